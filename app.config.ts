@@ -1,0 +1,138 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Deployment settings are read here, at build time, from the environment (an untracked `.env`
+// or the build machine's variables). Nothing secret is committed: `.env.example` lists the keys.
+
+export const ENVIRONMENT_NAMES = ['prod', 'demo', 'dev', 'staging'] as const;
+export type EnvironmentName = (typeof ENVIRONMENT_NAMES)[number];
+
+export const CONFIG_KEYS = [
+  'SENTRY_DSN',
+  'GOOGLE_MAPS_API_KEY',
+  'ONE_SIGNAL_APP_ID',
+  'ADJUST_APP_TOKEN',
+  'API_URL',
+  'WEBSITE_URL',
+  'RFS_URL',
+  'SCHEME_URL',
+  'VELORA_URL',
+  'VELORA_API_URL',
+  'API_TOKEN',
+  'TESSARO_API_TOKEN',
+  'FITBIT_URL',
+  'GARMIN_CONSUMER_KEY',
+  'GARMIN_CONSUMER_SECRET',
+  'FACILITIES_API_KEY',
+  'FACILITIES_URL',
+  'TESSARO_URL',
+  'PAYTABS_SERVER_KEY',
+  'PAYTABS_CLIENT_KEY',
+  'PAYTABS_PROFILE_ID',
+  'PAYTABS_MERCHANT_NAME',
+  'PAYTABS_MERCHANT_IDENTIFIER',
+  'MIXPANEL_TOKEN',
+] as const;
+export type ConfigKey = (typeof CONFIG_KEYS)[number];
+export type ConfigRecord = Partial<Record<ConfigKey, string>>;
+
+/** Staging has no operator backend. */
+const KEYS_ABSENT_FROM: Partial<Record<EnvironmentName, readonly ConfigKey[]>> = {
+  staging: ['TESSARO_URL'],
+};
+
+export const LOCAL_BACKEND_ORIGIN = 'http://127.0.0.1:4010';
+
+/**
+ * The dev record works out of the box against the local backend; its credentials are
+ * harmless placeholders that only the local backend accepts.
+ */
+export const DEV_DEFAULTS: ConfigRecord = {
+  SENTRY_DSN: 'false',
+  GOOGLE_MAPS_API_KEY: 'dev-google-maps-key',
+  ONE_SIGNAL_APP_ID: '00000000-0000-4000-8000-000000000000',
+  ADJUST_APP_TOKEN: 'devadjusttok',
+  API_URL: `${LOCAL_BACKEND_ORIGIN}/api`,
+  WEBSITE_URL: `${LOCAL_BACKEND_ORIGIN}/website`,
+  RFS_URL: LOCAL_BACKEND_ORIGIN,
+  SCHEME_URL: `${LOCAL_BACKEND_ORIGIN}/app`,
+  VELORA_URL: `${LOCAL_BACKEND_ORIGIN}/velora`,
+  API_TOKEN: 'dev-api-token',
+  TESSARO_API_TOKEN: 'dev-tessaro-token',
+  FITBIT_URL: `${LOCAL_BACKEND_ORIGIN}/fitbit/1/user`,
+  GARMIN_CONSUMER_KEY: '00000000-0000-4000-8000-000000000001',
+  GARMIN_CONSUMER_SECRET: 'dev-garmin-secret',
+  FACILITIES_API_KEY: 'dev-facilities-key',
+  FACILITIES_URL: `${LOCAL_BACKEND_ORIGIN}/facilities`,
+  TESSARO_URL: `${LOCAL_BACKEND_ORIGIN}/tessaro/`,
+  PAYTABS_SERVER_KEY: 'DEV0000000-DEV0000000-DEV0000000',
+  PAYTABS_CLIENT_KEY: 'DEV000-DEV000-DEV000-DEV000',
+  PAYTABS_PROFILE_ID: '00000',
+  PAYTABS_MERCHANT_NAME: 'Tessaro',
+  PAYTABS_MERCHANT_IDENTIFIER: 'merchant.dev.local',
+  MIXPANEL_TOKEN: 'dev-token',
+};
+
+type Env = Record<string, string | undefined>;
+
+export function pickEnvironmentName(env: Env): EnvironmentName {
+  const name = env.APP_ENV;
+  return (ENVIRONMENT_NAMES as readonly string[]).includes(name ?? '')
+    ? (name as EnvironmentName)
+    : 'dev';
+}
+
+/**
+ * One environment's record. A key is read from `<ENV>_<KEY>` (e.g. `STAGING_API_URL`), and for
+ * the environment being built also from the plain `<KEY>`. Unset keys stay absent.
+ */
+export function readEnvironmentRecord(
+  name: EnvironmentName,
+  env: Env,
+  built: EnvironmentName,
+): ConfigRecord {
+  const absent = KEYS_ABSENT_FROM[name] ?? [];
+  const record: ConfigRecord = {};
+  for (const key of CONFIG_KEYS) {
+    if (absent.includes(key)) continue;
+    const prefixed = env[`${name.toUpperCase()}_${key}`];
+    const plain = name === built ? env[key] : undefined;
+    const fallback = name === 'dev' ? DEV_DEFAULTS[key] : undefined;
+    const value = prefixed || plain || fallback;
+    if (value !== undefined && value !== '') record[key] = value;
+  }
+  // The sibling platform's API lives on the main backend's host.
+  if (record.VELORA_API_URL === undefined && record.API_URL !== undefined) {
+    record.VELORA_API_URL = record.API_URL;
+  }
+  return record;
+}
+
+export interface BuildExtra {
+  buildEnvironment: EnvironmentName;
+  environments: Partial<Record<EnvironmentName, ConfigRecord>>;
+}
+
+export function buildExtra(env: Env): BuildExtra {
+  const buildEnvironment = pickEnvironmentName(env);
+  const environments: BuildExtra['environments'] = {};
+  for (const name of ENVIRONMENT_NAMES) {
+    const record = readEnvironmentRecord(name, env, buildEnvironment);
+    if (Object.keys(record).length > 0) environments[name] = record;
+  }
+  return { buildEnvironment, environments };
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Movara',
+  slug: 'movara',
+  scheme: 'movara',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  ios: { supportsTablet: false, bundleIdentifier: 'com.movara.app' },
+  android: { package: 'com.movara.app' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-font', 'expo-localization', 'expo-secure-store', 'expo-web-browser'],
+  extra: { ...buildExtra(process.env) },
+});

@@ -1,0 +1,66 @@
+import { buildExtra, CONFIG_KEYS, DEV_DEFAULTS } from '../../app.config';
+import { selectConfig } from './config';
+
+const filled = (prefix: string) =>
+  Object.fromEntries(CONFIG_KEYS.map((key) => [`${prefix}${key}`, `${prefix}${key}-value`]));
+
+describe('build configuration', () => {
+  it('defaults to dev, pointing every base address at the local backend', () => {
+    const { buildEnvironment, environments } = buildExtra({});
+    expect(buildEnvironment).toBe('dev');
+    const dev = selectConfig(environments, 'dev');
+    for (const key of [
+      'API_URL',
+      'VELORA_API_URL',
+      'FACILITIES_URL',
+      'TESSARO_URL',
+      'FITBIT_URL',
+    ]) {
+      expect(dev[key as keyof typeof dev]).toMatch(/^http:\/\/127\.0\.0\.1:\d+\//);
+    }
+    expect(dev.TESSARO_URL?.endsWith('/')).toBe(true);
+    expect(dev.SENTRY_DSN).toBe('false');
+    expect(Object.keys(dev)).toHaveLength(24);
+  });
+
+  it('reads the built environment from plain keys and the others from prefixed keys', () => {
+    const env = { APP_ENV: 'prod', ...filled(''), ...filled('STAGING_') };
+    const { buildEnvironment, environments } = buildExtra(env);
+    expect(buildEnvironment).toBe('prod');
+    const prod = selectConfig(environments, 'prod');
+    expect(Object.keys(prod)).toHaveLength(24);
+    expect(prod.API_TOKEN).toBe('API_TOKEN-value');
+    const staging = selectConfig(environments, 'staging');
+    expect(Object.keys(staging)).toHaveLength(23);
+    expect('TESSARO_URL' in staging).toBe(false);
+    expect(staging.API_URL).toBe('STAGING_API_URL-value');
+  });
+
+  it('gives the sibling platform the main API address unless set otherwise', () => {
+    const { environments } = buildExtra({ APP_ENV: 'demo', API_URL: 'https://demo.example/api' });
+    const demo = selectConfig(environments, 'demo');
+    expect(demo.VELORA_API_URL).toBe('https://demo.example/api');
+    expect(selectConfig(environments, 'dev').VELORA_API_URL).toBe(DEV_DEFAULTS.API_URL);
+  });
+
+  it('leaves a missing setting absent rather than the text "undefined"', () => {
+    const { environments } = buildExtra({
+      APP_ENV: 'demo',
+      API_URL: '',
+      MIXPANEL_TOKEN: 'demo-token',
+    });
+    const demo = selectConfig(environments, 'demo');
+    expect(demo).toEqual({ MIXPANEL_TOKEN: 'demo-token' });
+    expect(Object.values(demo)).not.toContain('undefined');
+  });
+
+  it('does not merge records: an unknown environment selects nothing', () => {
+    const table = { dev: { API_URL: 'x' } };
+    expect(selectConfig(table, 'staging')).toEqual({});
+    expect(Object.isFrozen(selectConfig(table, 'dev'))).toBe(true);
+  });
+
+  it('ignores an unknown APP_ENV', () => {
+    expect(buildExtra({ APP_ENV: 'qa' }).buildEnvironment).toBe('dev');
+  });
+});

@@ -1,0 +1,22 @@
+import Constants from 'expo-constants';
+
+import type { BuildExtra, ConfigRecord, EnvironmentName } from '../../app.config';
+
+export type { ConfigKey, ConfigRecord, EnvironmentName } from '../../app.config';
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildExtra>;
+
+export const buildEnvironment: EnvironmentName = extra.buildEnvironment ?? 'dev';
+
+/** The record of one environment, taken whole: records never inherit from each other. */
+export function selectConfig(
+  table: Partial<Record<EnvironmentName, ConfigRecord>>,
+  name: EnvironmentName,
+): Readonly<ConfigRecord> {
+  return Object.freeze({ ...(table[name] ?? {}) });
+}
+
+export const AppConfig: Readonly<ConfigRecord> = selectConfig(
+  extra.environments ?? {},
+  buildEnvironment,
+);
