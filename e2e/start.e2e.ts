@@ -1,0 +1,10 @@
+import { expect, test } from '@playwright/test';
+
+import { keepScreenshot, resetBackend } from './helpers';
+
+test('the app opens in the browser and shows its first screen', async ({ page }) => {
+  await resetBackend(page);
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await keepScreenshot(page, 'first-screen');
+});

@@ -1,0 +1,43 @@
+import type { AddressInfo } from 'node:net';
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { createBackendServer } from './server';
+
+describe('local backend frame', () => {
+  const { server } = createBackendServer({ quiet: true });
+  let base = '';
+  before(async () => {
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  after(() => server.close());
+
+  it('answers the health routes', async () => {
+    assert.equal((await fetch(`${base}/__health`)).status, 200);
+    const reply = await fetch(`${base}/api/health`);
+    assert.deepEqual(await reply.json(), { status: 'Success', data: { ok: true } });
+  });
+
+  it('answers unknown paths with 404 in the envelope', async () => {
+    for (const path of ['/api/nope', '/facilities/api/facilities/x', '/elsewhere']) {
+      const reply = await fetch(`${base}${path}`);
+      assert.equal(reply.status, 404, path);
+      assert.equal(((await reply.json()) as { status: string }).status, 'Failed');
+    }
+  });
+
+  it('allows the app origin to send its headers', async () => {
+    const reply = await fetch(`${base}/api/health`, { method: 'OPTIONS' });
+    assert.equal(reply.status, 204);
+    assert.match(reply.headers.get('access-control-allow-headers') ?? '', /api-key/);
+  });
+
+  it('logs requests and clears the log on reset', async () => {
+    await fetch(`${base}/api/health`);
+    const log = (await (await fetch(`${base}/__log`)).json()) as { url: string }[];
+    assert.ok(log.some((entry) => entry.url === '/api/health'));
+    await fetch(`${base}/__reset`, { method: 'POST' });
+    assert.deepEqual(await (await fetch(`${base}/__log`)).json(), []);
+  });
+});
