@@ -94,7 +94,8 @@ export function describeError(error: unknown): string {
   const response = httpResponseOf(error);
   if (!response) return errorText(error);
   const { method, path, status } = describeHttpResponse(response);
-  const where = [method, path].filter(Boolean).join(' ').toUpperCase();
+  const verb = typeof method === 'string' ? method.toUpperCase() : undefined;
+  const where = [verb, path].filter(Boolean).join(' ');
   return `${errorText(error)} (${where || 'request'} -> ${String(status)})`;
 }
 
