@@ -1,0 +1,14 @@
+import type { AlertButton, AlertStatic } from 'react-native';
+
+/** The same button record as React Native's `Alert.alert`. */
+export type { AlertButton };
+
+/** The same options record as React Native's `Alert.alert`. */
+export type AlertOptions = NonNullable<Parameters<AlertStatic['alert']>[3]>;
+
+export type ShowAlert = (
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+) => void;
