@@ -1,0 +1,12 @@
+export { darkScheme, defaultScheme, useAppTheme } from './colors';
+export type { AppColorName, AppColors, AppTheme } from './colors';
+export { FONT_FILES, FONT_LOAD_TIMEOUT_MS, FontFamilies, loadFonts, useAppFonts } from './fonts';
+export type { FontFamilyName, FontWeightName } from './fonts';
+export {
+  DESIGN_HEIGHT,
+  DESIGN_WIDTH,
+  getFontWithScaleFactor,
+  getHeightWithScaleFactor,
+  getWidthWithScaleFactor,
+} from './scaling';
+export { sharedStyles } from './sharedStyles';
