@@ -1,0 +1,68 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/ar';
+import i18next, { type i18n as I18n, type LanguageDetectorAsyncModule } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { I18nManager, Platform } from 'react-native';
+
+import { ar } from './ar';
+import { en } from './en';
+
+export type Language = 'en' | 'ar';
+
+// The layout direction in force at start decides the language of the whole run; switching
+// languages restarts the app.
+export function isRTL(): boolean {
+  return I18nManager.isRTL === true;
+}
+
+export function currentLanguage(): Language {
+  return isRTL() ? 'ar' : 'en';
+}
+
+// Answers from the layout direction only: the member's choice lives in the direction itself,
+// so nothing is stored or cached here.
+export const languageDetector: LanguageDetectorAsyncModule = {
+  type: 'languageDetector',
+  async: true,
+  callbackApi: false,
+  detect: async () => currentLanguage(),
+};
+
+// Runs once before the first render: date locale and layout direction follow the phone's
+// direction. forceRTL takes effect from the next start on the phone.
+export function applyLayoutDirection(): void {
+  const rtl = isRTL();
+  if (rtl) {
+    dayjs.locale('ar');
+    I18nManager.allowRTL(true);
+    I18nManager.forceRTL(true);
+  } else {
+    dayjs.locale('en');
+    I18nManager.forceRTL(false);
+  }
+  if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+  }
+}
+
+export const resources = {
+  en: { translation: en },
+  ar: { translation: ar },
+} as const;
+
+// The library's default instance, so `useTranslation` and direct `i18next.t` calls agree.
+export const i18n: I18n = i18next;
+
+// Initialised on import so every screen and test gets working lookups.
+export const i18nReady = i18n
+  .use(languageDetector)
+  .use(initReactI18next)
+  .init({
+    resources,
+    ns: ['translation'],
+    defaultNS: 'translation',
+    fallbackLng: 'en',
+    interpolation: { escapeValue: false },
+  });
+
+export default i18n;
