@@ -1,0 +1,136 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { newHttpTrace } from '../platform/appAnalytics';
+import { httpClient, plainHttpClient } from './http';
+
+jest.mock('./config', () => ({ AppConfig: { API_TOKEN: 'test-api-token' } }));
+jest.mock('../platform/appAnalytics', () => ({ newHttpTrace: jest.fn() }));
+
+interface FakeTrace {
+  events: string[];
+  start: () => Promise<void>;
+  stop: () => Promise<void>;
+  setHttpResponseCode: (code: number) => void;
+  setResponseContentType: (type: string | null) => void;
+}
+
+const makeTrace = (): FakeTrace => {
+  const events: string[] = [];
+  return {
+    events,
+    start: async () => {
+      events.push('start');
+    },
+    stop: async () => {
+      events.push('stop');
+    },
+    setHttpResponseCode: (code) => events.push(`code ${code}`),
+    setResponseContentType: (type) => events.push(`type ${type}`),
+  };
+};
+
+const traceFactory = newHttpTrace as jest.Mock;
+const URL = 'http://127.0.0.1:4010/api/v2/avatars';
+let backend: MockAdapter;
+
+beforeEach(() => {
+  backend = new MockAdapter(httpClient);
+  traceFactory.mockReset();
+  httpClient.defaults.headers.common.Authorization = '';
+});
+afterEach(() => backend.restore());
+
+const plain = (headers: unknown): Record<string, unknown> =>
+  JSON.parse(JSON.stringify(headers ?? {}));
+const sentHeaders = () => plain(backend.history.get.at(-1)?.headers);
+
+describe('httpClient', () => {
+  it('sends the shared headers, and the bearer once the root component sets it', async () => {
+    traceFactory.mockImplementation(makeTrace);
+    backend.onGet(URL).reply(200, {});
+    await httpClient.get(URL);
+    expect(sentHeaders()).toMatchObject({
+      token: 'test-api-token',
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      'X-Requested-With': 'XMLHttpRequest',
+      'X-localization': 'en',
+      Authorization: '',
+    });
+
+    httpClient.defaults.headers.common.Authorization = 'Bearer abc';
+    await httpClient.get(URL);
+    expect(sentHeaders()).toMatchObject({ Authorization: 'Bearer abc' });
+  });
+
+  it.each([
+    [200, 'resolves'],
+    [404, 'rejects'],
+    [500, 'rejects'],
+  ])('stops the trace with the status of a %i reply', async (status) => {
+    const trace = makeTrace();
+    traceFactory.mockReturnValue(trace);
+    backend.onGet(URL).reply(status, {}, { 'content-type': 'application/json' });
+    const outcome = await httpClient.get(URL).then(
+      () => 'resolved',
+      (error) => error.response.status,
+    );
+    expect(outcome).toBe(status === 200 ? 'resolved' : status);
+    expect(traceFactory).toHaveBeenCalledWith(URL, 'GET');
+    expect(trace.events).toEqual(['start', `code ${status}`, 'type application/json', 'stop']);
+  });
+
+  it('leaves the trace open when no reply arrives, and rejects without a reply', async () => {
+    const trace = makeTrace();
+    traceFactory.mockReturnValue(trace);
+    backend.onGet(URL).networkError();
+    const failure = await httpClient.get(URL).catch((error) => error);
+    expect(failure.message).toBe('Network Error');
+    expect(failure.response).toBeUndefined();
+    expect(trace.events).toEqual(['start']);
+  });
+
+  it('sends and delivers the same when tracing fails', async () => {
+    backend.onGet(URL).reply(200, { ok: true });
+    traceFactory.mockImplementation(() => {
+      throw new Error('no tracer');
+    });
+    await expect(httpClient.get(URL)).resolves.toMatchObject({ data: { ok: true } });
+
+    traceFactory.mockImplementation(() => ({
+      ...makeTrace(),
+      stop: () => Promise.reject(new Error('stop failed')),
+    }));
+    await expect(httpClient.get(URL)).resolves.toMatchObject({ data: { ok: true } });
+  });
+});
+
+describe('plainHttpClient', () => {
+  it('carries none of the shared headers and is not traced', async () => {
+    httpClient.defaults.headers.common.Authorization = 'Bearer abc';
+    const outside = new MockAdapter(plainHttpClient);
+    outside.onGet('https://feeds.example/v1').reply(200, {});
+    await plainHttpClient.get('https://feeds.example/v1');
+    const headers = plain(outside.history.get[0].headers);
+    for (const name of ['token', 'Authorization', 'X-localization', 'X-Requested-With']) {
+      expect(headers).not.toHaveProperty(name);
+    }
+    expect(traceFactory).not.toHaveBeenCalled();
+    outside.restore();
+  });
+});
+
+describe('language header', () => {
+  it('is "ar" under a right-to-left layout at load and stays as it was', () => {
+    jest.isolateModules(() => {
+      const { I18nManager } = jest.requireActual('react-native');
+      const before = I18nManager.isRTL;
+      I18nManager.isRTL = true;
+      const { httpClient: rtlClient, requestLanguage } = jest.requireActual('./http');
+      I18nManager.isRTL = false;
+      expect(requestLanguage).toBe('ar');
+      expect(rtlClient.defaults.headers.common['X-localization']).toBe('ar');
+      I18nManager.isRTL = before;
+    });
+  });
+});

@@ -1,0 +1,78 @@
+import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { I18nManager } from 'react-native';
+
+import { newHttpTrace, type HttpTrace } from '../platform/appAnalytics';
+import { AppConfig } from './config';
+
+declare module 'axios' {
+  interface InternalAxiosRequestConfig {
+    /** The performance trace of this request, read back by the response hooks. */
+    httpTrace?: HttpTrace;
+  }
+}
+
+/** Fixed for the run: a language switch restarts the app, so this never goes stale mid-run. */
+export const requestLanguage: 'ar' | 'en' = I18nManager.isRTL ? 'ar' : 'en';
+
+/**
+ * The one client for the app's four backends. It has no base address: callers pass full
+ * addresses. The root component and the user store set and clear "Authorization" on
+ * `defaults.headers.common`; nothing else writes the shared headers.
+ */
+// eslint-disable-next-line import/no-named-as-default-member -- the default export is the factory
+export const httpClient = axios.create({
+  headers: {
+    common: {
+      token: AppConfig.API_TOKEN ?? '',
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      'X-Requested-With': 'XMLHttpRequest',
+      'X-localization': requestLanguage,
+      Authorization: '',
+    },
+  },
+});
+
+/** For outside services (Fitbit Web API, the feed converter): no shared headers, no tracing. */
+// eslint-disable-next-line import/no-named-as-default-member -- as above
+export const plainHttpClient = axios.create();
+
+async function startTrace(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  // Tracing must never stop a request: any failure here just leaves it untraced.
+  try {
+    const trace = newHttpTrace(config.url ?? '', (config.method ?? 'get').toUpperCase());
+    config.httpTrace = trace;
+    await trace.start();
+  } catch {
+    // untraced
+  }
+  return config;
+}
+
+async function stopTrace(
+  config: InternalAxiosRequestConfig | undefined,
+  response: AxiosResponse | undefined,
+): Promise<void> {
+  try {
+    const trace = config?.httpTrace;
+    if (!trace || !response) return; // no reply: the trace stays open
+    trace.setHttpResponseCode(response.status);
+    const contentType = response.headers?.['content-type'];
+    trace.setResponseContentType(typeof contentType === 'string' ? contentType : null);
+    await trace.stop();
+  } catch {
+    // the reply or failure goes on unchanged
+  }
+}
+
+httpClient.interceptors.request.use(startTrace);
+httpClient.interceptors.response.use(
+  async (response) => {
+    await stopTrace(response.config, response);
+    return response;
+  },
+  async (error: AxiosError) => {
+    await stopTrace(error?.config, error?.response);
+    return Promise.reject(error);
+  },
+);
