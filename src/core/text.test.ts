@@ -1,0 +1,71 @@
+import { arabicDigitsToNumber, isArabicString, removeRtlCharacter } from './text';
+
+describe('isArabicString', () => {
+  it.each([
+    ['Latin text with one Arabic letter', 'Morning run ب', true],
+    ['Arabic-Indic digits alone', '١٢٣', true],
+    ['Arabic Supplement letter', 'x\u0750', true],
+    ['an Arabic sentence', 'مرحبا بكم', true],
+    ['Latin only', 'Morning run', false],
+    ['Western digits', '123', false],
+    ['just past the Arabic block', '\u0700', false],
+    ['just past the Supplement block', '\u0780', false],
+    ['empty text', '', false],
+    ['nothing', undefined, false],
+    ['null', null, false],
+  ])('%s → %s', (_label, text, expected) => {
+    expect(isArabicString(text)).toBe(expected);
+  });
+
+  it('gives the same answer on repeated calls', () => {
+    const results = ['ب', 'ب', 'ب'].map((text) => isArabicString(text));
+    expect(results).toEqual([true, true, true]);
+  });
+});
+
+describe('removeRtlCharacter', () => {
+  it.each([
+    ['an Arabic letter inside an e-mail', 'samب@mail.com', 'sam@mail.com'],
+    ['a trailing line break', 'sam@mail.com\n', 'sam@mail.com'],
+    ['direction marks and a tab', '\u202Bsam\u200F@mail.com\t', 'sam@mail.com'],
+    ['accented letters and emoji', 'José🏃@mail.com', 'Jos@mail.com'],
+    ['Arabic-Indic digits', 'sam١٢@mail.com', 'sam@mail.com'],
+    ['all Arabic', 'مرحبا', ''],
+    ['printable ASCII from blank to tilde', ' Az09!~', ' Az09!~'],
+  ])('%s', (_label, text, expected) => {
+    expect(removeRtlCharacter(text)).toBe(expected);
+  });
+});
+
+describe('arabicDigitsToNumber', () => {
+  it.each([
+    ['Arabic-Indic one two three', '١٢٣', 123],
+    ['Extended Arabic-Indic one two three', '۱۲۳', 123],
+    ['Western and Arabic-Indic mixed', '1٢3', 123],
+    ['both Arabic digit sets mixed', '٤۵6', 456],
+    ['leading Arabic-Indic zero is lost', '٠٥١', 51],
+    ['every Arabic-Indic digit', '٠١٢٣٤٥٦٧٨٩', 123456789],
+    ['every Extended Arabic-Indic digit', '۰۱۲۳۴۵۶۷۸۹', 123456789],
+    ['the empty text', '', 0],
+    ['white space only', '  ', 0],
+    ['white space around', ' ٥٠ ', 50],
+    ['a sign, fraction and exponent', '-١.٥e٢', -150],
+    ['a leading plus', '+7', 7],
+    ['a fraction without leading digit', '.5', 0.5],
+    ['a number value', 6000, 6000],
+  ])('%s', (_label, value, expected) => {
+    expect(arabicDigitsToNumber(value)).toBe(expected);
+  });
+
+  it.each([
+    ['letters', '12a'],
+    ['the Arabic decimal separator', '١٫٥'],
+    ['digits of another script', '१२३'],
+    ['a hexadecimal prefix', '0x1A'],
+    ['Infinity', 'Infinity'],
+    ['nothing', undefined],
+    ['two numbers', '1 2'],
+  ])('%s reads as not-a-number', (_label, value) => {
+    expect(arabicDigitsToNumber(value)).toBeNaN();
+  });
+});
