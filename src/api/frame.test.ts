@@ -23,7 +23,7 @@ import {
 
 jest.mock('../core/config', () => ({ AppConfig: jest.requireActual('./testSupport').TEST_CONFIG }));
 jest.mock('../core/crashReporting', () => ({ captureSentryException: jest.fn() }));
-jest.mock('../core/stores', () => ({ userStore: { isAuthenticated: true } }), { virtual: true });
+jest.mock('../core/stores', () => ({ userStore: { isAuthenticated: true } }));
 
 const API = 'http://127.0.0.1:4010/api';
 const session = userStore as unknown as { isAuthenticated: boolean };

@@ -1,0 +1,143 @@
+import { apiCall, GUEST, hidden, lang, main, type ApiEnvelope } from './frame';
+import type {
+  Avatar,
+  City,
+  CitySections,
+  EmailBody,
+  EmailCheckReply,
+  FormErrorBody,
+  Interest,
+  LoginCredentials,
+  LoginSession,
+  ProfileChanges,
+  ProfileReply,
+  ProfileUpdateReply,
+  ResetPasswordBody,
+  SignUpForm,
+  University,
+} from './types/account';
+
+// Reference data
+
+export const getCities = () =>
+  apiCall.errorBody<ApiEnvelope<City[]>>({
+    name: 'getCities',
+    method: 'GET',
+    address: main`/cities/guest/list?lang=${lang}`,
+  });
+
+export const getCitiesByCommon = (page: number = 1) =>
+  apiCall.errorBody<ApiEnvelope<CitySections>>({
+    name: 'getCitiesByCommon',
+    method: 'GET',
+    address: main`/cities/guest/byCommon/list/page/${page}/perPage/20?lang=${lang}`,
+  });
+
+export const searchCities = (text: string) =>
+  apiCall.errorBody<ApiEnvelope<City[]>>({
+    name: 'searchCities',
+    method: 'GET',
+    address: main`/cities/guest/search/${text}?lang=${lang}`,
+  });
+
+export const getInterests = () =>
+  apiCall.errorBody<ApiEnvelope<{ interests: Interest[] }>>({
+    name: 'getInterests',
+    method: 'GET',
+    address: main`/interests/${GUEST}category/Sports?lang=${lang}`,
+  });
+
+export const getUniversities = () =>
+  apiCall.error<ApiEnvelope<University[]>>({
+    name: 'getUniversities',
+    method: 'GET',
+    address: main`/v2/universities?lang=${lang}`,
+  });
+
+export const getAvatars = () =>
+  apiCall.errorMessage<ApiEnvelope<Avatar[]>>({
+    name: 'getAvatars',
+    method: 'GET',
+    address: main`/v2/avatars`,
+  });
+
+// Account
+
+export const checkEmailExists = (body: EmailBody) =>
+  apiCall.errorMessage<EmailCheckReply>({
+    name: 'checkEmailExists',
+    method: 'POST',
+    address: main`/v2/auth/checkMovaraEmail`,
+    body,
+  });
+
+export const signUp = (form: SignUpForm, invitationToken: string = '') =>
+  apiCall.errorBody<LoginSession, FormErrorBody>({
+    name: 'signUp',
+    method: 'POST',
+    address: main`/v2/auth/register/${hidden(invitationToken)}?lang=${lang}`,
+    body: form,
+  });
+
+export const logIn = (credentials: LoginCredentials, invitationToken: string = '') =>
+  apiCall.errorMessage<LoginSession>({
+    name: 'logIn',
+    method: 'POST',
+    address: main`/v2/auth/login/${hidden(invitationToken)}?lang=${lang}`,
+    body: credentials,
+  });
+
+export const logOut = () =>
+  apiCall.errorMessage({
+    name: 'logOut',
+    method: 'POST',
+    address: main`/v2/auth/logout?lang=${lang}`,
+  });
+
+export const forgotPassword = (email: string) =>
+  apiCall.errorMessage<ApiEnvelope>({
+    name: 'forgotPassword',
+    method: 'POST',
+    address: main`/v2/password/forgot?lang=${lang}`,
+    body: { email, otp: true },
+  });
+
+export const resetPassword = (body: ResetPasswordBody) =>
+  apiCall.errorMessage<ApiEnvelope>({
+    name: 'resetPassword',
+    method: 'POST',
+    address: main`/v2/password/reset?lang=${lang}`,
+    body,
+  });
+
+export const resendVerifyLink = (body: EmailBody) =>
+  apiCall.errorMessage<ApiEnvelope>({
+    name: 'resendVerifyLink',
+    method: 'POST',
+    address: main`/v2/auth/resend?lang=${lang}`,
+    body,
+  });
+
+// Profile
+
+export const getProfile = () =>
+  apiCall.errorBody<ProfileReply>({
+    name: 'getProfile',
+    method: 'GET',
+    address: main`/v2/auth/getProfile/movara?lang=${lang}`,
+  });
+
+export const updateProfile = (changes: ProfileChanges) =>
+  apiCall.errorBody<ProfileUpdateReply, FormErrorBody>({
+    name: 'updateProfile',
+    method: 'POST',
+    address: main`/v2/auth/updateProfile?lang=${lang}`,
+    body: changes,
+  });
+
+export const getPurchaseHistory = () =>
+  apiCall.errorMessage({
+    name: 'getPurchaseHistory',
+    method: 'GET',
+    address: main`/v2/user/purchase-history?lang=${lang}`,
+  });

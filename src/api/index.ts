@@ -1,0 +1,2 @@
+// Every backend operation under its exact name; one export line per module.
+export * from './account';
