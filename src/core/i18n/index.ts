@@ -1,3 +1,5 @@
+// The browser's direction must be in place before the language is detected.
+import '../../platform/setupLayoutDirection';
 import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
 import i18next, { type i18n as I18n, type LanguageDetectorAsyncModule } from 'i18next';

@@ -1,0 +1,4 @@
+// Imported for its effect, before anything reads I18nManager.isRTL.
+import { installLayoutDirection } from './layoutDirection';
+
+installLayoutDirection();
