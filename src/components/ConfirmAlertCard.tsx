@@ -1,0 +1,139 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Modal,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import {
+  defaultScheme,
+  getHeightWithScaleFactor,
+  getWidthWithScaleFactor,
+  sharedStyles,
+} from '../theme';
+import { CloseCross } from './CloseCross';
+
+export interface ConfirmAlertCardProps {
+  title?: string;
+  subTitle?: string;
+  /** Drawn above the title. */
+  icon?: ReactNode;
+  confirmText?: string;
+  cancelText?: string;
+  onConfirm?: () => void;
+  onCancel?: () => void;
+  confirmTextColor?: ColorValue;
+  cancelTextColor?: ColorValue;
+  height?: number;
+  showCloseButton?: boolean;
+  onCloseButtonPressed?: () => void;
+  /** Shows a veil over the whole screen that takes every touch. */
+  loading?: boolean;
+  titleStyle?: StyleProp<TextStyle>;
+  subTitleStyle?: StyleProp<TextStyle>;
+}
+
+const noop = () => {};
+
+/** Two-choice card; the calling screen puts it over its own dimming layer. */
+export function ConfirmAlertCard({
+  title,
+  subTitle,
+  icon,
+  confirmText,
+  cancelText,
+  onConfirm = noop,
+  onCancel = noop,
+  confirmTextColor = 'black',
+  cancelTextColor = 'black',
+  height = 250,
+  showCloseButton = false,
+  onCloseButtonPressed,
+  loading = false,
+  titleStyle,
+  subTitleStyle,
+}: ConfirmAlertCardProps) {
+  return (
+    <View style={[styles.card, { height }]} testID="confirm-alert-card">
+      {showCloseButton ? (
+        <CloseCross
+          size={40}
+          color={defaultScheme.colors.gray}
+          onPress={onCloseButtonPressed}
+          style={styles.close}
+          testID="confirm-alert-close"
+        />
+      ) : null}
+      {icon}
+      <Text style={[sharedStyles.h6, styles.title, titleStyle]}>{title}</Text>
+      <Text style={[sharedStyles.t3, styles.subTitle, subTitleStyle]}>{subTitle}</Text>
+      <View style={styles.choices}>
+        {/* The choices are also disabled while loading, so no tap slips past the veil. */}
+        <TouchableOpacity
+          style={[styles.choice, styles.confirmChoice]}
+          onPress={onConfirm}
+          disabled={loading}
+          accessibilityRole="button"
+        >
+          <Text style={[sharedStyles.h6, styles.choiceText, { color: confirmTextColor }]}>
+            {confirmText}
+          </Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.choice}
+          onPress={onCancel}
+          disabled={loading}
+          accessibilityRole="button"
+        >
+          <Text style={[sharedStyles.h6, styles.choiceText, { color: cancelTextColor }]}>
+            {cancelText}
+          </Text>
+        </TouchableOpacity>
+      </View>
+      <Modal transparent visible={loading} animationType="none">
+        <View style={styles.veil} testID="confirm-alert-loading">
+          <ActivityIndicator size="small" color={defaultScheme.colors.primary} />
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    bottom: getHeightWithScaleFactor(300),
+    alignSelf: 'center',
+    width: getWidthWithScaleFactor(269),
+    borderRadius: 24,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  close: { position: 'absolute', top: 5, start: 18, zIndex: 1 },
+  title: { textAlign: 'center', paddingHorizontal: 20, lineHeight: 21 },
+  subTitle: { textAlign: 'center', paddingHorizontal: 20 },
+  choices: { width: '100%' },
+  choice: {
+    height: 45,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#D8D8D8',
+  },
+  confirmChoice: { borderBottomStartRadius: 8 },
+  choiceText: { textAlign: 'center', lineHeight: 23 },
+  veil: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+  },
+});

@@ -1,0 +1,99 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import {
+  defaultScheme,
+  getHeightWithScaleFactor,
+  getWidthWithScaleFactor,
+  sharedStyles,
+} from '../theme';
+import { CloseCross } from './CloseCross';
+
+export interface DoneAlertCardProps {
+  title?: string;
+  subTitle?: string;
+  /** Drawn above the title. */
+  icon?: ReactNode;
+  doneText?: string;
+  onDone?: () => void;
+  doneTextColor?: ColorValue;
+  showCloseIcon?: boolean;
+  onCloseAlert?: () => void;
+  height?: number;
+  width?: number;
+  /** Replaces the title's text style whole (default `h6`). */
+  titleStyle?: StyleProp<TextStyle>;
+  /** Merged over `h5`; by default the subtitle is centred. */
+  subTitleStyle?: StyleProp<TextStyle>;
+}
+
+const DEFAULT_WIDTH = getWidthWithScaleFactor(269);
+
+/** One-choice card; the calling screen puts it over its own dimming layer. */
+export function DoneAlertCard({
+  title,
+  subTitle,
+  icon,
+  doneText,
+  onDone,
+  doneTextColor = 'black',
+  showCloseIcon = true,
+  onCloseAlert,
+  height = 250,
+  width = DEFAULT_WIDTH,
+  titleStyle = sharedStyles.h6,
+  subTitleStyle = styles.centred,
+}: DoneAlertCardProps) {
+  return (
+    <View style={[styles.card, { height, width }]} testID="done-alert-card">
+      {showCloseIcon ? (
+        <CloseCross
+          size={25}
+          color={defaultScheme.colors.gray}
+          onPress={onCloseAlert}
+          style={styles.close}
+          testID="done-alert-close"
+        />
+      ) : null}
+      {icon}
+      <Text style={[titleStyle, styles.title]}>{title}</Text>
+      <Text style={[sharedStyles.h5, subTitleStyle, styles.padded]}>{subTitle}</Text>
+      <TouchableOpacity style={styles.done} onPress={onDone} accessibilityRole="button">
+        <Text style={[sharedStyles.h6, styles.centred, { color: doneTextColor }]}>{doneText}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    bottom: getHeightWithScaleFactor(300),
+    alignSelf: 'center',
+    borderRadius: 24,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  close: { alignSelf: 'flex-start', paddingHorizontal: 20, paddingTop: 10 },
+  centred: { textAlign: 'center' },
+  title: { textAlign: 'center', paddingHorizontal: 20 },
+  padded: { paddingHorizontal: 20 },
+  done: {
+    height: 45,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#D8D8D8',
+    borderBottomEndRadius: 8,
+  },
+});

@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type ColorValue,
+  type DimensionValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../theme';
+
+export interface PrimaryButtonProps {
+  text?: string;
+  onPress?: () => void;
+  /** Drawn before the label. */
+  icon?: ReactNode;
+  /** Shows a spinner in place of the label; taps still go through unless `disabled`. */
+  isLoading?: boolean;
+  /** Ignores taps without changing the look. */
+  disabled?: boolean;
+  width?: DimensionValue;
+  height?: number;
+  marginVertical?: number;
+  backgroundColor?: ColorValue;
+  borderWidth?: number;
+  borderColor?: ColorValue;
+  /** Always wins over a colour in `textStyle`. */
+  textColor?: ColorValue;
+  textStyle?: StyleProp<TextStyle>;
+  activityIndicatorColor?: ColorValue;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const DEFAULT_WIDTH = getWidthWithScaleFactor(325);
+
+export function PrimaryButton({
+  text = '',
+  onPress,
+  icon,
+  isLoading = false,
+  disabled = false,
+  width = DEFAULT_WIDTH,
+  height = 50,
+  marginVertical = 9,
+  backgroundColor = defaultScheme.colors.primary,
+  borderWidth = 1,
+  borderColor = defaultScheme.colors.primary,
+  textColor = 'white',
+  textStyle,
+  activityIndicatorColor = '#fff',
+  style,
+  testID,
+}: PrimaryButtonProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={text || undefined}
+      accessibilityState={{ disabled, busy: isLoading }}
+      testID={testID}
+      style={[
+        styles.button,
+        { width, height, marginVertical, backgroundColor, borderWidth, borderColor },
+        style,
+      ]}
+    >
+      {icon}
+      {isLoading ? (
+        <ActivityIndicator size={20} color={activityIndicatorColor} />
+      ) : (
+        <Text
+          style={[sharedStyles.h7, textStyle, { marginStart: icon ? 10 : 0, color: textColor }]}
+        >
+          {text}
+        </Text>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+  },
+});
