@@ -26,7 +26,7 @@ beforeEach(() => {
     browserPackages: ['com.android.chrome'],
     defaultBrowserPackage: 'com.android.chrome',
     preferredBrowserPackage: 'com.android.chrome',
-    servicesPackages: [],
+    servicePackages: [],
   });
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
@@ -111,10 +111,7 @@ describe('openURLInBrowser', () => {
 
   it('uses the system opener on an Android phone without a custom-tabs browser', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    customTabs.mockResolvedValue({
-      browserPackages: [],
-      servicesPackages: [],
-    } as unknown as WebBrowser.WebBrowserCustomTabsResults);
+    customTabs.mockResolvedValue({ browserPackages: [], servicePackages: [] });
     await openURLInBrowser('https://movara.example');
     expect(openBrowserAsync).not.toHaveBeenCalled();
     expect(openURL).toHaveBeenCalledWith('https://movara.example');
