@@ -1,0 +1,16 @@
+export { NotificationStore, notificationStore } from './notificationStore';
+export type { StoredNotification } from './notificationStore';
+export { stores, storesContext, useStores } from './storesContext';
+export type { Stores } from './storesContext';
+export { TOOLTIP_TYPES, TooltipsStore, tooltipStore } from './tooltipStore';
+export type { TooltipType } from './tooltipStore';
+export { profileFromReply, registerSignOutStep, UserStore, userStore } from './userStore';
+export type {
+  LoginSession,
+  MemberGender,
+  MemberProfile,
+  OrganizationKind,
+  PendingBadge,
+  SignOutPhase,
+  SignOutStep,
+} from './userStore';

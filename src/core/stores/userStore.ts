@@ -1,0 +1,221 @@
+import { makeAutoObservable, runInAction, toJS } from 'mobx';
+
+import { getProfile, logOut as endServerSession } from '../../api';
+import type { ApiResult } from '../../api/frame';
+import type { ProfileReply } from '../../api/types/account';
+import { push } from '../../platform/push';
+import { ADJUST_EVENTS, productAnalytics, trackAdjustEvent } from '../analytics';
+import { clearSentryScope, reportFailure } from '../crashReporting';
+import { httpClient } from '../http';
+import { clearUser, getUser, setUser } from '../storage';
+import type { LoginSession, MemberProfile } from './session';
+
+export type { LoginSession, MemberProfile, MemberGender, OrganizationKind } from './session';
+
+/** Unclaimed badges as the points service sends them; the home tab reads them. */
+export type PendingBadge = Record<string, unknown>;
+
+// ---------------------------------------------------------------------------------------------
+// Sign-out hook points. Stores that live elsewhere (the fitness stores, the seasonal reward
+// store) register what sign-out must do to them; the steps run in registration order.
+
+/**
+ * `startClearingDeviceStores`: started during sign-out without waiting (trackers, daily goal).
+ * `clearMemberStores`: in-memory member state, cleared together with the session itself.
+ */
+export type SignOutPhase = 'startClearingDeviceStores' | 'clearMemberStores';
+export type SignOutStep = () => unknown;
+
+const signOutSteps: Record<SignOutPhase, SignOutStep[]> = {
+  startClearingDeviceStores: [],
+  clearMemberStores: [],
+};
+
+/** Adds a step to sign-out; returns the function that takes it out again. */
+export function registerSignOutStep(phase: SignOutPhase, step: SignOutStep): () => void {
+  signOutSteps[phase].push(step);
+  return () => {
+    const steps = signOutSteps[phase];
+    const index = steps.indexOf(step);
+    if (index >= 0) steps.splice(index, 1);
+  };
+}
+
+/**
+ * The member's profile in a `getProfile` answer (`data` of the body), taken only when it has
+ * `_id`; failure values and error bodies give nothing.
+ */
+export function profileFromReply(reply: unknown): MemberProfile | undefined {
+  const body = isRecord(reply) ? reply.data : undefined;
+  const profile = isRecord(body) ? body.data : undefined;
+  return isRecord(profile) && isSet(profile._id) ? (profile as MemberProfile) : undefined;
+}
+
+const PUSH_TAGS_OF_MEMBER = ['dbRef', 'name', 'phone', 'email'] as const;
+
+const tagOf = (operation: string) => ` ${operation}() in userStore`;
+
+// ---------------------------------------------------------------------------------------------
+
+export class UserStore {
+  user: LoginSession | null = null;
+  userPoints: number | null = null;
+  userRank: number | null = null;
+  badges: PendingBadge[] = [];
+  /** Set by the sign-up screen just before it keeps the session; read once by the root. */
+  userDidSignUp = false;
+
+  constructor() {
+    makeAutoObservable(this, { userDidSignUp: false }, { autoBind: true });
+  }
+
+  get isAuthenticated(): boolean {
+    return this.user !== null;
+  }
+
+  get accessToken(): string {
+    return this.user?.access_token ?? '';
+  }
+
+  get id(): string {
+    return this.user?.user?._id ?? '';
+  }
+
+  get isCorporate(): boolean {
+    return isSet(this.user?.user?.corporate?.corporate_id);
+  }
+
+  get hasUniversity(): boolean {
+    return isSet(this.user?.user?.university?.university_id);
+  }
+
+  get organiztaionType(): MemberProfile['current_organization'] {
+    return this.user?.user?.current_organization;
+  }
+
+  /** The points balance, as the points service reports it. */
+  setPointsBalance(points: number | null, rank: number | null, badges: PendingBadge[] = []): void {
+    this.userPoints = points;
+    this.userRank = rank;
+    this.badges = badges;
+  }
+
+  async load(): Promise<LoginSession | false | undefined> {
+    try {
+      if (this.isAuthenticated && this.user) return this.user;
+      const stored = await getUser();
+      if (!stored) return false;
+      runInAction(() => {
+        this.user = stored;
+      });
+      return this.user ?? false;
+    } catch (error) {
+      reportFailure(error, tagOf('load'));
+      return undefined;
+    }
+  }
+
+  async refreshProfileFromServer(): Promise<ApiResult<ProfileReply> | false> {
+    const reply = await getProfile();
+    const profile = profileFromReply(reply);
+    if (!profile) return false;
+    void this.updateProfile(profile);
+    return reply as ApiResult<ProfileReply>;
+  }
+
+  async saveLogin(reply: LoginSession | null | undefined): Promise<LoginSession | undefined> {
+    try {
+      if (!reply) throw new TypeError('no sign-in reply');
+      if (!reply.user) return undefined;
+      runInAction(() => {
+        this.user = reply;
+      });
+      await setUser(reply);
+      return this.user ?? undefined;
+    } catch (error) {
+      reportFailure(error, tagOf('saveLogin'));
+      return undefined;
+    }
+  }
+
+  async updateProfile(profile: MemberProfile = {}): Promise<LoginSession | undefined> {
+    try {
+      if (!profile._id) return undefined;
+      // A profile that arrives after sign-out must not make a session without a token.
+      if (!this.user) return undefined;
+      const current = toJS(this.user);
+      const merged: LoginSession = { ...current, user: { ...current.user, ...profile } };
+      runInAction(() => {
+        this.user = merged;
+      });
+      await setUser(merged);
+      return this.user ?? undefined;
+    } catch (error) {
+      reportFailure(error, tagOf('updateProfile'));
+      return undefined;
+    }
+  }
+
+  /**
+   * Signs the member out everywhere. Each outside service runs in its own guard, so a failing
+   * one never keeps the member signed in: the header, the member state and the stored session
+   * are always cleared.
+   */
+  async logOut(): Promise<void> {
+    if (!this.isAuthenticated) return;
+    const fail = (error: unknown) => reportFailure(error, tagOf('logOut'));
+    // Runs one step now; a step that answers with a promise is not waited for.
+    const guard = (work: () => unknown) => {
+      try {
+        const result = work();
+        if (result instanceof Promise) result.catch(fail);
+      } catch (error) {
+        fail(error);
+      }
+    };
+    const guardAndWait = async (work: () => Promise<unknown>) => {
+      try {
+        await work();
+      } catch (error) {
+        fail(error);
+      }
+    };
+
+    guard(() => {
+      productAnalytics.track(' Profile - Logout Btn');
+      productAnalytics.reset();
+    });
+    guard(() => trackAdjustEvent(ADJUST_EVENTS.LOGOUT));
+    guard(() => {
+      push.removeExternalUserId();
+      push.deleteTags(PUSH_TAGS_OF_MEMBER);
+    });
+    [...signOutSteps.startClearingDeviceStores].forEach(guard);
+    guard(clearSentryScope);
+    // The request still carries the member's header: the server ends this session.
+    await guardAndWait(endServerSession);
+
+    guard(() => {
+      httpClient.defaults.headers.common.Authorization = '';
+    });
+    [...signOutSteps.clearMemberStores].forEach(guard);
+    guard(() =>
+      runInAction(() => {
+        this.user = null;
+        this.userPoints = null;
+        this.userRank = null;
+      }),
+    );
+    await guardAndWait(clearUser);
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+export const userStore = new UserStore();
