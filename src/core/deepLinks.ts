@@ -1,0 +1,175 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { Linking, Platform } from 'react-native';
+
+import { AppConfig } from './config';
+
+export type LinkParams = Record<string, string | boolean>;
+
+/** A navigation state the navigator can start from or reset to (keys are filled in by it). */
+export interface LinkState {
+  index?: number;
+  routes: LinkRoute[];
+}
+
+export interface LinkRoute {
+  name: string;
+  params?: LinkParams;
+  state?: LinkState;
+}
+
+/** The facilities platform shares its venue, facility, programme and slot links under these. */
+export const FACILITIES_APP_URL = 'https://app.facilities.movara.example';
+export const FACILITIES_DEV_APP_URL = 'https://dev-app.facilities.movara.example';
+
+/** Tried in this order against the beginning of the whole link. */
+export const LINK_PREFIXES: readonly string[] = [
+  'movara://',
+  AppConfig.SCHEME_URL ?? '',
+  FACILITIES_APP_URL,
+  FACILITIES_DEV_APP_URL,
+].filter((prefix) => prefix !== '');
+
+type StackName = 'Normal' | 'Auth';
+
+interface LinkPattern {
+  stack: StackName;
+  route: string;
+  segments: readonly string[];
+}
+
+const pattern = (stack: StackName, route: string, path: string): LinkPattern => ({
+  stack,
+  route,
+  segments: path.split('/'),
+});
+
+const PATTERNS: readonly LinkPattern[] = [
+  pattern('Normal', 'InvitationDetails', 'facilities/share/slot-details/:invitationId'),
+  pattern('Normal', 'FacilityDetails', 'facilities/share/facility/:facilitySlug'),
+  pattern('Normal', 'VenueDetails', 'facilities/share/venue/:venueSlug'),
+  pattern('Normal', 'ActivityDetails', 'facilities/share/activity/:activityId'),
+  pattern('Normal', 'EventProfile', 'events/details/:eventSlug'),
+  pattern('Normal', 'GroupProfile', 'groups/details/:groupSlug'),
+  pattern('Normal', 'VeloraGroupOfEvents', 'velora/groupOfEvents/:eventSlug'),
+  pattern('Normal', 'VeloraEventDetails', 'velora/events/:eventSlug'),
+  pattern(
+    'Normal',
+    'MovaraChallenge',
+    'challenges/details/:challengeId/:referralKey?/:referralKey?/:isCorporate?',
+  ),
+  pattern('Normal', 'HeadToHeadChallengeDetails', 'headtohead/details/:challengeId'),
+  pattern('Normal', 'CwpIntro', ':lang/corporates/join/:invitationToken'),
+  pattern('Auth', 'SignUp', 'invite/referral/:referral'),
+];
+
+// The linking facility folds "//" into "/" before handing a link on, so both sides are folded alike.
+const foldSlashes = (text: string): string => text.replace(/\/{2,}/g, '/');
+
+function stripPrefix(link: string): string | undefined {
+  const folded = foldSlashes(link);
+  for (const prefix of LINK_PREFIXES) {
+    const start = foldSlashes(prefix);
+    if (!folded.startsWith(start)) continue;
+    const rest = folded.slice(start.length);
+    // A web address matches only up to a path boundary, not as the start of another host.
+    if (start.endsWith('/') || rest === '' || /^[/?#]/.test(rest)) return rest;
+  }
+  return undefined;
+}
+
+function matchPattern(candidate: LinkPattern, segments: readonly string[]): LinkParams | undefined {
+  const required = candidate.segments.filter((segment) => !segment.endsWith('?')).length;
+  if (segments.length < required || segments.length > candidate.segments.length) return undefined;
+  const params: LinkParams = {};
+  for (let i = 0; i < segments.length; i += 1) {
+    const expected = candidate.segments[i];
+    const actual = segments[i];
+    if (!expected.startsWith(':')) {
+      if (expected !== actual) return undefined;
+      continue;
+    }
+    const name = expected.slice(1).replace(/\?$/, '');
+    // Later segments of the same name replace earlier ones; the corporate flag is a word test.
+    params[name] = name === 'isCorporate' ? actual === 'isCorporate' : actual;
+  }
+  return params;
+}
+
+function buildState(candidate: LinkPattern, params: LinkParams): LinkState {
+  if (candidate.stack === 'Auth') {
+    // The Normal stack stays beneath, so closing sign-up lands on the usual first page.
+    return {
+      index: 1,
+      routes: [
+        { name: 'Normal' },
+        { name: 'Auth', state: { routes: [{ name: candidate.route, params }] } },
+      ],
+    };
+  }
+  return {
+    routes: [
+      {
+        name: 'Normal',
+        state: { index: 1, routes: [{ name: 'Hub' }, { name: candidate.route, params }] },
+      },
+    ],
+  };
+}
+
+/**
+ * The navigation state a link opens, or nothing when it leads nowhere. Segments are kept as the
+ * link wrote them; whoever builds a request path from them encodes them there. Never throws.
+ */
+export function parseDeepLink(link: unknown): LinkState | undefined {
+  if (typeof link !== 'string') return undefined;
+  const rest = stripPrefix(link);
+  if (rest === undefined) return undefined;
+  const path = rest.split(/[?#]/, 1)[0];
+  const segments = path.split('/').filter((segment) => segment !== '');
+  if (segments.length === 0) return undefined;
+  for (const candidate of PATTERNS) {
+    const params = matchPattern(candidate, segments);
+    if (params) return buildState(candidate, params);
+  }
+  return undefined;
+}
+
+/** The browser hands the facility only the path and query; put the origin back in front. */
+function wholeLink(path: string): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) {
+    return window.location.origin + (path.startsWith('/') ? path : `/${path}`);
+  }
+  return path;
+}
+
+/** The link that opened the application, or nothing. */
+export async function getInitialLink(): Promise<string | null> {
+  if (Platform.OS === 'web') {
+    return typeof window !== 'undefined' && window.location ? window.location.href : null;
+  }
+  try {
+    // Some phones never answer the first ask; the navigation kit gives up after 150 ms as well.
+    return await Promise.race([
+      Linking.getInitialURL(),
+      new Promise<null>((resolve) => setTimeout(() => resolve(null), 150)),
+    ]);
+  } catch {
+    return null;
+  }
+}
+
+/** The state the navigator starts from: the opening link's, or nothing for the usual first page. */
+export async function getInitialLinkState(): Promise<LinkState | undefined> {
+  return parseDeepLink(await getInitialLink());
+}
+
+/**
+ * Options of the navigation container's linking facility: the empty prefix hands every link over
+ * whole, and our parser alone decides where it leads.
+ */
+export const linking: LinkingOptions<ParamListBase> = {
+  prefixes: [''],
+  config: { screens: {} },
+  getInitialURL: getInitialLink,
+  getStateFromPath: (path: string) => parseDeepLink(wholeLink(path)),
+};
