@@ -1,0 +1,59 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
+
+import { sharedStyles } from '../theme';
+
+export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export interface FilterChipProps {
+  text?: string;
+  onPress?: () => void;
+  /** A glyph of the material-design icon font, such as "filter-list". */
+  iconName?: MaterialIconName;
+  tabColor?: ColorValue;
+  textColor?: ColorValue;
+}
+
+const GLYPH_COLOR = '#969696';
+
+export function FilterChip({
+  text,
+  onPress,
+  iconName,
+  tabColor = '#E4E4E4',
+  textColor = '#545454',
+}: FilterChipProps) {
+  return (
+    <View style={[styles.pill, { backgroundColor: tabColor }]}>
+      <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button">
+        {iconName ? (
+          <MaterialIcons name={iconName} size={20} color={GLYPH_COLOR} testID="filter-chip-icon" />
+        ) : null}
+        <Text style={[sharedStyles.h6, styles.text, { color: textColor }]}>{text}</Text>
+        {iconName ? (
+          <MaterialIcons
+            name="keyboard-arrow-down"
+            size={20}
+            color={GLYPH_COLOR}
+            testID="filter-chip-arrow"
+          />
+        ) : null}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginEnd: 16,
+    borderRadius: 16,
+    height: 32,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  text: { marginHorizontal: 10 },
+});

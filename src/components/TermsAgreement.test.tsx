@@ -1,0 +1,54 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { I18nManager, StyleSheet } from 'react-native';
+
+import { openURLInBrowser } from './openURL';
+import { TermsAgreement, type Agreement } from './TermsAgreement';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../core/config', () => ({ AppConfig: { WEBSITE_URL: 'https://site.example' } }));
+jest.mock('./openURL', () => ({ openURLInBrowser: jest.fn(() => Promise.resolve()) }));
+
+function Form({ initial }: { initial: Agreement }) {
+  const [agreement, setAgreement] = useState(initial);
+  return <TermsAgreement agreement={agreement} setAgreement={setAgreement} />;
+}
+
+describe.each([
+  [false, 'I agree to the', 'terms and conditions', '/wp-content/uploads/2020/06/terms-en.pdf'],
+  [true, 'أوافق على', 'الشروط والأحكام', '/wp-content/uploads/2020/06/terms-ar.pdf'],
+])('TermsAgreement (right-to-left: %s)', (rtl, lead, link, path) => {
+  beforeEach(() => {
+    jest.replaceProperty(I18nManager, 'isRTL', rtl);
+    jest.mocked(openURLInBrowser).mockClear();
+  });
+
+  it('turns a refused, red sentence back to normal at the first tick', () => {
+    render(<Form initial={{ agreed: false, redText: true }} />);
+    expect(StyleSheet.flatten(screen.getByText(lead).props.style).color).toBe('#FF0000');
+    const box = screen.getByRole('checkbox');
+    expect(box.props.accessibilityState).toMatchObject({ checked: false });
+
+    fireEvent.press(box);
+    expect(StyleSheet.flatten(screen.getByText(lead).props.style).color).toBeUndefined();
+    expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: true });
+
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: false });
+  });
+
+  it('hands back only the negated tick', () => {
+    const setAgreement = jest.fn();
+    render(
+      <TermsAgreement agreement={{ agreed: true, redText: true }} setAgreement={setAgreement} />,
+    );
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(setAgreement).toHaveBeenCalledWith({ agreed: false });
+  });
+
+  it('opens the terms document of the layout language on the web site', () => {
+    render(<Form initial={{ agreed: false }} />);
+    fireEvent.press(screen.getByText(link));
+    expect(openURLInBrowser).toHaveBeenCalledWith(`https://site.example${path}`);
+  });
+});

@@ -1,0 +1,155 @@
+import type { ReactNode, Ref } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type DimensionValue,
+  type FlexAlignType,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { isRTL } from '../core/i18n';
+import { defaultScheme, sharedStyles } from '../theme';
+
+export interface TextInputFieldProps {
+  /** The starting text; later changes do not replace what the member typed. */
+  value?: string;
+  placeholder?: string;
+  /** Appends " *" to the hint. */
+  isRequired?: boolean;
+  onChangeText?: (text: string) => void;
+  onBlur?: () => void;
+  /** When not empty: a red frame and the message under the field. */
+  errorMessage?: string;
+  secureTextEntry?: boolean;
+  editable?: boolean;
+  /** Handed to the entry; forms register the field through it. */
+  innerRef?: Ref<TextInput>;
+  /** Drawn inside the row after the entry, pressable. */
+  icon?: ReactNode;
+  onIconPress?: () => void;
+  iconStyle?: StyleProp<ViewStyle>;
+  /** Handed to the entry last, over every other setting. */
+  textInputProps?: TextInputProps;
+  textInputStyle?: StyleProp<TextStyle>;
+  textInputwidth?: DimensionValue;
+  height?: number;
+  borderRadius?: number;
+  width?: DimensionValue;
+  paddingVertical?: number;
+  flexDirection?: ViewStyle['flexDirection'];
+  alignItems?: FlexAlignType;
+  justifyContentContiner?: ViewStyle['justifyContent'];
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const noop = () => {};
+
+export function TextInputField({
+  value,
+  placeholder = '',
+  isRequired = false,
+  onChangeText,
+  onBlur,
+  errorMessage,
+  secureTextEntry = false,
+  editable = true,
+  innerRef,
+  icon,
+  onIconPress = noop,
+  iconStyle,
+  textInputProps,
+  textInputStyle,
+  textInputwidth = '100%',
+  height = 51,
+  borderRadius = 4,
+  width = '100%',
+  paddingVertical = 10,
+  flexDirection = 'column',
+  alignItems = 'center',
+  justifyContentContiner = 'center',
+  containerStyle,
+  testID,
+}: TextInputFieldProps) {
+  const rtl = isRTL();
+  const hasError = !!errorMessage;
+  return (
+    <View
+      style={[
+        styles.box,
+        {
+          justifyContent: justifyContentContiner,
+          paddingVertical,
+          width,
+          flexDirection,
+          alignItems,
+        },
+      ]}
+    >
+      <View
+        style={[
+          containerStyle,
+          styles.row,
+          { borderRadius },
+          hasError ? sharedStyles.defaultRowContainerError : null,
+        ]}
+        testID={testID ? `${testID}-row` : undefined}
+      >
+        <TextInput
+          ref={innerRef}
+          // Uncontrolled after the first display: the form keeps the text in its own state.
+          defaultValue={value}
+          placeholder={`${placeholder}${isRequired ? ' *' : ''}`}
+          placeholderTextColor={defaultScheme.colors.placeholder}
+          onChangeText={onChangeText}
+          onBlur={onBlur}
+          secureTextEntry={secureTextEntry}
+          editable={editable}
+          testID={testID}
+          style={[
+            styles.entry,
+            { writingDirection: rtl ? 'rtl' : 'ltr' },
+            sharedStyles.h6,
+            textInputStyle,
+            { width: textInputwidth, height, borderRadius, textAlign: rtl ? 'right' : 'left' },
+          ]}
+          {...textInputProps}
+        />
+        {icon ? (
+          <TouchableOpacity activeOpacity={0.8} style={iconStyle} onPress={onIconPress}>
+            {icon}
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {hasError ? (
+        <Text style={[sharedStyles.errorText, { textAlign: rtl ? 'right' : 'left' }]}>
+          {errorMessage}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'center' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    overflow: 'visible',
+  },
+  entry: {
+    backgroundColor: '#fff',
+    color: 'black',
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: 'rgba(151,151,151,0.11)',
+  },
+});
