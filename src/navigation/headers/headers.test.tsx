@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { I18nManager, StyleSheet, Text } from 'react-native';
+import { I18nManager, StyleSheet } from 'react-native';
 
 import { sharedStyles } from '../../theme';
 import { CenteredTitleHeader, LeftBackHeader } from '.';
@@ -8,7 +8,7 @@ import { CenteredTitleHeader, LeftBackHeader } from '.';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const glyph = (name: keyof typeof Ionicons.glyphMap) =>
-  String.fromCodePoint(Ionicons.glyphMap[name]);
+  String.fromCodePoint(Number(Ionicons.glyphMap[name]));
 const h5 = StyleSheet.flatten(sharedStyles.h5);
 const textOf = (children: unknown): string => [children].flat().filter(Boolean).join('');
 
@@ -40,10 +40,7 @@ describe.each([
 describe('LeftBackHeader', () => {
   it('with an empty title is a chevron alone', () => {
     render(<LeftBackHeader title="" />);
-    expect(screen.getByTestId('header-back-chevron')).toBeTruthy();
-    expect(screen.queryByText(/./, { exact: false })).toBe(
-      screen.getByTestId('header-back-chevron'),
-    );
+    expect(screen.getAllByText(/\S/)).toEqual([screen.getByTestId('header-back-chevron')]);
   });
 
   it('styles the title with headerStyle over h5, keeping its gap and line height', () => {
