@@ -1,2 +1,3 @@
 // Every backend operation under its exact name; one export line per module.
 export * from './account';
+export * from './points';

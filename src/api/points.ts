@@ -1,0 +1,151 @@
+import { apiCall, lang, main } from './frame';
+import type {
+  ActionPointsReply,
+  ActionRecordsPage,
+  CheckEarnPointsReply,
+  ClaimBadgeReply,
+  CreateUserBadgeBody,
+  CreateUserBadgeReply,
+  EarnPointsReply,
+  FeaturedRanks,
+  LeaderboardStanding,
+  LeaderboardSummary,
+  PointsBalance,
+  PointsItems,
+  PointsRefusal,
+  ReferralsReply,
+  RewardsListReply,
+  StepSyncPayload,
+  StepSyncReply,
+  TotalStatsReply,
+  UserBadge,
+  Voucher,
+} from './types/points';
+
+// Balance, ranks and rewards
+
+export const getQuenzaBalance = () =>
+  apiCall.error<PointsBalance | PointsRefusal>({
+    name: 'getQuenzaBalance',
+    method: 'GET',
+    address: main`/quenza/user/getBalance?lang=${lang}`,
+  });
+
+export const getQuenzaRewards = (options: { limit?: number } = { limit: 5 }) =>
+  apiCall.errorMessage<RewardsListReply>({
+    name: 'getQuenzaRewards',
+    method: 'GET',
+    address: main`/quenza/rewards/list?limit=${options.limit ?? 5}&lang=${lang}`,
+  });
+
+export const getQuenzaFeaturedRanks = () =>
+  apiCall.errorMessage<FeaturedRanks | PointsRefusal>({
+    name: 'getQuenzaFeaturedRanks',
+    method: 'GET',
+    address: main`/quenza/user/getFeaturedRanks?lang=${lang}`,
+  });
+
+export const getLeaderboardsList = () =>
+  apiCall.error<LeaderboardSummary[] | PointsRefusal>({
+    name: 'getLeaderboardsList',
+    method: 'GET',
+    address: main`/quenza/user/getLeaderboards`,
+  });
+
+export const getLeaderboardDetails = (key: string = 'all') =>
+  apiCall.error<LeaderboardStanding | PointsRefusal>({
+    name: 'getLeaderboardDetails',
+    method: 'GET',
+    address: main`/quenza/user/findLeaderboard/${key}?lang=${lang}`,
+  });
+
+// Actions and history
+
+export const getQuenzaActionPoints = (action: string = '') =>
+  apiCall.error<ActionPointsReply>({
+    name: 'getQuenzaActionPoints',
+    method: 'GET',
+    address: main`/quenza/actions/find/${action}?lang=${lang}`,
+  });
+
+export const getActionRecords = (page: number = 1) =>
+  apiCall.error<ActionRecordsPage>({
+    name: 'getActionRecords',
+    method: 'GET',
+    address: main`/quenza/user/getActionRecords?lang=${lang}&page=${page}&per_page=50`,
+  });
+
+export const dailyLogin = () =>
+  apiCall.nothing<EarnPointsReply>({
+    name: 'dailyLogin',
+    method: 'GET',
+    address: main`/quenza/user/earnPoints/daily-login`,
+  });
+
+/** Sends the tracker store's signed body as it is. */
+export const syncFitnessTrackerData = (payload: StepSyncPayload) =>
+  apiCall.error<StepSyncReply>({
+    name: 'syncFitnessTrackerData',
+    method: 'POST',
+    address: main`/quenza/user/sync`,
+    body: payload,
+  });
+
+export const earnPoints = (action: string = '') =>
+  apiCall.nothing<EarnPointsReply>({
+    name: 'earnPoints',
+    method: 'GET',
+    address: main`/quenza/user/earnPoints/${action}`,
+  });
+
+export const checkCanEarnPoints = (action: string = '') =>
+  apiCall.nothing<CheckEarnPointsReply>({
+    name: 'checkCanEarnPoints',
+    method: 'GET',
+    address: main`/quenza/user/checkEarnPoints/${action}`,
+  });
+
+// Badges, vouchers, referrals and totals
+
+export const getMyBadges = (page: number = 1) =>
+  apiCall.errorMessage<PointsItems<UserBadge>>({
+    name: 'getMyBadges',
+    method: 'GET',
+    address: main`/quenza/user/myBadges?per_page=100&page=${page}`,
+  });
+
+export const claimBadge = (badgeKey: string = '') =>
+  apiCall.errorMessage<ClaimBadgeReply>({
+    name: 'claimBadge',
+    method: 'GET',
+    address: main`/quenza/user/claimBadge/${badgeKey}`,
+  });
+
+export const createUserBadge = (body: CreateUserBadgeBody) =>
+  apiCall.errorMessage<CreateUserBadgeReply>({
+    name: 'createUserBadge',
+    method: 'POST',
+    address: main`/quenza/user/create_user_badge`,
+    body,
+  });
+
+export const getMyVouchers = (page: number = 1) =>
+  apiCall.errorMessage<PointsItems<Voucher>>({
+    name: 'getMyVouchers',
+    method: 'GET',
+    address: main`/quenza/user/myVouchers?per_page=20&page=${page}`,
+  });
+
+export const getMyReferals = () =>
+  apiCall.errorMessage<ReferralsReply>({
+    name: 'getMyReferals',
+    method: 'GET',
+    address: main`/quenza/user/myReferals`,
+  });
+
+export const getQuenzaTotalStats = () =>
+  apiCall.error<TotalStatsReply>({
+    name: 'getQuenzaTotalStats',
+    method: 'GET',
+    address: main`/quenza/user/total-stats`,
+  });

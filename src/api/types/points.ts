@@ -1,0 +1,191 @@
+import type { ResultsPage } from '../frame';
+import type { LocalizedText } from './common';
+
+/** Points one action earned, under `quenza` of a reply or a push payload. */
+export interface PointsAward {
+  /** True when the action earned points. */
+  status: boolean;
+  /** The number of points earned. */
+  key: number;
+}
+
+/** An earned badge. */
+export interface UserBadge {
+  badge: {
+    /** Sent back through `claimBadge`. */
+    key: string;
+    image: string;
+    name: LocalizedText;
+    /** HTML; shown and shared with the tags removed. */
+    post_message: LocalizedText;
+  };
+  /** HTML: why the badge was earned. */
+  description: LocalizedText;
+  key: string;
+}
+
+/** Body of `getQuenzaBalance`, a bare record. */
+export interface PointsBalance {
+  points: number;
+  /** Place on the overall leaderboard. */
+  rank: number;
+  /** Earned and not yet claimed; may be missing. */
+  badges?: UserBadge[];
+}
+
+/** A discount voucher the member unlocked; also in a challenge's won rewards. */
+export interface Voucher {
+  reward: {
+    sponsor?: { logo: string };
+    /** Shown before " off". */
+    discount?: string | number;
+  };
+  valid_till: string;
+  voucherBarCodeImage: string;
+  voucherCode: string;
+  description: LocalizedText;
+  /** Challenge rewards only: a choice has been made. */
+  isConfirmed?: boolean;
+}
+
+export interface RewardWinner {
+  user: { avatar: string; first_name: string; last_name: string };
+}
+
+/** A sponsored reward of a leaderboard, or a featured reward. */
+export interface Reward {
+  image: string;
+  name: LocalizedText;
+  short_description: LocalizedText;
+  /** Null hides the sponsor block. */
+  sponsor: { logo: string } | null;
+  /** HTML. */
+  description: LocalizedText;
+  winners: RewardWinner[];
+}
+
+/** One ranked member; the member's own entry is the one whose `rank` equals theirs. */
+export interface LeaderboardEntry {
+  rank: number;
+  avatar: string;
+  user_name: string;
+  points: number;
+}
+
+/** An item of `getLeaderboardsList`; "all" is the overall board. */
+export interface LeaderboardSummary {
+  key: string;
+  name: LocalizedText;
+}
+
+/** Body of `getLeaderboardDetails`, a bare record. */
+export interface LeaderboardStanding extends LeaderboardSummary {
+  date_from: string;
+  date_to: string;
+  current_user: LeaderboardEntry;
+  records: LeaderboardEntry[];
+  last_5_records: LeaderboardEntry[];
+  rewards: { reward: Reward }[];
+}
+
+/** Body of `getQuenzaFeaturedRanks`. */
+export interface FeaturedRanks {
+  users: LeaderboardEntry[];
+  current_user: LeaderboardEntry;
+}
+
+/** One row of the points history. */
+export interface PointsHistoryEntry {
+  key: string;
+  date: string;
+  description: LocalizedText;
+  /** Seconds since 1970-01-01 UTC. */
+  created_at: number;
+  points: number;
+}
+
+export interface StepSyncDetail {
+  value: number;
+  units: 'steps' | 'km';
+}
+
+export interface StepSyncRecord {
+  /** "YYYY-MM-DD", Western digits. */
+  date: string;
+  /** Normally the day's steps first, its kilometres second. */
+  details: StepSyncDetail[];
+}
+
+/** What `syncFitnessTrackerData` posts; the tracker store builds and signs it. */
+export interface StepSyncPayload {
+  /** Digest, "|", and the random text the digest covers. */
+  signature: string;
+  records: StepSyncRecord[];
+}
+
+// Reply bodies
+
+/** A logical refusal of the points service, sent with HTTP 200 or 500. */
+export interface PointsRefusal {
+  status: false;
+  message: string;
+}
+
+export interface RewardsListReply {
+  data: Reward[];
+  message?: string;
+}
+
+export interface ActionPointsReply {
+  data: { points: number };
+}
+
+export type ActionRecordsPage = ResultsPage<PointsHistoryEntry>;
+
+/** Daily login and action points. */
+export interface EarnPointsReply {
+  status: boolean;
+  points?: number;
+  message?: string;
+}
+
+export interface CheckEarnPointsReply {
+  status: boolean;
+  message?: string;
+}
+
+export interface StepSyncReply {
+  data: { status: boolean; message?: string };
+}
+
+/** A single page of badges or vouchers. */
+export interface PointsItems<T> {
+  status: boolean;
+  results?: T[];
+  message?: string;
+}
+
+export interface ClaimBadgeReply {
+  status: boolean;
+  message?: string;
+}
+
+export interface CreateUserBadgeBody {
+  /** The challenge's `goalKey`. */
+  challenge_id: string;
+}
+
+export interface CreateUserBadgeReply {
+  data: { status: boolean; message?: string };
+}
+
+export interface ReferralsReply {
+  status: boolean;
+  /** 0 when missing. */
+  total_referrals_points?: number;
+  message?: string;
+}
+
+export interface TotalStatsReply {
+  data: { steps: number; calories: number; km: number };
+}
