@@ -1,0 +1,23 @@
+// The shared UI kit, one import path for every screen.
+export { ClosableBanner } from './ClosableBanner';
+export type { ClosableBannerProps } from './ClosableBanner';
+export { ConfirmAlertCard } from './ConfirmAlertCard';
+export type { ConfirmAlertCardProps } from './ConfirmAlertCard';
+export { DoneAlertCard } from './DoneAlertCard';
+export type { DoneAlertCardProps } from './DoneAlertCard';
+export { FieldLabel } from './FieldLabel';
+export type { FieldLabelProps } from './FieldLabel';
+export { FilterChip } from './FilterChip';
+export type { FilterChipProps, MaterialIconName } from './FilterChip';
+export { GenderButton } from './GenderButton';
+export type { GenderButtonProps } from './GenderButton';
+export { PrimaryButton } from './PrimaryButton';
+export type { PrimaryButtonProps } from './PrimaryButton';
+export { TermsAgreement, termsDocumentUrl } from './TermsAgreement';
+export type { Agreement, TermsAgreementProps } from './TermsAgreement';
+export { TextInputField } from './TextInputField';
+export type { TextInputFieldProps } from './TextInputField';
+export { UserAvatar } from './UserAvatar';
+export type { UserAvatarProps } from './UserAvatar';
+export { CenteredTitleHeader, LeftBackHeader } from '../navigation/headers';
+export type { CenteredTitleHeaderProps, LeftBackHeaderProps } from '../navigation/headers';
