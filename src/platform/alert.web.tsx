@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { defaultScheme } from '../theme';
 import type { AlertButton, AlertOptions, ShowAlert } from './alertTypes';
 
 export type { AlertButton, AlertOptions, ShowAlert };
@@ -142,6 +143,7 @@ export function AlertHost() {
   );
 }
 
+const { colors } = defaultScheme;
 const DIVIDER = '#D8D8D8';
 
 const styles = StyleSheet.create({
@@ -162,14 +164,14 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 17,
     fontWeight: '700',
-    color: '#1C1C1C',
+    color: colors.black,
     textAlign: 'center',
   },
   message: {
     marginTop: 6,
     fontSize: 14,
     lineHeight: 20,
-    color: '#545454',
+    color: colors.description,
     textAlign: 'center',
   },
   buttonRow: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: DIVIDER },
@@ -179,7 +181,7 @@ const styles = StyleSheet.create({
   buttonStacked: { borderTopWidth: 1, borderTopColor: DIVIDER, marginTop: -1 },
   buttonDivider: { borderStartWidth: 1, borderStartColor: DIVIDER },
   buttonPressed: { backgroundColor: '#F4F4F4' },
-  buttonText: { fontSize: 16, color: '#FF5A19', textAlign: 'center' },
+  buttonText: { fontSize: 16, color: colors.primary, textAlign: 'center' },
   cancelText: { fontWeight: '700' },
-  destructiveText: { color: '#FF0000' },
+  destructiveText: { color: colors.red },
 });
