@@ -1,3 +1,4 @@
 // Every backend operation under its exact name; one export line per module.
 export * from './account';
 export * from './points';
+export * from './notifications';

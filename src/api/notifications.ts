@@ -1,0 +1,104 @@
+import { AppConfig } from '../core/config';
+import { apiCall, external, hidden, lang, main, required, type ApiEnvelope } from './frame';
+import type {
+  FeedbackBody,
+  FeedbackReply,
+  FeedReply,
+  NotificationItem,
+  PhysicalActivityTestPage,
+  PhysicalActivityTestReply,
+  PhysicalActivityTestSubmission,
+  RamadanRewardRefusal,
+  RamadanRewardStatus,
+} from './types/notifications';
+
+// Notifications
+
+/** Resolves with the page's items; the list has no last-page signal. */
+export const getNotificationsSeeAll = (page: number = 1) =>
+  apiCall.emptyList<ApiEnvelope<NotificationItem[]>, unknown, NotificationItem[]>({
+    name: 'getNotificationsSeeAll',
+    method: 'GET',
+    address: main`/notifications/page/${page}/?lang=${lang}`,
+    // A page without items would break the list's append: treat it as a failed page.
+    select: (reply) => required(reply.data?.data, 'data'),
+    reportTag: 'error in  api getNotificationsSeeAll func',
+  });
+
+// Contact form, account deletion and app feedback
+
+export const sendFeedback = (body: FeedbackBody) =>
+  apiCall.statusFalse<FeedbackReply>({
+    name: 'sendFeedback',
+    method: 'POST',
+    address: main`/groups/contact-us?lang=${lang}`,
+    body,
+  });
+
+// Article feeds of the web site, through the RSS-to-JSON service
+
+// The service's address and key are deployment settings.
+const FEED_SERVICE_URL = process.env.EXPO_PUBLIC_RSS_TO_JSON_URL || 'https://api.rss2json.com';
+const FEED_SERVICE_KEY = process.env.EXPO_PUBLIC_RSS_TO_JSON_API_KEY ?? '';
+const feedService = external(FEED_SERVICE_URL);
+
+const websiteFeed = (path: string) => `${AppConfig.WEBSITE_URL ?? ''}${path}`;
+const NEWS_FEED = websiteFeed('/category/news/feed');
+const HEALTHY_LIVING_FEED =
+  lang === 'ar'
+    ? websiteFeed('/category/healthy-living-ar/feed?lang=ar')
+    : websiteFeed('/category/healthy-living/feed');
+
+const readFeed = (name: string, feedUrl: string) =>
+  apiCall.nothing<FeedReply, unknown, FeedReply['items']>({
+    name,
+    method: 'GET',
+    address: feedService`/v1/api.json?rss_url=${feedUrl}&api_key=${hidden(FEED_SERVICE_KEY)}`,
+    select: (reply) => required(reply.data?.items, 'items'),
+  });
+
+export const getNewsList = () => readFeed('getNewsList', NEWS_FEED);
+
+/** The Arabic feed under a right-to-left layout. */
+export const getHealthyLivingList = () => readFeed('getHealthyLivingList', HEALTHY_LIVING_FEED);
+
+// Seasonal reward
+
+export const ramadanRewardCheck = () =>
+  apiCall.nothing<RamadanRewardStatus>({
+    name: 'ramadanRewardCheck',
+    method: 'GET',
+    address: main`/ramadan-1443/daily-check`,
+  });
+
+/** Resolves with the whole reply also on failure, so the overlay reads `data` of either alike. */
+export const redeemRamadanReward = () =>
+  apiCall.errorReply<RamadanRewardStatus, RamadanRewardRefusal>({
+    name: 'redeemRamadanReward',
+    method: 'POST',
+    address: main`/ramadan-1443/redeem`,
+  });
+
+export const donateRamadanReward = () =>
+  apiCall.errorMessage<RamadanRewardStatus>({
+    name: 'donateRamadanReward',
+    method: 'POST',
+    address: main`/ramadan-1443/donate`,
+  });
+
+// Physical activity test
+
+export const submitPhysicalActivityTest = (body: PhysicalActivityTestSubmission) =>
+  apiCall.errorMessage<PhysicalActivityTestReply>({
+    name: 'submitPhysicalActivityTest',
+    method: 'POST',
+    address: main`/v2/PAT/store`,
+    body,
+  });
+
+export const getPhysicalActivityTestList = (page: number = 1) =>
+  apiCall.errorBody<PhysicalActivityTestPage>({
+    name: 'getPhysicalActivityTestList',
+    method: 'GET',
+    address: main`/v2/PAT/list?page=${page}&per_page=20`,
+  });
