@@ -10,7 +10,6 @@ export type {
   MemberGender,
   MemberProfile,
   OrganizationKind,
-  PendingBadge,
   SignOutPhase,
   SignOutStep,
 } from './userStore';

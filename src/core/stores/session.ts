@@ -1,3 +1,5 @@
+import type { PointsAward } from '../../api/types/points';
+
 /** "na" means the member has not chosen yet; joins and creation ask first. */
 export type MemberGender = 'male' | 'female' | 'na';
 
@@ -44,5 +46,5 @@ export interface LoginSession {
   expires_at?: string;
   user?: MemberProfile;
   /** Sign-up replies only: the points earned by signing up. */
-  quenza?: { status?: boolean; key?: number | string };
+  quenza?: PointsAward;
 }

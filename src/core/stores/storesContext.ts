@@ -5,8 +5,11 @@ import { tooltipStore } from './tooltipStore';
 import { userStore } from './userStore';
 
 /**
- * Every shared store, one entry each. A store of another subsystem joins by adding its entry
- * here; no provider is mounted, so every reader gets this record.
+ * Every shared store, one entry each; no provider is mounted, so every reader gets this record.
+ * A store of another subsystem joins with its entry here and, when sign-out must clear it, one
+ * line beside it, in the order sign-out should run them, e.g.
+ *   registerSignOutStep('startClearingDeviceStores', () => fitnessTrackerStore.clear());
+ *   registerSignOutStep('clearMemberStores', () => ramadanRewardStore.clear());
  */
 export const stores = {
   userStore,

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { reaction } from 'mobx';
 
 import { getProfile, logOut as endServerSession } from '../../api';
+import type { UserBadge } from '../../api/types/points';
 import { attribution } from '../../platform/attribution';
 import { push } from '../../platform/push';
 import { ADJUST_EVENTS, productAnalytics } from '../analytics';
@@ -44,6 +45,8 @@ const session = (): LoginSession => ({
     current_organization: 'university',
   },
 });
+
+const badge = { key: 'b1' } as UserBadge;
 
 let store: UserStore;
 
@@ -185,7 +188,7 @@ describe('refreshProfileFromServer', () => {
 describe('computed values', () => {
   it('follows the member and empties at sign-out, keeping the badges', async () => {
     await store.saveLogin(session());
-    store.setPointsBalance(120, 4, [{ key: 'b1' }]);
+    store.setPointsBalance(120, 4, [badge]);
     expect(store).toMatchObject({
       id: 'u1',
       hasUniversity: true,
@@ -201,7 +204,7 @@ describe('computed values', () => {
       organiztaionType: undefined,
       userPoints: null,
       userRank: null,
-      badges: [{ key: 'b1' }],
+      badges: [badge],
     });
   });
 });

@@ -3,6 +3,7 @@ import { makeAutoObservable, runInAction, toJS } from 'mobx';
 import { getProfile, logOut as endServerSession } from '../../api';
 import type { ApiResult } from '../../api/frame';
 import type { ProfileReply } from '../../api/types/account';
+import type { UserBadge } from '../../api/types/points';
 import { push } from '../../platform/push';
 import { ADJUST_EVENTS, productAnalytics, trackAdjustEvent } from '../analytics';
 import { clearSentryScope, reportFailure } from '../crashReporting';
@@ -11,9 +12,6 @@ import { clearUser, getUser, setUser } from '../storage';
 import type { LoginSession, MemberProfile } from './session';
 
 export type { LoginSession, MemberProfile, MemberGender, OrganizationKind } from './session';
-
-/** Unclaimed badges as the points service sends them; the home tab reads them. */
-export type PendingBadge = Record<string, unknown>;
 
 // ---------------------------------------------------------------------------------------------
 // Sign-out hook points. Stores that live elsewhere (the fitness stores, the seasonal reward
@@ -61,7 +59,7 @@ export class UserStore {
   user: LoginSession | null = null;
   userPoints: number | null = null;
   userRank: number | null = null;
-  badges: PendingBadge[] = [];
+  badges: UserBadge[] = [];
   /** Set by the sign-up screen just before it keeps the session; read once by the root. */
   userDidSignUp = false;
 
@@ -94,7 +92,7 @@ export class UserStore {
   }
 
   /** The points balance, as the points service reports it. */
-  setPointsBalance(points: number | null, rank: number | null, badges: PendingBadge[] = []): void {
+  setPointsBalance(points: number | null, rank: number | null, badges: UserBadge[] = []): void {
     this.userPoints = points;
     this.userRank = rank;
     this.badges = badges;
