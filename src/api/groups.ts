@@ -1,0 +1,235 @@
+import { apiCall, GUEST, lang, main, required, type ApiEnvelope } from './frame';
+import type {
+  ChatMessageBody,
+  CountedList,
+  CreateGroupBody,
+  CreateGroupReply,
+  GroupActionReply,
+  GroupChatDetailsReply,
+  GroupChatsReply,
+  GroupDetailsBody,
+  GroupDetailsReply,
+  GroupFeedsReply,
+  GroupFilterBody,
+  GroupLists,
+  GroupMembersQuery,
+  GroupMembersReply,
+  GroupMembershipBody,
+  GroupSearchResult,
+  GroupsPage,
+  GroupSummary,
+  JoinRequestAnswerBody,
+  ManageMembersBody,
+  ManageMembersReply,
+  NewPostBody,
+  PollVoteBody,
+  UpdateGroupBody,
+  UpdateGroupReply,
+  WallFilter,
+} from './types/groups';
+
+// Creation and update: refusals come back whole so the forms can read the field errors.
+
+export const createGroup = (body: CreateGroupBody) =>
+  apiCall.errorReply<CreateGroupReply, GroupActionReply>({
+    name: 'createGroup',
+    method: 'POST',
+    address: main`/groups/create?lang=${lang}`,
+    body,
+  });
+
+export const updateGroup = (body: UpdateGroupBody) =>
+  apiCall.errorReply<UpdateGroupReply, GroupActionReply>({
+    name: 'updateGroup',
+    method: 'POST',
+    address: main`/groups/update?lang=${lang}`,
+    body,
+  });
+
+// Directory and lists
+
+export const filterGroups = (body: GroupFilterBody, page: number = 1) =>
+  apiCall.errorMessage<GroupsPage>({
+    name: 'filterGroups',
+    method: 'POST',
+    address: main`/groups/${GUEST}filterByTitle/page/${page}`,
+    body,
+  });
+
+export const getGroupDetails = (body: GroupDetailsBody) =>
+  apiCall.errorMessage<GroupDetailsReply>({
+    name: 'getGroupDetails',
+    method: 'POST',
+    address: main`/groups/${GUEST}details/${body.group_slug ?? ''}`,
+    body,
+  });
+
+export const searchGroups = (text: string, page: number = 1) =>
+  apiCall.errorMessage<ApiEnvelope<GroupSearchResult>, unknown, GroupSearchResult | never[]>({
+    name: 'searchGroups',
+    method: 'POST',
+    address: main`/groups/${GUEST}search/page/${page}`,
+    body: { text },
+    select: (reply) => reply.data?.data ?? [],
+  });
+
+export const getGroups = () =>
+  apiCall.errorMessage<ApiEnvelope<GroupLists>, unknown, GroupLists>({
+    name: 'getGroups',
+    method: 'GET',
+    address: main`/groups/${GUEST}list?lang=${lang}`,
+    select: (reply) => required(reply.data?.data, 'data'),
+  });
+
+export const getMovaraManagedGroups = () =>
+  apiCall.errorMessage<ApiEnvelope<GroupSummary[]>, unknown, GroupSummary[]>({
+    name: 'getMovaraManagedGroups',
+    method: 'GET',
+    // The guest path also for signed-in members.
+    address: main`/groups/guest/movara-managed`,
+    select: (reply) => required(reply.data?.data, 'data'),
+  });
+
+export const getJoinedGroupsSeeAll = (page: number = 1) =>
+  apiCall.errorMessage<ApiEnvelope<GroupSummary[]>, unknown, GroupSummary[]>({
+    name: 'getJoinedGroupsSeeAll',
+    method: 'GET',
+    address: main`/groups/list/joinedGroups/page/${page}`,
+    select: (reply) => required(reply.data?.data, 'data'),
+  });
+
+export const getRecommendedGroupsSeeAll = (page: number = 1) =>
+  apiCall.errorMessage<CountedList<GroupSummary>, unknown, CountedList<GroupSummary>>({
+    name: 'getRecommendedGroupsSeeAll',
+    method: 'GET',
+    address: main`/groups/${GUEST}list/recommendedGroups/page/${page}`,
+    select: (reply) => reply.data,
+  });
+
+export const getMyGroups = (page: number = 1, organizationId: string = '') =>
+  apiCall.errorMessage<GroupsPage, unknown, GroupsPage>({
+    name: 'getMyGroups',
+    method: 'GET',
+    address: main`/groups/list/myGroups/page/${page}?organizationId=${organizationId}`,
+    select: (reply) => reply.data,
+  });
+
+// Membership
+
+export const joinGroup = (body: GroupMembershipBody) =>
+  apiCall.errorMessage<GroupActionReply>({
+    name: 'joinGroup',
+    method: 'POST',
+    address: main`/groups/join`,
+    body,
+  });
+
+export const leaveGroup = (body: GroupMembershipBody) =>
+  apiCall.errorMessage<GroupActionReply>({
+    name: 'leaveGroup',
+    method: 'POST',
+    address: main`/groups/leave`,
+    body,
+  });
+
+export const updateGroupJoinRequests = (body: JoinRequestAnswerBody) =>
+  apiCall.errorMessage<GroupActionReply>({
+    name: 'updateGroupJoinRequests',
+    method: 'POST',
+    address: main`/groups/update-join-request`,
+    body,
+  });
+
+export const getGroupMemebers = (body: GroupMembersQuery) =>
+  apiCall.errorReply<GroupMembersReply, GroupActionReply>({
+    name: 'getGroupMemebers',
+    method: 'POST',
+    address: main`/groups/members`,
+    body,
+  });
+
+export const updateGroupMembersManagment = (body: ManageMembersBody) =>
+  apiCall.errorReply<ManageMembersReply, GroupActionReply>({
+    name: 'updateGroupMembersManagment',
+    method: 'POST',
+    address: main`/groups/manage-members?lang=${lang}`,
+    body,
+  });
+
+// Wall
+
+export const sendNewGroupPost = (body: NewPostBody, groupId: string = '') =>
+  apiCall.errorMessage<GroupActionReply>({
+    name: 'sendNewGroupPost',
+    method: 'POST',
+    address: main`/groups/${groupId}/wall/create?lang=${lang}`,
+    body,
+  });
+
+export const getGroupFeeds = (groupId: string, page: number = 1, type: WallFilter = 'all') =>
+  apiCall.errorMessage<GroupFeedsReply>({
+    name: 'getGroupFeeds',
+    method: 'GET',
+    address: main`/groups/${groupId}/wall?lang=${lang}&page=${page}&per_page=50&type=${type}`,
+  });
+
+export const setGroupPollVote = (
+  groupId: string = '',
+  postId: string = '',
+  body: PollVoteBody = {},
+) =>
+  apiCall.errorMessage<GroupActionReply>({
+    name: 'setGroupPollVote',
+    method: 'POST',
+    address: main`/groups/${groupId}/wall/${postId}/vote?lang=${lang}`,
+    body,
+  });
+
+export const setGroupPinnedPost = (groupId: string = '', postId: string = '') =>
+  apiCall.errorMessage<GroupActionReply>({
+    name: 'setGroupPinnedPost',
+    method: 'GET',
+    address: main`/groups/${groupId}/wall/${postId}/pin?lang=${lang}`,
+  });
+
+export const setGroupUnPinnedPost = (groupId: string = '', postId: string = '') =>
+  apiCall.errorMessage<GroupActionReply>({
+    name: 'setGroupUnPinnedPost',
+    method: 'GET',
+    address: main`/groups/${groupId}/wall/${postId}/unpin?lang=${lang}`,
+  });
+
+export const deleteGroupPost = (groupId: string = '', postId: string = '') =>
+  apiCall.errorMessage<GroupActionReply>({
+    name: 'deleteGroupPost',
+    method: 'GET',
+    address: main`/groups/${groupId}/wall/${postId}/delete?lang=${lang}`,
+  });
+
+// Chat
+
+export const getGroupChatsList = (groupId: string, page: number = 1) =>
+  apiCall.errorMessage<GroupChatsReply>({
+    name: 'getGroupChatsList',
+    method: 'GET',
+    address: main`/groups/${groupId}/conversations/page/${page}/perPage/50`,
+  });
+
+/** `receiver` is "all" for the all-members conversation, else the other member's `user_id`. */
+export const getGroupChatDetails = (groupId: string, receiver: string) =>
+  apiCall.errorMessage<GroupChatDetailsReply>({
+    name: 'getGroupChatDetails',
+    method: 'GET',
+    address:
+      receiver === 'all'
+        ? main`/groups/${groupId}/conversations/all/details`
+        : main`/groups/${groupId}/conversations/members/${receiver}/details`,
+  });
+
+export const sendGroupChatMessage = (groupId: string, body: ChatMessageBody) =>
+  apiCall.errorMessage<GroupActionReply>({
+    name: 'sendGroupChatMessage',
+    method: 'POST',
+    address: main`/groups/${groupId}/conversations/send`,
+    body,
+  });

@@ -1,0 +1,195 @@
+import type { ApiEnvelope } from '../frame';
+import type { LocalizedText, ServerId } from './common';
+import type {
+  CountedList,
+  DataUri,
+  GroupInterest,
+  GroupMember,
+  MemberRole,
+  TargetGender,
+  Visibility,
+} from './groups';
+import type { PointsAward } from './points';
+
+/** A map point; coordinates may arrive as numeric texts. */
+export interface GeoPoint {
+  lat: number | string;
+  lng: number | string;
+}
+
+/** A place picked on the map: the first reverse-geocoding result for a point. */
+export interface LocationData {
+  /** Sent as `location`. */
+  position: { lat: number; lng: number };
+  /** Sent as `event_address`. */
+  formattedAddress: string;
+  subLocality?: string;
+  locality?: string;
+  streetName?: string;
+  postalCode?: string;
+}
+
+/** Readers compare it in lower case, so "Weekly" repeats too. */
+export type RepeatRule = 'never' | 'daily' | 'weekly' | 'monthly';
+
+/** A member's relation to an event: the group roles plus "Participant" (joined) and a pending join. */
+export type EventMemberRole = MemberRole | 'Participant' | 'WaitingApproval';
+
+/** One occurrence of a repeating event; programmes send the dates as `{ date }` objects. */
+export interface EventOccurrence {
+  /** The id `joinEvent` takes for this date. */
+  _id: string;
+  start_date: string | { date: string };
+  end_date: string | { date: string };
+  joined?: boolean;
+}
+
+/** A sport of a programme. */
+export interface ProgramInterest {
+  slug_name: string;
+  title: LocalizedText;
+}
+
+/** One event, the `data` of the details reply; also handed whole to the edit form. */
+export interface CommunityEvent {
+  event_id: string;
+  event_slug: string;
+  type?: 'Group' | 'Program';
+  title: LocalizedText;
+  description?: LocalizedText;
+  custom_background?: string;
+  default_event_image?: string;
+  event_date?: string;
+  event_end_date?: string;
+  repeat_event?: RepeatRule | Capitalize<RepeatRule>;
+  repeat_end_at?: string;
+  next_dates?: EventOccurrence[];
+  /** Absent when the event has no place. */
+  location?: GeoPoint;
+  event_address?: string;
+  cityObject?: { name?: string };
+  visibility?: Visibility;
+  /** Compared in lower case. */
+  gender?: TargetGender | Lowercase<TargetGender>;
+  /** Fee in SAR; none shown when 0 or absent. */
+  price?: number;
+  size?: number;
+  interest_id?: string;
+  group_id?: string;
+  group_name?: string;
+  group_custom_background?: string;
+  group_interests?: GroupInterest[];
+  user_status?: EventMemberRole;
+  past_event?: boolean;
+  checked_in?: boolean;
+  confirm_count?: number;
+  attendees?: GroupMember[];
+  attend_hub_event_points?: number;
+  participantsCanEarnPoints?: boolean;
+  /** The creator's member id. */
+  created_by?: string;
+  is_verified?: boolean;
+  // Programme variant
+  status?: string;
+  updates_status?: '' | 'Pending' | 'Rejected' | 'Approved';
+  status_reason?: string;
+  organizer?: { avatar?: string; first_name?: string; last_name?: string };
+  interests?: ProgramInterest[];
+}
+
+/** An event beside the details, in the detail naming. */
+export type RecommendedEvent = Pick<
+  CommunityEvent,
+  'event_id' | 'title' | 'custom_background' | 'event_date' | 'event_end_date' | 'cityObject'
+>;
+
+/** An event in lists and cards. */
+export interface EventSummary {
+  _id: string;
+  title: LocalizedText;
+  custom_background?: string;
+  /** The sport's picture, used when there is no picture. */
+  interest_img?: string;
+  start_date?: string;
+  end_date?: string;
+  cityObject?: { name?: string };
+  attend_hub_event_points?: number;
+  // The member's upcoming list only: an event of the sibling platform, opened by `slug`.
+  is_movara?: boolean;
+  slug?: string;
+  poster?: LocalizedText;
+}
+
+// Request bodies
+
+export interface EventBody {
+  /** Both members set to the typed text. */
+  title: LocalizedText;
+  description: LocalizedText;
+  size: number | '';
+  lang: string;
+  visibility: Visibility;
+  gender: TargetGender;
+  custom_image: DataUri;
+  price: number | string;
+  purchase_type: string;
+  venue_id: string;
+  venue_type: string;
+  interest_id: ServerId | '';
+  event_address: string;
+  repeat_event: RepeatRule;
+  /** Unix seconds. */
+  event_start_date: number;
+  event_end_date: number;
+  repeat_end_at: number | '';
+  location: { lat: number; lng: number };
+  group_id: string;
+}
+
+/** `event_id`, `event_address` and `custom_image` (empty when unchanged) with the changed fields. */
+export interface UpdateEventBody extends Partial<Omit<EventBody, 'custom_image'>> {
+  event_id: string;
+  event_address: string;
+  custom_image: DataUri | '';
+}
+
+export interface EventIdBody {
+  lang: string;
+  event_id: string;
+}
+
+export interface EventDetailsBody {
+  lang: string;
+  event_id: string;
+  /** Also the path's last segment, empty when absent. */
+  event_slug?: string;
+}
+
+export interface JoinEventBody {
+  /** The event, one occurrence's `_id`, or a programme. */
+  event_id: string;
+  action: 'Join' | 'Leave';
+  lang: string;
+}
+
+export interface TrendingEventsFilter {
+  /** The picked sport ids as one text. */
+  interestId?: string;
+  cityId?: ServerId;
+}
+
+// Replies
+
+export type CreateEventReply = ApiEnvelope & { event_id?: string };
+
+/** Join and check-in replies may carry the points the action earned. */
+export type EventActionReply = ApiEnvelope & { quenza?: PointsAward };
+
+export type EventDetailsReply = ApiEnvelope<CommunityEvent> & { recommended?: RecommendedEvent[] };
+
+export interface EventSearchResult {
+  events: EventSummary[];
+  count: number;
+}
+
+export type EventList = CountedList<EventSummary>;
