@@ -2,3 +2,4 @@
 export * from './account';
 export * from './points';
 export * from './notifications';
+export * from './challenges';

@@ -1,0 +1,144 @@
+import { apiCall, GUEST, hidden, lang, main, type ApiEnvelope } from './frame';
+import type {
+  ChallengeContributorsReply,
+  ChallengeListReply,
+  ChallengeNotificationType,
+  ChallengeReply,
+  CreateHeadToHeadBody,
+  HeadToHeadList,
+  HeadToHeadReply,
+} from './types/challenges';
+
+// Challenges. Corporate ones live under the programme's own paths, which have no guest form.
+
+export const getChallengeDetails = (challengeId: string = '', isCorporate: boolean = false) =>
+  apiCall.error<ChallengeReply>({
+    name: 'getChallengeDetails',
+    method: 'GET',
+    address: isCorporate
+      ? main`/cwp/corporates/challenges/${challengeId}/details`
+      : main`/quenza/goals/${GUEST}${challengeId}/details`,
+  });
+
+/** Without a referral key the path ends in "/join/". */
+export const joinChallenge = (
+  challengeId: string = '',
+  isCorporate: boolean = false,
+  referralKey: string = '',
+) =>
+  apiCall.error<ApiEnvelope>({
+    name: 'joinChallenge',
+    method: 'GET',
+    // The referral key opens a private challenge: it stays out of reports.
+    address: isCorporate
+      ? main`/cwp/corporates/challenges/${challengeId}/join/${hidden(referralKey)}`
+      : main`/quenza/goals/${challengeId}/join/${hidden(referralKey)}`,
+  });
+
+export const leaveChallenge = (challengeId: string = '', isCorporate: boolean = false) =>
+  apiCall.error<ApiEnvelope>({
+    name: 'leaveChallenge',
+    method: 'GET',
+    address: isCorporate
+      ? main`/cwp/corporates/challenges/${challengeId}/leave`
+      : main`/quenza/goals/${challengeId}/leave`,
+  });
+
+export const getChallengeTopContributors = (
+  challengeId: string = '',
+  isCorporate: boolean = false,
+) =>
+  apiCall.error<ChallengeContributorsReply>({
+    name: 'getChallengeTopContributors',
+    method: 'GET',
+    address: isCorporate
+      ? main`/cwp/corporates/challenges/${challengeId}/topContributors?lang=${lang}`
+      : main`/quenza/goals/${challengeId}/topContributors?lang=${lang}`,
+  });
+
+export const getMyChallenges = () =>
+  apiCall.error<ChallengeListReply>({
+    name: 'getMyChallenges',
+    method: 'GET',
+    address: main`/quenza/goals/myGoals`,
+  });
+
+// Location challenges: always the points paths, also for corporate challenges.
+
+export const challengeCheckIn = (goalKey: string = '') =>
+  apiCall.errorMessage<ApiEnvelope>({
+    name: 'challengeCheckIn',
+    method: 'GET',
+    address: main`/quenza/goals/${goalKey}/checkin`,
+  });
+
+export const challengeCheckOut = (goalKey: string = '') =>
+  apiCall.errorMessage<ChallengeReply>({
+    name: 'challengeCheckOut',
+    method: 'GET',
+    address: main`/quenza/goals/${goalKey}/checkout?lang=${lang}`,
+  });
+
+export const chooseChallengeReward = (goalKey: string = '', key: string = '') =>
+  apiCall.errorMessage<ApiEnvelope>({
+    name: 'chooseChallengeReward',
+    method: 'GET',
+    address: main`/quenza/goals/${goalKey}/chooseReward/${key}`,
+  });
+
+export const sendChallengeNotification = (
+  goalKey: string = '',
+  type: ChallengeNotificationType = 'at_location',
+) =>
+  apiCall.errorMessage<ApiEnvelope>({
+    name: 'sendChallengeNotification',
+    method: 'GET',
+    address: main`/quenza/goals/${goalKey}/sendNotification/${type}`,
+  });
+
+// Head-to-head races
+
+/** Takes a race key or an invitation code typed by the invited member. */
+export const getHeadToHeadChallengeDetails = (challengeId: string = '') =>
+  apiCall.error<HeadToHeadReply>({
+    name: 'getHeadToHeadChallengeDetails',
+    method: 'GET',
+    address: main`/quenza/challenge/h2h/details/${challengeId}`,
+  });
+
+export const acceptHeadToHeadChallenge = (key: string = '') =>
+  apiCall.error<HeadToHeadReply>({
+    name: 'acceptHeadToHeadChallenge',
+    method: 'GET',
+    address: main`/quenza/challenge/h2h/join/${key}`,
+  });
+
+/** The creator cancels, or a side withdraws. */
+export const leaveHeadToHeadChallenge = (key: string = '') =>
+  apiCall.error<HeadToHeadReply>({
+    name: 'leaveHeadToHeadChallenge',
+    method: 'GET',
+    address: main`/quenza/challenge/h2h/leave/${key}`,
+  });
+
+export const getActiveHeadToHeadChallenges = () =>
+  apiCall.error<HeadToHeadList>({
+    name: 'getActiveHeadToHeadChallenges',
+    method: 'GET',
+    address: main`/quenza/challenge/h2h/list/active`,
+  });
+
+export const getCompletedHeadToHeadChallenges = () =>
+  apiCall.error<HeadToHeadList>({
+    name: 'getCompletedHeadToHeadChallenges',
+    method: 'GET',
+    address: main`/quenza/challenge/h2h/list/completed`,
+  });
+
+export const createHeadToHeadChallenge = (body: CreateHeadToHeadBody) =>
+  apiCall.error<HeadToHeadReply>({
+    name: 'createHeadToHeadChallenge',
+    method: 'POST',
+    address: main`/quenza/challenge/h2h/create`,
+    body,
+  });

@@ -1,0 +1,186 @@
+import type { ApiEnvelope } from '../frame';
+import type { LocalizedText } from './common';
+import type { Voucher } from './points';
+
+/** `en` selects formatting and which daily reading counts; `ar` is the Arabic label. */
+export interface ChallengeUnit {
+  en: 'steps' | 'calories' | 'km';
+  ar: string;
+}
+
+export interface ChallengeLocation {
+  lat: number | string;
+  lng: number | string;
+  /** Metres. */
+  radius: number;
+}
+
+export type LocationChallengeStatus = 'inactive' | 'active' | 'won' | 'lost';
+
+/** A badge a challenge offers; the first is awarded on reaching its `from`. */
+export interface ChallengeBadge {
+  badge_key: string;
+  name: LocalizedText;
+  image: string;
+  /** Progress in the challenge's unit at which it is earned. */
+  from: number;
+  is_claimed: boolean;
+  post_message: LocalizedText;
+}
+
+/** A voucher to choose after winning; `key` goes to `chooseChallengeReward`. */
+export interface ChallengeRewardOption {
+  key: string;
+  image: string;
+  discount: string | number;
+}
+
+/** Something the member won. */
+export interface ChallengeUserReward {
+  type: 'voucher' | 'badge' | 'points';
+  voucher?: Voucher[];
+  badge?: { image: string; description: LocalizedText }[];
+  points?: number;
+}
+
+export interface ChallengeParticipant {
+  user_md5_hash: string;
+  avatar: string;
+}
+
+/** One of the member's days. */
+export interface ChallengeDay {
+  date: string;
+  /** The day's value in the challenge's unit. */
+  steps: number;
+  /** The day's completion in percent. */
+  percentage: number;
+}
+
+/** One challenge in full. */
+export interface Challenge {
+  /** Id in every challenge path, the share link and the geofence region. */
+  goalKey: string;
+  title: LocalizedText;
+  /** HTML. */
+  description: LocalizedText;
+  /** HTML. */
+  rules: LocalizedText;
+  /** Image addresses. */
+  poster: LocalizedText;
+  goalUnit: ChallengeUnit;
+  totalGoal: number;
+  /** Daily target. */
+  iterationTarget: number;
+  userProgress: number;
+  /** All participants together, for collective challenges. */
+  currentProgress: number;
+  userRank: number;
+  /** Hours. */
+  duration: number;
+  startDate: string;
+  endDate: string;
+  sessionStartAt?: string;
+  sessionEndAt?: string;
+  isJoined: boolean;
+  canJoin: boolean;
+  canCheckIn: boolean;
+  isCollective: boolean;
+  isOpen: boolean;
+  isPrivate: boolean;
+  /** "ehsan" marks a donation challenge. */
+  privateKey?: string;
+  withLocation: boolean;
+  location?: ChallengeLocation;
+  locationChallengeStatus?: LocationChallengeStatus;
+  withRewards: boolean;
+  reward?: { image: string; description: LocalizedText };
+  allRewards?: ChallengeRewardOption[];
+  userRewards?: ChallengeUserReward[];
+  withBadges: boolean;
+  badges?: ChallengeBadge[];
+  randomParticipants?: ChallengeParticipant[];
+  numberOfParticipants: number;
+  /** Corporate challenges only. */
+  corporate?: { name: string };
+  userProgressList?: ChallengeDay[];
+}
+
+/** A challenge in lists. */
+export interface ChallengeSummary {
+  goalKey: string;
+  title: LocalizedText;
+  poster: LocalizedText;
+  goalUnit: ChallengeUnit;
+  startDate: string;
+  /** The daily target, spelled so in lists. */
+  iterationGoal: number;
+}
+
+/** A row of a challenge's leaderboard or champions. */
+export interface ChallengeContributor {
+  rank: number;
+  user: { user_id: string; user_name: string; avatar: string };
+}
+
+export type ChallengeNotificationType = 'at_location' | 'out_of_location';
+
+export type ChallengeReply = ApiEnvelope<Challenge>;
+export type ChallengeListReply = ApiEnvelope<ChallengeSummary[]>;
+export type ChallengeContributorsReply = ApiEnvelope<ChallengeContributor[]>;
+
+// Head-to-head races
+
+export type HeadToHeadStatus = 'created' | 'active' | 'canceled' | 'withdraw' | 'completed';
+
+/** One side of a race. */
+export interface HeadToHeadSide {
+  name: string;
+  avatar: string;
+  /** Progress in the race's unit. */
+  steps_count: number;
+  last_synced: string;
+  /** One value per day of the race. */
+  progress: number[];
+}
+
+export interface HeadToHeadChallenge {
+  /** Id in the accept and leave paths and the share link. */
+  key: string;
+  title: string;
+  status: HeadToHeadStatus;
+  user_requester_type: 'creator' | 'opponent' | 'guest';
+  unit: { en: 'steps' | 'km'; ar: string };
+  goalUnit: string;
+  total_goal: number;
+  /** Days. */
+  duration: number;
+  points: number;
+  invite_code: string;
+  is_opponent_joined: boolean;
+  opponent_joined_at?: string;
+  winner?: 'creator' | 'opponent' | 'no_winner';
+  current_user: HeadToHeadSide;
+  opponent: HeadToHeadSide;
+}
+
+/** Refusals come with a success status, so callers read `errors` from the success value. */
+export interface HeadToHeadReply {
+  status?: 'Success';
+  challenge?: HeadToHeadChallenge;
+  /** Create: the new race's key. */
+  key?: string;
+  /** Leave: shown after a cancel or withdrawal. */
+  message?: LocalizedText;
+  errors?: { status: 'Failed'; message: LocalizedText };
+}
+
+export interface CreateHeadToHeadBody {
+  total_goal: number;
+  mode: 'race';
+  target_unit: 'steps' | 'km';
+  title: string;
+}
+
+/** A bare list; a logical refusal carries `status` false and `message`. */
+export type HeadToHeadList = HeadToHeadChallenge[] | { status: false; message: string };
