@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import {
+  Animated,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { sharedStyles } from '../../theme';
+import { hasTopNotch } from '../device';
+import type { BannerHost } from './useBannerHost';
+
+const SIDE_GAP = 16;
+
+// Fixed once: the banner's top edge below the status bar.
+const TOP_EDGE = Platform.select({
+  ios: hasTopNotch() ? 44 : 20,
+  android: (StatusBar.currentHeight ?? 0) + 10,
+  default: 10,
+});
+
+interface BannerCardProps {
+  host: BannerHost;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** The card both banners slide in on, above everything else on the screen. */
+export function BannerCard({ host, style, testID, children }: BannerCardProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Animated.View
+      testID={testID}
+      style={[
+        styles.card,
+        { width: width - SIDE_GAP, left: SIDE_GAP / 2 },
+        style,
+        sharedStyles.shadowContainer,
+        host.animatedStyle,
+      ]}
+      {...host.responderHandlers}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    top: TOP_EDGE,
+    zIndex: 1000,
+    minHeight: 60,
+    borderRadius: 12,
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,3 @@
+export { InAppDailyLoginAlert } from './InAppDailyLoginAlert';
+export { InAppNotificationAlert } from './InAppNotificationAlert';
+export type { InAppBannerHostProps } from './InAppNotificationAlert';

@@ -1,0 +1,196 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/**
+ * Parameters of a page whose screen has not fixed them yet. Every parameter comes from the
+ * screen, link or notification that opens the page; the navigators add none of their own.
+ */
+export type OpenParams = Readonly<Record<string, unknown>> | undefined;
+
+/** Pages that take parameters named by links, notifications or other screens. */
+export type WithParams<Known extends object> =
+  (Known & Readonly<Record<string, unknown>>) | undefined;
+
+export type NormalStackParamList = {
+  SplashVideo: OpenParams;
+  Intro: OpenParams;
+  CwpIntro: WithParams<{ lang?: string; invitationToken?: string }>;
+  Hub: NavigatorScreenParams<HubTabParamList> | undefined;
+  RFSWebView: OpenParams;
+  AboutUs: OpenParams;
+  Points: OpenParams;
+  Search: OpenParams;
+  Rewards: OpenParams;
+  MyBadges: OpenParams;
+  MyVouchers: OpenParams;
+  RewardsToClaim: OpenParams;
+  GroupChat: OpenParams;
+  RewardDetails: OpenParams;
+  ProfileMyGroups: OpenParams;
+  MyBookingsTabs: OpenParams;
+  BookingDetails: OpenParams;
+  InvitationDetails: WithParams<{ invitationId?: string }>;
+  AppFeedback: OpenParams;
+  ContactUs: OpenParams;
+  MyRequests: OpenParams;
+  GroupProfile: WithParams<{
+    groupSlug?: string;
+    groupId?: string | number;
+    groupName?: string;
+    successfullyCreated?: boolean;
+  }>;
+  MovaraChallenge: WithParams<{
+    challengeId?: string;
+    referralKey?: string;
+    isCorporate?: boolean;
+    joinChallenge?: boolean;
+  }>;
+  HeadToHeadChallengeDetails: WithParams<{ challengeId?: string }>;
+  JoinOrganization: OpenParams;
+  VerifyOrganizationEmail: OpenParams;
+  InviteNewOrganization: OpenParams;
+  EventProfile: WithParams<{
+    eventSlug?: string;
+    eventId?: string | number;
+    successfullyCreated?: boolean;
+  }>;
+  RecommendedGroups: OpenParams;
+  TopGroups: OpenParams;
+  EditProfile: OpenParams;
+  TrendingEvents: OpenParams;
+  Notifications: OpenParams;
+  ChallengesSeeAll: OpenParams;
+  VeloraEventDetails: WithParams<{ eventSlug?: string; eventId?: string | number }>;
+  VeloraGroupOfEvents: WithParams<{ eventSlug?: string }>;
+  PDFViewer: OpenParams;
+  Leaderboard: OpenParams;
+  SearchedEventsSeeAll: OpenParams;
+  MyGroupsEventsSeeAll: OpenParams;
+  FacilitySeeAll: OpenParams;
+  VenuesSeeAll: OpenParams;
+  ActivitiesSeeAll: OpenParams;
+  VenueDetails: WithParams<{ venueSlug?: string }>;
+  FacilityDetails: WithParams<{ facilitySlug?: string }>;
+  ActivityDetails: WithParams<{ activityId?: string }>;
+  OtherGroups: OpenParams;
+  GroupsSeeAll: OpenParams;
+  MovaraManagedGroupsSeeAll: OpenParams;
+  EditEvent: OpenParams;
+  EditUniversityProgram: OpenParams;
+  UpdateGroup: OpenParams;
+  GroupAbout: OpenParams;
+  Posts: OpenParams;
+  Photos: OpenParams;
+  Events: OpenParams;
+  Polls: OpenParams;
+  Filters: OpenParams;
+  Location: OpenParams;
+  JoinRequests: OpenParams;
+  MembersManagment: OpenParams;
+  GroupChatList: OpenParams;
+  NewsList: OpenParams;
+  HealthyLivingList: OpenParams;
+  UpdateAvatar: OpenParams;
+  ReferFriends: OpenParams;
+  UniversityGroupsSeeAll: OpenParams;
+  UniversityProgramsSeeAll: OpenParams;
+  UniversityProgramDetails: OpenParams;
+  CaloriesCalculator: OpenParams;
+  RamadanRewardDetails: OpenParams;
+  LearnAboutMovara: OpenParams;
+  PhysicalActivityTest: OpenParams;
+  PATTestResultDetails: OpenParams;
+  PATTestResultsList: OpenParams;
+  /** Registered in development builds only. */
+  KitGallery: undefined;
+};
+
+export type ModalStackParamList = {
+  CreateGroup: OpenParams;
+  CreateSelfChallenge: OpenParams;
+  PointsProgram: OpenParams;
+  BookingSuccess: OpenParams;
+  BookingActivityDetails: OpenParams;
+  BookingFacilityConfirmation: OpenParams;
+  SetEventLocation: OpenParams;
+  Search: OpenParams;
+  CreateEvent: OpenParams;
+  CreateUniversityProgram: OpenParams;
+  ShareMyLeaderboard: OpenParams;
+  ShareMyPoints: OpenParams;
+  CheckIn: OpenParams;
+  ChallengeCheckIn: OpenParams;
+  SelfChallengeDashboard: OpenParams;
+  FitnessTrackerOnboarding: OpenParams;
+  FitnessTrackerDevices: OpenParams;
+  SelectUniversity: OpenParams;
+  RuvoChallenges: OpenParams;
+  CreateHeadToHead: OpenParams;
+  AppleHealthKitAuthenticationProcess: OpenParams;
+  NewGroupPost: OpenParams;
+  ConnectUniversity: WithParams<{ organizationData?: unknown; email?: string }>;
+  PhysicalActivityTestIntro: OpenParams;
+};
+
+export type AuthStackParamList = {
+  LogIn: WithParams<{ popAfterLogIn?: boolean; cwpData?: unknown }>;
+  SignUp: WithParams<{ referral?: string; cwpData?: unknown; popAfterSignUp?: boolean }>;
+  AuthCountryPicker: OpenParams;
+  ForgotPassword: OpenParams;
+  ForgotPasswordVerify: OpenParams;
+  CheckEmail: OpenParams;
+  VerifyAccount: OpenParams;
+};
+
+export type BottomSheetStackParamList = {
+  CitiesModalScreen: OpenParams;
+  GroupsSortBottomSheet: OpenParams;
+  InterestsModalScreen: WithParams<{ apiType?: string; previousScreen?: string }>;
+  ProgramInterestsModalScreen: OpenParams;
+  EventFilterBottomSheet: WithParams<{ previousScreen?: string }>;
+};
+
+export type HubTabParamList = {
+  Home: WithParams<{
+    deletedEventName?: string;
+    eventSuccessfullyDeleted?: boolean;
+    groupId?: string | number;
+  }>;
+  Groups: OpenParams;
+  CwpProfile: OpenParams;
+  VeloraEventsSeeAll: NavigatorScreenParams<EventsCalendarStackParamList> | undefined;
+  Profile: WithParams<{ profileUpdated?: boolean }>;
+};
+
+export type EventsCalendarStackParamList = {
+  VeloraEventsSeeAll: WithParams<{ filtered?: boolean; interests?: unknown; city?: unknown }>;
+};
+
+export type RootStackParamList = {
+  Normal: NavigatorScreenParams<NormalStackParamList> | undefined;
+  Modal: NavigatorScreenParams<ModalStackParamList> | undefined;
+  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
+  BottomSheet: NavigatorScreenParams<BottomSheetStackParamList> | undefined;
+  BookFacility: OpenParams;
+  PDFViewer: OpenParams;
+  BookActivity: OpenParams;
+  Intro: OpenParams;
+  AwardsModal: WithParams<{ pointsEarned?: number; message?: string }>;
+  BadgeAwardModal: WithParams<{ badge?: unknown; isAlreadyClaimed?: boolean }>;
+  RamadanAwardModal: WithParams<{ rewardData?: unknown }>;
+  BadgeInfoView: OpenParams;
+  GeneralErrorAlert: undefined;
+  VoucherInfoView: OpenParams;
+};
+
+/**
+ * Every route name of the app with its parameters. A name alone is looked up in the caller's
+ * navigator, then above it, then below it, so any of these can be navigated to by name.
+ */
+export type AppRouteParamList = RootStackParamList &
+  Omit<NormalStackParamList, keyof RootStackParamList> &
+  Omit<ModalStackParamList, keyof RootStackParamList | keyof NormalStackParamList> &
+  AuthStackParamList &
+  BottomSheetStackParamList &
+  HubTabParamList;
+
+export type AppRouteName = keyof AppRouteParamList;
