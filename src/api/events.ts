@@ -1,0 +1,119 @@
+import { apiCall, GUEST, lang, main, required, type ApiEnvelope } from './frame';
+import type {
+  CreateEventReply,
+  EventActionReply,
+  EventBody,
+  EventDetailsBody,
+  EventDetailsReply,
+  EventIdBody,
+  EventList,
+  EventSearchResult,
+  EventSummary,
+  JoinEventBody,
+  TrendingEventsFilter,
+  UpdateEventBody,
+} from './types/events';
+
+// Creation, edits and deletion
+
+export const createEvent = (body: EventBody) =>
+  apiCall.errorReply<CreateEventReply, ApiEnvelope>({
+    name: 'createEvent',
+    method: 'POST',
+    address: main`/events/create?lang=${lang}`,
+    body,
+  });
+
+export const updateEvent = (body: UpdateEventBody) =>
+  apiCall.dataStatusFalse<ApiEnvelope>({
+    name: 'updateEvent',
+    method: 'POST',
+    address: main`/events/update`,
+    body,
+  });
+
+export const deleteEvent = (body: EventIdBody) =>
+  apiCall.dataStatusFalse<ApiEnvelope>({
+    name: 'deleteEvent',
+    method: 'POST',
+    address: main`/events/delete`,
+    body,
+  });
+
+// Reads
+
+export const getEvents = () =>
+  apiCall.errorMessage<ApiEnvelope<{ events?: { sport_data?: unknown } }>, unknown, unknown>({
+    name: 'getEvents',
+    method: 'POST',
+    address: main`/explore/list/events?lang=${lang}`,
+    body: { city: 'Riyadh', country: 'Saudi Arabia', lang },
+    select: (reply) => required(reply.data?.data?.events?.sport_data, 'data.events.sport_data'),
+  });
+
+export const checkInHubEvent = (eventId: string) =>
+  apiCall.error<EventActionReply>({
+    name: 'checkInHubEvent',
+    method: 'GET',
+    address: main`/events/checkIn/${eventId}?lang=${lang}`,
+  });
+
+export const getMyUpcomingEvents = () =>
+  apiCall.error<ApiEnvelope<EventSummary[]>>({
+    name: 'getMyUpcomingEvents',
+    method: 'GET',
+    address: main`/groups/events/myUpcomingEvents?lang=${lang}`,
+  });
+
+export const getEventDetails = (body: EventDetailsBody) =>
+  apiCall.errorMessage<EventDetailsReply>({
+    name: 'getEventDetails',
+    method: 'POST',
+    address: main`/events/${GUEST}details/${body.event_slug ?? ''}`,
+    body,
+  });
+
+export const getGroupsTrendingEvents = () =>
+  apiCall.errorMessage<ApiEnvelope<EventSummary[]>, unknown, ApiEnvelope<EventSummary[]>>({
+    name: 'getGroupsTrendingEvents',
+    method: 'GET',
+    address: main`/groups/${GUEST}events/mostTrending?lang=${lang}`,
+    select: (reply) => reply.data,
+  });
+
+export const getMyGroupsEvents = (page: number = 1) =>
+  apiCall.errorMessage<ApiEnvelope<EventSummary[]>, unknown, EventSummary[]>({
+    name: 'getMyGroupsEvents',
+    method: 'GET',
+    address: main`/groups/events/myEvents/page/${page}`,
+    select: (reply) => required(reply.data?.data, 'data'),
+  });
+
+export const searchEvents = (text: string, page: number = 1) =>
+  apiCall.errorMessage<ApiEnvelope<EventSearchResult>, unknown, EventSearchResult>({
+    name: 'searchEvents',
+    method: 'POST',
+    address: main`/events/${GUEST}search/page/${page}?lang=${lang}`,
+    body: { text },
+    select: (reply) => required(reply.data?.data, 'data'),
+  });
+
+export const getTrendingEventsSeeAll = (page: number = 1, filter: TrendingEventsFilter) => {
+  const { interestId = '', cityId = '' } = filter;
+  return apiCall.errorMessage<EventList, unknown, EventList>({
+    name: 'getTrendingEventsSeeAll',
+    method: 'GET',
+    address: main`/groups/${GUEST}events/mostTrending/page/${page}?lang=${lang}&interests_id=${interestId}&city_id=${cityId}`,
+    select: (reply) => reply.data,
+  });
+};
+
+// Taking part
+
+export const joinEvent = (body: JoinEventBody) =>
+  apiCall.errorMessage<EventActionReply>({
+    name: 'joinEvent',
+    method: 'POST',
+    address: main`/events/join`,
+    body,
+  });
