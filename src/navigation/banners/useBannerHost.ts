@@ -31,9 +31,9 @@ export interface BannerHost {
  * handling of the card. Bound to the given reference for callers that own no screen.
  */
 export function useBannerHost(ref: Ref<InAppBannerHandle> | undefined): BannerHost {
-  const slideOffset = useRef(new Animated.Value(0)).current;
-  const dragOffset = useRef(new Animated.Value(0)).current;
-  const scale = useRef(new Animated.Value(1)).current;
+  const [slideOffset] = useState(() => new Animated.Value(0));
+  const [dragOffset] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() => new Animated.Value(1));
   const dragValue = useRef(0);
   const slideOutTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onPressAndSlideOut = useRef<() => void>(noop);
