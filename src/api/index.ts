@@ -1,5 +1,8 @@
 // Every backend operation under its exact name; one export line per module.
 export * from './account';
 export * from './points';
+export * from './groups';
+export * from './events';
+export * from './velora';
 export * from './notifications';
 export * from './challenges';

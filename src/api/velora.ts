@@ -1,0 +1,98 @@
+import {
+  apiCall,
+  lang,
+  main,
+  signedIn,
+  velora,
+  type Address,
+  type ApiEnvelope,
+  type LaravelPage,
+} from './frame';
+import type { ServerId } from './types/common';
+import type {
+  CalendarReply,
+  RuvoUpdatesReply,
+  VeloraDetailReply,
+  VeloraEventDetail,
+  VeloraEventGroup,
+  VeloraFeatureFilter,
+  VeloraListItem,
+  VeloraListReply,
+  VeloraSport,
+} from './types/velora';
+
+/**
+ * `address` with "&" + `key` + "=" + `value` after it; the value stays an interpolated (encoded)
+ * part, so this only decides which literal keys appear.
+ */
+function withQuery(address: Address, key: string, value: string | number): Address {
+  const strings = [...address.strings];
+  strings[strings.length - 1] += `&${key}=`;
+  return { ...address, strings: [...strings, ''], values: [...address.values, value] };
+}
+
+const isGiven = (value: ServerId | undefined): value is ServerId =>
+  value !== undefined && value !== null && value !== '';
+
+export const getVeloraEvents = (page: number = 1) =>
+  apiCall.errorMessage<VeloraListReply<VeloraListItem>>({
+    name: 'getVeloraEvents',
+    method: 'GET',
+    address: velora`/v2/events?status=upcoming&page=${page}&limit=5&organization_slug=movara-federation&lang=${lang}`,
+  });
+
+export const getVeloraFeatureEvents = (filter: VeloraFeatureFilter = {}) => {
+  const { startDate, page = 1, city, sport, limit = 5 } = filter;
+  let address = velora`/v2/velora/events?status=upcoming&lang=${lang}&page=${page}&limit=${limit}&organization_slug=movara-federation`;
+  if (isGiven(startDate)) address = withQuery(address, 'start_date', startDate);
+  if (isGiven(city)) address = withQuery(address, 'city_id', city);
+  if (isGiven(sport)) address = withQuery(address, 'sport', sport);
+  return apiCall.errorMessage<VeloraListReply<VeloraListItem>>({
+    name: 'getVeloraFeatureEvents',
+    method: 'GET',
+    address,
+  });
+};
+
+export const getVeloraGroupOfEevents = (slug: string) =>
+  apiCall.errorMessage<VeloraDetailReply<VeloraEventGroup>>({
+    name: 'getVeloraGroupOfEevents',
+    method: 'GET',
+    address: velora`/v2/events-group/${slug}?lang=${lang}`,
+  });
+
+export const getVeloraEventDetails = (slug: string) =>
+  apiCall.errorMessage<VeloraDetailReply<VeloraEventDetail>>({
+    name: 'getVeloraEventDetails',
+    method: 'GET',
+    address: velora`/v2/event-detail${signedIn('-user')}/${slug}?lang=${lang}`,
+  });
+
+export const getRuvoChallenges = (page: number = 1) =>
+  apiCall.errorMessage<VeloraListReply<VeloraListItem>>({
+    name: 'getRuvoChallenges',
+    method: 'GET',
+    address: velora`/v2/events?status=upcoming&page=${page}&limit=5&organization_slug=movara-federation&lang=${lang}&is_ruvo=true`,
+  });
+
+// The announcements live in the main backend's points service.
+export const getRuvoUpdates = () =>
+  apiCall.nothing<RuvoUpdatesReply>({
+    name: 'getRuvoUpdates',
+    method: 'GET',
+    address: main`/quenza/announcements/list?per_page=10&page=1&type=ruvo&lang=${lang}`,
+  });
+
+export const getVeloraEvensCalendarDates = () =>
+  apiCall.errorMessage<CalendarReply>({
+    name: 'getVeloraEvensCalendarDates',
+    method: 'GET',
+    address: velora`/v2/events-calendar?lang=${lang}`,
+  });
+
+export const getVeloraSports = (page: number = 1) =>
+  apiCall.errorMessage<ApiEnvelope<LaravelPage<VeloraSport>>>({
+    name: 'getVeloraSports',
+    method: 'GET',
+    address: velora`/v2/sports?limit=15&lang=${lang}&page=${page}`,
+  });
