@@ -1,0 +1,117 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, useState } from 'react';
+import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BottomSheetWithBackdrop, type BottomSheetRef } from './BottomSheetWithBackdrop';
+
+/** The mocked sheet draws only its children; its props are what the real sheet would get. */
+const sheetProps = () => screen.UNSAFE_getByType(BottomSheet).props;
+/** What the real sheet calls when it starts to move to another snap point. */
+const sheetStartsMoving = (from: number, to: number) =>
+  act(() => sheetProps().onAnimate(from, to, 0, 0));
+const backdrop = () => screen.getByTestId('bottomSheetBackdrop');
+const pressArea = () =>
+  screen.queryByTestId('bottomSheetBackdropPress', { includeHiddenElements: true });
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe.each([false, true])('BottomSheetWithBackdrop (right-to-left: %s)', (rtl) => {
+  beforeEach(() => {
+    jest.replaceProperty(I18nManager, 'isRTL', rtl);
+  });
+
+  it('opens from the parent, dims the screen, and closes to index 0 on a tap on the dimmed part', () => {
+    const snapToIndex = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
+    const onBackDropShow = jest.fn();
+    const ref = createRef<BottomSheetRef>();
+    render(
+      <BottomSheetWithBackdrop ref={ref} onBackDropShow={onBackDropShow}>
+        <Text>Sheet content</Text>
+      </BottomSheetWithBackdrop>,
+    );
+
+    // Closed: the screen behind gets every touch.
+    expect(onBackDropShow.mock.calls).toEqual([[false]]);
+    expect(backdrop().props.pointerEvents).toBe('none');
+    expect(pressArea()).toBeNull();
+
+    ref.current?.snapToIndex(1);
+    expect(snapToIndex).toHaveBeenLastCalledWith(1);
+    sheetStartsMoving(0, 1);
+    expect(onBackDropShow.mock.calls).toEqual([[false], [true]]);
+    expect(backdrop().props.pointerEvents).toBe('auto');
+    expect(StyleSheet.flatten(backdrop().props.style)).toMatchObject({
+      backgroundColor: 'black',
+      zIndex: 50,
+    });
+
+    fireEvent.press(pressArea()!);
+    expect(snapToIndex).toHaveBeenLastCalledWith(0);
+    sheetStartsMoving(1, 0);
+    expect(onBackDropShow.mock.calls).toEqual([[false], [true], [false]]);
+    expect(pressArea()).toBeNull();
+    expect(screen.getByText('Sheet content')).toBeTruthy();
+  });
+});
+
+describe('BottomSheetWithBackdrop settings', () => {
+  it('hands the defaults and fixed settings to the sheet', () => {
+    render(<BottomSheetWithBackdrop />);
+    expect(sheetProps()).toMatchObject({
+      snapPoints: ['0%', '75%'],
+      index: 0,
+      enableDynamicSizing: false,
+      animateOnMount: false,
+      enableContentPanningGesture: false,
+    });
+  });
+
+  it("passes the caller's settings on, but not its own start-of-move handler", () => {
+    const callerOnAnimate = jest.fn();
+    const onClose = jest.fn();
+    const props = {
+      snapPoints: [0, 400],
+      index: 1,
+      enableHandlePanningGesture: true,
+      onClose,
+      onAnimate: callerOnAnimate,
+      containerStyle: { marginTop: 10 },
+    };
+    render(<BottomSheetWithBackdrop {...props} />);
+    expect(sheetProps()).toMatchObject({ snapPoints: [0, 400], index: 1, onClose });
+    expect(StyleSheet.flatten(sheetProps().containerStyle)).toEqual({ marginTop: 10, zIndex: 51 });
+    sheetStartsMoving(1, 0);
+    expect(callerOnAnimate).not.toHaveBeenCalled();
+  });
+
+  it('keeps a backdrop tap area the size of the window', () => {
+    render(<BottomSheetWithBackdrop />);
+    sheetStartsMoving(0, 1);
+    const area = pressArea()!;
+    expect(StyleSheet.flatten(area.props.style)).toMatchObject({ width: 750, height: 1334 });
+  });
+
+  it('does not redraw when its parent redraws with the same properties', () => {
+    const renderSheet = jest.spyOn(BottomSheet.prototype, 'render');
+    const snapPoints = ['0%', '50%'];
+    function Parent() {
+      const [count, setCount] = useState(0);
+      return (
+        <View>
+          <Pressable onPress={() => setCount(count + 1)}>
+            <Text>redraw {count}</Text>
+          </Pressable>
+          <BottomSheetWithBackdrop snapPoints={snapPoints} />
+        </View>
+      );
+    }
+    render(<Parent />);
+    const before = renderSheet.mock.calls.length;
+    fireEvent.press(screen.getByText('redraw 0'));
+    expect(screen.getByText('redraw 1')).toBeTruthy();
+    expect(renderSheet.mock.calls.length).toBe(before);
+  });
+});
