@@ -14,6 +14,8 @@ const backdrop = () => screen.getByTestId('bottomSheetBackdrop');
 const pressArea = () =>
   screen.queryByTestId('bottomSheetBackdropPress', { includeHiddenElements: true });
 
+const content = <Text>Sheet content</Text>;
+
 afterEach(() => {
   jest.restoreAllMocks();
 });
@@ -59,7 +61,7 @@ describe.each([false, true])('BottomSheetWithBackdrop (right-to-left: %s)', (rtl
 
 describe('BottomSheetWithBackdrop settings', () => {
   it('hands the defaults and fixed settings to the sheet', () => {
-    render(<BottomSheetWithBackdrop />);
+    render(<BottomSheetWithBackdrop>{content}</BottomSheetWithBackdrop>);
     expect(sheetProps()).toMatchObject({
       snapPoints: ['0%', '75%'],
       index: 0,
@@ -80,7 +82,7 @@ describe('BottomSheetWithBackdrop settings', () => {
       onAnimate: callerOnAnimate,
       containerStyle: { marginTop: 10 },
     };
-    render(<BottomSheetWithBackdrop {...props} />);
+    render(<BottomSheetWithBackdrop {...props}>{content}</BottomSheetWithBackdrop>);
     expect(sheetProps()).toMatchObject({ snapPoints: [0, 400], index: 1, onClose });
     expect(StyleSheet.flatten(sheetProps().containerStyle)).toEqual({ marginTop: 10, zIndex: 51 });
     sheetStartsMoving(1, 0);
@@ -88,7 +90,7 @@ describe('BottomSheetWithBackdrop settings', () => {
   });
 
   it('keeps a backdrop tap area the size of the window', () => {
-    render(<BottomSheetWithBackdrop />);
+    render(<BottomSheetWithBackdrop>{content}</BottomSheetWithBackdrop>);
     sheetStartsMoving(0, 1);
     const area = pressArea()!;
     expect(StyleSheet.flatten(area.props.style)).toMatchObject({ width: 750, height: 1334 });
@@ -104,7 +106,7 @@ describe('BottomSheetWithBackdrop settings', () => {
           <Pressable onPress={() => setCount(count + 1)}>
             <Text>redraw {count}</Text>
           </Pressable>
-          <BottomSheetWithBackdrop snapPoints={snapPoints} />
+          <BottomSheetWithBackdrop snapPoints={snapPoints}>{content}</BottomSheetWithBackdrop>
         </View>
       );
     }
