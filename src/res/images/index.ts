@@ -1,0 +1,85 @@
+import type { ImageAsset } from '../types';
+
+// Pictures shared by all features, by key. Screens name a key, never a file.
+const images = {
+  // Alert and notice pictures
+  Error: require('./error.png'),
+  ExitWithoutFinish: require('./exitWithoutFinshing.png'),
+  RepeatEvent: require('./repeatEvent.png'),
+  GiftChecked: require('./giftChecked.png'),
+  Watch: require('./watch.png'),
+  // Group pages and member management
+  GroupSuccessfullyCreated: require('./groupSuccessfullyCreated.png'),
+  Stars: require('./stars.png'),
+  MembersManagment: require('./membersManagment.png'),
+  GroupSettings: require('./groupSettings.png'),
+  JoinRequests: require('./joinRequests.png'),
+  RequestSupport: require('./requestSupport.png'),
+  JoinRequestsEmptyState: require('./joinRequestsEmptyState.png'),
+  DefaultUserThumbnail: require('./defaultUserThumbnail.png'),
+  GiveWasta: require('./giveWasta.png'),
+  BlockMember: require('./blockMember.png'),
+  DeleteMember: require('./deleteMember.png'),
+  RevokeCoLeader: require('./revokeCoLeader.png'),
+  MakeCoLeader: require('./makeCoLeader.png'),
+  EmptyChatState: require('./emptyChatState.png'),
+  // Introduction and account
+  onBoarding1: require('./onBoarding1.png'),
+  onBoarding2: require('./onBoarding2.png'),
+  onBoarding3: require('./onBoarding3.png'),
+  onBoarding4: require('./onBoarding4.png'),
+  VerifyAccountBG: require('./verifyAccountBG.png'),
+  CheckEmail: require('./checkEmail.png'),
+  ForgotPassword: require('./forgotPassword.png'),
+  CwpOnBoarding1: require('./cwpOnBoarding1.png'),
+  CwpOnBoarding2: require('./cwpOnBoarding2.png'),
+  CwpOnBoarding3: require('./cwpOnBoarding3.png'),
+  // Challenges, leaderboards and rewards
+  LeaderboardBG: require('./leaderboardBG.png'),
+  LeaderboardRankUpTips: require('./leaderboardRankUpTips.png'),
+  BlurredLeaderboardAr: require('./blurredLeaderboardAr.png'),
+  BlurredLeaderboardEng: require('./blurredLeaderboardEng.png'),
+  CreateSelfChallengeBG: require('./createSelfChallengeBk.png'),
+  HeadToHeadBackground: require('./headToHeadBackground.png'),
+  H2hBannerBG: require('./h2hBannerBG.png'),
+  VoucherCardBig: require('./voucherCardBig.png'),
+  VoucherCardSmall: require('./voucherCardSmall.png'),
+  CelebrationBackground: require('./celebrationBackground.png'),
+  iosLocationAccessAr: require('./iosLocationAccessAr.jpg'),
+  iosLocationAccessEn: require('./iosLocationAccessEn.jpg'),
+  AndroidLocationAccessAr: require('./androidLocationAccessAr.png'),
+  AndroidLocationAccessEn: require('./androidLocationAccessEn.png'),
+  // Product and partner marks
+  MovaraLogoOrange: require('./MovaraLogoOrange.png'),
+  MovaraAppIcon: require('./movaraAppIcon.png'),
+  MovaraOrangeWaves: require('./movaraOrangeWaves.png'),
+  MovaraDomesLogo: require('./MovaraDomesLogo.png'),
+  TessaroLogoWhite: require('./tessaroLogoWhite.png'),
+  FendraLogoBlack: require('./fendraLogoBlack.png'),
+  FendraLogoWhite: require('./fendraLogoWhite.png'),
+  FirstPartnerWhiteLogo: require('./firstPartnerWhiteLogo.png'),
+  SecondPartnerWhiteLogo: require('./secondPartnerWhiteLogo.png'),
+  ThirdPartnerWhiteLogo: require('./thirdPartnerWhiteLogo.png'),
+  ThirdPartnerColorLogo: require('./thirdPartnerColorLogo.png'),
+  FirstPartnerColorLogo: require('./firstPartnerColorLogo.png'),
+  SecondPartnerColorLogo: require('./secondPartnerColorLogo.png'),
+  // Home and organisation pages
+  ShareAppHomeImage: require('./shareAppHomePage.png'),
+  GymMap: require('./gymMap.png'),
+  LearnMovaraBG: require('./learnMovaraBG.png'),
+  UniversityProfileBG: require('./universityProfileBG.png'),
+  UniversityProgramsEmptyState: require('./universityProgramsEmptyState.png'),
+  CreateGroup: require('./createGroup.png'),
+  Trees: require('./trees.png'),
+  // Physical activity test
+  PATBmi: require('./PATBmi.png'),
+  PATRunning: require('./PATRunning.png'),
+  PATCurlUp: require('./PATCurlUp.png'),
+  PATPushUp: require('./PATPushUp.png'),
+  PATSitAndReach: require('./PATSitAndReach.png'),
+  PATTrunkLift: require('./PATTrunkLift.png'),
+};
+
+export type ImageAssetKey = keyof typeof images;
+
+export const ImageAssets: Readonly<Record<ImageAssetKey, ImageAsset>> = Object.freeze(images);

@@ -1,0 +1,10 @@
+export { AnimationAssets } from './animations';
+export type { AnimationAssetKey } from './animations';
+export { IconAssets } from './icons';
+export type { IconAssetKey } from './icons';
+export { ImageAssets } from './images';
+export type { ImageAssetKey } from './images';
+export { lookupAsset } from './lookup';
+export type { ImageAsset, VideoAsset } from './types';
+export { VideoAssets } from './videos';
+export type { VideoAssetKey } from './videos';
