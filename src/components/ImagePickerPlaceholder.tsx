@@ -1,0 +1,79 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { HubImageAssets } from '../containers/Hub/images';
+import { defaultScheme, sharedStyles } from '../theme';
+
+export interface ImagePickerPlaceholderProps {
+  /** The chosen picture; the empty text while none is chosen. */
+  source?: ImageSourcePropType | '';
+  /** Shown while `source` has nothing to show. */
+  defaultSource?: ImageSourcePropType;
+  /** The caller opens its picture picker. */
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function ImagePickerPlaceholder({
+  source = '',
+  defaultSource = HubImageAssets.CreateGroupBackground,
+  onPress,
+  disabled = false,
+  style,
+  testID = 'image-picker',
+}: ImagePickerPlaceholderProps) {
+  const { t } = useTranslation();
+  const chosen = source !== '';
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      testID={testID}
+      style={[styles.area, style]}
+    >
+      <View style={styles.frame}>
+        <Image
+          // An empty source would draw nothing, so the placeholder stands in until one is chosen.
+          source={chosen ? source : defaultSource}
+          defaultSource={typeof defaultSource === 'number' ? defaultSource : undefined}
+          style={styles.picture}
+          testID={`${testID}-picture`}
+        />
+        <View style={styles.overlay}>
+          <Ionicons name="camera" size={25} color={defaultScheme.colors.white} />
+          <Text style={[sharedStyles.t2, styles.label]}>
+            {t(chosen ? 'common.labels.changeImage' : 'common.labels.addImage')}
+          </Text>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { borderRadius: 6, height: 121, width: '100%', marginBottom: 20 },
+  frame: {
+    borderRadius: 6,
+    height: 121,
+    width: '100%',
+    overflow: 'hidden',
+    backgroundColor: '#545454',
+  },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { marginTop: 5, color: defaultScheme.colors.white },
+});

@@ -1,0 +1,128 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { isRTL } from '../core/i18n';
+import { IconAssets } from '../res';
+import { FontFamilies, getWidthWithScaleFactor, sharedStyles } from '../theme';
+import { PointsDrawing } from './drawings';
+import { ForwardChevronIcon } from './ForwardChevronIcon';
+
+export interface MenuCardProps {
+  /** Drawn in the round slot. */
+  icon?: ReactNode;
+  headerTitle?: string;
+  /** Shown only when not empty. */
+  subTitle?: string;
+  /** Points line, such as "300" or "150 - 300"; empty shows none. */
+  points?: string;
+  onPress?: () => void;
+  /** Ignores taps and greys the card. */
+  disabled?: boolean;
+  headerTitleStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const CHEVRON_COLOR = '#969696';
+
+export function MenuCard({
+  icon = <Image source={IconAssets.CombinedShape} />,
+  headerTitle = 'CreateGroupCard',
+  subTitle = '',
+  points = '',
+  onPress,
+  disabled = false,
+  headerTitleStyle,
+  style,
+  testID = 'menu-card',
+}: MenuCardProps) {
+  const rtl = isRTL();
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      testID={testID}
+      style={[styles.card, style, styles.shadow, disabled ? styles.disabled : styles.enabled]}
+    >
+      <View style={styles.iconSlot}>{icon}</View>
+      <View style={styles.texts}>
+        <Text style={[sharedStyles.h5, headerTitleStyle]}>{headerTitle}</Text>
+        {subTitle ? (
+          <Text style={[sharedStyles.t3, styles.subTitle, { textAlign: rtl ? 'right' : 'left' }]}>
+            {subTitle}
+          </Text>
+        ) : null}
+        <View style={styles.pointsRow} testID={`${testID}-points`}>
+          {points ? (
+            <>
+              <PointsDrawing size={14} testID={`${testID}-points-drawing`} />
+              <Text style={styles.points}>{points}</Text>
+            </>
+          ) : (
+            // An invisible character gets a line box on every platform, so the row keeps its
+            // height when there are no points to show.
+            <Text style={styles.points}>{'\u200B'}</Text>
+          )}
+        </View>
+      </View>
+      <ForwardChevronIcon size={30} color={CHEVRON_COLOR} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 115,
+    width: getWidthWithScaleFactor(374),
+    marginTop: 11,
+    borderRadius: 18,
+    padding: 16,
+  },
+  shadow: Platform.select({
+    web: { boxShadow: '0px 0px 5px rgba(0,0,0,0.07)' },
+    default: {
+      shadowColor: 'rgba(0,0,0,0.07)',
+      shadowRadius: 5,
+      shadowOpacity: 1,
+      shadowOffset: { width: 0, height: 0 },
+      elevation: 1,
+    },
+  }),
+  enabled: { backgroundColor: '#fff' },
+  disabled: { backgroundColor: '#f5f5f5' },
+  iconSlot: {
+    width: getWidthWithScaleFactor(68),
+    height: 68,
+    backgroundColor: 'white',
+    borderRadius: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginEnd: 16,
+  },
+  texts: { flex: 1, paddingEnd: 11 },
+  subTitle: { marginTop: 5, lineHeight: 14 },
+  pointsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  points: {
+    fontFamily: FontFamilies.bold,
+    fontSize: 13,
+    color: '#1C1C1C',
+    marginTop: 1,
+    marginStart: 5,
+  },
+});
