@@ -6,6 +6,11 @@ import { ClosableBanner } from './ClosableBanner';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
+// Undo the layout direction that a test put in place.
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
 describe.each([false, true])('ClosableBanner (right-to-left: %s)', (rtl) => {
   beforeEach(() => {
     jest.replaceProperty(I18nManager, 'isRTL', rtl);

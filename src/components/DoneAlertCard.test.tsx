@@ -7,6 +7,11 @@ import { DoneAlertCard } from './DoneAlertCard';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
+// Undo the layout direction that a test put in place.
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
 const h5 = StyleSheet.flatten(sharedStyles.h5);
 const h6 = StyleSheet.flatten(sharedStyles.h6);
 

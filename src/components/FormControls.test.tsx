@@ -7,6 +7,11 @@ import { GenderButton } from './GenderButton';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
+// Undo the layout direction that a test put in place.
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
 describe.each([false, true])('form controls (right-to-left: %s)', (rtl) => {
   beforeEach(() => {
     jest.replaceProperty(I18nManager, 'isRTL', rtl);

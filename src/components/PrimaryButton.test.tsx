@@ -4,6 +4,11 @@ import { I18nManager, StyleSheet, Text } from 'react-native';
 import { sharedStyles } from '../theme';
 import { PrimaryButton } from './PrimaryButton';
 
+// Undo the layout direction that a test put in place.
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
 describe.each([false, true])('PrimaryButton (right-to-left: %s)', (rtl) => {
   beforeEach(() => {
     jest.replaceProperty(I18nManager, 'isRTL', rtl);

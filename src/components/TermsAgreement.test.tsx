@@ -9,6 +9,11 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 jest.mock('../core/config', () => ({ AppConfig: { WEBSITE_URL: 'https://site.example' } }));
 jest.mock('./openURL', () => ({ openURLInBrowser: jest.fn(() => Promise.resolve()) }));
 
+// Undo the layout direction that a test put in place.
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
 function Form({ initial }: { initial: Agreement }) {
   const [agreement, setAgreement] = useState(initial);
   return <TermsAgreement agreement={agreement} setAgreement={setAgreement} />;

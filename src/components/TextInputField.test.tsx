@@ -4,6 +4,11 @@ import { I18nManager, StyleSheet, Text, TextInput } from 'react-native';
 
 import { TextInputField } from './TextInputField';
 
+// Undo the layout direction that a test put in place.
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
 const frame = () => StyleSheet.flatten(screen.getByTestId('field-row').props.style);
 const entry = () => screen.getByTestId('field');
 

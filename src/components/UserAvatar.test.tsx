@@ -5,6 +5,11 @@ import { I18nManager, StyleSheet } from 'react-native';
 import type { LoginSession } from '../core/stores';
 import { UserAvatar } from './UserAvatar';
 
+// Undo the layout direction that a test put in place.
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
 // A bare observable member record stands in for the store, so nothing else of it loads.
 const mockUserStore = observable({ user: null as LoginSession | null });
 jest.mock('../core/stores', () => ({ useStores: () => ({ userStore: mockUserStore }) }));

@@ -7,6 +7,11 @@ import { CenteredTitleHeader, LeftBackHeader } from '.';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
+// Undo the layout direction that a test put in place.
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
 const glyph = (name: keyof typeof Ionicons.glyphMap) =>
   String.fromCodePoint(Number(Ionicons.glyphMap[name]));
 const h5 = StyleSheet.flatten(sharedStyles.h5);
