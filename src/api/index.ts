@@ -6,3 +6,4 @@ export * from './events';
 export * from './velora';
 export * from './notifications';
 export * from './challenges';
+export * from './fitness';
