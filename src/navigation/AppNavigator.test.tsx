@@ -1,0 +1,528 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { StyleSheet } from 'react-native';
+
+import {
+  connectFitnessTrackerBottomSheetRef,
+  addStepsBottomSheetRef,
+  createSelfChallengeBottomSheetRef,
+  isMountedRef,
+  navigate,
+  navigationRef,
+  signInBottomSheetRef,
+} from '../core/navigationService';
+import { userStore, type LoginSession } from '../core/stores';
+import { defaultScheme } from '../theme';
+import AppNavigator from './index';
+import { authRoutes } from './AuthStack';
+import { bottomSheetRoutes } from './BottomSheetStack';
+import { HUB_TABS } from './HubTabs';
+import { modalRoutes } from './modalRoutes';
+import { normalRouteTable, normalRoutes } from './normalRoutes';
+import { rootRoutes } from './rootRoutes';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const ROOT = [
+  'Normal',
+  'Modal',
+  'Auth',
+  'BottomSheet',
+  'BookFacility',
+  'PDFViewer',
+  'BookActivity',
+  'Intro',
+  'AwardsModal',
+  'BadgeAwardModal',
+  'RamadanAwardModal',
+  'BadgeInfoView',
+  'GeneralErrorAlert',
+  'VoucherInfoView',
+];
+
+const NORMAL = [
+  'SplashVideo',
+  'Intro',
+  'CwpIntro',
+  'Hub',
+  'RFSWebView',
+  'AboutUs',
+  'Points',
+  'Search',
+  'Rewards',
+  'MyBadges',
+  'MyVouchers',
+  'RewardsToClaim',
+  'GroupChat',
+  'RewardDetails',
+  'ProfileMyGroups',
+  'MyBookingsTabs',
+  'BookingDetails',
+  'InvitationDetails',
+  'AppFeedback',
+  'ContactUs',
+  'MyRequests',
+  'GroupProfile',
+  'MovaraChallenge',
+  'HeadToHeadChallengeDetails',
+  'JoinOrganization',
+  'VerifyOrganizationEmail',
+  'InviteNewOrganization',
+  'EventProfile',
+  'RecommendedGroups',
+  'TopGroups',
+  'EditProfile',
+  'TrendingEvents',
+  'Notifications',
+  'ChallengesSeeAll',
+  'VeloraEventDetails',
+  'VeloraGroupOfEvents',
+  'PDFViewer',
+  'Leaderboard',
+  'SearchedEventsSeeAll',
+  'MyGroupsEventsSeeAll',
+  'FacilitySeeAll',
+  'VenuesSeeAll',
+  'ActivitiesSeeAll',
+  'VenueDetails',
+  'FacilityDetails',
+  'ActivityDetails',
+  'OtherGroups',
+  'GroupsSeeAll',
+  'MovaraManagedGroupsSeeAll',
+  'EditEvent',
+  'EditUniversityProgram',
+  'UpdateGroup',
+  'GroupAbout',
+  'Posts',
+  'Photos',
+  'Events',
+  'Polls',
+  'Filters',
+  'Location',
+  'JoinRequests',
+  'MembersManagment',
+  'GroupChatList',
+  'NewsList',
+  'HealthyLivingList',
+  'UpdateAvatar',
+  'ReferFriends',
+  'UniversityGroupsSeeAll',
+  'UniversityProgramsSeeAll',
+  'UniversityProgramDetails',
+  'CaloriesCalculator',
+  'RamadanRewardDetails',
+  'LearnAboutMovara',
+  'PhysicalActivityTest',
+  'PATTestResultDetails',
+  'PATTestResultsList',
+];
+
+const MODAL = [
+  'CreateGroup',
+  'CreateSelfChallenge',
+  'PointsProgram',
+  'BookingSuccess',
+  'BookingActivityDetails',
+  'BookingFacilityConfirmation',
+  'SetEventLocation',
+  'Search',
+  'CreateEvent',
+  'CreateUniversityProgram',
+  'ShareMyLeaderboard',
+  'ShareMyPoints',
+  'CheckIn',
+  'ChallengeCheckIn',
+  'SelfChallengeDashboard',
+  'FitnessTrackerOnboarding',
+  'FitnessTrackerDevices',
+  'SelectUniversity',
+  'RuvoChallenges',
+  'CreateHeadToHead',
+  'AppleHealthKitAuthenticationProcess',
+  'NewGroupPost',
+  'ConnectUniversity',
+  'PhysicalActivityTestIntro',
+];
+
+const AUTH = [
+  'LogIn',
+  'SignUp',
+  'AuthCountryPicker',
+  'ForgotPassword',
+  'ForgotPasswordVerify',
+  'CheckEmail',
+  'VerifyAccount',
+];
+
+const BOTTOM_SHEET = [
+  'CitiesModalScreen',
+  'GroupsSortBottomSheet',
+  'InterestsModalScreen',
+  'ProgramInterestsModalScreen',
+  'EventFilterBottomSheet',
+];
+
+const member = (organization: LoginSession['user'] extends infer U ? U : never = {}) =>
+  ({ access_token: 'token', user: { _id: 'm1', ...organization } }) as LoginSession;
+
+function signIn(profile: LoginSession['user'] = {}) {
+  runInAction(() => {
+    userStore.user = member(profile);
+  });
+}
+
+function renderApp() {
+  const utils = render(
+    <NavigationContainer ref={navigationRef} theme={defaultScheme} navigationInChildEnabled>
+      <AppNavigator isDark={false} setDark={() => {}} />
+    </NavigationContainer>,
+  );
+  isMountedRef.current = true;
+  return utils;
+}
+
+function go(name: string, params?: object) {
+  act(() => {
+    (navigationRef as unknown as { navigate(n: string, p?: object): void }).navigate(name, params);
+  });
+}
+
+/** The navigator states from the root down along the focused routes. */
+function focusedStates(): NavigationState[] {
+  const states: NavigationState[] = [];
+  let state = navigationRef.getRootState() as NavigationState | undefined;
+  while (state) {
+    states.push(state);
+    state = state.routes[state.index]?.state as NavigationState | undefined;
+  }
+  return states;
+}
+
+function rootRouteNames(): string[] | undefined {
+  return navigationRef.getRootState()?.routes.map((r) => r.name);
+}
+
+function routeNamesOf(stackRoute: string): string[] | undefined {
+  const root = navigationRef.getRootState();
+  const route = root?.routes.find((r) => r.name === stackRoute);
+  return (route?.state as NavigationState | undefined)?.routeNames;
+}
+
+function routesOf(stackRoute: string): { name: string; params?: object }[] {
+  const root = navigationRef.getRootState();
+  const route = root?.routes.find((r) => r.name === stackRoute);
+  return ((route?.state as NavigationState | undefined)?.routes ?? []).map(({ name, params }) => ({
+    name,
+    params,
+  }));
+}
+
+// Card transitions run on timers; fake ones keep them from outliving the tests.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  isMountedRef.current = false;
+  runInAction(() => {
+    userStore.user = null;
+  });
+});
+
+describe('route tables', () => {
+  it.each([
+    ['root', rootRoutes, ROOT],
+    ['Normal', normalRoutes, NORMAL],
+    ['Modal', modalRoutes, MODAL],
+    ['Auth', authRoutes, AUTH],
+    ['BottomSheet', bottomSheetRoutes, BOTTOM_SHEET],
+  ])('the %s table holds every route, in registration order', (_, table, names) => {
+    expect(Object.keys(table)).toEqual(names);
+  });
+
+  it('registers the development gallery only outside the production table', () => {
+    expect(Object.keys(normalRouteTable(false))).toEqual(NORMAL);
+    expect(Object.keys(normalRouteTable(true))).toEqual([...NORMAL, 'KitGallery']);
+  });
+
+  it('the mounted navigators register every route name', () => {
+    signIn();
+    renderApp();
+    expect(navigationRef.getRootState()?.routeNames).toEqual(ROOT);
+    expect(routeNamesOf('Normal')?.filter((name) => name !== 'KitGallery')).toEqual(NORMAL);
+
+    go('Modal', { screen: 'CreateGroup' });
+    expect(routeNamesOf('Modal')).toEqual(MODAL);
+    go('Auth', { screen: 'LogIn' });
+    expect(routeNamesOf('Auth')).toEqual(AUTH);
+    go('BottomSheet', { screen: 'CitiesModalScreen' });
+    expect(routeNamesOf('BottomSheet')).toEqual(BOTTOM_SHEET);
+
+    const hub = routesOf('Normal');
+    expect(hub[0].name).toBe('Hub');
+    const tabs = (
+      navigationRef.getRootState()?.routes[0].state?.routes[0].state as NavigationState | undefined
+    )?.routeNames;
+    expect(tabs).toEqual([...HUB_TABS]);
+  });
+});
+
+describe('first page', () => {
+  it('is the splash page for a visitor', () => {
+    renderApp();
+    expect(screen.getByTestId('placeholder-SplashVideo')).toBeTruthy();
+  });
+
+  it('is the home tab for a signed-in member, and signing out later keeps it', () => {
+    signIn();
+    renderApp();
+    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    act(() => {
+      runInAction(() => {
+        userStore.user = null;
+      });
+    });
+    expect(routesOf('Normal').map((r) => r.name)).toEqual(['Hub']);
+  });
+});
+
+describe('reaching routes', () => {
+  it('opens pages through their stack, nested pages by name, and tabs by name from deep pages', () => {
+    signIn();
+    renderApp();
+    go('Normal', { screen: 'EventProfile', params: { eventSlug: 'run-5k' } });
+    expect(screen.getByText('{"eventSlug":"run-5k"}')).toBeTruthy();
+
+    act(() => navigate('MovaraChallenge', { challengeId: 'goal-9' }));
+    expect(routesOf('Normal').map((r) => r.name)).toEqual([
+      'Hub',
+      'EventProfile',
+      'MovaraChallenge',
+    ]);
+
+    go('Profile', { profileUpdated: true });
+    expect(routesOf('Normal').map((r) => r.name)).toEqual(['Hub']);
+    const names = focusedStates().map((state) => state.routes[state.index].name);
+    expect(names).toEqual(['Normal', 'Hub', 'Profile']);
+  });
+
+  it('a page opened from a Modal page through Normal closes the Modal stack', () => {
+    signIn();
+    renderApp();
+    go('Modal', { screen: 'CreateEvent' });
+    go('Normal', { screen: 'GroupProfile', params: { groupId: 7 } });
+    expect(rootRouteNames()).toEqual(['Normal']);
+    expect(routesOf('Normal').map((r) => r.name)).toEqual(['Hub', 'GroupProfile']);
+  });
+
+  it('an overlay opens above the page, which stays mounted beneath it', () => {
+    signIn();
+    renderApp();
+    go('Normal', { screen: 'EventProfile' });
+    go('GeneralErrorAlert');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('GeneralErrorAlert');
+    expect(
+      screen.getByTestId('placeholder-EventProfile', { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
+});
+
+describe('close and back controls', () => {
+  it('the Modal back chevron closes every Modal page at once', () => {
+    signIn();
+    renderApp();
+    go('Modal', { screen: 'FitnessTrackerOnboarding' });
+    go('Modal', { screen: 'FitnessTrackerDevices' });
+    expect(routesOf('Modal').map((r) => r.name)).toEqual([
+      'FitnessTrackerOnboarding',
+      'FitnessTrackerDevices',
+    ]);
+    expect(screen.getByText('Devices')).toBeTruthy();
+    const backs = screen.getAllByTestId('header-back');
+    fireEvent.press(backs[backs.length - 1]);
+    expect(rootRouteNames()).toEqual(['Normal']);
+  });
+
+  it('the Modal close cross closes the whole stack', () => {
+    signIn();
+    renderApp();
+    go('Modal', { screen: 'CreateGroup' });
+    go('Modal', { screen: 'ShareMyPoints' });
+    const closes = screen.getAllByTestId('header-close');
+    fireEvent.press(closes[closes.length - 1]);
+    expect(rootRouteNames()).toEqual(['Normal']);
+  });
+
+  it('the booking confirmation close leads back to the facility page', () => {
+    signIn();
+    renderApp();
+    go('Normal', { screen: 'FacilityDetails', params: { facilitySlug: 'court-1' } });
+    go('BookFacility');
+    go('Modal', { screen: 'BookingFacilityConfirmation' });
+    const closes = screen.getAllByTestId('header-close');
+    fireEvent.press(closes[closes.length - 1]);
+    expect(rootRouteNames()).toEqual(['Normal']);
+    expect(routesOf('Normal')).toEqual([
+      { name: 'Hub', params: undefined },
+      { name: 'FacilityDetails', params: { facilitySlug: 'court-1' } },
+    ]);
+  });
+
+  it.each(['LogIn', 'ForgotPassword', 'ForgotPasswordVerify'])(
+    'the Auth close control on %s closes the Auth stack at once',
+    (page) => {
+      renderApp();
+      go('Auth', { screen: 'LogIn' });
+      if (page !== 'LogIn') go('Auth', { screen: page });
+      const closes = screen.getAllByTestId('auth-close');
+      fireEvent.press(closes[closes.length - 1]);
+      expect(rootRouteNames()).toEqual(['Normal']);
+      expect(screen.queryByTestId('auth-cancel-confirmation')).toBeNull();
+    },
+  );
+
+  it('on the registration form the close control asks first', () => {
+    renderApp();
+    go('Auth', { screen: 'SignUp', params: { referral: 'ABC' } });
+    fireEvent.press(screen.getByTestId('auth-close'));
+    expect(screen.getByText('Are you sure want to cancel?')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SignUp');
+
+    fireEvent.press(screen.getByText('Continue Registering'));
+    expect(screen.queryByTestId('auth-cancel-confirmation')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ referral: 'ABC' });
+
+    fireEvent.press(screen.getByTestId('auth-close'));
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(rootRouteNames()).toEqual(['Normal']);
+  });
+
+  it('group pages return to the group page beneath, closing the pages between', () => {
+    signIn();
+    renderApp();
+    go('Normal', { screen: 'GroupProfile', params: { groupSlug: 'runners' } });
+    go('Normal', { screen: 'MembersManagment' });
+    go('Normal', { screen: 'JoinRequests' });
+    fireEvent.press(screen.getAllByTestId('header-back').slice(-1)[0]);
+    expect(routesOf('Normal')).toEqual([
+      { name: 'Hub', params: undefined },
+      { name: 'GroupProfile', params: { groupSlug: 'runners' } },
+    ]);
+
+    go('Normal', { screen: 'GroupAbout' });
+    fireEvent.press(screen.getAllByTestId('header-back').slice(-1)[0]);
+    expect(routesOf('Normal')[1]).toEqual({
+      name: 'GroupProfile',
+      params: { groupSlug: 'runners', successfullyCreated: false },
+    });
+  });
+
+  it('list headers show their title after the chevron, in the layout language', () => {
+    signIn();
+    renderApp();
+    go('Normal', { screen: 'ChallengesSeeAll' });
+    expect(screen.getByText('Movara Challenges')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('header-back').slice(-1)[0]);
+    expect(routesOf('Normal').map((r) => r.name)).toEqual(['Hub']);
+  });
+});
+
+describe('picker stack', () => {
+  const backdropOpacity = () =>
+    StyleSheet.flatten(
+      screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }).props.style,
+    ).opacity as number;
+  const advance = (ms: number) =>
+    act(() => {
+      jest.advanceTimersByTime(ms);
+    });
+
+  it('darkens 220 ms after a picker opens, reaches full 350 ms later and cuts at once on close', () => {
+    signIn();
+    renderApp();
+    go('BottomSheet', { screen: 'CitiesModalScreen' });
+    expect(backdropOpacity()).toBe(0);
+    advance(200);
+    expect(backdropOpacity()).toBe(0);
+    advance(200);
+    expect(backdropOpacity()).toBeGreaterThan(0);
+    expect(backdropOpacity()).toBeLessThan(1);
+    advance(200);
+    expect(backdropOpacity()).toBe(1);
+
+    go('BottomSheet', { screen: 'InterestsModalScreen' });
+    advance(600);
+    expect(routesOf('BottomSheet').map((r) => r.name)).toEqual([
+      'CitiesModalScreen',
+      'InterestsModalScreen',
+    ]);
+    expect(backdropOpacity()).toBe(1);
+
+    go('GeneralErrorAlert');
+    advance(20);
+    expect(backdropOpacity()).toBe(0);
+  });
+});
+
+describe('global sheets', () => {
+  it('mounts the four sheets once and binds their references', () => {
+    renderApp();
+    for (const ref of [
+      signInBottomSheetRef,
+      addStepsBottomSheetRef,
+      createSelfChallengeBottomSheetRef,
+      connectFitnessTrackerBottomSheetRef,
+    ]) {
+      expect(typeof ref.current?.openBottomSheet).toBe('function');
+      expect(typeof ref.current?.closeBottomSheet).toBe('function');
+    }
+    expect(screen.getByText('SignInBottomSheet')).toBeTruthy();
+  });
+});
+
+describe('bottom tabs', () => {
+  const labelColor = (text: string) =>
+    StyleSheet.flatten(screen.getByText(text).props.style).color as string;
+
+  it('shows the five tabs with their labels, the focused one in the primary colour', () => {
+    signIn();
+    renderApp();
+    expect(['Discover', 'Groups', 'Organization', 'Events', 'Profile'].map(labelColor)).toEqual([
+      '#FF5A19',
+      '#939393',
+      '#939393',
+      '#939393',
+      '#939393',
+    ]);
+    for (const icon of ['home', 'groups', 'organization', 'events', 'profile']) {
+      expect(screen.getAllByTestId(`tab-icon-${icon}`).length).toBeGreaterThan(0);
+    }
+  });
+
+  it.each([
+    ['corporate', '#323CB9', 'CorporateTabs'],
+    ['university', '#FF5A19', 'UniversityTabs'],
+    ['', '#FF5A19', 'AddOrganization'],
+  ] as const)('a %s member sees the organisation tab in %s showing %s', (kind, colour, content) => {
+    signIn({ current_organization: kind });
+    renderApp();
+    go('CwpProfile');
+    expect(labelColor('Organization')).toBe(colour);
+    expect(screen.getByTestId(`placeholder-${content}`)).toBeTruthy();
+  });
+
+  it('switches the organisation tab as soon as the member joins one', () => {
+    signIn({ current_organization: '' });
+    renderApp();
+    go('CwpProfile');
+    expect(screen.getByTestId('placeholder-AddOrganization')).toBeTruthy();
+    act(() => {
+      signIn({ current_organization: 'corporate' });
+    });
+    expect(screen.getByTestId('placeholder-CorporateTabs')).toBeTruthy();
+    expect(labelColor('Organization')).toBe('#323CB9');
+  });
+});

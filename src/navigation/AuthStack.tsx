@@ -1,0 +1,139 @@
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { ConfirmAlertCard } from '../components/ConfirmAlertCard';
+import { i18n, isRTL } from '../core/i18n';
+import { IconAssets, ImageAssets } from '../res';
+import { defaultScheme, sharedStyles } from '../theme';
+import { hasTopNotch } from './device';
+import { HIT_SLOP_10 } from './headerParts';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { routeRows, type StackRouteTable } from './routeTable';
+import { returnToExistingRoute } from './stackRouter';
+import type { AuthStackParamList, RootStackParamList } from './types';
+
+const Stack = createStackNavigator<AuthStackParamList>();
+
+/** The sign-in and sign-up pages in registration order; `LogIn` opens first. */
+export const authRoutes: StackRouteTable<AuthStackParamList> = {
+  LogIn: { component: PlaceholderScreen },
+  SignUp: { component: PlaceholderScreen },
+  AuthCountryPicker: { component: PlaceholderScreen, options: { headerShown: false } },
+  ForgotPassword: { component: PlaceholderScreen },
+  ForgotPasswordVerify: { component: PlaceholderScreen },
+  CheckEmail: { component: PlaceholderScreen },
+  VerifyAccount: { component: PlaceholderScreen },
+};
+
+// The close image sits higher on iPhones, more so under the notch.
+const CLOSE_LIFT = Platform.OS === 'ios' ? (hasTopNotch() ? 20 : 10) : 0;
+const FADE_IN_UP_MS = 300;
+
+export function AuthCloseButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={HIT_SLOP_10}
+      style={styles.close}
+      accessibilityRole="button"
+      accessibilityLabel={isRTL() ? 'إغلاق' : 'Close'}
+      testID="auth-close"
+    >
+      <Image source={IconAssets.CloseIcon} style={styles.closeImage} />
+    </Pressable>
+  );
+}
+
+interface CancelRegistrationProps {
+  onConfirm: () => void;
+  onCancel: () => void;
+}
+
+function CancelRegistrationConfirmation({ onConfirm, onCancel }: CancelRegistrationProps) {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: FADE_IN_UP_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [progress]);
+  const rtl = isRTL();
+  return (
+    <Animated.View
+      testID="auth-cancel-confirmation"
+      style={[
+        sharedStyles.modalContainer,
+        {
+          opacity: progress,
+          transform: [
+            { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [20, 0] }) },
+          ],
+        },
+      ]}
+    >
+      <ConfirmAlertCard
+        height={286}
+        icon={<Image source={ImageAssets.ExitWithoutFinish} style={styles.exitImage} />}
+        title={rtl ? 'هل أنت متأكد من الغاء التسجيل؟' : 'Are you sure want to cancel?'}
+        confirmText={i18n.t('common.buttons.cancel')}
+        confirmTextColor="black"
+        onConfirm={onConfirm}
+        cancelText={rtl ? 'استمر بالتسجيل' : 'Continue Registering'}
+        cancelTextColor={defaultScheme.colors.orange}
+        onCancel={onCancel}
+      />
+    </Animated.View>
+  );
+}
+
+/**
+ * The sign-in and sign-up pages. The close control closes the whole `Auth` route, except on
+ * the registration form, where it first asks whether to abandon the registration.
+ */
+export function AuthStack({ navigation }: StackScreenProps<RootStackParamList, 'Auth'>) {
+  const [confirming, setConfirming] = useState(false);
+  const [rows] = useState(() => routeRows<AuthStackParamList>(authRoutes));
+  const closeStack = () => navigation.goBack();
+
+  return (
+    <View style={styles.fill}>
+      <Stack.Navigator
+        initialRouteName="LogIn"
+        UNSTABLE_router={returnToExistingRoute}
+        screenOptions={({ route }) => ({
+          presentation: 'modal',
+          title: '',
+          headerStyle: { height: 45 },
+          headerLeftContainerStyle: { paddingStart: 20 },
+          headerLeft: () => (
+            <AuthCloseButton
+              onPress={() => (route.name === 'SignUp' ? setConfirming(true) : closeStack())}
+            />
+          ),
+        })}
+      >
+        {rows.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
+        ))}
+      </Stack.Navigator>
+      {confirming ? (
+        <CancelRegistrationConfirmation
+          onConfirm={() => {
+            setConfirming(false);
+            closeStack();
+          }}
+          onCancel={() => setConfirming(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  close: { alignItems: 'center', justifyContent: 'center', top: -CLOSE_LIFT },
+  closeImage: { width: 20, height: 20 },
+  exitImage: { marginTop: 60 },
+});

@@ -1,0 +1,86 @@
+import { useFocusEffect } from '@react-navigation/native';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { routeRows, type StackRouteTable } from './routeTable';
+import { returnToExistingRoute } from './stackRouter';
+import type { BottomSheetStackParamList } from './types';
+
+const Stack = createStackNavigator<BottomSheetStackParamList>();
+
+export const BACKDROP_DELAY_MS = 220;
+export const BACKDROP_FADE_IN_MS = 350;
+const BACKDROP_CUT_MS = 0.5;
+
+/** The picker sheets in registration order. */
+export const bottomSheetRoutes: StackRouteTable<BottomSheetStackParamList> = {
+  CitiesModalScreen: { component: PlaceholderScreen },
+  GroupsSortBottomSheet: { component: PlaceholderScreen },
+  InterestsModalScreen: { component: PlaceholderScreen },
+  ProgramInterestsModalScreen: { component: PlaceholderScreen },
+  EventFilterBottomSheet: { component: PlaceholderScreen },
+};
+
+const pickerOptions: StackNavigationOptions = {
+  headerShown: false,
+  cardStyle: { backgroundColor: 'transparent' },
+  cardOverlayEnabled: false,
+  cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+  gestureDirection: 'vertical',
+  title: '',
+};
+
+/**
+ * Picker sheets over a dimmed backdrop. The backdrop darkens a moment after the stack gains
+ * focus, once the sheet is on its way, and disappears at once when it loses focus.
+ */
+export function BottomSheetStack() {
+  const [backdrop] = useState(() => new Animated.Value(0));
+  const [rows] = useState(() => routeRows<BottomSheetStackParamList>(bottomSheetRoutes));
+
+  useFocusEffect(
+    useCallback(() => {
+      const fadeIn = Animated.timing(backdrop, {
+        toValue: 1,
+        duration: BACKDROP_FADE_IN_MS,
+        delay: BACKDROP_DELAY_MS,
+        useNativeDriver: false,
+      });
+      fadeIn.start();
+      return () => {
+        fadeIn.stop();
+        Animated.timing(backdrop, {
+          toValue: 0,
+          duration: BACKDROP_CUT_MS,
+          useNativeDriver: false,
+        }).start();
+      };
+    }, [backdrop]),
+  );
+
+  return (
+    <View style={styles.fill}>
+      <Animated.View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}
+        testID="bottom-sheet-backdrop"
+      />
+      <Stack.Navigator screenOptions={pickerOptions} UNSTABLE_router={returnToExistingRoute}>
+        {rows.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
+        ))}
+      </Stack.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+});

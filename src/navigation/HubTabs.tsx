@@ -1,0 +1,137 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { observer } from 'mobx-react-lite';
+import type { ComponentType } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { i18n } from '../core/i18n';
+import { useStores } from '../core/stores';
+import { defaultScheme, sharedStyles } from '../theme';
+import { EventsCalendarStack } from './EventsCalendarStack';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import {
+  GroupsTabIcon,
+  HomeTabIcon,
+  OrganizationTabIcon,
+  ProfileTabIcon,
+  type TabIconProps,
+} from './tabIcons';
+import type { HubTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<HubTabParamList>();
+
+export const TAB_ACTIVE_TINT = defaultScheme.colors.primary;
+export const TAB_INACTIVE_TINT = '#939393';
+
+type TabName = keyof HubTabParamList;
+
+/** The tabs in order; `Home` shows first. */
+export const HUB_TABS: readonly TabName[] = [
+  'Home',
+  'Groups',
+  'CwpProfile',
+  'VeloraEventsSeeAll',
+  'Profile',
+];
+
+const TAB_LABEL_KEYS: Readonly<Record<TabName, string>> = {
+  Home: 'common.labels.homeTab',
+  Groups: 'common.labels.groupsTab',
+  CwpProfile: 'common.labels.organizationTab',
+  VeloraEventsSeeAll: 'common.labels.eventsCalendarTab',
+  Profile: 'common.labels.profileTab',
+};
+
+/** The label of a tab route; a route without a key gets none. */
+export function tabLabel(route: string): string | undefined {
+  const key = (TAB_LABEL_KEYS as Readonly<Record<string, string>>)[route];
+  return key ? i18n.t(key) : undefined;
+}
+
+/** Tab screens of other features; each replaces its placeholder here. */
+export const hubTabScreens: {
+  [K in 'Home' | 'Groups' | 'Profile']: ComponentType<BottomTabScreenProps<HubTabParamList, K>>;
+} = {
+  Home: PlaceholderScreen,
+  Groups: PlaceholderScreen,
+  Profile: PlaceholderScreen,
+};
+
+/** What the organisation tab shows, by the member's current organisation. */
+export const organizationTabContent: Record<'corporate' | 'university' | 'none', ComponentType> = {
+  corporate: function CorporateTabs() {
+    return <PlaceholderScreen title="CorporateTabs" />;
+  },
+  university: function UniversityTabs() {
+    return <PlaceholderScreen title="UniversityTabs" />;
+  },
+  none: function AddOrganization() {
+    return <PlaceholderScreen title="AddOrganization" />;
+  },
+};
+
+/** Chosen on every render, so joining an organisation changes the tab at once. */
+const OrganizationTab = observer(function OrganizationTab() {
+  const { userStore } = useStores();
+  const kind = userStore.organiztaionType;
+  const Content =
+    kind === 'corporate' || kind === 'university'
+      ? organizationTabContent[kind]
+      : organizationTabContent.none;
+  return <Content />;
+});
+
+const TAB_ICONS: Readonly<
+  Record<Exclude<TabName, 'VeloraEventsSeeAll'>, ComponentType<TabIconProps>>
+> = {
+  Home: HomeTabIcon,
+  Groups: GroupsTabIcon,
+  CwpProfile: OrganizationTabIcon,
+  Profile: ProfileTabIcon,
+};
+
+/** The bottom tabs, the home of a signed-in member. */
+export const HubTabs = observer(function HubTabs() {
+  const { userStore } = useStores();
+  const corporate = userStore.user?.user?.current_organization === 'corporate';
+  // The corporate organisation tab is drawn in the corporate colour while focused.
+  const tintOf = (route: TabName, focused: boolean, color: string) =>
+    route === 'CwpProfile' && focused && corporate ? defaultScheme.colors.cwpPrimary : color;
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarActiveTintColor: TAB_ACTIVE_TINT,
+        tabBarInactiveTintColor: TAB_INACTIVE_TINT,
+        tabBarStyle: styles.bar,
+        tabBarLabel: ({ focused, color }) => (
+          <Text style={[styles.label, { color: tintOf(route.name, focused, color) }]}>
+            {tabLabel(route.name)}
+          </Text>
+        ),
+        tabBarIcon: ({ focused, color }) => {
+          if (route.name === 'VeloraEventsSeeAll') {
+            return (
+              <Ionicons name="calendar-outline" size={24} color={color} testID="tab-icon-events" />
+            );
+          }
+          const Icon = TAB_ICONS[route.name];
+          return <Icon focused={focused} color={tintOf(route.name, focused, color)} />;
+        },
+      })}
+    >
+      <Tab.Screen name="Home" component={hubTabScreens.Home} />
+      <Tab.Screen name="Groups" component={hubTabScreens.Groups} />
+      <Tab.Screen name="CwpProfile" component={OrganizationTab} />
+      <Tab.Screen name="VeloraEventsSeeAll" component={EventsCalendarStack} />
+      <Tab.Screen name="Profile" component={hubTabScreens.Profile} />
+    </Tab.Navigator>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { paddingTop: 5 },
+  label: { ...sharedStyles.h7, fontSize: 10, lineHeight: 13 },
+});

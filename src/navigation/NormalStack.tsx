@@ -1,0 +1,29 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useState } from 'react';
+
+import { useStores } from '../core/stores';
+import { normalRouteTable } from './normalRoutes';
+import { routeRows } from './routeTable';
+import { returnToExistingRoute } from './stackRouter';
+import type { NormalStackParamList } from './types';
+
+const Stack = createStackNavigator<NormalStackParamList>();
+
+/**
+ * The stack of full-screen pages. Its first page is chosen once, when it is created: the tabs
+ * for a signed-in member, else the splash page; signing in or out later leaves it as it is.
+ */
+export function NormalStack() {
+  const { userStore } = useStores();
+  const [initialRouteName] = useState<keyof NormalStackParamList>(() =>
+    userStore.isAuthenticated ? 'Hub' : 'SplashVideo',
+  );
+  const [rows] = useState(() => routeRows(normalRouteTable()));
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} UNSTABLE_router={returnToExistingRoute}>
+      {rows.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,88 @@
+import {
+  CardStyleInterpolators,
+  TransitionPresets,
+  type StackCardInterpolationProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+
+import { AuthStack } from './AuthStack';
+import { BottomSheetStack } from './BottomSheetStack';
+import { ModalStack } from './ModalStack';
+import { NormalStack } from './NormalStack';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { StackRouteTable } from './routeTable';
+import type { RootStackParamList } from './types';
+
+/**
+ * The fade of the six overlays: the card's opacity runs through 0, 0.25, 0.7 and 1 at
+ * progress 0, 0.5, 0.9 and 1, while the black layer beneath darkens to `dim`.
+ */
+export function overlayFade(dim: number) {
+  return ({ current: { progress } }: StackCardInterpolationProps) => ({
+    cardStyle: {
+      opacity: progress.interpolate({
+        inputRange: [0, 0.5, 0.9, 1],
+        outputRange: [0, 0.25, 0.7, 1],
+      }),
+    },
+    overlayStyle: {
+      opacity: progress.interpolate({
+        inputRange: [0, 1],
+        outputRange: [0, dim],
+        extrapolate: 'clamp',
+      }),
+    },
+  });
+}
+
+function overlay(dim: number): StackNavigationOptions {
+  return {
+    presentation: 'transparentModal',
+    headerShown: false,
+    cardStyle: { backgroundColor: 'transparent' },
+    cardOverlayEnabled: true,
+    cardStyleInterpolator: overlayFade(dim),
+  };
+}
+
+const modalCard: StackNavigationOptions = {
+  ...TransitionPresets.ModalPresentationIOS,
+  cardOverlayEnabled: true,
+};
+
+/** The root stack in registration order. */
+export const rootRoutes: StackRouteTable<RootStackParamList> = {
+  Normal: {
+    component: NormalStack,
+    options: { ...TransitionPresets.SlideFromRightIOS, cardOverlayEnabled: true },
+  },
+  Modal: {
+    component: ModalStack,
+    options: { ...TransitionPresets.ModalSlideFromBottomIOS, cardOverlayEnabled: true },
+  },
+  Auth: { component: AuthStack, options: modalCard },
+  BottomSheet: {
+    component: BottomSheetStack,
+    options: {
+      presentation: 'transparentModal',
+      cardStyle: { backgroundColor: 'transparent' },
+      cardOverlayEnabled: false,
+      cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+      gestureDirection: 'vertical',
+    },
+  },
+  BookFacility: { component: PlaceholderScreen, options: modalCard },
+  // The only root route with a header: the platform back button with a blank label.
+  PDFViewer: {
+    component: PlaceholderScreen,
+    options: { ...modalCard, headerShown: true, title: '', headerBackTitle: ' ' },
+  },
+  BookActivity: { component: PlaceholderScreen, options: modalCard },
+  Intro: { component: PlaceholderScreen },
+  AwardsModal: { component: PlaceholderScreen, options: overlay(0.5) },
+  BadgeAwardModal: { component: PlaceholderScreen, options: overlay(0.5) },
+  RamadanAwardModal: { component: PlaceholderScreen, options: overlay(0.9) },
+  BadgeInfoView: { component: PlaceholderScreen, options: overlay(0.5) },
+  GeneralErrorAlert: { component: PlaceholderScreen, options: overlay(0.5) },
+  VoucherInfoView: { component: PlaceholderScreen, options: overlay(0.5) },
+};

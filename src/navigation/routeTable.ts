@@ -1,0 +1,52 @@
+import type { ParamListBase, RouteProp, Theme } from '@react-navigation/native';
+import type {
+  StackNavigationOptions,
+  StackNavigationProp,
+  StackScreenProps,
+} from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+/** Arguments of a per-route options function of a JS stack. */
+export interface StackOptionsArgsOf<P extends ParamListBase, K extends keyof P> {
+  navigation: StackNavigationProp<P, K>;
+  route: RouteProp<P, K>;
+  theme: Theme;
+}
+
+export type StackRouteOptions<P extends ParamListBase, K extends keyof P> =
+  StackNavigationOptions | ((args: StackOptionsArgsOf<P, K>) => StackNavigationOptions);
+
+/** One row of a stack's route table: the screen it shows and how the stack presents it. */
+export interface StackRoute<P extends ParamListBase, K extends keyof P> {
+  component: ComponentType<StackScreenProps<P, K>>;
+  options?: StackRouteOptions<P, K>;
+}
+
+/**
+ * A stack's routes in registration order, one row per route name. A feature replaces its
+ * placeholder by changing the `component` of its row.
+ */
+export type StackRouteTable<P extends ParamListBase, Names extends keyof P = keyof P> = {
+  [K in Names]: StackRoute<P, K>;
+};
+
+/** One registered route, with its screen typed loosely enough for the navigator. */
+export interface RouteRow<P extends ParamListBase> {
+  name: keyof P & string;
+  component: ComponentType<object>;
+  options?: StackRouteOptions<P, keyof P>;
+}
+
+/** The rows of a table, in registration order, as the navigator registers them. */
+export function routeRows<P extends ParamListBase>(
+  table: Partial<StackRouteTable<P>>,
+): RouteRow<P>[] {
+  return Object.entries(table).map(([name, route]) => {
+    const row = route as unknown as StackRoute<P, keyof P>;
+    return {
+      name: name as keyof P & string,
+      component: row.component as ComponentType<object>,
+      options: row.options,
+    };
+  });
+}
