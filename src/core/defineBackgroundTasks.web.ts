@@ -1,0 +1,2 @@
+// Browsers have no background geofencing: there is no task to define.
+export {};
