@@ -1,4 +1,7 @@
 // The shared UI kit, one import path for every screen.
+export { AppFooter, openFacebookPage, SOCIAL_PAGES } from './AppFooter';
+export { BottomSheetWithBackdrop } from './BottomSheetWithBackdrop';
+export type { BottomSheetRef, BottomSheetWithBackdropProps } from './BottomSheetWithBackdrop';
 export { ClosableBanner } from './ClosableBanner';
 export type { ClosableBannerProps } from './ClosableBanner';
 export { ConfirmAlertCard } from './ConfirmAlertCard';
@@ -9,14 +12,34 @@ export { FieldLabel } from './FieldLabel';
 export type { FieldLabelProps } from './FieldLabel';
 export { FilterChip } from './FilterChip';
 export type { FilterChipProps, MaterialIconName } from './FilterChip';
+export { ForwardChevronIcon } from './ForwardChevronIcon';
+export type { ForwardChevronIconProps } from './ForwardChevronIcon';
 export { GenderButton } from './GenderButton';
 export type { GenderButtonProps } from './GenderButton';
+export { faqAddress, GeneralErrorAlert } from './GeneralErrorAlert';
+export type { GeneralErrorAlertParams } from './GeneralErrorAlert';
+export { HtmlContentView } from './HtmlContentView';
+export type {
+  HtmlContentViewProps,
+  HtmlRenderer,
+  HtmlRendererProps,
+  HtmlRenderers,
+  HtmlRenderSettings,
+} from './HtmlContentView';
 export { ImagePickerPlaceholder } from './ImagePickerPlaceholder';
 export type { ImagePickerPlaceholderProps } from './ImagePickerPlaceholder';
 export { MenuCard } from './MenuCard';
 export type { MenuCardProps } from './MenuCard';
+export { linkKind, openURLInApp, openURLInBrowser } from './openURL';
+export type { LinkKind } from './openURL';
+export { PartnerLogosColor, PartnerLogosWhite } from './PartnerLogos';
+export type { PartnerLogosColorProps, PartnerLogosWhiteProps } from './PartnerLogos';
 export { PrimaryButton } from './PrimaryButton';
 export type { PrimaryButtonProps } from './PrimaryButton';
+export { plainTextFromHtml, ReadMoreText } from './ReadMoreText';
+export type { ReadMoreTextProps } from './ReadMoreText';
+export { SupportAgentIcon } from './SupportAgentIcon';
+export type { SupportAgentIconProps } from './SupportAgentIcon';
 export { TermsAgreement, termsDocumentUrl } from './TermsAgreement';
 export type { Agreement, TermsAgreementProps } from './TermsAgreement';
 export { TextInputField } from './TextInputField';
