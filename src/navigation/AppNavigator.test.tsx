@@ -356,6 +356,16 @@ describe('close and back controls', () => {
     expect(rootRouteNames()).toEqual(['Normal']);
   });
 
+  it('the platform back button shows only where another Modal page lies beneath', () => {
+    signIn();
+    renderApp();
+    const platformBack = () => screen.queryAllByLabelText(/back/i);
+    go('Modal', { screen: 'CreateGroup' });
+    expect(platformBack()).toHaveLength(0);
+    go('Modal', { screen: 'ShareMyPoints' });
+    expect(platformBack()).toHaveLength(1);
+  });
+
   it('the booking confirmation close leads back to the facility page', () => {
     signIn();
     renderApp();

@@ -8,12 +8,17 @@ import type { ModalStackParamList } from './types';
 
 const Stack = createStackNavigator<ModalStackParamList>();
 
-/** Pages that rise over the current page; closing any of them closes the whole stack. */
+/** Pages that rise over the current page; their close controls close the whole stack. */
 export function ModalStack() {
   const [rows] = useState(() => routeRows<ModalStackParamList>(modalRoutes));
   return (
     <Stack.Navigator
-      screenOptions={{ presentation: 'modal', title: '' }}
+      screenOptions={({ navigation, route }) => ({
+        presentation: 'modal',
+        title: '',
+        // The platform back button only where another Modal page lies beneath.
+        ...(navigation.getState().routes[0]?.key === route.key ? { headerLeft: () => null } : {}),
+      })}
       UNSTABLE_router={returnToExistingRoute}
     >
       {rows.map(({ name, component, options }) => (
