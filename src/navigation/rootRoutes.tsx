@@ -5,6 +5,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
+import { GeneralErrorAlert } from '../components/GeneralErrorAlert';
 import { AuthStack } from './AuthStack';
 import { BottomSheetStack } from './BottomSheetStack';
 import { ModalStack } from './ModalStack';
@@ -83,6 +84,6 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   BadgeAwardModal: { component: PlaceholderScreen, options: overlay(0.5) },
   RamadanAwardModal: { component: PlaceholderScreen, options: overlay(0.9) },
   BadgeInfoView: { component: PlaceholderScreen, options: overlay(0.5) },
-  GeneralErrorAlert: { component: PlaceholderScreen, options: overlay(0.5) },
+  GeneralErrorAlert: { component: GeneralErrorAlert, options: overlay(0.5) },
   VoucherInfoView: { component: PlaceholderScreen, options: overlay(0.5) },
 };

@@ -178,7 +178,7 @@ export type RootStackParamList = {
   BadgeAwardModal: WithParams<{ badge?: unknown; isAlreadyClaimed?: boolean }>;
   RamadanAwardModal: WithParams<{ rewardData?: unknown }>;
   BadgeInfoView: OpenParams;
-  GeneralErrorAlert: undefined;
+  GeneralErrorAlert: WithParams<{ redirectTo?: string }>;
   VoucherInfoView: OpenParams;
 };
 
