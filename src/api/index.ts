@@ -7,3 +7,6 @@ export * from './velora';
 export * from './notifications';
 export * from './challenges';
 export * from './fitness';
+export * from './organizations';
+export * from './facilities';
+export * from './programs';

@@ -1,0 +1,172 @@
+import { apiCall, facilities, lang, type ApiEnvelope } from './frame';
+import type {
+  BookingAttendeesReply,
+  CancelBookingBody,
+  FacilityBookingsReply,
+  FacilityDetailsReply,
+  FacilitySeeAllReply,
+  InvitationSlotReply,
+  InvitationSlotsReply,
+  PaymentTransactionDetails,
+  PostBookingBody,
+  PostBookingReply,
+  PrebookingBody,
+  PrebookingReply,
+  RemoveBookingSlotBody,
+  VenueDetailsReply,
+  VenueListReply,
+} from './types/facilities';
+
+// Every request of the facilities backend carries its "api-key" (the frame adds it) and the
+// member's bearer, on which the "user/" paths depend.
+
+// Venues and facilities
+
+export const getVenues = (page: number = 1) =>
+  apiCall.nothing<VenueListReply>({
+    name: 'getVenues',
+    method: 'GET',
+    address: facilities`/api/facilities/venues?lang=${lang}&per_page=6&page=${page}`,
+  });
+
+export const getVenueDetails = (venueSlug: string = '', page: number = 1) =>
+  apiCall.nothing<VenueDetailsReply>({
+    name: 'getVenueDetails',
+    method: 'GET',
+    address: facilities`/api/facilities/venues/${venueSlug}?facilities=1&per_page=1&page=${page}&lang=${lang}`,
+  });
+
+export const getFacilitiesSeeAll = (venueSlug: string = '', sportSlug: string = '', page = 1) =>
+  apiCall.nothing<FacilitySeeAllReply>({
+    name: 'getFacilitiesSeeAll',
+    method: 'GET',
+    address: facilities`/api/facilities/venue/${venueSlug}/${sportSlug}?lang=${lang}&page=${page}&per_page=10`,
+  });
+
+export const getFacilitiesDetails = (facilitySlug: string = '') =>
+  apiCall.nothing<FacilityDetailsReply>({
+    name: 'getFacilitiesDetails',
+    method: 'GET',
+    address: facilities`/api/facilities/${facilitySlug}?lang=${lang}`,
+  });
+
+// Booking and payment
+
+export const getPrebookingCartId = (facilityId: string, body: PrebookingBody) =>
+  apiCall.nothing<PrebookingReply>({
+    name: 'getPrebookingCartId',
+    method: 'POST',
+    address: facilities`/api/facilities/user/checkout/facilities/${facilityId}`,
+    body,
+  });
+
+/** Sends the gateway's transaction details whole, with `cartId` beside the gateway's `cartID`. */
+export const postBookingCheckout = (details: PaymentTransactionDetails) => {
+  const body: PostBookingBody = { ...details, cartId: details.cartID };
+  return apiCall.nothing<PostBookingReply>({
+    name: 'postBookingCheckout',
+    method: 'POST',
+    address: facilities`/api/facilities/user/checkout/post-booking`,
+    body,
+  });
+};
+
+// The member's bookings
+
+export const getMyUpcomingBookings = () =>
+  apiCall.nothing<FacilityBookingsReply>({
+    name: 'getMyUpcomingBookings',
+    method: 'GET',
+    address: facilities`/api/facilities/user/my-bookings?status=upcoming&lang=${lang}`,
+  });
+
+export const getMyPastBookings = () =>
+  apiCall.nothing<FacilityBookingsReply>({
+    name: 'getMyPastBookings',
+    method: 'GET',
+    address: facilities`/api/facilities/user/my-bookings?status=past&lang=${lang}`,
+  });
+
+export const getBookingAttendees = (slotId: string = '') =>
+  apiCall.nothing<BookingAttendeesReply>({
+    name: 'getBookingAttendees',
+    method: 'GET',
+    address: facilities`/api/facilities/user/my-bookings/timeslots/${slotId}/attendees`,
+  });
+
+export const removeBookingSlot = (slotId: string, body: RemoveBookingSlotBody) =>
+  apiCall.nothing<ApiEnvelope>({
+    name: 'removeBookingSlot',
+    method: 'POST',
+    address: facilities`/api/facilities/user/invitations/remove/${slotId}`,
+    body,
+  });
+
+export const cancelBookingReason = (bookingId: string, body: CancelBookingBody) =>
+  apiCall.errorBody<ApiEnvelope, ApiEnvelope>({
+    name: 'cancelBookingReason',
+    method: 'POST',
+    address: facilities`/api/facilities/my-bookings/${bookingId}/cancel`,
+    body,
+  });
+
+// Invitations: slots of other members' bookings shared with this member
+
+export const getMyUpcomingInvitations = () =>
+  apiCall.nothing<InvitationSlotsReply>({
+    name: 'getMyUpcomingInvitations',
+    method: 'GET',
+    address: facilities`/api/facilities/user/invitations?lang=${lang}&status=upcoming`,
+  });
+
+export const getMyPastInvitations = () =>
+  apiCall.nothing<InvitationSlotsReply>({
+    name: 'getMyPastInvitations',
+    method: 'GET',
+    address: facilities`/api/facilities/user/invitations?lang=${lang}&status=past`,
+  });
+
+export const getBookingSlotDetails = (invitationId: string = '') =>
+  apiCall.errorBody<InvitationSlotReply, ApiEnvelope>({
+    name: 'getBookingSlotDetails',
+    method: 'GET',
+    address: facilities`/api/facilities/user/timeslot/${invitationId}?lang=${lang}`,
+  });
+
+export const acceptBookingSlot = (invitationId: string = '') =>
+  apiCall.nothing<ApiEnvelope>({
+    name: 'acceptBookingSlot',
+    method: 'GET',
+    address: facilities`/api/facilities/user/timeslot/${invitationId}/accept`,
+  });
+
+export const cancelBookingSlot = (invitationId: string = '') =>
+  apiCall.errorBody<ApiEnvelope, ApiEnvelope>({
+    name: 'cancelBookingSlot',
+    method: 'GET',
+    address: facilities`/api/facilities/user/invitations/cancel/${invitationId}`,
+  });
+
+// Kept for the backend's older flows; no screen calls them. The names are spelled so.
+
+export const bookFacility = (first: string = '', second: string = '', body: unknown = {}) =>
+  apiCall.errorBody<ApiEnvelope, ApiEnvelope>({
+    name: 'bookFacility',
+    method: 'POST',
+    address: facilities`/api/facilities/${first}/${second}/book`,
+    body,
+  });
+
+export const getBookinDetails = (slotId: string = '') =>
+  apiCall.nothing<ApiEnvelope>({
+    name: 'getBookinDetails',
+    method: 'GET',
+    address: facilities`/api/facilities/user/my-bookings/timeslot/${slotId}`,
+  });
+
+export const acceptInvitaion = (slotId: string = '') =>
+  apiCall.errorBody<ApiEnvelope, ApiEnvelope>({
+    name: 'acceptInvitaion',
+    method: 'GET',
+    address: facilities`/api/facilities/user/my-bookings/timeslot/${slotId}`,
+  });

@@ -1,0 +1,176 @@
+import { apiCall, GUEST, hidden, lang, main, multipartHeaders, type ApiEnvelope } from './frame';
+import type {
+  CorporateChallengesPage,
+  CorporateLeaderboard,
+  CorporatePoints,
+  JoinOrganizationBody,
+  JoinOrganizationReply,
+  OrganizationInvitation,
+  OrganizationReply,
+  OrganizationUpdatesPage,
+  OrganizedGroup,
+  SetCorporateInfoReply,
+  UniversityDepartment,
+  UniversityMembershipForm,
+  UniversityMembershipReply,
+  UniversityProgramDetailsBody,
+  UniversityProgramDetailsReply,
+  UniversityProgramFormReply,
+  UniversityProgramList,
+  VerifyOrganizationEmailBody,
+  VerifyOrganizationEmailReply,
+} from './types/organizations';
+
+// Invitations and membership. Invitation tokens stand in the path but never in reports.
+
+export const getOrganizationInfoByInvitation = (invitationToken: string = '') =>
+  apiCall.nothing<OrganizationInvitation>({
+    name: 'getOrganizationInfoByInvitation',
+    method: 'GET',
+    address: main`/cwp/corporates/${GUEST}get_info/${hidden(invitationToken)}?lang=${lang}`,
+  });
+
+export const setCorporateInfo = (invitationToken: string = '') =>
+  apiCall.nothing<SetCorporateInfoReply>({
+    name: 'setCorporateInfo',
+    method: 'GET',
+    address: main`/cwp/corporates/set_info/${hidden(invitationToken)}`,
+  });
+
+export const getOrganizationInfoByType = (type: string = '') =>
+  apiCall.nothing<OrganizationReply>({
+    name: 'getOrganizationInfoByType',
+    method: 'GET',
+    address: main`/cwp/corporates/get_info/type/${type}?lang=${lang}`,
+  });
+
+export const joinOrganization = (body: JoinOrganizationBody) =>
+  apiCall.errorMessage<JoinOrganizationReply>({
+    name: 'joinOrganization',
+    method: 'POST',
+    address: main`/cwp/corporates/join/?lang=${lang}`,
+    body,
+  });
+
+export const verifyOrganizationEmail = (body: VerifyOrganizationEmailBody) =>
+  apiCall.errorMessage<VerifyOrganizationEmailReply>({
+    name: 'verifyOrganizationEmail',
+    method: 'POST',
+    address: main`/cwp/corporates/verify_email?lang=${lang}`,
+    body,
+  });
+
+export const getUniversityDepartments = (organizationId: string = '') =>
+  apiCall.errorMessage<UniversityDepartment[]>({
+    name: 'getUniversityDepartments',
+    method: 'GET',
+    address: main`/cwp/corporates/departments/${organizationId}?lang=${lang}`,
+  });
+
+export const submitUniversityForm = (body: UniversityMembershipForm) =>
+  apiCall.errorBody<UniversityMembershipReply, UniversityMembershipReply>({
+    name: 'submitUniversityForm',
+    method: 'POST',
+    address: main`/cwp/corporates/submit_form?lang=${lang}`,
+    body,
+  });
+
+// Feeds, corporate challenges, points and leaderboard
+
+export const getCorporateUpdates = (page: number = 1) =>
+  apiCall.nothing<OrganizationUpdatesPage>({
+    name: 'getCorporateUpdates',
+    method: 'GET',
+    address: main`/cwp/corporates/get_updates/page/${page}?lang=${lang}`,
+  });
+
+export const getOrganizationUpdates = (type: string = '', page: number = 1) =>
+  apiCall.nothing<OrganizationUpdatesPage>({
+    name: 'getOrganizationUpdates',
+    method: 'GET',
+    address: main`/cwp/corporates/get_updates_by_type/type/${type}/page/${page}?lang=${lang}`,
+  });
+
+export const getJoinedCwpActivities = (page: number = 1) =>
+  apiCall.nothing<CorporateChallengesPage>({
+    name: 'getJoinedCwpActivities',
+    method: 'GET',
+    address: main`/cwp/corporates/challenges/my_goals/page/${page}/per_page/10`,
+  });
+
+export const getPublicCwpActivities = (page: number = 1) =>
+  apiCall.nothing<CorporateChallengesPage>({
+    name: 'getPublicCwpActivities',
+    method: 'GET',
+    address: main`/cwp/corporates/challenges/public_goals/page/${page}/per_page/10`,
+  });
+
+export const getUserCwpPoints = () =>
+  apiCall.nothing<CorporatePoints>({
+    name: 'getUserCwpPoints',
+    method: 'GET',
+    address: main`/cwp/corporates/employee/get_balance`,
+  });
+
+export const getCorporateLeaderboard = () =>
+  apiCall.nothing<CorporateLeaderboard>({
+    name: 'getCorporateLeaderboard',
+    method: 'GET',
+    address: main`/cwp/corporates/employee/get_leaderboard`,
+  });
+
+// University programmes. The two forms go as multipart bodies (see universityProgramForm.ts).
+
+export const createUniversityProgram = (formData: FormData) =>
+  apiCall.errorReply<UniversityProgramFormReply, UniversityProgramFormReply>({
+    name: 'createUniversityProgram',
+    method: 'POST',
+    address: main`/events/programs/create?lang=${lang}`,
+    body: formData,
+    headers: multipartHeaders,
+  });
+
+export const updateUniversityProgram = (formData: FormData, eventId: string = '') =>
+  apiCall.dataStatusFalse<UniversityProgramFormReply>({
+    name: 'updateUniversityProgram',
+    method: 'POST',
+    address: main`/events/programs/update/${eventId}`,
+    body: formData,
+    headers: multipartHeaders,
+  });
+
+export const getAllUniversityPrograms = (organizationId: string = '', page: number = 1) =>
+  apiCall.errorMessage<UniversityProgramList>({
+    name: 'getAllUniversityPrograms',
+    method: 'GET',
+    address: main`/events/programs/page/${page}?organizationId=${organizationId}`,
+  });
+
+export const getJoinedUniversityPrograms = (organizationId: string = '') =>
+  apiCall.errorMessage<UniversityProgramList>({
+    name: 'getJoinedUniversityPrograms',
+    method: 'GET',
+    address: main`/events/joined_programs?organizationId=${organizationId}`,
+  });
+
+export const getMyUniversityPrograms = (organizationId: string = '') =>
+  apiCall.errorMessage<UniversityProgramList>({
+    name: 'getMyUniversityPrograms',
+    method: 'GET',
+    address: main`/events/my_programs?organizationId=${organizationId}`,
+  });
+
+export const getUniversityProgramDetails = (body: UniversityProgramDetailsBody) =>
+  apiCall.errorMessage<UniversityProgramDetailsReply>({
+    name: 'getUniversityProgramDetails',
+    method: 'POST',
+    address: main`/events/details`,
+    body,
+  });
+
+export const getUniversityOrganizedGroups = (organizationId: string = '') =>
+  apiCall.errorMessage<ApiEnvelope<OrganizedGroup[]>>({
+    name: 'getUniversityOrganizedGroups',
+    method: 'GET',
+    address: main`/groups/list/organized-groups?organizationId=${organizationId}`,
+  });

@@ -1,0 +1,69 @@
+import { apiCall, facilities, lang, operator } from './frame';
+import type {
+  ActivitiesPage,
+  ActivitiesQuery,
+  ActivityBookingsReply,
+  ActivityCheckoutBody,
+  ActivityCheckoutReply,
+  ActivityDetailsReply,
+  ActivityPaymentBody,
+  ActivityPaymentReply,
+  FacilitiesSportsPage,
+} from './types/programs';
+
+// Programmes come from the operator backend with the operator's own token (and never the
+// member's bearer); checkout and bookings go through the facilities backend with its "api-key".
+
+/** Swallows its failures without a report: the home tab just leaves the section out. */
+export const getActivities = ({ page = 1, data = {}, per_page = 6 }: ActivitiesQuery = {}) =>
+  apiCall.nothing<ActivitiesPage>({
+    name: 'getActivities',
+    method: 'GET',
+    address: operator`api/movara/activities?city_id=${data.cityId ?? ''}&sport_id=${data.sportId ?? ''}&page=${page}&per_page=${per_page}&lang=${lang}`,
+    silent: true,
+  });
+
+export const getActivityDetails = (activityId: string = '') =>
+  apiCall.nothing<ActivityDetailsReply>({
+    name: 'getActivityDetails',
+    method: 'GET',
+    address: operator`api/movara/activities/${activityId}?lang=${lang}`,
+  });
+
+export const getPrebookingCartIdForActivity = (body: ActivityCheckoutBody) =>
+  apiCall.nothing<ActivityCheckoutReply>({
+    name: 'getPrebookingCartIdForActivity',
+    method: 'POST',
+    address: facilities`/api/facilities/tessaro/programs/checkout?lang=${lang}`,
+    body,
+  });
+
+/** The gateway's details of an approved payment, or an empty object when nothing was due. */
+export const postBookingCheckoutForActivity = (body: ActivityPaymentBody) =>
+  apiCall.nothing<ActivityPaymentReply>({
+    name: 'postBookingCheckoutForActivity',
+    method: 'POST',
+    address: facilities`/api/facilities/tessaro/activities/proceed-payment?lang=${lang}`,
+    body,
+  });
+
+export const getMyActivitiesUpcomingBookings = () =>
+  apiCall.nothing<ActivityBookingsReply>({
+    name: 'getMyActivitiesUpcomingBookings',
+    method: 'GET',
+    address: facilities`/api/facilities/tessaro/activities/list?type=upcoming&lang=${lang}`,
+  });
+
+export const getMyActivitiesPastBookings = () =>
+  apiCall.nothing<ActivityBookingsReply>({
+    name: 'getMyActivitiesPastBookings',
+    method: 'GET',
+    address: facilities`/api/facilities/tessaro/activities/list?type=past&lang=${lang}`,
+  });
+
+export const getKivoSportsList = () =>
+  apiCall.nothing<FacilitiesSportsPage>({
+    name: 'getKivoSportsList',
+    method: 'GET',
+    address: facilities`/api/facilities/user/sports-list?lang=${lang}&limit=20`,
+  });
