@@ -151,14 +151,17 @@ const styles = StyleSheet.create({
     marginTop: -50,
     paddingVertical: 20,
   },
-  leadIn: { textAlign: 'left' },
-  tipRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  bullet: { color: defaultScheme.colors.primary, fontSize: 20, marginEnd: 8 },
-  tipText: { color: defaultScheme.colors.grayText, flexShrink: 1 },
+  // 'auto' keeps the reading start in both directions; the browser does not swap 'left'.
+  leadIn: { textAlign: 'auto' },
+  // A gap rather than an end margin: the browser build resolves start and end left to right.
+  tipRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, columnGap: 8 },
+  bullet: { color: defaultScheme.colors.primary, fontSize: 20 },
+  tipText: { color: defaultScheme.colors.grayText, flexShrink: 1, textAlign: 'auto' },
   faqLink: {
     color: defaultScheme.colors.primary,
     textDecorationLine: 'underline',
     flexShrink: 1,
+    textAlign: 'auto',
   },
   question: { textAlign: 'center', marginTop: 50 },
   contact: { alignSelf: 'center' },
