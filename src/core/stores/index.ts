@@ -1,3 +1,5 @@
+export { FitnessTrackerStore, fitnessTrackerStore } from '../../fitness/fitnessTrackerStore';
+export { SelfChallengeStore, selfChallengeStore } from '../../fitness/selfChallengeStore';
 export { NotificationStore, notificationStore } from './notificationStore';
 export type { StoredNotification } from './notificationStore';
 export { stores, storesContext, useStores } from './storesContext';

@@ -1,8 +1,10 @@
 import { createContext, useContext } from 'react';
 
+import { fitnessTrackerStore } from '../../fitness/fitnessTrackerStore';
+import { selfChallengeStore } from '../../fitness/selfChallengeStore';
 import { notificationStore } from './notificationStore';
 import { tooltipStore } from './tooltipStore';
-import { userStore } from './userStore';
+import { registerSignOutStep, userStore } from './userStore';
 
 /**
  * Every shared store, one entry each; no provider is mounted, so every reader gets this record.
@@ -15,7 +17,17 @@ export const stores = {
   userStore,
   notificationStore,
   tooltipStore,
+  // Read when asked: the fitness modules may still be loading when this record is made.
+  get fitnessTrackerStore() {
+    return fitnessTrackerStore;
+  },
+  get selfChallengeStore() {
+    return selfChallengeStore;
+  },
 };
+
+registerSignOutStep('startClearingDeviceStores', () => fitnessTrackerStore.clear());
+registerSignOutStep('startClearingDeviceStores', () => selfChallengeStore.clear());
 
 export type Stores = typeof stores;
 
