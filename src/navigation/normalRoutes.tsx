@@ -3,6 +3,8 @@ import { TransitionPresets } from '@react-navigation/stack';
 import { buildEnvironment } from '../core/config';
 import { sharedStyles } from '../theme';
 import { KitGallery } from '../containers/Dev/KitGallery';
+import { Intro } from '../containers/Onboarding/Intro';
+import { SplashVideo } from '../containers/Onboarding/SplashVideo';
 import { HubTabs } from './HubTabs';
 import {
   chevronHeader,
@@ -29,8 +31,8 @@ const BLANKS_18 = ' '.repeat(18);
  * feature replaces `component` in its row; the header and transition options stay here.
  */
 export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute> = {
-  SplashVideo: { component: PlaceholderScreen, options: { ...noHeader, cardOverlayEnabled: true } },
-  Intro: { component: PlaceholderScreen, options: { ...noHeader, cardOverlayEnabled: true } },
+  SplashVideo: { component: SplashVideo, options: { ...noHeader, cardOverlayEnabled: true } },
+  Intro: { component: Intro, options: { ...noHeader, cardOverlayEnabled: true } },
   CwpIntro: {
     component: PlaceholderScreen,
     options: {

@@ -1,0 +1,155 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { LocalizedText } from '../../api/types/common';
+import { PrimaryButton } from '../../components';
+import { isRTL } from '../../core/i18n';
+import type { NormalStackParamList } from '../../navigation/types';
+import { ImageAssets, type ImageAssetKey } from '../../res';
+import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../theme';
+import { replaceWithHub } from './toHub';
+
+export type IntroProps = StackScreenProps<NormalStackParamList, 'Intro'>;
+
+interface Slide {
+  image: ImageAssetKey;
+  title: LocalizedText;
+  text: LocalizedText;
+}
+
+export const INTRO_SLIDES: readonly Slide[] = [
+  {
+    image: 'onBoarding1',
+    title: { en: 'Achieve Physical &\nMental Wellness', ar: 'تمتع بالصحة \nالبدنية والنفسية' },
+    text: {
+      en: 'From sports to community,\neverything you need to live a\nhealthy lifestyle, in one single app.',
+      ar: 'من الرياضة إلى المجتمع،\nكل ما تحتاجه لتعيش\nحياة صحية، في تطبيق واحد.',
+    },
+  },
+  {
+    image: 'onBoarding2',
+    title: { en: 'Community Groups', ar: 'المجموعات الرياضية' },
+    text: {
+      en: 'A group for every interest.\nConnect with new people\nthrough interest based\ncommunities.',
+      ar: 'مجموعة لكل اهتمام.\nتعرّف على أشخاص جدد\nفي مجتمعات تجمعكم\nنفس الاهتمامات.',
+    },
+  },
+  {
+    image: 'onBoarding3',
+    title: { en: 'Daily Activities &\nEvents', ar: 'فعاليات \nوأنشطة يومية' },
+    text: {
+      en: 'Easily find healthy activities and\nevents that get you excited\nand involved.',
+      ar: 'اعثر بسهولة على أنشطة\nوفعاليات صحية تحمّسك\nوتجعلك جزءًا منها.',
+    },
+  },
+  {
+    image: 'onBoarding4',
+    title: { en: 'Track Performance &\nGet Rewards', ar: 'تابع أدائك واحصل \nعلى المكافآت' },
+    text: {
+      en: 'Connect fitness\nand IOT devices to track what\nyou do and compete in national\nleaderboards for rewards.',
+      ar: 'اربط أجهزة اللياقة\nوالأجهزة الذكية لتتابع نشاطك\nوتنافس في لوحات الصدارة الوطنية\nلتفوز بالمكافآت.',
+    },
+  },
+];
+
+const LAST = INTRO_SLIDES.length - 1;
+
+/** The slide shown at a horizontal offset; right-to-left scroll views report it negative. */
+export function slideAt(offsetX: number, width: number): number {
+  if (width <= 0) return 0;
+  return Math.min(LAST, Math.max(0, Math.round(Math.abs(offsetX) / width)));
+}
+
+export function Intro({ navigation }: IntroProps) {
+  const { width } = useWindowDimensions();
+  const [current, setCurrent] = useState(0);
+  const rtl = isRTL();
+  const pick = (text: LocalizedText) => (rtl ? text.ar : text.en) ?? '';
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setCurrent(slideAt(event.nativeEvent.contentOffset.x, width));
+  };
+  // Nothing is stored: the next visitor start shows the introduction again.
+  const toHub = () => navigation.dispatch(replaceWithHub());
+
+  return (
+    <SafeAreaView style={styles.page} testID="intro-page">
+      <ScrollView
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.slides}
+        testID="intro-slides"
+      >
+        {INTRO_SLIDES.map((slide, index) => (
+          <View key={slide.image} style={[styles.slide, { width }]} testID={`intro-slide-${index}`}>
+            <Image source={ImageAssets[slide.image]} style={styles.image} resizeMode="contain" />
+            <Text style={[sharedStyles.h4, styles.title]}>{pick(slide.title)}</Text>
+            <Text style={[sharedStyles.t2, styles.text]}>{pick(slide.text)}</Text>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.bar}>
+        <View style={styles.dots} testID="intro-dots">
+          {INTRO_SLIDES.map((slide, index) => (
+            <View
+              key={slide.image}
+              style={[styles.dot, index === current ? styles.dotCurrent : styles.dotOther]}
+              testID={index === current ? 'intro-dot-current' : undefined}
+            />
+          ))}
+        </View>
+        {current === LAST ? (
+          <PrimaryButton
+            text={rtl ? 'ابدأ' : 'Start'}
+            onPress={toHub}
+            width={getWidthWithScaleFactor(120)}
+            height={44}
+            testID="intro-start"
+          />
+        ) : (
+          <Pressable onPress={toHub} accessibilityRole="button" hitSlop={10} testID="intro-skip">
+            <Text style={[sharedStyles.h6, styles.skip]}>{rtl ? 'تخطي' : 'Skip'}</Text>
+          </Pressable>
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: defaultScheme.colors.white },
+  slides: { flex: 1 },
+  slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  image: { width: getWidthWithScaleFactor(320), height: getWidthWithScaleFactor(320) },
+  title: { color: defaultScheme.colors.black, textAlign: 'center', marginTop: 24 },
+  text: { textAlign: 'center', marginTop: 12, lineHeight: 22 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+    paddingVertical: 20,
+    minHeight: 84,
+  },
+  dots: { flexDirection: 'row', alignItems: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginEnd: 8 },
+  dotCurrent: { backgroundColor: defaultScheme.colors.primary },
+  dotOther: { backgroundColor: defaultScheme.colors.orange2 },
+  skip: { color: defaultScheme.colors.gray },
+});

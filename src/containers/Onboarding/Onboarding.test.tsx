@@ -1,0 +1,191 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { I18nManager, Linking } from 'react-native';
+
+import { updateProfile } from '../../api';
+import { i18n } from '../../core/i18n';
+import { userStore } from '../../core/stores';
+import { restartApp, setLayoutDirectionForNextStart } from '../../platform/restartApp';
+import { Intro, slideAt, type IntroProps } from './Intro';
+import { openFendraWebsite, SplashVideo, type SplashVideoProps } from './SplashVideo';
+
+jest.mock('../../api', () => ({ updateProfile: jest.fn() }));
+jest.mock('../../platform/restartApp', () => ({
+  restartApp: jest.fn(() => Promise.resolve()),
+  setLayoutDirectionForNextStart: jest.fn(),
+}));
+
+// The root replaces its `Normal` route: the page's own stack does not know that name.
+const TO_HUB = { type: 'REPLACE', payload: { name: 'Normal', params: { screen: 'Hub' } } };
+
+// The shared stand-in of the player (__mocks__/expo-video.tsx), as the page imports it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const videoMock: typeof import('../../../__mocks__/expo-video') = require('expo-video');
+const videoPlayer = () => videoMock.lastPlayer.current;
+
+function fakeNavigation() {
+  return { replace: jest.fn(), dispatch: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
+}
+
+function renderSplash() {
+  const navigation = fakeNavigation();
+  render(
+    <SplashVideo
+      {...({
+        navigation,
+        route: { key: 'splash', name: 'SplashVideo' },
+      } as unknown as SplashVideoProps)}
+    />,
+  );
+  return navigation;
+}
+
+function renderIntro() {
+  const navigation = fakeNavigation();
+  render(
+    <Intro
+      {...({ navigation, route: { key: 'intro', name: 'Intro' } } as unknown as IntroProps)}
+    />,
+  );
+  return navigation;
+}
+
+const signedIn = (value: boolean) =>
+  runInAction(() => {
+    userStore.user = value ? { access_token: 't', user: { _id: 'm1' } } : null;
+  });
+
+afterEach(() => {
+  signedIn(false);
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+describe('splash page', () => {
+  it('plays the video silently and on repeat', () => {
+    renderSplash();
+    expect(videoPlayer()).toMatchObject({ loop: true, muted: true, volume: 0, playbackRate: 1 });
+    expect(videoPlayer()?.play).toHaveBeenCalled();
+  });
+
+  it('Continue replaces the page with the introduction, once however often it is tapped', () => {
+    const navigation = renderSplash();
+    fireEvent.press(screen.getByTestId('splash-continue'));
+    fireEvent.press(screen.getByTestId('splash-continue'));
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
+    expect(navigation.replace).toHaveBeenCalledWith('Intro');
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('Continue takes a signed-in member straight to the tabs', () => {
+    signedIn(true);
+    const navigation = renderSplash();
+    fireEvent.press(screen.getByTestId('splash-continue'));
+    fireEvent.press(screen.getByTestId('splash-continue'));
+    expect(navigation.dispatch.mock.calls).toEqual([[TO_HUB]]);
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [false, 'العربية', 'ar'],
+    [true, 'English', 'en'],
+  ])(
+    'right-to-left %p: the button reads %p and switches to %p through the restart layer',
+    async (rtl, label, lang) => {
+      jest.replaceProperty(I18nManager, 'isRTL', rtl);
+      signedIn(false);
+      const order: string[] = [];
+      (setLayoutDirectionForNextStart as jest.Mock).mockImplementation(() =>
+        order.push('direction'),
+      );
+      (updateProfile as jest.Mock).mockImplementation(async () => {
+        order.push('profile');
+        return { message: 'Unauthenticated.' };
+      });
+      const changeLanguage = jest.spyOn(i18n, 'changeLanguage').mockImplementation(async () => {
+        order.push('tables');
+        return i18n.t;
+      });
+      (restartApp as jest.Mock).mockImplementation(async () => order.push('restart'));
+
+      renderSplash();
+      await act(async () => {
+        fireEvent.press(screen.getByText(label));
+      });
+
+      expect(setLayoutDirectionForNextStart).toHaveBeenCalledWith(!rtl);
+      // Sent even for a visitor, and its refusal does not stop the switch.
+      expect(updateProfile).toHaveBeenCalledWith({ lang });
+      expect(changeLanguage).toHaveBeenCalledWith(lang);
+      expect(order).toEqual(['direction', 'profile', 'tables', 'restart']);
+    },
+  );
+
+  it('opens the brand site only when the phone can open it', async () => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL');
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    canOpen.mockResolvedValueOnce(false);
+    await openFendraWebsite('https://brand.example');
+    expect(open).not.toHaveBeenCalled();
+    canOpen.mockResolvedValueOnce(true);
+    await openFendraWebsite('https://brand.example');
+    expect(open).toHaveBeenCalledWith('https://brand.example');
+    await openFendraWebsite('');
+    expect(canOpen).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('introduction', () => {
+  const WIDTH = 400;
+  const scrollTo = (x: number) =>
+    fireEvent.scroll(screen.getByTestId('intro-slides'), {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        contentSize: { width: WIDTH * 4, height: 800 },
+        layoutMeasurement: { width: WIDTH, height: 800 },
+      },
+    });
+
+  beforeEach(() => {
+    jest
+      .spyOn(jest.requireActual('react-native'), 'useWindowDimensions')
+      .mockReturnValue({ width: WIDTH, height: 800, scale: 1, fontScale: 1 });
+  });
+
+  it('shows Skip on slides 1 to 3 and Start on slide 4, and Skip again after swiping back', () => {
+    renderIntro();
+    expect(screen.getByText('Achieve Physical &\nMental Wellness')).toBeTruthy();
+    expect(screen.getByTestId('intro-skip')).toBeTruthy();
+    scrollTo(WIDTH * 2);
+    expect(screen.getByTestId('intro-skip')).toBeTruthy();
+    scrollTo(WIDTH * 3);
+    expect(screen.queryByTestId('intro-skip')).toBeNull();
+    expect(screen.getByText('Start')).toBeTruthy();
+    scrollTo(WIDTH * 2);
+    expect(screen.getByTestId('intro-skip')).toBeTruthy();
+    expect(screen.queryByTestId('intro-start')).toBeNull();
+  });
+
+  it.each(['intro-skip', 'intro-start'])('%p replaces the route with the tabs', (button) => {
+    const navigation = renderIntro();
+    if (button === 'intro-start') scrollTo(WIDTH * 3);
+    fireEvent.press(screen.getByTestId(button));
+    expect(navigation.dispatch).toHaveBeenCalledWith(TO_HUB);
+  });
+
+  it('shows the Arabic twins under right-to-left', () => {
+    jest.replaceProperty(I18nManager, 'isRTL', true);
+    renderIntro();
+    expect(screen.getByText('تمتع بالصحة \nالبدنية والنفسية')).toBeTruthy();
+    expect(screen.getByText('تخطي')).toBeTruthy();
+  });
+
+  it.each([
+    [0, 0],
+    [390, 1],
+    [-1200, 3],
+    [99999, 3],
+  ])('offset %p is slide %p', (x, slide) => {
+    expect(slideAt(x, WIDTH)).toBe(slide);
+  });
+});

@@ -1,0 +1,102 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PartnerLogosColor, PrimaryButton } from '../../components';
+import { isRTL } from '../../core/i18n';
+import { useStores } from '../../core/stores';
+import type { NormalStackParamList } from '../../navigation/types';
+import { ImageAssets } from '../../res';
+import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../theme';
+import { replaceWithHub } from './toHub';
+import { SplashBackgroundVideo } from './SplashBackgroundVideo';
+import { switchLanguage } from './switchLanguage';
+
+export type SplashVideoProps = StackScreenProps<NormalStackParamList, 'SplashVideo'>;
+
+/** The powered-by brand's site, a deployment setting; without one the logo opens nothing. */
+export const FENDRA_WEBSITE_URL: string = process.env.EXPO_PUBLIC_FENDRA_WEBSITE_URL ?? '';
+
+/** Opens the brand's site in the phone's browser, if the phone can open the address at all. */
+export async function openFendraWebsite(url: string = FENDRA_WEBSITE_URL): Promise<void> {
+  if (!url) return;
+  try {
+    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+  } catch {
+    // An address the phone cannot open is ignored.
+  }
+}
+
+export const SplashVideo = observer(function SplashVideo({ navigation }: SplashVideoProps) {
+  const { userStore } = useStores();
+  const continued = useRef(false);
+  const rtl = isRTL();
+
+  const onContinue = () => {
+    if (continued.current) return;
+    continued.current = true;
+    if (userStore.isAuthenticated) navigation.dispatch(replaceWithHub());
+    else navigation.replace('Intro');
+  };
+
+  return (
+    <View style={styles.page} testID="splash-page">
+      <SplashBackgroundVideo />
+      <SafeAreaView style={styles.overlay}>
+        <View style={styles.top}>
+          <Pressable
+            onPress={() => void switchLanguage(rtl ? 'en' : 'ar')}
+            accessibilityRole="button"
+            hitSlop={10}
+            style={styles.language}
+            testID="splash-language"
+          >
+            <Text style={[sharedStyles.h6, styles.languageText]}>
+              {rtl ? 'English' : 'العربية'}
+            </Text>
+          </Pressable>
+        </View>
+        <View style={styles.middle}>
+          <PrimaryButton
+            text={rtl ? 'استمرار' : 'Continue'}
+            onPress={onContinue}
+            width={getWidthWithScaleFactor(250)}
+            testID="splash-continue"
+          />
+        </View>
+        <View style={styles.foot}>
+          <PartnerLogosColor />
+          <Text style={[sharedStyles.h7, styles.footText]}>
+            {rtl ? 'صنع بـ❤️ في 🇸🇦' : 'Made with ❤️ in 🇸🇦'}
+          </Text>
+          <Text style={[sharedStyles.t4, styles.footText]}>{rtl ? 'بدعم من' : 'Powered by'}</Text>
+          <Pressable
+            onPress={() => void openFendraWebsite()}
+            accessibilityRole="link"
+            testID="splash-fendra"
+          >
+            <Image
+              source={ImageAssets.FendraLogoBlack}
+              style={styles.fendra}
+              resizeMode="contain"
+            />
+          </Pressable>
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: defaultScheme.colors.white },
+  overlay: { flex: 1 },
+  top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20, paddingTop: 10 },
+  language: { paddingVertical: 6, paddingHorizontal: 12 },
+  languageText: { color: defaultScheme.colors.black },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 40 },
+  foot: { alignItems: 'center', paddingBottom: 20, paddingHorizontal: 15 },
+  footText: { color: defaultScheme.colors.black, textAlign: 'center', marginTop: 6 },
+  fendra: { width: 90, height: 28, marginTop: 4 },
+});
