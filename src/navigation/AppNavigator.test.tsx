@@ -273,7 +273,7 @@ describe('route tables', () => {
 describe('first page', () => {
   it('is the splash page for a visitor', () => {
     renderApp();
-    expect(screen.getByTestId('placeholder-SplashVideo')).toBeTruthy();
+    expect(routesOf('Normal').map((r) => r.name)).toEqual(['SplashVideo']);
   });
 
   it('is the home tab for a signed-in member, and signing out later keeps it', () => {

@@ -1,14 +1,250 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-/** Development page that shows the shared UI kit with sample props. */
-export function KitGallery() {
+import {
+  AppFooter,
+  BottomSheetWithBackdrop,
+  CenteredTitleHeader,
+  ClosableBanner,
+  ConfirmAlertCard,
+  DoneAlertCard,
+  FieldLabel,
+  FilterChip,
+  ForwardChevronIcon,
+  GenderButton,
+  HtmlContentView,
+  ImagePickerPlaceholder,
+  LeftBackHeader,
+  MenuCard,
+  PartnerLogosColor,
+  PartnerLogosWhite,
+  PrimaryButton,
+  ReadMoreText,
+  SupportAgentIcon,
+  TermsAgreement,
+  TextInputField,
+  UserAvatar,
+  type Agreement,
+  type BottomSheetRef,
+} from '../../components';
+import { CloseCross } from '../../components/CloseCross';
+import { DefaultAvatarDrawing, PointsDrawing } from '../../components/drawings';
+import {
+  showInAppDailyLoginNotification,
+  showInAppNotification,
+} from '../../core/navigationService';
+import type { RootStackParamList } from '../../navigation/types';
+import { defaultScheme, sharedStyles } from '../../theme';
+
+const SAMPLE_HTML =
+  '<h3>Weekend run</h3><p>Meet at the <b>north gate</b> at 7:00.</p><ul><li>Water</li><li>Cap</li></ul>';
+const LONG_TEXT =
+  'Join the community run along the corniche every Friday morning. All paces are welcome, ' +
+  'pacers lead three groups and the route is closed to traffic until nine. Bring water, ' +
+  'a cap and a friend; the points are credited after the check-in at the finish line.';
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="kit-gallery">
-      <Text>Kit gallery</Text>
-    </ScrollView>
+    <View style={styles.section}>
+      <Text style={[sharedStyles.h6, styles.sectionTitle]}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** Room for the alert cards, which place themselves 300 points above the bottom. */
+function CardStage({ children }: { children: ReactNode }) {
+  return <View style={styles.stage}>{children}</View>;
+}
+
+function GalleryButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} style={styles.galleryButton} accessibilityRole="button">
+      <Text style={[sharedStyles.t2, styles.galleryButtonText]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** Development page: every component of the shared UI kit with sample props. */
+export function KitGallery() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const sheet = useRef<BottomSheetRef | null>(null);
+  const [agreement, setAgreement] = useState<Agreement>({ agreed: false });
+  const [gender, setGender] = useState<'male' | 'female'>('male');
+  const [typed, setTyped] = useState('');
+  const noop = () => {};
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} testID="kit-gallery">
+        <Section title="PrimaryButton">
+          <PrimaryButton text="Join challenge" onPress={noop} />
+          <PrimaryButton text="Loading" isLoading onPress={noop} />
+          <PrimaryButton text="Disabled" disabled onPress={noop} />
+        </Section>
+
+        <Section title="ClosableBanner">
+          <ClosableBanner text="Connect a tracker to count your steps" onClose={noop} />
+        </Section>
+
+        <Section title="CloseCross, ForwardChevronIcon, SupportAgentIcon, drawings">
+          <View style={styles.row}>
+            <CloseCross size={25} color={defaultScheme.colors.gray} onPress={noop} />
+            <ForwardChevronIcon size={30} color="#969696" />
+            <SupportAgentIcon color={defaultScheme.colors.primary} />
+            <DefaultAvatarDrawing size={40} />
+            <PointsDrawing size={14} />
+          </View>
+        </Section>
+
+        <Section title="UserAvatar">
+          <View style={styles.row}>
+            <UserAvatar size={48} />
+            <UserAvatar size={48} isCurrentUser />
+          </View>
+        </Section>
+
+        <Section title="MenuCard">
+          <MenuCard
+            headerTitle="Points program"
+            subTitle="Earn points for every activity"
+            points="+20"
+            onPress={noop}
+          />
+        </Section>
+
+        <Section title="FieldLabel, TextInputField">
+          <FieldLabel text="Full name" isRequired />
+          <TextInputField placeholder="Your name" isRequired onChangeText={setTyped} />
+          <TextInputField placeholder="E-mail" value="not-an-email" errorMessage="Invalid e-mail" />
+          <Text style={sharedStyles.t3}>{`Typed: ${typed}`}</Text>
+        </Section>
+
+        <Section title="GenderButton">
+          <View style={styles.row}>
+            <GenderButton
+              genderType="Male"
+              selected={gender === 'male'}
+              onPress={() => setGender('male')}
+            />
+            <GenderButton
+              genderType="Female"
+              selected={gender === 'female'}
+              onPress={() => setGender('female')}
+            />
+          </View>
+        </Section>
+
+        <Section title="FilterChip">
+          <View style={styles.row}>
+            <FilterChip text="Filter" iconName="filter-list" onPress={noop} />
+            <FilterChip text="Riyadh" onPress={noop} />
+          </View>
+        </Section>
+
+        <Section title="TermsAgreement">
+          <TermsAgreement agreement={agreement} setAgreement={setAgreement} />
+        </Section>
+
+        <Section title="ImagePickerPlaceholder">
+          <ImagePickerPlaceholder onPress={noop} />
+        </Section>
+
+        <Section title="ReadMoreText">
+          <ReadMoreText text={LONG_TEXT} />
+        </Section>
+
+        <Section title="HtmlContentView">
+          <HtmlContentView htmlCode={SAMPLE_HTML} />
+        </Section>
+
+        <Section title="LeftBackHeader, CenteredTitleHeader">
+          <View style={styles.headerSample}>
+            <LeftBackHeader title="Notifications" onBackPress={noop} />
+          </View>
+          <CenteredTitleHeader title="Create University Program" onBackPress={noop} />
+        </Section>
+
+        <Section title="ConfirmAlertCard">
+          <CardStage>
+            <ConfirmAlertCard
+              title="Are you sure want to cancel?"
+              subTitle="The details you entered will be lost"
+              confirmText="Cancel"
+              cancelText="Continue"
+              cancelTextColor={defaultScheme.colors.orange}
+              showCloseButton
+            />
+          </CardStage>
+        </Section>
+
+        <Section title="DoneAlertCard">
+          <CardStage>
+            <DoneAlertCard title="Done!" subTitle="Your request was sent" doneText="OK" />
+          </CardStage>
+        </Section>
+
+        <Section title="BottomSheetWithBackdrop">
+          <GalleryButton text="Open the sheet" onPress={() => sheet.current?.snapToIndex(1)} />
+        </Section>
+
+        <Section title="In-app banners">
+          <GalleryButton
+            text="Show the notification banner"
+            onPress={() => showInAppNotification({ body: 'Your event starts in one hour' })}
+          />
+          <GalleryButton
+            text="Show the daily-login banner"
+            onPress={() =>
+              showInAppDailyLoginNotification({ body: '5 points earned for daily login' })
+            }
+          />
+        </Section>
+
+        <Section title="GeneralErrorAlert">
+          <GalleryButton
+            text="Open the general error card"
+            onPress={() => navigation.navigate('GeneralErrorAlert')}
+          />
+        </Section>
+
+        <Section title="PartnerLogosColor, PartnerLogosWhite">
+          <PartnerLogosColor />
+          <View style={styles.dark}>
+            <PartnerLogosWhite />
+          </View>
+        </Section>
+
+        <Section title="AppFooter">
+          <AppFooter />
+        </Section>
+      </ScrollView>
+      <BottomSheetWithBackdrop ref={sheet} snapPoints={['0%', 260]}>
+        <View style={styles.sheetBody}>
+          <Text style={sharedStyles.h5}>Sample sheet</Text>
+        </View>
+      </BottomSheetWithBackdrop>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
+  page: { flex: 1, backgroundColor: defaultScheme.colors.background },
+  content: { padding: 16, paddingBottom: 48 },
+  section: { marginBottom: 28 },
+  sectionTitle: { color: defaultScheme.colors.black, marginBottom: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12 },
+  stage: { height: 620, backgroundColor: 'rgba(0, 0, 0, 0.4)', borderRadius: 8 },
+  headerSample: { alignItems: 'flex-start', backgroundColor: '#fff', paddingVertical: 8 },
+  galleryButton: {
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderRadius: 6,
+    backgroundColor: '#fff',
+    marginBottom: 8,
+  },
+  galleryButtonText: { color: defaultScheme.colors.primary },
+  dark: { backgroundColor: defaultScheme.colors.black, marginTop: 12 },
+  sheetBody: { alignItems: 'center', padding: 24 },
 });

@@ -1,0 +1,41 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { isMountedRef, navigationRef } from '../../core/navigationService';
+import { userStore } from '../../core/stores';
+import AppNavigator from '../../navigation';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  isMountedRef.current = false;
+  runInAction(() => {
+    userStore.user = null;
+  });
+});
+
+it('opens in a development build and draws the kit', () => {
+  runInAction(() => {
+    userStore.user = { access_token: 'token', user: { _id: 'm1' } };
+  });
+  render(
+    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+      <AppNavigator />
+    </NavigationContainer>,
+  );
+  act(() => {
+    navigationRef.navigate('Normal', { screen: 'KitGallery' });
+  });
+  expect(screen.getByTestId('kit-gallery')).toBeTruthy();
+  for (const name of ['PrimaryButton', 'ConfirmAlertCard', 'In-app banners', 'AppFooter']) {
+    expect(screen.getByText(name)).toBeTruthy();
+  }
+  fireEvent.press(screen.getByText('Open the general error card'));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('GeneralErrorAlert');
+});
