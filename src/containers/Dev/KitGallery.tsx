@@ -85,7 +85,12 @@ export function KitGallery() {
         </Section>
 
         <Section title="ClosableBanner">
-          <ClosableBanner text="Connect a tracker to count your steps" onClose={noop} />
+          <ClosableBanner
+            text="Connect a tracker to count your steps"
+            backgroundColor={defaultScheme.colors.primary}
+            textColor="#fff"
+            onClose={noop}
+          />
         </Section>
 
         <Section title="CloseCross, ForwardChevronIcon, SupportAgentIcon, drawings">
