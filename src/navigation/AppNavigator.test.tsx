@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { StyleSheet } from 'react-native';
+import { I18nManager, StyleSheet } from 'react-native';
 
 import {
   connectFitnessTrackerBottomSheetRef,
@@ -225,6 +225,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   jest.useRealTimers();
   isMountedRef.current = false;
   runInAction(() => {
@@ -428,6 +429,18 @@ describe('close and back controls', () => {
       name: 'GroupProfile',
       params: { groupSlug: 'runners', successfullyCreated: false },
     });
+  });
+
+  it('titles follow the layout direction: Arabic under right-to-left', () => {
+    jest.replaceProperty(I18nManager, 'isRTL', true);
+    signIn();
+    renderApp();
+    go('Normal', { screen: 'ChallengesSeeAll' });
+    expect(screen.getByText('تحديات Movara')).toBeTruthy();
+    go('Normal', { screen: 'RewardsToClaim' });
+    expect(screen.getByText('مطالبة المكافئات')).toBeTruthy();
+    go('Modal', { screen: 'FitnessTrackerDevices' });
+    expect(screen.getByText('الأجهزة')).toBeTruthy();
   });
 
   it('list headers show their title after the chevron, in the layout language', () => {
