@@ -48,3 +48,7 @@ export { UserAvatar } from './UserAvatar';
 export type { UserAvatarProps } from './UserAvatar';
 export { CenteredTitleHeader, LeftBackHeader } from '../navigation/headers';
 export type { CenteredTitleHeaderProps, LeftBackHeaderProps } from '../navigation/headers';
+export { CityPicker } from './CityPicker';
+export type { CityPickerProps } from './CityPicker';
+export { API_TYPES, InterestIcon } from './InterestIcon';
+export type { ApiType, InterestIconProps } from './InterestIcon';

@@ -1,0 +1,304 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { I18nManager, SectionList } from 'react-native';
+
+import { getCitiesByCommon, searchCities } from '../api';
+import type { City } from '../api/types/account';
+import { i18n } from '../core/i18n';
+import { CITY_SEARCH_DELAY_MS, CityPicker } from './CityPicker';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../api', () => ({ getCitiesByCommon: jest.fn(), searchCities: jest.fn() }));
+
+const byCommon = getCitiesByCommon as jest.Mock;
+const search = searchCities as jest.Mock;
+
+const city = (cityId: number, en: string, ar = `م${cityId}`): City => ({
+  cityId,
+  name: { en, ar },
+});
+const RIYADH = city(1, 'Riyadh', 'الرياض');
+const JEDDAH = city(2, 'Jeddah', 'جدة');
+const ABHA = city(3, 'Abha');
+const TABUK = city(4, 'Tabuk');
+const HAIL = city(5, 'Hail');
+
+/** A reply of `getCitiesByCommon` as the operation resolves it. */
+const page = (commons: City[], others: City[], lastPage = 3) => ({
+  status: 200,
+  headers: {},
+  data: { status: 'Success', data: { commons, others: { data: others, last_page: lastPage } } },
+});
+const found = (cities: unknown) => ({ status: 200, headers: {}, data: { data: cities } });
+
+/** A reply the test hands out when it chooses. */
+function deferred<T>() {
+  let resolve: (value: T) => void = () => {};
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+const flush = () => act(async () => {});
+const list = () => screen.UNSAFE_getByType(SectionList);
+const fling = () => act(() => list().props.onMomentumScrollBegin());
+const reachEnd = () => act(() => list().props.onEndReached());
+const rowNames = () =>
+  screen
+    .queryAllByTestId(/^city-\d+$/)
+    .map((row) => within(row).getByTestId('city-name').props.children);
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('city-picker-search'), text);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  byCommon.mockReset();
+  search.mockReset();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe.each([
+  [false, 'en', 'COMMON CITIES', 'OTHER CITIES', 'Select A City ', 'Apply', ' Riyadh'],
+  [true, 'ar', 'المدن الشائعة', 'المدن الاخرى', 'أختر المدينة', 'تطبيق', ' الرياض'],
+] as const)(
+  'CityPicker (right-to-left: %s)',
+  (rtl, language, commons, others, title, apply, riyadh) => {
+    beforeEach(async () => {
+      jest.replaceProperty(I18nManager, 'isRTL', rtl);
+      await i18n.changeLanguage(language);
+    });
+
+    it('shows the common cities, then the others, under the header and above Apply', async () => {
+      byCommon.mockResolvedValue(page([RIYADH], [ABHA]));
+      const onBack = jest.fn();
+      const onDone = jest.fn();
+      render(<CityPicker onBackButtonPressed={onBack} onDonePressed={onDone} />);
+      expect(screen.getByTestId('city-picker-loading')).toBeTruthy();
+      await flush();
+
+      expect(byCommon).toHaveBeenCalledWith(1);
+      expect(screen.getByText(commons)).toBeTruthy();
+      expect(screen.getByText(others)).toBeTruthy();
+      expect(screen.getByText(riyadh)).toBeTruthy();
+      expect(screen.queryByTestId('city-picker-loading')).toBeNull();
+      expect(screen.getByText(title)).toBeTruthy();
+
+      fireEvent.press(screen.getByText(apply));
+      fireEvent.press(screen.getByTestId('header-back'));
+      expect(onDone).toHaveBeenCalledWith();
+      expect(onBack).toHaveBeenCalledTimes(1);
+    });
+  },
+);
+
+describe('CityPicker', () => {
+  beforeEach(async () => {
+    jest.replaceProperty(I18nManager, 'isRTL', false);
+    await i18n.changeLanguage('en');
+  });
+
+  it('hides the header and the Apply button on request', async () => {
+    byCommon.mockResolvedValue(page([RIYADH], []));
+    render(<CityPicker showHeader={false} showDoneButton={false} />);
+    await flush();
+    expect(screen.queryByTestId('centered-title-header')).toBeNull();
+    expect(screen.queryByTestId('city-picker-apply')).toBeNull();
+    expect(rowNames()).toEqual([' Riyadh']);
+  });
+
+  it('sends one search 500 ms after the last keystroke and shows what it found', async () => {
+    byCommon.mockResolvedValue(page([RIYADH], [ABHA]));
+    search.mockResolvedValue(found([JEDDAH, TABUK]));
+    render(<CityPicker />);
+    await flush();
+
+    type('J');
+    act(() => jest.advanceTimersByTime(300));
+    type('Je');
+    act(() => jest.advanceTimersByTime(300));
+    type('Jed');
+    act(() => jest.advanceTimersByTime(499));
+    expect(search).not.toHaveBeenCalled();
+    // The previous list stays until the search starts.
+    act(() => jest.advanceTimersByTime(1));
+    expect(search).toHaveBeenCalledTimes(1);
+    expect(search).toHaveBeenCalledWith('Jed');
+    expect(screen.getByTestId('city-picker-loading')).toBeTruthy();
+    await flush();
+
+    expect(screen.getByText('Found 2 cities')).toBeTruthy();
+    expect(rowNames()).toEqual([' Jeddah', ' Tabuk']);
+
+    // Erasing the text shows all cities at once, without a request.
+    type('');
+    expect(rowNames()).toEqual([' Riyadh', ' Abha']);
+    act(() => jest.advanceTimersByTime(CITY_SEARCH_DELAY_MS));
+    expect(search).toHaveBeenCalledTimes(1);
+    expect(byCommon).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no cities', found([]), 'Found 0 cities'],
+    ['a reply without a list', undefined, undefined],
+  ])('shows a search that found %s without rows or spinner', async (_case, reply, heading) => {
+    byCommon.mockResolvedValue(page([RIYADH], []));
+    search.mockResolvedValue(reply);
+    render(<CityPicker />);
+    await flush();
+    type('zz');
+    act(() => jest.advanceTimersByTime(CITY_SEARCH_DELAY_MS));
+    await flush();
+    expect(rowNames()).toEqual([]);
+    expect(screen.queryByTestId('city-picker-loading')).toBeNull();
+    if (heading) expect(screen.getByText(heading)).toBeTruthy();
+  });
+
+  it('clears the search with the cross, and the same text searches again', async () => {
+    byCommon.mockResolvedValue(page([RIYADH], []));
+    search.mockResolvedValue(found([JEDDAH]));
+    render(<CityPicker />);
+    await flush();
+    type('Jed');
+    act(() => jest.advanceTimersByTime(CITY_SEARCH_DELAY_MS));
+    await flush();
+
+    fireEvent.press(screen.getByTestId('city-picker-clear'));
+    expect(screen.getByTestId('city-picker-search').props.value).toBe('');
+    expect(rowNames()).toEqual([' Riyadh']);
+
+    type('Jed');
+    act(() => jest.advanceTimersByTime(CITY_SEARCH_DELAY_MS));
+    await flush();
+    expect(search).toHaveBeenCalledTimes(2);
+    expect(rowNames()).toEqual([' Jeddah']);
+  });
+
+  it('hands a tapped city to setCity, then onCityPressed, and keeps it marked by its id', async () => {
+    byCommon.mockResolvedValue(page([RIYADH], [ABHA]));
+    search.mockResolvedValue(found([{ ...ABHA, name: { en: 'Abha city', ar: 'أبها' } }]));
+    const calls: string[] = [];
+    const setCity = jest.fn(() => calls.push('setCity'));
+    const onCityPressed = jest.fn(() => calls.push('onCityPressed'));
+    render(<CityPicker city={RIYADH} setCity={setCity} onCityPressed={onCityPressed} />);
+    await flush();
+    expect(screen.getByTestId('city-1').props.accessibilityState).toEqual({ selected: true });
+
+    type('Abha');
+    act(() => jest.advanceTimersByTime(CITY_SEARCH_DELAY_MS));
+    await flush();
+    fireEvent.press(screen.getByTestId('city-3'));
+    expect(setCity).toHaveBeenCalledWith({ ...ABHA, name: { en: 'Abha city', ar: 'أبها' } });
+    expect(calls).toEqual(['setCity', 'onCityPressed']);
+
+    fireEvent.press(screen.getByTestId('city-picker-clear'));
+    expect(screen.getByTestId('city-3').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('city-1').props.accessibilityState).toEqual({ selected: false });
+  });
+
+  it('calls the setCity it was first given, not a later one', async () => {
+    byCommon.mockResolvedValue(page([RIYADH], []));
+    const first = jest.fn();
+    const later = jest.fn();
+    const view = render(<CityPicker setCity={first} />);
+    await flush();
+    view.rerender(<CityPicker setCity={later} />);
+    fireEvent.press(screen.getByTestId('city-1'));
+    expect(first).toHaveBeenCalledWith(RIYADH);
+    expect(later).not.toHaveBeenCalled();
+  });
+
+  describe('paging', () => {
+    it('asks for the next page only after a fling, once per fling, up to the last page', async () => {
+      byCommon
+        .mockResolvedValueOnce(page([RIYADH], [ABHA], 3))
+        .mockResolvedValueOnce(page([], [TABUK], 3))
+        .mockResolvedValueOnce(page([], [HAIL], 3));
+      render(<CityPicker />);
+      await flush();
+
+      reachEnd();
+      expect(byCommon).toHaveBeenCalledTimes(1);
+
+      fling();
+      reachEnd();
+      reachEnd();
+      expect(byCommon).toHaveBeenLastCalledWith(2);
+      expect(screen.getByTestId('city-picker-loading-more')).toBeTruthy();
+      await flush();
+      expect(screen.queryByTestId('city-picker-loading-more')).toBeNull();
+      // Later pages go to the end of the second section.
+      expect(rowNames()).toEqual([' Riyadh', ' Abha', ' Tabuk']);
+
+      reachEnd();
+      expect(byCommon).toHaveBeenCalledTimes(2);
+      fling();
+      reachEnd();
+      await flush();
+      expect(byCommon).toHaveBeenLastCalledWith(3);
+      expect(rowNames()).toEqual([' Riyadh', ' Abha', ' Tabuk', ' Hail']);
+
+      fling();
+      reachEnd();
+      expect(byCommon).toHaveBeenCalledTimes(3);
+    });
+
+    it('appends to the only section when there are no common cities', async () => {
+      byCommon
+        .mockResolvedValueOnce(page([], [ABHA], 2))
+        .mockResolvedValueOnce(page([], [TABUK], 2));
+      render(<CityPicker />);
+      await flush();
+      fling();
+      reachEnd();
+      await flush();
+      expect(screen.getAllByText('OTHER CITIES')).toHaveLength(1);
+      expect(screen.queryByText('COMMON CITIES')).toBeNull();
+      expect(rowNames()).toEqual([' Abha', ' Tabuk']);
+    });
+
+    it('asks for nothing before the first answer has come', async () => {
+      const first = deferred<unknown>();
+      byCommon.mockReturnValueOnce(first.promise);
+      render(<CityPicker />);
+      fling();
+      reachEnd();
+      expect(byCommon).toHaveBeenCalledTimes(1);
+      first.resolve(page([RIYADH], [ABHA], 1));
+      await flush();
+      fling();
+      reachEnd();
+      expect(byCommon).toHaveBeenCalledTimes(1);
+    });
+
+    it('clears the spinner after a failed next page and asks for the same page again', async () => {
+      byCommon
+        .mockResolvedValueOnce(page([RIYADH], [ABHA], 3))
+        .mockResolvedValueOnce('Server error')
+        .mockResolvedValueOnce(page([], [TABUK], 3));
+      render(<CityPicker />);
+      await flush();
+      fling();
+      reachEnd();
+      await flush();
+      expect(screen.queryByTestId('city-picker-loading-more')).toBeNull();
+      expect(rowNames()).toEqual([' Riyadh', ' Abha']);
+
+      fling();
+      reachEnd();
+      await flush();
+      expect(byCommon.mock.calls).toEqual([[1], [2], [2]]);
+      expect(rowNames()).toEqual([' Riyadh', ' Abha', ' Tabuk']);
+    });
+
+    it('leaves the list empty, without spinner or message, when the first load fails', async () => {
+      byCommon.mockResolvedValue({ status: 'Failed', message: 'Down' });
+      render(<CityPicker />);
+      await flush();
+      expect(rowNames()).toEqual([]);
+      expect(screen.queryByTestId('city-picker-loading')).toBeNull();
+      expect(screen.queryByText('Down')).toBeNull();
+    });
+  });
+});

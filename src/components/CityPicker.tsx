@@ -1,0 +1,327 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  I18nManager,
+  Pressable,
+  SectionList,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { getCitiesByCommon, searchCities } from '../api';
+import type { City, CitySections } from '../api/types/account';
+import { CenteredTitleHeader } from '../navigation/headers';
+import { usePaging, type PageRequest } from '../platform/paging';
+import { defaultScheme, FontFamilies, sharedStyles } from '../theme';
+import { PrimaryButton } from './PrimaryButton';
+
+/** Typing must rest this long before a search goes out. */
+export const CITY_SEARCH_DELAY_MS = 500;
+
+export interface CityPickerProps {
+  showHeader?: boolean;
+  headerTitle?: string;
+  onBackButtonPressed?: () => void;
+  showDoneButton?: boolean;
+  onDonePressed?: () => void;
+  /** Selected when the picker opens. */
+  city?: City | Record<string, never>;
+  /** Both are read once, when the picker first shows. */
+  setCity?: (city: City) => void;
+  onCityPressed?: (city: City) => void;
+}
+
+interface CitySection {
+  title: string;
+  /** Where the next pages of the other cities go. */
+  kind: 'commons' | 'others' | 'found';
+  data: City[];
+}
+
+const doNothing = () => {};
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const SEARCH_GLYPH_COLOR = '#00000030';
+
+const texts = (rtl: boolean) => ({
+  header: rtl ? 'أختر المدينة' : 'Select A City ',
+  commons: rtl ? 'المدن الشائعة' : 'COMMON CITIES',
+  others: rtl ? 'المدن الاخرى' : 'OTHER CITIES',
+  apply: rtl ? 'تطبيق' : 'Apply',
+});
+
+function isCityList(value: unknown): value is City[] {
+  return Array.isArray(value);
+}
+
+/** The sections of the first page: common cities, then the first page of the others. */
+function firstSections(body: CitySections, rtl: boolean): CitySection[] {
+  const sections: CitySection[] = [];
+  if (isCityList(body.commons) && body.commons.length > 0) {
+    sections.push({ title: texts(rtl).commons, kind: 'commons', data: body.commons });
+  }
+  const others = body.others?.data;
+  if (isCityList(others) && others.length > 0) {
+    sections.push({ title: texts(rtl).others, kind: 'others', data: others });
+  }
+  return sections;
+}
+
+/** A later page of the other cities goes to the end of their section. */
+function withMoreOthers(sections: CitySection[], more: City[], rtl: boolean): CitySection[] {
+  if (!sections.some((section) => section.kind === 'others')) {
+    return [...sections, { title: texts(rtl).others, kind: 'others', data: more }];
+  }
+  return sections.map((section) =>
+    section.kind === 'others' ? { ...section, data: [...section.data, ...more] } : section,
+  );
+}
+
+const citySections = (reply: unknown): CitySections | undefined => {
+  const data = (reply as { data?: { data?: unknown } } | undefined)?.data?.data;
+  return data && typeof data === 'object' ? (data as CitySections) : undefined;
+};
+
+/** The shared full-page list in which a member picks one city. */
+export function CityPicker({
+  showHeader = true,
+  headerTitle,
+  onBackButtonPressed = doNothing,
+  showDoneButton = true,
+  onDonePressed = doNothing,
+  city,
+  setCity,
+  onCityPressed,
+}: CityPickerProps) {
+  const { t } = useTranslation();
+  const rtl = I18nManager.isRTL;
+  const words = texts(rtl);
+
+  const [callbacks] = useState(() => ({
+    setCity: setCity ?? doNothing,
+    onCityPressed: onCityPressed ?? doNothing,
+  }));
+  const [selected, setSelected] = useState<City | Record<string, never>>(city ?? {});
+  const [allSections, setAllSections] = useState<CitySection[]>([]);
+  const [foundSections, setFoundSections] = useState<CitySection[]>([]);
+  const [searchText, setSearchText] = useState('');
+  const [firstLoading, setFirstLoading] = useState(true);
+  const [searching, setSearching] = useState(false);
+  const lastPage = useRef<number | undefined>(undefined);
+
+  const loadPage = useCallback(
+    async ({ page, isCurrent }: PageRequest) => {
+      const body = citySections(await getCitiesByCommon(page));
+      if (!isCurrent()) return 'failed';
+      if (page === 1) {
+        setFirstLoading(false);
+        if (!body) return 'failed';
+        setAllSections(firstSections(body, rtl));
+        const last = Number(body.others?.last_page);
+        lastPage.current = Number.isFinite(last) ? last : 1;
+      } else {
+        const more = body?.others?.data;
+        if (!isCityList(more)) return 'failed';
+        setAllSections((sections) => withMoreOthers(sections, more, rtl));
+      }
+      return page >= (lastPage.current ?? 1) ? 'last' : 'loaded';
+    },
+    [rtl],
+  );
+  const paging = usePaging({ loadPage });
+  const { reload } = paging;
+
+  useEffect(() => {
+    void reload();
+  }, [reload]);
+
+  // The settled copy of the search text, and the number of the search whose answer counts.
+  const settledText = useRef('');
+  const searchNumber = useRef(0);
+
+  const runSearch = useCallback(async (text: string) => {
+    const mine = ++searchNumber.current;
+    setSearching(true);
+    setFoundSections([]);
+    const reply = await searchCities(text);
+    if (mine !== searchNumber.current) return;
+    const found = (reply as { data?: { data?: unknown } } | undefined)?.data?.data;
+    setFoundSections(
+      isCityList(found)
+        ? [{ title: `Found ${found.length} cities`, kind: 'found', data: found }]
+        : [],
+    );
+    setSearching(false);
+  }, []);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (searchText === settledText.current) return;
+      settledText.current = searchText;
+      if (searchText) void runSearch(searchText);
+    }, CITY_SEARCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [searchText, runSearch]);
+
+  const clearSearch = () => {
+    searchNumber.current += 1;
+    settledText.current = '';
+    setFoundSections([]);
+    setSearching(false);
+    setSearchText('');
+  };
+
+  const choose = (picked: City) => {
+    setSelected(picked);
+    callbacks.setCity(picked);
+    callbacks.onCityPressed(picked);
+  };
+
+  const showingSearch = searchText !== '';
+  const sections = showingSearch ? foundSections : allSections;
+  const loading = showingSearch ? searching : firstLoading || paging.loadingFirst;
+  const selectedId = 'cityId' in selected ? selected.cityId : undefined;
+  const align = rtl ? 'right' : 'left';
+
+  return (
+    <SafeAreaView style={styles.page} testID="city-picker">
+      {showHeader ? (
+        <CenteredTitleHeader
+          title={headerTitle ?? words.header}
+          onBackPress={onBackButtonPressed}
+        />
+      ) : null}
+      <View style={styles.searchBar}>
+        <Ionicons name="search" size={25} color={SEARCH_GLYPH_COLOR} />
+        <TextInput
+          value={searchText}
+          onChangeText={setSearchText}
+          placeholder={t('common.inputs.search')}
+          placeholderTextColor={defaultScheme.colors.placeholder}
+          autoCapitalize="none"
+          style={[styles.searchInput, { textAlign: align }]}
+          testID="city-picker-search"
+        />
+        <TouchableOpacity
+          onPress={clearSearch}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.buttons.close')}
+          testID="city-picker-clear"
+        >
+          <Ionicons name="close" size={25} color={SEARCH_GLYPH_COLOR} />
+        </TouchableOpacity>
+      </View>
+      <View style={sharedStyles.seprator} />
+      <SectionList
+        sections={sections}
+        keyExtractor={(item) => String(item.cityId)}
+        stickySectionHeadersEnabled={false}
+        style={styles.list}
+        contentContainerStyle={sections.length === 0 ? styles.emptyList : undefined}
+        renderSectionHeader={({ section }) =>
+          section.title ? (
+            <Text style={[styles.sectionTitle, { textAlign: align }]}>{section.title}</Text>
+          ) : null
+        }
+        renderItem={({ item }) => {
+          const isSelected = selectedId !== undefined && item.cityId === selectedId;
+          return (
+            <Pressable
+              onPress={() => choose(item)}
+              hitSlop={HIT_SLOP}
+              accessibilityRole="button"
+              accessibilityState={{ selected: isSelected }}
+              style={[styles.row, isSelected && styles.selectedRow]}
+              testID={`city-${item.cityId}`}
+            >
+              <Text style={styles.cityName} testID="city-name">
+                {` ${rtl ? item.name?.ar : item.name?.en}`}
+              </Text>
+              {isSelected ? (
+                <Ionicons name="checkmark" size={40} color={defaultScheme.colors.primary} />
+              ) : null}
+            </Pressable>
+          );
+        }}
+        ListEmptyComponent={
+          loading ? (
+            <ActivityIndicator
+              size="large"
+              color={defaultScheme.colors.primary}
+              testID="city-picker-loading"
+            />
+          ) : null
+        }
+        ListFooterComponent={
+          paging.loadingMore && sections.length > 0 ? (
+            <ActivityIndicator
+              size="small"
+              color={defaultScheme.colors.primary}
+              testID="city-picker-loading-more"
+            />
+          ) : null
+        }
+        {...paging.listProps}
+      />
+      {showDoneButton ? (
+        <View style={styles.footer}>
+          <PrimaryButton
+            text={words.apply}
+            width="100%"
+            height={52}
+            textStyle={styles.applyLabel}
+            onPress={onDonePressed}
+            testID="city-picker-apply"
+          />
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  searchBar: {
+    height: 44,
+    margin: 20,
+    marginTop: 15,
+    backgroundColor: '#F4F4F4',
+    borderRadius: 20,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  searchInput: {
+    flex: 1,
+    height: 44,
+    fontSize: 15,
+    color: '#545454',
+    marginHorizontal: 10,
+  },
+  list: { flex: 1, paddingHorizontal: 16 },
+  emptyList: { flexGrow: 1, justifyContent: 'center' },
+  sectionTitle: {
+    fontFamily: FontFamilies.heavy,
+    color: '#7F7F7F',
+    fontSize: 12,
+    lineHeight: 20,
+    paddingVertical: 9,
+  },
+  row: {
+    height: 47,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+  },
+  selectedRow: { backgroundColor: '#fef3ee' },
+  cityName: { ...sharedStyles.h5, fontSize: 13, color: defaultScheme.colors.black },
+  footer: { paddingHorizontal: 15 },
+  applyLabel: { fontSize: 15, fontFamily: FontFamilies.extraBold },
+});
