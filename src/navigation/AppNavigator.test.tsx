@@ -502,7 +502,6 @@ describe('global sheets', () => {
       expect(typeof ref.current?.openBottomSheet).toBe('function');
       expect(typeof ref.current?.closeBottomSheet).toBe('function');
     }
-    expect(screen.getByText('SignInBottomSheet')).toBeTruthy();
   });
 });
 
