@@ -8,3 +8,19 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The crash-reporting SDK starts timers when it loads; tests never send reports, so a quiet
+// stand-in keeps Jest from waiting on them. Tests of crash reporting mock it themselves.
+jest.mock('@sentry/react-native', () => {
+  const scope = { setExtra: jest.fn(), setTag: jest.fn(), setLevel: jest.fn(), clear: jest.fn() };
+  return {
+    init: jest.fn(),
+    withScope: jest.fn((callback: (s: typeof scope) => void) => callback(scope)),
+    captureException: jest.fn(),
+    captureMessage: jest.fn(),
+    setUser: jest.fn(),
+    getIsolationScope: jest.fn(() => scope),
+    getCurrentScope: jest.fn(() => scope),
+    wrap: jest.fn((component: unknown) => component),
+  };
+});
