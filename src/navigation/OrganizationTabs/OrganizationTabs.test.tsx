@@ -1,0 +1,259 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { useEffect, type ComponentType } from 'react';
+import { I18nManager, StyleSheet, Text } from 'react-native';
+
+import { getOrganizationInfoByType } from '../../api';
+import { captureSentryMessage } from '../../core/crashReporting';
+import { i18n } from '../../core/i18n';
+import { userStore, type LoginSession } from '../../core/stores';
+import { defaultScheme } from '../../theme';
+import { CorporateTabs, UniversityTabs } from './OrganizationTabs';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../api', () => ({ getOrganizationInfoByType: jest.fn() }));
+jest.mock('../../core/crashReporting', () => ({
+  ...jest.requireActual('../../core/crashReporting'),
+  captureSentryMessage: jest.fn(),
+}));
+
+const organizationInfo = getOrganizationInfoByType as jest.Mock;
+const reportMessage = captureSentryMessage as jest.Mock;
+
+const ACME = { _id: 'c1', name: 'Acme', logos: { light: 'https://cdn.example/acme.png' } };
+const UNI = {
+  _id: 'u1',
+  name: 'North University',
+  logos: { light: 'https://cdn.example/uni.png' },
+  email: 'sara@uni.example',
+};
+const reply = (body: unknown) => ({ status: 200, headers: {}, data: body });
+
+/** Every opening of an overlay, with its parameters (each navigation brings new ones). */
+const opened: { route: string; params: unknown }[] = [];
+function Overlay() {
+  const route = useRoute();
+  useEffect(() => {
+    opened.push({ route: route.name, params: route.params });
+  }, [route.name, route.params]);
+  return <Text>{route.name}</Text>;
+}
+
+const Root = createStackNavigator();
+const Modal = createStackNavigator();
+const Normal = createStackNavigator();
+const ModalStack = () => (
+  <Modal.Navigator>
+    <Modal.Screen name="ConnectUniversity" component={Overlay} />
+  </Modal.Navigator>
+);
+const NormalStack = () => (
+  <Normal.Navigator>
+    <Normal.Screen name="ContactUs" component={Overlay} />
+  </Normal.Navigator>
+);
+
+function renderTabs(Tabs: ComponentType) {
+  return render(
+    <NavigationContainer theme={defaultScheme}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="CwpProfile" component={Tabs} />
+        <Root.Screen name="GeneralErrorAlert" component={Overlay} />
+        <Root.Screen name="Modal" component={ModalStack} />
+        <Root.Screen name="Normal" component={NormalStack} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const flush = () => act(async () => {});
+const pill = (route: string) => screen.getByTestId(`organization-tab-${route}`);
+const pillColour = (route: string) =>
+  StyleSheet.flatten(pill(route).props.style).backgroundColor as string | undefined;
+const openedRoutes = () => opened.map(({ route }) => route);
+
+function signIn(signedIn: boolean) {
+  runInAction(() => {
+    userStore.user = signedIn ? ({ access_token: 't', user: {} } as LoginSession) : null;
+  });
+}
+
+beforeEach(async () => {
+  jest.replaceProperty(I18nManager, 'isRTL', false);
+  await i18n.changeLanguage('en');
+  organizationInfo.mockReset();
+  reportMessage.mockClear();
+  opened.length = 0;
+  signIn(true);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  signIn(false);
+});
+
+describe('CorporateTabs', () => {
+  it('shows Updates selected between Activities and Progress, then the company logo', async () => {
+    organizationInfo.mockResolvedValue(reply({ status: true, data: { corporate: ACME } }));
+    renderTabs(CorporateTabs);
+
+    expect(screen.getByTestId('placeholder-CwpUpdates')).toBeTruthy();
+    expect(screen.queryByTestId('organization-logo')).toBeNull();
+    const labels = screen
+      .getAllByRole('button')
+      .filter((button) => button.props.testID?.startsWith('organization-tab-'))
+      .map((button) => button.props.testID);
+    expect(labels).toEqual([
+      'organization-tab-CwpActivites',
+      'organization-tab-CwpUpdates',
+      'organization-tab-CwpProgress',
+    ]);
+    expect(pill('CwpUpdates').props.accessibilityState).toEqual({ selected: true });
+    expect(pillColour('CwpUpdates')).toBe(defaultScheme.colors.cwpPrimary);
+    expect(screen.getByText('Activities')).toBeTruthy();
+    expect(screen.getByText('Progress')).toBeTruthy();
+
+    await flush();
+    expect(organizationInfo).toHaveBeenCalledWith('corporate');
+    expect(screen.getByTestId('organization-logo').props.source).toEqual({ uri: ACME.logos.light });
+    expect(opened).toEqual([]);
+  });
+
+  it('switches tabs by the pills, and a tap on the selected pill changes nothing', async () => {
+    organizationInfo.mockResolvedValue(reply({ status: true, data: { corporate: ACME } }));
+    renderTabs(CorporateTabs);
+    await flush();
+
+    fireEvent.press(pill('CwpUpdates'));
+    expect(pill('CwpUpdates').props.accessibilityState).toEqual({ selected: true });
+
+    fireEvent.press(pill('CwpProgress'));
+    await flush();
+    expect(pill('CwpProgress').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('placeholder-CwpProgress')).toBeTruthy();
+    expect(organizationInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens ContactUs in the Normal stack from the support button', async () => {
+    organizationInfo.mockResolvedValue(reply({ status: true, data: { corporate: ACME } }));
+    renderTabs(CorporateTabs);
+    await flush();
+    fireEvent.press(screen.getByTestId('organization-contact-us'));
+    await flush();
+    expect(opened).toEqual([{ route: 'ContactUs', params: undefined }]);
+  });
+
+  it.each([
+    ['no answer', undefined],
+    ['a body without status', reply({ data: { corporate: ACME } })],
+    ['a status of false', reply({ status: false, data: { corporate: ACME } })],
+  ])('opens GeneralErrorAlert once after %s and keeps the empty logo tile', async (_c, answer) => {
+    organizationInfo.mockResolvedValue(answer);
+    renderTabs(CorporateTabs);
+    await flush();
+    expect(opened).toEqual([{ route: 'GeneralErrorAlert', params: undefined }]);
+    expect(screen.queryByTestId('organization-logo')).toBeNull();
+    expect(reportMessage).not.toHaveBeenCalled();
+  });
+
+  it('takes any set status as an answer and shows the logo it brings', async () => {
+    organizationInfo.mockResolvedValue(reply({ status: 'ok', data: { corporate: ACME } }));
+    renderTabs(CorporateTabs);
+    await flush();
+    expect(screen.getByTestId('organization-logo')).toBeTruthy();
+    expect(opened).toEqual([]);
+  });
+
+  it('reports an error raised while handling the answer, then opens the overlay', async () => {
+    organizationInfo.mockRejectedValue(new Error('boom'));
+    renderTabs(CorporateTabs);
+    await flush();
+    expect(reportMessage).toHaveBeenCalledWith(
+      'something went wrong in CwpProfile fetchOrganizationData()',
+    );
+    expect(openedRoutes()).toEqual(['GeneralErrorAlert']);
+  });
+
+  it('loads again when the member signs out and in, not on a tab change', async () => {
+    organizationInfo.mockResolvedValue(reply({ status: true, data: { corporate: ACME } }));
+    renderTabs(CorporateTabs);
+    await flush();
+    act(() => signIn(false));
+    await flush();
+    act(() => signIn(true));
+    await flush();
+    expect(organizationInfo).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('UniversityTabs', () => {
+  it('sends a member without a completed form to ConnectUniversity, with the record and email', async () => {
+    organizationInfo.mockResolvedValue(
+      reply({ status: 'Success', data: { university: UNI, is_completedForm: false } }),
+    );
+    renderTabs(UniversityTabs);
+    expect(screen.getByTestId('placeholder-UniversityUpdates')).toBeTruthy();
+    expect(pillColour('UniversityUpdates')).toBe(defaultScheme.colors.primary);
+    await flush();
+
+    expect(organizationInfo).toHaveBeenCalledWith('university');
+    expect(opened).toEqual([
+      { route: 'ConnectUniversity', params: { organizationData: UNI, email: UNI.email } },
+    ]);
+  });
+
+  it('redirects again on every later load while the form is still open', async () => {
+    organizationInfo.mockResolvedValue(reply({ status: true, data: { university: UNI } }));
+    renderTabs(UniversityTabs);
+    await flush();
+    expect(openedRoutes()).toEqual(['ConnectUniversity']);
+    act(() => signIn(false));
+    await flush();
+    act(() => signIn(true));
+    await flush();
+    expect(organizationInfo).toHaveBeenCalledTimes(3);
+    expect(openedRoutes()).toEqual(['ConnectUniversity', 'ConnectUniversity', 'ConnectUniversity']);
+  });
+
+  it('stays on the tabs with the logo once the form is completed', async () => {
+    organizationInfo.mockResolvedValue(
+      reply({ status: true, data: { university: UNI, is_completedForm: true } }),
+    );
+    renderTabs(UniversityTabs);
+    await flush();
+    expect(opened).toEqual([]);
+    expect(screen.getByTestId('organization-logo').props.source).toEqual({ uri: UNI.logos.light });
+  });
+
+  it('opens the form with an empty record when the answer lacks the university', async () => {
+    organizationInfo.mockResolvedValue(reply({ status: true, data: {} }));
+    renderTabs(UniversityTabs);
+    await flush();
+    expect(opened).toEqual([
+      { route: 'ConnectUniversity', params: { organizationData: {}, email: '' } },
+    ]);
+    expect(screen.queryByTestId('organization-logo')).toBeNull();
+  });
+
+  it('reports a failed load under the university page name', async () => {
+    organizationInfo.mockRejectedValue(new Error('boom'));
+    renderTabs(UniversityTabs);
+    await flush();
+    expect(reportMessage).toHaveBeenCalledWith(
+      'something went wrong in UniversityProfile fetchOrganizationData()',
+    );
+  });
+
+  it('labels the pills in Arabic under right-to-left layout', async () => {
+    jest.replaceProperty(I18nManager, 'isRTL', true);
+    organizationInfo.mockResolvedValue(
+      reply({ status: true, data: { university: UNI, is_completedForm: true } }),
+    );
+    renderTabs(UniversityTabs);
+    await flush();
+    for (const label of ['مجموعات', 'المستجدات', 'البرامج']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+  });
+});

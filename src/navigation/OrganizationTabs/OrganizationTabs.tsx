@@ -1,0 +1,113 @@
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabScreenProps,
+} from '@react-navigation/material-top-tabs';
+import { observer } from 'mobx-react-lite';
+import type { ComponentType } from 'react';
+
+import { isRTL } from '../../core/i18n';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { CorporateTabBar, UniversityTabBar } from './OrganizationTabBar';
+import type { CorporateTabParamList, UniversityTabParamList } from './types';
+import { useOrganizationRecord } from './useOrganizationRecord';
+
+const CorporateTab = createMaterialTopTabNavigator<CorporateTabParamList>();
+const UniversityTab = createMaterialTopTabNavigator<UniversityTabParamList>();
+
+type TabScreens<List extends Record<string, object | undefined>> = {
+  [K in keyof List]: ComponentType<MaterialTopTabScreenProps<List, K>>;
+};
+
+/** The corporate wellness screens of the tabs; each replaces its placeholder here. */
+export const corporateTabScreens: TabScreens<CorporateTabParamList> = {
+  CwpActivites: PlaceholderScreen,
+  CwpUpdates: PlaceholderScreen,
+  CwpProgress: PlaceholderScreen,
+};
+
+/** The university programme screens of the tabs; each replaces its placeholder here. */
+export const universityTabScreens: TabScreens<UniversityTabParamList> = {
+  UniversityGroups: PlaceholderScreen,
+  UniversityUpdates: PlaceholderScreen,
+  UniversityPrograms: PlaceholderScreen,
+};
+
+/** Tab labels by route, Arabic under right-to-left layout. */
+export const ORGANIZATION_TAB_LABELS = {
+  CwpActivites: { ar: 'التحديات', en: 'Activities' },
+  CwpUpdates: { ar: 'المستجدات', en: 'Updates' },
+  CwpProgress: { ar: 'الأداء', en: 'Progress' },
+  UniversityGroups: { ar: 'مجموعات', en: 'Groups' },
+  UniversityUpdates: { ar: 'المستجدات', en: 'Updates' },
+  UniversityPrograms: { ar: 'البرامج', en: 'Programs' },
+} as const;
+
+const tabOptions = (route: keyof typeof ORGANIZATION_TAB_LABELS) => {
+  const label = ORGANIZATION_TAB_LABELS[route][isRTL() ? 'ar' : 'en'];
+  return { tabBarLabel: label, title: label, tabBarButtonTestID: `organization-tab-${route}` };
+};
+
+/** The organisation tab of a corporate member: activities, updates (first shown) and progress. */
+export const CorporateTabs = observer(function CorporateTabs() {
+  const organization = useOrganizationRecord({
+    type: 'corporate',
+    pageName: 'CwpProfile',
+    requireMembershipForm: false,
+  });
+  return (
+    <CorporateTab.Navigator
+      initialRouteName="CwpUpdates"
+      tabBar={(props) => <CorporateTabBar {...props} organizationData={organization} />}
+    >
+      <CorporateTab.Screen
+        name="CwpActivites"
+        component={corporateTabScreens.CwpActivites}
+        options={tabOptions('CwpActivites')}
+      />
+      <CorporateTab.Screen
+        name="CwpUpdates"
+        component={corporateTabScreens.CwpUpdates}
+        options={tabOptions('CwpUpdates')}
+      />
+      <CorporateTab.Screen
+        name="CwpProgress"
+        component={corporateTabScreens.CwpProgress}
+        options={tabOptions('CwpProgress')}
+      />
+    </CorporateTab.Navigator>
+  );
+});
+
+/**
+ * The organisation tab of a university member: groups, updates (first shown) and programmes.
+ * A member whose membership form is still open is sent to it on every load.
+ */
+export const UniversityTabs = observer(function UniversityTabs() {
+  const organization = useOrganizationRecord({
+    type: 'university',
+    pageName: 'UniversityProfile',
+    requireMembershipForm: true,
+  });
+  return (
+    <UniversityTab.Navigator
+      initialRouteName="UniversityUpdates"
+      tabBar={(props) => <UniversityTabBar {...props} organizationData={organization} />}
+    >
+      <UniversityTab.Screen
+        name="UniversityGroups"
+        component={universityTabScreens.UniversityGroups}
+        options={tabOptions('UniversityGroups')}
+      />
+      <UniversityTab.Screen
+        name="UniversityUpdates"
+        component={universityTabScreens.UniversityUpdates}
+        options={tabOptions('UniversityUpdates')}
+      />
+      <UniversityTab.Screen
+        name="UniversityPrograms"
+        component={universityTabScreens.UniversityPrograms}
+        options={tabOptions('UniversityPrograms')}
+      />
+    </UniversityTab.Navigator>
+  );
+});
