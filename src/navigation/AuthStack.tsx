@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { ConfirmAlertCard } from '../components/ConfirmAlertCard';
+import { VerifyAccount } from '../containers/Auth/VerifyAccount';
 import { i18n, isRTL } from '../core/i18n';
 import { IconAssets, ImageAssets } from '../res';
 import { defaultScheme, sharedStyles } from '../theme';
@@ -23,7 +24,7 @@ export const authRoutes: StackRouteTable<AuthStackParamList> = {
   ForgotPassword: { component: PlaceholderScreen },
   ForgotPasswordVerify: { component: PlaceholderScreen },
   CheckEmail: { component: PlaceholderScreen },
-  VerifyAccount: { component: PlaceholderScreen },
+  VerifyAccount: { component: VerifyAccount },
 };
 
 // The close image sits higher on iPhones, more so under the notch.

@@ -13,6 +13,7 @@ import {
   signInBottomSheetRef,
   type GlobalBottomSheetHandle,
 } from '../core/navigationService';
+import { SignInBottomSheet } from '../containers/Auth/SignInBottomSheet';
 import { sharedStyles } from '../theme';
 
 export interface GlobalSheetProps {
@@ -67,7 +68,7 @@ interface GlobalSheet {
 export const globalSheets: Readonly<Record<string, GlobalSheet>> = {
   SignInBottomSheet: {
     ref: signInBottomSheetRef,
-    component: placeholderSheet('SignInBottomSheet', 257),
+    component: SignInBottomSheet,
   },
   AddStepsBottomSheet: {
     ref: addStepsBottomSheetRef,

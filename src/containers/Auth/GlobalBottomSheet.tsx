@@ -1,0 +1,138 @@
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import type { GlobalBottomSheetHandle } from '../../core/navigationService';
+
+export const SHEET_BACKDROP_OPACITY = 0.4;
+export const SHEET_FADE_IN_MS = 300;
+export const SHEET_FADE_OUT_MS = 350;
+/** The content stays built this long after a close starts, so it slides out whole. */
+export const SHEET_CLEAR_DELAY_MS = 233;
+
+const CLOSED = 0;
+const OPEN = 1;
+
+export interface GlobalBottomSheetProps {
+  ref?: Ref<GlobalBottomSheetHandle>;
+  /** The open height (points, or a percentage text). */
+  height: number | string;
+  /** Built only while the sheet is open. */
+  children: ReactNode;
+  testID?: string;
+}
+
+/**
+ * The open and close behaviour of the app-wide sheets: content and backdrop exist only while
+ * open; the backdrop fades to 0.4 on opening and back to 0 on closing, and a tap on it closes
+ * the sheet, as does dragging it shut. Opening again before a pending clear cancels the clear,
+ * so the sheet never stands open and empty.
+ */
+export function GlobalBottomSheet({ ref, height, children, testID }: GlobalBottomSheetProps) {
+  const sheet = useRef<ComponentRef<typeof BottomSheet> | null>(null);
+  const [open, setOpen] = useState(false);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const clearTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const isOpen = useRef(false);
+
+  // Built once: every part it touches is a ref or a stable setter.
+  const [handle] = useState(() => {
+    const cancelClear = () => {
+      if (clearTimer.current !== null) clearTimeout(clearTimer.current);
+      clearTimer.current = null;
+    };
+    const fade = (toValue: number, duration: number) =>
+      Animated.timing(opacity, {
+        toValue,
+        duration,
+        useNativeDriver: Platform.OS !== 'web',
+      }).start();
+    return {
+      cancelClear,
+      openBottomSheet() {
+        cancelClear();
+        isOpen.current = true;
+        setOpen(true);
+        sheet.current?.snapToIndex(OPEN);
+        fade(SHEET_BACKDROP_OPACITY, SHEET_FADE_IN_MS);
+      },
+      closeBottomSheet() {
+        fade(0, SHEET_FADE_OUT_MS);
+        sheet.current?.snapToIndex(CLOSED);
+        cancelClear();
+        clearTimer.current = setTimeout(() => {
+          clearTimer.current = null;
+          isOpen.current = false;
+          setOpen(false);
+        }, SHEET_CLEAR_DELAY_MS);
+      },
+    };
+  });
+  const { openBottomSheet, closeBottomSheet } = handle;
+
+  useImperativeHandle(ref, () => ({ openBottomSheet, closeBottomSheet }), [
+    openBottomSheet,
+    closeBottomSheet,
+  ]);
+
+  useEffect(() => handle.cancelClear, [handle]);
+
+  // The member dragged the sheet shut; a close already under way needs nothing more.
+  const onChange = useCallback(
+    (index: number) => {
+      if (index <= CLOSED && isOpen.current && clearTimer.current === null) closeBottomSheet();
+    },
+    [closeBottomSheet],
+  );
+
+  return (
+    <>
+      {open ? (
+        <Animated.View style={[styles.backdrop, { opacity }]} testID={`${testID}-backdrop`}>
+          <Pressable
+            style={styles.fill}
+            onPress={closeBottomSheet}
+            accessibilityRole="button"
+            testID={`${testID}-backdrop-press`}
+          />
+        </Animated.View>
+      ) : null}
+      <BottomSheet
+        ref={sheet}
+        index={CLOSED}
+        snapPoints={['0%', height]}
+        enableDynamicSizing={false}
+        animateOnMount={false}
+        onChange={onChange}
+        containerStyle={styles.sheetLayer}
+      >
+        <BottomSheetView style={styles.fill} testID={testID}>
+          {open ? children : <View />}
+        </BottomSheetView>
+      </BottomSheet>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'black',
+    zIndex: 50,
+  },
+  sheetLayer: { zIndex: 51 },
+});

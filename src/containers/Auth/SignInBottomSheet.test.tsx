@@ -1,0 +1,145 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Animated } from 'react-native';
+
+import { getQuenzaActionPoints } from '../../api';
+import { navigate, type GlobalBottomSheetHandle } from '../../core/navigationService';
+import { SIGN_IN_SHEET_HEIGHT, SignInBottomSheet } from './SignInBottomSheet';
+
+jest.mock('../../api', () => ({ getQuenzaActionPoints: jest.fn() }));
+jest.mock('../../core/navigationService', () => ({
+  ...jest.requireActual('../../core/navigationService'),
+  navigate: jest.fn(),
+}));
+
+const pointsReply = (status: number, body: unknown) => ({ status, headers: {}, data: body });
+const points = getQuenzaActionPoints as jest.Mock;
+
+async function renderSheet(reply: unknown = pointsReply(200, { data: { points: 50 } })) {
+  points.mockResolvedValue(reply);
+  const ref = createRef<GlobalBottomSheetHandle>();
+  render(<SignInBottomSheet ref={ref} />);
+  await act(async () => {});
+  return ref;
+}
+
+const sheet = () => screen.UNSAFE_getByType(BottomSheet);
+const content = () => screen.queryByText('Have an Account?');
+const backdrop = () => screen.queryByTestId('sign-in-sheet-backdrop');
+/** The backdrop fades asked for so far, as [target opacity, duration]. */
+const fades = () =>
+  (Animated.timing as jest.Mock).mock.calls.map(([, config]) => [config.toValue, config.duration]);
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Animated, 'timing');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+describe('sign-in prompt sheet', () => {
+  it('asks once for the sign-up points and starts closed, with nothing built', async () => {
+    await renderSheet();
+    expect(points.mock.calls).toEqual([['sign_up']]);
+    expect(sheet().props.snapPoints).toEqual(['0%', SIGN_IN_SHEET_HEIGHT]);
+    expect(sheet().props.index).toBe(0);
+    expect(content()).toBeNull();
+    expect(backdrop()).toBeNull();
+  });
+
+  it.each([
+    ['50 points', pointsReply(200, { data: { points: 50 } }), '50'],
+    ['0 points', pointsReply(200, { data: { points: 0 } }), null],
+    ['no data', pointsReply(200, {}), null],
+    ['another status', pointsReply(201, { data: { points: 50 } }), null],
+    ['a failure', { message: 'Network Error' }, null],
+  ])('with %s the points badge under Register follows the reply', async (_case, reply, shown) => {
+    const ref = await renderSheet(reply);
+    act(() => ref.current?.openBottomSheet());
+    if (shown) expect(screen.getByTestId('sign-in-sheet-points')).toHaveTextContent(shown);
+    else expect(screen.queryByTestId('sign-in-sheet-points')).toBeNull();
+  });
+
+  it('opens to its height and fades the backdrop in to 0.4 over 300 ms', async () => {
+    const snap = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
+    const ref = await renderSheet();
+    act(() => ref.current?.openBottomSheet());
+    expect(snap).toHaveBeenLastCalledWith(1);
+    expect(content()).toBeTruthy();
+    expect(screen.getByText('Sign up now and join hundreds of\nactivities and earn rewards'));
+    expect(fades()).toEqual([[0.4, 300]]);
+    expect(backdrop()).toBeTruthy();
+
+    // Opening again snaps again; the backdrop is held at 0.4.
+    act(() => ref.current?.openBottomSheet());
+    expect(snap).toHaveBeenCalledTimes(2);
+    expect(fades()).toEqual([
+      [0.4, 300],
+      [0.4, 300],
+    ]);
+  });
+
+  it('a tap on the backdrop closes it: fade out, snap to 0, content gone 233 ms later', async () => {
+    const snap = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
+    const ref = await renderSheet();
+    act(() => ref.current?.openBottomSheet());
+    await advance(400);
+    fireEvent.press(screen.getByTestId('sign-in-sheet-backdrop-press'));
+    expect(snap).toHaveBeenLastCalledWith(0);
+    expect(fades()).toEqual([
+      [0.4, 300],
+      [0, 350],
+    ]);
+    await advance(232);
+    expect(content()).toBeTruthy();
+    expect(backdrop()).toBeTruthy();
+    await advance(1);
+    expect(content()).toBeNull();
+    expect(backdrop()).toBeNull();
+  });
+
+  it('a drag to the bottom closes it once, however often the sheet reports it', async () => {
+    const ref = await renderSheet();
+    act(() => ref.current?.openBottomSheet());
+    act(() => sheet().props.onChange(1));
+    await advance(100);
+    act(() => sheet().props.onChange(0));
+    await advance(200);
+    // The sheet reaching its closed point after our own snap must not restart the clear.
+    act(() => sheet().props.onChange(0));
+    await advance(33);
+    expect(content()).toBeNull();
+  });
+
+  it('opening within the close delay cancels the pending clear', async () => {
+    const ref = await renderSheet();
+    act(() => ref.current?.openBottomSheet());
+    await advance(400);
+    act(() => ref.current?.closeBottomSheet());
+    await advance(100);
+    act(() => ref.current?.openBottomSheet());
+    await advance(1000);
+    expect(content()).toBeTruthy();
+    expect(backdrop()).toBeTruthy();
+    expect(fades().at(-1)).toEqual([0.4, 300]);
+  });
+
+  it.each([
+    ['sign-in-sheet-register', 'SignUp', { popAfterSignUp: true }],
+    ['sign-in-sheet-log-in', 'LogIn', { popAfterLogIn: true }],
+  ])('%p closes the sheet and opens %p coming back afterwards', async (button, route, params) => {
+    const snap = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
+    const ref = await renderSheet();
+    act(() => ref.current?.openBottomSheet());
+    fireEvent.press(screen.getByTestId(button));
+    expect(snap).toHaveBeenLastCalledWith(0);
+    expect(navigate).toHaveBeenCalledWith('Auth', { screen: route, params });
+    await advance(233);
+    expect(content()).toBeNull();
+  });
+});

@@ -1,0 +1,117 @@
+import { useEffect, useRef, useState, type Ref } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { getQuenzaActionPoints } from '../../api';
+import { PrimaryButton } from '../../components';
+import { isRTL } from '../../core/i18n';
+import { navigate, type GlobalBottomSheetHandle } from '../../core/navigationService';
+import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../theme';
+import { HubImageAssets } from '../Hub/images';
+import { GlobalBottomSheet } from './GlobalBottomSheet';
+import { isApiResult } from './replies';
+
+export const SIGN_IN_SHEET_HEIGHT = 257;
+
+export interface SignInBottomSheetProps {
+  ref?: Ref<GlobalBottomSheetHandle>;
+}
+
+/** Points a sign-up earns: only a 200 reply whose body carries `data` counts; else 0. */
+export async function loadSignUpPoints(): Promise<number> {
+  const reply = await getQuenzaActionPoints('sign_up');
+  if (!isApiResult<{ data?: { points?: unknown } }>(reply) || reply.status !== 200) return 0;
+  const points = Number(reply.data?.data?.points);
+  return Number.isFinite(points) ? Math.trunc(points) : 0;
+}
+
+/** Offers a visitor who tried an action for members to register or sign in. */
+export function SignInBottomSheet({ ref }: SignInBottomSheetProps) {
+  const sheet = useRef<GlobalBottomSheetHandle | null>(null);
+  const [signUpPoints, setSignUpPoints] = useState(0);
+  const rtl = isRTL();
+
+  // Once per run, whether or not anyone is signed in.
+  useEffect(() => {
+    let mounted = true;
+    void loadSignUpPoints().then((points) => {
+      if (mounted) setSignUpPoints(points);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const setHandle = (handle: GlobalBottomSheetHandle | null) => {
+    sheet.current = handle;
+    if (typeof ref === 'function') ref(handle);
+    else if (ref) ref.current = handle;
+  };
+
+  const onRegister = () => {
+    sheet.current?.closeBottomSheet();
+    navigate('Auth', { screen: 'SignUp', params: { popAfterSignUp: true } });
+  };
+  const onLogIn = () => {
+    sheet.current?.closeBottomSheet();
+    navigate('Auth', { screen: 'LogIn', params: { popAfterLogIn: true } });
+  };
+
+  return (
+    <GlobalBottomSheet ref={setHandle} height={SIGN_IN_SHEET_HEIGHT} testID="sign-in-sheet">
+      <View style={styles.content}>
+        <Text style={[sharedStyles.h5, styles.title]}>
+          {rtl ? 'كن جزءًا من مجتمع نشط' : 'Have an Account?'}
+        </Text>
+        <Text style={[sharedStyles.t2, styles.text]}>
+          {rtl
+            ? 'سجل الآن وانضم للعديد من\nالمجموعات والأنشطة المتنوعة'
+            : 'Sign up now and join hundreds of\nactivities and earn rewards'}
+        </Text>
+        <View style={styles.buttons}>
+          <View style={styles.column}>
+            <PrimaryButton
+              text={rtl ? 'إنشاء حساب' : 'Register'}
+              onPress={onRegister}
+              width={BUTTON_WIDTH}
+              backgroundColor={defaultScheme.colors.white}
+              textColor={defaultScheme.colors.primary}
+              testID="sign-in-sheet-register"
+            />
+            {signUpPoints > 0 ? (
+              <View style={styles.points} testID="sign-in-sheet-points">
+                <Image source={HubImageAssets.PointsIcon} style={styles.pointsIcon} />
+                <Text style={[sharedStyles.h7, styles.pointsText]}>{signUpPoints}</Text>
+              </View>
+            ) : null}
+          </View>
+          <View style={styles.column}>
+            <PrimaryButton
+              text={rtl ? 'تسجيل الدخول' : 'Log In'}
+              onPress={onLogIn}
+              width={BUTTON_WIDTH}
+              testID="sign-in-sheet-log-in"
+            />
+          </View>
+        </View>
+      </View>
+    </GlobalBottomSheet>
+  );
+}
+
+const BUTTON_WIDTH = getWidthWithScaleFactor(170);
+
+const styles = StyleSheet.create({
+  content: { flex: 1, alignItems: 'center', paddingHorizontal: 20, paddingTop: 8 },
+  title: { color: defaultScheme.colors.black, textAlign: 'center' },
+  text: { textAlign: 'center', marginTop: 8, lineHeight: 21 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    width: '100%',
+    marginTop: 12,
+  },
+  column: { alignItems: 'center' },
+  points: { flexDirection: 'row', alignItems: 'center' },
+  pointsIcon: { width: 16, height: 16, marginEnd: 4 },
+  pointsText: { color: defaultScheme.colors.primary },
+});
