@@ -8,6 +8,7 @@ import { i18n } from '../core/i18n';
 import { useStores } from '../core/stores';
 import { defaultScheme, sharedStyles } from '../theme';
 import { EventsCalendarStack } from './EventsCalendarStack';
+import { CorporateTabs, UniversityTabs } from './OrganizationTabs';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   GroupsTabIcon,
@@ -59,12 +60,8 @@ export const hubTabScreens: {
 
 /** What the organisation tab shows, by the member's current organisation. */
 export const organizationTabContent: Record<'corporate' | 'university' | 'none', ComponentType> = {
-  corporate: function CorporateTabs() {
-    return <PlaceholderScreen title="CorporateTabs" />;
-  },
-  university: function UniversityTabs() {
-    return <PlaceholderScreen title="UniversityTabs" />;
-  },
+  corporate: CorporateTabs,
+  university: UniversityTabs,
   none: function AddOrganization() {
     return <PlaceholderScreen title="AddOrganization" />;
   },
