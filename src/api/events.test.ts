@@ -1,39 +1,22 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { captureSentryException } from '../core/crashReporting';
-import { httpClient } from '../core/http';
-import { userStore } from '../core/stores';
 import * as events from './events';
 import * as api from './index';
-import { API_URL } from './testSupport';
+import {
+  API_URL,
+  bodyData,
+  describeOperationCases,
+  type Envelope,
+  installApiHarness,
+  itReportsAReplyWithoutData,
+  type OperationCase,
+  wholeBody,
+} from './testSupport';
 import type { EventBody } from './types/events';
 
 jest.mock('../core/config', () => ({ AppConfig: jest.requireActual('./testSupport').TEST_CONFIG }));
 jest.mock('../core/crashReporting', () => ({ captureSentryException: jest.fn() }));
 jest.mock('../core/stores', () => ({ userStore: { isAuthenticated: true } }));
 
-const session = userStore as unknown as { isAuthenticated: boolean };
-const report = captureSentryException as jest.Mock;
-
-type Family = 'errorMessage' | 'errorReply' | 'error' | 'dataStatusFalse';
-type Body = { status?: unknown; data?: unknown };
-
-interface Case {
-  name: keyof typeof events;
-  call: () => Promise<unknown>;
-  method: 'get' | 'post';
-  /** Path after API_URL, signed in. */
-  path: string;
-  /** Path after API_URL, signed out, where it differs. */
-  guestPath?: string;
-  body?: unknown;
-  family: Family;
-  /** The success value drawn from the reply body; the whole reply when absent. */
-  value?: (body: Body) => unknown;
-}
-
-const wholeBody = (body: Body) => body;
-const bodyData = (body: Body) => body.data;
+const harness = installApiHarness();
 
 const eventBody: EventBody = {
   title: { ar: 'Park run', en: 'Park run' },
@@ -63,12 +46,12 @@ const edit = {
   size: 30,
 };
 
-const cases: Case[] = [
+const cases: OperationCase<keyof typeof events, Envelope>[] = [
   {
     name: 'createEvent',
     call: () => api.createEvent(eventBody),
     method: 'post',
-    path: '/events/create?lang=en',
+    url: '/events/create?lang=en',
     body: eventBody,
     family: 'errorReply',
   },
@@ -76,7 +59,7 @@ const cases: Case[] = [
     name: 'updateEvent',
     call: () => api.updateEvent(edit),
     method: 'post',
-    path: '/events/update',
+    url: '/events/update',
     body: edit,
     family: 'dataStatusFalse',
   },
@@ -84,7 +67,7 @@ const cases: Case[] = [
     name: 'deleteEvent',
     call: () => api.deleteEvent({ lang: 'en', event_id: 'e1' }),
     method: 'post',
-    path: '/events/delete',
+    url: '/events/delete',
     body: { lang: 'en', event_id: 'e1' },
     family: 'dataStatusFalse',
   },
@@ -92,7 +75,7 @@ const cases: Case[] = [
     name: 'getEvents',
     call: () => api.getEvents(),
     method: 'post',
-    path: '/explore/list/events?lang=en',
+    url: '/explore/list/events?lang=en',
     body: { city: 'Riyadh', country: 'Saudi Arabia', lang: 'en' },
     family: 'errorMessage',
     value: () => ['padel'],
@@ -101,7 +84,7 @@ const cases: Case[] = [
     name: 'checkInHubEvent',
     call: () => api.checkInHubEvent('e1'),
     method: 'get',
-    path: '/events/checkIn/e1?lang=en',
+    url: '/events/checkIn/e1?lang=en',
     family: 'error',
   },
   {
@@ -109,22 +92,22 @@ const cases: Case[] = [
     name: 'checkInHubEvent',
     call: () => api.checkInHubEvent('e1/../../admin#'),
     method: 'get',
-    path: '/events/checkIn/e1%2F..%2F..%2Fadmin%23?lang=en',
+    url: '/events/checkIn/e1%2F..%2F..%2Fadmin%23?lang=en',
     family: 'error',
   },
   {
     name: 'getMyUpcomingEvents',
     call: () => api.getMyUpcomingEvents(),
     method: 'get',
-    path: '/groups/events/myUpcomingEvents?lang=en',
+    url: '/groups/events/myUpcomingEvents?lang=en',
     family: 'error',
   },
   {
     name: 'getEventDetails',
     call: () => api.getEventDetails({ lang: 'en', event_id: 'e1', event_slug: 'park-run' }),
     method: 'post',
-    path: '/events/details/park-run',
-    guestPath: '/events/guest/details/park-run',
+    url: '/events/details/park-run',
+    guestUrl: '/events/guest/details/park-run',
     body: { lang: 'en', event_id: 'e1', event_slug: 'park-run' },
     family: 'errorMessage',
   },
@@ -132,8 +115,8 @@ const cases: Case[] = [
     name: 'getEventDetails',
     call: () => api.getEventDetails({ lang: 'en', event_id: 'e1' }),
     method: 'post',
-    path: '/events/details/',
-    guestPath: '/events/guest/details/',
+    url: '/events/details/',
+    guestUrl: '/events/guest/details/',
     body: { lang: 'en', event_id: 'e1' },
     family: 'errorMessage',
   },
@@ -141,8 +124,8 @@ const cases: Case[] = [
     name: 'getEventDetails',
     call: () => api.getEventDetails({ lang: 'en', event_id: 'e1', event_slug: 'جري/?' }),
     method: 'post',
-    path: `/events/details/${encodeURIComponent('جري')}%2F%3F`,
-    guestPath: `/events/guest/details/${encodeURIComponent('جري')}%2F%3F`,
+    url: `/events/details/${encodeURIComponent('جري')}%2F%3F`,
+    guestUrl: `/events/guest/details/${encodeURIComponent('جري')}%2F%3F`,
     body: { lang: 'en', event_id: 'e1', event_slug: 'جري/?' },
     family: 'errorMessage',
   },
@@ -150,8 +133,8 @@ const cases: Case[] = [
     name: 'getGroupsTrendingEvents',
     call: () => api.getGroupsTrendingEvents(),
     method: 'get',
-    path: '/groups/events/mostTrending?lang=en',
-    guestPath: '/groups/guest/events/mostTrending?lang=en',
+    url: '/groups/events/mostTrending?lang=en',
+    guestUrl: '/groups/guest/events/mostTrending?lang=en',
     family: 'errorMessage',
     value: wholeBody,
   },
@@ -159,7 +142,7 @@ const cases: Case[] = [
     name: 'getMyGroupsEvents',
     call: () => api.getMyGroupsEvents(),
     method: 'get',
-    path: '/groups/events/myEvents/page/1',
+    url: '/groups/events/myEvents/page/1',
     family: 'errorMessage',
     value: bodyData,
   },
@@ -167,8 +150,8 @@ const cases: Case[] = [
     name: 'searchEvents',
     call: () => api.searchEvents('padel', 2),
     method: 'post',
-    path: '/events/search/page/2?lang=en',
-    guestPath: '/events/guest/search/page/2?lang=en',
+    url: '/events/search/page/2?lang=en',
+    guestUrl: '/events/guest/search/page/2?lang=en',
     body: { text: 'padel' },
     family: 'errorMessage',
     value: bodyData,
@@ -177,8 +160,8 @@ const cases: Case[] = [
     name: 'getTrendingEventsSeeAll',
     call: () => api.getTrendingEventsSeeAll(2, {}),
     method: 'get',
-    path: '/groups/events/mostTrending/page/2?lang=en&interests_id=&city_id=',
-    guestPath: '/groups/guest/events/mostTrending/page/2?lang=en&interests_id=&city_id=',
+    url: '/groups/events/mostTrending/page/2?lang=en&interests_id=&city_id=',
+    guestUrl: '/groups/guest/events/mostTrending/page/2?lang=en&interests_id=&city_id=',
     family: 'errorMessage',
     value: wholeBody,
   },
@@ -186,8 +169,8 @@ const cases: Case[] = [
     name: 'getTrendingEventsSeeAll',
     call: () => api.getTrendingEventsSeeAll(undefined, { interestId: 'run-1&x=1', cityId: 3 }),
     method: 'get',
-    path: '/groups/events/mostTrending/page/1?lang=en&interests_id=run-1%26x%3D1&city_id=3',
-    guestPath:
+    url: '/groups/events/mostTrending/page/1?lang=en&interests_id=run-1%26x%3D1&city_id=3',
+    guestUrl:
       '/groups/guest/events/mostTrending/page/1?lang=en&interests_id=run-1%26x%3D1&city_id=3',
     family: 'errorMessage',
     value: wholeBody,
@@ -197,116 +180,36 @@ const cases: Case[] = [
     name: 'joinEvent',
     call: () => api.joinEvent({ event_id: 'occ-3', action: 'Join', lang: 'en' }),
     method: 'post',
-    path: '/events/join',
+    url: '/events/join',
     body: { event_id: 'occ-3', action: 'Join', lang: 'en' },
     family: 'errorMessage',
   },
 ];
 
-const replyBody = {
-  status: 'Success',
-  data: { events: { sport_data: ['padel'] } },
-  quenza: { status: true, key: 20 },
-};
-const errorBody = { status: 'Failed', message: 'Refused', error: { user_id: 'verify first' } };
-const failureOnReply = (family: Family, status: number) => {
-  const reply = { status, headers: {}, data: errorBody };
-  return {
-    errorMessage: 'Refused',
-    errorReply: reply,
-    error: { message: `Request failed with status code ${status}`, response: reply },
-    dataStatusFalse: { data: { status: false } },
-  }[family];
-};
-const failureOnNoReply = (family: Family) =>
-  ({
-    errorMessage: undefined,
-    errorReply: undefined,
-    error: { message: 'Network Error' },
-    dataStatusFalse: { data: { status: false } },
-  })[family];
-
-let backend: MockAdapter;
-let warn: jest.SpyInstance;
-
-beforeEach(() => {
-  backend = new MockAdapter(httpClient);
-  session.isAuthenticated = true;
-  report.mockClear();
-  httpClient.defaults.headers.common.Authorization = 'Bearer member-token';
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  backend.restore();
-  warn.mockRestore();
-});
-
 describe('community event operations', () => {
-  it('has a case for every operation of the module', () => {
-    expect(Object.keys(events).sort()).toEqual([...new Set(cases.map((c) => c.name))].sort());
-  });
-
-  describe.each(cases.map((c) => [`${c.name} ${c.method.toUpperCase()} ${c.path}`, c] as const))(
-    '%s',
-    (_label, c) => {
-      const history = () => backend.history[c.method];
-
-      it.each([
-        ['signed in', true],
-        ['signed out', false],
-      ])('sends its request %s and resolves with its success value', async (_state, signedIn) => {
-        session.isAuthenticated = signedIn;
-        backend.onAny().reply(200, replyBody, { 'content-type': 'application/json' });
-
-        const whole = {
-          status: 200,
-          headers: { 'content-type': 'application/json' },
-          data: replyBody,
-        };
-        await expect(c.call()).resolves.toEqual(c.value ? c.value(replyBody) : whole);
-        expect(history()).toHaveLength(1);
-        const sent = history()[0];
-        expect(sent.url).toBe(API_URL + (signedIn ? c.path : (c.guestPath ?? c.path)));
-        expect(sent.data === undefined ? undefined : JSON.parse(sent.data)).toEqual(c.body);
-        expect(JSON.parse(JSON.stringify(sent.headers))).toMatchObject({
-          token: 'test-api-token',
-          Authorization: 'Bearer member-token',
-          'X-localization': 'en',
-        });
-        expect(report).not.toHaveBeenCalled();
-      });
-
-      it.each([422, 500])('resolves with its failure value after a %i reply', async (status) => {
-        backend.onAny().reply(status, errorBody);
-        await expect(c.call()).resolves.toEqual(failureOnReply(c.family, status));
-        expect(report).toHaveBeenCalledWith(expect.anything(), `error in ${c.name} api func`);
-      });
-
-      it('resolves with its failure value when no reply arrives', async () => {
-        backend.onAny().networkError();
-        await expect(c.call()).resolves.toEqual(failureOnNoReply(c.family));
-        expect(report).toHaveBeenCalledWith(expect.anything(), `error in ${c.name} api func`);
-        expect(warn).toHaveBeenCalledTimes(1);
-      });
+  describeOperationCases(harness, cases, {
+    operations: events,
+    base: API_URL,
+    reply: {
+      status: 'Success',
+      data: { events: { sport_data: ['padel'] } },
+      quenza: { status: true, key: 20 },
     },
-  );
+    errorBody: { status: 'Failed', message: 'Refused', error: { user_id: 'verify first' } },
+  });
 
   it.each([
     ['no sport data', { status: 'Success', data: { events: {} } }],
     ['no events', { status: 'Success', data: {} }],
     ['no data', { status: 'Success' }],
   ])('getEvents reports a reply with %s and resolves with nothing', async (_case, body) => {
-    backend.onAny().reply(200, body);
+    harness.backend.onAny().reply(200, body);
     await expect(api.getEvents()).resolves.toBeUndefined();
-    expect(report).toHaveBeenCalledWith(expect.anything(), 'error in getEvents api func');
+    expect(harness.report).toHaveBeenCalledWith(expect.anything(), 'error in getEvents api func');
   });
 
-  it.each([
+  itReportsAReplyWithoutData(harness, [
     ['getMyGroupsEvents', () => api.getMyGroupsEvents()],
     ['searchEvents', () => api.searchEvents('padel')],
-  ] as const)('%s reports a reply without data and resolves with nothing', async (name, call) => {
-    backend.onAny().reply(200, { status: 'Success' });
-    await expect(call()).resolves.toBeUndefined();
-    expect(report).toHaveBeenCalledWith(expect.anything(), `error in ${name} api func`);
-  });
+  ]);
 });

@@ -1,13 +1,15 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { captureSentryException } from '../core/crashReporting';
-import { httpClient, plainHttpClient } from '../core/http';
 import * as fitbitOAuth from '../platform/fitbitAuth';
 import { FitbitAuthError } from '../platform/fitbitAuth';
 import * as fitness from './fitness';
 import { FitbitAuthConfig } from './frame';
 import * as api from './index';
-import { API_URL, TEST_CONFIG } from './testSupport';
+import {
+  API_URL,
+  describeOperationCases,
+  installApiHarness,
+  type OperationCase,
+  TEST_CONFIG,
+} from './testSupport';
 
 // The config mock loads before the module under test: the deployment's introspection credential
 // is set there so that the header shows which setting it comes from.
@@ -24,7 +26,7 @@ jest.mock('../platform/fitbitAuth', () => ({
   revoke: jest.fn(),
 }));
 
-const report = captureSentryException as jest.Mock;
+const harness = installApiHarness();
 const oauth = fitbitOAuth as jest.Mocked<typeof fitbitOAuth>;
 
 const FITBIT_URL = TEST_CONFIG.FITBIT_URL as string;
@@ -34,19 +36,14 @@ const INTROSPECTION = 'Bearer introspection-jwt';
 // ---------------------------------------------------------------------------------------------
 // The HTTP operations
 
-type Family = 'errorReply' | 'errorMessage' | 'error';
+// Fitbit: plain client, only the headers named. Otherwise the shared client's.
+type Case = OperationCase<keyof typeof api>;
 
-interface Case {
-  name: keyof typeof api;
-  call: () => Promise<unknown>;
-  method: 'get' | 'post';
-  url: string;
-  /** The body as sent: a form text, or a record sent as JSON. */
-  body?: unknown;
-  family: Family;
-  /** Fitbit: plain client, these headers only. Otherwise the shared client's. */
-  plainHeaders?: Record<string, string>;
-}
+const invalidToken = {
+  success: false,
+  errors: [{ errorType: 'invalid_token', message: 'Access token invalid' }],
+};
+const refusal = { status: 'Failed', message: 'Refused' };
 
 const fitbitBearer = { Authorization: 'Bearer fit-token' };
 const read = (name: keyof typeof api, call: () => Promise<unknown>, path: string): Case => ({
@@ -56,6 +53,7 @@ const read = (name: keyof typeof api, call: () => Promise<unknown>, path: string
   url: FITBIT_URL + path,
   family: 'errorReply',
   plainHeaders: fitbitBearer,
+  errorBody: invalidToken,
 });
 
 const cases: Case[] = [
@@ -106,6 +104,7 @@ const cases: Case[] = [
       'Content-Type': 'application/x-www-form-urlencoded',
       Accept: 'application/json',
     },
+    errorBody: invalidToken,
   },
   {
     name: 'fitbitCheckTokenStatus',
@@ -119,6 +118,7 @@ const cases: Case[] = [
       'Content-Type': 'application/x-www-form-urlencoded',
       Accept: 'application/json',
     },
+    errorBody: invalidToken,
   },
   {
     name: 'setGarminTokens',
@@ -151,108 +151,20 @@ const cases: Case[] = [
   })),
 ];
 
-const invalidToken = {
-  success: false,
-  errors: [{ errorType: 'invalid_token', message: 'Access token invalid' }],
-};
-const refusal = { status: 'Failed', message: 'Refused' };
-const errorBodyOf = (c: Case) => (c.plainHeaders ? invalidToken : refusal);
-
-const failureOnReply = (c: Case, status: number) => {
-  const body = errorBodyOf(c);
-  return {
-    errorReply: { status, headers: {}, data: body },
-    errorMessage: 'Refused',
-    error: {
-      message: `Request failed with status code ${status}`,
-      response: { status, headers: {}, data: body },
-    },
-  }[c.family];
-};
-const failureOnNoReply = (c: Case) =>
-  c.family === 'error' ? { message: 'Network Error' } : undefined;
-
-let shared: MockAdapter;
-let plain: MockAdapter;
-let warn: jest.SpyInstance;
-
-beforeEach(() => {
-  shared = new MockAdapter(httpClient);
-  plain = new MockAdapter(plainHttpClient);
-  report.mockClear();
-  httpClient.defaults.headers.common.Authorization = 'Bearer member-token';
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  shared.restore();
-  plain.restore();
-  warn.mockRestore();
-  jest.clearAllMocks();
-});
-
-const oauthNames = ['fitbitAuth', 'fitbitRefreshToken', 'fitbitRevokeToken'];
+afterEach(() => jest.clearAllMocks());
 
 describe('fitness web-service operations', () => {
-  it('has a case for every operation of the module', () => {
-    expect(Object.keys(fitness).sort()).toEqual(
-      [...new Set([...cases.map((c) => c.name), ...oauthNames])].sort(),
-    );
-  });
-
-  describe.each(cases.map((c) => [`${c.name} ${c.method.toUpperCase()} ${c.url}`, c] as const))(
-    '%s',
-    (_label, c) => {
-      const backend = () => (c.plainHeaders ? plain : shared);
-      const other = () => (c.plainHeaders ? shared : plain);
-
-      it('sends its request and resolves with the whole reply', async () => {
-        const reply = { status: 'success', data: [] };
-        backend().onAny().reply(200, reply, { 'content-type': 'application/json' });
-
-        await expect(c.call()).resolves.toEqual({
-          status: 200,
-          headers: { 'content-type': 'application/json' },
-          data: reply,
-        });
-        const history = backend().history[c.method];
-        expect(history).toHaveLength(1);
-        expect(other().history[c.method]).toHaveLength(0);
-        const sent = history[0];
-        expect(sent.url).toBe(c.url);
-        if (typeof c.body === 'string' || sent.data === undefined)
-          expect(sent.data).toEqual(c.body);
-        else expect(JSON.parse(sent.data)).toEqual(c.body);
-
-        const headers = JSON.parse(JSON.stringify(sent.headers)) as Record<string, string>;
-        if (c.plainHeaders) {
-          expect(headers).toMatchObject(c.plainHeaders);
-          for (const key of ['token', 'X-localization', 'X-Requested-With', 'api-key']) {
-            expect(headers).not.toHaveProperty(key);
-          }
-        } else {
-          expect(headers).toMatchObject({
-            token: 'test-api-token',
-            Authorization: 'Bearer member-token',
-          });
-          expect(sent.url).not.toContain('lang=');
-        }
-        expect(report).not.toHaveBeenCalled();
-      });
-
-      it.each([401, 500])('resolves with its failure value after a %i reply', async (status) => {
-        backend().onAny().reply(status, errorBodyOf(c));
-        await expect(c.call()).resolves.toEqual(failureOnReply(c, status));
-        expect(report).toHaveBeenCalledWith(expect.anything(), `error in ${c.name} api func`);
-      });
-
-      it('resolves with its failure value when no reply arrives', async () => {
-        backend().onAny().networkError();
-        await expect(c.call()).resolves.toEqual(failureOnNoReply(c));
-        expect(report).toHaveBeenCalledWith(expect.anything(), `error in ${c.name} api func`);
-        expect(warn).toHaveBeenCalledTimes(1);
-      });
+  describeOperationCases(harness, cases, {
+    operations: fitness,
+    coveredElsewhere: ['fitbitAuth', 'fitbitRefreshToken', 'fitbitRevokeToken'],
+    reply: { status: 'success', data: [] },
+    errorBody: refusal,
+    failureStatuses: [401, 500],
+    signedInAndOut: false,
+    expectSent: (sent, c) => {
+      if (!c.plainHeaders) expect(sent.url).not.toContain('lang=');
     },
-  );
+  });
 
   describe.each([
     ['fitbitGetActivitiesTrackerSteps', api.fitbitGetActivitiesTrackerSteps],
@@ -264,21 +176,26 @@ describe('fitness web-service operations', () => {
     it.each(['', '../7ABC12', '7ABC12/activities', 'a b', '7ABC12?x=1', 'ü1'])(
       '%j sends nothing and resolves with nothing',
       async (userId) => {
-        plain.onAny().reply(200, {});
+        harness.plain.onAny().reply(200, {});
         await expect(
           call(userId, '2024-03-01', '2024-03-09', 'fit-token'),
         ).resolves.toBeUndefined();
-        expect(plain.history.get).toHaveLength(0);
-        expect(report).toHaveBeenCalledWith(expect.any(TypeError), `error in ${name} api func`);
-        expect(warn).toHaveBeenCalledTimes(1);
+        expect(harness.plain.history.get).toHaveLength(0);
+        expect(harness.report).toHaveBeenCalledWith(
+          expect.any(TypeError),
+          `error in ${name} api func`,
+        );
+        expect(harness.warn).toHaveBeenCalledTimes(1);
       },
     );
   });
 
   it('keeps the Garmin pair in the order the backend reads it', async () => {
-    shared.onAny().reply(200, { status: 'success' });
+    harness.backend.onAny().reply(200, { status: 'success' });
     await api.setGarminTokens({ garmin_secret: 'gs-1', garmin_token: 'gt-1' });
-    expect(shared.history.post[0].data).toBe('{"garmin_token":"gt-1","garmin_secret":"gs-1"}');
+    expect(harness.backend.history.post[0].data).toBe(
+      '{"garmin_token":"gt-1","garmin_secret":"gs-1"}',
+    );
   });
 });
 
@@ -329,7 +246,7 @@ describe('Fitbit OAuth operations', () => {
       (c.client as jest.Mock).mockResolvedValue(c.success);
       await expect(c.call()).resolves.toEqual(c.success);
       expect(c.client).toHaveBeenCalledWith(...c.args);
-      expect(report).not.toHaveBeenCalled();
+      expect(harness.report).not.toHaveBeenCalled();
     });
 
     it.each([
@@ -340,11 +257,11 @@ describe('Fitbit OAuth operations', () => {
       (c.client as jest.Mock).mockRejectedValue(failure);
       const code = failure instanceof FitbitAuthError ? failure.code : undefined;
       await expect(c.call()).resolves.toEqual(failureOf(c.name, failure.message, code));
-      expect(report).toHaveBeenCalledWith(
+      expect(harness.report).toHaveBeenCalledWith(
         expect.any(FitbitAuthError),
         `error in ${c.name} api func`,
       );
-      expect(warn).toHaveBeenCalledTimes(1);
+      expect(harness.warn).toHaveBeenCalledTimes(1);
     });
   });
 
@@ -358,7 +275,7 @@ describe('Fitbit OAuth operations', () => {
   it('never puts the client secret into a report or a warning', async () => {
     oauth.refresh.mockRejectedValue(new FitbitAuthError('Refresh token invalid', 'invalid_grant'));
     await api.fitbitRefreshToken('rt-0');
-    const logged = JSON.stringify([report.mock.calls, warn.mock.calls]);
+    const logged = JSON.stringify([harness.report.mock.calls, harness.warn.mock.calls]);
     expect(logged).not.toContain('rt-0');
     if (FitbitAuthConfig.clientSecret) expect(logged).not.toContain(FitbitAuthConfig.clientSecret);
   });

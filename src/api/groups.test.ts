@@ -1,39 +1,22 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { captureSentryException } from '../core/crashReporting';
-import { httpClient } from '../core/http';
-import { userStore } from '../core/stores';
 import * as groups from './groups';
 import * as api from './index';
-import { API_URL } from './testSupport';
+import {
+  API_URL,
+  bodyData,
+  describeOperationCases,
+  type Envelope,
+  installApiHarness,
+  itReportsAReplyWithoutData,
+  type OperationCase,
+  wholeBody,
+} from './testSupport';
 import type { CreateGroupBody, NewPostBody } from './types/groups';
 
 jest.mock('../core/config', () => ({ AppConfig: jest.requireActual('./testSupport').TEST_CONFIG }));
 jest.mock('../core/crashReporting', () => ({ captureSentryException: jest.fn() }));
 jest.mock('../core/stores', () => ({ userStore: { isAuthenticated: true } }));
 
-const session = userStore as unknown as { isAuthenticated: boolean };
-const report = captureSentryException as jest.Mock;
-
-type Family = 'errorMessage' | 'errorReply';
-type Body = { status?: unknown; data?: unknown };
-
-interface Case {
-  name: keyof typeof groups;
-  call: () => Promise<unknown>;
-  method: 'get' | 'post';
-  /** Path after API_URL, signed in. */
-  path: string;
-  /** Path after API_URL, signed out, where it differs. */
-  guestPath?: string;
-  body?: unknown;
-  family: Family;
-  /** The success value drawn from the reply body; the whole reply when absent. */
-  value?: (body: Body) => unknown;
-}
-
-const wholeBody = (body: Body) => body;
-const bodyData = (body: Body) => body.data;
+const harness = installApiHarness();
 
 const picture = 'data:image/jpeg;base64,/9j/4AAQ' as const;
 const createBody: CreateGroupBody = {
@@ -58,12 +41,12 @@ const pollPost: NewPostBody = {
 const picturePost: NewPostBody = { message: 'Finish line', images: [picture] };
 const membership = { group_id: 'g1', lang: 'en' };
 
-const cases: Case[] = [
+const cases: OperationCase<keyof typeof groups, Envelope>[] = [
   {
     name: 'createGroup',
     call: () => api.createGroup(createBody),
     method: 'post',
-    path: '/groups/create?lang=en',
+    url: '/groups/create?lang=en',
     body: createBody,
     family: 'errorReply',
   },
@@ -71,7 +54,7 @@ const cases: Case[] = [
     name: 'updateGroup',
     call: () => api.updateGroup({ group_id: 'g1', custom_image: '', name: 'Evening Runners' }),
     method: 'post',
-    path: '/groups/update?lang=en',
+    url: '/groups/update?lang=en',
     body: { group_id: 'g1', custom_image: '', name: 'Evening Runners' },
     family: 'errorReply',
   },
@@ -79,8 +62,8 @@ const cases: Case[] = [
     name: 'filterGroups',
     call: () => api.filterGroups(filter),
     method: 'post',
-    path: '/groups/filterByTitle/page/1',
-    guestPath: '/groups/guest/filterByTitle/page/1',
+    url: '/groups/filterByTitle/page/1',
+    guestUrl: '/groups/guest/filterByTitle/page/1',
     body: filter,
     family: 'errorMessage',
   },
@@ -88,8 +71,8 @@ const cases: Case[] = [
     name: 'filterGroups',
     call: () => api.filterGroups({ ...filter, organizationId: 'uni-9' }, 3),
     method: 'post',
-    path: '/groups/filterByTitle/page/3',
-    guestPath: '/groups/guest/filterByTitle/page/3',
+    url: '/groups/filterByTitle/page/3',
+    guestUrl: '/groups/guest/filterByTitle/page/3',
     body: { ...filter, organizationId: 'uni-9' },
     family: 'errorMessage',
   },
@@ -97,8 +80,8 @@ const cases: Case[] = [
     name: 'getGroupDetails',
     call: () => api.getGroupDetails({ lang: 'en', group_id: 'g1', group_slug: 'morning-runners' }),
     method: 'post',
-    path: '/groups/details/morning-runners',
-    guestPath: '/groups/guest/details/morning-runners',
+    url: '/groups/details/morning-runners',
+    guestUrl: '/groups/guest/details/morning-runners',
     body: { lang: 'en', group_id: 'g1', group_slug: 'morning-runners' },
     family: 'errorMessage',
   },
@@ -106,8 +89,8 @@ const cases: Case[] = [
     name: 'getGroupDetails',
     call: () => api.getGroupDetails({ lang: 'en', group_id: 'g1' }),
     method: 'post',
-    path: '/groups/details/',
-    guestPath: '/groups/guest/details/',
+    url: '/groups/details/',
+    guestUrl: '/groups/guest/details/',
     body: { lang: 'en', group_id: 'g1' },
     family: 'errorMessage',
   },
@@ -116,8 +99,8 @@ const cases: Case[] = [
     name: 'getGroupDetails',
     call: () => api.getGroupDetails({ lang: 'en', group_id: 'g1', group_slug: '../join?x=1' }),
     method: 'post',
-    path: '/groups/details/..%2Fjoin%3Fx%3D1',
-    guestPath: '/groups/guest/details/..%2Fjoin%3Fx%3D1',
+    url: '/groups/details/..%2Fjoin%3Fx%3D1',
+    guestUrl: '/groups/guest/details/..%2Fjoin%3Fx%3D1',
     body: { lang: 'en', group_id: 'g1', group_slug: '../join?x=1' },
     family: 'errorMessage',
   },
@@ -125,8 +108,8 @@ const cases: Case[] = [
     name: 'searchGroups',
     call: () => api.searchGroups('run & walk'),
     method: 'post',
-    path: '/groups/search/page/1',
-    guestPath: '/groups/guest/search/page/1',
+    url: '/groups/search/page/1',
+    guestUrl: '/groups/guest/search/page/1',
     body: { text: 'run & walk' },
     family: 'errorMessage',
     value: bodyData,
@@ -135,8 +118,8 @@ const cases: Case[] = [
     name: 'getGroups',
     call: () => api.getGroups(),
     method: 'get',
-    path: '/groups/list?lang=en',
-    guestPath: '/groups/guest/list?lang=en',
+    url: '/groups/list?lang=en',
+    guestUrl: '/groups/guest/list?lang=en',
     family: 'errorMessage',
     value: bodyData,
   },
@@ -144,7 +127,7 @@ const cases: Case[] = [
     name: 'getMovaraManagedGroups',
     call: () => api.getMovaraManagedGroups(),
     method: 'get',
-    path: '/groups/guest/movara-managed',
+    url: '/groups/guest/movara-managed',
     family: 'errorMessage',
     value: bodyData,
   },
@@ -152,7 +135,7 @@ const cases: Case[] = [
     name: 'getJoinedGroupsSeeAll',
     call: () => api.getJoinedGroupsSeeAll(2),
     method: 'get',
-    path: '/groups/list/joinedGroups/page/2',
+    url: '/groups/list/joinedGroups/page/2',
     family: 'errorMessage',
     value: bodyData,
   },
@@ -160,8 +143,8 @@ const cases: Case[] = [
     name: 'getRecommendedGroupsSeeAll',
     call: () => api.getRecommendedGroupsSeeAll(),
     method: 'get',
-    path: '/groups/list/recommendedGroups/page/1',
-    guestPath: '/groups/guest/list/recommendedGroups/page/1',
+    url: '/groups/list/recommendedGroups/page/1',
+    guestUrl: '/groups/guest/list/recommendedGroups/page/1',
     family: 'errorMessage',
     value: wholeBody,
   },
@@ -169,7 +152,7 @@ const cases: Case[] = [
     name: 'getMyGroups',
     call: () => api.getMyGroups(),
     method: 'get',
-    path: '/groups/list/myGroups/page/1?organizationId=',
+    url: '/groups/list/myGroups/page/1?organizationId=',
     family: 'errorMessage',
     value: wholeBody,
   },
@@ -177,7 +160,7 @@ const cases: Case[] = [
     name: 'getMyGroups',
     call: () => api.getMyGroups(2, 'uni 9'),
     method: 'get',
-    path: '/groups/list/myGroups/page/2?organizationId=uni%209',
+    url: '/groups/list/myGroups/page/2?organizationId=uni%209',
     family: 'errorMessage',
     value: wholeBody,
   },
@@ -185,7 +168,7 @@ const cases: Case[] = [
     name: 'joinGroup',
     call: () => api.joinGroup(membership),
     method: 'post',
-    path: '/groups/join',
+    url: '/groups/join',
     body: membership,
     family: 'errorMessage',
   },
@@ -193,7 +176,7 @@ const cases: Case[] = [
     name: 'leaveGroup',
     call: () => api.leaveGroup(membership),
     method: 'post',
-    path: '/groups/leave',
+    url: '/groups/leave',
     body: membership,
     family: 'errorMessage',
   },
@@ -201,7 +184,7 @@ const cases: Case[] = [
     name: 'updateGroupJoinRequests',
     call: () => api.updateGroupJoinRequests({ ...membership, member_id: 'u7', status: 'Approve' }),
     method: 'post',
-    path: '/groups/update-join-request',
+    url: '/groups/update-join-request',
     body: { ...membership, member_id: 'u7', status: 'Approve' },
     family: 'errorMessage',
   },
@@ -209,7 +192,7 @@ const cases: Case[] = [
     name: 'getGroupMemebers',
     call: () => api.getGroupMemebers({ ...membership, page: 2, search: '', per_page: 20 }),
     method: 'post',
-    path: '/groups/members',
+    url: '/groups/members',
     body: { ...membership, page: 2, search: '', per_page: 20 },
     family: 'errorReply',
   },
@@ -218,7 +201,7 @@ const cases: Case[] = [
     call: () =>
       api.updateGroupMembersManagment({ ...membership, member_id: 'u7', action: 'delete-member' }),
     method: 'post',
-    path: '/groups/manage-members?lang=en',
+    url: '/groups/manage-members?lang=en',
     body: { ...membership, member_id: 'u7', action: 'delete-member' },
     family: 'errorReply',
   },
@@ -226,7 +209,7 @@ const cases: Case[] = [
     name: 'sendNewGroupPost',
     call: () => api.sendNewGroupPost(pollPost, 'g1'),
     method: 'post',
-    path: '/groups/g1/wall/create?lang=en',
+    url: '/groups/g1/wall/create?lang=en',
     body: pollPost,
     family: 'errorMessage',
   },
@@ -234,7 +217,7 @@ const cases: Case[] = [
     name: 'sendNewGroupPost',
     call: () => api.sendNewGroupPost(picturePost, 'g1'),
     method: 'post',
-    path: '/groups/g1/wall/create?lang=en',
+    url: '/groups/g1/wall/create?lang=en',
     body: picturePost,
     family: 'errorMessage',
   },
@@ -242,21 +225,21 @@ const cases: Case[] = [
     name: 'getGroupFeeds',
     call: () => api.getGroupFeeds('g1'),
     method: 'get',
-    path: '/groups/g1/wall?lang=en&page=1&per_page=50&type=all',
+    url: '/groups/g1/wall?lang=en&page=1&per_page=50&type=all',
     family: 'errorMessage',
   },
   {
     name: 'getGroupFeeds',
     call: () => api.getGroupFeeds('g1', 2, 'poll'),
     method: 'get',
-    path: '/groups/g1/wall?lang=en&page=2&per_page=50&type=poll',
+    url: '/groups/g1/wall?lang=en&page=2&per_page=50&type=poll',
     family: 'errorMessage',
   },
   {
     name: 'setGroupPollVote',
     call: () => api.setGroupPollVote('g1', 'p5', { question: 'Fri' }),
     method: 'post',
-    path: '/groups/g1/wall/p5/vote?lang=en',
+    url: '/groups/g1/wall/p5/vote?lang=en',
     body: { question: 'Fri' },
     family: 'errorMessage',
   },
@@ -264,7 +247,7 @@ const cases: Case[] = [
     name: 'setGroupPollVote',
     call: () => api.setGroupPollVote(),
     method: 'post',
-    path: '/groups//wall//vote?lang=en',
+    url: '/groups//wall//vote?lang=en',
     body: {},
     family: 'errorMessage',
   },
@@ -272,14 +255,14 @@ const cases: Case[] = [
     name: 'setGroupPinnedPost',
     call: () => api.setGroupPinnedPost('g1', 'p5'),
     method: 'get',
-    path: '/groups/g1/wall/p5/pin?lang=en',
+    url: '/groups/g1/wall/p5/pin?lang=en',
     family: 'errorMessage',
   },
   {
     name: 'setGroupUnPinnedPost',
     call: () => api.setGroupUnPinnedPost('g1', 'p5'),
     method: 'get',
-    path: '/groups/g1/wall/p5/unpin?lang=en',
+    url: '/groups/g1/wall/p5/unpin?lang=en',
     family: 'errorMessage',
   },
   {
@@ -287,28 +270,28 @@ const cases: Case[] = [
     name: 'deleteGroupPost',
     call: () => api.deleteGroupPost('g1/../admin', 'p5?all=1'),
     method: 'get',
-    path: '/groups/g1%2F..%2Fadmin/wall/p5%3Fall%3D1/delete?lang=en',
+    url: '/groups/g1%2F..%2Fadmin/wall/p5%3Fall%3D1/delete?lang=en',
     family: 'errorMessage',
   },
   {
     name: 'getGroupChatsList',
     call: () => api.getGroupChatsList('g1', 2),
     method: 'get',
-    path: '/groups/g1/conversations/page/2/perPage/50',
+    url: '/groups/g1/conversations/page/2/perPage/50',
     family: 'errorMessage',
   },
   {
     name: 'getGroupChatDetails',
     call: () => api.getGroupChatDetails('g1', 'all'),
     method: 'get',
-    path: '/groups/g1/conversations/all/details',
+    url: '/groups/g1/conversations/all/details',
     family: 'errorMessage',
   },
   {
     name: 'getGroupChatDetails',
     call: () => api.getGroupChatDetails('g1', 'u7'),
     method: 'get',
-    path: '/groups/g1/conversations/members/u7/details',
+    url: '/groups/g1/conversations/members/u7/details',
     family: 'errorMessage',
   },
   {
@@ -316,7 +299,7 @@ const cases: Case[] = [
     call: () =>
       api.sendGroupChatMessage('g1', { recipient_id: 'u7', message: 'Hi', send_to_all: false }),
     method: 'post',
-    path: '/groups/g1/conversations/send',
+    url: '/groups/g1/conversations/send',
     body: { recipient_id: 'u7', message: 'Hi', send_to_all: false },
     family: 'errorMessage',
   },
@@ -324,101 +307,32 @@ const cases: Case[] = [
     name: 'sendGroupChatMessage',
     call: () => api.sendGroupChatMessage('g1', { message: 'Hi all', send_to_all: true }),
     method: 'post',
-    path: '/groups/g1/conversations/send',
+    url: '/groups/g1/conversations/send',
     body: { message: 'Hi all', send_to_all: true },
     family: 'errorMessage',
   },
 ];
 
-const replyBody = { status: 'Success', data: { _id: 'g1', status: 'New' } };
-const errorBody = { status: 'Failed', message: 'Refused', error: { name: 'taken' } };
-const failureOnReply = (family: Family, status: number) =>
-  ({
-    errorMessage: 'Refused',
-    errorReply: { status, headers: {}, data: errorBody },
-  })[family];
-
-let backend: MockAdapter;
-let warn: jest.SpyInstance;
-
-beforeEach(() => {
-  backend = new MockAdapter(httpClient);
-  session.isAuthenticated = true;
-  report.mockClear();
-  httpClient.defaults.headers.common.Authorization = 'Bearer member-token';
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  backend.restore();
-  warn.mockRestore();
-});
-
 describe('group, wall and chat operations', () => {
-  it('has a case for every operation of the module', () => {
-    expect(Object.keys(groups).sort()).toEqual([...new Set(cases.map((c) => c.name))].sort());
+  describeOperationCases(harness, cases, {
+    operations: groups,
+    base: API_URL,
+    reply: { status: 'Success', data: { _id: 'g1', status: 'New' } },
+    errorBody: { status: 'Failed', message: 'Refused', error: { name: 'taken' } },
   });
-
-  describe.each(cases.map((c) => [`${c.name} ${c.method.toUpperCase()} ${c.path}`, c] as const))(
-    '%s',
-    (_label, c) => {
-      const history = () => backend.history[c.method];
-
-      it.each([
-        ['signed in', true],
-        ['signed out', false],
-      ])('sends its request %s and resolves with its success value', async (_state, signedIn) => {
-        session.isAuthenticated = signedIn;
-        backend.onAny().reply(200, replyBody, { 'content-type': 'application/json' });
-
-        const whole = {
-          status: 200,
-          headers: { 'content-type': 'application/json' },
-          data: replyBody,
-        };
-        await expect(c.call()).resolves.toEqual(c.value ? c.value(replyBody) : whole);
-        expect(history()).toHaveLength(1);
-        const sent = history()[0];
-        expect(sent.url).toBe(API_URL + (signedIn ? c.path : (c.guestPath ?? c.path)));
-        expect(sent.data === undefined ? undefined : JSON.parse(sent.data)).toEqual(c.body);
-        expect(JSON.parse(JSON.stringify(sent.headers))).toMatchObject({
-          token: 'test-api-token',
-          Authorization: 'Bearer member-token',
-          'X-localization': 'en',
-        });
-        expect(report).not.toHaveBeenCalled();
-      });
-
-      it.each([422, 500])('resolves with its failure value after a %i reply', async (status) => {
-        backend.onAny().reply(status, errorBody);
-        await expect(c.call()).resolves.toEqual(failureOnReply(c.family, status));
-        expect(report).toHaveBeenCalledWith(expect.anything(), `error in ${c.name} api func`);
-      });
-
-      it('resolves with nothing when no reply arrives', async () => {
-        backend.onAny().networkError();
-        await expect(c.call()).resolves.toBeUndefined();
-        expect(report).toHaveBeenCalledWith(expect.anything(), `error in ${c.name} api func`);
-        expect(warn).toHaveBeenCalledTimes(1);
-      });
-    },
-  );
 
   it.each([
     ['an envelope without data', { status: 'Success' }],
     ['an empty body', ''],
   ])('searchGroups resolves with an empty list after %s', async (_case, body) => {
-    backend.onAny().reply(200, body);
+    harness.backend.onAny().reply(200, body);
     await expect(api.searchGroups('run')).resolves.toEqual([]);
-    expect(report).not.toHaveBeenCalled();
+    expect(harness.report).not.toHaveBeenCalled();
   });
 
-  it.each([
+  itReportsAReplyWithoutData(harness, [
     ['getGroups', () => api.getGroups()],
     ['getMovaraManagedGroups', () => api.getMovaraManagedGroups()],
     ['getJoinedGroupsSeeAll', () => api.getJoinedGroupsSeeAll()],
-  ] as const)('%s reports a reply without data and resolves with nothing', async (name, call) => {
-    backend.onAny().reply(200, { status: 'Success' });
-    await expect(call()).resolves.toBeUndefined();
-    expect(report).toHaveBeenCalledWith(expect.anything(), `error in ${name} api func`);
-  });
+  ]);
 });

@@ -1,12 +1,14 @@
 import type { AxiosInstance } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { captureSentryException } from '../core/crashReporting';
-import { httpClient, plainHttpClient } from '../core/http';
-import { userStore } from '../core/stores';
 import * as api from './index';
 import * as notifications from './notifications';
-import { API_URL } from './testSupport';
+import {
+  API_URL,
+  describeOperationCases,
+  installApiHarness,
+  type OperationCase,
+} from './testSupport';
 
 jest.mock('../core/config', () => ({
   AppConfig: {
@@ -17,25 +19,7 @@ jest.mock('../core/config', () => ({
 jest.mock('../core/crashReporting', () => ({ captureSentryException: jest.fn() }));
 jest.mock('../core/stores', () => ({ userStore: { isAuthenticated: true } }));
 
-const session = userStore as unknown as { isAuthenticated: boolean };
-const report = captureSentryException as jest.Mock;
-
-type Family = 'emptyList' | 'statusFalse' | 'nothing' | 'errorReply' | 'errorMessage' | 'errorBody';
-
-interface Case {
-  name: keyof typeof notifications;
-  call: () => Promise<unknown>;
-  method: 'get' | 'post';
-  /** The full address; none of these has a guest form. */
-  url: string;
-  body?: unknown;
-  family: Family;
-  /** The feeds go through the plain client, without the backends' headers. */
-  plain?: boolean;
-  /** The success value taken from the reply; the whole reply by default. */
-  pick?: (reply: { data: typeof replyBody }) => unknown;
-  tag?: string;
-}
+const harness = installApiHarness();
 
 const feed = (rssUrl: string) =>
   `https://api.rss2json.com/v1/api.json?rss_url=${encodeURIComponent(rssUrl)}&api_key=`;
@@ -61,14 +45,15 @@ const submission = {
   twenty_meter_pacer_repetition: 40,
 };
 
-const cases: Case[] = [
+// None of these has a guest form; the feeds go through the plain client.
+const cases: OperationCase<keyof typeof notifications, typeof replyBody>[] = [
   {
     name: 'getNotificationsSeeAll',
     call: () => api.getNotificationsSeeAll(),
     method: 'get',
     url: `${API_URL}/notifications/page/1/?lang=en`,
     family: 'emptyList',
-    pick: (reply) => reply.data.data,
+    value: (body) => body.data,
     tag: 'error in  api getNotificationsSeeAll func',
   },
   {
@@ -77,7 +62,7 @@ const cases: Case[] = [
     method: 'get',
     url: `${API_URL}/notifications/page/3/?lang=en`,
     family: 'emptyList',
-    pick: (reply) => reply.data.data,
+    value: (body) => body.data,
     tag: 'error in  api getNotificationsSeeAll func',
   },
   {
@@ -94,8 +79,8 @@ const cases: Case[] = [
     method: 'get',
     url: feed('https://site.example/en/category/news/feed'),
     family: 'nothing',
-    plain: true,
-    pick: (reply) => reply.data.items,
+    plainHeaders: {},
+    value: (body) => body.items,
   },
   {
     name: 'getHealthyLivingList',
@@ -103,8 +88,8 @@ const cases: Case[] = [
     method: 'get',
     url: feed('https://site.example/en/category/healthy-living/feed'),
     family: 'nothing',
-    plain: true,
-    pick: (reply) => reply.data.items,
+    plainHeaders: {},
+    value: (body) => body.items,
   },
   {
     name: 'ramadanRewardCheck',
@@ -157,94 +142,13 @@ const replyBody = {
   items: [{ title: 'Run', link: 'https://site.example/run', thumbnail: 'https://img/1.png' }],
 };
 const errorBody = { status: 'failed', message: 'Refused' };
-const failureOnReply = (family: Family, status: number) =>
-  ({
-    emptyList: [],
-    statusFalse: { status: false },
-    nothing: undefined,
-    errorReply: { status, headers: {}, data: errorBody },
-    errorMessage: 'Refused',
-    errorBody,
-  })[family];
-const failureOnNoReply = (family: Family) =>
-  family === 'emptyList' ? [] : family === 'statusFalse' ? { status: false } : undefined;
-
-let shared: MockAdapter;
-let plain: MockAdapter;
-let warn: jest.SpyInstance;
-
-const adapterFor = (c: Case) => (c.plain ? plain : shared);
-
-beforeEach(() => {
-  shared = new MockAdapter(httpClient);
-  plain = new MockAdapter(plainHttpClient);
-  session.isAuthenticated = true;
-  report.mockClear();
-  httpClient.defaults.headers.common.Authorization = 'Bearer member-token';
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  shared.restore();
-  plain.restore();
-  warn.mockRestore();
-});
 
 describe('notification, feedback, feed, seasonal reward and fitness-test operations', () => {
-  it('has a case for every operation of the module', () => {
-    expect(Object.keys(notifications).sort()).toEqual(
-      [...new Set(cases.map((c) => c.name))].sort(),
-    );
+  describeOperationCases(harness, cases, {
+    operations: notifications,
+    reply: replyBody,
+    errorBody,
   });
-
-  describe.each(cases.map((c) => [`${c.name} ${c.method.toUpperCase()} ${c.url}`, c] as const))(
-    '%s',
-    (_label, c) => {
-      const tag = c.tag ?? `error in ${c.name} api func`;
-
-      it.each([
-        ['signed in', true],
-        ['signed out', false],
-      ])('sends its request %s and resolves with its success value', async (_state, signedIn) => {
-        session.isAuthenticated = signedIn;
-        adapterFor(c).onAny().reply(200, replyBody, { 'content-type': 'application/json' });
-        const reply = { status: 200, headers: { 'content-type': 'application/json' } };
-
-        await expect(c.call()).resolves.toEqual(
-          c.pick ? c.pick({ data: replyBody }) : { ...reply, data: replyBody },
-        );
-        const history = adapterFor(c).history[c.method];
-        expect(history).toHaveLength(1);
-        const sent = history[0];
-        expect(sent.url).toBe(c.url);
-        expect(sent.data === undefined ? undefined : JSON.parse(sent.data)).toEqual(c.body);
-        const headers = JSON.parse(JSON.stringify(sent.headers));
-        if (c.plain) {
-          for (const key of ['token', 'Authorization', 'X-localization', 'X-Requested-With'])
-            expect(headers).not.toHaveProperty(key);
-        } else {
-          expect(headers).toMatchObject({
-            token: 'test-api-token',
-            Authorization: 'Bearer member-token',
-            'X-localization': 'en',
-          });
-        }
-        expect(report).not.toHaveBeenCalled();
-      });
-
-      it.each([422, 500])('resolves with its failure value after a %i reply', async (status) => {
-        adapterFor(c).onAny().reply(status, errorBody);
-        await expect(c.call()).resolves.toEqual(failureOnReply(c.family, status));
-        expect(report).toHaveBeenCalledWith(expect.anything(), tag);
-      });
-
-      it('resolves with its failure value when no reply arrives', async () => {
-        adapterFor(c).onAny().networkError();
-        await expect(c.call()).resolves.toEqual(failureOnNoReply(c.family));
-        expect(report).toHaveBeenCalledWith(expect.anything(), tag);
-        expect(warn).toHaveBeenCalledTimes(1);
-      });
-    },
-  );
 
   it.each([
     ['a notifications page', () => api.getNotificationsSeeAll(), []],
@@ -252,10 +156,10 @@ describe('notification, feedback, feed, seasonal reward and fitness-test operati
   ])(
     'reports %s whose reply lacks its items and resolves with the failure value',
     async (_what, call, value) => {
-      shared.onAny().reply(200, { status: 'Success' });
-      plain.onAny().reply(200, { status: 'ok' });
+      harness.backend.onAny().reply(200, { status: 'Success' });
+      harness.plain.onAny().reply(200, { status: 'ok' });
       await expect(call()).resolves.toEqual(value);
-      expect(report).toHaveBeenCalledTimes(1);
+      expect(harness.report).toHaveBeenCalledTimes(1);
     },
   );
 
@@ -295,6 +199,8 @@ describe('notification, feedback, feed, seasonal reward and fitness-test operati
     await rtl?.getNewsList();
     const sent = rtlReport?.mock.calls[0];
     expect(sent?.[0]).toMatchObject({ path: '/v1/api.json', status: 500 });
-    expect(JSON.stringify([sent, { ...sent?.[0] }, warn.mock.calls])).not.toContain('feed-key');
+    expect(JSON.stringify([sent, { ...sent?.[0] }, harness.warn.mock.calls])).not.toContain(
+      'feed-key',
+    );
   });
 });
