@@ -1,0 +1,249 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { resetPassword } from '../../api';
+import { PrimaryButton } from '../../components';
+import { productAnalytics } from '../../core/analytics';
+import { captureSentryMessage } from '../../core/crashReporting';
+import { isRTL } from '../../core/i18n';
+import type { AuthStackParamList } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import { defaultScheme, sharedStyles } from '../../theme';
+import { isApiResult } from './replies';
+import { handOffSignInPassword } from './signInHandOff';
+
+type Props = StackScreenProps<AuthStackParamList, 'ForgotPasswordVerify'>;
+
+const MIN_LENGTH = 6;
+const MAX_LENGTH = 20;
+
+interface Texts {
+  en: string;
+  ar: string;
+}
+
+const TEXTS = {
+  title: { en: 'Reset your Password', ar: 'أعد تعيين كلمة المرور' },
+  subtitle: {
+    en: 'Please enter verification code, and new password',
+    ar: 'رجاءً قم بإدخال رمز التأكيد المرسل إليك و كلمة المرور الجديدة',
+  },
+  code: { en: 'Verification Code', ar: 'رمز التأكيد' },
+  newPassword: { en: 'Enter New Password', ar: 'ادخل كلمة المرور الجديدة' },
+  confirmation: { en: 'Enter New Password Again', ar: 'ادخل كلمة المرور الجديدة مرة اخرى' },
+  button: { en: 'Reset Password', ar: 'إعادة تعيين كلمة المرور' },
+  allRequired: { en: 'All fields are required', ar: 'جميع الحقول مطلوبة' },
+  newTooShort: {
+    en: "New password length shouldn't be less than 6 characters",
+    ar: 'يجب أن تكون كلمة المرور 6 أحرف على الأقل',
+  },
+  newTooLong: {
+    en: 'New password length reached the max limit',
+    ar: 'ممم كلمة المرور الجديدة أطول من اللازم',
+  },
+  confirmationTooShort: {
+    en: "Password confirmation length shouldn't be less than 6 characters",
+    ar: 'يجب أن يكون تأكيد كلمة المرور 6 أحرف على الأقل',
+  },
+  confirmationTooLong: {
+    en: 'Password confirmation length reached the max limit',
+    ar: 'ممم تأكيد كلمة المرور الجديدة أطول من اللازم',
+  },
+  mismatch: { en: 'New passwords must match!', ar: 'كلمة المرور الجديدة يجب أن تتطابق' },
+  updated: { en: 'Your password has been updated!', ar: 'تم تحديث كلمة المرور بنجاح!' },
+} satisfies Record<string, Texts>;
+
+export type ResetCheck =
+  | 'allRequired'
+  | 'newTooShort'
+  | 'newTooLong'
+  | 'confirmationTooShort'
+  | 'confirmationTooLong'
+  | 'mismatch';
+
+/** The first failing check of the reset form; none when all pass. */
+export function firstFailingResetCheck(
+  code: string,
+  newPassword: string,
+  confirmation: string,
+): ResetCheck | undefined {
+  if (code === '' || newPassword === '' || confirmation === '') return 'allRequired';
+  if (newPassword.length < MIN_LENGTH) return 'newTooShort';
+  if (newPassword.length > MAX_LENGTH) return 'newTooLong';
+  if (confirmation.length < MIN_LENGTH) return 'confirmationTooShort';
+  if (confirmation.length > MAX_LENGTH) return 'confirmationTooLong';
+  if (newPassword !== confirmation) return 'mismatch';
+  return undefined;
+}
+
+interface BoxedFieldProps {
+  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  placeholder: string;
+  onChangeText: (text: string) => void;
+  secure?: boolean;
+  testID: string;
+}
+
+function BoxedField({ icon, placeholder, onChangeText, secure = false, testID }: BoxedFieldProps) {
+  const rtl = isRTL();
+  return (
+    <View style={styles.box}>
+      <MaterialCommunityIcons name={icon} size={22} color={defaultScheme.colors.gray} />
+      <TextInput
+        placeholder={placeholder}
+        placeholderTextColor={defaultScheme.colors.placeholder}
+        onChangeText={onChangeText}
+        secureTextEntry={secure}
+        autoCapitalize="none"
+        autoCorrect={false}
+        accessibilityLabel={placeholder}
+        style={[sharedStyles.h6, styles.entry, { textAlign: rtl ? 'right' : 'left' }]}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+/** Takes the e-mailed code and the new password twice, and sets the new password. */
+export function ForgotPasswordVerify({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const rtl = isRTL();
+  const say = (texts: Texts) => (rtl ? texts.ar : texts.en);
+  const paramEmail = (route.params as { userEmail?: unknown } | undefined)?.userEmail;
+  const email = typeof paramEmail === 'string' ? paramEmail : '';
+
+  const [resetPasswordVerify, setCode] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [newPasswordVerify, setNewPasswordVerify] = useState('');
+  const [formInputError, setFormInputError] = useState('');
+  const [isLoading, setLoading] = useState(false);
+  const loading = useRef(false);
+
+  const [firstEmail] = useState(email);
+  useEffect(() => {
+    productAnalytics.track('Forget Password Verify - Page View', { email: firstEmail });
+  }, [firstEmail]);
+
+  // Editing any field takes the old complaint away.
+  const edit = (set: (text: string) => void) => (text: string) => {
+    set(text);
+    setFormInputError('');
+  };
+
+  const openSignIn = () => {
+    handOffSignInPassword(email, newPassword);
+    navigation.reset({ index: 0, routes: [{ name: 'LogIn', params: { email } }] });
+  };
+
+  const handleSave = async () => {
+    if (loading.current) return;
+    productAnalytics.track('Forget Password Verify - Reset Password Btn', { email });
+    loading.current = true;
+    setLoading(true);
+    const failed = firstFailingResetCheck(resetPasswordVerify, newPassword, newPasswordVerify);
+    if (failed) {
+      setFormInputError(say(TEXTS[failed]));
+      loading.current = false;
+      setLoading(false);
+      return;
+    }
+    setFormInputError('');
+
+    const reply = await resetPassword({
+      email,
+      password: newPassword,
+      password_confirmation: newPasswordVerify,
+      token: resetPasswordVerify,
+    });
+    loading.current = false;
+    setLoading(false);
+    if (isApiResult(reply)) {
+      showAlert(say(TEXTS.updated), '', [{ text: 'OK', onPress: openSignIn }], {
+        cancelable: false,
+      });
+      productAnalytics.track('Forget Password Verify - Reset Password Btn Success', { email });
+      return;
+    }
+    productAnalytics.track('Forget Password Verify - Reset Password Btn Failed', {
+      error: reply,
+      email,
+    });
+    const message = reply || t('common.errorAlerts.somethingWentWrong');
+    captureSentryMessage(message);
+    showAlert(message);
+  };
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text style={[sharedStyles.h4, styles.title]} accessibilityRole="header">
+        {say(TEXTS.title)}
+      </Text>
+      <Text style={[sharedStyles.t2, styles.subtitle]}>{say(TEXTS.subtitle)}</Text>
+      {formInputError !== '' ? (
+        <View style={styles.band} testID="reset-error-band">
+          <Text style={[sharedStyles.h7, styles.bandText]}>{formInputError}</Text>
+        </View>
+      ) : null}
+      <BoxedField
+        icon="shield-check-outline"
+        placeholder={say(TEXTS.code)}
+        onChangeText={edit(setCode)}
+        testID="reset-code"
+      />
+      <BoxedField
+        icon="lock-outline"
+        placeholder={say(TEXTS.newPassword)}
+        onChangeText={edit(setNewPassword)}
+        secure
+        testID="reset-new-password"
+      />
+      <BoxedField
+        icon="lock-outline"
+        placeholder={say(TEXTS.confirmation)}
+        onChangeText={edit(setNewPasswordVerify)}
+        secure
+        testID="reset-new-password-again"
+      />
+      <PrimaryButton
+        text={say(TEXTS.button)}
+        onPress={() => void handleSave()}
+        isLoading={isLoading}
+        width="100%"
+        testID="reset-submit"
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: defaultScheme.colors.white },
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  title: { color: defaultScheme.colors.black, marginTop: 20, textAlign: 'center' },
+  subtitle: { textAlign: 'center', marginVertical: 12 },
+  band: {
+    backgroundColor: '#F8D7DA',
+    borderRadius: 4,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    marginVertical: 8,
+  },
+  bandText: { color: '#721C24', textAlign: 'center' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: defaultScheme.colors.textInputBorder,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    marginVertical: 8,
+    height: 51,
+  },
+  entry: { flex: 1, height: '100%', marginStart: 10, color: defaultScheme.colors.black },
+});

@@ -1,0 +1,215 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { forgotPassword, resetPassword } from '../../api';
+import { captureSentryMessage } from '../../core/crashReporting';
+import type { AuthStackParamList } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import {
+  mockNavigation,
+  reply,
+  resetAuthWorld,
+  setDirection,
+  trackedEvents,
+  type MockNavigation,
+} from './authTestSupport';
+import { CheckEmail } from './CheckEmail';
+import { ForgotPassword } from './ForgotPassword';
+import { firstFailingResetCheck, ForgotPasswordVerify } from './ForgotPasswordVerify';
+import { clearSignInHandOff, peekSignInPassword } from './signInHandOff';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../api', () => ({ forgotPassword: jest.fn(), resetPassword: jest.fn() }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../core/crashReporting', () => ({
+  captureSentryMessage: jest.fn(),
+  captureSentryException: jest.fn(),
+  setSentryUser: jest.fn(),
+  reportFailure: jest.fn(),
+  clearSentryScope: jest.fn(),
+}));
+
+const forgotMock = forgotPassword as jest.MockedFunction<typeof forgotPassword>;
+const resetMock = resetPassword as jest.MockedFunction<typeof resetPassword>;
+const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
+
+let navigation: MockNavigation;
+
+function renderPage<Name extends keyof AuthStackParamList>(
+  Page: (props: never) => React.JSX.Element,
+  name: Name,
+  params?: Record<string, unknown>,
+) {
+  navigation = mockNavigation();
+  const Screen = Page as unknown as ComponentType<{ navigation: unknown; route: unknown }>;
+  return render(<Screen navigation={navigation} route={{ key: `${name}-1`, name, params }} />);
+}
+
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  resetAuthWorld();
+  clearSignInHandOff();
+  await setDirection(false);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('ForgotPassword', () => {
+  test('sends the typed address and continues to the code page', async () => {
+    forgotMock.mockResolvedValue(reply({ status: 'Success', data: {} }));
+    renderPage(ForgotPassword, 'ForgotPassword', { email: 'nora@example.com' });
+    expect(screen.getByTestId('forgot-password-email').props.defaultValue).toBe('nora@example.com');
+    press('forgot-password-send');
+    await waitFor(() =>
+      expect(navigation.replace).toHaveBeenCalledWith('ForgotPasswordVerify', {
+        userEmail: 'nora@example.com',
+      }),
+    );
+    expect(forgotMock).toHaveBeenCalledWith('nora@example.com');
+    expect(trackedEvents()).toEqual([
+      ['Forget Password - Page View', { email: 'nora@example.com' }],
+      ['Forget Password - Send Btn', { email: 'nora@example.com' }],
+      ['Forget Password - Send Btn Success', { email: 'nora@example.com' }],
+    ]);
+  });
+
+  test.each([
+    [
+      'the backend text',
+      "We can't find a user with that email address.",
+      "We can't find a user with that email address.",
+    ],
+    [
+      'a general message when no reply came',
+      undefined,
+      'Something went wrong, please try again later',
+    ],
+  ])('a refusal shows %s and keeps the page', async (_label, answer, shown) => {
+    forgotMock.mockResolvedValue(answer);
+    renderPage(ForgotPassword, 'ForgotPassword');
+    press('forgot-password-send');
+    await waitFor(() => expect(alertMock).toHaveBeenCalledWith(shown));
+    // An empty field goes out as it is.
+    expect(forgotMock).toHaveBeenCalledWith('');
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(trackedEvents()).toContainEqual([
+      'Forget Password - Send Btn Failed',
+      { error: answer, email: '' },
+    ]);
+    expect(screen.getByTestId('forgot-password-send').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+  });
+});
+
+describe('ForgotPasswordVerify checks', () => {
+  const six = 'abcdef';
+  const twenty = 'a'.repeat(20);
+  test.each([
+    ['', six, six, 'allRequired'],
+    ['123456', '', six, 'allRequired'],
+    ['123456', 'abcde', 'abcd', 'newTooShort'],
+    ['123456', 'a'.repeat(21), twenty, 'newTooLong'],
+    ['123456', six, 'abcde', 'confirmationTooShort'],
+    ['123456', twenty, 'a'.repeat(21), 'confirmationTooLong'],
+    ['123456', six, 'abcdeg', 'mismatch'],
+    ['123456', six, six, undefined],
+    ['123456', twenty, twenty, undefined],
+  ])('code %j, new %j, again %j: %s', (code, newPassword, again, failed) => {
+    expect(firstFailingResetCheck(code, newPassword, again)).toBe(failed);
+  });
+});
+
+describe('ForgotPasswordVerify', () => {
+  function fill(code: string, newPassword: string, again: string) {
+    type('reset-code', code);
+    type('reset-new-password', newPassword);
+    type('reset-new-password-again', again);
+  }
+
+  test.each([
+    [false, 'New passwords must match!'],
+    [true, 'كلمة المرور الجديدة يجب أن تتطابق'],
+  ])('a failed check fills the error band and sends nothing (Arabic: %s)', async (rtl, text) => {
+    await setDirection(rtl);
+    renderPage(ForgotPasswordVerify, 'ForgotPasswordVerify', { userEmail: 'nora@example.com' });
+    expect(screen.queryByTestId('reset-error-band')).toBeNull();
+    fill('123456', 'abcdef', 'abcdeg');
+    press('reset-submit');
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(resetMock).not.toHaveBeenCalled();
+    type('reset-new-password-again', 'abcdef');
+    expect(screen.queryByTestId('reset-error-band')).toBeNull();
+  });
+
+  test('a reset hands the new password to a fresh sign-in page, never through the route', async () => {
+    resetMock.mockResolvedValue(reply({ status: 'Success', data: {} }));
+    renderPage(ForgotPasswordVerify, 'ForgotPasswordVerify', { userEmail: 'nora@example.com' });
+    fill('123456', 'brand-new', 'brand-new');
+    press('reset-submit');
+    await waitFor(() => expect(alertMock).toHaveBeenCalled());
+    expect(resetMock).toHaveBeenCalledWith({
+      email: 'nora@example.com',
+      password: 'brand-new',
+      password_confirmation: 'brand-new',
+      token: '123456',
+    });
+    const [title, message, buttons, options] = alertMock.mock.calls[0];
+    expect([title, message, options]).toEqual([
+      'Your password has been updated!',
+      '',
+      { cancelable: false },
+    ]);
+    expect(trackedEvents().map(([name]) => name)).toEqual([
+      'Forget Password Verify - Page View',
+      'Forget Password Verify - Reset Password Btn',
+      'Forget Password Verify - Reset Password Btn Success',
+    ]);
+
+    act(() => buttons?.[0].onPress?.());
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'LogIn', params: { email: 'nora@example.com' } }],
+    });
+    expect(JSON.stringify(navigation.reset.mock.calls)).not.toContain('brand-new');
+    expect(peekSignInPassword('nora@example.com')).toBe('brand-new');
+  });
+
+  test('a refused reset shows and reports the backend text; without userEmail the e-mail is empty', async () => {
+    resetMock.mockResolvedValue('This password reset code is invalid.');
+    renderPage(ForgotPasswordVerify, 'ForgotPasswordVerify');
+    fill('000000', 'brand-new', 'brand-new');
+    press('reset-submit');
+    await waitFor(() =>
+      expect(alertMock).toHaveBeenCalledWith('This password reset code is invalid.'),
+    );
+    expect(resetMock.mock.calls[0][0].email).toBe('');
+    expect(captureSentryMessage).toHaveBeenCalledWith('This password reset code is invalid.');
+    expect(trackedEvents()).toContainEqual([
+      'Forget Password Verify - Reset Password Btn Failed',
+      { error: 'This password reset code is invalid.', email: '' },
+    ]);
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  test('presses while a reset runs are ignored', async () => {
+    let finish: (value: string) => void = () => undefined;
+    resetMock.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    renderPage(ForgotPasswordVerify, 'ForgotPasswordVerify', { userEmail: 'a@b.cd' });
+    fill('1', 'abcdef', 'abcdef');
+    press('reset-submit');
+    press('reset-submit');
+    expect(resetMock).toHaveBeenCalledTimes(1);
+    await act(async () => finish('refused'));
+  });
+});
+
+test('CheckEmail closes with its button', () => {
+  renderPage(CheckEmail, 'CheckEmail');
+  expect(screen.getByText('Check Your Email')).toBeTruthy();
+  press('check-email-close');
+  expect(navigation.goBack).toHaveBeenCalled();
+});
