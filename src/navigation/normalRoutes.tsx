@@ -5,6 +5,7 @@ import { sharedStyles } from '../theme';
 import { KitGallery } from '../containers/Dev/KitGallery';
 import { Intro } from '../containers/Onboarding/Intro';
 import { SplashVideo } from '../containers/Onboarding/SplashVideo';
+import { UpdateAvatar } from '../containers/Profile/UpdateAvatar';
 import { HubTabs } from './HubTabs';
 import {
   chevronHeader,
@@ -189,7 +190,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     component: PlaceholderScreen,
     options: listHeader({ key: 'home.healthyLiving' }),
   },
-  UpdateAvatar: { component: PlaceholderScreen, options: noHeader },
+  UpdateAvatar: { component: UpdateAvatar, options: noHeader },
   ReferFriends: { component: PlaceholderScreen, options: noHeader },
   UniversityGroupsSeeAll: {
     component: PlaceholderScreen,
