@@ -148,8 +148,9 @@ export function UniversityTabBar(props: OrganizationTabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { height: 220, width: '100%', marginTop: -30 },
-  headerPicture: { width: '100%' },
+  // Above the tab pages, so a pill row reaching past the band's edge stays visible.
+  header: { height: 220, width: '100%', zIndex: 1 },
+  headerPicture: { width: '100%', top: -30 },
   headerContent: { alignItems: 'center' },
   contact: { position: 'absolute', top: 86, end: 16 },
   logoTile: {
