@@ -1,7 +1,20 @@
 // The gesture system must load before anything that renders.
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
+import { installWebGeolocationPolyfill } from 'expo-location';
+import { enableScreens } from 'react-native-screens';
 
+// The phone may start the app only to run the geofence task: define it at load.
+import './src/core/defineBackgroundTasks';
 import App from './src/App';
+import { applyLayoutDirection } from './src/core/i18n';
+
+// Once, before anything renders.
+// Components that use the standard geolocation interface get the phone's location service.
+installWebGeolocationPolyfill();
+// The direction in force at start decides the language of the whole run: date locale and
+// layout here; the translations, set up when their module loaded, detect it the same way.
+applyLayoutDirection();
+enableScreens();
 
 registerRootComponent(App);
