@@ -3,13 +3,18 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { ConfirmAlertCard } from '../components/ConfirmAlertCard';
+import { AuthCountryPicker } from '../containers/Auth/AuthCountryPicker';
+import { CheckEmail } from '../containers/Auth/CheckEmail';
+import { ForgotPassword } from '../containers/Auth/ForgotPassword';
+import { ForgotPasswordVerify } from '../containers/Auth/ForgotPasswordVerify';
+import { LogIn } from '../containers/Auth/LogIn';
+import { SignUp } from '../containers/Auth/SignUp';
 import { VerifyAccount } from '../containers/Auth/VerifyAccount';
 import { i18n, isRTL } from '../core/i18n';
 import { IconAssets, ImageAssets } from '../res';
 import { defaultScheme, sharedStyles } from '../theme';
 import { hasTopNotch } from './device';
 import { HIT_SLOP_10 } from './headerParts';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { routeRows, type StackRouteTable } from './routeTable';
 import { returnToExistingRoute } from './stackRouter';
 import type { AuthStackParamList, RootStackParamList } from './types';
@@ -18,12 +23,12 @@ const Stack = createStackNavigator<AuthStackParamList>();
 
 /** The sign-in and sign-up pages in registration order; `LogIn` opens first. */
 export const authRoutes: StackRouteTable<AuthStackParamList> = {
-  LogIn: { component: PlaceholderScreen },
-  SignUp: { component: PlaceholderScreen },
-  AuthCountryPicker: { component: PlaceholderScreen, options: { headerShown: false } },
-  ForgotPassword: { component: PlaceholderScreen },
-  ForgotPasswordVerify: { component: PlaceholderScreen },
-  CheckEmail: { component: PlaceholderScreen },
+  LogIn: { component: LogIn },
+  SignUp: { component: SignUp },
+  AuthCountryPicker: { component: AuthCountryPicker, options: { headerShown: false } },
+  ForgotPassword: { component: ForgotPassword },
+  ForgotPasswordVerify: { component: ForgotPasswordVerify },
+  CheckEmail: { component: CheckEmail },
   VerifyAccount: { component: VerifyAccount },
 };
 
