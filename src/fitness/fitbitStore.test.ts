@@ -12,6 +12,7 @@ import {
   saveFitbit,
   type StoredFitbitTokens,
 } from '../core/storage';
+import { stores } from '../core/stores';
 import * as fitbitOAuth from '../platform/fitbitAuth';
 import { FitbitAuthError } from '../platform/fitbitAuth';
 import { FitbitStore, fitbitStore, type FitbitTokens } from './fitbitStore';
@@ -422,8 +423,9 @@ describe('clear', () => {
 });
 
 describe('the Fitbit reader', () => {
-  it('stands behind "Fitbit" and asks connect for the permission', async () => {
+  it('is in the store set, stands behind "Fitbit" and asks connect for the permission', async () => {
     expect(readerFor('Fitbit')).toBe(fitbitReader);
+    expect(stores.fitbitStore).toBe(fitbitStore);
     oauth.authorize.mockRejectedValueOnce(new FitbitAuthError('ended: cancel', 'cancel'));
     await expect(fitbitReader.isAllPermissionsGranted()).resolves.toBe(false);
     fitbitStore.fitbit = held();

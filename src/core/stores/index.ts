@@ -1,4 +1,8 @@
+export { FitbitStore, fitbitStore } from '../../fitness/fitbitStore';
+export type { FitbitTokens } from '../../fitness/fitbitStore';
 export { FitnessTrackerStore, fitnessTrackerStore } from '../../fitness/fitnessTrackerStore';
+export { GarminStore, garminStore } from '../../fitness/garminStore';
+export type { GarminTokens } from '../../fitness/garminStore';
 export { SelfChallengeStore, selfChallengeStore } from '../../fitness/selfChallengeStore';
 export { NotificationStore, notificationStore } from './notificationStore';
 export type { StoredNotification } from './notificationStore';

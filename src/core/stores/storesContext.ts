@@ -1,6 +1,8 @@
 import { createContext, useContext } from 'react';
 
+import { fitbitStore } from '../../fitness/fitbitStore';
 import { fitnessTrackerStore } from '../../fitness/fitnessTrackerStore';
+import { garminStore } from '../../fitness/garminStore';
 import { selfChallengeStore } from '../../fitness/selfChallengeStore';
 import { notificationStore } from './notificationStore';
 import { tooltipStore } from './tooltipStore';
@@ -23,6 +25,12 @@ export const stores = {
   },
   get selfChallengeStore() {
     return selfChallengeStore;
+  },
+  get fitbitStore() {
+    return fitbitStore;
+  },
+  get garminStore() {
+    return garminStore;
   },
 };
 

@@ -1,10 +1,14 @@
 import { FITNESS_DEVICES, type FitnessDevice } from '../types';
 import { appleHealthStore } from './appleHealth';
+import { fitbitReader } from './fitbit';
+import { garminReader } from './garmin';
 import { googleFitStore } from './googleFit';
 import type { FitnessReader } from './types';
 
 export type { FitnessReader } from './types';
 export { AppleHealthStore, appleHealthStore, HEALTH_KIT_ACCESS } from './appleHealth';
+export { fitbitReader } from './fitbit';
+export { garminReader } from './garmin';
 export { GoogleFitStore, googleFitOptions, googleFitStore } from './googleFit';
 
 /**
@@ -14,6 +18,8 @@ export { GoogleFitStore, googleFitOptions, googleFitStore } from './googleFit';
 const readers = new Map<string, FitnessReader>([
   [FITNESS_DEVICES.APPLE_HEALTH, appleHealthStore],
   [FITNESS_DEVICES.GOOGLE_FIT, googleFitStore],
+  [FITNESS_DEVICES.FITBIT, fitbitReader],
+  [FITNESS_DEVICES.GARMIN, garminReader],
 ]);
 
 /** Puts `reader` behind `device`; returns the function that puts the previous one back. */
