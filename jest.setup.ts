@@ -12,7 +12,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // The crash-reporting SDK starts timers when it loads; tests never send reports, so a quiet
 // stand-in keeps Jest from waiting on them. Tests of crash reporting mock it themselves.
 jest.mock('@sentry/react-native', () => {
-  const scope = { setExtra: jest.fn(), setTag: jest.fn(), setLevel: jest.fn(), clear: jest.fn() };
+  // Any scope method (setExtra, setTag, setTransactionName…) is a quiet mock.
+  const scope: Record<string, jest.Mock> = new Proxy(
+    {},
+    {
+      get: (target: Record<string, jest.Mock>, key: string) => (target[key] ??= jest.fn()),
+    },
+  );
   return {
     init: jest.fn(),
     withScope: jest.fn((callback: (s: typeof scope) => void) => callback(scope)),

@@ -23,6 +23,16 @@ import { normalRouteTable, normalRoutes } from './normalRoutes';
 import { rootRoutes } from './rootRoutes';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// The organisation pages load their own records; here only the tab's choice of page matters.
+jest.mock('./OrganizationTabs', () => {
+  const { Text } = jest.requireActual('react-native');
+  const page = (name: string) => {
+    const Page = () => <Text testID={`organization-page-${name}`}>{name}</Text>;
+    Page.displayName = name;
+    return Page;
+  };
+  return { CorporateTabs: page('CorporateTabs'), UniversityTabs: page('UniversityTabs') };
+});
 
 const ROOT = [
   'Normal',
@@ -525,15 +535,15 @@ describe('bottom tabs', () => {
   });
 
   it.each([
-    ['corporate', '#323CB9', 'CorporateTabs'],
-    ['university', '#FF5A19', 'UniversityTabs'],
-    ['', '#FF5A19', 'AddOrganization'],
+    ['corporate', '#323CB9', 'organization-page-CorporateTabs'],
+    ['university', '#FF5A19', 'organization-page-UniversityTabs'],
+    ['', '#FF5A19', 'placeholder-AddOrganization'],
   ] as const)('a %s member sees the organisation tab in %s showing %s', (kind, colour, content) => {
     signIn({ current_organization: kind });
     renderApp();
     go('CwpProfile');
     expect(labelColor('Organization')).toBe(colour);
-    expect(screen.getByTestId(`placeholder-${content}`)).toBeTruthy();
+    expect(screen.getByTestId(content)).toBeTruthy();
   });
 
   it('switches the organisation tab as soon as the member joins one', () => {
@@ -544,7 +554,7 @@ describe('bottom tabs', () => {
     act(() => {
       signIn({ current_organization: 'corporate' });
     });
-    expect(screen.getByTestId('placeholder-CorporateTabs')).toBeTruthy();
+    expect(screen.getByTestId('organization-page-CorporateTabs')).toBeTruthy();
     expect(labelColor('Organization')).toBe('#323CB9');
   });
 });
