@@ -5,6 +5,7 @@ import { sharedStyles } from '../theme';
 import { KitGallery } from '../containers/Dev/KitGallery';
 import { Intro } from '../containers/Onboarding/Intro';
 import { SplashVideo } from '../containers/Onboarding/SplashVideo';
+import { EditProfile } from '../containers/Profile/EditProfile';
 import { UpdateAvatar } from '../containers/Profile/UpdateAvatar';
 import { HubTabs } from './HubTabs';
 import {
@@ -109,7 +110,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   },
   TopGroups: { component: PlaceholderScreen, options: emptyHeaderScreenLeft },
   EditProfile: {
-    component: PlaceholderScreen,
+    component: EditProfile,
     options: standardHeader({ key: 'profile.editProfileHeader' }),
   },
   TrendingEvents: {

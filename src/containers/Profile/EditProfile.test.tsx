@@ -1,0 +1,426 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useReducer, type ReactElement } from 'react';
+import { I18nManager, Text } from 'react-native';
+
+import { updateProfile } from '../../api';
+import { captureSentryMessage } from '../../core/crashReporting';
+import { navigate } from '../../core/navigationService';
+import type { MemberProfile } from '../../core/stores';
+import { showAlert } from '../../platform/alert';
+import { EditProfile, type EditProfileProps } from './EditProfile';
+
+jest.mock('../../api', () => ({ updateProfile: jest.fn() }));
+jest.mock('../../core/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../../core/crashReporting', () => ({ captureSentryMessage: jest.fn() }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+// The pickers stand in as plain controls: the test hands them the choice.
+jest.mock('../Auth/CountrySelectRow', () => {
+  const { TextInput } = jest.requireActual('react-native');
+  return {
+    CountrySelectRow: ({
+      value,
+      setValue,
+      errorMessage,
+      testID,
+    }: {
+      value?: string;
+      setValue: (code: string) => void;
+      errorMessage?: string;
+      testID: string;
+    }) => (
+      <TextInput
+        testID={testID}
+        value={value ?? ''}
+        onChangeText={setValue}
+        accessibilityHint={errorMessage ? 'marked' : undefined}
+      />
+    ),
+  };
+});
+jest.mock('../Auth/CityPickerModal', () => {
+  const { Pressable, View } = jest.requireActual('react-native');
+  return {
+    CityPickerModal: ({
+      visible,
+      onCity,
+      onClose,
+    }: {
+      visible: boolean;
+      onCity: (city: object) => void;
+      onClose: () => void;
+    }) =>
+      visible ? (
+        <View testID="city-picker">
+          <Pressable
+            testID="city-riyadh"
+            onPress={() => onCity({ cityId: 7, name: { en: 'Riyadh', ar: 'الرياض' } })}
+          />
+          <Pressable testID="city-apply" onPress={onClose} />
+        </View>
+      ) : null,
+  };
+});
+jest.mock('../Auth/BirthDatePicker', () => {
+  const { Pressable, Text, View } = jest.requireActual('react-native');
+  return {
+    BirthDatePicker: ({
+      visible,
+      value,
+      maximumDate,
+      onConfirm,
+      onCancel,
+    }: {
+      visible: boolean;
+      value: Date;
+      maximumDate: Date;
+      onConfirm: (date: Date) => void;
+      onCancel: () => void;
+    }) =>
+      visible ? (
+        <View>
+          <Text testID="date-picker-opens-on">{value.toDateString()}</Text>
+          {/* The latest day offered: the last day of the current year. */}
+          <Pressable testID="date-confirm" onPress={() => onConfirm(maximumDate)} />
+          <Pressable testID="date-cancel" onPress={onCancel} />
+        </View>
+      ) : null,
+  };
+});
+
+const NOW = new Date(2026, 4, 10, 12, 0, 0);
+
+const VERIFIED: MemberProfile = {
+  _id: 'm1',
+  first_name: 'Sara',
+  last_name: 'Ali',
+  email: 'sara@example.com',
+  phone: '512345678',
+  phone_country_code: 'SA',
+  gender: 'female',
+  birth_date: '1990-05-01 00:00:00',
+  nationality: 'SA',
+  country: 'SA',
+  city_id: 3,
+  cityObject: { name: { en: 'Jeddah', ar: 'جدة' } },
+  verified: { email: 'yes' },
+};
+const UNVERIFIED: MemberProfile = { ...VERIFIED, verified: { email: 'no' } };
+
+const saved = () => ({ status: 200, headers: {}, data: { status: 'success', data: {} } });
+
+type Options = { headerLeft?: () => ReactElement };
+
+function renderPage(profile: MemberProfile, extra: object = {}) {
+  let options: Options = {};
+  const navigation = {
+    goBack: jest.fn(),
+    setOptions: jest.fn((next: Options) => {
+      options = { ...options, ...next };
+    }),
+  };
+  const props = {
+    navigation,
+    route: { key: 'edit', name: 'EditProfile', params: { profile, ...extra } },
+  } as unknown as EditProfileProps;
+  // The stack draws the header: draw what the page put there beside the page, once it has.
+  function WithHeader() {
+    const [, redraw] = useReducer((count: number) => count + 1, 0);
+    useEffect(redraw, [redraw]);
+    return (
+      <>
+        <EditProfile {...props} />
+        {options.headerLeft?.()}
+      </>
+    );
+  }
+  render(<WithHeader />);
+  return navigation;
+}
+
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+const update = () => act(async () => fireEvent.press(screen.getByTestId('edit-profile-update')));
+const sentBody = () => (updateProfile as jest.Mock).mock.calls[0]?.[0];
+const errorOf = (field: string) => screen.queryByTestId(`edit-profile-error-${field}`);
+const messageUnder = (testID: string) =>
+  screen.getByTestId(`${testID}-row`).parent?.parent?.findAllByType(Text)[0]?.props.children;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  (updateProfile as jest.Mock).mockResolvedValue(saved());
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+});
+
+describe('profile editing: rules', () => {
+  // Each row breaks one rule of an otherwise valid unverified profile; Update must not save.
+  it.each([
+    ['edit-profile-first-name', 'S', 'First Name must not be empty or less than 2 characters'],
+    ['edit-profile-last-name', 'A', 'This field is required'],
+    ['edit-profile-email', '', 'This field is required'],
+    ['edit-profile-email', 'sara@', 'Email format is invalid'],
+    ['edit-profile-email-confirmation', '', 'This field is required'],
+    [
+      'edit-profile-email-confirmation',
+      'other@example.com',
+      'The entered email and email confirmation are not matched',
+    ],
+  ])('%s = %p shows %p at once and on Update', async (field, text, message) => {
+    renderPage(UNVERIFIED);
+    type(field, text);
+    expect(messageUnder(field)).toBe(message);
+    await update();
+    expect(messageUnder(field)).toBe(message);
+    expect(updateProfile).not.toHaveBeenCalled();
+  });
+
+  it('a corrected field loses its message', () => {
+    renderPage(UNVERIFIED);
+    type('edit-profile-first-name', 'S');
+    expect(messageUnder('edit-profile-first-name')).toBeTruthy();
+    type('edit-profile-first-name', 'Sa');
+    expect(messageUnder('edit-profile-first-name')).toBeUndefined();
+  });
+
+  it('the e-mail and its confirmation are lower-cased as typed', async () => {
+    renderPage(UNVERIFIED);
+    type('edit-profile-email', 'New@Example.COM');
+    type('edit-profile-email-confirmation', 'NEW@example.com');
+    expect(messageUnder('edit-profile-email-confirmation')).toBeUndefined();
+    await update();
+    expect(sentBody()).toMatchObject({
+      email: 'new@example.com',
+      email_confirmation: 'new@example.com',
+    });
+  });
+
+  it('without a gender, Update shows "Select a gender" under the buttons; picking one clears it', async () => {
+    renderPage({ ...VERIFIED, gender: undefined });
+    await update();
+    expect(errorOf('gender')).toHaveTextContent('Select a gender');
+    expect(updateProfile).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Male'));
+    expect(errorOf('gender')).toBeNull();
+    await update();
+    expect(sentBody()).toMatchObject({ gender: 'male' });
+  });
+
+  it('a gender of "na" passes and is sent unchanged', async () => {
+    renderPage({ ...VERIFIED, gender: 'na' });
+    await update();
+    expect(sentBody()).toMatchObject({ gender: 'na' });
+  });
+
+  it.each([
+    ['Saudi Arabia', 'SA'],
+    ['no country', undefined],
+  ])(
+    'with %s a missing city stops the save with its message under the city row',
+    async (_c, country) => {
+      renderPage({ ...VERIFIED, country, city_id: undefined, cityObject: null });
+      expect(screen.getByTestId('edit-profile-city')).toHaveTextContent('City of Residence', {
+        exact: false,
+      });
+      await update();
+      expect(errorOf('city_id')).toHaveTextContent('City is required');
+      expect(updateProfile).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByTestId('edit-profile-city'));
+      fireEvent.press(screen.getByTestId('city-riyadh'));
+      expect(errorOf('city_id')).toBeNull();
+      fireEvent.press(screen.getByTestId('city-apply'));
+      expect(screen.queryByTestId('city-picker')).toBeNull();
+      expect(screen.getByTestId('edit-profile-city')).toHaveTextContent('Riyadh', { exact: false });
+      await update();
+      expect(sentBody()).toMatchObject({ city_id: 7 });
+      expect(sentBody()).not.toHaveProperty('city');
+    },
+  );
+
+  it('another country takes the typed city, beside the unchanged city id, with no list city needed', async () => {
+    renderPage({ ...VERIFIED, city_id: undefined, cityObject: null, city: 'Cairo' });
+    type('edit-profile-country', 'EG');
+    expect(screen.queryByTestId('edit-profile-city')).toBeNull();
+    type('edit-profile-city-text', 'Alexandria');
+    await update();
+    expect(sentBody()).toMatchObject({ country: 'EG', city: 'Alexandria' });
+    expect(sentBody()).not.toHaveProperty('city_id');
+
+    jest.clearAllMocks();
+    renderPage({ ...VERIFIED, country: 'EG', city: 'Cairo', cityObject: null });
+    await update();
+    expect(sentBody()).toMatchObject({ country: 'EG', city: 'Cairo', city_id: 3 });
+  });
+
+  it.each(['05123', '5123456ab', ''])(
+    'a stored phone %p that breaks its rules does not block the save',
+    async (phone) => {
+      renderPage({ ...VERIFIED, phone });
+      await update();
+      expect(updateProfile).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('an unticked agreement turns its text red and sends nothing', async () => {
+    renderPage(VERIFIED);
+    fireEvent.press(screen.getByTestId('terms-agreement-box'));
+    await update();
+    expect(updateProfile).not.toHaveBeenCalled();
+    expect(screen.getByText('I agree to the')).toHaveStyle({ color: '#FF0000' });
+  });
+});
+
+describe('profile editing: body and outcome', () => {
+  it('verified: the address is read-only, unconfirmed and never sent; the tab gets the notice', async () => {
+    renderPage(VERIFIED);
+    expect(screen.getByTestId('edit-profile-email').props.editable).toBe(false);
+    expect(screen.queryByTestId('edit-profile-email-confirmation')).toBeNull();
+    await update();
+    expect(sentBody()).toEqual({
+      first_name: 'Sara',
+      last_name: 'Ali',
+      birth_date: '1990-05-01',
+      gender: 'female',
+      nationality: 'SA',
+      country: 'SA',
+      city_id: 3,
+      phone: '512345678',
+      phone_country_code: 'SA',
+    });
+    expect((navigate as jest.Mock).mock.calls).toEqual([
+      [
+        'Normal',
+        { screen: 'Hub', params: { screen: 'Profile', params: { profileUpdated: true } } },
+      ],
+    ]);
+  });
+
+  it('unverified and unchanged: neither address key is sent and no verification page follows', async () => {
+    renderPage(UNVERIFIED);
+    await update();
+    expect(sentBody()).not.toHaveProperty('email');
+    expect(sentBody()).not.toHaveProperty('email_confirmation');
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('unverified and changed: both keys go, then the tab with the e-mail notice and the verification page', async () => {
+    renderPage(UNVERIFIED);
+    type('edit-profile-email', 'new@example.com');
+    type('edit-profile-email-confirmation', 'new@example.com');
+    await update();
+    expect(sentBody()).toMatchObject({
+      email: 'new@example.com',
+      email_confirmation: 'new@example.com',
+    });
+    expect((navigate as jest.Mock).mock.calls).toEqual([
+      [
+        'Normal',
+        {
+          screen: 'Hub',
+          params: { screen: 'Profile', params: { profileUpdated: true, emailChanged: true } },
+        },
+      ],
+      ['Auth', { screen: 'VerifyAccount' }],
+    ]);
+  });
+
+  it('a profile without a birth date sends none until one is picked; the picker offers this year', async () => {
+    renderPage({ ...VERIFIED, birth_date: undefined });
+    await update();
+    expect(sentBody()).not.toHaveProperty('birth_date');
+
+    fireEvent.press(screen.getByTestId('edit-profile-birth-date'));
+    expect(screen.getByTestId('date-picker-opens-on')).toHaveTextContent('Thu Jan 01 2015');
+    fireEvent.press(screen.getByTestId('date-confirm'));
+    expect(screen.getByTestId('edit-profile-birth-date')).toHaveTextContent('2026-12-31', {
+      exact: false,
+    });
+    await update();
+    expect((updateProfile as jest.Mock).mock.calls[1][0]).toMatchObject({
+      birth_date: '2026-12-31',
+    });
+    // The next opening starts on the chosen day.
+    fireEvent.press(screen.getByTestId('edit-profile-birth-date'));
+    expect(screen.getByTestId('date-picker-opens-on')).toHaveTextContent('Thu Dec 31 2026');
+  });
+
+  it('puts the backend field messages under their fields, reports each, and stays', async () => {
+    (updateProfile as jest.Mock).mockResolvedValue({
+      message: 'The given data was invalid.',
+      errors: {
+        first_name: ['The first name is taken.'],
+        nationality: ['Unknown nationality.'],
+        referral: ['Not a field here.'],
+      },
+    });
+    renderPage(VERIFIED);
+    await update();
+    expect(messageUnder('edit-profile-first-name')).toBe('The first name is taken.');
+    expect(screen.getByTestId('edit-profile-nationality').props.accessibilityHint).toBe('marked');
+    expect(screen.queryByText('Not a field here.')).toBeNull();
+    expect((captureSentryMessage as jest.Mock).mock.calls).toEqual([
+      ['The first name is taken.'],
+      ['Unknown nationality.'],
+      ['Not a field here.'],
+    ]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('edit-profile-update').props.accessibilityState).toMatchObject({
+      busy: false,
+    });
+  });
+
+  it.each([
+    ['no answer at all', undefined],
+    ['a refusal without field messages', { message: 'Server Error' }],
+  ])('after %s it says so and stays, with the spinner off', async (_case, answer) => {
+    (updateProfile as jest.Mock).mockResolvedValue(answer);
+    renderPage(VERIFIED);
+    await update();
+    expect(showAlert).toHaveBeenCalledWith('Something went wrong, please try again later');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('edit-profile-update').props.accessibilityState).toMatchObject({
+      busy: false,
+    });
+  });
+
+  it('ignores Update while a save is under way', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    (updateProfile as jest.Mock).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderPage(VERIFIED);
+    fireEvent.press(screen.getByTestId('edit-profile-update'));
+    fireEvent.press(screen.getByTestId('edit-profile-update'));
+    expect(updateProfile).toHaveBeenCalledTimes(1);
+    await act(async () => answer(saved()));
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('profile editing: page', () => {
+  it('opens the city picker on arrival when asked to, and Apply returns to the form', () => {
+    renderPage({ ...VERIFIED, city_id: undefined, cityObject: null }, { toSelectCity: true });
+    expect(screen.getByTestId('city-picker')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('city-riyadh'));
+    fireEvent.press(screen.getByTestId('city-apply'));
+    expect(screen.queryByTestId('city-picker')).toBeNull();
+    expect(screen.getByTestId('edit-profile-city')).toHaveTextContent('Riyadh', { exact: false });
+  });
+
+  it('Cancel goes back without saving', () => {
+    const navigation = renderPage(UNVERIFIED);
+    type('edit-profile-first-name', 'Changed');
+    fireEvent.press(screen.getByTestId('edit-profile-cancel'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(updateProfile).not.toHaveBeenCalled();
+  });
+
+  it('shows the Arabic city name and labels under right-to-left', () => {
+    jest.replaceProperty(I18nManager, 'isRTL', true);
+    renderPage(VERIFIED);
+    expect(screen.getByTestId('edit-profile-city')).toHaveTextContent('جدة', { exact: false });
+    expect(screen.getByText('تاريخ الميلاد')).toBeTruthy();
+  });
+});
