@@ -387,6 +387,7 @@ function applyProfileChanges(
   for (const key of EDITABLE_KEYS) {
     if (key in body) record[key] = textIn(body, key);
   }
+  if ('avatar' in body) member.avatar = avatarPicture(state, member.avatar);
   if ('email' in body) {
     const email = textIn(body, 'email').toLowerCase();
     if (email !== member.email) {
@@ -594,4 +595,18 @@ export function registerAccount(router: Router, state: State): void {
   registerPasswordRecovery(router, state);
   registerProfile(router, state);
   registerReferenceLists(router, state);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Avatar choice
+
+/**
+ * The member chooses an avatar by its `_id`; the profile then carries the avatar's picture
+ * address, which is what the app draws. An unknown id is kept as sent.
+ */
+export function avatarPicture(state: State, chosen: string): string {
+  const avatar = state
+    .collection<AvatarRecord>(COLLECTIONS.avatars)
+    .find((entry) => entry._id === chosen);
+  return avatar ? avatar.image : chosen;
 }
