@@ -1,18 +1,18 @@
 import * as facilities from './facilities';
 import * as api from './index';
 import {
-  describeOperations,
-  installOperationHarness,
+  TEST_CONFIG,
+  describeOperationCases,
+  installApiHarness,
   type OperationCase,
-} from './operationCases.testkit';
-import { TEST_CONFIG } from './testSupport';
+} from './testSupport';
 import type { FacilityTimeSlot, PrebookingBody } from './types/facilities';
 
 jest.mock('../core/config', () => ({ AppConfig: jest.requireActual('./testSupport').TEST_CONFIG }));
 jest.mock('../core/crashReporting', () => ({ captureSentryException: jest.fn() }));
 jest.mock('../core/stores', () => ({ userStore: { isAuthenticated: true } }));
 
-const harness = installOperationHarness();
+const harness = installApiHarness();
 
 const root = `${TEST_CONFIG.FACILITIES_URL}/api/facilities`;
 const slot: FacilityTimeSlot = {
@@ -196,22 +196,23 @@ const cases: OperationCase<keyof typeof facilities>[] = [
 ];
 
 describe('facility booking operations', () => {
-  describeOperations(facilities, cases, harness);
+  describeOperationCases(harness, cases, {
+    operations: facilities,
+    reply: { status: 'Success', data: { ok: true } },
+    errorBody: { status: 'Failed', message: 'Refused', error: { title: 'required' } },
+  });
 
   it('keeps the gateway details whole and copies cartID over a stale cartId', async () => {
-    harness
-      .backend()
-      .onPost()
-      .reply(200, { status: 'Success', data: { qr_code_url: 'q.png' } });
+    harness.backend.onPost().reply(200, { status: 'Success', data: { qr_code_url: 'q.png' } });
     await api.postBookingCheckout({ ...payment, cartId: 'old' });
-    expect(JSON.parse(harness.backend().history.post[0].data)).toEqual({
+    expect(JSON.parse(harness.backend.history.post[0].data)).toEqual({
       ...payment,
       cartId: 'cart-1',
     });
   });
 
   it('hands a refused pre-booking answered with HTTP success back as the success value', async () => {
-    harness.backend().onPost().reply(200, { status: 'Failed', message: 'Slot taken' });
+    harness.backend.onPost().reply(200, { status: 'Failed', message: 'Slot taken' });
     await expect(api.getPrebookingCartId('f1', prebooking)).resolves.toMatchObject({
       status: 200,
       data: { status: 'Failed', message: 'Slot taken' },

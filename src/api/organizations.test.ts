@@ -1,17 +1,17 @@
 import * as api from './index';
-import {
-  describeOperations,
-  installOperationHarness,
-  type OperationCase,
-} from './operationCases.testkit';
 import * as organizations from './organizations';
-import { API_URL } from './testSupport';
+import {
+  API_URL,
+  describeOperationCases,
+  installApiHarness,
+  type OperationCase,
+} from './testSupport';
 
 jest.mock('../core/config', () => ({ AppConfig: jest.requireActual('./testSupport').TEST_CONFIG }));
 jest.mock('../core/crashReporting', () => ({ captureSentryException: jest.fn() }));
 jest.mock('../core/stores', () => ({ userStore: { isAuthenticated: true } }));
 
-const harness = installOperationHarness();
+const harness = installApiHarness();
 
 const corporates = `${API_URL}/cwp/corporates`;
 const membership = {
@@ -34,7 +34,6 @@ const cases: OperationCase<keyof typeof organizations>[] = [
     method: 'get',
     url: `${corporates}/get_info/inv-7?lang=en`,
     guestUrl: `${corporates}/guest/get_info/inv-7?lang=en`,
-    target: 'main',
     family: 'nothing',
   },
   {
@@ -42,7 +41,6 @@ const cases: OperationCase<keyof typeof organizations>[] = [
     call: () => api.setCorporateInfo('inv/7'),
     method: 'get',
     url: `${corporates}/set_info/inv%2F7`,
-    target: 'main',
     family: 'nothing',
   },
   {
@@ -50,7 +48,6 @@ const cases: OperationCase<keyof typeof organizations>[] = [
     call: () => api.getOrganizationInfoByType('corporate'),
     method: 'get',
     url: `${corporates}/get_info/type/corporate?lang=en`,
-    target: 'main',
     family: 'nothing',
   },
   {
@@ -58,7 +55,6 @@ const cases: OperationCase<keyof typeof organizations>[] = [
     call: () => api.getOrganizationInfoByType(),
     method: 'get',
     url: `${corporates}/get_info/type/?lang=en`,
-    target: 'main',
     family: 'nothing',
   },
   {
@@ -67,7 +63,6 @@ const cases: OperationCase<keyof typeof organizations>[] = [
     method: 'post',
     url: `${corporates}/join/?lang=en`,
     body: { email: 'sara@acme.example', type: 'corporate' },
-    target: 'main',
     family: 'errorMessage',
   },
   {
@@ -87,7 +82,6 @@ const cases: OperationCase<keyof typeof organizations>[] = [
       organization_email: 'hr@acme.example',
       name: 'Acme',
     },
-    target: 'main',
     family: 'errorMessage',
   },
   {
@@ -101,7 +95,6 @@ const cases: OperationCase<keyof typeof organizations>[] = [
     method: 'post',
     url: `${corporates}/verify_email?lang=en`,
     body: { email: 'sara@acme.example', verification_code: '1234', type: 'corporate' },
-    target: 'main',
     family: 'errorMessage',
   },
   {
@@ -109,7 +102,6 @@ const cases: OperationCase<keyof typeof organizations>[] = [
     call: () => api.getUniversityDepartments('u1'),
     method: 'get',
     url: `${corporates}/departments/u1?lang=en`,
-    target: 'main',
     family: 'errorMessage',
   },
   {
@@ -118,7 +110,6 @@ const cases: OperationCase<keyof typeof organizations>[] = [
     method: 'post',
     url: `${corporates}/submit_form?lang=en`,
     body: membership,
-    target: 'main',
     family: 'errorBody',
   },
   {
@@ -126,7 +117,6 @@ const cases: OperationCase<keyof typeof organizations>[] = [
     call: () => api.getCorporateUpdates(),
     method: 'get',
     url: `${corporates}/get_updates/page/1?lang=en`,
-    target: 'main',
     family: 'nothing',
   },
   {
@@ -134,7 +124,6 @@ const cases: OperationCase<keyof typeof organizations>[] = [
     call: () => api.getOrganizationUpdates('university', 3),
     method: 'get',
     url: `${corporates}/get_updates_by_type/type/university/page/3?lang=en`,
-    target: 'main',
     family: 'nothing',
   },
   {
@@ -142,7 +131,6 @@ const cases: OperationCase<keyof typeof organizations>[] = [
     call: () => api.getJoinedCwpActivities(),
     method: 'get',
     url: `${corporates}/challenges/my_goals/page/1/per_page/10`,
-    target: 'main',
     family: 'nothing',
   },
   {
@@ -150,7 +138,6 @@ const cases: OperationCase<keyof typeof organizations>[] = [
     call: () => api.getPublicCwpActivities(2),
     method: 'get',
     url: `${corporates}/challenges/public_goals/page/2/per_page/10`,
-    target: 'main',
     family: 'nothing',
   },
   {
@@ -158,7 +145,6 @@ const cases: OperationCase<keyof typeof organizations>[] = [
     call: () => api.getUserCwpPoints(),
     method: 'get',
     url: `${corporates}/employee/get_balance`,
-    target: 'main',
     family: 'nothing',
   },
   {
@@ -166,7 +152,6 @@ const cases: OperationCase<keyof typeof organizations>[] = [
     call: () => api.getCorporateLeaderboard(),
     method: 'get',
     url: `${corporates}/employee/get_leaderboard`,
-    target: 'main',
     family: 'nothing',
   },
   {
@@ -175,7 +160,6 @@ const cases: OperationCase<keyof typeof organizations>[] = [
     method: 'post',
     url: `${API_URL}/events/programs/create?lang=en`,
     body: createForm,
-    target: 'main',
     family: 'errorReply',
   },
   {
@@ -184,7 +168,6 @@ const cases: OperationCase<keyof typeof organizations>[] = [
     method: 'post',
     url: `${API_URL}/events/programs/update/ev%209`,
     body: updateForm,
-    target: 'main',
     family: 'dataStatusFalse',
   },
   {
@@ -192,7 +175,6 @@ const cases: OperationCase<keyof typeof organizations>[] = [
     call: () => api.getAllUniversityPrograms('u1', 2),
     method: 'get',
     url: `${API_URL}/events/programs/page/2?organizationId=u1`,
-    target: 'main',
     family: 'errorMessage',
   },
   {
@@ -200,7 +182,6 @@ const cases: OperationCase<keyof typeof organizations>[] = [
     call: () => api.getAllUniversityPrograms(),
     method: 'get',
     url: `${API_URL}/events/programs/page/1?organizationId=`,
-    target: 'main',
     family: 'errorMessage',
   },
   {
@@ -208,7 +189,6 @@ const cases: OperationCase<keyof typeof organizations>[] = [
     call: () => api.getJoinedUniversityPrograms('u1'),
     method: 'get',
     url: `${API_URL}/events/joined_programs?organizationId=u1`,
-    target: 'main',
     family: 'errorMessage',
   },
   {
@@ -216,7 +196,6 @@ const cases: OperationCase<keyof typeof organizations>[] = [
     call: () => api.getMyUniversityPrograms('u&x=1'),
     method: 'get',
     url: `${API_URL}/events/my_programs?organizationId=u%26x%3D1`,
-    target: 'main',
     family: 'errorMessage',
   },
   {
@@ -225,7 +204,6 @@ const cases: OperationCase<keyof typeof organizations>[] = [
     method: 'post',
     url: `${API_URL}/events/details`,
     body: { lang: 'en', event_id: 'ev9', event_slug: '' },
-    target: 'main',
     family: 'errorMessage',
   },
   {
@@ -233,25 +211,28 @@ const cases: OperationCase<keyof typeof organizations>[] = [
     call: () => api.getUniversityOrganizedGroups('u1'),
     method: 'get',
     url: `${API_URL}/groups/list/organized-groups?organizationId=u1`,
-    target: 'main',
     family: 'errorMessage',
   },
 ];
 
 describe('organization and university-programme operations', () => {
-  describeOperations(organizations, cases, harness);
+  describeOperationCases(harness, cases, {
+    operations: organizations,
+    reply: { status: 'Success', data: { ok: true } },
+    errorBody: { status: 'Failed', message: 'Refused', error: { title: 'required' } },
+  });
 
   it('keeps invitation tokens out of reports and warnings', async () => {
-    harness.backend().onAny().reply(500, { message: 'gone' });
+    harness.backend.onAny().reply(500, { message: 'gone' });
     await api.getOrganizationInfoByInvitation('inv-secret-7');
     await api.setCorporateInfo('inv-secret-8');
     const reported = JSON.stringify([
       harness.report.mock.calls,
       harness.report.mock.calls.map(([failure]) => ({ ...failure })),
-      harness.warn().mock.calls,
+      harness.warn.mock.calls,
     ]);
     expect(reported).not.toMatch(/inv-secret/);
-    expect(harness.backend().history.get.map((sent) => sent.url)).toEqual([
+    expect(harness.backend.history.get.map((sent) => sent.url)).toEqual([
       `${corporates}/get_info/inv-secret-7?lang=en`,
       `${corporates}/set_info/inv-secret-8`,
     ]);
@@ -259,7 +240,7 @@ describe('organization and university-programme operations', () => {
 
   it('hands a refusal answered with HTTP success back as the success value', async () => {
     const refused = { status: false, emailInUse: true, message: 'In use' };
-    harness.backend().onPost().reply(200, refused);
+    harness.backend.onPost().reply(200, refused);
     const reply = await api.joinOrganization({ email: 'a@b.example', type: 'corporate' });
     expect(reply).toMatchObject({ status: 200, data: refused });
     expect(harness.report).not.toHaveBeenCalled();

@@ -1,18 +1,18 @@
 import * as api from './index';
-import {
-  describeOperations,
-  installOperationHarness,
-  type OperationCase,
-} from './operationCases.testkit';
 import * as programs from './programs';
-import { TEST_CONFIG } from './testSupport';
+import {
+  TEST_CONFIG,
+  describeOperationCases,
+  installApiHarness,
+  type OperationCase,
+} from './testSupport';
 import type { ActivityCheckoutBody } from './types/programs';
 
 jest.mock('../core/config', () => ({ AppConfig: jest.requireActual('./testSupport').TEST_CONFIG }));
 jest.mock('../core/crashReporting', () => ({ captureSentryException: jest.fn() }));
 jest.mock('../core/stores', () => ({ userStore: { isAuthenticated: true } }));
 
-const harness = installOperationHarness();
+const harness = installApiHarness();
 
 // The operator base ends with "/"; its paths begin without one.
 const operator = `${TEST_CONFIG.TESSARO_URL}api/movara/activities`;
@@ -126,5 +126,9 @@ const cases: OperationCase<keyof typeof programs>[] = [
 ];
 
 describe('programme booking operations', () => {
-  describeOperations(programs, cases, harness);
+  describeOperationCases(harness, cases, {
+    operations: programs,
+    reply: { status: 'Success', data: { ok: true } },
+    errorBody: { status: 'Failed', message: 'Refused', error: { title: 'required' } },
+  });
 });

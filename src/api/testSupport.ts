@@ -44,6 +44,23 @@ const MEMBER_HEADERS = {
   'X-localization': 'en',
 };
 
+/** The backend a shared-client request goes to, and so the header set it carries. */
+export type Target = 'main' | 'facilities' | 'operator';
+
+const TARGET_HEADERS: Record<Target, Readonly<Record<string, string>>> = {
+  main: MEMBER_HEADERS,
+  facilities: { ...MEMBER_HEADERS, 'api-key': 'test-facilities-key' },
+  // The operator gets its own token in place of ours, and never the member's bearer.
+  operator: { token: 'test-operator-token', 'X-localization': 'en' },
+};
+
+/** Headers a target's requests must not carry. */
+const TARGET_ABSENT_HEADERS: Record<Target, readonly string[]> = {
+  main: ['api-key'],
+  facilities: [],
+  operator: ['Authorization', 'api-key'],
+};
+
 /** Shared-client headers that must never reach an outside service. */
 const SHARED_ONLY_HEADERS = ['token', 'X-localization', 'X-Requested-With', 'api-key'];
 
@@ -137,9 +154,14 @@ export interface OperationCase<Name extends string = string, Body = unknown> {
   url: string;
   /** Address signed out, where it differs. */
   guestUrl?: string;
-  /** The body as sent: a record sent as JSON, or a text sent as it is. */
+  /**
+   * The body as sent: a record sent as JSON, a text sent as it is, or a FormData sent as
+   * multipart (compared by identity).
+   */
   body?: unknown;
   family: FailureFamily;
+  /** The shared client's backend, for its header set; the main backend when absent. */
+  target?: Target;
   /** Sent through the plain client, with these headers and none of the shared client's. */
   plainHeaders?: Readonly<Record<string, string>>;
   /** The success value drawn from the reply body; the whole reply when absent. */
@@ -148,6 +170,8 @@ export interface OperationCase<Name extends string = string, Body = unknown> {
   errorBody?: ErrorBody;
   /** The report tag, where it is not "error in <name> api func". */
   tag?: string;
+  /** Neither reported nor warned about on failure. */
+  silent?: boolean;
 }
 
 /** The envelope most success replies come in. */
@@ -208,7 +232,7 @@ function failureOnNoReply(family: FailureFamily): unknown {
 
 /**
  * For every case: the address (signed in and out), headers and body sent, the success value,
- * and the failure value and report after failure replies and when no reply arrives.
+ * and the failure value and report (or silence) after failure replies and when no reply arrives.
  */
 export function describeOperationCases<Name extends string, Body>(
   harness: ApiHarness,
@@ -250,7 +274,9 @@ export function describeOperationCases<Name extends string, Body>(
         expect(other().history[c.method]).toHaveLength(0);
         const sent = history[0];
         expect(sent.url).toBe(base + (signedIn ? c.url : (c.guestUrl ?? c.url)));
-        if (typeof c.body === 'string' || sent.data === undefined)
+        const multipart = c.body instanceof FormData;
+        if (multipart) expect(sent.data).toBe(c.body);
+        else if (typeof c.body === 'string' || sent.data === undefined)
           expect(sent.data).toEqual(c.body);
         else expect(JSON.parse(sent.data)).toEqual(c.body);
 
@@ -262,10 +288,26 @@ export function describeOperationCases<Name extends string, Body>(
           );
           for (const key of absent) expect(headers).not.toHaveProperty(key);
         } else {
-          expect(headers).toMatchObject(MEMBER_HEADERS);
+          const target = c.target ?? 'main';
+          expect(headers).toMatchObject(TARGET_HEADERS[target]);
+          for (const key of TARGET_ABSENT_HEADERS[target]) expect(headers).not.toHaveProperty(key);
+          expect(headers['Content-Type']).toBe(
+            multipart ? 'multipart/form-data' : 'application/json',
+          );
         }
         options.expectSent?.(sent, c);
         expect(harness.report).not.toHaveBeenCalled();
+      };
+
+      const expectReported = () => {
+        if (c.silent) {
+          expect(harness.report).not.toHaveBeenCalled();
+          expect(harness.warn).not.toHaveBeenCalled();
+        } else {
+          expect(harness.report).toHaveBeenCalledTimes(1);
+          expect(harness.report).toHaveBeenCalledWith(expect.anything(), tag);
+          expect(harness.warn).toHaveBeenCalledTimes(1);
+        }
       };
 
       const success = c.value ? 'its success value' : 'the whole reply';
@@ -286,15 +328,14 @@ export function describeOperationCases<Name extends string, Body>(
         async (status) => {
           backend().onAny().reply(status, errorBodyOf(c));
           await expect(c.call()).resolves.toEqual(failureOnReply(c.family, status, errorBodyOf(c)));
-          expect(harness.report).toHaveBeenCalledWith(expect.anything(), tag);
+          expectReported();
         },
       );
 
       it('resolves with its failure value when no reply arrives', async () => {
         backend().onAny().networkError();
         await expect(c.call()).resolves.toEqual(failureOnNoReply(c.family));
-        expect(harness.report).toHaveBeenCalledWith(expect.anything(), tag);
-        expect(harness.warn).toHaveBeenCalledTimes(1);
+        expectReported();
       });
     },
   );
