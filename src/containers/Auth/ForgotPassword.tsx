@@ -63,6 +63,7 @@ export function ForgotPassword({ navigation, route }: Props) {
       <Text style={[sharedStyles.t2, { textAlign }]}>{t('forgotPassword.enterEmail')}</Text>
       <Image source={ImageAssets.ForgotPassword} style={styles.picture} resizeMode="contain" />
       <TextInputField
+        alignItems="stretch"
         value={startEmail}
         placeholder={t('common.inputs.email')}
         onChangeText={setEmail}

@@ -206,6 +206,7 @@ export const LogIn = observer(function LogIn({ navigation, route }: LogInProps) 
           {t('login.headerTitle')}
         </Text>
         <TextInputField
+          alignItems="stretch"
           key={`email:${routeEmail ?? ''}`}
           value={username}
           placeholder={t('common.inputs.email')}
@@ -222,6 +223,7 @@ export const LogIn = observer(function LogIn({ navigation, route }: LogInProps) 
           testID="login-email"
         />
         <TextInputField
+          alignItems="stretch"
           key={`password:${routePassword ?? ''}`}
           value={password}
           placeholder={t('common.inputs.password')}

@@ -337,6 +337,7 @@ export const SignUp = observer(function SignUp({ navigation, route }: SignUpProp
           {t('signUp.headerTitle')}
         </Text>
         <TextInputField
+          alignItems="stretch"
           placeholder={t('common.inputs.firstName')}
           isRequired
           onChangeText={(text) => update('first_name', text)}
@@ -345,6 +346,7 @@ export const SignUp = observer(function SignUp({ navigation, route }: SignUpProp
           testID="signup-first-name"
         />
         <TextInputField
+          alignItems="stretch"
           placeholder={t('common.inputs.lastName')}
           isRequired
           onChangeText={(text) => update('last_name', text)}
@@ -353,6 +355,7 @@ export const SignUp = observer(function SignUp({ navigation, route }: SignUpProp
           testID="signup-last-name"
         />
         <TextInputField
+          alignItems="stretch"
           placeholder={t('common.inputs.email')}
           isRequired
           onChangeText={(text) => update('email', withoutWhitespace(text))}
@@ -367,6 +370,7 @@ export const SignUp = observer(function SignUp({ navigation, route }: SignUpProp
           testID="signup-email"
         />
         <TextInputField
+          alignItems="stretch"
           placeholder={t('common.inputs.emailConfirmation')}
           isRequired
           onChangeText={(text) => update('email_confirmation', withoutWhitespace(text))}
@@ -460,6 +464,7 @@ export const SignUp = observer(function SignUp({ navigation, route }: SignUpProp
           />
         ) : (
           <TextInputField
+            alignItems="stretch"
             value={cityName}
             placeholder={t('signUp.city')}
             onChangeText={(text) => {
@@ -495,6 +500,7 @@ export const SignUp = observer(function SignUp({ navigation, route }: SignUpProp
             </Pressable>
             <View style={styles.grow}>
               <TextInputField
+                alignItems="stretch"
                 placeholder="5XXXXXXXX"
                 isRequired
                 onChangeText={(text) => update('phone', arabicDigitsToNumber(text))}
@@ -511,6 +517,7 @@ export const SignUp = observer(function SignUp({ navigation, route }: SignUpProp
         </View>
 
         <TextInputField
+          alignItems="stretch"
           placeholder={t('common.inputs.password')}
           isRequired
           secureTextEntry={!passwordShown}
@@ -526,6 +533,7 @@ export const SignUp = observer(function SignUp({ navigation, route }: SignUpProp
           testID="signup-password"
         />
         <TextInputField
+          alignItems="stretch"
           placeholder={t('common.inputs.confirmPassword')}
           isRequired
           secureTextEntry={!confirmationShown}
@@ -541,6 +549,7 @@ export const SignUp = observer(function SignUp({ navigation, route }: SignUpProp
           testID="signup-password-confirmation"
         />
         <TextInputField
+          alignItems="stretch"
           value={values.referral}
           placeholder={rtl ? 'هل لديك كود دعوة؟' : 'Have a referral code?'}
           onChangeText={(text) => update('referral', text)}
@@ -558,7 +567,14 @@ export const SignUp = observer(function SignUp({ navigation, route }: SignUpProp
             onPress={() => setAgreement((current) => ({ agreed: !current.agreed, redText: false }))}
             testID="signup-terms"
           />
-          <Text style={[sharedStyles.h7, styles.tickText, agreement.redText ? styles.red : null]}>
+          <Text
+            style={[
+              sharedStyles.h7,
+              styles.tickText,
+              { textAlign },
+              agreement.redText ? styles.red : null,
+            ]}
+          >
             {rtl ? 'أوافق على' : 'I agree to the'}{' '}
             <Text
               style={styles.link}
@@ -575,7 +591,7 @@ export const SignUp = observer(function SignUp({ navigation, route }: SignUpProp
             onPress={() => update('join_quenza', !values.join_quenza)}
             testID="signup-join-quenza"
           />
-          <Text style={[sharedStyles.h7, styles.tickText]}>
+          <Text style={[sharedStyles.h7, styles.tickText, { textAlign }]}>
             {rtl ? 'انضم إلى برنامج ' : 'Join'}{' '}
             <Text
               style={styles.link}

@@ -1,0 +1,185 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { keepScreenshot, resetBackend } from './helpers';
+
+// Journeys of the sign-up, sign-in and password recovery pages, in both languages, against
+// the local backend. The browser keeps the language chosen by `?lang=` in localStorage.
+
+type Lang = 'en' | 'ar';
+
+const TEXTS = {
+  en: {
+    verifyTitle: 'Check Your Inbox',
+    incorrectLogin: 'Incorrect email/password',
+    resetTitle: 'Reset your Password',
+    male: 'Male',
+    profileTab: 'Profile',
+  },
+  ar: {
+    verifyTitle: 'التحقق من بريدك',
+    incorrectLogin: 'اسم المستخدم / كلمة المرور غير صحيحة',
+    resetTitle: 'أعد تعيين كلمة المرور',
+    male: 'ذكر',
+    profileTab: 'حسابك',
+  },
+} as const;
+
+const PASSWORD = 'journey-pass-1';
+
+let counter = 0;
+const newAddress = (lang: Lang) => `journey.${lang}.${Date.now()}.${(counter += 1)}@example.com`;
+
+/** Registers a member straight at the backend, for journeys that start signed up. */
+async function registerMember(page: Page, email: string): Promise<void> {
+  const reply = await page.request.post('/api/v2/auth/register/?lang=en', {
+    data: {
+      first_name: 'Journey',
+      last_name: 'Member',
+      email,
+      email_confirmation: email,
+      birth_date: '1994-01-01',
+      gender: 'male',
+      nationality: 'SA',
+      country: 'SA',
+      city: 'Riyadh',
+      city_id: 1,
+      phone_country_code: 'SA',
+      phone: '512345678',
+      password: PASSWORD,
+      password_confirmation: PASSWORD,
+      referral: '',
+      join_quenza: false,
+    },
+  });
+  expect(reply.ok()).toBe(true);
+}
+
+/** The referral link opens the registration page; `?lang` sets the layout direction. */
+async function openSignUp(page: Page, lang: Lang): Promise<void> {
+  await page.goto(`/app/invite/referral/FRIEND1?lang=${lang}`);
+  await expect(page.getByTestId('signup-first-name')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
+}
+
+/**
+ * The registration page leads to the sign-in page when the address belongs to the sibling
+ * events platform: its notice offers "Log In".
+ */
+async function openSignIn(page: Page, lang: Lang): Promise<void> {
+  await openSignUp(page, lang);
+  await page.getByTestId('signup-email').fill('velora.member@example.com');
+  await page.getByTestId('signup-email-confirmation').focus();
+  const notice = page.getByTestId('signup-sibling-notice');
+  await expect(notice).toBeVisible();
+  await notice.getByText(lang === 'ar' ? 'تسجيل الدخول' : 'Log In', { exact: true }).click();
+  await expect(page.getByTestId('login-email')).toBeVisible();
+  await expect(page.getByTestId('login-email')).toHaveValue('');
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  const text = TEXTS[lang];
+
+  test.describe(`accounts (${lang})`, () => {
+    test.beforeEach(async ({ page }) => {
+      await resetBackend(page);
+    });
+
+    test('signs up and reaches the verification page', async ({ page }) => {
+      const email = newAddress(lang);
+      await openSignUp(page, lang);
+      await page.getByTestId('signup-first-name').fill('Nora');
+      await page.getByTestId('signup-last-name').fill('Saleh');
+      await page.getByTestId('signup-email').fill(email);
+      await page.getByTestId('signup-email-confirmation').fill(email);
+
+      await page.getByTestId('signup-birth-date').click();
+      await page.getByTestId('birth-date-input').fill('1995-03-14');
+      await page.getByTestId('birth-date-confirm').click();
+      await expect(page.getByTestId('signup-birth-date-value')).toHaveText(
+        lang === 'ar' ? '١٩٩٥-٠٣-١٤' : '1995-03-14',
+      );
+
+      await page.getByText(text.male, { exact: true }).click();
+      await page.getByTestId('signup-nationality').click();
+      await page.getByTestId('country-search').fill(lang === 'ar' ? 'مصر' : 'Egypt');
+      await page.getByTestId('country-row-EG').click();
+      await expect(page.getByTestId('signup-nationality')).toContainText(
+        lang === 'ar' ? 'مصر' : 'Egypt',
+      );
+
+      // Arabic-Indic digits are read as the number they make.
+      await page.getByTestId('signup-phone').fill(lang === 'ar' ? '٥١٢٣٤٥٦٧٨' : '0512345678');
+      await page.getByTestId('signup-password').fill(PASSWORD);
+      await page.getByTestId('signup-password-confirmation').fill(PASSWORD);
+      await page.getByTestId('signup-terms').click();
+      await page.getByTestId('signup-submit').click();
+
+      await expect(page.getByText(text.verifyTitle)).toBeVisible();
+      const check = await page.request.post('/api/v2/auth/checkMovaraEmail', { data: { email } });
+      expect(await check.json()).toEqual({ exists: true, is_movara: true });
+      const log = (await (await page.request.get('/__log')).json()) as { url: string }[];
+      expect(log.some((entry) => entry.url.startsWith('/api/v2/auth/register/?lang='))).toBe(true);
+      await keepScreenshot(page, `accounts-sign-up-${lang}`);
+    });
+
+    test('refuses an incomplete registration under its fields', async ({ page }) => {
+      await openSignUp(page, lang);
+      await page.getByTestId('signup-phone').fill('٥١٢');
+      await page.getByTestId('signup-password').fill('abc');
+      await page.getByTestId('signup-submit').click();
+      await expect(
+        page.getByText(
+          lang === 'ar'
+            ? 'يجب أن يتكون رقم الهاتف من 9 أرقام بدون 0 في البداية'
+            : 'Phone number must be 9 numbers in length without 0 at start',
+        ),
+      ).toBeVisible();
+      await expect(
+        page.getByText(
+          lang === 'ar'
+            ? 'يجب أن تكون كلمة المرور أكثر من 6 أحرف'
+            : 'Your password must be at least 6 characters in length',
+        ),
+      ).toBeVisible();
+    });
+
+    test('signs in and opens the tabs', async ({ page }) => {
+      const email = newAddress(lang);
+      await registerMember(page, email);
+      await openSignIn(page, lang);
+      await page.getByTestId('login-email').fill(email);
+      await page.getByTestId('login-password').fill(PASSWORD);
+      await page.getByTestId('login-submit').click();
+      await expect(page.getByTestId('login-email')).toBeHidden();
+      await expect(page.getByText(text.profileTab, { exact: true })).toBeVisible();
+      const stored = await page.evaluate(() => window.localStorage.getItem('@movara:user'));
+      expect(JSON.parse(stored ?? '{}').user.email).toBe(email);
+      await keepScreenshot(page, `accounts-sign-in-${lang}`);
+    });
+
+    test('a wrong password shows the incorrect-credentials message', async ({ page }) => {
+      const email = newAddress(lang);
+      await registerMember(page, email);
+      await openSignIn(page, lang);
+      await page.getByTestId('login-email').fill(email);
+      await page.getByTestId('login-password').fill('not-the-password');
+      await page.getByTestId('login-submit').click();
+      await expect(page.getByText(text.incorrectLogin)).toBeVisible();
+      await expect(page.getByTestId('login-email')).toHaveValue(email);
+      await keepScreenshot(page, `accounts-wrong-password-${lang}`);
+    });
+
+    test('password recovery reaches the reset page', async ({ page }) => {
+      const email = newAddress(lang);
+      await registerMember(page, email);
+      await openSignIn(page, lang);
+      await page.getByTestId('login-email').fill(email);
+      await page.getByTestId('login-forgot-password').click();
+      await expect(page.getByTestId('forgot-password-email')).toHaveValue(email);
+      await page.getByTestId('forgot-password-send').click();
+      await expect(page.getByText(text.resetTitle)).toBeVisible();
+      await expect(page.getByTestId('reset-code')).toBeVisible();
+      await keepScreenshot(page, `accounts-recovery-${lang}`);
+    });
+  });
+}
