@@ -4,7 +4,7 @@ import Constants from 'expo-constants';
 import { AppConfig } from '../core/config';
 import { captureSentryException } from '../core/crashReporting';
 import { httpClient, plainHttpClient, requestLanguage } from '../core/http';
-import { userStore } from '../core/stores';
+import { userStore } from '../core/stores/userStore';
 
 // ---------------------------------------------------------------------------------------------
 // Reply types

@@ -28,7 +28,7 @@ export const API_URL = TEST_CONFIG.API_URL as string;
 // A test file using them mocks, as its first lines,
 //   jest.mock('../core/config', () => ({ AppConfig: jest.requireActual('./testSupport').TEST_CONFIG }));
 //   jest.mock('../core/crashReporting', () => ({ captureSentryException: jest.fn() }));
-//   jest.mock('../core/stores', () => ({ userStore: { isAuthenticated: true } }));
+//   jest.mock('../core/stores/userStore', () => ({ userStore: { isAuthenticated: true } }));
 // then calls `installApiHarness()` at its top level and `describeOperationCases` in a describe.
 //
 // This file is loaded from inside the config mock, so it must not import app modules at load
@@ -87,7 +87,7 @@ export function installApiHarness(): ApiHarness {
   const report = jest.requireMock<typeof CrashReporting>('../core/crashReporting')
     .captureSentryException as jest.Mock;
   const session = jest.requireMock<{ userStore: { isAuthenticated: boolean } }>(
-    '../core/stores',
+    '../core/stores/userStore',
   ).userStore;
   let backend: MockAdapter;
   let plain: MockAdapter;
