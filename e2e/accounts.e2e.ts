@@ -107,6 +107,14 @@ for (const lang of ['en', 'ar'] as const) {
         lang === 'ar' ? 'مصر' : 'Egypt',
       );
 
+      // The country of residence stays Saudi Arabia: the city comes from the backend's list.
+      await page.getByTestId('signup-city').click();
+      await page.getByTestId('city-1').click();
+      await page.getByTestId('city-picker-apply').click();
+      await expect(page.getByTestId('signup-city')).toContainText(
+        lang === 'ar' ? 'الرياض' : 'Riyadh',
+      );
+
       // Arabic-Indic digits are read as the number they make.
       await page.getByTestId('signup-phone').fill(lang === 'ar' ? '٥١٢٣٤٥٦٧٨' : '0512345678');
       await page.getByTestId('signup-password').fill(PASSWORD);
@@ -117,6 +125,12 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(page.getByText(text.verifyTitle)).toBeVisible();
       const check = await page.request.post('/api/v2/auth/checkMovaraEmail', { data: { email } });
       expect(await check.json()).toEqual({ exists: true, is_movara: true });
+      const signIn = await page.request.post('/api/v2/auth/login/?lang=en', {
+        data: { username: email, password: PASSWORD },
+      });
+      const registered = (await signIn.json()).user;
+      expect(registered).toMatchObject({ phone: '512345678', nationality: 'EG', city_id: 1 });
+      expect(registered.birth_date).toBe('1995-03-14');
       const log = (await (await page.request.get('/__log')).json()) as { url: string }[];
       expect(log.some((entry) => entry.url.startsWith('/api/v2/auth/register/?lang='))).toBe(true);
       await keepScreenshot(page, `accounts-sign-up-${lang}`);
