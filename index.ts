@@ -1,5 +1,7 @@
 // The gesture system must load before anything that renders.
 import 'react-native-gesture-handler';
+// In the browser the chosen direction must stand before any module reads it at load.
+import './src/platform/setupLayoutDirection';
 import { registerRootComponent } from 'expo';
 import { installWebGeolocationPolyfill } from 'expo-location';
 import { enableScreens } from 'react-native-screens';
