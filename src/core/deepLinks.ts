@@ -17,9 +17,14 @@ export interface LinkRoute {
   state?: LinkState;
 }
 
-/** The facilities platform shares its venue, facility, programme and slot links under these. */
-export const FACILITIES_APP_URL = 'https://app.facilities.movara.example';
-export const FACILITIES_DEV_APP_URL = 'https://dev-app.facilities.movara.example';
+/**
+ * The facilities platform shares its venue, facility, programme and slot links under these web
+ * addresses (no trailing slash); deployment settings, read at build time.
+ */
+export const FACILITIES_APP_URL =
+  process.env.EXPO_PUBLIC_FACILITIES_APP_URL || 'https://app.facilities.movara.example';
+export const FACILITIES_DEV_APP_URL =
+  process.env.EXPO_PUBLIC_FACILITIES_DEV_APP_URL || 'https://dev-app.facilities.movara.example';
 
 /** Tried in this order against the beginning of the whole link. */
 export const LINK_PREFIXES: readonly string[] = [
