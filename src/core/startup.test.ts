@@ -1,0 +1,359 @@
+import { getProfile, getQuenzaBalance } from '../api';
+import { pushCalls } from '../platform/push';
+import { sessionRecordingCalls } from '../platform/sessionRecording';
+import { productAnalytics } from './analytics';
+import { initSentry, reportFailure } from './crashReporting';
+import {
+  handleAppStateChange,
+  hasExpired,
+  registerStartUpStep,
+  rememberAppState,
+  getLastAppState,
+  refreshPoints,
+  startUp,
+  type StartUpHost,
+} from './startup';
+import { notificationStore, tooltipStore, userStore, type LoginSession } from './stores';
+
+// Plain stand-ins: start-up is tested against what it asks of the stores, not their insides.
+jest.mock('./stores', () => {
+  const userStore = {
+    user: null as unknown,
+    userPoints: null as unknown,
+    userRank: null as unknown,
+    badges: [] as unknown[],
+    get isAuthenticated() {
+      return this.user !== null;
+    },
+    load: jest.fn(),
+    updateProfile: jest.fn(async () => undefined),
+    setPointsBalance(points: unknown, rank: unknown, badges: unknown[] = []) {
+      this.userPoints = points;
+      this.userRank = rank;
+      this.badges = badges;
+    },
+  };
+  const notificationStore = {
+    count: 0,
+    setCount(count: number) {
+      this.count = count;
+    },
+  };
+  return {
+    userStore,
+    notificationStore,
+    tooltipStore: { load: jest.fn() },
+    profileFromReply: jest.requireActual('./stores/userStore').profileFromReply,
+  };
+});
+
+jest.mock('../api', () => ({
+  getProfile: jest.fn(),
+  getQuenzaBalance: jest.fn(),
+  logOut: jest.fn(),
+}));
+jest.mock('./crashReporting', () => ({
+  initSentry: jest.fn(async () => undefined),
+  reportFailure: jest.fn(),
+  captureSentryException: jest.fn(),
+}));
+
+const mocked = (fn: unknown) => fn as jest.Mock;
+
+const session = (verified = 'no'): LoginSession => ({
+  access_token: 'tok-1',
+  expires_at: '2030-01-01 00:00:00',
+  user: { _id: 'u1', first_name: 'Sara', verified: { email: verified } },
+});
+
+const profileReply = (profile: Record<string, unknown>, notifications?: number) => ({
+  status: 200,
+  headers: {},
+  data: { status: 'Success', data: { _id: 'u1', ...profile }, notifications },
+});
+
+const balance = (status: number, data: unknown) => ({ status, headers: {}, data });
+
+function signIn(record: LoginSession | null) {
+  userStore.user = record;
+}
+
+/** Every observable step start-up takes, in the order taken. */
+let order: string[];
+let cleanups: (() => void)[];
+
+function host(state?: object): StartUpHost & { setLoading: jest.Mock; setInitialState: jest.Mock } {
+  return {
+    getInitialState: jest.fn(async () => {
+      order.push('initialState');
+      return state as never;
+    }),
+    setInitialState: jest.fn(() => order.push('setInitialState')),
+    setLoading: jest.fn(() => order.push('loadingOff')),
+  };
+}
+
+function step(phase: Parameters<typeof registerStartUpStep>[0], name: string, fail = false) {
+  cleanups.push(
+    registerStartUpStep(phase, async () => {
+      order.push(name);
+      if (fail) throw new Error(`${name} failed`);
+    }),
+  );
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  pushCalls.clear();
+  sessionRecordingCalls.clear();
+  productAnalytics.calls.clear();
+  order = [];
+  cleanups = [];
+  signIn(null);
+  userStore.setPointsBalance(null, null, []);
+  notificationStore.setCount(0);
+  mocked(userStore.load).mockImplementation(async () => {
+    order.push('userLoad');
+    return userStore.user ?? false;
+  });
+  mocked(tooltipStore.load).mockImplementation(async () => {
+    order.push('tooltips');
+    return false;
+  });
+  mocked(initSentry).mockImplementation(async () => void order.push('sentry'));
+  mocked(getProfile).mockImplementation(async () => {
+    order.push('getProfile');
+    return profileReply({ city_id: 3, verified: { email: 'yes' } }, 4);
+  });
+});
+
+afterEach(() => {
+  cleanups.forEach((cleanup) => cleanup());
+});
+
+describe('startUp', () => {
+  it('records, switches pushes on, restores, shows the first page, then refreshes the member', async () => {
+    signIn(session());
+    step('restoreDeviceStores', 'fitnessTracker');
+    step('restoreDeviceStores', 'selfChallenge');
+    step('syncWithServer', 'syncSteps');
+    const app = host({ routes: [{ name: 'Normal' }] });
+
+    await startUp(app);
+
+    expect(sessionRecordingCalls.calls).toEqual([
+      { method: 'optInSchematicRecordings', args: [] },
+      { method: 'start', args: [{ hasKey: false }] },
+    ]);
+    expect(pushCalls.argsOf('optIn')).toHaveLength(1);
+    expect(order).toEqual([
+      'userLoad',
+      'initialState',
+      'setInitialState',
+      'loadingOff',
+      'fitnessTracker',
+      'selfChallenge',
+      'tooltips',
+      'sentry',
+      'getProfile',
+      'syncSteps',
+    ]);
+    expect(app.setInitialState).toHaveBeenCalledWith({ routes: [{ name: 'Normal' }] });
+    expect(app.setLoading).toHaveBeenCalledWith(false);
+    expect(notificationStore.count).toBe(4);
+    expect(pushCalls.argsOf('setExternalUserId')).toEqual([['u1']]);
+    expect(pushCalls.argsOf('sendTag')).toEqual([['city_id', '3']]);
+    expect(userStore.updateProfile).toHaveBeenCalledWith(
+      expect.objectContaining({ _id: 'u1', verified: { email: 'yes' } }),
+    );
+  });
+
+  it('opened by a link while signed out: shows the link, asks nothing of the server', async () => {
+    const app = host({ routes: [{ name: 'Normal' }] });
+    await startUp(app);
+    expect(app.setInitialState).toHaveBeenCalled();
+    expect(order).toContain('tooltips');
+    expect(getProfile).not.toHaveBeenCalled();
+  });
+
+  it('without a link leaves the navigator its usual first page', async () => {
+    const app = host(undefined);
+    await startUp(app);
+    expect(app.setInitialState).not.toHaveBeenCalled();
+    expect(app.setLoading).toHaveBeenCalledWith(false);
+  });
+
+  it('skips the server when the stored session expired while the stores loaded', async () => {
+    signIn(session());
+    cleanups.push(registerStartUpStep('restoreDeviceStores', () => signIn(null)));
+    await startUp(host());
+    expect(getProfile).not.toHaveBeenCalled();
+  });
+
+  it('asks nothing of the server for a session that expired, while its sign-out is under way', async () => {
+    signIn({ ...session(), expires_at: '2001-01-01 00:00:00' });
+    await startUp(host());
+    expect(getProfile).not.toHaveBeenCalled();
+    expect(pushCalls.argsOf('setExternalUserId')).toEqual([]);
+  });
+
+  it('sends no city tag without a city, and merges nothing when both already say verified', async () => {
+    signIn(session('yes'));
+    mocked(getProfile).mockResolvedValue(profileReply({ verified: { email: 'yes' } }));
+    await startUp(host());
+    expect(pushCalls.argsOf('sendTag')).toEqual([]);
+    expect(notificationStore.count).toBe(0);
+    expect(userStore.updateProfile).not.toHaveBeenCalled();
+  });
+
+  it('leaves count, push identity and profile alone when the profile request failed', async () => {
+    signIn(session());
+    step('syncWithServer', 'syncSteps');
+    mocked(getProfile).mockResolvedValue(undefined);
+    await startUp(host());
+    expect(pushCalls.argsOf('setExternalUserId')).toEqual([]);
+    expect(order).not.toContain('syncSteps');
+    expect(userStore.updateProfile).not.toHaveBeenCalled();
+  });
+
+  it('reports a failed step synchronisation and still runs the rest', async () => {
+    signIn(session());
+    step('syncWithServer', 'syncSteps', true);
+    step('syncWithServer', 'afterSync');
+    await startUp(host());
+    expect(reportFailure).toHaveBeenCalledWith(expect.any(Error), ' syncWithServer() in startUp');
+    expect(order).toContain('afterSync');
+    expect(userStore.updateProfile).toHaveBeenCalled();
+  });
+});
+
+describe('handleAppStateChange', () => {
+  beforeEach(() => {
+    mocked(getQuenzaBalance).mockResolvedValue(balance(200, { points: 900, rank: 2, badges: [] }));
+  });
+
+  it.each([
+    ['background', 'active', true],
+    ['inactive', 'active', true],
+    ['active', 'inactive', false],
+    ['inactive', 'background', false],
+    ['active', 'active', false],
+  ])('from %s to %s refreshes: %s', async (from, to, refreshes) => {
+    signIn(session());
+    rememberAppState(from);
+    await handleAppStateChange(to);
+    expect(mocked(getQuenzaBalance).mock.calls.length > 0).toBe(refreshes);
+    expect(mocked(getProfile).mock.calls.length > 0).toBe(refreshes);
+    expect(getLastAppState()).toBe(to);
+  });
+
+  it('counts the notification centre on the phone (active, inactive, active) as a return', async () => {
+    signIn(session());
+    rememberAppState('active');
+    await handleAppStateChange('inactive');
+    await handleAppStateChange('active');
+    expect(getQuenzaBalance).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes no request while signed out', async () => {
+    rememberAppState('background');
+    await handleAppStateChange('active');
+    expect(getQuenzaBalance).not.toHaveBeenCalled();
+    expect(getProfile).not.toHaveBeenCalled();
+  });
+
+  it('refreshes points, count and profile, and tells product analytics who the member is', async () => {
+    signIn(session());
+    step('syncWithServer', 'syncSteps');
+    mocked(getProfile).mockResolvedValue(
+      profileReply(
+        {
+          first_name: 'Sara',
+          last_name: 'Ali',
+          email: 's@example.com',
+          phone: '555',
+          gender: 'female',
+          verified: { email: 'yes' },
+        },
+        7,
+      ),
+    );
+    rememberAppState('background');
+    await handleAppStateChange('active');
+
+    expect(userStore).toMatchObject({ userPoints: 900, userRank: 2 });
+    expect(notificationStore.count).toBe(7);
+    expect(userStore.updateProfile).toHaveBeenCalled();
+    expect(productAnalytics.identity).toBe('u1');
+    expect(productAnalytics.calls.argsOf('people.set')).toEqual([
+      ['name', 'Sara Ali'],
+      ['email', 's@example.com'],
+      ['phone', '555'],
+      ['gender', 'female'],
+      ['email_verified', 'yes'],
+    ]);
+    expect(order).toContain('syncSteps');
+  });
+
+  it('synchronises steps even when the profile request failed', async () => {
+    signIn(session());
+    step('syncWithServer', 'syncSteps');
+    mocked(getProfile).mockResolvedValue(undefined);
+    rememberAppState('background');
+    await handleAppStateChange('active');
+    expect(order).toContain('syncSteps');
+    expect(productAnalytics.calls.argsOf('people.set')).toEqual([]);
+  });
+
+  it('takes the new state even when the step synchronisation fails', async () => {
+    signIn(session());
+    step('syncWithServer', 'syncSteps', true);
+    rememberAppState('background');
+    await handleAppStateChange('active');
+    expect(reportFailure).toHaveBeenCalledWith(
+      expect.any(Error),
+      ' syncWithServer() in handleAppStateChange',
+    );
+    expect(getLastAppState()).toBe('active');
+  });
+});
+
+describe('refreshPoints', () => {
+  it('takes the balance of a 200 reply', async () => {
+    signIn(session());
+    mocked(getQuenzaBalance).mockResolvedValue(
+      balance(200, { points: 50, rank: 9, badges: [{ key: 'b' }] }),
+    );
+    await refreshPoints();
+    expect(userStore).toMatchObject({ userPoints: 50, userRank: 9, badges: [{ key: 'b' }] });
+  });
+
+  it.each([
+    ['a failure value', { message: 'Network Error' }],
+    ['a failed reply', { message: 'x', response: balance(500, {}) }],
+    ['a refusal sent with 200', balance(200, { status: false, message: 'no' })],
+  ])('leaves the balance unchanged for %s', async (_, reply) => {
+    signIn(session());
+    userStore.setPointsBalance(10, 1, []);
+    mocked(getQuenzaBalance).mockResolvedValue(reply);
+    await refreshPoints();
+    expect(userStore).toMatchObject({ userPoints: 10, userRank: 1 });
+  });
+
+  it('asks nothing while signed out', async () => {
+    await refreshPoints();
+    expect(getQuenzaBalance).not.toHaveBeenCalled();
+  });
+});
+
+describe('hasExpired', () => {
+  it.each([
+    ['a past expiry', true, '2001-01-01 00:00:00'],
+    ['a future expiry', false, '2999-01-01 00:00:00'],
+    ['an ISO expiry a second ago', true, new Date(Date.now() - 1000).toISOString()],
+    ['an unreadable expiry', false, 'soon'],
+    ['no expiry', false, undefined],
+  ])('%s: signs out %s', (_, expired, expiresAt) => {
+    expect(hasExpired({ access_token: 't', expires_at: expiresAt })).toBe(expired);
+  });
+});

@@ -1,0 +1,204 @@
+import dayjs from 'dayjs';
+
+import { getProfile, getQuenzaBalance } from '../api';
+import { push } from '../platform/push';
+import { sessionRecording } from '../platform/sessionRecording';
+import { productAnalytics } from './analytics';
+import { initSentry, reportFailure } from './crashReporting';
+import type { LinkState } from './deepLinks';
+import {
+  notificationStore,
+  profileFromReply,
+  tooltipStore,
+  userStore,
+  type LoginSession,
+  type MemberProfile,
+} from './stores';
+
+/** A secret of the deployment, supplied at build time like the other settings. */
+const SESSION_RECORDING_KEY = process.env.EXPO_PUBLIC_SESSION_RECORDING_KEY ?? '';
+
+// ---------------------------------------------------------------------------------------------
+// Hook points. Stores of other subsystems (the fitness tracker, the personal goal) register the
+// work start-up and the foreground refresh must do for them; steps run in registration order.
+
+/**
+ * `restoreDeviceStores`: awaited at start-up once the first screen shows, one after another.
+ * `syncWithServer`: awaited after the member's profile at start-up and on every return to the
+ * foreground (the step synchronisation). A store joins with one line where it is created, e.g.
+ *   registerStartUpStep('restoreDeviceStores', () => fitnessTrackerStore.load());
+ *   registerStartUpStep('restoreDeviceStores', () => selfChallengeStore.load());
+ *   registerStartUpStep('syncWithServer', () => fitnessTrackerStore.syncStepsWithServer());
+ */
+export type StartUpPhase = 'restoreDeviceStores' | 'syncWithServer';
+export type StartUpStep = () => unknown;
+
+type StepLists = Record<StartUpPhase, StartUpStep[]>;
+
+// Held on a hoisted function rather than a module constant: a store module that registers while
+// this module is still loading (the stores import back into it) must find the lists ready.
+function stepsOf(phase: StartUpPhase): StartUpStep[] {
+  const holder = stepsOf as typeof stepsOf & { lists?: StepLists };
+  holder.lists ??= { restoreDeviceStores: [], syncWithServer: [] };
+  return holder.lists[phase];
+}
+
+/** Adds a step; returns the function that takes it out again. */
+export function registerStartUpStep(phase: StartUpPhase, step: StartUpStep): () => void {
+  stepsOf(phase).push(step);
+  return () => {
+    const list = stepsOf(phase);
+    const index = list.indexOf(step);
+    if (index >= 0) list.splice(index, 1);
+  };
+}
+
+/** A failing step is reported and the next one still runs: one tracker read must not stop the rest. */
+async function runSteps(phase: StartUpPhase, owner: string): Promise<void> {
+  for (const step of [...stepsOf(phase)]) {
+    try {
+      await step();
+    } catch (error) {
+      reportFailure(error, ` ${phase}() in ${owner}`);
+    }
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+
+/** What start-up needs of the root component. */
+export interface StartUpHost {
+  /** The linking facility's initial state: the opening link's, or nothing. */
+  getInitialState(): Promise<LinkState | undefined>;
+  setInitialState(state: LinkState): void;
+  setLoading(loading: boolean): void;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** The unread count beside `data` in the profile reply's body. */
+function unreadCountOf(answer: unknown): number | undefined {
+  const body = isRecord(answer) ? answer.data : undefined;
+  const count = isRecord(body) ? body.notifications : undefined;
+  return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
+}
+
+const isVerified = (profile: MemberProfile | null | undefined) =>
+  profile?.verified?.email === 'yes';
+
+function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/** True only for a readable expiry that lies in the past; an unreadable one never signs out. */
+export function hasExpired(session: LoginSession | null | undefined, now = Date.now()): boolean {
+  const expiresAt = session?.expires_at;
+  if (typeof expiresAt !== 'string' || expiresAt.trim() === '') return false;
+  const at = dayjs(expiresAt);
+  return at.isValid() && at.valueOf() < now;
+}
+
+/** Takes the balance when the points service answered 200; anything else leaves it as it was. */
+async function readBalance(): Promise<void> {
+  const reply = await getQuenzaBalance();
+  if (!reply || !('status' in reply) || reply.status !== 200) return;
+  // A refusal may come with 200 too; it holds no balance and must not blank the one shown.
+  if (!('points' in reply.data)) return;
+  const { points, rank, badges } = reply.data;
+  userStore.setPointsBalance(points, rank, badges ?? []);
+}
+
+/** Runs once per start: the stored member, the opening link, the device stores, then the server. */
+export async function startUp(host: StartUpHost): Promise<void> {
+  sessionRecording.optInSchematicRecordings();
+  sessionRecording.start(SESSION_RECORDING_KEY);
+  push.optIn();
+
+  const session = await userStore.load();
+
+  const initialState = await host.getInitialState();
+  if (initialState) host.setInitialState(initialState);
+  host.setLoading(false);
+
+  await runSteps('restoreDeviceStores', 'startUp');
+
+  void tooltipStore.load();
+  void initSentry();
+
+  // An expired session is being signed out (the root does it as soon as it loads); its
+  // sign-out may still be waiting on the server, so it must not ask for the profile meanwhile.
+  if (!session || !userStore.isAuthenticated || hasExpired(userStore.user)) return;
+  const answer = await getProfile();
+  if (!answer) return;
+  const count = unreadCountOf(answer);
+  if (count !== undefined) notificationStore.setCount(count);
+  const profile = profileFromReply(answer);
+  if (profile?._id) {
+    push.setExternalUserId(profile._id);
+    if (isSet(profile.city_id)) push.sendTag('city_id', String(profile.city_id));
+  }
+  await runSteps('syncWithServer', 'startUp');
+  if (profile && !isVerified(session.user) && isVerified(profile)) {
+    void userStore.updateProfile(profile);
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+
+export type AppStateName = 'active' | 'inactive' | 'background';
+
+let lastAppState: string | null = null;
+
+/** The application's state when the root mounts; changes come through `handleAppStateChange`. */
+export function rememberAppState(state: string | null): void {
+  lastAppState = state;
+}
+
+export function getLastAppState(): string | null {
+  return lastAppState;
+}
+
+/** Back in the foreground: points, profile and steps are brought up to date. */
+export async function handleAppStateChange(next: string): Promise<void> {
+  const previous = lastAppState;
+  try {
+    const returning = previous === 'inactive' || previous === 'background';
+    if (!returning || next !== 'active' || !userStore.isAuthenticated) return;
+
+    await readBalance();
+
+    const answer = await getProfile();
+    if (answer) {
+      const count = unreadCountOf(answer);
+      if (count !== undefined) notificationStore.setCount(count);
+      const profile = profileFromReply(answer);
+      if (profile && !isVerified(userStore.user?.user) && isVerified(profile)) {
+        void userStore.updateProfile(profile);
+      }
+      if (profile?._id) identifyMember(profile);
+    }
+
+    await runSteps('syncWithServer', 'handleAppStateChange');
+  } finally {
+    // Always taken over, so a failed refresh cannot keep counting as a return to the foreground.
+    lastAppState = next;
+  }
+}
+
+function identifyMember(profile: MemberProfile): void {
+  productAnalytics.identify(profile._id ?? '');
+  const people = productAnalytics.getPeople();
+  people.set('name', `${profile.first_name ?? ''} ${profile.last_name ?? ''}`);
+  people.set('email', profile.email);
+  people.set('phone', profile.phone);
+  people.set('gender', profile.gender);
+  people.set('email_verified', profile.verified?.email);
+}
+
+/** After every sign-in: the member's points balance. */
+export async function refreshPoints(): Promise<void> {
+  if (!userStore.isAuthenticated) return;
+  await readBalance();
+}
