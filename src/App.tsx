@@ -1,16 +1,202 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  NavigationContainer,
+  type InitialState,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { reaction } from 'mobx';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  AppState,
+  Platform,
+  StyleSheet,
+  useColorScheme,
+  View,
+  type ViewProps,
+} from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-// Minimal shell until the root navigator is in place.
+import { AppConfig, buildEnvironment } from './core/config';
+import { getInitialLinkState, linking, type LinkState } from './core/deepLinks';
+import { httpClient } from './core/http';
+import { currentLanguage } from './core/i18n';
+import {
+  inAppDailyLoginAlertRef,
+  inAppNotificationAlertRef,
+  isMountedRef,
+  navigationRef,
+  showInAppDailyLoginNotification,
+  showInAppNotification,
+} from './core/navigationService';
+import {
+  handleAppStateChange,
+  hasExpired,
+  refreshPoints,
+  rememberAppState,
+  startUp,
+} from './core/startup';
+import { useStores, type Stores } from './core/stores';
+import { registerFitnessStartUpSteps } from './fitness/registerStartupSteps';
+import AppNavigator from './navigation';
+import { InAppDailyLoginAlert, InAppNotificationAlert } from './navigation/banners';
+import { AlertHost } from './platform/alert';
+import { appAnalytics } from './platform/appAnalytics';
+import { attribution } from './platform/attribution';
+import { sessionRecording } from './platform/sessionRecording';
+import { defaultScheme, useAppFonts } from './theme';
+
+// The tracker and the personal goal come back at start-up and sync on each return.
+registerFitnessStartUpSteps();
+
+// In the browser, logical styles (start/end) follow the direction of the nearest `lang`/`dir`.
+const rootDirectionProps = (
+  Platform.OS === 'web'
+    ? { lang: currentLanguage(), dir: currentLanguage() === 'ar' ? 'rtl' : 'ltr' }
+    : {}
+) as ViewProps;
+
+/** After a sign-up the balance is read once more, this long after the first read. */
+export const SECOND_POINTS_READ_MS = 5000;
+
+type AnyState = NavigationState | PartialState<NavigationState> | InitialState;
+
+/** The name of the route that is on screen: follow the active route down every nested state. */
+export function getActiveRouteName(state: AnyState | undefined): string | undefined {
+  let current: AnyState | undefined = state;
+  let name: string | undefined;
+  while (current && current.routes.length > 0) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    if (!route) break;
+    name = route.name;
+    current = route.state as AnyState | undefined;
+  }
+  return name;
+}
+
+function watchAccessToken({ userStore }: Stores): () => void {
+  return reaction(
+    () => userStore.accessToken,
+    (token) => {
+      if (!token) {
+        httpClient.defaults.headers.common.Authorization = '';
+        return;
+      }
+      httpClient.defaults.headers.common.Authorization = `Bearer ${token}`;
+      void refreshPoints().then(() => {
+        if (!userStore.userDidSignUp) return;
+        userStore.userDidSignUp = false;
+        setTimeout(() => void refreshPoints(), SECOND_POINTS_READ_MS);
+      });
+    },
+    { fireImmediately: true },
+  );
+}
+
+function watchSessionExpiry({ userStore }: Stores): () => void {
+  return reaction(
+    () => userStore.user?.expires_at,
+    () => {
+      if (userStore.isAuthenticated && hasExpired(userStore.user)) void userStore.logOut();
+    },
+    { fireImmediately: true },
+  );
+}
+
+// The browser journeys have no push service to raise a banner; the dev build lets them.
+function exposeBannersToJourneys(): void {
+  if (buildEnvironment !== 'dev' || Platform.OS !== 'web') return;
+  (globalThis as { __movaraBanners?: object }).__movaraBanners = {
+    showInAppNotification,
+    showInAppDailyLoginNotification,
+  };
+}
+
 export default function App() {
+  const stores = useStores();
+  const colorScheme = useColorScheme();
+  const [isDark, setDark] = useState(colorScheme === 'dark');
+  const [loading, setLoading] = useState(true);
+  const [initialState, setInitialState] = useState<LinkState | undefined>(undefined);
+  const lastReportedRoute = useRef<string | undefined>(undefined);
+  const fontsReady = useAppFonts();
+
+  useEffect(() => {
+    rememberAppState(AppState.currentState);
+    const subscription = AppState.addEventListener('change', (next) => {
+      void handleAppStateChange(next);
+    });
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    void startUp({ getInitialState: getInitialLinkState, setInitialState, setLoading });
+  }, []);
+
+  useEffect(() => {
+    isMountedRef.current = true;
+    return () => {
+      isMountedRef.current = false;
+    };
+  }, []);
+
+  useEffect(() => watchAccessToken(stores), [stores]);
+
+  useEffect(() => {
+    attribution.start({
+      appToken: AppConfig.ADJUST_APP_TOKEN ?? '',
+      environment: buildEnvironment === 'prod' ? 'production' : 'sandbox',
+    });
+    return () => attribution.stop();
+  }, []);
+
+  useEffect(() => watchSessionExpiry(stores), [stores]);
+
+  useEffect(exposeBannersToJourneys, []);
+
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    const name = getActiveRouteName(state);
+    if (!name || name === lastReportedRoute.current) return;
+    sessionRecording.trackNavigationEvent(name);
+    void appAnalytics.logScreenView({ screen_name: name, screen_class: name });
+    lastReportedRoute.current = name;
+  }, []);
+
+  if (loading || !fontsReady) {
+    return (
+      <View style={[styles.root, styles.loading]} testID="app-root" {...rootDirectionProps}>
+        <ActivityIndicator color={defaultScheme.colors.primary} />
+      </View>
+    );
+  }
+
   return (
-    <View style={styles.container} testID="app-root">
-      <Text accessibilityRole="header">Movara</Text>
-      <StatusBar style="auto" />
-    </View>
+    <GestureHandlerRootView style={styles.root} testID="app-root" {...rootDirectionProps}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          initialState={initialState}
+          theme={defaultScheme}
+          onStateChange={onStateChange}
+          navigationInChildEnabled
+        >
+          <AppNavigator isDark={isDark} setDark={setDark} />
+        </NavigationContainer>
+        <InAppNotificationAlert ref={inAppNotificationAlertRef} />
+        <InAppDailyLoginAlert ref={inAppDailyLoginAlertRef} />
+        <AlertHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
+  loading: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: defaultScheme.colors.white,
+  },
 });

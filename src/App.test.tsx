@@ -1,0 +1,245 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { runInAction } from 'mobx';
+import { Linking } from 'react-native';
+
+import App, { getActiveRouteName, SECOND_POINTS_READ_MS } from './App';
+import { httpClient } from './core/http';
+import { isMountedRef, navigationRef } from './core/navigationService';
+import { clearUser, setUser } from './core/storage';
+import { userStore, type LoginSession } from './core/stores';
+import { appAnalyticsCalls } from './platform/appAnalytics';
+import { attributionCalls } from './platform/attribution';
+import { sessionRecordingCalls } from './platform/sessionRecording';
+
+// Reports are not the subject here; the screens' failed requests report into these.
+jest.mock('./core/crashReporting', () => ({
+  initSentry: jest.fn(async () => undefined),
+  captureSentryException: jest.fn(),
+  captureSentryMessage: jest.fn(),
+  reportFailure: jest.fn(),
+  clearSentryScope: jest.fn(),
+  setSentryUser: jest.fn(),
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    AFTER_FIRST_UNLOCK: 0,
+    getItemAsync: async (key: string) => items.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => void items.set(key, value),
+    deleteItemAsync: async (key: string) => void items.delete(key),
+  };
+});
+
+let backend: MockAdapter;
+
+/** Requests the app sent whose address contains the text. */
+const sent = (path: string) =>
+  Object.values(backend.history)
+    .flat()
+    .filter((request) => request.url?.includes(path));
+const balanceReads = () => sent('/quenza/user/getBalance').length;
+
+const session = (token: string, expiresAt = '2999-01-01 00:00:00'): LoginSession => ({
+  access_token: token,
+  expires_at: expiresAt,
+  user: { _id: 'm1', first_name: 'Sara', verified: { email: 'yes' } },
+});
+
+const authorization = () => httpClient.defaults.headers.common.Authorization;
+
+async function renderApp() {
+  const utils = render(<App />);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return utils;
+}
+
+function go(name: string, params?: object) {
+  act(() => {
+    (navigationRef as unknown as { navigate(n: string, p?: object): void }).navigate(name, params);
+  });
+}
+
+beforeEach(async () => {
+  backend = new MockAdapter(httpClient);
+  backend.onGet(/\/quenza\/user\/getBalance/).reply(200, { points: 10, rank: 3, badges: [] });
+  backend.onPost(/\/v2\/auth\/logout/).reply(200, { status: 'Success' });
+  // Everything else the screens ask for is simply not there; their failure warnings are noise here.
+  backend.onAny().reply(404, { status: 'Failed' });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  appAnalyticsCalls.clear();
+  attributionCalls.clear();
+  sessionRecordingCalls.clear();
+  runInAction(() => {
+    userStore.user = null;
+  });
+  userStore.userDidSignUp = false;
+  await clearUser();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  backend.restore();
+});
+
+describe('App', () => {
+  it('shows the spinner, then the first page; starts attribution and marks itself mounted', async () => {
+    const { unmount } = render(<App />);
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('splash-page')).toBeTruthy());
+    expect(isMountedRef.current).toBe(true);
+    expect(authorization()).toBe('');
+    expect(attributionCalls.argsOf('start')).toEqual([[{ environment: 'sandbox' }]]);
+    expect(sent('/getProfile')).toEqual([]);
+    unmount();
+    expect(isMountedRef.current).toBe(false);
+    expect(attributionCalls.argsOf('stop')).toHaveLength(1);
+  });
+
+  it('signs out a stored member whose session expired, right after loading it', async () => {
+    await setUser(session('old', '2001-01-01 00:00:00'));
+    await renderApp();
+    await waitFor(() => expect(sent('/v2/auth/logout')).toHaveLength(1));
+    await waitFor(() => expect(userStore.isAuthenticated).toBe(false));
+    expect(authorization()).toBe('');
+    expect(sent('/getProfile')).toEqual([]);
+  });
+
+  it('starts a stored member with a live session with the header set and the points read', async () => {
+    await setUser(session('tok-1'));
+    await renderApp();
+    await waitFor(() => expect(balanceReads()).toBe(1));
+    expect(authorization()).toBe('Bearer tok-1');
+    expect(userStore.userPoints).toBe(10);
+    expect(sent('/v2/auth/logout')).toEqual([]);
+  });
+});
+
+describe('links', () => {
+  const normalRoutes = () => {
+    const normal = navigationRef.getRootState()?.routes.find((route) => route.name === 'Normal');
+    return (normal?.state?.routes ?? []).map((route) => route.name);
+  };
+
+  it('starts on the page of the link that opened the app, with the tabs beneath', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('movara://events/details/run-club');
+    await renderApp();
+    expect(screen.getByTestId('placeholder-EventProfile')).toBeTruthy();
+    expect(normalRoutes()).toEqual(['Hub', 'EventProfile']);
+  });
+
+  it('follows a link that arrives while the app runs', async () => {
+    const listeners: ((event: { url: string }) => void)[] = [];
+    jest.spyOn(Linking, 'addEventListener').mockImplementation(((
+      _: string,
+      listener: (event: { url: string }) => void,
+    ) => {
+      listeners.push(listener);
+      return { remove: () => undefined };
+    }) as never);
+    await renderApp();
+    act(() =>
+      listeners.forEach((listener) => listener({ url: 'movara://groups/details/walkers' })),
+    );
+    await waitFor(() => expect(screen.getByTestId('placeholder-GroupProfile')).toBeTruthy());
+    expect(normalRoutes()).toEqual(['Hub', 'GroupProfile']);
+  });
+});
+
+describe('access-token reaction', () => {
+  it('reads the points at once and 5 s later after a sign-up', async () => {
+    await renderApp();
+    jest.useFakeTimers();
+    userStore.userDidSignUp = true;
+    await act(async () => {
+      await userStore.saveLogin(session('new-member'));
+    });
+    expect(authorization()).toBe('Bearer new-member');
+    expect(balanceReads()).toBe(1);
+    expect(userStore.userDidSignUp).toBe(false);
+    act(() => jest.advanceTimersByTime(SECOND_POINTS_READ_MS - 1));
+    expect(balanceReads()).toBe(1);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(balanceReads()).toBe(2);
+  });
+
+  it('reads them once after a sign-in, not for a merge that keeps the token, and empties at sign-out', async () => {
+    await renderApp();
+    jest.useFakeTimers();
+    await act(async () => {
+      await userStore.saveLogin(session('tok-2'));
+    });
+    await act(async () => {
+      await userStore.updateProfile({ _id: 'm1', first_name: 'Sarah' });
+      jest.advanceTimersByTime(SECOND_POINTS_READ_MS * 2);
+    });
+    expect(balanceReads()).toBe(1);
+    expect(authorization()).toBe('Bearer tok-2');
+
+    await act(async () => {
+      await userStore.logOut();
+    });
+    expect(authorization()).toBe('');
+  });
+});
+
+describe('screen-view reporting', () => {
+  it('reports each new active route once, to session recording and app analytics', async () => {
+    runInAction(() => {
+      userStore.user = session('tok-3');
+    });
+    await renderApp();
+    expect(appAnalyticsCalls.argsOf('logScreenView')).toEqual([]);
+
+    go('Normal', { screen: 'EventProfile', params: { eventSlug: 'a' } });
+    go('Normal', { screen: 'EventProfile', params: { eventSlug: 'b' } });
+    act(() => navigationRef.setParams({ extra: true } as never));
+
+    expect(appAnalyticsCalls.argsOf('logScreenView')).toEqual([
+      [{ screen_name: 'EventProfile', screen_class: 'EventProfile' }],
+    ]);
+    expect(sessionRecordingCalls.argsOf('trackNavigationEvent')).toEqual([['EventProfile']]);
+
+    go('Groups');
+    expect(appAnalyticsCalls.argsOf('logScreenView').map(([view]) => view)).toEqual([
+      { screen_name: 'EventProfile', screen_class: 'EventProfile' },
+      { screen_name: 'Groups', screen_class: 'Groups' },
+    ]);
+  });
+});
+
+describe('helpers', () => {
+  it('finds the active route through nested states', () => {
+    expect(
+      getActiveRouteName({
+        index: 0,
+        routes: [
+          {
+            key: 'n',
+            name: 'Normal',
+            state: {
+              index: 1,
+              routes: [
+                { key: 'h', name: 'Hub' },
+                { key: 'e', name: 'EventProfile' },
+              ],
+            },
+          },
+        ],
+      } as never),
+    ).toBe('EventProfile');
+    expect(getActiveRouteName(undefined)).toBeUndefined();
+  });
+});
