@@ -1,0 +1,109 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { keepScreenshot, resetBackend } from './helpers';
+
+const USER_KEY = '@movara:user';
+
+// The dev build shares its links under the local backend's "/app" address.
+const SHARED = '/app';
+
+const member = {
+  access_token: 'e2e-member-token',
+  expires_at: '2999-01-01 00:00:00',
+  user: {
+    _id: 'e2e-member',
+    first_name: 'Sara',
+    last_name: 'Ali',
+    email: 'sara@example.com',
+    verified: { email: 'yes' },
+  },
+};
+
+/** Puts a signed-in member's session where the app keeps it, before the app loads. */
+async function signInBeforeLoad(page: Page): Promise<void> {
+  await page.addInitScript(([key, record]) => window.localStorage.setItem(key, record), [
+    USER_KEY,
+    JSON.stringify(member),
+  ] as const);
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend(page);
+});
+
+test('starts signed out on its first page', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await keepScreenshot(page, 'root-signed-out');
+});
+
+test.describe('signed in', () => {
+  test.beforeEach(async ({ page }) => {
+    await signInBeforeLoad(page);
+  });
+
+  for (const [language, labels] of [
+    ['en', ['Discover', 'Groups', 'Organization', 'Events', 'Profile']],
+    ['ar', ['استكشف', 'المجموعات', 'منظمتك', 'الفعاليات', 'حسابك']],
+  ] as const) {
+    test(`starts on the tabs with their labels (${language})`, async ({ page }) => {
+      await page.goto(`/?lang=${language}`);
+      for (const label of labels) {
+        await expect(page.getByRole('tab', { name: label })).toBeVisible();
+      }
+      await expect(page.getByTestId('splash-page')).toHaveCount(0);
+      await keepScreenshot(page, `root-signed-in-${language}`);
+    });
+  }
+
+  test('a shared event link opened in the address bar lands on the event', async ({ page }) => {
+    await page.goto(`${SHARED}/events/details/run-club`);
+    const event = page.getByTestId('placeholder-EventProfile');
+    await expect(event).toBeVisible();
+    await expect(event.getByTestId('placeholder-params')).toHaveText('{"eventSlug":"run-club"}');
+    await keepScreenshot(page, 'root-deep-link-event');
+  });
+
+  test('a shared challenge link keeps the sharer and the corporate flag', async ({ page }) => {
+    await page.goto(`${SHARED}/challenges/details/G-7/referralKey/Q-9/isCorporate`);
+    await expect(page.getByTestId('placeholder-MovaraChallenge')).toBeVisible();
+    await expect(page.getByTestId('placeholder-params').last()).toHaveText(
+      '{"challengeId":"G-7","referralKey":"Q-9","isCorporate":true}',
+    );
+  });
+});
+
+test('a referral link opens sign-up with the referrer, over the first page', async ({ page }) => {
+  await page.goto(`${SHARED}/invite/referral/FRIEND-1`);
+  await expect(page.getByLabel('Have a referral code?')).toHaveValue('FRIEND-1');
+  // Abandoning the registration closes the Auth stack onto the usual first page.
+  await page.getByTestId('auth-close').click();
+  await page.getByTestId('auth-cancel-confirmation').getByText('Cancel', { exact: true }).click();
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+  await expect(page.getByTestId('signup-first-name')).toHaveCount(0);
+});
+
+test('a link that leads nowhere opens the usual first page', async ({ page }) => {
+  await page.goto(`${SHARED}/download-movara-app`);
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+});
+
+test('a banner slides in above the page and leaves by itself', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+  const banner = page.getByTestId('in-app-notification-alert');
+  await expect(banner).not.toBeInViewport();
+
+  await page.evaluate(() => {
+    const hooks = (globalThis as { __movaraBanners?: Record<string, (o: object) => void> })
+      .__movaraBanners;
+    hooks?.showInAppNotification({ body: 'Your event starts in one hour' });
+  });
+  await expect(banner).toBeInViewport();
+  await expect(banner).toContainText('Your event starts in one hour');
+  await keepScreenshot(page, 'root-banner');
+  // 400 ms in, 4000 ms at rest, 400 ms out.
+  await expect(banner).not.toBeInViewport({ timeout: 8000 });
+});
