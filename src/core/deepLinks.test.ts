@@ -127,10 +127,16 @@ describe('parseDeepLink', () => {
     expect(parseDeepLink(link)).toEqual(normal('EventProfile', { eventSlug: 'run-club' }));
   });
 
-  it('keeps segments as written, leaving encoding to whoever builds a path', () => {
-    expect(parseDeepLink('movara://events/details/%E0%A4%A')).toEqual(
-      normal('EventProfile', { eventSlug: '%E0%A4%A' }),
-    );
+  it.each([
+    ['a malformed escape as written', 'movara://events/details/%E0%A4%A', '%E0%A4%A'],
+    [
+      'an Arabic slug from the address bar as text',
+      `${WEB}/events/details/%D8%AC%D8%B1%D9%8A`,
+      'جري',
+    ],
+    ['an encoded slash inside the one parameter', 'movara://events/details/a%2Fb', 'a/b'],
+  ])('takes %s, leaving encoding to whoever builds a path', (_, link, eventSlug) => {
+    expect(parseDeepLink(link)).toEqual(normal('EventProfile', { eventSlug }));
   });
 
   it.each([

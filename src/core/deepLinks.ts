@@ -82,6 +82,16 @@ function stripPrefix(link: string): string | undefined {
   return undefined;
 }
 
+// Links arrive percent-encoded (always from the browser's address bar); parameters hold the
+// text itself, which request building encodes again exactly once. A malformed escape stays as is.
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
 function matchPattern(candidate: LinkPattern, segments: readonly string[]): LinkParams | undefined {
   const required = candidate.segments.filter((segment) => !segment.endsWith('?')).length;
   if (segments.length < required || segments.length > candidate.segments.length) return undefined;
@@ -95,7 +105,7 @@ function matchPattern(candidate: LinkPattern, segments: readonly string[]): Link
     }
     const name = expected.slice(1).replace(/\?$/, '');
     // Later segments of the same name replace earlier ones; the corporate flag is a word test.
-    params[name] = name === 'isCorporate' ? actual === 'isCorporate' : actual;
+    params[name] = name === 'isCorporate' ? actual === 'isCorporate' : decodeSegment(actual);
   }
   return params;
 }
