@@ -133,6 +133,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { supportsTablet: false, bundleIdentifier: 'com.movara.app' },
   android: { package: 'com.movara.app' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-localization', 'expo-secure-store', 'expo-web-browser'],
+  plugins: [
+    'expo-font',
+    'expo-localization',
+    'expo-location',
+    'expo-secure-store',
+    'expo-task-manager',
+    'expo-video',
+    'expo-web-browser',
+    '@react-native-community/datetimepicker',
+  ],
   extra: { ...buildExtra(process.env) },
 });
