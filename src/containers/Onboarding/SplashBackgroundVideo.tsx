@@ -15,7 +15,7 @@ export function SplashBackgroundVideo() {
   return (
     <VideoView
       player={player}
-      style={StyleSheet.absoluteFill}
+      style={styles.cover}
       contentFit="cover"
       nativeControls={false}
       playsInline
@@ -24,3 +24,9 @@ export function SplashBackgroundVideo() {
     />
   );
 }
+
+// Sized rather than stretched by its edges: in the browser the view is a bare video element,
+// which keeps its own size when only its edges are pinned.
+const styles = StyleSheet.create({
+  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

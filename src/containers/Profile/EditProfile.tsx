@@ -29,7 +29,7 @@ import type { MemberProfile } from '../../core/stores';
 import { HIT_SLOP_10 } from '../../navigation/headerParts';
 import type { NormalStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
-import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../theme';
+import { defaultScheme, sharedStyles } from '../../theme';
 import { earliestBirthDate, fromWireDate, toWireDate } from '../Auth/birthDate';
 import { BirthDatePicker } from '../Auth/BirthDatePicker';
 import { CityPickerModal } from '../Auth/CityPickerModal';
@@ -212,6 +212,7 @@ export function EditProfile({ navigation, route }: EditProfileProps) {
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TextInputField
+          alignItems="stretch"
           placeholder={profileLabel('firstName')}
           isRequired
           value={values.first_name}
@@ -220,6 +221,7 @@ export function EditProfile({ navigation, route }: EditProfileProps) {
           testID="edit-profile-first-name"
         />
         <TextInputField
+          alignItems="stretch"
           placeholder={profileLabel('lastName')}
           isRequired
           value={values.last_name}
@@ -310,6 +312,7 @@ export function EditProfile({ navigation, route }: EditProfileProps) {
           </>
         ) : (
           <TextInputField
+            alignItems="stretch"
             placeholder={profileLabel('cityOfResidence')}
             value={cityName}
             onChangeText={(text) => {
@@ -323,6 +326,7 @@ export function EditProfile({ navigation, route }: EditProfileProps) {
 
         <View style={styles.dimmed}>
           <TextInputField
+            alignItems="stretch"
             placeholder={profileLabel('phone')}
             isRequired
             value={values.phone}
@@ -334,6 +338,7 @@ export function EditProfile({ navigation, route }: EditProfileProps) {
 
         <View style={emailEditable ? null : styles.dimmed}>
           <TextInputField
+            alignItems="stretch"
             placeholder={profileLabel('email')}
             isRequired
             value={values.email}
@@ -350,6 +355,7 @@ export function EditProfile({ navigation, route }: EditProfileProps) {
         </View>
         {emailEditable ? (
           <TextInputField
+            alignItems="stretch"
             placeholder={profileLabel('emailConfirmation')}
             isRequired
             value={values.email_confirmation}
@@ -369,7 +375,7 @@ export function EditProfile({ navigation, route }: EditProfileProps) {
           onPress={() => void onUpdate()}
           isLoading={saving}
           disabled={saving}
-          width={getWidthWithScaleFactor(374)}
+          width="100%"
           testID="edit-profile-update"
         />
       </ScrollView>
@@ -402,11 +408,11 @@ export function EditProfile({ navigation, route }: EditProfileProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultScheme.colors.background },
-  content: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
+  content: { paddingHorizontal: 20, paddingVertical: 16 },
   cancel: { paddingHorizontal: 16 },
   cancelText: { color: defaultScheme.colors.primary },
   label: { alignSelf: 'flex-start', marginTop: 10 },
-  row: { alignSelf: 'center' },
+  row: { width: '100%' },
   rowLabel: { color: defaultScheme.colors.placeholder },
   rowEnd: { flexDirection: 'row', alignItems: 'center' },
   rowValue: { color: defaultScheme.colors.black, marginEnd: 8 },
