@@ -26,6 +26,7 @@ import {
   inAppDailyLoginAlertRef,
   inAppNotificationAlertRef,
   isMountedRef,
+  navigate,
   navigationRef,
   showInAppDailyLoginNotification,
   showInAppNotification,
@@ -104,13 +105,15 @@ function watchSessionExpiry({ userStore }: Stores): () => void {
   );
 }
 
-// The browser journeys have no push service to raise a banner; the dev build lets them.
+// The browser journeys have no push service to raise a banner, and no link reaches the
+// development pages; the dev build lets them do both.
 function exposeBannersToJourneys(): void {
   if (buildEnvironment !== 'dev' || Platform.OS !== 'web') return;
   (globalThis as { __movaraBanners?: object }).__movaraBanners = {
     showInAppNotification,
     showInAppDailyLoginNotification,
   };
+  (globalThis as { __movaraNavigate?: typeof navigate }).__movaraNavigate = navigate;
 }
 
 export default function App() {

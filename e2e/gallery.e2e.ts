@@ -1,0 +1,21 @@
+import { expect, test } from '@playwright/test';
+
+import { keepScreenshot, resetBackend } from './helpers';
+
+// The kit gallery is a development page: the dev build lets a journey open it by name.
+for (const language of ['en', 'ar'] as const) {
+  test(`the kit gallery shows every component (${language})`, async ({ page }) => {
+    await resetBackend(page);
+    await page.goto(`/?lang=${language}`);
+    await expect(page.getByTestId('app-root')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+    await page.waitForFunction(() => '__movaraNavigate' in globalThis);
+    await page.evaluate(() =>
+      (globalThis as unknown as { __movaraNavigate: (name: string) => void }).__movaraNavigate(
+        'KitGallery',
+      ),
+    );
+    await expect(page.getByTestId('kit-gallery')).toBeVisible();
+    await keepScreenshot(page, `kit-gallery-${language}`);
+  });
+}
