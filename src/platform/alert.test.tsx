@@ -37,6 +37,16 @@ describe('showAlert in the browser', () => {
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
 
+  it('words the default button in the app language', async () => {
+    const { i18n } = jest.requireActual('../core/i18n');
+    await act(() => i18n.changeLanguage('ar'));
+    render(<AlertHost />);
+    act(() => showAlert('تم الحفظ'));
+    fireEvent.press(screen.getByRole('button', { name: 'حسنًا' }));
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    await act(() => i18n.changeLanguage('en'));
+  });
+
   it('runs only the pressed button, which may raise the next alert', () => {
     const onCancel = jest.fn();
     render(<AlertHost />);

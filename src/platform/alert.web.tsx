@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { i18n } from '../core/i18n';
 import { defaultScheme } from '../theme';
 import type { AlertButton, AlertOptions, ShowAlert } from './alertTypes';
 
@@ -17,7 +18,8 @@ interface PendingAlert {
   readonly options?: AlertOptions;
 }
 
-const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
+// The phone's own alert words its default button in the phone's language; so does ours.
+const defaultButtons = (): readonly AlertButton[] => [{ text: i18n.t('common.buttons.ok') }];
 
 let queue: readonly PendingAlert[] = [];
 let nextId = 1;
@@ -54,7 +56,7 @@ export const showAlert: ShowAlert = (title, message, buttons, options) => {
       id: nextId++,
       title,
       message,
-      buttons: buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS,
+      buttons: buttons && buttons.length > 0 ? buttons : defaultButtons(),
       options,
     },
   ]);
