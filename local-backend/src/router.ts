@@ -24,8 +24,11 @@ export interface Request {
 
 export interface Reply {
   status?: number;
+  /** JSON body; the text "{{origin}}" in it becomes this server's own address. */
   body?: unknown;
   headers?: Record<string, string>;
+  /** A non-JSON body, sent as it is. */
+  raw?: { contentType: string; data: Buffer | string };
 }
 
 export type Handler = (req: Request) => Reply | Promise<Reply>;
@@ -83,7 +86,14 @@ export class Router {
   }
 }
 
-export function sendJson(res: ServerResponse, status: number, body: unknown, headers = {}): void {
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers = {},
+  origin?: string,
+): void {
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
-  res.end(body === undefined ? '' : JSON.stringify(body));
+  const text = body === undefined ? '' : JSON.stringify(body);
+  res.end(origin ? text.replaceAll('{{origin}}', origin) : text);
 }

@@ -168,7 +168,17 @@ export function createBackendServer(options: ServerOptions = {}): BackendServer 
       });
       const status = reply.status ?? 200;
       record(status);
-      sendJson(res, status, reply.body, { ...CORS_HEADERS, ...reply.headers });
+      if (reply.raw) {
+        res.writeHead(status, {
+          ...CORS_HEADERS,
+          'Content-Type': reply.raw.contentType,
+          ...reply.headers,
+        });
+        res.end(reply.raw.data);
+        return;
+      }
+      const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+      sendJson(res, status, reply.body, { ...CORS_HEADERS, ...reply.headers }, origin);
     } catch (error) {
       record(500);
       sendJson(res, 500, { status: 'Failed', message: String(error) }, CORS_HEADERS);

@@ -1,6 +1,8 @@
 import { createHash, randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { success } from '../envelopes';
+import { notFound, success } from '../envelopes';
 import type { Handler, Reply, Request, Router } from '../router';
 import type { State } from '../state';
 
@@ -584,6 +586,14 @@ function registerReferenceLists(router: Router, state: State): void {
     return { body: success(found.map(publicCity)) };
   });
 
+  // The avatar pictures the list points at (file names only: nothing outside the folder).
+  router.add('main', 'GET', '/v2/avatars/images/:file', ({ params }) => {
+    if (!/^[\w-]+\.svg$/.test(params.file)) return notFound;
+    const path = join(AVATAR_PICTURES_DIR, params.file);
+    if (!existsSync(path)) return notFound;
+    return { raw: { contentType: 'image/svg+xml', data: readFileSync(path) } };
+  });
+
   router.add('main', 'GET', '/v2/avatars', () => ({
     body: success(state.collection<AvatarRecord>(COLLECTIONS.avatars)),
   }));
@@ -604,6 +614,8 @@ export function registerAccount(router: Router, state: State): void {
  * The member chooses an avatar by its `_id`; the profile then carries the avatar's picture
  * address, which is what the app draws. An unknown id is kept as sent.
  */
+const AVATAR_PICTURES_DIR = join(__dirname, '..', '..', 'fixtures', 'avatars');
+
 export function avatarPicture(state: State, chosen: string): string {
   const avatar = state
     .collection<AvatarRecord>(COLLECTIONS.avatars)

@@ -43,6 +43,17 @@ describe('account area: avatar choice and the language save', () => {
     return reply.body.access_token as string;
   }
 
+  it('lists avatars with picture addresses on this server, and serves only those pictures', async () => {
+    const avatars = (await call('/v2/avatars')).body.data as { image: string }[];
+    const picture = await fetch(avatars[0].image);
+    assert.ok(avatars[0].image.startsWith(`${base}/v2/avatars/images/`));
+    assert.equal(picture.headers.get('content-type'), 'image/svg+xml');
+    assert.match(await picture.text(), /^<svg /);
+    for (const file of ['..%2F..%2Fpackage.json', 'missing.svg', 'avatar-1.json']) {
+      assert.equal((await fetch(`${base}/v2/avatars/images/${file}`)).status, 404, file);
+    }
+  });
+
   it('keeps the chosen avatar as its picture address on the profile', async () => {
     const token = await signedUpToken();
     const avatars = (await call('/v2/avatars')).body.data as { _id: string; image: string }[];
