@@ -1,4 +1,5 @@
 import { createCallLog } from './callLog';
+import { samplesStartingWithin } from './fakeSamples';
 
 // Our layer over the Google Fit bridge and the Android runtime permissions the Google Fit reader
 // asks for: the calls it makes and nothing more. The default implementation answers from a fake
@@ -103,15 +104,9 @@ function failIfTold(call: FakeCall): void {
 function answer(read: GoogleFitRead, window: GoogleFitWindow): GoogleFitSample[] {
   googleFitCalls.record(read, { ...window });
   failIfTold(read);
-  const from = Date.parse(window.startDate);
-  const to = Date.parse(window.endDate);
-  return (device.samples?.[read] ?? [])
-    .filter((sample) => {
-      const at = Date.parse(sample.startDate);
-      return at >= from && at <= to;
-    })
-    .map((sample) => ({ ...sample }))
-    .sort((a, b) => Date.parse(a.startDate) - Date.parse(b.startDate));
+  return samplesStartingWithin(device.samples?.[read] ?? [], window).map((sample) => ({
+    ...sample,
+  }));
 }
 
 const resultOf = (permission: AndroidPermission): PermissionResult =>

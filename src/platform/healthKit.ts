@@ -1,4 +1,5 @@
 import { createCallLog } from './callLog';
+import { samplesStartingWithin } from './fakeSamples';
 
 // Our layer over the phone's Apple Health bridge: the calls the Apple Health reader makes and
 // nothing more. The default implementation answers from a fake device (nothing set: a phone
@@ -93,16 +94,12 @@ function failIfTold(call: HealthKitQuery | 'getAuthorizationStatus'): void {
 function answer(call: HealthKitQuery, query: HealthKitSampleQuery): HealthKitSample[] {
   healthKitCalls.record(call, { ...query });
   failIfTold(call);
-  const from = Date.parse(query.startDate);
-  const to = Date.parse(query.endDate);
-  const found = (device.samples?.[call] ?? [])
-    .filter((sample) => query.includeManuallyAdded || !sample.enteredByHand)
-    .filter((sample) => {
-      const at = Date.parse(sample.startDate);
-      return at >= from && at <= to;
-    })
-    .map(({ enteredByHand: _enteredByHand, ...sample }) => sample)
-    .sort((a, b) => Date.parse(a.startDate) - Date.parse(b.startDate));
+  const counted = (device.samples?.[call] ?? []).filter(
+    (sample) => query.includeManuallyAdded || !sample.enteredByHand,
+  );
+  const found = samplesStartingWithin(counted, query).map(
+    ({ enteredByHand: _enteredByHand, ...sample }) => sample,
+  );
   return query.ascending ? found : found.reverse();
 }
 
