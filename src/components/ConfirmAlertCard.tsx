@@ -11,12 +11,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import {
-  defaultScheme,
-  getHeightWithScaleFactor,
-  getWidthWithScaleFactor,
-  sharedStyles,
-} from '../theme';
+import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../theme';
+import { alertCardStyles } from './alertCardStyles';
 import { CloseCross } from './CloseCross';
 
 export interface ConfirmAlertCardProps {
@@ -60,7 +56,7 @@ export function ConfirmAlertCard({
   subTitleStyle,
 }: ConfirmAlertCardProps) {
   return (
-    <View style={[styles.card, { height }]} testID="confirm-alert-card">
+    <View style={[alertCardStyles.card, styles.card, { height }]} testID="confirm-alert-card">
       {showCloseButton ? (
         <CloseCross
           size={40}
@@ -76,7 +72,7 @@ export function ConfirmAlertCard({
       <View style={styles.choices}>
         {/* The choices are also disabled while loading, so no tap slips past the veil. */}
         <TouchableOpacity
-          style={[styles.choice, styles.confirmChoice]}
+          style={[alertCardStyles.choice, styles.confirmChoice]}
           onPress={onConfirm}
           disabled={loading}
           accessibilityRole="button"
@@ -86,7 +82,7 @@ export function ConfirmAlertCard({
           </Text>
         </TouchableOpacity>
         <TouchableOpacity
-          style={styles.choice}
+          style={alertCardStyles.choice}
           onPress={onCancel}
           disabled={loading}
           accessibilityRole="button"
@@ -106,28 +102,11 @@ export function ConfirmAlertCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    position: 'absolute',
-    bottom: getHeightWithScaleFactor(300),
-    alignSelf: 'center',
-    width: getWidthWithScaleFactor(269),
-    borderRadius: 24,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
+  card: { width: getWidthWithScaleFactor(269) },
   close: { position: 'absolute', top: 5, start: 18, zIndex: 1 },
   title: { textAlign: 'center', paddingHorizontal: 20, lineHeight: 21 },
   subTitle: { textAlign: 'center', paddingHorizontal: 20 },
   choices: { width: '100%' },
-  choice: {
-    height: 45,
-    width: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#D8D8D8',
-  },
   confirmChoice: { borderBottomStartRadius: 8 },
   choiceText: { textAlign: 'center', lineHeight: 23 },
   veil: {

@@ -9,12 +9,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import {
-  defaultScheme,
-  getHeightWithScaleFactor,
-  getWidthWithScaleFactor,
-  sharedStyles,
-} from '../theme';
+import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../theme';
+import { alertCardStyles } from './alertCardStyles';
 import { CloseCross } from './CloseCross';
 
 export interface DoneAlertCardProps {
@@ -53,7 +49,7 @@ export function DoneAlertCard({
   subTitleStyle = styles.centred,
 }: DoneAlertCardProps) {
   return (
-    <View style={[styles.card, { height, width }]} testID="done-alert-card">
+    <View style={[alertCardStyles.card, { height, width }]} testID="done-alert-card">
       {showCloseIcon ? (
         <CloseCross
           size={25}
@@ -66,7 +62,11 @@ export function DoneAlertCard({
       {icon}
       <Text style={[titleStyle, styles.title]}>{title}</Text>
       <Text style={[sharedStyles.h5, subTitleStyle, styles.padded]}>{subTitle}</Text>
-      <TouchableOpacity style={styles.done} onPress={onDone} accessibilityRole="button">
+      <TouchableOpacity
+        style={[alertCardStyles.choice, styles.done]}
+        onPress={onDone}
+        accessibilityRole="button"
+      >
         <Text style={[sharedStyles.h6, styles.centred, { color: doneTextColor }]}>{doneText}</Text>
       </TouchableOpacity>
     </View>
@@ -74,26 +74,9 @@ export function DoneAlertCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    position: 'absolute',
-    bottom: getHeightWithScaleFactor(300),
-    alignSelf: 'center',
-    borderRadius: 24,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
   close: { alignSelf: 'flex-start', paddingHorizontal: 20, paddingTop: 10 },
   centred: { textAlign: 'center' },
   title: { textAlign: 'center', paddingHorizontal: 20 },
   padded: { paddingHorizontal: 20 },
-  done: {
-    height: 45,
-    width: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#D8D8D8',
-    borderBottomEndRadius: 8,
-  },
+  done: { borderBottomEndRadius: 8 },
 });

@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+
+import { getHeightWithScaleFactor } from '../theme';
+
+/** The frame and the choice row that the kit's alert cards share. */
+export const alertCardStyles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    bottom: getHeightWithScaleFactor(300),
+    alignSelf: 'center',
+    borderRadius: 24,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  choice: {
+    height: 45,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#D8D8D8',
+  },
+});
