@@ -17,6 +17,8 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
+import { SHEET_BACKDROP_OPACITY, sheetLayerStyles } from './sheetLayers';
+
 export type BottomSheetRef = ComponentRef<typeof BottomSheet>;
 
 export interface BottomSheetWithBackdropProps extends Omit<
@@ -28,7 +30,6 @@ export interface BottomSheetWithBackdropProps extends Omit<
 }
 
 const DEFAULT_SNAP_POINTS = ['0%', '75%'];
-const BACKDROP_OPACITY = 0.4;
 const CLOSED_INDEX = 0;
 
 /** Read once when the app loads the component. */
@@ -79,7 +80,7 @@ function BottomSheetWithBackdropInner(
       opacity: interpolate(
         animatedIndex.value,
         [CLOSED_INDEX, Math.max(highest, 1)],
-        [0, BACKDROP_OPACITY],
+        [0, SHEET_BACKDROP_OPACITY],
         Extrapolation.CLAMP,
       ),
     };
@@ -93,7 +94,7 @@ function BottomSheetWithBackdropInner(
         snapPoints={snapPoints}
         index={index}
         enableDynamicSizing={enableDynamicSizing}
-        containerStyle={[containerStyle, styles.sheetLayer]}
+        containerStyle={[containerStyle, sheetLayerStyles.sheetLayer]}
         animatedIndex={animatedIndex}
         animateOnMount={false}
         enableContentPanningGesture={false}
@@ -102,7 +103,7 @@ function BottomSheetWithBackdropInner(
       <Animated.View
         testID="bottomSheetBackdrop"
         pointerEvents={backdropVisible ? 'auto' : 'none'}
-        style={[styles.backdrop, backdropStyle]}
+        style={[sheetLayerStyles.backdrop, backdropStyle]}
       >
         {backdropVisible && (
           <TouchableOpacity
@@ -125,16 +126,5 @@ function BottomSheetWithBackdropInner(
 export const BottomSheetWithBackdrop = memo(forwardRef(BottomSheetWithBackdropInner));
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'black',
-    zIndex: 50,
-  },
-  // Keeps the sheet itself above its backdrop, so taps on the sheet reach it.
-  sheetLayer: { zIndex: 51 },
   pressArea: { width: WINDOW.width, height: WINDOW.height },
 });

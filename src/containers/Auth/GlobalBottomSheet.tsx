@@ -11,9 +11,10 @@ import {
 } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { SHEET_BACKDROP_OPACITY, sheetLayerStyles } from '../../components/sheetLayers';
 import type { GlobalBottomSheetHandle } from '../../core/navigationService';
 
-export const SHEET_BACKDROP_OPACITY = 0.4;
+export { SHEET_BACKDROP_OPACITY };
 export const SHEET_FADE_IN_MS = 300;
 export const SHEET_FADE_OUT_MS = 350;
 /** The content stays built this long after a close starts, so it slides out whole. */
@@ -97,7 +98,10 @@ export function GlobalBottomSheet({ ref, height, children, testID }: GlobalBotto
   return (
     <>
       {open ? (
-        <Animated.View style={[styles.backdrop, { opacity }]} testID={`${testID}-backdrop`}>
+        <Animated.View
+          style={[sheetLayerStyles.backdrop, { opacity }]}
+          testID={`${testID}-backdrop`}
+        >
           <Pressable
             style={styles.fill}
             onPress={closeBottomSheet}
@@ -113,7 +117,7 @@ export function GlobalBottomSheet({ ref, height, children, testID }: GlobalBotto
         enableDynamicSizing={false}
         animateOnMount={false}
         onChange={onChange}
-        containerStyle={styles.sheetLayer}
+        containerStyle={sheetLayerStyles.sheetLayer}
       >
         <BottomSheetView style={styles.fill} testID={testID}>
           {open ? children : <View />}
@@ -125,14 +129,4 @@ export function GlobalBottomSheet({ ref, height, children, testID }: GlobalBotto
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'black',
-    zIndex: 50,
-  },
-  sheetLayer: { zIndex: 51 },
 });
