@@ -14,7 +14,7 @@ import {
   toBase64,
 } from './oauth1';
 
-// The photo-printing example of the OAuth specifications.
+// The photo-printing example of the OAuth standards (RFC 5849 and OAuth Core 1.0).
 const photos = {
   url: 'http://photos.example.net/photos',
   method: 'GET',
