@@ -211,6 +211,23 @@ describe('addresses', () => {
   });
 });
 
+describe('a service the deployment lacks', () => {
+  it('fails like a request with no reply, sending nothing anywhere', async () => {
+    outside.onAny().reply(200, {});
+    const value = await apiCall.errorBody({
+      name: 'getActivities',
+      method: 'GET',
+      address: external('')`api/movara/activities`,
+    });
+    expect(value).toBeUndefined();
+    expect(outside.history.get).toHaveLength(0);
+    expect(report).toHaveBeenCalledWith(
+      expect.any(ApiCallError),
+      'error in getActivities api func',
+    );
+  });
+});
+
 describe('clients and header sets', () => {
   const sent = async (address: Parameters<typeof apiCall.nothing>[0]['address']) => {
     backend.onAny().reply(200, {});

@@ -239,6 +239,9 @@ interface ResolvedAddress {
 }
 
 function resolve(address: Address, isSignedIn: boolean): ResolvedAddress {
+  // A deployment without this service (staging has no operator backend) fails like any failed
+  // request, before anything is sent: a bare path would go to whatever host serves the app.
+  if (address.base === '') throw new Error(`no base address for ${address.service}`);
   let url = address.strings[0];
   let shown = address.strings[0];
   address.values.forEach((value, index) => {
