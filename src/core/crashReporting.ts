@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from '../platform/crashSdk';
 import * as Device from 'expo-device';
 
 import { AppConfig, buildEnvironment, type EnvironmentName } from './config';
