@@ -30,3 +30,18 @@ jest.mock('@sentry/react-native', () => {
     wrap: jest.fn((component: unknown) => component),
   };
 });
+
+// Tests run as a dev build with no deployment settings: the dev record the app would get.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default ?? actual;
+  const { buildExtra } = jest.requireActual('./app.config');
+  const expoConfig = { ...(constants.expoConfig ?? {}), extra: buildExtra({}) };
+  return {
+    __esModule: true,
+    ...actual,
+    default: new Proxy(constants, {
+      get: (target, key) => (key === 'expoConfig' ? expoConfig : target[key]),
+    }),
+  };
+});
