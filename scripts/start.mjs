@@ -2,12 +2,12 @@
 import { spawn } from 'node:child_process';
 
 const port = process.env.LOCAL_BACKEND_PORT ?? '4010';
+// Each child leads its own process group, so stopping it also stops what npx started under it.
+const start = (args, env = {}) =>
+  spawn('npx', args, { stdio: 'inherit', detached: true, env: { ...process.env, ...env } });
 const children = [
-  spawn('npx', ['tsx', 'local-backend/src/main.ts', '--port', port], { stdio: 'inherit' }),
-  spawn('npx', ['expo', 'start', '--web', '--port', '8081'], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  }),
+  start(['tsx', 'local-backend/src/main.ts', '--port', port]),
+  start(['expo', 'start', '--web', '--port', '8081'], { EXPO_OFFLINE: '1' }),
 ];
 console.log(`\nOpen http://localhost:8081 (local backend on http://127.0.0.1:${port})\n`);
 
@@ -15,9 +15,14 @@ let stopping = false;
 const stopAll = (code) => {
   if (stopping) return;
   stopping = true;
-  for (const child of children) child.kill('SIGTERM');
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
   process.exit(code ?? 0);
 };
 for (const child of children) child.on('exit', (code) => stopAll(code));
-process.on('SIGINT', () => stopAll(0));
-process.on('SIGTERM', () => stopAll(0));
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stopAll(0));
