@@ -332,6 +332,8 @@ describe('refreshPoints', () => {
     ['a failure value', { message: 'Network Error' }],
     ['a failed reply', { message: 'x', response: balance(500, {}) }],
     ['a refusal sent with 200', balance(200, { status: false, message: 'no' })],
+    ['an empty 200 body', balance(200, '')],
+    ['a null 200 body', balance(200, null)],
   ])('leaves the balance unchanged for %s', async (_, reply) => {
     signIn(session());
     userStore.setPointsBalance(10, 1, []);

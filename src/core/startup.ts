@@ -105,8 +105,9 @@ async function readBalance(): Promise<void> {
   const reply = await getQuenzaBalance();
   if (!reply || !('status' in reply) || reply.status !== 200) return;
   // A refusal may come with 200 too; it holds no balance and must not blank the one shown.
-  if (!('points' in reply.data)) return;
-  const { points, rank, badges } = reply.data;
+  const { data } = reply;
+  if (typeof data !== 'object' || data === null || !('points' in data)) return;
+  const { points, rank, badges } = data;
   userStore.setPointsBalance(points, rank, badges ?? []);
 }
 
