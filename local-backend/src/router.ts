@@ -77,9 +77,14 @@ export class Router {
       const found = route.pattern.exec(path);
       if (!found) continue;
       const params: Record<string, string> = {};
-      route.keys.forEach((key, index) => {
-        params[key] = decodeURIComponent(found[index + 1]);
-      });
+      try {
+        route.keys.forEach((key, index) => {
+          params[key] = decodeURIComponent(found[index + 1]);
+        });
+      } catch {
+        // A broken %-escape names no resource.
+        return undefined;
+      }
       return { handler: route.handler, params };
     }
     return undefined;

@@ -1,6 +1,9 @@
 import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { createBackendServer } from './server';
 
@@ -27,6 +30,12 @@ describe('local backend frame', () => {
     }
   });
 
+  it('answers a broken %-escape without going down', async () => {
+    const reply = await fetch(`${base}/api/cities/guest/search/%E0%A4%A`);
+    assert.equal(reply.status, 404);
+    assert.equal((await fetch(`${base}/__health`)).status, 200);
+  });
+
   it('allows the app origin to send its headers', async () => {
     const reply = await fetch(`${base}/api/health`, { method: 'OPTIONS' });
     assert.equal(reply.status, 204);
@@ -39,5 +48,24 @@ describe('local backend frame', () => {
     assert.ok(log.some((entry) => entry.url === '/api/health'));
     await fetch(`${base}/__reset`, { method: 'POST' });
     assert.deepEqual(await (await fetch(`${base}/__log`)).json(), []);
+  });
+});
+
+describe('local backend serving the built app', () => {
+  const root = mkdtempSync(join(tmpdir(), 'movara-static-'));
+  writeFileSync(join(root, 'index.html'), '<html>app</html>');
+  const { server } = createBackendServer({ quiet: true, staticDir: root });
+  let base = '';
+  before(async () => {
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  after(() => server.close());
+
+  it('gives the app page for a broken %-escape and stays up', async () => {
+    const reply = await fetch(`${base}/%E0%A4%A`);
+    assert.equal(reply.status, 200);
+    assert.equal(await reply.text(), '<html>app</html>');
+    assert.equal((await fetch(`${base}/__health`)).status, 200);
   });
 });

@@ -94,7 +94,13 @@ function backendOf(pathname: string): { backend: Backend; path: string } | undef
 
 function serveStatic(root: string, pathname: string, res: ServerResponse): void {
   const base = resolve(root);
-  let file = normalize(join(base, decodeURIComponent(pathname)));
+  let decoded = '/';
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    // A broken %-escape gets the app's page like any unknown address.
+  }
+  let file = normalize(join(base, decoded));
   // Stay inside the served folder whatever the address says.
   if (file !== base && !file.startsWith(base + sep)) file = join(base, 'index.html');
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
