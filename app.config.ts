@@ -110,6 +110,24 @@ export function readEnvironmentRecord(
 export interface BuildExtra {
   buildEnvironment: EnvironmentName;
   environments: Partial<Record<EnvironmentName, ConfigRecord>>;
+  /** Attribution event tokens by event key, as the attribution service issued them. */
+  attributionTokens: Record<string, string>;
+}
+
+/** `ATTRIBUTION_EVENT_TOKENS` holds a JSON object of event key to token; anything else is ignored. */
+export function readAttributionTokens(text: string | undefined): Record<string, string> {
+  if (!text) return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return {};
+    return Object.fromEntries(
+      Object.entries(parsed).filter(
+        (entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1] !== '',
+      ),
+    );
+  } catch {
+    return {};
+  }
 }
 
 export function buildExtra(env: Env): BuildExtra {
@@ -119,7 +137,11 @@ export function buildExtra(env: Env): BuildExtra {
     const record = readEnvironmentRecord(name, env, buildEnvironment);
     if (Object.keys(record).length > 0) environments[name] = record;
   }
-  return { buildEnvironment, environments };
+  return {
+    buildEnvironment,
+    environments,
+    attributionTokens: readAttributionTokens(env.ATTRIBUTION_EVENT_TOKENS),
+  };
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

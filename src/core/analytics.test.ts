@@ -40,6 +40,47 @@ describe('the event table', () => {
   });
 });
 
+describe('attribution tokens of a deployment', () => {
+  type Loaded = typeof import('./analytics') & { calls: typeof attributionCalls };
+
+  function loadIn(environment: string, tokens: Record<string, string>): Loaded {
+    const holder: { loaded?: Loaded } = {};
+    jest.isolateModules(() => {
+      jest.doMock('./config', () => ({
+        AppConfig: {},
+        buildEnvironment: environment,
+        attributionTokens: tokens,
+      }));
+      holder.loaded = {
+        ...(jest.requireActual('./analytics') as typeof import('./analytics')),
+        calls: jest.requireActual('../platform/attribution').attributionCalls,
+      };
+    });
+    jest.dontMock('./config');
+    return holder.loaded as Loaded;
+  }
+
+  it('takes the tokens from the setting, and sends nothing for a key it leaves out', async () => {
+    const {
+      ADJUST_EVENTS: events,
+      trackAdjustEvent: track,
+      calls,
+    } = loadIn('prod', {
+      LOGIN: 'abc123',
+    });
+    expect(events.LOGIN).toBe('abc123');
+    expect(events.REGISTER).toBe('');
+    await track(events.REGISTER);
+    await track(events.LOGIN);
+    expect(calls.argsOf('trackEvent')).toEqual([['abc123']]);
+  });
+
+  it('falls back to stand-in tokens only in development builds', () => {
+    expect(loadIn('dev', {}).ADJUST_EVENTS.LOGIN).toMatch(/^[a-z0-9]{6}$/);
+    expect(loadIn('staging', {}).ADJUST_EVENTS.LOGIN).toBe('');
+  });
+});
+
 describe('sending', () => {
   it('sends an approved card payment to attribution and app analytics', async () => {
     await trackFirebaseEvent(FIREBASE_EVENTS.PAY_BY_CARD);

@@ -1,7 +1,7 @@
 import { appAnalytics } from '../platform/appAnalytics';
 import { attribution, createAttributionEvent } from '../platform/attribution';
 import { createProductAnalytics } from '../platform/productAnalytics';
-import { AppConfig } from './config';
+import { AppConfig, attributionTokens, buildEnvironment } from './config';
 import { reportFailure } from './crashReporting';
 
 /** The one product-analytics client of the run. */
@@ -41,10 +41,10 @@ export const FIREBASE_EVENTS = {
 export type AnalyticsEventKey = keyof typeof FIREBASE_EVENTS;
 
 /**
- * Attribution event tokens, one per key, as the attribution service issued them for this app.
- * They only name events in the service's dashboard and are not secrets.
+ * Stand-in attribution tokens for development builds; they name nothing in the attribution
+ * service's dashboard.
  */
-export const ADJUST_EVENTS: Readonly<Record<AnalyticsEventKey, string>> = {
+const DEV_ATTRIBUTION_TOKENS: Readonly<Record<AnalyticsEventKey, string>> = {
   CONNECT_FITNESS_TRACKER: 'q3m8zt',
   CREATE_H2H_CHALLENGE: 'h2c4vd',
   CREATE_SELF_CHALLENGE: 's7c1kx',
@@ -73,8 +73,24 @@ export const ADJUST_EVENTS: Readonly<Record<AnalyticsEventKey, string>> = {
   CONFIRM_BOOKING_BUTTON: 'cb3g7l',
 };
 
+/**
+ * Attribution event tokens, one per key, as the attribution service issued them for this
+ * deployment (the `ATTRIBUTION_EVENT_TOKENS` setting). A key the setting leaves out has no token
+ * outside development builds, and its events are not sent.
+ */
+export const ADJUST_EVENTS: Readonly<Record<AnalyticsEventKey, string>> = Object.freeze(
+  Object.fromEntries(
+    (Object.keys(FIREBASE_EVENTS) as AnalyticsEventKey[]).map((key) => [
+      key,
+      attributionTokens[key] ?? (buildEnvironment === 'dev' ? DEV_ATTRIBUTION_TOKENS[key] : ''),
+    ]),
+  ) as Record<AnalyticsEventKey, string>,
+);
+
 /** Hands one attribution event to the attribution client; a failure never reaches the caller. */
 export async function trackAdjustEvent(token: string): Promise<void> {
+  // An event the deployment has no token for cannot be attributed.
+  if (!token) return;
   try {
     attribution.trackEvent(createAttributionEvent(token));
   } catch (error) {

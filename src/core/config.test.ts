@@ -1,4 +1,4 @@
-import { buildExtra, CONFIG_KEYS, DEV_DEFAULTS } from '../../app.config';
+import { buildExtra, CONFIG_KEYS, DEV_DEFAULTS, readAttributionTokens } from '../../app.config';
 import { selectConfig } from './config';
 
 const filled = (prefix: string) =>
@@ -62,5 +62,24 @@ describe('build configuration', () => {
 
   it('ignores an unknown APP_ENV', () => {
     expect(buildExtra({ APP_ENV: 'qa' }).buildEnvironment).toBe('dev');
+  });
+
+  it.each([
+    [
+      'a JSON object of tokens',
+      '{"LOGIN":"abc123","REGISTER":"def456"}',
+      { LOGIN: 'abc123', REGISTER: 'def456' },
+    ],
+    ['nothing', undefined, {}],
+    ['text that is not JSON', 'LOGIN=abc123', {}],
+    ['a list', '["abc123"]', {}],
+    [
+      'non-text and empty values',
+      '{"LOGIN":7,"REGISTER":"","LOGOUT":"ghi789"}',
+      { LOGOUT: 'ghi789' },
+    ],
+  ])('reads attribution tokens from %s', (_, text, tokens) => {
+    expect(readAttributionTokens(text)).toEqual(tokens);
+    expect(buildExtra({ ATTRIBUTION_EVENT_TOKENS: text }).attributionTokens).toEqual(tokens);
   });
 });

@@ -20,3 +20,8 @@ export const AppConfig: Readonly<ConfigRecord> = selectConfig(
   extra.environments ?? {},
   buildEnvironment,
 );
+
+/** Attribution event tokens by event key, a deployment setting beside the record. */
+export const attributionTokens: Readonly<Record<string, string>> = Object.freeze({
+  ...(extra.attributionTokens ?? {}),
+});
