@@ -82,7 +82,7 @@ export const ADJUST_EVENTS: Readonly<Record<AnalyticsEventKey, string>> = Object
   Object.fromEntries(
     (Object.keys(FIREBASE_EVENTS) as AnalyticsEventKey[]).map((key) => [
       key,
-      attributionTokens[key] ?? (buildEnvironment === 'dev' ? DEV_ATTRIBUTION_TOKENS[key] : ''),
+      attributionTokens?.[key] ?? (buildEnvironment === 'dev' ? DEV_ATTRIBUTION_TOKENS[key] : ''),
     ]),
   ) as Record<AnalyticsEventKey, string>,
 );
