@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { logIn } from '../../api';
 import { ADJUST_EVENTS, productAnalytics } from '../../core/analytics';
@@ -20,6 +20,8 @@ import {
   trackedEvents,
   trackedNames,
   type MockNavigation,
+  press,
+  type,
 } from './authTestSupport';
 import { LogIn, type LogInProps } from './LogIn';
 import { handOffSignInPassword } from './signInHandOff';
@@ -48,10 +50,6 @@ function renderLogIn(params: Record<string, unknown> = {}) {
     <LogIn navigation={navigation as unknown as LogInProps['navigation']} route={route} />,
   );
 }
-
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 beforeEach(async () => {
   // The tracker prompt's timer outlives every successful sign-in.

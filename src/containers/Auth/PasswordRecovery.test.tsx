@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { forgotPassword, resetPassword } from '../../api';
@@ -12,6 +12,8 @@ import {
   setDirection,
   trackedEvents,
   type MockNavigation,
+  press,
+  type,
 } from './authTestSupport';
 import { CheckEmail } from './CheckEmail';
 import { ForgotPassword } from './ForgotPassword';
@@ -44,10 +46,6 @@ function renderPage<Name extends keyof AuthStackParamList>(
   const Screen = Page as unknown as ComponentType<{ navigation: unknown; route: unknown }>;
   return render(<Screen navigation={navigation} route={{ key: `${name}-1`, name, params }} />);
 }
-
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -19,6 +19,8 @@ import {
   trackedEvents,
   trackedNames,
   type MockNavigation,
+  press,
+  type,
 } from './authTestSupport';
 import type { BirthDatePickerProps } from './BirthDatePickerTypes';
 import type { CityPickerModalProps } from './CityPickerModal';
@@ -79,9 +81,6 @@ function renderSignUp(params: Record<string, unknown> = {}) {
   );
 }
 
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const RED = '#FF0000';
 const outlined = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).borderColor === RED;

@@ -1,4 +1,5 @@
 // Shared set-up of the sign-in, sign-up and recovery screen tests.
+import { fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { I18nManager } from 'react-native';
 
@@ -77,3 +78,8 @@ export async function setDirection(rtl: boolean): Promise<void> {
   jest.replaceProperty(I18nManager, 'isRTL', rtl);
   await i18n.changeLanguage(rtl ? 'ar' : 'en');
 }
+
+/** Types into, or presses, the field or control with this test id. */
+export const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));

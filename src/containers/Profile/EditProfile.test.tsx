@@ -8,6 +8,7 @@ import { navigate } from '../../core/navigationService';
 import type { MemberProfile } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
 import { EditProfile, type EditProfileProps } from './EditProfile';
+import { type } from '../Auth/authTestSupport';
 
 jest.mock('../../api', () => ({ updateProfile: jest.fn() }));
 jest.mock('../../core/navigationService', () => ({ navigate: jest.fn() }));
@@ -138,8 +139,6 @@ function renderPage(profile: MemberProfile, extra: object = {}) {
   return navigation;
 }
 
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
 const update = () => act(async () => fireEvent.press(screen.getByTestId('edit-profile-update')));
 const sentBody = () => (updateProfile as jest.Mock).mock.calls[0]?.[0];
 const errorOf = (field: string) => screen.queryByTestId(`edit-profile-error-${field}`);
