@@ -40,7 +40,8 @@ const KEYS_ABSENT_FROM: Partial<Record<EnvironmentName, readonly ConfigKey[]>> =
   staging: ['TESSARO_URL'],
 };
 
-export const LOCAL_BACKEND_ORIGIN = 'http://127.0.0.1:4010';
+// `npm start` and the journeys may move the local backend to another port; the dev record follows it.
+export const LOCAL_BACKEND_ORIGIN = `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT || '4010'}`;
 
 /**
  * The dev record works out of the box against the local backend; its credentials are

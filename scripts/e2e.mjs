@@ -9,10 +9,15 @@ const run = (command, args, env = {}) => {
   if (result.status !== 0) process.exit(result.status ?? 1);
 };
 
+// The bundle calls the backend on the port the journeys serve it from.
+const port = process.env.E2E_PORT ?? process.env.LOCAL_BACKEND_PORT ?? '4010';
+process.env.E2E_PORT = port;
+
 if (!process.argv.includes('--no-build')) {
   run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
     EXPO_OFFLINE: '1',
     APP_ENV: process.env.APP_ENV ?? 'dev',
+    LOCAL_BACKEND_PORT: port,
   });
 }
 const extra = process.argv.slice(2).filter((arg) => arg !== '--no-build');

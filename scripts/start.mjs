@@ -2,14 +2,18 @@
 import { spawn } from 'node:child_process';
 
 const port = process.env.LOCAL_BACKEND_PORT ?? '4010';
+const webPort = process.env.WEB_PORT ?? '8081';
 // Each child leads its own process group, so stopping it also stops what npx started under it.
 const start = (args, env = {}) =>
   spawn('npx', args, { stdio: 'inherit', detached: true, env: { ...process.env, ...env } });
 const children = [
   start(['tsx', 'local-backend/src/main.ts', '--port', port]),
-  start(['expo', 'start', '--web', '--port', '8081'], { EXPO_OFFLINE: '1' }),
+  start(['expo', 'start', '--web', '--port', webPort], {
+    EXPO_OFFLINE: '1',
+    LOCAL_BACKEND_PORT: port,
+  }),
 ];
-console.log(`\nOpen http://localhost:8081 (local backend on http://127.0.0.1:${port})\n`);
+console.log(`\nOpen http://localhost:${webPort} (local backend on http://127.0.0.1:${port})\n`);
 
 let stopping = false;
 const stopAll = (code) => {
