@@ -10,3 +10,4 @@ export {
   getWidthWithScaleFactor,
 } from './scaling';
 export { sharedStyles } from './sharedStyles';
+export { textAlignEnd, textAlignStart } from './textAlign';
