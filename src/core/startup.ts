@@ -33,14 +33,13 @@ const SESSION_RECORDING_KEY = process.env.EXPO_PUBLIC_SESSION_RECORDING_KEY ?? '
 export type StartUpPhase = 'restoreDeviceStores' | 'syncWithServer';
 export type StartUpStep = () => unknown;
 
-type StepLists = Record<StartUpPhase, StartUpStep[]>;
+const stepLists: Record<StartUpPhase, StartUpStep[]> = {
+  restoreDeviceStores: [],
+  syncWithServer: [],
+};
 
-// Held on a hoisted function rather than a module constant: a store module that registers while
-// this module is still loading (the stores import back into it) must find the lists ready.
 function stepsOf(phase: StartUpPhase): StartUpStep[] {
-  const holder = stepsOf as typeof stepsOf & { lists?: StepLists };
-  holder.lists ??= { restoreDeviceStores: [], syncWithServer: [] };
-  return holder.lists[phase];
+  return stepLists[phase];
 }
 
 /** Adds a step; returns the function that takes it out again. */

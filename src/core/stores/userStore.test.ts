@@ -10,7 +10,7 @@ import { clearSentryScope, reportFailure } from '../crashReporting';
 import { httpClient } from '../http';
 import { clearUser, getUser, USER_KEY } from '../storage';
 import type { LoginSession } from './session';
-import { profileFromReply, registerSignOutStep, UserStore } from './userStore';
+import { profileFromReply, provideAccountCalls, registerSignOutStep, UserStore } from './userStore';
 
 jest.mock('../../api', () => ({ getProfile: jest.fn(), logOut: jest.fn() }));
 jest.mock('../crashReporting', () => ({ reportFailure: jest.fn(), clearSentryScope: jest.fn() }));
@@ -27,6 +27,8 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: async (key: string) => void items.delete(key),
   };
 });
+
+provideAccountCalls({ getProfile, endServerSession });
 
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.Mock;
 

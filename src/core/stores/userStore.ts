@@ -1,6 +1,5 @@
 import { makeAutoObservable, runInAction, toJS } from 'mobx';
 
-import { getProfile, logOut as endServerSession } from '../../api';
 import type { ApiResult } from '../../api/frame';
 import type { ProfileReply } from '../../api/types/account';
 import type { UserBadge } from '../../api/types/points';
@@ -8,6 +7,7 @@ import { push } from '../../platform/push';
 import { ADJUST_EVENTS, productAnalytics, trackAdjustEvent } from '../analytics';
 import { clearSentryScope, reportFailure } from '../crashReporting';
 import { httpClient } from '../http';
+import { reportSignedInBy } from '../sessionSignal';
 import { clearUser, getUser, setUser } from '../storage';
 import type { LoginSession, MemberProfile } from './session';
 
@@ -47,6 +47,28 @@ export function profileFromReply(reply: unknown): MemberProfile | undefined {
   const body = isRecord(reply) ? reply.data : undefined;
   const profile = isRecord(body) ? body.data : undefined;
   return isRecord(profile) && isSet(profile._id) ? (profile as MemberProfile) : undefined;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The backend calls of the store, handed in by the composition root (src/stores.ts): the API
+// layer sits above the stores.
+
+export interface AccountCalls {
+  /** The member's profile reply, or the failure value of its family. */
+  getProfile: () => Promise<unknown>;
+  /** Ends the member's session on the server. */
+  endServerSession: () => Promise<unknown>;
+}
+
+let accountCalls: AccountCalls | undefined;
+
+export function provideAccountCalls(calls: AccountCalls): void {
+  accountCalls = calls;
+}
+
+function callsOf(): AccountCalls {
+  if (!accountCalls) throw new Error('userStore: the account calls were not provided');
+  return accountCalls;
 }
 
 const PUSH_TAGS_OF_MEMBER = ['dbRef', 'name', 'phone', 'email'] as const;
@@ -114,7 +136,7 @@ export class UserStore {
   }
 
   async refreshProfileFromServer(): Promise<ApiResult<ProfileReply> | false> {
-    const reply = await getProfile();
+    const reply = await callsOf().getProfile();
     const profile = profileFromReply(reply);
     if (!profile) return false;
     void this.updateProfile(profile);
@@ -191,7 +213,7 @@ export class UserStore {
     [...signOutSteps.startClearingDeviceStores].forEach(guard);
     guard(clearSentryScope);
     // The request still carries the member's header: the server ends this session.
-    await guardAndWait(endServerSession);
+    await guardAndWait(() => callsOf().endServerSession());
 
     guard(() => {
       httpClient.defaults.headers.common.Authorization = '';
@@ -217,3 +239,5 @@ function isSet(value: unknown): boolean {
 }
 
 export const userStore = new UserStore();
+
+reportSignedInBy(() => userStore.isAuthenticated);
