@@ -18,13 +18,19 @@ const LAYERS = [
 /** Tests, their set-up, mocks and helpers: not app code. */
 const TEST_CODE = ['[.]test[.]tsx?$', '^test/', '^__mocks__/', '^jest[.]setup[.]ts$'];
 
+/**
+ * The route table's parameter lists: declarations only. Screens and the navigation service name
+ * their routes by them, so every layer may import them, as types.
+ */
+const ROUTE_TYPES = '^src/navigation/types[.]ts$';
+
 /** Forbids each layer's app code to import from any layer above it. */
 const layerRules = LAYERS.slice(1).map((layer, index) => ({
   name: `${layer.name.replace(/ /g, '-')}-imports-only-below`,
   comment: `${layer.name} imports only from its own layer or below.`,
   severity: 'error',
   from: { path: layer.paths, pathNot: TEST_CODE },
-  to: { path: LAYERS.slice(0, index + 1).flatMap((above) => above.paths) },
+  to: { path: LAYERS.slice(0, index + 1).flatMap((above) => above.paths), pathNot: ROUTE_TYPES },
 }));
 
 module.exports = {
@@ -54,6 +60,13 @@ module.exports = {
       to: {},
     },
     ...layerRules,
+    {
+      name: 'route-types-only-as-types',
+      comment: 'Below the navigators, the route table is imported for its types only.',
+      severity: 'error',
+      from: { pathNot: ['^src/navigation/', ...LAYERS[0].paths] },
+      to: { path: ROUTE_TYPES, dependencyTypesNot: ['type-only'] },
+    },
     {
       name: 'feature-stays-in-its-folder',
       comment:
