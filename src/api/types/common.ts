@@ -1,8 +1,6 @@
-/** A text the server sends in both languages; shown as `ar` under right-to-left, else `en`. */
-export interface LocalizedText {
-  ar: string;
-  en: string;
-}
+import type { LocalizedText } from '../../core/text';
+
+export type { LocalizedText };
 
 /** Ids are compared and sent back as the server sends them. */
 export type ServerId = string | number;

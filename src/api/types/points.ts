@@ -1,28 +1,9 @@
 import type { ResultsPage } from '../frame';
+import type { UserBadge } from '../../core/stores/session';
 import type { LocalizedText } from './common';
 
-/** Points one action earned, under `quenza` of a reply or a push payload. */
-export interface PointsAward {
-  /** True when the action earned points. */
-  status: boolean;
-  /** The number of points earned. */
-  key: number;
-}
-
-/** An earned badge. */
-export interface UserBadge {
-  badge: {
-    /** Sent back through `claimBadge`. */
-    key: string;
-    image: string;
-    name: LocalizedText;
-    /** HTML; shown and shared with the tags removed. */
-    post_message: LocalizedText;
-  };
-  /** HTML: why the badge was earned. */
-  description: LocalizedText;
-  key: string;
-}
+// Parts of the member's session and state, declared with the session record.
+export type { PointsAward, UserBadge } from '../../core/stores/session';
 
 /** Body of `getQuenzaBalance`, a bare record. */
 export interface PointsBalance {

@@ -1,15 +1,12 @@
 import { makeAutoObservable, runInAction, toJS } from 'mobx';
 
-import type { ApiResult } from '../../api/frame';
-import type { ProfileReply } from '../../api/types/account';
-import type { UserBadge } from '../../api/types/points';
 import { push } from '../../platform/push';
 import { ADJUST_EVENTS, productAnalytics, trackAdjustEvent } from '../analytics';
 import { clearSentryScope, reportFailure } from '../crashReporting';
 import { httpClient } from '../http';
 import { reportSignedInBy } from '../sessionSignal';
 import { clearUser, getUser, setUser } from '../storage';
-import type { LoginSession, MemberProfile } from './session';
+import type { LoginSession, MemberProfile, UserBadge } from './session';
 
 export type { LoginSession, MemberProfile, MemberGender, OrganizationKind } from './session';
 
@@ -37,6 +34,11 @@ export function registerSignOutStep(phase: SignOutPhase, step: SignOutStep): () 
     const index = steps.indexOf(step);
     if (index >= 0) steps.splice(index, 1);
   };
+}
+
+/** A `getProfile` reply that holds the member's profile. */
+export interface ProfileAnswer {
+  data: { data: MemberProfile };
 }
 
 /**
@@ -135,12 +137,12 @@ export class UserStore {
     }
   }
 
-  async refreshProfileFromServer(): Promise<ApiResult<ProfileReply> | false> {
+  async refreshProfileFromServer(): Promise<ProfileAnswer | false> {
     const reply = await callsOf().getProfile();
     const profile = profileFromReply(reply);
     if (!profile) return false;
     void this.updateProfile(profile);
-    return reply as ApiResult<ProfileReply>;
+    return reply as ProfileAnswer;
   }
 
   async saveLogin(reply: LoginSession | null | undefined): Promise<LoginSession | undefined> {
