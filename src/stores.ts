@@ -1,7 +1,14 @@
 // The composition root of the stores: it sits above core and the features, builds the one
-// `stores` record `useStores()` reads, and hands the stores of core what they need from above.
-import { getProfile, logOut } from './api';
-import { provideAccountCalls, provideStores, registerSignOutStep } from './core/stores';
+// `stores` record `useStores()` reads, and hands core the backend calls it makes.
+import {
+  challengeCheckOut,
+  getProfile,
+  getQuenzaBalance,
+  logOut,
+  sendChallengeNotification,
+} from './api';
+import { provideBackendCalls } from './core/backendCalls';
+import { provideStores, registerSignOutStep } from './core/stores';
 import { fitbitStore, type FitbitStore } from './fitness/fitbitStore';
 import { fitnessTrackerStore, type FitnessTrackerStore } from './fitness/fitnessTrackerStore';
 import { garminStore, type GarminStore } from './fitness/garminStore';
@@ -16,7 +23,13 @@ declare module './core/stores/storesContext' {
   }
 }
 
-provideAccountCalls({ getProfile, endServerSession: logOut });
+provideBackendCalls({
+  getProfile,
+  logOut,
+  getQuenzaBalance,
+  sendChallengeNotification,
+  challengeCheckOut,
+});
 
 /**
  * Every shared store, one entry each. A store of another feature joins with its entry here and,

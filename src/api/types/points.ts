@@ -1,18 +1,8 @@
 import type { ResultsPage } from '../frame';
-import type { UserBadge } from '../../core/stores/session';
 import type { LocalizedText } from './common';
 
 // Parts of the member's session and state, declared with the session record.
-export type { PointsAward, UserBadge } from '../../core/stores/session';
-
-/** Body of `getQuenzaBalance`, a bare record. */
-export interface PointsBalance {
-  points: number;
-  /** Place on the overall leaderboard. */
-  rank: number;
-  /** Earned and not yet claimed; may be missing. */
-  badges?: UserBadge[];
-}
+export type { PointsAward, PointsBalance, UserBadge } from '../../core/stores/session';
 
 /** A discount voucher the member unlocked; also in a challenge's won rewards. */
 export interface Voucher {

@@ -4,19 +4,13 @@ export { provideStores, storesContext, useStores } from './storesContext';
 export type { Stores } from './storesContext';
 export { TOOLTIP_TYPES, TooltipsStore, tooltipStore } from './tooltipStore';
 export type { TooltipType } from './tooltipStore';
-export {
-  profileFromReply,
-  provideAccountCalls,
-  registerSignOutStep,
-  UserStore,
-  userStore,
-} from './userStore';
+export { profileFromReply, registerSignOutStep, UserStore, userStore } from './userStore';
 export type {
-  AccountCalls,
   LoginSession,
   MemberGender,
   MemberProfile,
   OrganizationKind,
+  PointsBalance,
   SignOutPhase,
   SignOutStep,
 } from './userStore';

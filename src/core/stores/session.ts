@@ -71,3 +71,12 @@ export interface UserBadge {
   description: LocalizedText;
   key: string;
 }
+
+/** Body of `getQuenzaBalance`, a bare record. */
+export interface PointsBalance {
+  points: number;
+  /** Place on the overall leaderboard. */
+  rank: number;
+  /** Earned and not yet claimed; may be missing. */
+  badges?: UserBadge[];
+}

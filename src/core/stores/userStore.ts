@@ -2,13 +2,20 @@ import { makeAutoObservable, runInAction, toJS } from 'mobx';
 
 import { push } from '../../platform/push';
 import { ADJUST_EVENTS, productAnalytics, trackAdjustEvent } from '../analytics';
+import { backendCalls } from '../backendCalls';
 import { clearSentryScope, reportFailure } from '../crashReporting';
 import { httpClient } from '../http';
 import { reportSignedInBy } from '../sessionSignal';
 import { clearUser, getUser, setUser } from '../storage';
 import type { LoginSession, MemberProfile, UserBadge } from './session';
 
-export type { LoginSession, MemberProfile, MemberGender, OrganizationKind } from './session';
+export type {
+  LoginSession,
+  MemberProfile,
+  MemberGender,
+  OrganizationKind,
+  PointsBalance,
+} from './session';
 
 // ---------------------------------------------------------------------------------------------
 // Sign-out hook points. Stores that live elsewhere (the fitness stores, the seasonal reward
@@ -49,28 +56,6 @@ export function profileFromReply(reply: unknown): MemberProfile | undefined {
   const body = isRecord(reply) ? reply.data : undefined;
   const profile = isRecord(body) ? body.data : undefined;
   return isRecord(profile) && isSet(profile._id) ? (profile as MemberProfile) : undefined;
-}
-
-// ---------------------------------------------------------------------------------------------
-// The backend calls of the store, handed in by the composition root (src/stores.ts): the API
-// layer sits above the stores.
-
-export interface AccountCalls {
-  /** The member's profile reply, or the failure value of its family. */
-  getProfile: () => Promise<unknown>;
-  /** Ends the member's session on the server. */
-  endServerSession: () => Promise<unknown>;
-}
-
-let accountCalls: AccountCalls | undefined;
-
-export function provideAccountCalls(calls: AccountCalls): void {
-  accountCalls = calls;
-}
-
-function callsOf(): AccountCalls {
-  if (!accountCalls) throw new Error('userStore: the account calls were not provided');
-  return accountCalls;
 }
 
 const PUSH_TAGS_OF_MEMBER = ['dbRef', 'name', 'phone', 'email'] as const;
@@ -138,7 +123,7 @@ export class UserStore {
   }
 
   async refreshProfileFromServer(): Promise<ProfileAnswer | false> {
-    const reply = await callsOf().getProfile();
+    const reply = await backendCalls().getProfile();
     const profile = profileFromReply(reply);
     if (!profile) return false;
     void this.updateProfile(profile);
@@ -215,7 +200,7 @@ export class UserStore {
     [...signOutSteps.startClearingDeviceStores].forEach(guard);
     guard(clearSentryScope);
     // The request still carries the member's header: the server ends this session.
-    await guardAndWait(() => callsOf().endServerSession());
+    await guardAndWait(() => backendCalls().logOut());
 
     guard(() => {
       httpClient.defaults.headers.common.Authorization = '';
