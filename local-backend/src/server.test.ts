@@ -56,3 +56,74 @@ describe('local backend serving the built app', () => {
     assert.equal((await fetch(`${backend.base}/__health`)).status, 200);
   });
 });
+
+describe('the journeys’ own endpoints', () => {
+  const backend = useBackend();
+  const own = () => backend.base;
+
+  // [who sends it, headers, answered]
+  const CALLERS: [string, (base: string) => Record<string, string>, boolean][] = [
+    ['a caller outside a browser', () => ({}), true],
+    ['a page of this server', (base) => ({ Origin: base, 'Sec-Fetch-Site': 'same-origin' }), true],
+    [
+      'this server under its other name',
+      (base) => ({ Origin: base.replace('127.0.0.1', 'localhost') }),
+      true,
+    ],
+    ['an address typed in the address bar', () => ({ 'Sec-Fetch-Site': 'none' }), true],
+    [
+      'the journeys with their header',
+      () => ({ 'X-Movara-Journey': '1', 'Sec-Fetch-Site': 'cross-site' }),
+      true,
+    ],
+    [
+      'a page of another site',
+      () => ({ Origin: 'http://evil.example', 'Sec-Fetch-Site': 'cross-site' }),
+      false,
+    ],
+    [
+      'a page of another port',
+      () => ({ Origin: 'http://127.0.0.1:1', 'Sec-Fetch-Site': 'same-site' }),
+      false,
+    ],
+    ['a no-cors request of another site', () => ({ 'Sec-Fetch-Site': 'cross-site' }), false],
+    ['a browser that names only the origin', () => ({ Origin: 'http://evil.example' }), false],
+  ];
+
+  for (const [caller, headersFor, answered] of CALLERS) {
+    it(`${answered ? 'answers' : 'refuses'} ${caller}`, async () => {
+      backend.state.collection('accounts', 'members').push({ _id: 'marker' });
+      const headers = headersFor(own());
+      const reset = await fetch(`${own()}/__reset`, { method: 'POST', headers });
+      const log = await fetch(`${own()}/__log`, { headers });
+      assert.equal(reset.status, answered ? 200 : 403);
+      assert.equal(log.status, answered ? 200 : 403);
+      assert.equal(reset.headers.get('access-control-allow-origin'), null);
+      assert.equal(log.headers.get('access-control-allow-origin'), null);
+      const members = backend.state.collection<{ _id: string }>('accounts', 'members');
+      assert.equal(
+        members.some(({ _id }) => _id === 'marker'),
+        !answered,
+      );
+      backend.state.reset();
+    });
+  }
+
+  it('grants no other origin a preflight for them', async () => {
+    const reply = await fetch(`${own()}/__reset`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://evil.example', 'Access-Control-Request-Method': 'POST' },
+    });
+    assert.equal(reply.headers.get('access-control-allow-origin'), null);
+  });
+});
+
+describe('the public origin setting', () => {
+  const backend = useBackend({ publicOrigin: 'https://movara.test:8443/ignored/path' });
+
+  it('puts the configured origin into replies', async () => {
+    const reply = await fetch(`${backend.base}/api/v2/avatars`);
+    const { data } = (await reply.json()) as { data: { image: string }[] };
+    assert.ok(data.every(({ image }) => image.startsWith('https://movara.test:8443/api/v2/')));
+  });
+});

@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
+import type { Duplex } from 'node:stream';
 
 import cors, { type FastifyCorsOptions } from '@fastify/cors';
 import multipart from '@fastify/multipart';
@@ -99,6 +100,22 @@ function errorHandlerFor(envelope: FailureEnvelope) {
   };
 }
 
+/** A request the HTTP parser could not read at all still gets the envelope, then the socket closes. */
+function answerUnreadable(error: Error & { code?: string }, socket: Duplex): void {
+  if (!socket.writable) return;
+  const status =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? 431
+      : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? 408
+        : 400;
+  const body = JSON.stringify(failedEnvelope(status, statusText(status)));
+  socket.end(
+    `HTTP/1.1 ${status} ${statusText(status)}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+      `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+  );
+}
+
 function listenOrigin(app: FastifyInstance): string | undefined {
   const address = app.server.address();
   if (!address || typeof address === 'string') return undefined;
@@ -129,6 +146,7 @@ export function createBackendServer(options: ServerOptions = {}): BackendServer 
     frameworkErrors: (_error, req, reply) => {
       void sendFallback(req, reply);
     },
+    clientErrorHandler: answerUnreadable,
     // Text fields may come as numbers: body schemas name both types.
     ajv: { customOptions: { allowUnionTypes: true } },
   });
