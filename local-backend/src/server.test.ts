@@ -33,6 +33,12 @@ describe('local backend frame', () => {
     const reply = await fetch(`${backend.base}/api/health`, { method: 'OPTIONS' });
     assert.equal(reply.status, 204);
     assert.match(reply.headers.get('access-control-allow-headers') ?? '', /api-key/);
+    for (const path of ['/api/health', '/api/nope']) {
+      const answer = await fetch(`${backend.base}${path}`, {
+        headers: { Origin: 'http://localhost:1' },
+      });
+      assert.equal(answer.headers.get('access-control-allow-origin'), '*', path);
+    }
   });
 
   it('logs requests and clears the log on reset', async () => {
