@@ -95,6 +95,20 @@ const REQUESTS: [string, string, number][] = [
     415,
   ],
   [
+    'a multipart body where JSON belongs',
+    post(
+      '/api/v2/auth/login',
+      '--b\r\nContent-Disposition: form-data; name="username"\r\n\r\na\r\n--b--\r\n',
+      'multipart/form-data; boundary=b',
+    ),
+    422,
+  ],
+  [
+    'a multipart body without its boundary',
+    post('/api/v2/auth/logout', 'x', 'multipart/form-data'),
+    200,
+  ],
+  [
     'a length that is not a number',
     'POST /api/v2/auth/login HTTP/1.1\r\nHost: x\r\nContent-Length: abc\r\n\r\n',
     400,

@@ -133,3 +133,19 @@ describe('the public origin setting', () => {
     assert.ok(data.every(({ image }) => image.startsWith('https://movara.test:8443/api/v2/')));
   });
 });
+
+describe('a fault in a handler', () => {
+  const backend = useBackend();
+  backend.app.post('/api/boom', async () => {
+    throw new Error('internal detail /work/secret.ts');
+  });
+
+  it('answers 500 with the status phrase only, and stays up', async (t) => {
+    const printed = t.mock.method(console, 'error', () => undefined);
+    const reply = await fetch(`${backend.base}/api/boom`, { method: 'POST' });
+    assert.equal(reply.status, 500);
+    assert.deepEqual(await reply.json(), { status: 'Failed', message: 'Internal Server Error' });
+    assert.equal(printed.mock.callCount(), 1);
+    assert.equal((await fetch(`${backend.base}/__health`)).status, 200);
+  });
+});
