@@ -46,6 +46,8 @@ import { AlertHost } from './platform/alert';
 import { appAnalytics } from './platform/appAnalytics';
 import { attribution } from './platform/attribution';
 import { sessionRecording } from './platform/sessionRecording';
+// Builds the store record and hands the stores what they need before anything reads them.
+import './stores';
 import { defaultScheme, useAppFonts } from './theme';
 
 // The tracker and the personal goal come back at start-up and sync on each return.

@@ -9,7 +9,6 @@ import {
 
 jest.mock('../core/config', () => ({ AppConfig: jest.requireActual('./testSupport').TEST_CONFIG }));
 jest.mock('../core/crashReporting', () => ({ captureSentryException: jest.fn() }));
-jest.mock('../core/stores/userStore', () => ({ userStore: { isAuthenticated: true } }));
 
 const harness = installApiHarness();
 

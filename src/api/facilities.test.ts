@@ -10,7 +10,6 @@ import type { FacilityTimeSlot, PrebookingBody } from './types/facilities';
 
 jest.mock('../core/config', () => ({ AppConfig: jest.requireActual('./testSupport').TEST_CONFIG }));
 jest.mock('../core/crashReporting', () => ({ captureSentryException: jest.fn() }));
-jest.mock('../core/stores/userStore', () => ({ userStore: { isAuthenticated: true } }));
 
 const harness = installApiHarness();
 

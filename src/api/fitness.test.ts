@@ -18,7 +18,6 @@ jest.mock('../core/config', () => {
   return { AppConfig: jest.requireActual('./testSupport').TEST_CONFIG };
 });
 jest.mock('../core/crashReporting', () => ({ captureSentryException: jest.fn() }));
-jest.mock('../core/stores/userStore', () => ({ userStore: { isAuthenticated: true } }));
 jest.mock('../platform/fitbitAuth', () => ({
   FitbitAuthError: jest.requireActual('../platform/fitbitAuth').FitbitAuthError,
   authorize: jest.fn(),

@@ -4,7 +4,7 @@ import Constants from 'expo-constants';
 import { AppConfig } from '../core/config';
 import { captureSentryException } from '../core/crashReporting';
 import { httpClient, plainHttpClient, requestLanguage } from '../core/http';
-import { userStore } from '../core/stores/userStore';
+import { isSignedIn } from '../core/sessionSignal';
 
 // ---------------------------------------------------------------------------------------------
 // Reply types
@@ -385,11 +385,6 @@ function failureValue<F extends FailureFamily, E>(
     nothing: () => undefined,
   };
   return values[family]();
-}
-
-function isSignedIn(): boolean {
-  // Read at every call: the store module may still be loading when this one is.
-  return userStore.isAuthenticated;
 }
 
 async function run<F extends FailureFamily, R, S, E>(

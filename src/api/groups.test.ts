@@ -14,7 +14,6 @@ import type { CreateGroupBody, NewPostBody } from './types/groups';
 
 jest.mock('../core/config', () => ({ AppConfig: jest.requireActual('./testSupport').TEST_CONFIG }));
 jest.mock('../core/crashReporting', () => ({ captureSentryException: jest.fn() }));
-jest.mock('../core/stores/userStore', () => ({ userStore: { isAuthenticated: true } }));
 
 const harness = installApiHarness();
 

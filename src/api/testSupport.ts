@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import type { ConfigRecord } from '../core/config';
 import type * as CrashReporting from '../core/crashReporting';
 import type * as Http from '../core/http';
+import type * as SessionSignal from '../core/sessionSignal';
 
 /**
  * Configuration for API tests. Use it with
@@ -28,7 +29,6 @@ export const API_URL = TEST_CONFIG.API_URL as string;
 // A test file using them mocks, as its first lines,
 //   jest.mock('../core/config', () => ({ AppConfig: jest.requireActual('./testSupport').TEST_CONFIG }));
 //   jest.mock('../core/crashReporting', () => ({ captureSentryException: jest.fn() }));
-//   jest.mock('../core/stores/userStore', () => ({ userStore: { isAuthenticated: true } }));
 // then calls `installApiHarness()` at its top level and `describeOperationCases` in a describe.
 //
 // This file is loaded from inside the config mock, so it must not import app modules at load
@@ -73,7 +73,7 @@ export interface ApiHarness {
   readonly warn: jest.SpyInstance;
   /** The crash reporter's capture, cleared before every test. */
   readonly report: jest.Mock;
-  /** The mocked user store; signed in at the start of every test. */
+  /** The session the frame sees; signed in at the start of every test. */
   readonly session: { isAuthenticated: boolean };
 }
 
@@ -86,9 +86,10 @@ export function installApiHarness(): ApiHarness {
   const { httpClient, plainHttpClient } = jest.requireActual<typeof Http>('../core/http');
   const report = jest.requireMock<typeof CrashReporting>('../core/crashReporting')
     .captureSentryException as jest.Mock;
-  const session = jest.requireMock<{ userStore: { isAuthenticated: boolean } }>(
-    '../core/stores/userStore',
-  ).userStore;
+  const session = { isAuthenticated: true };
+  jest
+    .requireActual<typeof SessionSignal>('../core/sessionSignal')
+    .reportSignedInBy(() => session.isAuthenticated);
   let backend: MockAdapter;
   let plain: MockAdapter;
   let warn: jest.SpyInstance;

@@ -11,7 +11,6 @@ import {
 
 jest.mock('../core/config', () => ({ AppConfig: jest.requireActual('./testSupport').TEST_CONFIG }));
 jest.mock('../core/crashReporting', () => ({ captureSentryException: jest.fn() }));
-jest.mock('../core/stores/userStore', () => ({ userStore: { isAuthenticated: true } }));
 
 const plan = { uri: 'file:///plan.pdf', name: 'plan.pdf', mimeType: 'application/pdf' };
 const full: UniversityProgramFormValues = {

@@ -16,7 +16,6 @@ jest.mock('../core/config', () => ({
   },
 }));
 jest.mock('../core/crashReporting', () => ({ captureSentryException: jest.fn() }));
-jest.mock('../core/stores/userStore', () => ({ userStore: { isAuthenticated: true } }));
 
 const harness = installApiHarness();
 

@@ -1,3 +1,9 @@
+/** A text the server sends in both languages; shown as `ar` under right-to-left, else `en`. */
+export interface LocalizedText {
+  ar: string;
+  en: string;
+}
+
 // Arabic (U+0600–U+06FF) and Arabic Supplement (U+0750–U+077F). No "g" flag: a global regex
 // keeps lastIndex between calls.
 const ARABIC_CHARACTER = /[\u0600-\u06FF\u0750-\u077F]/;

@@ -12,7 +12,7 @@ import {
   saveFitbit,
   type StoredFitbitTokens,
 } from '../core/storage';
-import { stores } from '../core/stores';
+import { stores } from '../stores';
 import * as fitbitOAuth from '../platform/fitbitAuth';
 import { FitbitAuthError } from '../platform/fitbitAuth';
 import { FitbitStore, fitbitStore, type FitbitTokens } from './fitbitStore';

@@ -8,6 +8,7 @@ import {
   setFitnessTracker,
   type StoredFitnessTracker,
 } from '../core/storage';
+import { userStore } from '../core/stores';
 import { showAlert } from '../platform/alert';
 import { addDays, endOfDay, hoursBefore, isSameLocalDay, startOfDay } from './dates';
 import { readerFor, type FitnessReader } from './readers';
@@ -262,7 +263,7 @@ export class FitnessTrackerStore {
 
       const records = buildStepSyncRecords(steps, kilometres);
       const reply = await syncFitnessTrackerData({
-        signature: buildStepSyncSignature(records.length),
+        signature: buildStepSyncSignature(userStore.user?.user?.email ?? '', records.length),
         records,
       });
       this.judgeUpload(reply);

@@ -6,7 +6,7 @@ import { API_URL } from '../api/testSupport';
 import { captureSentryException, reportFailure } from '../core/crashReporting';
 import { httpClient, plainHttpClient } from '../core/http';
 import { clearGarmin, FITNESS_TRACKER_KEY, getGarmin, saveGarmin } from '../core/storage';
-import { stores } from '../core/stores';
+import { stores } from '../stores';
 import { FitnessTrackerStore } from './fitnessTrackerStore';
 import {
   GARMIN,

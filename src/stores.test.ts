@@ -1,9 +1,13 @@
-import { stores, userStore } from '../core/stores';
-import { fitnessTrackerStore } from './fitnessTrackerStore';
-import { selfChallengeStore } from './selfChallengeStore';
+import { renderHook } from '@testing-library/react-native';
 
-jest.mock('../api', () => ({ logOut: jest.fn(async () => undefined) }));
-jest.mock('../core/crashReporting', () => ({
+import { logOut } from './api';
+import { useStores, userStore } from './core/stores';
+import { fitnessTrackerStore } from './fitness/fitnessTrackerStore';
+import { selfChallengeStore } from './fitness/selfChallengeStore';
+import { stores } from './stores';
+
+jest.mock('./api', () => ({ logOut: jest.fn(async () => undefined) }));
+jest.mock('./core/crashReporting', () => ({
   captureSentryException: jest.fn(),
   captureSentryMessage: jest.fn(),
   clearSentryScope: jest.fn(),
@@ -14,6 +18,13 @@ describe('fitness stores in the store set', () => {
   it('are the module instances', () => {
     expect(stores.fitnessTrackerStore).toBe(fitnessTrackerStore);
     expect(stores.selfChallengeStore).toBe(selfChallengeStore);
+  });
+
+  it('are in the record useStores() reads, beside the stores of core', () => {
+    const { result } = renderHook(() => useStores());
+    expect(result.current).toBe(stores);
+    expect(result.current.userStore).toBe(userStore);
+    expect(result.current.fitnessTrackerStore).toBe(fitnessTrackerStore);
   });
 
   it('are cleared at sign-out', async () => {
@@ -29,5 +40,6 @@ describe('fitness stores in the store set', () => {
     expect(fitnessTrackerStore.isConnected).toBe(false);
     expect(selfChallengeStore.isInitialized).toBe(false);
     expect(userStore.isAuthenticated).toBe(false);
+    expect(logOut).toHaveBeenCalledTimes(1);
   });
 });
