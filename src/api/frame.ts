@@ -1,5 +1,4 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-import Constants from 'expo-constants';
 
 import { AppConfig } from '../core/config';
 import { captureSentryException } from '../core/crashReporting';
@@ -29,6 +28,8 @@ export interface ApiEnvelope<T = unknown> {
 
 /** Field errors of refused forms: field name to its messages. */
 export type FieldErrors = Record<string, string[]>;
+
+export * from './replies';
 
 /**
  * The page shapes the backends use. Each operation names the shape of its body; readers stop
@@ -139,46 +140,6 @@ const SERVICE_HEADERS: Record<Service, Readonly<Record<string, string | null>>> 
 function clientFor(service: Service): AxiosInstance {
   return service === 'fitbit' || service === 'external' ? plainHttpClient : httpClient;
 }
-
-// ---------------------------------------------------------------------------------------------
-// Fitbit OAuth
-
-const appId =
-  Constants.expoConfig?.android?.package ??
-  Constants.expoConfig?.ios?.bundleIdentifier ??
-  'com.movara.app';
-
-// Fitbit's hosts and the app's client credentials are deployment settings.
-const FITBIT_WEB_HOST = process.env.EXPO_PUBLIC_FITBIT_WEB_HOST || 'https://www.fitbit.com';
-export const FITBIT_API_HOST = process.env.EXPO_PUBLIC_FITBIT_API_HOST || 'https://api.fitbit.com';
-
-export interface FitbitAuthConfiguration {
-  clientId: string;
-  clientSecret: string;
-  redirectUrl: string;
-  scopes: string[];
-  expires_in: string;
-  serviceConfiguration: {
-    authorizationEndpoint: string;
-    tokenEndpoint: string;
-    revocationEndpoint: string;
-  };
-  additionalParameters: { prompt: string };
-}
-
-export const FitbitAuthConfig: Readonly<FitbitAuthConfiguration> = Object.freeze({
-  clientId: process.env.EXPO_PUBLIC_FITBIT_CLIENT_ID ?? '',
-  clientSecret: process.env.EXPO_PUBLIC_FITBIT_CLIENT_SECRET ?? '',
-  redirectUrl: `${appId}://fitbit`,
-  scopes: ['activity', 'heartrate'],
-  expires_in: '31536000',
-  serviceConfiguration: {
-    authorizationEndpoint: `${FITBIT_WEB_HOST}/oauth2/authorize`,
-    tokenEndpoint: `${FITBIT_API_HOST}/oauth2/token`,
-    revocationEndpoint: `${FITBIT_API_HOST}/oauth2/revoke`,
-  },
-  additionalParameters: { prompt: 'login' },
-});
 
 // ---------------------------------------------------------------------------------------------
 // Addresses

@@ -10,3 +10,4 @@ export * from './fitness';
 export * from './organizations';
 export * from './facilities';
 export * from './programs';
+export * from './replies';

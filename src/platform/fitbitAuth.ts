@@ -11,13 +11,27 @@ import {
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
-import type { FitbitAuthConfiguration } from '../api/frame';
 import type {
   FitbitRefreshRequest,
   FitbitRevokeRequest,
   FitbitTokenResult,
   OAuthExtraParameters,
 } from '../api/types/fitness';
+
+/** The app's Fitbit OAuth client: its credentials, redirect, scopes and Fitbit's endpoints. */
+export interface FitbitAuthConfiguration {
+  clientId: string;
+  clientSecret: string;
+  redirectUrl: string;
+  scopes: string[];
+  expires_in: string;
+  serviceConfiguration: {
+    authorizationEndpoint: string;
+    tokenEndpoint: string;
+    revocationEndpoint: string;
+  };
+  additionalParameters: { prompt: string };
+}
 
 /**
  * The only error the adapter throws: a message and a code, never the request (whose headers

@@ -14,7 +14,7 @@ import {
   type MockNavigation,
   press,
   type,
-} from './authTestSupport';
+} from '../../../test/authSupport';
 import { CheckEmail } from './CheckEmail';
 import { ForgotPassword } from './ForgotPassword';
 import { firstFailingResetCheck, ForgotPasswordVerify } from './ForgotPasswordVerify';
@@ -207,7 +207,7 @@ describe('ForgotPasswordVerify', () => {
 
 test('CheckEmail closes with its button', () => {
   renderPage(CheckEmail, 'CheckEmail');
-  expect(screen.getByText('Check Your Email')).toBeTruthy();
+  expect(screen.getByText('Check your email')).toBeTruthy();
   press('check-email-close');
   expect(navigation.goBack).toHaveBeenCalled();
 });

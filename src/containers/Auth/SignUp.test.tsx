@@ -21,10 +21,10 @@ import {
   type MockNavigation,
   press,
   type,
-} from './authTestSupport';
-import type { BirthDatePickerProps } from './BirthDatePickerTypes';
-import type { CityPickerModalProps } from './CityPickerModal';
-import type { Country } from './countries';
+} from '../../../test/authSupport';
+import type { BirthDatePickerProps } from '../../components/form/BirthDatePickerTypes';
+import type { CityPickerModalProps } from '../../components/form/CityPickerModal';
+import type { Country } from '../../components/form/countries';
 import { SignUp, type SignUpProps } from './SignUp';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -40,7 +40,7 @@ jest.mock('../../core/crashReporting', () => ({
 
 // The phone's date picker and the shared city list stand in as one-tap pickers.
 const mockPickerProps: { birthDate?: BirthDatePickerProps } = {};
-jest.mock('./BirthDatePicker', () => ({
+jest.mock('../../components/form/BirthDatePicker', () => ({
   BirthDatePicker: (props: BirthDatePickerProps) => {
     const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
     mockPickerProps.birthDate = props;
@@ -49,7 +49,7 @@ jest.mock('./BirthDatePicker', () => ({
     ) : null;
   },
 }));
-jest.mock('./CityPickerModal', () => ({
+jest.mock('../../components/form/CityPickerModal', () => ({
   CityPickerModal: (props: CityPickerModalProps) => {
     const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
     return props.visible ? (

@@ -1,13 +1,16 @@
 import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import type { ConfigRecord } from '../core/config';
-import type * as CrashReporting from '../core/crashReporting';
-import type * as Http from '../core/http';
+import type { ConfigRecord } from '../src/core/config';
+import type * as CrashReporting from '../src/core/crashReporting';
+import type * as Http from '../src/core/http';
 
 /**
  * Configuration for API tests. Use it with
- *   jest.mock('../core/config', () => ({ AppConfig: jest.requireActual('./testSupport').TEST_CONFIG }));
+ *   jest.mock('../core/config', () => ({
+ *     AppConfig: jest.requireActual('../../test/apiSupport').TEST_CONFIG,
+ *   }));
+ * from a test in src/api (the paths are the test's own).
  */
 export const TEST_CONFIG: ConfigRecord = {
   API_URL: 'http://127.0.0.1:4010/api',
@@ -25,8 +28,10 @@ export const API_URL = TEST_CONFIG.API_URL as string;
 // ---------------------------------------------------------------------------------------------
 // Fake backends and the operation table runner.
 //
-// A test file using them mocks, as its first lines,
-//   jest.mock('../core/config', () => ({ AppConfig: jest.requireActual('./testSupport').TEST_CONFIG }));
+// A test file in src/api using them mocks, as its first lines,
+//   jest.mock('../core/config', () => ({
+//     AppConfig: jest.requireActual('../../test/apiSupport').TEST_CONFIG,
+//   }));
 //   jest.mock('../core/crashReporting', () => ({ captureSentryException: jest.fn() }));
 //   jest.mock('../core/stores/userStore', () => ({ userStore: { isAuthenticated: true } }));
 // then calls `installApiHarness()` at its top level and `describeOperationCases` in a describe.
@@ -83,11 +88,11 @@ export interface ApiHarness {
  * the adapters and the spy are new for every test.
  */
 export function installApiHarness(): ApiHarness {
-  const { httpClient, plainHttpClient } = jest.requireActual<typeof Http>('../core/http');
-  const report = jest.requireMock<typeof CrashReporting>('../core/crashReporting')
+  const { httpClient, plainHttpClient } = jest.requireActual<typeof Http>('../src/core/http');
+  const report = jest.requireMock<typeof CrashReporting>('../src/core/crashReporting')
     .captureSentryException as jest.Mock;
   const session = jest.requireMock<{ userStore: { isAuthenticated: boolean } }>(
-    '../core/stores/userStore',
+    '../src/core/stores/userStore',
   ).userStore;
   let backend: MockAdapter;
   let plain: MockAdapter;
