@@ -143,6 +143,16 @@ describe('sign-up rules', () => {
     ['051234567', 'Phone number must be 9 numbers in length without 0 at start', undefined],
     ['5 12345678', 'This field is required', undefined],
     ['', 'Phone number must be 9 numbers in length without 0 at start', undefined],
+    // The country code typed in front is sent once; what cannot be a phone is refused.
+    ['+966512345678', undefined, '512345678'],
+    ['00966512345678', undefined, '512345678'],
+    ['٠٠٩٦٦٥١٢٣٤٥٦٧٨', undefined, '512345678'],
+    [
+      '51234567890123456789012345',
+      'Phone number must be 9 numbers in length without 0 at start',
+      undefined,
+    ],
+    ['-512345678', 'Phone number must be 9 numbers in length without 0 at start', undefined],
   ])('phone %j', async (typed, message, sent) => {
     signUpMock.mockResolvedValue(undefined);
     renderSignUp();

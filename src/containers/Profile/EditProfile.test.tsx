@@ -257,6 +257,34 @@ describe('profile editing: rules', () => {
     expect(sentBody()).not.toHaveProperty('city_id');
   });
 
+  // A member outside Saudi Arabia who once picked a list city still carries its record and id.
+  const CAIRO: MemberProfile = {
+    ...VERIFIED,
+    country: 'EG',
+    city: 'Cairo',
+    city_id: 7,
+    cityObject: { name: { en: 'Riyadh', ar: 'الرياض' } },
+  };
+  it.each([
+    ['English, unchanged', false, CAIRO, undefined, 'Cairo', 'Cairo'],
+    ['Arabic, unchanged', true, CAIRO, undefined, 'Cairo', 'Cairo'],
+    ['English, retyped', false, CAIRO, 'Giza', 'Cairo', 'Giza'],
+    ['a Saudi member moving to Egypt', false, VERIFIED, 'Cairo', '', 'Cairo'],
+  ])(
+    'keeps the typed city outside Saudi Arabia (%s)',
+    async (_case, rtl, profile, typed, shown, sent) => {
+      jest.replaceProperty(I18nManager, 'isRTL', rtl);
+      renderPage(profile);
+      if (profile.country !== 'EG') type('edit-profile-country', 'EG');
+      expect(screen.getByTestId('edit-profile-city-text').props.defaultValue).toBe(shown);
+      if (typed !== undefined) type('edit-profile-city-text', typed);
+      await update();
+      expect(sentBody()).toMatchObject({ country: 'EG', city: sent });
+      // The old list city's id would bring that city back in place of the typed one.
+      expect(sentBody()).not.toHaveProperty('city_id');
+    },
+  );
+
   it.each(['05123', '5123456ab', ''])(
     'a stored phone %p that breaks its rules does not block the save',
     async (phone) => {
