@@ -3,7 +3,7 @@ import { useState, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentLanguage, isRTL } from '../../core/i18n';
-import { defaultScheme, sharedStyles } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { findCountry } from './countries';
 import { CountryList } from './CountryList';
 
@@ -81,6 +81,6 @@ export function CountrySelectRow({
 
 const styles = StyleSheet.create({
   row: { width: '100%', borderWidth: 1, borderColor: defaultScheme.colors.textInputBorder },
-  chosen: { flex: 1, color: defaultScheme.colors.black },
-  placeholder: { flex: 1, color: defaultScheme.colors.placeholder },
+  chosen: { flex: 1, color: defaultScheme.colors.black, textAlign: textAlignStart },
+  placeholder: { flex: 1, color: defaultScheme.colors.placeholder, textAlign: textAlignStart },
 });
