@@ -46,6 +46,7 @@ export function BirthDateRow({
       <Text
         style={[sharedStyles.h6, styles.label, dim ? styles.dimmed : styles.dark]}
         numberOfLines={1}
+        testID={`${testID}-label`}
       >
         {label}
       </Text>

@@ -59,6 +59,7 @@ export function CountrySelectRow({
         <Text
           style={[sharedStyles.h6, country ? styles.chosen : styles.placeholder]}
           numberOfLines={1}
+          testID={`${testID}-text`}
         >
           {parts.length > 0 ? parts.join(' ') : placeholder}
         </Text>

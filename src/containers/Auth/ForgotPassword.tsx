@@ -50,7 +50,9 @@ export function ForgotPassword({ navigation, route }: Props) {
       <Text style={[sharedStyles.h4, styles.title]} accessibilityRole="header">
         {t('forgotPassword.headerTitle')}
       </Text>
-      <Text style={[sharedStyles.t2, styles.start]}>{t('forgotPassword.enterEmail')}</Text>
+      <Text style={[sharedStyles.t2, styles.start]} testID="forgot-password-text">
+        {t('forgotPassword.enterEmail')}
+      </Text>
       <Image source={ImageAssets.ForgotPassword} style={styles.picture} resizeMode="contain" />
       <TextInputField
         alignItems="stretch"

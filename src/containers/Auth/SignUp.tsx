@@ -61,7 +61,11 @@ export const SignUp = observer(function SignUp({ navigation, route }: SignUpProp
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={[sharedStyles.h4, styles.title]} accessibilityRole="header">
+        <Text
+          style={[sharedStyles.h4, styles.title]}
+          accessibilityRole="header"
+          testID="signup-title"
+        >
           {t('signUp.headerTitle')}
         </Text>
         <TextInputField
