@@ -162,6 +162,7 @@ for (const lang of ['en', 'ar'] as const) {
       await page.getByTestId('signup-password').fill(PASSWORD);
       await page.getByTestId('signup-password-confirmation').fill(PASSWORD);
       await page.getByTestId('signup-terms').click();
+      await keepScreenshot(page, `accounts-sign-up-form-${lang}`);
       await page.getByTestId('signup-submit').click();
 
       await expect(page.getByText(text.verifyTitle)).toBeVisible();
@@ -265,7 +266,9 @@ for (const lang of ['en', 'ar'] as const) {
       await keepScreenshot(page, `accounts-edit-profile-${lang}`);
 
       await city.fill('Alexandria');
-      await page.getByTestId('edit-profile-update').evaluate((button) => button.click());
+      await page
+        .getByTestId('edit-profile-update')
+        .evaluate((button) => (button as HTMLElement).click());
       await expect(page.getByTestId('edit-profile-update')).toBeHidden();
       const token = await page.evaluate(
         () =>

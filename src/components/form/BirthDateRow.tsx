@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { rowStyles } from './rowStyles';
 
 export interface BirthDateRowProps {
   label: string;
@@ -38,7 +39,7 @@ export function BirthDateRow({
   return (
     <Pressable
       onPress={onPress}
-      style={[styles.row, style, marked ? sharedStyles.defaultRowContainerError : null]}
+      style={[rowStyles.row, style, marked ? sharedStyles.defaultRowContainerError : null]}
       accessibilityRole="button"
       accessibilityLabel={shownDate ? `${label} ${shownDate}` : label}
       testID={testID}
@@ -66,17 +67,6 @@ export function BirthDateRow({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: 51,
-    paddingHorizontal: 10,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: 'rgba(151,151,151,0.11)',
-    backgroundColor: '#fff',
-  },
   label: { flex: 1, marginEnd: 12, textAlign: textAlignStart },
   dimmed: { color: defaultScheme.colors.placeholder },
   dark: { color: defaultScheme.colors.black },

@@ -7,6 +7,7 @@ export type { PlaceFieldErrorsOptions } from './fieldErrors';
 export { STAY_BUSY, useSubmitOnce } from './useSubmitOnce';
 export type { SubmitOnce } from './useSubmitOnce';
 export { FieldMessage } from './FieldMessage';
+export { rowStyles } from './rowStyles';
 export type { FieldMessageProps } from './FieldMessage';
 export { readPhoneNumber } from './phone';
 export type { PhoneReading } from './phone';

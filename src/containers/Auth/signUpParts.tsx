@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TextInputField } from '../../components';
-import { FieldMessage } from '../../components/form';
+import { FieldMessage, rowStyles } from '../../components/form';
 import { openURLInBrowser } from '../../components/openURL';
 import { AppConfig } from '../../core/config';
 import { isRTL } from '../../core/i18n';
@@ -44,7 +44,7 @@ export function PickerRow({
     <View style={styles.rowBox}>
       <Pressable
         onPress={onPress}
-        style={[styles.row, errorMessage ? sharedStyles.defaultRowContainerError : null]}
+        style={[rowStyles.row, errorMessage ? sharedStyles.defaultRowContainerError : null]}
         accessibilityRole="button"
         accessibilityLabel={text || placeholder}
         testID={testID}
@@ -201,17 +201,6 @@ export const signUpStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   rowBox: signUpStyles.rowBox,
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: 51,
-    paddingHorizontal: 10,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: 'rgba(151,151,151,0.11)',
-    backgroundColor: '#fff',
-  },
   rowLabel: { flex: 1, textAlign: textAlignStart },
   rowText: { color: defaultScheme.colors.black },
   placeholder: { color: defaultScheme.colors.placeholder },
