@@ -140,6 +140,7 @@ for (const lang of ['en', 'ar'] as const) {
       }
       await expectStartAligned(page, 'signup-birth-date-label', lang);
       await expectStartAligned(page, 'signup-title', lang);
+      await keepScreenshot(page, `accounts-sign-up-top-${lang}`);
 
       await page.getByText(text.male, { exact: true }).click();
       await page.getByTestId('signup-nationality').click();
