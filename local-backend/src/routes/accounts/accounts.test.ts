@@ -1,38 +1,16 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { createBackendServer } from '../server';
-import { COLLECTIONS, type PasswordReset } from './account';
-
-type Json = Record<string, unknown>;
+import { callMain, type Json, useBackend } from '../../testing';
+import { COLLECTIONS, type PasswordReset } from '.';
 
 describe('account area', () => {
-  const { server, state } = createBackendServer({ quiet: true });
-  let base = '';
-  before(async () => {
-    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api`;
-  });
-  after(() => server.close());
+  const backend = useBackend();
+  const { state } = backend;
   beforeEach(() => state.reset());
 
-  async function call(
-    method: 'GET' | 'POST',
-    path: string,
-    body?: unknown,
-    token?: string,
-  ): Promise<{ status: number; body: Json }> {
-    const reply = await fetch(`${base}${path}`, {
-      method,
-      headers: {
-        'Content-Type': 'application/json',
-        ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: reply.status, body: (await reply.json()) as Json };
-  }
+  const call = (method: 'GET' | 'POST', path: string, body?: unknown, token?: string) =>
+    callMain(backend, method, path, body, token);
 
   const registration = (overrides: Json = {}) => ({
     first_name: 'Nora',
@@ -120,7 +98,7 @@ describe('account area', () => {
   });
 
   it('joins the member to the organization of a known invitation token', async () => {
-    state.collection(COLLECTIONS.invitations).push({
+    state.collection('accounts', COLLECTIONS.invitations).push({
       token: 'inv/1 x',
       kind: 'corporate',
       organization_id: 'corp-9',
@@ -157,7 +135,7 @@ describe('account area', () => {
     });
     assert.equal(sent.status, 200);
     assert.ok(sent.body.data);
-    const [{ code }] = state.collection<PasswordReset>(COLLECTIONS.resets);
+    const [{ code }] = state.collection<PasswordReset>('accounts', COLLECTIONS.resets);
 
     const reset = (token: string) =>
       call('POST', '/v2/password/reset?lang=en', {

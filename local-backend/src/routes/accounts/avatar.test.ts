@@ -1,32 +1,14 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { createBackendServer } from '../server';
-
-type Json = Record<string, unknown>;
+import { callMain, type Json, useBackend } from '../../testing';
 
 describe('account area: avatar choice and the language save', () => {
-  const { server, state } = createBackendServer({ quiet: true });
-  let base = '';
-  before(async () => {
-    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api`;
-  });
-  after(() => server.close());
-  beforeEach(() => state.reset());
+  const backend = useBackend();
+  beforeEach(() => backend.state.reset());
 
-  async function call(path: string, body?: unknown, token?: string) {
-    const reply = await fetch(`${base}${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: {
-        'Content-Type': 'application/json',
-        ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: reply.status, body: (await reply.json()) as Json };
-  }
+  const call = (path: string, body?: unknown, token?: string) =>
+    callMain(backend, body === undefined ? 'GET' : 'POST', path, body, token);
 
   async function signedUpToken(): Promise<string> {
     const reply = await call('/v2/auth/register/?lang=en', {
@@ -46,11 +28,15 @@ describe('account area: avatar choice and the language save', () => {
   it('lists avatars with picture addresses on this server, and serves only those pictures', async () => {
     const avatars = (await call('/v2/avatars')).body.data as { image: string }[];
     const picture = await fetch(avatars[0].image);
-    assert.ok(avatars[0].image.startsWith(`${base}/v2/avatars/images/`));
+    assert.ok(avatars[0].image.startsWith(`${backend.base}/api/v2/avatars/images/`));
     assert.equal(picture.headers.get('content-type'), 'image/svg+xml');
     assert.match(await picture.text(), /^<svg /);
     for (const file of ['..%2F..%2Fpackage.json', 'missing.svg', 'avatar-1.json']) {
-      assert.equal((await fetch(`${base}/v2/avatars/images/${file}`)).status, 404, file);
+      assert.equal(
+        (await fetch(`${backend.base}/api/v2/avatars/images/${file}`)).status,
+        404,
+        file,
+      );
     }
   });
 
