@@ -21,7 +21,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { AppConfig, buildEnvironment } from './core/config';
 import { getInitialLinkState, linking, type LinkState } from './core/deepLinks';
 import { httpClient } from './core/http';
-import { currentLanguage } from './core/i18n';
+import { currentLanguage, i18n } from './core/i18n';
 import {
   inAppDailyLoginAlertRef,
   inAppNotificationAlertRef,
@@ -191,7 +191,7 @@ export default function App() {
         </NavigationContainer>
         <InAppNotificationAlert ref={inAppNotificationAlertRef} />
         <InAppDailyLoginAlert ref={inAppDailyLoginAlertRef} />
-        <AlertHost />
+        <AlertHost defaultButtonText={i18n.t('common.buttons.ok')} />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -9,10 +9,12 @@ import {
   itReportsAReplyWithoutData,
   type OperationCase,
   wholeBody,
-} from './testSupport';
+} from '../../test/apiSupport';
 import type { EventBody } from './types/events';
 
-jest.mock('../core/config', () => ({ AppConfig: jest.requireActual('./testSupport').TEST_CONFIG }));
+jest.mock('../core/config', () => ({
+  AppConfig: jest.requireActual('../../test/apiSupport').TEST_CONFIG,
+}));
 jest.mock('../core/crashReporting', () => ({ captureSentryException: jest.fn() }));
 
 const harness = installApiHarness();

@@ -21,7 +21,9 @@ import {
   type FailureFamily,
 } from './frame';
 
-jest.mock('../core/config', () => ({ AppConfig: jest.requireActual('./testSupport').TEST_CONFIG }));
+jest.mock('../core/config', () => ({
+  AppConfig: jest.requireActual('../../test/apiSupport').TEST_CONFIG,
+}));
 jest.mock('../core/crashReporting', () => ({ captureSentryException: jest.fn() }));
 
 const API = 'http://127.0.0.1:4010/api';

@@ -8,11 +8,11 @@ import {
   describeOperationCases,
   installApiHarness,
   type OperationCase,
-} from './testSupport';
+} from '../../test/apiSupport';
 
 jest.mock('../core/config', () => ({
   AppConfig: {
-    ...jest.requireActual('./testSupport').TEST_CONFIG,
+    ...jest.requireActual('../../test/apiSupport').TEST_CONFIG,
     WEBSITE_URL: 'https://site.example/en',
   },
 }));

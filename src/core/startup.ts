@@ -5,6 +5,7 @@ import { sessionRecording } from '../platform/sessionRecording';
 import { productAnalytics } from './analytics';
 import { backendCalls } from './backendCalls';
 import { initSentry, reportFailure } from './crashReporting';
+import { isReply, replyBody } from './replies';
 import type { LinkState } from './deepLinks';
 import {
   notificationStore,
@@ -74,14 +75,9 @@ export interface StartUpHost {
   setLoading(loading: boolean): void;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 /** The unread count beside `data` in the profile reply's body. */
 function unreadCountOf(answer: unknown): number | undefined {
-  const body = isRecord(answer) ? answer.data : undefined;
-  const count = isRecord(body) ? body.notifications : undefined;
+  const count = replyBody<{ notifications: unknown }>(answer)?.notifications;
   return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
 }
 
@@ -103,11 +99,11 @@ export function hasExpired(session: LoginSession | null | undefined, now = Date.
 /** Takes the balance when the points service answered 200; anything else leaves it as it was. */
 async function readBalance(): Promise<void> {
   const reply = await backendCalls().getQuenzaBalance();
-  if (!isRecord(reply) || reply.status !== 200) return;
+  if (!isReply(reply) || reply.status !== 200) return;
   // A refusal may come with 200 too; it holds no balance and must not blank the one shown.
-  const { data } = reply;
-  if (typeof data !== 'object' || data === null || !('points' in data)) return;
-  const { points, rank, badges } = data as PointsBalance;
+  const balance = replyBody<PointsBalance>(reply);
+  if (!balance || !('points' in balance)) return;
+  const { points, rank, badges } = balance as PointsBalance;
   userStore.setPointsBalance(points, rank, badges ?? []);
 }
 

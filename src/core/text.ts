@@ -28,7 +28,8 @@ export function removeRtlCharacter(text: string): string {
   return text.replace(NON_PRINTABLE_ASCII, '');
 }
 
-function toWesternDigits(text: string): string {
+/** Arabic-Indic and Persian digits written as Western ones; everything else stays. */
+export function toWesternDigits(text: string): string {
   return text
     .replace(ARABIC_INDIC_DIGIT, (digit) => String(digit.charCodeAt(0) - 0x0660))
     .replace(EXTENDED_ARABIC_INDIC_DIGIT, (digit) => String(digit.charCodeAt(0) - 0x06f0));

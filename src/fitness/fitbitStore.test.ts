@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
-import { TEST_CONFIG } from '../api/testSupport';
+import { TEST_CONFIG } from '../../test/apiSupport';
 import type { FitbitTokenResult } from '../api/types/fitness';
 import { captureSentryException, reportFailure } from '../core/crashReporting';
 import { plainHttpClient } from '../core/http';
@@ -20,7 +20,7 @@ import { FitnessTrackerStore } from './fitnessTrackerStore';
 import { fitbitReader, readerFor } from './readers';
 
 jest.mock('../core/config', () => ({
-  AppConfig: jest.requireActual('../api/testSupport').TEST_CONFIG,
+  AppConfig: jest.requireActual('../../test/apiSupport').TEST_CONFIG,
   buildEnvironment: 'dev',
 }));
 jest.mock('../core/crashReporting', () => ({

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { currentLanguage, isRTL } from '../../core/i18n';
 import { IconAssets } from '../../res';
-import { defaultScheme, sharedStyles } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { countryList, searchCountries, toCountry, type Country } from './countries';
 
 export interface CountryListProps {
@@ -28,7 +28,6 @@ export function CountryList({
   const [query, setQuery] = useState('');
   const all = countryList(currentLanguage());
   const shown = useMemo(() => searchCountries(all, query), [all, query]);
-  const textAlign = rtl ? 'right' : 'left';
 
   return (
     <SafeAreaView style={styles.page} testID="country-list">
@@ -49,7 +48,7 @@ export function CountryList({
           placeholderTextColor={defaultScheme.colors.placeholder}
           autoCorrect={false}
           autoCapitalize="none"
-          style={[sharedStyles.h6, styles.search, { textAlign }]}
+          style={[sharedStyles.h6, styles.search]}
           accessibilityLabel={rtl ? 'ابحث عن دولتك' : 'Search for your Country'}
           testID="country-search"
         />
@@ -68,7 +67,7 @@ export function CountryList({
             testID={`country-row-${item.cca2}`}
           >
             {withFlag ? <Text style={styles.flag}>{item.flag}</Text> : null}
-            <Text style={[sharedStyles.h6, styles.name, { textAlign }]} numberOfLines={1}>
+            <Text style={[sharedStyles.h6, styles.name]} numberOfLines={1}>
               {item.name}
             </Text>
             {withCallingCode ? (
@@ -101,6 +100,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: defaultScheme.colors.whitesmoke,
     color: defaultScheme.colors.black,
+    textAlign: textAlignStart,
   },
   row: {
     flexDirection: 'row',
@@ -109,6 +109,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   flag: { fontSize: 22, marginEnd: 12 },
-  name: { flex: 1, color: defaultScheme.colors.black },
+  name: { flex: 1, color: defaultScheme.colors.black, textAlign: textAlignStart },
   code: { marginStart: 8 },
 });

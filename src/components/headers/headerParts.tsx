@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isRTL } from '../core/i18n';
+import { isRTL } from '../../core/i18n';
 
 export const HIT_SLOP_10 = { top: 10, bottom: 10, left: 10, right: 10 };
 

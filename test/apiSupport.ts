@@ -1,14 +1,17 @@
 import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import type { ConfigRecord } from '../core/config';
-import type * as CrashReporting from '../core/crashReporting';
-import type * as Http from '../core/http';
-import type * as SessionSignal from '../core/sessionSignal';
+import type { ConfigRecord } from '../src/core/config';
+import type * as CrashReporting from '../src/core/crashReporting';
+import type * as Http from '../src/core/http';
+import type * as SessionSignal from '../src/core/sessionSignal';
 
 /**
  * Configuration for API tests. Use it with
- *   jest.mock('../core/config', () => ({ AppConfig: jest.requireActual('./testSupport').TEST_CONFIG }));
+ *   jest.mock('../core/config', () => ({
+ *     AppConfig: jest.requireActual('../../test/apiSupport').TEST_CONFIG,
+ *   }));
+ * from a test in src/api (the paths are the test's own).
  */
 export const TEST_CONFIG: ConfigRecord = {
   API_URL: 'http://127.0.0.1:4010/api',
@@ -26,8 +29,10 @@ export const API_URL = TEST_CONFIG.API_URL as string;
 // ---------------------------------------------------------------------------------------------
 // Fake backends and the operation table runner.
 //
-// A test file using them mocks, as its first lines,
-//   jest.mock('../core/config', () => ({ AppConfig: jest.requireActual('./testSupport').TEST_CONFIG }));
+// A test file in src/api using them mocks, as its first lines,
+//   jest.mock('../core/config', () => ({
+//     AppConfig: jest.requireActual('../../test/apiSupport').TEST_CONFIG,
+//   }));
 //   jest.mock('../core/crashReporting', () => ({ captureSentryException: jest.fn() }));
 // then calls `installApiHarness()` at its top level and `describeOperationCases` in a describe.
 //
@@ -83,12 +88,12 @@ export interface ApiHarness {
  * the adapters and the spy are new for every test.
  */
 export function installApiHarness(): ApiHarness {
-  const { httpClient, plainHttpClient } = jest.requireActual<typeof Http>('../core/http');
-  const report = jest.requireMock<typeof CrashReporting>('../core/crashReporting')
+  const { httpClient, plainHttpClient } = jest.requireActual<typeof Http>('../src/core/http');
+  const report = jest.requireMock<typeof CrashReporting>('../src/core/crashReporting')
     .captureSentryException as jest.Mock;
   const session = { isAuthenticated: true };
   jest
-    .requireActual<typeof SessionSignal>('../core/sessionSignal')
+    .requireActual<typeof SessionSignal>('../src/core/sessionSignal')
     .reportSignedInBy(() => session.isAuthenticated);
   let backend: MockAdapter;
   let plain: MockAdapter;

@@ -1,24 +1,10 @@
-import type { ApiResult } from '../../api/frame';
+import { replyBody } from '../../core/replies';
 import type { LoginSession } from '../../core/stores';
-
-/** True for the reply an operation hands back on success (never for its failure values). */
-export function isApiResult<T>(value: unknown): value is ApiResult<T> {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { status?: unknown }).status === 'number' &&
-    'headers' in value &&
-    'data' in value
-  );
-}
 
 /** The session of a sign-in or sign-up reply; only a body that carries the member counts. */
 export function sessionOf(reply: unknown): LoginSession | undefined {
-  if (!isApiResult<LoginSession>(reply)) return undefined;
-  const body = reply.data;
-  return typeof body === 'object' && body !== null && typeof body.user === 'object' && body.user
-    ? body
-    : undefined;
+  const body = replyBody<LoginSession>(reply);
+  return body && typeof body.user === 'object' && body.user ? (body as LoginSession) : undefined;
 }
 
 /** The invitation record that sign-in and sign-up pass on: only its token and e-mail are read. */

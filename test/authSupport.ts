@@ -3,12 +3,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { I18nManager } from 'react-native';
 
-import type { ApiResult } from '../../api/frame';
-import { productAnalytics } from '../../core/analytics';
-import { i18n } from '../../core/i18n';
-import { userStore, type LoginSession } from '../../core/stores';
-import { attributionCalls } from '../../platform/attribution';
-import { pushCalls } from '../../platform/push';
+import type { ApiResult } from '../src/api/frame';
+import { productAnalytics } from '../src/core/analytics';
+import { i18n } from '../src/core/i18n';
+import { userStore, type LoginSession } from '../src/core/stores';
+import { attributionCalls } from '../src/platform/attribution';
+import { pushCalls } from '../src/platform/push';
 
 export interface MockNavigation {
   navigate: jest.Mock;

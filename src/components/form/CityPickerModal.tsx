@@ -1,7 +1,7 @@
 import { Modal } from 'react-native';
 
 import type { City } from '../../api/types/account';
-import { CityPicker } from '../../components';
+import { CityPicker } from '../CityPicker';
 
 export interface CityPickerModalProps {
   visible: boolean;

@@ -1,4 +1,4 @@
-import type { ImageAsset } from '../../../res/types';
+import type { ImageAsset } from '../types';
 
 // Pictures of the corporate wellness programme.
 const cwpImages = {

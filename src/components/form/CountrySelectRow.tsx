@@ -3,7 +3,7 @@ import { useState, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentLanguage, isRTL } from '../../core/i18n';
-import { defaultScheme, sharedStyles } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { findCountry } from './countries';
 import { CountryList } from './CountryList';
 
@@ -59,6 +59,7 @@ export function CountrySelectRow({
         <Text
           style={[sharedStyles.h6, country ? styles.chosen : styles.placeholder]}
           numberOfLines={1}
+          testID={`${testID}-text`}
         >
           {parts.length > 0 ? parts.join(' ') : placeholder}
         </Text>
@@ -81,6 +82,6 @@ export function CountrySelectRow({
 
 const styles = StyleSheet.create({
   row: { width: '100%', borderWidth: 1, borderColor: defaultScheme.colors.textInputBorder },
-  chosen: { flex: 1, color: defaultScheme.colors.black },
-  placeholder: { flex: 1, color: defaultScheme.colors.placeholder },
+  chosen: { flex: 1, color: defaultScheme.colors.black, textAlign: textAlignStart },
+  placeholder: { flex: 1, color: defaultScheme.colors.placeholder, textAlign: textAlignStart },
 });

@@ -1,5 +1,5 @@
-import { lookupAsset } from '../../../res/lookup';
-import type { ImageAsset } from '../../../res/types';
+import { lookupAsset } from '../lookup';
+import type { ImageAsset } from '../types';
 
 // Pictures of the main tabs: product marks, profile, points, awards and tracker logos.
 const hubImages = {
