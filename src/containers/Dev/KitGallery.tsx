@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -37,6 +37,14 @@ import {
 import type { RootStackParamList } from '../../navigation/types';
 import { defaultScheme, sharedStyles } from '../../theme';
 
+// The device layers' samples pull in the map, picture and share libraries: loaded on demand.
+const KitDeviceSamples = lazy(() =>
+  import('./KitSamples').then((module) => ({ default: module.KitDeviceSamples })),
+);
+const PagedListSample = lazy(() =>
+  import('./KitSamples').then((module) => ({ default: module.PagedListSample })),
+);
+
 const SAMPLE_HTML =
   '<h3>Weekend run</h3><p>Meet at the <b>north gate</b> at 7:00.</p><ul><li>Water</li><li>Cap</li></ul>';
 const LONG_TEXT =
@@ -73,7 +81,18 @@ export function KitGallery() {
   const [agreement, setAgreement] = useState<Agreement>({ agreed: false });
   const [gender, setGender] = useState<'male' | 'female'>('male');
   const [typed, setTyped] = useState('');
+  const [listOpen, setListOpen] = useState(false);
   const noop = () => {};
+
+  if (listOpen) {
+    return (
+      <View style={styles.page} testID="kit-gallery-list">
+        <Suspense fallback={null}>
+          <PagedListSample onClose={() => setListOpen(false)} />
+        </Suspense>
+      </View>
+    );
+  }
 
   return (
     <View style={styles.page}>
@@ -224,6 +243,10 @@ export function KitGallery() {
         <Section title="AppFooter">
           <AppFooter />
         </Section>
+
+        <Suspense fallback={null}>
+          <KitDeviceSamples onOpenList={() => setListOpen(true)} />
+        </Suspense>
       </ScrollView>
       <BottomSheetWithBackdrop ref={sheet} snapPoints={['0%', 260]}>
         <View style={styles.sheetBody}>

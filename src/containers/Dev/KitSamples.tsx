@@ -1,0 +1,305 @@
+// The gallery's samples of the device layers and the heavier kit parts. KitGallery loads this
+// module lazily so that none of it weighs on the first page.
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { CachedImage } from '../../components/CachedImage';
+import { DateTimeField } from '../../components/form/DateTimeField';
+import { Gradient } from '../../components/Gradient';
+import { MapView, type MapPoint } from '../../components/map/MapView';
+import { PagedList } from '../../components/PagedList';
+import { PillTabBar } from '../../components/PillTabBar';
+import { Podium } from '../../components/Podium';
+import { ProgressRing } from '../../components/ProgressRing';
+import { WebPage } from '../../components/webPage/WebPage';
+import { formatDate, ordinal, timeAgo } from '../../core/dates';
+import { isRTL } from '../../core/i18n';
+import { captureAndShare, type ImageShareOutcome } from '../../platform/imageShare';
+import type { PageRequest } from '../../platform/paging';
+import { pickPhoto, type PhotoPickResult } from '../../platform/photoPicker';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+
+const RIYADH_PINS = [
+  { id: 'boulevard', latitude: 24.7677, longitude: 46.6019, title: 'Boulevard' },
+  { id: 'kafd', latitude: 24.7627, longitude: 46.6403, title: 'KAFD' },
+];
+const SAMPLE_REGION = {
+  latitude: 24.77,
+  longitude: 46.62,
+  latitudeDelta: 0.08,
+  longitudeDelta: 0.08,
+};
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={[sharedStyles.h6, styles.sectionTitle]}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+function SampleButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} style={styles.button} accessibilityRole="button">
+      <Text style={[sharedStyles.t2, styles.buttonText]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+function Caption({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <Text style={[sharedStyles.t3, styles.caption]} testID={testID}>
+      {children}
+    </Text>
+  );
+}
+
+function MapSample() {
+  const [picked, setPicked] = useState<MapPoint | null>(null);
+  return (
+    <Section title="MapView">
+      <View style={styles.mapBox}>
+        <MapView
+          initialRegion={SAMPLE_REGION}
+          pins={RIYADH_PINS}
+          pickedPoint={picked}
+          onPickPoint={setPicked}
+          accessibilityLabel="Sample map"
+          testID="kit-map"
+        />
+      </View>
+      <Caption testID="kit-map-picked">
+        {picked
+          ? `Picked ${picked.latitude.toFixed(5)}, ${picked.longitude.toFixed(5)}`
+          : 'Tap the map to pick a point'}
+      </Caption>
+    </Section>
+  );
+}
+
+function describePick(result: PhotoPickResult | null): string {
+  if (!result) return 'No photo yet';
+  if (result.status !== 'picked') return `Photo: ${result.status}`;
+  const { name, width, height } = result.photo;
+  return `Picked ${name} (${width}×${height})`;
+}
+
+function PhotoSample() {
+  const [result, setResult] = useState<PhotoPickResult | null>(null);
+  const photo = result?.status === 'picked' ? result.photo : null;
+  return (
+    <Section title="pickPhoto, CachedImage">
+      <SampleButton text="Pick a photo" onPress={() => void pickPhoto().then(setResult)} />
+      <View style={styles.row}>
+        <CachedImage uri={photo?.uri} style={styles.photo} testID="kit-photo" />
+        <CachedImage uri="http://127.0.0.1:9/missing.png" style={styles.photo} />
+      </View>
+      <Caption testID="kit-photo-status">{describePick(result)}</Caption>
+    </Section>
+  );
+}
+
+function ShareCardSample() {
+  const card = useRef<View>(null);
+  const [outcome, setOutcome] = useState<ImageShareOutcome | null>(null);
+  return (
+    <Section title="captureAndShare, Gradient">
+      <View ref={card} collapsable={false}>
+        <Gradient colors={[defaultScheme.colors.primary, '#1C1C1C']} style={styles.card}>
+          <Text style={[sharedStyles.h5, styles.cardText]}>I walked 12,000 steps today</Text>
+        </Gradient>
+      </View>
+      <Gradient
+        colors={[defaultScheme.colors.primary, '#FFFFFF']}
+        direction="horizontal"
+        style={styles.strip}
+      />
+      <SampleButton
+        text="Share the card"
+        onPress={() => void captureAndShare(card, { title: 'Movara' }).then(setOutcome)}
+      />
+      <Caption testID="kit-share-outcome">{outcome ? `Share: ${outcome}` : ' '}</Caption>
+    </Section>
+  );
+}
+
+function BusySample() {
+  const [busy, setBusy] = useState(false);
+  return (
+    <Section title="BusyOverlay">
+      <View style={styles.busyBox}>
+        <SampleButton
+          text={busy ? 'Busy for two seconds' : 'Run a request'}
+          onPress={() => {
+            setBusy(true);
+            setTimeout(() => setBusy(false), 2000);
+          }}
+        />
+        <BusyOverlay visible={busy} />
+      </View>
+    </Section>
+  );
+}
+
+const TABS = [
+  { key: 'all', label: 'All' },
+  { key: 'running', label: 'Running' },
+  { key: 'cycling', label: 'Cycling' },
+  { key: 'padel', label: 'Padel' },
+  { key: 'football', label: 'Football' },
+] as const;
+
+function FormSample() {
+  const [day, setDay] = useState<Date | null>(null);
+  const [time, setTime] = useState<Date | null>(new Date(2027, 0, 1, 18, 30));
+  return (
+    <Section title="DateTimeField">
+      <DateTimeField
+        label="Event date"
+        mode="date"
+        value={day}
+        onChange={setDay}
+        placeholder="Choose a day"
+        minimumDate={new Date(2026, 0, 1)}
+        confirmText="Confirm"
+        cancelText="Cancel"
+        isRequired
+        errorMessage={day ? undefined : 'This field is required'}
+        testID="kit-date-field"
+      />
+      <DateTimeField
+        label="Start time"
+        mode="time"
+        value={time}
+        onChange={setTime}
+        placeholder="Choose a time"
+        confirmText="Confirm"
+        cancelText="Cancel"
+        testID="kit-time-field"
+      />
+    </Section>
+  );
+}
+
+function DatesSample() {
+  const sample = new Date(2027, 2, 22, 18, 5);
+  return (
+    <Section title="dates">
+      <Caption>{formatDate(sample, 'dddd D MMMM YYYY, h:mm A')}</Caption>
+      <Caption>{formatDate(sample, 'YYYY-MM-DD', { arabicDigits: isRTL() })}</Caption>
+      <Caption>{`${ordinal(1)} · ${ordinal(2)} · ${ordinal(11)} · ${ordinal(21)}`}</Caption>
+      <Caption>{timeAgo(Date.now() - 5 * 60 * 1000)}</Caption>
+    </Section>
+  );
+}
+
+/** Every device layer and the heavier kit components, with sample props. */
+export function KitDeviceSamples({ onOpenList }: { onOpenList: () => void }) {
+  const [tab, setTab] = useState<(typeof TABS)[number]['key']>('all');
+  return (
+    <View>
+      <MapSample />
+      <PhotoSample />
+      <ShareCardSample />
+      <BusySample />
+      <Section title="PillTabBar">
+        <PillTabBar tabs={TABS} selected={tab} onSelect={setTab} testID="kit-pill-tabs" />
+      </Section>
+      <Section title="ProgressRing">
+        <View style={styles.row}>
+          <ProgressRing progress={0.35}>
+            <Text style={sharedStyles.h7}>35%</Text>
+          </ProgressRing>
+          <ProgressRing progress={1} size={56} strokeWidth={6} color="#23D782" />
+        </View>
+      </Section>
+      <Section title="Podium">
+        <Podium
+          entries={[
+            { id: 'a', name: 'Sara', value: '18,240' },
+            { id: 'b', name: 'Omar', value: '15,900' },
+            { id: 'c', name: 'Lina', value: '12,030' },
+          ]}
+        />
+      </Section>
+      <FormSample />
+      <DatesSample />
+      <Section title="WebPage">
+        <View style={styles.webBox}>
+          <WebPage
+            uri="https://www.example.com/terms"
+            title="Terms"
+            openText="Open the page"
+            testID="kit-web-page"
+          />
+        </View>
+      </Section>
+      <Section title="PagedList">
+        <SampleButton text="Open the paged list" onPress={onOpenList} />
+      </Section>
+    </View>
+  );
+}
+
+const PAGE_SIZE = 15;
+const LAST_PAGE = 3;
+
+/** The paged list fills its page: a list inside the gallery's scroll view would not window. */
+export function PagedListSample({ onClose }: { onClose: () => void }) {
+  const [rows, setRows] = useState<string[]>([]);
+  const loadPage = useCallback(async ({ page, isCurrent }: PageRequest) => {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    if (!isCurrent()) return 'failed' as const;
+    const added = Array.from(
+      { length: PAGE_SIZE },
+      (_, i) => `Row ${(page - 1) * PAGE_SIZE + i + 1}`,
+    );
+    setRows((current) => (page === 1 ? added : [...current, ...added]));
+    return page >= LAST_PAGE ? ('last' as const) : ('loaded' as const);
+  }, []);
+  return (
+    <View style={styles.listPage}>
+      <SampleButton text="Back to the gallery" onPress={onClose} />
+      <PagedList
+        data={rows}
+        loadPage={loadPage}
+        keyExtractor={(row) => row}
+        renderItem={({ item }) => (
+          <View style={styles.listRow}>
+            <Text style={[sharedStyles.t2, styles.listText]}>{item}</Text>
+          </View>
+        )}
+        emptyText="Nothing here yet"
+        testID="kit-paged-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 28 },
+  sectionTitle: { color: defaultScheme.colors.black, marginBottom: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12 },
+  caption: { color: defaultScheme.colors.black, marginTop: 6, textAlign: textAlignStart },
+  button: {
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderRadius: 6,
+    backgroundColor: '#fff',
+    marginBottom: 8,
+    alignSelf: 'flex-start',
+  },
+  buttonText: { color: defaultScheme.colors.primary },
+  mapBox: { height: 260, borderRadius: 8, overflow: 'hidden' },
+  photo: { width: 96, height: 96, borderRadius: 8 },
+  card: { height: 140, borderRadius: 12, justifyContent: 'flex-end', padding: 16 },
+  cardText: { color: '#fff', textAlign: textAlignStart },
+  strip: { height: 12, borderRadius: 6, marginVertical: 10 },
+  busyBox: { height: 90, justifyContent: 'center', backgroundColor: '#fff', borderRadius: 8 },
+  webBox: { height: 160, borderRadius: 8, overflow: 'hidden' },
+  listPage: { flex: 1, padding: 16 },
+  listRow: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: '#EEE' },
+  listText: { color: defaultScheme.colors.black, textAlign: textAlignStart },
+});
