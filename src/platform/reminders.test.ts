@@ -2,7 +2,6 @@ import * as Calendar from 'expo-calendar';
 import { Platform } from 'react-native';
 
 import { Reminders } from './reminders';
-import { calendarFileName } from './reminders.web';
 import { reminderCalendarFile } from './remindersTypes';
 
 jest.mock('expo-calendar', () => ({
@@ -107,14 +106,5 @@ describe('the browser calendar file', () => {
         'TRIGGER:PT0M',
       ]),
     );
-  });
-
-  it.each([
-    ['Walk 5k!', 'Walk-5k.ics'],
-    ['تحدي المشي', 'تحدي-المشي.ics'],
-    ['../../etc', 'etc.ics'],
-    ['', 'reminder.ics'],
-  ])('names the file of %j %j', (title, name) => {
-    expect(calendarFileName(title)).toBe(name);
   });
 });

@@ -185,12 +185,13 @@ function FormSample() {
 
 function DatesSample() {
   const sample = new Date(2027, 2, 22, 18, 5);
+  const [fiveMinutesAgo] = useState(() => Date.now() - 5 * 60 * 1000);
   return (
     <Section title="dates">
       <Caption>{formatDate(sample, 'dddd D MMMM YYYY, h:mm A')}</Caption>
       <Caption>{formatDate(sample, 'YYYY-MM-DD', { arabicDigits: isRTL() })}</Caption>
       <Caption>{`${ordinal(1)} · ${ordinal(2)} · ${ordinal(11)} · ${ordinal(21)}`}</Caption>
-      <Caption>{timeAgo(Date.now() - 5 * 60 * 1000)}</Caption>
+      <Caption>{timeAgo(fiveMinutesAgo)}</Caption>
     </Section>
   );
 }
