@@ -89,8 +89,12 @@ export const photoStandIn = createStandIn<{
 export const photoPickerModule = { pickPhoto: photoStandIn.layer.pickPhoto };
 
 export const imageShareStandIn = createStandIn<{
-  captureAndShare: (target: unknown, options?: unknown) => Promise<ImageShareOutcome>;
   shareImage: (uri: string, options?: unknown) => Promise<ImageShareOutcome>;
   captureView: (target: unknown) => Promise<string | null>;
-}>({ captureAndShare: 'shared', shareImage: 'shared', captureView: 'file:///card.png' });
+}>({ shareImage: 'shared', captureView: 'file:///card.png' });
 export const imageShareModule = imageShareStandIn.layer;
+
+export const shareCardStandIn = createStandIn<{
+  captureAndShare: (target: unknown, options?: unknown) => Promise<ImageShareOutcome>;
+}>({ captureAndShare: 'shared' });
+export const shareCardModule = shareCardStandIn.layer;

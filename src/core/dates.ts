@@ -46,28 +46,31 @@ function finish(text: string, arabicDigits: boolean | undefined): string {
   return arabicDigits ? toArabicDigits(text) : text;
 }
 
+/** The valid date of a value, or undefined for a missing or invalid one. */
+function validDate(value: DateInput | null | undefined): Dayjs | undefined {
+  if (value === null || value === undefined || value === '') return undefined;
+  const date = dayjs(value);
+  return date.isValid() ? date : undefined;
+}
+
 /** The date in the phone's time zone; empty text for a missing or invalid date. */
 export function formatDate(
   value: DateInput | null | undefined,
   pattern: string,
   { language = currentLanguage(), arabicDigits }: FormatOptions = {},
 ): string {
-  if (value === null || value === undefined || value === '') return '';
-  const date = dayjs(value);
-  if (!date.isValid()) return '';
-  return finish(date.locale(language).format(pattern), arabicDigits);
+  const date = validDate(value);
+  return date ? finish(date.locale(language).format(pattern), arabicDigits) : '';
 }
 
 /** The date as a Riyadh wall-clock time, whatever the phone's time zone. */
 export function formatInRiyadh(
   value: DateInput | null | undefined,
   pattern: string,
-  { language = currentLanguage(), arabicDigits }: FormatOptions = {},
+  options: FormatOptions = {},
 ): string {
-  if (value === null || value === undefined || value === '') return '';
-  const date = dayjs(value);
-  if (!date.isValid()) return '';
-  return finish(date.tz(RIYADH_TIME_ZONE).locale(language).format(pattern), arabicDigits);
+  const date = validDate(value);
+  return date ? formatDate(date.tz(RIYADH_TIME_ZONE), pattern, options) : '';
 }
 
 /** Unix seconds (as the sibling platform sends times) to a date; undefined for non-numbers. */
@@ -98,8 +101,6 @@ export function timeAgo(
   value: DateInput | null | undefined,
   { language = currentLanguage(), arabicDigits }: FormatOptions = {},
 ): string {
-  if (value === null || value === undefined || value === '') return '';
-  const date = dayjs(value);
-  if (!date.isValid()) return '';
-  return finish(date.locale(language).fromNow(), arabicDigits);
+  const date = validDate(value);
+  return date ? finish(date.locale(language).fromNow(), arabicDigits) : '';
 }

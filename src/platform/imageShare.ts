@@ -28,12 +28,3 @@ export async function shareImage(
     return 'failed';
   }
 }
-
-/** A share card: drawn to a picture and shared. */
-export async function captureAndShare(
-  target: CaptureTarget,
-  options: ImageShareOptions = {},
-): Promise<ImageShareOutcome> {
-  const uri = await captureView(target);
-  return uri ? shareImage(uri, options) : 'failed';
-}

@@ -60,11 +60,3 @@ export async function shareImage(
     return 'failed';
   }
 }
-
-export async function captureAndShare(
-  target: CaptureTarget,
-  options: ImageShareOptions = {},
-): Promise<ImageShareOutcome> {
-  const uri = await captureView(target);
-  return uri ? shareImage(uri, options) : 'failed';
-}

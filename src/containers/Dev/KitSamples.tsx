@@ -1,7 +1,7 @@
 // The gallery's samples of the device layers and the heavier kit parts. KitGallery loads this
 // module lazily so that none of it weighs on the first page.
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { CachedImage } from '../../components/CachedImage';
@@ -15,10 +15,12 @@ import { ProgressRing } from '../../components/ProgressRing';
 import { WebPage } from '../../components/webPage/WebPage';
 import { formatDate, ordinal, timeAgo } from '../../core/dates';
 import { isRTL } from '../../core/i18n';
-import { captureAndShare, type ImageShareOutcome } from '../../platform/imageShare';
+import type { ImageShareOutcome } from '../../platform/imageShareTypes';
 import type { PageRequest } from '../../platform/paging';
 import { pickPhoto, type PhotoPickResult } from '../../platform/photoPicker';
+import { captureAndShare } from '../../platform/shareCard';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { GalleryButton, Section } from './galleryParts';
 
 const RIYADH_PINS = [
   { id: 'boulevard', latitude: 24.7677, longitude: 46.6019, title: 'Boulevard' },
@@ -30,23 +32,6 @@ const SAMPLE_REGION = {
   latitudeDelta: 0.08,
   longitudeDelta: 0.08,
 };
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={[sharedStyles.h6, styles.sectionTitle]}>{title}</Text>
-      {children}
-    </View>
-  );
-}
-
-function SampleButton({ text, onPress }: { text: string; onPress: () => void }) {
-  return (
-    <Pressable onPress={onPress} style={styles.button} accessibilityRole="button">
-      <Text style={[sharedStyles.t2, styles.buttonText]}>{text}</Text>
-    </Pressable>
-  );
-}
 
 function Caption({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
@@ -91,7 +76,7 @@ function PhotoSample() {
   const photo = result?.status === 'picked' ? result.photo : null;
   return (
     <Section title="pickPhoto, CachedImage">
-      <SampleButton text="Pick a photo" onPress={() => void pickPhoto().then(setResult)} />
+      <GalleryButton text="Pick a photo" onPress={() => void pickPhoto().then(setResult)} />
       <View style={styles.row}>
         <CachedImage uri={photo?.uri} style={styles.photo} testID="kit-photo" />
         <CachedImage uri="http://127.0.0.1:9/missing.png" style={styles.photo} />
@@ -116,7 +101,7 @@ function ShareCardSample() {
         direction="horizontal"
         style={styles.strip}
       />
-      <SampleButton
+      <GalleryButton
         text="Share the card"
         onPress={() => void captureAndShare(card, { title: 'Movara' }).then(setOutcome)}
       />
@@ -130,7 +115,7 @@ function BusySample() {
   return (
     <Section title="BusyOverlay">
       <View style={styles.busyBox}>
-        <SampleButton
+        <GalleryButton
           text={busy ? 'Busy for two seconds' : 'Run a request'}
           onPress={() => {
             setBusy(true);
@@ -238,7 +223,7 @@ export function KitDeviceSamples({ onOpenList }: { onOpenList: () => void }) {
         </View>
       </Section>
       <Section title="PagedList">
-        <SampleButton text="Open the paged list" onPress={onOpenList} />
+        <GalleryButton text="Open the paged list" onPress={onOpenList} />
       </Section>
     </View>
   );
@@ -262,7 +247,7 @@ export function PagedListSample({ onClose }: { onClose: () => void }) {
   }, []);
   return (
     <View style={styles.listPage}>
-      <SampleButton text="Back to the gallery" onPress={onClose} />
+      <GalleryButton text="Back to the gallery" onPress={onClose} />
       <PagedList
         data={rows}
         loadPage={loadPage}
@@ -280,19 +265,8 @@ export function PagedListSample({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 28 },
-  sectionTitle: { color: defaultScheme.colors.black, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12 },
   caption: { color: defaultScheme.colors.black, marginTop: 6, textAlign: textAlignStart },
-  button: {
-    paddingVertical: 10,
-    paddingHorizontal: 14,
-    borderRadius: 6,
-    backgroundColor: '#fff',
-    marginBottom: 8,
-    alignSelf: 'flex-start',
-  },
-  buttonText: { color: defaultScheme.colors.primary },
   mapBox: { height: 260, borderRadius: 8, overflow: 'hidden' },
   photo: { width: 96, height: 96, borderRadius: 8 },
   card: { height: 140, borderRadius: 12, justifyContent: 'flex-end', padding: 16 },
