@@ -118,5 +118,30 @@ for (const language of ['en', 'ar'] as const) {
       await keepScreenshot(page, `kit-photo-picked-${language}`);
       expect(errors).toEqual([]);
     });
+
+    test("the member's position and a reminder saved as a calendar file", async ({
+      page,
+      context,
+    }) => {
+      const errors = await openGallery(page, language);
+      const whereAmI = page.getByText('Where am I?');
+      await whereAmI.scrollIntoViewIfNeeded();
+      await whereAmI.click();
+      await expect(page.getByTestId('kit-position')).toHaveText('Position: denied');
+
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: 24.7612, longitude: 46.6105 });
+      await whereAmI.click();
+      await expect(page.getByTestId('kit-position')).toHaveText(
+        'At 24.7612, 46.6105: within 2 km of the Boulevard',
+      );
+
+      const saved = page.waitForEvent('download');
+      await page.getByText('Set a reminder').click();
+      const download = await saved;
+      expect(download.suggestedFilename()).toBe('Boulevard-run.ics');
+      await expect(page.getByTestId('kit-reminder')).toHaveText('Reminder: set');
+      expect(errors).toEqual([]);
+    });
   });
 }

@@ -1,6 +1,7 @@
 // The gallery's samples of the device layers and the heavier kit parts. KitGallery loads this
 // module lazily so that none of it weighs on the first page.
 import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BusyOverlay } from '../../components/BusyOverlay';
@@ -15,9 +16,12 @@ import { ProgressRing } from '../../components/ProgressRing';
 import { WebPage } from '../../components/webPage/WebPage';
 import { formatDate, ordinal, timeAgo } from '../../core/dates';
 import { isRTL } from '../../core/i18n';
+import { arePointsNear, onOpenGoogleMaps } from '../../core/location';
+import { Reminders } from '../../core/reminders';
 import type { ImageShareOutcome } from '../../platform/imageShareTypes';
 import type { PageRequest } from '../../platform/paging';
 import { pickPhoto, type PhotoPickResult } from '../../platform/photoPicker';
+import { position, type PositionAnswer } from '../../platform/position';
 import { captureAndShare } from '../../platform/shareCard';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { GalleryButton, Section } from './galleryParts';
@@ -60,6 +64,51 @@ function MapSample() {
           ? `Picked ${picked.latitude.toFixed(5)}, ${picked.longitude.toFixed(5)}`
           : 'Tap the map to pick a point'}
       </Caption>
+    </Section>
+  );
+}
+
+const BOULEVARD = RIYADH_PINS[0];
+
+function describePosition(answer: PositionAnswer | null): string {
+  if (!answer) return 'Position not read yet';
+  if (answer.status !== 'found') return `Position: ${answer.status}`;
+  const { latitude, longitude } = answer.position;
+  const near = arePointsNear(BOULEVARD, answer.position, 2) ? 'within' : 'beyond';
+  return `At ${latitude.toFixed(4)}, ${longitude.toFixed(4)}: ${near} 2 km of the Boulevard`;
+}
+
+function LocationSample() {
+  const { t } = useTranslation();
+  const [answer, setAnswer] = useState<PositionAnswer | null>(null);
+  const [reminder, setReminder] = useState('');
+  const setReminderNow = async () => {
+    if (!(await Reminders.requestPermission())) {
+      setReminder('Reminder: permission denied');
+      return;
+    }
+    const record = await Reminders.addReminder({
+      title: 'Boulevard run',
+      note: isRTL() ? 'لقد بدأ التحدي' : 'Challenge Started',
+      timestamp: Date.now() + 24 * 60 * 60 * 1000,
+    });
+    setReminder(record.note ? 'Reminder: set' : 'Reminder: not set');
+  };
+  return (
+    <Section title="position, arePointsNear, onOpenGoogleMaps, Reminders">
+      <GalleryButton
+        text="Where am I?"
+        onPress={() => void position.getCurrentPosition({ timeoutMs: 8000 }).then(setAnswer)}
+      />
+      <Caption testID="kit-position">{describePosition(answer)}</Caption>
+      <GalleryButton
+        text="Directions to the Boulevard"
+        onPress={() =>
+          void onOpenGoogleMaps({ lat: BOULEVARD.latitude, lng: BOULEVARD.longitude }, 'driving', t)
+        }
+      />
+      <GalleryButton text="Set a reminder" onPress={() => void setReminderNow()} />
+      <Caption testID="kit-reminder">{reminder || ' '}</Caption>
     </Section>
   );
 }
@@ -187,6 +236,7 @@ export function KitDeviceSamples({ onOpenList }: { onOpenList: () => void }) {
   return (
     <View>
       <MapSample />
+      <LocationSample />
       <PhotoSample />
       <ShareCardSample />
       <BusySample />
