@@ -119,10 +119,7 @@ for (const language of ['en', 'ar'] as const) {
       expect(errors).toEqual([]);
     });
 
-    test("the member's position and a reminder saved as a calendar file", async ({
-      page,
-      context,
-    }) => {
+    test("the member's position, a reminder file and a share card", async ({ page, context }) => {
       const errors = await openGallery(page, language);
       const whereAmI = page.getByText('Where am I?');
       await whereAmI.scrollIntoViewIfNeeded();
@@ -141,6 +138,12 @@ for (const language of ['en', 'ar'] as const) {
       const download = await saved;
       expect(download.suggestedFilename()).toBe('Boulevard-run.ics');
       await expect(page.getByTestId('kit-reminder')).toHaveText('Reminder: set');
+
+      // A browser that cannot share files saves the drawn card instead.
+      const card = page.waitForEvent('download');
+      await page.getByText('Share the card').click();
+      expect((await card).suggestedFilename()).toBe('movara.png');
+      await expect(page.getByTestId('kit-share-outcome')).toHaveText('Share: downloaded');
       expect(errors).toEqual([]);
     });
   });
