@@ -14,6 +14,8 @@ import {
 } from '../core/navigationService';
 import { userStore, type LoginSession } from '../core/stores';
 import { defaultScheme } from '../theme';
+// The screens read the feature stores, which the composition root adds to the record.
+import '../stores';
 import AppNavigator from './index';
 import { authRoutes } from './AuthStack';
 import { bottomSheetRoutes } from './BottomSheetStack';
@@ -256,14 +258,20 @@ describe('route tables', () => {
 
   it('registers the development gallery only outside the production table', () => {
     expect(Object.keys(normalRouteTable(false))).toEqual(NORMAL);
-    expect(Object.keys(normalRouteTable(true))).toEqual([...NORMAL, 'KitGallery']);
+    expect(Object.keys(normalRouteTable(true))).toEqual([
+      ...NORMAL,
+      'KitGallery',
+      'FitnessLauncher',
+    ]);
   });
 
   it('the mounted navigators register every route name', () => {
     signIn();
     renderApp();
     expect(navigationRef.getRootState()?.routeNames).toEqual(ROOT);
-    expect(routeNamesOf('Normal')?.filter((name) => name !== 'KitGallery')).toEqual(NORMAL);
+    expect(
+      routeNamesOf('Normal')?.filter((name) => name !== 'KitGallery' && name !== 'FitnessLauncher'),
+    ).toEqual(NORMAL);
 
     go('Modal', { screen: 'CreateGroup' });
     expect(routeNamesOf('Modal')).toEqual(MODAL);

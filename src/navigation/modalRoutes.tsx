@@ -13,6 +13,7 @@ import {
   modalTransition,
 } from './modalHeaders';
 import { HeaderGlyphButton } from '../components/headers/headerParts';
+import { FitnessTrackerDevices } from '../containers/Fitness/FitnessTrackerDevices';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { StackRouteTable } from './routeTable';
 import type { ModalStackParamList, RootStackParamList } from './types';
@@ -130,7 +131,7 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     options: modalPage(backHeader({ transparent: true, titleStyle: h5Black }), modalTransition),
   },
   FitnessTrackerDevices: {
-    component: PlaceholderScreen,
+    component: FitnessTrackerDevices,
     options: modalPage(
       backHeader({ title: { en: 'Devices', ar: 'الأجهزة' }, titleStyle: h5Black }),
       modalTransition,

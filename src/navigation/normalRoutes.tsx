@@ -2,6 +2,7 @@ import { TransitionPresets } from '@react-navigation/stack';
 
 import { buildEnvironment } from '../core/config';
 import { sharedStyles } from '../theme';
+import { FitnessLauncher } from '../containers/Dev/FitnessLauncher';
 import { KitGallery } from '../containers/Dev/KitGallery';
 import { Intro } from '../containers/Onboarding/Intro';
 import { SplashVideo } from '../containers/Onboarding/SplashVideo';
@@ -22,7 +23,8 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import type { StackRouteTable } from './routeTable';
 import type { NormalStackParamList } from './types';
 
-type ProductionRoute = Exclude<keyof NormalStackParamList, 'KitGallery'>;
+type DevRoute = 'KitGallery' | 'FitnessLauncher';
+type ProductionRoute = Exclude<keyof NormalStackParamList, DevRoute>;
 
 const universityListTitle = { fontSize: 15 };
 // The English titles carry 18 trailing blanks, as the university pages lay them out.
@@ -229,10 +231,14 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
 };
 
 /** Pages of development builds only; never part of the production table. */
-export const devNormalRoutes: StackRouteTable<NormalStackParamList, 'KitGallery'> = {
+export const devNormalRoutes: StackRouteTable<NormalStackParamList, DevRoute> = {
   KitGallery: {
     component: KitGallery,
     options: standardHeader({ en: 'Kit gallery', ar: 'Kit gallery' }),
+  },
+  FitnessLauncher: {
+    component: FitnessLauncher,
+    options: standardHeader({ en: 'Fitness tracker screens', ar: 'شاشات جهاز تتبع اللياقة' }),
   },
 };
 

@@ -102,6 +102,8 @@ export type NormalStackParamList = {
   PATTestResultsList: OpenParams;
   /** Registered in development builds only. */
   KitGallery: undefined;
+  /** Registered in development builds only. */
+  FitnessLauncher: undefined;
 };
 
 export type ModalStackParamList = {
@@ -120,8 +122,8 @@ export type ModalStackParamList = {
   CheckIn: OpenParams;
   ChallengeCheckIn: OpenParams;
   SelfChallengeDashboard: OpenParams;
-  FitnessTrackerOnboarding: OpenParams;
-  FitnessTrackerDevices: OpenParams;
+  FitnessTrackerOnboarding: WithParams<{ continueToSelfChallenge?: boolean }>;
+  FitnessTrackerDevices: WithParams<{ continueToSelfChallenge?: boolean }>;
   SelectUniversity: OpenParams;
   RuvoChallenges: OpenParams;
   CreateHeadToHead: OpenParams;

@@ -41,7 +41,10 @@ describe('Garmin stand-in and the fitness and points areas', () => {
     const exchange = (body: Json) =>
       garmin('oauth-service/oauth/access_token', {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json', Authorization: `OAuth oauth_token="${key}"` },
+        headers: {
+          'Content-Type': 'application/json',
+          Authorization: `OAuth oauth_token="${key}"`,
+        },
         body: JSON.stringify(body),
       });
     assert.equal((await exchange({ oauth_verifier: 'wrong' })).status, 401);
@@ -53,7 +56,13 @@ describe('Garmin stand-in and the fitness and points areas', () => {
     const token = await signIn('sara.member@example.com');
     const day = '2026-12-30';
     const read = () =>
-      callMain(backend, 'GET', `/garmin/user/activities/steps?start_date=${day}&end_date=${day}`, undefined, token);
+      callMain(
+        backend,
+        'GET',
+        `/garmin/user/activities/steps?start_date=${day}&end_date=${day}`,
+        undefined,
+        token,
+      );
     assert.equal((await read()).status, 404);
     const linked = await callMain(
       backend,
@@ -88,7 +97,15 @@ describe('Garmin stand-in and the fitness and points areas', () => {
         '/quenza/user/sync',
         {
           signature: 'digest|nonce',
-          records: [{ date: '2026-12-30', details: [{ value: steps, units: 'steps' }, { value: 2.5, units: 'km' }] }],
+          records: [
+            {
+              date: '2026-12-30',
+              details: [
+                { value: steps, units: 'steps' },
+                { value: 2.5, units: 'km' },
+              ],
+            },
+          ],
         },
         token,
       );

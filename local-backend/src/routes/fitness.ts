@@ -89,7 +89,11 @@ export const fitness: Area = async (app, { state }) => {
       }
       const links = garminLinks(state);
       const kept = links.filter((link) => link.member_id !== member._id);
-      links.splice(0, links.length, ...kept, { member_id: member._id, garmin_token, garmin_secret });
+      links.splice(0, links.length, ...kept, {
+        member_id: member._id,
+        garmin_token,
+        garmin_secret,
+      });
       return lowerSuccess({ connected: true });
     }),
   );

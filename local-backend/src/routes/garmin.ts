@@ -55,8 +55,7 @@ function withAnswer(callback: string, fields: Record<string, string>): string {
   return url.toString();
 }
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const refuse = (reply: FastifyReply, status: number, text: string) =>
   reply.code(status).type('text/plain').send(text);
@@ -70,9 +69,7 @@ export const garmin: Area = async (app, { state }) => {
   app.post('/oauth-service/oauth/request_token', async (_req, reply) => {
     const token: RequestToken = { oauth_token: randomText(), oauth_token_secret: randomText() };
     requestTokens(state).push(token);
-    return reply
-      .type('text/plain')
-      .send(formText({ ...token, oauth_callback_confirmed: 'true' }));
+    return reply.type('text/plain').send(formText({ ...token, oauth_callback_confirmed: 'true' }));
   });
 
   // The approval page: "Allow" and "Deny" lead back to the app with the token and a verifier.
@@ -111,7 +108,7 @@ export const garmin: Area = async (app, { state }) => {
       all.splice(index, 1);
       const token: AccessToken = { oauth_token: randomText(), oauth_token_secret: randomText() };
       accessTokens(state).push(token);
-      return reply.type('text/plain').send(formText(token));
+      return reply.type('text/plain').send(formText({ ...token }));
     },
   );
 };

@@ -27,7 +27,8 @@ const CALORIES_PER_STEP = 0.045;
 
 export const syncedDays = (state: State) => state.collection<SyncedDay>('points', 'syncedDays');
 
-const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const numberOf = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 function totalOf(details: unknown, unit: string): number {
   if (!Array.isArray(details)) return 0;
@@ -53,7 +54,9 @@ export const points: Area = async (app, { state }) => {
           steps: totalOf(record.details, 'steps'),
           km: totalOf(record.details, 'km'),
         };
-        const index = days.findIndex((day) => day.member_id === member._id && day.date === entry.date);
+        const index = days.findIndex(
+          (day) => day.member_id === member._id && day.date === entry.date,
+        );
         if (index < 0) days.push(entry);
         else days[index] = entry;
       }
