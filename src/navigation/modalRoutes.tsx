@@ -13,7 +13,9 @@ import {
   modalTransition,
 } from './modalHeaders';
 import { HeaderGlyphButton } from '../components/headers/headerParts';
+import { AppleHealthKitAuthenticationProcess } from '../containers/Fitness/AppleHealthKitAuthenticationProcess';
 import { FitnessTrackerDevices } from '../containers/Fitness/FitnessTrackerDevices';
+import { FitnessTrackerOnboarding } from '../containers/Fitness/FitnessTrackerOnboarding';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { StackRouteTable } from './routeTable';
 import type { ModalStackParamList, RootStackParamList } from './types';
@@ -127,7 +129,7 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     options: modalPage(modalNoHeader, modalTransition),
   },
   FitnessTrackerOnboarding: {
-    component: PlaceholderScreen,
+    component: FitnessTrackerOnboarding,
     options: modalPage(backHeader({ transparent: true, titleStyle: h5Black }), modalTransition),
   },
   FitnessTrackerDevices: {
@@ -150,7 +152,7 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     options: modalPage(backHeader(), fadeTransition),
   },
   AppleHealthKitAuthenticationProcess: {
-    component: PlaceholderScreen,
+    component: AppleHealthKitAuthenticationProcess,
     options: modalPage(backHeader({ titleStyle: h5Black }), modalTransition),
   },
   NewGroupPost: { component: PlaceholderScreen, options: modalPage(modalNoHeader, fadeTransition) },
