@@ -14,6 +14,8 @@ import {
   type GlobalBottomSheetHandle,
 } from '../core/navigationService';
 import { SignInBottomSheet } from '../containers/Auth/SignInBottomSheet';
+import { AddStepsBottomSheet } from '../containers/Fitness/AddStepsBottomSheet';
+import { ConnectFitnessTrackerBottomSheet } from '../containers/Fitness/ConnectFitnessTrackerBottomSheet';
 import { sharedStyles } from '../theme';
 
 export interface GlobalSheetProps {
@@ -72,7 +74,7 @@ export const globalSheets: Readonly<Record<string, GlobalSheet>> = {
   },
   AddStepsBottomSheet: {
     ref: addStepsBottomSheetRef,
-    component: placeholderSheet('AddStepsBottomSheet', 519),
+    component: AddStepsBottomSheet,
   },
   CreateSelfChallengeBottomSheet: {
     ref: createSelfChallengeBottomSheetRef,
@@ -80,7 +82,7 @@ export const globalSheets: Readonly<Record<string, GlobalSheet>> = {
   },
   ConnectFitnessTrackerBottomSheet: {
     ref: connectFitnessTrackerBottomSheetRef,
-    component: placeholderSheet('ConnectFitnessTrackerBottomSheet', 320),
+    component: ConnectFitnessTrackerBottomSheet,
   },
 };
 

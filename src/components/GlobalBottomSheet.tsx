@@ -11,8 +11,8 @@ import {
 } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { SHEET_BACKDROP_OPACITY, sheetLayerStyles } from '../../components/sheetLayers';
-import type { GlobalBottomSheetHandle } from '../../core/navigationService';
+import { SHEET_BACKDROP_OPACITY, sheetLayerStyles } from './sheetLayers';
+import type { GlobalBottomSheetHandle } from '../core/navigationService';
 
 export { SHEET_BACKDROP_OPACITY };
 export const SHEET_FADE_IN_MS = 300;
@@ -130,3 +130,20 @@ export function GlobalBottomSheet({ ref, height, children, testID }: GlobalBotto
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
+
+/**
+ * For a sheet that closes itself: its own handle, to give `GlobalBottomSheet` as its ref, and
+ * the same operations offered to the parent's ref.
+ */
+export function useSheetHandle(ref?: Ref<GlobalBottomSheetHandle>) {
+  const sheet = useRef<GlobalBottomSheetHandle | null>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      openBottomSheet: () => sheet.current?.openBottomSheet(),
+      closeBottomSheet: () => sheet.current?.closeBottomSheet(),
+    }),
+    [],
+  );
+  return sheet;
+}
