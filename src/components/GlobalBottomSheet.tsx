@@ -133,17 +133,21 @@ const styles = StyleSheet.create({
 
 /**
  * For a sheet that closes itself: its own handle, to give `GlobalBottomSheet` as its ref, and
- * the same operations offered to the parent's ref.
+ * the same operations offered to the parent's ref. `beforeClose` runs first on every close
+ * asked through the parent's ref.
  */
-export function useSheetHandle(ref?: Ref<GlobalBottomSheetHandle>) {
+export function useSheetHandle(ref?: Ref<GlobalBottomSheetHandle>, beforeClose?: () => void) {
   const sheet = useRef<GlobalBottomSheetHandle | null>(null);
   useImperativeHandle(
     ref,
     () => ({
       openBottomSheet: () => sheet.current?.openBottomSheet(),
-      closeBottomSheet: () => sheet.current?.closeBottomSheet(),
+      closeBottomSheet: () => {
+        beforeClose?.();
+        sheet.current?.closeBottomSheet();
+      },
     }),
-    [],
+    [beforeClose],
   );
   return sheet;
 }

@@ -16,6 +16,7 @@ import {
 import { SignInBottomSheet } from '../containers/Auth/SignInBottomSheet';
 import { AddStepsBottomSheet } from '../containers/Fitness/AddStepsBottomSheet';
 import { ConnectFitnessTrackerBottomSheet } from '../containers/Fitness/ConnectFitnessTrackerBottomSheet';
+import { CreateSelfChallengeBottomSheet } from '../containers/Fitness/CreateSelfChallengeBottomSheet';
 import { sharedStyles } from '../theme';
 
 export interface GlobalSheetProps {
@@ -50,14 +51,6 @@ export function PlaceholderSheet({ ref, name, height }: PlaceholderSheetProps) {
   );
 }
 
-function placeholderSheet(name: string, height: number | string): ComponentType<GlobalSheetProps> {
-  function Sheet({ ref }: GlobalSheetProps) {
-    return <PlaceholderSheet ref={ref} name={name} height={height} />;
-  }
-  Sheet.displayName = name;
-  return Sheet;
-}
-
 interface GlobalSheet {
   ref: RefObject<GlobalBottomSheetHandle | null>;
   component: ComponentType<GlobalSheetProps>;
@@ -78,7 +71,7 @@ export const globalSheets: Readonly<Record<string, GlobalSheet>> = {
   },
   CreateSelfChallengeBottomSheet: {
     ref: createSelfChallengeBottomSheetRef,
-    component: placeholderSheet('CreateSelfChallengeBottomSheet', '50%'),
+    component: CreateSelfChallengeBottomSheet,
   },
   ConnectFitnessTrackerBottomSheet: {
     ref: connectFitnessTrackerBottomSheetRef,

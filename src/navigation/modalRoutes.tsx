@@ -14,6 +14,7 @@ import {
 } from './modalHeaders';
 import { HeaderGlyphButton } from '../components/headers/headerParts';
 import { AppleHealthKitAuthenticationProcess } from '../containers/Fitness/AppleHealthKitAuthenticationProcess';
+import { CreateSelfChallenge } from '../containers/Fitness/CreateSelfChallenge';
 import { FitnessTrackerDevices } from '../containers/Fitness/FitnessTrackerDevices';
 import { FitnessTrackerOnboarding } from '../containers/Fitness/FitnessTrackerOnboarding';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -27,7 +28,7 @@ import type { ModalStackParamList, RootStackParamList } from './types';
 export const modalRoutes: StackRouteTable<ModalStackParamList> = {
   CreateGroup: { component: PlaceholderScreen, options: modalPage(closeHeader(), fadeTransition) },
   CreateSelfChallenge: {
-    component: PlaceholderScreen,
+    component: CreateSelfChallenge,
     options: modalPage(closeHeader({ transparent: true, noLeft: true }), fadeTransition),
   },
   PointsProgram: {

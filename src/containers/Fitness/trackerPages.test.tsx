@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, Linking, type AppStateStatus } from 'react-native';
+import { AppState, InteractionManager, Linking, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { createSelfChallengeBottomSheetRef } from '../../core/navigationService';
 import { healthKit } from '../../platform/healthKit';
+import '../../stores';
 import {
   AppleHealthKitAuthenticationProcess,
   type AppleHealthKitAuthenticationProcessProps,
 } from './AppleHealthKitAuthenticationProcess';
+import { CreateSelfChallenge, type CreateSelfChallengeProps } from './CreateSelfChallenge';
 import {
   FitnessTrackerOnboarding,
   type FitnessTrackerOnboardingProps,
@@ -103,5 +106,26 @@ describe('Apple Health access page', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await act(async () => fireEvent.press(screen.getByText('Open Settings')));
     expect(open).toHaveBeenCalledWith('App-Prefs:');
+  });
+});
+
+describe('"App Connected!" page', () => {
+  it('"Set my own goal" closes the page first, then opens the goal sheet', () => {
+    const order: string[] = [];
+    const navigation = { pop: jest.fn(() => order.push('pop')) };
+    createSelfChallengeBottomSheetRef.current = {
+      openBottomSheet: () => order.push('open sheet'),
+      closeBottomSheet: jest.fn(),
+    };
+    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
+      order.push('after transitions');
+      if (typeof task === 'function') task();
+      return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() } as never;
+    });
+    const props = { navigation, route: { key: 'k', name: 'CreateSelfChallenge' } };
+    render(<CreateSelfChallenge {...(props as unknown as CreateSelfChallengeProps)} />);
+    fireEvent.press(screen.getByText('Set my own goal'));
+    expect(order).toEqual(['pop', 'after transitions', 'open sheet']);
+    createSelfChallengeBottomSheetRef.current = null;
   });
 });
