@@ -17,6 +17,7 @@ import { AppleHealthKitAuthenticationProcess } from '../containers/Fitness/Apple
 import { CreateSelfChallenge } from '../containers/Fitness/CreateSelfChallenge';
 import { FitnessTrackerDevices } from '../containers/Fitness/FitnessTrackerDevices';
 import { FitnessTrackerOnboarding } from '../containers/Fitness/FitnessTrackerOnboarding';
+import { SelfChallengeDashboard } from '../containers/Fitness/SelfChallengeDashboard';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { StackRouteTable } from './routeTable';
 import type { ModalStackParamList, RootStackParamList } from './types';
@@ -126,7 +127,7 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     ),
   },
   SelfChallengeDashboard: {
-    component: PlaceholderScreen,
+    component: SelfChallengeDashboard,
     options: modalPage(modalNoHeader, modalTransition),
   },
   FitnessTrackerOnboarding: {

@@ -20,7 +20,7 @@ const firstOfMonth = (month: Date) => new Date(month.getFullYear(), month.getMon
 export function daysTemplate(month: Date): MonthMap {
   const first = firstOfMonth(month);
   const map: Record<string, DayEntry> = {};
-  for (let day = first; day.getMonth() === first.getMonth(); ) {
+  for (let day = first; day.getMonth() === first.getMonth();) {
     map[toDayKey(day)] = { date: day, steps: 0 };
     day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
   }
