@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { keepScreenshot, resetBackend } from './helpers';
 
 // Journeys of the sign-up, sign-in and password recovery pages, in both languages, against

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { keepScreenshot, resetBackend } from './helpers';
 
 // A new visitor's first steps, in both languages, against the local backend: the splash page

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { keepScreenshot, resetBackend } from './helpers';
 
 const USER_KEY = '@movara:user';

@@ -1,0 +1,12 @@
+import { chromium } from '@playwright/test';
+const url = process.argv[2]; const out = process.argv[3] ?? '/tmp/wt13-tmp/probe/shot.png';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+page.on('pageerror', (e) => console.log('PAGEERROR', e.message.slice(0, 300)));
+page.on('console', (m) => { if (m.type() === 'error') console.log('CONSOLE', m.text().slice(0, 300)); });
+page.on('response', (r) => { if (r.status() >= 400) console.log('HTTP', r.status(), r.url()); });
+await page.goto(url);
+await page.waitForTimeout(Number(process.env.WAIT ?? 8000));
+await page.screenshot({ path: out });
+console.log((await page.locator('body').innerText()).slice(0, 500));
+await browser.close();
