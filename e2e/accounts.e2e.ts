@@ -1,7 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { keepScreenshot, resetBackend } from './helpers';
+import {
+  JOURNEY_PASSWORD as PASSWORD,
+  keepScreenshot,
+  registerMember,
+  resetBackend,
+} from './helpers';
 
 // Journeys of the sign-up, sign-in and password recovery pages, in both languages, against
 // the local backend. The browser keeps the language chosen by `?lang=` in localStorage.
@@ -25,35 +30,8 @@ const TEXTS = {
   },
 } as const;
 
-const PASSWORD = 'journey-pass-1';
-
 let counter = 0;
 const newAddress = (lang: Lang) => `journey.${lang}.${Date.now()}.${(counter += 1)}@example.com`;
-
-/** Registers a member straight at the backend, for journeys that start signed up. */
-async function registerMember(page: Page, email: string): Promise<void> {
-  const reply = await page.request.post('/api/v2/auth/register/?lang=en', {
-    data: {
-      first_name: 'Journey',
-      last_name: 'Member',
-      email,
-      email_confirmation: email,
-      birth_date: '1994-01-01',
-      gender: 'male',
-      nationality: 'SA',
-      country: 'SA',
-      city: 'Riyadh',
-      city_id: 1,
-      phone_country_code: 'SA',
-      phone: '512345678',
-      password: PASSWORD,
-      password_confirmation: PASSWORD,
-      referral: '',
-      join_quenza: false,
-    },
-  });
-  expect(reply.ok()).toBe(true);
-}
 
 /** The referral link opens the registration page; `?lang` sets the layout direction. */
 async function openSignUp(page: Page, lang: Lang): Promise<void> {
@@ -160,7 +138,7 @@ for (const lang of ['en', 'ar'] as const) {
 
     test('signs in and opens the tabs', async ({ page }) => {
       const email = newAddress(lang);
-      await registerMember(page, email);
+      await registerMember(page.request, email);
       await openSignIn(page, lang);
       await page.getByTestId('login-email').fill(email);
       await page.getByTestId('login-password').fill(PASSWORD);
@@ -174,7 +152,7 @@ for (const lang of ['en', 'ar'] as const) {
 
     test('a wrong password shows the incorrect-credentials message', async ({ page }) => {
       const email = newAddress(lang);
-      await registerMember(page, email);
+      await registerMember(page.request, email);
       await openSignIn(page, lang);
       await page.getByTestId('login-email').fill(email);
       await page.getByTestId('login-password').fill('not-the-password');
@@ -186,7 +164,7 @@ for (const lang of ['en', 'ar'] as const) {
 
     test('password recovery reaches the reset page', async ({ page }) => {
       const email = newAddress(lang);
-      await registerMember(page, email);
+      await registerMember(page.request, email);
       await openSignIn(page, lang);
       await page.getByTestId('login-email').fill(email);
       await page.getByTestId('login-forgot-password').click();

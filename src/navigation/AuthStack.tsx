@@ -13,6 +13,7 @@ import { VerifyAccount } from '../containers/Auth/VerifyAccount';
 import { i18n, isRTL } from '../core/i18n';
 import { IconAssets, ImageAssets } from '../res';
 import { defaultScheme, sharedStyles } from '../theme';
+import { boundedScreenOptions } from './boundedCard';
 import { hasTopNotch } from './device';
 import { HIT_SLOP_10 } from './headerParts';
 import { routeRows, type StackRouteTable } from './routeTable';
@@ -108,7 +109,7 @@ export function AuthStack({ navigation }: StackScreenProps<RootStackParamList, '
       <Stack.Navigator
         initialRouteName="LogIn"
         UNSTABLE_router={returnToExistingRoute}
-        screenOptions={({ route }) => ({
+        screenOptions={boundedScreenOptions(({ route }) => ({
           presentation: 'modal',
           title: '',
           headerStyle: { height: 45 },
@@ -118,7 +119,7 @@ export function AuthStack({ navigation }: StackScreenProps<RootStackParamList, '
               onPress={() => (route.name === 'SignUp' ? setConfirming(true) : closeStack())}
             />
           ),
-        })}
+        }))}
       >
         {rows.map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />
