@@ -92,10 +92,7 @@ function BottomSheetWithBackdropInner(
     [],
   );
 
-  const onLibraryChange = useCallback(
-    (to: number) => onChange?.(fromLibraryIndex(to)),
-    [onChange],
-  );
+  const onLibraryChange = useCallback((to: number) => onChange?.(fromLibraryIndex(to)), [onChange]);
 
   const onAnimate = useCallback((_fromIndex: number, toIndex: number) => {
     // Any open point means the sheet is opening.

@@ -18,7 +18,7 @@ import { getCitiesByCommon, searchCities } from '../api';
 import type { City, CitySections } from '../api/types/account';
 import { CenteredTitleHeader } from '../navigation/headers';
 import { usePaging, type PageRequest } from '../platform/paging';
-import { defaultScheme, FontFamilies, sharedStyles } from '../theme';
+import { defaultScheme, FontFamilies, sharedStyles, textAlignStart } from '../theme';
 import { PrimaryButton } from './PrimaryButton';
 
 /** Typing must rest this long before a search goes out. */
@@ -186,7 +186,6 @@ export function CityPicker({
   const sections = showingSearch ? foundSections : allSections;
   const loading = showingSearch ? searching : firstLoading || paging.loadingFirst;
   const selectedId = 'cityId' in selected ? selected.cityId : undefined;
-  const align = rtl ? 'right' : 'left';
 
   return (
     <SafeAreaView style={styles.page} testID="city-picker">
@@ -204,7 +203,7 @@ export function CityPicker({
           placeholder={t('common.inputs.search')}
           placeholderTextColor={defaultScheme.colors.placeholder}
           autoCapitalize="none"
-          style={[styles.searchInput, { textAlign: align }]}
+          style={[styles.searchInput, { textAlign: textAlignStart }]}
           testID="city-picker-search"
         />
         <TouchableOpacity
@@ -225,7 +224,9 @@ export function CityPicker({
         contentContainerStyle={sections.length === 0 ? styles.emptyList : undefined}
         renderSectionHeader={({ section }) =>
           section.title ? (
-            <Text style={[styles.sectionTitle, { textAlign: align }]}>{section.title}</Text>
+            <Text style={[styles.sectionTitle, { textAlign: textAlignStart }]}>
+              {section.title}
+            </Text>
           ) : null
         }
         renderItem={({ item }) => {
