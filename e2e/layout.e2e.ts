@@ -14,7 +14,7 @@ import {
 type Lang = 'en' | 'ar';
 const USER_KEY = '@movara:user';
 
-async function signIn(page: Page, lang: Lang): Promise<void> {
+async function signIn(page: Page, lang: Lang): Promise<string> {
   const email = `layout.${lang}.${Date.now()}@example.com`;
   await registerMember(page.request, email);
   await page.goto(`/?lang=${lang}`);
@@ -25,6 +25,7 @@ async function signIn(page: Page, lang: Lang): Promise<void> {
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('login-email')).toBeHidden();
   await expect(page.getByRole('tab').first()).toBeVisible();
+  return email;
 }
 
 async function openEditProfile(page: Page): Promise<void> {
@@ -96,7 +97,7 @@ for (const lang of ['en', 'ar'] as const) {
     test('the profile form scrolls to Update with the wheel and saves a change', async ({
       page,
     }) => {
-      await signIn(page, lang);
+      const email = await signIn(page, lang);
       await openEditProfile(page);
       expect(await misalignedTexts(page.locator('body'), rtl)).toEqual([]);
 
@@ -107,12 +108,12 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(update).toBeInViewport();
       await keepScreenshot(page, `layout-edit-profile-scrolled-${lang}`);
       await update.click();
-      await expect
-        .poll(async () => {
-          const stored = await page.evaluate((key) => window.localStorage.getItem(key), USER_KEY);
-          return JSON.parse(stored ?? '{}').user?.last_name;
-        })
-        .toBe('Scrolled');
+      // The profile tab that follows is still a placeholder: the backend shows the change.
+      await expect(page.getByTestId('edit-profile-update')).toBeHidden();
+      const signedIn = await page.request.post('/api/v2/auth/login/?lang=en', {
+        data: { username: email, password: JOURNEY_PASSWORD },
+      });
+      expect((await signedIn.json()).user.last_name).toBe('Scrolled');
     });
   });
 }

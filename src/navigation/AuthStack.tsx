@@ -142,5 +142,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   close: { alignItems: 'center', justifyContent: 'center', top: -CLOSE_LIFT },
   closeImage: { width: 20, height: 20 },
-  exitImage: { marginTop: 60 },
+  // The picture is drawn at three pixels a point, as the phone shows it; unsized it filled the card.
+  exitImage: { width: 80, height: 80, marginTop: 60 },
 });
