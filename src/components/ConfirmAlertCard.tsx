@@ -116,8 +116,8 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 5, start: 18, zIndex: 1 },
   title: { textAlign: 'center', paddingHorizontal: 20, lineHeight: 21 },
   titleFirst: { marginTop: 20 },
-  // The cross is 40 high, 5 from the top.
-  titleBelowCross: { marginTop: 45 },
+  // The cross's glyph box is 44 high, 5 from the top.
+  titleBelowCross: { marginTop: 50 },
   subTitle: { textAlign: 'center', paddingHorizontal: 20 },
   choices: { width: '100%' },
   confirmChoice: { borderBottomStartRadius: 8 },
