@@ -150,16 +150,21 @@ for (const lang of ['en', 'ar'] as const) {
       await keepScreenshot(page, `accounts-sign-in-${lang}`);
     });
 
-    test('a wrong password shows the incorrect-credentials message', async ({ page }) => {
-      const email = newAddress(lang);
-      await registerMember(page.request, email);
-      await openSignIn(page, lang);
-      await page.getByTestId('login-email').fill(email);
-      await page.getByTestId('login-password').fill('not-the-password');
-      await page.getByTestId('login-submit').click();
-      await expect(page.getByText(text.incorrectLogin)).toBeVisible();
-      await expect(page.getByTestId('login-email')).toHaveValue(email);
-      await keepScreenshot(page, `accounts-wrong-password-${lang}`);
+    test.describe('refused', () => {
+      // The backend refuses the sign-in on purpose.
+      test.use({ expectedFailedReplies: [{ status: 401, path: /^\/api\/v2\/auth\/login\/$/ }] });
+
+      test('a wrong password shows the incorrect-credentials message', async ({ page }) => {
+        const email = newAddress(lang);
+        await registerMember(page.request, email);
+        await openSignIn(page, lang);
+        await page.getByTestId('login-email').fill(email);
+        await page.getByTestId('login-password').fill('not-the-password');
+        await page.getByTestId('login-submit').click();
+        await expect(page.getByText(text.incorrectLogin)).toBeVisible();
+        await expect(page.getByTestId('login-email')).toHaveValue(email);
+        await keepScreenshot(page, `accounts-wrong-password-${lang}`);
+      });
     });
 
     test('password recovery reaches the reset page', async ({ page }) => {

@@ -4,7 +4,13 @@ import { test as base, expect, type ConsoleMessage } from '@playwright/test';
  * Replies the journeys are known to get from the local backend: the browser logs each as a
  * console error ("Failed to load resource"), which is not a fault of the page.
  */
-const EXPECTED_FAILED_REPLIES: readonly { status: number; path: RegExp }[] = [
+export interface ExpectedReply {
+  status: number;
+  /** Matched against the reply's path, without the query. */
+  path: RegExp;
+}
+
+const EXPECTED_FAILED_REPLIES: readonly ExpectedReply[] = [
   // The sign-in prompt asks for the sign-up points, which the local backend does not serve; the
   // prompt then shows no badge.
   { status: 404, path: /^\/api\/quenza\/actions\/find\// },
@@ -15,14 +21,12 @@ const EXPECTED_FAILED_REPLIES: readonly { status: number; path: RegExp }[] = [
 const LOAD_FAILURE = /^Failed to load resource: the server responded with a status of (\d+)/;
 
 /** Chromium's "Failed to load resource" message carries the address of the failed reply. */
-const isExpectedFailure = (message: ConsoleMessage) => {
+const isExpectedFailure = (message: ConsoleMessage, expected: readonly ExpectedReply[]) => {
   const status = Number(LOAD_FAILURE.exec(message.text())?.[1]);
   const { url } = message.location();
   if (!status || !url) return false;
   const { pathname } = new URL(url);
-  return EXPECTED_FAILED_REPLIES.some(
-    (reply) => reply.status === status && reply.path.test(pathname),
-  );
+  return expected.some((reply) => reply.status === status && reply.path.test(pathname));
 };
 
 const describe = (message: ConsoleMessage) => {
@@ -32,16 +36,23 @@ const describe = (message: ConsoleMessage) => {
 
 /**
  * The journeys' `test`: every page error, and every console error but the expected failed replies,
- * fails the test that caused it, even when its own checks pass.
+ * fails the test that caused it, even when its own checks pass. A journey that provokes a refusal
+ * on purpose (a wrong password) names it with `test.use({ expectedFailedReplies: [...] })`.
  */
-export const test = base.extend<{ failOnPageErrors: void }>({
+export const test = base.extend<{
+  expectedFailedReplies: readonly ExpectedReply[];
+  failOnPageErrors: void;
+}>({
+  expectedFailedReplies: [[], { option: true }],
   failOnPageErrors: [
-    async ({ page }, use) => {
+    async ({ page, expectedFailedReplies }, use) => {
+      const expected = [...EXPECTED_FAILED_REPLIES, ...expectedFailedReplies];
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`page error: ${error.stack ?? error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error' && !isExpectedFailure(message))
+        if (message.type() === 'error' && !isExpectedFailure(message, expected)) {
           errors.push(describe(message));
+        }
       });
       await use();
       expect(errors, 'the page reported errors').toEqual([]);

@@ -41,6 +41,10 @@ test('starts signed out on its first page', async ({ page }) => {
 });
 
 test.describe('signed in', () => {
+  // The planted session's token is not one the backend issued: it refuses the profile read.
+  test.use({
+    expectedFailedReplies: [{ status: 401, path: /^\/api\/v2\/auth\/getProfile\// }],
+  });
   test.beforeEach(async ({ page }) => {
     await signInBeforeLoad(page);
   });
