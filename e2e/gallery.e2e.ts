@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { auditAccessibility } from './a11y';
 import { keepScreenshot, resetBackend } from './helpers';
 
 // The kit gallery is a development page: the dev build lets a journey open it by name.
@@ -17,5 +18,6 @@ for (const language of ['en', 'ar'] as const) {
     );
     await expect(page.getByTestId('kit-gallery')).toBeVisible();
     await keepScreenshot(page, `kit-gallery-${language}`);
+    await auditAccessibility(page, test.info(), `kit-gallery-${language}`);
   });
 }

@@ -9,6 +9,7 @@ import {
   type ComponentRef,
   type ForwardedRef,
 } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, TouchableOpacity } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -17,6 +18,7 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
+import { SHEET_ACCESSIBILITY_PROPS, SheetDialog } from './sheetAccessibility';
 import { SHEET_BACKDROP_OPACITY, sheetLayerStyles } from './sheetLayers';
 
 export type BottomSheetRef = ComponentRef<typeof BottomSheet>;
@@ -27,6 +29,8 @@ export interface BottomSheetWithBackdropProps extends Omit<
 > {
   /** Told whenever the dimmed backdrop shows or hides, and once (hidden) when first drawn. */
   onBackDropShow?: (visible: boolean) => void;
+  /** What the sheet is, in the app's language: readers announce the open sheet by it. */
+  label: string;
 }
 
 const DEFAULT_SNAP_POINTS = ['0%', '75%'];
@@ -42,10 +46,13 @@ function BottomSheetWithBackdropInner(
     index = CLOSED_INDEX,
     enableDynamicSizing = false,
     containerStyle,
+    label,
+    children,
     ...sheetProps
   }: BottomSheetWithBackdropProps,
   ref: ForwardedRef<BottomSheetRef>,
 ) {
+  const { t } = useTranslation();
   const sheet = useRef<BottomSheetRef | null>(null);
   const [backdropVisible, setBackdropVisible] = useState(false);
   // The sheet keeps this current: its closed point is index 0, its highest the last index.
@@ -89,6 +96,7 @@ function BottomSheetWithBackdropInner(
   return (
     <>
       <BottomSheet
+        {...SHEET_ACCESSIBILITY_PROPS}
         {...sheetProps}
         ref={setRefs}
         snapPoints={snapPoints}
@@ -99,7 +107,11 @@ function BottomSheetWithBackdropInner(
         animateOnMount={false}
         enableContentPanningGesture={false}
         onAnimate={onAnimate}
-      />
+      >
+        <SheetDialog open={backdropVisible} label={label}>
+          {children}
+        </SheetDialog>
+      </BottomSheet>
       <Animated.View
         testID="bottomSheetBackdrop"
         pointerEvents={backdropVisible ? 'auto' : 'none'}
@@ -109,6 +121,7 @@ function BottomSheetWithBackdropInner(
           <TouchableOpacity
             testID="bottomSheetBackdropPress"
             accessibilityRole="button"
+            accessibilityLabel={t('common.buttons.close')}
             activeOpacity={1}
             style={styles.pressArea}
             onPress={() => sheet.current?.snapToIndex(CLOSED_INDEX)}

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   I18nManager,
   Pressable,
   SectionList,
@@ -20,6 +19,7 @@ import { CenteredTitleHeader } from '../navigation/headers';
 import { usePaging, type PageRequest } from '../platform/paging';
 import { defaultScheme, FontFamilies, sharedStyles } from '../theme';
 import { PrimaryButton } from './PrimaryButton';
+import { LoadingIndicator } from './LoadingIndicator';
 
 /** Typing must rest this long before a search goes out. */
 export const CITY_SEARCH_DELAY_MS = 500;
@@ -250,7 +250,7 @@ export function CityPicker({
         }}
         ListEmptyComponent={
           loading ? (
-            <ActivityIndicator
+            <LoadingIndicator
               size="large"
               color={defaultScheme.colors.primary}
               testID="city-picker-loading"
@@ -259,7 +259,7 @@ export function CityPicker({
         }
         ListFooterComponent={
           paging.loadingMore && sections.length > 0 ? (
-            <ActivityIndicator
+            <LoadingIndicator
               size="small"
               color={defaultScheme.colors.primary}
               testID="city-picker-loading-more"
@@ -308,7 +308,8 @@ const styles = StyleSheet.create({
   emptyList: { flexGrow: 1, justifyContent: 'center' },
   sectionTitle: {
     fontFamily: FontFamilies.heavy,
-    color: '#7F7F7F',
+    // Dark enough to read against the page's light grey.
+    color: defaultScheme.colors.description,
     fontSize: 12,
     lineHeight: 20,
     paddingVertical: 9,

@@ -40,7 +40,7 @@ export function PlaceholderSheet({ ref, name, height }: PlaceholderSheetProps) {
     [],
   );
   return (
-    <BottomSheetWithBackdrop ref={sheet} snapPoints={['0%', height]} index={CLOSED}>
+    <BottomSheetWithBackdrop ref={sheet} snapPoints={['0%', height]} index={CLOSED} label={name}>
       <BottomSheetView style={styles.content} testID={`placeholder-sheet-${name}`}>
         <Text style={sharedStyles.h5}>{name}</Text>
       </BottomSheetView>

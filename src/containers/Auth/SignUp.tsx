@@ -148,13 +148,21 @@ function FieldMessage({ message, rtl }: { message?: string; rtl: boolean }) {
   );
 }
 
-function Tick({ on, onPress, testID }: { on: boolean; onPress: () => void; testID: string }) {
+interface TickProps {
+  on: boolean;
+  onPress: () => void;
+  label: string;
+  testID: string;
+}
+
+function Tick({ on, onPress, label, testID }: TickProps) {
   return (
     <Pressable
       onPress={onPress}
       hitSlop={8}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
+      accessibilityLabel={label}
       testID={testID}
     >
       <MaterialCommunityIcons
@@ -525,6 +533,7 @@ export const SignUp = observer(function SignUp({ navigation, route }: SignUpProp
           errorMessage={errors.password}
           icon={eye(passwordShown)}
           onIconPress={() => setPasswordShown((shown) => !shown)}
+          iconLabel={t(passwordShown ? 'accessibility.hidePassword' : 'accessibility.showPassword')}
           textInputProps={{
             autoCapitalize: 'none',
             autoCorrect: false,
@@ -541,6 +550,9 @@ export const SignUp = observer(function SignUp({ navigation, route }: SignUpProp
           errorMessage={errors.password_confirmation}
           icon={eye(confirmationShown)}
           onIconPress={() => setConfirmationShown((shown) => !shown)}
+          iconLabel={t(
+            confirmationShown ? 'accessibility.hidePassword' : 'accessibility.showPassword',
+          )}
           textInputProps={{
             autoCapitalize: 'none',
             autoCorrect: false,
@@ -565,6 +577,7 @@ export const SignUp = observer(function SignUp({ navigation, route }: SignUpProp
           <Tick
             on={agreement.agreed}
             onPress={() => setAgreement((current) => ({ agreed: !current.agreed, redText: false }))}
+            label={t('accessibility.agreeToTerms')}
             testID="signup-terms"
           />
           <Text
@@ -589,6 +602,7 @@ export const SignUp = observer(function SignUp({ navigation, route }: SignUpProp
           <Tick
             on={values.join_quenza}
             onPress={() => update('join_quenza', !values.join_quenza)}
+            label={t('accessibility.joinQuenza')}
             testID="signup-join-quenza"
           />
           <Text style={[sharedStyles.h7, styles.tickText, { textAlign }]}>
