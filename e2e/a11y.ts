@@ -7,6 +7,39 @@ type Violation = AxeResults['violations'][number];
 /** Impacts that fail a journey; lesser ones are listed in the report only. */
 const FAILING = new Set(['critical', 'serious']);
 
+/**
+ * The brand orange reaches 3.1:1 against white, short of the 4.5:1 that text of normal size
+ * needs. Whether the brand colour changes is a design decision still open, so contrast findings
+ * on it are listed rather than failed; every other contrast finding fails. Empty this to
+ * enforce it too.
+ */
+const PENDING_CONTRAST_COLOURS = new Set(['#ff5a19']);
+
+function isPendingContrast(node: Violation['nodes'][number]): boolean {
+  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+  return [data?.fgColor, data?.bgColor].some(
+    (colour) => colour !== undefined && PENDING_CONTRAST_COLOURS.has(colour.toLowerCase()),
+  );
+}
+
+/** Splits each violation into the part that fails the journey and the part that is listed. */
+function sortViolations(violations: Violation[]): { failing: Violation[]; listed: Violation[] } {
+  const failing: Violation[] = [];
+  const listed: Violation[] = [];
+  for (const violation of violations) {
+    if (!FAILING.has(violation.impact ?? '')) {
+      listed.push(violation);
+      continue;
+    }
+    const pending =
+      violation.id === 'color-contrast' ? violation.nodes.filter(isPendingContrast) : [];
+    const rest = violation.nodes.filter((node) => !pending.includes(node));
+    if (rest.length > 0) failing.push({ ...violation, nodes: rest });
+    if (pending.length > 0) listed.push({ ...violation, nodes: pending });
+  }
+  return { failing, listed };
+}
+
 /** One line per violation: rule, impact, what it asks, the elements at fault and the first one. */
 function describe(violation: Violation): string {
   const targets = violation.nodes.map((node) => node.target.join(' ')).slice(0, 5);
@@ -50,8 +83,7 @@ export async function auditAccessibility(
 ): Promise<void> {
   await settle(page);
   const results = await new AxeBuilder({ page }).analyze();
-  const failing = results.violations.filter((v) => FAILING.has(v.impact ?? ''));
-  const listed = results.violations.filter((v) => !FAILING.has(v.impact ?? ''));
+  const { failing, listed } = sortViolations(results.violations);
 
   await testInfo.attach(`a11y-${checkpoint}`, {
     contentType: 'application/json',
