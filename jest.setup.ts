@@ -45,3 +45,7 @@ jest.mock('expo-constants', () => {
     }),
   };
 });
+
+// Native views without a JavaScript rendering: plain views that keep their props.
+jest.mock('react-native-maps', () => require('./test/nativeViewMocks').mapsModule);
+jest.mock('react-native-webview', () => require('./test/nativeViewMocks').webViewModule);

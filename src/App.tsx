@@ -15,7 +15,7 @@ import { LoadingIndicator } from './components/LoadingIndicator';
 import { AppConfig, buildEnvironment } from './core/config';
 import { getInitialLinkState, linking, type LinkState } from './core/deepLinks';
 import { httpClient } from './core/http';
-import { currentLanguage } from './core/i18n';
+import { currentLanguage, i18n } from './core/i18n';
 import {
   inAppDailyLoginAlertRef,
   inAppNotificationAlertRef,
@@ -40,6 +40,8 @@ import { AlertHost } from './platform/alert';
 import { appAnalytics } from './platform/appAnalytics';
 import { attribution } from './platform/attribution';
 import { sessionRecording } from './platform/sessionRecording';
+// Builds the store record and hands the stores what they need before anything reads them.
+import './stores';
 import { defaultScheme, useAppFonts } from './theme';
 
 // The tracker and the personal goal come back at start-up and sync on each return.
@@ -184,7 +186,7 @@ export default function App() {
         </NavigationContainer>
         <InAppNotificationAlert ref={inAppNotificationAlertRef} />
         <InAppDailyLoginAlert ref={inAppDailyLoginAlertRef} />
-        <AlertHost />
+        <AlertHost defaultButtonText={i18n.t('common.buttons.ok')} />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,7 +1,7 @@
 import * as fitbitOAuth from '../platform/fitbitAuth';
 import { FitbitAuthError } from '../platform/fitbitAuth';
 import * as fitness from './fitness';
-import { FitbitAuthConfig } from './frame';
+import { FitbitAuthConfig } from '../fitness/fitbitAuthConfig';
 import * as api from './index';
 import {
   API_URL,
@@ -9,16 +9,15 @@ import {
   installApiHarness,
   type OperationCase,
   TEST_CONFIG,
-} from './testSupport';
+} from '../../test/apiSupport';
 
 // The config mock loads before the module under test: the deployment's introspection credential
 // is set there so that the header shows which setting it comes from.
 jest.mock('../core/config', () => {
   process.env.EXPO_PUBLIC_FITBIT_INTROSPECTION_TOKEN = 'introspection-jwt';
-  return { AppConfig: jest.requireActual('./testSupport').TEST_CONFIG };
+  return { AppConfig: jest.requireActual('../../test/apiSupport').TEST_CONFIG };
 });
 jest.mock('../core/crashReporting', () => ({ captureSentryException: jest.fn() }));
-jest.mock('../core/stores/userStore', () => ({ userStore: { isAuthenticated: true } }));
 jest.mock('../platform/fitbitAuth', () => ({
   FitbitAuthError: jest.requireActual('../platform/fitbitAuth').FitbitAuthError,
   authorize: jest.fn(),

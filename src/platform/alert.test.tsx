@@ -16,4 +16,13 @@ describe('showAlert on the phone', () => {
     expect(screen.toJSON()).toBeNull();
     spy.mockRestore();
   });
+
+  it('gives an alert without buttons the one its host words', () => {
+    const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    render(<phone.AlertHost defaultButtonText="حسنًا" />);
+    phone.showAlert('تم الحفظ');
+    expect(spy).toHaveBeenCalledWith('تم الحفظ', undefined, [{ text: 'حسنًا' }], undefined);
+    render(<phone.AlertHost />);
+    spy.mockRestore();
+  });
 });

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import { i18n } from '../core/i18n';
 import { AlertHost, showAlert } from './alert.web';
 
 const dialog = () => screen.queryByRole('alertdialog');
@@ -32,13 +31,11 @@ describe('showAlert in the browser', () => {
     expect(dialog()).toBeNull();
   });
 
-  it('words the default button in the app language', async () => {
-    await act(() => i18n.changeLanguage('ar'));
-    render(<AlertHost />);
+  it('words the default button as its host says, in the app language', () => {
+    render(<AlertHost defaultButtonText="حسنًا" />);
     act(() => showAlert('تم الحفظ'));
     press('حسنًا');
     expect(dialog()).toBeNull();
-    await act(() => i18n.changeLanguage('en'));
   });
 
   it('runs only the pressed button, which may raise the next alert', () => {
