@@ -440,5 +440,6 @@ export const ar: TranslationTable = {
     joinQuenza: 'انضم إلى برنامج كوينزا للمكافآت',
     fendraWebsite: 'موقع فندرا',
     chooseCountry: 'اختر الدولة',
+    pickedPlace: 'المكان المختار',
   },
 };

@@ -440,6 +440,7 @@ export const en = {
     joinQuenza: 'Join the Quenza rewards program',
     fendraWebsite: 'Fendra website',
     chooseCountry: 'Choose a country',
+    pickedPlace: 'Picked place',
   },
 } as const;
 

@@ -74,7 +74,7 @@ describe('translation tables', () => {
     ['common.times', 4],
     ['common.errorAlerts', 7],
     ['validations', 15],
-    ['accessibility', 10],
+    ['accessibility', 11],
   ])('group %s holds %i entries', (group, size) => {
     const node = lookUp(en, group);
     expect(typeof node).toBe('object');
