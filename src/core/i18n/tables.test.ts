@@ -83,7 +83,7 @@ describe('translation tables', () => {
   });
 
   // 16 groups and 373 entries of the screens' texts, and the names readers speak.
-  it('has 17 top-level groups and 383 entries', () => {
+  it('has 17 top-level groups and 384 entries', () => {
     expect(Object.keys(en)).toHaveLength(17);
     expect(Object.keys(en.common)).toEqual([
       'buttons',
@@ -94,7 +94,7 @@ describe('translation tables', () => {
       'times',
       'errorAlerts',
     ]);
-    expect(enLeaves).toHaveLength(383);
+    expect(enLeaves).toHaveLength(384);
   });
 
   it('keep every placeholder of the English text in the Arabic one, and add none', () => {
