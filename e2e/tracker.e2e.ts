@@ -1,4 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { auditAccessibility } from './a11y';
+import { expect, test } from './fixtures';
 
 import {
   keepScreenshot,
@@ -39,6 +42,7 @@ test('a member signs in, is offered a tracker, links Garmin and disconnects it',
   await expect(page.getByText('Connect Your Device')).toBeVisible();
   await expect(page.getByTestId('tracker-source-Fitbit')).toBeVisible();
   await keepScreenshot(page, 'tracker-devices-en');
+  await auditAccessibility(page, test.info(), 'tracker-devices-en');
   await approveGarmin(page);
   // Connected: the screen goes back to where the sheet was opened.
   await expect(page.getByText('Connect Your Device')).toBeHidden();
@@ -47,6 +51,7 @@ test('a member signs in, is offered a tracker, links Garmin and disconnects it',
   await expect(page.getByText('CONNECTED DEVICES')).toBeVisible();
   await expect(page.getByTestId('tracker-connected')).toContainText('Garmin');
   await keepScreenshot(page, 'tracker-devices-connected-en');
+  await auditAccessibility(page, test.info(), 'tracker-devices-connected-en');
   await page.getByTestId('tracker-connected').click();
   await expect(page.getByText('Disconnect Device?')).toBeVisible();
   await page.getByText('Disconnect', { exact: true }).click();
@@ -68,6 +73,7 @@ test('in Arabic: onboarding, Garmin, "App Connected!" and a goal in Arabic-Indic
   await expect(page.getByText('تتبع صحتك')).toBeVisible();
   await expect(page.getByText('Welcome to Movara Fitness Tracker')).toHaveCount(0);
   await keepScreenshot(page, 'tracker-onboarding-ar');
+  await auditAccessibility(page, test.info(), 'tracker-onboarding-ar');
   await page.getByText('ابدأ').click();
 
   await expect(page.getByText('اربط جهازك الآن')).toBeVisible();
@@ -76,6 +82,7 @@ test('in Arabic: onboarding, Garmin, "App Connected!" and a goal in Arabic-Indic
 
   await expect(page.getByText('تم ربط التطبيق')).toBeVisible();
   await keepScreenshot(page, 'tracker-app-connected-ar');
+  await auditAccessibility(page, test.info(), 'tracker-app-connected-ar');
   await page.getByText('حدد الهدف الخاص بي').click();
 
   await expect(page.getByText('أنشئ تحدي الخطوات الخاص بي')).toBeVisible();
@@ -83,6 +90,7 @@ test('in Arabic: onboarding, Garmin, "App Connected!" and a goal in Arabic-Indic
   await expect(page.getByText('تشجع الدراسات على المشي 6000 خطوة يوميًا')).toBeVisible();
   await page.getByTestId('goal-steps').fill('٧٠٠٠');
   await keepScreenshot(page, 'tracker-goal-sheet-ar');
+  await auditAccessibility(page, test.info(), 'tracker-goal-sheet-ar');
   await page.getByTestId('goal-set').click();
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('@movara:selfChallenge')))

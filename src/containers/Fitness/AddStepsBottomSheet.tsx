@@ -16,14 +16,24 @@ const SAMPLE_FILLS = [0.4, 0.75];
 export function AddStepsBottomSheet({ ref }: { ref?: Ref<GlobalBottomSheetHandle> }) {
   const { t } = useTranslation();
   return (
-    <GlobalBottomSheet ref={ref} height={ADD_STEPS_SHEET_HEIGHT} testID="add-steps-sheet">
+    <GlobalBottomSheet
+      ref={ref}
+      height={ADD_STEPS_SHEET_HEIGHT}
+      label={t('fitness.addSteps.label')}
+      testID="add-steps-sheet"
+    >
       <View style={styles.content}>
         <Text style={[sharedStyles.h5, styles.start]}>{t('fitness.addSteps.greeting')}</Text>
         <Text style={[sharedStyles.h3, styles.steps]}>{t('fitness.addSteps.sampleSteps')}</Text>
         <Text style={[sharedStyles.h6, styles.start]}>{t('fitness.addSteps.question')}</Text>
         {SAMPLE_FILLS.map((fill) => (
           <View key={fill} style={styles.row}>
-            <ProgressRing size={48} strokeWidth={5} progress={fill} />
+            <ProgressRing
+              size={48}
+              strokeWidth={5}
+              progress={fill}
+              label={t('fitness.addSteps.sampleChallenge')}
+            />
             <Text style={[sharedStyles.t2, styles.name]}>
               {t('fitness.addSteps.sampleChallenge')}
             </Text>

@@ -24,6 +24,7 @@ export function ConnectFitnessTrackerBottomSheet({ ref }: { ref?: Ref<GlobalBott
     <GlobalBottomSheet
       ref={sheet}
       height={CONNECT_TRACKER_SHEET_HEIGHT}
+      label={t('fitness.connectSheet.label')}
       testID="connect-tracker-sheet"
     >
       <View style={styles.content}>

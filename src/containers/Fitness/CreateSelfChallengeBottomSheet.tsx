@@ -38,6 +38,7 @@ export const CreateSelfChallengeBottomSheet = observer(function CreateSelfChalle
 }: {
   ref?: Ref<GlobalBottomSheetHandle>;
 }) {
+  const { t } = useTranslation();
   // Kept for the whole run, also after Set and after closing.
   const [steps, setSteps] = useState('');
   const sheet = useSheetHandle(ref, Keyboard.dismiss);
@@ -57,7 +58,12 @@ export const CreateSelfChallengeBottomSheet = observer(function CreateSelfChalle
   }, [close]);
 
   return (
-    <GlobalBottomSheet ref={sheet} height={GOAL_SHEET_HEIGHT} testID="goal-sheet">
+    <GlobalBottomSheet
+      ref={sheet}
+      height={GOAL_SHEET_HEIGHT}
+      label={t('fitness.goalSheet.label')}
+      testID="goal-sheet"
+    >
       <GoalForm steps={steps} setSteps={setSteps} close={close} />
     </GlobalBottomSheet>
   );

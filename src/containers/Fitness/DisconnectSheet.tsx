@@ -22,7 +22,12 @@ const SNAP_POINTS = ['0%', '45%'];
 export function DisconnectSheet({ sheet, device, onKeep, onDisconnect }: DisconnectSheetProps) {
   const { t } = useTranslation();
   return (
-    <BottomSheetWithBackdrop ref={sheet} snapPoints={SNAP_POINTS} index={0}>
+    <BottomSheetWithBackdrop
+      ref={sheet}
+      snapPoints={SNAP_POINTS}
+      index={0}
+      label={t('fitness.devices.disconnectTitle')}
+    >
       <BottomSheetView style={styles.content} testID="tracker-disconnect-sheet">
         <View style={styles.logos}>
           <SourceLogo source={device} size={48} />

@@ -92,7 +92,12 @@ export const SelfChallengeDashboard = observer(function SelfChallengeDashboard({
           {tab('allTime', t('fitness.history.allTime'), history.showAllTime)}
         </View>
         <View style={styles.bigRing}>
-          <ProgressRing progress={ringFill(steps, goal) / 100} size={200} strokeWidth={14}>
+          <ProgressRing
+            progress={ringFill(steps, goal) / 100}
+            size={200}
+            strokeWidth={14}
+            label={t('fitness.history.steps')}
+          >
             <Text style={[sharedStyles.h3, styles.steps]} testID="history-steps">
               {grouped(steps)}
             </Text>

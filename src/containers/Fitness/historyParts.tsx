@@ -37,7 +37,7 @@ export function DayCell({ date, entry, goal, today, future, selected, onPress }:
       style={[styles.cell, today ? styles.today : selected ? styles.selected : null]}
       testID={`history-day-${date.dateString}`}
     >
-      <ProgressRing progress={fill / 100} size={CELL - 2} strokeWidth={3}>
+      <ProgressRing progress={fill / 100} size={CELL - 2} strokeWidth={3} label={date.dateString}>
         <Text style={[sharedStyles.t4, styles.number]}>{date.day}</Text>
       </ProgressRing>
     </Pressable>

@@ -521,6 +521,20 @@ export const en = {
       setGoal: 'Set my own goal',
     },
   },
+  // Names that readers speak for controls and pictures with no visible text of their own.
+  accessibility: {
+    chooseCity: 'Choose a city',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    profilePicture: 'Profile picture',
+    loading: 'Loading',
+    signInSheet: 'Sign in or register',
+    agreeToTerms: 'I agree to the terms and conditions',
+    joinQuenza: 'Join the Quenza rewards program',
+    fendraWebsite: 'Fendra website',
+    chooseCountry: 'Choose a country',
+    pickedPlace: 'Picked place',
+  },
 } as const;
 
 // The shape of a table, with every leaf widened to a plain text.
