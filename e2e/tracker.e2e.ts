@@ -95,4 +95,15 @@ test('in Arabic: onboarding, Garmin, "App Connected!" and a goal in Arabic-Indic
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('@movara:selfChallenge')))
     .toContain('"userDailyGoal":7000');
+
+  // The first goal lands on the activity history, whose calendar runs left to right.
+  await expect(page.getByTestId('history-calendar')).toBeVisible();
+  const sunday = await page.getByTestId('history-month.header.dayName_Sun').boundingBox();
+  const monday = await page.getByTestId('history-month.header.dayName_Mon').boundingBox();
+  expect(sunday && monday && sunday.x < monday.x).toBe(true);
+  const previous = await page.getByTestId('history-month.header.leftArrow').boundingBox();
+  const next = await page.getByTestId('history-month.header.rightArrow').boundingBox();
+  expect(previous && next && previous.x < next.x).toBe(true);
+  await expect(page.getByTestId('history-goal')).toContainText('7,000');
+  await keepScreenshot(page, 'tracker-history-ar');
 });

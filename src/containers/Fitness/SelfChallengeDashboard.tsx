@@ -25,7 +25,7 @@ import { formatValueBasedOnUnit, toDayKey, UNITS } from '../../fitness';
 import type { ModalStackParamList } from '../../navigation/types';
 import { ImageAssets } from '../../res/images';
 import { defaultScheme, sharedStyles } from '../../theme';
-import { DayCell, Figure } from './historyParts';
+import { DayCell, Figure, MonthHeader } from './historyParts';
 import { ringFill } from './historyMonth';
 import { useActivityHistory, type Period } from './useActivityHistory';
 
@@ -87,7 +87,7 @@ export const SelfChallengeDashboard = observer(function SelfChallengeDashboard({
           </Pressable>
           <Text style={[sharedStyles.h5, styles.title]}>{t('fitness.history.title')}</Text>
         </View>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {tab('day', t('fitness.history.day'), () => void history.onDaySelection())}
           {tab('allTime', t('fitness.history.allTime'), history.showAllTime)}
         </View>
@@ -150,7 +150,7 @@ export const SelfChallengeDashboard = observer(function SelfChallengeDashboard({
             maxDate={todayKey}
             firstDay={0}
             hideExtraDays
-            monthFormat="MMM yyyy"
+            customHeader={MonthHeader}
             onMonthChange={({ year, month }) => history.onMonthChange(new Date(year, month - 1, 1))}
             dayComponent={({ date }) => {
               const entry = date ? history.markedDates[date.dateString] : undefined;

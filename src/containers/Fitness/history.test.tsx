@@ -137,11 +137,7 @@ describe('activity history screen', () => {
     const { tracker } = renderScreen();
     await screen.findByTestId('history-steps');
     const arrow = (side: 'left' | 'right') =>
-      act(async () =>
-        fireEvent.press(
-          screen.getByTestId(`history-month.header.${side}Arrow`, { includeHiddenElements: true }),
-        ),
-      );
+      act(async () => fireEvent.press(screen.getByTestId(`history-month.header.${side}Arrow`)));
     let answerJanuary: (samples: FitnessSample[]) => void = () => {};
     tracker.getSteps.mockImplementationOnce(
       () => new Promise<FitnessSample[]>((resolve) => (answerJanuary = resolve)),

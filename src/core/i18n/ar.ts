@@ -510,6 +510,8 @@ export const ar: TranslationTable = {
       wearableNeeded: 'لعرض هذه البيانات يجب ربط ساعة ذكية مع تطبيق الصحة',
       gotIt: 'فهمت!',
       editGoal: 'تغيير الهدف اليومي',
+      previousMonth: 'الشهر السابق',
+      nextMonth: 'الشهر التالي',
       back: 'رجوع',
     },
     appConnected: {

@@ -513,6 +513,8 @@ export const en = {
         'You must have a wearable device connected to the health app to see this info',
       gotIt: 'Got it!',
       editGoal: 'Change the daily goal',
+      previousMonth: 'Previous month',
+      nextMonth: 'Next month',
       back: 'Back',
     },
     appConnected: {
