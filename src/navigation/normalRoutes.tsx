@@ -3,6 +3,7 @@ import { TransitionPresets } from '@react-navigation/stack';
 import { buildEnvironment } from '../core/config';
 import { sharedStyles } from '../theme';
 import { FitnessLauncher } from '../containers/Dev/FitnessLauncher';
+import { CaloriesCalculator } from '../containers/Fitness/CaloriesCalculator';
 import { KitGallery } from '../containers/Dev/KitGallery';
 import { Intro } from '../containers/Onboarding/Intro';
 import { SplashVideo } from '../containers/Onboarding/SplashVideo';
@@ -210,7 +211,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     ),
   },
   UniversityProgramDetails: { component: PlaceholderScreen, options: noHeader },
-  CaloriesCalculator: { component: PlaceholderScreen, options: noHeader },
+  CaloriesCalculator: { component: CaloriesCalculator, options: noHeader },
   RamadanRewardDetails: {
     component: PlaceholderScreen,
     options: darkBarHeader({ en: 'Reward Details', ar: 'تفاصيل الجائزة' }),

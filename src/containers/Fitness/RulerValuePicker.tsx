@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -72,8 +72,18 @@ export function RulerValuePicker({
     [minimum, maximum],
   );
   const [shown, setShown] = useState(() => Math.min(maximum, Math.max(minimum, value)));
+  // The starting value's tick under the centre marker.
+  const [startOffset] = useState(() => (shown - minimum) * pitch);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const lastOffset = useRef((shown - minimum) * pitch);
+  const lastOffset = useRef(startOffset);
+  const list = useRef<FlatList<number> | null>(null);
+
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: startOffset, animated: false });
+    return () => {
+      if (restTimer.current !== null) clearTimeout(restTimer.current);
+    };
+  }, [startOffset]);
 
   const rest = useCallback(() => {
     onChangeValue(valueAtOffset(lastOffset.current, pitch, minimum, maximum));
@@ -100,6 +110,7 @@ export function RulerValuePicker({
     >
       {/* Scales read left to right in both languages. */}
       <FlatList
+        ref={list}
         horizontal
         style={styles.ltr}
         data={ticks}
@@ -117,7 +128,7 @@ export function RulerValuePicker({
         getItemLayout={(_, index) => ({ length: pitch, offset: pitch * index, index })}
         ListHeaderComponent={<View style={{ width: spacerWidth }} />}
         ListFooterComponent={<View style={{ width: spacerWidth }} />}
-        contentOffset={{ x: lastOffset.current, y: 0 }}
+        contentOffset={{ x: startOffset, y: 0 }}
         initialNumToRender={50}
         windowSize={50}
         maxToRenderPerBatch={25}
