@@ -20,7 +20,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { AppConfig, buildEnvironment } from './core/config';
 import { getInitialLinkState, linking, type LinkState } from './core/deepLinks';
-import { httpClient } from './core/http';
+import { setBearer } from './core/http';
 import { currentLanguage } from './core/i18n';
 import {
   inAppDailyLoginAlertRef,
@@ -80,11 +80,8 @@ function watchAccessToken({ userStore }: Stores): () => void {
   return reaction(
     () => userStore.accessToken,
     (token) => {
-      if (!token) {
-        httpClient.defaults.headers.common.Authorization = '';
-        return;
-      }
-      httpClient.defaults.headers.common.Authorization = `Bearer ${token}`;
+      setBearer(token);
+      if (!token) return;
       void refreshPoints().then(() => {
         if (!userStore.userDidSignUp) return;
         userStore.userDidSignUp = false;

@@ -4,6 +4,7 @@ import Constants from 'expo-constants';
 import { AppConfig } from '../core/config';
 import { captureSentryException } from '../core/crashReporting';
 import { httpClient, plainHttpClient, requestLanguage } from '../core/http';
+import { isRecord } from '../core/records';
 import { userStore } from '../core/stores/userStore';
 
 // ---------------------------------------------------------------------------------------------
@@ -228,6 +229,34 @@ function isVariant(value: AddressValue): value is SessionVariant {
   return typeof value === 'object' && VARIANT in value;
 }
 
+/**
+ * A path value that is nothing but one or two dots, also percent-encoded (once or more): URL
+ * parsers collapse such a segment, so the request would climb out of its path.
+ */
+export function isDotSegment(value: string): boolean {
+  let text = value;
+  // Each decode removes one layer of encoding; a few layers is all a sender could stack.
+  for (let layer = 0; layer < 4; layer += 1) {
+    if (text === '.' || text === '..') return true;
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(text);
+    } catch {
+      return false;
+    }
+    if (decoded === text) return false;
+    text = decoded;
+  }
+  return text === '.' || text === '..';
+}
+
+function isAddressValue(value: unknown): value is AddressValue {
+  const kind = typeof value;
+  if (kind === 'string' || kind === 'boolean') return true;
+  if (kind === 'number') return Number.isFinite(value);
+  return typeof value === 'object' && value !== null && (HIDDEN in value || VARIANT in value);
+}
+
 function usesSession(address: Address): boolean {
   return address.values.some(isVariant);
 }
@@ -245,6 +274,10 @@ function resolve(address: Address, isSignedIn: boolean): ResolvedAddress {
   let url = address.strings[0];
   let shown = address.strings[0];
   address.values.forEach((value, index) => {
+    // A caller's missing or wrong-typed argument must not become "undefined" or "[object Object]"
+    // in the address.
+    if (!isAddressValue(value)) throw new TypeError(`address value ${index} is not text`);
+    const inPath = !url.includes('?');
     let piece: string;
     let shownPiece: string;
     if (isVariant(value)) {
@@ -258,6 +291,8 @@ function resolve(address: Address, isSignedIn: boolean): ResolvedAddress {
       piece = encodeURIComponent(String(value));
       shownPiece = piece;
     }
+    const raw = isHidden(value) ? String(value[HIDDEN]) : isVariant(value) ? '' : String(value);
+    if (inPath && isDotSegment(raw)) throw new TypeError(`address value ${index} is a dot segment`);
     const next = address.strings[index + 1];
     url += piece + next;
     shown += shownPiece + next;
@@ -315,6 +350,18 @@ export interface CallSpec<R, S> {
 /** Raised inside `select` for a reply part that must be there. */
 export function required<T>(value: T | null | undefined, what = 'value'): T {
   if (value === undefined || value === null) throw new TypeError(`reply lacks ${what}`);
+  return value;
+}
+
+/** Raised inside `select` for a reply part that must be a list. */
+export function requiredList<T>(value: readonly T[] | null | undefined, what = 'list'): T[] {
+  if (!Array.isArray(value)) throw new TypeError(`reply lacks ${what} as a list`);
+  return value as T[];
+}
+
+/** Raised inside `select` for a reply part that must be a record (an object, not a list). */
+export function requiredRecord<T extends object>(value: T | null | undefined, what = 'record'): T {
+  if (!isRecord(value)) throw new TypeError(`reply lacks ${what} as a record`);
   return value;
 }
 
@@ -392,6 +439,11 @@ function isSignedIn(): boolean {
   return userStore.isAuthenticated;
 }
 
+const MAX_REASON = 120;
+function shortReason(reason: string): string {
+  return reason.length > MAX_REASON ? `${reason.slice(0, MAX_REASON)}…` : reason;
+}
+
 async function run<F extends FailureFamily, R, S, E>(
   family: F,
   spec: CallSpec<R, S>,
@@ -428,13 +480,13 @@ async function run<F extends FailureFamily, R, S, E>(
         reason,
       );
       captureSentryException(report, spec.reportTag ?? `error in ${name} api func`);
+      // The console gets no reply body: it may carry the member's data or a server's secrets.
       console.warn(`${name} api func failed`, {
         method: report.method,
         service: report.service,
         path: report.path,
         status: report.status,
-        body: report.body,
-        reason,
+        reason: shortReason(reason),
       });
     }
     return failureValue(family, reply, reason);

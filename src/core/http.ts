@@ -16,8 +16,7 @@ export const requestLanguage: 'ar' | 'en' = I18nManager.isRTL ? 'ar' : 'en';
 
 /**
  * The one client for the app's four backends. It has no base address: callers pass full
- * addresses. The root component and the user store set and clear "Authorization" on
- * `defaults.headers.common`; nothing else writes the shared headers.
+ * addresses. "Authorization" is written only through `setBearer`.
  */
 // eslint-disable-next-line import/no-named-as-default-member -- the default export is the factory
 export const httpClient = axios.create({
@@ -32,6 +31,17 @@ export const httpClient = axios.create({
     },
   },
 });
+
+/** Sets the member's bearer on every request of the shared client; nothing or '' clears it. */
+export function setBearer(token: string | null | undefined): void {
+  httpClient.defaults.headers.common.Authorization = token ? `Bearer ${token}` : '';
+}
+
+/** The bearer the shared client sends now; '' when none. */
+export function currentBearer(): string {
+  const header = httpClient.defaults.headers.common.Authorization;
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
+}
 
 /** For outside services (Fitbit Web API, the feed converter): no shared headers, no tracing. */
 // eslint-disable-next-line import/no-named-as-default-member -- as above
