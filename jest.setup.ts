@@ -24,6 +24,7 @@ jest.mock('@sentry/react-native', () => {
     withScope: jest.fn((callback: (s: typeof scope) => void) => callback(scope)),
     captureException: jest.fn(),
     captureMessage: jest.fn(),
+    addBreadcrumb: jest.fn(),
     setUser: jest.fn(),
     getIsolationScope: jest.fn(() => scope),
     getCurrentScope: jest.fn(() => scope),
@@ -36,7 +37,7 @@ jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const constants = actual.default ?? actual;
   const { buildExtra } = jest.requireActual('./app.config');
-  const expoConfig = { ...(constants.expoConfig ?? {}), extra: buildExtra({}) };
+  const expoConfig = { ...(constants.expoConfig ?? {}), extra: buildExtra({ APP_ENV: 'dev' }) };
   return {
     __esModule: true,
     ...actual,

@@ -459,6 +459,7 @@ async function run<F extends FailureFamily, R, S, E>(
       url: resolved.url,
       data: spec.body,
       headers,
+      reportPath: resolved.reportPath,
     });
     const result = toResult(response);
     return spec.select ? spec.select(result) : (result as unknown as S);

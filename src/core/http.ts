@@ -2,12 +2,17 @@ import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestCo
 import { I18nManager } from 'react-native';
 
 import { newHttpTrace, type HttpTrace } from '../platform/appAnalytics';
+import { addBreadcrumb } from '../platform/crashSdk';
 import { AppConfig } from './config';
 
 declare module 'axios' {
   interface InternalAxiosRequestConfig {
     /** The performance trace of this request, read back by the response hooks. */
     httpTrace?: HttpTrace;
+  }
+  interface AxiosRequestConfig {
+    /** The path as reports may show it (hidden values masked); set by the request frame. */
+    reportPath?: string;
   }
 }
 
@@ -75,14 +80,40 @@ async function stopTrace(
   }
 }
 
+/** A crash-report breadcrumb of a framed request: method, masked path and status only. */
+function leaveBreadcrumb(config: InternalAxiosRequestConfig | undefined, status?: number): void {
+  try {
+    if (!config?.reportPath) return;
+    addBreadcrumb({
+      category: 'request',
+      type: 'http',
+      data: { method: (config.method ?? 'get').toUpperCase(), url: config.reportPath, status },
+    });
+  } catch {
+    // a breadcrumb never changes a request
+  }
+}
+
 httpClient.interceptors.request.use(startTrace);
 httpClient.interceptors.response.use(
   async (response) => {
+    leaveBreadcrumb(response.config, response.status);
     await stopTrace(response.config, response);
     return response;
   },
   async (error: AxiosError) => {
+    leaveBreadcrumb(error?.config, error?.response?.status);
     await stopTrace(error?.config, error?.response);
+    return Promise.reject(error);
+  },
+);
+plainHttpClient.interceptors.response.use(
+  (response) => {
+    leaveBreadcrumb(response.config, response.status);
+    return response;
+  },
+  (error: AxiosError) => {
+    leaveBreadcrumb(error?.config, error?.response?.status);
     return Promise.reject(error);
   },
 );
