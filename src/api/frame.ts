@@ -4,6 +4,7 @@ import Constants from 'expo-constants';
 import { AppConfig } from '../core/config';
 import { captureSentryException } from '../core/crashReporting';
 import { httpClient, plainHttpClient, requestLanguage } from '../core/http';
+import { isDotSegment } from '../core/pathSegment';
 import { isRecord } from '../core/records';
 import { userStore } from '../core/stores/userStore';
 
@@ -227,27 +228,6 @@ function isHidden(value: AddressValue): value is HiddenValue {
 }
 function isVariant(value: AddressValue): value is SessionVariant {
   return typeof value === 'object' && VARIANT in value;
-}
-
-/**
- * A path value that is nothing but one or two dots, also percent-encoded (once or more): URL
- * parsers collapse such a segment, so the request would climb out of its path.
- */
-export function isDotSegment(value: string): boolean {
-  let text = value;
-  // Each decode removes one layer of encoding; a few layers is all a sender could stack.
-  for (let layer = 0; layer < 4; layer += 1) {
-    if (text === '.' || text === '..') return true;
-    let decoded: string;
-    try {
-      decoded = decodeURIComponent(text);
-    } catch {
-      return false;
-    }
-    if (decoded === text) return false;
-    text = decoded;
-  }
-  return text === '.' || text === '..';
 }
 
 function isAddressValue(value: unknown): value is AddressValue {
