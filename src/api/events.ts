@@ -1,4 +1,4 @@
-import { apiCall, GUEST, lang, main, required, type ApiEnvelope } from './frame';
+import { apiCall, fieldsOf, GUEST, lang, main, required, type ApiEnvelope } from './frame';
 import type {
   CreateEventReply,
   EventActionReply,
@@ -69,7 +69,7 @@ export const getEventDetails = (body: EventDetailsBody) =>
   apiCall.errorMessage<EventDetailsReply>({
     name: 'getEventDetails',
     method: 'POST',
-    address: main`/events/${GUEST}details/${body.event_slug ?? ''}`,
+    address: main`/events/${GUEST}details/${fieldsOf(body).event_slug ?? ''}`,
     body,
   });
 
@@ -99,7 +99,7 @@ export const searchEvents = (text: string, page: number = 1) =>
   });
 
 export const getTrendingEventsSeeAll = (page: number = 1, filter: TrendingEventsFilter) => {
-  const { interestId = '', cityId = '' } = filter;
+  const { interestId = '', cityId = '' } = fieldsOf(filter);
   return apiCall.errorMessage<EventList, unknown, EventList>({
     name: 'getTrendingEventsSeeAll',
     method: 'GET',

@@ -3,6 +3,7 @@ import { captureSentryException } from '../core/crashReporting';
 import * as fitbitOAuth from '../platform/fitbitAuth';
 import { FitbitAuthError } from '../platform/fitbitAuth';
 import { apiCall, external, fitbit, FitbitAuthConfig, main, type Address } from './frame';
+import { isRecord } from '../core/records';
 import type {
   FitbitCaloriesSeries,
   FitbitDistanceSeries,
@@ -189,7 +190,9 @@ export const setGarminTokens = (body: GarminConnectBody) =>
     name: 'setGarminTokens',
     method: 'POST',
     address: main`/garmin/user/connect`,
-    body: { garmin_token: body.garmin_token, garmin_secret: body.garmin_secret },
+    body: isRecord(body)
+      ? { garmin_token: body.garmin_token, garmin_secret: body.garmin_secret }
+      : undefined,
   });
 
 export const clearGarminTokens = () =>

@@ -248,7 +248,7 @@ describe('addresses', () => {
 
 describe('path values that are not plain text', () => {
   // [value, why it must not reach the server]
-  it.each([
+  it.each<[unknown, string]>([
     ['.', 'the current segment'],
     ['..', 'the parent segment'],
     ['%2e', 'an encoded dot'],
@@ -257,6 +257,8 @@ describe('path values that are not plain text', () => {
     ['.%2e', 'a half-encoded parent'],
     ['%252e%252e', 'a twice-encoded parent'],
     [hidden('..'), 'a hidden parent'],
+    [hidden(undefined as unknown as string), 'a hidden missing argument'],
+    [hidden({} as unknown as string), 'a hidden record'],
     [undefined, 'a missing argument'],
     [null, 'a null argument'],
     [{ slug: 'x' }, 'a record'],
@@ -271,6 +273,17 @@ describe('path values that are not plain text', () => {
     expect(backend.history.post).toHaveLength(0);
     expect(report).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['body undefined', undefined],
+    ['body a list', []],
+    ['body a number', 7],
+  ])('refuses a call whose %s, without sending', async (_label, body) => {
+    backend.onAny().reply(200, {});
+    await apiCall.nothing({ name: 'probe', method: 'POST', address: main`/x`, body });
+    expect(backend.history.post).toHaveLength(0);
+    expect(report).toHaveBeenCalledTimes(1);
   });
 
   it.each(['...', '.a', 'a..', 'v1.2', '%2e%2e%2e'])(

@@ -230,11 +230,40 @@ function isVariant(value: AddressValue): value is SessionVariant {
   return typeof value === 'object' && VARIANT in value;
 }
 
-function isAddressValue(value: unknown): value is AddressValue {
+function isText(value: unknown): value is string | number | boolean {
   const kind = typeof value;
-  if (kind === 'string' || kind === 'boolean') return true;
-  if (kind === 'number') return Number.isFinite(value);
-  return typeof value === 'object' && value !== null && (HIDDEN in value || VARIANT in value);
+  return kind === 'string' || kind === 'boolean' || (kind === 'number' && Number.isFinite(value));
+}
+
+function isAddressValue(value: unknown): value is AddressValue {
+  if (isText(value)) return true;
+  if (typeof value !== 'object' || value === null) return false;
+  return (HIDDEN in value && isText((value as HiddenValue)[HIDDEN])) || VARIANT in value;
+}
+
+/** A body is a record, a text or a form; anything else is a caller's mistake. */
+function isSendableBody(value: unknown): boolean {
+  return (
+    isRecord(value) ||
+    typeof value === 'string' ||
+    (typeof FormData !== 'undefined' && value instanceof FormData)
+  );
+}
+
+/**
+ * The fields of an argument that should be a record: nothing is read from a missing or
+ * wrong-typed one (its address values then stay missing, and the call fails in the frame).
+ */
+export function fieldsOf<T extends object>(value: T | null | undefined): Partial<T> {
+  return isRecord(value) ? (value as Partial<T>) : {};
+}
+
+/**
+ * The argument when it is a record; nothing otherwise, so a call that sends it as its body
+ * fails in the frame without sending.
+ */
+export function recordOrNothing<T extends object>(value: T | null | undefined): T | undefined {
+  return isRecord(value) ? value : undefined;
 }
 
 function usesSession(address: Address): boolean {
@@ -432,6 +461,7 @@ async function run<F extends FailureFamily, R, S, E>(
   let resolved: ResolvedAddress | undefined;
   let reply: ApiResult<E> | undefined;
   try {
+    if ('body' in spec && !isSendableBody(spec.body)) throw new TypeError('body is not a record');
     resolved = resolve(address, usesSession(address) ? isSignedIn() : true);
     const headers = { ...SERVICE_HEADERS[address.service], ...spec.headers };
     const response = await clientFor(address.service).request<R>({

@@ -1,4 +1,4 @@
-import { apiCall, GUEST, lang, main, required, type ApiEnvelope } from './frame';
+import { apiCall, fieldsOf, GUEST, lang, main, required, type ApiEnvelope } from './frame';
 import type {
   ChatMessageBody,
   CountedList,
@@ -60,7 +60,7 @@ export const getGroupDetails = (body: GroupDetailsBody) =>
   apiCall.errorMessage<GroupDetailsReply>({
     name: 'getGroupDetails',
     method: 'POST',
-    address: main`/groups/${GUEST}details/${body.group_slug ?? ''}`,
+    address: main`/groups/${GUEST}details/${fieldsOf(body).group_slug ?? ''}`,
     body,
   });
 
