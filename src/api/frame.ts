@@ -374,6 +374,13 @@ export function requiredRecord<T extends object>(value: T | null | undefined, wh
   return value;
 }
 
+/** The record itself, once its `key` is checked to be a list (pages with their rows). */
+export function withList<T extends object>(value: T | null | undefined, key: keyof T & string): T {
+  const record = requiredRecord(value, 'body');
+  requiredList(record[key] as unknown[] | undefined, key);
+  return record;
+}
+
 /** A failure as it is reported: never the request's config, headers or body. */
 export class ApiCallError extends Error {
   readonly operation: string;
