@@ -11,7 +11,7 @@ import {
 import { showAlert } from '../platform/alert';
 import { addDays, endOfDay, hoursBefore, isSameLocalDay, startOfDay } from './dates';
 import { readerFor, type FitnessReader } from './readers';
-import { buildStepSyncRecords, buildStepSyncSignature } from './stepSync';
+import { buildStepSyncRecords, buildStepSyncSignature, runDeviceIntegrityCheck } from './stepSync';
 import type { FitnessSample, FitnessTotals, FitnessTracker } from './types';
 import { roundToHundredths, UNITS } from './units';
 
@@ -238,8 +238,10 @@ export class FitnessTrackerStore {
     end: Date = endOfDay(new Date()),
   ): Promise<void> {
     if (!this.isConnected) return;
+    // The flag goes up before the check, so the sync buttons already skip while it runs.
     this.syncRefreshing = true;
     try {
+      await runDeviceIntegrityCheck();
       const steps = await this.getSteps(start, end);
       const kilometres = await this.getKiloMeters(start, end);
       const calories = await this.getCalories(start, end);
