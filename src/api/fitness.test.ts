@@ -11,12 +11,7 @@ import {
   TEST_CONFIG,
 } from './testSupport';
 
-// The config mock loads before the module under test: the deployment's introspection credential
-// is set there so that the header shows which setting it comes from.
-jest.mock('../core/config', () => {
-  process.env.EXPO_PUBLIC_FITBIT_INTROSPECTION_TOKEN = 'introspection-jwt';
-  return { AppConfig: jest.requireActual('./testSupport').TEST_CONFIG };
-});
+jest.mock('../core/config', () => ({ AppConfig: jest.requireActual('./testSupport').TEST_CONFIG }));
 jest.mock('../core/crashReporting', () => ({ captureSentryException: jest.fn() }));
 jest.mock('../core/stores/userStore', () => ({ userStore: { isAuthenticated: true } }));
 jest.mock('../platform/fitbitAuth', () => ({
@@ -31,7 +26,6 @@ const oauth = fitbitOAuth as jest.Mocked<typeof fitbitOAuth>;
 
 const FITBIT_URL = TEST_CONFIG.FITBIT_URL as string;
 const FITBIT_API = FITBIT_URL.replace(/\/1\/user$/, '');
-const INTROSPECTION = 'Bearer introspection-jwt';
 
 // ---------------------------------------------------------------------------------------------
 // The HTTP operations
@@ -99,8 +93,9 @@ const cases: Case[] = [
     url: `${FITBIT_API}/1.1/oauth2/introspect`,
     body: 'token=eyJ.abc-_.sig',
     family: 'error',
+    // The app is a public client with no credential of its own: the member's token asks.
     plainHeaders: {
-      Authorization: INTROSPECTION,
+      Authorization: 'Bearer eyJ.abc-_.sig',
       'Content-Type': 'application/x-www-form-urlencoded',
       Accept: 'application/json',
     },
@@ -114,7 +109,7 @@ const cases: Case[] = [
     body: 'token=a%26token%3Db',
     family: 'error',
     plainHeaders: {
-      Authorization: INTROSPECTION,
+      Authorization: 'Bearer a&token=b',
       'Content-Type': 'application/x-www-form-urlencoded',
       Accept: 'application/json',
     },
@@ -277,6 +272,9 @@ describe('Fitbit OAuth operations', () => {
     await api.fitbitRefreshToken('rt-0');
     const logged = JSON.stringify([harness.report.mock.calls, harness.warn.mock.calls]);
     expect(logged).not.toContain('rt-0');
-    if (FitbitAuthConfig.clientSecret) expect(logged).not.toContain(FitbitAuthConfig.clientSecret);
+  });
+
+  it('bundles no client secret: the app is a public PKCE client', () => {
+    expect(FitbitAuthConfig).not.toHaveProperty('clientSecret');
   });
 });

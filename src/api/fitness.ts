@@ -165,8 +165,6 @@ export const fitbitGetHeartRate = (
 
 // The introspection path lives on the same API host as the per-user root ("…/1/user").
 const fitbitApi = external((AppConfig.FITBIT_URL ?? '').replace(/\/1\/user\/?$/, ''));
-// A credential of the deployment, never of the member.
-const FITBIT_INTROSPECTION_TOKEN = process.env.EXPO_PUBLIC_FITBIT_INTROSPECTION_TOKEN ?? '';
 
 export const fitbitCheckTokenStatus = (token: string = '') =>
   apiCall.error<FitbitTokenStatus>({
@@ -176,7 +174,9 @@ export const fitbitCheckTokenStatus = (token: string = '') =>
     // Form-encoded, so a token can never add fields of its own.
     body: `token=${encodeURIComponent(token)}`,
     headers: {
-      Authorization: `Bearer ${FITBIT_INTROSPECTION_TOKEN}`,
+      // The app is a public client and bundles no introspection credential: the token itself
+      // authorises asking about it.
+      Authorization: `Bearer ${token}`,
       'Content-Type': 'application/x-www-form-urlencoded',
       accept: 'application/json',
     },

@@ -156,7 +156,8 @@ export const FITBIT_API_HOST = process.env.EXPO_PUBLIC_FITBIT_API_HOST || 'https
 
 export interface FitbitAuthConfiguration {
   clientId: string;
-  clientSecret: string;
+  /** A confidential client's secret. The app registers as a public PKCE client and has none. */
+  clientSecret?: string;
   redirectUrl: string;
   scopes: string[];
   expires_in: string;
@@ -170,7 +171,6 @@ export interface FitbitAuthConfiguration {
 
 export const FitbitAuthConfig: Readonly<FitbitAuthConfiguration> = Object.freeze({
   clientId: process.env.EXPO_PUBLIC_FITBIT_CLIENT_ID ?? '',
-  clientSecret: process.env.EXPO_PUBLIC_FITBIT_CLIENT_SECRET ?? '',
   redirectUrl: `${appId}://fitbit`,
   scopes: ['activity', 'heartrate'],
   expires_in: '31536000',

@@ -125,7 +125,7 @@ async function guarded<T>(work: () => Promise<T>): Promise<T> {
 
 /** Sent only in the token requests' Basic header; an app registered as a public client has none. */
 function secretOf(config: FitbitAuthConfiguration): string | undefined {
-  return config.clientSecret === '' ? undefined : config.clientSecret;
+  return config.clientSecret ? config.clientSecret : undefined;
 }
 
 /** Fitbit redirects to the app's scheme on the phone; a browser comes back to this site. */
