@@ -46,3 +46,20 @@ jest.mock('expo-constants', () => {
     }),
   };
 });
+
+// React Native's own renderer does not know the test renderer's views: looking one up for an
+// animation event on the native driver throws there (a phone finds it). Not found is what React
+// Native already accepts under test; without this, a render-error boundary would catch it.
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => {
+  const actual = jest.requireActual('react-native/Libraries/ReactNative/RendererProxy');
+  return {
+    ...actual,
+    findNodeHandle: (instance: unknown) => {
+      try {
+        return actual.findNodeHandle(instance);
+      } catch {
+        return null;
+      }
+    },
+  };
+});

@@ -40,7 +40,9 @@ import {
 } from './core/startup';
 import { useStores, type Stores } from './core/stores';
 import { registerFitnessStartUpSteps } from './fitness/registerStartupSteps';
+import { ErrorBoundary } from './components/ErrorBoundary';
 import AppNavigator from './navigation';
+import { AppErrorScreen } from './navigation/screenBoundary';
 import { InAppDailyLoginAlert, InAppNotificationAlert } from './navigation/banners';
 import { AlertHost } from './platform/alert';
 import { appAnalytics } from './platform/appAnalytics';
@@ -174,18 +176,20 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root} testID="app-root" {...rootDirectionProps}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          initialState={initialState}
-          theme={defaultScheme}
-          onStateChange={onStateChange}
-          navigationInChildEnabled
-        >
-          <AppNavigator isDark={isDark} setDark={setDark} />
-        </NavigationContainer>
-        <InAppNotificationAlert ref={inAppNotificationAlertRef} />
-        <InAppDailyLoginAlert ref={inAppDailyLoginAlertRef} />
+        <ErrorBoundary where="App" fallback={(reset) => <AppErrorScreen onRestart={reset} />}>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            initialState={initialState}
+            theme={defaultScheme}
+            onStateChange={onStateChange}
+            navigationInChildEnabled
+          >
+            <AppNavigator isDark={isDark} setDark={setDark} />
+          </NavigationContainer>
+          <InAppNotificationAlert ref={inAppNotificationAlertRef} />
+          <InAppDailyLoginAlert ref={inAppDailyLoginAlertRef} />
+        </ErrorBoundary>
         <AlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>

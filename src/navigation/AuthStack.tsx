@@ -18,6 +18,7 @@ import { HIT_SLOP_10 } from './headerParts';
 import { routeRows, type StackRouteTable } from './routeTable';
 import { returnToExistingRoute } from './stackRouter';
 import type { AuthStackParamList, RootStackParamList } from './types';
+import { screenBoundaryLayout } from './screenBoundary';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -106,6 +107,7 @@ export function AuthStack({ navigation }: StackScreenProps<RootStackParamList, '
   return (
     <View style={styles.fill}>
       <Stack.Navigator
+        screenLayout={screenBoundaryLayout}
         initialRouteName="LogIn"
         UNSTABLE_router={returnToExistingRoute}
         screenOptions={({ route }) => ({

@@ -5,6 +5,7 @@ import { modalRoutes } from './modalRoutes';
 import { routeRows } from './routeTable';
 import { returnToExistingRoute } from './stackRouter';
 import type { ModalStackParamList } from './types';
+import { screenBoundaryLayout } from './screenBoundary';
 
 const Stack = createStackNavigator<ModalStackParamList>();
 
@@ -13,6 +14,7 @@ export function ModalStack() {
   const [rows] = useState(() => routeRows<ModalStackParamList>(modalRoutes));
   return (
     <Stack.Navigator
+      screenLayout={screenBoundaryLayout}
       screenOptions={({ navigation, route }) => ({
         presentation: 'modal',
         title: '',

@@ -6,6 +6,7 @@ import { normalRouteTable } from './normalRoutes';
 import { routeRows } from './routeTable';
 import { returnToExistingRoute } from './stackRouter';
 import type { NormalStackParamList } from './types';
+import { screenBoundaryLayout } from './screenBoundary';
 
 const Stack = createStackNavigator<NormalStackParamList>();
 
@@ -20,7 +21,11 @@ export function NormalStack() {
   );
   const [rows] = useState(() => routeRows(normalRouteTable()));
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} UNSTABLE_router={returnToExistingRoute}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      UNSTABLE_router={returnToExistingRoute}
+      screenLayout={screenBoundaryLayout}
+    >
       {rows.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}
