@@ -237,7 +237,7 @@ function isText(value: unknown): value is string | number | boolean {
 
 function isAddressValue(value: unknown): value is AddressValue {
   if (isText(value)) return true;
-  if (typeof value !== 'object' || value === null) return false;
+  if (!isRecord(value)) return false;
   return (HIDDEN in value && isText((value as HiddenValue)[HIDDEN])) || VARIANT in value;
 }
 

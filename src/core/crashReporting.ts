@@ -2,6 +2,7 @@ import * as Sentry from '../platform/crashSdk';
 import * as Device from 'expo-device';
 
 import { AppConfig, buildEnvironment, type EnvironmentName } from './config';
+import { isRecord } from './records';
 
 export type ReportExtras = Record<string, unknown>;
 
@@ -80,7 +81,7 @@ export function scrubValue(value: unknown, depth = 0, path = new WeakSet<object>
 export function scrubEvent<T extends object>(event: T): T {
   const scrubbed = scrubValue(event) as T & { user?: unknown };
   const email = (event as { user?: { email?: unknown } | null }).user?.email;
-  if (typeof email === 'string' && scrubbed.user !== null && typeof scrubbed.user === 'object') {
+  if (typeof email === 'string' && isRecord(scrubbed.user)) {
     scrubbed.user = { ...scrubbed.user, email };
   }
   return scrubbed;
@@ -107,11 +108,9 @@ interface HttpResponseLike {
 }
 
 function httpResponseOf(error: unknown): HttpResponseLike | undefined {
-  if (error === null || typeof error !== 'object' || !('response' in error)) return undefined;
-  const response = (error as { response?: unknown }).response;
-  return response !== null && typeof response === 'object'
-    ? (response as HttpResponseLike)
-    : undefined;
+  if (!isRecord(error) || !('response' in error)) return undefined;
+  const response = error.response;
+  return isRecord(response) ? (response as HttpResponseLike) : undefined;
 }
 
 function pathOf(url: unknown): string | undefined {

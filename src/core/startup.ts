@@ -14,6 +14,7 @@ import {
   type LoginSession,
   type MemberProfile,
 } from './stores';
+import { isRecord, isSet } from './records';
 
 /** A secret of the deployment, supplied at build time like the other settings. */
 const SESSION_RECORDING_KEY = process.env.EXPO_PUBLIC_SESSION_RECORDING_KEY ?? '';
@@ -74,10 +75,6 @@ export interface StartUpHost {
   setLoading(loading: boolean): void;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 /** The unread count beside `data` in the profile reply's body. */
 function unreadCountOf(answer: unknown): number | undefined {
   const body = isRecord(answer) ? answer.data : undefined;
@@ -87,10 +84,6 @@ function unreadCountOf(answer: unknown): number | undefined {
 
 const isVerified = (profile: MemberProfile | null | undefined) =>
   profile?.verified?.email === 'yes';
-
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
 
 /** True only for a readable expiry that lies in the past; an unreadable one never signs out. */
 export function hasExpired(session: LoginSession | null | undefined, now = Date.now()): boolean {
@@ -106,7 +99,7 @@ async function readBalance(): Promise<void> {
   if (!reply || !('status' in reply) || reply.status !== 200) return;
   // A refusal may come with 200 too; it holds no balance and must not blank the one shown.
   const { data } = reply;
-  if (typeof data !== 'object' || data === null || !('points' in data)) return;
+  if (!isRecord(data as unknown) || !('points' in data)) return;
   const { points, rank, badges } = data;
   userStore.setPointsBalance(points, rank, badges ?? []);
 }

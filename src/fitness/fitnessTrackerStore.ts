@@ -14,6 +14,7 @@ import { readerFor, type FitnessReader } from './readers';
 import { buildStepSyncRecords, buildStepSyncSignature, runDeviceIntegrityCheck } from './stepSync';
 import type { FitnessSample, FitnessTotals, FitnessTracker } from './types';
 import { roundToHundredths, UNITS } from './units';
+import { isRecord } from '../core/records';
 
 const TAGS = {
   load: 'load() FitnessTrackerStore issue',
@@ -48,10 +49,6 @@ const lastOf = (samples: readonly FitnessSample[]) => samples[samples.length - 1
 
 const startsToday = (sample: FitnessSample | undefined, today: Date) =>
   sample !== undefined && isSameLocalDay(sample.startDate, today);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** The reply's HTTP status, or that of the failed reply a failure carries. */
 function httpStatusOf(reply: unknown): number | undefined {

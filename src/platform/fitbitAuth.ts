@@ -18,6 +18,7 @@ import type {
   FitbitTokenResult,
   OAuthExtraParameters,
 } from '../api/types/fitness';
+import { z } from 'zod';
 
 /**
  * The only error the adapter throws: a message and a code, never the request (whose headers
@@ -53,14 +54,17 @@ const STANDARD_TOKEN_KEYS = new Set([
   'issued_at',
 ]);
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const anyRecord = z.record(z.unknown());
+// Fitbit's own refusal format: a list of errors, each with a message and a type.
+const fitbitRefusal = z.object({
+  errors: z.array(z.object({ message: z.unknown(), errorType: z.unknown() }).partial()).min(1),
+});
 
 function extrasOf(source: unknown, skip: ReadonlySet<string>): OAuthExtraParameters {
   const extras: OAuthExtraParameters = {};
-  if (!isRecord(source)) return extras;
-  for (const [key, value] of Object.entries(source)) {
+  const parsed = anyRecord.safeParse(source);
+  if (!parsed.success) return extras;
+  for (const [key, value] of Object.entries(parsed.data)) {
     if (skip.has(key) || value === null || value === undefined || typeof value === 'object') {
       continue;
     }
@@ -71,8 +75,9 @@ function extrasOf(source: unknown, skip: ReadonlySet<string>): OAuthExtraParamet
 
 /** Fitbit answers refusals in its own format, without the standard `error` key. */
 function refusalOf(raw: unknown): FitbitAuthError {
-  const first = isRecord(raw) && Array.isArray(raw.errors) ? (raw.errors[0] as unknown) : undefined;
-  if (isRecord(first)) {
+  const refusal = fitbitRefusal.safeParse(raw);
+  const first = refusal.success ? refusal.data.errors[0] : undefined;
+  if (first) {
     const message =
       typeof first.message === 'string' ? first.message : 'Fitbit refused the request';
     return new FitbitAuthError(
