@@ -205,10 +205,9 @@ async function readStoredSession(): Promise<LoginSession | null> {
     }
     return session;
   }
+  // A session whose token is gone from the vault can't sign anything either.
   const token = await store.get(SECRET_KEYS.userToken);
-  // A session whose token is gone can't sign anything: treat it as no session.
-  if (token === null) return null;
-  return { ...session, access_token: token };
+  return token === null ? session : { ...session, access_token: token };
 }
 
 export function clearUser(): Promise<void> {
