@@ -112,11 +112,56 @@ export function readEnvironmentRecord(
   return record;
 }
 
+/**
+ * Hosts of the outside services behind the kit's map, place and picture layers, for the
+ * environment being built. The dev build points them at the local backend.
+ */
+export const SERVICE_KEYS = [
+  'MAP_TILE_URL',
+  'GEOCODING_URL',
+  'PLACES_URL',
+  'UPLOAD_URL',
+  'DIRECTIONS_URL',
+  'WEB_VIEW_HOSTS',
+] as const;
+export type ServiceKey = (typeof SERVICE_KEYS)[number];
+export type ServiceSettings = Record<ServiceKey, string>;
+
+const PUBLIC_SERVICES: ServiceSettings = {
+  MAP_TILE_URL: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  GEOCODING_URL: 'https://maps.googleapis.com/maps/api/geocode',
+  PLACES_URL: 'https://maps.googleapis.com/maps/api/place',
+  UPLOAD_URL: '',
+  DIRECTIONS_URL: 'https://www.google.com',
+  WEB_VIEW_HOSTS: '',
+};
+
+const DEV_SERVICES: ServiceSettings = {
+  MAP_TILE_URL: `${LOCAL_BACKEND_ORIGIN}/tiles/{z}/{x}/{y}.png`,
+  GEOCODING_URL: `${LOCAL_BACKEND_ORIGIN}/geo/geocode`,
+  PLACES_URL: `${LOCAL_BACKEND_ORIGIN}/geo/place`,
+  UPLOAD_URL: `${LOCAL_BACKEND_ORIGIN}/files`,
+  DIRECTIONS_URL: 'https://www.google.com',
+  WEB_VIEW_HOSTS: '127.0.0.1',
+};
+
+/** Each service host from its plain variable, else the environment's default. */
+export function readServiceSettings(name: EnvironmentName, env: Env): ServiceSettings {
+  const defaults = name === 'dev' ? DEV_SERVICES : PUBLIC_SERVICES;
+  const settings = { ...defaults };
+  for (const key of SERVICE_KEYS) {
+    const value = env[key];
+    if (value !== undefined && value !== '') settings[key] = value;
+  }
+  return settings;
+}
+
 export interface BuildExtra {
   buildEnvironment: EnvironmentName;
   environments: Partial<Record<EnvironmentName, ConfigRecord>>;
   /** Attribution event tokens by event key, as the attribution service issued them. */
   attributionTokens: Record<string, string>;
+  services: ServiceSettings;
 }
 
 /** `ATTRIBUTION_EVENT_TOKENS` holds a JSON object of event key to token; anything else is ignored. */
@@ -145,6 +190,7 @@ export function buildExtra(env: Env): BuildExtra {
     buildEnvironment,
     environments,
     attributionTokens: readAttributionTokens(env.ATTRIBUTION_EVENT_TOKENS),
+    services: readServiceSettings(buildEnvironment, env),
   };
 }
 
@@ -168,6 +214,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-video',
     'expo-web-browser',
     '@react-native-community/datetimepicker',
+    'expo-calendar',
+    'expo-image',
+    'expo-image-picker',
+    'expo-sharing',
   ],
   extra: { ...buildExtra(process.env) },
 });

@@ -63,3 +63,7 @@ jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => {
     },
   };
 });
+
+// Native views without a JavaScript rendering: plain views that keep their props.
+jest.mock('react-native-maps', () => require('./test/nativeViewMocks').mapsModule);
+jest.mock('react-native-webview', () => require('./test/nativeViewMocks').webViewModule);

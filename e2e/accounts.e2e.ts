@@ -30,7 +30,11 @@ let counter = 0;
 const newAddress = (lang: Lang) => `journey.${lang}.${Date.now()}.${(counter += 1)}@example.com`;
 
 /** Registers a member straight at the backend, for journeys that start signed up. */
-async function registerMember(page: Page, email: string): Promise<void> {
+async function registerMember(
+  page: Page,
+  email: string,
+  residence: Record<string, unknown> = {},
+): Promise<void> {
   const reply = await page.request.post('/api/v2/auth/register/?lang=en', {
     data: {
       first_name: 'Journey',
@@ -49,9 +53,37 @@ async function registerMember(page: Page, email: string): Promise<void> {
       password_confirmation: PASSWORD,
       referral: '',
       join_quenza: false,
+      ...residence,
     },
   });
   expect(reply.ok()).toBe(true);
+}
+
+/** Where a text's line box sits in its element: left and right gaps, in pixels. */
+async function textGaps(page: Page, testID: string) {
+  return page.getByTestId(testID).evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const text = range.getBoundingClientRect();
+    const box = element.getBoundingClientRect();
+    return { left: text.left - box.left, right: box.right - text.right };
+  });
+}
+
+/** Expects the text to sit at its element's start edge: the right one in Arabic. */
+async function expectStartAligned(page: Page, testID: string, lang: Lang) {
+  const gaps = await textGaps(page, testID);
+  const [start, end] = lang === 'ar' ? [gaps.right, gaps.left] : [gaps.left, gaps.right];
+  expect(start).toBeLessThan(2);
+  expect(end).toBeGreaterThan(start);
+}
+
+/** Neither personal data nor objects in the address bar. */
+function expectCleanAddress(page: Page, email: string) {
+  const address = decodeURIComponent(page.url());
+  expect(address).not.toContain(email);
+  expect(address).not.toContain('[object');
+  expect(address).not.toContain('@');
 }
 
 /** The referral link opens the registration page; `?lang` sets the layout direction. */
@@ -71,7 +103,7 @@ async function openSignIn(page: Page, lang: Lang): Promise<void> {
   await page.getByTestId('signup-email-confirmation').focus();
   const notice = page.getByTestId('signup-sibling-notice');
   await expect(notice).toBeVisible();
-  await notice.getByText(lang === 'ar' ? 'تسجيل الدخول' : 'Log In', { exact: true }).click();
+  await notice.getByText(lang === 'ar' ? 'سجل دخولك' : 'Log In', { exact: true }).click();
   await expect(page.getByTestId('login-email')).toBeVisible();
   await expect(page.getByTestId('login-email')).toHaveValue('');
 }
@@ -98,6 +130,17 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(page.getByTestId('signup-birth-date-value')).toHaveText(
         lang === 'ar' ? '١٩٩٥-٠٣-١٤' : '1995-03-14',
       );
+      // The label starts at the row's start edge and the day sits at the other end, apart.
+      const label = await page.getByTestId('signup-birth-date-label').boundingBox();
+      const day = await page.getByTestId('signup-birth-date-value').boundingBox();
+      expect(label && day).toBeTruthy();
+      if (label && day) {
+        if (lang === 'ar') expect(day.x + day.width).toBeLessThan(label.x);
+        else expect(label.x + label.width).toBeLessThan(day.x);
+      }
+      await expectStartAligned(page, 'signup-birth-date-label', lang);
+      await expectStartAligned(page, 'signup-title', lang);
+      await keepScreenshot(page, `accounts-sign-up-top-${lang}`);
 
       await page.getByText(text.male, { exact: true }).click();
       await page.getByTestId('signup-nationality').click();
@@ -120,6 +163,7 @@ for (const lang of ['en', 'ar'] as const) {
       await page.getByTestId('signup-password').fill(PASSWORD);
       await page.getByTestId('signup-password-confirmation').fill(PASSWORD);
       await page.getByTestId('signup-terms').click();
+      await keepScreenshot(page, `accounts-sign-up-form-${lang}`);
       await page.getByTestId('signup-submit').click();
 
       await expect(page.getByText(text.verifyTitle)).toBeVisible();
@@ -190,10 +234,51 @@ for (const lang of ['en', 'ar'] as const) {
       await page.getByTestId('login-email').fill(email);
       await page.getByTestId('login-forgot-password').click();
       await expect(page.getByTestId('forgot-password-email')).toHaveValue(email);
+      expectCleanAddress(page, email);
+      await expectStartAligned(page, 'forgot-password-text', lang);
+      await keepScreenshot(page, `accounts-forgot-password-${lang}`);
       await page.getByTestId('forgot-password-send').click();
       await expect(page.getByText(text.resetTitle)).toBeVisible();
       await expect(page.getByTestId('reset-code')).toBeVisible();
+      expectCleanAddress(page, email);
       await keepScreenshot(page, `accounts-recovery-${lang}`);
+    });
+
+    test('a member outside Saudi Arabia keeps the typed city', async ({ page }) => {
+      const email = newAddress(lang);
+      // A list city chosen once before stays on the record beside the typed one.
+      await registerMember(page, email, { country: 'EG', city: 'Cairo', city_id: 1 });
+      await openSignIn(page, lang);
+      await page.getByTestId('login-email').fill(email);
+      await page.getByTestId('login-password').fill(PASSWORD);
+      await page.getByTestId('login-submit').click();
+      await expect(page.getByText(text.profileTab, { exact: true })).toBeVisible();
+
+      await page.evaluate(() => {
+        const session = JSON.parse(window.localStorage.getItem('@movara:user') ?? '{}');
+        const open = (globalThis as { __movaraNavigate?: (n: string, p: object) => void })
+          .__movaraNavigate;
+        open?.('Normal', { screen: 'EditProfile', params: { profile: session.user } });
+      });
+      const city = page.getByTestId('edit-profile-city-text');
+      await expect(city).toHaveValue('Cairo');
+      expectCleanAddress(page, email);
+      await expectStartAligned(page, 'edit-profile-country-text', lang);
+      await keepScreenshot(page, `accounts-edit-profile-${lang}`);
+
+      await city.fill('Alexandria');
+      await page
+        .getByTestId('edit-profile-update')
+        .evaluate((button) => (button as HTMLElement).click());
+      await expect(page.getByTestId('edit-profile-update')).toBeHidden();
+      const token = await page.evaluate(
+        () =>
+          JSON.parse(window.localStorage.getItem('@movara:user') ?? '{}').access_token as string,
+      );
+      const profile = await page.request.get('/api/v2/auth/getProfile/movara?lang=en', {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      expect((await profile.json()).data).toMatchObject({ country: 'EG', city: 'Alexandria' });
     });
   });
 }

@@ -19,8 +19,8 @@ const DIRS = {
   icons: 'src/res/icons',
   videos: 'src/res/videos',
   animations: 'src/res/animations',
-  hub: 'src/containers/Hub/images',
-  cwp: 'src/containers/CWP/images',
+  hub: 'src/res/hub',
+  cwp: 'src/res/cwp',
 };
 
 const C = {

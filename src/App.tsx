@@ -21,7 +21,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { AppConfig, buildEnvironment } from './core/config';
 import { getInitialLinkState, linking, type LinkState } from './core/deepLinks';
 import { setBearer } from './core/http';
-import { currentLanguage } from './core/i18n';
+import { currentLanguage, i18n } from './core/i18n';
 import {
   inAppDailyLoginAlertRef,
   inAppNotificationAlertRef,
@@ -48,6 +48,8 @@ import { AlertHost } from './platform/alert';
 import { appAnalytics } from './platform/appAnalytics';
 import { attribution } from './platform/attribution';
 import { sessionRecording } from './platform/sessionRecording';
+// Builds the store record and hands the stores what they need before anything reads them.
+import './stores';
 import { defaultScheme, useAppFonts } from './theme';
 
 // The tracker and the personal goal come back at start-up and sync on each return.
@@ -190,7 +192,7 @@ export default function App() {
           <InAppNotificationAlert ref={inAppNotificationAlertRef} />
           <InAppDailyLoginAlert ref={inAppDailyLoginAlertRef} />
         </ErrorBoundary>
-        <AlertHost />
+        <AlertHost defaultButtonText={i18n.t('common.buttons.ok')} />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

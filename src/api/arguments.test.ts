@@ -1,9 +1,11 @@
 import * as api from './index';
-import { installApiHarness } from './testSupport';
+import * as replies from '../core/replies';
+import { installApiHarness } from '../../test/apiSupport';
 
-jest.mock('../core/config', () => ({ AppConfig: jest.requireActual('./testSupport').TEST_CONFIG }));
+jest.mock('../core/config', () => ({
+  AppConfig: jest.requireActual('../../test/apiSupport').TEST_CONFIG,
+}));
 jest.mock('../core/crashReporting', () => ({ captureSentryException: jest.fn() }));
-jest.mock('../core/stores/userStore', () => ({ userStore: { isAuthenticated: true } }));
 jest.mock('../platform/fitbitAuth', () => ({
   authorize: jest.fn(async () => ({})),
   refresh: jest.fn(async () => ({})),
@@ -14,8 +16,9 @@ const harness = installApiHarness();
 
 type Operation = (...args: unknown[]) => Promise<unknown>;
 
+// The reply readers ride along in the index; they are not operations.
 const operations = Object.entries(api).filter(
-  (entry): entry is [string, Operation] => typeof entry[1] === 'function',
+  (entry): entry is [string, Operation] => typeof entry[1] === 'function' && !(entry[0] in replies),
 );
 
 // Argument lists a caller could get wrong: nothing, holes, and values of the wrong kind.

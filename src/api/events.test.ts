@@ -9,12 +9,13 @@ import {
   itReportsAReplyWithoutData,
   type OperationCase,
   wholeBody,
-} from './testSupport';
+} from '../../test/apiSupport';
 import type { EventBody } from './types/events';
 
-jest.mock('../core/config', () => ({ AppConfig: jest.requireActual('./testSupport').TEST_CONFIG }));
+jest.mock('../core/config', () => ({
+  AppConfig: jest.requireActual('../../test/apiSupport').TEST_CONFIG,
+}));
 jest.mock('../core/crashReporting', () => ({ captureSentryException: jest.fn() }));
-jest.mock('../core/stores/userStore', () => ({ userStore: { isAuthenticated: true } }));
 
 const harness = installApiHarness();
 

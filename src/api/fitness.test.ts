@@ -1,7 +1,7 @@
 import * as fitbitOAuth from '../platform/fitbitAuth';
 import { FitbitAuthError } from '../platform/fitbitAuth';
 import * as fitness from './fitness';
-import { FitbitAuthConfig } from './frame';
+import { FitbitAuthConfig } from '../fitness/fitbitAuthConfig';
 import * as api from './index';
 import {
   API_URL,
@@ -9,11 +9,12 @@ import {
   installApiHarness,
   type OperationCase,
   TEST_CONFIG,
-} from './testSupport';
+} from '../../test/apiSupport';
 
-jest.mock('../core/config', () => ({ AppConfig: jest.requireActual('./testSupport').TEST_CONFIG }));
+jest.mock('../core/config', () => ({
+  AppConfig: jest.requireActual('../../test/apiSupport').TEST_CONFIG,
+}));
 jest.mock('../core/crashReporting', () => ({ captureSentryException: jest.fn() }));
-jest.mock('../core/stores/userStore', () => ({ userStore: { isAuthenticated: true } }));
 jest.mock('../platform/fitbitAuth', () => ({
   FitbitAuthError: jest.requireActual('../platform/fitbitAuth').FitbitAuthError,
   authorize: jest.fn(),

@@ -2,7 +2,8 @@ import { AppConfig } from '../core/config';
 import { captureSentryException } from '../core/crashReporting';
 import * as fitbitOAuth from '../platform/fitbitAuth';
 import { FitbitAuthError } from '../platform/fitbitAuth';
-import { apiCall, external, fitbit, FitbitAuthConfig, main, type Address } from './frame';
+import { FitbitAuthConfig } from '../fitness/fitbitAuthConfig';
+import { apiCall, external, fitbit, main, type Address } from './frame';
 import { isRecord } from '../core/records';
 import type {
   FitbitCaloriesSeries,

@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { captureSentryException } from '../core/crashReporting';
 import { httpClient, plainHttpClient } from '../core/http';
-import { userStore } from '../core/stores/userStore';
+import { reportSignedInBy } from '../core/sessionSignal';
 import {
   ApiCallError,
   apiCall,
@@ -23,12 +23,14 @@ import {
   type FailureFamily,
 } from './frame';
 
-jest.mock('../core/config', () => ({ AppConfig: jest.requireActual('./testSupport').TEST_CONFIG }));
+jest.mock('../core/config', () => ({
+  AppConfig: jest.requireActual('../../test/apiSupport').TEST_CONFIG,
+}));
 jest.mock('../core/crashReporting', () => ({ captureSentryException: jest.fn() }));
-jest.mock('../core/stores/userStore', () => ({ userStore: { isAuthenticated: true } }));
 
 const API = 'http://127.0.0.1:4010/api';
-const session = userStore as unknown as { isAuthenticated: boolean };
+const session = { isAuthenticated: true };
+reportSignedInBy(() => session.isAuthenticated);
 const report = captureSentryException as jest.Mock;
 
 let backend: MockAdapter;

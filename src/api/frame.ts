@@ -1,25 +1,18 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-import Constants from 'expo-constants';
 
 import { AppConfig } from '../core/config';
 import { captureSentryException } from '../core/crashReporting';
 import { httpClient, plainHttpClient, requestLanguage } from '../core/http';
 import { isDotSegment } from '../core/pathSegment';
 import { isRecord } from '../core/records';
-import { userStore } from '../core/stores/userStore';
+import type { ApiResult } from '../core/replies';
+import { isSignedIn } from '../core/sessionSignal';
 
 // ---------------------------------------------------------------------------------------------
 // Reply types
 
 /** Status words of the backends' envelopes, exact in case. The points service uses booleans. */
 export type ApiStatus = 'Success' | 'Failed' | 'success' | 'failed';
-
-/** A reply as operations hand it to callers: only status, headers and body (no request data). */
-export interface ApiResult<T = unknown> {
-  status: number;
-  headers: Readonly<Record<string, string>>;
-  data: T;
-}
 
 /** The usual envelope of the main and facilities backends. */
 export interface ApiEnvelope<T = unknown> {
@@ -29,8 +22,8 @@ export interface ApiEnvelope<T = unknown> {
   error?: string | Record<string, string>;
 }
 
-/** Field errors of refused forms: field name to its messages. */
-export type FieldErrors = Record<string, string[]>;
+// The typed reply readers and their types, for callers of the operations.
+export * from '../core/replies';
 
 /**
  * The page shapes the backends use. Each operation names the shape of its body; readers stop
@@ -141,46 +134,6 @@ const SERVICE_HEADERS: Record<Service, Readonly<Record<string, string | null>>> 
 function clientFor(service: Service): AxiosInstance {
   return service === 'fitbit' || service === 'external' ? plainHttpClient : httpClient;
 }
-
-// ---------------------------------------------------------------------------------------------
-// Fitbit OAuth
-
-const appId =
-  Constants.expoConfig?.android?.package ??
-  Constants.expoConfig?.ios?.bundleIdentifier ??
-  'com.movara.app';
-
-// Fitbit's hosts and the app's client credentials are deployment settings.
-const FITBIT_WEB_HOST = process.env.EXPO_PUBLIC_FITBIT_WEB_HOST || 'https://www.fitbit.com';
-export const FITBIT_API_HOST = process.env.EXPO_PUBLIC_FITBIT_API_HOST || 'https://api.fitbit.com';
-
-export interface FitbitAuthConfiguration {
-  clientId: string;
-  /** A confidential client's secret. The app registers as a public PKCE client and has none. */
-  clientSecret?: string;
-  redirectUrl: string;
-  scopes: string[];
-  expires_in: string;
-  serviceConfiguration: {
-    authorizationEndpoint: string;
-    tokenEndpoint: string;
-    revocationEndpoint: string;
-  };
-  additionalParameters: { prompt: string };
-}
-
-export const FitbitAuthConfig: Readonly<FitbitAuthConfiguration> = Object.freeze({
-  clientId: process.env.EXPO_PUBLIC_FITBIT_CLIENT_ID ?? '',
-  redirectUrl: `${appId}://fitbit`,
-  scopes: ['activity', 'heartrate'],
-  expires_in: '31536000',
-  serviceConfiguration: {
-    authorizationEndpoint: `${FITBIT_WEB_HOST}/oauth2/authorize`,
-    tokenEndpoint: `${FITBIT_API_HOST}/oauth2/token`,
-    revocationEndpoint: `${FITBIT_API_HOST}/oauth2/revoke`,
-  },
-  additionalParameters: { prompt: 'login' },
-});
 
 // ---------------------------------------------------------------------------------------------
 // Addresses
@@ -448,11 +401,6 @@ function failureValue<F extends FailureFamily, E>(
     nothing: () => undefined,
   };
   return values[family]();
-}
-
-function isSignedIn(): boolean {
-  // Read at every call: the store module may still be loading when this one is.
-  return userStore.isAuthenticated;
 }
 
 const MAX_REASON = 120;

@@ -16,7 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getCitiesByCommon, searchCities } from '../api';
 import type { City, CitySections } from '../api/types/account';
-import { CenteredTitleHeader } from '../navigation/headers';
+import { CenteredTitleHeader } from './headers';
 import { usePaging, type PageRequest } from '../platform/paging';
 import { defaultScheme, FontFamilies, sharedStyles } from '../theme';
 import { PrimaryButton } from './PrimaryButton';

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { HubImageAssets } from '../containers/Hub/images';
+import { HubImageAssets } from '../res/hub';
 import { defaultScheme, sharedStyles } from '../theme';
 
 export interface ImagePickerPlaceholderProps {

@@ -1,7 +1,7 @@
 import { LocationGeofencingEventType, type LocationRegion } from 'expo-location';
 import type { TaskManagerError } from 'expo-task-manager';
 
-import { challengeCheckOut, sendChallengeNotification } from '../api';
+import { backendCalls } from './backendCalls';
 import { captureSentryException, captureSentryMessage } from './crashReporting';
 import { isRecord } from './records';
 import { currentBearer, setBearer } from './http';
@@ -66,7 +66,7 @@ async function withMemberBearer(work: () => Promise<void>): Promise<void> {
 
 // ---------------------------------------------------------------------------------------------
 
-function checkedOut(reply: Awaited<ReturnType<typeof challengeCheckOut>>): boolean {
+function checkedOut(reply: unknown): boolean {
   return isRecord(reply) && isRecord(reply.data) && reply.data.status === 'Success';
 }
 
@@ -89,12 +89,12 @@ export async function handleGeofenceEvent({ data, error }: GeofenceEvent): Promi
   if (eventType === LocationGeofencingEventType.Enter && joinedOnly) {
     const goalKey = identifier.slice(0, identifier.indexOf(JOINED_ONLY));
     await withMemberBearer(async () => {
-      await sendChallengeNotification(goalKey, 'at_location');
+      await backendCalls().sendChallengeNotification(goalKey, 'at_location');
     });
   } else if (eventType === LocationGeofencingEventType.Exit && !joinedOnly) {
     await withMemberBearer(async () => {
-      await sendChallengeNotification(identifier, 'out_of_location');
-      const reply = await challengeCheckOut(identifier);
+      await backendCalls().sendChallengeNotification(identifier, 'out_of_location');
+      const reply = await backendCalls().challengeCheckOut(identifier);
       if (!checkedOut(reply)) captureSentryMessage('issue with checking out in background');
     });
   }

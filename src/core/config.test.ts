@@ -108,3 +108,24 @@ describe('build configuration', () => {
     expect(buildExtra({ ATTRIBUTION_EVENT_TOKENS: text }).attributionTokens).toEqual(tokens);
   });
 });
+
+describe('service hosts', () => {
+  it('point a dev build at the local backend and other builds at the public services', () => {
+    const dev = buildExtra({ APP_ENV: 'dev', LOCAL_BACKEND_PORT: '4999' }).services;
+    expect(dev.GEOCODING_URL).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/geo\/geocode$/);
+    expect(dev.UPLOAD_URL).toMatch(/\/files$/);
+    const prod = buildExtra({ APP_ENV: 'prod' }).services;
+    expect(prod.MAP_TILE_URL).toBe('https://tile.openstreetmap.org/{z}/{x}/{y}.png');
+    expect(prod.WEB_VIEW_HOSTS).toBe('');
+  });
+
+  it('take each host from its variable, ignoring empty ones', () => {
+    const services = buildExtra({
+      APP_ENV: 'staging',
+      PLACES_URL: 'https://places.example/api',
+      DIRECTIONS_URL: '',
+    }).services;
+    expect(services.PLACES_URL).toBe('https://places.example/api');
+    expect(services.DIRECTIONS_URL).toBe('https://www.google.com');
+  });
+});

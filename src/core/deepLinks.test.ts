@@ -194,4 +194,42 @@ describe('linking options', () => {
       normal('GroupProfile', { groupSlug: 'walkers' }),
     );
   });
+
+  // Parameters seen in the address bar before: addresses, a whole profile, a picker's handler.
+  it.each([
+    [
+      'Auth',
+      'ForgotPasswordVerify',
+      { userEmail: 'nora@example.com' },
+      '/Auth/ForgotPasswordVerify',
+    ],
+    ['Auth', 'ForgotPassword', { email: 'nora@example.com' }, '/Auth/ForgotPassword'],
+    [
+      'Normal',
+      'EditProfile',
+      { profile: { _id: 'm-1', email: 'nora@example.com' } },
+      '/Normal/EditProfile',
+    ],
+    [
+      'Auth',
+      'AuthCountryPicker',
+      { onSelect: () => undefined, withCallingCode: true },
+      '/Auth/AuthCountryPicker',
+    ],
+  ])('keep the parameters of %s/%s out of the address', (stack, screen, params, path) => {
+    const state = {
+      index: 0,
+      routes: [
+        {
+          name: stack,
+          params: { screen, params },
+          state: { index: 0, routes: [{ name: screen, params }] },
+        },
+      ],
+    };
+    const address = linking.getPathFromState?.(state as never, undefined) ?? '';
+    expect(address).toBe(path);
+    expect(address).not.toContain('@');
+    expect(address).not.toContain('object');
+  });
 });

@@ -112,28 +112,21 @@ function heartRateSamples(body: unknown, startDay: string): FitnessSample[] {
   ];
 }
 
-// Looked up at each read: the API module may still be loading when this one is.
-function settingsOf(read: Read): ReadSettings {
-  switch (read) {
-    case 'getSteps':
-      return {
-        request: fitbitGetActivitiesTrackerSteps,
-        samplesOf: seriesSamples('activities-tracker-steps'),
-      };
-    case 'getKiloMeters':
-      return {
-        request: getActivitiesTrackerDistance,
-        samplesOf: seriesSamples('activities-tracker-distance'),
-      };
-    case 'getCalories':
-      return {
-        request: getActivitiesTrackerCaloriesBurned,
-        samplesOf: seriesSamples('activities-tracker-calories'),
-      };
-    case 'getHeartRate':
-      return { request: fitbitGetHeartRate, samplesOf: heartRateSamples };
-  }
-}
+const READ_SETTINGS: Record<Read, ReadSettings> = {
+  getSteps: {
+    request: fitbitGetActivitiesTrackerSteps,
+    samplesOf: seriesSamples('activities-tracker-steps'),
+  },
+  getKiloMeters: {
+    request: getActivitiesTrackerDistance,
+    samplesOf: seriesSamples('activities-tracker-distance'),
+  },
+  getCalories: {
+    request: getActivitiesTrackerCaloriesBurned,
+    samplesOf: seriesSamples('activities-tracker-calories'),
+  },
+  getHeartRate: { request: fitbitGetHeartRate, samplesOf: heartRateSamples },
+};
 
 /** A stored record is usable only with both tokens. */
 function fromStored(stored: StoredFitbitTokens): FitbitTokens | null {
@@ -297,7 +290,7 @@ export class FitbitStore {
       await this.refreshToken();
       renewed = true;
     }
-    const settings = settingsOf(name);
+    const settings = READ_SETTINGS[name];
     const startDay = toDayKey(start);
     const endDay = toDayKey(end);
     const send = async () => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
-import { API_URL } from '../api/testSupport';
+import { API_URL } from '../../test/apiSupport';
 import { captureSentryMessage, reportFailure } from '../core/crashReporting';
 import { httpClient } from '../core/http';
 import { FITNESS_TRACKER_KEY } from '../core/storage';
@@ -22,7 +22,7 @@ import {
 } from './types';
 
 jest.mock('../core/config', () => ({
-  AppConfig: jest.requireActual('../api/testSupport').TEST_CONFIG,
+  AppConfig: jest.requireActual('../../test/apiSupport').TEST_CONFIG,
   buildEnvironment: 'dev',
 }));
 jest.mock('../core/crashReporting', () => ({
@@ -472,12 +472,14 @@ describe('FitnessTrackerStore.syncStepsWithServer', () => {
   ])('judges an upload %s', async (_case, reply, expected) => {
     reply(http.onPost(SYNC_URL));
     const store = await connected(fakeReader(readings));
-    await store.syncStepsWithServer();
+    const outcome = await store.syncStepsWithServer();
 
     expect(store.lastTimeServerSynced).toEqual(expected.synced ? NOW : null);
     expect(store.syncRefreshing).toBe(false);
-    if (expected.alert) expect(showAlert).toHaveBeenCalledWith(expected.alert);
-    else expect(showAlert).not.toHaveBeenCalled();
+    // The store opens no alert: a refusal's reason goes back to the caller to show.
+    expect(showAlert).not.toHaveBeenCalled();
+    if (expected.alert) expect(outcome).toEqual({ kind: 'refused', message: expected.alert });
+    else expect(outcome).toEqual({ kind: expected.synced ? 'synced' : 'failed' });
     if (expected.warning) {
       expect(captureSentryMessage).toHaveBeenCalledWith(REPORT);
       const mine = warn.mock.calls.filter(([text]) => String(text).startsWith(REPORT));

@@ -14,7 +14,7 @@ import { i18n, isRTL } from '../core/i18n';
 import { IconAssets, ImageAssets } from '../res';
 import { defaultScheme, sharedStyles } from '../theme';
 import { hasTopNotch } from './device';
-import { HIT_SLOP_10 } from './headerParts';
+import { HIT_SLOP_10 } from '../components/headers/headerParts';
 import { routeRows, type StackRouteTable } from './routeTable';
 import { returnToExistingRoute } from './stackRouter';
 import type { AuthStackParamList, RootStackParamList } from './types';

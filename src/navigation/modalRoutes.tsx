@@ -12,7 +12,7 @@ import {
   modalPage,
   modalTransition,
 } from './modalHeaders';
-import { HeaderGlyphButton } from './headerParts';
+import { HeaderGlyphButton } from '../components/headers/headerParts';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { StackRouteTable } from './routeTable';
 import type { ModalStackParamList, RootStackParamList } from './types';

@@ -3,8 +3,8 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { i18n, isRTL } from '../core/i18n';
 import { defaultScheme, FontFamilies, sharedStyles } from '../theme';
-import { BackChevronGlyph, HeaderGlyphButton } from './headerParts';
-import { LeftBackHeader } from './headers';
+import { BackChevronGlyph, HeaderGlyphButton } from '../components/headers/headerParts';
+import { LeftBackHeader } from '../components/headers';
 import type { StackOptionsArgsOf } from './routeTable';
 import type { NormalStackParamList } from './types';
 

@@ -19,6 +19,15 @@ describe('showAlert on the phone', () => {
     expect(screen.toJSON()).toBeNull();
     spy.mockRestore();
   });
+
+  it('gives an alert without buttons the one its host words', () => {
+    const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    render(<phone.AlertHost defaultButtonText="حسنًا" />);
+    phone.showAlert('تم الحفظ');
+    expect(spy).toHaveBeenCalledWith('تم الحفظ', undefined, [{ text: 'حسنًا' }], undefined);
+    render(<phone.AlertHost />);
+    spy.mockRestore();
+  });
 });
 
 describe('showAlert in the browser', () => {
@@ -37,14 +46,11 @@ describe('showAlert in the browser', () => {
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
 
-  it('words the default button in the app language', async () => {
-    const { i18n } = jest.requireActual('../core/i18n');
-    await act(() => i18n.changeLanguage('ar'));
-    render(<AlertHost />);
+  it('words the default button as its host says, in the app language', () => {
+    render(<AlertHost defaultButtonText="حسنًا" />);
     act(() => showAlert('تم الحفظ'));
     fireEvent.press(screen.getByRole('button', { name: 'حسنًا' }));
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
-    await act(() => i18n.changeLanguage('en'));
   });
 
   it('runs only the pressed button, which may raise the next alert', () => {

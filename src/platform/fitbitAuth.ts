@@ -10,15 +10,50 @@ import {
 } from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
-
-import type { FitbitAuthConfiguration } from '../api/frame';
-import type {
-  FitbitRefreshRequest,
-  FitbitRevokeRequest,
-  FitbitTokenResult,
-  OAuthExtraParameters,
-} from '../api/types/fitness';
 import { z } from 'zod';
+
+/** Keys of a token or authorisation reply beyond the standard ones, as texts (Fitbit: `user_id`). */
+export type OAuthExtraParameters = Record<string, string>;
+
+/** The tokens of a Fitbit sign-in or refresh, as the tracker store keeps them. */
+export interface FitbitTokenResult {
+  accessToken: string;
+  /** ISO date and time after which the access token must be refreshed; empty when Fitbit gave none. */
+  accessTokenExpirationDate: string;
+  refreshToken: string;
+  tokenType: string;
+  scopes: string[];
+  idToken: string | null;
+  /** Extra keys of the token reply; `user_id` is the member's Fitbit user id. */
+  tokenAdditionalParameters: OAuthExtraParameters;
+  /** Sign-in: extra keys of the authorisation reply. Refresh: the token reply's extras again. */
+  additionalParameters: OAuthExtraParameters;
+}
+
+export interface FitbitRefreshRequest {
+  refreshToken: string;
+}
+
+export interface FitbitRevokeRequest {
+  tokenToRevoke: string;
+  includeBasicAuth: boolean;
+}
+
+/** The app's Fitbit OAuth client: its credentials, redirect, scopes and Fitbit's endpoints. */
+export interface FitbitAuthConfiguration {
+  clientId: string;
+  /** A confidential client's secret. The app registers as a public PKCE client and has none. */
+  clientSecret?: string;
+  redirectUrl: string;
+  scopes: string[];
+  expires_in: string;
+  serviceConfiguration: {
+    authorizationEndpoint: string;
+    tokenEndpoint: string;
+    revocationEndpoint: string;
+  };
+  additionalParameters: { prompt: string };
+}
 
 /**
  * The only error the adapter throws: a message and a code, never the request (whose headers

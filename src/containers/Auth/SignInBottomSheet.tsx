@@ -2,13 +2,13 @@ import { useEffect, useRef, useState, type Ref } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { getQuenzaActionPoints } from '../../api';
+import { isReply } from '../../core/replies';
 import { PrimaryButton } from '../../components';
 import { isRTL } from '../../core/i18n';
 import { navigate, type GlobalBottomSheetHandle } from '../../core/navigationService';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../theme';
-import { HubImageAssets } from '../Hub/images';
+import { HubImageAssets } from '../../res/hub';
 import { GlobalBottomSheet } from './GlobalBottomSheet';
-import { isApiResult } from './replies';
 
 export const SIGN_IN_SHEET_HEIGHT = 257;
 
@@ -19,7 +19,7 @@ export interface SignInBottomSheetProps {
 /** Points a sign-up earns: only a 200 reply whose body carries `data` counts; else 0. */
 export async function loadSignUpPoints(): Promise<number> {
   const reply = await getQuenzaActionPoints('sign_up');
-  if (!isApiResult<{ data?: { points?: unknown } }>(reply) || reply.status !== 200) return 0;
+  if (!isReply<{ data?: { points?: unknown } }>(reply) || reply.status !== 200) return 0;
   const points = Number(reply.data?.data?.points);
   return Number.isFinite(points) ? Math.trunc(points) : 0;
 }

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isRTL } from '../../core/i18n';
 import { navigate } from '../../core/navigationService';
-import { HIT_SLOP_10 } from '../../navigation/headerParts';
+import { HIT_SLOP_10 } from '../../components/headers/headerParts';
 import type { AuthStackParamList } from '../../navigation/types';
 import { IconAssets, ImageAssets } from '../../res';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../theme';

@@ -1,18 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { reaction } from 'mobx';
 
-import { getProfile, logOut as endServerSession } from '../../api';
 import type { UserBadge } from '../../api/types/points';
 import { attribution } from '../../platform/attribution';
 import { push } from '../../platform/push';
 import { ADJUST_EVENTS, productAnalytics } from '../analytics';
+import { provideBackendCalls } from '../backendCalls';
 import { clearSentryScope, reportFailure } from '../crashReporting';
 import { httpClient } from '../http';
 import { clearUser, getUser, USER_KEY } from '../storage';
 import type { LoginSession } from './session';
 import { profileFromReply, registerSignOutStep, UserStore } from './userStore';
 
-jest.mock('../../api', () => ({ getProfile: jest.fn(), logOut: jest.fn() }));
 jest.mock('../crashReporting', () => ({ reportFailure: jest.fn(), clearSentryScope: jest.fn() }));
 jest.mock('../storage', () => {
   const actual = jest.requireActual('../storage');
@@ -26,6 +25,16 @@ jest.mock('expo-secure-store', () => {
     setItemAsync: async (key: string, value: string) => void items.set(key, value),
     deleteItemAsync: async (key: string) => void items.delete(key),
   };
+});
+
+const getProfile = jest.fn();
+const endServerSession = jest.fn();
+provideBackendCalls({
+  getProfile,
+  logOut: endServerSession,
+  getQuenzaBalance: jest.fn(),
+  sendChallengeNotification: jest.fn(),
+  challengeCheckOut: jest.fn(),
 });
 
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.Mock;

@@ -1,19 +1,23 @@
 import { makeAutoObservable, runInAction, toJS } from 'mobx';
 
-import { getProfile, logOut as endServerSession } from '../../api';
-import type { ApiResult } from '../../api/frame';
-import type { ProfileReply } from '../../api/types/account';
-import type { UserBadge } from '../../api/types/points';
 import { push } from '../../platform/push';
 import { ADJUST_EVENTS, productAnalytics, trackAdjustEvent } from '../analytics';
+import { backendCalls } from '../backendCalls';
 import { clearSentryScope, reportFailure } from '../crashReporting';
 import { setBearer } from '../http';
 import { isRecord, isSet } from '../records';
+import { reportSignedInBy } from '../sessionSignal';
 import { clearUser, getUser, setUser } from '../storage';
 import { hasUsableToken } from '../storedRecords';
-import type { LoginSession, MemberProfile } from './session';
+import type { LoginSession, MemberProfile, UserBadge } from './session';
 
-export type { LoginSession, MemberProfile, MemberGender, OrganizationKind } from './session';
+export type {
+  LoginSession,
+  MemberProfile,
+  MemberGender,
+  OrganizationKind,
+  PointsBalance,
+} from './session';
 
 // ---------------------------------------------------------------------------------------------
 // Sign-out hook points. Stores that live elsewhere (the fitness stores, the seasonal reward
@@ -39,6 +43,11 @@ export function registerSignOutStep(phase: SignOutPhase, step: SignOutStep): () 
     const index = steps.indexOf(step);
     if (index >= 0) steps.splice(index, 1);
   };
+}
+
+/** A `getProfile` reply that holds the member's profile. */
+export interface ProfileAnswer {
+  data: { data: MemberProfile };
 }
 
 /**
@@ -120,12 +129,12 @@ export class UserStore {
     }
   }
 
-  async refreshProfileFromServer(): Promise<ApiResult<ProfileReply> | false> {
-    const reply = await getProfile();
+  async refreshProfileFromServer(): Promise<ProfileAnswer | false> {
+    const reply = await backendCalls().getProfile();
     const profile = profileFromReply(reply);
     if (!profile) return false;
     void this.updateProfile(profile);
-    return reply as ApiResult<ProfileReply>;
+    return reply as ProfileAnswer;
   }
 
   async saveLogin(reply: LoginSession | null | undefined): Promise<LoginSession | undefined> {
@@ -212,7 +221,7 @@ export class UserStore {
     [...signOutSteps.startClearingDeviceStores].forEach(guard);
     guard(clearSentryScope);
     // The request still carries the member's header: the server ends this session.
-    await guardAndWait(endServerSession);
+    await guardAndWait(() => backendCalls().logOut());
 
     guard(() => setBearer(''));
     [...signOutSteps.clearMemberStores].forEach(guard);
@@ -228,3 +237,5 @@ export class UserStore {
 }
 
 export const userStore = new UserStore();
+
+reportSignedInBy(() => userStore.isAuthenticated);

@@ -12,7 +12,7 @@ import {
 
 import type { OrganizationInfo } from '../../api/types/organizations';
 import { SupportAgentIcon } from '../../components/SupportAgentIcon';
-import { CwpImageAssets } from '../../containers/CWP/images';
+import { CwpImageAssets } from '../../res/cwp';
 import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles } from '../../theme';
 import { hasTopNotch } from '../device';

@@ -1,0 +1,37 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { defaultScheme } from '../theme';
+
+export interface BusyOverlayProps {
+  visible: boolean;
+  testID?: string;
+}
+
+/**
+ * While an action's request runs, a translucent layer over the page takes its taps. Place it in
+ * the page body, under the header, so that the back control stays usable.
+ */
+export function BusyOverlay({ visible, testID = 'busy-overlay' }: BusyOverlayProps) {
+  if (!visible) return null;
+  return (
+    <View
+      style={styles.layer}
+      pointerEvents="auto"
+      accessibilityState={{ busy: true }}
+      accessibilityLabel="busy"
+      testID={testID}
+    >
+      <ActivityIndicator size="small" color={defaultScheme.colors.primary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+  },
+});
