@@ -261,6 +261,7 @@ describe('route tables', () => {
     expect(Object.keys(normalRouteTable(true))).toEqual([
       ...NORMAL,
       'KitGallery',
+      'RenderErrorProbe',
       'FitnessLauncher',
     ]);
   });
@@ -270,7 +271,9 @@ describe('route tables', () => {
     renderApp();
     expect(navigationRef.getRootState()?.routeNames).toEqual(ROOT);
     expect(
-      routeNamesOf('Normal')?.filter((name) => name !== 'KitGallery' && name !== 'FitnessLauncher'),
+      routeNamesOf('Normal')?.filter(
+        (name) => !['KitGallery', 'RenderErrorProbe', 'FitnessLauncher'].includes(name),
+      ),
     ).toEqual(NORMAL);
 
     go('Modal', { screen: 'CreateGroup' });

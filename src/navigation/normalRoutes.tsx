@@ -5,6 +5,7 @@ import { sharedStyles } from '../theme';
 import { FitnessLauncher } from '../containers/Dev/FitnessLauncher';
 import { CaloriesCalculator } from '../containers/Fitness/CaloriesCalculator';
 import { KitGallery } from '../containers/Dev/KitGallery';
+import { RenderErrorProbe } from '../containers/Dev/RenderErrorProbe';
 import { Intro } from '../containers/Onboarding/Intro';
 import { SplashVideo } from '../containers/Onboarding/SplashVideo';
 import { EditProfile } from '../containers/Profile/EditProfile';
@@ -24,7 +25,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import type { StackRouteTable } from './routeTable';
 import type { NormalStackParamList } from './types';
 
-type DevRoute = 'KitGallery' | 'FitnessLauncher';
+type DevRoute = 'KitGallery' | 'RenderErrorProbe' | 'FitnessLauncher';
 type ProductionRoute = Exclude<keyof NormalStackParamList, DevRoute>;
 
 const universityListTitle = { fontSize: 15 };
@@ -237,6 +238,7 @@ export const devNormalRoutes: StackRouteTable<NormalStackParamList, DevRoute> = 
     component: KitGallery,
     options: standardHeader({ en: 'Kit gallery', ar: 'Kit gallery' }),
   },
+  RenderErrorProbe: { component: RenderErrorProbe, options: noHeader },
   FitnessLauncher: {
     component: FitnessLauncher,
     options: standardHeader({ en: 'Fitness tracker screens', ar: 'شاشات جهاز تتبع اللياقة' }),
