@@ -107,3 +107,40 @@ test('in Arabic: onboarding, Garmin, "App Connected!" and a goal in Arabic-Indic
   await expect(page.getByTestId('history-goal')).toContainText('7,000');
   await keepScreenshot(page, 'tracker-history-ar');
 });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the calorie calculator stores and shows the daily target (${language})`, async ({
+    page,
+  }) => {
+    await resetBackend(page);
+    await signInAs(page, 'verified');
+    await page.goto(`/?lang=${language}`);
+    await openRoute(page, 'Normal', { screen: 'FitnessLauncher' });
+    await page.getByText('Calories calculator').click();
+    await expect(page.getByTestId('calories-calculator')).toBeVisible();
+    await page.getByTestId('calculator-calculate').click();
+    // Nothing chosen yet: the member is told, and the form stays.
+    const alert = page.getByTestId('alert-dialog');
+    await expect(alert).toContainText(
+      language === 'ar' ? 'يرجى ادخال جميع الخيارات' : 'Please fill all options',
+    );
+    await alert.getByRole('button').click();
+    await expect(page.getByTestId('calories-calculator')).toBeVisible();
+    await page.getByTestId('calculator-male').click();
+    await page.getByTestId('calculator-activity').click();
+    await page.getByTestId('picker-sedentary-active').click();
+    await page.getByTestId('calculator-goal').click();
+    await page.getByTestId('picker-maintain').click();
+    await keepScreenshot(page, `tracker-calculator-${language}`);
+    await auditAccessibility(page, test.info(), `tracker-calculator-${language}`);
+    await page.getByTestId('calculator-calculate').click();
+    await expect(page.getByTestId('calculator-calculating')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('@movara:selfChallenge')))
+      .toContain('"userTargetCalories":1971');
+    await expect(page.getByTestId('calculator-result-value')).toHaveText('1971', {
+      timeout: 10_000,
+    });
+    await keepScreenshot(page, `tracker-calculator-result-${language}`);
+  });
+}
