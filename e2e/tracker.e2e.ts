@@ -108,12 +108,21 @@ test('in Arabic: onboarding, Garmin, "App Connected!" and a goal in Arabic-Indic
   await keepScreenshot(page, 'tracker-history-ar');
 });
 
+/** 170 cm, 70 kg, male, sedentary, keeping the weight, at the member's age today. */
+function sedentaryMaleTarget(birthDate: string): number {
+  const born = new Date(birthDate);
+  const today = new Date();
+  let age = today.getFullYear() - born.getFullYear();
+  if (today < new Date(today.getFullYear(), born.getMonth(), born.getDate())) age -= 1;
+  return Math.round((10 * 70 + 6.25 * 170 - 5 * age + 5) * 1.2);
+}
+
 for (const language of ['en', 'ar'] as const) {
   test(`the calorie calculator stores and shows the daily target (${language})`, async ({
     page,
   }) => {
     await resetBackend(page);
-    await signInAs(page, 'verified');
+    const session = await signInAs(page, 'verified');
     await page.goto(`/?lang=${language}`);
     await openRoute(page, 'Normal', { screen: 'FitnessLauncher' });
     await page.getByText('Calories calculator').click();
@@ -131,14 +140,17 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('picker-sedentary-active').click();
     await page.getByTestId('calculator-goal').click();
     await page.getByTestId('picker-maintain').click();
+    await expect(page.getByTestId('picker-maintain')).toBeHidden();
     await keepScreenshot(page, `tracker-calculator-${language}`);
     await auditAccessibility(page, test.info(), `tracker-calculator-${language}`);
     await page.getByTestId('calculator-calculate').click();
     await expect(page.getByTestId('calculator-calculating')).toBeVisible();
+    // Stored at the press, before the result shows.
+    const target = String(sedentaryMaleTarget(session.user.birth_date as string));
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('@movara:selfChallenge')))
-      .toContain('"userTargetCalories":1971');
-    await expect(page.getByTestId('calculator-result-value')).toHaveText('1971', {
+      .toContain(`"userTargetCalories":${target}`);
+    await expect(page.getByTestId('calculator-result-value')).toHaveText(target, {
       timeout: 10_000,
     });
     await keepScreenshot(page, `tracker-calculator-result-${language}`);

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
@@ -15,6 +15,7 @@ import { defaultScheme, sharedStyles } from '../../theme';
 import { ChoicePicker, ChoiceRow, RulerRow } from './calculatorParts';
 import { ACTIVITY_LEVELS, WEIGHT_GOALS, type ActivityType, type WeightGoal } from './calories';
 import { DashedResultRing } from './DashedResultRing';
+import { DimmedModal } from './DimmedModal';
 import { useCaloriesCalculator } from './useCaloriesCalculator';
 
 export type CaloriesCalculatorProps = StackScreenProps<NormalStackParamList, 'CaloriesCalculator'>;
@@ -187,26 +188,19 @@ export const CaloriesCalculator = observer(function CaloriesCalculator({
         }}
         onClose={() => setPicker(null)}
       />
-      <Modal
-        visible={calc.genderPromptShown}
-        transparent
-        animationType="fade"
-        onRequestClose={calc.closeGenderPrompt}
-      >
-        <View style={styles.overlay}>
-          <ConfirmAlertCard
-            icon={<MaterialIcons name="wc" size={48} color={defaultScheme.colors.primary} />}
-            title={t('common.errorAlerts.chooseYourGender')}
-            confirmText={t('common.genders.male')}
-            cancelText={t('common.genders.female')}
-            onConfirm={() => void calc.saveGender('male')}
-            onCancel={() => void calc.saveGender('female')}
-            showCloseButton
-            onCloseButtonPressed={calc.closeGenderPrompt}
-            loading={calc.savingGender}
-          />
-        </View>
-      </Modal>
+      <DimmedModal visible={calc.genderPromptShown} onClose={calc.closeGenderPrompt}>
+        <ConfirmAlertCard
+          icon={<MaterialIcons name="wc" size={48} color={defaultScheme.colors.primary} />}
+          title={t('common.errorAlerts.chooseYourGender')}
+          confirmText={t('common.genders.male')}
+          cancelText={t('common.genders.female')}
+          onConfirm={() => void calc.saveGender('male')}
+          onCancel={() => void calc.saveGender('female')}
+          showCloseButton
+          onCloseButtonPressed={calc.closeGenderPrompt}
+          loading={calc.savingGender}
+        />
+      </DimmedModal>
     </SafeAreaView>
   );
 });
@@ -224,10 +218,4 @@ const styles = StyleSheet.create({
   genders: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   choices: { alignSelf: 'stretch', gap: 12 },
   loader: { width: 160, height: 160 },
-  overlay: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

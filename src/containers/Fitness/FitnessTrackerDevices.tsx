@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ConfirmAlertCard, openURLInBrowser, termsDocumentUrl } from '../../components';
@@ -10,6 +10,7 @@ import { FITNESS_DEVICES } from '../../fitness';
 import type { ModalStackParamList } from '../../navigation/types';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { ConnectedRow, SectionHeading, SourceLogo, SourceRow } from './deviceParts';
+import { DimmedModal } from './DimmedModal';
 import { DisconnectSheet } from './DisconnectSheet';
 import { GarminPage } from './GarminPage';
 import { huaweiHelpUrl, trackerSources, type SourceKey } from './trackerSources';
@@ -84,25 +85,18 @@ export const FitnessTrackerDevices = observer(function FitnessTrackerDevices({
         </Text>
       </ScrollView>
 
-      <Modal
-        visible={flows.confirmShown}
-        transparent
-        animationType="fade"
-        onRequestClose={flows.cancelReplace}
-      >
-        <View style={styles.overlay}>
-          <ConfirmAlertCard
-            icon={tracker ? <SourceLogo source={tracker.device} size={56} /> : null}
-            title={t('fitness.devices.areYouSure')}
-            subTitle={t('fitness.devices.existingDisconnected')}
-            confirmText={t('fitness.devices.yesSure')}
-            cancelText={t('fitness.devices.cancel')}
-            confirmTextColor={defaultScheme.colors.primary}
-            onConfirm={() => void flows.confirmReplace()}
-            onCancel={flows.cancelReplace}
-          />
-        </View>
-      </Modal>
+      <DimmedModal visible={flows.confirmShown} onClose={flows.cancelReplace}>
+        <ConfirmAlertCard
+          icon={tracker ? <SourceLogo source={tracker.device} size={56} /> : null}
+          title={t('fitness.devices.areYouSure')}
+          subTitle={t('fitness.devices.existingDisconnected')}
+          confirmText={t('fitness.devices.yesSure')}
+          cancelText={t('fitness.devices.cancel')}
+          confirmTextColor={defaultScheme.colors.primary}
+          onConfirm={() => void flows.confirmReplace()}
+          onCancel={flows.cancelReplace}
+        />
+      </DimmedModal>
 
       <GarminPage
         visible={flows.garminPageShown}
@@ -134,10 +128,4 @@ const styles = StyleSheet.create({
   note: { marginBottom: 12, textAlign: textAlignStart },
   terms: { marginTop: 16, textAlign: textAlignStart },
   link: { color: defaultScheme.colors.primary, textDecorationLine: 'underline' },
-  overlay: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

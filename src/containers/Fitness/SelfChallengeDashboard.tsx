@@ -5,7 +5,6 @@ import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -25,6 +24,7 @@ import { formatValueBasedOnUnit, toDayKey, UNITS } from '../../fitness';
 import type { ModalStackParamList } from '../../navigation/types';
 import { ImageAssets } from '../../res/images';
 import { defaultScheme, sharedStyles } from '../../theme';
+import { DimmedModal } from './DimmedModal';
 import { DayCell, Figure, MonthHeader } from './historyParts';
 import { ringFill } from './historyMonth';
 import { useActivityHistory, type Period } from './useActivityHistory';
@@ -171,23 +171,16 @@ export const SelfChallengeDashboard = observer(function SelfChallengeDashboard({
           />
         </View>
       </ScrollView>
-      <Modal
-        visible={helpShown}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setHelpShown(false)}
-      >
-        <View style={styles.overlay}>
-          <DoneAlertCard
-            icon={<Image source={ImageAssets.Watch} style={styles.watch} />}
-            subTitle={t('fitness.history.wearableNeeded')}
-            doneText={t('fitness.history.gotIt')}
-            onDone={() => setHelpShown(false)}
-            showCloseIcon
-            onCloseAlert={() => setHelpShown(false)}
-          />
-        </View>
-      </Modal>
+      <DimmedModal visible={helpShown} onClose={() => setHelpShown(false)}>
+        <DoneAlertCard
+          icon={<Image source={ImageAssets.Watch} style={styles.watch} />}
+          subTitle={t('fitness.history.wearableNeeded')}
+          doneText={t('fitness.history.gotIt')}
+          onDone={() => setHelpShown(false)}
+          showCloseIcon
+          onCloseAlert={() => setHelpShown(false)}
+        />
+      </DimmedModal>
     </SafeAreaView>
   );
 });
@@ -210,11 +203,5 @@ const styles = StyleSheet.create({
   goalText: { color: '#1C1C1C' },
   figures: { flexDirection: 'row' },
   calendar: { direction: 'ltr' },
-  overlay: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   watch: { width: 80, height: 80 },
 });
