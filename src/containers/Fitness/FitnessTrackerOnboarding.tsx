@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { PrimaryButton } from '../../components';
+import { isRTL } from '../../core/i18n';
 import { FITNESS_DEVICES } from '../../fitness';
 import type { ModalStackParamList } from '../../navigation/types';
 import { ImageAssets } from '../../res/images';
@@ -52,8 +53,10 @@ export const FitnessTrackerOnboarding = observer(function FitnessTrackerOnboardi
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <ImageBackground source={ImageAssets.MovaraOrangeWaves} style={styles.hero}>
-        {/* Under right-to-left the Arabic title is empty. */}
-        <Text style={[sharedStyles.h3, styles.heroTitle]}>{t('fitness.onboarding.title')}</Text>
+        {/* Under right-to-left the picture carries no title. */}
+        {isRTL() ? null : (
+          <Text style={[sharedStyles.h3, styles.heroTitle]}>{t('fitness.onboarding.title')}</Text>
+        )}
       </ImageBackground>
       <View style={styles.logos}>
         {LOGOS.map(([device, label]) => (

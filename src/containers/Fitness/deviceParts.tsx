@@ -63,7 +63,7 @@ export function ConnectedRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('fitness.devices.removeDevice', { title })}
+      accessibilityLabel={t('fitness.devices.removeDevice', { name: title })}
       onPress={onPress}
       style={styles.row}
       testID="tracker-connected"

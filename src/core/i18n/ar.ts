@@ -438,7 +438,7 @@ export const ar: TranslationTable = {
       connect: 'اربط',
       termsLead: 'بربط جهازك فإنك توافق على ',
       termsLink: 'الشروط والأحكام',
-      removeDevice: 'فصل {{title}}',
+      removeDevice: 'فصل {{name}}',
       googleFitRefused: ' تطبيق موفارا لا يمتلك الصلاحية لاستيراد المعلومات من تطبيق جوجل فيت',
       areYouSure: 'هل أنت متأكد؟',
       existingDisconnected: 'سوف يتم فصل جهازك الحالي',
@@ -451,7 +451,8 @@ export const ar: TranslationTable = {
       garminPage: 'صفحة ربط Garmin',
     },
     onboarding: {
-      title: '',
+      // Not shown: under right-to-left the picture carries no title.
+      title: 'مرحبًا بك في متتبع اللياقة من موفارا',
       trackTitle: 'تتبع صحتك',
       trackText: 'ارسم خريطة تقدمك في التغلب على العقبات وحقق اللياقة المطلوبة بالطريقة الصحيحة',
       goalsTitle: 'حدد أهداف ، واحصل على نقاط',

@@ -437,7 +437,7 @@ export const en = {
       connect: 'Connect',
       termsLead: 'By connecting your device you agree to our ',
       termsLink: 'Terms & Conditions.',
-      removeDevice: 'Disconnect {{title}}',
+      removeDevice: 'Disconnect {{name}}',
       googleFitRefused: "Movara doesn't have permission to read data from Google Fit",
       areYouSure: 'Are you sure?',
       existingDisconnected: 'Your existing device will be disconnected',
