@@ -15,12 +15,14 @@ describe('build configuration', () => {
       'FACILITIES_URL',
       'TESSARO_URL',
       'FITBIT_URL',
+      'GARMIN_API_ROOT',
+      'GARMIN_OAUTH_ROOT',
     ]) {
       expect(dev[key as keyof typeof dev]).toMatch(/^http:\/\/127\.0\.0\.1:\d+\//);
     }
     expect(dev.TESSARO_URL?.endsWith('/')).toBe(true);
     expect(dev.SENTRY_DSN).toBe('false');
-    expect(Object.keys(dev)).toHaveLength(24);
+    expect(Object.keys(dev)).toHaveLength(26);
   });
 
   it('reads the built environment from plain keys, and its prefixed keys before them', () => {
@@ -28,13 +30,13 @@ describe('build configuration', () => {
     const { buildEnvironment, environments } = buildExtra(env);
     expect(buildEnvironment).toBe('prod');
     const prod = selectConfig(environments, 'prod');
-    expect(Object.keys(prod)).toHaveLength(24);
+    expect(Object.keys(prod)).toHaveLength(26);
     expect(prod.API_TOKEN).toBe('API_TOKEN-value');
     const staging = selectConfig(
       buildExtra({ ...env, APP_ENV: 'staging' }).environments,
       'staging',
     );
-    expect(Object.keys(staging)).toHaveLength(23);
+    expect(Object.keys(staging)).toHaveLength(25);
     expect('TESSARO_URL' in staging).toBe(false);
     expect(staging.API_URL).toBe('STAGING_API_URL-value');
   });

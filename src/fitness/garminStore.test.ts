@@ -234,7 +234,7 @@ describe('approval page', () => {
     const store = readyForExchange(freshStore(), '');
     await store.openAuthorizationPage();
     expect(WebBrowser.openAuthSessionAsync).toHaveBeenCalledWith(
-      store.authorizationUrl,
+      `${store.authorizationUrl}&oauth_callback=movara%3A%2F%2F`,
       'movara://',
     );
     expect(store.verifier).toBe('v9');

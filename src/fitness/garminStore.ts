@@ -33,10 +33,10 @@ export interface GarminTokens {
   oauth_token_secret: string;
 }
 
-/** Garmin Connect API root: both token endpoints lie under it. */
-export const GARMIN_ROOT = 'https://connectapi.garmin.com/';
-/** Garmin Connect web root: the approval page lies under it. */
-export const OAUTH_ROOT = 'https://connect.garmin.com/';
+/** Garmin Connect API root: both token endpoints lie under it. A deployment setting. */
+export const GARMIN_ROOT = AppConfig.GARMIN_API_ROOT ?? 'https://connectapi.garmin.com/';
+/** Garmin Connect web root: the approval page lies under it. A deployment setting. */
+export const OAUTH_ROOT = AppConfig.GARMIN_OAUTH_ROOT ?? 'https://connect.garmin.com/';
 
 export const GARMIN = {
   REQUEST_TOKEN: 'oauth-service/oauth/request_token',
@@ -227,7 +227,11 @@ export class GarminStore {
   async openAuthorizationPage(redirectUrl: string = garminRedirectUrl()): Promise<void> {
     const url = this.authorizationUrl;
     if (!url) return;
-    const result = await WebBrowser.openAuthSessionAsync(url, redirectUrl);
+    // The page sends the member back to the address named here (the web app's own page).
+    const result = await WebBrowser.openAuthSessionAsync(
+      `${url}&oauth_callback=${percentEncode(redirectUrl)}`,
+      redirectUrl,
+    );
     if (result.type === 'success' && this.handleRedirect(result.url)) return;
     this.onCancel();
   }

@@ -14,6 +14,8 @@ import {
 } from '../core/navigationService';
 import { userStore, type LoginSession } from '../core/stores';
 import { defaultScheme } from '../theme';
+// The screens read the feature stores, which the composition root adds to the record.
+import '../stores';
 import AppNavigator from './index';
 import { authRoutes } from './AuthStack';
 import { bottomSheetRoutes } from './BottomSheetStack';
@@ -260,6 +262,7 @@ describe('route tables', () => {
       ...NORMAL,
       'KitGallery',
       'RenderErrorProbe',
+      'FitnessLauncher',
     ]);
   });
 
@@ -268,7 +271,9 @@ describe('route tables', () => {
     renderApp();
     expect(navigationRef.getRootState()?.routeNames).toEqual(ROOT);
     expect(
-      routeNamesOf('Normal')?.filter((name) => !['KitGallery', 'RenderErrorProbe'].includes(name)),
+      routeNamesOf('Normal')?.filter(
+        (name) => !['KitGallery', 'RenderErrorProbe', 'FitnessLauncher'].includes(name),
+      ),
     ).toEqual(NORMAL);
 
     go('Modal', { screen: 'CreateGroup' });

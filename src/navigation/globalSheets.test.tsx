@@ -2,19 +2,15 @@ import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { GlobalBottomSheetHandle } from '../core/navigationService';
-import { globalSheets } from './globalSheets';
+import { PlaceholderSheet } from './globalSheets';
 
-const placeholders = Object.entries(globalSheets).filter(([name]) => name !== 'SignInBottomSheet');
-
-describe('placeholder app-wide sheets', () => {
-  it.each(placeholders)(
-    '%s draws nothing, even when asked to open',
-    (_name, { component: Sheet }) => {
-      const ref = createRef<GlobalBottomSheetHandle>();
-      const { toJSON } = render(<Sheet ref={ref} />);
-      act(() => ref.current?.openBottomSheet());
-      expect(toJSON()).toBeNull();
-      act(() => ref.current?.closeBottomSheet());
-    },
-  );
+// Every app-wide sheet is delivered now; a later one starts as this placeholder.
+describe('placeholder app-wide sheet', () => {
+  it('draws nothing, even when asked to open', () => {
+    const ref = createRef<GlobalBottomSheetHandle>();
+    const { toJSON } = render(<PlaceholderSheet ref={ref} />);
+    act(() => ref.current?.openBottomSheet());
+    expect(toJSON()).toBeNull();
+    act(() => ref.current?.closeBottomSheet());
+  });
 });

@@ -8,6 +8,9 @@ import {
   type GlobalBottomSheetHandle,
 } from '../core/navigationService';
 import { SignInBottomSheet } from '../containers/Auth/SignInBottomSheet';
+import { AddStepsBottomSheet } from '../containers/Fitness/AddStepsBottomSheet';
+import { ConnectFitnessTrackerBottomSheet } from '../containers/Fitness/ConnectFitnessTrackerBottomSheet';
+import { CreateSelfChallengeBottomSheet } from '../containers/Fitness/CreateSelfChallengeBottomSheet';
 
 export interface GlobalSheetProps {
   ref?: Ref<GlobalBottomSheetHandle>;
@@ -20,14 +23,6 @@ export interface GlobalSheetProps {
 export function PlaceholderSheet({ ref }: GlobalSheetProps) {
   useImperativeHandle(ref, () => ({ openBottomSheet: () => {}, closeBottomSheet: () => {} }), []);
   return null;
-}
-
-function placeholderSheet(name: string): ComponentType<GlobalSheetProps> {
-  function Sheet({ ref }: GlobalSheetProps) {
-    return <PlaceholderSheet ref={ref} />;
-  }
-  Sheet.displayName = name;
-  return Sheet;
 }
 
 interface GlobalSheet {
@@ -46,14 +41,14 @@ export const globalSheets: Readonly<Record<string, GlobalSheet>> = {
   },
   AddStepsBottomSheet: {
     ref: addStepsBottomSheetRef,
-    component: placeholderSheet('AddStepsBottomSheet'),
+    component: AddStepsBottomSheet,
   },
   CreateSelfChallengeBottomSheet: {
     ref: createSelfChallengeBottomSheetRef,
-    component: placeholderSheet('CreateSelfChallengeBottomSheet'),
+    component: CreateSelfChallengeBottomSheet,
   },
   ConnectFitnessTrackerBottomSheet: {
     ref: connectFitnessTrackerBottomSheetRef,
-    component: placeholderSheet('ConnectFitnessTrackerBottomSheet'),
+    component: ConnectFitnessTrackerBottomSheet,
   },
 };

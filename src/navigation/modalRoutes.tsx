@@ -13,6 +13,11 @@ import {
   modalTransition,
 } from './modalHeaders';
 import { HeaderGlyphButton } from '../components/headers/headerParts';
+import { AppleHealthKitAuthenticationProcess } from '../containers/Fitness/AppleHealthKitAuthenticationProcess';
+import { CreateSelfChallenge } from '../containers/Fitness/CreateSelfChallenge';
+import { FitnessTrackerDevices } from '../containers/Fitness/FitnessTrackerDevices';
+import { FitnessTrackerOnboarding } from '../containers/Fitness/FitnessTrackerOnboarding';
+import { SelfChallengeDashboard } from '../containers/Fitness/SelfChallengeDashboard';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { StackRouteTable } from './routeTable';
 import type { ModalStackParamList, RootStackParamList } from './types';
@@ -24,7 +29,7 @@ import type { ModalStackParamList, RootStackParamList } from './types';
 export const modalRoutes: StackRouteTable<ModalStackParamList> = {
   CreateGroup: { component: PlaceholderScreen, options: modalPage(closeHeader(), fadeTransition) },
   CreateSelfChallenge: {
-    component: PlaceholderScreen,
+    component: CreateSelfChallenge,
     options: modalPage(closeHeader({ transparent: true, noLeft: true }), fadeTransition),
   },
   PointsProgram: {
@@ -122,15 +127,15 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     ),
   },
   SelfChallengeDashboard: {
-    component: PlaceholderScreen,
+    component: SelfChallengeDashboard,
     options: modalPage(modalNoHeader, modalTransition),
   },
   FitnessTrackerOnboarding: {
-    component: PlaceholderScreen,
+    component: FitnessTrackerOnboarding,
     options: modalPage(backHeader({ transparent: true, titleStyle: h5Black }), modalTransition),
   },
   FitnessTrackerDevices: {
-    component: PlaceholderScreen,
+    component: FitnessTrackerDevices,
     options: modalPage(
       backHeader({ title: { en: 'Devices', ar: 'الأجهزة' }, titleStyle: h5Black }),
       modalTransition,
@@ -149,7 +154,7 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     options: modalPage(backHeader(), fadeTransition),
   },
   AppleHealthKitAuthenticationProcess: {
-    component: PlaceholderScreen,
+    component: AppleHealthKitAuthenticationProcess,
     options: modalPage(backHeader({ titleStyle: h5Black }), modalTransition),
   },
   NewGroupPost: { component: PlaceholderScreen, options: modalPage(modalNoHeader, fadeTransition) },

@@ -2,6 +2,8 @@ import { TransitionPresets } from '@react-navigation/stack';
 
 import { buildEnvironment } from '../core/config';
 import { sharedStyles } from '../theme';
+import { FitnessLauncher } from '../containers/Dev/FitnessLauncher';
+import { CaloriesCalculator } from '../containers/Fitness/CaloriesCalculator';
 import { KitGallery } from '../containers/Dev/KitGallery';
 import { RenderErrorProbe } from '../containers/Dev/RenderErrorProbe';
 import { Intro } from '../containers/Onboarding/Intro';
@@ -23,7 +25,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import type { StackRouteTable } from './routeTable';
 import type { NormalStackParamList } from './types';
 
-type DevRoute = 'KitGallery' | 'RenderErrorProbe';
+type DevRoute = 'KitGallery' | 'RenderErrorProbe' | 'FitnessLauncher';
 type ProductionRoute = Exclude<keyof NormalStackParamList, DevRoute>;
 
 const universityListTitle = { fontSize: 15 };
@@ -210,7 +212,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     ),
   },
   UniversityProgramDetails: { component: PlaceholderScreen, options: noHeader },
-  CaloriesCalculator: { component: PlaceholderScreen, options: noHeader },
+  CaloriesCalculator: { component: CaloriesCalculator, options: noHeader },
   RamadanRewardDetails: {
     component: PlaceholderScreen,
     options: darkBarHeader({ en: 'Reward Details', ar: 'تفاصيل الجائزة' }),
@@ -237,6 +239,10 @@ export const devNormalRoutes: StackRouteTable<NormalStackParamList, DevRoute> = 
     options: standardHeader({ en: 'Kit gallery', ar: 'Kit gallery' }),
   },
   RenderErrorProbe: { component: RenderErrorProbe, options: noHeader },
+  FitnessLauncher: {
+    component: FitnessLauncher,
+    options: standardHeader({ en: 'Fitness tracker screens', ar: 'شاشات جهاز تتبع اللياقة' }),
+  },
 };
 
 export const showDevRoutes: boolean =

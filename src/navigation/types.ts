@@ -104,6 +104,8 @@ export type NormalStackParamList = {
   KitGallery: undefined;
   /** Registered in development builds only: a page that throws while drawing. */
   RenderErrorProbe: undefined;
+  /** Registered in development builds only. */
+  FitnessLauncher: undefined;
 };
 
 export type ModalStackParamList = {
@@ -122,8 +124,8 @@ export type ModalStackParamList = {
   CheckIn: OpenParams;
   ChallengeCheckIn: OpenParams;
   SelfChallengeDashboard: OpenParams;
-  FitnessTrackerOnboarding: OpenParams;
-  FitnessTrackerDevices: OpenParams;
+  FitnessTrackerOnboarding: WithParams<{ continueToSelfChallenge?: boolean }>;
+  FitnessTrackerDevices: WithParams<{ continueToSelfChallenge?: boolean }>;
   SelectUniversity: OpenParams;
   RuvoChallenges: OpenParams;
   CreateHeadToHead: OpenParams;

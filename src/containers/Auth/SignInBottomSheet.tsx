@@ -9,7 +9,7 @@ import { isRTL } from '../../core/i18n';
 import { navigate, type GlobalBottomSheetHandle } from '../../core/navigationService';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../theme';
 import { HubImageAssets } from '../../res/hub';
-import { GlobalBottomSheet } from './GlobalBottomSheet';
+import { GlobalBottomSheet } from '../../components/GlobalBottomSheet';
 
 export const SIGN_IN_SHEET_HEIGHT = 257;
 

@@ -82,9 +82,9 @@ describe('translation tables', () => {
     expect(Object.keys(node as Tree)).toHaveLength(size);
   });
 
-  // 16 groups and 373 entries of the screens' texts, and the names readers speak.
-  it('has 17 top-level groups and 384 entries', () => {
-    expect(Object.keys(en)).toHaveLength(17);
+  // 17 groups and 480 entries of the screens' texts, and the names readers speak.
+  it('has 18 top-level groups and 491 entries', () => {
+    expect(Object.keys(en)).toHaveLength(18);
     expect(Object.keys(en.common)).toEqual([
       'buttons',
       'inputs',
@@ -94,7 +94,7 @@ describe('translation tables', () => {
       'times',
       'errorAlerts',
     ]);
-    expect(enLeaves).toHaveLength(384);
+    expect(enLeaves).toHaveLength(491);
   });
 
   it('keep every placeholder of the English text in the Arabic one, and add none', () => {

@@ -13,9 +13,9 @@ import {
 import { useTranslation } from 'react-i18next';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { SHEET_ACCESSIBILITY_PROPS, SheetDialog } from '../../components/sheetAccessibility';
-import { SHEET_BACKDROP_OPACITY, sheetLayerStyles } from '../../components/sheetLayers';
-import type { GlobalBottomSheetHandle } from '../../core/navigationService';
+import { SHEET_ACCESSIBILITY_PROPS, SheetDialog } from './sheetAccessibility';
+import { SHEET_BACKDROP_OPACITY, sheetLayerStyles } from './sheetLayers';
+import type { GlobalBottomSheetHandle } from '../core/navigationService';
 
 export { SHEET_BACKDROP_OPACITY };
 export const SHEET_FADE_IN_MS = 300;
@@ -149,3 +149,24 @@ export function GlobalBottomSheet({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
+
+/**
+ * For a sheet that closes itself: its own handle, to give `GlobalBottomSheet` as its ref, and
+ * the same operations offered to the parent's ref. `beforeClose` runs first on every close
+ * asked through the parent's ref.
+ */
+export function useSheetHandle(ref?: Ref<GlobalBottomSheetHandle>, beforeClose?: () => void) {
+  const sheet = useRef<GlobalBottomSheetHandle | null>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      openBottomSheet: () => sheet.current?.openBottomSheet(),
+      closeBottomSheet: () => {
+        beforeClose?.();
+        sheet.current?.closeBottomSheet();
+      },
+    }),
+    [beforeClose],
+  );
+  return sheet;
+}

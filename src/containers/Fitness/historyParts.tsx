@@ -1,0 +1,165 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import type { DateData } from 'react-native-calendars';
+
+import { ProgressRing } from '../../components/ProgressRing';
+import { defaultScheme, sharedStyles } from '../../theme';
+import type { DayEntry } from './historyMonth';
+import { ringFill } from './historyMonth';
+
+interface DayCellProps {
+  date?: DateData;
+  entry: DayEntry | undefined;
+  goal: number;
+  today: boolean;
+  future: boolean;
+  selected: boolean;
+  onPress: (day: Date) => void;
+}
+
+const CELL = 36;
+
+/** A day of the calendar: a ring of the day's steps over the goal around its number. */
+export function DayCell({ date, entry, goal, today, future, selected, onPress }: DayCellProps) {
+  if (!date) return <View style={styles.cell} />;
+  if (future || !entry) {
+    return (
+      <View style={styles.cell}>
+        <Text style={[sharedStyles.t4, styles.dimmed]}>{date.day}</Text>
+      </View>
+    );
+  }
+  const fill = ringFill(entry.steps, goal);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={date.dateString}
+      onPress={() => onPress(entry.date)}
+      style={[styles.cell, today ? styles.today : selected ? styles.selected : null]}
+      testID={`history-day-${date.dateString}`}
+    >
+      <ProgressRing progress={fill / 100} size={CELL - 2} strokeWidth={3} label={date.dateString}>
+        <Text style={[sharedStyles.t4, styles.number]}>{date.day}</Text>
+      </ProgressRing>
+    </Pressable>
+  );
+}
+
+export function Figure({
+  label,
+  value,
+  onPress,
+}: {
+  label: string;
+  value: string;
+  onPress?: () => void;
+}) {
+  const text = <Text style={[sharedStyles.h6, styles.value]}>{value}</Text>;
+  return (
+    <View style={styles.figure}>
+      {onPress ? (
+        <Pressable accessibilityRole="button" onPress={onPress}>
+          {text}
+        </Pressable>
+      ) : (
+        text
+      )}
+      <Text style={[sharedStyles.t4, styles.label]}>{label}</Text>
+    </View>
+  );
+}
+
+/** What the calendar hands its header: the month on show and a way to move it. */
+export interface MonthHeaderProps {
+  month?: { getMonth(): number; getFullYear(): number };
+  addMonth?: (count: number) => void;
+  testID?: string;
+}
+
+// Weeks start on Sunday.
+const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTH_NAMES = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
+
+/** The month title between its arrows, the earlier month's at the left in both languages. */
+export function MonthHeader({ month, addMonth, testID }: MonthHeaderProps) {
+  const { t } = useTranslation();
+  const title = month ? `${MONTH_NAMES[month.getMonth()]} ${month.getFullYear()}` : '';
+  const arrow = (side: 'left' | 'right', count: number, label: string) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={10}
+      onPress={() => addMonth?.(count)}
+      testID={`${testID}.${side}Arrow`}
+    >
+      <MaterialIcons
+        name={side === 'left' ? 'chevron-left' : 'chevron-right'}
+        size={28}
+        color="#1C1C1C"
+      />
+    </Pressable>
+  );
+  return (
+    <View testID={testID}>
+      <View style={styles.monthHeader}>
+        {arrow('left', -1, t('fitness.history.previousMonth'))}
+        <Text accessibilityRole="header" style={[sharedStyles.h6, styles.value]}>
+          {title}
+        </Text>
+        {arrow('right', 1, t('fitness.history.nextMonth'))}
+      </View>
+      <View style={styles.dayNames}>
+        {DAY_NAMES.map((name) => (
+          <Text
+            key={name}
+            style={[sharedStyles.t4, styles.dayName]}
+            testID={`${testID}.dayName_${name}`}
+          >
+            {name}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: {
+    width: CELL + 4,
+    height: CELL + 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: (CELL + 4) / 2,
+  },
+  today: { backgroundColor: '#FFEFE8' },
+  selected: { backgroundColor: '#E4E4E7' },
+  number: { color: '#1C1C1C', textAlign: 'center' },
+  dimmed: { color: '#C4C4C4', textAlign: 'center' },
+  figure: { flex: 1, alignItems: 'center', gap: 4 },
+  value: { color: '#1C1C1C', textAlign: 'center' },
+  label: { textAlign: 'center' },
+  dayNames: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 4 },
+  dayName: { width: 32, textAlign: 'center' },
+  monthHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 8,
+  },
+});
+
+export const historyColors = { ring: defaultScheme.colors.primary };
