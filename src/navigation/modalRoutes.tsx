@@ -13,6 +13,7 @@ import {
   modalTransition,
 } from './modalHeaders';
 import { HeaderGlyphButton } from '../components/headers/headerParts';
+import { PhysicalActivityTestIntro } from '../containers/ActivityTest/PhysicalActivityTestIntro';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { StackRouteTable } from './routeTable';
 import type { ModalStackParamList, RootStackParamList } from './types';
@@ -158,7 +159,7 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     options: modalPage(modalNoHeader, modalTransition),
   },
   PhysicalActivityTestIntro: {
-    component: PlaceholderScreen,
+    component: PhysicalActivityTestIntro,
     options: modalPage(modalNoHeader, modalTransition),
   },
 };
