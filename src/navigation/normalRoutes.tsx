@@ -2,6 +2,7 @@ import { TransitionPresets } from '@react-navigation/stack';
 
 import { buildEnvironment } from '../core/config';
 import { sharedStyles } from '../theme';
+import { PhysicalActivityTest } from '../containers/ActivityTest/PhysicalActivityTest';
 import { KitGallery } from '../containers/Dev/KitGallery';
 import { Intro } from '../containers/Onboarding/Intro';
 import { SplashVideo } from '../containers/Onboarding/SplashVideo';
@@ -218,7 +219,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: tourHeader({ en: 'Discover Movara App', ar: 'استكشف تطبيق موفارا ' }),
   },
   PhysicalActivityTest: {
-    component: PlaceholderScreen,
+    component: PhysicalActivityTest,
     options: { ...noHeader, animation: 'none' },
   },
   PATTestResultDetails: {
