@@ -20,6 +20,7 @@ export const AREA_NAMES = [
   'facilities',
   'programmes',
   'payments',
+  'activityTests',
 ] as const;
 export type AreaName = (typeof AREA_NAMES)[number];
 

@@ -2,6 +2,7 @@ import { TransitionPresets } from '@react-navigation/stack';
 
 import { buildEnvironment } from '../core/config';
 import { sharedStyles } from '../theme';
+import { PATTestResultDetails } from '../containers/ActivityTest/PATTestResultDetails';
 import { PhysicalActivityTest } from '../containers/ActivityTest/PhysicalActivityTest';
 import { KitGallery } from '../containers/Dev/KitGallery';
 import { Intro } from '../containers/Onboarding/Intro';
@@ -223,7 +224,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: { ...noHeader, animation: 'none' },
   },
   PATTestResultDetails: {
-    component: PlaceholderScreen,
+    component: PATTestResultDetails,
     options: { ...noHeader, gestureEnabled: false },
   },
   PATTestResultsList: { component: PlaceholderScreen, options: noHeader },
