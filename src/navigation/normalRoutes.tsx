@@ -3,6 +3,7 @@ import { TransitionPresets } from '@react-navigation/stack';
 import { buildEnvironment } from '../core/config';
 import { sharedStyles } from '../theme';
 import { PATTestResultDetails } from '../containers/ActivityTest/PATTestResultDetails';
+import { PATTestResultsList } from '../containers/ActivityTest/PATTestResultsList';
 import { PhysicalActivityTest } from '../containers/ActivityTest/PhysicalActivityTest';
 import { KitGallery } from '../containers/Dev/KitGallery';
 import { Intro } from '../containers/Onboarding/Intro';
@@ -227,7 +228,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     component: PATTestResultDetails,
     options: { ...noHeader, gestureEnabled: false },
   },
-  PATTestResultsList: { component: PlaceholderScreen, options: noHeader },
+  PATTestResultsList: { component: PATTestResultsList, options: noHeader },
 };
 
 /** Pages of development builds only; never part of the production table. */
