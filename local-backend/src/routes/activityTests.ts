@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { success } from '../envelopes';
+import { ORIGIN_MARK } from '../originMark';
 import type { State } from '../state';
 import type { Area } from './area';
 import { withMember } from './accounts';
@@ -103,8 +104,7 @@ export function scoreTest(body: StoreBody): Record<string, number | string> {
 }
 
 /** The report's address is its capability: a random id nobody can guess. */
-// "{{origin}}" becomes the server's public origin as the reply leaves (fixtures/README.md).
-const reportAddress = (id: string) => `{{origin}}/api/v2/PAT/report/${id}.pdf`;
+const reportAddress = (id: string) => `${ORIGIN_MARK}/api/v2/PAT/report/${id}.pdf`;
 
 /** A one-page PDF that names the taker and the day. */
 export function reportPdf(test: StoredTest): Buffer {
