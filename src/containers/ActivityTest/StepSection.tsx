@@ -172,7 +172,7 @@ export function StepSection({
           ) : null}
           <View style={step === 0 ? [styles.card, sharedStyles.cardShadow] : styles.fields}>
             {spec.fields.map(({ field, label, placeholder, narrow }) => (
-              <View key={field} style={styles.field}>
+              <View key={field} style={[styles.field, narrow ? styles.narrowField : null]}>
                 {label ? <Text style={[sharedStyles.h6, styles.label]}>{say(label)}</Text> : null}
                 <TextInputField
                   key={`${field}-${fieldsVersion}`}
@@ -217,7 +217,8 @@ const styles = StyleSheet.create({
   heading: { color: defaultScheme.colors.black, textAlign: 'center', marginBottom: 12 },
   card: { backgroundColor: defaultScheme.colors.white, borderRadius: 8, padding: 16 },
   fields: { alignItems: 'center' },
-  field: { marginBottom: 12, alignSelf: 'stretch', alignItems: 'center' },
+  field: { marginBottom: 12, alignSelf: 'stretch' },
+  narrowField: { alignItems: 'center' },
   label: {
     color: defaultScheme.colors.black,
     alignSelf: 'stretch',

@@ -68,8 +68,15 @@ export function PictureStrip({ current, animate }: { current: number; animate: b
   const rtl = isRTL();
 
   useEffect(() => {
-    list.current?.scrollToIndex({ index: current, animated: true, viewPosition: 0.5 });
-  }, [current]);
+    // Offset by the spacer, so the current picture lands in the middle third whatever the
+    // list has measured of itself so far.
+    list.current?.scrollToIndex({
+      index: current,
+      animated: true,
+      viewPosition: 0,
+      viewOffset: slot,
+    });
+  }, [current, slot]);
 
   // Android under right-to-left: only the current picture, upright, no connector line.
   if (Platform.OS === 'android' && rtl) {
@@ -111,8 +118,10 @@ export function PictureStrip({ current, animate }: { current: number; animate: b
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
         keyExtractor={(step) => step.id}
-        contentContainerStyle={{ paddingHorizontal: slot }}
-        getItemLayout={(_data, index) => ({ length: slot, offset: slot * index, index })}
+        ListHeaderComponent={<View style={{ width: slot }} />}
+        ListFooterComponent={<View style={{ width: slot }} />}
+        // The header spacer puts the first picture in the middle third.
+        getItemLayout={(_data, index) => ({ length: slot, offset: slot * (index + 1), index })}
         onScrollToIndexFailed={() => undefined}
         renderItem={({ item, index }) => (
           <View style={[styles.slot, { width: slot }]}>

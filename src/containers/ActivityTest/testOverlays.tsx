@@ -188,7 +188,8 @@ const styles = StyleSheet.create({
   },
   coachLayer: { ...StyleSheet.absoluteFill, zIndex: 10 },
   dim: { backgroundColor: 'rgba(0,0,0,0.6)' },
-  coachContent: { paddingTop: 52, paddingHorizontal: 12 },
+  // The circle sits where the header's info button is.
+  coachContent: { paddingTop: 4, paddingHorizontal: 10 },
   coachCircleRow: { flexDirection: 'row' },
   rowEnd: { justifyContent: 'flex-end' },
   coachCircle: {
