@@ -89,7 +89,6 @@ export const PhysicalActivityTest = observer(function PhysicalActivityTest({
         ref={sheet}
         snapPoints={SHEET_POINTS}
         onBackDropShow={setSheetOpen}
-        enablePanDownToClose={false}
         handleIndicatorStyle={styles.handle}
       >
         <InstructionsContent step={step} />

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { runInAction } from 'mobx';
 
 import { TOOLTIP_TYPES, tooltipStore, userStore } from '../../core/stores';
@@ -93,5 +94,22 @@ describe('taker form', () => {
       selectedTester: { name: 'Sara', gender: '', birthDate: null },
       isSomeoneElse: false,
     });
+  });
+
+  it('offers birth dates from 112 to 6 years back, opening at 1 January 1970 without one', () => {
+    jest.useFakeTimers({ now: new Date(2027, 0, 1, 12) });
+    try {
+      signIn({ gender: 'na' });
+      renderIntro();
+      press('pat-birth-date');
+      const picker = screen.UNSAFE_getByType(DateTimePicker);
+      expect([picker.props.minimumDate, picker.props.maximumDate, picker.props.value]).toEqual([
+        new Date(1915, 0, 1),
+        new Date(2021, 0, 1),
+        new Date(1970, 0, 1),
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
