@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { auditAccessibility } from './a11y';
 import { expect, test } from './fixtures';
 import { keepScreenshot, openRoute, resetBackend, signInAs } from './helpers';
 
@@ -57,6 +58,7 @@ async function walkTheSteps(page: Page, lang: Lang) {
   await field(page, 'heightCm').fill('180');
   await field(page, 'weightKg').fill('70');
   await keepScreenshot(page, `activity-test-bmi-${lang}`);
+  await auditAccessibility(page, test.info(), 'bmi');
   await next(page);
 
   // Push-up: the field shows after START; the lead-in ends in STOP.
@@ -111,6 +113,7 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(page.getByTestId('pat-gender-male')).toBeDisabled();
     }
     await keepScreenshot(page, `activity-test-taker-${lang}`);
+    await auditAccessibility(page, test.info(), 'taker');
     await start.click();
 
     await walkTheSteps(page, lang);
@@ -131,11 +134,13 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(page.getByTestId('pat-back')).toHaveCount(0);
     await page.waitForTimeout(2200);
     await keepScreenshot(page, `activity-test-results-${lang}`);
+    await auditAccessibility(page, test.info(), 'results');
 
     await openRoute(page, 'PATTestResultsList');
     const rows = page.getByTestId('pat-history-row');
     await expect(rows.first()).toContainText(TEXTS[lang].firstRow);
     await keepScreenshot(page, `activity-test-history-${lang}`);
+    await auditAccessibility(page, test.info(), 'history');
     await rows.first().click();
     await expect(page.getByTestId('pat-card-bmi').last()).toBeVisible();
   });

@@ -6,6 +6,7 @@ import { PATTestResultDetails } from '../containers/ActivityTest/PATTestResultDe
 import { PATTestResultsList } from '../containers/ActivityTest/PATTestResultsList';
 import { PhysicalActivityTest } from '../containers/ActivityTest/PhysicalActivityTest';
 import { KitGallery } from '../containers/Dev/KitGallery';
+import { RenderErrorProbe } from '../containers/Dev/RenderErrorProbe';
 import { Intro } from '../containers/Onboarding/Intro';
 import { SplashVideo } from '../containers/Onboarding/SplashVideo';
 import { EditProfile } from '../containers/Profile/EditProfile';
@@ -25,7 +26,8 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import type { StackRouteTable } from './routeTable';
 import type { NormalStackParamList } from './types';
 
-type ProductionRoute = Exclude<keyof NormalStackParamList, 'KitGallery'>;
+type DevRoute = 'KitGallery' | 'RenderErrorProbe';
+type ProductionRoute = Exclude<keyof NormalStackParamList, DevRoute>;
 
 const universityListTitle = { fontSize: 15 };
 // The English titles carry 18 trailing blanks, as the university pages lay them out.
@@ -232,11 +234,12 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
 };
 
 /** Pages of development builds only; never part of the production table. */
-export const devNormalRoutes: StackRouteTable<NormalStackParamList, 'KitGallery'> = {
+export const devNormalRoutes: StackRouteTable<NormalStackParamList, DevRoute> = {
   KitGallery: {
     component: KitGallery,
     options: standardHeader({ en: 'Kit gallery', ar: 'Kit gallery' }),
   },
+  RenderErrorProbe: { component: RenderErrorProbe, options: noHeader },
 };
 
 export const showDevRoutes: boolean =

@@ -130,6 +130,8 @@ export function IntroSlides({ onDone }: { onDone: () => void }) {
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        // Keyboard users reach the slides to scroll them with the arrow keys.
+        tabIndex={0}
         keyExtractor={(slide) => slide.key}
         renderItem={({ item }) => (
           <View style={[styles.slide, { width }]} testID={`pat-slide-${item.key}`}>

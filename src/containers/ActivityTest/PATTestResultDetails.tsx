@@ -61,6 +61,7 @@ function IosCarousel({ cards }: { cards: PatResultCard[] }) {
         horizontal
         keyExtractor={(card) => card.title.en}
         snapToInterval={slot}
+        tabIndex={0}
         decelerationRate={0.5}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingHorizontal: (width - slot) / 2 }}
@@ -92,6 +93,9 @@ function InsetList({ cards }: { cards: PatResultCard[] }) {
       ItemSeparatorComponent={() => <View style={{ width: CARD_GAP }} />}
       ListFooterComponent={<View style={{ width: ANDROID_INSET }} />}
       renderItem={({ item }) => <ResultCard card={item} />}
+      // Reachable by keyboard, so the cards beyond the first can be scrolled to in the browser.
+      tabIndex={0}
+      accessibilityLabel={say(pair('Your Test Results', 'نتيجة اختبارك'))}
       testID="pat-cards"
     />
   );

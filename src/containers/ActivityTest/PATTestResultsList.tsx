@@ -52,6 +52,7 @@ export const PATTestResultsList = observer(function PATTestResultsList({
             data={rows}
             style={styles.list}
             initialNumToRender={10}
+            tabIndex={0}
             keyExtractor={(row, index) => `${String(row._id)}${index}`}
             ItemSeparatorComponent={() => <View style={sharedStyles.seprator} />}
             {...paging.listProps}

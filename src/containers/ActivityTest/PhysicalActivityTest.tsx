@@ -13,7 +13,13 @@ import { PatHeader } from './PatHeader';
 import { say } from './say';
 import { StepSection } from './StepSection';
 import { CounterButton, PictureStrip } from './stepParts';
-import { CoachMark, InfoButton, InstructionsContent, PacerDisclaimer } from './testOverlays';
+import {
+  CoachMark,
+  InfoButton,
+  INSTRUCTIONS_LABEL,
+  InstructionsContent,
+  PacerDisclaimer,
+} from './testOverlays';
 import { useTestSteps } from './useTestSteps';
 
 export type PhysicalActivityTestProps = StackScreenProps<
@@ -89,6 +95,7 @@ export const PhysicalActivityTest = observer(function PhysicalActivityTest({
         ref={sheet}
         snapPoints={SHEET_POINTS}
         onBackDropShow={setSheetOpen}
+        label={say(INSTRUCTIONS_LABEL)}
         handleIndicatorStyle={styles.handle}
       >
         <InstructionsContent step={step} />

@@ -53,6 +53,7 @@ function StepPicture({
           source={source}
           style={styles.picture}
           contentFit="contain"
+          accessibilityLabel={say(step.title)}
           testID={isCurrent && animate ? 'pat-picture-animated' : undefined}
         />
       )}
@@ -156,6 +157,7 @@ export function CounterButton({ step, counter, counting, onStart, onStop }: Coun
         >
           <ProgressRing
             progress={0.333 * (3 - counter)}
+            label={ready ? t('common.buttons.start') : String(counter)}
             size={90}
             strokeWidth={4}
             trackColor={defaultScheme.colors.border}

@@ -12,6 +12,8 @@ import type { PatStep } from './patSteps';
 import { pair, say } from './say';
 import { useSlideIn } from './slideIn';
 
+export const INSTRUCTIONS_LABEL = pair('Test instructions', 'تعليمات الاختبار');
+
 /** The small round "i" that opens the instructions. */
 export function InfoButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
@@ -19,7 +21,7 @@ export function InfoButton({ onPress, testID }: { onPress: () => void; testID: s
       onPress={onPress}
       style={styles.info}
       accessibilityRole="button"
-      accessibilityLabel={say(pair('Test instructions', 'تعليمات الاختبار'))}
+      accessibilityLabel={say(INSTRUCTIONS_LABEL)}
       testID={testID}
     >
       <Text style={styles.infoText}>i</Text>
