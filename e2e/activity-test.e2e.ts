@@ -84,9 +84,17 @@ async function walkTheSteps(page: Page, lang: Lang) {
   // Both takers are adults: the cardiac notice, then the PACER.
   const disclaimer = page.getByTestId('pat-disclaimer');
   await expect(disclaimer).toBeVisible();
+  await page.waitForTimeout(400);
   await keepScreenshot(page, `activity-test-disclaimer-${lang}`);
   await disclaimer.getByText(TEXTS[lang].ok, { exact: true }).click();
   await expect(disclaimer).toHaveCount(0);
+
+  // The strip has snapped the PACER's picture to the middle, in either direction.
+  const picture = await page.getByTestId('pat-picture-20meterPacer-current').boundingBox();
+  const viewport = page.viewportSize();
+  expect(
+    Math.abs((picture?.x ?? 0) + (picture?.width ?? 0) / 2 - (viewport?.width ?? 0) / 2),
+  ).toBeLessThan(12);
 }
 
 for (const lang of ['en', 'ar'] as const) {

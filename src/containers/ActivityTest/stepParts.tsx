@@ -19,6 +19,7 @@ import { PAT_STEPS, type PatStep } from './patSteps';
 import { pair, say } from './say';
 
 const PICTURE = 130;
+const REVERSED_STEPS = [...PAT_STEPS].reverse();
 const NEIGHBOUR_SCALE = 0.3;
 
 function StepPicture({
@@ -68,16 +69,22 @@ export function PictureStrip({ current, animate }: { current: number; animate: b
   const list = useRef<FlatList<PatStep>>(null);
   const rtl = isRTL();
 
+  // The list always scrolls left to right (a browser scrolls a right-to-left box by negative
+  // offsets); under right-to-left layout it holds the steps in reverse, so the next step lies
+  // to the left.
+  const steps = rtl ? REVERSED_STEPS : PAT_STEPS;
+  const position = rtl ? PAT_STEPS.length - 1 - current : current;
+
   useEffect(() => {
     // Offset by the spacer, so the current picture lands in the middle third whatever the
     // list has measured of itself so far.
     list.current?.scrollToIndex({
-      index: current,
+      index: position,
       animated: true,
       viewPosition: 0,
       viewOffset: slot,
     });
-  }, [current, slot]);
+  }, [position, slot]);
 
   // Android under right-to-left: only the current picture, upright, no connector line.
   if (Platform.OS === 'android' && rtl) {
@@ -114,8 +121,9 @@ export function PictureStrip({ current, animate }: { current: number; animate: b
       </View>
       <FlatList
         ref={list}
-        data={PAT_STEPS}
+        data={steps}
         horizontal
+        style={styles.leftToRight}
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
         keyExtractor={(step) => step.id}
@@ -124,9 +132,14 @@ export function PictureStrip({ current, animate }: { current: number; animate: b
         // The header spacer puts the first picture in the middle third.
         getItemLayout={(_data, index) => ({ length: slot, offset: slot * (index + 1), index })}
         onScrollToIndexFailed={() => undefined}
-        renderItem={({ item, index }) => (
+        renderItem={({ item }) => (
           <View style={[styles.slot, { width: slot }]}>
-            <StepPicture step={item} index={index} current={current} animate={animate} />
+            <StepPicture
+              step={item}
+              index={PAT_STEPS.indexOf(item)}
+              current={current}
+              animate={animate}
+            />
           </View>
         )}
       />
@@ -183,6 +196,7 @@ export function CounterButton({ step, counter, counting, onStart, onStop }: Coun
 
 const styles = StyleSheet.create({
   strip: { height: PICTURE + 20, justifyContent: 'center' },
+  leftToRight: { direction: 'ltr' },
   single: { height: PICTURE + 20, alignItems: 'center', justifyContent: 'center' },
   connector: {
     ...StyleSheet.absoluteFill,
