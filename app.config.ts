@@ -127,6 +127,7 @@ export const SERVICE_KEYS = [
   'UPLOAD_URL',
   'DIRECTIONS_URL',
   'WEB_VIEW_HOSTS',
+  'PAT_AI_BOT_URL',
 ] as const;
 export type ServiceKey = (typeof SERVICE_KEYS)[number];
 export type ServiceSettings = Record<ServiceKey, string>;
@@ -138,6 +139,7 @@ const PUBLIC_SERVICES: ServiceSettings = {
   UPLOAD_URL: '',
   DIRECTIONS_URL: 'https://www.google.com',
   WEB_VIEW_HOSTS: '',
+  PAT_AI_BOT_URL: '',
 };
 
 const DEV_SERVICES: ServiceSettings = {
@@ -147,6 +149,7 @@ const DEV_SERVICES: ServiceSettings = {
   UPLOAD_URL: `${LOCAL_BACKEND_ORIGIN}/files`,
   DIRECTIONS_URL: 'https://www.google.com',
   WEB_VIEW_HOSTS: '127.0.0.1',
+  PAT_AI_BOT_URL: `${LOCAL_BACKEND_ORIGIN}/api/v2/PAT/ai-bot`,
 };
 
 /** Each service host from its plain variable, else the environment's default. */

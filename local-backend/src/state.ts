@@ -22,6 +22,7 @@ export const AREA_NAMES = [
   'payments',
   'geo',
   'files',
+  'activityTests',
 ] as const;
 export type AreaName = (typeof AREA_NAMES)[number];
 

@@ -41,7 +41,7 @@ const submission = {
   sit_and_reach_right_repetition: 25,
   sit_and_reach_left_repetition: 24,
   trunk_lift_repetition: 30,
-  twenty_meter_pacer_repetition: 40,
+  twenty_meter_pacer_repetition: '40',
 };
 
 // None of these has a guest form; the feeds go through the plain client.

@@ -13,6 +13,7 @@ import {
   modalTransition,
 } from './modalHeaders';
 import { HeaderGlyphButton } from '../components/headers/headerParts';
+import { PhysicalActivityTestIntro } from '../containers/ActivityTest/PhysicalActivityTestIntro';
 import { AppleHealthKitAuthenticationProcess } from '../containers/Fitness/AppleHealthKitAuthenticationProcess';
 import { CreateSelfChallenge } from '../containers/Fitness/CreateSelfChallenge';
 import { FitnessTrackerDevices } from '../containers/Fitness/FitnessTrackerDevices';
@@ -163,7 +164,7 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     options: modalPage(modalNoHeader, modalTransition),
   },
   PhysicalActivityTestIntro: {
-    component: PlaceholderScreen,
+    component: PhysicalActivityTestIntro,
     options: modalPage(modalNoHeader, modalTransition),
   },
 };

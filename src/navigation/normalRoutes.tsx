@@ -2,6 +2,9 @@ import { TransitionPresets } from '@react-navigation/stack';
 
 import { buildEnvironment } from '../core/config';
 import { sharedStyles } from '../theme';
+import { PATTestResultDetails } from '../containers/ActivityTest/PATTestResultDetails';
+import { PATTestResultsList } from '../containers/ActivityTest/PATTestResultsList';
+import { PhysicalActivityTest } from '../containers/ActivityTest/PhysicalActivityTest';
 import { FitnessLauncher } from '../containers/Dev/FitnessLauncher';
 import { CaloriesCalculator } from '../containers/Fitness/CaloriesCalculator';
 import { KitGallery } from '../containers/Dev/KitGallery';
@@ -222,14 +225,14 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: tourHeader({ en: 'Discover Movara App', ar: 'استكشف تطبيق موفارا ' }),
   },
   PhysicalActivityTest: {
-    component: PlaceholderScreen,
+    component: PhysicalActivityTest,
     options: { ...noHeader, animation: 'none' },
   },
   PATTestResultDetails: {
-    component: PlaceholderScreen,
+    component: PATTestResultDetails,
     options: { ...noHeader, gestureEnabled: false },
   },
-  PATTestResultsList: { component: PlaceholderScreen, options: noHeader },
+  PATTestResultsList: { component: PATTestResultsList, options: noHeader },
 };
 
 /** Pages of development builds only; never part of the production table. */

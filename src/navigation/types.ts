@@ -1,5 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { PatResult } from '../api/types/notifications';
+import type { TestTaker } from '../containers/ActivityTest/testTaker';
+
 /**
  * Parameters of a page whose screen has not fixed them yet. Every parameter comes from the
  * screen, link or notification that opens the page; the navigators add none of their own.
@@ -97,9 +100,9 @@ export type NormalStackParamList = {
   CaloriesCalculator: OpenParams;
   RamadanRewardDetails: OpenParams;
   LearnAboutMovara: OpenParams;
-  PhysicalActivityTest: OpenParams;
-  PATTestResultDetails: OpenParams;
-  PATTestResultsList: OpenParams;
+  PhysicalActivityTest: { selectedTester: TestTaker; isSomeoneElse: boolean };
+  PATTestResultDetails: { resultsData: PatResult; showGoBack?: boolean };
+  PATTestResultsList: undefined;
   /** Registered in development builds only. */
   KitGallery: undefined;
   /** Registered in development builds only: a page that throws while drawing. */
@@ -132,7 +135,7 @@ export type ModalStackParamList = {
   AppleHealthKitAuthenticationProcess: OpenParams;
   NewGroupPost: OpenParams;
   ConnectUniversity: WithParams<{ organizationData?: unknown; email?: string }>;
-  PhysicalActivityTestIntro: OpenParams;
+  PhysicalActivityTestIntro: undefined;
 };
 
 export type AuthStackParamList = {

@@ -8,3 +8,5 @@ export { lookupAsset } from './lookup';
 export type { ImageAsset, VideoAsset } from './types';
 export { VideoAssets } from './videos';
 export type { VideoAssetKey } from './videos';
+export { AudioAssets } from './audio';
+export type { AudioAsset, AudioAssetKey } from './audio';

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { CwpImageAssets } from './cwp';
 import { HubImageAssets } from './hub';
-import { AnimationAssets, IconAssets, ImageAssets, lookupAsset, VideoAssets } from '.';
+import { AnimationAssets, AudioAssets, IconAssets, ImageAssets, lookupAsset, VideoAssets } from '.';
 
 type Table = readonly (readonly [string, string])[];
 
@@ -143,6 +143,12 @@ const ANIMATION_FILES: Table = [
   ['somethingWentWrong', 'somethingWentWrong.json'],
 ];
 
+const AUDIO_FILES: Table = [
+  ['PAT20MeterPACERTest', 'cadencePacer.wav'],
+  ['PATCurlUpTest', 'cadenceCurlUp.wav'],
+  ['PATPushUpTest', 'cadencePushUp.wav'],
+];
+
 const SRC = join(__dirname, '..');
 const REGISTRIES = [
   ['ImageAssets', ImageAssets, 'res/images', IMAGE_FILES, 69],
@@ -151,6 +157,7 @@ const REGISTRIES = [
   ['HubImageAssets', HubImageAssets, 'res/hub', HUB_FILES, 24],
   ['CwpImageAssets', CwpImageAssets, 'res/cwp', CWP_FILES, 2],
   ['AnimationAssets', AnimationAssets, 'res/animations', ANIMATION_FILES, 4],
+  ['AudioAssets', AudioAssets, 'res/audio', AUDIO_FILES, 3],
 ] as const;
 
 /** The first bytes of each kind of file, so that a misnamed or broken file shows. */
@@ -160,6 +167,9 @@ const SIGNATURES: Record<string, (bytes: Buffer) => boolean> = {
   gif: (b) => b.subarray(0, 6).toString('latin1') === 'GIF89a' && b.at(-1) === 0x3b,
   mp4: (b) => b.subarray(4, 8).toString('latin1') === 'ftyp',
   json: (b) => typeof JSON.parse(b.toString('utf8')) === 'object',
+  wav: (b) =>
+    b.subarray(0, 4).toString('latin1') === 'RIFF' &&
+    b.subarray(8, 12).toString('latin1') === 'WAVE',
 };
 
 /** Reads `Key: require('./file')` pairs from a registry's source. */

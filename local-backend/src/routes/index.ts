@@ -1,5 +1,6 @@
 import { failedEnvelope, fitbitEnvelope, type FailureEnvelope } from '../envelopes';
 import { accounts } from './accounts';
+import { activityTests } from './activityTests';
 import type { Area } from './area';
 import { challenges } from './challenges';
 import { events } from './events';
@@ -47,6 +48,7 @@ export const BACKENDS: BackendSpec[] = [
       challenges,
       fitness,
       organisations,
+      activityTests,
     ],
   },
   // The sibling events platform answers on the main backend's host (`VELORA_API_URL`).

@@ -90,9 +90,10 @@ export interface RamadanRewardRefusal {
 export interface PhysicalActivityTestSubmission {
   is_someone_else: boolean;
   user_name: string;
-  /** "YYYY-MM-DD". */
-  birthdate: string;
-  gender: 'male' | 'female';
+  /** "YYYY-MM-DD"; null when the taker's birth date is unknown. */
+  birthdate: string | null;
+  /** "male" or "female"; empty when neither the profile nor the form gave one. */
+  gender: string;
   /** Metres. */
   height: number;
   /** Kilograms. */
@@ -103,7 +104,8 @@ export interface PhysicalActivityTestSubmission {
   sit_and_reach_right_repetition: number;
   sit_and_reach_left_repetition: number;
   trunk_lift_repetition: number;
-  twenty_meter_pacer_repetition: number;
+  /** The count as Western-digit text; empty when the PACER was skipped. */
+  twenty_meter_pacer_repetition: string;
 }
 
 /** The scored tests, in the order the result screen shows them. */
@@ -118,23 +120,26 @@ export const PHYSICAL_ACTIVITY_TESTS = [
 export type PhysicalActivityTestName = (typeof PHYSICAL_ACTIVITY_TESTS)[number];
 
 /** "not valid" hides the test from the result. */
-export type PhysicalActivityTestZone = 'VL' | 'HFZ' | 'NI' | 'HRZ' | 'not valid';
+export type PatZoneClass = 'VL' | 'HFZ' | 'NI' | 'HRZ' | 'not valid';
 
+/** Scores and zones come as the backend wrote them, numbers or numeric texts. */
 export type PhysicalActivityTestScores = {
-  [T in PhysicalActivityTestName as `${T}_score`]: number;
+  [T in PhysicalActivityTestName as `${T}_score`]: number | string;
 } & {
-  [T in PhysicalActivityTestName as `${T}_result`]: PhysicalActivityTestZone;
+  [T in PhysicalActivityTestName as `${T}_result`]: PatZoneClass;
 } & {
   /** The healthy zone's range, shown with the test's unit. */
-  [T in PhysicalActivityTestName as `${T}_hfz_zone`]: string;
+  [T in PhysicalActivityTestName as `${T}_hfz_zone`]: string | number;
 };
 
-export type PhysicalActivityTestResult = PhysicalActivityTestScores & {
+/** One stored, scored test. */
+export type PatResult = PhysicalActivityTestScores & {
+  _id: string | number;
   is_someone_else: boolean;
   user_name: string;
   created_at: string;
   pdf_url: string;
 };
 
-export type PhysicalActivityTestReply = ApiEnvelope<PhysicalActivityTestResult>;
-export type PhysicalActivityTestPage = MetaPage<PhysicalActivityTestResult>;
+export type PhysicalActivityTestReply = ApiEnvelope<PatResult>;
+export type PhysicalActivityTestPage = MetaPage<PatResult>;

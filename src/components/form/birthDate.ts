@@ -1,18 +1,6 @@
-// Birth dates: local calendar days, sent as "YYYY-MM-DD" with Western digits whatever the language.
+// Birth dates: local calendar days (src/core/calendarDays.ts), their display and bounds.
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-export function toWireDate(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** The local day a "YYYY-MM-DD" text names; nothing for any other text. */
-export function fromWireDate(text: string | undefined | null): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? '');
-  if (!match) return undefined;
-  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return toWireDate(date) === text ? date : undefined;
-}
+export { fromWireDate, toWireDate } from '../../core/calendarDays';
 
 /** Western digits shown as Arabic-Indic ones, for display under Arabic. */
 export function toArabicIndicDigits(text: string): string {

@@ -210,8 +210,8 @@ describe('ForgotPasswordVerify', () => {
   });
 
   test.each([
-    [false, 'Your password has been updated!', 'OK'],
-    [true, 'تم تحديث كلمة المرور بنجاح!', 'حسنًا'],
+    [false, 'Your password has been updated!', 'ok'],
+    [true, 'تم تحديث كلمة المرور بنجاح!', 'تم'],
   ])('the updated alert (Arabic: %s) words its button in the language', async (rtl, title, ok) => {
     await setDirection(rtl);
     resetMock.mockResolvedValue(reply({ status: 'Success', data: {} }));

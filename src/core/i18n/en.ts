@@ -283,7 +283,7 @@ export const en = {
       viewReceipt: 'View receipt',
       proceedToPayment: 'Proceed to Payment',
       start: 'Start',
-      ok: 'OK',
+      ok: 'ok',
       continue: 'Continue',
       logOut: 'Log Out',
       edit: 'Edit',

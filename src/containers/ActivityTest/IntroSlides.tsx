@@ -1,0 +1,190 @@
+import { useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { PrimaryButton } from '../../components';
+import type { LocalizedText } from '../../core/text';
+import { ImageAssets } from '../../res';
+import { defaultScheme, sharedStyles } from '../../theme';
+import { BmiFigure } from './BmiFigure';
+import { pair, say } from './say';
+
+function GoalDrawing() {
+  return (
+    <Svg width={182} height={182} viewBox="0 0 182 182">
+      <Circle cx={91} cy={91} r={75} fill="#FFEDE5" />
+      <Circle
+        cx={91}
+        cy={95}
+        r={52}
+        fill="#FFFFFF"
+        stroke={defaultScheme.colors.primary}
+        strokeWidth={6}
+      />
+      <Circle
+        cx={91}
+        cy={95}
+        r={32}
+        fill="none"
+        stroke={defaultScheme.colors.secondary}
+        strokeWidth={6}
+      />
+      <Circle cx={91} cy={95} r={12} fill={defaultScheme.colors.primary} />
+      <Path d="M91 95 L140 46" stroke="#1C1C1C" strokeWidth={4} strokeLinecap="round" />
+      <Path d="M140 46 L150 44 L146 34 Z" fill="#1C1C1C" />
+    </Svg>
+  );
+}
+
+const picture = (source: number | object) => (
+  <Image source={source} style={{ width: 240, height: 240 }} resizeMode="contain" />
+);
+
+interface Slide {
+  key: string;
+  illustration: () => ReactNode;
+  title: LocalizedText;
+  description: LocalizedText;
+}
+
+const SLIDES: readonly Slide[] = [
+  {
+    key: 'goal',
+    illustration: () => <GoalDrawing />,
+    title: pair('Goal of the test', 'هدف الاختبار'),
+    description: pair(
+      'Physical Activity Test is used to evaluate a person’s overall fitness.',
+      'يعتبر اختبار اللياقة البدنية برنامج وطني يهدف الى تقييم اللياقة البدنية للأطفال والمراهقين',
+    ),
+  },
+  {
+    key: 'bmi',
+    illustration: () => <BmiFigure width={220} height={220} />,
+    title: pair('Body Mass Index (BMI)', 'مؤشر كتلة الجسم (BMI)'),
+    description: pair(
+      'Measures your leanness or corpulence based on your height and weight.',
+      'يقيس النحافة أو البدانة بناءً على طولك ووزنك.',
+    ),
+  },
+  {
+    key: 'strength',
+    illustration: () => picture(ImageAssets.PATPushUp),
+    title: pair('Strength', 'القوة'),
+    description: pair(
+      'Measures your muscular strength and endurance. The test includes two exercises: Push-Up & Curl-Up.',
+      'يقيس قوتك العضلية وقدرتك على التحمل. يتضمن الاختبار تمرينين: الضغط و العقدة.',
+    ),
+  },
+  {
+    key: 'flexibility',
+    illustration: () => picture(ImageAssets.PATSitAndReach),
+    title: pair('Flexibility', 'المرونة'),
+    description: pair(
+      'Measures your ability to move through full range of motion. The test includes two exercises: Sit and Reach & Trunk Lift',
+      'يقيس قدرتك على التحرك من خلال النطاق الكامل للحركة. يتضمن الاختبار تمرينين: الجلوس والوصول ورفع الجذع',
+    ),
+  },
+  {
+    key: 'cardio',
+    illustration: () => picture(ImageAssets.PATRunning),
+    title: pair('Cardiovascular', 'القلب والأوعية الدموية'),
+    description: pair(
+      'Measures your heart and blood vessels health.',
+      'يقيس صحة القلب والأوعية الدموية.',
+    ),
+  },
+];
+
+/** The five slides; "Skip" and "Start" both dismiss them for good. */
+export function IntroSlides({ onDone }: { onDone: () => void }) {
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const last = index === SLIDES.length - 1;
+
+  // Read on every scroll: momentum events never fire in the browser.
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(Math.abs(nativeEvent.contentOffset.x) / width);
+    setIndex(Math.min(SLIDES.length - 1, Math.max(0, page)));
+  };
+
+  return (
+    <View style={styles.container}>
+      <Text style={[sharedStyles.h4, styles.title]}>
+        {say(pair('Physical Activity Test (PAT)', 'اختبار اللياقة البدنية'))}
+      </Text>
+      <FlatList
+        data={SLIDES}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        // Keyboard users reach the slides to scroll them with the arrow keys.
+        tabIndex={0}
+        keyExtractor={(slide) => slide.key}
+        renderItem={({ item }) => (
+          <View style={[styles.slide, { width }]} testID={`pat-slide-${item.key}`}>
+            <View style={styles.illustration}>{item.illustration()}</View>
+            <Text style={[sharedStyles.h5, styles.slideTitle]}>{say(item.title)}</Text>
+            <Text style={[sharedStyles.t2, styles.description]}>{say(item.description)}</Text>
+          </View>
+        )}
+      />
+      <View style={styles.bar}>
+        <View style={styles.dots}>
+          {SLIDES.map((slide, position) => (
+            <View
+              key={slide.key}
+              style={[styles.dot, position === index ? styles.dotCurrent : styles.dotOther]}
+            />
+          ))}
+        </View>
+        {last ? (
+          <PrimaryButton
+            text={say(pair('Start', 'ابدأ'))}
+            onPress={onDone}
+            width={120}
+            height={44}
+            testID="pat-intro-start"
+          />
+        ) : (
+          <TouchableOpacity onPress={onDone} accessibilityRole="button" testID="pat-intro-skip">
+            <Text style={[sharedStyles.h5, styles.skip]}>{say(pair('Skip', 'تخطي'))}</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  title: { textAlign: 'center', color: defaultScheme.colors.black, marginVertical: 12 },
+  slide: { alignItems: 'center', paddingHorizontal: 28 },
+  illustration: { height: 300, justifyContent: 'center', alignItems: 'center' },
+  slideTitle: { color: defaultScheme.colors.secondary, textAlign: 'center', marginBottom: 10 },
+  description: { color: defaultScheme.colors.description, textAlign: 'center' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+    paddingVertical: 20,
+  },
+  dots: { flexDirection: 'row' },
+  dot: { width: 10, height: 10, borderRadius: 5, marginEnd: 6 },
+  dotCurrent: { backgroundColor: defaultScheme.colors.primary },
+  dotOther: { backgroundColor: '#FF5A1930' },
+  skip: { color: defaultScheme.colors.primary },
+});

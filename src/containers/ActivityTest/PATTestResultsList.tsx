@@ -1,0 +1,120 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { PatResult } from '../../api/types/notifications';
+import { ForwardChevronIcon } from '../../components';
+import { formatDate } from '../../core/dates';
+import { isRTL } from '../../core/i18n';
+import type { NormalStackParamList } from '../../navigation/types';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { PatHeader } from './PatHeader';
+import { pair, say } from './say';
+import { useTestHistory } from './useTestHistory';
+
+export type PATTestResultsListProps = StackScreenProps<NormalStackParamList, 'PATTestResultsList'>;
+
+const ME = pair('Me', 'انا');
+
+/** A row's taker: the name alone for someone else, "Me(name)" for the member's own test. */
+export function takerText(row: Pick<PatResult, 'is_someone_else' | 'user_name'>): string {
+  return row.is_someone_else ? row.user_name : `${say(ME)}(${row.user_name})`;
+}
+
+export const PATTestResultsList = observer(function PATTestResultsList({
+  navigation,
+}: PATTestResultsListProps) {
+  const { rows, paging } = useTestHistory();
+  const language = isRTL() ? 'ar' : 'en';
+  return (
+    <SafeAreaView style={styles.page} testID="pat-history">
+      <PatHeader onBack={() => navigation.goBack()} />
+      <Text style={[sharedStyles.h4, styles.title]}>
+        {say(pair('Physical Activity Test Results', 'نتائج الاختبارات '))}
+      </Text>
+      <View style={[styles.card, sharedStyles.cardShadow]}>
+        <View style={styles.band}>
+          <Text style={[sharedStyles.h6, styles.bandText]}>
+            {say(pair('Test Taker', 'عامل الاختبار'))}
+          </Text>
+          <Text style={[sharedStyles.h6, styles.bandText]}>{say(pair('Date', 'التاريخ'))}</Text>
+        </View>
+        {paging.loadingFirst ? (
+          <ActivityIndicator
+            size="large"
+            color={defaultScheme.colors.primary}
+            style={styles.firstLoad}
+            testID="pat-history-loading"
+          />
+        ) : (
+          <FlatList
+            data={rows}
+            style={styles.list}
+            initialNumToRender={10}
+            tabIndex={0}
+            keyExtractor={(row, index) => `${String(row._id)}${index}`}
+            ItemSeparatorComponent={() => <View style={sharedStyles.seprator} />}
+            {...paging.listProps}
+            renderItem={({ item }) => (
+              <Pressable
+                onPress={() => navigation.navigate('PATTestResultDetails', { resultsData: item })}
+                style={styles.row}
+                accessibilityRole="button"
+                testID="pat-history-row"
+              >
+                <Text style={[sharedStyles.h6, styles.taker]} numberOfLines={2}>
+                  {takerText(item)}
+                </Text>
+                <Text style={[sharedStyles.t3, styles.date]}>
+                  {formatDate(item.created_at, 'DD MMM YYYY', { language })}
+                </Text>
+                <ForwardChevronIcon color={defaultScheme.colors.gray} size={18} />
+              </Pressable>
+            )}
+            ListFooterComponent={
+              paging.loadingMore ? (
+                <ActivityIndicator
+                  size="small"
+                  color={defaultScheme.colors.primary}
+                  style={styles.footer}
+                  testID="pat-history-more"
+                />
+              ) : (
+                <Text style={[sharedStyles.t3, styles.end]} testID="pat-history-end">
+                  {say(pair("That's the end of the list 🥳", '🥳 وصلت إلى نهاية القائمة'))}
+                </Text>
+              )
+            }
+          />
+        )}
+      </View>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: defaultScheme.colors.white },
+  title: { color: defaultScheme.colors.black, textAlign: 'center', marginVertical: 8 },
+  card: {
+    marginHorizontal: 16,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: defaultScheme.colors.white,
+  },
+  band: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: defaultScheme.colors.primary,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  bandText: { color: defaultScheme.colors.white },
+  firstLoad: { marginVertical: 40 },
+  list: { height: 480 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  taker: { flex: 1, color: defaultScheme.colors.black, textAlign: textAlignStart },
+  date: { color: defaultScheme.colors.description, marginHorizontal: 10 },
+  footer: { marginVertical: 12 },
+  end: { color: defaultScheme.colors.description, textAlign: 'center', marginVertical: 14 },
+});

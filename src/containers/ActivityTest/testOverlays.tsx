@@ -1,0 +1,234 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BlurView } from 'expo-blur';
+import { useTranslation } from 'react-i18next';
+import { Animated, Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { DoneAlertCard } from '../../components';
+import { openURLInApp } from '../../components/openURL';
+import { isRTL } from '../../core/i18n';
+import { defaultScheme, FontFamilies, sharedStyles, textAlignStart } from '../../theme';
+import type { PatStep } from './patSteps';
+import { pair, say } from './say';
+import { useSlideIn } from './slideIn';
+
+export const INSTRUCTIONS_LABEL = pair('Test instructions', 'تعليمات الاختبار');
+
+/** The small round "i" that opens the instructions. */
+export function InfoButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.info}
+      accessibilityRole="button"
+      accessibilityLabel={say(INSTRUCTIONS_LABEL)}
+      testID={testID}
+    >
+      <Text style={styles.infoText}>i</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** Covers the whole screen, taking every touch, until its info button is pressed. */
+export function CoachMark({ onOpenInstructions }: { onOpenInstructions: () => void }) {
+  const rtl = isRTL();
+  const body = (
+    <View style={styles.coachContent}>
+      <View style={[styles.coachCircleRow, styles.rowEnd]}>
+        <View style={styles.coachCircle}>
+          <InfoButton onPress={onOpenInstructions} testID="pat-coach-info" />
+        </View>
+      </View>
+      <View style={[styles.arrowRow, styles.rowEnd]}>
+        <Svg width={104} height={96} viewBox="0 0 104 96" style={rtl ? styles.mirrored : undefined}>
+          <Path
+            d="M20 90 C 30 50, 60 30, 84 12"
+            stroke="#FFFFFF"
+            strokeWidth={3}
+            fill="none"
+            strokeLinecap="round"
+          />
+          <Path
+            d="M70 10 L86 10 L84 26"
+            stroke="#FFFFFF"
+            strokeWidth={3}
+            fill="none"
+            strokeLinecap="round"
+          />
+        </Svg>
+      </View>
+      <Text style={[sharedStyles.h5, styles.coachText]}>
+        {say(pair('Press here to read the test instructions', 'اضغط هنا لقراءة تعليمات الاختبار'))}
+      </Text>
+    </View>
+  );
+  return (
+    <View style={styles.coachLayer} testID="pat-coach-mark" onStartShouldSetResponder={() => true}>
+      {Platform.OS === 'ios' ? (
+        <BlurView intensity={30} tint="dark" style={StyleSheet.absoluteFill} />
+      ) : null}
+      <View style={[StyleSheet.absoluteFill, styles.dim]} />
+      {body}
+    </View>
+  );
+}
+
+export function PacerDisclaimer({
+  visible,
+  underAge,
+  onOk,
+}: {
+  visible: boolean;
+  underAge: boolean;
+  onOk: () => void;
+}) {
+  const { t } = useTranslation();
+  const translateX = useSlideIn(visible, 500, visible);
+  return (
+    <Modal transparent visible={visible} animationType="none">
+      <Animated.View
+        style={[sharedStyles.modalContainer, styles.centre, { transform: [{ translateX }] }]}
+        testID="pat-disclaimer"
+      >
+        <DoneAlertCard
+          title={say(pair('Disclaimer', 'تنويه'))}
+          titleStyle={[sharedStyles.h5, styles.disclaimerTitle]}
+          subTitle={
+            underAge
+              ? say(
+                  pair(
+                    'Under age for this part of the test',
+                    'تحت العمر المسموح لإتمام هذا الجزء من الاختبار',
+                  ),
+                )
+              : say(
+                  pair(
+                    'This test may not be suitable for individuals with cardiac or respiratory issues.',
+                    'قد لا يكون هذا الاختبار مناسبًا للأفراد الذين يعانون من مشاكل في القلب أو الجهاز التنفسي.',
+                  ),
+                )
+          }
+          icon={<View />}
+          showCloseIcon={false}
+          doneText={t('common.buttons.ok')}
+          doneTextColor={defaultScheme.colors.primary}
+          onDone={onOk}
+        />
+      </Animated.View>
+    </Modal>
+  );
+}
+
+function WatchLink({ text, url, testID }: { text: string; url: string; testID: string }) {
+  if (url === '') return null;
+  return (
+    <TouchableOpacity
+      onPress={() => openURLInApp(url)}
+      style={styles.watch}
+      accessibilityRole="link"
+      testID={testID}
+    >
+      <Text style={[sharedStyles.h6, styles.watchText]}>{`➤ ${text}`}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The instructions sheet's page about the current step. */
+export function InstructionsContent({ step }: { step: PatStep }) {
+  return (
+    <BottomSheetScrollView contentContainerStyle={styles.sheet} testID="pat-instructions">
+      <Text style={[sharedStyles.h5, styles.sheetHeading]}>
+        {say(pair('Goal of the test', 'هدف التحدي'))}
+      </Text>
+      <Text style={[sharedStyles.t2, styles.sheetText]}>{say(step.goalOfTheTest)}</Text>
+      <Text style={[sharedStyles.h5, styles.sheetHeading]}>
+        {say(pair('What you need for the test', 'ماذا تحتاج لهذا الاختبار'))}
+      </Text>
+      <Text style={[sharedStyles.t2, styles.sheetText]}>{say(step.testRequirements)}</Text>
+      <View style={styles.note}>
+        <View style={styles.noteMark}>
+          <Text style={styles.noteMarkText}>i</Text>
+        </View>
+        <Text style={[sharedStyles.t3, styles.noteText]} numberOfLines={3}>
+          {say(
+            pair(
+              'Attention: To get a more accurate result, make\n sure to perform this test in the correct form\n as shown in the video below.',
+              'تنبيه: للحصول على نتيجة أكثر دقة ، تأكد من إجراء\n هذا الاختبار بالشكل الصحيح كما هو موضح في \nالفيديو أدناه.',
+            ),
+          )}
+        </Text>
+      </View>
+      <WatchLink
+        text={say(pair('Watch: how to get ready?', 'شاهد: كيف تصبح جاهزاً؟'))}
+        url={step.how_to_get_ready_url}
+        testID="pat-watch-ready"
+      />
+      <WatchLink
+        text={say(pair('Watch: how to take the test?', 'شاهد: كيف يعمل الاختبار؟'))}
+        url={step.how_to_take_the_test_url}
+        testID="pat-watch-test"
+      />
+    </BottomSheetScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  info: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 2,
+    borderColor: defaultScheme.colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: defaultScheme.colors.white,
+  },
+  infoText: {
+    color: defaultScheme.colors.primary,
+    fontFamily: FontFamilies.extraBold,
+    fontSize: 16,
+  },
+  coachLayer: { ...StyleSheet.absoluteFill, zIndex: 10 },
+  dim: { backgroundColor: 'rgba(0,0,0,0.6)' },
+  // The circle sits where the header's info button is.
+  coachContent: { paddingTop: 4, paddingHorizontal: 10 },
+  coachCircleRow: { flexDirection: 'row' },
+  rowEnd: { justifyContent: 'flex-end' },
+  coachCircle: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: defaultScheme.colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrowRow: { flexDirection: 'row', paddingHorizontal: 24 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  coachText: { color: defaultScheme.colors.white, textAlign: 'center', marginTop: 12 },
+  centre: { justifyContent: 'center', alignItems: 'center' },
+  disclaimerTitle: { color: defaultScheme.colors.primary, textAlign: 'center' },
+  sheet: { padding: 20, backgroundColor: defaultScheme.colors.white },
+  sheetHeading: { color: defaultScheme.colors.black, textAlign: textAlignStart, marginTop: 12 },
+  sheetText: { color: defaultScheme.colors.description, textAlign: textAlignStart, marginTop: 6 },
+  note: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: defaultScheme.colors.lightOrangeBackground,
+    borderRadius: 8,
+    padding: 12,
+    marginTop: 16,
+  },
+  noteMark: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: defaultScheme.colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginEnd: 10,
+  },
+  noteMarkText: { color: defaultScheme.colors.white, fontFamily: FontFamilies.extraBold },
+  noteText: { flex: 1, color: defaultScheme.colors.black, textAlign: textAlignStart },
+  watch: { marginTop: 14 },
+  watchText: { color: defaultScheme.colors.primary, textAlign: textAlignStart },
+});
