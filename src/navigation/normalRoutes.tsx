@@ -3,6 +3,7 @@ import { TransitionPresets } from '@react-navigation/stack';
 import { buildEnvironment } from '../core/config';
 import { sharedStyles } from '../theme';
 import { KitGallery } from '../containers/Dev/KitGallery';
+import { EventProfile } from '../containers/Events/EventProfile';
 import { Intro } from '../containers/Onboarding/Intro';
 import { SplashVideo } from '../containers/Onboarding/SplashVideo';
 import { EditProfile } from '../containers/Profile/EditProfile';
@@ -103,7 +104,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   JoinOrganization: { component: PlaceholderScreen, options: noHeader },
   VerifyOrganizationEmail: { component: PlaceholderScreen, options: noHeader },
   InviteNewOrganization: { component: PlaceholderScreen, options: noHeader },
-  EventProfile: { component: PlaceholderScreen, options: noHeader },
+  EventProfile: { component: EventProfile, options: noHeader },
   RecommendedGroups: {
     component: PlaceholderScreen,
     options: listHeader({ key: 'home.recommendedGroups' }),
