@@ -13,6 +13,7 @@ import {
   modalTransition,
 } from './modalHeaders';
 import { HeaderGlyphButton } from '../components/headers/headerParts';
+import { CheckIn } from '../containers/Events/CheckIn';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { StackRouteTable } from './routeTable';
 import type { ModalStackParamList, RootStackParamList } from './types';
@@ -104,7 +105,7 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     options: modalPage(closeHeader({ white: true, extendedTouch: true }), modalTransition),
   },
   CheckIn: {
-    component: PlaceholderScreen,
+    component: CheckIn,
     options: modalPage(
       closeHeader({ white: true, title: { en: 'Check-In', ar: 'تسجيل الحضور' } }),
       modalTransition,

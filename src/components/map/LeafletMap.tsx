@@ -4,7 +4,15 @@ import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
 import { useEffect, useImperativeHandle, useMemo, useState } from 'react';
-import { MapContainer, Marker, TileLayer, Tooltip, useMap, useMapEvents } from 'react-leaflet';
+import {
+  Circle,
+  MapContainer,
+  Marker,
+  TileLayer,
+  Tooltip,
+  useMap,
+  useMapEvents,
+} from 'react-leaflet';
 
 import { defaultScheme } from '../../theme';
 import {
@@ -88,6 +96,7 @@ export default function LeafletMap({
   initialRegion = DEFAULT_REGION,
   fitPoints,
   pins = [],
+  circle,
   pickedPoint,
   onPickPoint,
   showsUserLocation = false,
@@ -116,6 +125,18 @@ export default function LeafletMap({
           {pin.title ? <Tooltip>{pin.title}</Tooltip> : null}
         </Marker>
       ))}
+      {circle ? (
+        <Circle
+          center={[circle.center.latitude, circle.center.longitude]}
+          radius={circle.radiusMetres}
+          pathOptions={{
+            color: circle.strokeColor,
+            fillColor: circle.fillColor,
+            fillOpacity: 1,
+            className: 'movara-map-circle',
+          }}
+        />
+      ) : null}
       {pickedPoint ? (
         <Marker
           position={[pickedPoint.latitude, pickedPoint.longitude]}

@@ -4,12 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CommunityEvent } from '../../api/types/events';
 import { PrimaryButton } from '../../components';
-import { defaultScheme, getWidthWithScaleFactor } from '../../theme';
+import { defaultScheme } from '../../theme';
 import { actionButtons, type ActionButton } from './eventActions';
 import { EVENT_TEXTS, localized } from './texts';
 import type { EventActionsState } from './useEventActions';
 
-const WIDTH = getWidthWithScaleFactor(374);
 const { primary, white } = defaultScheme.colors;
 const GREY = '#D8D8D8';
 
@@ -82,6 +81,6 @@ export function EventActionArea({
 
 const styles = StyleSheet.create({
   area: { alignItems: 'center', marginVertical: 8 },
-  slot: { width: WIDTH, marginVertical: 5 },
+  slot: { alignSelf: 'stretch', alignItems: 'center', marginVertical: 5 },
   bold: { fontWeight: 'bold' },
 });

@@ -395,7 +395,7 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 12, fontWeight: '600' },
   dark: { color: '#1C1C1C' },
   badge: { position: 'absolute', top: -7, end: -5, backgroundColor: '#fff', borderRadius: 8 },
-  body: { lineHeight: 22 },
+  body: { lineHeight: 22, textAlign: textAlignStart },
   icon: { width: 22, height: 22, resizeMode: 'contain' },
   locationCard: { height: 193, borderRadius: 12, overflow: 'hidden' },
   map: { flex: 1 },

@@ -1,3 +1,4 @@
+import { toArabicDigits } from '../../core/dates';
 import { isRTL } from '../../core/i18n';
 import type { LocalizedText } from '../../core/text';
 
@@ -40,3 +41,15 @@ export const EVENT_TEXTS = {
   sports: { en: 'SPORTS', ar: 'رياضات' },
   allCities: { en: 'ALL CITIES', ar: 'كل المدن' },
 } satisfies Record<string, LocalizedText>;
+
+/** The notice of the check-in screen, with the distance that unlocks its button. */
+export function checkInNotice(metres: number): string {
+  return isRTL()
+    ? `يتطلب تسجيل الحضور التواجد على بعد  ${toArabicDigits(String(metres))} متر أو أقل من موقع الفعالية`
+    : `You can only check-in once you’re within ${metres} meters or less of the event’s location`;
+}
+
+/** The line under the points of the award overlay. */
+export function awardMessage(eventName: string): string {
+  return isRTL() ? `للمشاركة في ${eventName}` : `for attending "${eventName}"`;
+}
