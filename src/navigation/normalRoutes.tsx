@@ -4,6 +4,8 @@ import { buildEnvironment } from '../core/config';
 import { sharedStyles } from '../theme';
 import { KitGallery } from '../containers/Dev/KitGallery';
 import { EventProfile } from '../containers/Events/EventProfile';
+import { MyGroupsEventsSeeAll } from '../containers/Events/MyGroupsEventsSeeAll';
+import { TrendingEvents } from '../containers/Events/TrendingEvents';
 import { Intro } from '../containers/Onboarding/Intro';
 import { SplashVideo } from '../containers/Onboarding/SplashVideo';
 import { EditProfile } from '../containers/Profile/EditProfile';
@@ -115,7 +117,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: standardHeader({ key: 'profile.editProfileHeader' }),
   },
   TrendingEvents: {
-    component: PlaceholderScreen,
+    component: TrendingEvents,
     options: listHeader({ key: 'home.trendingEvents' }),
   },
   Notifications: {
@@ -132,7 +134,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   Leaderboard: { component: PlaceholderScreen, options: noHeader },
   SearchedEventsSeeAll: { component: PlaceholderScreen, options: emptyHeaderScreenLeft },
   MyGroupsEventsSeeAll: {
-    component: PlaceholderScreen,
+    component: MyGroupsEventsSeeAll,
     options: listHeader({ key: 'home.myGroupsEvents' }),
   },
   FacilitySeeAll: {
