@@ -49,11 +49,22 @@ function Chip({
 /** Trending community events, filtered by one sport and one city, page by page. */
 export function TrendingEvents() {
   const { t } = useTranslation();
-  const state = useTrendingEvents();
+  const {
+    list,
+    rows,
+    count,
+    opening,
+    refreshing,
+    refresh,
+    paging,
+    interests,
+    city,
+    openSports,
+    openCities,
+  } = useTrendingEvents();
   const { renderItem, keyExtractor } = useEventRows();
-  const { interests, city } = state;
 
-  if (state.opening) {
+  if (opening) {
     return (
       <View style={styles.opening} testID="trending-opening">
         <ActivityIndicator size="large" color={primary} />
@@ -74,32 +85,32 @@ export function TrendingEvents() {
           <Chip
             text={`${localized(EVENT_TEXTS.sports)}${sports > 0 ? ` (${sports}) ` : ''}`}
             selected={sports > 0}
-            onPress={state.openSports}
+            onPress={openSports}
             testID="trending-sports"
           />
           <Chip
             text={cityName || localized(EVENT_TEXTS.allCities)}
             selected={cityIsSet(city)}
-            onPress={state.openCities}
+            onPress={openCities}
             testID="trending-city"
           />
         </ScrollView>
         <Text style={[sharedStyles.t2, styles.count]} testID="trending-count">
-          {`${state.count} ${t('common.labels.events')}`}
+          {`${count} ${t('common.labels.events')}`}
         </Text>
       </View>
       <FlatList<EventSummary>
-        ref={state.list}
-        data={state.rows}
+        ref={list}
+        data={rows}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
-        refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={state.refresh} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         ListFooterComponent={
-          state.paging.loadingMore ? (
+          paging.loadingMore ? (
             <ActivityIndicator style={styles.footer} color={blue} testID="trending-more" />
           ) : null
         }
-        {...state.paging.listProps}
+        {...paging.listProps}
       />
     </View>
   );
