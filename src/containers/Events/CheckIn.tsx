@@ -36,6 +36,7 @@ export const CheckIn = observer(function CheckIn() {
         ref={map}
         style={styles.map}
         initialRegion={region}
+        fitPoints={member ? [member] : undefined}
         showsUserLocation
         pins={
           member && params.eventLocation

@@ -6,7 +6,7 @@ import { Image, Modal, StyleSheet, View } from 'react-native';
 
 import { ConfirmAlertCard, DoneAlertCard } from '../../components';
 import { ImageAssets } from '../../res';
-import { defaultScheme } from '../../theme';
+import { defaultScheme, sharedStyles } from '../../theme';
 import { EVENT_TEXTS, localized } from './texts';
 import type { EventActionsState } from './useEventActions';
 
@@ -68,6 +68,7 @@ export function EventPrompts({ actions }: { actions: EventActionsState }) {
           icon={<Ionicons name="warning" size={40} color="#F5B400" />}
           title={localized(EVENT_TEXTS.noticeTitle)}
           subTitle={localized(EVENT_TEXTS.noticeText)}
+          subTitleStyle={styles.noticeText}
           doneText={t('common.buttons.done')}
           onDone={prompts.closeNotice}
           onCloseAlert={prompts.closeNotice}
@@ -142,6 +143,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
+  noticeText: { ...sharedStyles.t3, textAlign: 'center', lineHeight: 20 },
   picture: { width: 64, height: 64, resizeMode: 'contain' },
   exitCircle: {
     width: 56,

@@ -1,0 +1,84 @@
+import { expect, test } from '@playwright/test';
+
+import { keepScreenshot, resetBackend, signInAs } from './helpers';
+
+// Event pages open through their shared links, under the local backend's "/app" address.
+const EVENT = (slug: string, lang = 'en') => `/app/events/details/${slug}?lang=${lang}`;
+
+// "yoga-day" is in Riyadh's King Abdullah Park; its check-in window is open.
+const YOGA_DAY = { latitude: 24.7136, longitude: 46.6753 };
+const FAR = { latitude: 24.7236, longitude: 46.6753 };
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend(page);
+});
+
+test('a guest reads an event, and Attend asks them to sign in', async ({ page }) => {
+  await page.goto(EVENT('yoga-day'));
+  await expect(page.getByTestId('event-title')).toHaveText('Yoga Day in the Park');
+  await expect(page.getByText('EVENT DETAILS')).toBeVisible();
+  await page.getByTestId('event-action-attend').getByText('Attend').click();
+  await expect(page.getByTestId('sign-in-sheet-log-in')).toBeVisible();
+  await keepScreenshot(page, 'events-guest-attend');
+});
+
+test('a member attends an event, sees the notice, and leaves it', async ({ page }) => {
+  await signInAs(page, 'verified');
+  await page.goto(EVENT('desert-hike'));
+  await page.getByTestId('event-action-attend').getByText('Attend').click();
+  const notice = page.getByTestId('event-notice');
+  await expect(notice.getByText('Notice!')).toBeVisible();
+  await keepScreenshot(page, 'events-notice');
+  await notice.getByText('Done').click();
+  await expect(page.getByTestId('event-action-attending')).toBeVisible();
+  await expect(page.getByText('1 Going')).toBeVisible();
+
+  await page.getByTestId('event-action-attending').getByText('Attending').click();
+  const leave = page.getByTestId('event-leave');
+  await expect(leave.getByText('Leave this event?')).toBeVisible();
+  await leave.getByText('Leave', { exact: true }).click();
+  await expect(page.getByTestId('event-action-attend')).toBeVisible();
+  await expect(page.getByText('Be first to attend')).toBeVisible();
+});
+
+test.describe('checking in', () => {
+  test.use({ geolocation: FAR, permissions: ['geolocation'] });
+
+  test('in Arabic, a participant checks in once the position comes near', async ({
+    page,
+    context,
+  }) => {
+    await signInAs(page, 'corporate');
+    await page.goto(EVENT('yoga-day', 'ar'));
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByTestId('event-title')).toHaveText('يوم اليوغا في الحديقة');
+    await page.getByTestId('event-action-checkIn').getByText('تسجيل الحضور').click();
+
+    const checkIn = page.getByTestId('check-in');
+    await expect(checkIn.getByText(/٣٠٠ متر/)).toBeVisible();
+    await expect(page.getByTestId('check-in-submit')).toBeDisabled();
+    await keepScreenshot(page, 'events-check-in-far-ar');
+
+    await context.setGeolocation(YOGA_DAY);
+    await expect(page.getByTestId('check-in-submit')).toBeEnabled();
+    await keepScreenshot(page, 'events-check-in-near-ar');
+    await page.getByTestId('check-in-submit').click();
+
+    const award = page.getByTestId('placeholder-AwardsModal');
+    await expect(award).toBeVisible();
+    await expect(award.getByTestId('placeholder-params')).toContainText('"pointsEarned":20');
+    await keepScreenshot(page, 'events-award-ar');
+  });
+});
+
+test('the event page reads right to left in Arabic', async ({ page }) => {
+  await signInAs(page, 'verified');
+  await page.goto(EVENT('run-club', 'ar'));
+  await expect(page.getByTestId('event-title')).toHaveText('نادي الجري يوم الخميس');
+  await expect(page.getByText('اسبوعيًا')).toBeVisible();
+  await keepScreenshot(page, 'events-profile-ar');
+  await page.mouse.move(200, 600);
+  await page.mouse.wheel(0, 3000);
+  await expect(page.getByText('مقترح')).toBeVisible();
+  await keepScreenshot(page, 'events-profile-ar-end');
+});
