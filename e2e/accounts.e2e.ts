@@ -1,6 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { keepScreenshot, resetBackend } from './helpers';
+import { expect, test } from './fixtures';
+import {
+  JOURNEY_PASSWORD as PASSWORD,
+  keepScreenshot,
+  registerMember,
+  resetBackend,
+} from './helpers';
 
 // Journeys of the sign-up, sign-in and password recovery pages, in both languages, against
 // the local backend. The browser keeps the language chosen by `?lang=` in localStorage.
@@ -24,40 +30,8 @@ const TEXTS = {
   },
 } as const;
 
-const PASSWORD = 'journey-pass-1';
-
 let counter = 0;
 const newAddress = (lang: Lang) => `journey.${lang}.${Date.now()}.${(counter += 1)}@example.com`;
-
-/** Registers a member straight at the backend, for journeys that start signed up. */
-async function registerMember(
-  page: Page,
-  email: string,
-  residence: Record<string, unknown> = {},
-): Promise<void> {
-  const reply = await page.request.post('/api/v2/auth/register/?lang=en', {
-    data: {
-      first_name: 'Journey',
-      last_name: 'Member',
-      email,
-      email_confirmation: email,
-      birth_date: '1994-01-01',
-      gender: 'male',
-      nationality: 'SA',
-      country: 'SA',
-      city: 'Riyadh',
-      city_id: 1,
-      phone_country_code: 'SA',
-      phone: '512345678',
-      password: PASSWORD,
-      password_confirmation: PASSWORD,
-      referral: '',
-      join_quenza: false,
-      ...residence,
-    },
-  });
-  expect(reply.ok()).toBe(true);
-}
 
 /** Where a text's line box sits in its element: left and right gaps, in pixels. */
 async function textGaps(page: Page, testID: string) {
@@ -203,7 +177,7 @@ for (const lang of ['en', 'ar'] as const) {
 
     test('signs in and opens the tabs', async ({ page }) => {
       const email = newAddress(lang);
-      await registerMember(page, email);
+      await registerMember(page.request, email);
       await openSignIn(page, lang);
       await page.getByTestId('login-email').fill(email);
       await page.getByTestId('login-password').fill(PASSWORD);
@@ -215,21 +189,26 @@ for (const lang of ['en', 'ar'] as const) {
       await keepScreenshot(page, `accounts-sign-in-${lang}`);
     });
 
-    test('a wrong password shows the incorrect-credentials message', async ({ page }) => {
-      const email = newAddress(lang);
-      await registerMember(page, email);
-      await openSignIn(page, lang);
-      await page.getByTestId('login-email').fill(email);
-      await page.getByTestId('login-password').fill('not-the-password');
-      await page.getByTestId('login-submit').click();
-      await expect(page.getByText(text.incorrectLogin)).toBeVisible();
-      await expect(page.getByTestId('login-email')).toHaveValue(email);
-      await keepScreenshot(page, `accounts-wrong-password-${lang}`);
+    test.describe('refused', () => {
+      // The backend refuses the sign-in on purpose.
+      test.use({ expectedFailedReplies: [{ status: 401, path: /^\/api\/v2\/auth\/login\/$/ }] });
+
+      test('a wrong password shows the incorrect-credentials message', async ({ page }) => {
+        const email = newAddress(lang);
+        await registerMember(page.request, email);
+        await openSignIn(page, lang);
+        await page.getByTestId('login-email').fill(email);
+        await page.getByTestId('login-password').fill('not-the-password');
+        await page.getByTestId('login-submit').click();
+        await expect(page.getByText(text.incorrectLogin)).toBeVisible();
+        await expect(page.getByTestId('login-email')).toHaveValue(email);
+        await keepScreenshot(page, `accounts-wrong-password-${lang}`);
+      });
     });
 
     test('password recovery reaches the reset page', async ({ page }) => {
       const email = newAddress(lang);
-      await registerMember(page, email);
+      await registerMember(page.request, email);
       await openSignIn(page, lang);
       await page.getByTestId('login-email').fill(email);
       await page.getByTestId('login-forgot-password').click();
@@ -247,7 +226,9 @@ for (const lang of ['en', 'ar'] as const) {
     test('a member outside Saudi Arabia keeps the typed city', async ({ page }) => {
       const email = newAddress(lang);
       // A list city chosen once before stays on the record beside the typed one.
-      await registerMember(page, email, { country: 'EG', city: 'Cairo', city_id: 1 });
+      await registerMember(page.request, email, {
+        fields: { country: 'EG', city: 'Cairo', city_id: 1 },
+      });
       await openSignIn(page, lang);
       await page.getByTestId('login-email').fill(email);
       await page.getByTestId('login-password').fill(PASSWORD);

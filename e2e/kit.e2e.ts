@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 import { keepScreenshot, openDevRoute, resetBackend } from './helpers';
 
@@ -59,6 +61,17 @@ async function scrollOnePage(page: Page): Promise<boolean> {
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(`the kit's device layers (${language})`, () => {
+    // The gallery shows the cached image's placeholder for a picture the upload service lacks,
+    // and the dev map asks the local backend for tiles it does not serve.
+    test.use({
+      expectedFailedReplies: [
+        [
+          { status: 404, path: /^\/files\// },
+          { status: 404, path: /^\/tiles\// },
+        ],
+        { scope: 'test' },
+      ],
+    });
     test('the gallery shows every component, page by page', async ({ page }) => {
       const errors = await openGallery(page, language);
       const gallery = page.getByTestId('kit-gallery');

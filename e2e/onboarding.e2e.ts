@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { keepScreenshot, resetBackend } from './helpers';
 
 // A new visitor's first steps, in both languages, against the local backend: the splash page
@@ -131,21 +132,28 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
     });
 
-    test('the language button restarts the app in the other language', async ({ page }) => {
-      await openSplash(page, lang);
-      await page.getByTestId('splash-language').click();
+    test.describe('as a visitor', () => {
+      // A visitor's language is saved with the profile call, which the backend refuses unsigned.
+      test.use({
+        expectedFailedReplies: [{ status: 401, path: /^\/api\/v2\/auth\/updateProfile$/ }],
+      });
 
-      const other: Lang = lang === 'ar' ? 'en' : 'ar';
-      await expect(page.locator('html')).toHaveAttribute('dir', other === 'ar' ? 'rtl' : 'ltr');
-      await expect(page.getByTestId('splash-page')).toBeVisible();
-      await expect(page.getByText(TEXTS[other].continue, { exact: true })).toBeVisible();
-      await expect(page.getByTestId('splash-language')).toHaveText(TEXTS[other].languageButton);
-      // The address no longer carries the old language.
-      expect(new URL(page.url()).searchParams.get('lang')).toBeNull();
+      test('the language button restarts the app in the other language', async ({ page }) => {
+        await openSplash(page, lang);
+        await page.getByTestId('splash-language').click();
 
-      const log = (await (await page.request.get('/__log')).json()) as { url: string }[];
-      expect(log.some((entry) => entry.url.startsWith('/api/v2/auth/updateProfile'))).toBe(true);
-      await keepScreenshot(page, `onboarding-language-switched-from-${lang}`);
+        const other: Lang = lang === 'ar' ? 'en' : 'ar';
+        await expect(page.locator('html')).toHaveAttribute('dir', other === 'ar' ? 'rtl' : 'ltr');
+        await expect(page.getByTestId('splash-page')).toBeVisible();
+        await expect(page.getByText(TEXTS[other].continue, { exact: true })).toBeVisible();
+        await expect(page.getByTestId('splash-language')).toHaveText(TEXTS[other].languageButton);
+        // The address no longer carries the old language.
+        expect(new URL(page.url()).searchParams.get('lang')).toBeNull();
+
+        const log = (await (await page.request.get('/__log')).json()) as { url: string }[];
+        expect(log.some((entry) => entry.url.startsWith('/api/v2/auth/updateProfile'))).toBe(true);
+        await keepScreenshot(page, `onboarding-language-switched-from-${lang}`);
+      });
     });
   });
 }

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { keepScreenshot, resetBackend, signInAs } from './helpers';
 
 // The dev build shares its links under the local backend's "/app" address.

@@ -7,7 +7,7 @@ import { BottomSheetWithBackdrop, type BottomSheetRef } from './BottomSheetWithB
 
 /** The mocked sheet draws only its children; its props are what the real sheet would get. */
 const sheetProps = () => screen.UNSAFE_getByType(BottomSheet).props;
-/** What the real sheet calls when it starts to move to another snap point. */
+/** What the real sheet calls when it starts to move to another snap point (its own indices). */
 const sheetStartsMoving = (from: number, to: number) =>
   act(() => sheetProps().onAnimate(from, to, 0, 0));
 const backdrop = () => screen.getByTestId('bottomSheetBackdrop');
@@ -25,8 +25,9 @@ describe.each([false, true])('BottomSheetWithBackdrop (right-to-left: %s)', (rtl
     jest.replaceProperty(I18nManager, 'isRTL', rtl);
   });
 
-  it('opens from the parent, dims the screen, and closes to index 0 on a tap on the dimmed part', () => {
+  it('opens from the parent, dims the screen, and closes on a tap on the dimmed part', () => {
     const snapToIndex = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
+    const close = jest.spyOn(BottomSheet.prototype, 'close');
     const onBackDropShow = jest.fn();
     const ref = createRef<BottomSheetRef>();
     render(
@@ -40,9 +41,10 @@ describe.each([false, true])('BottomSheetWithBackdrop (right-to-left: %s)', (rtl
     expect(backdrop().props.pointerEvents).toBe('none');
     expect(pressArea()).toBeNull();
 
+    // The kit's first open point is the library's first point.
     ref.current?.snapToIndex(1);
-    expect(snapToIndex).toHaveBeenLastCalledWith(1);
-    sheetStartsMoving(0, 1);
+    expect(snapToIndex).toHaveBeenLastCalledWith(0);
+    sheetStartsMoving(-1, 0);
     expect(onBackDropShow.mock.calls).toEqual([[false], [true]]);
     expect(backdrop().props.pointerEvents).toBe('auto');
     expect(StyleSheet.flatten(backdrop().props.style)).toMatchObject({
@@ -51,8 +53,8 @@ describe.each([false, true])('BottomSheetWithBackdrop (right-to-left: %s)', (rtl
     });
 
     fireEvent.press(pressArea()!);
-    expect(snapToIndex).toHaveBeenLastCalledWith(0);
-    sheetStartsMoving(1, 0);
+    expect(close).toHaveBeenCalledTimes(1);
+    sheetStartsMoving(0, -1);
     expect(onBackDropShow.mock.calls).toEqual([[false], [true], [false]]);
     expect(pressArea()).toBeNull();
     expect(screen.getByText('Sheet content')).toBeTruthy();
@@ -62,9 +64,11 @@ describe.each([false, true])('BottomSheetWithBackdrop (right-to-left: %s)', (rtl
 describe('BottomSheetWithBackdrop settings', () => {
   it('hands the defaults and fixed settings to the sheet', () => {
     render(<BottomSheetWithBackdrop>{content}</BottomSheetWithBackdrop>);
+    // The library refuses a closed point of 0: it closes at index -1, below its points.
     expect(sheetProps()).toMatchObject({
-      snapPoints: ['0%', '75%'],
-      index: 0,
+      snapPoints: ['75%'],
+      index: -1,
+      enablePanDownToClose: true,
       enableDynamicSizing: false,
       animateOnMount: false,
       enableContentPanningGesture: false,
@@ -74,24 +78,30 @@ describe('BottomSheetWithBackdrop settings', () => {
   it("passes the caller's settings on, but not its own start-of-move handler", () => {
     const callerOnAnimate = jest.fn();
     const onClose = jest.fn();
+    const onChange = jest.fn();
     const props = {
       snapPoints: [0, 400],
       index: 1,
+      onChange,
       enableHandlePanningGesture: true,
       onClose,
       onAnimate: callerOnAnimate,
       containerStyle: { marginTop: 10 },
     };
     render(<BottomSheetWithBackdrop {...props}>{content}</BottomSheetWithBackdrop>);
-    expect(sheetProps()).toMatchObject({ snapPoints: [0, 400], index: 1, onClose });
+    expect(sheetProps()).toMatchObject({ snapPoints: [400], index: 0, onClose });
+    // Rest points are reported in the caller's indices, the closed point being 0.
+    act(() => sheetProps().onChange(-1));
+    act(() => sheetProps().onChange(0));
+    expect(onChange.mock.calls).toEqual([[0], [1]]);
     expect(StyleSheet.flatten(sheetProps().containerStyle)).toEqual({ marginTop: 10, zIndex: 51 });
-    sheetStartsMoving(1, 0);
+    sheetStartsMoving(0, -1);
     expect(callerOnAnimate).not.toHaveBeenCalled();
   });
 
   it('keeps a backdrop tap area the size of the window', () => {
     render(<BottomSheetWithBackdrop>{content}</BottomSheetWithBackdrop>);
-    sheetStartsMoving(0, 1);
+    sheetStartsMoving(-1, 0);
     const area = pressArea()!;
     expect(StyleSheet.flatten(area.props.style)).toMatchObject({ width: 750, height: 1334 });
   });

@@ -67,7 +67,17 @@ export function ConfirmAlertCard({
         />
       ) : null}
       {icon}
-      <Text style={[sharedStyles.h6, styles.title, titleStyle]}>{title}</Text>
+      <Text
+        style={[
+          sharedStyles.h6,
+          styles.title,
+          // Without a picture above it the title would sit on the card's edge, under the cross.
+          icon ? null : showCloseButton ? styles.titleBelowCross : styles.titleFirst,
+          titleStyle,
+        ]}
+      >
+        {title}
+      </Text>
       <Text style={[sharedStyles.t3, styles.subTitle, subTitleStyle]}>{subTitle}</Text>
       <View style={styles.choices}>
         {/* The choices are also disabled while loading, so no tap slips past the veil. */}
@@ -105,6 +115,9 @@ const styles = StyleSheet.create({
   card: { width: getWidthWithScaleFactor(269) },
   close: { position: 'absolute', top: 5, start: 18, zIndex: 1 },
   title: { textAlign: 'center', paddingHorizontal: 20, lineHeight: 21 },
+  titleFirst: { marginTop: 20 },
+  // The cross's glyph box is 44 high, 5 from the top.
+  titleBelowCross: { marginTop: 50 },
   subTitle: { textAlign: 'center', paddingHorizontal: 20 },
   choices: { width: '100%' },
   confirmChoice: { borderBottomStartRadius: 8 },

@@ -14,7 +14,7 @@ import {
 import { AppConfig } from '../core/config';
 import { AnimationPlayer } from '../platform/animationPlayer';
 import { AnimationAssets, IconAssets } from '../res';
-import { defaultScheme, sharedStyles } from '../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../theme';
 import { openURLInBrowser } from './openURL';
 import { PrimaryButton } from './PrimaryButton';
 
@@ -100,7 +100,7 @@ export function GeneralErrorAlert() {
             style={styles.animation}
           />
           <Text style={[sharedStyles.h4, styles.title, writing]}>{text('title')}</Text>
-          <Text style={[sharedStyles.h6, styles.leadIn, writing]}>{text('leadIn')}</Text>
+          <Text style={[sharedStyles.h6, writing]}>{text('leadIn')}</Text>
           {tip(text('checkConnection'))}
           {tip(text('latestVersion'))}
           <View style={styles.tipRow}>
@@ -151,17 +151,15 @@ const styles = StyleSheet.create({
     marginTop: -50,
     paddingVertical: 20,
   },
-  // 'auto' keeps the reading start in both directions; the browser does not swap 'left'.
-  leadIn: { textAlign: 'auto' },
   // A gap rather than an end margin: the browser build resolves start and end left to right.
   tipRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, columnGap: 8 },
   bullet: { color: defaultScheme.colors.primary, fontSize: 20 },
-  tipText: { color: defaultScheme.colors.grayText, flexShrink: 1, textAlign: 'auto' },
+  tipText: { color: defaultScheme.colors.grayText, flexShrink: 1 },
   faqLink: {
     color: defaultScheme.colors.primary,
     textDecorationLine: 'underline',
     flexShrink: 1,
-    textAlign: 'auto',
+    textAlign: textAlignStart,
   },
   question: { textAlign: 'center', marginTop: 50 },
   contact: { alignSelf: 'center' },

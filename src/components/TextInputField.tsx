@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { isRTL } from '../core/i18n';
-import { defaultScheme, sharedStyles } from '../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../theme';
 
 export interface TextInputFieldProps {
   /** The starting text; later changes do not replace what the member typed. */
@@ -117,7 +117,7 @@ export function TextInputField({
             { writingDirection: rtl ? 'rtl' : 'ltr' },
             sharedStyles.h6,
             textInputStyle,
-            { width: textInputwidth, height, borderRadius, textAlign: rtl ? 'right' : 'left' },
+            { width: textInputwidth, height, borderRadius, textAlign: textAlignStart },
           ]}
           {...textInputProps}
         />
@@ -127,11 +127,7 @@ export function TextInputField({
           </TouchableOpacity>
         ) : null}
       </View>
-      {hasError ? (
-        <Text style={[sharedStyles.errorText, { textAlign: rtl ? 'right' : 'left' }]}>
-          {errorMessage}
-        </Text>
-      ) : null}
+      {hasError ? <Text style={sharedStyles.errorText}>{errorMessage}</Text> : null}
     </View>
   );
 }

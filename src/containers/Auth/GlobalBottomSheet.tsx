@@ -3,6 +3,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type ComponentRef,
@@ -20,8 +21,9 @@ export const SHEET_FADE_OUT_MS = 350;
 /** The content stays built this long after a close starts, so it slides out whole. */
 export const SHEET_CLEAR_DELAY_MS = 233;
 
-const CLOSED = 0;
-const OPEN = 1;
+// The sheet library closes a sheet at index -1, below its snap points; the open height is index 0.
+const CLOSED = -1;
+const OPEN = 0;
 
 export interface GlobalBottomSheetProps {
   ref?: Ref<GlobalBottomSheetHandle>;
@@ -44,6 +46,7 @@ export function GlobalBottomSheet({ ref, height, children, testID }: GlobalBotto
   const [opacity] = useState(() => new Animated.Value(0));
   const clearTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const isOpen = useRef(false);
+  const snapPoints = useMemo(() => [height], [height]);
 
   // Built once: every part it touches is a ref or a stable setter.
   const [handle] = useState(() => {
@@ -68,7 +71,7 @@ export function GlobalBottomSheet({ ref, height, children, testID }: GlobalBotto
       },
       closeBottomSheet() {
         fade(0, SHEET_FADE_OUT_MS);
-        sheet.current?.snapToIndex(CLOSED);
+        sheet.current?.close();
         cancelClear();
         clearTimer.current = setTimeout(() => {
           clearTimer.current = null;
@@ -113,7 +116,8 @@ export function GlobalBottomSheet({ ref, height, children, testID }: GlobalBotto
       <BottomSheet
         ref={sheet}
         index={CLOSED}
-        snapPoints={['0%', height]}
+        snapPoints={snapPoints}
+        enablePanDownToClose
         enableDynamicSizing={false}
         animateOnMount={false}
         onChange={onChange}

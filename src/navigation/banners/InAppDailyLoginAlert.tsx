@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { defaultScheme, FontFamilies } from '../../theme';
+import { defaultScheme, FontFamilies, textAlignStart } from '../../theme';
 import { BannerCard } from './BannerCard';
 import type { InAppBannerHostProps } from './InAppNotificationAlert';
 import { useBannerHost } from './useBannerHost';
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: '#FF5A19',
     fontFamily: FontFamilies.heavy,
-    textAlign: 'left',
+    textAlign: textAlignStart,
   },
   close: { marginHorizontal: 8 },
 });
