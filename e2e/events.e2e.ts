@@ -82,3 +82,25 @@ test('the event page reads right to left in Arabic', async ({ page }) => {
   await expect(page.getByText('مقترح')).toBeVisible();
   await keepScreenshot(page, 'events-profile-ar-end');
 });
+
+for (const [language, title, count] of [
+  ['en', 'Trending Community Events', '3 Events'],
+  ['ar', 'الفعاليات المجتمعية الشائعة', '3 فعاليات'],
+] as const) {
+  test(`the trending events open from an event's "See All" and lead back to an event (${language})`, async ({
+    page,
+  }) => {
+    await page.goto(EVENT('yoga-day', language));
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 4000);
+    await page.getByText(language === 'en' ? 'See All' : 'عرض الكل').click();
+    await expect(page.getByText(title)).toBeVisible();
+    await expect(page.getByTestId('trending-count')).toHaveText(count);
+    await expect(page.getByTestId('event-row-ev-run-club')).toBeVisible();
+    await keepScreenshot(page, `events-trending-${language}`);
+    await page.getByTestId('event-row-ev-run-club').click();
+    await expect(page.getByTestId('event-title').last()).toHaveText(
+      language === 'en' ? 'Thursday Run Club' : 'نادي الجري يوم الخميس',
+    );
+  });
+}

@@ -62,8 +62,11 @@ function Controller({
   useImperativeHandle(
     handle,
     (): MapHandle => ({
-      animateToRegion: (region, durationMs = 1000) =>
-        map.flyToBounds(regionBounds(region), { duration: durationMs / 1000 }),
+      animateToRegion: (region, durationMs = 1000) => {
+        // A map not laid out yet (a page still sliding in) has no size to fly within.
+        const { x, y } = map.getSize();
+        if (x > 0 && y > 0) map.flyToBounds(regionBounds(region), { duration: durationMs / 1000 });
+      },
     }),
     [map],
   );
@@ -111,6 +114,8 @@ export default function LeafletMap({
       bounds={regionBounds(initialRegion)}
       style={{ width: '100%', height: '100%' }}
       attributionControl={false}
+      // A zoom transition that ends after the page closed would touch a map that is gone.
+      zoomAnimation={false}
     >
       <TileLayer url={tileUrl} />
       <Controller fitPoints={fitPoints} onPickPoint={onPickPoint} handle={ref} />

@@ -136,6 +136,13 @@ describe('EventProfile loading', () => {
     expect(screen.getByText('كن أول المشاركين')).toBeTruthy();
   });
 
+  it('shows the "created" banner while its param is on; closing turns the param off', async () => {
+    await renderPage({ eventId: 'ev-1', successfullyCreated: true });
+    expect(screen.getByText('Event has been created')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('closable-banner-close'));
+    expect(navigation.setParams).toHaveBeenCalledWith({ successfullyCreated: false });
+  });
+
   it('shows the failure card over the loader on a refused first load; Done closes', async () => {
     detailsMock.mockResolvedValue(reply({ status: 'Failed' }) as never);
     mockRouteParams = { eventId: 'ev-1' };

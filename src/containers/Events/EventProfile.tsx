@@ -6,7 +6,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
@@ -38,6 +37,16 @@ import { useEventProfile } from './useEventProfile';
 
 const COVER_HEIGHT = 217;
 
+// The notes an event page opens with after the form; each stays until closed.
+const BANNERS = [
+  { param: 'successfullyCreated', key: 'eventDetails.eventCreated', color: '#2EBD6B' },
+  {
+    param: 'successfullyEdited',
+    key: 'eventDetails.eventEditedMessage',
+    color: defaultScheme.colors.blue,
+  },
+] as const;
+
 /** One community event: its sections, the viewer's actions and the prompts they raise. */
 export const EventProfile = observer(function EventProfile() {
   const { t } = useTranslation();
@@ -50,8 +59,6 @@ export const EventProfile = observer(function EventProfile() {
   const onScroll = useAnimatedScrollHandler((scroll) => {
     scrollY.value = scroll.contentOffset.y;
   });
-  const [createdShown, setCreatedShown] = useState(params.successfullyCreated);
-  const [editedShown, setEditedShown] = useState(params.successfullyEdited);
 
   const openEvent = useStableCallback((eventId?: string) => {
     navigation.dispatch({ type: 'PUSH', payload: { name: 'EventProfile', params: { eventId } } });
@@ -146,32 +153,16 @@ export const EventProfile = observer(function EventProfile() {
           />
         </Animated.ScrollView>
       )}
-      {createdShown ? (
-        <View style={styles.banner}>
+      {BANNERS.filter(({ param }) => params[param]).map(({ param, key, color }) => (
+        <View style={styles.banner} key={param} testID={`event-banner-${param}`}>
           <ClosableBanner
-            text={t('eventDetails.eventCreated')}
-            backgroundColor="#2EBD6B"
+            text={t(key)}
+            backgroundColor={color}
             textColor="#fff"
-            onClose={() => {
-              setCreatedShown(false);
-              navigation.setParams({ successfullyCreated: false });
-            }}
+            onClose={() => navigation.setParams({ [param]: false })}
           />
         </View>
-      ) : null}
-      {editedShown ? (
-        <View style={styles.banner}>
-          <ClosableBanner
-            text={t('eventDetails.eventEditedMessage')}
-            backgroundColor={defaultScheme.colors.blue}
-            textColor="#fff"
-            onClose={() => {
-              setEditedShown(false);
-              navigation.setParams({ successfullyEdited: false });
-            }}
-          />
-        </View>
-      ) : null}
+      ))}
       <BusyOverlay visible={page.veil} />
       <EventPrompts actions={actions} />
       <ErrorPrompt

@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CommunityEvent, EventOccurrence, RecommendedEvent } from '../../api/types/events';
 import { ForwardChevronIcon } from '../../components';
 import { PointsDrawing } from '../../components/drawings';
-import { MapView, type MapHandle } from '../../components/map/MapView';
+import { MapView } from '../../components/map/MapView';
 import { isRTL } from '../../core/i18n';
 import { onOpenGoogleMaps } from '../../core/location';
 import { TOOLTIP_TYPES, useStores } from '../../core/stores';
@@ -244,19 +244,10 @@ const coordinate = (value: number | string | undefined) => {
 
 export function LocationBlock({ event }: { event: Event }) {
   const { t } = useTranslation();
-  const map = useRef<MapHandle>(null);
   const { lat, lng } = event.location ?? {};
   const hasPoint = Boolean(lat) && Boolean(lng);
   const latitude = coordinate(lat);
   const longitude = coordinate(lng);
-  useEffect(() => {
-    if (hasPoint) {
-      map.current?.animateToRegion(
-        { latitude, longitude, latitudeDelta: 0.002, longitudeDelta: 0.002 },
-        100,
-      );
-    }
-  }, [hasPoint, latitude, longitude]);
   const pieces = (event.event_address ?? '').split(',');
   const city = event.cityObject?.name ?? '';
   return (
@@ -271,7 +262,6 @@ export function LocationBlock({ event }: { event: Event }) {
           >
             <View pointerEvents="none" style={styles.flex}>
               <MapView
-                ref={map}
                 initialRegion={{ latitude, longitude, latitudeDelta: 0.002, longitudeDelta: 0.002 }}
                 pins={[{ id: 'event', latitude, longitude, color: primary }]}
                 accessibilityLabel={t('common.labels.location')}
