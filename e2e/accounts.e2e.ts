@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { auditAccessibility } from './a11y';
 import { expect, test } from './fixtures';
 import {
   JOURNEY_PASSWORD as PASSWORD,
@@ -93,12 +94,15 @@ for (const lang of ['en', 'ar'] as const) {
     test('signs up and reaches the verification page', async ({ page }) => {
       const email = newAddress(lang);
       await openSignUp(page, lang);
+      await auditAccessibility(page, test.info(), 'sign-up');
       await page.getByTestId('signup-first-name').fill('Nora');
       await page.getByTestId('signup-last-name').fill('Saleh');
       await page.getByTestId('signup-email').fill(email);
       await page.getByTestId('signup-email-confirmation').fill(email);
 
       await page.getByTestId('signup-birth-date').click();
+      await expect(page.getByTestId('birth-date-input')).toBeVisible();
+      await auditAccessibility(page, test.info(), 'birth-date');
       await page.getByTestId('birth-date-input').fill('1995-03-14');
       await page.getByTestId('birth-date-confirm').click();
       await expect(page.getByTestId('signup-birth-date-value')).toHaveText(
@@ -118,6 +122,8 @@ for (const lang of ['en', 'ar'] as const) {
 
       await page.getByText(text.male, { exact: true }).click();
       await page.getByTestId('signup-nationality').click();
+      await expect(page.getByTestId('country-search')).toBeVisible();
+      await auditAccessibility(page, test.info(), 'country-picker');
       await page.getByTestId('country-search').fill(lang === 'ar' ? 'مصر' : 'Egypt');
       await page.getByTestId('country-row-EG').click();
       await expect(page.getByTestId('signup-nationality')).toContainText(
@@ -126,6 +132,8 @@ for (const lang of ['en', 'ar'] as const) {
 
       // The country of residence stays Saudi Arabia: the city comes from the backend's list.
       await page.getByTestId('signup-city').click();
+      await expect(page.getByTestId('city-1')).toBeVisible();
+      await auditAccessibility(page, test.info(), 'city-picker');
       await page.getByTestId('city-1').click();
       await page.getByTestId('city-picker-apply').click();
       await expect(page.getByTestId('signup-city')).toContainText(
@@ -152,6 +160,7 @@ for (const lang of ['en', 'ar'] as const) {
       const log = (await (await page.request.get('/__log')).json()) as { url: string }[];
       expect(log.some((entry) => entry.url.startsWith('/api/v2/auth/register/?lang='))).toBe(true);
       await keepScreenshot(page, `accounts-sign-up-${lang}`);
+      await auditAccessibility(page, test.info(), 'verify');
     });
 
     test('refuses an incomplete registration under its fields', async ({ page }) => {
@@ -173,12 +182,14 @@ for (const lang of ['en', 'ar'] as const) {
             : 'Your password must be at least 6 characters in length',
         ),
       ).toBeVisible();
+      await auditAccessibility(page, test.info(), 'sign-up-errors');
     });
 
     test('signs in and opens the tabs', async ({ page }) => {
       const email = newAddress(lang);
       await registerMember(page.request, email);
       await openSignIn(page, lang);
+      await auditAccessibility(page, test.info(), 'sign-in');
       await page.getByTestId('login-email').fill(email);
       await page.getByTestId('login-password').fill(PASSWORD);
       await page.getByTestId('login-submit').click();
@@ -187,6 +198,7 @@ for (const lang of ['en', 'ar'] as const) {
       const stored = await page.evaluate(() => window.localStorage.getItem('@movara:user'));
       expect(JSON.parse(stored ?? '{}').user.email).toBe(email);
       await keepScreenshot(page, `accounts-sign-in-${lang}`);
+      await auditAccessibility(page, test.info(), 'tabs');
     });
 
     test.describe('refused', () => {
@@ -203,6 +215,7 @@ for (const lang of ['en', 'ar'] as const) {
         await expect(page.getByText(text.incorrectLogin)).toBeVisible();
         await expect(page.getByTestId('login-email')).toHaveValue(email);
         await keepScreenshot(page, `accounts-wrong-password-${lang}`);
+        await auditAccessibility(page, test.info(), 'sign-in-refused');
       });
     });
 
@@ -216,11 +229,13 @@ for (const lang of ['en', 'ar'] as const) {
       expectCleanAddress(page, email);
       await expectStartAligned(page, 'forgot-password-text', lang);
       await keepScreenshot(page, `accounts-forgot-password-${lang}`);
+      await auditAccessibility(page, test.info(), 'forgot-password');
       await page.getByTestId('forgot-password-send').click();
       await expect(page.getByText(text.resetTitle)).toBeVisible();
       await expect(page.getByTestId('reset-code')).toBeVisible();
       expectCleanAddress(page, email);
       await keepScreenshot(page, `accounts-recovery-${lang}`);
+      await auditAccessibility(page, test.info(), 'reset-password');
     });
 
     test('a member outside Saudi Arabia keeps the typed city', async ({ page }) => {
@@ -246,6 +261,7 @@ for (const lang of ['en', 'ar'] as const) {
       expectCleanAddress(page, email);
       await expectStartAligned(page, 'edit-profile-country-text', lang);
       await keepScreenshot(page, `accounts-edit-profile-${lang}`);
+      await auditAccessibility(page, test.info(), 'edit-profile');
 
       await city.fill('Alexandria');
       await page

@@ -1,5 +1,7 @@
 import { test as base, expect, type ConsoleMessage } from '@playwright/test';
 
+import { auditAccessibility } from './a11y';
+
 /**
  * Replies the journeys are known to get from the local backend: the browser logs each as a
  * console error ("Failed to load resource"), which is not a fault of the page.
@@ -36,27 +38,36 @@ const describe = (message: ConsoleMessage) => {
 
 /**
  * The journeys' `test`: every page error, and every console error but the expected failed replies,
- * fails the test that caused it, even when its own checks pass. A journey that provokes a refusal
+ * fails the test that caused it, even when its own checks pass; and the page a journey ends on is
+ * audited for accessibility (journeys call `auditAccessibility` at the pages they pass on the way). A journey that provokes a refusal
  * on purpose (a wrong password) names it with `test.use({ expectedFailedReplies: [reply] })`;
  * two or more go in Playwright's tuple form, `[[first, second], { scope: 'test' }]`, since a
  * plain list whose second item is an object reads as a value and its options.
  */
 export const test = base.extend<{
   expectedFailedReplies: readonly ExpectedReply[];
+  /** Console errors a journey provokes on purpose (React reporting a screen that throws). */
+  expectedConsoleErrors: readonly RegExp[];
   failOnPageErrors: void;
 }>({
   expectedFailedReplies: [[], { option: true }],
+  expectedConsoleErrors: [[], { option: true }],
   failOnPageErrors: [
-    async ({ page, expectedFailedReplies }, use) => {
+    async ({ page, expectedFailedReplies, expectedConsoleErrors }, use, testInfo) => {
       const expected = [...EXPECTED_FAILED_REPLIES, ...expectedFailedReplies];
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`page error: ${error.stack ?? error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error' && !isExpectedFailure(message, expected)) {
+        const provoked = expectedConsoleErrors.some((pattern) => pattern.test(message.text()));
+        if (message.type() === 'error' && !provoked && !isExpectedFailure(message, expected)) {
           errors.push(describe(message));
         }
       });
       await use();
+      const passedSoFar = testInfo.status === testInfo.expectedStatus;
+      if (passedSoFar && !page.isClosed() && page.url().startsWith('http')) {
+        await auditAccessibility(page, testInfo, 'end');
+      }
       expect(errors, 'the page reported errors').toEqual([]);
     },
     { auto: true },

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import '../core/i18n';
 import { BottomSheetWithBackdrop, type BottomSheetRef } from './BottomSheetWithBackdrop';
 
 /** The mocked sheet draws only its children; its props are what the real sheet would get. */
@@ -31,13 +32,15 @@ describe.each([false, true])('BottomSheetWithBackdrop (right-to-left: %s)', (rtl
     const onBackDropShow = jest.fn();
     const ref = createRef<BottomSheetRef>();
     render(
-      <BottomSheetWithBackdrop ref={ref} onBackDropShow={onBackDropShow}>
+      <BottomSheetWithBackdrop ref={ref} onBackDropShow={onBackDropShow} label="Sample sheet">
         <Text>Sheet content</Text>
       </BottomSheetWithBackdrop>,
     );
 
-    // Closed: the screen behind gets every touch.
+    // Closed: the screen behind gets every touch, and readers do not meet the sheet.
     expect(onBackDropShow.mock.calls).toEqual([[false]]);
+    expect(screen.queryByLabelText('Sample sheet')).toBeNull();
+    expect(screen.queryByText('Sheet content')).toBeNull();
     expect(backdrop().props.pointerEvents).toBe('none');
     expect(pressArea()).toBeNull();
 
@@ -47,6 +50,11 @@ describe.each([false, true])('BottomSheetWithBackdrop (right-to-left: %s)', (rtl
     sheetStartsMoving(-1, 0);
     expect(onBackDropShow.mock.calls).toEqual([[false], [true]]);
     expect(backdrop().props.pointerEvents).toBe('auto');
+    expect(screen.getByLabelText('Sample sheet').props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+    });
+    expect(screen.getByRole('button', { name: 'Close' })).toBe(pressArea());
     expect(StyleSheet.flatten(backdrop().props.style)).toMatchObject({
       backgroundColor: 'black',
       zIndex: 50,
@@ -57,13 +65,14 @@ describe.each([false, true])('BottomSheetWithBackdrop (right-to-left: %s)', (rtl
     sheetStartsMoving(0, -1);
     expect(onBackDropShow.mock.calls).toEqual([[false], [true], [false]]);
     expect(pressArea()).toBeNull();
-    expect(screen.getByText('Sheet content')).toBeTruthy();
+    expect(screen.getByText('Sheet content', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByLabelText('Sample sheet')).toBeNull();
   });
 });
 
 describe('BottomSheetWithBackdrop settings', () => {
   it('hands the defaults and fixed settings to the sheet', () => {
-    render(<BottomSheetWithBackdrop>{content}</BottomSheetWithBackdrop>);
+    render(<BottomSheetWithBackdrop label="Sample sheet">{content}</BottomSheetWithBackdrop>);
     // The library refuses a closed point of 0: it closes at index -1, below its points.
     expect(sheetProps()).toMatchObject({
       snapPoints: ['75%'],
@@ -72,6 +81,10 @@ describe('BottomSheetWithBackdrop settings', () => {
       enableDynamicSizing: false,
       animateOnMount: false,
       enableContentPanningGesture: false,
+      // The library's own roles and English names give way to the dialog around the content.
+      accessible: false,
+      accessibilityRole: null,
+      accessibilityLabel: null,
     });
   });
 
@@ -88,7 +101,11 @@ describe('BottomSheetWithBackdrop settings', () => {
       onAnimate: callerOnAnimate,
       containerStyle: { marginTop: 10 },
     };
-    render(<BottomSheetWithBackdrop {...props}>{content}</BottomSheetWithBackdrop>);
+    render(
+      <BottomSheetWithBackdrop {...props} label="Sample sheet">
+        {content}
+      </BottomSheetWithBackdrop>,
+    );
     expect(sheetProps()).toMatchObject({ snapPoints: [400], index: 0, onClose });
     // Rest points are reported in the caller's indices, the closed point being 0.
     act(() => sheetProps().onChange(-1));
@@ -100,7 +117,7 @@ describe('BottomSheetWithBackdrop settings', () => {
   });
 
   it('keeps a backdrop tap area the size of the window', () => {
-    render(<BottomSheetWithBackdrop>{content}</BottomSheetWithBackdrop>);
+    render(<BottomSheetWithBackdrop label="Sample sheet">{content}</BottomSheetWithBackdrop>);
     sheetStartsMoving(-1, 0);
     const area = pressArea()!;
     expect(StyleSheet.flatten(area.props.style)).toMatchObject({ width: 750, height: 1334 });
@@ -116,7 +133,9 @@ describe('BottomSheetWithBackdrop settings', () => {
           <Pressable onPress={() => setCount(count + 1)}>
             <Text>redraw {count}</Text>
           </Pressable>
-          <BottomSheetWithBackdrop snapPoints={snapPoints}>{content}</BottomSheetWithBackdrop>
+          <BottomSheetWithBackdrop snapPoints={snapPoints} label="Sample sheet">
+            {content}
+          </BottomSheetWithBackdrop>
         </View>
       );
     }

@@ -11,6 +11,7 @@ import {
   type ComponentRef,
   type ForwardedRef,
 } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, TouchableOpacity } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -19,6 +20,7 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
+import { SHEET_ACCESSIBILITY_PROPS, SheetDialog } from './sheetAccessibility';
 import { SHEET_BACKDROP_OPACITY, sheetLayerStyles } from './sheetLayers';
 
 /** What a parent moves the sheet with; index 0 is the closed point, as in `snapPoints`. */
@@ -47,6 +49,8 @@ export interface BottomSheetWithBackdropProps extends Omit<
   onChange?: (index: number) => void;
   /** Told whenever the dimmed backdrop shows or hides, and once (hidden) when first drawn. */
   onBackDropShow?: (visible: boolean) => void;
+  /** What the sheet is, in the app's language: readers announce the open sheet by it. */
+  label: string;
 }
 
 const DEFAULT_SNAP_POINTS = ['0%', '75%'] as const;
@@ -67,10 +71,13 @@ function BottomSheetWithBackdropInner(
     onChange,
     enableDynamicSizing = false,
     containerStyle,
+    label,
+    children,
     ...sheetProps
   }: BottomSheetWithBackdropProps,
   ref: ForwardedRef<BottomSheetRef>,
 ) {
+  const { t } = useTranslation();
   const sheet = useRef<LibrarySheet | null>(null);
   const [backdropVisible, setBackdropVisible] = useState(false);
   const openPoints = useMemo(() => snapPoints.slice(1), [snapPoints]);
@@ -119,6 +126,7 @@ function BottomSheetWithBackdropInner(
   return (
     <>
       <BottomSheet
+        {...SHEET_ACCESSIBILITY_PROPS}
         {...sheetProps}
         ref={sheet}
         snapPoints={openPoints}
@@ -131,7 +139,11 @@ function BottomSheetWithBackdropInner(
         animateOnMount={false}
         enableContentPanningGesture={false}
         onAnimate={onAnimate}
-      />
+      >
+        <SheetDialog open={backdropVisible} label={label}>
+          {children}
+        </SheetDialog>
+      </BottomSheet>
       <Animated.View
         testID="bottomSheetBackdrop"
         pointerEvents={backdropVisible ? 'auto' : 'none'}
@@ -141,6 +153,7 @@ function BottomSheetWithBackdropInner(
           <TouchableOpacity
             testID="bottomSheetBackdropPress"
             accessibilityRole="button"
+            accessibilityLabel={t('common.buttons.close')}
             activeOpacity={1}
             style={styles.pressArea}
             onPress={() => sheet.current?.close()}

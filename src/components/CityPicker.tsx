@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   I18nManager,
   Pressable,
   SectionList,
@@ -27,6 +26,7 @@ import {
   textAlignStart,
 } from '../theme';
 import { PrimaryButton } from './PrimaryButton';
+import { LoadingIndicator } from './LoadingIndicator';
 
 /** Typing must rest this long before a search goes out. */
 export const CITY_SEARCH_DELAY_MS = 500;
@@ -262,7 +262,7 @@ export function CityPicker({
         }}
         ListEmptyComponent={
           loading ? (
-            <ActivityIndicator
+            <LoadingIndicator
               size="large"
               color={defaultScheme.colors.primary}
               testID="city-picker-loading"
@@ -271,7 +271,7 @@ export function CityPicker({
         }
         ListFooterComponent={
           paging.loadingMore && sections.length > 0 ? (
-            <ActivityIndicator
+            <LoadingIndicator
               size="small"
               color={defaultScheme.colors.primary}
               testID="city-picker-loading-more"
@@ -320,7 +320,8 @@ const styles = StyleSheet.create({
   emptyList: { flexGrow: 1, justifyContent: 'center' },
   sectionTitle: {
     fontFamily: FontFamilies.heavy,
-    color: '#7F7F7F',
+    // Dark enough to read against the page's light grey.
+    color: defaultScheme.colors.description,
     fontSize: 12,
     lineHeight: 20,
     paddingVertical: 9,

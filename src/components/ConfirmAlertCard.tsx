@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Modal,
   StyleSheet,
   Text,
@@ -10,10 +9,12 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../theme';
 import { alertCardStyles } from './alertCardStyles';
 import { CloseCross } from './CloseCross';
+import { LoadingIndicator } from './LoadingIndicator';
 
 export interface ConfirmAlertCardProps {
   title?: string;
@@ -55,6 +56,7 @@ export function ConfirmAlertCard({
   titleStyle,
   subTitleStyle,
 }: ConfirmAlertCardProps) {
+  const { t } = useTranslation();
   return (
     <View style={[alertCardStyles.card, styles.card, { height }]} testID="confirm-alert-card">
       {showCloseButton ? (
@@ -102,9 +104,14 @@ export function ConfirmAlertCard({
           </Text>
         </TouchableOpacity>
       </View>
-      <Modal transparent visible={loading} animationType="none">
+      <Modal
+        transparent
+        visible={loading}
+        animationType="none"
+        aria-label={t('accessibility.loading')}
+      >
         <View style={styles.veil} testID="confirm-alert-loading">
-          <ActivityIndicator size="small" color={defaultScheme.colors.primary} />
+          <LoadingIndicator size="small" color={defaultScheme.colors.primary} />
         </View>
       </Modal>
     </View>

@@ -1,5 +1,6 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Animated,
   I18nManager,
@@ -45,6 +46,7 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /** The card every screen shows when it cannot load what it needs. */
 export function GeneralErrorAlert() {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const route = useRoute();
   const redirectTo = (route.params as GeneralErrorAlertParams | undefined)?.redirectTo;
@@ -78,14 +80,25 @@ export function GeneralErrorAlert() {
   );
 
   return (
-    <Pressable testID="generalErrorBackdrop" style={styles.screen} onPress={close}>
+    <Pressable
+      testID="generalErrorBackdrop"
+      style={styles.screen}
+      onPress={close}
+      // A tap beside the card closes it; readers use the close button.
+      accessible={false}
+    >
       <Animated.View style={[styles.cardFrame, { transform: [{ scale }] }]}>
         {/* Presses on the card, away from its controls, do nothing. */}
-        <Pressable testID="generalErrorCard" style={styles.card} onPress={() => {}}>
+        <Pressable
+          testID="generalErrorCard"
+          style={styles.card}
+          onPress={() => {}}
+          accessible={false}
+        >
           <Pressable
             testID="generalErrorClose"
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('common.buttons.close')}
             hitSlop={10}
             style={styles.close}
             onPress={close}

@@ -33,6 +33,8 @@ export interface TextInputFieldProps {
   /** Drawn inside the row after the entry, pressable. */
   icon?: ReactNode;
   onIconPress?: () => void;
+  /** What pressing the icon does, for screen readers. */
+  iconLabel?: string;
   iconStyle?: StyleProp<ViewStyle>;
   /** Handed to the entry last, over every other setting. */
   textInputProps?: TextInputProps;
@@ -63,6 +65,7 @@ export function TextInputField({
   innerRef,
   icon,
   onIconPress = noop,
+  iconLabel,
   iconStyle,
   textInputProps,
   textInputStyle,
@@ -122,7 +125,13 @@ export function TextInputField({
           {...textInputProps}
         />
         {icon ? (
-          <TouchableOpacity activeOpacity={0.8} style={iconStyle} onPress={onIconPress}>
+          <TouchableOpacity
+            activeOpacity={0.8}
+            style={iconStyle}
+            onPress={onIconPress}
+            accessibilityRole="button"
+            accessibilityLabel={iconLabel}
+          >
             {icon}
           </TouchableOpacity>
         ) : null}

@@ -13,6 +13,7 @@ import {
   useMap,
   useMapEvents,
 } from 'react-leaflet';
+import { useTranslation } from 'react-i18next';
 
 import { defaultScheme } from '../../theme';
 import {
@@ -105,6 +106,7 @@ export default function LeafletMap({
   showsUserLocation = false,
   ref,
 }: LeafletMapProps) {
+  const { t } = useTranslation();
   const pickedIcon = useMemo(
     () => pinIcon(defaultScheme.colors.primary, 'movara-pin movara-picked-pin'),
     [],
@@ -146,6 +148,8 @@ export default function LeafletMap({
         <Marker
           position={[pickedPoint.latitude, pickedPoint.longitude]}
           icon={pickedIcon}
+          // A draggable pin is a keyboard control: Leaflet names it by its title.
+          title={t('accessibility.pickedPlace')}
           draggable={Boolean(onPickPoint)}
           eventHandlers={{
             dragend: (event) => {

@@ -1,4 +1,5 @@
 import { useImperativeHandle, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import NativeMapView, { Circle, Marker, type MapPressEvent } from 'react-native-maps';
 
@@ -23,6 +24,7 @@ export function MapView({
   testID,
   ref,
 }: MapViewProps) {
+  const { t } = useTranslation();
   const map = useRef<NativeMapView>(null);
 
   useImperativeHandle(
@@ -77,6 +79,7 @@ export function MapView({
         <Marker
           identifier="picked"
           coordinate={pickedPoint}
+          accessibilityLabel={t('accessibility.pickedPlace')}
           pinColor={defaultScheme.colors.primary}
           draggable={Boolean(onPickPoint)}
           onDragEnd={(event) => onPickPoint?.(event.nativeEvent.coordinate)}

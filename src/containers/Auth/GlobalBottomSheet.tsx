@@ -10,8 +10,10 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { SHEET_ACCESSIBILITY_PROPS, SheetDialog } from '../../components/sheetAccessibility';
 import { SHEET_BACKDROP_OPACITY, sheetLayerStyles } from '../../components/sheetLayers';
 import type { GlobalBottomSheetHandle } from '../../core/navigationService';
 
@@ -31,6 +33,8 @@ export interface GlobalBottomSheetProps {
   height: number | string;
   /** Built only while the sheet is open. */
   children: ReactNode;
+  /** What the sheet is, in the app's language: readers announce the open sheet by it. */
+  label: string;
   testID?: string;
 }
 
@@ -40,7 +44,14 @@ export interface GlobalBottomSheetProps {
  * the sheet, as does dragging it shut. Opening again before a pending clear cancels the clear,
  * so the sheet never stands open and empty.
  */
-export function GlobalBottomSheet({ ref, height, children, testID }: GlobalBottomSheetProps) {
+export function GlobalBottomSheet({
+  ref,
+  height,
+  children,
+  label,
+  testID,
+}: GlobalBottomSheetProps) {
+  const { t } = useTranslation();
   const sheet = useRef<ComponentRef<typeof BottomSheet> | null>(null);
   const [open, setOpen] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
@@ -109,11 +120,13 @@ export function GlobalBottomSheet({ ref, height, children, testID }: GlobalBotto
             style={styles.fill}
             onPress={closeBottomSheet}
             accessibilityRole="button"
+            accessibilityLabel={t('common.buttons.close')}
             testID={`${testID}-backdrop-press`}
           />
         </Animated.View>
       ) : null}
       <BottomSheet
+        {...SHEET_ACCESSIBILITY_PROPS}
         ref={sheet}
         index={CLOSED}
         snapPoints={snapPoints}
@@ -124,7 +137,9 @@ export function GlobalBottomSheet({ ref, height, children, testID }: GlobalBotto
         containerStyle={sheetLayerStyles.sheetLayer}
       >
         <BottomSheetView style={styles.fill} testID={testID}>
-          {open ? children : <View />}
+          <SheetDialog open={open} label={label}>
+            {open ? children : <View />}
+          </SheetDialog>
         </BottomSheetView>
       </BottomSheet>
     </>

@@ -249,10 +249,16 @@ export function KitDeviceSamples({ onOpenList }: { onOpenList: () => void }) {
       </Section>
       <Section title="ProgressRing">
         <View style={styles.row}>
-          <ProgressRing progress={0.35}>
+          <ProgressRing progress={0.35} label="Steps towards the daily goal">
             <Text style={sharedStyles.h7}>35%</Text>
           </ProgressRing>
-          <ProgressRing progress={1} size={56} strokeWidth={6} color="#23D782" />
+          <ProgressRing
+            progress={1}
+            label="Challenge done"
+            size={56}
+            strokeWidth={6}
+            color="#23D782"
+          />
         </View>
       </Section>
       <Section title="Podium">

@@ -96,6 +96,8 @@ export function Intro({ navigation }: IntroProps) {
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={styles.slides}
+        // Keyboard users reach the slides to scroll them with the arrow keys.
+        tabIndex={0}
         testID="intro-slides"
       >
         {INTRO_SLIDES.map((slide, index) => (

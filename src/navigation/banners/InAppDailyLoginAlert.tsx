@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -23,6 +24,7 @@ function DailyLoginMark() {
 
 /** The daily-login banner; mounted once, above the navigator. */
 export function InAppDailyLoginAlert({ ref }: InAppBannerHostProps) {
+  const { t } = useTranslation();
   const host = useBannerHost(ref);
   return (
     <BannerCard host={host} style={styles.card} testID="in-app-daily-login-alert">
@@ -35,7 +37,7 @@ export function InAppDailyLoginAlert({ ref }: InAppBannerHostProps) {
           style={styles.close}
           onPress={() => host.slideOutAndDismiss(CLOSE_SLIDE_OUT_MS)}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('common.buttons.close')}
           testID="in-app-daily-login-alert-close"
         >
           <Ionicons name="close" size={32} color="#A5A5A5" />
