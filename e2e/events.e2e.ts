@@ -20,6 +20,9 @@ test('a guest reads an event, and Attend asks them to sign in', async ({ page })
   await page.getByTestId('event-action-attend').getByText('Attend').click();
   await expect(page.getByTestId('sign-in-sheet-log-in')).toBeVisible();
   await keepScreenshot(page, 'events-guest-attend');
+  // The sheet leads on to the sign-in page.
+  await page.getByTestId('sign-in-sheet-log-in').click();
+  await expect(page.getByTestId('login-email')).toBeVisible();
 });
 
 test('a member attends an event, sees the notice, and leaves it', async ({ page }) => {
@@ -81,6 +84,11 @@ test('the event page reads right to left in Arabic', async ({ page }) => {
   await page.mouse.wheel(0, 3000);
   await expect(page.getByText('مقترح')).toBeVisible();
   await keepScreenshot(page, 'events-profile-ar-end');
+  // A recommended event opens as a second page; Back returns to the first.
+  await page.getByTestId('recommended-ev-yoga-day').click();
+  await expect(page.getByTestId('event-title').last()).toHaveText('يوم اليوغا في الحديقة');
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('event-title').last()).toHaveText('نادي الجري يوم الخميس');
 });
 
 for (const [language, title, count] of [

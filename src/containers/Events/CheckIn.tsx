@@ -40,7 +40,7 @@ export const CheckIn = observer(function CheckIn() {
         showsUserLocation
         pins={
           member && params.eventLocation
-            ? [{ id: 'event', ...params.eventLocation, color: primary }]
+            ? [{ id: 'event', ...params.eventLocation, color: primary, title: params.eventName }]
             : []
         }
         circle={

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { getEventDetails, joinEvent } from '../../api';
+import { getEventDetails, joinEvent, updateProfile } from '../../api';
 import type { CommunityEvent } from '../../api/types/events';
 import { ADJUST_EVENTS, trackAdjustEvent } from '../../core/analytics';
 import { captureSentryMessage } from '../../core/crashReporting';
@@ -51,6 +51,7 @@ jest.mock('@react-navigation/native', () => {
 
 const detailsMock = getEventDetails as jest.MockedFunction<typeof getEventDetails>;
 const joinMock = joinEvent as jest.MockedFunction<typeof joinEvent>;
+const profileMock = updateProfile as jest.MockedFunction<typeof updateProfile>;
 const trackMock = trackAdjustEvent as jest.MockedFunction<typeof trackAdjustEvent>;
 const shareMock = shareContent as jest.MockedFunction<typeof shareContent>;
 const reportMock = captureSentryMessage as jest.MockedFunction<typeof captureSentryMessage>;
@@ -254,6 +255,22 @@ describe('EventProfile actions', () => {
       expect(detailsMock.mock.calls.length).toBe(loads);
     },
   );
+
+  it('keeps the chosen gender, after which a new tap joins', async () => {
+    signIn('na');
+    profileMock.mockResolvedValue(
+      reply({ status: 'success', data: { _id: 'm-1', gender: 'male' } }) as never,
+    );
+    joinMock.mockResolvedValue(reply({ status: 'Success' }) as never);
+    await renderPage();
+    attend();
+    fireEvent.press(screen.getByText('Male'));
+    await waitFor(() => expect(userStore.user?.user?.gender).toBe('male'));
+    expect(profileMock).toHaveBeenCalledWith({ gender: 'male' });
+    expect(joinMock).not.toHaveBeenCalled();
+    attend();
+    await waitFor(() => expect(joinMock).toHaveBeenCalledTimes(1));
+  });
 
   it('the creator cannot tap the dates', async () => {
     signIn();

@@ -263,7 +263,9 @@ export function LocationBlock({ event }: { event: Event }) {
             <View pointerEvents="none" style={styles.flex}>
               <MapView
                 initialRegion={{ latitude, longitude, latitudeDelta: 0.002, longitudeDelta: 0.002 }}
-                pins={[{ id: 'event', latitude, longitude, color: primary }]}
+                pins={[
+                  { id: 'event', latitude, longitude, color: primary, title: pick(event.title) },
+                ]}
                 accessibilityLabel={t('common.labels.location')}
               />
             </View>
