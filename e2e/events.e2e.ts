@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 
+import { auditAccessibility } from './a11y';
 import { keepScreenshot, resetBackend, signInAs } from './helpers';
 
 // Event pages open through their shared links, under the local backend's "/app" address.
@@ -17,6 +18,7 @@ test('a guest reads an event, and Attend asks them to sign in', async ({ page })
   await page.goto(EVENT('yoga-day'));
   await expect(page.getByTestId('event-title')).toHaveText('Yoga Day in the Park');
   await expect(page.getByText('EVENT DETAILS')).toBeVisible();
+  await auditAccessibility(page, test.info(), 'event-page');
   await page.getByTestId('event-action-attend').getByText('Attend').click();
   await expect(page.getByTestId('sign-in-sheet-log-in')).toBeVisible();
   await keepScreenshot(page, 'events-guest-attend');
@@ -32,6 +34,7 @@ test('a member attends an event, sees the notice, and leaves it', async ({ page 
   const notice = page.getByTestId('event-notice');
   await expect(notice.getByText('Notice!')).toBeVisible();
   await keepScreenshot(page, 'events-notice');
+  await auditAccessibility(page, test.info(), 'event-notice');
   await notice.getByText('Done').click();
   await expect(page.getByTestId('event-action-attending')).toBeVisible();
   await expect(page.getByText('1 Going')).toBeVisible();
@@ -39,6 +42,7 @@ test('a member attends an event, sees the notice, and leaves it', async ({ page 
   await page.getByTestId('event-action-attending').getByText('Attending').click();
   const leave = page.getByTestId('event-leave');
   await expect(leave.getByText('Leave this event?')).toBeVisible();
+  await auditAccessibility(page, test.info(), 'leave-question');
   await leave.getByText('Leave', { exact: true }).click();
   await expect(page.getByTestId('event-action-attend')).toBeVisible();
   await expect(page.getByText('Be first to attend')).toBeVisible();
@@ -61,6 +65,7 @@ test.describe('checking in', () => {
     await expect(checkIn.getByText(/٣٠٠ متر/)).toBeVisible();
     await expect(page.getByTestId('check-in-submit')).toBeDisabled();
     await keepScreenshot(page, 'events-check-in-far-ar');
+    await auditAccessibility(page, test.info(), 'check-in');
 
     await context.setGeolocation(YOGA_DAY);
     await expect(page.getByTestId('check-in-submit')).toBeEnabled();
@@ -106,6 +111,7 @@ for (const [language, title, count] of [
     await expect(page.getByTestId('trending-count')).toHaveText(count);
     await expect(page.getByTestId('event-row-ev-run-club')).toBeVisible();
     await keepScreenshot(page, `events-trending-${language}`);
+    await auditAccessibility(page, test.info(), 'trending-events');
     await page.getByTestId('event-row-ev-run-club').click();
     await expect(page.getByTestId('event-title').last()).toHaveText(
       language === 'en' ? 'Thursday Run Club' : 'نادي الجري يوم الخميس',

@@ -91,7 +91,13 @@ function UserPosition() {
     return () => navigator.geolocation.clearWatch(watch);
   }, []);
   return point ? (
-    <Marker position={[point.latitude, point.longitude]} icon={userDot} interactive={false} />
+    <Marker
+      position={[point.latitude, point.longitude]}
+      icon={userDot}
+      interactive={false}
+      // Only a mark: no focus stop, no button role.
+      keyboard={false}
+    />
   ) : null;
 }
 

@@ -93,7 +93,12 @@ export const EventProfile = observer(function EventProfile() {
             speed={1.2}
             style={styles.loader}
           />
-          <PromptLayer visible={page.failed} onClose={page.close} testID="event-load-failed">
+          <PromptLayer
+            visible={page.failed}
+            onClose={page.close}
+            label={t('common.errorAlerts.somethingWentWrong')}
+            testID="event-load-failed"
+          >
             <DoneAlertCard
               icon={<CachedImage placeholder={ImageAssets.Error} style={styles.errorPicture} />}
               title={t('common.errorAlerts.somethingWentWrong')}

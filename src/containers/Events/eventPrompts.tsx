@@ -10,22 +10,32 @@ import { defaultScheme, sharedStyles } from '../../theme';
 import { EVENT_TEXTS, localized } from './texts';
 import type { EventActionsState } from './useEventActions';
 
-const RED = '#E53935';
+// Dark enough to read on white.
+const RED = '#C62828';
 
 /** An alert card over the page, fading in. */
 export function PromptLayer({
   visible,
   onClose,
   children,
+  label,
   testID,
 }: {
   visible: boolean;
   onClose: () => void;
   children: ReactNode;
+  /** The dialog's spoken name. */
+  label: string;
   testID: string;
 }) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={label}
+    >
       <View style={styles.layer} testID={testID}>
         {children}
       </View>
@@ -40,7 +50,12 @@ function ErrorPicture() {
 export function ErrorPrompt({ text, onClose }: { text: string | null; onClose: () => void }) {
   const { t } = useTranslation();
   return (
-    <PromptLayer visible={text !== null} onClose={onClose} testID="event-error-alert">
+    <PromptLayer
+      visible={text !== null}
+      onClose={onClose}
+      label={text ?? ''}
+      testID="event-error-alert"
+    >
       <DoneAlertCard
         icon={<ErrorPicture />}
         title={text ?? ''}
@@ -61,6 +76,7 @@ export function EventPrompts({ actions }: { actions: EventActionsState }) {
       <PromptLayer
         visible={prompts.noticeShown}
         onClose={prompts.closeNotice}
+        label={localized(EVENT_TEXTS.noticeTitle)}
         testID="event-notice"
       >
         <DoneAlertCard
@@ -77,6 +93,7 @@ export function EventPrompts({ actions }: { actions: EventActionsState }) {
       <PromptLayer
         visible={prompts.verifyShown}
         onClose={prompts.closeVerify}
+        label={t('common.errorAlerts.userNotVerified')}
         testID="event-verify"
       >
         <ConfirmAlertCard
@@ -91,6 +108,7 @@ export function EventPrompts({ actions }: { actions: EventActionsState }) {
       <PromptLayer
         visible={prompts.genderShown}
         onClose={prompts.closeGender}
+        label={t('common.errorAlerts.chooseYourGender')}
         testID="event-gender"
       >
         <ConfirmAlertCard
@@ -113,7 +131,12 @@ export function EventPrompts({ actions }: { actions: EventActionsState }) {
           loading={prompts.savingGender}
         />
       </PromptLayer>
-      <PromptLayer visible={prompts.leaveShown} onClose={prompts.closeLeave} testID="event-leave">
+      <PromptLayer
+        visible={prompts.leaveShown}
+        onClose={prompts.closeLeave}
+        label={t('eventDetails.leaveEventAlertTitle')}
+        testID="event-leave"
+      >
         <ConfirmAlertCard
           icon={
             <View style={styles.exitCircle}>
@@ -122,6 +145,7 @@ export function EventPrompts({ actions }: { actions: EventActionsState }) {
           }
           title={t('eventDetails.leaveEventAlertTitle')}
           subTitle={t('eventDetails.leaveEventAlertSubtitle', { eventName: actions.title })}
+          subTitleStyle={styles.subTitle}
           confirmText={t('common.buttons.leave')}
           confirmTextColor={RED}
           cancelText={t('common.buttons.cancel')}
@@ -143,7 +167,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  noticeText: { ...sharedStyles.t3, textAlign: 'center', lineHeight: 20 },
+  noticeText: {
+    ...sharedStyles.t3,
+    color: defaultScheme.colors.description,
+    textAlign: 'center',
+    lineHeight: 20,
+  },
+  subTitle: { color: defaultScheme.colors.description, textAlign: 'center' },
   picture: { width: 64, height: 64, resizeMode: 'contain' },
   exitCircle: {
     width: 56,
