@@ -12,15 +12,15 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native
 
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { CachedImage } from '../../components/CachedImage';
-import { ClosableBanner, DoneAlertCard } from '../../components';
+import { ClosableBanner } from '../../components';
 import { useStableCallback } from '../../components/displayHelpers';
 import { isRTL } from '../../core/i18n';
 import { AnimationPlayer } from '../../platform/animationPlayer';
-import { AnimationAssets, ImageAssets } from '../../res';
+import { AnimationAssets } from '../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { EventActionArea } from './EventActionArea';
 import { EventHeader } from './EventHeader';
-import { ErrorPrompt, EventPrompts, PromptLayer } from './eventPrompts';
+import { ErrorPrompt, EventPrompts } from './eventPrompts';
 import {
   DatesBlock,
   DetailsBlock,
@@ -93,20 +93,11 @@ export const EventProfile = observer(function EventProfile() {
             speed={1.2}
             style={styles.loader}
           />
-          <PromptLayer
-            visible={page.failed}
+          <ErrorPrompt
+            text={page.failed ? t('common.errorAlerts.somethingWentWrong') : null}
             onClose={page.close}
-            label={t('common.errorAlerts.somethingWentWrong')}
             testID="event-load-failed"
-          >
-            <DoneAlertCard
-              icon={<CachedImage placeholder={ImageAssets.Error} style={styles.errorPicture} />}
-              title={t('common.errorAlerts.somethingWentWrong')}
-              showCloseIcon={false}
-              doneText={t('common.buttons.done')}
-              onDone={page.close}
-            />
-          </PromptLayer>
+          />
         </View>
       ) : (
         <Animated.ScrollView
@@ -184,7 +175,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loader: { width: 200, height: 200 },
-  errorPicture: { width: 64, height: 64 },
   cover: { width: '100%', height: COVER_HEIGHT, backgroundColor: '#F4F4F4' },
   title: { paddingHorizontal: 20, marginTop: 16, textAlign: textAlignStart },
   privateNotice: {

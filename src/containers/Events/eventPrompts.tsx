@@ -47,15 +47,19 @@ function ErrorPicture() {
   return <Image source={ImageAssets.Error} style={styles.picture} />;
 }
 
-export function ErrorPrompt({ text, onClose }: { text: string | null; onClose: () => void }) {
+/** The error card: its text as title and one Done; shown while there is a text. */
+export function ErrorPrompt({
+  text,
+  onClose,
+  testID = 'event-error-alert',
+}: {
+  text: string | null;
+  onClose: () => void;
+  testID?: string;
+}) {
   const { t } = useTranslation();
   return (
-    <PromptLayer
-      visible={text !== null}
-      onClose={onClose}
-      label={text ?? ''}
-      testID="event-error-alert"
-    >
+    <PromptLayer visible={text !== null} onClose={onClose} label={text ?? ''} testID={testID}>
       <DoneAlertCard
         icon={<ErrorPicture />}
         title={text ?? ''}
