@@ -40,9 +40,9 @@ test.describe('signed in', () => {
 
   test('a shared event link opened in the address bar lands on the event', async ({ page }) => {
     await page.goto(`${SHARED}/events/details/run-club`);
-    const event = page.getByTestId('placeholder-EventProfile');
-    await expect(event).toBeVisible();
-    await expect(event.getByTestId('placeholder-params')).toHaveText('{"eventSlug":"run-club"}');
+    await expect(page.getByTestId('event-title')).toHaveText('Thursday Run Club');
+    // The signed-in member's own view of it: a member of the organising group may attend.
+    await expect(page.getByTestId('event-action-attend')).toBeVisible();
     await keepScreenshot(page, 'root-deep-link-event');
     await auditAccessibility(page, test.info(), 'deep-link-event');
   });

@@ -36,6 +36,11 @@ jest.mock('./OrganizationTabs', () => {
   return { CorporateTabs: page('CorporateTabs'), UniversityTabs: page('UniversityTabs') };
 });
 
+// The event page loads its event; here only the route, its parameters and the stacking matter.
+jest.mock('../containers/Events/EventProfile', () =>
+  jest.requireActual('../../test/eventProfileStub'),
+);
+
 const ROOT = [
   'Normal',
   'Modal',

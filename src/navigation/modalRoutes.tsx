@@ -19,6 +19,7 @@ import { CreateSelfChallenge } from '../containers/Fitness/CreateSelfChallenge';
 import { FitnessTrackerDevices } from '../containers/Fitness/FitnessTrackerDevices';
 import { FitnessTrackerOnboarding } from '../containers/Fitness/FitnessTrackerOnboarding';
 import { SelfChallengeDashboard } from '../containers/Fitness/SelfChallengeDashboard';
+import { CheckIn } from '../containers/Events/CheckIn';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { StackRouteTable } from './routeTable';
 import type { ModalStackParamList, RootStackParamList } from './types';
@@ -110,7 +111,7 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     options: modalPage(closeHeader({ white: true, extendedTouch: true }), modalTransition),
   },
   CheckIn: {
-    component: PlaceholderScreen,
+    component: CheckIn,
     options: modalPage(
       closeHeader({ white: true, title: { en: 'Check-In', ar: 'تسجيل الحضور' } }),
       modalTransition,

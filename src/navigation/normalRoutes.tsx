@@ -9,6 +9,9 @@ import { FitnessLauncher } from '../containers/Dev/FitnessLauncher';
 import { CaloriesCalculator } from '../containers/Fitness/CaloriesCalculator';
 import { KitGallery } from '../containers/Dev/KitGallery';
 import { RenderErrorProbe } from '../containers/Dev/RenderErrorProbe';
+import { EventProfile } from '../containers/Events/EventProfile';
+import { MyGroupsEventsSeeAll } from '../containers/Events/MyGroupsEventsSeeAll';
+import { TrendingEvents } from '../containers/Events/TrendingEvents';
 import { Intro } from '../containers/Onboarding/Intro';
 import { SplashVideo } from '../containers/Onboarding/SplashVideo';
 import { EditProfile } from '../containers/Profile/EditProfile';
@@ -110,7 +113,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   JoinOrganization: { component: PlaceholderScreen, options: noHeader },
   VerifyOrganizationEmail: { component: PlaceholderScreen, options: noHeader },
   InviteNewOrganization: { component: PlaceholderScreen, options: noHeader },
-  EventProfile: { component: PlaceholderScreen, options: noHeader },
+  EventProfile: { component: EventProfile, options: noHeader },
   RecommendedGroups: {
     component: PlaceholderScreen,
     options: listHeader({ key: 'home.recommendedGroups' }),
@@ -121,7 +124,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: standardHeader({ key: 'profile.editProfileHeader' }),
   },
   TrendingEvents: {
-    component: PlaceholderScreen,
+    component: TrendingEvents,
     options: listHeader({ key: 'home.trendingEvents' }),
   },
   Notifications: {
@@ -138,7 +141,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   Leaderboard: { component: PlaceholderScreen, options: noHeader },
   SearchedEventsSeeAll: { component: PlaceholderScreen, options: emptyHeaderScreenLeft },
   MyGroupsEventsSeeAll: {
-    component: PlaceholderScreen,
+    component: MyGroupsEventsSeeAll,
     options: listHeader({ key: 'home.myGroupsEvents' }),
   },
   FacilitySeeAll: {

@@ -7,6 +7,7 @@ jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(),
   requestForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
+  watchPositionAsync: jest.fn(),
 }));
 const location = jest.mocked(Location);
 const permission = (status: string) => ({ status }) as Location.LocationPermissionResponse;
@@ -60,5 +61,36 @@ describe('the phone position layer', () => {
     location.requestForegroundPermissionsAsync.mockRejectedValue(new Error('x'));
     await expect(position.getPermission()).resolves.toBe('undetermined');
     await expect(position.requestPermission()).resolves.toBe('denied');
+  });
+});
+
+describe('the phone position watch', () => {
+  it('hands on fixes until stopped, and a stop before the start removes the watch', async () => {
+    const remove = jest.fn();
+    let onFix: (fix: Location.LocationObject) => void = () => {};
+    location.watchPositionAsync.mockImplementation(async (_options, callback) => {
+      onFix = callback;
+      return { remove };
+    });
+    const fixes = jest.fn();
+    const stop = position.watchPosition(fixes);
+    await Promise.resolve();
+    onFix(FIX);
+    expect(fixes).toHaveBeenCalledWith({
+      latitude: 24.7,
+      longitude: 46.6,
+      accuracy: 10,
+      timestamp: 5,
+    });
+    stop();
+    onFix(FIX);
+    expect(fixes).toHaveBeenCalledTimes(1);
+    expect(remove).toHaveBeenCalledTimes(1);
+
+    const early = position.watchPosition(fixes);
+    early();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(remove).toHaveBeenCalledTimes(2);
   });
 });

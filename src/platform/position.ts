@@ -2,6 +2,7 @@ import * as Location from 'expo-location';
 
 import {
   DEFAULT_POSITION_TIMEOUT_MS,
+  type Position,
   type PositionAnswer,
   type PositionLayer,
   type PositionOptions,
@@ -63,5 +64,44 @@ async function getCurrentPosition({
   }
 }
 
+function watchPosition(
+  onFix: (fix: Position) => void,
+  onError: (error: unknown) => void = () => {},
+): () => void {
+  let stopped = false;
+  let subscription: Location.LocationSubscription | undefined;
+  Location.watchPositionAsync(
+    {},
+    ({ coords, timestamp }) => {
+      if (stopped) return;
+      onFix({
+        latitude: coords.latitude,
+        longitude: coords.longitude,
+        accuracy: coords.accuracy ?? undefined,
+        timestamp,
+      });
+    },
+    (reason) => {
+      if (!stopped) onError(reason);
+    },
+  )
+    .then((started) => {
+      subscription = started;
+      if (stopped) started.remove();
+    })
+    .catch((error: unknown) => {
+      if (!stopped) onError(error);
+    });
+  return () => {
+    stopped = true;
+    subscription?.remove();
+  };
+}
+
 /** The member's position in the foreground, through the phone's location services. */
-export const position: PositionLayer = { getPermission, requestPermission, getCurrentPosition };
+export const position: PositionLayer = {
+  getPermission,
+  requestPermission,
+  getCurrentPosition,
+  watchPosition,
+};

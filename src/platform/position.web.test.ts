@@ -61,3 +61,31 @@ describe('the browser position layer', () => {
     await expect(position.getCurrentPosition()).resolves.toEqual({ status: 'unavailable' });
   });
 });
+
+describe('the browser position watch', () => {
+  it('hands on each fix and each failure, and stops with its handle', () => {
+    let onFix: PositionCallback = () => {};
+    let onFail: PositionErrorCallback = () => {};
+    const watchPosition = jest.fn((ok: PositionCallback, fail: PositionErrorCallback) => {
+      onFix = ok;
+      onFail = fail;
+      return 7;
+    });
+    const clearWatch = jest.fn();
+    setNavigator({ geolocation: { watchPosition, clearWatch } });
+    const fixes = jest.fn();
+    const failures = jest.fn();
+    const stop = position.watchPosition(fixes, failures);
+    onFix(FIX);
+    onFail({ code: 2 } as GeolocationPositionError);
+    expect(fixes).toHaveBeenCalledWith({
+      latitude: 24.7,
+      longitude: 46.6,
+      accuracy: 30,
+      timestamp: 9,
+    });
+    expect(failures).toHaveBeenCalledTimes(1);
+    stop();
+    expect(clearWatch).toHaveBeenCalledWith(7);
+  });
+});

@@ -1,5 +1,6 @@
 import {
   DEFAULT_POSITION_TIMEOUT_MS,
+  type Position,
   type PositionAnswer,
   type PositionLayer,
   type PositionOptions,
@@ -67,5 +68,32 @@ async function getCurrentPosition({
   return read(timeoutMs);
 }
 
+function watchPosition(
+  onFix: (fix: Position) => void,
+  onError: (error: unknown) => void = () => {},
+): () => void {
+  const geo = geolocation();
+  if (!geo) {
+    onError(new Error('no geolocation'));
+    return () => {};
+  }
+  const watch = geo.watchPosition(
+    ({ coords, timestamp }) =>
+      onFix({
+        latitude: coords.latitude,
+        longitude: coords.longitude,
+        accuracy: coords.accuracy,
+        timestamp,
+      }),
+    onError,
+  );
+  return () => geo.clearWatch(watch);
+}
+
 /** The browser's geolocation, which asks the member itself. */
-export const position: PositionLayer = { getPermission, requestPermission, getCurrentPosition };
+export const position: PositionLayer = {
+  getPermission,
+  requestPermission,
+  getCurrentPosition,
+  watchPosition,
+};

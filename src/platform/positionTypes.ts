@@ -28,6 +28,14 @@ export interface PositionLayer {
   requestPermission(): Promise<PositionPermission>;
   /** One current fix; asks for the permission first when it is still open. */
   getCurrentPosition(options?: PositionOptions): Promise<PositionAnswer>;
+  /**
+   * Follows the position: every fix goes to `onFix`, every failure to `onError` (the watch goes
+   * on). Returns the stop; a stop before the watch has started cancels it.
+   */
+  watchPosition(
+    onFix: (position: Position) => void,
+    onError?: (error: unknown) => void,
+  ): () => void;
 }
 
 export const DEFAULT_POSITION_TIMEOUT_MS = 15_000;

@@ -4,8 +4,16 @@ import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
 import { useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import {
+  Circle,
+  MapContainer,
+  Marker,
+  TileLayer,
+  Tooltip,
+  useMap,
+  useMapEvents,
+} from 'react-leaflet';
 import { useTranslation } from 'react-i18next';
-import { MapContainer, Marker, TileLayer, Tooltip, useMap, useMapEvents } from 'react-leaflet';
 
 import { defaultScheme } from '../../theme';
 import {
@@ -55,8 +63,11 @@ function Controller({
   useImperativeHandle(
     handle,
     (): MapHandle => ({
-      animateToRegion: (region, durationMs = 1000) =>
-        map.flyToBounds(regionBounds(region), { duration: durationMs / 1000 }),
+      animateToRegion: (region, durationMs = 1000) => {
+        // A map not laid out yet (a page still sliding in) has no size to fly within.
+        const { x, y } = map.getSize();
+        if (x > 0 && y > 0) map.flyToBounds(regionBounds(region), { duration: durationMs / 1000 });
+      },
     }),
     [map],
   );
@@ -80,7 +91,13 @@ function UserPosition() {
     return () => navigator.geolocation.clearWatch(watch);
   }, []);
   return point ? (
-    <Marker position={[point.latitude, point.longitude]} icon={userDot} interactive={false} />
+    <Marker
+      position={[point.latitude, point.longitude]}
+      icon={userDot}
+      interactive={false}
+      // Only a mark: no focus stop, no button role.
+      keyboard={false}
+    />
   ) : null;
 }
 
@@ -89,6 +106,7 @@ export default function LeafletMap({
   initialRegion = DEFAULT_REGION,
   fitPoints,
   pins = [],
+  circle,
   pickedPoint,
   onPickPoint,
   showsUserLocation = false,
@@ -104,6 +122,8 @@ export default function LeafletMap({
       bounds={regionBounds(initialRegion)}
       style={{ width: '100%', height: '100%' }}
       attributionControl={false}
+      // A zoom transition that ends after the page closed would touch a map that is gone.
+      zoomAnimation={false}
     >
       <TileLayer url={tileUrl} />
       <Controller fitPoints={fitPoints} onPickPoint={onPickPoint} handle={ref} />
@@ -118,6 +138,18 @@ export default function LeafletMap({
           {pin.title ? <Tooltip>{pin.title}</Tooltip> : null}
         </Marker>
       ))}
+      {circle ? (
+        <Circle
+          center={[circle.center.latitude, circle.center.longitude]}
+          radius={circle.radiusMetres}
+          pathOptions={{
+            color: circle.strokeColor,
+            fillColor: circle.fillColor,
+            fillOpacity: 1,
+            className: 'movara-map-circle',
+          }}
+        />
+      ) : null}
       {pickedPoint ? (
         <Marker
           position={[pickedPoint.latitude, pickedPoint.longitude]}

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import NativeMapView, { Marker, type MapPressEvent } from 'react-native-maps';
+import NativeMapView, { Circle, Marker, type MapPressEvent } from 'react-native-maps';
 
 import { defaultScheme } from '../../theme';
 import { DEFAULT_REGION, type MapHandle, type MapViewProps } from './mapTypes';
@@ -15,6 +15,7 @@ export function MapView({
   initialRegion = DEFAULT_REGION,
   fitPoints,
   pins = [],
+  circle,
   pickedPoint,
   onPickPoint,
   showsUserLocation = false,
@@ -66,6 +67,14 @@ export function MapView({
           pinColor={pin.color ?? defaultScheme.colors.primary}
         />
       ))}
+      {circle ? (
+        <Circle
+          center={circle.center}
+          radius={circle.radiusMetres}
+          strokeColor={circle.strokeColor}
+          fillColor={circle.fillColor}
+        />
+      ) : null}
       {pickedPoint ? (
         <Marker
           identifier="picked"

@@ -19,6 +19,14 @@ export interface MapPin extends MapPoint {
   color?: string;
 }
 
+/** A circle drawn on the map, e.g. the reach around the member. */
+export interface MapCircle {
+  center: MapPoint;
+  radiusMetres: number;
+  strokeColor: string;
+  fillColor: string;
+}
+
 export interface MapHandle {
   /** Moves the view to the region, animated over `durationMs`. */
   animateToRegion(region: MapRegion, durationMs?: number): void;
@@ -30,6 +38,7 @@ export interface MapViewProps {
   /** Points the opening view must show, e.g. an event and the member. */
   fitPoints?: readonly MapPoint[];
   pins?: readonly MapPin[];
+  circle?: MapCircle;
   /** The point the member picked: its pin can be dragged. */
   pickedPoint?: MapPoint | null;
   /** A tap on the map, or the picked pin dropped after a drag. Leave out for a map to look at. */

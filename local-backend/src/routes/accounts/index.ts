@@ -4,8 +4,15 @@ import { passwordRecovery } from './passwordRecovery';
 import { profile } from './profile';
 import { referenceLists } from './referenceLists';
 
-export { COLLECTIONS, type MemberRecord, type PasswordReset } from './records';
-export { memberOfRequest, withMember } from './members';
+export {
+  COLLECTIONS,
+  type CityRecord,
+  type LocalizedName,
+  type MemberRecord,
+  type PasswordReset,
+} from './records';
+export { cityById } from './referenceLists';
+export { memberOfRequest, members, withMember } from './members';
 
 // The main backend's account area: registration, sign-in, password recovery, the verification
 // link, the member's profile and the reference lists of the forms (cities, avatars).

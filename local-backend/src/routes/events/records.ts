@@ -1,0 +1,46 @@
+import type { LocalizedName } from '../accounts';
+
+/** A seeded community event; its dates are kept as offsets from now so the seeds never age. */
+export interface EventRecord {
+  event_id: string;
+  event_slug: string;
+  type: 'Group';
+  title: LocalizedName;
+  description: LocalizedName;
+  custom_background: string;
+  default_event_image: string;
+  interest_img: string;
+  interest_id: string;
+  starts_in_minutes: number;
+  lasts_minutes: number;
+  repeat_event: 'never' | 'daily' | 'weekly' | 'monthly';
+  /** How many coming dates a repeating event lists. */
+  repeat_count?: number;
+  visibility: 'Public' | 'Private';
+  gender: 'Male' | 'Female' | 'Mixed';
+  price: number;
+  attend_hub_event_points: number;
+  participantsCanEarnPoints: boolean;
+  location: { lat: number; lng: number };
+  event_address: string;
+  city_id: number;
+  group_id: string;
+  group_name: string;
+  group_custom_background: string;
+  group_interests: { _id: string; slug_name: string; title: LocalizedName }[];
+  /** Members of the organising group: the event is in their "my groups" list. */
+  group_members: string[];
+  created_by: string;
+  organizers: string[];
+  participants: string[];
+  checked_in: string[];
+  /** Place in the trending list, 1 first. */
+  trending: number;
+  /** Member ids by the id of one coming date, for repeating events. */
+  date_participants?: Record<string, string[]>;
+}
+
+/** The day a member last earned attendance points, by member id (YYYY-MM-DD). */
+export type PointsDays = Record<string, string>;
+
+export const COLLECTIONS = { events: 'events', pointsDays: 'pointsDays' } as const;

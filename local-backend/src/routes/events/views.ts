@@ -1,0 +1,146 @@
+import type { State } from '../../state';
+import { cityById, type MemberRecord, members } from '../accounts';
+import type { EventRecord } from './records';
+
+// How the main backend shows an event: its dates from now, and the viewer's relation to it.
+
+type Lang = 'ar' | 'en';
+
+const MINUTE_MS = 60_000;
+const DAY_MINUTES = 24 * 60;
+const REPEAT_MINUTES = { daily: DAY_MINUTES, weekly: 7 * DAY_MINUTES, monthly: 30 * DAY_MINUTES };
+/** Check-in opens this long before the start. */
+const CHECK_IN_LEAD_MINUTES = 15;
+
+const wholeMinute = (ms: number) => Math.floor(ms / MINUTE_MS) * MINUTE_MS;
+
+export function startOf(event: EventRecord, now = Date.now()): number {
+  return wholeMinute(now) + event.starts_in_minutes * MINUTE_MS;
+}
+
+export function endOf(event: EventRecord, now = Date.now()): number {
+  return startOf(event, now) + event.lasts_minutes * MINUTE_MS;
+}
+
+export const isPast = (event: EventRecord, now = Date.now()) => endOf(event, now) < now;
+
+export function isCheckInOpen(event: EventRecord, now = Date.now()): boolean {
+  return now > startOf(event, now) - CHECK_IN_LEAD_MINUTES * MINUTE_MS && now < endOf(event, now);
+}
+
+const iso = (ms: number) => new Date(ms).toISOString();
+
+/** The coming dates of a repeating event, each joinable on its own by its `_id`. */
+export function nextDates(event: EventRecord, member: MemberRecord | undefined) {
+  if (event.repeat_event === 'never') return [];
+  const step = REPEAT_MINUTES[event.repeat_event] * MINUTE_MS;
+  const start = startOf(event);
+  const length = event.lasts_minutes * MINUTE_MS;
+  return Array.from({ length: event.repeat_count ?? 3 }, (_, index) => {
+    const _id = `${event.event_id}-d${index + 1}`;
+    const joined = Boolean(member && event.date_participants?.[_id]?.includes(member._id));
+    return {
+      _id,
+      start_date: iso(start + index * step),
+      end_date: iso(start + index * step + length),
+      joined,
+    };
+  });
+}
+
+export function roleOf(event: EventRecord, member: MemberRecord | undefined): string {
+  if (!member) return '';
+  if (event.organizers.includes(member._id)) return 'Organizer';
+  if (event.participants.includes(member._id)) return 'Participant';
+  return event.group_members.includes(member._id) ? 'Member' : '';
+}
+
+export const canSee = (event: EventRecord, member: MemberRecord | undefined) =>
+  event.visibility === 'Public' ||
+  Boolean(member && [...event.group_members, ...event.organizers].includes(member._id));
+
+const cityName = (state: State, event: EventRecord, lang: Lang) =>
+  cityById(state, event.city_id)?.name[lang] ?? '';
+
+/** A row of the event lists and of the recommended events. */
+export function eventSummary(
+  state: State,
+  event: EventRecord,
+  member: MemberRecord | undefined,
+  lang: Lang,
+) {
+  return {
+    _id: event.event_id,
+    event_id: event.event_id,
+    title: event.title,
+    custom_background: event.custom_background,
+    interest_img: event.interest_img,
+    start_date: iso(startOf(event)),
+    end_date: iso(endOf(event)),
+    event_date: iso(startOf(event)),
+    event_end_date: iso(endOf(event)),
+    cityObject: { name: cityName(state, event, lang) },
+    attend_hub_event_points: event.attend_hub_event_points,
+    user_status: roleOf(event, member),
+    user_going_status: event.participants.includes(member?._id ?? '') ? 'Going' : '',
+  };
+}
+
+function attendeesOf(state: State, event: EventRecord) {
+  const all = members(state);
+  return event.participants.flatMap((id) => {
+    const member = all.find((entry) => entry._id === id);
+    if (!member) return [];
+    return [
+      {
+        user_id: member._id,
+        user_name: `${member.first_name} ${member.last_name}`.trim(),
+        avatar: member.avatar,
+        organizer: 'No',
+        co_organizer: 'No',
+        status: 'Active',
+      },
+    ];
+  });
+}
+
+/** The details reply's `data`: the whole event as the viewer sees it. */
+export function eventDetail(
+  state: State,
+  event: EventRecord,
+  member: MemberRecord | undefined,
+  lang: Lang,
+) {
+  return {
+    event_id: event.event_id,
+    event_slug: event.event_slug,
+    type: event.type,
+    title: event.title,
+    description: event.description,
+    custom_background: event.custom_background,
+    default_event_image: event.default_event_image,
+    interest_id: event.interest_id,
+    event_date: iso(startOf(event)),
+    event_end_date: iso(endOf(event)),
+    repeat_event: event.repeat_event,
+    next_dates: nextDates(event, member),
+    location: event.location,
+    event_address: event.event_address,
+    cityObject: { name: cityName(state, event, lang) },
+    visibility: event.visibility,
+    gender: event.gender,
+    price: event.price,
+    group_id: event.group_id,
+    group_name: event.group_name,
+    group_custom_background: event.group_custom_background,
+    group_interests: event.group_interests,
+    user_status: roleOf(event, member),
+    past_event: isPast(event),
+    checked_in: Boolean(member && event.checked_in.includes(member._id)),
+    confirm_count: event.participants.length,
+    attendees: attendeesOf(state, event),
+    attend_hub_event_points: event.attend_hub_event_points,
+    participantsCanEarnPoints: event.participantsCanEarnPoints,
+    created_by: event.created_by,
+  };
+}

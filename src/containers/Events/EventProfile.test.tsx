@@ -1,0 +1,311 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { getEventDetails, joinEvent, updateProfile } from '../../api';
+import type { CommunityEvent } from '../../api/types/events';
+import { ADJUST_EVENTS, trackAdjustEvent } from '../../core/analytics';
+import { captureSentryMessage } from '../../core/crashReporting';
+import { signInBottomSheetRef } from '../../core/navigationService';
+import { userStore } from '../../core/stores';
+import { shareContent } from '../../platform/share';
+import { mockNavigation, reply, session, setDirection } from '../../../test/authSupport';
+import { EventProfile } from './EventProfile';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../api', () => ({
+  getEventDetails: jest.fn(),
+  joinEvent: jest.fn(),
+  resendVerifyLink: jest.fn(),
+  updateProfile: jest.fn(),
+}));
+jest.mock('../../platform/share', () => ({ shareContent: jest.fn(async () => 'shared') }));
+jest.mock('../../core/analytics', () => ({
+  ...jest.requireActual('../../core/analytics'),
+  trackAdjustEvent: jest.fn(async () => undefined),
+}));
+jest.mock('../../core/crashReporting', () => ({
+  captureSentryMessage: jest.fn(),
+  captureSentryException: jest.fn(),
+  reportFailure: jest.fn(),
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../../platform/animationPlayer', () => ({ AnimationPlayer: () => null }));
+jest.mock('../../components/map/MapView', () => ({ MapView: () => null }));
+
+const mockNav = { ...mockNavigation(), dispatch: jest.fn(), setParams: jest.fn() };
+const navigation = mockNav;
+let mockRouteParams: Record<string, unknown> = {};
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...actual,
+    useNavigation: () => mockNav,
+    useRoute: () => ({ key: 'EventProfile-1', name: 'EventProfile', params: mockRouteParams }),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+
+const detailsMock = getEventDetails as jest.MockedFunction<typeof getEventDetails>;
+const joinMock = joinEvent as jest.MockedFunction<typeof joinEvent>;
+const profileMock = updateProfile as jest.MockedFunction<typeof updateProfile>;
+const trackMock = trackAdjustEvent as jest.MockedFunction<typeof trackAdjustEvent>;
+const shareMock = shareContent as jest.MockedFunction<typeof shareContent>;
+const reportMock = captureSentryMessage as jest.MockedFunction<typeof captureSentryMessage>;
+
+const NOW = Date.parse('2027-03-01T10:00:00Z');
+
+const EVENT: CommunityEvent = {
+  event_id: 'ev-1',
+  event_slug: 'run-club',
+  type: 'Group',
+  title: { en: 'Run Club', ar: 'نادي الجري' },
+  description: { en: 'Easy five', ar: 'خمسة سهلة' },
+  event_date: '2027-03-05T17:00:00Z',
+  event_end_date: '2027-03-05T19:00:00Z',
+  repeat_event: 'weekly',
+  next_dates: [
+    {
+      _id: 'ev-1-d1',
+      start_date: '2027-03-05T17:00:00Z',
+      end_date: '2027-03-05T19:00:00Z',
+      joined: false,
+    },
+  ],
+  visibility: 'Public',
+  user_status: 'Member',
+  past_event: false,
+  confirm_count: 0,
+  attendees: [],
+  gender: 'Mixed',
+  price: 50,
+  group_id: 'g-1',
+  group_name: 'Riyadh Runners',
+  attend_hub_event_points: 30,
+  created_by: 'someone-else',
+  cityObject: { name: 'Riyadh' },
+};
+
+const details = (event: Partial<CommunityEvent> = {}) =>
+  reply({ status: 'Success' as const, data: { ...EVENT, ...event }, recommended: [] });
+
+function signIn(gender: 'male' | 'female' | 'na' = 'female') {
+  runInAction(() => {
+    userStore.user = session({ _id: 'm-1', gender });
+  });
+}
+
+async function renderPage(params: Record<string, unknown> = { eventSlug: 'run-club' }) {
+  mockRouteParams = params;
+  render(<EventProfile />);
+  await waitFor(() => expect(screen.getByTestId('event-title')).toBeTruthy());
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
+  runInAction(() => {
+    userStore.user = null;
+  });
+  detailsMock.mockResolvedValue(details());
+  await setDirection(false);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('EventProfile loading', () => {
+  it('asks by slug and draws the sections, in English', async () => {
+    await renderPage();
+    expect(detailsMock).toHaveBeenCalledWith({ lang: 'en', event_id: '', event_slug: 'run-club' });
+    expect(screen.getByTestId('event-title')).toHaveTextContent('Run Club');
+    expect(screen.getByText('Be first to attend')).toBeTruthy();
+    expect(screen.getByText('50 SAR')).toBeTruthy();
+    expect(screen.getByText('Weekly')).toBeTruthy();
+    expect(screen.getByText('Mixed')).toBeTruthy();
+  });
+
+  it('draws the Arabic title and wording under right-to-left', async () => {
+    await setDirection(true);
+    await renderPage({ eventId: 'ev-1' });
+    expect(screen.getByTestId('event-title')).toHaveTextContent('نادي الجري');
+    expect(screen.getByText('50 ريال')).toBeTruthy();
+    expect(screen.getByText('كن أول المشاركين')).toBeTruthy();
+  });
+
+  it('shows the "created" banner while its param is on; closing turns the param off', async () => {
+    await renderPage({ eventId: 'ev-1', successfullyCreated: true });
+    expect(screen.getByText('Event has been created')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('closable-banner-close'));
+    expect(navigation.setParams).toHaveBeenCalledWith({ successfullyCreated: false });
+  });
+
+  it('shows the failure card over the loader on a refused first load; Done closes', async () => {
+    detailsMock.mockResolvedValue(reply({ status: 'Failed' }) as never);
+    mockRouteParams = { eventId: 'ev-1' };
+    render(<EventProfile />);
+    await waitFor(() => expect(screen.getByTestId('event-load-failed')).toBeTruthy());
+    fireEvent.press(screen.getByText('Done'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('gives way to the general error when no answer comes at all', async () => {
+    detailsMock.mockResolvedValue(undefined);
+    mockRouteParams = { eventId: 'ev-1' };
+    render(<EventProfile />);
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('GeneralErrorAlert'));
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(reportMock).toHaveBeenCalledWith(
+      'something went wrong in EventProfile _getEventDetails()',
+    );
+  });
+});
+
+describe('EventProfile actions', () => {
+  const attend = () => fireEvent.press(screen.getByText('Attend'));
+  const leave = () => {
+    fireEvent.press(screen.getByText('Attending'));
+    fireEvent.press(screen.getByText('Leave'));
+  };
+  const tapDate = () => fireEvent.press(screen.getByTestId('event-date-ev-1-d1'));
+
+  it('a signed-out viewer gets the sign-in sheet from Attend and the sign-in page from a date', async () => {
+    const open = jest.fn();
+    signInBottomSheetRef.current = { openBottomSheet: open, closeBottomSheet: jest.fn() } as never;
+    await renderPage();
+    attend();
+    expect(open).toHaveBeenCalled();
+    tapDate();
+    expect(navigation.navigate).toHaveBeenCalledWith('Auth', { screen: 'LogIn' });
+    expect(joinMock).not.toHaveBeenCalled();
+  });
+
+  const callers: [string, Partial<CommunityEvent>, () => void, string, 'Join' | 'Leave'][] = [
+    ['Attend', {}, attend, 'ev-1', 'Join'],
+    ['Leave', { user_status: 'Participant' }, leave, 'ev-1', 'Leave'],
+    ['a date chip', {}, tapDate, 'ev-1-d1', 'Join'],
+  ];
+
+  it.each(callers)(
+    '%s asks a member without a gender to choose one first',
+    async (_c, event, act_) => {
+      signIn('na');
+      detailsMock.mockResolvedValue(details(event));
+      await renderPage();
+      act_();
+      await waitFor(() => expect(screen.getByText('Choose your gender')).toBeTruthy());
+      expect(joinMock).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(callers)(
+    '%s: an accepted change is tracked and reloads the page',
+    async (_c, event, act_, id, action) => {
+      signIn();
+      detailsMock.mockResolvedValue(details(event));
+      joinMock.mockResolvedValue(reply({ status: 'Success' }) as never);
+      await renderPage();
+      const loads = detailsMock.mock.calls.length;
+      act_();
+      await act(async () => {});
+      expect(joinMock).toHaveBeenCalledWith({ event_id: id, action, lang: 'en' });
+      expect(trackMock).toHaveBeenCalledWith(ADJUST_EVENTS.JOIN_EVENT);
+      await waitFor(() => expect(detailsMock.mock.calls.length).toBe(loads + 1));
+      expect(screen.queryByText('Notice!') !== null).toBe(
+        action === 'Join' && id === 'ev-1' ? true : action === 'Join',
+      );
+    },
+  );
+
+  it.each(callers)(
+    '%s: an unverified e-mail opens the verification prompt',
+    async (_c, event, act_) => {
+      signIn();
+      detailsMock.mockResolvedValue(details(event));
+      joinMock.mockResolvedValue(
+        reply({ status: 'Failed', error: { user_id: 'verify your e-mail' } }) as never,
+      );
+      await renderPage();
+      act_();
+      await act(async () => {});
+      expect(screen.getByText('You have not verified your email address yet!')).toBeTruthy();
+      expect(reportMock).toHaveBeenCalledWith('verify your e-mail');
+      expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    },
+  );
+
+  it.each(callers)(
+    '%s: another refusal shows its text and keeps the status',
+    async (_c, event, act_) => {
+      signIn();
+      detailsMock.mockResolvedValue(details(event));
+      joinMock.mockResolvedValue(reply({ status: 'Failed', error: 'Event is full' }) as never);
+      await renderPage();
+      const loads = detailsMock.mock.calls.length;
+      act_();
+      await act(async () => {});
+      expect(screen.getByText('Event is full')).toBeTruthy();
+      expect(reportMock).toHaveBeenCalledWith(
+        'something went wrong in EventProfile onChangeUserStatus()',
+      );
+      expect(detailsMock.mock.calls.length).toBe(loads);
+    },
+  );
+
+  it('keeps the chosen gender, after which a new tap joins', async () => {
+    signIn('na');
+    profileMock.mockResolvedValue(
+      reply({ status: 'success', data: { _id: 'm-1', gender: 'male' } }) as never,
+    );
+    joinMock.mockResolvedValue(reply({ status: 'Success' }) as never);
+    await renderPage();
+    attend();
+    fireEvent.press(screen.getByText('Male'));
+    await waitFor(() => expect(userStore.user?.user?.gender).toBe('male'));
+    expect(profileMock).toHaveBeenCalledWith({ gender: 'male' });
+    expect(joinMock).not.toHaveBeenCalled();
+    attend();
+    await waitFor(() => expect(joinMock).toHaveBeenCalledTimes(1));
+  });
+
+  it('the creator cannot tap the dates', async () => {
+    signIn();
+    detailsMock.mockResolvedValue(details({ created_by: 'm-1' }));
+    await renderPage();
+    tapDate();
+    expect(joinMock).not.toHaveBeenCalled();
+  });
+
+  it('Invite Friends tracks the invitation before sharing the message and link', async () => {
+    const order: string[] = [];
+    trackMock.mockImplementation(async (token) => {
+      order.push(token);
+    });
+    shareMock.mockImplementation(async () => {
+      order.push('share');
+      return 'shared';
+    });
+    await renderPage();
+    fireEvent.press(screen.getByText('Invite Friends'));
+    expect(order).toEqual([ADJUST_EVENTS.INVITE_EVENT, 'share']);
+    expect(shareMock).toHaveBeenCalledWith({
+      message: 'Join Movara event Run Club',
+      url: expect.stringMatching(/\/events\/details\/run-club$/),
+    });
+  });
+
+  it('keeps the page and tells when a reload after pull to refresh fails', async () => {
+    await renderPage();
+    detailsMock.mockResolvedValue(undefined);
+    await act(async () => {
+      screen.getByTestId('event-scroll').props.refreshControl.props.onRefresh();
+    });
+    expect(screen.getByTestId('event-title')).toHaveTextContent('Run Club');
+    expect(screen.getByText('Something went wrong, please try again later')).toBeTruthy();
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+});

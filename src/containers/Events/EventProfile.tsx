@@ -1,0 +1,191 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { CachedImage } from '../../components/CachedImage';
+import { ClosableBanner } from '../../components';
+import { useStableCallback } from '../../components/displayHelpers';
+import { isRTL } from '../../core/i18n';
+import { AnimationPlayer } from '../../platform/animationPlayer';
+import { AnimationAssets } from '../../res';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { EventActionArea } from './EventActionArea';
+import { EventHeader } from './EventHeader';
+import { ErrorPrompt, EventPrompts } from './eventPrompts';
+import {
+  DatesBlock,
+  DetailsBlock,
+  FeeBlock,
+  LocationBlock,
+  OrganizerBlock,
+  PointsRow,
+  RecommendedBlock,
+  ResponsesBlock,
+  TargetGenderBlock,
+} from './eventSections';
+import { useEventActions } from './useEventActions';
+import { useEventProfile } from './useEventProfile';
+
+const COVER_HEIGHT = 217;
+
+// The notes an event page opens with after the form; each stays until closed.
+const BANNERS = [
+  { param: 'successfullyCreated', key: 'eventDetails.eventCreated', color: '#2EBD6B' },
+  {
+    param: 'successfullyEdited',
+    key: 'eventDetails.eventEditedMessage',
+    color: defaultScheme.colors.blue,
+  },
+] as const;
+
+/** One community event: its sections, the viewer's actions and the prompts they raise. */
+export const EventProfile = observer(function EventProfile() {
+  const { t } = useTranslation();
+  const route = useRoute();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const page = useEventProfile(route.params);
+  const actions = useEventActions(page);
+  const { event, params } = page;
+  const scrollY = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((scroll) => {
+    scrollY.value = scroll.contentOffset.y;
+  });
+
+  const openEvent = useStableCallback((eventId?: string) => {
+    navigation.dispatch({ type: 'PUSH', payload: { name: 'EventProfile', params: { eventId } } });
+  });
+
+  const title = (isRTL() ? event?.title?.ar : event?.title?.en) ?? '';
+  const cover = event?.custom_background || event?.default_event_image || '';
+  const organiser = event?.user_status === 'Organizer' || event?.user_status === 'Co-Organizer';
+  const showEdit = Boolean(event) && organiser && !event?.past_event && !params.isProgramEvent;
+
+  return (
+    <View style={styles.page} testID="event-profile">
+      <EventHeader
+        scrollY={scrollY}
+        title={title}
+        cover={cover}
+        showEdit={showEdit}
+        onBack={page.close}
+        onEdit={() =>
+          navigation.navigate('EditEvent', {
+            eventData: event,
+            groupInterests: params.groupInterests ?? event?.group_interests,
+          })
+        }
+      />
+      {event === null ? (
+        <View style={styles.loading} testID="event-loading">
+          <AnimationPlayer
+            source={AnimationAssets.sportsLoader}
+            autoPlay
+            loop
+            speed={1.2}
+            style={styles.loader}
+          />
+          <ErrorPrompt
+            text={page.failed ? t('common.errorAlerts.somethingWentWrong') : null}
+            onClose={page.close}
+            testID="event-load-failed"
+          />
+        </View>
+      ) : (
+        <Animated.ScrollView
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={page.refresh} />}
+          testID="event-scroll"
+        >
+          <CachedImage uri={cover} style={styles.cover} />
+          <Text style={[sharedStyles.h4, styles.title]} testID="event-title">
+            {title}
+          </Text>
+          {event.visibility === 'Private' ? (
+            <View style={styles.privateNotice}>
+              <Ionicons name="eye-outline" size={18} color={defaultScheme.colors.description} />
+              <Text style={[sharedStyles.t3, styles.privateText]}>
+                {t('eventDetails.eventVisibliltyMessage')}
+              </Text>
+            </View>
+          ) : null}
+          <EventActionArea event={event} actions={actions} />
+          <PointsRow
+            points={event.attend_hub_event_points}
+            onWhatArePoints={() => navigation.navigate('Modal', { screen: 'PointsProgram' })}
+          />
+          <OrganizerBlock
+            event={event}
+            onOpen={() => navigation.navigate('GroupProfile', { groupId: event.group_id })}
+          />
+          <DatesBlock event={event} chipsInert={actions.isCreator} onTapDate={actions.tapDate} />
+          <DetailsBlock event={event} />
+          <ResponsesBlock
+            event={event}
+            onOpen={() =>
+              navigation.navigate('MembersManagment', {
+                groupId: event.group_id,
+                members: event.attendees,
+                isEvent: true,
+              })
+            }
+          />
+          <TargetGenderBlock gender={event.gender} />
+          <FeeBlock price={event.price} />
+          <LocationBlock event={event} />
+          <RecommendedBlock
+            events={page.recommended}
+            onSeeAll={() => navigation.navigate('TrendingEvents')}
+            onOpenEvent={openEvent}
+          />
+        </Animated.ScrollView>
+      )}
+      {BANNERS.filter(({ param }) => params[param]).map(({ param, key, color }) => (
+        <View style={styles.banner} key={param} testID={`event-banner-${param}`}>
+          <ClosableBanner
+            text={t(key)}
+            backgroundColor={color}
+            textColor="#fff"
+            onClose={() => navigation.setParams({ [param]: false })}
+          />
+        </View>
+      ))}
+      <BusyOverlay visible={page.veil} />
+      <EventPrompts actions={actions} />
+      <ErrorPrompt
+        text={page.reloadFailed ? t('common.errorAlerts.somethingWentWrong') : null}
+        onClose={page.dismissReloadFailed}
+      />
+    </View>
+  );
+});
+
+export default EventProfile;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loader: { width: 200, height: 200 },
+  cover: { width: '100%', height: COVER_HEIGHT, backgroundColor: '#F4F4F4' },
+  title: { paddingHorizontal: 20, marginTop: 16, textAlign: textAlignStart },
+  privateNotice: {
+    marginHorizontal: 20,
+    marginTop: 10,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: '#F4F4F4',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  privateText: { flex: 1, marginStart: 8, textAlign: textAlignStart },
+  banner: { position: 'absolute', top: 60, start: 0, end: 0, alignItems: 'center', zIndex: 30 },
+});

@@ -1,0 +1,53 @@
+import type { CommunityEvent } from '../../api/types/events';
+import { isInCheckInWindow } from './eventDates';
+
+// Which buttons the viewer gets on an event's page, and how a join or leave reply reads.
+
+export type ActionButton = 'attend' | 'checkIn' | 'attending' | 'checkedIn' | 'invite' | 'pending';
+
+/** Top to bottom; none once the event is over. */
+export function actionButtons(
+  event: Partial<CommunityEvent>,
+  now: number = Date.now(),
+): ActionButton[] {
+  if (event.past_event) return [];
+  const invite: ActionButton[] = event.visibility === 'Public' ? ['invite'] : [];
+  switch (event.user_status) {
+    case 'Organizer':
+    case 'Co-Organizer':
+      return invite;
+    case 'Participant': {
+      if (event.checked_in) return ['checkedIn', ...invite];
+      const open = isInCheckInWindow(event.event_date, event.event_end_date, now);
+      return [open ? 'checkIn' : 'attending', ...invite];
+    }
+    case 'WaitingApproval':
+      return [...invite, 'pending'];
+    default:
+      return ['attend', ...invite];
+  }
+}
+
+export type JoinOutcome =
+  | { kind: 'accepted' }
+  | { kind: 'notVerified'; message: string }
+  | { kind: 'failed'; message?: string };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** A join or leave answer: accepted, refused for an unverified e-mail, or any other failure. */
+export function readJoinReply(body: unknown): JoinOutcome {
+  if (!isRecord(body)) return { kind: 'failed' };
+  if (body.status === 'Success') return { kind: 'accepted' };
+  const error = body.error;
+  if (body.status === 'Failed' && isRecord(error) && typeof error.user_id === 'string') {
+    return { kind: 'notVerified', message: error.user_id };
+  }
+  return { kind: 'failed', message: typeof error === 'string' ? error : undefined };
+}
+
+/** The invitation link: the slug is one path segment, whatever it holds. */
+export function inviteLink(schemeUrl: string, slug: string | undefined): string {
+  return `${schemeUrl.replace(/\/+$/, '')}/events/details/${encodeURIComponent(slug ?? '')}`;
+}

@@ -1,0 +1,398 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CommunityEvent, EventOccurrence, RecommendedEvent } from '../../api/types/events';
+import { ForwardChevronIcon } from '../../components';
+import { PointsDrawing } from '../../components/drawings';
+import { MapView } from '../../components/map/MapView';
+import { isRTL } from '../../core/i18n';
+import { onOpenGoogleMaps } from '../../core/location';
+import { TOOLTIP_TYPES, useStores } from '../../core/stores';
+import { isArabicString } from '../../core/text';
+import { IconAssets, ImageAssets } from '../../res';
+import { HubImageAssets } from '../../res/hub';
+import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { EventCard } from './EventCard';
+import { occurrenceChipLines, singleChipLines } from './eventDates';
+import { EVENT_TEXTS, localized } from './texts';
+
+const { primary, description, gray } = defaultScheme.colors;
+
+type Event = CommunityEvent;
+
+const pick = (text: { ar?: string; en?: string } | undefined) =>
+  (isRTL() ? text?.ar : text?.en) ?? '';
+
+export function SectionLabel({ text }: { text: string }) {
+  return <Text style={[sharedStyles.t3, styles.label]}>{text.toLocaleUpperCase()}</Text>;
+}
+
+const Rule = () => <View style={[sharedStyles.seprator, styles.rule]} />;
+
+/** The event's points, the link to the programme and the one-time hint under it. */
+export const PointsRow = observer(function PointsRow({
+  points,
+  onWhatArePoints,
+}: {
+  points: number | undefined;
+  onWhatArePoints: () => void;
+}) {
+  const { tooltipStore } = useStores();
+  const hintShown = !tooltipStore.tooltips.has(TOOLTIP_TYPES.WHAT_ARE_POINTS);
+  return (
+    <View style={styles.section}>
+      <View style={styles.between}>
+        <View style={styles.line}>
+          <PointsDrawing size={18} />
+          <Text style={[sharedStyles.h6, styles.gap]}>
+            {`${points ?? 0}${localized(EVENT_TEXTS.pointsSuffix)}`}
+          </Text>
+        </View>
+        <Pressable style={styles.line} onPress={onWhatArePoints} accessibilityRole="link">
+          <Text style={[sharedStyles.t3, styles.link]}>{localized(EVENT_TEXTS.whatArePoints)}</Text>
+          <Ionicons name="information-circle-outline" size={16} color={primary} />
+        </Pressable>
+      </View>
+      {hintShown ? (
+        <Pressable
+          style={styles.hint}
+          onPress={() => void tooltipStore.hideTooltip(TOOLTIP_TYPES.WHAT_ARE_POINTS)}
+          testID="points-hint"
+        >
+          <View style={styles.hintPointer} />
+          <Text style={styles.hintText}>{localized(EVENT_TEXTS.pointsHint)}</Text>
+        </Pressable>
+      ) : null}
+      <Rule />
+    </View>
+  );
+});
+
+export function OrganizerBlock({ event, onOpen }: { event: Event; onOpen: () => void }) {
+  const { t } = useTranslation();
+  if (event.type !== 'Group') return null;
+  const picture = event.group_custom_background
+    ? { uri: event.group_custom_background }
+    : HubImageAssets.MovaraBackground;
+  return (
+    <View style={styles.section}>
+      <SectionLabel text={t('common.labels.organizer')} />
+      <Pressable
+        style={styles.line}
+        onPress={onOpen}
+        accessibilityRole="button"
+        testID="event-organizer"
+      >
+        <Image source={picture} style={styles.groupPicture} />
+        <Text style={[sharedStyles.h6, styles.gap]}>{event.group_name ?? ''}</Text>
+      </Pressable>
+      <Rule />
+    </View>
+  );
+}
+
+const dateText = (value: EventOccurrence['start_date']) =>
+  typeof value === 'string' ? value : value?.date;
+
+const REPEAT_CAPTIONS = {
+  weekly: 'common.times.weekly',
+  daily: 'common.times.daily',
+  monthly: 'common.times.monthly',
+} as const;
+
+export function DatesBlock({
+  event,
+  chipsInert,
+  onTapDate,
+}: {
+  event: Event;
+  chipsInert: boolean;
+  onTapDate: (dateId: string, joined: boolean) => void;
+}) {
+  const { t } = useTranslation();
+  const repeat = (event.repeat_event ?? 'never').toLowerCase();
+  const repeats = repeat !== 'never';
+  const caption =
+    event.repeat_event && event.repeat_event in REPEAT_CAPTIONS
+      ? t(REPEAT_CAPTIONS[event.repeat_event as keyof typeof REPEAT_CAPTIONS])
+      : '';
+  const dates = event.next_dates ?? [];
+  const [single1, single2] = singleChipLines(event.event_date ?? '', event.event_end_date ?? '');
+  return (
+    <View style={[styles.section, styles.line]}>
+      {repeats ? (
+        <View style={styles.repeatColumn}>
+          <Text style={[sharedStyles.t3, styles.repeatCaption]}>{caption}</Text>
+          <Image source={ImageAssets.RepeatEvent} style={styles.repeatPicture} />
+        </View>
+      ) : null}
+      {repeats ? <View style={styles.verticalRule} /> : null}
+      <View style={styles.flex}>
+        <SectionLabel text={t('eventDetails.dates')} />
+        {repeats && dates.length > 0 ? (
+          <FlatList
+            horizontal
+            data={dates}
+            keyExtractor={(date) => date._id}
+            showsHorizontalScrollIndicator={false}
+            renderItem={({ item }) => {
+              const [first, second] = occurrenceChipLines(
+                dateText(item.start_date) ?? '',
+                dateText(item.end_date) ?? '',
+              );
+              const tint = item.joined ? primary : gray;
+              return (
+                <Pressable
+                  disabled={chipsInert}
+                  onPress={() => onTapDate(item._id, item.joined === true)}
+                  style={[styles.dateChip, { borderColor: item.joined ? primary : '#E1E1E1' }]}
+                  testID={`event-date-${item._id}`}
+                  accessibilityState={{ selected: item.joined === true, disabled: chipsInert }}
+                >
+                  <Text style={[styles.chipText, { color: tint }]}>{first}</Text>
+                  <Text style={[styles.chipText, { color: tint }]}>{second}</Text>
+                  {item.joined ? (
+                    <View style={styles.badge}>
+                      <Ionicons name="checkmark-circle" size={16} color={primary} />
+                    </View>
+                  ) : null}
+                </Pressable>
+              );
+            }}
+          />
+        ) : (
+          <View style={styles.singleChip} testID="event-date-single">
+            <Text style={[styles.chipText, styles.dark]}>{single1}</Text>
+            <Text style={[styles.chipText, styles.dark]}>{single2}</Text>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export function DetailsBlock({ event }: { event: Event }) {
+  const { t } = useTranslation();
+  const text = pick(event.description);
+  const rtlText = isArabicString(event.description?.ar) && isRTL();
+  return (
+    <View style={styles.section}>
+      <SectionLabel text={t('eventDetails.eventDetails')} />
+      <Text style={[sharedStyles.p, styles.body, { writingDirection: rtlText ? 'rtl' : 'ltr' }]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+export function ResponsesBlock({ event, onOpen }: { event: Event; onOpen: () => void }) {
+  const { t } = useTranslation();
+  const count = event.confirm_count ?? 0;
+  const inert = (event.attendees ?? []).length === 0;
+  return (
+    <View style={styles.section}>
+      <SectionLabel text={t('eventDetails.responses')} />
+      <Pressable disabled={inert} onPress={onOpen} style={styles.line} testID="event-responses">
+        <Image source={IconAssets.Going} style={styles.icon} />
+        <Text style={[sharedStyles.h6, styles.gap]}>
+          {count > 0 ? `${count} ${t('common.status.going')}` : t('eventDetails.beFirstToAttend')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function TargetGenderBlock({ gender }: { gender: string | undefined }) {
+  const { t } = useTranslation();
+  const value = (gender ?? '').toLowerCase();
+  const [icon, text] =
+    value === 'male'
+      ? (['gender-male', t('common.genders.males')] as const)
+      : value === 'female'
+        ? (['gender-female', t('common.genders.females')] as const)
+        : (['gender-male-female', t('common.genders.both')] as const);
+  return (
+    <View style={styles.section}>
+      <SectionLabel text={t('common.labels.targetGender')} />
+      <View style={styles.line}>
+        <MaterialCommunityIcons name={icon} size={20} color={description} />
+        <Text style={[sharedStyles.h6, styles.gap]}>{text}</Text>
+      </View>
+    </View>
+  );
+}
+
+export function FeeBlock({ price }: { price: number | undefined }) {
+  const { t } = useTranslation();
+  if (!price) return null;
+  return (
+    <View style={styles.section}>
+      <SectionLabel text={t('eventDetails.eventFee')} />
+      <Text style={sharedStyles.h6}>{`${price} ${localized(EVENT_TEXTS.sar)}`}</Text>
+    </View>
+  );
+}
+
+const coordinate = (value: number | string | undefined) => {
+  const number = Number.parseFloat(String(value ?? ''));
+  return Number.isFinite(number) ? number : 0;
+};
+
+export function LocationBlock({ event }: { event: Event }) {
+  const { t } = useTranslation();
+  const { lat, lng } = event.location ?? {};
+  const hasPoint = Boolean(lat) && Boolean(lng);
+  const latitude = coordinate(lat);
+  const longitude = coordinate(lng);
+  const pieces = (event.event_address ?? '').split(',');
+  const city = event.cityObject?.name ?? '';
+  return (
+    <View style={styles.section}>
+      <SectionLabel text={t('common.labels.location')} />
+      <View style={[sharedStyles.shadowContainer, styles.locationCard]}>
+        {hasPoint ? (
+          <Pressable
+            style={styles.map}
+            onPress={() => void onOpenGoogleMaps({ lat, lng }, 'driving', t)}
+            testID="event-map"
+          >
+            <View pointerEvents="none" style={styles.flex}>
+              <MapView
+                initialRegion={{ latitude, longitude, latitudeDelta: 0.002, longitudeDelta: 0.002 }}
+                pins={[
+                  { id: 'event', latitude, longitude, color: primary, title: pick(event.title) },
+                ]}
+                accessibilityLabel={t('common.labels.location')}
+              />
+            </View>
+          </Pressable>
+        ) : null}
+        <View style={styles.address}>
+          <Text style={sharedStyles.h6}>{`${pieces[0] ?? ''}${city ? `, ${city}` : ''}`}</Text>
+          {pieces[1] ? <Text style={sharedStyles.t3}>{pieces[1].trim()}</Text> : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export function RecommendedBlock({
+  events,
+  onSeeAll,
+  onOpenEvent,
+}: {
+  events: RecommendedEvent[];
+  onSeeAll: () => void;
+  onOpenEvent: (eventId?: string) => void;
+}) {
+  const { t } = useTranslation();
+  if (events.length === 0) return null;
+  return (
+    <View style={styles.recommended}>
+      <View style={[styles.between, styles.recommendedHead]}>
+        <Text style={sharedStyles.h5}>{t('common.labels.recommended')}</Text>
+        <Pressable style={styles.line} onPress={onSeeAll} accessibilityRole="link">
+          <Text style={[sharedStyles.t3, styles.link]}>{t('common.buttons.seeAll')}</Text>
+          <ForwardChevronIcon size={14} color={primary} />
+        </Pressable>
+      </View>
+      <FlatList
+        horizontal
+        data={events}
+        keyExtractor={(item, index) =>
+          String((item as { _id?: string })._id ?? item.event_id ?? index)
+        }
+        showsHorizontalScrollIndicator={false}
+        renderItem={({ item, index }) => (
+          <EventCard
+            eventId={item.event_id}
+            eventName={pick(item.title)}
+            eventImage={item.custom_background}
+            eventStartDate={item.event_date}
+            eventEndDate={item.event_end_date}
+            city={item.cityObject?.name}
+            onEventDetail={onOpenEvent}
+            containerStyle={index === 0 ? styles.firstCard : undefined}
+            testID={`recommended-${item.event_id}`}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+export function Section({ children }: { children: ReactNode }) {
+  return <View style={styles.section}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  section: { paddingHorizontal: 20, marginTop: 14 },
+  label: { color: gray, marginBottom: 8, letterSpacing: 0.5, textAlign: textAlignStart },
+  rule: { marginTop: 14 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  gap: { marginStart: 8, textAlign: textAlignStart },
+  link: { color: primary, marginEnd: 4 },
+  hint: {
+    alignSelf: 'flex-start',
+    marginTop: 10,
+    backgroundColor: '#2B2B2B',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  hintPointer: {
+    position: 'absolute',
+    top: -6,
+    start: 16,
+    width: 12,
+    height: 12,
+    backgroundColor: '#2B2B2B',
+    transform: [{ rotate: '45deg' }],
+  },
+  hintText: { color: '#fff', fontSize: 12, lineHeight: 18, textAlign: textAlignStart },
+  groupPicture: { width: 26, height: 26, borderRadius: 13 },
+  repeatColumn: { alignItems: 'center', marginEnd: 10 },
+  repeatCaption: { color: primary, marginBottom: 6 },
+  repeatPicture: {
+    width: getWidthWithScaleFactor(62),
+    height: getWidthWithScaleFactor(62),
+    borderRadius: getWidthWithScaleFactor(31),
+  },
+  verticalRule: { width: 1, alignSelf: 'stretch', backgroundColor: '#E1E1E1', marginEnd: 12 },
+  dateChip: {
+    height: 58,
+    width: Math.max(getWidthWithScaleFactor(140), 135),
+    borderWidth: 1,
+    borderRadius: 10,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginEnd: 8,
+    marginTop: 6,
+  },
+  singleChip: {
+    height: 62,
+    width: Math.max(getWidthWithScaleFactor(122), 116),
+    borderWidth: 1,
+    borderColor: primary,
+    borderRadius: 10,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  chipText: { fontSize: 12, fontWeight: '600' },
+  dark: { color: '#1C1C1C' },
+  badge: { position: 'absolute', top: -7, end: -5, backgroundColor: '#fff', borderRadius: 8 },
+  body: { lineHeight: 22, textAlign: textAlignStart },
+  icon: { width: 22, height: 22, resizeMode: 'contain' },
+  locationCard: { height: 193, borderRadius: 12, overflow: 'hidden' },
+  map: { flex: 1 },
+  address: { padding: 10 },
+  recommended: { marginTop: 20, marginBottom: 30 },
+  recommendedHead: { paddingHorizontal: 20 },
+  firstCard: { marginStart: 20 },
+});
