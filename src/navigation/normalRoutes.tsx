@@ -4,6 +4,7 @@ import { buildEnvironment } from '../core/config';
 import { sharedStyles } from '../theme';
 import { KitGallery } from '../containers/Dev/KitGallery';
 import { Intro } from '../containers/Onboarding/Intro';
+import { Leaderboard } from '../containers/Points/Leaderboard';
 import { SplashVideo } from '../containers/Onboarding/SplashVideo';
 import { EditProfile } from '../containers/Profile/EditProfile';
 import { UpdateAvatar } from '../containers/Profile/UpdateAvatar';
@@ -128,7 +129,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   VeloraEventDetails: { component: PlaceholderScreen, options: noHeader },
   VeloraGroupOfEvents: { component: PlaceholderScreen, options: noHeader },
   PDFViewer: { component: PlaceholderScreen, options: listHeader() },
-  Leaderboard: { component: PlaceholderScreen, options: noHeader },
+  Leaderboard: { component: Leaderboard, options: noHeader },
   SearchedEventsSeeAll: { component: PlaceholderScreen, options: emptyHeaderScreenLeft },
   MyGroupsEventsSeeAll: {
     component: PlaceholderScreen,

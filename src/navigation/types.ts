@@ -1,5 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type {
+  LeaderboardEntry,
+  LeaderboardStanding,
+  LeaderboardSummary,
+  Reward,
+} from '../api/types/points';
+
 /**
  * Parameters of a page whose screen has not fixed them yet. Every parameter comes from the
  * screen, link or notification that opens the page; the navigators add none of their own.
@@ -19,12 +26,20 @@ export type NormalStackParamList = {
   AboutUs: OpenParams;
   Points: OpenParams;
   Search: OpenParams;
-  Rewards: OpenParams;
+  Rewards: {
+    selectedLeaderBoard: LeaderboardStanding;
+    /** The leaderboard screen's switch list; its "all" entry is left out here. */
+    leaderboardsList: readonly LeaderboardSummary[];
+  };
   MyBadges: OpenParams;
   MyVouchers: OpenParams;
   RewardsToClaim: OpenParams;
   GroupChat: OpenParams;
-  RewardDetails: OpenParams;
+  RewardDetails: {
+    rewardData: { reward: Reward };
+    /** The board's `date_to`; featured rewards come without one. */
+    leaderBoardEndDate?: string;
+  };
   ProfileMyGroups: OpenParams;
   MyBookingsTabs: OpenParams;
   BookingDetails: OpenParams;
@@ -115,7 +130,7 @@ export type ModalStackParamList = {
   Search: OpenParams;
   CreateEvent: OpenParams;
   CreateUniversityProgram: OpenParams;
-  ShareMyLeaderboard: OpenParams;
+  ShareMyLeaderboard: WithParams<{ userRankAndPoints?: LeaderboardEntry }>;
   ShareMyPoints: OpenParams;
   CheckIn: OpenParams;
   ChallengeCheckIn: OpenParams;

@@ -1,0 +1,68 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { keepScreenshot, openRoute, resetBackend, signInAs } from './helpers';
+
+// Journeys of the points screens against the seeded points service, in both languages: the
+// verified member (8th overall, 2nd this week) opens the leaderboard, switches boards and
+// looks at a board's rewards and winners.
+
+type Lang = 'en' | 'ar';
+
+const TEXTS = {
+  en: { title: 'Leaderboard', you: 'YOU', endsIn: 'ENDS IN', pts: ' pts', weekly: 'This Week' },
+  ar: {
+    title: 'قائمة المتصدرين',
+    you: 'ترتيبي',
+    endsIn: 'تسلم الجوائز خلال',
+    pts: ' نقطة',
+    weekly: 'هذا الأسبوع',
+  },
+} as const;
+
+async function openSignedIn(page: Page, language: Lang): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await resetBackend(page);
+  await signInAs(page, 'verified');
+  await page.goto(`/?lang=${language}`);
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+  return errors;
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const text = TEXTS[language];
+
+  test(`the leaderboard ranks the member and switches to the weekly board (${language})`, async ({
+    page,
+  }) => {
+    const errors = await openSignedIn(page, language);
+    await openRoute(page, 'Leaderboard');
+    const board = page.getByTestId('leaderboard');
+    await expect(board.getByText(text.title).first()).toBeVisible();
+    // Overall: the member's row after the gap, no bar.
+    await expect(page.getByTestId('member-row')).toContainText(`8,760${text.pts}`);
+    await expect(page.getByTestId('rank-gap')).toBeVisible();
+    await expect(page.getByTestId('podium-place-1')).toContainText(`18.2k${text.pts}`);
+    await expect(page.getByTestId('leaderboard-bottom-bar')).toHaveCount(0);
+    await keepScreenshot(page, `leaderboard-all-${language}`);
+
+    // The podium mirrors under right-to-left: second place stands at the start edge.
+    const second = await page.getByTestId('podium-place-2').boundingBox();
+    const first = await page.getByTestId('podium-place-1').boundingBox();
+    expect(second && first && (language === 'ar' ? second.x > first.x : second.x < first.x)).toBe(
+      true,
+    );
+
+    await page.getByTestId('board-switcher').click();
+    await page.getByTestId('board-option-weekly').click();
+    await expect(page.getByTestId('board-switcher')).toContainText(text.weekly);
+    await expect(page.getByTestId('podium-place-2')).toContainText(text.you);
+    await expect(page.getByTestId('member-row')).toHaveCount(0);
+    await expect(page.getByTestId('bottom-bar-caption')).toHaveText(text.endsIn);
+    await expect(page.getByTestId('countdown-days')).toHaveText('4');
+    await expect(page.getByTestId('gift-count')).toHaveText('3');
+    await keepScreenshot(page, `leaderboard-weekly-${language}`);
+    expect(errors).toEqual([]);
+  });
+}
