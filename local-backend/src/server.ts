@@ -22,6 +22,7 @@ import {
 import { internalRoutes, isInternal } from './internal';
 import { backendOf, BACKENDS } from './routes';
 import { State } from './state';
+import { ORIGIN_MARK } from './originMark';
 
 export interface LoggedRequest {
   method: string;
@@ -49,8 +50,7 @@ export interface BackendServer {
 
 /** Request bodies above this get a 413; pictures travel inside JSON as data URIs. */
 export const BODY_LIMIT_BYTES = 10 * 1024 * 1024;
-/** Fixture texts write this where the server's public origin belongs. */
-export const ORIGIN_MARK = '{{origin}}';
+export { ORIGIN_MARK };
 const LOG_SIZE = 1000;
 
 const ALLOWED_HEADERS = [

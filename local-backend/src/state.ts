@@ -20,6 +20,8 @@ export const AREA_NAMES = [
   'facilities',
   'programmes',
   'payments',
+  'geo',
+  'files',
 ] as const;
 export type AreaName = (typeof AREA_NAMES)[number];
 

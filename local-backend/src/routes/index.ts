@@ -5,7 +5,9 @@ import { challenges } from './challenges';
 import { events } from './events';
 import { facilities } from './facilities';
 import { fitbit } from './fitbit';
+import { files } from './files';
 import { fitness } from './fitness';
+import { geo } from './geo';
 import { garmin } from './garmin';
 import { google } from './google';
 import { groups } from './groups';
@@ -60,6 +62,9 @@ export const BACKENDS: BackendSpec[] = [
   { name: 'fitbit', prefix: '/fitbit', envelope: fitbitEnvelope, areas: [fitbit] },
   { name: 'garmin', prefix: '/garmin', envelope: failedEnvelope, areas: [garmin] },
   { name: 'google', prefix: '/google', envelope: failedEnvelope, areas: [google] },
+  // The map screens' geocoding and place search, and the picture upload service.
+  { name: 'geo', prefix: '/geo', envelope: failedEnvelope, areas: [geo] },
+  { name: 'files', prefix: '/files', envelope: failedEnvelope, areas: [files] },
 ];
 
 /** The backend whose base path holds the address, if any. */
