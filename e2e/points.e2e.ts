@@ -9,13 +9,25 @@ import { keepScreenshot, openRoute, resetBackend, signInAs } from './helpers';
 type Lang = 'en' | 'ar';
 
 const TEXTS = {
-  en: { title: 'Leaderboard', you: 'YOU', endsIn: 'ENDS IN', pts: ' pts', weekly: 'This Week' },
+  en: {
+    title: 'Leaderboard',
+    you: 'YOU',
+    endsIn: 'ENDS IN',
+    pts: ' pts',
+    weekly: 'This Week',
+    lastWeek: 'Last Week',
+    winners: 'WINNERS',
+    announced: 'Winners will be announced',
+  },
   ar: {
     title: 'قائمة المتصدرين',
     you: 'ترتيبي',
     endsIn: 'تسلم الجوائز خلال',
     pts: ' نقطة',
     weekly: 'هذا الأسبوع',
+    lastWeek: 'الأسبوع الماضي',
+    winners: 'الفائزون',
+    announced: 'سيتم إعلان الفائزين في',
   },
 } as const;
 
@@ -63,6 +75,26 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByTestId('countdown-days')).toHaveText('4');
     await expect(page.getByTestId('gift-count')).toHaveText('3');
     await keepScreenshot(page, `leaderboard-weekly-${language}`);
+
+    // The gift opens the weekly rewards; the rewards of last week carry their winners.
+    await page.getByTestId('leaderboard-gift').click();
+    await expect(page.getByTestId('reward-card')).toHaveCount(3);
+    await expect(page.getByTestId('rewards-countdown')).toContainText(text.endsIn);
+    await page.getByTestId('reward-card').first().click();
+    await expect(page.getByTestId('reward-announcement')).toContainText(text.announced);
+    await keepScreenshot(page, `reward-details-announced-${language}`);
+    await page.goBack();
+    await expect(page.getByTestId('rewards')).toBeVisible();
+    await page.getByTestId('board-switcher').last().click();
+    await page.getByTestId('board-option-last-week').last().click();
+    await expect(page.getByTestId('rewards-countdown')).toHaveCount(0);
+    await expect(page.getByTestId('reward-card')).toHaveCount(2);
+    await keepScreenshot(page, `rewards-${language}`);
+    await page.getByTestId('reward-card').first().click();
+    await expect(page.getByTestId('reward-winner')).toHaveCount(2);
+    await expect(page.getByTestId('reward-details').getByText(text.winners)).toBeVisible();
+    await expect(page.getByTestId('reward-winner').first()).toContainText('Faisal Al-Qahtani');
+    await keepScreenshot(page, `reward-details-winners-${language}`);
     expect(errors).toEqual([]);
   });
 }

@@ -5,6 +5,8 @@ import { sharedStyles } from '../theme';
 import { KitGallery } from '../containers/Dev/KitGallery';
 import { Intro } from '../containers/Onboarding/Intro';
 import { Leaderboard } from '../containers/Points/Leaderboard';
+import { RewardDetails } from '../containers/Points/RewardDetails';
+import { Rewards } from '../containers/Points/Rewards';
 import { SplashVideo } from '../containers/Onboarding/SplashVideo';
 import { EditProfile } from '../containers/Profile/EditProfile';
 import { UpdateAvatar } from '../containers/Profile/UpdateAvatar';
@@ -50,7 +52,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   Points: { component: PlaceholderScreen, options: noHeader },
   Search: { component: PlaceholderScreen, options: noHeader },
   Rewards: {
-    component: PlaceholderScreen,
+    component: Rewards,
     options: chevronHeader({ en: 'Rewards', ar: 'المكافآت' }, { transparent: true }),
   },
   MyBadges: {
@@ -70,7 +72,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   },
   GroupChat: { component: PlaceholderScreen },
   RewardDetails: {
-    component: PlaceholderScreen,
+    component: RewardDetails,
     options: chevronHeader({ en: 'Reward Details', ar: 'تفاصيل المكافأة' }, { transparent: true }),
   },
   ProfileMyGroups: {

@@ -2,6 +2,7 @@ import type { ApiFailure } from '../../api/frame';
 import type { LeaderboardStanding, LeaderboardSummary } from '../../api/types/points';
 import { isReply, messageOf } from '../../core/replies';
 import type { LocalizedText } from '../../api/types/common';
+import { localized } from './localized';
 
 // Reading the points service's leaderboard answers.
 
@@ -53,7 +54,7 @@ export function standingOf(reply: unknown): StandingOutcome {
 
 /** The board's name in the display language. */
 export const boardName = (board: LeaderboardSummary, rtl: boolean): string =>
-  (rtl ? board.name.ar : board.name.en) ?? '';
+  localized(board.name, rtl);
 
 /** True once a switch's answer has come: the bare list entry has no records. */
 export const isStanding = (
