@@ -98,3 +98,52 @@ for (const language of ['en', 'ar'] as const) {
     expect(errors).toEqual([]);
   });
 }
+
+const HISTORY = {
+  en: {
+    title: 'Points',
+    heading: 'POINTS HISTORY',
+    first: 'Daily login',
+    end: "That's the end of the list 🥳",
+  },
+  ar: {
+    title: 'نقاطي',
+    heading: 'سجل تجميع النقاط',
+    first: 'تسجيل الدخول اليومي',
+    end: '🥳 وصلت إلى نهاية القائمة',
+  },
+} as const;
+
+for (const language of ['en', 'ar'] as const) {
+  const text = HISTORY[language];
+
+  test(`the member pages the points history (${language})`, async ({ page }) => {
+    const errors = await openSignedIn(page, language);
+    await openRoute(page, 'Points');
+    await expect(page.getByTestId('points-balance')).toHaveText('8,760');
+    await expect(page.getByText(text.heading)).toBeVisible();
+    const rows = page.getByTestId('points-history-row');
+    await expect(rows.first()).toContainText(text.first);
+    await expect(rows.first()).toContainText('31/12/2026');
+    await keepScreenshot(page, `points-history-${language}`);
+
+    // The seeded member has 63 records: a scroll to the end brings the second page.
+    const list = page.getByTestId('points-history');
+    const requests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('getActionRecords')) requests.push(request.url());
+    });
+    await list.hover();
+    for (let i = 0; i < 40 && requests.length === 0; i += 1) {
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(100);
+    }
+    await expect.poll(() => requests.some((url) => url.includes('page=2'))).toBe(true);
+    await expect(
+      page.getByText('Signed up').or(page.getByText('التسجيل في التطبيق')),
+    ).toBeAttached();
+    await expect(page.getByTestId('paged-list-end')).toHaveText(text.end);
+    await keepScreenshot(page, `points-history-end-${language}`);
+    expect(errors).toEqual([]);
+  });
+}

@@ -13,6 +13,7 @@ import {
   modalTransition,
 } from './modalHeaders';
 import { HeaderGlyphButton } from '../components/headers/headerParts';
+import { PointsProgram } from '../containers/Points/PointsProgram';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { StackRouteTable } from './routeTable';
 import type { ModalStackParamList, RootStackParamList } from './types';
@@ -28,7 +29,7 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     options: modalPage(closeHeader({ transparent: true, noLeft: true }), fadeTransition),
   },
   PointsProgram: {
-    component: PlaceholderScreen,
+    component: PointsProgram,
     options: modalPage(closeHeader({ extendedTouch: true, transparent: true }), fadeTransition),
   },
   BookingSuccess: {

@@ -5,6 +5,7 @@ import { sharedStyles } from '../theme';
 import { KitGallery } from '../containers/Dev/KitGallery';
 import { Intro } from '../containers/Onboarding/Intro';
 import { Leaderboard } from '../containers/Points/Leaderboard';
+import { Points } from '../containers/Points/Points';
 import { RewardDetails } from '../containers/Points/RewardDetails';
 import { Rewards } from '../containers/Points/Rewards';
 import { SplashVideo } from '../containers/Onboarding/SplashVideo';
@@ -49,7 +50,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   Hub: { component: HubTabs, options: noHeader },
   RFSWebView: { component: PlaceholderScreen, options: emptyHeaderScreenLeft },
   AboutUs: { component: PlaceholderScreen, options: noHeader },
-  Points: { component: PlaceholderScreen, options: noHeader },
+  Points: { component: Points, options: noHeader },
   Search: { component: PlaceholderScreen, options: noHeader },
   Rewards: {
     component: Rewards,
