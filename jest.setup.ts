@@ -49,3 +49,16 @@ jest.mock('expo-constants', () => {
 // Native views without a JavaScript rendering: plain views that keep their props.
 jest.mock('react-native-maps', () => require('./test/nativeViewMocks').mapsModule);
 jest.mock('react-native-webview', () => require('./test/nativeViewMocks').webViewModule);
+
+// No native animation side exists under Jest, yet a native-driven animation or event connects
+// its views through the React Native renderer, which is handed the test renderer's components:
+// whether it finds them depends on when the commit runs, so under load a page swap (a card
+// transition after a link) failed at random. Animations run on the JS driver here.
+jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
+  const actual = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
+  return {
+    ...actual,
+    __esModule: true,
+    default: { ...actual.default, shouldUseNativeDriver: () => false },
+  };
+});

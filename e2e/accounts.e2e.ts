@@ -1,6 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { keepScreenshot, resetBackend } from './helpers';
+import { auditAccessibility } from './a11y';
+import { expect, test } from './fixtures';
+import {
+  JOURNEY_PASSWORD as PASSWORD,
+  keepScreenshot,
+  registerMember,
+  resetBackend,
+} from './helpers';
 
 // Journeys of the sign-up, sign-in and password recovery pages, in both languages, against
 // the local backend. The browser keeps the language chosen by `?lang=` in localStorage.
@@ -24,40 +31,8 @@ const TEXTS = {
   },
 } as const;
 
-const PASSWORD = 'journey-pass-1';
-
 let counter = 0;
 const newAddress = (lang: Lang) => `journey.${lang}.${Date.now()}.${(counter += 1)}@example.com`;
-
-/** Registers a member straight at the backend, for journeys that start signed up. */
-async function registerMember(
-  page: Page,
-  email: string,
-  residence: Record<string, unknown> = {},
-): Promise<void> {
-  const reply = await page.request.post('/api/v2/auth/register/?lang=en', {
-    data: {
-      first_name: 'Journey',
-      last_name: 'Member',
-      email,
-      email_confirmation: email,
-      birth_date: '1994-01-01',
-      gender: 'male',
-      nationality: 'SA',
-      country: 'SA',
-      city: 'Riyadh',
-      city_id: 1,
-      phone_country_code: 'SA',
-      phone: '512345678',
-      password: PASSWORD,
-      password_confirmation: PASSWORD,
-      referral: '',
-      join_quenza: false,
-      ...residence,
-    },
-  });
-  expect(reply.ok()).toBe(true);
-}
 
 /** Where a text's line box sits in its element: left and right gaps, in pixels. */
 async function textGaps(page: Page, testID: string) {
@@ -119,12 +94,15 @@ for (const lang of ['en', 'ar'] as const) {
     test('signs up and reaches the verification page', async ({ page }) => {
       const email = newAddress(lang);
       await openSignUp(page, lang);
+      await auditAccessibility(page, test.info(), 'sign-up');
       await page.getByTestId('signup-first-name').fill('Nora');
       await page.getByTestId('signup-last-name').fill('Saleh');
       await page.getByTestId('signup-email').fill(email);
       await page.getByTestId('signup-email-confirmation').fill(email);
 
       await page.getByTestId('signup-birth-date').click();
+      await expect(page.getByTestId('birth-date-input')).toBeVisible();
+      await auditAccessibility(page, test.info(), 'birth-date');
       await page.getByTestId('birth-date-input').fill('1995-03-14');
       await page.getByTestId('birth-date-confirm').click();
       await expect(page.getByTestId('signup-birth-date-value')).toHaveText(
@@ -144,6 +122,8 @@ for (const lang of ['en', 'ar'] as const) {
 
       await page.getByText(text.male, { exact: true }).click();
       await page.getByTestId('signup-nationality').click();
+      await expect(page.getByTestId('country-search')).toBeVisible();
+      await auditAccessibility(page, test.info(), 'country-picker');
       await page.getByTestId('country-search').fill(lang === 'ar' ? 'مصر' : 'Egypt');
       await page.getByTestId('country-row-EG').click();
       await expect(page.getByTestId('signup-nationality')).toContainText(
@@ -152,6 +132,8 @@ for (const lang of ['en', 'ar'] as const) {
 
       // The country of residence stays Saudi Arabia: the city comes from the backend's list.
       await page.getByTestId('signup-city').click();
+      await expect(page.getByTestId('city-1')).toBeVisible();
+      await auditAccessibility(page, test.info(), 'city-picker');
       await page.getByTestId('city-1').click();
       await page.getByTestId('city-picker-apply').click();
       await expect(page.getByTestId('signup-city')).toContainText(
@@ -178,6 +160,7 @@ for (const lang of ['en', 'ar'] as const) {
       const log = (await (await page.request.get('/__log')).json()) as { url: string }[];
       expect(log.some((entry) => entry.url.startsWith('/api/v2/auth/register/?lang='))).toBe(true);
       await keepScreenshot(page, `accounts-sign-up-${lang}`);
+      await auditAccessibility(page, test.info(), 'verify');
     });
 
     test('refuses an incomplete registration under its fields', async ({ page }) => {
@@ -199,12 +182,14 @@ for (const lang of ['en', 'ar'] as const) {
             : 'Your password must be at least 6 characters in length',
         ),
       ).toBeVisible();
+      await auditAccessibility(page, test.info(), 'sign-up-errors');
     });
 
     test('signs in and opens the tabs', async ({ page }) => {
       const email = newAddress(lang);
-      await registerMember(page, email);
+      await registerMember(page.request, email);
       await openSignIn(page, lang);
+      await auditAccessibility(page, test.info(), 'sign-in');
       await page.getByTestId('login-email').fill(email);
       await page.getByTestId('login-password').fill(PASSWORD);
       await page.getByTestId('login-submit').click();
@@ -213,23 +198,30 @@ for (const lang of ['en', 'ar'] as const) {
       const stored = await page.evaluate(() => window.localStorage.getItem('@movara:user'));
       expect(JSON.parse(stored ?? '{}').user.email).toBe(email);
       await keepScreenshot(page, `accounts-sign-in-${lang}`);
+      await auditAccessibility(page, test.info(), 'tabs');
     });
 
-    test('a wrong password shows the incorrect-credentials message', async ({ page }) => {
-      const email = newAddress(lang);
-      await registerMember(page, email);
-      await openSignIn(page, lang);
-      await page.getByTestId('login-email').fill(email);
-      await page.getByTestId('login-password').fill('not-the-password');
-      await page.getByTestId('login-submit').click();
-      await expect(page.getByText(text.incorrectLogin)).toBeVisible();
-      await expect(page.getByTestId('login-email')).toHaveValue(email);
-      await keepScreenshot(page, `accounts-wrong-password-${lang}`);
+    test.describe('refused', () => {
+      // The backend refuses the sign-in on purpose.
+      test.use({ expectedFailedReplies: [{ status: 401, path: /^\/api\/v2\/auth\/login\/$/ }] });
+
+      test('a wrong password shows the incorrect-credentials message', async ({ page }) => {
+        const email = newAddress(lang);
+        await registerMember(page.request, email);
+        await openSignIn(page, lang);
+        await page.getByTestId('login-email').fill(email);
+        await page.getByTestId('login-password').fill('not-the-password');
+        await page.getByTestId('login-submit').click();
+        await expect(page.getByText(text.incorrectLogin)).toBeVisible();
+        await expect(page.getByTestId('login-email')).toHaveValue(email);
+        await keepScreenshot(page, `accounts-wrong-password-${lang}`);
+        await auditAccessibility(page, test.info(), 'sign-in-refused');
+      });
     });
 
     test('password recovery reaches the reset page', async ({ page }) => {
       const email = newAddress(lang);
-      await registerMember(page, email);
+      await registerMember(page.request, email);
       await openSignIn(page, lang);
       await page.getByTestId('login-email').fill(email);
       await page.getByTestId('login-forgot-password').click();
@@ -237,17 +229,21 @@ for (const lang of ['en', 'ar'] as const) {
       expectCleanAddress(page, email);
       await expectStartAligned(page, 'forgot-password-text', lang);
       await keepScreenshot(page, `accounts-forgot-password-${lang}`);
+      await auditAccessibility(page, test.info(), 'forgot-password');
       await page.getByTestId('forgot-password-send').click();
       await expect(page.getByText(text.resetTitle)).toBeVisible();
       await expect(page.getByTestId('reset-code')).toBeVisible();
       expectCleanAddress(page, email);
       await keepScreenshot(page, `accounts-recovery-${lang}`);
+      await auditAccessibility(page, test.info(), 'reset-password');
     });
 
     test('a member outside Saudi Arabia keeps the typed city', async ({ page }) => {
       const email = newAddress(lang);
       // A list city chosen once before stays on the record beside the typed one.
-      await registerMember(page, email, { country: 'EG', city: 'Cairo', city_id: 1 });
+      await registerMember(page.request, email, {
+        fields: { country: 'EG', city: 'Cairo', city_id: 1 },
+      });
       await openSignIn(page, lang);
       await page.getByTestId('login-email').fill(email);
       await page.getByTestId('login-password').fill(PASSWORD);
@@ -265,6 +261,7 @@ for (const lang of ['en', 'ar'] as const) {
       expectCleanAddress(page, email);
       await expectStartAligned(page, 'edit-profile-country-text', lang);
       await keepScreenshot(page, `accounts-edit-profile-${lang}`);
+      await auditAccessibility(page, test.info(), 'edit-profile');
 
       await city.fill('Alexandria');
       await page

@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
+import { auditAccessibility } from './a11y';
 import { keepScreenshot, openRoute, resetBackend } from './helpers';
 
 // The kit gallery is a development page: the dev build lets a journey open it by name.
@@ -12,5 +13,6 @@ for (const language of ['en', 'ar'] as const) {
     await openRoute(page, 'KitGallery');
     await expect(page.getByTestId('kit-gallery')).toBeVisible();
     await keepScreenshot(page, `kit-gallery-${language}`);
+    await auditAccessibility(page, test.info(), `kit-gallery-${language}`);
   });
 }

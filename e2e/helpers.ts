@@ -145,3 +145,40 @@ export async function openDevRoute(page: Page, name: string): Promise<void> {
     name,
   );
 }
+
+/** The password of the members the journeys register. */
+export const JOURNEY_PASSWORD = 'journey-pass-1';
+
+/**
+ * Registers a member straight at the backend, for journeys that start signed up; `origin` is the
+ * backend's when the page is served from elsewhere (the development server), `fields` replace
+ * the form's defaults.
+ */
+export async function registerMember(
+  request: APIRequestContext,
+  email: string,
+  { origin = '', fields = {} }: { origin?: string; fields?: Record<string, unknown> } = {},
+): Promise<void> {
+  const reply = await request.post(`${origin}/api/v2/auth/register/?lang=en`, {
+    data: {
+      first_name: 'Journey',
+      last_name: 'Member',
+      email,
+      email_confirmation: email,
+      birth_date: '1994-01-01',
+      gender: 'male',
+      nationality: 'SA',
+      country: 'SA',
+      city: 'Riyadh',
+      city_id: 1,
+      phone_country_code: 'SA',
+      phone: '512345678',
+      password: JOURNEY_PASSWORD,
+      password_confirmation: JOURNEY_PASSWORD,
+      referral: '',
+      join_quenza: false,
+      ...fields,
+    },
+  });
+  expect(reply.ok()).toBe(true);
+}

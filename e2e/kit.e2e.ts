@@ -1,5 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
+
+import { auditAccessibility } from './a11y';
 import { keepScreenshot, openDevRoute, resetBackend } from './helpers';
 
 // The kit's device layers in the browser, in both directions: the gallery page by page, a point
@@ -59,10 +62,22 @@ async function scrollOnePage(page: Page): Promise<boolean> {
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(`the kit's device layers (${language})`, () => {
+    // The gallery shows the cached image's placeholder for a picture the upload service lacks,
+    // and the dev map asks the local backend for tiles it does not serve.
+    test.use({
+      expectedFailedReplies: [
+        [
+          { status: 404, path: /^\/files\// },
+          { status: 404, path: /^\/tiles\// },
+        ],
+        { scope: 'test' },
+      ],
+    });
     test('the gallery shows every component, page by page', async ({ page }) => {
       const errors = await openGallery(page, language);
       const gallery = page.getByTestId('kit-gallery');
       await expect(page.locator('.leaflet-container')).toBeAttached();
+      await auditAccessibility(page, test.info(), `kit-${language}`);
       const box = await gallery.boundingBox();
       if (!box) throw new Error('the gallery has no box');
       // The wheel over the page's margin, not over the map, which would zoom instead.
@@ -75,6 +90,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByText('Open the paged list').click();
       await expect(page.getByText('Row 15')).toBeVisible();
       await keepScreenshot(page, `kit-${language}-paged-list`);
+      await auditAccessibility(page, test.info(), `kit-${language}-paged-list`);
       await page.getByText('Back to the gallery').click();
       await expect(gallery).toBeVisible();
       expect(errors).toEqual([]);
@@ -96,6 +112,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.mouse.click(mapBox.x + mapBox.width * 0.8, mapBox.y + mapBox.height * 0.3);
       await expect(page.getByTestId('kit-map-picked')).not.toHaveText(first ?? '');
       await keepScreenshot(page, `kit-map-picked-${language}`);
+      await auditAccessibility(page, test.info(), `kit-map-picked-${language}`);
       expect(errors).toEqual([]);
     });
 
@@ -116,6 +133,7 @@ for (const language of ['en', 'ar'] as const) {
       const shown = page.locator('[data-testid="kit-photo"] img');
       await expect(shown).toHaveAttribute('src', /^blob:/);
       await keepScreenshot(page, `kit-photo-picked-${language}`);
+      await auditAccessibility(page, test.info(), `kit-photo-picked-${language}`);
       expect(errors).toEqual([]);
     });
 
@@ -144,6 +162,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByText('Share the card').click();
       expect((await card).suggestedFilename()).toBe('movara.png');
       await expect(page.getByTestId('kit-share-outcome')).toHaveText('Share: downloaded');
+      await auditAccessibility(page, test.info(), `kit-device-outcomes-${language}`);
       expect(errors).toEqual([]);
     });
   });

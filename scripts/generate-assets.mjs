@@ -759,7 +759,8 @@ const IMAGES = [
     tile(120, C.clear, 'PARTNER THREE', C.green, 'flag'),
   ),
   png('images', 'firstPartnerColorLogo.png', () =>
-    tile(120, C.clear, 'PARTNER ONE', C.orange, 'star'),
+    // Dark, not orange: the colour row stands on the orange splash video too.
+    tile(120, C.clear, 'PARTNER ONE', C.black, 'star'),
   ),
   png('images', 'secondPartnerColorLogo.png', () =>
     tile(120, C.clear, 'PARTNER TWO', C.cwp, 'shield'),

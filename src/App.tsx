@@ -1,23 +1,17 @@
 import {
   NavigationContainer,
+  type DocumentTitleOptions,
   type InitialState,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  AppState,
-  Platform,
-  StyleSheet,
-  useColorScheme,
-  View,
-  type ViewProps,
-} from 'react-native';
+import { AppState, Platform, StyleSheet, useColorScheme, View, type ViewProps } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LoadingIndicator } from './components/LoadingIndicator';
 import { AppConfig, buildEnvironment } from './core/config';
 import { getInitialLinkState, linking, type LinkState } from './core/deepLinks';
 import { httpClient } from './core/http';
@@ -171,7 +165,7 @@ export default function App() {
   if (loading || !fontsReady) {
     return (
       <View style={[styles.root, styles.loading]} testID="app-root" {...rootDirectionProps}>
-        <ActivityIndicator color={defaultScheme.colors.primary} />
+        <LoadingIndicator color={defaultScheme.colors.primary} />
       </View>
     );
   }
@@ -185,6 +179,7 @@ export default function App() {
           initialState={initialState}
           theme={defaultScheme}
           onStateChange={onStateChange}
+          documentTitle={DOCUMENT_TITLE}
           navigationInChildEnabled
         >
           <AppNavigator isDark={isDark} setDark={setDark} />
@@ -196,6 +191,11 @@ export default function App() {
     </GestureHandlerRootView>
   );
 }
+
+// Pages with an empty header title would leave the browser tab, and readers, without a title.
+const DOCUMENT_TITLE: DocumentTitleOptions = {
+  formatter: (options) => (options?.title ? `${options.title} · Movara` : 'Movara'),
+};
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { defaultScheme } from '../theme';
+import { LoadingIndicator } from './LoadingIndicator';
 
 export interface BusyOverlayProps {
   visible: boolean;
@@ -18,10 +19,10 @@ export function BusyOverlay({ visible, testID = 'busy-overlay' }: BusyOverlayPro
       style={styles.layer}
       pointerEvents="auto"
       accessibilityState={{ busy: true }}
-      accessibilityLabel="busy"
       testID={testID}
     >
-      <ActivityIndicator size="small" color={defaultScheme.colors.primary} />
+      {/* Named in the app's language, so readers hear what the layer waits for. */}
+      <LoadingIndicator size="small" color={defaultScheme.colors.primary} />
     </View>
   );
 }

@@ -38,7 +38,8 @@ export function CachedImage({
       transition={200}
       style={[styles.image, style]}
       accessible={Boolean(accessibilityLabel)}
-      accessibilityLabel={accessibilityLabel}
+      // An empty name marks a decoration: the browser's picture gets an empty `alt`.
+      accessibilityLabel={accessibilityLabel ?? ''}
       onError={() => setFailed(uri ?? null)}
       testID={testID}
     />

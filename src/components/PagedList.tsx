@@ -1,6 +1,5 @@
 import { useEffect, type ReactElement } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   RefreshControl,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 
 import { usePaging, type LoadPage } from '../platform/paging';
 import { defaultScheme, sharedStyles } from '../theme';
+import { LoadingIndicator } from './LoadingIndicator';
 
 export interface PagedListProps<Row> {
   /** The rows loaded so far; the screen's loader appends each page's rows. */
@@ -66,7 +66,7 @@ export function PagedList<Row>({
 
   const empty = paging.loadingFirst ? (
     <View style={styles.state}>
-      <ActivityIndicator color={defaultScheme.colors.primary} />
+      <LoadingIndicator color={defaultScheme.colors.primary} />
     </View>
   ) : footerText === undefined ? (
     <View style={styles.state}>
@@ -83,7 +83,7 @@ export function PagedList<Row>({
       ListEmptyComponent={empty}
       ListFooterComponent={
         paging.loadingMore ? (
-          <ActivityIndicator
+          <LoadingIndicator
             style={styles.footer}
             size="small"
             color={defaultScheme.colors.primary}

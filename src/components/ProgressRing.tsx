@@ -7,6 +7,8 @@ import { defaultScheme } from '../theme';
 export interface ProgressRingProps {
   /** From 0 to 1; values outside are held to the range. */
   progress: number;
+  /** What the ring measures, in the app's language: readers announce its share by it. */
+  label: string;
   size?: number;
   strokeWidth?: number;
   color?: string;
@@ -24,6 +26,7 @@ export function clampProgress(progress: number): number {
 /** A ring filled clockwise from the top by the share done. */
 export function ProgressRing({
   progress,
+  label,
   size = 80,
   strokeWidth = 8,
   color = defaultScheme.colors.primary,
@@ -39,6 +42,7 @@ export function ProgressRing({
     <View
       style={{ width: size, height: size }}
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
       testID={testID}
     >

@@ -28,6 +28,7 @@ export type {
 } from './HtmlContentView';
 export { ImagePickerPlaceholder } from './ImagePickerPlaceholder';
 export type { ImagePickerPlaceholderProps } from './ImagePickerPlaceholder';
+export { LoadingIndicator } from './LoadingIndicator';
 export { MenuCard } from './MenuCard';
 export type { MenuCardProps } from './MenuCard';
 export { linkKind, openURLInApp, openURLInBrowser } from './openURL';
@@ -42,6 +43,8 @@ export { SupportAgentIcon } from './SupportAgentIcon';
 export type { SupportAgentIconProps } from './SupportAgentIcon';
 export { TermsAgreement, termsDocumentUrl } from './TermsAgreement';
 export type { Agreement, TermsAgreementProps } from './TermsAgreement';
+export { SHEET_ACCESSIBILITY_PROPS, SheetDialog } from './sheetAccessibility';
+export type { SheetDialogProps } from './sheetAccessibility';
 export { TextInputField } from './TextInputField';
 export type { TextInputFieldProps } from './TextInputField';
 export { UserAvatar } from './UserAvatar';

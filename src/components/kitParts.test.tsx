@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import '../core/i18n';
 import { BusyOverlay } from './BusyOverlay';
 import { CachedImage } from './CachedImage';
 import { PillTabBar } from './PillTabBar';
@@ -13,6 +14,7 @@ describe('BusyOverlay', () => {
     const layer = screen.getByTestId('busy-overlay');
     expect(layer.props.pointerEvents).toBe('auto');
     expect(StyleSheet.flatten(layer.props.style)).toMatchObject({ position: 'absolute' });
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
     rerender(<BusyOverlay visible={false} />);
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
@@ -42,8 +44,9 @@ describe('ProgressRing', () => {
     expect(clampProgress(progress)).toBe(share);
   });
 
-  it('tells its share as a percentage', () => {
-    render(<ProgressRing progress={0.356} testID="ring" />);
+  it('tells its share as a percentage, under its name', () => {
+    render(<ProgressRing progress={0.356} label="Daily steps" testID="ring" />);
+    expect(screen.getByLabelText('Daily steps')).toBe(screen.getByTestId('ring'));
     expect(screen.getByTestId('ring').props.accessibilityValue).toEqual({
       min: 0,
       max: 100,

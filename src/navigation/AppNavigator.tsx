@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { boundedScreenOptions } from './boundedCard';
 import { globalSheets } from './globalSheets';
 import { rootRoutes } from './rootRoutes';
 import { routeRows } from './routeTable';
@@ -18,6 +19,11 @@ export interface AppNavigatorProps {
 }
 
 const sheetRows = Object.entries(globalSheets);
+const screenOptions = boundedScreenOptions({
+  presentation: 'modal',
+  headerShown: false,
+  cardOverlayEnabled: true,
+});
 
 /**
  * The navigation root: the root stack with the four stacks, the booking and viewer pages and
@@ -30,7 +36,7 @@ export function AppNavigator(_props: AppNavigatorProps) {
     <View style={styles.fill}>
       <Root.Navigator
         initialRouteName="Normal"
-        screenOptions={{ presentation: 'modal', headerShown: false, cardOverlayEnabled: true }}
+        screenOptions={screenOptions}
         UNSTABLE_router={returnToExistingRoute}
       >
         {rows.map(({ name, component, options }) => (

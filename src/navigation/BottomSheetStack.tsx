@@ -7,6 +7,7 @@ import {
 import { useCallback, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { boundedScreenOptions } from './boundedCard';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { routeRows, type StackRouteTable } from './routeTable';
 import { returnToExistingRoute } from './stackRouter';
@@ -27,14 +28,14 @@ export const bottomSheetRoutes: StackRouteTable<BottomSheetStackParamList> = {
   EventFilterBottomSheet: { component: PlaceholderScreen },
 };
 
-const pickerOptions: StackNavigationOptions = {
+const pickerOptions: StackNavigationOptions = boundedScreenOptions({
   headerShown: false,
   cardStyle: { backgroundColor: 'transparent' },
   cardOverlayEnabled: false,
   cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
   gestureDirection: 'vertical',
   title: '',
-};
+});
 
 /**
  * Picker sheets over a dimmed backdrop. The backdrop darkens a moment after the stack gains

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 
+import { boundedScreenOptions } from './boundedCard';
 import { modalRoutes } from './modalRoutes';
 import { routeRows } from './routeTable';
 import { returnToExistingRoute } from './stackRouter';
@@ -13,12 +14,12 @@ export function ModalStack() {
   const [rows] = useState(() => routeRows<ModalStackParamList>(modalRoutes));
   return (
     <Stack.Navigator
-      screenOptions={({ navigation, route }) => ({
+      screenOptions={boundedScreenOptions(({ navigation, route }) => ({
         presentation: 'modal',
         title: '',
         // The platform back button only where another Modal page lies beneath.
         ...(navigation.getState().routes[0]?.key === route.key ? { headerLeft: () => null } : {}),
-      })}
+      }))}
       UNSTABLE_router={returnToExistingRoute}
     >
       {rows.map(({ name, component, options }) => (

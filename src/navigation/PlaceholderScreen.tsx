@@ -9,12 +9,20 @@ export interface PlaceholderScreenProps {
   title?: string;
 }
 
-/** Route parameters as readable text; functions and loops are named, never thrown on. */
+// Parameters can carry credentials (a reset token, a header set): the page never shows them.
+const SECRET_KEY = /authorization|token|password|passwd|secret|api[_-]?key|cookie/i;
+export const MASKED = '[hidden]';
+
+/**
+ * Route parameters as readable text; functions and loops are named, never thrown on, and the
+ * values of credential-like keys are masked.
+ */
 export function describeParams(params: unknown): string {
   const seen = new WeakSet<object>();
   try {
     return (
-      JSON.stringify(params ?? {}, (_key, value: unknown) => {
+      JSON.stringify(params ?? {}, (key, value: unknown) => {
+        if (key !== '' && SECRET_KEY.test(key)) return MASKED;
         if (typeof value === 'function') return '[function]';
         if (typeof value === 'object' && value !== null) {
           if (seen.has(value)) return '[circular]';

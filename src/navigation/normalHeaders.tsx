@@ -130,6 +130,7 @@ export function darkBarHeader(title: HeaderText): NormalOptions {
     title: headerText(title),
     headerTitleStyle: { ...sharedStyles.h6, color: '#fff' },
     headerStyle: { backgroundColor: black, shadowOpacity: 0 },
+    // The side insets are the containers' padding alone: the chevron sits 20 points in.
     headerLeftContainerStyle: { paddingStart: 20 },
     headerRightContainerStyle: { paddingEnd: 20 },
     headerBackButtonDisplayMode: 'minimal',
@@ -138,7 +139,6 @@ export function darkBarHeader(title: HeaderText): NormalOptions {
         glyph="back"
         size={30}
         color="#fff"
-        style={{ marginStart: 20 }}
         extendedTouch
         onPress={() => navigation.goBack()}
       />

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/stack';
 
 import { GeneralErrorAlert } from '../components/GeneralErrorAlert';
+import { Intro } from '../containers/Onboarding/Intro';
 import { AuthStack } from './AuthStack';
 import { BottomSheetStack } from './BottomSheetStack';
 import { ModalStack } from './ModalStack';
@@ -79,7 +80,7 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
     options: { ...modalCard, headerShown: true, title: '', headerBackTitle: ' ' },
   },
   BookActivity: { component: PlaceholderScreen, options: modalCard },
-  Intro: { component: PlaceholderScreen },
+  Intro: { component: Intro },
   AwardsModal: { component: PlaceholderScreen, options: overlay(0.5) },
   BadgeAwardModal: { component: PlaceholderScreen, options: overlay(0.5) },
   RamadanAwardModal: { component: PlaceholderScreen, options: overlay(0.9) },

@@ -89,7 +89,13 @@ export function AlertHost({ defaultButtonText = 'OK' }: AlertHostProps) {
   const stacked = buttons.length > 2;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={cancel}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={cancel}
+      aria-label={alert.title}
+    >
       <View style={styles.layer}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -182,7 +188,8 @@ const styles = StyleSheet.create({
   buttonStacked: { borderTopWidth: 1, borderTopColor: DIVIDER, marginTop: -1 },
   buttonDivider: { borderStartWidth: 1, borderStartColor: DIVIDER },
   buttonPressed: { backgroundColor: '#F4F4F4' },
-  buttonText: { fontSize: 16, color: colors.primary, textAlign: 'center' },
+  // The brand orange is too light for text this size; the buttons read in the text colour.
+  buttonText: { fontSize: 16, color: colors.black, textAlign: 'center' },
   cancelText: { fontWeight: '700' },
   destructiveText: { color: colors.red },
 });

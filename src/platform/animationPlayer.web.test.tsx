@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react';
 import lottie from 'lottie-web/build/player/lottie_light';
 
 import { AnimationAssets } from '../res';
@@ -12,7 +12,7 @@ jest.mock('lottie-web/build/player/lottie_light', () => ({
 const loadAnimation = lottie.loadAnimation as jest.Mock;
 
 describe('the browser animation player', () => {
-  it('draws the animation into its view with the given options, and removes it on unmount', () => {
+  it('draws the animation into its own element with the given options, and removes it on unmount', () => {
     const animation = { setSpeed: jest.fn(), destroy: jest.fn() };
     loadAnimation.mockReturnValue(animation);
     const source = Object.values(AnimationAssets)[0];
@@ -20,6 +20,7 @@ describe('the browser animation player', () => {
 
     expect(loadAnimation).toHaveBeenCalledWith(
       expect.objectContaining({
+        container: screen.getByTestId('anim'),
         renderer: 'svg',
         loop: true,
         autoplay: true,

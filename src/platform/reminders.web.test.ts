@@ -1,3 +1,7 @@
+/**
+ * @jest-environment node
+ */
+// These cases are of a browser build with no page to save from, which jsdom always has.
 import { calendarFileName, Reminders } from './reminders.web';
 
 describe('the browser reminders', () => {

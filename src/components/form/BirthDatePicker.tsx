@@ -47,7 +47,7 @@ function OpenPicker({
   }
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
+    <Modal transparent animationType="fade" visible onRequestClose={onCancel} aria-label={title}>
       <View style={styles.backdrop}>
         <View style={[styles.sheet, dark ? styles.sheetDark : null]}>
           <Text style={[sharedStyles.h6, styles.title, dark ? styles.textDark : null]}>
@@ -68,11 +68,17 @@ function OpenPicker({
           <Pressable
             onPress={() => onConfirm(draft)}
             style={styles.button}
+            accessibilityRole="button"
             testID="birth-date-confirm"
           >
             <Text style={[sharedStyles.h6, styles.confirm]}>{confirmText}</Text>
           </Pressable>
-          <Pressable onPress={onCancel} style={styles.button} testID="birth-date-cancel">
+          <Pressable
+            onPress={onCancel}
+            style={styles.button}
+            accessibilityRole="button"
+            testID="birth-date-cancel"
+          >
             <Text style={[sharedStyles.h6, styles.cancel]}>{cancelText}</Text>
           </Pressable>
         </View>
@@ -85,9 +91,10 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: '#fff', borderRadius: 12, margin: 10, paddingVertical: 10 },
   sheetDark: { backgroundColor: defaultScheme.colors.black },
-  title: { textAlign: 'center', color: defaultScheme.colors.gray, marginVertical: 8 },
+  title: { textAlign: 'center', color: defaultScheme.colors.grayText, marginVertical: 8 },
   textDark: { color: '#fff' },
   button: { alignItems: 'center', paddingVertical: 14 },
   confirm: { color: defaultScheme.colors.primary },
-  cancel: { color: defaultScheme.colors.gray },
+  // Dark enough to read against the white sheet.
+  cancel: { color: defaultScheme.colors.grayText },
 });

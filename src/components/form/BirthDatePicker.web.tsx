@@ -31,7 +31,7 @@ function OpenPicker({
   const inRange = chosen !== undefined && draft >= min && draft <= max;
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
+    <Modal transparent animationType="fade" visible onRequestClose={onCancel} aria-label={title}>
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <Text style={[sharedStyles.h6, styles.title]}>{title}</Text>
@@ -83,8 +83,9 @@ const inputStyle = {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: '#fff', borderRadius: 12, margin: 10, paddingVertical: 10 },
-  title: { textAlign: 'center', color: defaultScheme.colors.gray, marginVertical: 8 },
+  title: { textAlign: 'center', color: defaultScheme.colors.grayText, marginVertical: 8 },
   button: { alignItems: 'center', paddingVertical: 14 },
   confirm: { color: defaultScheme.colors.primary },
-  cancel: { color: defaultScheme.colors.gray },
+  // Dark enough to read against the white sheet.
+  cancel: { color: defaultScheme.colors.grayText },
 });

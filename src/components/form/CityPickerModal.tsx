@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Modal } from 'react-native';
 
 import type { City } from '../../api/types/account';
@@ -13,8 +14,14 @@ export interface CityPickerModalProps {
 
 /** The shared city list in a full-screen window; its back control and Apply both close it. */
 export function CityPickerModal({ visible, city, onCity, onClose }: CityPickerModalProps) {
+  const { t } = useTranslation();
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={t('accessibility.chooseCity')}
+    >
       <CityPicker
         city={city}
         setCity={onCity}

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { currentLanguage, isRTL } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
@@ -33,6 +34,7 @@ export function CountrySelectRow({
   innerRef,
   testID = 'country-select-row',
 }: CountrySelectRowProps) {
+  const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const rtl = isRTL();
   const country = findCountry(value, currentLanguage());
@@ -65,7 +67,12 @@ export function CountrySelectRow({
         </Text>
         <MaterialIcons name="keyboard-arrow-down" size={24} color={defaultScheme.colors.gray} />
       </Pressable>
-      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}
+        aria-label={t('accessibility.chooseCountry')}
+      >
         <CountryList
           withCallingCode={showCode}
           withFlag={showFlag}

@@ -91,7 +91,7 @@ function Picker({
     );
   }
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+    <Modal transparent animationType="fade" visible onRequestClose={onClose} aria-label={label}>
       <View style={styles.backdrop}>
         <View style={[styles.sheet, dark ? styles.sheetDark : null]}>
           <Text style={[sharedStyles.h6, styles.title, dark ? styles.textDark : null]}>
@@ -135,9 +135,10 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: '#fff', borderRadius: 12, margin: 10, paddingVertical: 10 },
   sheetDark: { backgroundColor: defaultScheme.colors.black },
-  title: { textAlign: 'center', color: defaultScheme.colors.gray, marginVertical: 8 },
+  title: { textAlign: 'center', color: defaultScheme.colors.grayText, marginVertical: 8 },
   textDark: { color: '#fff' },
   button: { alignItems: 'center', paddingVertical: 14 },
   confirm: { color: defaultScheme.colors.primary },
-  cancel: { color: defaultScheme.colors.gray },
+  // Dark enough to read against the white sheet.
+  cancel: { color: defaultScheme.colors.grayText },
 });

@@ -4,6 +4,7 @@ import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
 import { useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { MapContainer, Marker, TileLayer, Tooltip, useMap, useMapEvents } from 'react-leaflet';
 
 import { defaultScheme } from '../../theme';
@@ -93,6 +94,7 @@ export default function LeafletMap({
   showsUserLocation = false,
   ref,
 }: LeafletMapProps) {
+  const { t } = useTranslation();
   const pickedIcon = useMemo(
     () => pinIcon(defaultScheme.colors.primary, 'movara-pin movara-picked-pin'),
     [],
@@ -120,6 +122,8 @@ export default function LeafletMap({
         <Marker
           position={[pickedPoint.latitude, pickedPoint.longitude]}
           icon={pickedIcon}
+          // A draggable pin is a keyboard control: Leaflet names it by its title.
+          title={t('accessibility.pickedPlace')}
           draggable={Boolean(onPickPoint)}
           eventHandlers={{
             dragend: (event) => {

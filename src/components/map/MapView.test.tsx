@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { mapCalls } from '../../../test/nativeViewMocks';
+import '../../core/i18n';
 import { MapView } from './MapView';
 import type { MapHandle } from './mapTypes';
 
@@ -27,6 +28,7 @@ describe('the phone map', () => {
     expect(screen.getByTestId('marker-a').props.pinColor).toBe('#FF5A19');
     expect(screen.getByTestId('marker-b').props.pinColor).toBe('#123456');
     expect(screen.getByTestId('marker-picked').props.draggable).toBe(true);
+    expect(screen.getByTestId('marker-picked').props.accessibilityLabel).toBe('Picked place');
 
     fireEvent(screen.getByTestId('native-map'), 'press', {
       nativeEvent: { coordinate: { latitude: 1, longitude: 2 } },

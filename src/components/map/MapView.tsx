@@ -1,4 +1,5 @@
 import { useImperativeHandle, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import NativeMapView, { Marker, type MapPressEvent } from 'react-native-maps';
 
@@ -22,6 +23,7 @@ export function MapView({
   testID,
   ref,
 }: MapViewProps) {
+  const { t } = useTranslation();
   const map = useRef<NativeMapView>(null);
 
   useImperativeHandle(
@@ -68,6 +70,7 @@ export function MapView({
         <Marker
           identifier="picked"
           coordinate={pickedPoint}
+          accessibilityLabel={t('accessibility.pickedPlace')}
           pinColor={defaultScheme.colors.primary}
           draggable={Boolean(onPickPoint)}
           onDragEnd={(event) => onPickPoint?.(event.nativeEvent.coordinate)}

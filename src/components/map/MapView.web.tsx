@@ -1,8 +1,9 @@
 import { lazy, Suspense } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { serviceSettings } from '../../core/config';
 import { defaultScheme } from '../../theme';
+import { LoadingIndicator } from '../LoadingIndicator';
 import type { MapViewProps } from './mapTypes';
 
 export type { MapHandle, MapPin, MapPoint, MapRegion, MapViewProps } from './mapTypes';
@@ -25,7 +26,7 @@ export function MapView({ style, testID, accessibilityLabel, ...props }: MapView
       <Suspense
         fallback={
           <View style={styles.loading}>
-            <ActivityIndicator color={defaultScheme.colors.primary} />
+            <LoadingIndicator color={defaultScheme.colors.primary} />
           </View>
         }
       >

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { getQuenzaActionPoints } from '../../api';
@@ -26,6 +27,7 @@ export async function loadSignUpPoints(): Promise<number> {
 
 /** Offers a visitor who tried an action for members to register or sign in. */
 export function SignInBottomSheet({ ref }: SignInBottomSheetProps) {
+  const { t } = useTranslation();
   const sheet = useRef<GlobalBottomSheetHandle | null>(null);
   const [signUpPoints, setSignUpPoints] = useState(0);
   const rtl = isRTL();
@@ -57,7 +59,12 @@ export function SignInBottomSheet({ ref }: SignInBottomSheetProps) {
   };
 
   return (
-    <GlobalBottomSheet ref={setHandle} height={SIGN_IN_SHEET_HEIGHT} testID="sign-in-sheet">
+    <GlobalBottomSheet
+      ref={setHandle}
+      height={SIGN_IN_SHEET_HEIGHT}
+      label={t('accessibility.signInSheet')}
+      testID="sign-in-sheet"
+    >
       <View style={styles.content}>
         <Text style={[sharedStyles.h5, styles.title]}>
           {rtl ? 'كن جزءًا من مجتمع نشط' : 'Have an Account?'}

@@ -196,6 +196,7 @@ export const SignUp = observer(function SignUp({ navigation, route }: SignUpProp
           errorMessage={errors.password}
           icon={<Eye shown={passwordShown} />}
           onIconPress={() => setPasswordShown((shown) => !shown)}
+          iconLabel={t(passwordShown ? 'accessibility.hidePassword' : 'accessibility.showPassword')}
           textInputProps={{
             autoCapitalize: 'none',
             autoCorrect: false,
@@ -212,6 +213,9 @@ export const SignUp = observer(function SignUp({ navigation, route }: SignUpProp
           errorMessage={errors.password_confirmation}
           icon={<Eye shown={confirmationShown} />}
           onIconPress={() => setConfirmationShown((shown) => !shown)}
+          iconLabel={t(
+            confirmationShown ? 'accessibility.hidePassword' : 'accessibility.showPassword',
+          )}
           textInputProps={{
             autoCapitalize: 'none',
             autoCorrect: false,

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TextInputField } from '../../components';
@@ -64,21 +65,22 @@ export function PickerRow({
   );
 }
 
-export function Tick({
-  on,
-  onPress,
-  testID,
-}: {
+interface TickProps {
   on: boolean;
   onPress: () => void;
+  /** What ticking agrees to, for screen readers. */
+  label: string;
   testID: string;
-}) {
+}
+
+export function Tick({ on, onPress, label, testID }: TickProps) {
   return (
     <Pressable
       onPress={onPress}
       hitSlop={8}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
+      accessibilityLabel={label}
       testID={testID}
     >
       <MaterialCommunityIcons
@@ -160,11 +162,17 @@ export function AgreementRows({
   onToggleQuenza,
   quenzaMessage,
 }: AgreementRowsProps) {
+  const { t } = useTranslation();
   const rtl = isRTL();
   return (
     <>
       <View style={styles.tickRow}>
-        <Tick on={agreed} onPress={onToggleAgreement} testID="signup-terms" />
+        <Tick
+          on={agreed}
+          onPress={onToggleAgreement}
+          label={t('accessibility.agreeToTerms')}
+          testID="signup-terms"
+        />
         <Text style={[sharedStyles.h7, styles.tickText, redText ? styles.red : null]}>
           {rtl ? 'أوافق على' : 'I agree to the'}{' '}
           <Text
@@ -177,7 +185,12 @@ export function AgreementRows({
         </Text>
       </View>
       <View style={styles.tickRow}>
-        <Tick on={joinQuenza} onPress={onToggleQuenza} testID="signup-join-quenza" />
+        <Tick
+          on={joinQuenza}
+          onPress={onToggleQuenza}
+          label={t('accessibility.joinQuenza')}
+          testID="signup-join-quenza"
+        />
         <Text style={[sharedStyles.h7, styles.tickText]}>
           {rtl ? 'انضم إلى برنامج ' : 'Join'}{' '}
           <Text

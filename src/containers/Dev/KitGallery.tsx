@@ -232,7 +232,7 @@ export function KitGallery() {
           <KitDeviceSamples onOpenList={() => setListOpen(true)} />
         </Suspense>
       </ScrollView>
-      <BottomSheetWithBackdrop ref={sheet} snapPoints={['0%', 260]}>
+      <BottomSheetWithBackdrop ref={sheet} snapPoints={['0%', 260]} label="Sample sheet">
         <View style={styles.sheetBody}>
           <Text style={sharedStyles.h5}>Sample sheet</Text>
         </View>

@@ -20,6 +20,7 @@ import { arePointsNear, onOpenGoogleMaps } from '../../core/location';
 import { Reminders } from '../../core/reminders';
 import type { ImageShareOutcome } from '../../platform/imageShareTypes';
 import type { PageRequest } from '../../platform/paging';
+import { serviceSettings } from '../../core/config';
 import { pickPhoto, type PhotoPickResult } from '../../platform/photoPicker';
 import { position, type PositionAnswer } from '../../platform/position';
 import { captureAndShare } from '../../platform/shareCard';
@@ -120,6 +121,9 @@ function describePick(result: PhotoPickResult | null): string {
   return `Picked ${name} (${width}×${height})`;
 }
 
+// A picture the upload service does not hold: the cached image shows its placeholder.
+const MISSING_PICTURE = `${serviceSettings.UPLOAD_URL ?? ''}/00000000-0000-0000-0000-000000000000.png`;
+
 function PhotoSample() {
   const [result, setResult] = useState<PhotoPickResult | null>(null);
   const photo = result?.status === 'picked' ? result.photo : null;
@@ -128,7 +132,7 @@ function PhotoSample() {
       <GalleryButton text="Pick a photo" onPress={() => void pickPhoto().then(setResult)} />
       <View style={styles.row}>
         <CachedImage uri={photo?.uri} style={styles.photo} testID="kit-photo" />
-        <CachedImage uri="http://127.0.0.1:9/missing.png" style={styles.photo} />
+        <CachedImage uri={MISSING_PICTURE} style={styles.photo} />
       </View>
       <Caption testID="kit-photo-status">{describePick(result)}</Caption>
     </Section>
@@ -245,10 +249,16 @@ export function KitDeviceSamples({ onOpenList }: { onOpenList: () => void }) {
       </Section>
       <Section title="ProgressRing">
         <View style={styles.row}>
-          <ProgressRing progress={0.35}>
+          <ProgressRing progress={0.35} label="Steps towards the daily goal">
             <Text style={sharedStyles.h7}>35%</Text>
           </ProgressRing>
-          <ProgressRing progress={1} size={56} strokeWidth={6} color="#23D782" />
+          <ProgressRing
+            progress={1}
+            label="Challenge done"
+            size={56}
+            strokeWidth={6}
+            color="#23D782"
+          />
         </View>
       </Section>
       <Section title="Podium">

@@ -468,4 +468,17 @@ export const ar: TranslationTable = {
       'This email is already registered with Movara. Login or Reset your password.',
     invalidConfirmEmailError: 'تاكيد البريد الألكتروني غير متطابق',
   },
+  accessibility: {
+    chooseCity: 'اختر المدينة',
+    showPassword: 'إظهار كلمة المرور',
+    hidePassword: 'إخفاء كلمة المرور',
+    profilePicture: 'الصورة الشخصية',
+    loading: 'جارٍ التحميل',
+    signInSheet: 'تسجيل الدخول أو إنشاء حساب',
+    agreeToTerms: 'أوافق على الشروط والأحكام',
+    joinQuenza: 'انضم إلى برنامج كوينزا للمكافآت',
+    fendraWebsite: 'موقع فندرا',
+    chooseCountry: 'اختر الدولة',
+    pickedPlace: 'المكان المختار',
+  },
 };

@@ -469,6 +469,20 @@ export const en = {
       'This email is already registered with Movara. Login or Reset your password.',
     invalidConfirmEmailError: 'The entered email and email confirmation are not matched',
   },
+  // Names that readers speak for controls and pictures with no visible text of their own.
+  accessibility: {
+    chooseCity: 'Choose a city',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    profilePicture: 'Profile picture',
+    loading: 'Loading',
+    signInSheet: 'Sign in or register',
+    agreeToTerms: 'I agree to the terms and conditions',
+    joinQuenza: 'Join the Quenza rewards program',
+    fendraWebsite: 'Fendra website',
+    chooseCountry: 'Choose a country',
+    pickedPlace: 'Picked place',
+  },
 } as const;
 
 // The shape of a table, with every leaf widened to a plain text.
