@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { keepScreenshot, openRoute, resetBackend, signInAs } from './helpers';
 
 // Journeys of the points screens against the seeded points service, in both languages: the
@@ -31,15 +32,12 @@ const TEXTS = {
   },
 } as const;
 
-async function openSignedIn(page: Page, language: Lang): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+async function openSignedIn(page: Page, language: Lang): Promise<void> {
   await resetBackend(page);
   await signInAs(page, 'verified');
   await page.goto(`/?lang=${language}`);
   await expect(page.getByTestId('app-root')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-  return errors;
 }
 
 for (const language of ['en', 'ar'] as const) {
@@ -48,7 +46,7 @@ for (const language of ['en', 'ar'] as const) {
   test(`the leaderboard ranks the member and switches to the weekly board (${language})`, async ({
     page,
   }) => {
-    const errors = await openSignedIn(page, language);
+    await openSignedIn(page, language);
     await openRoute(page, 'Leaderboard');
     const board = page.getByTestId('leaderboard');
     await expect(board.getByText(text.title).first()).toBeVisible();
@@ -95,7 +93,6 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByTestId('reward-details').getByText(text.winners)).toBeVisible();
     await expect(page.getByTestId('reward-winner').first()).toContainText('Faisal Al-Qahtani');
     await keepScreenshot(page, `reward-details-winners-${language}`);
-    expect(errors).toEqual([]);
   });
 }
 
@@ -104,12 +101,14 @@ const HISTORY = {
     title: 'Points',
     heading: 'POINTS HISTORY',
     first: 'Daily login',
+    last: 'Signed up',
     end: "That's the end of the list 🥳",
   },
   ar: {
     title: 'نقاطي',
     heading: 'سجل تجميع النقاط',
     first: 'تسجيل الدخول اليومي',
+    last: 'التسجيل في التطبيق',
     end: '🥳 وصلت إلى نهاية القائمة',
   },
 } as const;
@@ -118,7 +117,7 @@ for (const language of ['en', 'ar'] as const) {
   const text = HISTORY[language];
 
   test(`the member pages the points history (${language})`, async ({ page }) => {
-    const errors = await openSignedIn(page, language);
+    await openSignedIn(page, language);
     await openRoute(page, 'Points');
     await expect(page.getByTestId('points-balance')).toHaveText('8,760');
     await expect(page.getByText(text.heading)).toBeVisible();
@@ -139,11 +138,8 @@ for (const language of ['en', 'ar'] as const) {
       await page.waitForTimeout(100);
     }
     await expect.poll(() => requests.some((url) => url.includes('page=2'))).toBe(true);
-    await expect(
-      page.getByText('Signed up').or(page.getByText('التسجيل في التطبيق')),
-    ).toBeAttached();
+    await expect(rows.last()).toContainText(text.last);
     await expect(page.getByTestId('paged-list-end')).toHaveText(text.end);
     await keepScreenshot(page, `points-history-end-${language}`);
-    expect(errors).toEqual([]);
   });
 }

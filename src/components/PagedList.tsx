@@ -108,6 +108,8 @@ export function PagedList<Row>({
         />
       }
       contentContainerStyle={contentContainerStyle}
+      // Keyboard users reach the list to scroll it with the arrow keys, as rows may hold no control.
+      tabIndex={0}
       testID={testID}
       {...paging.listProps}
     />

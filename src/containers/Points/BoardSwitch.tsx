@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { LeaderboardSummary } from '../../api/types/points';
@@ -43,6 +44,7 @@ export interface BoardSheetProps {
 }
 
 export function BoardSheet({ ref, boards, onChoose }: BoardSheetProps) {
+  const { t } = useTranslation();
   const rtl = isRTL();
   const sheet = useRef<BottomSheetRef | null>(null);
   const open = useRef(false);
@@ -58,6 +60,7 @@ export function BoardSheet({ ref, boards, onChoose }: BoardSheetProps) {
       snapPoints={SHEET_SNAP_POINTS}
       index={CLOSED}
       backgroundStyle={styles.sheetBackground}
+      label={t('points.boardSheetLabel')}
       onBackDropShow={(visible) => {
         open.current = visible;
       }}

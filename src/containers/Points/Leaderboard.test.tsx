@@ -20,6 +20,9 @@ const METRICS = {
 const renderPage = (page: ReactElement) =>
   render(<SafeAreaProvider initialMetrics={METRICS}>{page}</SafeAreaProvider>);
 
+// The sheet's rows stay in the tree, hidden from assistive technology, while it is closed.
+const HIDDEN_TOO = { includeHiddenElements: true };
+
 const reply = (data: unknown, status = 200) => ({ status, headers: {}, data });
 const failure = (data: unknown, status: number) => ({
   message: 'Request failed',
@@ -97,8 +100,8 @@ describe('leaderboard loads', () => {
 
   it('keeps "All" alone when the list fails, and shows no bar for it', async () => {
     await open(reply(ALL), failure({ message: 'x' }, 500));
-    expect(screen.getByTestId('board-option-all')).toBeTruthy();
-    expect(screen.queryByTestId('board-option-weekly')).toBeNull();
+    expect(screen.getByTestId('board-option-all', HIDDEN_TOO)).toBeTruthy();
+    expect(screen.queryByTestId('board-option-weekly', HIDDEN_TOO)).toBeNull();
     expect(screen.queryByTestId('leaderboard-bottom-bar')).toBeNull();
     expect(screen.getByTestId('podium-tag')).toBeTruthy();
   });
@@ -113,7 +116,7 @@ describe('switching to a dated board', () => {
         answer = resolve;
       }),
     );
-    fireEvent.press(screen.getByTestId('board-option-weekly'));
+    fireEvent.press(screen.getByTestId('board-option-weekly', HIDDEN_TOO));
     expect(screen.getByTestId('board-switcher')).toHaveTextContent(/This Week/);
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();
     await act(async () => answer(reply(WEEKLY)));

@@ -6,6 +6,9 @@ import { Rewards, type RewardsProps } from './Rewards';
 
 jest.mock('../../api', () => ({ getLeaderboardDetails: jest.fn() }));
 
+// The sheet's rows stay in the tree, hidden from assistive technology, while it is closed.
+const HIDDEN_TOO = { includeHiddenElements: true };
+
 const reply = (data: unknown, status = 200) => ({ status, headers: {}, data });
 const reward = (en: string): { reward: Reward } => ({
   reward: {
@@ -61,11 +64,13 @@ describe('rewards of a board', () => {
     expect(getLeaderboardDetails).not.toHaveBeenCalled();
     expect(screen.getByTestId('rewards-countdown')).toBeTruthy();
     expect(screen.getByTestId('countdown-days').props.children).toBe('1');
-    expect(screen.queryByTestId('board-option-all')).toBeNull();
+    expect(screen.queryByTestId('board-option-all', HIDDEN_TOO)).toBeNull();
     expect(cards()).toHaveLength(2);
 
     (getLeaderboardDetails as jest.Mock).mockResolvedValue(reply(ENDED));
-    await act(async () => fireEvent.press(screen.getByTestId('board-option-last-week')));
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('board-option-last-week', HIDDEN_TOO)),
+    );
     expect(getLeaderboardDetails).toHaveBeenCalledWith('last-week');
     expect(screen.queryByTestId('rewards-countdown')).toBeNull();
     expect(cards()).toHaveLength(1);
@@ -74,7 +79,9 @@ describe('rewards of a board', () => {
   it("passes the newly loaded board's end date with a reward", async () => {
     const navigation = open();
     (getLeaderboardDetails as jest.Mock).mockResolvedValue(reply(ENDED));
-    await act(async () => fireEvent.press(screen.getByTestId('board-option-last-week')));
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('board-option-last-week', HIDDEN_TOO)),
+    );
     fireEvent.press(screen.getByTestId('reward-card'));
     expect(navigation.navigate).toHaveBeenCalledWith('RewardDetails', {
       rewardData: ENDED.rewards[0],
@@ -88,7 +95,9 @@ describe('rewards of a board', () => {
       message: 'x',
       response: reply({}, 500),
     });
-    await act(async () => fireEvent.press(screen.getByTestId('board-option-last-week')));
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('board-option-last-week', HIDDEN_TOO)),
+    );
     expect(screen.getByTestId('board-switcher')).toHaveTextContent(/last-week/);
     expect(screen.queryByTestId('rewards-countdown')).toBeNull();
     expect(cards()).toHaveLength(2);

@@ -246,6 +246,7 @@ export const ar: TranslationTable = {
     addGroupImage: 'أضف صورة للمجموعة',
   },
   points: {
+    boardSheetLabel: 'قوائم المتصدرين',
     pointsSuffix: ' نقطة',
     leaderboardTitle: 'قائمة المتصدرين',
     you: 'ترتيبي',

@@ -247,6 +247,7 @@ export const en = {
     addGroupImage: 'Add Group Image',
   },
   points: {
+    boardSheetLabel: 'Leaderboards',
     pointsSuffix: ' pts',
     leaderboardTitle: 'Leaderboard',
     you: 'YOU',
