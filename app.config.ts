@@ -75,11 +75,15 @@ export const DEV_DEFAULTS: ConfigRecord = {
 
 type Env = Record<string, string | undefined>;
 
+/**
+ * A build without a known `APP_ENV` is a release build: never a silent dev build with local
+ * addresses. The development commands and the tests say `dev` themselves.
+ */
 export function pickEnvironmentName(env: Env): EnvironmentName {
   const name = env.APP_ENV;
   return (ENVIRONMENT_NAMES as readonly string[]).includes(name ?? '')
     ? (name as EnvironmentName)
-    : 'dev';
+    : 'prod';
 }
 
 /**
@@ -176,13 +180,12 @@ export function readAttributionTokens(text: string | undefined): Record<string, 
   }
 }
 
+/** Only the built environment's record goes into the manifest, with none of the others' keys. */
 export function buildExtra(env: Env): BuildExtra {
   const buildEnvironment = pickEnvironmentName(env);
   const environments: BuildExtra['environments'] = {};
-  for (const name of ENVIRONMENT_NAMES) {
-    const record = readEnvironmentRecord(name, env, buildEnvironment);
-    if (Object.keys(record).length > 0) environments[name] = record;
-  }
+  const record = readEnvironmentRecord(buildEnvironment, env, buildEnvironment);
+  if (Object.keys(record).length > 0) environments[buildEnvironment] = record;
   return {
     buildEnvironment,
     environments,

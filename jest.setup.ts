@@ -24,6 +24,7 @@ jest.mock('@sentry/react-native', () => {
     withScope: jest.fn((callback: (s: typeof scope) => void) => callback(scope)),
     captureException: jest.fn(),
     captureMessage: jest.fn(),
+    addBreadcrumb: jest.fn(),
     setUser: jest.fn(),
     getIsolationScope: jest.fn(() => scope),
     getCurrentScope: jest.fn(() => scope),
@@ -36,13 +37,30 @@ jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const constants = actual.default ?? actual;
   const { buildExtra } = jest.requireActual('./app.config');
-  const expoConfig = { ...(constants.expoConfig ?? {}), extra: buildExtra({}) };
+  const expoConfig = { ...(constants.expoConfig ?? {}), extra: buildExtra({ APP_ENV: 'dev' }) };
   return {
     __esModule: true,
     ...actual,
     default: new Proxy(constants, {
       get: (target, key) => (key === 'expoConfig' ? expoConfig : target[key]),
     }),
+  };
+});
+
+// React Native's own renderer does not know the test renderer's views: looking one up for an
+// animation event on the native driver throws there (a phone finds it). Not found is what React
+// Native already accepts under test; without this, a render-error boundary would catch it.
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => {
+  const actual = jest.requireActual('react-native/Libraries/ReactNative/RendererProxy');
+  return {
+    ...actual,
+    findNodeHandle: (instance: unknown) => {
+      try {
+        return actual.findNodeHandle(instance);
+      } catch {
+        return null;
+      }
+    },
   };
 });
 

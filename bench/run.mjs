@@ -14,7 +14,8 @@ function exportWeb(cwd) {
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
     cwd,
     stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
+    // Measured against the local backend: a dev build, as the journeys use.
+    env: { ...process.env, EXPO_OFFLINE: '1', APP_ENV: process.env.APP_ENV ?? 'dev' },
   });
   if (result.status !== 0) throw new Error(`export failed in ${cwd}`);
   return join(cwd, 'dist');

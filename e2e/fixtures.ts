@@ -44,16 +44,20 @@ const describe = (message: ConsoleMessage) => {
  */
 export const test = base.extend<{
   expectedFailedReplies: readonly ExpectedReply[];
+  /** Console errors a journey provokes on purpose (React reporting a screen that throws). */
+  expectedConsoleErrors: readonly RegExp[];
   failOnPageErrors: void;
 }>({
   expectedFailedReplies: [[], { option: true }],
+  expectedConsoleErrors: [[], { option: true }],
   failOnPageErrors: [
-    async ({ page, expectedFailedReplies }, use, testInfo) => {
+    async ({ page, expectedFailedReplies, expectedConsoleErrors }, use, testInfo) => {
       const expected = [...EXPECTED_FAILED_REPLIES, ...expectedFailedReplies];
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`page error: ${error.stack ?? error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error' && !isExpectedFailure(message, expected)) {
+        const provoked = expectedConsoleErrors.some((pattern) => pattern.test(message.text()));
+        if (message.type() === 'error' && !provoked && !isExpectedFailure(message, expected)) {
           errors.push(describe(message));
         }
       });

@@ -14,7 +14,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { LoadingIndicator } from './components/LoadingIndicator';
 import { AppConfig, buildEnvironment } from './core/config';
 import { getInitialLinkState, linking, type LinkState } from './core/deepLinks';
-import { httpClient } from './core/http';
+import { setBearer } from './core/http';
 import { currentLanguage, i18n } from './core/i18n';
 import {
   inAppDailyLoginAlertRef,
@@ -34,7 +34,9 @@ import {
 } from './core/startup';
 import { useStores, type Stores } from './core/stores';
 import { registerFitnessStartUpSteps } from './fitness/registerStartupSteps';
+import { ErrorBoundary } from './components/ErrorBoundary';
 import AppNavigator from './navigation';
+import { AppErrorScreen } from './navigation/screenBoundary';
 import { InAppDailyLoginAlert, InAppNotificationAlert } from './navigation/banners';
 import { AlertHost } from './platform/alert';
 import { appAnalytics } from './platform/appAnalytics';
@@ -76,11 +78,8 @@ function watchAccessToken({ userStore }: Stores): () => void {
   return reaction(
     () => userStore.accessToken,
     (token) => {
-      if (!token) {
-        httpClient.defaults.headers.common.Authorization = '';
-        return;
-      }
-      httpClient.defaults.headers.common.Authorization = `Bearer ${token}`;
+      setBearer(token);
+      if (!token) return;
       void refreshPoints().then(() => {
         if (!userStore.userDidSignUp) return;
         userStore.userDidSignUp = false;
@@ -173,19 +172,21 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root} testID="app-root" {...rootDirectionProps}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          initialState={initialState}
-          theme={defaultScheme}
-          onStateChange={onStateChange}
-          documentTitle={DOCUMENT_TITLE}
-          navigationInChildEnabled
-        >
-          <AppNavigator isDark={isDark} setDark={setDark} />
-        </NavigationContainer>
-        <InAppNotificationAlert ref={inAppNotificationAlertRef} />
-        <InAppDailyLoginAlert ref={inAppDailyLoginAlertRef} />
+        <ErrorBoundary where="App" fallback={(reset) => <AppErrorScreen onRestart={reset} />}>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            initialState={initialState}
+            theme={defaultScheme}
+            onStateChange={onStateChange}
+            documentTitle={DOCUMENT_TITLE}
+            navigationInChildEnabled
+          >
+            <AppNavigator isDark={isDark} setDark={setDark} />
+          </NavigationContainer>
+          <InAppNotificationAlert ref={inAppNotificationAlertRef} />
+          <InAppDailyLoginAlert ref={inAppDailyLoginAlertRef} />
+        </ErrorBoundary>
         <AlertHost defaultButtonText={i18n.t('common.buttons.ok')} />
       </SafeAreaProvider>
     </GestureHandlerRootView>

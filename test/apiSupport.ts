@@ -172,6 +172,8 @@ export interface OperationCase<Name extends string = string, Body = unknown> {
   plainHeaders?: Readonly<Record<string, string>>;
   /** The success value drawn from the reply body; the whole reply when absent. */
   value?: (body: Body) => unknown;
+  /** The success body the backend answers with, where it differs from the runner's. */
+  reply?: unknown;
   /** The error body the backend answers with, where it differs from the runner's. */
   errorBody?: ErrorBody;
   /** The report tag, where it is not "error in <name> api func". */
@@ -267,14 +269,15 @@ export function describeOperationCases<Name extends string, Body>(
       const other = () => (c.plainHeaders ? harness.backend : harness.plain);
 
       const sendsWithSuccess = async (signedIn: boolean) => {
-        backend().onAny().reply(200, options.reply, { 'content-type': 'application/json' });
+        const reply = (c.reply ?? options.reply) as Body;
+        backend().onAny().reply(200, reply, { 'content-type': 'application/json' });
         const whole = {
           status: 200,
           headers: { 'content-type': 'application/json' },
-          data: options.reply,
+          data: reply,
         };
 
-        await expect(c.call()).resolves.toEqual(c.value ? c.value(options.reply) : whole);
+        await expect(c.call()).resolves.toEqual(c.value ? c.value(reply) : whole);
         const history = backend().history[c.method];
         expect(history).toHaveLength(1);
         expect(other().history[c.method]).toHaveLength(0);

@@ -11,12 +11,9 @@ import {
   TEST_CONFIG,
 } from '../../test/apiSupport';
 
-// The config mock loads before the module under test: the deployment's introspection credential
-// is set there so that the header shows which setting it comes from.
-jest.mock('../core/config', () => {
-  process.env.EXPO_PUBLIC_FITBIT_INTROSPECTION_TOKEN = 'introspection-jwt';
-  return { AppConfig: jest.requireActual('../../test/apiSupport').TEST_CONFIG };
-});
+jest.mock('../core/config', () => ({
+  AppConfig: jest.requireActual('../../test/apiSupport').TEST_CONFIG,
+}));
 jest.mock('../core/crashReporting', () => ({ captureSentryException: jest.fn() }));
 jest.mock('../platform/fitbitAuth', () => ({
   FitbitAuthError: jest.requireActual('../platform/fitbitAuth').FitbitAuthError,
@@ -30,7 +27,6 @@ const oauth = fitbitOAuth as jest.Mocked<typeof fitbitOAuth>;
 
 const FITBIT_URL = TEST_CONFIG.FITBIT_URL as string;
 const FITBIT_API = FITBIT_URL.replace(/\/1\/user$/, '');
-const INTROSPECTION = 'Bearer introspection-jwt';
 
 // ---------------------------------------------------------------------------------------------
 // The HTTP operations
@@ -98,8 +94,9 @@ const cases: Case[] = [
     url: `${FITBIT_API}/1.1/oauth2/introspect`,
     body: 'token=eyJ.abc-_.sig',
     family: 'error',
+    // The app is a public client with no credential of its own: the member's token asks.
     plainHeaders: {
-      Authorization: INTROSPECTION,
+      Authorization: 'Bearer eyJ.abc-_.sig',
       'Content-Type': 'application/x-www-form-urlencoded',
       Accept: 'application/json',
     },
@@ -113,7 +110,7 @@ const cases: Case[] = [
     body: 'token=a%26token%3Db',
     family: 'error',
     plainHeaders: {
-      Authorization: INTROSPECTION,
+      Authorization: 'Bearer a&token=b',
       'Content-Type': 'application/x-www-form-urlencoded',
       Accept: 'application/json',
     },
@@ -276,6 +273,9 @@ describe('Fitbit OAuth operations', () => {
     await api.fitbitRefreshToken('rt-0');
     const logged = JSON.stringify([harness.report.mock.calls, harness.warn.mock.calls]);
     expect(logged).not.toContain('rt-0');
-    if (FitbitAuthConfig.clientSecret) expect(logged).not.toContain(FitbitAuthConfig.clientSecret);
+  });
+
+  it('bundles no client secret: the app is a public PKCE client', () => {
+    expect(FitbitAuthConfig).not.toHaveProperty('clientSecret');
   });
 });

@@ -6,7 +6,8 @@ export type { ConfigKey, ConfigRecord, EnvironmentName, ServiceSettings } from '
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildExtra>;
 
-export const buildEnvironment: EnvironmentName = extra.buildEnvironment ?? 'dev';
+// A manifest without it comes from no build of ours; it gets the release settings, not local ones.
+export const buildEnvironment: EnvironmentName = extra.buildEnvironment ?? 'prod';
 
 /** The record of one environment, taken whole: records never inherit from each other. */
 export function selectConfig(

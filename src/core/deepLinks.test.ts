@@ -151,6 +151,11 @@ describe('parseDeepLink', () => {
     ['an extra segment', 'movara://events/details/run-club/more'],
     ['a challenge with too many segments', 'movara://challenges/details/G1/a/b/c/d'],
     ['an unknown path', 'movara://profile/me'],
+    ['a parent segment as the facility', 'movara://facilities/share/facility/..'],
+    ['an encoded parent segment', 'movara://facilities/share/facility/%2e%2e'],
+    ['a current segment as the group', 'movara://groups/details/.'],
+    ['an encoded current segment', `${WEB}/events/details/%2E`],
+    ['a parent segment as the referral key', 'movara://challenges/details/G1/..'],
   ])('gives nothing for %s', (_, link) => {
     expect(parseDeepLink(link)).toBeUndefined();
   });

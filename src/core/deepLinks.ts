@@ -6,6 +6,7 @@ import {
 import { Linking, Platform } from 'react-native';
 
 import { AppConfig } from './config';
+import { isDotSegment } from './pathSegment';
 
 export type LinkParams = Record<string, string | boolean>;
 
@@ -107,6 +108,8 @@ function matchPattern(candidate: LinkPattern, segments: readonly string[]): Link
       if (expected !== actual) return undefined;
       continue;
     }
+    // A "." or ".." segment would make the screen's request climb out of its path.
+    if (isDotSegment(actual)) return undefined;
     const name = expected.slice(1).replace(/\?$/, '');
     // Later segments of the same name replace earlier ones; the corporate flag is a word test.
     params[name] = name === 'isCorporate' ? actual === 'isCorporate' : decodeSegment(actual);

@@ -3,6 +3,8 @@
 // so every reader starts from `unknown` and answers nothing for what it does not recognise.
 // They sit below the API layer so that core can read the replies handed to it too.
 
+import { isRecord } from './records';
+
 /** A reply as operations hand it to callers: only status, headers and body (no request data). */
 export interface ApiResult<T = unknown> {
   status: number;
@@ -13,21 +15,17 @@ export interface ApiResult<T = unknown> {
 /** Field errors of refused forms: field name to its messages. */
 export type FieldErrors = Record<string, string[]>;
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 /** True for the reply an operation hands back on success (never for its failure values). */
 export function isReply<T = unknown>(value: unknown): value is ApiResult<T> {
   return (
-    isObject(value) && typeof value.status === 'number' && 'headers' in value && 'data' in value
+    isRecord(value) && typeof value.status === 'number' && 'headers' in value && 'data' in value
   );
 }
 
 /** The body of a successful reply when it is a record; nothing for a failure value. */
 export function replyBody<T>(reply: unknown): Partial<T> | undefined {
   if (!isReply(reply)) return undefined;
-  return isObject(reply.data) ? (reply.data as Partial<T>) : undefined;
+  return isRecord(reply.data) ? (reply.data as Partial<T>) : undefined;
 }
 
 /**
@@ -36,7 +34,7 @@ export function replyBody<T>(reply: unknown): Partial<T> | undefined {
  */
 export function answerBody(reply: unknown): Record<string, unknown> | undefined {
   const body = isReply(reply) ? reply.data : reply;
-  return isObject(body) ? body : undefined;
+  return isRecord(body) ? body : undefined;
 }
 
 /** A field's messages as a list, whether the backend sent one text or several. */
@@ -50,7 +48,7 @@ function messagesOf(value: unknown): string[] {
  * them. Nothing when the value is no such body, including a success reply.
  */
 export function fieldErrorsOf(body: unknown): FieldErrors | undefined {
-  if (!isObject(body) || isReply(body) || !isObject(body.errors)) return undefined;
+  if (!isRecord(body) || isReply(body) || !isRecord(body.errors)) return undefined;
   const errors: FieldErrors = {};
   for (const [field, messages] of Object.entries(body.errors)) errors[field] = messagesOf(messages);
   return errors;
@@ -58,6 +56,6 @@ export function fieldErrorsOf(body: unknown): FieldErrors | undefined {
 
 /** The `message` text of a refusal body; nothing for a success reply or a body without one. */
 export function messageOf(body: unknown): string | undefined {
-  if (!isObject(body) || isReply(body)) return undefined;
+  if (!isRecord(body) || isReply(body)) return undefined;
   return typeof body.message === 'string' ? body.message : undefined;
 }

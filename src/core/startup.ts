@@ -16,6 +16,7 @@ import {
   type MemberProfile,
   type PointsBalance,
 } from './stores';
+import { isSet } from './records';
 
 /** A secret of the deployment, supplied at build time like the other settings. */
 const SESSION_RECORDING_KEY = process.env.EXPO_PUBLIC_SESSION_RECORDING_KEY ?? '';
@@ -83,10 +84,6 @@ function unreadCountOf(answer: unknown): number | undefined {
 
 const isVerified = (profile: MemberProfile | null | undefined) =>
   profile?.verified?.email === 'yes';
-
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
 
 /** True only for a readable expiry that lies in the past; an unreadable one never signs out. */
 export function hasExpired(session: LoginSession | null | undefined, now = Date.now()): boolean {

@@ -9,13 +9,12 @@ const appId =
   Constants.expoConfig?.ios?.bundleIdentifier ??
   'com.movara.app';
 
-// Fitbit's hosts and the app's client credentials are deployment settings.
+// Fitbit's hosts and the app's client id are deployment settings; a public client has no secret.
 const FITBIT_WEB_HOST = process.env.EXPO_PUBLIC_FITBIT_WEB_HOST || 'https://www.fitbit.com';
 export const FITBIT_API_HOST = process.env.EXPO_PUBLIC_FITBIT_API_HOST || 'https://api.fitbit.com';
 
 export const FitbitAuthConfig: Readonly<FitbitAuthConfiguration> = Object.freeze({
   clientId: process.env.EXPO_PUBLIC_FITBIT_CLIENT_ID ?? '',
-  clientSecret: process.env.EXPO_PUBLIC_FITBIT_CLIENT_SECRET ?? '',
   redirectUrl: `${appId}://fitbit`,
   scopes: ['activity', 'heartrate'],
   expires_in: '31536000',

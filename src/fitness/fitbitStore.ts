@@ -15,6 +15,7 @@ import { captureSentryException, reportFailure } from '../core/crashReporting';
 import { clearFitbit, getFitbit, saveFitbit, type StoredFitbitTokens } from '../core/storage';
 import { endOfDay, startOfDay, toDayKey } from './dates';
 import type { FitnessSample } from './types';
+import { isRecord } from '../core/records';
 
 /** The member's Fitbit link, kept in the phone's secure store. */
 export interface FitbitTokens {
@@ -41,10 +42,6 @@ type FitbitRequest = (
 interface ReadSettings {
   request: FitbitRequest;
   samplesOf: (body: unknown, startDay: string) => FitnessSample[];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 /** The local calendar day of a "YYYY-MM-DD" text; null when it is not one. */

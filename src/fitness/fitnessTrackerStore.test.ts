@@ -7,6 +7,11 @@ import { httpClient } from '../core/http';
 import { FITNESS_TRACKER_KEY } from '../core/storage';
 import { userStore } from '../core/stores';
 import { showAlert } from '../platform/alert';
+import {
+  deviceIntegrity,
+  deviceIntegrityCalls,
+  type IntegrityAnswer,
+} from '../platform/deviceIntegrity';
 import { FitnessTrackerStore } from './fitnessTrackerStore';
 import { registerReader, type FitnessReader } from './readers';
 import {
@@ -305,10 +310,34 @@ describe('FitnessTrackerStore.syncStepsWithServer', () => {
   };
 
   it('does nothing without a source', async () => {
+    deviceIntegrityCalls.clear();
     const store = new FitnessTrackerStore();
     await store.syncStepsWithServer();
     expect(store.syncRefreshing).toBe(false);
     expect(http.history.post).toHaveLength(0);
+    expect(deviceIntegrityCalls.argsOf('check')).toHaveLength(0);
+  });
+
+  const UNATTESTED: IntegrityAnswer = { attested: false, reason: 'unsupported' };
+
+  // Whatever the device-integrity service answers, the synchronisation goes on and uploads.
+  it.each<[string, (() => Promise<IntegrityAnswer>) | null]>([
+    ['the stand-in: an unattested device', null],
+    ['an attested device', async () => ({ attested: true, token: 'verdict' })],
+    ['a service that is not set up', async () => ({ attested: false, reason: 'not-configured' })],
+    ['a failing service', async () => Promise.reject(new Error('integrity down'))],
+  ])('runs the integrity check first and uploads after %s', async (_label, answer) => {
+    const check = jest.spyOn(deviceIntegrity, 'check');
+    if (answer) check.mockImplementation(answer);
+    http.onPost(SYNC_URL).reply(200, { data: { status: true } });
+    const store = await connected(fakeReader(readings));
+    await store.syncStepsWithServer();
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(check.mock.calls[0][0]).toMatch(/^[0-9a-z]{26}$/);
+    expect(http.history.post).toHaveLength(1);
+    expect(store.syncRefreshing).toBe(false);
+    if (!answer) await expect(check.mock.results[0].value).resolves.toEqual(UNATTESTED);
+    check.mockRestore();
   });
 
   it('reads the ten days in order, takes today and posts the signed records', async () => {

@@ -11,9 +11,10 @@ import {
 import { userStore } from '../core/stores';
 import { addDays, endOfDay, hoursBefore, isSameLocalDay, startOfDay } from './dates';
 import { readerFor, type FitnessReader } from './readers';
-import { buildStepSyncRecords, buildStepSyncSignature } from './stepSync';
+import { buildStepSyncRecords, buildStepSyncSignature, runDeviceIntegrityCheck } from './stepSync';
 import type { FitnessSample, FitnessTotals, FitnessTracker } from './types';
 import { roundToHundredths, UNITS } from './units';
+import { isRecord } from '../core/records';
 
 const TAGS = {
   load: 'load() FitnessTrackerStore issue',
@@ -48,10 +49,6 @@ const lastOf = (samples: readonly FitnessSample[]) => samples[samples.length - 1
 
 const startsToday = (sample: FitnessSample | undefined, today: Date) =>
   sample !== undefined && isSameLocalDay(sample.startDate, today);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** The reply's HTTP status, or that of the failed reply a failure carries. */
 function httpStatusOf(reply: unknown): number | undefined {
@@ -251,8 +248,10 @@ export class FitnessTrackerStore {
     end: Date = endOfDay(new Date()),
   ): Promise<StepSyncOutcome> {
     if (!this.isConnected) return { kind: 'skipped' };
+    // The flag goes up before the check, so the sync buttons already skip while it runs.
     this.syncRefreshing = true;
     try {
+      await runDeviceIntegrityCheck();
       const steps = await this.getSteps(start, end);
       const kilometres = await this.getKiloMeters(start, end);
       const calories = await this.getCalories(start, end);

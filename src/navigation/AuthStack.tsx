@@ -19,6 +19,7 @@ import { HIT_SLOP_10 } from '../components/headers/headerParts';
 import { routeRows, type StackRouteTable } from './routeTable';
 import { returnToExistingRoute } from './stackRouter';
 import type { AuthStackParamList, RootStackParamList } from './types';
+import { screenBoundaryLayout } from './screenBoundary';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -107,6 +108,7 @@ export function AuthStack({ navigation }: StackScreenProps<RootStackParamList, '
   return (
     <View style={styles.fill}>
       <Stack.Navigator
+        screenLayout={screenBoundaryLayout}
         initialRouteName="LogIn"
         UNSTABLE_router={returnToExistingRoute}
         screenOptions={boundedScreenOptions(({ route }) => ({

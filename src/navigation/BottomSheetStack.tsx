@@ -12,6 +12,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { routeRows, type StackRouteTable } from './routeTable';
 import { returnToExistingRoute } from './stackRouter';
 import type { BottomSheetStackParamList } from './types';
+import { screenBoundaryLayout } from './screenBoundary';
 
 const Stack = createStackNavigator<BottomSheetStackParamList>();
 
@@ -72,7 +73,11 @@ export function BottomSheetStack() {
         style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}
         testID="bottom-sheet-backdrop"
       />
-      <Stack.Navigator screenOptions={pickerOptions} UNSTABLE_router={returnToExistingRoute}>
+      <Stack.Navigator
+        screenOptions={pickerOptions}
+        UNSTABLE_router={returnToExistingRoute}
+        screenLayout={screenBoundaryLayout}
+      >
         {rows.map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}

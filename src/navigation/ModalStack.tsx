@@ -6,6 +6,7 @@ import { modalRoutes } from './modalRoutes';
 import { routeRows } from './routeTable';
 import { returnToExistingRoute } from './stackRouter';
 import type { ModalStackParamList } from './types';
+import { screenBoundaryLayout } from './screenBoundary';
 
 const Stack = createStackNavigator<ModalStackParamList>();
 
@@ -14,6 +15,7 @@ export function ModalStack() {
   const [rows] = useState(() => routeRows<ModalStackParamList>(modalRoutes));
   return (
     <Stack.Navigator
+      screenLayout={screenBoundaryLayout}
       screenOptions={boundedScreenOptions(({ navigation, route }) => ({
         presentation: 'modal',
         title: '',

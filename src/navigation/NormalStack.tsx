@@ -7,6 +7,7 @@ import { normalRouteTable } from './normalRoutes';
 import { routeRows } from './routeTable';
 import { returnToExistingRoute } from './stackRouter';
 import type { NormalStackParamList } from './types';
+import { screenBoundaryLayout } from './screenBoundary';
 
 const Stack = createStackNavigator<NormalStackParamList>();
 const screenOptions = boundedScreenOptions({});
@@ -26,6 +27,7 @@ export function NormalStack() {
       initialRouteName={initialRouteName}
       screenOptions={screenOptions}
       UNSTABLE_router={returnToExistingRoute}
+      screenLayout={screenBoundaryLayout}
     >
       {rows.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { defaultScheme, sharedStyles } from '../theme';
+import { isRecord } from '../core/records';
 
 export interface PlaceholderScreenProps {
   route?: RouteProp<ParamListBase>;
@@ -24,7 +25,7 @@ export function describeParams(params: unknown): string {
       JSON.stringify(params ?? {}, (key, value: unknown) => {
         if (key !== '' && SECRET_KEY.test(key)) return MASKED;
         if (typeof value === 'function') return '[function]';
-        if (typeof value === 'object' && value !== null) {
+        if (isRecord(value) || Array.isArray(value)) {
           if (seen.has(value)) return '[circular]';
           seen.add(value);
         }

@@ -3,6 +3,7 @@ import { TransitionPresets } from '@react-navigation/stack';
 import { buildEnvironment } from '../core/config';
 import { sharedStyles } from '../theme';
 import { KitGallery } from '../containers/Dev/KitGallery';
+import { RenderErrorProbe } from '../containers/Dev/RenderErrorProbe';
 import { Intro } from '../containers/Onboarding/Intro';
 import { Leaderboard } from '../containers/Points/Leaderboard';
 import { Points } from '../containers/Points/Points';
@@ -26,7 +27,8 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import type { StackRouteTable } from './routeTable';
 import type { NormalStackParamList } from './types';
 
-type ProductionRoute = Exclude<keyof NormalStackParamList, 'KitGallery'>;
+type DevRoute = 'KitGallery' | 'RenderErrorProbe';
+type ProductionRoute = Exclude<keyof NormalStackParamList, DevRoute>;
 
 const universityListTitle = { fontSize: 15 };
 // The English titles carry 18 trailing blanks, as the university pages lay them out.
@@ -233,11 +235,12 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
 };
 
 /** Pages of development builds only; never part of the production table. */
-export const devNormalRoutes: StackRouteTable<NormalStackParamList, 'KitGallery'> = {
+export const devNormalRoutes: StackRouteTable<NormalStackParamList, DevRoute> = {
   KitGallery: {
     component: KitGallery,
     options: standardHeader({ en: 'Kit gallery', ar: 'Kit gallery' }),
   },
+  RenderErrorProbe: { component: RenderErrorProbe, options: noHeader },
 };
 
 export const showDevRoutes: boolean =

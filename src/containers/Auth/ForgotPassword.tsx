@@ -12,14 +12,14 @@ import type { AuthStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { isRecord, textOf } from '../../core/records';
 
 type Props = StackScreenProps<AuthStackParamList, 'ForgotPassword'>;
 
 /** Asks the backend to e-mail a reset code to the typed address. */
 export function ForgotPassword({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const routeEmail = (route.params as { email?: unknown } | undefined)?.email;
-  const startEmail = typeof routeEmail === 'string' ? routeEmail : '';
+  const startEmail = (isRecord(route.params) && textOf(route.params.email)) || '';
   const [email, setEmail] = useState(startEmail);
   const sending = useSubmitOnce();
 

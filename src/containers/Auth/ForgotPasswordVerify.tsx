@@ -16,6 +16,7 @@ import type { AuthStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { handOffSignInPassword } from './signInHandOff';
+import { isRecord, textOf } from '../../core/records';
 
 type Props = StackScreenProps<AuthStackParamList, 'ForgotPasswordVerify'>;
 
@@ -113,8 +114,7 @@ export function ForgotPasswordVerify({ navigation, route }: Props) {
   const { t } = useTranslation();
   const rtl = isRTL();
   const say = (texts: Texts) => (rtl ? texts.ar : texts.en);
-  const paramEmail = (route.params as { userEmail?: unknown } | undefined)?.userEmail;
-  const email = typeof paramEmail === 'string' ? paramEmail : '';
+  const email = (isRecord(route.params) && textOf(route.params.userEmail)) || '';
 
   const [resetPasswordVerify, setCode] = useState('');
   const [newPassword, setNewPassword] = useState('');

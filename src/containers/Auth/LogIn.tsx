@@ -28,6 +28,7 @@ import { identifyMember } from './identifyMember';
 import { invitationTokenOf, sessionOf } from './session';
 import { clearSignInHandOff, peekSignInPassword } from './signInHandOff';
 import { scheduleConnectTrackerPrompt } from './trackerPrompt';
+import { textOf } from '../../core/records';
 
 export type LogInProps = StackScreenProps<AuthStackParamList, 'LogIn'>;
 
@@ -45,9 +46,6 @@ type FieldErrors = Partial<Record<Field, string>>;
 const MIN_PASSWORD_LENGTH = 4;
 const BANNER_FADE_MS = 700;
 const BANNER_TEXT = 'Your account has been created successfully, please login!! ';
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
 
 export const LogIn = observer(function LogIn({ navigation, route }: LogInProps) {
   const { t } = useTranslation();

@@ -1,10 +1,11 @@
+import { isRecord, textOf } from '../../core/records';
 import { replyBody } from '../../core/replies';
 import type { LoginSession } from '../../core/stores';
 
 /** The session of a sign-in or sign-up reply; only a body that carries the member counts. */
 export function sessionOf(reply: unknown): LoginSession | undefined {
   const body = replyBody<LoginSession>(reply);
-  return body && typeof body.user === 'object' && body.user ? (body as LoginSession) : undefined;
+  return isRecord(body?.user) ? (body as LoginSession) : undefined;
 }
 
 /** The invitation record that sign-in and sign-up pass on: only its token and e-mail are read. */
@@ -15,10 +16,9 @@ export interface InvitationData {
 }
 
 export function invitationOf(value: unknown): InvitationData | undefined {
-  return typeof value === 'object' && value !== null ? (value as InvitationData) : undefined;
+  return isRecord(value) ? (value as InvitationData) : undefined;
 }
 
 export function invitationTokenOf(value: unknown): string {
-  const token = invitationOf(value)?.invitationToken;
-  return typeof token === 'string' ? token : '';
+  return textOf(invitationOf(value)?.invitationToken) ?? '';
 }

@@ -33,6 +33,7 @@ import {
   type SignUpField,
   type SignUpValues,
 } from './signUpForm';
+import { textOf } from '../../core/records';
 
 export interface SignUpParams {
   referral?: string;
@@ -60,8 +61,6 @@ const FIELDS_WITH_A_PLACE = new Set<string>([
   'join_quenza',
 ]);
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** What the screen opens over the form. */
 export type SignUpLayer = 'birthDate' | 'city' | 'siblingNotice';
 
@@ -79,8 +78,8 @@ export function useSignUp(
   const form = useFormState<SignUpValues>(
     () =>
       initialSignUpValues(
-        withoutWhitespace(textOf(invitationOf(params.cwpData)?.email)),
-        textOf(params.referral),
+        withoutWhitespace(textOf(invitationOf(params.cwpData)?.email) ?? ''),
+        textOf(params.referral) ?? '',
       ),
     signUpRules(t, callingCode),
   );

@@ -23,6 +23,7 @@ import { useStores } from '../../core/stores';
 import { HeaderGlyphButton } from '../../components/headers/headerParts';
 import type { NormalStackParamList } from '../../navigation/types';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { isRecord } from '../../core/records';
 
 export type UpdateAvatarProps = StackScreenProps<NormalStackParamList, 'UpdateAvatar'>;
 
@@ -35,9 +36,7 @@ function avatarsOf(reply: unknown): Avatar[] {
   return Array.isArray(list)
     ? list.filter(
         (entry): entry is Avatar =>
-          typeof entry === 'object' &&
-          entry !== null &&
-          (typeof entry._id === 'string' || typeof entry._id === 'number'),
+          isRecord(entry) && (typeof entry._id === 'string' || typeof entry._id === 'number'),
       )
     : [];
 }

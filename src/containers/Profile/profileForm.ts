@@ -12,6 +12,7 @@ import {
 import type { MemberGender, MemberProfile } from '../../core/stores';
 import { isValidEmail } from '../../core/validation';
 import { profileLabel } from './labels';
+import { isSet } from '../../core/records';
 
 /** The form as the page keeps it, started from the member's record. */
 export interface ProfileFormValues {
@@ -89,7 +90,7 @@ export interface ProfileFormShape {
   cityTyped: boolean;
 }
 
-const isBlank = (value: unknown) => value === undefined || value === null || value === '';
+const isBlank = (value: unknown) => !isSet(value);
 
 /**
  * The page's rules. Fields the member cannot edit (the stored phone, a verified address) are not

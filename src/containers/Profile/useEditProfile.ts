@@ -27,6 +27,7 @@ import {
   type ProfileFormShape,
   type ProfileFormValues,
 } from './profileForm';
+import { isRecord } from '../../core/records';
 
 export interface EditProfileParams {
   profile: MemberProfile;
@@ -34,13 +35,10 @@ export interface EditProfileParams {
 }
 
 export function editProfileParams(params: unknown): EditProfileParams {
-  const given = (typeof params === 'object' && params !== null ? params : {}) as Record<
-    string,
-    unknown
-  >;
+  const given = isRecord(params) ? params : {};
   const profile = given.profile;
   return {
-    profile: typeof profile === 'object' && profile !== null ? (profile as MemberProfile) : {},
+    profile: isRecord(profile) ? (profile as MemberProfile) : {},
     toSelectCity: given.toSelectCity === true,
   };
 }

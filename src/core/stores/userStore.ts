@@ -4,9 +4,11 @@ import { push } from '../../platform/push';
 import { ADJUST_EVENTS, productAnalytics, trackAdjustEvent } from '../analytics';
 import { backendCalls } from '../backendCalls';
 import { clearSentryScope, reportFailure } from '../crashReporting';
-import { httpClient } from '../http';
+import { setBearer } from '../http';
+import { isRecord, isSet } from '../records';
 import { reportSignedInBy } from '../sessionSignal';
 import { clearUser, getUser, setUser } from '../storage';
+import { hasUsableToken } from '../storedRecords';
 import type { LoginSession, MemberProfile, UserBadge } from './session';
 
 export type {
@@ -73,11 +75,16 @@ export class UserStore {
   userDidSignUp = false;
 
   constructor() {
-    makeAutoObservable(this, { userDidSignUp: false }, { autoBind: true });
+    makeAutoObservable<UserStore, 'signingOut'>(
+      this,
+      { userDidSignUp: false, signingOut: false },
+      { autoBind: true },
+    );
   }
 
+  /** Signed in only with a session that can sign requests. */
   get isAuthenticated(): boolean {
-    return this.user !== null;
+    return this.user !== null && hasUsableToken(this.user);
   }
 
   get accessToken(): string {
@@ -134,6 +141,8 @@ export class UserStore {
     try {
       if (!reply) throw new TypeError('no sign-in reply');
       if (!reply.user) return undefined;
+      // A reply without a usable token can't sign anything: keep nothing, answer as a failure.
+      if (!hasUsableToken(reply)) throw new TypeError('sign-in reply has no access token');
       runInAction(() => {
         this.user = reply;
       });
@@ -168,7 +177,19 @@ export class UserStore {
    * one never keeps the member signed in: the header, the member state and the stored session
    * are always cleared.
    */
-  async logOut(): Promise<void> {
+  logOut(): Promise<void> {
+    // A second sign-out while one runs (the expiry reaction and a tap) joins the running one.
+    if (!this.signingOut) {
+      this.signingOut = this.signOutOnce().finally(() => {
+        this.signingOut = null;
+      });
+    }
+    return this.signingOut;
+  }
+
+  private signingOut: Promise<void> | null = null;
+
+  private async signOutOnce(): Promise<void> {
     if (!this.isAuthenticated) return;
     const fail = (error: unknown) => reportFailure(error, tagOf('logOut'));
     // Runs one step now; a step that answers with a promise is not waited for.
@@ -202,9 +223,7 @@ export class UserStore {
     // The request still carries the member's header: the server ends this session.
     await guardAndWait(() => backendCalls().logOut());
 
-    guard(() => {
-      httpClient.defaults.headers.common.Authorization = '';
-    });
+    guard(() => setBearer(''));
     [...signOutSteps.clearMemberStores].forEach(guard);
     guard(() =>
       runInAction(() => {
@@ -215,14 +234,6 @@ export class UserStore {
     );
     await guardAndWait(clearUser);
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
 }
 
 export const userStore = new UserStore();

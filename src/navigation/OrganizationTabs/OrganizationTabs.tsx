@@ -10,6 +10,7 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 import { CorporateTabBar, UniversityTabBar } from './OrganizationTabBar';
 import type { CorporateTabParamList, UniversityTabParamList } from './types';
 import { useOrganizationRecord } from './useOrganizationRecord';
+import { screenBoundaryLayout } from '../screenBoundary';
 
 const CorporateTab = createMaterialTopTabNavigator<CorporateTabParamList>();
 const UniversityTab = createMaterialTopTabNavigator<UniversityTabParamList>();
@@ -56,6 +57,7 @@ export const CorporateTabs = observer(function CorporateTabs() {
   });
   return (
     <CorporateTab.Navigator
+      screenLayout={screenBoundaryLayout}
       initialRouteName="CwpUpdates"
       tabBar={(props) => <CorporateTabBar {...props} organizationData={organization} />}
     >
@@ -90,6 +92,7 @@ export const UniversityTabs = observer(function UniversityTabs() {
   });
   return (
     <UniversityTab.Navigator
+      screenLayout={screenBoundaryLayout}
       initialRouteName="UniversityUpdates"
       tabBar={(props) => <UniversityTabBar {...props} organizationData={organization} />}
     >
