@@ -143,3 +143,38 @@ for (const language of ['en', 'ar'] as const) {
     await keepScreenshot(page, `points-history-end-${language}`);
   });
 }
+
+const AWARD = {
+  en: {
+    points: '50 points earned',
+    card: 'I’ve earned 50 points with Movara app',
+    message: 'for signing up',
+  },
+  ar: {
+    points: 'ربحت 50 نقطة',
+    card: 'ربحت 50 نقطة مع تطبيق موفارا',
+    message: ' لتسجيلك في موفارا',
+  },
+} as const;
+
+for (const language of ['en', 'ar'] as const) {
+  const text = AWARD[language];
+
+  test(`the awards overlay shares its points on a card (${language})`, async ({ page }) => {
+    await openSignedIn(page, language);
+    await openRoute(page, 'AwardsModal', { pointsEarned: 50, message: text.message });
+    await expect(page.getByTestId('awards-points')).toHaveText(text.points);
+    // Past the card's zoom-in.
+    await page.waitForTimeout(600);
+    await keepScreenshot(page, `awards-${language}`);
+    await page.getByTestId('awards-share').click();
+    await expect(page.getByTestId('share-sentence')).toContainText(text.card);
+    await expect(page.getByTestId('share-card')).toContainText('Sara');
+    await keepScreenshot(page, `share-my-points-${language}`);
+    // Closing the card returns to the overlay, which closes in its turn.
+    await page.getByTestId('header-close').last().click();
+    await expect(page.getByTestId('awards-points')).toBeVisible();
+    await page.getByTestId('zoom-card-close').click();
+    await expect(page.getByTestId('awards-modal')).toHaveCount(0);
+  });
+}

@@ -14,6 +14,8 @@ import {
 } from './modalHeaders';
 import { HeaderGlyphButton } from '../components/headers/headerParts';
 import { PointsProgram } from '../containers/Points/PointsProgram';
+import { ShareMyLeaderboard } from '../containers/Points/ShareMyLeaderboard';
+import { ShareMyPoints } from '../containers/Points/ShareMyPoints';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { StackRouteTable } from './routeTable';
 import type { ModalStackParamList, RootStackParamList } from './types';
@@ -97,11 +99,11 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     ),
   },
   ShareMyLeaderboard: {
-    component: PlaceholderScreen,
+    component: ShareMyLeaderboard,
     options: modalPage(closeHeader({ white: true, extendedTouch: true }), modalTransition),
   },
   ShareMyPoints: {
-    component: PlaceholderScreen,
+    component: ShareMyPoints,
     options: modalPage(closeHeader({ white: true, extendedTouch: true }), modalTransition),
   },
   CheckIn: {

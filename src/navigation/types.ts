@@ -132,8 +132,14 @@ export type ModalStackParamList = {
   Search: OpenParams;
   CreateEvent: OpenParams;
   CreateUniversityProgram: OpenParams;
-  ShareMyLeaderboard: WithParams<{ userRankAndPoints?: LeaderboardEntry }>;
-  ShareMyPoints: OpenParams;
+  ShareMyLeaderboard: WithParams<{
+    userRankAndPoints?: LeaderboardEntry;
+    /** The badge variant: `badge` and its raw post message `message`. */
+    isBadge?: boolean;
+    badge?: { image?: string; name?: { en?: string; ar?: string } };
+    message?: string;
+  }>;
+  ShareMyPoints: WithParams<{ pointsEarned?: number | string; message?: string }>;
   CheckIn: OpenParams;
   ChallengeCheckIn: OpenParams;
   SelfChallengeDashboard: OpenParams;

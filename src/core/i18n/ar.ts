@@ -246,6 +246,16 @@ export const ar: TranslationTable = {
     addGroupImage: 'أضف صورة للمجموعة',
   },
   points: {
+    awardTitle: 'رائع!',
+    pointsEarned: 'ربحت {{points}} نقطة',
+    share: 'شارك',
+    pointsCardSentence: 'ربحت {{points}} نقطة مع تطبيق موفارا \n{{message}}',
+    leaderboardCardSentence:
+      'أنا ربحت {{points}} نقطة مع تطبيق “موفارا”، واحتليت المركز {{rank}} على قائمة المتصدرين',
+    badgeCardSentence: 'لقد ربحت ميدالية {{name}} مع تطبيق موفارا، ',
+    pointsLabel: 'نقطة',
+    rankLabel: 'الترتيب',
+    copy: 'نسخ',
     boardSheetLabel: 'قوائم المتصدرين',
     pointsSuffix: ' نقطة',
     leaderboardTitle: 'قائمة المتصدرين',

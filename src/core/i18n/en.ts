@@ -247,6 +247,16 @@ export const en = {
     addGroupImage: 'Add Group Image',
   },
   points: {
+    awardTitle: 'AWESOME!',
+    pointsEarned: '{{points}} points earned',
+    share: 'Share',
+    pointsCardSentence: 'I’ve earned {{points}} points with Movara app\n{{message}}',
+    leaderboardCardSentence:
+      'I’ve earned {{points}} points with Movara app\nand I’m {{rank}} in the leaderboard!',
+    badgeCardSentence: 'I’ve earned {{name}} badge with Movara app',
+    pointsLabel: 'Points',
+    rankLabel: 'Rank',
+    copy: 'Copy',
     boardSheetLabel: 'Leaderboards',
     pointsSuffix: ' pts',
     leaderboardTitle: 'Leaderboard',
