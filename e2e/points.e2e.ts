@@ -178,3 +178,30 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByTestId('awards-modal')).toHaveCount(0);
   });
 }
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a badge overlay claims the badge on close (${language})`, async ({ page }) => {
+    await resetBackend(page);
+    const session = await signInAs(page, 'verified');
+    const balance = async () =>
+      (
+        await page.request.get('/api/quenza/user/getBalance?lang=en', {
+          headers: { Authorization: `Bearer ${session.access_token}` },
+        })
+      ).json();
+    const [badge] = (await balance()).badges;
+    await page.goto(`/?lang=${language}`);
+    await expect(page.getByTestId('app-root')).toBeVisible();
+    await openRoute(page, 'BadgeAwardModal', { badge });
+    await expect(page.getByTestId('badge-award-text')).toHaveText(
+      language === 'ar'
+        ? 'حصلت على ميدالية ١٠ آلاف خطوة في موفارا!'
+        : 'I earned the 10K Steps badge on Movara!',
+    );
+    await page.waitForTimeout(600);
+    await keepScreenshot(page, `badge-award-${language}`);
+    await page.getByTestId('zoom-card-close').click();
+    await expect(page.getByTestId('badge-award')).toHaveCount(0);
+    expect((await balance()).badges).toEqual([]);
+  });
+}

@@ -6,6 +6,7 @@ import { KitGallery } from '../containers/Dev/KitGallery';
 import { RenderErrorProbe } from '../containers/Dev/RenderErrorProbe';
 import { Intro } from '../containers/Onboarding/Intro';
 import { Leaderboard } from '../containers/Points/Leaderboard';
+import { MyBadges } from '../containers/Points/MyBadges';
 import { Points } from '../containers/Points/Points';
 import { RewardDetails } from '../containers/Points/RewardDetails';
 import { Rewards } from '../containers/Points/Rewards';
@@ -59,7 +60,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: chevronHeader({ en: 'Rewards', ar: 'المكافآت' }, { transparent: true }),
   },
   MyBadges: {
-    component: PlaceholderScreen,
+    component: MyBadges,
     options: chevronHeader({ en: 'My Badges', ar: 'ميدالياتي' }, { transparent: true }),
   },
   MyVouchers: {

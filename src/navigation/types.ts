@@ -5,7 +5,13 @@ import type {
   LeaderboardStanding,
   LeaderboardSummary,
   Reward,
+  UserBadge,
 } from '../api/types/points';
+
+/** A badge the member holds, or a challenge's badge alone (no key, no description). */
+export type AwardedBadge = Partial<Omit<UserBadge, 'badge'>> & {
+  badge: Partial<UserBadge['badge']>;
+};
 
 /**
  * Parameters of a page whose screen has not fixed them yet. Every parameter comes from the
@@ -31,7 +37,7 @@ export type NormalStackParamList = {
     /** The leaderboard screen's switch list; its "all" entry is left out here. */
     leaderboardsList: readonly LeaderboardSummary[];
   };
-  MyBadges: OpenParams;
+  MyBadges: WithParams<{ myBadges?: readonly UserBadge[] }>;
   MyVouchers: OpenParams;
   RewardsToClaim: OpenParams;
   GroupChat: OpenParams;
@@ -198,9 +204,9 @@ export type RootStackParamList = {
   BookActivity: OpenParams;
   Intro: OpenParams;
   AwardsModal: WithParams<{ pointsEarned?: number; message?: string }>;
-  BadgeAwardModal: WithParams<{ badge?: unknown; isAlreadyClaimed?: boolean }>;
+  BadgeAwardModal: WithParams<{ badge?: AwardedBadge; isAlreadyClaimed?: boolean }>;
   RamadanAwardModal: WithParams<{ rewardData?: unknown }>;
-  BadgeInfoView: OpenParams;
+  BadgeInfoView: WithParams<{ badge?: UserBadge }>;
   GeneralErrorAlert: WithParams<{ redirectTo?: string }>;
   VoucherInfoView: OpenParams;
 };

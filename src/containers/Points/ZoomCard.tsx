@@ -9,8 +9,11 @@ const ZOOM_OUT_MS = 400;
 const useNativeDriver = Platform.OS !== 'web';
 
 export interface ZoomCardProps {
-  /** Told of a tap outside the card or on its close control, when the card starts to shrink. */
-  onClose(): void;
+  /**
+   * Told of a tap outside the card or on its close control. The card shrinks at once, or, when
+   * the answer is a promise, once it settles.
+   */
+  onClose(): void | Promise<unknown>;
   children: ReactNode;
   testID?: string;
 }
@@ -24,9 +27,12 @@ export function ZoomCard({ onClose, children, testID }: ZoomCardProps) {
   useEffect(() => {
     Animated.timing(scale, { toValue: 1, duration: ZOOM_IN_MS, useNativeDriver }).start();
   }, [scale]);
-  const close = () => {
+  const shrink = () =>
     Animated.timing(scale, { toValue: 0, duration: ZOOM_OUT_MS, useNativeDriver }).start();
-    onClose();
+  const close = () => {
+    const pending = onClose();
+    if (pending instanceof Promise) void pending.finally(shrink);
+    else shrink();
   };
   return (
     <View style={styles.layer}>

@@ -246,6 +246,10 @@ export const ar: TranslationTable = {
     addGroupImage: 'أضف صورة للمجموعة',
   },
   points: {
+    badgeSubtitle: 'لقد حصلت على ميدالية رقمية',
+    shareBadge: 'مشاركة',
+    fromChallenges: 'من التحديات',
+    complete: 'مكتمل',
     awardTitle: 'رائع!',
     pointsEarned: 'ربحت {{points}} نقطة',
     share: 'شارك',

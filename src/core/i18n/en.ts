@@ -247,6 +247,10 @@ export const en = {
     addGroupImage: 'Add Group Image',
   },
   points: {
+    badgeSubtitle: 'You’ve earned a badge',
+    shareBadge: 'Share',
+    fromChallenges: 'FROM CHALLENGES',
+    complete: 'Complete',
     awardTitle: 'AWESOME!',
     pointsEarned: '{{points}} points earned',
     share: 'Share',
