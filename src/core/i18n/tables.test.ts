@@ -38,6 +38,9 @@ const PLACEHOLDER_NAMES = [
   'name',
   'pageName',
   'functionName',
+  'points',
+  'message',
+  'rank',
 ];
 
 describe('translation tables', () => {
@@ -82,9 +85,9 @@ describe('translation tables', () => {
     expect(Object.keys(node as Tree)).toHaveLength(size);
   });
 
-  // 16 groups and 373 entries of the screens' texts, and the names readers speak.
-  it('has 17 top-level groups and 384 entries', () => {
-    expect(Object.keys(en)).toHaveLength(17);
+  // 17 groups and 423 entries of the screens' texts, and the names readers speak.
+  it('has 18 top-level groups and 434 entries', () => {
+    expect(Object.keys(en)).toHaveLength(18);
     expect(Object.keys(en.common)).toEqual([
       'buttons',
       'inputs',
@@ -94,7 +97,7 @@ describe('translation tables', () => {
       'times',
       'errorAlerts',
     ]);
-    expect(enLeaves).toHaveLength(384);
+    expect(enLeaves).toHaveLength(434);
   });
 
   it('keep every placeholder of the English text in the Arabic one, and add none', () => {
