@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderInSafeArea } from '../../../test/safeArea';
 import { getLeaderboardDetails, getLeaderboardsList } from '../../api';
 import type { LeaderboardStanding } from '../../api/types/points';
 import { captureSentryMessage } from '../../core/crashReporting';
@@ -12,13 +11,6 @@ jest.mock('../../api', () => ({
   getLeaderboardsList: jest.fn(),
 }));
 jest.mock('../../core/crashReporting', () => ({ captureSentryMessage: jest.fn() }));
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 412, height: 915 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const renderPage = (page: ReactElement) =>
-  render(<SafeAreaProvider initialMetrics={METRICS}>{page}</SafeAreaProvider>);
 
 // The sheet's rows stay in the tree, hidden from assistive technology, while it is closed.
 const HIDDEN_TOO = { includeHiddenElements: true };
@@ -54,7 +46,7 @@ async function open(first: unknown, list: unknown = reply(LIST)) {
   (getLeaderboardsList as jest.Mock).mockResolvedValue(list);
   (getLeaderboardDetails as jest.Mock).mockResolvedValueOnce(first);
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  renderPage(
+  renderInSafeArea(
     <Leaderboard
       {...({ navigation, route: { key: 'l', name: 'Leaderboard' } } as unknown as LeaderboardProps)}
     />,
@@ -92,7 +84,9 @@ describe('leaderboard loads', () => {
   it('shows the spinner alone until the board arrives', async () => {
     (getLeaderboardsList as jest.Mock).mockResolvedValue(reply(LIST));
     (getLeaderboardDetails as jest.Mock).mockReturnValue(new Promise(() => {}));
-    renderPage(<Leaderboard {...({ navigation: {}, route: {} } as unknown as LeaderboardProps)} />);
+    renderInSafeArea(
+      <Leaderboard {...({ navigation: {}, route: {} } as unknown as LeaderboardProps)} />,
+    );
     await act(async () => {});
     expect(screen.getByTestId('leaderboard-loading')).toBeTruthy();
     expect(screen.queryByTestId('leaderboard')).toBeNull();

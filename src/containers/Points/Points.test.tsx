@@ -1,20 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderInSafeArea } from '../../../test/safeArea';
 import { getActionRecords, getQuenzaBalance } from '../../api';
 import { userStore } from '../../core/stores';
 import { Points, type PointsProps } from './Points';
 
 jest.mock('../../api', () => ({ getActionRecords: jest.fn(), getQuenzaBalance: jest.fn() }));
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 412, height: 915 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const renderPage = (page: ReactElement) =>
-  render(<SafeAreaProvider initialMetrics={METRICS}>{page}</SafeAreaProvider>);
 
 const reply = (data: unknown, status = 200) => ({ status, headers: {}, data });
 // Noon UTC on 15 November 2023.
@@ -38,7 +30,9 @@ const scrolledToEnd = {
 };
 
 async function open() {
-  renderPage(<Points {...({ navigation: { goBack: jest.fn() } } as unknown as PointsProps)} />);
+  renderInSafeArea(
+    <Points {...({ navigation: { goBack: jest.fn() } } as unknown as PointsProps)} />,
+  );
   await act(async () => {});
 }
 
