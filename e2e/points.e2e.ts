@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { auditAccessibility } from './a11y';
 import { expect, test } from './fixtures';
 import { keepScreenshot, openRoute, resetBackend, signInAs } from './helpers';
 
@@ -56,6 +57,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByTestId('podium-place-1')).toContainText(`18.2k${text.pts}`);
     await expect(page.getByTestId('leaderboard-bottom-bar')).toHaveCount(0);
     await keepScreenshot(page, `leaderboard-all-${language}`);
+    await auditAccessibility(page, test.info(), 'leaderboard');
 
     // The podium mirrors under right-to-left: second place stands at the start edge.
     const second = await page.getByTestId('podium-place-2').boundingBox();
@@ -88,6 +90,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByTestId('rewards-countdown')).toHaveCount(0);
     await expect(page.getByTestId('reward-card')).toHaveCount(2);
     await keepScreenshot(page, `rewards-${language}`);
+    await auditAccessibility(page, test.info(), 'rewards');
     await page.getByTestId('reward-card').first().click();
     await expect(page.getByTestId('reward-winner')).toHaveCount(2);
     await expect(page.getByTestId('reward-details').getByText(text.winners)).toBeVisible();
@@ -125,6 +128,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(rows.first()).toContainText(text.first);
     await expect(rows.first()).toContainText('31/12/2026');
     await keepScreenshot(page, `points-history-${language}`);
+    await auditAccessibility(page, test.info(), 'points-history');
 
     // The seeded member has 63 records: a scroll to the end brings the second page.
     const list = page.getByTestId('points-history');
