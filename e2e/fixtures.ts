@@ -16,8 +16,6 @@ const EXPECTED_FAILED_REPLIES: readonly ExpectedReply[] = [
   // The sign-in prompt asks for the sign-up points, which the local backend does not serve; the
   // prompt then shows no badge.
   { status: 404, path: /^\/api\/quenza\/actions\/find\// },
-  // A signed-in start reads the points balance, which it also does not serve; no balance shows.
-  { status: 404, path: /^\/api\/quenza\/user\/getBalance$/ },
 ];
 
 const LOAD_FAILURE = /^Failed to load resource: the server responded with a status of (\d+)/;

@@ -24,6 +24,7 @@ const TEXTS = {
     verifyTitle: 'Check Your Inbox',
     done: 'Done',
     profileTab: 'Profile',
+    pointsEarned: '50 points earned',
   },
   ar: {
     languageButton: 'English',
@@ -35,6 +36,7 @@ const TEXTS = {
     verifyTitle: 'التحقق من بريدك',
     done: 'تم',
     profileTab: 'حسابك',
+    pointsEarned: 'ربحت 50 نقطة',
   },
 } as const;
 
@@ -126,7 +128,7 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(
         page.getByRole('tab', { name: text.profileTab, includeHidden: true }),
       ).toBeAttached();
-      await expect(page.getByTestId('placeholder-AwardsModal')).toContainText('"pointsEarned":50');
+      await expect(page.getByTestId('awards-points')).toHaveText(text.pointsEarned);
       await keepScreenshot(page, `onboarding-tabs-${lang}`);
       await auditAccessibility(page, test.info(), 'tabs-awards');
 

@@ -26,6 +26,14 @@ export interface PagedListProps<Row> {
   /** Shown above the rows, scrolling with them. */
   header?: ReactElement | null;
   firstPage?: number;
+  /** How near the end (in visible lengths) asks for the next page; default 0.1. */
+  threshold?: number;
+  /** Under the rows whenever no next page is loading (and in place of `emptyText`). */
+  footerText?: string;
+  /** Also run on a pull to refresh, beside the reload of the first page. */
+  onRefresh?: () => void;
+  /** Rows drawn at once; default the list's own. */
+  initialNumToRender?: number;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -42,10 +50,14 @@ export function PagedList<Row>({
   emptyText,
   header,
   firstPage,
+  threshold,
+  footerText,
+  onRefresh,
+  initialNumToRender,
   contentContainerStyle,
   testID,
 }: PagedListProps<Row>) {
-  const paging = usePaging({ loadPage, firstPage });
+  const paging = usePaging({ loadPage, firstPage, threshold });
   const { reload } = paging;
 
   useEffect(() => {
@@ -56,11 +68,11 @@ export function PagedList<Row>({
     <View style={styles.state}>
       <LoadingIndicator color={defaultScheme.colors.primary} />
     </View>
-  ) : (
+  ) : footerText === undefined ? (
     <View style={styles.state}>
       <Text style={[sharedStyles.t2, styles.emptyText]}>{emptyText}</Text>
     </View>
-  );
+  ) : null;
 
   return (
     <FlatList
@@ -77,17 +89,27 @@ export function PagedList<Row>({
             color={defaultScheme.colors.primary}
             testID="paged-list-loading"
           />
+        ) : footerText !== undefined ? (
+          <Text style={[sharedStyles.t2, styles.footerText]} testID="paged-list-end">
+            {footerText}
+          </Text>
         ) : null
       }
+      initialNumToRender={initialNumToRender}
       refreshControl={
         <RefreshControl
           refreshing={paging.loadingFirst && data.length > 0}
-          onRefresh={() => void reload()}
+          onRefresh={() => {
+            onRefresh?.();
+            void reload();
+          }}
           colors={[defaultScheme.colors.primary]}
           tintColor={defaultScheme.colors.primary}
         />
       }
       contentContainerStyle={contentContainerStyle}
+      // Keyboard users reach the list to scroll it with the arrow keys, as rows may hold no control.
+      tabIndex={0}
       testID={testID}
       {...paging.listProps}
     />
@@ -98,4 +120,5 @@ const styles = StyleSheet.create({
   state: { paddingVertical: 40, alignItems: 'center' },
   emptyText: { color: defaultScheme.colors.gray, textAlign: 'center' },
   footer: { paddingVertical: 16 },
+  footerText: { color: defaultScheme.colors.gray, textAlign: 'center', paddingVertical: 16 },
 });

@@ -1,7 +1,10 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { defaultScheme, sharedStyles } from '../theme';
 import { CachedImage } from './CachedImage';
+import { Gradient } from './Gradient';
+import { UserAvatar } from './UserAvatar';
 
 export interface PodiumEntry {
   id: string;
@@ -9,11 +12,24 @@ export interface PodiumEntry {
   /** The figure under the name, e.g. steps or points. */
   value: string;
   avatar?: string | null;
+  /** Leaderboard look: the rank in the circle on the pedestal (default the place). */
+  rank?: number;
+  /** Leaderboard look: draw the signed-in member's own picture. */
+  isCurrentUser?: boolean;
 }
 
 export interface PodiumProps {
   /** The first three, best first; fewer leave their places empty. */
   entries: readonly PodiumEntry[];
+  /**
+   * "compact": flat coloured steps with the name and figure above. "leaderboard": a crown over
+   * the first place, larger avatars, metal gradient pedestals with the figure at their foot and
+   * the rank in a circle on their top edge.
+   */
+  variant?: 'compact' | 'leaderboard';
+  /** The place (1–3) that is the member's: a primary border and `highlightLabel`. */
+  highlightedPlace?: number;
+  highlightLabel?: string;
   testID?: string;
 }
 
@@ -23,8 +39,41 @@ const PLACES = [
   { place: 3, height: 50, color: '#CD7F32' },
 ] as const;
 
-/** Second, first and third side by side, first in the middle and highest. */
-export function Podium({ entries, testID }: PodiumProps) {
+// Silver, gold and bronze, top to bottom.
+const PEDESTALS = {
+  1: { height: 134, colors: ['#FFE38A', '#E2B23B'], avatar: 70 },
+  2: { height: 95, colors: ['#F1F1F1', '#B8B8B8'], avatar: 50 },
+  3: { height: 70, colors: ['#F2B98A', '#B8733D'], avatar: 50 },
+} as const;
+
+const CROWN_SIZE = 30;
+
+/** "First Last" on two lines: only the first space breaks. */
+const twoLineName = (name: string) => name.replace(' ', '\n');
+
+/** Second, first and third side by side (mirrored under right-to-left), first highest. */
+export function Podium({
+  entries,
+  variant = 'compact',
+  highlightedPlace,
+  highlightLabel,
+  testID,
+}: PodiumProps) {
+  if (variant === 'leaderboard') {
+    return (
+      <View style={styles.row} testID={testID}>
+        {PLACES.map(({ place }) => (
+          <LeaderboardPlace
+            key={place}
+            place={place}
+            entry={entries[place - 1]}
+            highlighted={highlightedPlace === place}
+            highlightLabel={highlightLabel}
+          />
+        ))}
+      </View>
+    );
+  }
   return (
     <View style={styles.row} testID={testID}>
       {PLACES.map(({ place, height, color }) => {
@@ -50,6 +99,59 @@ export function Podium({ entries, testID }: PodiumProps) {
   );
 }
 
+interface LeaderboardPlaceProps {
+  place: 1 | 2 | 3;
+  entry: PodiumEntry | undefined;
+  highlighted: boolean;
+  highlightLabel?: string;
+}
+
+function LeaderboardPlace({ place, entry, highlighted, highlightLabel }: LeaderboardPlaceProps) {
+  const pedestal = PEDESTALS[place];
+  return (
+    <View style={styles.tallColumn} testID={`podium-place-${place}`}>
+      {place === 1 ? (
+        <MaterialCommunityIcons
+          name="crown"
+          size={CROWN_SIZE}
+          color="#F2C94C"
+          testID="podium-crown"
+        />
+      ) : null}
+      <UserAvatar
+        size={pedestal.avatar}
+        isCurrentUser={Boolean(entry?.isCurrentUser)}
+        imageUri={entry?.avatar ?? undefined}
+        borderWidth={3}
+        borderColor={highlighted ? defaultScheme.colors.primary : defaultScheme.colors.white}
+        testID={`podium-avatar-${place}`}
+      />
+      <Text style={[sharedStyles.h7, styles.tallName]} numberOfLines={2}>
+        {entry ? twoLineName(entry.name) : ''}
+      </Text>
+      <Gradient colors={pedestal.colors} style={[styles.pedestal, { height: pedestal.height }]}>
+        {entry ? (
+          <>
+            <View style={styles.rankCircle}>
+              <Text style={[sharedStyles.h7, styles.rankText]}>{entry.rank ?? place}</Text>
+            </View>
+            <View style={styles.pedestalFoot}>
+              {highlighted && highlightLabel ? (
+                <Text style={[sharedStyles.t4, styles.tag]} testID="podium-tag">
+                  {highlightLabel}
+                </Text>
+              ) : null}
+              <Text style={[sharedStyles.t3, styles.pedestalValue]} numberOfLines={1}>
+                {entry.value}
+              </Text>
+            </View>
+          </>
+        ) : null}
+      </Gradient>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center', gap: 8 },
   column: { flex: 1, alignItems: 'center', maxWidth: 120 },
@@ -64,4 +166,34 @@ const styles = StyleSheet.create({
     paddingTop: 6,
   },
   place: { color: '#fff', textAlign: 'center' },
+  tallColumn: { flex: 1, alignItems: 'center', maxWidth: 118 },
+  tallName: {
+    color: defaultScheme.colors.black,
+    textAlign: 'center',
+    minHeight: 36,
+    marginTop: 4,
+    marginBottom: 14,
+  },
+  pedestal: {
+    alignSelf: 'stretch',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: 8,
+  },
+  rankCircle: {
+    position: 'absolute',
+    top: -12,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: defaultScheme.colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rankText: { color: defaultScheme.colors.black, textAlign: 'center' },
+  pedestalFoot: { alignItems: 'center' },
+  tag: { color: defaultScheme.colors.primary, textAlign: 'center', fontWeight: '700' },
+  pedestalValue: { color: defaultScheme.colors.black, textAlign: 'center' },
 });

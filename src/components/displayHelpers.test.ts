@@ -1,6 +1,12 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { abbreviateNumber, capitalizeFirstLetter, useStableCallback } from './displayHelpers';
+import {
+  abbreviateNumber,
+  capitalizeFirstLetter,
+  pointsFigure,
+  useStableCallback,
+  withThousandsCommas,
+} from './displayHelpers';
 
 describe('capitalizeFirstLetter', () => {
   it.each([
@@ -73,5 +79,25 @@ describe('useStableCallback', () => {
     const { result, rerender } = renderStable({ fn: () => 'a', deps: [{ id: 1 }] });
     rerender({ fn: () => 'b', deps: [{ id: 1 }] });
     expect(result.current(0)).toBe('b');
+  });
+});
+
+describe('pointsFigure', () => {
+  it.each([
+    [9999, ' pts', '9,999 pts'],
+    [12345, ' pts', '12.3k pts'],
+    [10000, ' نقطة', '10k نقطة'],
+    [0, ' pts', '0 pts'],
+    [1234.9, ' pts', '1,234 pts'],
+  ])('%d with %j reads %j', (points, unit, shown) => {
+    expect(pointsFigure(points, unit)).toBe(shown);
+  });
+
+  it('groups long whole numbers by thousands', () => {
+    expect([
+      withThousandsCommas(12345),
+      withThousandsCommas(1234567),
+      withThousandsCommas(-50),
+    ]).toEqual(['12,345', '1,234,567', '-50']);
   });
 });

@@ -42,3 +42,19 @@ export function useStableCallback<A extends unknown[], R>(
   );
   return stable;
 }
+
+/** A whole number with English digits and thousands commas (12345 → "12,345"). */
+export function withThousandsCommas(value: number): string {
+  const [whole, fraction] = String(value).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return fraction === undefined ? grouped : `${grouped}.${fraction}`;
+}
+
+/**
+ * A points value as the points screens show it: the abbreviation above 9999, else the whole
+ * number with English digits and thousands commas, then the unit (" pts" / " نقطة").
+ */
+export function pointsFigure(points: number, unit: string): string {
+  const short = abbreviateNumber(points);
+  return `${typeof short === 'number' ? withThousandsCommas(short) : short}${unit}`;
+}

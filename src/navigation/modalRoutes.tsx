@@ -20,6 +20,9 @@ import { FitnessTrackerDevices } from '../containers/Fitness/FitnessTrackerDevic
 import { FitnessTrackerOnboarding } from '../containers/Fitness/FitnessTrackerOnboarding';
 import { SelfChallengeDashboard } from '../containers/Fitness/SelfChallengeDashboard';
 import { CheckIn } from '../containers/Events/CheckIn';
+import { PointsProgram } from '../containers/Points/PointsProgram';
+import { ShareMyLeaderboard } from '../containers/Points/ShareMyLeaderboard';
+import { ShareMyPoints } from '../containers/Points/ShareMyPoints';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { StackRouteTable } from './routeTable';
 import type { ModalStackParamList, RootStackParamList } from './types';
@@ -35,7 +38,7 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     options: modalPage(closeHeader({ transparent: true, noLeft: true }), fadeTransition),
   },
   PointsProgram: {
-    component: PlaceholderScreen,
+    component: PointsProgram,
     options: modalPage(closeHeader({ extendedTouch: true, transparent: true }), fadeTransition),
   },
   BookingSuccess: {
@@ -103,11 +106,11 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     ),
   },
   ShareMyLeaderboard: {
-    component: PlaceholderScreen,
+    component: ShareMyLeaderboard,
     options: modalPage(closeHeader({ white: true, extendedTouch: true }), modalTransition),
   },
   ShareMyPoints: {
-    component: PlaceholderScreen,
+    component: ShareMyPoints,
     options: modalPage(closeHeader({ white: true, extendedTouch: true }), modalTransition),
   },
   CheckIn: {

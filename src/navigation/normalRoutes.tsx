@@ -13,6 +13,11 @@ import { EventProfile } from '../containers/Events/EventProfile';
 import { MyGroupsEventsSeeAll } from '../containers/Events/MyGroupsEventsSeeAll';
 import { TrendingEvents } from '../containers/Events/TrendingEvents';
 import { Intro } from '../containers/Onboarding/Intro';
+import { Leaderboard } from '../containers/Points/Leaderboard';
+import { MyBadges } from '../containers/Points/MyBadges';
+import { Points } from '../containers/Points/Points';
+import { RewardDetails } from '../containers/Points/RewardDetails';
+import { Rewards } from '../containers/Points/Rewards';
 import { SplashVideo } from '../containers/Onboarding/SplashVideo';
 import { EditProfile } from '../containers/Profile/EditProfile';
 import { UpdateAvatar } from '../containers/Profile/UpdateAvatar';
@@ -56,14 +61,14 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   Hub: { component: HubTabs, options: noHeader },
   RFSWebView: { component: PlaceholderScreen, options: emptyHeaderScreenLeft },
   AboutUs: { component: PlaceholderScreen, options: noHeader },
-  Points: { component: PlaceholderScreen, options: noHeader },
+  Points: { component: Points, options: noHeader },
   Search: { component: PlaceholderScreen, options: noHeader },
   Rewards: {
-    component: PlaceholderScreen,
+    component: Rewards,
     options: chevronHeader({ en: 'Rewards', ar: 'المكافآت' }, { transparent: true }),
   },
   MyBadges: {
-    component: PlaceholderScreen,
+    component: MyBadges,
     options: chevronHeader({ en: 'My Badges', ar: 'ميدالياتي' }, { transparent: true }),
   },
   MyVouchers: {
@@ -79,7 +84,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   },
   GroupChat: { component: PlaceholderScreen },
   RewardDetails: {
-    component: PlaceholderScreen,
+    component: RewardDetails,
     options: chevronHeader({ en: 'Reward Details', ar: 'تفاصيل المكافأة' }, { transparent: true }),
   },
   ProfileMyGroups: {
@@ -138,7 +143,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   VeloraEventDetails: { component: PlaceholderScreen, options: noHeader },
   VeloraGroupOfEvents: { component: PlaceholderScreen, options: noHeader },
   PDFViewer: { component: PlaceholderScreen, options: listHeader() },
-  Leaderboard: { component: PlaceholderScreen, options: noHeader },
+  Leaderboard: { component: Leaderboard, options: noHeader },
   SearchedEventsSeeAll: { component: PlaceholderScreen, options: emptyHeaderScreenLeft },
   MyGroupsEventsSeeAll: {
     component: MyGroupsEventsSeeAll,

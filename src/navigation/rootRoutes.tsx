@@ -6,6 +6,8 @@ import {
 } from '@react-navigation/stack';
 
 import { GeneralErrorAlert } from '../components/GeneralErrorAlert';
+import { AwardsModal } from '../containers/Points/AwardsModal';
+import { BadgeAwardModal, BadgeInfoView } from '../containers/Points/BadgeOverlays';
 import { Intro } from '../containers/Onboarding/Intro';
 import { AuthStack } from './AuthStack';
 import { BottomSheetStack } from './BottomSheetStack';
@@ -81,10 +83,10 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   },
   BookActivity: { component: PlaceholderScreen, options: modalCard },
   Intro: { component: Intro },
-  AwardsModal: { component: PlaceholderScreen, options: overlay(0.5) },
-  BadgeAwardModal: { component: PlaceholderScreen, options: overlay(0.5) },
+  AwardsModal: { component: AwardsModal, options: overlay(0.5) },
+  BadgeAwardModal: { component: BadgeAwardModal, options: overlay(0.5) },
   RamadanAwardModal: { component: PlaceholderScreen, options: overlay(0.9) },
-  BadgeInfoView: { component: PlaceholderScreen, options: overlay(0.5) },
+  BadgeInfoView: { component: BadgeInfoView, options: overlay(0.5) },
   GeneralErrorAlert: { component: GeneralErrorAlert, options: overlay(0.5) },
   VoucherInfoView: { component: PlaceholderScreen, options: overlay(0.5) },
 };

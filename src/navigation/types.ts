@@ -2,6 +2,18 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { PatResult } from '../api/types/notifications';
 import type { TestTaker } from '../containers/ActivityTest/testTaker';
+import type {
+  LeaderboardEntry,
+  LeaderboardStanding,
+  LeaderboardSummary,
+  Reward,
+  UserBadge,
+} from '../api/types/points';
+
+/** A badge the member holds, or a challenge's badge alone (no key, no description). */
+export type AwardedBadge = Partial<Omit<UserBadge, 'badge'>> & {
+  badge: Partial<UserBadge['badge']>;
+};
 
 /**
  * Parameters of a page whose screen has not fixed them yet. Every parameter comes from the
@@ -22,12 +34,20 @@ export type NormalStackParamList = {
   AboutUs: OpenParams;
   Points: OpenParams;
   Search: OpenParams;
-  Rewards: OpenParams;
-  MyBadges: OpenParams;
+  Rewards: {
+    selectedLeaderBoard: LeaderboardStanding;
+    /** The leaderboard screen's switch list; its "all" entry is left out here. */
+    leaderboardsList: readonly LeaderboardSummary[];
+  };
+  MyBadges: WithParams<{ myBadges?: readonly UserBadge[] }>;
   MyVouchers: OpenParams;
   RewardsToClaim: OpenParams;
   GroupChat: OpenParams;
-  RewardDetails: OpenParams;
+  RewardDetails: {
+    rewardData: { reward: Reward };
+    /** The board's `date_to`; featured rewards come without one. */
+    leaderBoardEndDate?: string;
+  };
   ProfileMyGroups: OpenParams;
   MyBookingsTabs: OpenParams;
   BookingDetails: OpenParams;
@@ -122,8 +142,14 @@ export type ModalStackParamList = {
   Search: OpenParams;
   CreateEvent: OpenParams;
   CreateUniversityProgram: OpenParams;
-  ShareMyLeaderboard: OpenParams;
-  ShareMyPoints: OpenParams;
+  ShareMyLeaderboard: WithParams<{
+    userRankAndPoints?: LeaderboardEntry;
+    /** The badge variant: `badge` and its raw post message `message`. */
+    isBadge?: boolean;
+    badge?: { image?: string; name?: { en?: string; ar?: string } };
+    message?: string;
+  }>;
+  ShareMyPoints: WithParams<{ pointsEarned?: number | string; message?: string }>;
   CheckIn: OpenParams;
   ChallengeCheckIn: OpenParams;
   SelfChallengeDashboard: OpenParams;
@@ -182,9 +208,9 @@ export type RootStackParamList = {
   BookActivity: OpenParams;
   Intro: OpenParams;
   AwardsModal: WithParams<{ pointsEarned?: number; message?: string }>;
-  BadgeAwardModal: WithParams<{ badge?: unknown; isAlreadyClaimed?: boolean }>;
+  BadgeAwardModal: WithParams<{ badge?: AwardedBadge; isAlreadyClaimed?: boolean }>;
   RamadanAwardModal: WithParams<{ rewardData?: unknown }>;
-  BadgeInfoView: OpenParams;
+  BadgeInfoView: WithParams<{ badge?: UserBadge }>;
   GeneralErrorAlert: WithParams<{ redirectTo?: string }>;
   VoucherInfoView: OpenParams;
 };

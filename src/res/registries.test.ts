@@ -141,6 +141,7 @@ const ANIMATION_FILES: Table = [
   ['bookingSuccessAnimation', 'bookingSuccessAnimation.json'],
   ['circularDotsLoader', 'circularDotsLoader.json'],
   ['somethingWentWrong', 'somethingWentWrong.json'],
+  ['giftRings', 'giftRings.json'],
 ];
 
 const AUDIO_FILES: Table = [
@@ -156,7 +157,7 @@ const REGISTRIES = [
   ['VideoAssets', VideoAssets, 'res/videos', VIDEO_FILES, 6],
   ['HubImageAssets', HubImageAssets, 'res/hub', HUB_FILES, 24],
   ['CwpImageAssets', CwpImageAssets, 'res/cwp', CWP_FILES, 2],
-  ['AnimationAssets', AnimationAssets, 'res/animations', ANIMATION_FILES, 4],
+  ['AnimationAssets', AnimationAssets, 'res/animations', ANIMATION_FILES, 5],
   ['AudioAssets', AudioAssets, 'res/audio', AUDIO_FILES, 3],
 ] as const;
 

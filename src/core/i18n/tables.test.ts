@@ -38,6 +38,9 @@ const PLACEHOLDER_NAMES = [
   'name',
   'pageName',
   'functionName',
+  'points',
+  'message',
+  'rank',
 ];
 
 describe('translation tables', () => {
@@ -82,9 +85,9 @@ describe('translation tables', () => {
     expect(Object.keys(node as Tree)).toHaveLength(size);
   });
 
-  // 17 groups and 480 entries of the screens' texts, and the names readers speak.
-  it('has 18 top-level groups and 491 entries', () => {
-    expect(Object.keys(en)).toHaveLength(18);
+  // 18 groups and 530 entries of the screens' texts, and the names readers speak.
+  it('has 19 top-level groups and 541 entries', () => {
+    expect(Object.keys(en)).toHaveLength(19);
     expect(Object.keys(en.common)).toEqual([
       'buttons',
       'inputs',
@@ -94,7 +97,7 @@ describe('translation tables', () => {
       'times',
       'errorAlerts',
     ]);
-    expect(enLeaves).toHaveLength(491);
+    expect(enLeaves).toHaveLength(541);
   });
 
   it('keep every placeholder of the English text in the Arabic one, and add none', () => {

@@ -6,6 +6,8 @@ const animations = {
   bookingSuccessAnimation: require('./bookingSuccessAnimation.json'),
   circularDotsLoader: require('./circularDotsLoader.json'),
   somethingWentWrong: require('./somethingWentWrong.json'),
+  // Rings that spread behind the leaderboard's gift button.
+  giftRings: require('./giftRings.json'),
 };
 
 export type AnimationAssetKey = keyof typeof animations;

@@ -1,9 +1,9 @@
-import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { success } from '../../envelopes';
+import { svgFolderHandler } from '../pictures';
 import { FIXTURES_DIR, type State } from '../../state';
 import { type AvatarRecord, type CityRecord, COLLECTIONS } from './records';
 
@@ -78,15 +78,6 @@ export async function referenceLists(app: FastifyInstance, state: State): Promis
     success(state.collection<AvatarRecord>('accounts', COLLECTIONS.avatars)),
   );
 
-  // The avatar pictures the list points at (file names only: nothing outside the folder).
-  app.get(
-    '/v2/avatars/images/:file',
-    async (req: FastifyRequest<{ Params: { file: string } }>, reply) => {
-      const { file } = req.params;
-      if (!/^[\w-]+\.svg$/.test(file)) return reply.callNotFound();
-      const picture = await readFile(join(AVATAR_PICTURES_DIR, file)).catch(() => undefined);
-      if (!picture) return reply.callNotFound();
-      return reply.type('image/svg+xml').send(picture);
-    },
-  );
+  // The avatar pictures the list points at.
+  app.get('/v2/avatars/images/:file', svgFolderHandler(AVATAR_PICTURES_DIR));
 }

@@ -1,6 +1,7 @@
-import type { State } from '../state';
-import { withMember } from './accounts';
-import type { Area } from './area';
+import type { FastifyInstance } from 'fastify';
+
+import type { State } from '../../state';
+import { withMember } from '../accounts';
 
 // The main backend's points service (paths under "/quenza/"): the signed step upload and the
 // member's all-time totals. Uploads are kept per member and day; the totals add them up.
@@ -37,7 +38,7 @@ function totalOf(details: unknown, unit: string): number {
     .reduce((sum, detail) => sum + numberOf(detail.value), 0);
 }
 
-export const points: Area = async (app, { state }) => {
+export async function stepSync(app: FastifyInstance, state: State): Promise<void> {
   app.post<{ Body: { signature?: unknown; records?: unknown } | undefined }>(
     '/quenza/user/sync',
     withMember(state, (req, reply, member) => {
@@ -79,4 +80,4 @@ export const points: Area = async (app, { state }) => {
       };
     }),
   );
-};
+}

@@ -1,0 +1,69 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { PrimaryButton } from '../../components';
+import { PointsDrawing } from '../../components/drawings';
+import type { ModalStackParamList } from '../../navigation/types';
+import { captureView, shareImage } from '../../platform/imageShare';
+import { defaultScheme, sharedStyles } from '../../theme';
+import { ShareCardFrame, shareCardText } from './ShareCardFrame';
+import { cardNumber, pointsCardSentence } from './shareTexts';
+
+export type ShareMyPointsProps = StackScreenProps<ModalStackParamList, 'ShareMyPoints'>;
+
+/** Shares the picture, warning (and keeping the card open) when the sheet does not share. */
+export async function sharePicture(uri: string | null): Promise<void> {
+  const outcome = uri ? await shareImage(uri) : 'failed';
+  if (outcome === 'failed' || outcome === 'dismissed') console.warn(`share card: ${outcome}`);
+}
+
+/** The card of points just earned, drawn once when it opens and shared from that picture. */
+export function ShareMyPoints({ route }: ShareMyPointsProps) {
+  const { t } = useTranslation();
+  const { pointsEarned = '', message = '' } = route.params ?? {};
+  const card = useRef<View>(null);
+  const [picture, setPicture] = useState<string | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    void captureView(card).then((uri) => {
+      if (mounted) setPicture(uri);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // Drawn again on the press when the picture from the opening is missing.
+  const share = async () => sharePicture(picture ?? (await captureView(card)));
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="share-my-points">
+      <ShareCardFrame ref={card}>
+        <Text style={[sharedStyles.h7, shareCardText.sentence]} testID="share-sentence">
+          {pointsCardSentence(pointsEarned, message)}
+        </Text>
+        <View style={styles.figureRow}>
+          <PointsDrawing size={24} />
+          <View>
+            <Text style={[sharedStyles.h5, shareCardText.figure]}>{cardNumber(pointsEarned)}</Text>
+            <Text style={shareCardText.label}>{t('points.pointsLabel')}</Text>
+          </View>
+        </View>
+      </ShareCardFrame>
+      <PrimaryButton
+        text={t('points.share')}
+        onPress={() => void share()}
+        testID="share-card-share"
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: defaultScheme.colors.white },
+  content: { padding: 24, gap: 24, alignItems: 'center' },
+  figureRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});
