@@ -34,6 +34,7 @@ const TEXTS = {
   faq: { ar: 'اقرأ الاسئلة المتكررة', en: 'Read our FAQs' },
   stillNotWorking: { ar: 'لازل لا يعمل؟', en: 'Still not working?' },
   contactSupport: { ar: 'تواصل مع الدعم', en: 'Contact our support' },
+  retry: { ar: 'حاول مرة أخرى', en: 'Try again' },
 } as const;
 
 /** The FAQ page of the product web site; the language stands inside the fragment. */
@@ -43,8 +44,14 @@ export function faqAddress(rtl: boolean): string {
 
 const useNativeDriver = Platform.OS !== 'web';
 
+// Opened as a route it also receives the navigator's props; it reads them through hooks.
+export interface GeneralErrorAlertProps extends Partial<Record<'navigation' | 'route', unknown>> {
+  /** Offers to try again, for a page drawn in place of what failed to load. */
+  onRetry?: () => void;
+}
+
 /** The card every screen shows when it cannot load what it needs. */
-export function GeneralErrorAlert() {
+export function GeneralErrorAlert({ onRetry }: GeneralErrorAlertProps) {
   const navigation = useNavigation();
   const route = useRoute();
   const redirectTo = (route.params as GeneralErrorAlertParams | undefined)?.redirectTo;
@@ -115,6 +122,15 @@ export function GeneralErrorAlert() {
               {text('faq')}
             </Text>
           </View>
+          {onRetry ? (
+            <PrimaryButton
+              text={text('retry')}
+              marginVertical={0}
+              style={styles.retry}
+              onPress={onRetry}
+              testID="generalErrorRetry"
+            />
+          ) : null}
           <Text style={[sharedStyles.h7, styles.question, writing]}>{text('stillNotWorking')}</Text>
           <PrimaryButton
             text={text('contactSupport')}
@@ -165,4 +181,5 @@ const styles = StyleSheet.create({
   },
   question: { textAlign: 'center', marginTop: 50 },
   contact: { alignSelf: 'center' },
+  retry: { alignSelf: 'center', marginTop: 30 },
 });

@@ -7,7 +7,7 @@ import {
 import { useCallback, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { LazyPlaceholder } from './lazyScreen';
 import { routeRows, type StackRouteTable } from './routeTable';
 import { returnToExistingRoute } from './stackRouter';
 import type { BottomSheetStackParamList } from './types';
@@ -20,11 +20,11 @@ const BACKDROP_CUT_MS = 0.5;
 
 /** The picker sheets in registration order. */
 export const bottomSheetRoutes: StackRouteTable<BottomSheetStackParamList> = {
-  CitiesModalScreen: { component: PlaceholderScreen },
-  GroupsSortBottomSheet: { component: PlaceholderScreen },
-  InterestsModalScreen: { component: PlaceholderScreen },
-  ProgramInterestsModalScreen: { component: PlaceholderScreen },
-  EventFilterBottomSheet: { component: PlaceholderScreen },
+  CitiesModalScreen: { component: LazyPlaceholder },
+  GroupsSortBottomSheet: { component: LazyPlaceholder },
+  InterestsModalScreen: { component: LazyPlaceholder },
+  ProgramInterestsModalScreen: { component: LazyPlaceholder },
+  EventFilterBottomSheet: { component: LazyPlaceholder },
 };
 
 const pickerOptions: StackNavigationOptions = {

@@ -13,7 +13,7 @@ import {
   modalTransition,
 } from './modalHeaders';
 import { HeaderGlyphButton } from './headerParts';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { LazyPlaceholder } from './lazyScreen';
 import type { StackRouteTable } from './routeTable';
 import type { ModalStackParamList, RootStackParamList } from './types';
 
@@ -22,17 +22,17 @@ import type { ModalStackParamList, RootStackParamList } from './types';
  * whole `Modal` route; the facility booking confirmation leads back to the facility instead.
  */
 export const modalRoutes: StackRouteTable<ModalStackParamList> = {
-  CreateGroup: { component: PlaceholderScreen, options: modalPage(closeHeader(), fadeTransition) },
+  CreateGroup: { component: LazyPlaceholder, options: modalPage(closeHeader(), fadeTransition) },
   CreateSelfChallenge: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: modalPage(closeHeader({ transparent: true, noLeft: true }), fadeTransition),
   },
   PointsProgram: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: modalPage(closeHeader({ extendedTouch: true, transparent: true }), fadeTransition),
   },
   BookingSuccess: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: modalPage(
       {
         title: '',
@@ -45,7 +45,7 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     ),
   },
   BookingActivityDetails: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: modalPage(
       ({ navigation }) => ({
         title: '',
@@ -64,7 +64,7 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     ),
   },
   BookingFacilityConfirmation: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: modalPage(
       closeHeader({
         extendedTouch: true,
@@ -83,35 +83,35 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     ),
   },
   SetEventLocation: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: modalPage(modalNoHeader, modalTransition),
   },
-  Search: { component: PlaceholderScreen, options: modalPage(modalNoHeader, cardTransition) },
-  CreateEvent: { component: PlaceholderScreen, options: modalPage(closeHeader(), modalTransition) },
+  Search: { component: LazyPlaceholder, options: modalPage(modalNoHeader, cardTransition) },
+  CreateEvent: { component: LazyPlaceholder, options: modalPage(closeHeader(), modalTransition) },
   CreateUniversityProgram: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: modalPage(
       { title: '', headerShadowVisible: false, headerStyle: { backgroundColor: 'transparent' } },
       modalTransition,
     ),
   },
   ShareMyLeaderboard: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: modalPage(closeHeader({ white: true, extendedTouch: true }), modalTransition),
   },
   ShareMyPoints: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: modalPage(closeHeader({ white: true, extendedTouch: true }), modalTransition),
   },
   CheckIn: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: modalPage(
       closeHeader({ white: true, title: { en: 'Check-In', ar: 'تسجيل الحضور' } }),
       modalTransition,
     ),
   },
   ChallengeCheckIn: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: modalPage(
       closeHeader({
         white: true,
@@ -122,43 +122,43 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     ),
   },
   SelfChallengeDashboard: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: modalPage(modalNoHeader, modalTransition),
   },
   FitnessTrackerOnboarding: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: modalPage(backHeader({ transparent: true, titleStyle: h5Black }), modalTransition),
   },
   FitnessTrackerDevices: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: modalPage(
       backHeader({ title: { en: 'Devices', ar: 'الأجهزة' }, titleStyle: h5Black }),
       modalTransition,
     ),
   },
   SelectUniversity: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: modalPage(backHeader(), fadeTransition),
   },
   RuvoChallenges: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: modalPage(backHeader(), fadeTransition),
   },
   CreateHeadToHead: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: modalPage(backHeader(), fadeTransition),
   },
   AppleHealthKitAuthenticationProcess: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: modalPage(backHeader({ titleStyle: h5Black }), modalTransition),
   },
-  NewGroupPost: { component: PlaceholderScreen, options: modalPage(modalNoHeader, fadeTransition) },
+  NewGroupPost: { component: LazyPlaceholder, options: modalPage(modalNoHeader, fadeTransition) },
   ConnectUniversity: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: modalPage(modalNoHeader, modalTransition),
   },
   PhysicalActivityTestIntro: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: modalPage(modalNoHeader, modalTransition),
   },
 };

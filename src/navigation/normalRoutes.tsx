@@ -2,11 +2,8 @@ import { TransitionPresets } from '@react-navigation/stack';
 
 import { buildEnvironment } from '../core/config';
 import { sharedStyles } from '../theme';
-import { KitGallery } from '../containers/Dev/KitGallery';
 import { Intro } from '../containers/Onboarding/Intro';
 import { SplashVideo } from '../containers/Onboarding/SplashVideo';
-import { EditProfile } from '../containers/Profile/EditProfile';
-import { UpdateAvatar } from '../containers/Profile/UpdateAvatar';
 import { HubTabs } from './HubTabs';
 import {
   chevronHeader,
@@ -18,7 +15,7 @@ import {
   tourHeader,
   titledHeader,
 } from './normalHeaders';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { lazyScreen, LazyPlaceholder } from './lazyScreen';
 import type { StackRouteTable } from './routeTable';
 import type { NormalStackParamList } from './types';
 
@@ -36,7 +33,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   SplashVideo: { component: SplashVideo, options: { ...noHeader, cardOverlayEnabled: true } },
   Intro: { component: Intro, options: { ...noHeader, cardOverlayEnabled: true } },
   CwpIntro: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: {
       ...noHeader,
       ...TransitionPresets.ModalSlideFromBottomIOS,
@@ -44,194 +41,197 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     },
   },
   Hub: { component: HubTabs, options: noHeader },
-  RFSWebView: { component: PlaceholderScreen, options: emptyHeaderScreenLeft },
-  AboutUs: { component: PlaceholderScreen, options: noHeader },
-  Points: { component: PlaceholderScreen, options: noHeader },
-  Search: { component: PlaceholderScreen, options: noHeader },
+  RFSWebView: { component: LazyPlaceholder, options: emptyHeaderScreenLeft },
+  AboutUs: { component: LazyPlaceholder, options: noHeader },
+  Points: { component: LazyPlaceholder, options: noHeader },
+  Search: { component: LazyPlaceholder, options: noHeader },
   Rewards: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: chevronHeader({ en: 'Rewards', ar: 'المكافآت' }, { transparent: true }),
   },
   MyBadges: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: chevronHeader({ en: 'My Badges', ar: 'ميدالياتي' }, { transparent: true }),
   },
   MyVouchers: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: chevronHeader(
       { en: 'My Rewards', ar: 'جوائزي' },
       { titleStyle: { ...sharedStyles.h6, lineHeight: 23 } },
     ),
   },
   RewardsToClaim: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: chevronHeader({ en: 'Rewards To Claim', ar: 'مطالبة المكافئات' }),
   },
-  GroupChat: { component: PlaceholderScreen },
+  GroupChat: { component: LazyPlaceholder },
   RewardDetails: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: chevronHeader({ en: 'Reward Details', ar: 'تفاصيل المكافأة' }, { transparent: true }),
   },
   ProfileMyGroups: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: listHeader(
       { key: 'commonInGroups.myGroups' },
       { keepShadow: true, extra: { headerTitleStyle: { ...sharedStyles.h6, color: '#1C1C1C' } } },
     ),
   },
   MyBookingsTabs: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: titledHeader({ key: 'common.labels.myBookings' }, { lineHeight28: true }),
   },
   BookingDetails: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: titledHeader({ key: 'common.labels.bookingDetails' }),
   },
   InvitationDetails: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: titledHeader({ key: 'common.labels.invitaionDetails' }),
   },
-  AppFeedback: { component: PlaceholderScreen, options: noHeader },
-  ContactUs: { component: PlaceholderScreen, options: noHeader },
+  AppFeedback: { component: LazyPlaceholder, options: noHeader },
+  ContactUs: { component: LazyPlaceholder, options: noHeader },
   MyRequests: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: standardHeader({ key: 'profile.myRequests' }),
   },
-  GroupProfile: { component: PlaceholderScreen, options: noHeader },
-  MovaraChallenge: { component: PlaceholderScreen, options: noHeader },
-  HeadToHeadChallengeDetails: { component: PlaceholderScreen, options: noHeader },
-  JoinOrganization: { component: PlaceholderScreen, options: noHeader },
-  VerifyOrganizationEmail: { component: PlaceholderScreen, options: noHeader },
-  InviteNewOrganization: { component: PlaceholderScreen, options: noHeader },
-  EventProfile: { component: PlaceholderScreen, options: noHeader },
+  GroupProfile: { component: LazyPlaceholder, options: noHeader },
+  MovaraChallenge: { component: LazyPlaceholder, options: noHeader },
+  HeadToHeadChallengeDetails: { component: LazyPlaceholder, options: noHeader },
+  JoinOrganization: { component: LazyPlaceholder, options: noHeader },
+  VerifyOrganizationEmail: { component: LazyPlaceholder, options: noHeader },
+  InviteNewOrganization: { component: LazyPlaceholder, options: noHeader },
+  EventProfile: { component: LazyPlaceholder, options: noHeader },
   RecommendedGroups: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: listHeader({ key: 'home.recommendedGroups' }),
   },
-  TopGroups: { component: PlaceholderScreen, options: emptyHeaderScreenLeft },
+  TopGroups: { component: LazyPlaceholder, options: emptyHeaderScreenLeft },
   EditProfile: {
-    component: EditProfile,
+    component: lazyScreen(() => import('../containers/Profile/EditProfile'), 'EditProfile'),
     options: standardHeader({ key: 'profile.editProfileHeader' }),
   },
   TrendingEvents: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: listHeader({ key: 'home.trendingEvents' }),
   },
   Notifications: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: listHeader({ key: 'common.labels.notificationsTab' }),
   },
   ChallengesSeeAll: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: listHeader({ en: 'Movara Challenges', ar: 'تحديات Movara' }),
   },
-  VeloraEventDetails: { component: PlaceholderScreen, options: noHeader },
-  VeloraGroupOfEvents: { component: PlaceholderScreen, options: noHeader },
-  PDFViewer: { component: PlaceholderScreen, options: listHeader() },
-  Leaderboard: { component: PlaceholderScreen, options: noHeader },
-  SearchedEventsSeeAll: { component: PlaceholderScreen, options: emptyHeaderScreenLeft },
+  VeloraEventDetails: { component: LazyPlaceholder, options: noHeader },
+  VeloraGroupOfEvents: { component: LazyPlaceholder, options: noHeader },
+  PDFViewer: { component: LazyPlaceholder, options: listHeader() },
+  Leaderboard: { component: LazyPlaceholder, options: noHeader },
+  SearchedEventsSeeAll: { component: LazyPlaceholder, options: emptyHeaderScreenLeft },
   MyGroupsEventsSeeAll: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: listHeader({ key: 'home.myGroupsEvents' }),
   },
   FacilitySeeAll: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: titledHeader({ en: 'Movara Courts', ar: 'ملاعب موفارا' }, { lineHeight28: true }),
   },
   VenuesSeeAll: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: titledHeader({ en: 'Movara DOMES', ar: 'دوم موفارا' }),
   },
   ActivitiesSeeAll: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: titledHeader({ en: 'Programs', ar: 'البرامج' }, { keepShadow: true }),
   },
-  VenueDetails: { component: PlaceholderScreen, options: noHeader },
-  FacilityDetails: { component: PlaceholderScreen, options: noHeader },
-  ActivityDetails: { component: PlaceholderScreen, options: noHeader },
-  OtherGroups: { component: PlaceholderScreen, options: standardHeader() },
-  GroupsSeeAll: { component: PlaceholderScreen, options: standardHeader() },
+  VenueDetails: { component: LazyPlaceholder, options: noHeader },
+  FacilityDetails: { component: LazyPlaceholder, options: noHeader },
+  ActivityDetails: { component: LazyPlaceholder, options: noHeader },
+  OtherGroups: { component: LazyPlaceholder, options: standardHeader() },
+  GroupsSeeAll: { component: LazyPlaceholder, options: standardHeader() },
   MovaraManagedGroupsSeeAll: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: standardHeader(
       { en: 'Movara Programs', ar: 'برامج موفارا' },
       { headerTintColor: '#1C1C1C', headerBackButtonDisplayMode: 'minimal' },
     ),
   },
   EditEvent: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: standardHeader({ key: 'createEvent.editEvent' }),
   },
-  EditUniversityProgram: { component: PlaceholderScreen },
+  EditUniversityProgram: { component: LazyPlaceholder },
   UpdateGroup: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: standardHeader({ key: 'commonInGroups.updateGroup' }),
   },
   GroupAbout: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: listHeader({ key: 'groupDetails.aboutGroup' }, { back: 'toGroupResettingCreated' }),
   },
-  Posts: { component: PlaceholderScreen, options: listHeader(undefined, { back: 'toGroup' }) },
-  Photos: { component: PlaceholderScreen, options: listHeader(undefined, { back: 'toGroup' }) },
-  Events: { component: PlaceholderScreen, options: listHeader(undefined, { back: 'toGroup' }) },
-  Polls: { component: PlaceholderScreen, options: listHeader(undefined, { back: 'toGroup' }) },
-  Filters: { component: PlaceholderScreen, options: listHeader({ en: 'Filters', ar: 'Filters' }) },
+  Posts: { component: LazyPlaceholder, options: listHeader(undefined, { back: 'toGroup' }) },
+  Photos: { component: LazyPlaceholder, options: listHeader(undefined, { back: 'toGroup' }) },
+  Events: { component: LazyPlaceholder, options: listHeader(undefined, { back: 'toGroup' }) },
+  Polls: { component: LazyPlaceholder, options: listHeader(undefined, { back: 'toGroup' }) },
+  Filters: { component: LazyPlaceholder, options: listHeader({ en: 'Filters', ar: 'Filters' }) },
   Location: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: listHeader({ key: 'common.labels.location' }),
   },
   JoinRequests: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: listHeader({ key: 'groupDetails.joinRequests' }, { back: 'toGroup' }),
   },
-  MembersManagment: { component: PlaceholderScreen, options: emptyHeaderScreenLeft },
-  GroupChatList: { component: PlaceholderScreen, options: emptyHeaderScreenLeft },
-  NewsList: { component: PlaceholderScreen, options: listHeader({ key: 'home.newsList' }) },
+  MembersManagment: { component: LazyPlaceholder, options: emptyHeaderScreenLeft },
+  GroupChatList: { component: LazyPlaceholder, options: emptyHeaderScreenLeft },
+  NewsList: { component: LazyPlaceholder, options: listHeader({ key: 'home.newsList' }) },
   HealthyLivingList: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: listHeader({ key: 'home.healthyLiving' }),
   },
-  UpdateAvatar: { component: UpdateAvatar, options: noHeader },
-  ReferFriends: { component: PlaceholderScreen, options: noHeader },
+  UpdateAvatar: {
+    component: lazyScreen(() => import('../containers/Profile/UpdateAvatar'), 'UpdateAvatar'),
+    options: noHeader,
+  },
+  ReferFriends: { component: LazyPlaceholder, options: noHeader },
   UniversityGroupsSeeAll: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: listHeader(
       { en: `GROUPS CREATED IN YOUR UNIVERSITY${BLANKS_18}`, ar: 'المجموعات الخاصة بجامعتك' },
       { titleStyle: universityListTitle },
     ),
   },
   UniversityProgramsSeeAll: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: listHeader(
       { en: `PROGRAMS CREATED IN YOUR UNIVERSITY${BLANKS_18}`, ar: 'البرامج الخاصة بجامعتك' },
       { titleStyle: universityListTitle },
     ),
   },
-  UniversityProgramDetails: { component: PlaceholderScreen, options: noHeader },
-  CaloriesCalculator: { component: PlaceholderScreen, options: noHeader },
+  UniversityProgramDetails: { component: LazyPlaceholder, options: noHeader },
+  CaloriesCalculator: { component: LazyPlaceholder, options: noHeader },
   RamadanRewardDetails: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: darkBarHeader({ en: 'Reward Details', ar: 'تفاصيل الجائزة' }),
   },
   LearnAboutMovara: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: tourHeader({ en: 'Discover Movara App', ar: 'استكشف تطبيق موفارا ' }),
   },
   PhysicalActivityTest: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: { ...noHeader, animation: 'none' },
   },
   PATTestResultDetails: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: { ...noHeader, gestureEnabled: false },
   },
-  PATTestResultsList: { component: PlaceholderScreen, options: noHeader },
+  PATTestResultsList: { component: LazyPlaceholder, options: noHeader },
 };
 
 /** Pages of development builds only; never part of the production table. */
 export const devNormalRoutes: StackRouteTable<NormalStackParamList, 'KitGallery'> = {
   KitGallery: {
-    component: KitGallery,
+    component: lazyScreen(() => import('../containers/Dev/KitGallery'), 'KitGallery'),
     options: standardHeader({ en: 'Kit gallery', ar: 'Kit gallery' }),
   },
 };

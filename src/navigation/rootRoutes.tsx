@@ -10,6 +10,7 @@ import { AuthStack } from './AuthStack';
 import { BottomSheetStack } from './BottomSheetStack';
 import { ModalStack } from './ModalStack';
 import { NormalStack } from './NormalStack';
+import { LazyPlaceholder } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { StackRouteTable } from './routeTable';
 import type { RootStackParamList } from './types';
@@ -72,18 +73,18 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
       gestureDirection: 'vertical',
     },
   },
-  BookFacility: { component: PlaceholderScreen, options: modalCard },
+  BookFacility: { component: LazyPlaceholder, options: modalCard },
   // The only root route with a header: the platform back button with a blank label.
   PDFViewer: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: { ...modalCard, headerShown: true, title: '', headerBackTitle: ' ' },
   },
-  BookActivity: { component: PlaceholderScreen, options: modalCard },
+  BookActivity: { component: LazyPlaceholder, options: modalCard },
   Intro: { component: PlaceholderScreen },
-  AwardsModal: { component: PlaceholderScreen, options: overlay(0.5) },
-  BadgeAwardModal: { component: PlaceholderScreen, options: overlay(0.5) },
-  RamadanAwardModal: { component: PlaceholderScreen, options: overlay(0.9) },
-  BadgeInfoView: { component: PlaceholderScreen, options: overlay(0.5) },
+  AwardsModal: { component: LazyPlaceholder, options: overlay(0.5) },
+  BadgeAwardModal: { component: LazyPlaceholder, options: overlay(0.5) },
+  RamadanAwardModal: { component: LazyPlaceholder, options: overlay(0.9) },
+  BadgeInfoView: { component: LazyPlaceholder, options: overlay(0.5) },
   GeneralErrorAlert: { component: GeneralErrorAlert, options: overlay(0.5) },
-  VoucherInfoView: { component: PlaceholderScreen, options: overlay(0.5) },
+  VoucherInfoView: { component: LazyPlaceholder, options: overlay(0.5) },
 };
