@@ -538,23 +538,27 @@ describe('bottom tabs', () => {
     ['corporate', '#323CB9', 'organization-page-CorporateTabs'],
     ['university', '#FF5A19', 'organization-page-UniversityTabs'],
     ['', '#FF5A19', 'placeholder-AddOrganization'],
-  ] as const)('a %s member sees the organisation tab in %s showing %s', (kind, colour, content) => {
-    signIn({ current_organization: kind });
-    renderApp();
-    go('CwpProfile');
-    expect(labelColor('Organization')).toBe(colour);
-    expect(screen.getByTestId(content)).toBeTruthy();
-  });
+  ] as const)(
+    'a %s member sees the organisation tab in %s showing %s',
+    async (kind, colour, content) => {
+      signIn({ current_organization: kind });
+      renderApp();
+      go('CwpProfile');
+      expect(labelColor('Organization')).toBe(colour);
+      // The organisation pages load when the tab first shows them.
+      expect(await screen.findByTestId(content)).toBeTruthy();
+    },
+  );
 
-  it('switches the organisation tab as soon as the member joins one', () => {
+  it('switches the organisation tab as soon as the member joins one', async () => {
     signIn({ current_organization: '' });
     renderApp();
     go('CwpProfile');
-    expect(screen.getByTestId('placeholder-AddOrganization')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-AddOrganization')).toBeTruthy();
     act(() => {
       signIn({ current_organization: 'corporate' });
     });
-    expect(screen.getByTestId('organization-page-CorporateTabs')).toBeTruthy();
+    expect(await screen.findByTestId('organization-page-CorporateTabs')).toBeTruthy();
     expect(labelColor('Organization')).toBe('#323CB9');
   });
 });
