@@ -15,7 +15,6 @@ import {
   View,
   type ViewProps,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig, buildEnvironment } from './core/config';
@@ -43,6 +42,7 @@ import { registerFitnessStartUpSteps } from './fitness/registerStartupSteps';
 import AppNavigator from './navigation';
 import { InAppDailyLoginAlert, InAppNotificationAlert } from './navigation/banners';
 import { AlertHost } from './platform/alert';
+import { GestureRoot } from './platform/gestureRoot';
 import { appAnalytics } from './platform/appAnalytics';
 import { attribution } from './platform/attribution';
 import { sessionRecording } from './platform/sessionRecording';
@@ -175,7 +175,7 @@ export default function App() {
   }
 
   return (
-    <GestureHandlerRootView style={styles.root} testID="app-root" {...rootDirectionProps}>
+    <GestureRoot style={styles.root} testID="app-root" {...rootDirectionProps}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <NavigationContainer
           ref={navigationRef}
@@ -191,7 +191,7 @@ export default function App() {
         <InAppDailyLoginAlert ref={inAppDailyLoginAlertRef} />
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,5 +1,4 @@
 import * as Sentry from '../platform/crashSdk';
-import * as Device from 'expo-device';
 
 import { AppConfig, buildEnvironment, type EnvironmentName } from './config';
 
@@ -102,7 +101,10 @@ export function describeError(error: unknown): string {
 // ---------------------------------------------------------------------------------------------
 // The client.
 
+// The device module reads the browser's user agent with a parser of its own: it loads when
+// asked, not with the first page.
 export async function isSimulator(): Promise<boolean> {
+  const Device = await import('expo-device');
   return !Device.isDevice;
 }
 

@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { I18nManager, StyleSheet } from 'react-native';
 
@@ -501,14 +501,16 @@ describe('picker stack', () => {
 });
 
 describe('global sheets', () => {
-  it('mounts the four sheets once and binds their references', () => {
+  it('mounts the four sheets once the first page is drawn and binds their references', async () => {
     renderApp();
-    for (const ref of [
+    const refs = [
       signInBottomSheetRef,
       addStepsBottomSheetRef,
       createSelfChallengeBottomSheetRef,
       connectFitnessTrackerBottomSheetRef,
-    ]) {
+    ];
+    await waitFor(() => expect(refs.every((ref) => ref.current)).toBe(true));
+    for (const ref of refs) {
       expect(typeof ref.current?.openBottomSheet).toBe('function');
       expect(typeof ref.current?.closeBottomSheet).toBe('function');
     }

@@ -1,8 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { globalSheets } from './globalSheets';
 import { rootRoutes } from './rootRoutes';
 import { routeRows } from './routeTable';
 import { returnToExistingRoute } from './stackRouter';
@@ -17,7 +16,11 @@ export interface AppNavigatorProps {
   setDark?: (dark: boolean) => void;
 }
 
-const sheetRows = Object.entries(globalSheets);
+// The sheets and their animation libraries are a file of their own, fetched once the first
+// page is drawn; until they arrive a request to open one finds no sheet and does nothing.
+const GlobalSheetHost = lazy(() =>
+  import('./GlobalSheetHost').then((file) => ({ default: file.GlobalSheetHost })),
+);
 
 /**
  * The navigation root: the root stack with the four stacks, the booking and viewer pages and
@@ -26,6 +29,8 @@ const sheetRows = Object.entries(globalSheets);
 export function AppNavigator(_props: AppNavigatorProps) {
   usePushNotifications();
   const [rows] = useState(() => routeRows<RootStackParamList>(rootRoutes));
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => setDrawn(true), []);
   return (
     <View style={styles.fill}>
       <Root.Navigator
@@ -37,9 +42,11 @@ export function AppNavigator(_props: AppNavigatorProps) {
           <Root.Screen key={name} name={name} component={component} options={options} />
         ))}
       </Root.Navigator>
-      {sheetRows.map(([name, { ref, component: Sheet }]) => (
-        <Sheet key={name} ref={ref} />
-      ))}
+      {drawn ? (
+        <Suspense fallback={null}>
+          <GlobalSheetHost />
+        </Suspense>
+      ) : null}
     </View>
   );
 }
