@@ -1,3 +1,4 @@
+/* global it, expect */
 const validateWorkletsVersion = require('react-native-reanimated/scripts/validate-worklets-version');
 
 it('the installed worklets version suits the installed animation library', () => {

@@ -30,7 +30,10 @@ export function AppNavigator(_props: AppNavigatorProps) {
   usePushNotifications();
   const [rows] = useState(() => routeRows<RootStackParamList>(rootRoutes));
   const [drawn, setDrawn] = useState(false);
-  useEffect(() => setDrawn(true), []);
+  useEffect(() => {
+    const later = setTimeout(() => setDrawn(true), 0);
+    return () => clearTimeout(later);
+  }, []);
   return (
     <View style={styles.fill}>
       <Root.Navigator
