@@ -1,25 +1,54 @@
+const { createHash } = require('node:crypto');
+
 // The web export puts the modules that two or more lazily loaded files share into one shared
 // file, and the page loads it up front with the first file. Here the shared file becomes one
 // more lazily loaded file instead: the page's first load carries only what the first page
 // draws, and the first lazily loaded file fetches the shared one beside it.
 
 /**
- * The runtime side, run once the first file's modules are defined: every later fetch of a file
- * fetches the shared file too (once; the loader remembers files it has, and retries a failure).
+ * The runtime side, run before the app's modules: every fetch of a lazily loaded file fetches
+ * the shared file too (once; the loader remembers files it has, and retries a failure). The
+ * loader is installed by one of the app's modules, so its global is wrapped when it is set.
  */
-function loaderPatch(sharedPath) {
+function loaderPatch(sharedPath, pathsNeedingIt) {
+  const needs = Object.fromEntries(pathsNeedingIt.map((path) => [path, 1]));
   return `;(function (g) {
   var key = (g.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
-  var load = g[key];
   var shared = ${JSON.stringify(sharedPath)};
-  if (typeof load !== 'function') return;
-  g[key] = function (path) {
-    if (path === shared) return load(path);
-    return Promise.all([load(shared), load(path)]).then(function () {});
+  var needs = ${JSON.stringify(needs)};
+  var wrap = function (load) {
+    if (typeof load !== 'function') return load;
+    return function (path) {
+      if (!needs[path]) return load(path);
+      return Promise.all([load(shared), load(path)]).then(function () {});
+    };
   };
+  var current = wrap(g[key]);
+  Object.defineProperty(g, key, {
+    configurable: true,
+    enumerable: true,
+    get: function () { return current; },
+    set: function (load) { current = wrap(load); },
+  });
 })(globalThis);
 `;
 }
+
+// A module is defined as `__d(factory, id, [ids it requires])`.
+const DEFINITION = /,(\d+),\[([\d,]*)\]\);/g;
+
+function definedIds(source) {
+  return new Set([...source.matchAll(DEFINITION)].map((match) => match[1]));
+}
+
+function requiresAny(source, ids) {
+  for (const match of source.matchAll(DEFINITION)) {
+    if (match[2].split(',').some((id) => ids.has(id))) return true;
+  }
+  return false;
+}
+
+const hashOf = (text) => createHash('md5').update(text).digest('hex');
 
 const isShared = (artifact) =>
   artifact.type === 'js' && /(^|\/)__common\.js$/.test(artifact.originFilename ?? '');
@@ -39,12 +68,31 @@ function deferSharedChunk(output) {
   if (!entry) return output;
   shared.metadata.isAsync = true;
   entry.metadata.requires = entry.metadata.requires.filter((name) => name !== shared.filename);
-  // The first file ends by running the app; the patch goes in just before, once the loader
-  // it wraps is defined and before anything can ask for a lazily loaded file.
-  const lines = entry.source.split('\n');
-  const run = lines.findLastIndex((line) => line.startsWith('__r('));
-  lines.splice(run, 0, loaderPatch(`/${shared.filename}`));
-  entry.source = lines.join('\n');
+  // First in the first file, before its modules: nothing can ask for a lazily loaded file
+  // earlier, and the file's name changes with the shared file's. Its own line: the source map
+  // moves down by one.
+  const sharedIds = definedIds(shared.source);
+  const needing = artifacts
+    .filter((artifact) => artifact.type === 'js' && artifact.metadata?.isAsync)
+    .filter((artifact) => artifact !== shared && requiresAny(artifact.source, sharedIds))
+    .map((artifact) => `/${artifact.filename}`);
+  entry.source = `${loaderPatch(`/${shared.filename}`, needing).replace(/\n\s*/g, ' ')}\n${entry.source}`;
+  const map = artifacts.find((artifact) => artifact.filename === `${entry.filename}.map`);
+  if (map) {
+    const parsed = JSON.parse(map.source);
+    parsed.mappings = `;${parsed.mappings}`;
+    map.source = JSON.stringify(parsed);
+  }
+  // The file's name was hashed before the shared file's name entered it: hash it again, so a
+  // cached first file never points at a shared file of another release.
+  const renamed = entry.filename.replace(/-[0-9a-f]{32}\.js$/, `-${hashOf(entry.source)}.js`);
+  if (renamed !== entry.filename) {
+    const before = entry.filename.split('/').pop();
+    const after = renamed.split('/').pop();
+    entry.source = entry.source.split(before).join(after);
+    if (map) map.filename = `${renamed}.map`;
+    entry.filename = renamed;
+  }
   return output;
 }
 

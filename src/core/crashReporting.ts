@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import * as Sentry from '../platform/crashSdk';
 
 import { AppConfig, buildEnvironment, type EnvironmentName } from './config';
@@ -101,9 +103,10 @@ export function describeError(error: unknown): string {
 // ---------------------------------------------------------------------------------------------
 // The client.
 
-// The device module reads the browser's user agent with a parser of its own: it loads when
-// asked, not with the first page.
+// A browser is always a real device; there the device module (and the user-agent parser it
+// brings) is never loaded.
 export async function isSimulator(): Promise<boolean> {
+  if (Platform.OS === 'web') return false;
   const Device = await import('expo-device');
   return !Device.isDevice;
 }

@@ -18,6 +18,16 @@ export interface AppNavigatorProps {
 
 // The sheets and their animation libraries are a file of their own, fetched once the first
 // page is drawn; until they arrive a request to open one finds no sheet and does nothing.
+/** Runs `work` once the page is idle after its first draw; answers how to cancel it. */
+function afterFirstPage(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const idle = requestIdleCallback(work, { timeout: 1000 });
+    return () => cancelIdleCallback(idle);
+  }
+  const later = setTimeout(work, 0);
+  return () => clearTimeout(later);
+}
+
 const GlobalSheetHost = lazy(() =>
   import('./GlobalSheetHost').then((file) => ({ default: file.GlobalSheetHost })),
 );
@@ -30,10 +40,7 @@ export function AppNavigator(_props: AppNavigatorProps) {
   usePushNotifications();
   const [rows] = useState(() => routeRows<RootStackParamList>(rootRoutes));
   const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    const later = setTimeout(() => setDrawn(true), 0);
-    return () => clearTimeout(later);
-  }, []);
+  useEffect(() => afterFirstPage(() => setDrawn(true)), []);
   return (
     <View style={styles.fill}>
       <Root.Navigator

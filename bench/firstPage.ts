@@ -1,0 +1,92 @@
+// What a user's browser fetches before the first screen shows, shared by the benchmark and the
+// journey that keeps the first page within its budget.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { BrowserContext, Page } from '@playwright/test';
+
+/** The most JavaScript, gzip-compressed, that the first page may fetch before it shows. */
+export const FIRST_PAGE_BUDGET_GZIP_BYTES = 500_000;
+
+const JS_DIR = '_expo/static/js/web';
+
+export interface JsSize {
+  files: number;
+  raw: number;
+  gzip: number;
+}
+
+/** Size of the given files of an export (addresses as the page requests them). */
+export function jsSize(dist: string, paths: readonly string[]): JsSize {
+  let raw = 0;
+  let gzip = 0;
+  for (const path of paths) {
+    const bytes = readFileSync(join(dist, path));
+    raw += bytes.length;
+    gzip += gzipSync(bytes).length;
+  }
+  return { files: paths.length, raw, gzip };
+}
+
+/** Every script file of an export, as the page would request it. */
+export function allScripts(dist: string): string[] {
+  const dir = join(dist, JS_DIR);
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `/${JS_DIR}/${name}`);
+}
+
+/** The first screen shows once the root element holds text (the start spinner holds none). */
+export async function waitForFirstScreen(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const root = document.getElementById('root');
+    return !!root && root.innerText.trim().length > 0;
+  });
+}
+
+export interface FirstScreen {
+  /** From the start of the navigation to the first screen. */
+  ms: number;
+  /** Script addresses (path only) fetched until then, in order. */
+  scripts: string[];
+}
+
+/** Opens `url` and notes the scripts fetched until the first screen shows. */
+export async function openFirstScreen(page: Page, url: string): Promise<FirstScreen> {
+  const scripts: string[] = [];
+  const note = (request: { resourceType(): string; url(): string }) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  };
+  page.on('request', note);
+  const start = Date.now();
+  await page.goto(url);
+  await waitForFirstScreen(page);
+  const ms = Date.now() - start;
+  page.off('request', note);
+  return { ms, scripts };
+}
+
+/** The kept session of a signed-in member (the local backend's e2e member). */
+export const SIGNED_IN_MEMBER = {
+  access_token: 'e2e-member-token',
+  expires_at: '2999-01-01 00:00:00',
+  user: {
+    _id: 'e2e-member',
+    first_name: 'Sara',
+    last_name: 'Ali',
+    email: 'sara@example.com',
+    verified: { email: 'yes' },
+  },
+};
+
+/** Stores a signed-in member's session where the app keeps it, before the app loads. */
+export async function startSignedIn(
+  context: BrowserContext | Page,
+  member: object = SIGNED_IN_MEMBER,
+): Promise<void> {
+  await context.addInitScript(([key, record]) => window.localStorage.setItem(key, record), [
+    '@movara:user',
+    JSON.stringify(member),
+  ] as const);
+}
