@@ -125,7 +125,7 @@ export function GeneralErrorAlert({ onRetry }: GeneralErrorAlertProps) {
           {onRetry ? (
             <PrimaryButton
               text={text('retry')}
-              marginVertical={0}
+              marginVertical={20}
               style={styles.retry}
               onPress={onRetry}
               testID="generalErrorRetry"
@@ -181,5 +181,5 @@ const styles = StyleSheet.create({
   },
   question: { textAlign: 'center', marginTop: 50 },
   contact: { alignSelf: 'center' },
-  retry: { alignSelf: 'center', marginTop: 30 },
+  retry: { alignSelf: 'center' },
 });
