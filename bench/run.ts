@@ -144,10 +144,27 @@ async function lazyOpenings(browser: Browser, url: string): Promise<Spread> {
     const tab = page.getByRole('tab', { name: 'Organization' });
     await tab.waitFor();
     await page.waitForTimeout(1000);
-    const start = Date.now();
+    // Timed in the page, from the tap's pointer event to the first frame that shows the page.
+    const shown = page.evaluate(
+      () =>
+        new Promise<number>((done) => {
+          addEventListener(
+            'pointerdown',
+            () => {
+              const tapped = performance.now();
+              const look = () => {
+                if (document.querySelector('[data-testid="organization-tab-CwpUpdates"]')) {
+                  done(performance.now() - tapped);
+                } else requestAnimationFrame(look);
+              };
+              look();
+            },
+            { capture: true, once: true },
+          );
+        }),
+    );
     await tab.click();
-    await page.getByTestId('organization-tab-CwpUpdates').waitFor();
-    times.push(Date.now() - start);
+    times.push(Math.round(await shown));
     await context.close();
   }
   return spreadOf(times);

@@ -15,7 +15,7 @@ import type { AuthStackParamList, RootStackParamList } from './types';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
-/** The sign-in and sign-up pages in registration order; `LogIn` opens first. */
+/** The sign-in and sign-up pages in registration order, each loaded when first opened; `LogIn` opens first. */
 export const authRoutes: StackRouteTable<AuthStackParamList> = {
   LogIn: { component: lazyScreen(() => import('../containers/Auth/LogIn'), 'LogIn') },
   SignUp: { component: lazyScreen(() => import('../containers/Auth/SignUp'), 'SignUp') },

@@ -27,7 +27,9 @@ const BLANKS_18 = ' '.repeat(18);
 
 /**
  * The Normal stack in registration order. Each page's screen is a placeholder until its
- * feature replaces `component` in its row; the header and transition options stay here.
+ * feature replaces `component` in its row with its `lazyScreen(() => import('...'), 'Name')`
+ * line (see `routeTable.ts`); the header and transition options stay here. The splash and
+ * introduction pages and the tabs are start pages, part of the first file.
  */
 export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute> = {
   SplashVideo: { component: SplashVideo, options: { ...noHeader, cardOverlayEnabled: true } },
@@ -228,7 +230,10 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   PATTestResultsList: { component: LazyPlaceholder, options: noHeader },
 };
 
-/** Pages of development builds only; never part of the production table. */
+/**
+ * Pages of development builds only; never part of the production table. Each is a file of its
+ * own that only a build registering the table ever fetches.
+ */
 export const devNormalRoutes: StackRouteTable<NormalStackParamList, 'KitGallery'> = {
   KitGallery: {
     component: lazyScreen(() => import('../containers/Dev/KitGallery'), 'KitGallery'),

@@ -52,7 +52,11 @@ const modalCard: StackNavigationOptions = {
   cardOverlayEnabled: true,
 };
 
-/** The root stack in registration order. */
+/**
+ * The root stack in registration order. The stacks and the general error card are part of the
+ * first file (the card is what a screen whose file cannot load shows); a feature registers an
+ * overlay with its `lazyScreen(() => import('...'), 'Name')` line in place of `LazyPlaceholder`.
+ */
 export const rootRoutes: StackRouteTable<RootStackParamList> = {
   Normal: {
     component: NormalStack,
