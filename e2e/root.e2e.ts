@@ -1,31 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
+import { startSignedIn } from '../bench/firstPage';
 import { keepScreenshot, resetBackend } from './helpers';
-
-const USER_KEY = '@movara:user';
 
 // The dev build shares its links under the local backend's "/app" address.
 const SHARED = '/app';
-
-const member = {
-  access_token: 'e2e-member-token',
-  expires_at: '2999-01-01 00:00:00',
-  user: {
-    _id: 'e2e-member',
-    first_name: 'Sara',
-    last_name: 'Ali',
-    email: 'sara@example.com',
-    verified: { email: 'yes' },
-  },
-};
-
-/** Puts a signed-in member's session where the app keeps it, before the app loads. */
-async function signInBeforeLoad(page: Page): Promise<void> {
-  await page.addInitScript(([key, record]) => window.localStorage.setItem(key, record), [
-    USER_KEY,
-    JSON.stringify(member),
-  ] as const);
-}
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
@@ -41,7 +20,7 @@ test('starts signed out on its first page', async ({ page }) => {
 
 test.describe('signed in', () => {
   test.beforeEach(async ({ page }) => {
-    await signInBeforeLoad(page);
+    await startSignedIn(page);
   });
 
   for (const [language, labels] of [
