@@ -143,7 +143,9 @@ async function lazyOpenings(browser: Browser, url: string): Promise<Spread> {
     await page.goto(url);
     const tab = page.getByRole('tab', { name: 'Organization' });
     await tab.waitFor();
-    await page.waitForTimeout(1000);
+    // A member looks at the first page a moment: what loads once it is drawn has arrived.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
     // Timed in the page, from the tap's pointer event to the first frame that shows the page.
     const shown = page.evaluate(
       () =>
