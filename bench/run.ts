@@ -143,30 +143,36 @@ async function lazyOpenings(browser: Browser, url: string): Promise<Spread> {
     await page.goto(url);
     const tab = page.getByRole('tab', { name: 'Organization' });
     await tab.waitFor();
-    // A member looks at the first page a moment: what loads once it is drawn has arrived.
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(500);
+    // A member looks at the first page a moment: what loads once it is drawn arrives.
+    await page.waitForTimeout(1500);
     // Timed in the page, from the tap's pointer event to the first frame that shows the page.
-    const shown = page.evaluate(
-      () =>
-        new Promise<number>((done) => {
-          addEventListener(
-            'pointerdown',
-            () => {
-              const tapped = performance.now();
-              const look = () => {
-                if (document.querySelector('[data-testid="organization-tab-CwpUpdates"]')) {
-                  done(performance.now() - tapped);
-                } else requestAnimationFrame(look);
-              };
-              look();
-            },
-            { capture: true, once: true },
-          );
-        }),
-    );
+    await page.evaluate(() => {
+      const times = globalThis as unknown as { tappedAt?: number; shownAt?: number };
+      addEventListener(
+        'pointerdown',
+        () => {
+          times.tappedAt = performance.now();
+          const look = () => {
+            if (document.querySelector('[data-testid="organization-tab-CwpUpdates"]')) {
+              times.shownAt = performance.now();
+            } else requestAnimationFrame(look);
+          };
+          look();
+        },
+        { capture: true, once: true },
+      );
+    });
     await tab.click();
-    times.push(Math.round(await shown));
+    await page.getByTestId('organization-tab-CwpUpdates').waitFor();
+    await page.waitForFunction(() => 'shownAt' in globalThis);
+    times.push(
+      Math.round(
+        await page.evaluate(() => {
+          const { tappedAt, shownAt } = globalThis as unknown as Record<string, number>;
+          return shownAt - tappedAt;
+        }),
+      ),
+    );
     await context.close();
   }
   return spreadOf(times);
