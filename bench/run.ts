@@ -126,6 +126,23 @@ async function settledHeap(browser: Browser, url: string, signedIn: boolean): Pr
   return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN;
 }
 
+// Runs in the page, as text: the bench's compiler would add helpers the page lacks.
+const TIME_THE_TAP = `(() => {
+  function look() {
+    if (document.querySelector('[data-testid="organization-tab-CwpUpdates"]')) {
+      globalThis.shownAt = performance.now();
+    } else requestAnimationFrame(look);
+  }
+  function tapped() {
+    if (globalThis.tappedAt !== undefined) return;
+    globalThis.tappedAt = performance.now();
+    look();
+  }
+  for (const type of ['pointerdown', 'mousedown', 'touchstart', 'click']) {
+    document.addEventListener(type, tapped, { capture: true });
+  }
+})()`;
+
 /**
  * From the tap on the organisation tab of a corporate member to its page: the first opening
  * of a lazily loaded screen, fetched from its own file.
@@ -146,22 +163,7 @@ async function lazyOpenings(browser: Browser, url: string): Promise<Spread> {
     // A member looks at the first page a moment: what loads once it is drawn arrives.
     await page.waitForTimeout(1500);
     // Timed in the page, from the tap's pointer event to the first frame that shows the page.
-    await page.evaluate(() => {
-      const times = globalThis as unknown as { tappedAt?: number; shownAt?: number };
-      addEventListener(
-        'pointerdown',
-        () => {
-          times.tappedAt = performance.now();
-          const look = () => {
-            if (document.querySelector('[data-testid="organization-tab-CwpUpdates"]')) {
-              times.shownAt = performance.now();
-            } else requestAnimationFrame(look);
-          };
-          look();
-        },
-        { capture: true, once: true },
-      );
-    });
+    await page.evaluate(TIME_THE_TAP);
     await tab.click();
     await page.getByTestId('organization-tab-CwpUpdates').waitFor();
     await page.waitForFunction(() => 'shownAt' in globalThis);
