@@ -48,23 +48,39 @@ export async function waitForFirstScreen(page: Page): Promise<void> {
 export interface FirstScreen {
   /** From the start of the navigation to the first screen. */
   ms: number;
-  /** Script addresses (path only) fetched until then, in order. */
+  /** Script addresses (path only) the page asked for before the first screen showed. */
   scripts: string[];
 }
 
-/** Opens `url` and notes the scripts fetched until the first screen shows. */
-export async function openFirstScreen(page: Page, url: string): Promise<FirstScreen> {
-  const scripts: string[] = [];
-  const note = (request: { resourceType(): string; url(): string }) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+// Runs in the page before its own scripts (as text: the benchmark's compiler would add helpers
+// the page lacks): notes when the root element first holds text.
+const NOTE_FIRST_SCREEN = `(() => {
+  const seen = () => {
+    const root = document.getElementById('root');
+    if (!root || root.innerText.trim().length === 0) return false;
+    globalThis.firstScreenAt = performance.now();
+    return true;
   };
-  page.on('request', note);
-  const start = Date.now();
+  const watch = new MutationObserver(() => seen() && watch.disconnect());
+  watch.observe(document, { childList: true, subtree: true, characterData: true });
+})()`;
+
+/**
+ * Opens `url` and notes, in the page, when the first screen shows and which scripts were asked
+ * for until then (the page's own resource timings, so nothing fetched just after counts).
+ */
+export async function openFirstScreen(page: Page, url: string): Promise<FirstScreen> {
+  await page.addInitScript(NOTE_FIRST_SCREEN);
   await page.goto(url);
-  await waitForFirstScreen(page);
-  const ms = Date.now() - start;
-  page.off('request', note);
-  return { ms, scripts };
+  await page.waitForFunction(() => 'firstScreenAt' in globalThis);
+  return page.evaluate(() => {
+    const shownAt = (globalThis as unknown as { firstScreenAt: number }).firstScreenAt;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= shownAt && entry.name.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname);
+    return { ms: Math.round(shownAt), scripts };
+  });
 }
 
 /** The kept session of a signed-in member (the local backend's e2e member). */

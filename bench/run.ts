@@ -180,7 +180,7 @@ async function lazyOpenings(browser: Browser, url: string): Promise<Spread> {
   return spreadOf(times);
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const ratio = (app: number, blank: number) => `${(app / blank).toFixed(2)}x`;
 
 async function main() {
