@@ -46,8 +46,10 @@ export async function waitForFirstScreen(page: Page): Promise<void> {
 }
 
 export interface FirstScreen {
-  /** From the start of the navigation to the first screen. */
+  /** From the call that opens the page to the test's sight of the first screen. */
   ms: number;
+  /** The page's own clock: from the start of its navigation to the first screen. */
+  inPageMs: number;
   /** Script addresses (path only) the page asked for before the first screen showed. */
   scripts: string[];
 }
@@ -71,16 +73,19 @@ const NOTE_FIRST_SCREEN = `(() => {
  */
 export async function openFirstScreen(page: Page, url: string): Promise<FirstScreen> {
   await page.addInitScript(NOTE_FIRST_SCREEN);
+  const start = Date.now();
   await page.goto(url);
   await page.waitForFunction(() => 'firstScreenAt' in globalThis);
-  return page.evaluate(() => {
+  const ms = Date.now() - start;
+  const seen = await page.evaluate(() => {
     const shownAt = (globalThis as unknown as { firstScreenAt: number }).firstScreenAt;
     const scripts = performance
       .getEntriesByType('resource')
       .filter((entry) => entry.startTime <= shownAt && entry.name.endsWith('.js'))
       .map((entry) => new URL(entry.name).pathname);
-    return { ms: Math.round(shownAt), scripts };
+    return { inPageMs: Math.round(shownAt), scripts };
   });
+  return { ms, ...seen };
 }
 
 /** The kept session of a signed-in member (the local backend's e2e member). */

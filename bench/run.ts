@@ -101,15 +101,17 @@ async function freshPage(
 
 async function coldLoads(browser: Browser, url: string, signedIn: boolean) {
   const times: number[] = [];
+  const inPage: number[] = [];
   let scripts: string[] = [];
   for (let i = 0; i < LOADS; i += 1) {
     const { context, page } = await freshPage(browser, signedIn);
     const shown = await openFirstScreen(page, url);
     times.push(shown.ms);
+    inPage.push(shown.inPageMs);
     scripts = shown.scripts;
     await context.close();
   }
-  return { ...spreadOf(times), scripts };
+  return { ...spreadOf(times), inPage: spreadOf(inPage).median, scripts };
 }
 
 /** JS heap in use once the first screen has settled (Chrome DevTools Protocol). */
@@ -218,8 +220,10 @@ async function main() {
       `whole app JS gzip: ${kb(appAll.gzip)} | blank ${kb(blankAll.gzip)} | ${ratio(appAll.gzip, blankAll.gzip)}`,
       `first screen median, signed out (${LOADS} cold loads): ${signedOut.median} ms | blank ${blank.median} ms | ${ratio(signedOut.median, blank.median)} | target 2.50x`,
       `first screen spread, signed out: ${signedOut.spread} ms | blank ${blank.spread} ms`,
+      `first screen median by the page's own clock, signed out: ${signedOut.inPage} ms | blank ${blank.inPage} ms | ${ratio(signedOut.inPage, blank.inPage)}`,
       `first screen median, signed in (${LOADS} cold loads): ${signedIn.median} ms | blank ${blank.median} ms | ${ratio(signedIn.median, blank.median)} | target 3.50x`,
       `first screen spread, signed in: ${signedIn.spread} ms | blank ${blank.spread} ms`,
+      `first screen median by the page's own clock, signed in: ${signedIn.inPage} ms | blank ${blank.inPage} ms | ${ratio(signedIn.inPage, blank.inPage)}`,
       `JS heap after the first screen settles, signed out: ${kb(outHeap)} | blank ${kb(blankHeap)} | ${ratio(outHeap, blankHeap)}`,
       `JS heap after the first screen settles, signed in: ${kb(inHeap)} | blank ${kb(blankHeap)} | ${ratio(inHeap, blankHeap)}`,
       `lazily loaded screen, tap to shown, median of ${LAZY_OPENINGS}: ${lazy.median} ms (spread ${lazy.spread} ms) | target 300 ms`,
