@@ -22,4 +22,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 config.serializer.customSerializer = withSharedChunkOnDemand(config.serializer.customSerializer);
 
+// A module runs when first used rather than when the first file loads: the first page runs
+// only what it draws.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
