@@ -75,11 +75,15 @@ export const DEV_DEFAULTS: ConfigRecord = {
 
 type Env = Record<string, string | undefined>;
 
+/**
+ * A build without a known `APP_ENV` is a release build: never a silent dev build with local
+ * addresses. The development commands and the tests say `dev` themselves.
+ */
 export function pickEnvironmentName(env: Env): EnvironmentName {
   const name = env.APP_ENV;
   return (ENVIRONMENT_NAMES as readonly string[]).includes(name ?? '')
     ? (name as EnvironmentName)
-    : 'dev';
+    : 'prod';
 }
 
 /**
@@ -108,11 +112,56 @@ export function readEnvironmentRecord(
   return record;
 }
 
+/**
+ * Hosts of the outside services behind the kit's map, place and picture layers, for the
+ * environment being built. The dev build points them at the local backend.
+ */
+export const SERVICE_KEYS = [
+  'MAP_TILE_URL',
+  'GEOCODING_URL',
+  'PLACES_URL',
+  'UPLOAD_URL',
+  'DIRECTIONS_URL',
+  'WEB_VIEW_HOSTS',
+] as const;
+export type ServiceKey = (typeof SERVICE_KEYS)[number];
+export type ServiceSettings = Record<ServiceKey, string>;
+
+const PUBLIC_SERVICES: ServiceSettings = {
+  MAP_TILE_URL: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  GEOCODING_URL: 'https://maps.googleapis.com/maps/api/geocode',
+  PLACES_URL: 'https://maps.googleapis.com/maps/api/place',
+  UPLOAD_URL: '',
+  DIRECTIONS_URL: 'https://www.google.com',
+  WEB_VIEW_HOSTS: '',
+};
+
+const DEV_SERVICES: ServiceSettings = {
+  MAP_TILE_URL: `${LOCAL_BACKEND_ORIGIN}/tiles/{z}/{x}/{y}.png`,
+  GEOCODING_URL: `${LOCAL_BACKEND_ORIGIN}/geo/geocode`,
+  PLACES_URL: `${LOCAL_BACKEND_ORIGIN}/geo/place`,
+  UPLOAD_URL: `${LOCAL_BACKEND_ORIGIN}/files`,
+  DIRECTIONS_URL: 'https://www.google.com',
+  WEB_VIEW_HOSTS: '127.0.0.1',
+};
+
+/** Each service host from its plain variable, else the environment's default. */
+export function readServiceSettings(name: EnvironmentName, env: Env): ServiceSettings {
+  const defaults = name === 'dev' ? DEV_SERVICES : PUBLIC_SERVICES;
+  const settings = { ...defaults };
+  for (const key of SERVICE_KEYS) {
+    const value = env[key];
+    if (value !== undefined && value !== '') settings[key] = value;
+  }
+  return settings;
+}
+
 export interface BuildExtra {
   buildEnvironment: EnvironmentName;
   environments: Partial<Record<EnvironmentName, ConfigRecord>>;
   /** Attribution event tokens by event key, as the attribution service issued them. */
   attributionTokens: Record<string, string>;
+  services: ServiceSettings;
 }
 
 /** `ATTRIBUTION_EVENT_TOKENS` holds a JSON object of event key to token; anything else is ignored. */
@@ -131,17 +180,17 @@ export function readAttributionTokens(text: string | undefined): Record<string, 
   }
 }
 
+/** Only the built environment's record goes into the manifest, with none of the others' keys. */
 export function buildExtra(env: Env): BuildExtra {
   const buildEnvironment = pickEnvironmentName(env);
   const environments: BuildExtra['environments'] = {};
-  for (const name of ENVIRONMENT_NAMES) {
-    const record = readEnvironmentRecord(name, env, buildEnvironment);
-    if (Object.keys(record).length > 0) environments[name] = record;
-  }
+  const record = readEnvironmentRecord(buildEnvironment, env, buildEnvironment);
+  if (Object.keys(record).length > 0) environments[buildEnvironment] = record;
   return {
     buildEnvironment,
     environments,
     attributionTokens: readAttributionTokens(env.ATTRIBUTION_EVENT_TOKENS),
+    services: readServiceSettings(buildEnvironment, env),
   };
 }
 
@@ -165,6 +214,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-video',
     'expo-web-browser',
     '@react-native-community/datetimepicker',
+    'expo-calendar',
+    'expo-image',
+    'expo-image-picker',
+    'expo-sharing',
   ],
   extra: { ...buildExtra(process.env) },
 });

@@ -1,8 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
+  const test = api.cache.using(() => process.env.NODE_ENV === 'test');
   return {
     presets: ['babel-preset-expo'],
-    // Metro splits `import()` into files of its own; Jest runs it as a plain require.
-    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
+    // Jest runs CommonJS: lazily loaded screens and layers become deferred requires there.
+    plugins: test ? ['@babel/plugin-transform-dynamic-import'] : [],
   };
 };

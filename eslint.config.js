@@ -29,6 +29,7 @@ module.exports = defineConfig([
       '**/*.test.ts',
       '**/*.test.tsx',
       'jest.setup.ts',
+      'test/**',
       'e2e/**',
       'scripts/**',
       'bench/**',

@@ -10,6 +10,7 @@ import { enableScreens } from 'react-native-screens';
 import './src/core/defineBackgroundTasks';
 import App from './src/App';
 import { applyLayoutDirection } from './src/core/i18n';
+import { installInertHidden } from './src/platform/inertHidden';
 
 // Once, before anything renders.
 // Components that use the standard geolocation interface get the phone's location service.
@@ -18,5 +19,7 @@ installWebGeolocationPolyfill();
 // layout here; the translations, set up when their module loaded, detect it the same way.
 applyLayoutDirection();
 enableScreens();
+// In the browser, parts hidden from readers also leave the keyboard's reach.
+installInertHidden();
 
 registerRootComponent(App);

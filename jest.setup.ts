@@ -24,6 +24,7 @@ jest.mock('@sentry/react-native', () => {
     withScope: jest.fn((callback: (s: typeof scope) => void) => callback(scope)),
     captureException: jest.fn(),
     captureMessage: jest.fn(),
+    addBreadcrumb: jest.fn(),
     setUser: jest.fn(),
     getIsolationScope: jest.fn(() => scope),
     getCurrentScope: jest.fn(() => scope),
@@ -36,12 +37,46 @@ jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const constants = actual.default ?? actual;
   const { buildExtra } = jest.requireActual('./app.config');
-  const expoConfig = { ...(constants.expoConfig ?? {}), extra: buildExtra({}) };
+  const expoConfig = { ...(constants.expoConfig ?? {}), extra: buildExtra({ APP_ENV: 'dev' }) };
   return {
     __esModule: true,
     ...actual,
     default: new Proxy(constants, {
       get: (target, key) => (key === 'expoConfig' ? expoConfig : target[key]),
     }),
+  };
+});
+
+// React Native's own renderer does not know the test renderer's views: looking one up for an
+// animation event on the native driver throws there (a phone finds it). Not found is what React
+// Native already accepts under test; without this, a render-error boundary would catch it.
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => {
+  const actual = jest.requireActual('react-native/Libraries/ReactNative/RendererProxy');
+  return {
+    ...actual,
+    findNodeHandle: (instance: unknown) => {
+      try {
+        return actual.findNodeHandle(instance);
+      } catch {
+        return null;
+      }
+    },
+  };
+});
+
+// Native views without a JavaScript rendering: plain views that keep their props.
+jest.mock('react-native-maps', () => require('./test/nativeViewMocks').mapsModule);
+jest.mock('react-native-webview', () => require('./test/nativeViewMocks').webViewModule);
+
+// No native animation side exists under Jest, yet a native-driven animation or event connects
+// its views through the React Native renderer, which is handed the test renderer's components:
+// whether it finds them depends on when the commit runs, so under load a page swap (a card
+// transition after a link) failed at random. Animations run on the JS driver here.
+jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
+  const actual = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
+  return {
+    ...actual,
+    __esModule: true,
+    default: { ...actual.default, shouldUseNativeDriver: () => false },
   };
 });

@@ -5,6 +5,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { SEEDED_MEMBERS, SEEDED_PASSWORD, type SeededMember } from '../e2e/helpers';
+
 /** The most JavaScript, gzip-compressed, that the first page may fetch before it shows. */
 export const FIRST_PAGE_BUDGET_GZIP_BYTES = 500_000;
 
@@ -88,26 +90,22 @@ export async function openFirstScreen(page: Page, url: string): Promise<FirstScr
   return { ms, ...seen };
 }
 
-/** The kept session of a signed-in member (the local backend's e2e member). */
-export const SIGNED_IN_MEMBER = {
-  access_token: 'e2e-member-token',
-  expires_at: '2999-01-01 00:00:00',
-  user: {
-    _id: 'e2e-member',
-    first_name: 'Sara',
-    last_name: 'Ali',
-    email: 'sara@example.com',
-    verified: { email: 'yes' },
-  },
-};
-
-/** Stores a signed-in member's session where the app keeps it, before the app loads. */
+/**
+ * Signs a seeded member in at the backend serving `origin` and stores the session where the app
+ * keeps it, before the app loads, so every page of `context` opens signed in.
+ */
 export async function startSignedIn(
-  context: BrowserContext | Page,
-  member: object = SIGNED_IN_MEMBER,
+  context: BrowserContext,
+  origin: string,
+  member: SeededMember,
 ): Promise<void> {
+  const reply = await context.request.post(new URL('/api/v2/auth/login/?lang=en', origin).href, {
+    data: { username: SEEDED_MEMBERS[member], password: SEEDED_PASSWORD },
+  });
+  if (!reply.ok()) throw new Error(`signing in ${member} failed: ${reply.status()}`);
+  const session = JSON.stringify(await reply.json());
   await context.addInitScript(([key, record]) => window.localStorage.setItem(key, record), [
     '@movara:user',
-    JSON.stringify(member),
+    session,
   ] as const);
 }

@@ -13,7 +13,6 @@ import {
   FIRST_PAGE_BUDGET_GZIP_BYTES,
   jsSize,
   openFirstScreen,
-  SIGNED_IN_MEMBER,
   startSignedIn,
   waitForFirstScreen,
 } from './firstPage';
@@ -92,10 +91,11 @@ function spreadOf(values: number[]): Spread {
 
 async function freshPage(
   browser: Browser,
+  url: string,
   signedIn: boolean,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  if (signedIn) await startSignedIn(context);
+  if (signedIn) await startSignedIn(context, url, 'verified');
   return { context, page: await context.newPage() };
 }
 
@@ -104,7 +104,7 @@ async function coldLoads(browser: Browser, url: string, signedIn: boolean) {
   const inPage: number[] = [];
   let scripts: string[] = [];
   for (let i = 0; i < LOADS; i += 1) {
-    const { context, page } = await freshPage(browser, signedIn);
+    const { context, page } = await freshPage(browser, url, signedIn);
     const shown = await openFirstScreen(page, url);
     times.push(shown.ms);
     inPage.push(shown.inPageMs);
@@ -116,7 +116,7 @@ async function coldLoads(browser: Browser, url: string, signedIn: boolean) {
 
 /** JS heap in use once the first screen has settled (Chrome DevTools Protocol). */
 async function settledHeap(browser: Browser, url: string, signedIn: boolean): Promise<number> {
-  const { context, page } = await freshPage(browser, signedIn);
+  const { context, page } = await freshPage(browser, url, signedIn);
   await page.goto(url);
   await waitForFirstScreen(page);
   await page.waitForTimeout(2000);
@@ -151,13 +151,9 @@ const TIME_THE_TAP = `(() => {
  */
 async function lazyOpenings(browser: Browser, url: string): Promise<Spread> {
   const times: number[] = [];
-  const member = {
-    ...SIGNED_IN_MEMBER,
-    user: { ...SIGNED_IN_MEMBER.user, current_organization: 'corporate' },
-  };
   for (let i = 0; i < LAZY_OPENINGS; i += 1) {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    await startSignedIn(context, member);
+    await startSignedIn(context, url, 'corporate');
     const page = await context.newPage();
     await page.goto(url);
     const tab = page.getByRole('tab', { name: 'Organization' });
@@ -186,7 +182,10 @@ const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const ratio = (app: number, blank: number) => `${(app / blank).toFixed(2)}x`;
 
 async function main() {
-  const appDist = exportWeb(root, { APP_ENV: 'dev', LOCAL_BACKEND_PORT: String(PORT) });
+  const appDist = exportWeb(root, {
+    APP_ENV: process.env.APP_ENV ?? 'dev',
+    LOCAL_BACKEND_PORT: String(PORT),
+  });
   const blankDist = exportWeb(blankRoot);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

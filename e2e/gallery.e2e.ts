@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
-import { keepScreenshot, resetBackend } from './helpers';
+import { auditAccessibility } from './a11y';
+import { keepScreenshot, openRoute, resetBackend } from './helpers';
 
 // The kit gallery is a development page: the dev build lets a journey open it by name.
 for (const language of ['en', 'ar'] as const) {
@@ -9,13 +10,9 @@ for (const language of ['en', 'ar'] as const) {
     await page.goto(`/?lang=${language}`);
     await expect(page.getByTestId('app-root')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-    await page.waitForFunction(() => '__movaraNavigate' in globalThis);
-    await page.evaluate(() =>
-      (globalThis as unknown as { __movaraNavigate: (name: string) => void }).__movaraNavigate(
-        'KitGallery',
-      ),
-    );
+    await openRoute(page, 'KitGallery');
     await expect(page.getByTestId('kit-gallery')).toBeVisible();
     await keepScreenshot(page, `kit-gallery-${language}`);
+    await auditAccessibility(page, test.info(), `kit-gallery-${language}`);
   });
 }

@@ -1,20 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { keepScreenshot, resetBackend } from './helpers';
+import { auditAccessibility } from './a11y';
+import { expect, test } from './fixtures';
+import { keepScreenshot, openRoute, resetBackend } from './helpers';
 
 const SIGN_IN_FILE = /\/LogIn-[0-9a-f]+\.js$/;
-
-type Navigate = (name: string, params?: object) => void;
-
-/** Opens the sign-in page, as the sign-in sheet's button does. */
-async function openSignIn(page: Page): Promise<void> {
-  await page.waitForFunction(() => '__movaraNavigate' in globalThis);
-  await page.evaluate(() =>
-    (globalThis as unknown as { __movaraNavigate: Navigate }).__movaraNavigate('Auth', {
-      screen: 'LogIn',
-    }),
-  );
-}
 
 for (const lang of ['en', 'ar'] as const) {
   test.describe(`a lazily loaded screen (${lang})`, () => {
@@ -25,31 +13,54 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
     });
 
-    test('fetches its file when first opened and shows the screen', async ({ page }) => {
+    test('fetches its file when first opened, showing the loading view until it arrives', async ({
+      page,
+    }) => {
       const fetched: string[] = [];
       page.on('request', (request) => fetched.push(request.url()));
       expect(fetched.some((url) => SIGN_IN_FILE.test(url))).toBe(false);
+      // The file is held back until the loading view has been looked at.
+      let release = () => {};
+      const released = new Promise<void>((done) => {
+        release = done;
+      });
+      await page.route(SIGN_IN_FILE, async (route) => {
+        await released;
+        await route.continue();
+      });
 
-      await openSignIn(page);
+      await openRoute(page, 'Auth', { screen: 'LogIn' });
+      await expect(page.getByTestId('loading-view')).toBeVisible();
+      await expect(page.getByRole('progressbar')).toHaveAccessibleName(
+        lang === 'ar' ? 'جارٍ التحميل' : 'Loading',
+      );
+      await auditAccessibility(page, test.info(), `lazy-loading-${lang}`);
+
+      release();
       await expect(page.getByTestId('login-email')).toBeVisible();
+      await expect(page.getByTestId('loading-view')).toHaveCount(0);
       expect(fetched.some((url) => SIGN_IN_FILE.test(url))).toBe(true);
       await keepScreenshot(page, `lazy-screen-${lang}`);
     });
 
-    test('offers a retry when its file cannot be fetched, and shows the screen after it', async ({
-      page,
-    }) => {
-      await page.route(SIGN_IN_FILE, (route) => route.abort('internetdisconnected'));
-      await openSignIn(page);
-      const retry = page.getByTestId('generalErrorRetry');
-      await expect(retry).toBeVisible();
-      await expect(retry).toHaveText(lang === 'ar' ? 'حاول مرة أخرى' : 'Try again');
-      await keepScreenshot(page, `lazy-screen-failed-${lang}`);
+    test.describe('when its file cannot be fetched', () => {
+      // The browser reports the refused file on the console.
+      test.use({ expectedConsoleErrors: [/net::ERR_INTERNET_DISCONNECTED/] });
 
-      await page.unroute(SIGN_IN_FILE);
-      await retry.click();
-      await expect(page.getByTestId('login-email')).toBeVisible();
-      await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
+      test('offers a retry, and shows the screen after it', async ({ page }) => {
+        await page.route(SIGN_IN_FILE, (route) => route.abort('internetdisconnected'));
+        await openRoute(page, 'Auth', { screen: 'LogIn' });
+        const retry = page.getByTestId('generalErrorRetry');
+        await expect(retry).toBeVisible();
+        await expect(retry).toHaveText(lang === 'ar' ? 'حاول مرة أخرى' : 'Try again');
+        await keepScreenshot(page, `lazy-screen-failed-${lang}`);
+        await auditAccessibility(page, test.info(), `lazy-failed-${lang}`);
+
+        await page.unroute(SIGN_IN_FILE);
+        await retry.click();
+        await expect(page.getByTestId('login-email')).toBeVisible();
+        await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
+      });
     });
   });
 }

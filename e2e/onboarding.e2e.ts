@@ -1,5 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { auditAccessibility } from './a11y';
+import { expect, test } from './fixtures';
 import { keepScreenshot, resetBackend } from './helpers';
 
 // A new visitor's first steps, in both languages, against the local backend: the splash page
@@ -86,17 +88,20 @@ for (const lang of ['en', 'ar'] as const) {
         await video.evaluate((element: HTMLVideoElement) => [element.muted, element.loop]),
       ).toEqual([true, true]);
       await keepScreenshot(page, `onboarding-splash-${lang}`);
+      await auditAccessibility(page, test.info(), 'splash');
 
       await page.getByText(text.continue, { exact: true }).click();
       await expect(page.getByTestId('intro-page')).toBeVisible();
       await expect(page.getByText(text.firstSlide)).toBeVisible();
       await expect(page.getByTestId('intro-skip')).toHaveText(text.skip);
       await expect(page.getByTestId('splash-page')).toHaveCount(0);
+      await auditAccessibility(page, test.info(), 'intro');
 
       await swipeToLastSlide(page, lang);
       await expect(page.getByTestId('intro-start')).toHaveText(text.start);
       await expect(page.getByTestId('intro-skip')).toHaveCount(0);
       await keepScreenshot(page, `onboarding-intro-last-${lang}`);
+      await auditAccessibility(page, test.info(), 'intro-last');
       await page.getByTestId('intro-start').click();
       await expect(page.getByRole('tab', { name: text.profileTab })).toBeVisible();
       await expect(page.getByTestId('intro-page')).toHaveCount(0);
@@ -110,6 +115,7 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(page.getByText(text.verifyTitle)).toBeVisible();
       await expect(page.getByTestId('verify-account-close')).toBeVisible();
       await keepScreenshot(page, `onboarding-verify-${lang}`);
+      await auditAccessibility(page, test.info(), 'verify');
       const stored = await page.evaluate((key) => window.localStorage.getItem(key), USER_KEY);
       expect(JSON.parse(stored ?? '{}').user.email).toBe(email);
 
@@ -122,6 +128,7 @@ for (const lang of ['en', 'ar'] as const) {
       ).toBeAttached();
       await expect(page.getByTestId('placeholder-AwardsModal')).toContainText('"pointsEarned":50');
       await keepScreenshot(page, `onboarding-tabs-${lang}`);
+      await auditAccessibility(page, test.info(), 'tabs-awards');
 
       // Signing out drops the kept session; the next start is a visitor's, on the splash page.
       await page.evaluate((key) => window.localStorage.removeItem(key), USER_KEY);
@@ -131,21 +138,28 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
     });
 
-    test('the language button restarts the app in the other language', async ({ page }) => {
-      await openSplash(page, lang);
-      await page.getByTestId('splash-language').click();
+    test.describe('as a visitor', () => {
+      // A visitor's language is saved with the profile call, which the backend refuses unsigned.
+      test.use({
+        expectedFailedReplies: [{ status: 401, path: /^\/api\/v2\/auth\/updateProfile$/ }],
+      });
 
-      const other: Lang = lang === 'ar' ? 'en' : 'ar';
-      await expect(page.locator('html')).toHaveAttribute('dir', other === 'ar' ? 'rtl' : 'ltr');
-      await expect(page.getByTestId('splash-page')).toBeVisible();
-      await expect(page.getByText(TEXTS[other].continue, { exact: true })).toBeVisible();
-      await expect(page.getByTestId('splash-language')).toHaveText(TEXTS[other].languageButton);
-      // The address no longer carries the old language.
-      expect(new URL(page.url()).searchParams.get('lang')).toBeNull();
+      test('the language button restarts the app in the other language', async ({ page }) => {
+        await openSplash(page, lang);
+        await page.getByTestId('splash-language').click();
 
-      const log = (await (await page.request.get('/__log')).json()) as { url: string }[];
-      expect(log.some((entry) => entry.url.startsWith('/api/v2/auth/updateProfile'))).toBe(true);
-      await keepScreenshot(page, `onboarding-language-switched-from-${lang}`);
+        const other: Lang = lang === 'ar' ? 'en' : 'ar';
+        await expect(page.locator('html')).toHaveAttribute('dir', other === 'ar' ? 'rtl' : 'ltr');
+        await expect(page.getByTestId('splash-page')).toBeVisible();
+        await expect(page.getByText(TEXTS[other].continue, { exact: true })).toBeVisible();
+        await expect(page.getByTestId('splash-language')).toHaveText(TEXTS[other].languageButton);
+        // The address no longer carries the old language.
+        expect(new URL(page.url()).searchParams.get('lang')).toBeNull();
+
+        const log = (await (await page.request.get('/__log')).json()) as { url: string }[];
+        expect(log.some((entry) => entry.url.startsWith('/api/v2/auth/updateProfile'))).toBe(true);
+        await keepScreenshot(page, `onboarding-language-switched-from-${lang}`);
+      });
     });
   });
 }

@@ -18,6 +18,8 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
+  // The development server's journey has its own configuration (playwright.dev.config.ts).
+  testIgnore: 'dev/**',
   outputDir: '../test-results',
   timeout: 60_000,
   expect: { timeout: 15_000 },

@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-
-import { startSignedIn } from '../bench/firstPage';
-import { keepScreenshot, resetBackend } from './helpers';
+import { auditAccessibility } from './a11y';
+import { expect, test } from './fixtures';
+import { keepScreenshot, resetBackend, signInAs } from './helpers';
 
 // The dev build shares its links under the local backend's "/app" address.
 const SHARED = '/app';
@@ -16,11 +15,12 @@ test('starts signed out on its first page', async ({ page }) => {
   await expect(page.getByTestId('splash-page')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
   await keepScreenshot(page, 'root-signed-out');
+  await auditAccessibility(page, test.info(), 'signed-out');
 });
 
 test.describe('signed in', () => {
   test.beforeEach(async ({ page }) => {
-    await startSignedIn(page);
+    await signInAs(page, 'verified');
   });
 
   for (const [language, labels] of [
@@ -34,6 +34,7 @@ test.describe('signed in', () => {
       }
       await expect(page.getByTestId('splash-page')).toHaveCount(0);
       await keepScreenshot(page, `root-signed-in-${language}`);
+      await auditAccessibility(page, test.info(), `tabs-${language}`);
     });
   }
 
@@ -43,6 +44,7 @@ test.describe('signed in', () => {
     await expect(event).toBeVisible();
     await expect(event.getByTestId('placeholder-params')).toHaveText('{"eventSlug":"run-club"}');
     await keepScreenshot(page, 'root-deep-link-event');
+    await auditAccessibility(page, test.info(), 'deep-link-event');
   });
 
   test('a shared challenge link keeps the sharer and the corporate flag', async ({ page }) => {
@@ -57,8 +59,11 @@ test.describe('signed in', () => {
 test('a referral link opens sign-up with the referrer, over the first page', async ({ page }) => {
   await page.goto(`${SHARED}/invite/referral/FRIEND-1`);
   await expect(page.getByLabel('Have a referral code?')).toHaveValue('FRIEND-1');
+  await auditAccessibility(page, test.info(), 'sign-up');
   // Abandoning the registration closes the Auth stack onto the usual first page.
   await page.getByTestId('auth-close').click();
+  await expect(page.getByTestId('auth-cancel-confirmation')).toBeVisible();
+  await auditAccessibility(page, test.info(), 'cancel-confirmation');
   await page.getByTestId('auth-cancel-confirmation').getByText('Cancel', { exact: true }).click();
   await expect(page.getByTestId('splash-page')).toBeVisible();
   await expect(page.getByTestId('signup-first-name')).toHaveCount(0);
@@ -83,6 +88,7 @@ test('a banner slides in above the page and leaves by itself', async ({ page }) 
   await expect(banner).toBeInViewport();
   await expect(banner).toContainText('Your event starts in one hour');
   await keepScreenshot(page, 'root-banner');
+  await auditAccessibility(page, test.info(), 'banner');
   // 400 ms in, 4000 ms at rest, 400 ms out.
   await expect(banner).not.toBeInViewport({ timeout: 8000 });
 });

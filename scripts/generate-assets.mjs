@@ -19,8 +19,8 @@ const DIRS = {
   icons: 'src/res/icons',
   videos: 'src/res/videos',
   animations: 'src/res/animations',
-  hub: 'src/containers/Hub/images',
-  cwp: 'src/containers/CWP/images',
+  hub: 'src/res/hub',
+  cwp: 'src/res/cwp',
 };
 
 const C = {
@@ -759,7 +759,8 @@ const IMAGES = [
     tile(120, C.clear, 'PARTNER THREE', C.green, 'flag'),
   ),
   png('images', 'firstPartnerColorLogo.png', () =>
-    tile(120, C.clear, 'PARTNER ONE', C.orange, 'star'),
+    // Dark, not orange: the colour row stands on the orange splash video too.
+    tile(120, C.clear, 'PARTNER ONE', C.black, 'star'),
   ),
   png('images', 'secondPartnerColorLogo.png', () =>
     tile(120, C.clear, 'PARTNER TWO', C.cwp, 'shield'),

@@ -11,6 +11,8 @@ const children = [
   start(['expo', 'start', '--web', '--port', webPort], {
     EXPO_OFFLINE: '1',
     LOCAL_BACKEND_PORT: port,
+    // Development builds say so: a build without APP_ENV is a release build.
+    APP_ENV: process.env.APP_ENV ?? 'dev',
   }),
 ];
 console.log(`\nOpen http://localhost:${webPort} (local backend on http://127.0.0.1:${port})\n`);

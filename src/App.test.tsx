@@ -128,9 +128,8 @@ describe('App', () => {
 });
 
 describe('links', () => {
-  // Under a loaded machine the test renderer sometimes fails to attach the stack's native-driven
-  // card animation to a view it has just replaced; that is the renderer's race, not the app's.
-  jest.retryTimes(2, { logErrorsBeforeRetry: true });
+  /** Longer than any card transition of the stacks. */
+  const CARD_TRANSITION_SETTLED_MS = 2000;
 
   const normalRoutes = () => {
     const normal = navigationRef.getRootState()?.routes.find((route) => route.name === 'Normal');
@@ -154,10 +153,18 @@ describe('links', () => {
       return { remove: () => undefined };
     }) as never);
     await renderApp();
+    // The link swaps the splash page for new cards with a transition that runs on timers. On real
+    // timers it ends outside act(), whenever a loaded machine gets to it, and the page it replaces
+    // unmounts out of step with the new cards attaching their animations; fake timers end it here.
+    jest.useFakeTimers();
     act(() =>
       listeners.forEach((listener) => listener({ url: 'movara://groups/details/walkers' })),
     );
-    await waitFor(() => expect(screen.getByTestId('placeholder-GroupProfile')).toBeTruthy());
+    await act(async () => {
+      jest.advanceTimersByTime(CARD_TRANSITION_SETTLED_MS);
+    });
+    expect(screen.getByTestId('placeholder-GroupProfile')).toBeTruthy();
+    expect(screen.queryByTestId('splash-page')).toBeNull();
     expect(normalRoutes()).toEqual(['Hub', 'GroupProfile']);
   });
 });

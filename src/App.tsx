@@ -1,26 +1,20 @@
 import {
   NavigationContainer,
+  type DocumentTitleOptions,
   type InitialState,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  AppState,
-  Platform,
-  StyleSheet,
-  useColorScheme,
-  View,
-  type ViewProps,
-} from 'react-native';
+import { AppState, Platform, StyleSheet, useColorScheme, View, type ViewProps } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LoadingIndicator } from './components/LoadingIndicator';
 import { AppConfig, buildEnvironment } from './core/config';
 import { getInitialLinkState, linking, type LinkState } from './core/deepLinks';
-import { httpClient } from './core/http';
-import { currentLanguage } from './core/i18n';
+import { setBearer } from './core/http';
+import { currentLanguage, i18n } from './core/i18n';
 import {
   inAppDailyLoginAlertRef,
   inAppNotificationAlertRef,
@@ -39,13 +33,17 @@ import {
 } from './core/startup';
 import { useStores, type Stores } from './core/stores';
 import { registerFitnessStartUpSteps } from './fitness/registerStartupSteps';
+import { ErrorBoundary } from './components/ErrorBoundary';
 import AppNavigator from './navigation';
+import { AppErrorScreen } from './navigation/screenBoundary';
 import { InAppDailyLoginAlert, InAppNotificationAlert } from './navigation/banners';
 import { AlertHost } from './platform/alert';
 import { GestureRoot } from './platform/gestureRoot';
 import { appAnalytics } from './platform/appAnalytics';
 import { attribution } from './platform/attribution';
 import { sessionRecording } from './platform/sessionRecording';
+// Builds the store record and hands the stores what they need before anything reads them.
+import './stores';
 import { defaultScheme, useAppFonts } from './theme';
 
 // The tracker and the personal goal come back at start-up and sync on each return.
@@ -80,11 +78,8 @@ function watchAccessToken({ userStore }: Stores): () => void {
   return reaction(
     () => userStore.accessToken,
     (token) => {
-      if (!token) {
-        httpClient.defaults.headers.common.Authorization = '';
-        return;
-      }
-      httpClient.defaults.headers.common.Authorization = `Bearer ${token}`;
+      setBearer(token);
+      if (!token) return;
       void refreshPoints().then(() => {
         if (!userStore.userDidSignUp) return;
         userStore.userDidSignUp = false;
@@ -169,7 +164,7 @@ export default function App() {
   if (loading || !fontsReady) {
     return (
       <View style={[styles.root, styles.loading]} testID="app-root" {...rootDirectionProps}>
-        <ActivityIndicator color={defaultScheme.colors.primary} />
+        <LoadingIndicator color={defaultScheme.colors.primary} />
       </View>
     );
   }
@@ -177,23 +172,31 @@ export default function App() {
   return (
     <GestureRoot style={styles.root} testID="app-root" {...rootDirectionProps}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          initialState={initialState}
-          theme={defaultScheme}
-          onStateChange={onStateChange}
-          navigationInChildEnabled
-        >
-          <AppNavigator isDark={isDark} setDark={setDark} />
-        </NavigationContainer>
-        <InAppNotificationAlert ref={inAppNotificationAlertRef} />
-        <InAppDailyLoginAlert ref={inAppDailyLoginAlertRef} />
-        <AlertHost />
+        <ErrorBoundary where="App" fallback={(reset) => <AppErrorScreen onRestart={reset} />}>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            initialState={initialState}
+            theme={defaultScheme}
+            onStateChange={onStateChange}
+            documentTitle={DOCUMENT_TITLE}
+            navigationInChildEnabled
+          >
+            <AppNavigator isDark={isDark} setDark={setDark} />
+          </NavigationContainer>
+          <InAppNotificationAlert ref={inAppNotificationAlertRef} />
+          <InAppDailyLoginAlert ref={inAppDailyLoginAlertRef} />
+        </ErrorBoundary>
+        <AlertHost defaultButtonText={i18n.t('common.buttons.ok')} />
       </SafeAreaProvider>
     </GestureRoot>
   );
 }
+
+// Pages with an empty header title would leave the browser tab, and readers, without a title.
+const DOCUMENT_TITLE: DocumentTitleOptions = {
+  formatter: (options) => (options?.title ? `${options.title} · Movara` : 'Movara'),
+};
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

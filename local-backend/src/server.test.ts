@@ -1,71 +1,151 @@
-import type { AddressInfo } from 'node:net';
-import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { createBackendServer } from './server';
+import { useBackend } from './testing';
 
 describe('local backend frame', () => {
-  const { server } = createBackendServer({ quiet: true });
-  let base = '';
-  before(async () => {
-    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  });
-  after(() => server.close());
+  const backend = useBackend();
 
   it('answers the health routes', async () => {
-    assert.equal((await fetch(`${base}/__health`)).status, 200);
-    const reply = await fetch(`${base}/api/health`);
+    assert.equal((await fetch(`${backend.base}/__health`)).status, 200);
+    const reply = await fetch(`${backend.base}/api/health`);
     assert.deepEqual(await reply.json(), { status: 'Success', data: { ok: true } });
   });
 
   it('answers unknown paths with 404 in the envelope', async () => {
     for (const path of ['/api/nope', '/facilities/api/facilities/x', '/elsewhere']) {
-      const reply = await fetch(`${base}${path}`);
+      const reply = await fetch(`${backend.base}${path}`);
       assert.equal(reply.status, 404, path);
       assert.equal(((await reply.json()) as { status: string }).status, 'Failed');
     }
   });
 
   it('answers a broken %-escape without going down', async () => {
-    const reply = await fetch(`${base}/api/cities/guest/search/%E0%A4%A`);
+    const reply = await fetch(`${backend.base}/api/cities/guest/search/%E0%A4%A`);
     assert.equal(reply.status, 404);
-    assert.equal((await fetch(`${base}/__health`)).status, 200);
+    assert.equal((await fetch(`${backend.base}/__health`)).status, 200);
   });
 
   it('allows the app origin to send its headers', async () => {
-    const reply = await fetch(`${base}/api/health`, { method: 'OPTIONS' });
+    const reply = await fetch(`${backend.base}/api/health`, { method: 'OPTIONS' });
     assert.equal(reply.status, 204);
     assert.match(reply.headers.get('access-control-allow-headers') ?? '', /api-key/);
+    for (const path of ['/api/health', '/api/nope']) {
+      const answer = await fetch(`${backend.base}${path}`, {
+        headers: { Origin: 'http://localhost:1' },
+      });
+      assert.equal(answer.headers.get('access-control-allow-origin'), '*', path);
+    }
   });
 
   it('logs requests and clears the log on reset', async () => {
-    await fetch(`${base}/api/health`);
-    const log = (await (await fetch(`${base}/__log`)).json()) as { url: string }[];
+    await fetch(`${backend.base}/api/health`);
+    const log = (await (await fetch(`${backend.base}/__log`)).json()) as { url: string }[];
     assert.ok(log.some((entry) => entry.url === '/api/health'));
-    await fetch(`${base}/__reset`, { method: 'POST' });
-    assert.deepEqual(await (await fetch(`${base}/__log`)).json(), []);
+    await fetch(`${backend.base}/__reset`, { method: 'POST' });
+    assert.deepEqual(await (await fetch(`${backend.base}/__log`)).json(), []);
   });
 });
 
 describe('local backend serving the built app', () => {
   const root = mkdtempSync(join(tmpdir(), 'movara-static-'));
   writeFileSync(join(root, 'index.html'), '<html>app</html>');
-  const { server } = createBackendServer({ quiet: true, staticDir: root });
-  let base = '';
-  before(async () => {
-    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  });
-  after(() => server.close());
+  const backend = useBackend({ staticDir: root });
 
   it('gives the app page for a broken %-escape and stays up', async () => {
-    const reply = await fetch(`${base}/%E0%A4%A`);
+    const reply = await fetch(`${backend.base}/%E0%A4%A`);
     assert.equal(reply.status, 200);
     assert.equal(await reply.text(), '<html>app</html>');
-    assert.equal((await fetch(`${base}/__health`)).status, 200);
+    assert.equal((await fetch(`${backend.base}/__health`)).status, 200);
+  });
+});
+
+describe('the journeys’ own endpoints', () => {
+  const backend = useBackend();
+  const own = () => backend.base;
+
+  // [who sends it, headers, answered]
+  const CALLERS: [string, (base: string) => Record<string, string>, boolean][] = [
+    ['a caller outside a browser', () => ({}), true],
+    ['a page of this server', (base) => ({ Origin: base, 'Sec-Fetch-Site': 'same-origin' }), true],
+    [
+      'this server under its other name',
+      (base) => ({ Origin: base.replace('127.0.0.1', 'localhost') }),
+      true,
+    ],
+    ['an address typed in the address bar', () => ({ 'Sec-Fetch-Site': 'none' }), true],
+    [
+      'the journeys with their header',
+      () => ({ 'X-Movara-Journey': '1', 'Sec-Fetch-Site': 'cross-site' }),
+      true,
+    ],
+    [
+      'a page of another site',
+      () => ({ Origin: 'http://evil.example', 'Sec-Fetch-Site': 'cross-site' }),
+      false,
+    ],
+    [
+      'a page of another port',
+      () => ({ Origin: 'http://127.0.0.1:1', 'Sec-Fetch-Site': 'same-site' }),
+      false,
+    ],
+    ['a no-cors request of another site', () => ({ 'Sec-Fetch-Site': 'cross-site' }), false],
+    ['a browser that names only the origin', () => ({ Origin: 'http://evil.example' }), false],
+  ];
+
+  for (const [caller, headersFor, answered] of CALLERS) {
+    it(`${answered ? 'answers' : 'refuses'} ${caller}`, async () => {
+      backend.state.collection('accounts', 'members').push({ _id: 'marker' });
+      const headers = headersFor(own());
+      const reset = await fetch(`${own()}/__reset`, { method: 'POST', headers });
+      const log = await fetch(`${own()}/__log`, { headers });
+      assert.equal(reset.status, answered ? 200 : 403);
+      assert.equal(log.status, answered ? 200 : 403);
+      assert.equal(reset.headers.get('access-control-allow-origin'), null);
+      assert.equal(log.headers.get('access-control-allow-origin'), null);
+      const members = backend.state.collection<{ _id: string }>('accounts', 'members');
+      assert.equal(
+        members.some(({ _id }) => _id === 'marker'),
+        !answered,
+      );
+      backend.state.reset();
+    });
+  }
+
+  it('grants no other origin a preflight for them', async () => {
+    const reply = await fetch(`${own()}/__reset`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://evil.example', 'Access-Control-Request-Method': 'POST' },
+    });
+    assert.equal(reply.headers.get('access-control-allow-origin'), null);
+  });
+});
+
+describe('the public origin setting', () => {
+  const backend = useBackend({ publicOrigin: 'https://movara.test:8443/ignored/path' });
+
+  it('puts the configured origin into replies', async () => {
+    const reply = await fetch(`${backend.base}/api/v2/avatars`);
+    const { data } = (await reply.json()) as { data: { image: string }[] };
+    assert.ok(data.every(({ image }) => image.startsWith('https://movara.test:8443/api/v2/')));
+  });
+});
+
+describe('a fault in a handler', () => {
+  const backend = useBackend();
+  backend.app.post('/api/boom', async () => {
+    throw new Error('internal detail /work/secret.ts');
+  });
+
+  it('answers 500 with the status phrase only, and stays up', async (t) => {
+    const printed = t.mock.method(console, 'error', () => undefined);
+    const reply = await fetch(`${backend.base}/api/boom`, { method: 'POST' });
+    assert.equal(reply.status, 500);
+    assert.deepEqual(await reply.json(), { status: 'Failed', message: 'Internal Server Error' });
+    assert.equal(printed.mock.callCount(), 1);
+    assert.equal((await fetch(`${backend.base}/__health`)).status, 200);
   });
 });

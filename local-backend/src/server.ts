@@ -1,10 +1,28 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { readFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import type { Duplex } from 'node:stream';
 
-import { BASE_PATHS, type Backend, Router, sendJson } from './router';
-import { registerRoutes } from './routes';
+import cors, { type FastifyCorsOptions } from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
+
+import {
+  failedEnvelope,
+  type FailureEnvelope,
+  type FieldErrorMap,
+  INVALID_DATA,
+  statusText,
+} from './envelopes';
+import { internalRoutes, isInternal } from './internal';
+import { backendOf, BACKENDS } from './routes';
 import { State } from './state';
+import { ORIGIN_MARK } from './originMark';
 
 export interface LoggedRequest {
   method: string;
@@ -12,184 +30,181 @@ export interface LoggedRequest {
   status: number;
 }
 
-export interface BackendServer {
-  server: Server;
-  state: State;
-  log: LoggedRequest[];
-}
-
 export interface ServerOptions {
   /** A built web app to serve beside the backends (single-page: unknown paths get index.html). */
   staticDir?: string;
   quiet?: boolean;
+  /** The origin that addresses in replies carry (avatar pictures); by default the listen address. */
+  publicOrigin?: string;
 }
 
-const CORS_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers':
-    'Authorization, Content-Type, Accept, token, api-key, X-Requested-With, X-localization',
-  'Access-Control-Max-Age': '600',
-};
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.mp4': 'video/mp4',
-  '.ico': 'image/x-icon',
-};
-
-const MAX_BODY_BYTES = 10 * 1024 * 1024;
-
-function readBody(req: IncomingMessage): Promise<unknown> {
-  return new Promise((resolveBody, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new Error('body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => {
-      const text = Buffer.concat(chunks).toString('utf8');
-      if (!text) return resolveBody(undefined);
-      const type = req.headers['content-type'] ?? '';
-      if (type.includes('application/json')) {
-        try {
-          resolveBody(JSON.parse(text));
-        } catch {
-          resolveBody(text);
-        }
-      } else if (type.includes('application/x-www-form-urlencoded')) {
-        resolveBody(Object.fromEntries(new URLSearchParams(text)));
-      } else {
-        resolveBody(text);
-      }
-    });
-    req.on('error', reject);
-  });
+export interface BackendServer {
+  app: FastifyInstance;
+  state: State;
+  log: LoggedRequest[];
+  /** This server's public origin, as replies carry it. */
+  origin(): string;
+  /** Origins whose pages count as this server's own. */
+  ownOrigins(): string[];
 }
 
-function backendOf(pathname: string): { backend: Backend; path: string } | undefined {
-  for (const [backend, base] of Object.entries(BASE_PATHS) as [Backend, string][]) {
-    if (pathname === base || pathname.startsWith(`${base}/`)) {
-      return { backend, path: pathname.slice(base.length) || '/' };
+/** Request bodies above this get a 413; pictures travel inside JSON as data URIs. */
+export const BODY_LIMIT_BYTES = 10 * 1024 * 1024;
+export { ORIGIN_MARK };
+const LOG_SIZE = 1000;
+
+const ALLOWED_HEADERS = [
+  'Authorization',
+  'Content-Type',
+  'Accept',
+  'token',
+  'api-key',
+  'X-Requested-With',
+  'X-localization',
+];
+
+const API_CORS: FastifyCorsOptions = {
+  origin: '*',
+  methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+  allowedHeaders: ALLOWED_HEADERS,
+  maxAge: 600,
+  strictPreflight: false,
+};
+
+const pathOf = (url: string) => url.split('?')[0];
+
+/** A field of the body that failed its schema, worded like the backend's field errors. */
+function fieldErrorsOf(issues: NonNullable<FastifyError['validation']>): FieldErrorMap {
+  const errors: FieldErrorMap = {};
+  for (const issue of issues) {
+    const missing = (issue.params as { missingProperty?: unknown }).missingProperty;
+    const field =
+      issue.instancePath.split('/')[1] || (typeof missing === 'string' ? missing : 'body');
+    errors[field] ??= [`The ${field.replace(/_/g, ' ')} is invalid.`];
+  }
+  return errors;
+}
+
+/** Every failure becomes the backend's envelope; a fault shows only its status phrase. */
+function errorHandlerFor(envelope: FailureEnvelope) {
+  return (error: FastifyError, req: FastifyRequest, reply: FastifyReply) => {
+    if (error.validation) {
+      return reply.code(422).send(envelope(422, INVALID_DATA, fieldErrorsOf(error.validation)));
     }
-  }
-  return undefined;
+    const code = error.statusCode;
+    const status = code !== undefined && code >= 400 && code < 500 ? code : 500;
+    if (status === 500) {
+      console.error(`${req.method} ${req.routeOptions.url ?? pathOf(req.url)} failed`, error);
+    }
+    return reply.code(status).send(envelope(status, statusText(status)));
+  };
 }
 
-function serveStatic(root: string, pathname: string, res: ServerResponse): void {
-  const base = resolve(root);
-  let decoded = '/';
-  try {
-    decoded = decodeURIComponent(pathname);
-  } catch {
-    // A broken %-escape gets the app's page like any unknown address.
-  }
-  let file = normalize(join(base, decoded));
-  // Stay inside the served folder whatever the address says.
-  if (file !== base && !file.startsWith(base + sep)) file = join(base, 'index.html');
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-  res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+/** A request the HTTP parser could not read at all still gets the envelope, then the socket closes. */
+function answerUnreadable(error: Error & { code?: string }, socket: Duplex): void {
+  if (!socket.writable) return;
+  const status =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? 431
+      : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? 408
+        : 400;
+  const body = JSON.stringify(failedEnvelope(status, statusText(status)));
+  socket.end(
+    `HTTP/1.1 ${status} ${statusText(status)}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+      `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+  );
+}
+
+function listenOrigin(app: FastifyInstance): string | undefined {
+  const address = app.server.address();
+  if (!address || typeof address === 'string') return undefined;
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `http://${host}:${address.port}`;
 }
 
 export function createBackendServer(options: ServerOptions = {}): BackendServer {
   const state = new State();
-  const router = new Router();
-  registerRoutes(router, state);
   const log: LoggedRequest[] = [];
+  const publicOrigin = options.publicOrigin && new URL(options.publicOrigin).origin;
+  const staticRoot = options.staticDir && resolve(options.staticDir);
+  // Outside the backends, a page address the export has no file for gets the app's page.
+  const sendFallback = async (req: FastifyRequest, reply: FastifyReply) => {
+    const backend = backendOf(req.url);
+    if (staticRoot && !backend && ['GET', 'HEAD'].includes(req.method)) {
+      const page = await readFile(join(staticRoot, 'index.html')).catch(() => undefined);
+      if (page) return reply.type('text/html; charset=utf-8').send(page);
+    }
+    return reply.code(404).send((backend?.envelope ?? failedEnvelope)(404, statusText(404)));
+  };
 
-  const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const method = (req.method ?? 'GET').toUpperCase();
-    const record = (status: number) => {
-      log.push({ method, url: url.pathname + url.search, status });
-      if (log.length > 1000) log.shift();
-      if (!options.quiet) console.log(`${method} ${url.pathname} ${status}`);
-    };
-
-    if (method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
-      res.end();
-      return;
-    }
-    if (url.pathname === '/__health') {
-      sendJson(res, 200, { ok: true }, CORS_HEADERS);
-      return;
-    }
-    if (url.pathname === '/__reset' && method === 'POST') {
-      state.reset();
-      log.length = 0;
-      sendJson(res, 200, { ok: true }, CORS_HEADERS);
-      return;
-    }
-    if (url.pathname === '/__log') {
-      sendJson(res, 200, log, CORS_HEADERS);
-      return;
-    }
-
-    const target = backendOf(url.pathname);
-    if (!target) {
-      if (options.staticDir && (method === 'GET' || method === 'HEAD')) {
-        serveStatic(options.staticDir, url.pathname, res);
-        return;
-      }
-      record(404);
-      sendJson(res, 404, { status: 'Failed', message: 'Not found' }, CORS_HEADERS);
-      return;
-    }
-
-    const matched = router.match(target.backend, method, target.path);
-    if (!matched) {
-      record(404);
-      sendJson(res, 404, { status: 'Failed', message: 'Not found' }, CORS_HEADERS);
-      return;
-    }
-    try {
-      const body = await readBody(req);
-      const auth = req.headers.authorization;
-      const reply = await matched.handler({
-        method,
-        path: target.path,
-        params: matched.params,
-        query: url.searchParams,
-        headers: req.headers,
-        body,
-        bearer: auth?.startsWith('Bearer ') ? auth.slice(7) || undefined : undefined,
-      });
-      const status = reply.status ?? 200;
-      record(status);
-      if (reply.raw) {
-        res.writeHead(status, {
-          ...CORS_HEADERS,
-          'Content-Type': reply.raw.contentType,
-          ...reply.headers,
-        });
-        res.end(reply.raw.data);
-        return;
-      }
-      const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
-      sendJson(res, status, reply.body, { ...CORS_HEADERS, ...reply.headers }, origin);
-    } catch (error) {
-      record(500);
-      sendJson(res, 500, { status: 'Failed', message: String(error) }, CORS_HEADERS);
-    }
+  const app = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT_BYTES,
+    routerOptions: { ignoreTrailingSlash: true, maxParamLength: 2048 },
+    // A request line the router cannot read (a broken %-escape) names no resource.
+    frameworkErrors: (_error, req, reply) => {
+      void sendFallback(req, reply);
+    },
+    clientErrorHandler: answerUnreadable,
+    // Text fields may come as numbers: body schemas name both types.
+    ajv: { customOptions: { allowUnionTypes: true } },
   });
 
-  return { server, state, log };
+  const origin = () => publicOrigin || listenOrigin(app) || 'http://127.0.0.1';
+  const ownOrigins = () => {
+    const listening = listenOrigin(app);
+    const port = listening ? new URL(listening).port : '';
+    return [origin(), ...(port ? [`http://127.0.0.1:${port}`, `http://localhost:${port}`] : [])];
+  };
+
+  // An empty JSON body (a POST with no data) reads as no body, as the app's client sends it.
+  const defaultJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text === '') done(null, undefined);
+    else defaultJson(req, text, done);
+  });
+
+  app.setErrorHandler(errorHandlerFor(failedEnvelope));
+  app.setNotFoundHandler(sendFallback);
+
+  // The backends answer pages of any origin (the dev server's among them); the journeys'
+  // own endpoints answer none.
+  void app.register(cors, {
+    delegator: (req, done) => done(null, isInternal(req.url) ? { origin: false } : API_CORS),
+  });
+  void app.register(multipart, { limits: { fileSize: BODY_LIMIT_BYTES } });
+  if (staticRoot) void app.register(fastifyStatic, { root: staticRoot, wildcard: true });
+
+  app.addHook('onSend', async (_req, _reply, payload) =>
+    typeof payload === 'string' && payload.includes(ORIGIN_MARK)
+      ? payload.replaceAll(ORIGIN_MARK, origin())
+      : payload,
+  );
+
+  app.addHook('onResponse', async (req, reply) => {
+    if (req.method === 'OPTIONS' || isInternal(req.url)) return;
+    if (staticRoot && !backendOf(req.url)) return;
+    log.push({ method: req.method, url: req.url, status: reply.statusCode });
+    if (log.length > LOG_SIZE) log.shift();
+    // The route's pattern, not the path: paths may carry invitation tokens.
+    const shown = req.routeOptions.url ?? pathOf(req.url);
+    if (!options.quiet) console.log(`${req.method} ${shown} ${reply.statusCode}`);
+  });
+
+  void app.register(internalRoutes, { state, log, ownOrigins });
+
+  for (const backend of BACKENDS) {
+    void app.register(
+      async (scope) => {
+        scope.setErrorHandler(errorHandlerFor(backend.envelope));
+        for (const area of backend.areas) await scope.register(area, { state });
+      },
+      { prefix: backend.prefix },
+    );
+  }
+
+  return { app, state, log, origin, ownOrigins };
 }

@@ -1,42 +1,78 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const FIXTURES_DIR = join(__dirname, '..', 'fixtures');
+export const FIXTURES_DIR = join(__dirname, '..', 'fixtures');
 
-/** Every fixture file, by its name without ".json". */
-export type Fixtures = Record<string, unknown>;
+/** The areas of the stand-in; each keeps its collections apart, seeded from `fixtures/<area>/`. */
+export const AREA_NAMES = [
+  'accounts',
+  'points',
+  'notifications',
+  'groups',
+  'events',
+  'challenges',
+  'velora',
+  'fitness',
+  'fitbit',
+  'garmin',
+  'google',
+  'organisations',
+  'facilities',
+  'programmes',
+  'payments',
+  'geo',
+  'files',
+] as const;
+export type AreaName = (typeof AREA_NAMES)[number];
 
-function readFixtures(): Fixtures {
-  const fixtures: Fixtures = {};
-  for (const file of readdirSync(FIXTURES_DIR)) {
+type AreaData = Record<string, unknown>;
+
+/** Every JSON file of an area's fixture folder, by its name without ".json". */
+function readAreaFixtures(area: AreaName): AreaData {
+  const dir = join(FIXTURES_DIR, area);
+  const data: AreaData = {};
+  if (!existsSync(dir)) return data;
+  for (const file of readdirSync(dir)) {
     if (!file.endsWith('.json')) continue;
-    fixtures[file.slice(0, -5)] = JSON.parse(readFileSync(join(FIXTURES_DIR, file), 'utf8'));
+    data[file.slice(0, -5)] = JSON.parse(readFileSync(join(dir, file), 'utf8'));
   }
-  return fixtures;
+  return data;
 }
 
 /**
- * In-memory state of the stand-in backends. Route modules keep their collections here, seeded
- * from the fixture files; a reset puts everything back as seeded.
+ * In-memory state of the stand-in backends, one record of collections per area; a reset puts
+ * every area back as seeded. Fixtures are read once and copied on each reset.
  */
 export class State {
-  data: Record<string, unknown> = {};
+  private readonly seeds = new Map<AreaName, AreaData>();
+  private areas = new Map<AreaName, AreaData>();
 
   constructor() {
+    for (const area of AREA_NAMES) this.seeds.set(area, readAreaFixtures(area));
     this.reset();
   }
 
   reset(): void {
-    this.data = structuredClone(readFixtures());
+    this.areas = new Map([...this.seeds].map(([area, data]) => [area, structuredClone(data)]));
   }
 
-  collection<T>(name: string): T[] {
-    if (!Array.isArray(this.data[name])) this.data[name] = [];
-    return this.data[name] as T[];
+  private data(area: AreaName): AreaData {
+    const found = this.areas.get(area);
+    if (found) return found;
+    const fresh: AreaData = {};
+    this.areas.set(area, fresh);
+    return fresh;
   }
 
-  record<T extends object>(name: string): T {
-    if (typeof this.data[name] !== 'object' || this.data[name] === null) this.data[name] = {};
-    return this.data[name] as T;
+  collection<T>(area: AreaName, name: string): T[] {
+    const data = this.data(area);
+    if (!Array.isArray(data[name])) data[name] = [];
+    return data[name] as T[];
+  }
+
+  record<T extends object>(area: AreaName, name: string): T {
+    const data = this.data(area);
+    if (typeof data[name] !== 'object' || data[name] === null) data[name] = {};
+    return data[name] as T;
   }
 }

@@ -1,9 +1,10 @@
 import { activityCheckoutBody, checkoutOption, setOptionQuantity } from './activityCheckout';
 import type { ActivityOption } from './types/programs';
 
-jest.mock('../core/config', () => ({ AppConfig: jest.requireActual('./testSupport').TEST_CONFIG }));
+jest.mock('../core/config', () => ({
+  AppConfig: jest.requireActual('../../test/apiSupport').TEST_CONFIG,
+}));
 jest.mock('../core/crashReporting', () => ({ captureSentryException: jest.fn() }));
-jest.mock('../core/stores/userStore', () => ({ userStore: { isAuthenticated: true } }));
 
 const adult: ActivityOption = {
   id: 7,

@@ -1,4 +1,4 @@
-import { apiCall, GUEST, hidden, lang, main, type ApiEnvelope } from './frame';
+import { apiCall, GUEST, hidden, lang, main, required, type ApiEnvelope } from './frame';
 import type {
   ChallengeContributorsReply,
   ChallengeListReply,
@@ -18,6 +18,12 @@ export const getChallengeDetails = (challengeId: string = '', isCorporate: boole
     address: isCorporate
       ? main`/cwp/corporates/challenges/${challengeId}/details`
       : main`/quenza/goals/${GUEST}${challengeId}/details`,
+    // A challenge the screens can't address is no challenge.
+    select: (reply) => {
+      if (reply.data?.status === 'Success')
+        required(reply.data.data?.goalKey || null, 'data.goalKey');
+      return reply;
+    },
   });
 
 /** Without a referral key the path ends in "/join/". */

@@ -9,12 +9,13 @@ import {
   itReportsAReplyWithoutData,
   type OperationCase,
   wholeBody,
-} from './testSupport';
+} from '../../test/apiSupport';
 import type { EventBody } from './types/events';
 
-jest.mock('../core/config', () => ({ AppConfig: jest.requireActual('./testSupport').TEST_CONFIG }));
+jest.mock('../core/config', () => ({
+  AppConfig: jest.requireActual('../../test/apiSupport').TEST_CONFIG,
+}));
 jest.mock('../core/crashReporting', () => ({ captureSentryException: jest.fn() }));
-jest.mock('../core/stores/userStore', () => ({ userStore: { isAuthenticated: true } }));
 
 const harness = installApiHarness();
 
@@ -45,6 +46,9 @@ const edit = {
   custom_image: '' as const,
   size: 30,
 };
+
+/** The success body of operations whose value is a list, or a page of rows. */
+const listReply = { status: 'Success', data: [{ _id: 'e1' }], count: 1 };
 
 const cases: OperationCase<keyof typeof events, Envelope>[] = [
   {
@@ -132,6 +136,7 @@ const cases: OperationCase<keyof typeof events, Envelope>[] = [
   {
     name: 'getGroupsTrendingEvents',
     call: () => api.getGroupsTrendingEvents(),
+    reply: listReply,
     method: 'get',
     url: '/groups/events/mostTrending?lang=en',
     guestUrl: '/groups/guest/events/mostTrending?lang=en',
@@ -141,6 +146,7 @@ const cases: OperationCase<keyof typeof events, Envelope>[] = [
   {
     name: 'getMyGroupsEvents',
     call: () => api.getMyGroupsEvents(),
+    reply: listReply,
     method: 'get',
     url: '/groups/events/myEvents/page/1',
     family: 'errorMessage',
@@ -159,6 +165,7 @@ const cases: OperationCase<keyof typeof events, Envelope>[] = [
   {
     name: 'getTrendingEventsSeeAll',
     call: () => api.getTrendingEventsSeeAll(2, {}),
+    reply: listReply,
     method: 'get',
     url: '/groups/events/mostTrending/page/2?lang=en&interests_id=&city_id=',
     guestUrl: '/groups/guest/events/mostTrending/page/2?lang=en&interests_id=&city_id=',
@@ -168,6 +175,7 @@ const cases: OperationCase<keyof typeof events, Envelope>[] = [
   {
     name: 'getTrendingEventsSeeAll',
     call: () => api.getTrendingEventsSeeAll(undefined, { interestId: 'run-1&x=1', cityId: 3 }),
+    reply: listReply,
     method: 'get',
     url: '/groups/events/mostTrending/page/1?lang=en&interests_id=run-1%26x%3D1&city_id=3',
     guestUrl:

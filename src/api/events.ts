@@ -1,4 +1,15 @@
-import { apiCall, GUEST, lang, main, required, type ApiEnvelope } from './frame';
+import {
+  apiCall,
+  fieldsOf,
+  GUEST,
+  lang,
+  main,
+  required,
+  requiredList,
+  requiredRecord,
+  withList,
+  type ApiEnvelope,
+} from './frame';
 import type {
   CreateEventReply,
   EventActionReply,
@@ -69,7 +80,7 @@ export const getEventDetails = (body: EventDetailsBody) =>
   apiCall.errorMessage<EventDetailsReply>({
     name: 'getEventDetails',
     method: 'POST',
-    address: main`/events/${GUEST}details/${body.event_slug ?? ''}`,
+    address: main`/events/${GUEST}details/${fieldsOf(body).event_slug ?? ''}`,
     body,
   });
 
@@ -78,7 +89,7 @@ export const getGroupsTrendingEvents = () =>
     name: 'getGroupsTrendingEvents',
     method: 'GET',
     address: main`/groups/${GUEST}events/mostTrending?lang=${lang}`,
-    select: (reply) => reply.data,
+    select: (reply) => withList(reply.data, 'data'),
   });
 
 export const getMyGroupsEvents = (page: number = 1) =>
@@ -86,7 +97,7 @@ export const getMyGroupsEvents = (page: number = 1) =>
     name: 'getMyGroupsEvents',
     method: 'GET',
     address: main`/groups/events/myEvents/page/${page}`,
-    select: (reply) => required(reply.data?.data, 'data'),
+    select: (reply) => requiredList(reply.data?.data, 'data'),
   });
 
 export const searchEvents = (text: string, page: number = 1) =>
@@ -95,16 +106,16 @@ export const searchEvents = (text: string, page: number = 1) =>
     method: 'POST',
     address: main`/events/${GUEST}search/page/${page}?lang=${lang}`,
     body: { text },
-    select: (reply) => required(reply.data?.data, 'data'),
+    select: (reply) => requiredRecord(reply.data?.data, 'data'),
   });
 
 export const getTrendingEventsSeeAll = (page: number = 1, filter: TrendingEventsFilter) => {
-  const { interestId = '', cityId = '' } = filter;
+  const { interestId = '', cityId = '' } = fieldsOf(filter);
   return apiCall.errorMessage<EventList, unknown, EventList>({
     name: 'getTrendingEventsSeeAll',
     method: 'GET',
     address: main`/groups/${GUEST}events/mostTrending/page/${page}?lang=${lang}&interests_id=${interestId}&city_id=${cityId}`,
-    select: (reply) => reply.data,
+    select: (reply) => withList(reply.data, 'data'),
   });
 };
 

@@ -1,4 +1,4 @@
-import { apiCall, facilities, lang, type ApiEnvelope } from './frame';
+import { apiCall, facilities, lang, recordOrNothing, type ApiEnvelope } from './frame';
 import type {
   BookingAttendeesReply,
   CancelBookingBody,
@@ -62,7 +62,8 @@ export const getPrebookingCartId = (facilityId: string, body: PrebookingBody) =>
 
 /** Sends the gateway's transaction details whole, with `cartId` beside the gateway's `cartID`. */
 export const postBookingCheckout = (details: PaymentTransactionDetails) => {
-  const body: PostBookingBody = { ...details, cartId: details.cartID };
+  const given = recordOrNothing(details);
+  const body: PostBookingBody | undefined = given && { ...given, cartId: given.cartID };
   return apiCall.nothing<PostBookingReply>({
     name: 'postBookingCheckout',
     method: 'POST',

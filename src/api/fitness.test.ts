@@ -1,7 +1,7 @@
 import * as fitbitOAuth from '../platform/fitbitAuth';
 import { FitbitAuthError } from '../platform/fitbitAuth';
 import * as fitness from './fitness';
-import { FitbitAuthConfig } from './frame';
+import { FitbitAuthConfig } from '../fitness/fitbitAuthConfig';
 import * as api from './index';
 import {
   API_URL,
@@ -9,16 +9,12 @@ import {
   installApiHarness,
   type OperationCase,
   TEST_CONFIG,
-} from './testSupport';
+} from '../../test/apiSupport';
 
-// The config mock loads before the module under test: the deployment's introspection credential
-// is set there so that the header shows which setting it comes from.
-jest.mock('../core/config', () => {
-  process.env.EXPO_PUBLIC_FITBIT_INTROSPECTION_TOKEN = 'introspection-jwt';
-  return { AppConfig: jest.requireActual('./testSupport').TEST_CONFIG };
-});
+jest.mock('../core/config', () => ({
+  AppConfig: jest.requireActual('../../test/apiSupport').TEST_CONFIG,
+}));
 jest.mock('../core/crashReporting', () => ({ captureSentryException: jest.fn() }));
-jest.mock('../core/stores/userStore', () => ({ userStore: { isAuthenticated: true } }));
 jest.mock('../platform/fitbitAuth', () => ({
   FitbitAuthError: jest.requireActual('../platform/fitbitAuth').FitbitAuthError,
   authorize: jest.fn(),
@@ -31,7 +27,6 @@ const oauth = fitbitOAuth as jest.Mocked<typeof fitbitOAuth>;
 
 const FITBIT_URL = TEST_CONFIG.FITBIT_URL as string;
 const FITBIT_API = FITBIT_URL.replace(/\/1\/user$/, '');
-const INTROSPECTION = 'Bearer introspection-jwt';
 
 // ---------------------------------------------------------------------------------------------
 // The HTTP operations
@@ -99,8 +94,9 @@ const cases: Case[] = [
     url: `${FITBIT_API}/1.1/oauth2/introspect`,
     body: 'token=eyJ.abc-_.sig',
     family: 'error',
+    // The app is a public client with no credential of its own: the member's token asks.
     plainHeaders: {
-      Authorization: INTROSPECTION,
+      Authorization: 'Bearer eyJ.abc-_.sig',
       'Content-Type': 'application/x-www-form-urlencoded',
       Accept: 'application/json',
     },
@@ -114,7 +110,7 @@ const cases: Case[] = [
     body: 'token=a%26token%3Db',
     family: 'error',
     plainHeaders: {
-      Authorization: INTROSPECTION,
+      Authorization: 'Bearer a&token=b',
       'Content-Type': 'application/x-www-form-urlencoded',
       Accept: 'application/json',
     },
@@ -277,6 +273,9 @@ describe('Fitbit OAuth operations', () => {
     await api.fitbitRefreshToken('rt-0');
     const logged = JSON.stringify([harness.report.mock.calls, harness.warn.mock.calls]);
     expect(logged).not.toContain('rt-0');
-    if (FitbitAuthConfig.clientSecret) expect(logged).not.toContain(FitbitAuthConfig.clientSecret);
+  });
+
+  it('bundles no client secret: the app is a public PKCE client', () => {
+    expect(FitbitAuthConfig).not.toHaveProperty('clientSecret');
   });
 });

@@ -2,7 +2,9 @@ import { AppConfig } from '../core/config';
 import { captureSentryException } from '../core/crashReporting';
 import * as fitbitOAuth from '../platform/fitbitAuth';
 import { FitbitAuthError } from '../platform/fitbitAuth';
-import { apiCall, external, fitbit, FitbitAuthConfig, main, type Address } from './frame';
+import { FitbitAuthConfig } from '../fitness/fitbitAuthConfig';
+import { apiCall, external, fitbit, main, type Address } from './frame';
+import { isRecord } from '../core/records';
 import type {
   FitbitCaloriesSeries,
   FitbitDistanceSeries,
@@ -164,8 +166,6 @@ export const fitbitGetHeartRate = (
 
 // The introspection path lives on the same API host as the per-user root ("…/1/user").
 const fitbitApi = external((AppConfig.FITBIT_URL ?? '').replace(/\/1\/user\/?$/, ''));
-// A credential of the deployment, never of the member.
-const FITBIT_INTROSPECTION_TOKEN = process.env.EXPO_PUBLIC_FITBIT_INTROSPECTION_TOKEN ?? '';
 
 export const fitbitCheckTokenStatus = (token: string = '') =>
   apiCall.error<FitbitTokenStatus>({
@@ -175,7 +175,9 @@ export const fitbitCheckTokenStatus = (token: string = '') =>
     // Form-encoded, so a token can never add fields of its own.
     body: `token=${encodeURIComponent(token)}`,
     headers: {
-      Authorization: `Bearer ${FITBIT_INTROSPECTION_TOKEN}`,
+      // The app is a public client and bundles no introspection credential: the token itself
+      // authorises asking about it.
+      Authorization: `Bearer ${token}`,
       'Content-Type': 'application/x-www-form-urlencoded',
       accept: 'application/json',
     },
@@ -189,7 +191,9 @@ export const setGarminTokens = (body: GarminConnectBody) =>
     name: 'setGarminTokens',
     method: 'POST',
     address: main`/garmin/user/connect`,
-    body: { garmin_token: body.garmin_token, garmin_secret: body.garmin_secret },
+    body: isRecord(body)
+      ? { garmin_token: body.garmin_token, garmin_secret: body.garmin_secret }
+      : undefined,
   });
 
 export const clearGarminTokens = () =>

@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { captureSentryException } from '../core/crashReporting';
 import { httpClient, plainHttpClient } from '../core/http';
-import { userStore } from '../core/stores/userStore';
+import { reportSignedInBy } from '../core/sessionSignal';
 import {
   ApiCallError,
   apiCall,
@@ -15,18 +15,22 @@ import {
   main,
   operator,
   required,
+  requiredList,
+  requiredRecord,
   signedIn,
   velora,
   type ApiResult,
   type FailureFamily,
 } from './frame';
 
-jest.mock('../core/config', () => ({ AppConfig: jest.requireActual('./testSupport').TEST_CONFIG }));
+jest.mock('../core/config', () => ({
+  AppConfig: jest.requireActual('../../test/apiSupport').TEST_CONFIG,
+}));
 jest.mock('../core/crashReporting', () => ({ captureSentryException: jest.fn() }));
-jest.mock('../core/stores/userStore', () => ({ userStore: { isAuthenticated: true } }));
 
 const API = 'http://127.0.0.1:4010/api';
-const session = userStore as unknown as { isAuthenticated: boolean };
+const session = { isAuthenticated: true };
+reportSignedInBy(() => session.isAuthenticated);
 const report = captureSentryException as jest.Mock;
 
 let backend: MockAdapter;
@@ -127,6 +131,39 @@ describe('failure families', () => {
     expect(report.mock.calls[0][0].path).toBe('/v2/auth/login/:hidden');
   });
 
+  it('leaves a breadcrumb with the masked path only', async () => {
+    const breadcrumb = jest.requireMock<{ addBreadcrumb: jest.Mock }>(
+      '@sentry/react-native',
+    ).addBreadcrumb;
+    breadcrumb.mockClear();
+    backend.onPost(`${API}/cwp/corporates/set_info/inv-9`).replyOnce(200, {});
+    await apiCall.nothing({
+      name: 'setCorporateInfo',
+      method: 'POST',
+      address: main`/cwp/corporates/set_info/${hidden('inv-9')}`,
+    });
+    expect(breadcrumb).toHaveBeenCalledWith({
+      category: 'request',
+      type: 'http',
+      data: { method: 'POST', url: '/cwp/corporates/set_info/:hidden', status: 200 },
+    });
+  });
+
+  it('warns with the status and a short message, never the reply body', async () => {
+    const body = { message: 'x'.repeat(500), email: 'sara@example.com', secret: 's3' };
+    backend.onGet(`${API}/probe`).replyOnce(500, body);
+    await apiCall.nothing({ name: 'probe', method: 'GET', address: main`/probe` });
+    const [text, details] = warn.mock.calls[0];
+    expect(text).toBe('probe api func failed');
+    expect(details).toEqual({
+      method: 'GET',
+      service: 'main',
+      path: '/probe',
+      status: 500,
+      reason: 'Request failed with status code 500',
+    });
+  });
+
   it('treats a missing reply part as a failure without a reply', async () => {
     backend.onGet(`${API}/events`).replyOnce(200, { data: {} });
     const value = await apiCall.errorMessage({
@@ -208,6 +245,86 @@ describe('addresses', () => {
       `${API}/interests/guest/category/Sports?lang=en`,
       `${API}/v2/event-detail?slug=x`,
     ]);
+  });
+});
+
+describe('path values that are not plain text', () => {
+  // [value, why it must not reach the server]
+  it.each<[unknown, string]>([
+    ['.', 'the current segment'],
+    ['..', 'the parent segment'],
+    ['%2e', 'an encoded dot'],
+    ['%2e%2e', 'an encoded parent'],
+    ['%2E%2e', 'an encoded parent in mixed case'],
+    ['.%2e', 'a half-encoded parent'],
+    ['%252e%252e', 'a twice-encoded parent'],
+    [hidden('..'), 'a hidden parent'],
+    [hidden(undefined as unknown as string), 'a hidden missing argument'],
+    [hidden({} as unknown as string), 'a hidden record'],
+    [undefined, 'a missing argument'],
+    [null, 'a null argument'],
+    [{ slug: 'x' }, 'a record'],
+    [['x'], 'a list'],
+    [Number.NaN, 'a number that is none'],
+  ])('refuses %p (%s) without sending, reported once', async (value) => {
+    backend.onAny().reply(200, {});
+    const address = main`/groups/details/${value as string}`;
+    await expect(
+      apiCall.errorMessage({ name: 'probe', method: 'POST', address }),
+    ).resolves.toBeUndefined();
+    expect(backend.history.post).toHaveLength(0);
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['body undefined', undefined],
+    ['body a list', []],
+    ['body a number', 7],
+  ])('refuses a call whose %s, without sending', async (_label, body) => {
+    backend.onAny().reply(200, {});
+    await apiCall.nothing({ name: 'probe', method: 'POST', address: main`/x`, body });
+    expect(backend.history.post).toHaveLength(0);
+    expect(report).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['...', '.a', 'a..', 'v1.2', '%2e%2e%2e'])(
+    'sends the dotted but ordinary value %p',
+    async (value) => {
+      backend.onAny().reply(200, {});
+      await apiCall.nothing({ name: 'probe', method: 'GET', address: main`/x/${value}` });
+      expect(backend.history.get).toHaveLength(1);
+    },
+  );
+
+  it('lets dots through in the query', async () => {
+    backend.onAny().reply(200, {});
+    await apiCall.nothing({ name: 'probe', method: 'GET', address: main`/x?q=${'..'}` });
+    expect(backend.history.get[0].url).toBe(`${API}/x?q=..`);
+  });
+});
+
+describe('list and record parts', () => {
+  // [reply data, list part ok, record part ok]
+  it.each([
+    [[{ id: 1 }], true, false],
+    [[], true, false],
+    [{ id: 1 }, false, true],
+    ['str', false, false],
+    [7, false, false],
+    [null, false, false],
+    [undefined, false, false],
+  ])('data %p: list %p, record %p', async (data, listOk, recordOk) => {
+    backend.onGet(`${API}/probe`).reply(200, { data });
+    const read = (pick: (value: never) => unknown) =>
+      apiCall.emptyList({
+        name: 'probe',
+        method: 'GET',
+        address: main`/probe`,
+        select: (reply: ApiResult<{ data: never }>) => pick(reply.data.data),
+      });
+    await expect(read((value) => requiredList(value))).resolves.toEqual(listOk ? data : []);
+    await expect(read((value) => requiredRecord(value))).resolves.toEqual(recordOk ? data : []);
   });
 });
 

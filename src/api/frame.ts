@@ -1,23 +1,18 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-import Constants from 'expo-constants';
 
 import { AppConfig } from '../core/config';
 import { captureSentryException } from '../core/crashReporting';
 import { httpClient, plainHttpClient, requestLanguage } from '../core/http';
-import { userStore } from '../core/stores/userStore';
+import { isDotSegment } from '../core/pathSegment';
+import { isRecord } from '../core/records';
+import type { ApiResult } from '../core/replies';
+import { isSignedIn } from '../core/sessionSignal';
 
 // ---------------------------------------------------------------------------------------------
 // Reply types
 
 /** Status words of the backends' envelopes, exact in case. The points service uses booleans. */
 export type ApiStatus = 'Success' | 'Failed' | 'success' | 'failed';
-
-/** A reply as operations hand it to callers: only status, headers and body (no request data). */
-export interface ApiResult<T = unknown> {
-  status: number;
-  headers: Readonly<Record<string, string>>;
-  data: T;
-}
 
 /** The usual envelope of the main and facilities backends. */
 export interface ApiEnvelope<T = unknown> {
@@ -27,8 +22,8 @@ export interface ApiEnvelope<T = unknown> {
   error?: string | Record<string, string>;
 }
 
-/** Field errors of refused forms: field name to its messages. */
-export type FieldErrors = Record<string, string[]>;
+// The typed reply readers and their types, for callers of the operations.
+export * from '../core/replies';
 
 /**
  * The page shapes the backends use. Each operation names the shape of its body; readers stop
@@ -141,46 +136,6 @@ function clientFor(service: Service): AxiosInstance {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Fitbit OAuth
-
-const appId =
-  Constants.expoConfig?.android?.package ??
-  Constants.expoConfig?.ios?.bundleIdentifier ??
-  'com.movara.app';
-
-// Fitbit's hosts and the app's client credentials are deployment settings.
-const FITBIT_WEB_HOST = process.env.EXPO_PUBLIC_FITBIT_WEB_HOST || 'https://www.fitbit.com';
-export const FITBIT_API_HOST = process.env.EXPO_PUBLIC_FITBIT_API_HOST || 'https://api.fitbit.com';
-
-export interface FitbitAuthConfiguration {
-  clientId: string;
-  clientSecret: string;
-  redirectUrl: string;
-  scopes: string[];
-  expires_in: string;
-  serviceConfiguration: {
-    authorizationEndpoint: string;
-    tokenEndpoint: string;
-    revocationEndpoint: string;
-  };
-  additionalParameters: { prompt: string };
-}
-
-export const FitbitAuthConfig: Readonly<FitbitAuthConfiguration> = Object.freeze({
-  clientId: process.env.EXPO_PUBLIC_FITBIT_CLIENT_ID ?? '',
-  clientSecret: process.env.EXPO_PUBLIC_FITBIT_CLIENT_SECRET ?? '',
-  redirectUrl: `${appId}://fitbit`,
-  scopes: ['activity', 'heartrate'],
-  expires_in: '31536000',
-  serviceConfiguration: {
-    authorizationEndpoint: `${FITBIT_WEB_HOST}/oauth2/authorize`,
-    tokenEndpoint: `${FITBIT_API_HOST}/oauth2/token`,
-    revocationEndpoint: `${FITBIT_API_HOST}/oauth2/revoke`,
-  },
-  additionalParameters: { prompt: 'login' },
-});
-
-// ---------------------------------------------------------------------------------------------
 // Addresses
 
 const HIDDEN = Symbol('hidden');
@@ -228,6 +183,42 @@ function isVariant(value: AddressValue): value is SessionVariant {
   return typeof value === 'object' && VARIANT in value;
 }
 
+function isText(value: unknown): value is string | number | boolean {
+  const kind = typeof value;
+  return kind === 'string' || kind === 'boolean' || (kind === 'number' && Number.isFinite(value));
+}
+
+function isAddressValue(value: unknown): value is AddressValue {
+  if (isText(value)) return true;
+  if (!isRecord(value)) return false;
+  return (HIDDEN in value && isText((value as HiddenValue)[HIDDEN])) || VARIANT in value;
+}
+
+/** A body is a record, a text or a form; anything else is a caller's mistake. */
+function isSendableBody(value: unknown): boolean {
+  return (
+    isRecord(value) ||
+    typeof value === 'string' ||
+    (typeof FormData !== 'undefined' && value instanceof FormData)
+  );
+}
+
+/**
+ * The fields of an argument that should be a record: nothing is read from a missing or
+ * wrong-typed one (its address values then stay missing, and the call fails in the frame).
+ */
+export function fieldsOf<T extends object>(value: T | null | undefined): Partial<T> {
+  return isRecord(value) ? (value as Partial<T>) : {};
+}
+
+/**
+ * The argument when it is a record; nothing otherwise, so a call that sends it as its body
+ * fails in the frame without sending.
+ */
+export function recordOrNothing<T extends object>(value: T | null | undefined): T | undefined {
+  return isRecord(value) ? value : undefined;
+}
+
 function usesSession(address: Address): boolean {
   return address.values.some(isVariant);
 }
@@ -245,6 +236,10 @@ function resolve(address: Address, isSignedIn: boolean): ResolvedAddress {
   let url = address.strings[0];
   let shown = address.strings[0];
   address.values.forEach((value, index) => {
+    // A caller's missing or wrong-typed argument must not become "undefined" or "[object Object]"
+    // in the address.
+    if (!isAddressValue(value)) throw new TypeError(`address value ${index} is not text`);
+    const inPath = !url.includes('?');
     let piece: string;
     let shownPiece: string;
     if (isVariant(value)) {
@@ -258,6 +253,8 @@ function resolve(address: Address, isSignedIn: boolean): ResolvedAddress {
       piece = encodeURIComponent(String(value));
       shownPiece = piece;
     }
+    const raw = isHidden(value) ? String(value[HIDDEN]) : isVariant(value) ? '' : String(value);
+    if (inPath && isDotSegment(raw)) throw new TypeError(`address value ${index} is a dot segment`);
     const next = address.strings[index + 1];
     url += piece + next;
     shown += shownPiece + next;
@@ -316,6 +313,25 @@ export interface CallSpec<R, S> {
 export function required<T>(value: T | null | undefined, what = 'value'): T {
   if (value === undefined || value === null) throw new TypeError(`reply lacks ${what}`);
   return value;
+}
+
+/** Raised inside `select` for a reply part that must be a list. */
+export function requiredList<T>(value: readonly T[] | null | undefined, what = 'list'): T[] {
+  if (!Array.isArray(value)) throw new TypeError(`reply lacks ${what} as a list`);
+  return value as T[];
+}
+
+/** Raised inside `select` for a reply part that must be a record (an object, not a list). */
+export function requiredRecord<T extends object>(value: T | null | undefined, what = 'record'): T {
+  if (!isRecord(value)) throw new TypeError(`reply lacks ${what} as a record`);
+  return value;
+}
+
+/** The record itself, once its `key` is checked to be a list (pages with their rows). */
+export function withList<T extends object>(value: T | null | undefined, key: keyof T & string): T {
+  const record = requiredRecord(value, 'body');
+  requiredList(record[key] as unknown[] | undefined, key);
+  return record;
 }
 
 /** A failure as it is reported: never the request's config, headers or body. */
@@ -387,9 +403,9 @@ function failureValue<F extends FailureFamily, E>(
   return values[family]();
 }
 
-function isSignedIn(): boolean {
-  // Read at every call: the store module may still be loading when this one is.
-  return userStore.isAuthenticated;
+const MAX_REASON = 120;
+function shortReason(reason: string): string {
+  return reason.length > MAX_REASON ? `${reason.slice(0, MAX_REASON)}…` : reason;
 }
 
 async function run<F extends FailureFamily, R, S, E>(
@@ -400,6 +416,7 @@ async function run<F extends FailureFamily, R, S, E>(
   let resolved: ResolvedAddress | undefined;
   let reply: ApiResult<E> | undefined;
   try {
+    if ('body' in spec && !isSendableBody(spec.body)) throw new TypeError('body is not a record');
     resolved = resolve(address, usesSession(address) ? isSignedIn() : true);
     const headers = { ...SERVICE_HEADERS[address.service], ...spec.headers };
     const response = await clientFor(address.service).request<R>({
@@ -407,6 +424,7 @@ async function run<F extends FailureFamily, R, S, E>(
       url: resolved.url,
       data: spec.body,
       headers,
+      reportPath: resolved.reportPath,
     });
     const result = toResult(response);
     return spec.select ? spec.select(result) : (result as unknown as S);
@@ -428,13 +446,13 @@ async function run<F extends FailureFamily, R, S, E>(
         reason,
       );
       captureSentryException(report, spec.reportTag ?? `error in ${name} api func`);
+      // The console gets no reply body: it may carry the member's data or a server's secrets.
       console.warn(`${name} api func failed`, {
         method: report.method,
         service: report.service,
         path: report.path,
         status: report.status,
-        body: report.body,
-        reason,
+        reason: shortReason(reason),
       });
     }
     return failureValue(family, reply, reason);

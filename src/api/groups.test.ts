@@ -9,12 +9,13 @@ import {
   itReportsAReplyWithoutData,
   type OperationCase,
   wholeBody,
-} from './testSupport';
+} from '../../test/apiSupport';
 import type { CreateGroupBody, NewPostBody } from './types/groups';
 
-jest.mock('../core/config', () => ({ AppConfig: jest.requireActual('./testSupport').TEST_CONFIG }));
+jest.mock('../core/config', () => ({
+  AppConfig: jest.requireActual('../../test/apiSupport').TEST_CONFIG,
+}));
 jest.mock('../core/crashReporting', () => ({ captureSentryException: jest.fn() }));
-jest.mock('../core/stores/userStore', () => ({ userStore: { isAuthenticated: true } }));
 
 const harness = installApiHarness();
 
@@ -40,6 +41,9 @@ const pollPost: NewPostBody = {
 };
 const picturePost: NewPostBody = { message: 'Finish line', images: [picture] };
 const membership = { group_id: 'g1', lang: 'en' };
+
+/** The success body of operations whose value is a list, or a page of rows. */
+const listReply = { status: 'Success', data: [{ _id: 'g1' }], count: 1 };
 
 const cases: OperationCase<keyof typeof groups, Envelope>[] = [
   {
@@ -126,6 +130,7 @@ const cases: OperationCase<keyof typeof groups, Envelope>[] = [
   {
     name: 'getMovaraManagedGroups',
     call: () => api.getMovaraManagedGroups(),
+    reply: listReply,
     method: 'get',
     url: '/groups/guest/movara-managed',
     family: 'errorMessage',
@@ -134,6 +139,7 @@ const cases: OperationCase<keyof typeof groups, Envelope>[] = [
   {
     name: 'getJoinedGroupsSeeAll',
     call: () => api.getJoinedGroupsSeeAll(2),
+    reply: listReply,
     method: 'get',
     url: '/groups/list/joinedGroups/page/2',
     family: 'errorMessage',
@@ -142,6 +148,7 @@ const cases: OperationCase<keyof typeof groups, Envelope>[] = [
   {
     name: 'getRecommendedGroupsSeeAll',
     call: () => api.getRecommendedGroupsSeeAll(),
+    reply: listReply,
     method: 'get',
     url: '/groups/list/recommendedGroups/page/1',
     guestUrl: '/groups/guest/list/recommendedGroups/page/1',
@@ -151,6 +158,7 @@ const cases: OperationCase<keyof typeof groups, Envelope>[] = [
   {
     name: 'getMyGroups',
     call: () => api.getMyGroups(),
+    reply: listReply,
     method: 'get',
     url: '/groups/list/myGroups/page/1?organizationId=',
     family: 'errorMessage',
@@ -159,6 +167,7 @@ const cases: OperationCase<keyof typeof groups, Envelope>[] = [
   {
     name: 'getMyGroups',
     call: () => api.getMyGroups(2, 'uni 9'),
+    reply: listReply,
     method: 'get',
     url: '/groups/list/myGroups/page/2?organizationId=uni%209',
     family: 'errorMessage',

@@ -1,4 +1,14 @@
-import { apiCall, GUEST, lang, main, required, type ApiEnvelope } from './frame';
+import {
+  apiCall,
+  fieldsOf,
+  GUEST,
+  lang,
+  main,
+  requiredList,
+  requiredRecord,
+  withList,
+  type ApiEnvelope,
+} from './frame';
 import type {
   ChatMessageBody,
   CountedList,
@@ -60,7 +70,7 @@ export const getGroupDetails = (body: GroupDetailsBody) =>
   apiCall.errorMessage<GroupDetailsReply>({
     name: 'getGroupDetails',
     method: 'POST',
-    address: main`/groups/${GUEST}details/${body.group_slug ?? ''}`,
+    address: main`/groups/${GUEST}details/${fieldsOf(body).group_slug ?? ''}`,
     body,
   });
 
@@ -70,7 +80,11 @@ export const searchGroups = (text: string, page: number = 1) =>
     method: 'POST',
     address: main`/groups/${GUEST}search/page/${page}`,
     body: { text },
-    select: (reply) => reply.data?.data ?? [],
+    // No result record at all reads as no results; a result of another shape is a failure.
+    select: (reply) => {
+      const found = reply.data?.data;
+      return found === undefined || found === null ? [] : requiredRecord(found, 'data');
+    },
   });
 
 export const getGroups = () =>
@@ -78,7 +92,7 @@ export const getGroups = () =>
     name: 'getGroups',
     method: 'GET',
     address: main`/groups/${GUEST}list?lang=${lang}`,
-    select: (reply) => required(reply.data?.data, 'data'),
+    select: (reply) => requiredRecord(reply.data?.data, 'data'),
   });
 
 export const getMovaraManagedGroups = () =>
@@ -87,7 +101,7 @@ export const getMovaraManagedGroups = () =>
     method: 'GET',
     // The guest path also for signed-in members.
     address: main`/groups/guest/movara-managed`,
-    select: (reply) => required(reply.data?.data, 'data'),
+    select: (reply) => requiredList(reply.data?.data, 'data'),
   });
 
 export const getJoinedGroupsSeeAll = (page: number = 1) =>
@@ -95,7 +109,7 @@ export const getJoinedGroupsSeeAll = (page: number = 1) =>
     name: 'getJoinedGroupsSeeAll',
     method: 'GET',
     address: main`/groups/list/joinedGroups/page/${page}`,
-    select: (reply) => required(reply.data?.data, 'data'),
+    select: (reply) => requiredList(reply.data?.data, 'data'),
   });
 
 export const getRecommendedGroupsSeeAll = (page: number = 1) =>
@@ -103,7 +117,7 @@ export const getRecommendedGroupsSeeAll = (page: number = 1) =>
     name: 'getRecommendedGroupsSeeAll',
     method: 'GET',
     address: main`/groups/${GUEST}list/recommendedGroups/page/${page}`,
-    select: (reply) => reply.data,
+    select: (reply) => withList(reply.data, 'data'),
   });
 
 export const getMyGroups = (page: number = 1, organizationId: string = '') =>
@@ -111,7 +125,7 @@ export const getMyGroups = (page: number = 1, organizationId: string = '') =>
     name: 'getMyGroups',
     method: 'GET',
     address: main`/groups/list/myGroups/page/${page}?organizationId=${organizationId}`,
-    select: (reply) => reply.data,
+    select: (reply) => withList(reply.data, 'data'),
   });
 
 // Membership

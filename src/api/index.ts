@@ -10,3 +10,5 @@ export * from './fitness';
 export * from './organizations';
 export * from './facilities';
 export * from './programs';
+// The typed reply readers, so screens read replies one way.
+export * from '../core/replies';

@@ -8,16 +8,15 @@ import {
   describeOperationCases,
   installApiHarness,
   type OperationCase,
-} from './testSupport';
+} from '../../test/apiSupport';
 
 jest.mock('../core/config', () => ({
   AppConfig: {
-    ...jest.requireActual('./testSupport').TEST_CONFIG,
+    ...jest.requireActual('../../test/apiSupport').TEST_CONFIG,
     WEBSITE_URL: 'https://site.example/en',
   },
 }));
 jest.mock('../core/crashReporting', () => ({ captureSentryException: jest.fn() }));
-jest.mock('../core/stores/userStore', () => ({ userStore: { isAuthenticated: true } }));
 
 const harness = installApiHarness();
 

@@ -1,5 +1,5 @@
 import { AppConfig } from '../core/config';
-import { apiCall, external, hidden, lang, main, required, type ApiEnvelope } from './frame';
+import { apiCall, external, hidden, lang, main, requiredList, type ApiEnvelope } from './frame';
 import type {
   FeedbackBody,
   FeedbackReply,
@@ -21,7 +21,7 @@ export const getNotificationsSeeAll = (page: number = 1) =>
     method: 'GET',
     address: main`/notifications/page/${page}/?lang=${lang}`,
     // A page without items would break the list's append: treat it as a failed page.
-    select: (reply) => required(reply.data?.data, 'data'),
+    select: (reply) => requiredList(reply.data?.data, 'data'),
     reportTag: 'error in  api getNotificationsSeeAll func',
   });
 
@@ -54,7 +54,7 @@ const readFeed = (name: string, feedUrl: string) =>
     name,
     method: 'GET',
     address: feedService`/v1/api.json?rss_url=${feedUrl}&api_key=${hidden(FEED_SERVICE_KEY)}`,
-    select: (reply) => required(reply.data?.items, 'items'),
+    select: (reply) => requiredList(reply.data?.items, 'items'),
   });
 
 export const getNewsList = () => readFeed('getNewsList', NEWS_FEED);

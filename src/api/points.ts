@@ -1,4 +1,4 @@
-import { apiCall, lang, main } from './frame';
+import { apiCall, fieldsOf, lang, main } from './frame';
 import type {
   ActionPointsReply,
   ActionRecordsPage,
@@ -35,7 +35,7 @@ export const getQuenzaRewards = (options: { limit?: number } = { limit: 5 }) =>
   apiCall.errorMessage<RewardsListReply>({
     name: 'getQuenzaRewards',
     method: 'GET',
-    address: main`/quenza/rewards/list?limit=${options.limit ?? 5}&lang=${lang}`,
+    address: main`/quenza/rewards/list?limit=${fieldsOf(options).limit ?? 5}&lang=${lang}`,
   });
 
 export const getQuenzaFeaturedRanks = () =>

@@ -5,12 +5,13 @@ import {
   describeOperationCases,
   installApiHarness,
   type OperationCase,
-} from './testSupport';
+} from '../../test/apiSupport';
 import type { ActivityCheckoutBody } from './types/programs';
 
-jest.mock('../core/config', () => ({ AppConfig: jest.requireActual('./testSupport').TEST_CONFIG }));
+jest.mock('../core/config', () => ({
+  AppConfig: jest.requireActual('../../test/apiSupport').TEST_CONFIG,
+}));
 jest.mock('../core/crashReporting', () => ({ captureSentryException: jest.fn() }));
-jest.mock('../core/stores/userStore', () => ({ userStore: { isAuthenticated: true } }));
 
 const harness = installApiHarness();
 

@@ -1,4 +1,4 @@
-import { apiCall, facilities, lang, operator } from './frame';
+import { apiCall, facilities, fieldsOf, lang, operator } from './frame';
 import type {
   ActivitiesPage,
   ActivitiesQuery,
@@ -15,13 +15,16 @@ import type {
 // member's bearer); checkout and bookings go through the facilities backend with its "api-key".
 
 /** Swallows its failures without a report: the home tab just leaves the section out. */
-export const getActivities = ({ page = 1, data = {}, per_page = 6 }: ActivitiesQuery = {}) =>
-  apiCall.nothing<ActivitiesPage>({
+export const getActivities = (query: ActivitiesQuery = {}) => {
+  const { page = 1, data, per_page = 6 } = fieldsOf(query);
+  const { cityId = '', sportId = '' } = fieldsOf(data);
+  return apiCall.nothing<ActivitiesPage>({
     name: 'getActivities',
     method: 'GET',
-    address: operator`api/movara/activities?city_id=${data.cityId ?? ''}&sport_id=${data.sportId ?? ''}&page=${page}&per_page=${per_page}&lang=${lang}`,
+    address: operator`api/movara/activities?city_id=${cityId}&sport_id=${sportId}&page=${page}&per_page=${per_page}&lang=${lang}`,
     silent: true,
   });
+};
 
 export const getActivityDetails = (activityId: string = '') =>
   apiCall.nothing<ActivityDetailsReply>({

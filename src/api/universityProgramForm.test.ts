@@ -9,9 +9,10 @@ import {
   type UniversityProgramFormValues,
 } from './universityProgramForm';
 
-jest.mock('../core/config', () => ({ AppConfig: jest.requireActual('./testSupport').TEST_CONFIG }));
+jest.mock('../core/config', () => ({
+  AppConfig: jest.requireActual('../../test/apiSupport').TEST_CONFIG,
+}));
 jest.mock('../core/crashReporting', () => ({ captureSentryException: jest.fn() }));
-jest.mock('../core/stores/userStore', () => ({ userStore: { isAuthenticated: true } }));
 
 const plan = { uri: 'file:///plan.pdf', name: 'plan.pdf', mimeType: 'application/pdf' };
 const full: UniversityProgramFormValues = {

@@ -4,19 +4,18 @@ import {
   describeOperationCases,
   installApiHarness,
   type OperationCase,
-} from './testSupport';
+} from '../../test/apiSupport';
 import * as velora from './velora';
 
 // The sibling platform gets its own base here, so a path sent to the wrong service shows.
 const VELORA_URL = 'http://127.0.0.1:4010/velora';
 jest.mock('../core/config', () => ({
   AppConfig: {
-    ...jest.requireActual('./testSupport').TEST_CONFIG,
+    ...jest.requireActual('../../test/apiSupport').TEST_CONFIG,
     VELORA_API_URL: 'http://127.0.0.1:4010/velora',
   },
 }));
 jest.mock('../core/crashReporting', () => ({ captureSentryException: jest.fn() }));
-jest.mock('../core/stores/userStore', () => ({ userStore: { isAuthenticated: true } }));
 
 const harness = installApiHarness();
 

@@ -1,5 +1,6 @@
 import {
   apiCall,
+  fieldsOf,
   lang,
   main,
   signedIn,
@@ -42,7 +43,7 @@ export const getVeloraEvents = (page: number = 1) =>
   });
 
 export const getVeloraFeatureEvents = (filter: VeloraFeatureFilter = {}) => {
-  const { startDate, page = 1, city, sport, limit = 5 } = filter;
+  const { startDate, page = 1, city, sport, limit = 5 } = fieldsOf(filter);
   let address = velora`/v2/velora/events?status=upcoming&lang=${lang}&page=${page}&limit=${limit}&organization_slug=movara-federation`;
   if (isGiven(startDate)) address = withQuery(address, 'start_date', startDate);
   if (isGiven(city)) address = withQuery(address, 'city_id', city);

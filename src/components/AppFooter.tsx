@@ -105,7 +105,14 @@ export function AppFooter() {
   const rtl = I18nManager.isRTL;
   return (
     <View style={styles.footer}>
-      <Image source={ImageAssets.MovaraLogoOrange} style={styles.logo} resizeMode="contain" />
+      <Image
+        source={ImageAssets.MovaraLogoOrange}
+        style={styles.logo}
+        resizeMode="contain"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="Movara"
+      />
       <Text style={[sharedStyles.t3, styles.mission]}>
         {rtl
           ? 'بناء مجتمع صحي وحيوي عن طريق إلهام جميع أفراد المجتمع ً، نقوم بذلك من خلال تطوير برامج رياضية وترفيهية شاملة ومستدامة.'

@@ -4,11 +4,14 @@ import {
   memo,
   useCallback,
   useEffect,
+  useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type ComponentRef,
   type ForwardedRef,
 } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, TouchableOpacity } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -17,20 +20,45 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
+import { SHEET_ACCESSIBILITY_PROPS, SheetDialog } from './sheetAccessibility';
 import { SHEET_BACKDROP_OPACITY, sheetLayerStyles } from './sheetLayers';
 
-export type BottomSheetRef = ComponentRef<typeof BottomSheet>;
+/** What a parent moves the sheet with; index 0 is the closed point, as in `snapPoints`. */
+export interface BottomSheetRef {
+  snapToIndex(index: number): void;
+  close(): void;
+}
+
+type LibrarySheet = ComponentRef<typeof BottomSheet>;
 
 export interface BottomSheetWithBackdropProps extends Omit<
   BottomSheetProps,
-  'animatedIndex' | 'animateOnMount' | 'enableContentPanningGesture' | 'onAnimate'
+  | 'animatedIndex'
+  | 'animateOnMount'
+  | 'enableContentPanningGesture'
+  | 'onAnimate'
+  | 'snapPoints'
+  | 'index'
+  | 'onChange'
 > {
+  /** Heights above the screen's bottom; the first is the closed point ("0%", 0 or below). */
+  snapPoints?: readonly (number | string)[];
+  /** The starting point, an index into `snapPoints`; 0 (closed) unless given. */
+  index?: number;
+  /** Told the index (into `snapPoints`) the sheet came to rest at. */
+  onChange?: (index: number) => void;
   /** Told whenever the dimmed backdrop shows or hides, and once (hidden) when first drawn. */
   onBackDropShow?: (visible: boolean) => void;
+  /** What the sheet is, in the app's language: readers announce the open sheet by it. */
+  label: string;
 }
 
-const DEFAULT_SNAP_POINTS = ['0%', '75%'];
+const DEFAULT_SNAP_POINTS = ['0%', '75%'] as const;
 const CLOSED_INDEX = 0;
+// The sheet library has no closed snap point: it closes a sheet at index -1, below its points, and
+// refuses a point of 0 or less. The kit keeps the closed point first, so its indices are one ahead.
+const toLibraryIndex = (index: number) => index - 1;
+const fromLibraryIndex = (index: number) => Math.max(index, -1) + 1;
 
 /** Read once when the app loads the component. */
 const WINDOW = Dimensions.get('window');
@@ -40,30 +68,42 @@ function BottomSheetWithBackdropInner(
     onBackDropShow,
     snapPoints = DEFAULT_SNAP_POINTS,
     index = CLOSED_INDEX,
+    onChange,
     enableDynamicSizing = false,
     containerStyle,
+    label,
+    children,
     ...sheetProps
   }: BottomSheetWithBackdropProps,
   ref: ForwardedRef<BottomSheetRef>,
 ) {
-  const sheet = useRef<BottomSheetRef | null>(null);
+  const { t } = useTranslation();
+  const sheet = useRef<LibrarySheet | null>(null);
   const [backdropVisible, setBackdropVisible] = useState(false);
-  // The sheet keeps this current: its closed point is index 0, its highest the last index.
-  const animatedIndex = useSharedValue(index);
-  const highestIndex = Array.isArray(snapPoints) ? snapPoints.length - 1 : undefined;
+  const openPoints = useMemo(() => snapPoints.slice(1), [snapPoints]);
+  // The sheet keeps this current in its own indices: -1 closed, its highest the last open point.
+  const animatedIndex = useSharedValue(toLibraryIndex(index));
+  const highestIndex = openPoints.length - 1;
 
-  const setRefs = useCallback(
-    (instance: BottomSheetRef | null) => {
-      sheet.current = instance;
-      if (typeof ref === 'function') ref(instance);
-      else if (ref) ref.current = instance;
-    },
-    [ref],
+  useImperativeHandle(
+    ref,
+    () => ({
+      snapToIndex(to: number) {
+        if (to <= CLOSED_INDEX) sheet.current?.close();
+        else sheet.current?.snapToIndex(toLibraryIndex(to));
+      },
+      close() {
+        sheet.current?.close();
+      },
+    }),
+    [],
   );
 
+  const onLibraryChange = useCallback((to: number) => onChange?.(fromLibraryIndex(to)), [onChange]);
+
   const onAnimate = useCallback((_fromIndex: number, toIndex: number) => {
-    // The closed point comes first, so any higher point means the sheet is opening.
-    setBackdropVisible(toIndex > CLOSED_INDEX);
+    // Any open point means the sheet is opening.
+    setBackdropVisible(fromLibraryIndex(toIndex) > CLOSED_INDEX);
   }, []);
 
   const notify = useRef(onBackDropShow);
@@ -74,32 +114,36 @@ function BottomSheetWithBackdropInner(
     notify.current?.(backdropVisible);
   }, [backdropVisible]);
 
-  const backdropStyle = useAnimatedStyle(() => {
-    const highest = highestIndex ?? (Array.isArray(snapPoints) ? 1 : snapPoints.value.length - 1);
-    return {
-      opacity: interpolate(
-        animatedIndex.value,
-        [CLOSED_INDEX, Math.max(highest, 1)],
-        [0, SHEET_BACKDROP_OPACITY],
-        Extrapolation.CLAMP,
-      ),
-    };
-  });
+  const backdropStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(
+      animatedIndex.value,
+      [-1, Math.max(highestIndex, 0)],
+      [0, SHEET_BACKDROP_OPACITY],
+      Extrapolation.CLAMP,
+    ),
+  }));
 
   return (
     <>
       <BottomSheet
+        {...SHEET_ACCESSIBILITY_PROPS}
         {...sheetProps}
-        ref={setRefs}
-        snapPoints={snapPoints}
-        index={index}
+        ref={sheet}
+        snapPoints={openPoints}
+        index={toLibraryIndex(index)}
+        onChange={onLibraryChange}
+        enablePanDownToClose
         enableDynamicSizing={enableDynamicSizing}
         containerStyle={[containerStyle, sheetLayerStyles.sheetLayer]}
         animatedIndex={animatedIndex}
         animateOnMount={false}
         enableContentPanningGesture={false}
         onAnimate={onAnimate}
-      />
+      >
+        <SheetDialog open={backdropVisible} label={label}>
+          {children}
+        </SheetDialog>
+      </BottomSheet>
       <Animated.View
         testID="bottomSheetBackdrop"
         pointerEvents={backdropVisible ? 'auto' : 'none'}
@@ -109,9 +153,10 @@ function BottomSheetWithBackdropInner(
           <TouchableOpacity
             testID="bottomSheetBackdropPress"
             accessibilityRole="button"
+            accessibilityLabel={t('common.buttons.close')}
             activeOpacity={1}
             style={styles.pressArea}
-            onPress={() => sheet.current?.snapToIndex(CLOSED_INDEX)}
+            onPress={() => sheet.current?.close()}
           />
         )}
       </Animated.View>
@@ -121,7 +166,7 @@ function BottomSheetWithBackdropInner(
 
 /**
  * A bottom sheet that dims the screen behind it while open; a tap on the dimmed part closes
- * it. The parent moves it through its ref (`snapToIndex`).
+ * it. The parent moves it through its ref (`snapToIndex`, 0 being closed).
  */
 export const BottomSheetWithBackdrop = memo(forwardRef(BottomSheetWithBackdropInner));
 

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   I18nManager,
   Pressable,
   SectionList,
@@ -16,10 +15,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getCitiesByCommon, searchCities } from '../api';
 import type { City, CitySections } from '../api/types/account';
-import { CenteredTitleHeader } from '../navigation/headers';
+import { CenteredTitleHeader } from './headers';
 import { usePaging, type PageRequest } from '../platform/paging';
-import { defaultScheme, FontFamilies, sharedStyles } from '../theme';
+import {
+  defaultScheme,
+  focusRing,
+  FontFamilies,
+  noOutline,
+  sharedStyles,
+  textAlignStart,
+} from '../theme';
 import { PrimaryButton } from './PrimaryButton';
+import { LoadingIndicator } from './LoadingIndicator';
 
 /** Typing must rest this long before a search goes out. */
 export const CITY_SEARCH_DELAY_MS = 500;
@@ -110,6 +117,7 @@ export function CityPicker({
   const [allSections, setAllSections] = useState<CitySection[]>([]);
   const [foundSections, setFoundSections] = useState<CitySection[]>([]);
   const [searchText, setSearchText] = useState('');
+  const [searchFocused, setSearchFocused] = useState(false);
   const [firstLoading, setFirstLoading] = useState(true);
   const [searching, setSearching] = useState(false);
   const lastPage = useRef<number | undefined>(undefined);
@@ -186,7 +194,6 @@ export function CityPicker({
   const sections = showingSearch ? foundSections : allSections;
   const loading = showingSearch ? searching : firstLoading || paging.loadingFirst;
   const selectedId = 'cityId' in selected ? selected.cityId : undefined;
-  const align = rtl ? 'right' : 'left';
 
   return (
     <SafeAreaView style={styles.page} testID="city-picker">
@@ -196,15 +203,18 @@ export function CityPicker({
           onBackPress={onBackButtonPressed}
         />
       ) : null}
-      <View style={styles.searchBar}>
+      <View style={[styles.searchBar, searchFocused && focusRing]}>
         <Ionicons name="search" size={25} color={SEARCH_GLYPH_COLOR} />
         <TextInput
+          onFocus={() => setSearchFocused(true)}
+          onBlur={() => setSearchFocused(false)}
           value={searchText}
           onChangeText={setSearchText}
           placeholder={t('common.inputs.search')}
           placeholderTextColor={defaultScheme.colors.placeholder}
           autoCapitalize="none"
-          style={[styles.searchInput, { textAlign: align }]}
+          // The rounded bar shows the focus, not a square outline inside it.
+          style={[styles.searchInput, noOutline, { textAlign: textAlignStart }]}
           testID="city-picker-search"
         />
         <TouchableOpacity
@@ -225,7 +235,9 @@ export function CityPicker({
         contentContainerStyle={sections.length === 0 ? styles.emptyList : undefined}
         renderSectionHeader={({ section }) =>
           section.title ? (
-            <Text style={[styles.sectionTitle, { textAlign: align }]}>{section.title}</Text>
+            <Text style={[styles.sectionTitle, { textAlign: textAlignStart }]}>
+              {section.title}
+            </Text>
           ) : null
         }
         renderItem={({ item }) => {
@@ -250,7 +262,7 @@ export function CityPicker({
         }}
         ListEmptyComponent={
           loading ? (
-            <ActivityIndicator
+            <LoadingIndicator
               size="large"
               color={defaultScheme.colors.primary}
               testID="city-picker-loading"
@@ -259,7 +271,7 @@ export function CityPicker({
         }
         ListFooterComponent={
           paging.loadingMore && sections.length > 0 ? (
-            <ActivityIndicator
+            <LoadingIndicator
               size="small"
               color={defaultScheme.colors.primary}
               testID="city-picker-loading-more"
@@ -308,7 +320,8 @@ const styles = StyleSheet.create({
   emptyList: { flexGrow: 1, justifyContent: 'center' },
   sectionTitle: {
     fontFamily: FontFamilies.heavy,
-    color: '#7F7F7F',
+    // Dark enough to read against the page's light grey.
+    color: defaultScheme.colors.description,
     fontSize: 12,
     lineHeight: 20,
     paddingVertical: 9,

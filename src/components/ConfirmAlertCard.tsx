@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Modal,
   StyleSheet,
   Text,
@@ -10,10 +9,12 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../theme';
 import { alertCardStyles } from './alertCardStyles';
 import { CloseCross } from './CloseCross';
+import { LoadingIndicator } from './LoadingIndicator';
 
 export interface ConfirmAlertCardProps {
   title?: string;
@@ -55,6 +56,7 @@ export function ConfirmAlertCard({
   titleStyle,
   subTitleStyle,
 }: ConfirmAlertCardProps) {
+  const { t } = useTranslation();
   return (
     <View style={[alertCardStyles.card, styles.card, { height }]} testID="confirm-alert-card">
       {showCloseButton ? (
@@ -67,7 +69,17 @@ export function ConfirmAlertCard({
         />
       ) : null}
       {icon}
-      <Text style={[sharedStyles.h6, styles.title, titleStyle]}>{title}</Text>
+      <Text
+        style={[
+          sharedStyles.h6,
+          styles.title,
+          // Without a picture above it the title would sit on the card's edge, under the cross.
+          icon ? null : showCloseButton ? styles.titleBelowCross : styles.titleFirst,
+          titleStyle,
+        ]}
+      >
+        {title}
+      </Text>
       <Text style={[sharedStyles.t3, styles.subTitle, subTitleStyle]}>{subTitle}</Text>
       <View style={styles.choices}>
         {/* The choices are also disabled while loading, so no tap slips past the veil. */}
@@ -92,9 +104,14 @@ export function ConfirmAlertCard({
           </Text>
         </TouchableOpacity>
       </View>
-      <Modal transparent visible={loading} animationType="none">
+      <Modal
+        transparent
+        visible={loading}
+        animationType="none"
+        aria-label={t('accessibility.loading')}
+      >
         <View style={styles.veil} testID="confirm-alert-loading">
-          <ActivityIndicator size="small" color={defaultScheme.colors.primary} />
+          <LoadingIndicator size="small" color={defaultScheme.colors.primary} />
         </View>
       </Modal>
     </View>
@@ -105,6 +122,9 @@ const styles = StyleSheet.create({
   card: { width: getWidthWithScaleFactor(269) },
   close: { position: 'absolute', top: 5, start: 18, zIndex: 1 },
   title: { textAlign: 'center', paddingHorizontal: 20, lineHeight: 21 },
+  titleFirst: { marginTop: 20 },
+  // The cross's glyph box is 44 high, 5 from the top.
+  titleBelowCross: { marginTop: 50 },
   subTitle: { textAlign: 'center', paddingHorizontal: 20 },
   choices: { width: '100%' },
   confirmChoice: { borderBottomStartRadius: 8 },

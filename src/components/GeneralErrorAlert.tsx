@@ -1,5 +1,6 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Animated,
   I18nManager,
@@ -14,7 +15,7 @@ import {
 import { AppConfig } from '../core/config';
 import { AnimationPlayer } from '../platform/animationPlayer';
 import { AnimationAssets, IconAssets } from '../res';
-import { defaultScheme, sharedStyles } from '../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../theme';
 import { openURLInBrowser } from './openURL';
 import { PrimaryButton } from './PrimaryButton';
 
@@ -52,6 +53,7 @@ export interface GeneralErrorAlertProps extends Partial<Record<'navigation' | 'r
 
 /** The card every screen shows when it cannot load what it needs. */
 export function GeneralErrorAlert({ onRetry }: GeneralErrorAlertProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const route = useRoute();
   const redirectTo = (route.params as GeneralErrorAlertParams | undefined)?.redirectTo;
@@ -85,14 +87,25 @@ export function GeneralErrorAlert({ onRetry }: GeneralErrorAlertProps) {
   );
 
   return (
-    <Pressable testID="generalErrorBackdrop" style={styles.screen} onPress={close}>
+    <Pressable
+      testID="generalErrorBackdrop"
+      style={styles.screen}
+      onPress={close}
+      // A tap beside the card closes it; readers use the close button.
+      accessible={false}
+    >
       <Animated.View style={[styles.cardFrame, { transform: [{ scale }] }]}>
         {/* Presses on the card, away from its controls, do nothing. */}
-        <Pressable testID="generalErrorCard" style={styles.card} onPress={() => {}}>
+        <Pressable
+          testID="generalErrorCard"
+          style={styles.card}
+          onPress={() => {}}
+          accessible={false}
+        >
           <Pressable
             testID="generalErrorClose"
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('common.buttons.close')}
             hitSlop={10}
             style={styles.close}
             onPress={close}
@@ -107,7 +120,7 @@ export function GeneralErrorAlert({ onRetry }: GeneralErrorAlertProps) {
             style={styles.animation}
           />
           <Text style={[sharedStyles.h4, styles.title, writing]}>{text('title')}</Text>
-          <Text style={[sharedStyles.h6, styles.leadIn, writing]}>{text('leadIn')}</Text>
+          <Text style={[sharedStyles.h6, writing]}>{text('leadIn')}</Text>
           {tip(text('checkConnection'))}
           {tip(text('latestVersion'))}
           <View style={styles.tipRow}>
@@ -167,17 +180,15 @@ const styles = StyleSheet.create({
     marginTop: -50,
     paddingVertical: 20,
   },
-  // 'auto' keeps the reading start in both directions; the browser does not swap 'left'.
-  leadIn: { textAlign: 'auto' },
   // A gap rather than an end margin: the browser build resolves start and end left to right.
   tipRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, columnGap: 8 },
   bullet: { color: defaultScheme.colors.primary, fontSize: 20 },
-  tipText: { color: defaultScheme.colors.grayText, flexShrink: 1, textAlign: 'auto' },
+  tipText: { color: defaultScheme.colors.grayText, flexShrink: 1 },
   faqLink: {
     color: defaultScheme.colors.primary,
     textDecorationLine: 'underline',
     flexShrink: 1,
-    textAlign: 'auto',
+    textAlign: textAlignStart,
   },
   question: { textAlign: 'center', marginTop: 50 },
   contact: { alignSelf: 'center' },

@@ -139,6 +139,19 @@ describe.each([
   });
 });
 
+describe('HtmlContentView with deep server HTML', () => {
+  it.each([
+    ['div', 100_000],
+    ['span', 100_000],
+    ['div', 2_000],
+    ['span', 1_000],
+  ])('draws %s nested %i deep and shows its text', (tag, depth) => {
+    const html = `${`<${tag}>`.repeat(depth)}deep text${`</${tag}>`.repeat(depth)}`;
+    render(<HtmlContentView htmlCode={html} />);
+    expect(screen.getByText('deep text')).toBeTruthy();
+  });
+});
+
 describe('HtmlContentView pictures', () => {
   it.each([
     [

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nManager } from 'react-native';
 
-import { HubImageAssets } from '../containers/Hub/images';
+import { HubImageAssets } from '../res/hub';
 import { i18n } from '../core/i18n';
 import { ImagePickerPlaceholder } from './ImagePickerPlaceholder';
 

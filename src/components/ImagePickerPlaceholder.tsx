@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { HubImageAssets } from '../containers/Hub/images';
+import { HubImageAssets } from '../res/hub';
 import { defaultScheme, sharedStyles } from '../theme';
 
 export interface ImagePickerPlaceholderProps {
@@ -74,6 +74,12 @@ const styles = StyleSheet.create({
     backgroundColor: '#545454',
   },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // A veil keeps the white glyph and label readable on pale pictures, the placeholder art among them.
+  overlay: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
   label: { marginTop: 5, color: defaultScheme.colors.white },
 });

@@ -1,12 +1,13 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { defaultScheme } from '../theme';
+import { LoadingIndicator } from './LoadingIndicator';
 
 /** A page-sized spinner: shown while a page's file or first record is on its way. */
 export function LoadingView({ testID = 'loading-view' }: { testID?: string }) {
   return (
-    <View style={styles.page} testID={testID} accessibilityRole="progressbar">
-      <ActivityIndicator color={defaultScheme.colors.primary} />
+    <View style={styles.page} testID={testID}>
+      <LoadingIndicator color={defaultScheme.colors.primary} />
     </View>
   );
 }

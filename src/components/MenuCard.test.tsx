@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nManager, Image, StyleSheet, Text } from 'react-native';
 
 import { IconAssets } from '../res';
+import { textAlignStart } from '../theme';
 import { MenuCard } from './MenuCard';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -17,10 +18,11 @@ const glyph = (name: keyof typeof Ionicons.glyphMap) =>
 const textOf = (children: unknown): string => [children].flat().filter(Boolean).join('');
 const cardStyle = () => StyleSheet.flatten(screen.getByTestId('menu-card').props.style);
 
+// The phone mirrors a start-aligned 'left' under right-to-left itself (the browser gets 'start').
 describe.each([
-  [false, 'chevron-forward', 'left'],
-  [true, 'chevron-back', 'right'],
-] as const)('MenuCard (right-to-left: %s)', (rtl, chevron, textAlign) => {
+  [false, 'chevron-forward'],
+  [true, 'chevron-back'],
+] as const)('MenuCard (right-to-left: %s)', (rtl, chevron) => {
   beforeEach(() => {
     jest.replaceProperty(I18nManager, 'isRTL', rtl);
   });
@@ -29,7 +31,7 @@ describe.each([
     render(<MenuCard headerTitle="Create a Group" subTitle="Bring people together" />);
     expect(screen.getByText(glyph(chevron))).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText('Bring people together').props.style)).toMatchObject(
-      { textAlign, marginTop: 5, lineHeight: 14 },
+      { textAlign: textAlignStart, marginTop: 5, lineHeight: 14 },
     );
   });
 

@@ -11,7 +11,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isRTL } from '../core/i18n';
 import { IconAssets } from '../res';
 import { FontFamilies, getWidthWithScaleFactor, sharedStyles } from '../theme';
 import { PointsDrawing } from './drawings';
@@ -46,7 +45,6 @@ export function MenuCard({
   style,
   testID = 'menu-card',
 }: MenuCardProps) {
-  const rtl = isRTL();
   return (
     <TouchableOpacity
       activeOpacity={0.7}
@@ -60,11 +58,7 @@ export function MenuCard({
       <View style={styles.iconSlot}>{icon}</View>
       <View style={styles.texts}>
         <Text style={[sharedStyles.h5, headerTitleStyle]}>{headerTitle}</Text>
-        {subTitle ? (
-          <Text style={[sharedStyles.t3, styles.subTitle, { textAlign: rtl ? 'right' : 'left' }]}>
-            {subTitle}
-          </Text>
-        ) : null}
+        {subTitle ? <Text style={[sharedStyles.t3, styles.subTitle]}>{subTitle}</Text> : null}
         <View style={styles.pointsRow} testID={`${testID}-points`}>
           {points ? (
             <>

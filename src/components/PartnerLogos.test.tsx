@@ -20,7 +20,19 @@ it('draws the colour logos in order with the default padding', () => {
     ImageAssets.SecondPartnerColorLogo,
     ImageAssets.ThirdPartnerColorLogo,
   ]);
-  expect(StyleSheet.flatten(screen.UNSAFE_getAllByType(Image)[0].props.style)).toEqual({ top: 3 });
+  const logoStyles = screen
+    .UNSAFE_getAllByType(Image)
+    .map((image) => StyleSheet.flatten(image.props.style));
+  expect(logoStyles[0]).toMatchObject({ top: 3 });
+  // A row narrower than the three logos shrinks them, square and whole, instead of clipping one.
+  for (const style of logoStyles) {
+    expect(style).toMatchObject({
+      flexShrink: 1,
+      maxWidth: 120,
+      aspectRatio: 1,
+      resizeMode: 'contain',
+    });
+  }
 });
 
 it('draws the white logos with their own spacing', () => {

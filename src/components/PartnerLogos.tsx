@@ -10,9 +10,9 @@ export interface PartnerLogosColorProps {
 export function PartnerLogosColor({ paddingHorizontal = 15 }: PartnerLogosColorProps) {
   return (
     <View testID="partnerLogosColor" style={[styles.row, styles.colorRow, { paddingHorizontal }]}>
-      <Image source={ImageAssets.FirstPartnerColorLogo} style={styles.first} />
-      <Image source={ImageAssets.SecondPartnerColorLogo} />
-      <Image source={ImageAssets.ThirdPartnerColorLogo} />
+      <Image source={ImageAssets.FirstPartnerColorLogo} style={[styles.logo, styles.first]} />
+      <Image source={ImageAssets.SecondPartnerColorLogo} style={styles.logo} />
+      <Image source={ImageAssets.ThirdPartnerColorLogo} style={styles.logo} />
     </View>
   );
 }
@@ -29,16 +29,28 @@ export function PartnerLogosWhite({
 }: PartnerLogosWhiteProps) {
   return (
     <View testID="partnerLogosWhite" style={[styles.row, { paddingHorizontal, marginVertical }]}>
-      <Image source={ImageAssets.FirstPartnerWhiteLogo} style={styles.first} />
-      <Image source={ImageAssets.SecondPartnerWhiteLogo} />
-      <Image source={ImageAssets.ThirdPartnerWhiteLogo} />
+      <Image source={ImageAssets.FirstPartnerWhiteLogo} style={[styles.logo, styles.first]} />
+      <Image source={ImageAssets.SecondPartnerWhiteLogo} style={styles.logo} />
+      <Image source={ImageAssets.ThirdPartnerWhiteLogo} style={styles.logo} />
     </View>
   );
 }
 
+/** The artwork's own size. */
+const LOGO_SIZE = 120;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   colorRow: { marginBottom: 20 },
+  // Each logo keeps its own size while the row has room and shrinks, square, when it has not.
+  logo: {
+    flexShrink: 1,
+    flexBasis: LOGO_SIZE,
+    maxWidth: LOGO_SIZE,
+    aspectRatio: 1,
+    resizeMode: 'contain',
+    height: undefined,
+  },
   // The first logo's artwork sits high in its box.
   first: { top: 3 },
 });

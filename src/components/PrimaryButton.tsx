@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../theme';
+import { LoadingIndicator } from './LoadingIndicator';
 
 export interface PrimaryButtonProps {
   text?: string;
@@ -73,7 +73,7 @@ export function PrimaryButton({
     >
       {icon}
       {isLoading ? (
-        <ActivityIndicator size={20} color={activityIndicatorColor} />
+        <LoadingIndicator size={20} color={activityIndicatorColor} />
       ) : (
         <Text
           style={[sharedStyles.h7, textStyle, { marginStart: icon ? 10 : 0, color: textColor }]}

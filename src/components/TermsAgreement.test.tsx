@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { I18nManager, StyleSheet } from 'react-native';
 
+import '../core/i18n';
 import { openURLInBrowser } from './openURL';
 import { TermsAgreement, type Agreement } from './TermsAgreement';
 
@@ -31,15 +32,15 @@ describe.each([
   it('turns a refused, red sentence back to normal at the first tick', () => {
     render(<Form initial={{ agreed: false, redText: true }} />);
     expect(StyleSheet.flatten(screen.getByText(lead).props.style).color).toBe('#FF0000');
-    const box = screen.getByRole('checkbox');
-    expect(box.props.accessibilityState).toMatchObject({ checked: false });
+    const box = screen.getByRole('checkbox', { name: 'I agree to the terms and conditions' });
+    expect(box).not.toBeChecked();
 
     fireEvent.press(box);
     expect(StyleSheet.flatten(screen.getByText(lead).props.style).color).toBeUndefined();
-    expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('checkbox')).toBeChecked();
 
     fireEvent.press(screen.getByRole('checkbox'));
-    expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
   });
 
   it('hands back only the negated tick', () => {

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { AppConfig } from '../core/config';
 import { isRTL } from '../core/i18n';
@@ -27,6 +28,7 @@ export function termsDocumentUrl(rtl: boolean = isRTL()): string {
 }
 
 export function TermsAgreement({ agreement, setAgreement }: TermsAgreementProps) {
+  const { t } = useTranslation();
   const rtl = isRTL();
   return (
     <View style={styles.row}>
@@ -35,7 +37,8 @@ export function TermsAgreement({ agreement, setAgreement }: TermsAgreementProps)
         // Only `agreed` is handed back, so a red sentence turns normal at the first tap.
         onPress={() => setAgreement({ agreed: !agreement.agreed })}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: agreement.agreed }}
+        aria-checked={agreement.agreed}
+        accessibilityLabel={t('accessibility.agreeToTerms')}
         testID="terms-agreement-box"
       >
         {agreement.agreed ? (

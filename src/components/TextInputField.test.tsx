@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { I18nManager, StyleSheet, Text, TextInput } from 'react-native';
 
+import { textAlignStart } from '../theme';
 import { TextInputField } from './TextInputField';
 
 // Undo the layout direction that a test put in place.
@@ -12,18 +13,24 @@ afterEach(() => {
 const frame = () => StyleSheet.flatten(screen.getByTestId('field-row').props.style);
 const entry = () => screen.getByTestId('field');
 
+// The entry and its message align to the start edge, which the platform mirrors by direction.
 describe.each([
-  [false, 'left', 'ltr'],
-  [true, 'right', 'rtl'],
-])('TextInputField (right-to-left: %s)', (rtl, textAlign, writingDirection) => {
+  [false, 'ltr'],
+  [true, 'rtl'],
+])('TextInputField (right-to-left: %s)', (rtl, writingDirection) => {
   beforeEach(() => {
     jest.replaceProperty(I18nManager, 'isRTL', rtl);
   });
 
   it('aligns and writes the entry by the layout direction', () => {
     render(<TextInputField testID="field" errorMessage="Required" />);
-    expect(StyleSheet.flatten(entry().props.style)).toMatchObject({ textAlign, writingDirection });
-    expect(StyleSheet.flatten(screen.getByText('Required').props.style).textAlign).toBe(textAlign);
+    expect(StyleSheet.flatten(entry().props.style)).toMatchObject({
+      textAlign: textAlignStart,
+      writingDirection,
+    });
+    expect(StyleSheet.flatten(screen.getByText('Required').props.style).textAlign).toBe(
+      textAlignStart,
+    );
   });
 
   it.each([

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { isRTL } from '../core/i18n';
-import { defaultScheme, sharedStyles } from '../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../theme';
 
 export interface TextInputFieldProps {
   /** The starting text; later changes do not replace what the member typed. */
@@ -33,6 +33,8 @@ export interface TextInputFieldProps {
   /** Drawn inside the row after the entry, pressable. */
   icon?: ReactNode;
   onIconPress?: () => void;
+  /** What pressing the icon does, for screen readers. */
+  iconLabel?: string;
   iconStyle?: StyleProp<ViewStyle>;
   /** Handed to the entry last, over every other setting. */
   textInputProps?: TextInputProps;
@@ -63,6 +65,7 @@ export function TextInputField({
   innerRef,
   icon,
   onIconPress = noop,
+  iconLabel,
   iconStyle,
   textInputProps,
   textInputStyle,
@@ -117,21 +120,23 @@ export function TextInputField({
             { writingDirection: rtl ? 'rtl' : 'ltr' },
             sharedStyles.h6,
             textInputStyle,
-            { width: textInputwidth, height, borderRadius, textAlign: rtl ? 'right' : 'left' },
+            { width: textInputwidth, height, borderRadius, textAlign: textAlignStart },
           ]}
           {...textInputProps}
         />
         {icon ? (
-          <TouchableOpacity activeOpacity={0.8} style={iconStyle} onPress={onIconPress}>
+          <TouchableOpacity
+            activeOpacity={0.8}
+            style={iconStyle}
+            onPress={onIconPress}
+            accessibilityRole="button"
+            accessibilityLabel={iconLabel}
+          >
             {icon}
           </TouchableOpacity>
         ) : null}
       </View>
-      {hasError ? (
-        <Text style={[sharedStyles.errorText, { textAlign: rtl ? 'right' : 'left' }]}>
-          {errorMessage}
-        </Text>
-      ) : null}
+      {hasError ? <Text style={sharedStyles.errorText}>{errorMessage}</Text> : null}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, TouchableOpacity, type ColorValue } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useStores } from '../core/stores';
 import { DefaultAvatarDrawing } from './drawings';
@@ -39,6 +40,7 @@ export const UserAvatar = observer(function UserAvatar({
   borderWidth = 0,
   testID = 'user-avatar',
 }: UserAvatarProps) {
+  const { t } = useTranslation();
   const { userStore } = useStores();
   const ownAvatar = userStore.user?.user?.avatar;
   const radius = size / 2;
@@ -53,6 +55,8 @@ export const UserAvatar = observer(function UserAvatar({
   return (
     <TouchableOpacity
       onPress={onPress}
+      accessibilityRole={onPress === noop ? 'image' : 'imagebutton'}
+      accessibilityLabel={t('accessibility.profilePicture')}
       testID={testID}
       style={[
         styles.circle,

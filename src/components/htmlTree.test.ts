@@ -1,4 +1,10 @@
-import { absoluteAddress, parseHtml, parseInlineStyle, type HtmlNode } from './htmlTree';
+import {
+  absoluteAddress,
+  MAX_HTML_DEPTH,
+  parseHtml,
+  parseInlineStyle,
+  type HtmlNode,
+} from './htmlTree';
 
 /** The tree as text, to compare whitespace handling at a glance. */
 function outline(nodes: HtmlNode[]): string {
@@ -22,6 +28,48 @@ describe('parseHtml', () => {
     ['<div><script>x()</script><style>p{}</style>ok</div>', 'div("ok")'],
   ])('%j', (html, tree) => {
     expect(outline(parseHtml(html))).toBe(tree);
+  });
+});
+
+/** How deep the tree goes, counted without recursion. */
+function depthOf(nodes: HtmlNode[]): number {
+  let deepest = 0;
+  const pending: [HtmlNode[], number][] = [[nodes, 1]];
+  while (pending.length > 0) {
+    const [level, depth] = pending.pop()!;
+    for (const node of level) {
+      deepest = Math.max(deepest, depth);
+      if (node.kind === 'element') pending.push([node.children, depth + 1]);
+    }
+  }
+  return deepest;
+}
+
+const nested = (tag: string, depth: number, text = 'deep') =>
+  `${`<${tag}>`.repeat(depth)}${text}${`</${tag}>`.repeat(depth)}`;
+
+describe('deep server HTML', () => {
+  it.each([
+    ['2,000 divs', nested('div', 2_000)],
+    ['1,000 spans', nested('span', 1_000)],
+    ['5,100 divs', nested('div', 5_100)],
+    ['100,000 divs', nested('div', 100_000)],
+    ['100,000 unclosed bolds', `${'<b>'.repeat(100_000)}deep`],
+    [
+      '100,000 mixed, with dropped tags inside',
+      nested('p', 50_000, nested('script', 10, 'x') + 'deep'),
+    ],
+  ])('parses %s into a bounded tree that keeps the text', (_label, html) => {
+    const tree = parseHtml(html);
+    expect(depthOf(tree)).toBeLessThanOrEqual(MAX_HTML_DEPTH + 1);
+    expect(JSON.stringify(tree)).toContain('"deep"');
+    expect(JSON.stringify(tree)).not.toContain('"x"');
+  });
+
+  it('keeps the text after a flattened run in its place', () => {
+    const html = `<div>${nested('i', MAX_HTML_DEPTH + 5, 'inner')}after</div>`;
+    const text = JSON.stringify(parseHtml(html));
+    expect(text.indexOf('inner')).toBeLessThan(text.indexOf('after'));
   });
 });
 

@@ -87,16 +87,27 @@ export function isBlock(node: HtmlNode): boolean {
   return node.kind === 'element' && BLOCK_TAGS.has(node.tag);
 }
 
+/**
+ * Elements nested deeper than this lose their own tag and their content joins the deepest kept
+ * element, so walking and drawing the tree stays within the call stack whatever the server sends.
+ */
+export const MAX_HTML_DEPTH = 64;
+
 /** Parses tolerantly: unclosed, misnested and stray tags are mended the way browsers do. */
 export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlElement = { kind: 'element', tag: '#root', attributes: {}, children: [] };
   const stack: HtmlElement[] = [root];
   let dropping = 0;
+  let flattened = 0;
   const parser = new Parser(
     {
       onopentag(tag, attributes) {
         if (dropping > 0 || DROPPED.has(tag)) {
           dropping += 1;
+          return;
+        }
+        if (flattened > 0 || stack.length > MAX_HTML_DEPTH) {
+          flattened += 1;
           return;
         }
         const element: HtmlElement = { kind: 'element', tag, attributes, children: [] };
@@ -106,6 +117,10 @@ export function parseHtml(html: string): HtmlNode[] {
       onclosetag() {
         if (dropping > 0) {
           dropping -= 1;
+          return;
+        }
+        if (flattened > 0) {
+          flattened -= 1;
           return;
         }
         if (stack.length > 1) stack.pop();

@@ -1,13 +1,12 @@
 import { LocationGeofencingEventType } from 'expo-location';
 
-import { challengeCheckOut, sendChallengeNotification } from '../api';
+import { provideBackendCalls } from './backendCalls';
 import { handleGeofenceEvent, TASK_NAME, type GeofenceEvent } from './backgroundLocation';
 import { captureSentryException, captureSentryMessage } from './crashReporting';
 import { httpClient } from './http';
 import { getUser } from './storage';
 import { userStore } from './stores';
 
-jest.mock('../api', () => ({ sendChallengeNotification: jest.fn(), challengeCheckOut: jest.fn() }));
 jest.mock('./crashReporting', () => ({
   captureSentryException: jest.fn(),
   captureSentryMessage: jest.fn(),
@@ -15,8 +14,15 @@ jest.mock('./crashReporting', () => ({
 jest.mock('./storage', () => ({ getUser: jest.fn() }));
 jest.mock('./stores', () => ({ userStore: { accessToken: '' } }));
 
-const notify = sendChallengeNotification as jest.Mock;
-const checkOut = challengeCheckOut as jest.Mock;
+const notify = jest.fn();
+const checkOut = jest.fn();
+provideBackendCalls({
+  getProfile: jest.fn(),
+  logOut: jest.fn(),
+  getQuenzaBalance: jest.fn(),
+  sendChallengeNotification: notify,
+  challengeCheckOut: checkOut,
+});
 const storedSession = getUser as jest.Mock;
 const member = userStore as { accessToken: string };
 const header = () => httpClient.defaults.headers.common.Authorization;

@@ -1,9 +1,10 @@
 import { LocationGeofencingEventType, type LocationRegion } from 'expo-location';
 import type { TaskManagerError } from 'expo-task-manager';
 
-import { challengeCheckOut, sendChallengeNotification } from '../api';
+import { backendCalls } from './backendCalls';
 import { captureSentryException, captureSentryMessage } from './crashReporting';
-import { httpClient } from './http';
+import { isRecord } from './records';
+import { currentBearer, setBearer } from './http';
 import { getUser } from './storage';
 import { userStore } from './stores';
 
@@ -29,21 +30,17 @@ export interface GeofenceEvent {
 // the shared "Authorization" header; the task then lends it from the stored session for its own
 // requests and takes it back afterwards, unless the app has meanwhile signed the same member in.
 
-let lent: { token: string; header: string; holders: number } | null = null;
-
-function currentHeader(): unknown {
-  return httpClient.defaults.headers.common.Authorization;
-}
+let lent: { token: string; holders: number } | null = null;
 
 async function lendStoredBearer(): Promise<boolean> {
   if (!lent) {
-    if (currentHeader()) return false;
+    if (currentBearer()) return false;
     const token = (await getUser())?.access_token;
     // Another event may have lent it, or the app set its own, while the session was read.
     if (!lent) {
-      if (!token || currentHeader()) return false;
-      lent = { token, header: `Bearer ${token}`, holders: 0 };
-      httpClient.defaults.headers.common.Authorization = lent.header;
+      if (!token || currentBearer()) return false;
+      lent = { token, holders: 0 };
+      setBearer(token);
     }
   }
   lent.holders += 1;
@@ -54,9 +51,7 @@ function giveBackBearer(): void {
   if (!lent) return;
   lent.holders -= 1;
   if (lent.holders > 0) return;
-  if (currentHeader() === lent.header && userStore.accessToken !== lent.token) {
-    httpClient.defaults.headers.common.Authorization = '';
-  }
+  if (currentBearer() === lent.token && userStore.accessToken !== lent.token) setBearer('');
   lent = null;
 }
 
@@ -71,8 +66,8 @@ async function withMemberBearer(work: () => Promise<void>): Promise<void> {
 
 // ---------------------------------------------------------------------------------------------
 
-function checkedOut(reply: Awaited<ReturnType<typeof challengeCheckOut>>): boolean {
-  return typeof reply === 'object' && reply !== null && reply.data?.status === 'Success';
+function checkedOut(reply: unknown): boolean {
+  return isRecord(reply) && isRecord(reply.data) && reply.data.status === 'Success';
 }
 
 /**
@@ -94,12 +89,12 @@ export async function handleGeofenceEvent({ data, error }: GeofenceEvent): Promi
   if (eventType === LocationGeofencingEventType.Enter && joinedOnly) {
     const goalKey = identifier.slice(0, identifier.indexOf(JOINED_ONLY));
     await withMemberBearer(async () => {
-      await sendChallengeNotification(goalKey, 'at_location');
+      await backendCalls().sendChallengeNotification(goalKey, 'at_location');
     });
   } else if (eventType === LocationGeofencingEventType.Exit && !joinedOnly) {
     await withMemberBearer(async () => {
-      await sendChallengeNotification(identifier, 'out_of_location');
-      const reply = await challengeCheckOut(identifier);
+      await backendCalls().sendChallengeNotification(identifier, 'out_of_location');
+      const reply = await backendCalls().challengeCheckOut(identifier);
       if (!checkedOut(reply)) captureSentryMessage('issue with checking out in background');
     });
   }

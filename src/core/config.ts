@@ -1,12 +1,13 @@
 import Constants from 'expo-constants';
 
-import type { BuildExtra, ConfigRecord, EnvironmentName } from '../../app.config';
+import type { BuildExtra, ConfigRecord, EnvironmentName, ServiceSettings } from '../../app.config';
 
-export type { ConfigKey, ConfigRecord, EnvironmentName } from '../../app.config';
+export type { ConfigKey, ConfigRecord, EnvironmentName, ServiceSettings } from '../../app.config';
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildExtra>;
 
-export const buildEnvironment: EnvironmentName = extra.buildEnvironment ?? 'dev';
+// A manifest without it comes from no build of ours; it gets the release settings, not local ones.
+export const buildEnvironment: EnvironmentName = extra.buildEnvironment ?? 'prod';
 
 /** The record of one environment, taken whole: records never inherit from each other. */
 export function selectConfig(
@@ -25,3 +26,14 @@ export const AppConfig: Readonly<ConfigRecord> = selectConfig(
 export const attributionTokens: Readonly<Record<string, string>> = Object.freeze({
   ...(extra.attributionTokens ?? {}),
 });
+
+/** Hosts of the map tiles, geocoding, place search, picture uploads and directions links. */
+export const serviceSettings: Readonly<Partial<ServiceSettings>> = Object.freeze({
+  ...(extra.services ?? {}),
+});
+
+/** Hosts whose https pages the browser may show inside the app (comma-separated setting). */
+export const webViewHosts: readonly string[] = (serviceSettings.WEB_VIEW_HOSTS ?? '')
+  .split(',')
+  .map((host) => host.trim().toLowerCase())
+  .filter((host) => host !== '');

@@ -8,6 +8,7 @@ import {
   describeError,
   initSentry,
   reportFailure,
+  scrubBreadcrumb,
   scrubEvent,
   sentryStartSettings,
   setSentryUser,
@@ -179,7 +180,7 @@ describe('credential scrubbing', () => {
         headers: { Authorization: 'Bearer abc', 'X-API-KEY': 'k', 'X-localization': 'ar' },
         data: { email: 'a@b.c', password: 'hunter2', password_confirmation: 'hunter2' },
       },
-      extra: { session: { access_token: 't', expires_at: '2030-01-01', user: { _id: 'u1' } } },
+      extra: { login: { access_token: 't', expires_at: '2030-01-01', user: { _id: 'u1' } } },
       breadcrumbs: [{ data: { refreshToken: 'r', oauth_token_secret: 's', status: 200 } }],
     });
     const text = JSON.stringify(event);
@@ -190,7 +191,7 @@ describe('credential scrubbing', () => {
     expect(event.request.url).toBe(
       'https://api.example/x?lang=ar&token=[Filtered]&api_key=[Filtered]',
     );
-    expect(event.extra.session.expires_at).toBe('2030-01-01');
+    expect(event.extra.login.expires_at).toBe('2030-01-01');
     expect(event.breadcrumbs[0].data.status).toBe(200);
   });
 
@@ -198,6 +199,87 @@ describe('credential scrubbing', () => {
     const cyclic: Record<string, unknown> = { a: 1 };
     cyclic.self = cyclic;
     expect(scrubEvent(cyclic)).toEqual({ a: 1, self: '[Filtered]' });
+  });
+
+  it('copies an object met twice on different branches both times', () => {
+    const shared = { screen: 'Home', step: 2 };
+    expect(scrubEvent({ extra: { first: shared, second: shared } })).toEqual({
+      extra: { first: shared, second: shared },
+    });
+  });
+
+  // [field name, value]: each value must leave the report.
+  it.each([
+    ['clientSecret', 'cs-1'],
+    ['garmin_secret', 'gs-1'],
+    ['oauth_token_secret', 'ots-1'],
+    ['server_key', 'sk-1'],
+    ['PAYTABS_SERVER_KEY', 'psk-1'],
+    ['cookie', 'sid=c-1'],
+    ['set-cookie', 'sid=c-2'],
+    ['code', 'oauth-code-1'],
+    ['verification_code', '123456'],
+    ['signature', 'sig-1'],
+    ['session', 's-1'],
+    ['sessionId', 's-2'],
+    ['otp', '654321'],
+  ])('masks the field %s', (key, secret) => {
+    const event = scrubEvent({ extra: { reply: { data: { [key]: secret, status: 200 } } } });
+    expect(JSON.stringify(event)).not.toContain(secret);
+    expect(event.extra.reply.data.status).toBe(200);
+  });
+
+  it.each(['status_code', 'country_code', 'phone_country_code', 'error_code', 'status'])(
+    'keeps the ordinary field %s',
+    (key) => {
+      expect(scrubEvent({ data: { [key]: 'kept' } })).toEqual({ data: { [key]: 'kept' } });
+    },
+  );
+
+  // [text, secret that must go, text that must stay]
+  it.each([
+    ['https://app.example/cb#access_token=at-1&state=x', 'at-1', 'state=x'],
+    ['token=tk-1&lang=ar', 'tk-1', 'lang=ar'],
+    ['Authorization: raw-credential-1', 'raw-credential-1', 'Authorization'],
+    ['sent Token tok-2 to the server', 'tok-2', 'to the server'],
+    ['Bearer br-1 expired', 'br-1', 'expired'],
+    ['body {"password":"pw-1","name":"Sara"}', 'pw-1', '"name":"Sara"'],
+    ['body {"access_token": "at-2", "ok": true}', 'at-2', '"ok": true'],
+    ['{"otp":123456}', '123456', 'otp'],
+    ['jwt eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sg-1 in reply', 'eyJzdWIiOiIxIn0', 'in reply'],
+    ['no account for sara.ali+1@example.com', 'sara.ali+1@example.com', 'no account for'],
+    ['Cookie: sid=ck-1; theme=dark', 'ck-1', 'Cookie'],
+  ])('cuts the credential out of %j', (text, secret, kept) => {
+    const event = scrubEvent({ message: text });
+    expect(event.message).not.toContain(secret);
+    expect(event.message).toContain(kept);
+  });
+
+  it("keeps the member's own e-mail on the report's user record only", () => {
+    const event = scrubEvent({
+      user: { id: 'u1', email: 'sara@example.com' },
+      extra: { reply: { data: { email: 'other@example.com', message: 'sara@example.com taken' } } },
+    });
+    expect(event.user).toEqual({ id: 'u1', email: 'sara@example.com' });
+    expect(JSON.stringify(event.extra)).not.toMatch(/@example\.com/);
+  });
+
+  it.each([
+    ['xhr', null],
+    ['fetch', null],
+    ['http', null],
+  ])('drops the automatic %s breadcrumb with its whole address', (category, kept) => {
+    const breadcrumb = {
+      category,
+      data: { url: 'https://api.example/v2/auth/register/invite-1', method: 'GET' },
+    };
+    expect(scrubBreadcrumb(breadcrumb)).toBe(kept);
+  });
+
+  it('keeps other breadcrumbs, scrubbed', () => {
+    expect(
+      scrubBreadcrumb({ category: 'request', data: { url: '/cwp/:hidden', token: 'tk-3' } }),
+    ).toEqual({ category: 'request', data: { url: '/cwp/:hidden', token: '[Filtered]' } });
   });
 });
 

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import * as Sentry from '../platform/crashSdk';
 
 import { AppConfig, buildEnvironment, type EnvironmentName } from './config';
+import { isRecord } from './records';
 
 export type ReportExtras = Record<string, unknown>;
 
@@ -17,10 +18,27 @@ export interface SentryMember {
 // runs on every event before it can leave the phone.
 
 const FILTERED = '[Filtered]';
-const SENSITIVE_KEY = /authorization|token|api[-_]?key|password|passwd/i;
-const BEARER_VALUE = /\b(Bearer|Basic)\s+[^\s"',;]+/gi;
-const SENSITIVE_QUERY =
-  /([?&][^=&#\s]*(?:token|api[-_]?key|password|authorization)[^=&#\s]*=)[^&#\s"']*/gi;
+const EMAIL_MASK = '[email]';
+
+// Names of fields, headers and query keys whose values are credentials: tokens, keys, secrets,
+// cookies, sessions, signatures and one-time codes. "code" alone is an OAuth or verification code;
+// `status_code` or `country_code` are not.
+const SENSITIVE_NAME =
+  '[\\w-]*(?:authorization|token|api[-_]?key|server[-_]?key|password|passwd|secret|cookie|session|signature|otp)[\\w-]*|code|(?:auth|oauth|verification|verify|reset|confirm)[-_]?code';
+const SENSITIVE_KEY = new RegExp(`^(?:${SENSITIVE_NAME})$`, 'i');
+// "Bearer x", "Basic x", "Token x".
+const SCHEME_VALUE = /\b(Bearer|Basic|Token)\s+[^\s"',;]+/gi;
+// "key=value" at the start, after "?", "&", "#", ";" or a blank: query strings, fragments, cookies.
+const SENSITIVE_PAIR = new RegExp(`(^|[?&#;\\s])(${SENSITIVE_NAME})=[^&#;\\s"']*`, 'gi');
+// "Authorization: raw" as a header line.
+const SENSITIVE_HEADER = new RegExp(`\\b(${SENSITIVE_NAME})(\\s*:\\s*)[^\\r\\n]+`, 'gi');
+// "\"password\":\"…\"" in JSON written into a text.
+const SENSITIVE_JSON = new RegExp(
+  `"(${SENSITIVE_NAME})"(\\s*:\\s*)(?:"(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`,
+  'gi',
+);
+const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
+const EMAIL = /[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g;
 const MAX_DEPTH = 12;
 
 export function isSensitiveKey(key: string): boolean {
@@ -28,25 +46,57 @@ export function isSensitiveKey(key: string): boolean {
 }
 
 export function scrubText(text: string): string {
-  return text.replace(BEARER_VALUE, `$1 ${FILTERED}`).replace(SENSITIVE_QUERY, `$1${FILTERED}`);
+  return text
+    .replace(SENSITIVE_JSON, `"$1"$2"${FILTERED}"`)
+    .replace(SENSITIVE_HEADER, `$1$2${FILTERED}`)
+    .replace(SCHEME_VALUE, `$1 ${FILTERED}`)
+    .replace(SENSITIVE_PAIR, `$1$2=${FILTERED}`)
+    .replace(JWT, FILTERED)
+    .replace(EMAIL, EMAIL_MASK);
 }
 
-/** A copy of `value` with credential fields masked and bearer values cut out of texts. */
-export function scrubValue(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown {
+/**
+ * A copy of `value` with credential fields masked and credentials cut out of texts. Only a
+ * cycle is cut: an object met twice on different branches is copied each time.
+ */
+export function scrubValue(value: unknown, depth = 0, path = new WeakSet<object>()): unknown {
   if (typeof value === 'string') return scrubText(value);
   if (value === null || typeof value !== 'object') return value;
-  if (seen.has(value) || depth > MAX_DEPTH) return FILTERED;
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => scrubValue(item, depth + 1, seen));
-  const copy: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) {
-    copy[key] = isSensitiveKey(key) ? FILTERED : scrubValue(item, depth + 1, seen);
+  if (path.has(value) || depth > MAX_DEPTH) return FILTERED;
+  path.add(value);
+  let copy: unknown;
+  if (Array.isArray(value)) {
+    copy = value.map((item) => scrubValue(item, depth + 1, path));
+  } else {
+    const record: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) {
+      record[key] = isSensitiveKey(key) ? FILTERED : scrubValue(item, depth + 1, path);
+    }
+    copy = record;
   }
+  path.delete(value);
   return copy;
 }
 
+/** The member's own record on the report keeps its e-mail; everything else is scrubbed. */
 export function scrubEvent<T extends object>(event: T): T {
-  return scrubValue(event) as T;
+  const scrubbed = scrubValue(event) as T & { user?: unknown };
+  const email = (event as { user?: { email?: unknown } | null }).user?.email;
+  if (typeof email === 'string' && isRecord(scrubbed.user)) {
+    scrubbed.user = { ...scrubbed.user, email };
+  }
+  return scrubbed;
+}
+
+/**
+ * The SDK's own HTTP breadcrumbs carry whole addresses (invitation tokens in paths); the shared
+ * clients record the frame's masked paths instead.
+ */
+const AUTOMATIC_HTTP = new Set(['xhr', 'fetch', 'http']);
+
+export function scrubBreadcrumb<T extends { category?: string }>(breadcrumb: T): T | null {
+  if (breadcrumb.category !== undefined && AUTOMATIC_HTTP.has(breadcrumb.category)) return null;
+  return scrubEvent(breadcrumb);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -59,11 +109,9 @@ interface HttpResponseLike {
 }
 
 function httpResponseOf(error: unknown): HttpResponseLike | undefined {
-  if (error === null || typeof error !== 'object' || !('response' in error)) return undefined;
-  const response = (error as { response?: unknown }).response;
-  return response !== null && typeof response === 'object'
-    ? (response as HttpResponseLike)
-    : undefined;
+  if (!isRecord(error) || !('response' in error)) return undefined;
+  const response = error.response;
+  return isRecord(response) ? (response as HttpResponseLike) : undefined;
 }
 
 function pathOf(url: unknown): string | undefined {
@@ -139,7 +187,7 @@ export async function initSentry(): Promise<void> {
   Sentry.init({
     ...settings,
     beforeSend: (event) => scrubEvent(event),
-    beforeBreadcrumb: (breadcrumb) => scrubEvent(breadcrumb),
+    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
   });
 }
 

@@ -151,6 +151,11 @@ describe('parseDeepLink', () => {
     ['an extra segment', 'movara://events/details/run-club/more'],
     ['a challenge with too many segments', 'movara://challenges/details/G1/a/b/c/d'],
     ['an unknown path', 'movara://profile/me'],
+    ['a parent segment as the facility', 'movara://facilities/share/facility/..'],
+    ['an encoded parent segment', 'movara://facilities/share/facility/%2e%2e'],
+    ['a current segment as the group', 'movara://groups/details/.'],
+    ['an encoded current segment', `${WEB}/events/details/%2E`],
+    ['a parent segment as the referral key', 'movara://challenges/details/G1/..'],
   ])('gives nothing for %s', (_, link) => {
     expect(parseDeepLink(link)).toBeUndefined();
   });
@@ -188,5 +193,43 @@ describe('linking options', () => {
     expect(linking.getStateFromPath?.('movara:/groups/details/walkers', undefined)).toEqual(
       normal('GroupProfile', { groupSlug: 'walkers' }),
     );
+  });
+
+  // Parameters seen in the address bar before: addresses, a whole profile, a picker's handler.
+  it.each([
+    [
+      'Auth',
+      'ForgotPasswordVerify',
+      { userEmail: 'nora@example.com' },
+      '/Auth/ForgotPasswordVerify',
+    ],
+    ['Auth', 'ForgotPassword', { email: 'nora@example.com' }, '/Auth/ForgotPassword'],
+    [
+      'Normal',
+      'EditProfile',
+      { profile: { _id: 'm-1', email: 'nora@example.com' } },
+      '/Normal/EditProfile',
+    ],
+    [
+      'Auth',
+      'AuthCountryPicker',
+      { onSelect: () => undefined, withCallingCode: true },
+      '/Auth/AuthCountryPicker',
+    ],
+  ])('keep the parameters of %s/%s out of the address', (stack, screen, params, path) => {
+    const state = {
+      index: 0,
+      routes: [
+        {
+          name: stack,
+          params: { screen, params },
+          state: { index: 0, routes: [{ name: screen, params }] },
+        },
+      ],
+    };
+    const address = linking.getPathFromState?.(state as never, undefined) ?? '';
+    expect(address).toBe(path);
+    expect(address).not.toContain('@');
+    expect(address).not.toContain('object');
   });
 });

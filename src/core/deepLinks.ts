@@ -1,7 +1,12 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import {
+  getPathFromState as pathOfState,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { Linking, Platform } from 'react-native';
 
 import { AppConfig } from './config';
+import { isDotSegment } from './pathSegment';
 
 export type LinkParams = Record<string, string | boolean>;
 
@@ -103,6 +108,8 @@ function matchPattern(candidate: LinkPattern, segments: readonly string[]): Link
       if (expected !== actual) return undefined;
       continue;
     }
+    // A "." or ".." segment would make the screen's request climb out of its path.
+    if (isDotSegment(actual)) return undefined;
     const name = expected.slice(1).replace(/\?$/, '');
     // Later segments of the same name replace earlier ones; the corporate flag is a word test.
     params[name] = name === 'isCorporate' ? actual === 'isCorporate' : decodeSegment(actual);
@@ -182,9 +189,28 @@ export async function getInitialLinkState(): Promise<LinkState | undefined> {
  * Options of the navigation container's linking facility: the empty prefix hands every link over
  * whole, and our parser alone decides where it leads.
  */
+type PathState = Parameters<typeof pathOfState>[0];
+
+/**
+ * The state with every route's parameters left out. Parameters carry e-mail addresses, profiles
+ * and handlers: in the browser's address bar and history they would show and stay.
+ */
+export function withoutParams(state: PathState): PathState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: undefined,
+      state: route.state ? withoutParams(route.state as PathState) : undefined,
+    })),
+  } as PathState;
+}
+
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [''],
   config: { screens: {} },
   getInitialURL: getInitialLink,
   getStateFromPath: (path: string) => parseDeepLink(wholeLink(path)),
+  // Addresses name the pages only.
+  getPathFromState: (state, options) => pathOfState(withoutParams(state), options),
 };

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { newHttpTrace } from '../platform/appAnalytics';
-import { httpClient, plainHttpClient } from './http';
+import { currentBearer, httpClient, plainHttpClient, setBearer } from './http';
 
 jest.mock('./config', () => ({ AppConfig: { API_TOKEN: 'test-api-token' } }));
 jest.mock('../platform/appAnalytics', () => ({ newHttpTrace: jest.fn() }));
@@ -132,5 +132,21 @@ describe('language header', () => {
       expect(rtlClient.defaults.headers.common['X-localization']).toBe('ar');
       I18nManager.isRTL = before;
     });
+  });
+});
+
+describe('the member bearer', () => {
+  afterEach(() => setBearer(''));
+
+  it.each<[string | null | undefined, string, string]>([
+    ['tok-1', 'Bearer tok-1', 'tok-1'],
+    ['', '', ''],
+    [null, '', ''],
+    [undefined, '', ''],
+  ])('setBearer(%p) sends %p', (token, header, current) => {
+    setBearer('earlier');
+    setBearer(token);
+    expect(httpClient.defaults.headers.common.Authorization).toBe(header);
+    expect(currentBearer()).toBe(current);
   });
 });

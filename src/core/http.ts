@@ -2,12 +2,17 @@ import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestCo
 import { I18nManager } from 'react-native';
 
 import { newHttpTrace, type HttpTrace } from '../platform/appAnalytics';
+import { addBreadcrumb } from '../platform/crashSdk';
 import { AppConfig } from './config';
 
 declare module 'axios' {
   interface InternalAxiosRequestConfig {
     /** The performance trace of this request, read back by the response hooks. */
     httpTrace?: HttpTrace;
+  }
+  interface AxiosRequestConfig {
+    /** The path as reports may show it (hidden values masked); set by the request frame. */
+    reportPath?: string;
   }
 }
 
@@ -16,8 +21,7 @@ export const requestLanguage: 'ar' | 'en' = I18nManager.isRTL ? 'ar' : 'en';
 
 /**
  * The one client for the app's four backends. It has no base address: callers pass full
- * addresses. The root component and the user store set and clear "Authorization" on
- * `defaults.headers.common`; nothing else writes the shared headers.
+ * addresses. "Authorization" is written only through `setBearer`.
  */
 // eslint-disable-next-line import/no-named-as-default-member -- the default export is the factory
 export const httpClient = axios.create({
@@ -32,6 +36,17 @@ export const httpClient = axios.create({
     },
   },
 });
+
+/** Sets the member's bearer on every request of the shared client; nothing or '' clears it. */
+export function setBearer(token: string | null | undefined): void {
+  httpClient.defaults.headers.common.Authorization = token ? `Bearer ${token}` : '';
+}
+
+/** The bearer the shared client sends now; '' when none. */
+export function currentBearer(): string {
+  const header = httpClient.defaults.headers.common.Authorization;
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
+}
 
 /** For outside services (Fitbit Web API, the feed converter): no shared headers, no tracing. */
 // eslint-disable-next-line import/no-named-as-default-member -- as above
@@ -65,14 +80,40 @@ async function stopTrace(
   }
 }
 
+/** A crash-report breadcrumb of a framed request: method, masked path and status only. */
+function leaveBreadcrumb(config: InternalAxiosRequestConfig | undefined, status?: number): void {
+  try {
+    if (!config?.reportPath) return;
+    addBreadcrumb({
+      category: 'request',
+      type: 'http',
+      data: { method: (config.method ?? 'get').toUpperCase(), url: config.reportPath, status },
+    });
+  } catch {
+    // a breadcrumb never changes a request
+  }
+}
+
 httpClient.interceptors.request.use(startTrace);
 httpClient.interceptors.response.use(
   async (response) => {
+    leaveBreadcrumb(response.config, response.status);
     await stopTrace(response.config, response);
     return response;
   },
   async (error: AxiosError) => {
+    leaveBreadcrumb(error?.config, error?.response?.status);
     await stopTrace(error?.config, error?.response);
+    return Promise.reject(error);
+  },
+);
+plainHttpClient.interceptors.response.use(
+  (response) => {
+    leaveBreadcrumb(response.config, response.status);
+    return response;
+  },
+  (error: AxiosError) => {
+    leaveBreadcrumb(error?.config, error?.response?.status);
     return Promise.reject(error);
   },
 );

@@ -1,7 +1,7 @@
-import { getProfile, getQuenzaBalance } from '../api';
 import { pushCalls } from '../platform/push';
 import { sessionRecordingCalls } from '../platform/sessionRecording';
 import { productAnalytics } from './analytics';
+import { provideBackendCalls } from './backendCalls';
 import { initSentry, reportFailure } from './crashReporting';
 import {
   handleAppStateChange,
@@ -47,16 +47,21 @@ jest.mock('./stores', () => {
   };
 });
 
-jest.mock('../api', () => ({
-  getProfile: jest.fn(),
-  getQuenzaBalance: jest.fn(),
-  logOut: jest.fn(),
-}));
 jest.mock('./crashReporting', () => ({
   initSentry: jest.fn(async () => undefined),
   reportFailure: jest.fn(),
   captureSentryException: jest.fn(),
 }));
+
+const getProfile = jest.fn();
+const getQuenzaBalance = jest.fn();
+provideBackendCalls({
+  getProfile,
+  logOut: jest.fn(),
+  getQuenzaBalance,
+  sendChallengeNotification: jest.fn(),
+  challengeCheckOut: jest.fn(),
+});
 
 const mocked = (fn: unknown) => fn as jest.Mock;
 

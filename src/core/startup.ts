@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 
-import { getProfile, getQuenzaBalance } from '../api';
 import { push } from '../platform/push';
 import { sessionRecording } from '../platform/sessionRecording';
 import { productAnalytics } from './analytics';
+import { backendCalls } from './backendCalls';
 import { initSentry, reportFailure } from './crashReporting';
+import { isReply, replyBody } from './replies';
 import type { LinkState } from './deepLinks';
 import {
   notificationStore,
@@ -13,7 +14,9 @@ import {
   userStore,
   type LoginSession,
   type MemberProfile,
+  type PointsBalance,
 } from './stores';
+import { isSet } from './records';
 
 /** A secret of the deployment, supplied at build time like the other settings. */
 const SESSION_RECORDING_KEY = process.env.EXPO_PUBLIC_SESSION_RECORDING_KEY ?? '';
@@ -33,14 +36,13 @@ const SESSION_RECORDING_KEY = process.env.EXPO_PUBLIC_SESSION_RECORDING_KEY ?? '
 export type StartUpPhase = 'restoreDeviceStores' | 'syncWithServer';
 export type StartUpStep = () => unknown;
 
-type StepLists = Record<StartUpPhase, StartUpStep[]>;
+const stepLists: Record<StartUpPhase, StartUpStep[]> = {
+  restoreDeviceStores: [],
+  syncWithServer: [],
+};
 
-// Held on a hoisted function rather than a module constant: a store module that registers while
-// this module is still loading (the stores import back into it) must find the lists ready.
 function stepsOf(phase: StartUpPhase): StartUpStep[] {
-  const holder = stepsOf as typeof stepsOf & { lists?: StepLists };
-  holder.lists ??= { restoreDeviceStores: [], syncWithServer: [] };
-  return holder.lists[phase];
+  return stepLists[phase];
 }
 
 /** Adds a step; returns the function that takes it out again. */
@@ -74,23 +76,14 @@ export interface StartUpHost {
   setLoading(loading: boolean): void;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 /** The unread count beside `data` in the profile reply's body. */
 function unreadCountOf(answer: unknown): number | undefined {
-  const body = isRecord(answer) ? answer.data : undefined;
-  const count = isRecord(body) ? body.notifications : undefined;
+  const count = replyBody<{ notifications: unknown }>(answer)?.notifications;
   return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
 }
 
 const isVerified = (profile: MemberProfile | null | undefined) =>
   profile?.verified?.email === 'yes';
-
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
 
 /** True only for a readable expiry that lies in the past; an unreadable one never signs out. */
 export function hasExpired(session: LoginSession | null | undefined, now = Date.now()): boolean {
@@ -102,12 +95,12 @@ export function hasExpired(session: LoginSession | null | undefined, now = Date.
 
 /** Takes the balance when the points service answered 200; anything else leaves it as it was. */
 async function readBalance(): Promise<void> {
-  const reply = await getQuenzaBalance();
-  if (!reply || !('status' in reply) || reply.status !== 200) return;
+  const reply = await backendCalls().getQuenzaBalance();
+  if (!isReply(reply) || reply.status !== 200) return;
   // A refusal may come with 200 too; it holds no balance and must not blank the one shown.
-  const { data } = reply;
-  if (typeof data !== 'object' || data === null || !('points' in data)) return;
-  const { points, rank, badges } = data;
+  const balance = replyBody<PointsBalance>(reply);
+  if (!balance || !('points' in balance)) return;
+  const { points, rank, badges } = balance as PointsBalance;
   userStore.setPointsBalance(points, rank, badges ?? []);
 }
 
@@ -131,7 +124,7 @@ export async function startUp(host: StartUpHost): Promise<void> {
   // An expired session is being signed out (the root does it as soon as it loads); its
   // sign-out may still be waiting on the server, so it must not ask for the profile meanwhile.
   if (!session || !userStore.isAuthenticated || hasExpired(userStore.user)) return;
-  const answer = await getProfile();
+  const answer = await backendCalls().getProfile();
   if (!answer) return;
   const count = unreadCountOf(answer);
   if (count !== undefined) notificationStore.setCount(count);
@@ -170,7 +163,7 @@ export async function handleAppStateChange(next: string): Promise<void> {
 
     await readBalance();
 
-    const answer = await getProfile();
+    const answer = await backendCalls().getProfile();
     if (answer) {
       const count = unreadCountOf(answer);
       if (count !== undefined) notificationStore.setCount(count);

@@ -83,6 +83,39 @@ describe('reads', () => {
   });
 });
 
+describe('record shapes', () => {
+  // [read, key, stored record, what the read gives]: a field of the wrong type falls back to
+  // absent; the rest of the record stays.
+  it.each([
+    [
+      'getFitnessTracker',
+      storage.getFitnessTracker,
+      storage.FITNESS_TRACKER_KEY,
+      { platform: 7, device: 'Fitbit', title: null },
+      { device: 'Fitbit' },
+    ],
+    [
+      'getSelfChallenge',
+      storage.getSelfChallenge,
+      storage.SELF_CHALLENGE_KEY,
+      { userId: 'u1', userDailyGoal: '8000' },
+      { userId: 'u1' },
+    ],
+    [
+      'getTooltips',
+      storage.getTooltips,
+      storage.TOOLTIPS_KEY,
+      ['whatArePoints', 3, null],
+      ['whatArePoints'],
+    ],
+  ] as const)('%s keeps only fields of their type', async (_name, read, key, stored, read_) => {
+    await AsyncStorage.setItem(key, JSON.stringify(stored));
+    const value = await read();
+    expect(JSON.parse(JSON.stringify(value))).toEqual(read_);
+    expect(mockedReport).not.toHaveBeenCalled();
+  });
+});
+
 describe('plain records', () => {
   it('round-trips each record as its JSON text', async () => {
     const trackerRecord = {
@@ -221,6 +254,17 @@ describe('secrets on the phone', () => {
 describe('in the browser', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
   afterEach(() => jest.restoreAllMocks());
+
+  it.each(['{}', '[]', '7', '{"access_token":123}', '{"access_token":{}}', '{"access_token":""}'])(
+    'reads the stored session %s as none, removes it and reports once',
+    async (text) => {
+      await AsyncStorage.setItem(storage.USER_KEY, text);
+      await expect(storage.getUser()).resolves.toBeNull();
+      expect(plain()[storage.USER_KEY]).toBeUndefined();
+      expect(mockedReport).toHaveBeenCalledTimes(1);
+      expect(mockedReport).toHaveBeenCalledWith(expect.any(TypeError), ' getUser() in storage');
+    },
+  );
 
   it('keeps every record whole in the key-value store', async () => {
     await storage.setUser(session);

@@ -1,8 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
+import type { ZodType, ZodTypeDef } from 'zod';
 
 import { reportFailure } from './crashReporting';
+import {
+  hasUsableToken,
+  readSession,
+  readStored,
+  storedFitbitSchema,
+  storedGarminSchema,
+  storedSelfChallengeSchema,
+  storedTooltipsSchema,
+  storedTrackerSchema,
+  type StoredFitbitTokens,
+  type StoredFitnessTracker,
+  type StoredGarminTokens,
+  type StoredSelfChallenge,
+} from './storedRecords';
 import type { LoginSession } from './stores/session';
 
 export const USER_KEY = '@movara:user';
@@ -12,32 +27,12 @@ export const SELF_CHALLENGE_KEY = '@movara:selfChallenge';
 export const FITBIT_KEY = '@movara:fitbit';
 export const GARMIN_KEY = '@movara:garmin';
 
-/** The shapes kept on the phone; the fitness stores own their meaning. */
-export interface StoredFitnessTracker {
-  platform?: string;
-  device?: string;
-  connectionDate?: string;
-  title?: string;
-}
-
-export interface StoredSelfChallenge {
-  userId?: string;
-  userDailyGoal?: number;
-  createdAt?: string;
-  userTargetCalories?: number;
-}
-
-export interface StoredFitbitTokens {
-  accessToken?: string;
-  refreshToken?: string;
-  userId?: string;
-  accessTokenExpirationDate?: string;
-}
-
-export interface StoredGarminTokens {
-  oauth_token?: string;
-  oauth_token_secret?: string;
-}
+export type {
+  StoredFitbitTokens,
+  StoredFitnessTracker,
+  StoredGarminTokens,
+  StoredSelfChallenge,
+} from './storedRecords';
 
 // ---------------------------------------------------------------------------------------------
 // Where secrets go. On the phone tokens live in the system keychain/keystore; the browser has no
@@ -86,12 +81,10 @@ async function guarded<T>(operation: string, work: () => Promise<T>): Promise<T 
   }
 }
 
-function parseObject<T extends object>(text: string): T {
-  const value: unknown = JSON.parse(text);
-  if (value === null || typeof value !== 'object') {
-    throw new TypeError('stored record is not an object');
-  }
-  return value as T;
+type Schema<T> = ZodType<T, ZodTypeDef, unknown>;
+
+function parseStored<T>(schema: Schema<T>, text: string): T {
+  return readStored(schema, JSON.parse(text)) as T;
 }
 
 /** Both removals are attempted, so a failing one never leaves the other copy behind. */
@@ -103,7 +96,7 @@ async function removeAll(...removals: Promise<void>[]): Promise<void> {
 
 // Plain records: JSON text under their key.
 
-function plainRecord<T extends object>(key: string) {
+function plainRecord<T extends object>(key: string, schema: Schema<T>) {
   return {
     write: (operation: string, record: T) =>
       guarded(operation, async () => {
@@ -112,7 +105,7 @@ function plainRecord<T extends object>(key: string) {
     read: (operation: string) =>
       guarded(operation, async (): Promise<T | null> => {
         const text = await AsyncStorage.getItem(key);
-        return text === null ? null : parseObject<T>(text);
+        return text === null ? null : parseStored(schema, text);
       }),
     remove: (operation: string) =>
       guarded(operation, async () => {
@@ -124,7 +117,7 @@ function plainRecord<T extends object>(key: string) {
 // Token records: the whole JSON text in the vault. A copy left in the key-value store by an
 // earlier version is read once, moved to the vault and removed.
 
-function secretRecord<T extends object>(key: string, secretKey: string) {
+function secretRecord<T extends object>(key: string, secretKey: string, schema: Schema<T>) {
   return {
     write: (operation: string, record: T) =>
       guarded(operation, async () => {
@@ -141,10 +134,10 @@ function secretRecord<T extends object>(key: string, secretKey: string) {
       guarded(operation, async (): Promise<T | false> => {
         const store = vault();
         const secret = store ? await store.get(secretKey) : null;
-        if (secret !== null) return parseObject<T>(secret);
+        if (secret !== null) return parseStored(schema, secret);
         const text = await AsyncStorage.getItem(key);
         if (text === null) return false;
-        const record = parseObject<T>(text);
+        const record = parseStored(schema, text);
         if (store) {
           await guarded(operation, async () => {
             await store.set(secretKey, text);
@@ -190,20 +183,31 @@ export function setUser(session: LoginSession): Promise<void> {
 
 export function getUser(): Promise<LoginSession | null | undefined> {
   return guarded('getUser', async (): Promise<LoginSession | null> => {
-    const text = await AsyncStorage.getItem(USER_KEY);
-    if (text === null) return null;
-    const session = parseObject<LoginSession>(text);
-    const store = vault();
-    if (!store) return session;
-    if ('access_token' in session) {
-      await guarded('getUser', () => writeSplitSession(store, session));
-      return session;
-    }
-    const token = await store.get(SECRET_KEYS.userToken);
-    // A session whose token is gone can't sign anything: treat it as no session.
-    if (token === null) return null;
-    return { ...session, access_token: token };
+    const session = await readStoredSession();
+    if (session === null || hasUsableToken(session)) return session;
+    // A record that can't sign anything (no token, a number, an object) is no session: it would
+    // start the member signed in with a broken bearer. Removed so the fault is reported once.
+    reportFailure(new TypeError('stored session has no usable token'), tagOf('getUser'));
+    await clearUser();
+    return null;
   });
+}
+
+async function readStoredSession(): Promise<LoginSession | null> {
+  const text = await AsyncStorage.getItem(USER_KEY);
+  if (text === null) return null;
+  const session = readSession(JSON.parse(text));
+  const store = vault();
+  if (!store) return session;
+  if ('access_token' in session) {
+    if (hasUsableToken(session)) {
+      await guarded('getUser', () => writeSplitSession(store, session));
+    }
+    return session;
+  }
+  // A session whose token is gone from the vault can't sign anything either.
+  const token = await store.get(SECRET_KEYS.userToken);
+  return token === null ? session : { ...session, access_token: token };
 }
 
 export function clearUser(): Promise<void> {
@@ -229,19 +233,20 @@ export function getTooltips(): Promise<string[] | null | undefined> {
   return guarded('getTooltips', async () => {
     const text = await AsyncStorage.getItem(TOOLTIPS_KEY);
     if (text === null) return null;
-    const ids: unknown = JSON.parse(text);
-    if (!Array.isArray(ids)) throw new TypeError('stored hints are not a list');
-    return ids.filter((id): id is string => typeof id === 'string');
+    return readStored(storedTooltipsSchema, JSON.parse(text));
   });
 }
 
 // ---------------------------------------------------------------------------------------------
 // The fitness records.
 
-const tracker = plainRecord<StoredFitnessTracker>(FITNESS_TRACKER_KEY);
-const selfChallenge = plainRecord<StoredSelfChallenge>(SELF_CHALLENGE_KEY);
-const fitbit = secretRecord<StoredFitbitTokens>(FITBIT_KEY, SECRET_KEYS.fitbit);
-const garmin = secretRecord<StoredGarminTokens>(GARMIN_KEY, SECRET_KEYS.garmin);
+const tracker = plainRecord<StoredFitnessTracker>(FITNESS_TRACKER_KEY, storedTrackerSchema);
+const selfChallenge = plainRecord<StoredSelfChallenge>(
+  SELF_CHALLENGE_KEY,
+  storedSelfChallengeSchema,
+);
+const fitbit = secretRecord<StoredFitbitTokens>(FITBIT_KEY, SECRET_KEYS.fitbit, storedFitbitSchema);
+const garmin = secretRecord<StoredGarminTokens>(GARMIN_KEY, SECRET_KEYS.garmin, storedGarminSchema);
 
 export const setFitnessTracker = (record: StoredFitnessTracker) =>
   tracker.write('setFitnessTracker', record);

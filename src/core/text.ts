@@ -1,3 +1,9 @@
+/** A text the server sends in both languages; shown as `ar` under right-to-left, else `en`. */
+export interface LocalizedText {
+  ar: string;
+  en: string;
+}
+
 // Arabic (U+0600–U+06FF) and Arabic Supplement (U+0750–U+077F). No "g" flag: a global regex
 // keeps lastIndex between calls.
 const ARABIC_CHARACTER = /[\u0600-\u06FF\u0750-\u077F]/;
@@ -22,7 +28,8 @@ export function removeRtlCharacter(text: string): string {
   return text.replace(NON_PRINTABLE_ASCII, '');
 }
 
-function toWesternDigits(text: string): string {
+/** Arabic-Indic and Persian digits written as Western ones; everything else stays. */
+export function toWesternDigits(text: string): string {
   return text
     .replace(ARABIC_INDIC_DIGIT, (digit) => String(digit.charCodeAt(0) - 0x0660))
     .replace(EXTENDED_ARABIC_INDIC_DIGIT, (digit) => String(digit.charCodeAt(0) - 0x06f0));

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
-import { TEST_CONFIG } from '../api/testSupport';
+import { TEST_CONFIG } from '../../test/apiSupport';
 import type { FitbitTokenResult } from '../api/types/fitness';
 import { captureSentryException, reportFailure } from '../core/crashReporting';
 import { plainHttpClient } from '../core/http';
@@ -12,7 +12,7 @@ import {
   saveFitbit,
   type StoredFitbitTokens,
 } from '../core/storage';
-import { stores } from '../core/stores';
+import { stores } from '../stores';
 import * as fitbitOAuth from '../platform/fitbitAuth';
 import { FitbitAuthError } from '../platform/fitbitAuth';
 import { FitbitStore, fitbitStore, type FitbitTokens } from './fitbitStore';
@@ -20,7 +20,7 @@ import { FitnessTrackerStore } from './fitnessTrackerStore';
 import { fitbitReader, readerFor } from './readers';
 
 jest.mock('../core/config', () => ({
-  AppConfig: jest.requireActual('../api/testSupport').TEST_CONFIG,
+  AppConfig: jest.requireActual('../../test/apiSupport').TEST_CONFIG,
   buildEnvironment: 'dev',
 }));
 jest.mock('../core/crashReporting', () => ({

@@ -15,6 +15,7 @@ import { captureSentryException, reportFailure } from '../core/crashReporting';
 import { clearFitbit, getFitbit, saveFitbit, type StoredFitbitTokens } from '../core/storage';
 import { endOfDay, startOfDay, toDayKey } from './dates';
 import type { FitnessSample } from './types';
+import { isRecord } from '../core/records';
 
 /** The member's Fitbit link, kept in the phone's secure store. */
 export interface FitbitTokens {
@@ -41,10 +42,6 @@ type FitbitRequest = (
 interface ReadSettings {
   request: FitbitRequest;
   samplesOf: (body: unknown, startDay: string) => FitnessSample[];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 /** The local calendar day of a "YYYY-MM-DD" text; null when it is not one. */
@@ -115,28 +112,21 @@ function heartRateSamples(body: unknown, startDay: string): FitnessSample[] {
   ];
 }
 
-// Looked up at each read: the API module may still be loading when this one is.
-function settingsOf(read: Read): ReadSettings {
-  switch (read) {
-    case 'getSteps':
-      return {
-        request: fitbitGetActivitiesTrackerSteps,
-        samplesOf: seriesSamples('activities-tracker-steps'),
-      };
-    case 'getKiloMeters':
-      return {
-        request: getActivitiesTrackerDistance,
-        samplesOf: seriesSamples('activities-tracker-distance'),
-      };
-    case 'getCalories':
-      return {
-        request: getActivitiesTrackerCaloriesBurned,
-        samplesOf: seriesSamples('activities-tracker-calories'),
-      };
-    case 'getHeartRate':
-      return { request: fitbitGetHeartRate, samplesOf: heartRateSamples };
-  }
-}
+const READ_SETTINGS: Record<Read, ReadSettings> = {
+  getSteps: {
+    request: fitbitGetActivitiesTrackerSteps,
+    samplesOf: seriesSamples('activities-tracker-steps'),
+  },
+  getKiloMeters: {
+    request: getActivitiesTrackerDistance,
+    samplesOf: seriesSamples('activities-tracker-distance'),
+  },
+  getCalories: {
+    request: getActivitiesTrackerCaloriesBurned,
+    samplesOf: seriesSamples('activities-tracker-calories'),
+  },
+  getHeartRate: { request: fitbitGetHeartRate, samplesOf: heartRateSamples },
+};
 
 /** A stored record is usable only with both tokens. */
 function fromStored(stored: StoredFitbitTokens): FitbitTokens | null {
@@ -300,7 +290,7 @@ export class FitbitStore {
       await this.refreshToken();
       renewed = true;
     }
-    const settings = settingsOf(name);
+    const settings = READ_SETTINGS[name];
     const startDay = toDayKey(start);
     const endDay = toDayKey(end);
     const send = async () => {

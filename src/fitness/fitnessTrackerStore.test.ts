@@ -1,12 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
-import { API_URL } from '../api/testSupport';
+import { API_URL } from '../../test/apiSupport';
 import { captureSentryMessage, reportFailure } from '../core/crashReporting';
 import { httpClient } from '../core/http';
 import { FITNESS_TRACKER_KEY } from '../core/storage';
 import { userStore } from '../core/stores';
 import { showAlert } from '../platform/alert';
+import {
+  deviceIntegrity,
+  deviceIntegrityCalls,
+  type IntegrityAnswer,
+} from '../platform/deviceIntegrity';
 import { FitnessTrackerStore } from './fitnessTrackerStore';
 import { registerReader, type FitnessReader } from './readers';
 import {
@@ -17,7 +22,7 @@ import {
 } from './types';
 
 jest.mock('../core/config', () => ({
-  AppConfig: jest.requireActual('../api/testSupport').TEST_CONFIG,
+  AppConfig: jest.requireActual('../../test/apiSupport').TEST_CONFIG,
   buildEnvironment: 'dev',
 }));
 jest.mock('../core/crashReporting', () => ({
@@ -305,10 +310,34 @@ describe('FitnessTrackerStore.syncStepsWithServer', () => {
   };
 
   it('does nothing without a source', async () => {
+    deviceIntegrityCalls.clear();
     const store = new FitnessTrackerStore();
     await store.syncStepsWithServer();
     expect(store.syncRefreshing).toBe(false);
     expect(http.history.post).toHaveLength(0);
+    expect(deviceIntegrityCalls.argsOf('check')).toHaveLength(0);
+  });
+
+  const UNATTESTED: IntegrityAnswer = { attested: false, reason: 'unsupported' };
+
+  // Whatever the device-integrity service answers, the synchronisation goes on and uploads.
+  it.each<[string, (() => Promise<IntegrityAnswer>) | null]>([
+    ['the stand-in: an unattested device', null],
+    ['an attested device', async () => ({ attested: true, token: 'verdict' })],
+    ['a service that is not set up', async () => ({ attested: false, reason: 'not-configured' })],
+    ['a failing service', async () => Promise.reject(new Error('integrity down'))],
+  ])('runs the integrity check first and uploads after %s', async (_label, answer) => {
+    const check = jest.spyOn(deviceIntegrity, 'check');
+    if (answer) check.mockImplementation(answer);
+    http.onPost(SYNC_URL).reply(200, { data: { status: true } });
+    const store = await connected(fakeReader(readings));
+    await store.syncStepsWithServer();
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(check.mock.calls[0][0]).toMatch(/^[0-9a-z]{26}$/);
+    expect(http.history.post).toHaveLength(1);
+    expect(store.syncRefreshing).toBe(false);
+    if (!answer) await expect(check.mock.results[0].value).resolves.toEqual(UNATTESTED);
+    check.mockRestore();
   });
 
   it('reads the ten days in order, takes today and posts the signed records', async () => {
@@ -443,12 +472,14 @@ describe('FitnessTrackerStore.syncStepsWithServer', () => {
   ])('judges an upload %s', async (_case, reply, expected) => {
     reply(http.onPost(SYNC_URL));
     const store = await connected(fakeReader(readings));
-    await store.syncStepsWithServer();
+    const outcome = await store.syncStepsWithServer();
 
     expect(store.lastTimeServerSynced).toEqual(expected.synced ? NOW : null);
     expect(store.syncRefreshing).toBe(false);
-    if (expected.alert) expect(showAlert).toHaveBeenCalledWith(expected.alert);
-    else expect(showAlert).not.toHaveBeenCalled();
+    // The store opens no alert: a refusal's reason goes back to the caller to show.
+    expect(showAlert).not.toHaveBeenCalled();
+    if (expected.alert) expect(outcome).toEqual({ kind: 'refused', message: expected.alert });
+    else expect(outcome).toEqual({ kind: expected.synced ? 'synced' : 'failed' });
     if (expected.warning) {
       expect(captureSentryMessage).toHaveBeenCalledWith(REPORT);
       const mine = warn.mock.calls.filter(([text]) => String(text).startsWith(REPORT));

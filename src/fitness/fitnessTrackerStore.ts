@@ -8,12 +8,13 @@ import {
   setFitnessTracker,
   type StoredFitnessTracker,
 } from '../core/storage';
-import { showAlert } from '../platform/alert';
+import { userStore } from '../core/stores';
 import { addDays, endOfDay, hoursBefore, isSameLocalDay, startOfDay } from './dates';
 import { readerFor, type FitnessReader } from './readers';
-import { buildStepSyncRecords, buildStepSyncSignature } from './stepSync';
+import { buildStepSyncRecords, buildStepSyncSignature, runDeviceIntegrityCheck } from './stepSync';
 import type { FitnessSample, FitnessTotals, FitnessTracker } from './types';
 import { roundToHundredths, UNITS } from './units';
+import { isRecord } from '../core/records';
 
 const TAGS = {
   load: 'load() FitnessTrackerStore issue',
@@ -49,10 +50,6 @@ const lastOf = (samples: readonly FitnessSample[]) => samples[samples.length - 1
 const startsToday = (sample: FitnessSample | undefined, today: Date) =>
   sample !== undefined && isSameLocalDay(sample.startDate, today);
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 /** The reply's HTTP status, or that of the failed reply a failure carries. */
 function httpStatusOf(reply: unknown): number | undefined {
   if (!isRecord(reply)) return undefined;
@@ -62,6 +59,19 @@ function httpStatusOf(reply: unknown): number | undefined {
 }
 
 /** The one connected fitness source, its reads and today's values from the last synchronisation. */
+/**
+ * What a step synchronisation came to. The store tells nobody: the caller shows a refusal's
+ * message to the member.
+ */
+export type StepSyncOutcome =
+  /** No source connected, or no steps read: nothing was sent. */
+  | { kind: 'skipped' }
+  | { kind: 'synced' }
+  /** The points service refused the upload and said why. */
+  | { kind: 'refused'; message: string }
+  /** Refused without a reason, or no reply: reported already. */
+  | { kind: 'failed' };
+
 export class FitnessTrackerStore {
   fitnessTracker: FitnessTracker | null = null;
   currentDailySteps = 0;
@@ -236,14 +246,16 @@ export class FitnessTrackerStore {
   async syncStepsWithServer(
     start: Date = startOfDay(addDays(new Date(), 1 - SYNC_DAYS)),
     end: Date = endOfDay(new Date()),
-  ): Promise<void> {
-    if (!this.isConnected) return;
+  ): Promise<StepSyncOutcome> {
+    if (!this.isConnected) return { kind: 'skipped' };
+    // The flag goes up before the check, so the sync buttons already skip while it runs.
     this.syncRefreshing = true;
     try {
+      await runDeviceIntegrityCheck();
       const steps = await this.getSteps(start, end);
       const kilometres = await this.getKiloMeters(start, end);
       const calories = await this.getCalories(start, end);
-      if (steps.length === 0) return;
+      if (steps.length === 0) return { kind: 'skipped' };
 
       const today = new Date();
       const lastSteps = lastOf(steps);
@@ -262,10 +274,10 @@ export class FitnessTrackerStore {
 
       const records = buildStepSyncRecords(steps, kilometres);
       const reply = await syncFitnessTrackerData({
-        signature: buildStepSyncSignature(records.length),
+        signature: buildStepSyncSignature(userStore.user?.user?.email ?? '', records.length),
         records,
       });
-      this.judgeUpload(reply);
+      return this.judgeUpload(reply);
     } finally {
       runInAction(() => {
         this.syncRefreshing = false;
@@ -273,23 +285,21 @@ export class FitnessTrackerStore {
     }
   }
 
-  private judgeUpload(reply: unknown): void {
+  private judgeUpload(reply: unknown): StepSyncOutcome {
     const status = httpStatusOf(reply);
     const body = status === 200 && isRecord(reply) ? reply.data : undefined;
     const outcome = isRecord(body) && isRecord(body.data) ? body.data : undefined;
     if (outcome?.status === true) {
       this.lastTimeServerSynced = new Date();
-      return;
+      return { kind: 'synced' };
     }
     const message = outcome?.message;
-    if (typeof message === 'string' && message !== '') {
-      showAlert(message);
-      return;
-    }
+    if (typeof message === 'string' && message !== '') return { kind: 'refused', message };
     captureSentryMessage(TAGS.syncStepsWithServer);
     console.warn(
       `${TAGS.syncStepsWithServer}: upload not accepted (${status === undefined ? 'no reply' : `HTTP ${status}`})`,
     );
+    return { kind: 'failed' };
   }
 }
 

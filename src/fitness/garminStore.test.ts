@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 import * as WebBrowser from 'expo-web-browser';
 
-import { API_URL } from '../api/testSupport';
+import { API_URL } from '../../test/apiSupport';
 import { captureSentryException, reportFailure } from '../core/crashReporting';
 import { httpClient, plainHttpClient } from '../core/http';
 import { clearGarmin, FITNESS_TRACKER_KEY, getGarmin, saveGarmin } from '../core/storage';
-import { stores } from '../core/stores';
+import { stores } from '../stores';
 import { FitnessTrackerStore } from './fitnessTrackerStore';
 import {
   GARMIN,
@@ -21,7 +21,7 @@ import { garminReader, readerFor } from './readers';
 
 jest.mock('../core/config', () => ({
   AppConfig: {
-    ...jest.requireActual('../api/testSupport').TEST_CONFIG,
+    ...jest.requireActual('../../test/apiSupport').TEST_CONFIG,
     GARMIN_CONSUMER_KEY: 'consumer-key',
     GARMIN_CONSUMER_SECRET: 'consumer-secret',
   },

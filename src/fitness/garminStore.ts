@@ -25,6 +25,7 @@ import {
   type OAuthToken,
 } from './oauth1';
 import type { FitnessSample } from './types';
+import { isRecord } from '../core/records';
 
 /** Garmin's access token and token secret; held while the backend has the member's link. */
 export interface GarminTokens {
@@ -115,10 +116,6 @@ async function postToGarmin(
 }
 
 type GarminRead = (startDate: string, endDate: string) => Promise<unknown>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 function isSuccessfulHandover(reply: unknown): boolean {
   const body = isRecord(reply) ? (reply as Partial<ApiResult>).data : undefined;

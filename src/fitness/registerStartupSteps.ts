@@ -1,8 +1,15 @@
 import { registerStartUpStep } from '../core/startup';
+import { showAlert } from '../platform/alert';
 import { fitnessTrackerStore } from './fitnessTrackerStore';
 import { selfChallengeStore } from './selfChallengeStore';
 
 let unregister: (() => void) | null = null;
+
+/** The step synchronisation of start-up and the foreground; a refusal's reason goes to the member. */
+export async function syncAndTell(): Promise<void> {
+  const outcome = await fitnessTrackerStore.syncStepsWithServer();
+  if (outcome.kind === 'refused') showAlert(outcome.message);
+}
 
 /**
  * Joins the fitness stores to start-up: the tracker, then the personal goal, come back from the
@@ -14,7 +21,7 @@ export function registerFitnessStartUpSteps(): () => void {
   const removals = [
     registerStartUpStep('restoreDeviceStores', () => fitnessTrackerStore.load()),
     registerStartUpStep('restoreDeviceStores', () => selfChallengeStore.load()),
-    registerStartUpStep('syncWithServer', () => fitnessTrackerStore.syncStepsWithServer()),
+    registerStartUpStep('syncWithServer', syncAndTell),
   ];
   const undo = () => {
     removals.forEach((remove) => remove());

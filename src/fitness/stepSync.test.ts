@@ -1,4 +1,3 @@
-import { userStore } from '../core/stores';
 import {
   buildStepSyncRecords,
   buildStepSyncSignature,
@@ -6,13 +5,6 @@ import {
   signStepSync,
 } from './stepSync';
 import type { FitnessSample } from './types';
-
-jest.mock('../api', () => ({}));
-jest.mock('../core/crashReporting', () => ({
-  captureSentryException: jest.fn(),
-  captureSentryMessage: jest.fn(),
-  reportFailure: jest.fn(),
-}));
 
 /** Bytes that give base-36 digits "a", "z", "0", "z"; 255 and 252 are dropped as biased. */
 const fixedBytes = (count: number) =>
@@ -41,16 +33,14 @@ describe('step upload signature', () => {
     expect(makeStepSyncNonce()).toMatch(/^[0-9a-z]{26}$/);
   });
 
-  it('signs with the member e-mail and a fresh nonce for every upload', () => {
-    userStore.user = { access_token: 't', user: { _id: 'u1', email: 'sara@example.com' } };
-    const first = buildStepSyncSignature(10);
-    const second = buildStepSyncSignature(10);
+  it('signs with the given e-mail and a fresh nonce for every upload', () => {
+    const first = buildStepSyncSignature('sara@example.com', 10);
+    const second = buildStepSyncSignature('sara@example.com', 10);
     expect(first).not.toBe(second);
     for (const signature of [first, second]) {
       const [digest, nonce] = signature.split('|');
       expect(digest).toBe(signStepSync('sara@example.com', 10, nonce).split('|')[0]);
     }
-    userStore.user = null;
   });
 });
 

@@ -3,7 +3,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { getRandomBytes } from 'expo-crypto';
 
 import type { StepSyncDetail, StepSyncRecord } from '../api/types/points';
-import { userStore } from '../core/stores';
+import { deviceIntegrity, type IntegrityAnswer } from '../platform/deviceIntegrity';
 import { dayKeyOf } from './dates';
 import type { FitnessSample } from './types';
 
@@ -35,9 +35,21 @@ export function signStepSync(email: string, recordCount: number, nonce: string):
   return `${digest}|${nonce}`;
 }
 
-/** The signature of an upload of `recordCount` records by the signed-in member. */
-export function buildStepSyncSignature(recordCount: number): string {
-  return signStepSync(userStore.user?.user?.email ?? '', recordCount, makeStepSyncNonce());
+/** The signature of an upload of `recordCount` records by the member with this e-mail. */
+export function buildStepSyncSignature(email: string, recordCount: number): string {
+  return signStepSync(email, recordCount, makeStepSyncNonce());
+}
+
+/**
+ * The device-integrity check that runs before every synchronisation, with a fresh challenge.
+ * Its answer does not decide anything yet: the synchronisation goes on whatever it says.
+ */
+export async function runDeviceIntegrityCheck(): Promise<IntegrityAnswer> {
+  try {
+    return await deviceIntegrity.check(makeStepSyncNonce());
+  } catch {
+    return { attested: false, reason: 'failed' };
+  }
 }
 
 const stepsEntry = (sample: FitnessSample): StepSyncDetail => ({

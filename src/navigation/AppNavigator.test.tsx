@@ -256,14 +256,20 @@ describe('route tables', () => {
 
   it('registers the development gallery only outside the production table', () => {
     expect(Object.keys(normalRouteTable(false))).toEqual(NORMAL);
-    expect(Object.keys(normalRouteTable(true))).toEqual([...NORMAL, 'KitGallery']);
+    expect(Object.keys(normalRouteTable(true))).toEqual([
+      ...NORMAL,
+      'KitGallery',
+      'RenderErrorProbe',
+    ]);
   });
 
   it('the mounted navigators register every route name', () => {
     signIn();
     renderApp();
     expect(navigationRef.getRootState()?.routeNames).toEqual(ROOT);
-    expect(routeNamesOf('Normal')?.filter((name) => name !== 'KitGallery')).toEqual(NORMAL);
+    expect(
+      routeNamesOf('Normal')?.filter((name) => !['KitGallery', 'RenderErrorProbe'].includes(name)),
+    ).toEqual(NORMAL);
 
     go('Modal', { screen: 'CreateGroup' });
     expect(routeNamesOf('Modal')).toEqual(MODAL);

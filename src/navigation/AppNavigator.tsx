@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { boundedScreenOptions } from './boundedCard';
 import { rootRoutes } from './rootRoutes';
 import { routeRows } from './routeTable';
 import { returnToExistingRoute } from './stackRouter';
@@ -32,6 +33,12 @@ const GlobalSheetHost = lazy(() =>
   import('./GlobalSheetHost').then((file) => ({ default: file.GlobalSheetHost })),
 );
 
+const screenOptions = boundedScreenOptions({
+  presentation: 'modal',
+  headerShown: false,
+  cardOverlayEnabled: true,
+});
+
 /**
  * The navigation root: the root stack with the four stacks, the booking and viewer pages and
  * the overlays, and beside it the four app-wide sheets, drawn above every screen.
@@ -45,7 +52,7 @@ export function AppNavigator(_props: AppNavigatorProps) {
     <View style={styles.fill}>
       <Root.Navigator
         initialRouteName="Normal"
-        screenOptions={{ presentation: 'modal', headerShown: false, cardOverlayEnabled: true }}
+        screenOptions={screenOptions}
         UNSTABLE_router={returnToExistingRoute}
       >
         {rows.map(({ name, component, options }) => (

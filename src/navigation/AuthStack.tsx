@@ -6,12 +6,14 @@ import { ConfirmAlertCard } from '../components/ConfirmAlertCard';
 import { i18n, isRTL } from '../core/i18n';
 import { IconAssets, ImageAssets } from '../res';
 import { defaultScheme, sharedStyles } from '../theme';
+import { boundedScreenOptions } from './boundedCard';
 import { hasTopNotch } from './device';
+import { HIT_SLOP_10 } from '../components/headers/headerParts';
 import { lazyScreen } from './lazyScreen';
-import { HIT_SLOP_10 } from './headerParts';
 import { routeRows, type StackRouteTable } from './routeTable';
 import { returnToExistingRoute } from './stackRouter';
 import type { AuthStackParamList, RootStackParamList } from './types';
+import { screenBoundaryLayout } from './screenBoundary';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -117,9 +119,10 @@ export function AuthStack({ navigation }: StackScreenProps<RootStackParamList, '
   return (
     <View style={styles.fill}>
       <Stack.Navigator
+        screenLayout={screenBoundaryLayout}
         initialRouteName="LogIn"
         UNSTABLE_router={returnToExistingRoute}
-        screenOptions={({ route }) => ({
+        screenOptions={boundedScreenOptions(({ route }) => ({
           presentation: 'modal',
           title: '',
           headerStyle: { height: 45 },
@@ -129,7 +132,7 @@ export function AuthStack({ navigation }: StackScreenProps<RootStackParamList, '
               onPress={() => (route.name === 'SignUp' ? setConfirming(true) : closeStack())}
             />
           ),
-        })}
+        }))}
       >
         {rows.map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />
@@ -152,5 +155,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   close: { alignItems: 'center', justifyContent: 'center', top: -CLOSE_LIFT },
   closeImage: { width: 20, height: 20 },
-  exitImage: { marginTop: 60 },
+  // The picture is drawn at three pixels a point, as the phone shows it; unsized it filled the card.
+  exitImage: { width: 80, height: 80, marginTop: 60 },
 });

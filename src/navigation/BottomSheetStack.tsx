@@ -7,10 +7,12 @@ import {
 import { useCallback, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { boundedScreenOptions } from './boundedCard';
 import { LazyPlaceholder } from './lazyScreen';
 import { routeRows, type StackRouteTable } from './routeTable';
 import { returnToExistingRoute } from './stackRouter';
 import type { BottomSheetStackParamList } from './types';
+import { screenBoundaryLayout } from './screenBoundary';
 
 const Stack = createStackNavigator<BottomSheetStackParamList>();
 
@@ -30,14 +32,14 @@ export const bottomSheetRoutes: StackRouteTable<BottomSheetStackParamList> = {
   EventFilterBottomSheet: { component: LazyPlaceholder },
 };
 
-const pickerOptions: StackNavigationOptions = {
+const pickerOptions: StackNavigationOptions = boundedScreenOptions({
   headerShown: false,
   cardStyle: { backgroundColor: 'transparent' },
   cardOverlayEnabled: false,
   cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
   gestureDirection: 'vertical',
   title: '',
-};
+});
 
 /**
  * Picker sheets over a dimmed backdrop. The backdrop darkens a moment after the stack gains
@@ -74,7 +76,11 @@ export function BottomSheetStack() {
         style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}
         testID="bottom-sheet-backdrop"
       />
-      <Stack.Navigator screenOptions={pickerOptions} UNSTABLE_router={returnToExistingRoute}>
+      <Stack.Navigator
+        screenOptions={pickerOptions}
+        UNSTABLE_router={returnToExistingRoute}
+        screenLayout={screenBoundaryLayout}
+      >
         {rows.map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}

@@ -5,6 +5,7 @@ import { i18n } from '../core/i18n';
 import { defaultScheme, FontFamilies, sharedStyles } from '../theme';
 import { LazyPlaceholder } from './lazyScreen';
 import type { EventsCalendarStackParamList } from './types';
+import { screenBoundaryLayout } from './screenBoundary';
 
 const Stack = createNativeStackNavigator<EventsCalendarStackParamList>();
 
@@ -26,7 +27,7 @@ const titleStyle = Platform.select({
 /** The one-page native stack of the events tab, for its large-title header on iOS. */
 export function EventsCalendarStack() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={screenBoundaryLayout}>
       <Stack.Screen
         name="VeloraEventsSeeAll"
         component={eventsCalendarScreen}

@@ -18,6 +18,7 @@ import {
   type TabIconProps,
 } from './tabIcons';
 import type { HubTabParamList } from './types';
+import { screenBoundaryLayout } from './screenBoundary';
 
 const Tab = createBottomTabNavigator<HubTabParamList>();
 
@@ -101,6 +102,7 @@ export const HubTabs = observer(function HubTabs() {
 
   return (
     <Tab.Navigator
+      screenLayout={screenBoundaryLayout}
       initialRouteName="Home"
       screenOptions={({ route }) => ({
         headerShown: false,

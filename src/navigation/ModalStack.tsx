@@ -1,10 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 
+import { boundedScreenOptions } from './boundedCard';
 import { modalRoutes } from './modalRoutes';
 import { routeRows } from './routeTable';
 import { returnToExistingRoute } from './stackRouter';
 import type { ModalStackParamList } from './types';
+import { screenBoundaryLayout } from './screenBoundary';
 
 const Stack = createStackNavigator<ModalStackParamList>();
 
@@ -13,12 +15,13 @@ export function ModalStack() {
   const [rows] = useState(() => routeRows<ModalStackParamList>(modalRoutes));
   return (
     <Stack.Navigator
-      screenOptions={({ navigation, route }) => ({
+      screenLayout={screenBoundaryLayout}
+      screenOptions={boundedScreenOptions(({ navigation, route }) => ({
         presentation: 'modal',
         title: '',
         // The platform back button only where another Modal page lies beneath.
         ...(navigation.getState().routes[0]?.key === route.key ? { headerLeft: () => null } : {}),
-      })}
+      }))}
       UNSTABLE_router={returnToExistingRoute}
     >
       {rows.map(({ name, component, options }) => (

@@ -2,12 +2,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { useStores } from '../core/stores';
+import { boundedScreenOptions } from './boundedCard';
 import { normalRouteTable } from './normalRoutes';
 import { routeRows } from './routeTable';
 import { returnToExistingRoute } from './stackRouter';
 import type { NormalStackParamList } from './types';
+import { screenBoundaryLayout } from './screenBoundary';
 
 const Stack = createStackNavigator<NormalStackParamList>();
+const screenOptions = boundedScreenOptions({});
 
 /**
  * The stack of full-screen pages. Its first page is chosen once, when it is created: the tabs
@@ -20,7 +23,12 @@ export function NormalStack() {
   );
   const [rows] = useState(() => routeRows(normalRouteTable()));
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} UNSTABLE_router={returnToExistingRoute}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={screenOptions}
+      UNSTABLE_router={returnToExistingRoute}
+      screenLayout={screenBoundaryLayout}
+    >
       {rows.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}

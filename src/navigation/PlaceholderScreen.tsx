@@ -2,6 +2,7 @@ import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { defaultScheme, sharedStyles } from '../theme';
+import { isRecord } from '../core/records';
 
 export interface PlaceholderScreenProps {
   route?: RouteProp<ParamListBase>;
@@ -9,14 +10,22 @@ export interface PlaceholderScreenProps {
   title?: string;
 }
 
-/** Route parameters as readable text; functions and loops are named, never thrown on. */
+// Parameters can carry credentials (a reset token, a header set): the page never shows them.
+const SECRET_KEY = /authorization|token|password|passwd|secret|api[_-]?key|cookie/i;
+export const MASKED = '[hidden]';
+
+/**
+ * Route parameters as readable text; functions and loops are named, never thrown on, and the
+ * values of credential-like keys are masked.
+ */
 export function describeParams(params: unknown): string {
   const seen = new WeakSet<object>();
   try {
     return (
-      JSON.stringify(params ?? {}, (_key, value: unknown) => {
+      JSON.stringify(params ?? {}, (key, value: unknown) => {
+        if (key !== '' && SECRET_KEY.test(key)) return MASKED;
         if (typeof value === 'function') return '[function]';
-        if (typeof value === 'object' && value !== null) {
+        if (isRecord(value) || Array.isArray(value)) {
           if (seen.has(value)) return '[circular]';
           seen.add(value);
         }

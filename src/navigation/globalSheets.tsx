@@ -1,11 +1,5 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useRef, type ComponentType, type Ref, type RefObject } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { useImperativeHandle, type ComponentType, type Ref, type RefObject } from 'react';
 
-import {
-  BottomSheetWithBackdrop,
-  type BottomSheetRef,
-} from '../components/BottomSheetWithBackdrop';
 import {
   addStepsBottomSheetRef,
   connectFitnessTrackerBottomSheetRef,
@@ -14,43 +8,23 @@ import {
   type GlobalBottomSheetHandle,
 } from '../core/navigationService';
 import { SignInBottomSheet } from '../containers/Auth/SignInBottomSheet';
-import { sharedStyles } from '../theme';
 
 export interface GlobalSheetProps {
   ref?: Ref<GlobalBottomSheetHandle>;
 }
 
-interface PlaceholderSheetProps extends GlobalSheetProps {
-  name: string;
-  height: number | string;
+/**
+ * Stands in for an app-wide sheet that a later feature delivers. Until then it draws nothing and
+ * ignores requests to open, so nothing half-built pops up over a screen.
+ */
+export function PlaceholderSheet({ ref }: GlobalSheetProps) {
+  useImperativeHandle(ref, () => ({ openBottomSheet: () => {}, closeBottomSheet: () => {} }), []);
+  return null;
 }
 
-const CLOSED = 0;
-const OPEN = 1;
-
-/** Stands in for an app-wide sheet that a later feature delivers: shows the sheet's name. */
-export function PlaceholderSheet({ ref, name, height }: PlaceholderSheetProps) {
-  const sheet = useRef<BottomSheetRef | null>(null);
-  useImperativeHandle(
-    ref,
-    () => ({
-      openBottomSheet: () => sheet.current?.snapToIndex(OPEN),
-      closeBottomSheet: () => sheet.current?.snapToIndex(CLOSED),
-    }),
-    [],
-  );
-  return (
-    <BottomSheetWithBackdrop ref={sheet} snapPoints={['0%', height]} index={CLOSED}>
-      <BottomSheetView style={styles.content} testID={`placeholder-sheet-${name}`}>
-        <Text style={sharedStyles.h5}>{name}</Text>
-      </BottomSheetView>
-    </BottomSheetWithBackdrop>
-  );
-}
-
-function placeholderSheet(name: string, height: number | string): ComponentType<GlobalSheetProps> {
+function placeholderSheet(name: string): ComponentType<GlobalSheetProps> {
   function Sheet({ ref }: GlobalSheetProps) {
-    return <PlaceholderSheet ref={ref} name={name} height={height} />;
+    return <PlaceholderSheet ref={ref} />;
   }
   Sheet.displayName = name;
   return Sheet;
@@ -72,18 +46,14 @@ export const globalSheets: Readonly<Record<string, GlobalSheet>> = {
   },
   AddStepsBottomSheet: {
     ref: addStepsBottomSheetRef,
-    component: placeholderSheet('AddStepsBottomSheet', 519),
+    component: placeholderSheet('AddStepsBottomSheet'),
   },
   CreateSelfChallengeBottomSheet: {
     ref: createSelfChallengeBottomSheetRef,
-    component: placeholderSheet('CreateSelfChallengeBottomSheet', '50%'),
+    component: placeholderSheet('CreateSelfChallengeBottomSheet'),
   },
   ConnectFitnessTrackerBottomSheet: {
     ref: connectFitnessTrackerBottomSheetRef,
-    component: placeholderSheet('ConnectFitnessTrackerBottomSheet', 320),
+    component: placeholderSheet('ConnectFitnessTrackerBottomSheet'),
   },
 };
-
-const styles = StyleSheet.create({
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-});

@@ -7,7 +7,7 @@ import {
 import { Platform, type TextStyle } from 'react-native';
 
 import { sharedStyles } from '../theme';
-import { HeaderGlyphButton } from './headerParts';
+import { HeaderGlyphButton } from '../components/headers/headerParts';
 import { headerText, type HeaderText } from './normalHeaders';
 import type { StackOptionsArgsOf } from './routeTable';
 import type { ModalStackParamList } from './types';

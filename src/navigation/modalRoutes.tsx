@@ -12,7 +12,7 @@ import {
   modalPage,
   modalTransition,
 } from './modalHeaders';
-import { HeaderGlyphButton } from './headerParts';
+import { HeaderGlyphButton } from '../components/headers/headerParts';
 import { LazyPlaceholder } from './lazyScreen';
 import type { StackRouteTable } from './routeTable';
 import type { ModalStackParamList, RootStackParamList } from './types';

@@ -3,8 +3,8 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { i18n, isRTL } from '../core/i18n';
 import { defaultScheme, FontFamilies, sharedStyles } from '../theme';
-import { BackChevronGlyph, HeaderGlyphButton } from './headerParts';
-import { LeftBackHeader } from './headers';
+import { BackChevronGlyph, HeaderGlyphButton } from '../components/headers/headerParts';
+import { LeftBackHeader } from '../components/headers';
 import type { StackOptionsArgsOf } from './routeTable';
 import type { NormalStackParamList } from './types';
 
@@ -130,6 +130,7 @@ export function darkBarHeader(title: HeaderText): NormalOptions {
     title: headerText(title),
     headerTitleStyle: { ...sharedStyles.h6, color: '#fff' },
     headerStyle: { backgroundColor: black, shadowOpacity: 0 },
+    // The side insets are the containers' padding alone: the chevron sits 20 points in.
     headerLeftContainerStyle: { paddingStart: 20 },
     headerRightContainerStyle: { paddingEnd: 20 },
     headerBackButtonDisplayMode: 'minimal',
@@ -138,7 +139,6 @@ export function darkBarHeader(title: HeaderText): NormalOptions {
         glyph="back"
         size={30}
         color="#fff"
-        style={{ marginStart: 20 }}
         extendedTouch
         onPress={() => navigation.goBack()}
       />

@@ -19,7 +19,8 @@ import { lazyScreen, LazyPlaceholder } from './lazyScreen';
 import type { StackRouteTable } from './routeTable';
 import type { NormalStackParamList } from './types';
 
-type ProductionRoute = Exclude<keyof NormalStackParamList, 'KitGallery'>;
+type DevRoute = 'KitGallery' | 'RenderErrorProbe';
+type ProductionRoute = Exclude<keyof NormalStackParamList, DevRoute>;
 
 const universityListTitle = { fontSize: 15 };
 // The English titles carry 18 trailing blanks, as the university pages lay them out.
@@ -234,10 +235,14 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
  * Pages of development builds only; never part of the production table. Each is a file of its
  * own that only a build registering the table ever fetches.
  */
-export const devNormalRoutes: StackRouteTable<NormalStackParamList, 'KitGallery'> = {
+export const devNormalRoutes: StackRouteTable<NormalStackParamList, DevRoute> = {
   KitGallery: {
     component: lazyScreen(() => import('../containers/Dev/KitGallery'), 'KitGallery'),
     options: standardHeader({ en: 'Kit gallery', ar: 'Kit gallery' }),
+  },
+  RenderErrorProbe: {
+    component: lazyScreen(() => import('../containers/Dev/RenderErrorProbe'), 'RenderErrorProbe'),
+    options: noHeader,
   },
 };
 

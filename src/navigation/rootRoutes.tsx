@@ -6,12 +6,12 @@ import {
 } from '@react-navigation/stack';
 
 import { GeneralErrorAlert } from '../components/GeneralErrorAlert';
+import { Intro } from '../containers/Onboarding/Intro';
 import { AuthStack } from './AuthStack';
 import { BottomSheetStack } from './BottomSheetStack';
 import { ModalStack } from './ModalStack';
 import { NormalStack } from './NormalStack';
 import { LazyPlaceholder } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { StackRouteTable } from './routeTable';
 import type { RootStackParamList } from './types';
 
@@ -53,8 +53,9 @@ const modalCard: StackNavigationOptions = {
 };
 
 /**
- * The root stack in registration order. The stacks and the general error card are part of the
- * first file (the card is what a screen whose file cannot load shows); a feature registers an
+ * The root stack in registration order. The stacks, the introduction (a start page) and the
+ * general error card are part of the first file (the card is what a screen whose file cannot
+ * load shows); a feature registers an
  * overlay with its `lazyScreen(() => import('...'), 'Name')` line in place of `LazyPlaceholder`.
  */
 export const rootRoutes: StackRouteTable<RootStackParamList> = {
@@ -84,7 +85,7 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
     options: { ...modalCard, headerShown: true, title: '', headerBackTitle: ' ' },
   },
   BookActivity: { component: LazyPlaceholder, options: modalCard },
-  Intro: { component: PlaceholderScreen },
+  Intro: { component: Intro },
   AwardsModal: { component: LazyPlaceholder, options: overlay(0.5) },
   BadgeAwardModal: { component: LazyPlaceholder, options: overlay(0.5) },
   RamadanAwardModal: { component: LazyPlaceholder, options: overlay(0.9) },

@@ -6,6 +6,8 @@ import type {
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { boundedRouteOptions } from './boundedCard';
+
 /** Arguments of a per-route options function of a JS stack. */
 export interface StackOptionsArgsOf<P extends ParamListBase, K extends keyof P> {
   navigation: StackNavigationProp<P, K>;
@@ -51,7 +53,7 @@ export function routeRows<P extends ParamListBase>(
     return {
       name: name as keyof P & string,
       component: row.component as ComponentType<object>,
-      options: row.options,
+      options: boundedRouteOptions(row.options),
     };
   });
 }

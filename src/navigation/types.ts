@@ -102,6 +102,8 @@ export type NormalStackParamList = {
   PATTestResultsList: OpenParams;
   /** Registered in development builds only. */
   KitGallery: undefined;
+  /** Registered in development builds only: a page that throws while drawing. */
+  RenderErrorProbe: undefined;
 };
 
 export type ModalStackParamList = {

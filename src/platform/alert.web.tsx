@@ -1,11 +1,10 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { i18n } from '../core/i18n';
 import { defaultScheme } from '../theme';
-import type { AlertButton, AlertOptions, ShowAlert } from './alertTypes';
+import type { AlertButton, AlertHostProps, AlertOptions, ShowAlert } from './alertTypes';
 
-export type { AlertButton, AlertOptions, ShowAlert };
+export type { AlertButton, AlertHostProps, AlertOptions, ShowAlert };
 
 // react-native-web's Alert.alert does nothing, so the browser gets an in-page dialog drawn by
 // the one <AlertHost /> that the root mounts. Alerts wait in line and show one at a time.
@@ -14,12 +13,10 @@ interface PendingAlert {
   readonly id: number;
   readonly title: string;
   readonly message?: string;
-  readonly buttons: readonly AlertButton[];
+  /** None: the host shows its one default button. */
+  readonly buttons?: readonly AlertButton[];
   readonly options?: AlertOptions;
 }
-
-// The phone's own alert words its default button in the phone's language; so does ours.
-const defaultButtons = (): readonly AlertButton[] => [{ text: i18n.t('common.buttons.ok') }];
 
 let queue: readonly PendingAlert[] = [];
 let nextId = 1;
@@ -56,13 +53,14 @@ export const showAlert: ShowAlert = (title, message, buttons, options) => {
       id: nextId++,
       title,
       message,
-      buttons: buttons && buttons.length > 0 ? buttons : defaultButtons(),
+      buttons: buttons && buttons.length > 0 ? buttons : undefined,
       options,
     },
   ]);
 };
 
-export function AlertHost() {
+/** Draws the first waiting alert; one without buttons gets the host's default button. */
+export function AlertHost({ defaultButtonText = 'OK' }: AlertHostProps) {
   const alert = useSyncExternalStore(subscribe, currentAlert, currentAlert);
 
   useEffect(() => {
@@ -87,10 +85,17 @@ export function AlertHost() {
     alert.options.onDismiss?.();
   };
 
-  const stacked = alert.buttons.length > 2;
+  const buttons = alert.buttons ?? [{ text: defaultButtonText }];
+  const stacked = buttons.length > 2;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={cancel}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={cancel}
+      aria-label={alert.title}
+    >
       <View style={styles.layer}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -113,7 +118,7 @@ export function AlertHost() {
             {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
           </View>
           <View style={stacked ? styles.buttonColumn : styles.buttonRow}>
-            {alert.buttons.map((button, index) => (
+            {buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text ?? ''}`}
                 role="button"
@@ -183,7 +188,8 @@ const styles = StyleSheet.create({
   buttonStacked: { borderTopWidth: 1, borderTopColor: DIVIDER, marginTop: -1 },
   buttonDivider: { borderStartWidth: 1, borderStartColor: DIVIDER },
   buttonPressed: { backgroundColor: '#F4F4F4' },
-  buttonText: { fontSize: 16, color: colors.primary, textAlign: 'center' },
+  // The brand orange is too light for text this size; the buttons read in the text colour.
+  buttonText: { fontSize: 16, color: colors.black, textAlign: 'center' },
   cancelText: { fontWeight: '700' },
   destructiveText: { color: colors.red },
 });

@@ -12,3 +12,11 @@ export type ShowAlert = (
   buttons?: AlertButton[],
   options?: AlertOptions,
 ) => void;
+
+export interface AlertHostProps {
+  /**
+   * The label of the single button an alert gets when it names none, in the app's language
+   * (the system's own would follow the phone's). "OK" until a host passes one.
+   */
+  defaultButtonText?: string;
+}

@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import lottie from 'lottie-web/build/player/lottie_light';
 
 import { AnimationAssets } from '../res';
@@ -14,7 +14,7 @@ const loadAnimation = lottie.loadAnimation as jest.Mock;
 describe('the browser animation player', () => {
   beforeEach(() => loadAnimation.mockReset());
 
-  it('draws the animation into its view with the given options, and removes it on unmount', async () => {
+  it('draws the animation into its own element with the given options, and removes it on unmount', async () => {
     const animation = { setSpeed: jest.fn(), destroy: jest.fn() };
     loadAnimation.mockReturnValue(animation);
     const source = Object.values(AnimationAssets)[0];
@@ -24,6 +24,7 @@ describe('the browser animation player', () => {
     await waitFor(() =>
       expect(loadAnimation).toHaveBeenCalledWith(
         expect.objectContaining({
+          container: screen.getByTestId('anim'),
           renderer: 'svg',
           loop: true,
           autoplay: true,

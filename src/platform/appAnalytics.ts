@@ -1,4 +1,4 @@
-import { createCallLog } from './callLog';
+import { createCallLog, pushBounded } from './callLog';
 
 /** One timed HTTP request, as the shared HTTP client reports it. */
 export interface HttpTrace {
@@ -44,7 +44,7 @@ export const appAnalytics: AppAnalytics = {
   newHttpTrace(url, method) {
     appAnalyticsCalls.record('newHttpTrace', url, method);
     const recorded: RecordedHttpTrace = { url, method, started: false, stopped: false };
-    recordedHttpTraces.push(recorded);
+    pushBounded(recordedHttpTraces, recorded);
     return {
       async start() {
         recorded.started = true;

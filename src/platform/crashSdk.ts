@@ -1,5 +1,6 @@
 // The crash-reporting SDK on the phone.
 export {
+  addBreadcrumb,
   captureException,
   captureMessage,
   getCurrentScope,

@@ -12,6 +12,7 @@ const quietScope = new Proxy(
 export const init: typeof Phone.init = () => undefined;
 export const withScope = ((callback: (scope: Scope) => unknown) =>
   callback(quietScope)) as typeof Phone.withScope;
+export const addBreadcrumb: typeof Phone.addBreadcrumb = () => undefined;
 export const captureException: typeof Phone.captureException = () => '';
 export const captureMessage: typeof Phone.captureMessage = () => '';
 export const setUser: typeof Phone.setUser = () => undefined;

@@ -2,7 +2,7 @@ import * as AuthSession from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
-import type { FitbitAuthConfiguration } from '../api/frame';
+import type { FitbitAuthConfiguration } from './fitbitAuth';
 import { authorize, FitbitAuthError, refresh, revoke } from './fitbitAuth';
 
 jest.mock('expo-auth-session', () => {

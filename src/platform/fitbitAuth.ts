@@ -1,14 +1,50 @@
 import type { TokenResponse } from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
+import { z } from 'zod';
 
-import type { FitbitAuthConfiguration } from '../api/frame';
-import type {
-  FitbitRefreshRequest,
-  FitbitRevokeRequest,
-  FitbitTokenResult,
-  OAuthExtraParameters,
-} from '../api/types/fitness';
+/** Keys of a token or authorisation reply beyond the standard ones, as texts (Fitbit: `user_id`). */
+export type OAuthExtraParameters = Record<string, string>;
+
+/** The tokens of a Fitbit sign-in or refresh, as the tracker store keeps them. */
+export interface FitbitTokenResult {
+  accessToken: string;
+  /** ISO date and time after which the access token must be refreshed; empty when Fitbit gave none. */
+  accessTokenExpirationDate: string;
+  refreshToken: string;
+  tokenType: string;
+  scopes: string[];
+  idToken: string | null;
+  /** Extra keys of the token reply; `user_id` is the member's Fitbit user id. */
+  tokenAdditionalParameters: OAuthExtraParameters;
+  /** Sign-in: extra keys of the authorisation reply. Refresh: the token reply's extras again. */
+  additionalParameters: OAuthExtraParameters;
+}
+
+export interface FitbitRefreshRequest {
+  refreshToken: string;
+}
+
+export interface FitbitRevokeRequest {
+  tokenToRevoke: string;
+  includeBasicAuth: boolean;
+}
+
+/** The app's Fitbit OAuth client: its credentials, redirect, scopes and Fitbit's endpoints. */
+export interface FitbitAuthConfiguration {
+  clientId: string;
+  /** A confidential client's secret. The app registers as a public PKCE client and has none. */
+  clientSecret?: string;
+  redirectUrl: string;
+  scopes: string[];
+  expires_in: string;
+  serviceConfiguration: {
+    authorizationEndpoint: string;
+    tokenEndpoint: string;
+    revocationEndpoint: string;
+  };
+  additionalParameters: { prompt: string };
+}
 
 /**
  * The only error the adapter throws: a message and a code, never the request (whose headers
@@ -44,14 +80,17 @@ const STANDARD_TOKEN_KEYS = new Set([
   'issued_at',
 ]);
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const anyRecord = z.record(z.unknown());
+// Fitbit's own refusal format: a list of errors, each with a message and a type.
+const fitbitRefusal = z.object({
+  errors: z.array(z.object({ message: z.unknown(), errorType: z.unknown() }).partial()).min(1),
+});
 
 function extrasOf(source: unknown, skip: ReadonlySet<string>): OAuthExtraParameters {
   const extras: OAuthExtraParameters = {};
-  if (!isRecord(source)) return extras;
-  for (const [key, value] of Object.entries(source)) {
+  const parsed = anyRecord.safeParse(source);
+  if (!parsed.success) return extras;
+  for (const [key, value] of Object.entries(parsed.data)) {
     if (skip.has(key) || value === null || value === undefined || typeof value === 'object') {
       continue;
     }
@@ -62,8 +101,9 @@ function extrasOf(source: unknown, skip: ReadonlySet<string>): OAuthExtraParamet
 
 /** Fitbit answers refusals in its own format, without the standard `error` key. */
 function refusalOf(raw: unknown): FitbitAuthError {
-  const first = isRecord(raw) && Array.isArray(raw.errors) ? (raw.errors[0] as unknown) : undefined;
-  if (isRecord(first)) {
+  const refusal = fitbitRefusal.safeParse(raw);
+  const first = refusal.success ? refusal.data.errors[0] : undefined;
+  if (first) {
     const message =
       typeof first.message === 'string' ? first.message : 'Fitbit refused the request';
     return new FitbitAuthError(
@@ -121,7 +161,7 @@ async function guarded<T>(work: (session: AuthSession) => Promise<T>): Promise<T
 
 /** Sent only in the token requests' Basic header; an app registered as a public client has none. */
 function secretOf(config: FitbitAuthConfiguration): string | undefined {
-  return config.clientSecret === '' ? undefined : config.clientSecret;
+  return config.clientSecret ? config.clientSecret : undefined;
 }
 
 /** Fitbit redirects to the app's scheme on the phone; a browser comes back to this site. */

@@ -2,29 +2,14 @@ import { I18nManager } from 'react-native';
 
 import { installLayoutDirection, WEB_DIRECTION_KEY } from './layoutDirection.web';
 
-// jsdom is not the default environment here, so fake just what the module reads.
-function fakeBrowser(search: string, stored: Record<string, string> = {}) {
-  const store = { ...stored };
-  const documentElement = { dir: '', lang: '' };
-  Object.assign(globalThis, {
-    window: {
-      location: { search },
-      localStorage: {
-        getItem: (key: string) => store[key] ?? null,
-        setItem: (key: string, value: string) => {
-          store[key] = value;
-        },
-      },
-    },
-    document: { documentElement },
-  });
-  return { store, documentElement };
+/** Opens the page at `search` with `stored` in its localStorage. */
+function openPage(search: string, stored: Record<string, string> = {}) {
+  window.history.replaceState(null, '', `/${search}`);
+  window.localStorage.clear();
+  for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
+  document.documentElement.dir = '';
+  document.documentElement.lang = '';
 }
-
-afterEach(() => {
-  delete (globalThis as Record<string, unknown>).window;
-  delete (globalThis as Record<string, unknown>).document;
-});
 
 describe('browser layout direction', () => {
   it.each([
@@ -34,18 +19,36 @@ describe('browser layout direction', () => {
     ['?lang=en', { [WEB_DIRECTION_KEY]: 'rtl' }, false, 'ltr'],
     ['?lang=fr', { [WEB_DIRECTION_KEY]: 'bogus' }, false, 'ltr'],
   ])('search %p with %p gives isRTL %p', (search, stored, rtl, dir) => {
-    const { documentElement } = fakeBrowser(search, stored);
+    openPage(search, stored);
     installLayoutDirection();
     expect(I18nManager.isRTL).toBe(rtl);
     expect(I18nManager.getConstants().isRTL).toBe(rtl);
-    expect(documentElement.dir).toBe(dir);
+    expect(document.documentElement.dir).toBe(dir);
+    expect(document.documentElement.lang).toBe(rtl ? 'ar' : 'en');
+  });
+
+  it('keeps the direction an address sets for the next loads', () => {
+    openPage('?lang=ar');
+    installLayoutDirection();
+    expect(window.localStorage.getItem(WEB_DIRECTION_KEY)).toBe('rtl');
   });
 
   it('keeps a forced direction for the next load only', () => {
-    const { store } = fakeBrowser('');
+    openPage('');
     installLayoutDirection();
     I18nManager.forceRTL(true);
-    expect(store[WEB_DIRECTION_KEY]).toBe('rtl');
+    expect(window.localStorage.getItem(WEB_DIRECTION_KEY)).toBe('rtl');
     expect(I18nManager.isRTL).toBe(false);
+  });
+
+  it('starts left to right when the storage is out of reach', () => {
+    openPage('', { [WEB_DIRECTION_KEY]: 'rtl' });
+    const getItem = jest.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new Error('SecurityError');
+    });
+    installLayoutDirection();
+    expect(I18nManager.isRTL).toBe(false);
+    expect(document.documentElement.dir).toBe('ltr');
+    getItem.mockRestore();
   });
 });

@@ -1,3 +1,7 @@
+/**
+ * @jest-environment node
+ */
+// jsdom cannot watch a page reload, so these tests hand the module a browser of their own.
 import { I18nManager } from 'react-native';
 
 import { restartApp, setLayoutDirectionForNextStart } from './restartApp.web';

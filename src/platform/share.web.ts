@@ -5,9 +5,7 @@ import { shareText, type ShareContent, type ShareOutcome } from './shareTypes';
 export { shareText, type ShareContent, type ShareOutcome };
 
 function isAbort(error: unknown): boolean {
-  return (
-    typeof error === 'object' && error !== null && 'name' in error && error.name === 'AbortError'
-  );
+  return (error as { name?: unknown } | null | undefined)?.name === 'AbortError';
 }
 
 /**

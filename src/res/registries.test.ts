@@ -1,8 +1,8 @@
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { CwpImageAssets } from '../containers/CWP/images';
-import { HubImageAssets } from '../containers/Hub/images';
+import { CwpImageAssets } from './cwp';
+import { HubImageAssets } from './hub';
 import { AnimationAssets, IconAssets, ImageAssets, lookupAsset, VideoAssets } from '.';
 
 type Table = readonly (readonly [string, string])[];
@@ -148,8 +148,8 @@ const REGISTRIES = [
   ['ImageAssets', ImageAssets, 'res/images', IMAGE_FILES, 69],
   ['IconAssets', IconAssets, 'res/icons', ICON_FILES, 13],
   ['VideoAssets', VideoAssets, 'res/videos', VIDEO_FILES, 6],
-  ['HubImageAssets', HubImageAssets, 'containers/Hub/images', HUB_FILES, 24],
-  ['CwpImageAssets', CwpImageAssets, 'containers/CWP/images', CWP_FILES, 2],
+  ['HubImageAssets', HubImageAssets, 'res/hub', HUB_FILES, 24],
+  ['CwpImageAssets', CwpImageAssets, 'res/cwp', CWP_FILES, 2],
   ['AnimationAssets', AnimationAssets, 'res/animations', ANIMATION_FILES, 4],
 ] as const;
 

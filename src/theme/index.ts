@@ -10,4 +10,5 @@ export {
   getWidthWithScaleFactor,
 } from './scaling';
 export { sharedStyles } from './sharedStyles';
+export { focusRing, noOutline } from './focusRing';
 export { textAlignEnd, textAlignStart } from './textAlign';

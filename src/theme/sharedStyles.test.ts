@@ -3,6 +3,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { FontFamilies } from './fonts';
 import { getFontWithScaleFactor } from './scaling';
 import { sharedStyles } from './sharedStyles';
+import { textAlignStart } from './textAlign';
 
 const { heavy, bold, medium } = FontFamilies;
 
@@ -26,7 +27,7 @@ describe('shared text styles', () => {
     expect(style.fontFamily).toBe(family);
     expect(style.fontSize).toBe(getFontWithScaleFactor(size));
     expect(style.color).toBe(color);
-    expect(style.textAlign).toBe(name === 'p' ? 'center' : 'left');
+    expect(style.textAlign).toBe(name === 'p' ? 'center' : textAlignStart);
   });
 
   it('keeps the form error and description sizes fixed', () => {

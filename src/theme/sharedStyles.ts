@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { defaultScheme } from './colors';
 import { FontFamilies } from './fonts';
 import { getFontWithScaleFactor, getWidthWithScaleFactor } from './scaling';
+import { textAlignStart } from './textAlign';
 
 const TOOLTIP_COLOR = '#1C1C1C';
 const MUTED_TEXT = '#969696';
@@ -21,13 +22,41 @@ const cardShadow = Platform.select({
 
 /** Text and layout styles shared by every feature; sizes are scaled once, here. */
 export const sharedStyles = StyleSheet.create({
-  h1: { fontFamily: FontFamilies.heavy, fontSize: getFontWithScaleFactor(64), textAlign: 'left' },
-  h2: { fontFamily: FontFamilies.heavy, fontSize: getFontWithScaleFactor(48), textAlign: 'left' },
-  h3: { fontFamily: FontFamilies.heavy, fontSize: getFontWithScaleFactor(34), textAlign: 'left' },
-  h4: { fontFamily: FontFamilies.heavy, fontSize: getFontWithScaleFactor(24), textAlign: 'left' },
-  h5: { fontFamily: FontFamilies.heavy, fontSize: getFontWithScaleFactor(20), textAlign: 'left' },
-  h6: { fontFamily: FontFamilies.bold, fontSize: getFontWithScaleFactor(15), textAlign: 'left' },
-  h7: { fontFamily: FontFamilies.bold, fontSize: getFontWithScaleFactor(13), textAlign: 'left' },
+  h1: {
+    fontFamily: FontFamilies.heavy,
+    fontSize: getFontWithScaleFactor(64),
+    textAlign: textAlignStart,
+  },
+  h2: {
+    fontFamily: FontFamilies.heavy,
+    fontSize: getFontWithScaleFactor(48),
+    textAlign: textAlignStart,
+  },
+  h3: {
+    fontFamily: FontFamilies.heavy,
+    fontSize: getFontWithScaleFactor(34),
+    textAlign: textAlignStart,
+  },
+  h4: {
+    fontFamily: FontFamilies.heavy,
+    fontSize: getFontWithScaleFactor(24),
+    textAlign: textAlignStart,
+  },
+  h5: {
+    fontFamily: FontFamilies.heavy,
+    fontSize: getFontWithScaleFactor(20),
+    textAlign: textAlignStart,
+  },
+  h6: {
+    fontFamily: FontFamilies.bold,
+    fontSize: getFontWithScaleFactor(15),
+    textAlign: textAlignStart,
+  },
+  h7: {
+    fontFamily: FontFamilies.bold,
+    fontSize: getFontWithScaleFactor(13),
+    textAlign: textAlignStart,
+  },
   p: {
     fontFamily: FontFamilies.medium,
     fontSize: getFontWithScaleFactor(18),
@@ -38,32 +67,32 @@ export const sharedStyles = StyleSheet.create({
     fontFamily: FontFamilies.medium,
     fontSize: getFontWithScaleFactor(20),
     color: MUTED_TEXT,
-    textAlign: 'left',
+    textAlign: textAlignStart,
   },
   t2: {
     fontFamily: FontFamilies.medium,
     fontSize: getFontWithScaleFactor(15),
     color: MUTED_TEXT,
-    textAlign: 'left',
+    textAlign: textAlignStart,
   },
   t3: {
     fontFamily: FontFamilies.medium,
     fontSize: getFontWithScaleFactor(13),
     color: MUTED_TEXT,
-    textAlign: 'left',
+    textAlign: textAlignStart,
   },
   t4: {
     fontFamily: FontFamilies.medium,
     fontSize: getFontWithScaleFactor(12),
     color: MUTED_TEXT,
-    textAlign: 'left',
+    textAlign: textAlignStart,
   },
   defaultTextFieldLabel: {
     fontFamily: FontFamilies.bold,
     fontSize: getFontWithScaleFactor(15),
     color: MUTED_TEXT,
     lineHeight: 21,
-    textAlign: 'left',
+    textAlign: textAlignStart,
   },
   errorText: {
     fontFamily: FontFamilies.medium,
@@ -72,14 +101,14 @@ export const sharedStyles = StyleSheet.create({
     lineHeight: 21,
     marginTop: 5,
     alignSelf: 'flex-start',
-    textAlign: 'left',
+    textAlign: textAlignStart,
   },
   description: {
     fontFamily: FontFamilies.medium,
     fontSize: 16,
     color: '#212529',
     lineHeight: 23,
-    textAlign: 'left',
+    textAlign: textAlignStart,
   },
 
   seprator: { height: StyleSheet.hairlineWidth * 3, backgroundColor: '#F4F4F4' },

@@ -1,5 +1,7 @@
-import type { Router } from '../router';
+import { success } from '../envelopes';
+import type { Area } from './area';
 
-export function registerHealth(router: Router): void {
-  router.add('main', 'GET', '/health', () => ({ body: { status: 'Success', data: { ok: true } } }));
-}
+// The main backend's own health check.
+export const health: Area = async (app) => {
+  app.get('/health', async () => success({ ok: true }));
+};

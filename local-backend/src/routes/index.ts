@@ -1,11 +1,74 @@
-import type { Router } from '../router';
-import type { State } from '../state';
-import { registerAccount } from './account';
-import { registerHealth } from './health';
+import { failedEnvelope, fitbitEnvelope, type FailureEnvelope } from '../envelopes';
+import { accounts } from './accounts';
+import type { Area } from './area';
+import { challenges } from './challenges';
+import { events } from './events';
+import { facilities } from './facilities';
+import { fitbit } from './fitbit';
+import { files } from './files';
+import { fitness } from './fitness';
+import { geo } from './geo';
+import { garmin } from './garmin';
+import { google } from './google';
+import { groups } from './groups';
+import { health } from './health';
+import { notifications } from './notifications';
+import { organisations } from './organisations';
+import { payments } from './payments';
+import { points } from './points';
+import { programmes } from './programmes';
+import { velora } from './velora';
 
-/** Each area of the stand-in adds its endpoints here. */
-export function registerRoutes(router: Router, state: State): void {
-  void state;
-  registerHealth(router);
-  registerAccount(router, state);
+export interface BackendSpec {
+  name: string;
+  /** The base path the dev configuration gives the backend (`API_URL` and the rest). */
+  prefix: string;
+  /** How this backend words the refusals no handler planned (unknown path, broken body). */
+  envelope: FailureEnvelope;
+  areas: Area[];
+}
+
+/**
+ * The backends the app talks to, each one plugin under its base path, and the areas of each.
+ * A feature adds its endpoints to its area's module; a new area joins the list of its backend.
+ */
+export const BACKENDS: BackendSpec[] = [
+  {
+    name: 'main',
+    prefix: '/api',
+    envelope: failedEnvelope,
+    areas: [
+      health,
+      accounts,
+      points,
+      notifications,
+      groups,
+      events,
+      challenges,
+      fitness,
+      organisations,
+    ],
+  },
+  // The sibling events platform answers on the main backend's host (`VELORA_API_URL`).
+  { name: 'velora', prefix: '/api', envelope: failedEnvelope, areas: [velora] },
+  {
+    name: 'facilities',
+    prefix: '/facilities',
+    envelope: failedEnvelope,
+    areas: [facilities, payments],
+  },
+  { name: 'operator', prefix: '/tessaro', envelope: failedEnvelope, areas: [programmes] },
+  // Outside services the fitness trackers reach.
+  { name: 'fitbit', prefix: '/fitbit', envelope: fitbitEnvelope, areas: [fitbit] },
+  { name: 'garmin', prefix: '/garmin', envelope: failedEnvelope, areas: [garmin] },
+  { name: 'google', prefix: '/google', envelope: failedEnvelope, areas: [google] },
+  // The map screens' geocoding and place search, and the picture upload service.
+  { name: 'geo', prefix: '/geo', envelope: failedEnvelope, areas: [geo] },
+  { name: 'files', prefix: '/files', envelope: failedEnvelope, areas: [files] },
+];
+
+/** The backend whose base path holds the address, if any. */
+export function backendOf(url: string): BackendSpec | undefined {
+  const path = url.split('?')[0];
+  return BACKENDS.find(({ prefix }) => path === prefix || path.startsWith(`${prefix}/`));
 }

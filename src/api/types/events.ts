@@ -1,5 +1,5 @@
 import type { ApiEnvelope } from '../frame';
-import type { LocalizedText, ServerId } from './common';
+import type { EventSummary, LocalizedText, ServerId } from './common';
 import type {
   CountedList,
   DataUri,
@@ -103,22 +103,8 @@ export type RecommendedEvent = Pick<
   'event_id' | 'title' | 'custom_background' | 'event_date' | 'event_end_date' | 'cityObject'
 >;
 
-/** An event in lists and cards. */
-export interface EventSummary {
-  _id: string;
-  title: LocalizedText;
-  custom_background?: string;
-  /** The sport's picture, used when there is no picture. */
-  interest_img?: string;
-  start_date?: string;
-  end_date?: string;
-  cityObject?: { name?: string };
-  attend_hub_event_points?: number;
-  // The member's upcoming list only: an event of the sibling platform, opened by `slug`.
-  is_movara?: boolean;
-  slug?: string;
-  poster?: LocalizedText;
-}
+// Groups list events too, so the summary lives with the shared types.
+export type { EventSummary };
 
 // Request bodies
 

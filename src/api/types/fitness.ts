@@ -3,37 +3,18 @@ import type { ApiFailure } from '../frame';
 // ---------------------------------------------------------------------------------------------
 // Fitbit OAuth
 
-/** Keys of a token or authorisation reply beyond the standard ones, as texts (Fitbit: `user_id`). */
-export type OAuthExtraParameters = Record<string, string>;
-
-/** The tokens of a Fitbit sign-in or refresh, as the tracker store keeps them. */
-export interface FitbitTokenResult {
-  accessToken: string;
-  /** ISO date and time after which the access token must be refreshed; empty when Fitbit gave none. */
-  accessTokenExpirationDate: string;
-  refreshToken: string;
-  tokenType: string;
-  scopes: string[];
-  idToken: string | null;
-  /** Extra keys of the token reply; `user_id` is the member's Fitbit user id. */
-  tokenAdditionalParameters: OAuthExtraParameters;
-  /** Sign-in: extra keys of the authorisation reply. Refresh: the token reply's extras again. */
-  additionalParameters: OAuthExtraParameters;
-}
+// The OAuth adapter's own records, named here beside the other Fitbit records.
+export type {
+  FitbitRefreshRequest,
+  FitbitRevokeRequest,
+  FitbitTokenResult,
+  OAuthExtraParameters,
+} from '../../platform/fitbitAuth';
 
 /** Why a Fitbit sign-in, refresh or revocation failed; it carries no reply of its own. */
 export interface FitbitOAuthFailure extends ApiFailure<never> {
   /** The OAuth error code or Fitbit error type ("invalid_grant"), or how a sign-in ended ("cancel"). */
   code?: string;
-}
-
-export interface FitbitRefreshRequest {
-  refreshToken: string;
-}
-
-export interface FitbitRevokeRequest {
-  tokenToRevoke: string;
-  includeBasicAuth: boolean;
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -1,7 +1,6 @@
 import type { ApiEnvelope, ApiStatus, CountedPage, ResultsPage } from '../frame';
 import type { City } from './account';
-import type { EventSummary } from './events';
-import type { ServerId } from './common';
+import type { EventSummary, ServerId } from './common';
 
 // Value sets (wire strings)
 

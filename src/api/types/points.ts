@@ -1,37 +1,8 @@
 import type { ResultsPage } from '../frame';
 import type { LocalizedText } from './common';
 
-/** Points one action earned, under `quenza` of a reply or a push payload. */
-export interface PointsAward {
-  /** True when the action earned points. */
-  status: boolean;
-  /** The number of points earned. */
-  key: number;
-}
-
-/** An earned badge. */
-export interface UserBadge {
-  badge: {
-    /** Sent back through `claimBadge`. */
-    key: string;
-    image: string;
-    name: LocalizedText;
-    /** HTML; shown and shared with the tags removed. */
-    post_message: LocalizedText;
-  };
-  /** HTML: why the badge was earned. */
-  description: LocalizedText;
-  key: string;
-}
-
-/** Body of `getQuenzaBalance`, a bare record. */
-export interface PointsBalance {
-  points: number;
-  /** Place on the overall leaderboard. */
-  rank: number;
-  /** Earned and not yet claimed; may be missing. */
-  badges?: UserBadge[];
-}
+// Parts of the member's session and state, declared with the session record.
+export type { PointsAward, PointsBalance, UserBadge } from '../../core/stores/session';
 
 /** A discount voucher the member unlocked; also in a challenge's won rewards. */
 export interface Voucher {

@@ -3,8 +3,13 @@ import { I18nManager, StyleSheet } from 'react-native';
 
 import type { AuthStackParamList } from '../../navigation/types';
 import { AuthCountryPicker } from './AuthCountryPicker';
-import { countryList, findCountry, flagEmoji, searchCountries } from './countries';
-import { CountrySelectRow } from './CountrySelectRow';
+import {
+  countryList,
+  findCountry,
+  flagEmoji,
+  searchCountries,
+} from '../../components/form/countries';
+import { CountrySelectRow } from '../../components/form/CountrySelectRow';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -1,29 +1,27 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { forgotPassword } from '../../api';
+import { isReply } from '../../core/replies';
 import { PrimaryButton, TextInputField } from '../../components';
+import { useSubmitOnce } from '../../components/form';
 import { productAnalytics } from '../../core/analytics';
-import { isRTL } from '../../core/i18n';
 import type { AuthStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { ImageAssets } from '../../res';
-import { defaultScheme, sharedStyles } from '../../theme';
-import { isApiResult } from './replies';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { isRecord, textOf } from '../../core/records';
 
 type Props = StackScreenProps<AuthStackParamList, 'ForgotPassword'>;
 
 /** Asks the backend to e-mail a reset code to the typed address. */
 export function ForgotPassword({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const routeEmail = (route.params as { email?: unknown } | undefined)?.email;
-  const startEmail = typeof routeEmail === 'string' ? routeEmail : '';
+  const startEmail = (isRecord(route.params) && textOf(route.params.email)) || '';
   const [email, setEmail] = useState(startEmail);
-  const [isLoading, setLoading] = useState(false);
-  const waiting = useRef(false);
-  const textAlign = isRTL() ? 'right' : 'left';
+  const sending = useSubmitOnce();
 
   // Only the first showing counts.
   const [firstEmail] = useState(startEmail);
@@ -31,24 +29,16 @@ export function ForgotPassword({ navigation, route }: Props) {
     productAnalytics.track('Forget Password - Page View', { email: firstEmail });
   }, [firstEmail]);
 
-  const onSend = async () => {
-    if (waiting.current) return;
+  const send = async () => {
     productAnalytics.track('Forget Password - Send Btn', { email });
-    waiting.current = true;
-    setLoading(true);
-    try {
-      const reply = await forgotPassword(email);
-      if (isApiResult(reply)) {
-        productAnalytics.track('Forget Password - Send Btn Success', { email });
-        navigation.replace('ForgotPasswordVerify', { userEmail: email });
-        return;
-      }
-      productAnalytics.track('Forget Password - Send Btn Failed', { error: reply, email });
-      showAlert(reply || t('common.errorAlerts.somethingWentWrong'));
-    } finally {
-      waiting.current = false;
-      setLoading(false);
+    const reply = await forgotPassword(email);
+    if (isReply(reply)) {
+      productAnalytics.track('Forget Password - Send Btn Success', { email });
+      navigation.replace('ForgotPasswordVerify', { userEmail: email });
+      return;
     }
+    productAnalytics.track('Forget Password - Send Btn Failed', { error: reply, email });
+    showAlert(reply || t('common.errorAlerts.somethingWentWrong'));
   };
 
   return (
@@ -57,10 +47,12 @@ export function ForgotPassword({ navigation, route }: Props) {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <Text style={[sharedStyles.h4, styles.title, { textAlign }]} accessibilityRole="header">
+      <Text style={[sharedStyles.h4, styles.title]} accessibilityRole="header">
         {t('forgotPassword.headerTitle')}
       </Text>
-      <Text style={[sharedStyles.t2, { textAlign }]}>{t('forgotPassword.enterEmail')}</Text>
+      <Text style={[sharedStyles.t2, styles.start]} testID="forgot-password-text">
+        {t('forgotPassword.enterEmail')}
+      </Text>
       <Image source={ImageAssets.ForgotPassword} style={styles.picture} resizeMode="contain" />
       <TextInputField
         alignItems="stretch"
@@ -77,9 +69,9 @@ export function ForgotPassword({ navigation, route }: Props) {
       />
       <PrimaryButton
         text={t('common.buttons.send')}
-        onPress={() => void onSend()}
-        isLoading={isLoading}
-        disabled={isLoading}
+        onPress={() => void sending.run(send)}
+        isLoading={sending.busy}
+        disabled={sending.busy}
         width="100%"
         testID="forgot-password-send"
       />
@@ -90,6 +82,12 @@ export function ForgotPassword({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultScheme.colors.white },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
-  title: { color: defaultScheme.colors.black, marginTop: 20, marginBottom: 10 },
+  title: {
+    color: defaultScheme.colors.black,
+    marginTop: 20,
+    marginBottom: 10,
+    textAlign: textAlignStart,
+  },
+  start: { textAlign: textAlignStart },
   picture: { alignSelf: 'center', width: 220, height: 180, marginVertical: 30 },
 });

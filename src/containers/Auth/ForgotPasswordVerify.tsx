@@ -1,19 +1,22 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { resetPassword } from '../../api';
+import { isReply } from '../../core/replies';
 import { PrimaryButton } from '../../components';
+import { useSubmitOnce } from '../../components/form';
 import { productAnalytics } from '../../core/analytics';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { isRTL } from '../../core/i18n';
+import { toWesternDigits } from '../../core/text';
 import type { AuthStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
-import { defaultScheme, sharedStyles } from '../../theme';
-import { isApiResult } from './replies';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { handOffSignInPassword } from './signInHandOff';
+import { isRecord, textOf } from '../../core/records';
 
 type Props = StackScreenProps<AuthStackParamList, 'ForgotPasswordVerify'>;
 
@@ -88,7 +91,6 @@ interface BoxedFieldProps {
 }
 
 function BoxedField({ icon, placeholder, onChangeText, secure = false, testID }: BoxedFieldProps) {
-  const rtl = isRTL();
   return (
     <View style={styles.box}>
       <MaterialCommunityIcons name={icon} size={22} color={defaultScheme.colors.gray} />
@@ -100,7 +102,7 @@ function BoxedField({ icon, placeholder, onChangeText, secure = false, testID }:
         autoCapitalize="none"
         autoCorrect={false}
         accessibilityLabel={placeholder}
-        style={[sharedStyles.h6, styles.entry, { textAlign: rtl ? 'right' : 'left' }]}
+        style={[sharedStyles.h6, styles.entry]}
         testID={testID}
       />
     </View>
@@ -112,15 +114,13 @@ export function ForgotPasswordVerify({ navigation, route }: Props) {
   const { t } = useTranslation();
   const rtl = isRTL();
   const say = (texts: Texts) => (rtl ? texts.ar : texts.en);
-  const paramEmail = (route.params as { userEmail?: unknown } | undefined)?.userEmail;
-  const email = typeof paramEmail === 'string' ? paramEmail : '';
+  const email = (isRecord(route.params) && textOf(route.params.userEmail)) || '';
 
   const [resetPasswordVerify, setCode] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [newPasswordVerify, setNewPasswordVerify] = useState('');
   const [formInputError, setFormInputError] = useState('');
-  const [isLoading, setLoading] = useState(false);
-  const loading = useRef(false);
+  const resetting = useSubmitOnce();
 
   const [firstEmail] = useState(email);
   useEffect(() => {
@@ -138,30 +138,16 @@ export function ForgotPasswordVerify({ navigation, route }: Props) {
     navigation.reset({ index: 0, routes: [{ name: 'LogIn', params: { email } }] });
   };
 
-  const handleSave = async () => {
-    if (loading.current) return;
-    productAnalytics.track('Forget Password Verify - Reset Password Btn', { email });
-    loading.current = true;
-    setLoading(true);
-    const failed = firstFailingResetCheck(resetPasswordVerify, newPassword, newPasswordVerify);
-    if (failed) {
-      setFormInputError(say(TEXTS[failed]));
-      loading.current = false;
-      setLoading(false);
-      return;
-    }
-    setFormInputError('');
-
+  const reset = async () => {
     const reply = await resetPassword({
       email,
       password: newPassword,
       password_confirmation: newPasswordVerify,
-      token: resetPasswordVerify,
+      // Codes typed with Arabic-Indic digits are sent as the Western digits they stand for.
+      token: toWesternDigits(resetPasswordVerify),
     });
-    loading.current = false;
-    setLoading(false);
-    if (isApiResult(reply)) {
-      showAlert(say(TEXTS.updated), '', [{ text: 'OK', onPress: openSignIn }], {
+    if (isReply(reply)) {
+      showAlert(say(TEXTS.updated), '', [{ text: t('common.buttons.ok'), onPress: openSignIn }], {
         cancelable: false,
       });
       productAnalytics.track('Forget Password Verify - Reset Password Btn Success', { email });
@@ -174,6 +160,18 @@ export function ForgotPasswordVerify({ navigation, route }: Props) {
     const message = reply || t('common.errorAlerts.somethingWentWrong');
     captureSentryMessage(message);
     showAlert(message);
+  };
+
+  const handleSave = () => {
+    if (resetting.isRunning()) return;
+    productAnalytics.track('Forget Password Verify - Reset Password Btn', { email });
+    const failed = firstFailingResetCheck(resetPasswordVerify, newPassword, newPasswordVerify);
+    if (failed) {
+      setFormInputError(say(TEXTS[failed]));
+      return;
+    }
+    setFormInputError('');
+    void resetting.run(reset);
   };
 
   return (
@@ -213,8 +211,8 @@ export function ForgotPasswordVerify({ navigation, route }: Props) {
       />
       <PrimaryButton
         text={say(TEXTS.button)}
-        onPress={() => void handleSave()}
-        isLoading={isLoading}
+        onPress={handleSave}
+        isLoading={resetting.busy}
         width="100%"
         testID="reset-submit"
       />
@@ -245,5 +243,11 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     height: 51,
   },
-  entry: { flex: 1, height: '100%', marginStart: 10, color: defaultScheme.colors.black },
+  entry: {
+    flex: 1,
+    height: '100%',
+    marginStart: 10,
+    color: defaultScheme.colors.black,
+    textAlign: textAlignStart,
+  },
 });

@@ -3,14 +3,17 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type ComponentRef,
   type ReactNode,
   type Ref,
 } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { SHEET_ACCESSIBILITY_PROPS, SheetDialog } from '../../components/sheetAccessibility';
 import { SHEET_BACKDROP_OPACITY, sheetLayerStyles } from '../../components/sheetLayers';
 import type { GlobalBottomSheetHandle } from '../../core/navigationService';
 
@@ -20,8 +23,9 @@ export const SHEET_FADE_OUT_MS = 350;
 /** The content stays built this long after a close starts, so it slides out whole. */
 export const SHEET_CLEAR_DELAY_MS = 233;
 
-const CLOSED = 0;
-const OPEN = 1;
+// The sheet library closes a sheet at index -1, below its snap points; the open height is index 0.
+const CLOSED = -1;
+const OPEN = 0;
 
 export interface GlobalBottomSheetProps {
   ref?: Ref<GlobalBottomSheetHandle>;
@@ -29,6 +33,8 @@ export interface GlobalBottomSheetProps {
   height: number | string;
   /** Built only while the sheet is open. */
   children: ReactNode;
+  /** What the sheet is, in the app's language: readers announce the open sheet by it. */
+  label: string;
   testID?: string;
 }
 
@@ -38,12 +44,20 @@ export interface GlobalBottomSheetProps {
  * the sheet, as does dragging it shut. Opening again before a pending clear cancels the clear,
  * so the sheet never stands open and empty.
  */
-export function GlobalBottomSheet({ ref, height, children, testID }: GlobalBottomSheetProps) {
+export function GlobalBottomSheet({
+  ref,
+  height,
+  children,
+  label,
+  testID,
+}: GlobalBottomSheetProps) {
+  const { t } = useTranslation();
   const sheet = useRef<ComponentRef<typeof BottomSheet> | null>(null);
   const [open, setOpen] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
   const clearTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const isOpen = useRef(false);
+  const snapPoints = useMemo(() => [height], [height]);
 
   // Built once: every part it touches is a ref or a stable setter.
   const [handle] = useState(() => {
@@ -68,7 +82,7 @@ export function GlobalBottomSheet({ ref, height, children, testID }: GlobalBotto
       },
       closeBottomSheet() {
         fade(0, SHEET_FADE_OUT_MS);
-        sheet.current?.snapToIndex(CLOSED);
+        sheet.current?.close();
         cancelClear();
         clearTimer.current = setTimeout(() => {
           clearTimer.current = null;
@@ -106,21 +120,26 @@ export function GlobalBottomSheet({ ref, height, children, testID }: GlobalBotto
             style={styles.fill}
             onPress={closeBottomSheet}
             accessibilityRole="button"
+            accessibilityLabel={t('common.buttons.close')}
             testID={`${testID}-backdrop-press`}
           />
         </Animated.View>
       ) : null}
       <BottomSheet
+        {...SHEET_ACCESSIBILITY_PROPS}
         ref={sheet}
         index={CLOSED}
-        snapPoints={['0%', height]}
+        snapPoints={snapPoints}
+        enablePanDownToClose
         enableDynamicSizing={false}
         animateOnMount={false}
         onChange={onChange}
         containerStyle={sheetLayerStyles.sheetLayer}
       >
         <BottomSheetView style={styles.fill} testID={testID}>
-          {open ? children : <View />}
+          <SheetDialog open={open} label={label}>
+            {open ? children : <View />}
+          </SheetDialog>
         </BottomSheetView>
       </BottomSheet>
     </>

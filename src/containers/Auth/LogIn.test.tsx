@@ -22,7 +22,7 @@ import {
   type MockNavigation,
   press,
   type,
-} from './authTestSupport';
+} from '../../../test/authSupport';
 import { LogIn, type LogInProps } from './LogIn';
 import { handOffSignInPassword } from './signInHandOff';
 

@@ -15,19 +15,20 @@ import {
 
 import { logIn } from '../../api';
 import { ClosableBanner, PrimaryButton, TextInputField } from '../../components';
+import { useSubmitOnce } from '../../components/form';
 import { ADJUST_EVENTS, productAnalytics } from '../../core/analytics';
 import { captureSentryMessage } from '../../core/crashReporting';
-import { isRTL } from '../../core/i18n';
 import { useStores } from '../../core/stores';
 import { removeRtlCharacter } from '../../core/text';
 import { isValidEmail } from '../../core/validation';
 import type { AuthStackParamList, RootStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
-import { defaultScheme, sharedStyles } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { identifyMember } from './identifyMember';
-import { invitationTokenOf, sessionOf } from './replies';
+import { invitationTokenOf, sessionOf } from './session';
 import { clearSignInHandOff, peekSignInPassword } from './signInHandOff';
 import { scheduleConnectTrackerPrompt } from './trackerPrompt';
+import { textOf } from '../../core/records';
 
 export type LogInProps = StackScreenProps<AuthStackParamList, 'LogIn'>;
 
@@ -46,9 +47,6 @@ const MIN_PASSWORD_LENGTH = 4;
 const BANNER_FADE_MS = 700;
 const BANNER_TEXT = 'Your account has been created successfully, please login!! ';
 
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
 export const LogIn = observer(function LogIn({ navigation, route }: LogInProps) {
   const { t } = useTranslation();
   const { userStore } = useStores();
@@ -61,14 +59,13 @@ export const LogIn = observer(function LogIn({ navigation, route }: LogInProps) 
   const [username, setUsername] = useState(() => removeRtlCharacter(routeEmail ?? ''));
   const [password, setPassword] = useState(routePassword ?? '');
   const [errors, setErrors] = useState<FieldErrors>({});
-  const [isLoading, setLoading] = useState(false);
+  const signingIn = useSubmitOnce();
+  const isLoading = signingIn.busy;
   const [showBanner, setShowBanner] = useState(
     () => routeEmail !== undefined && routeEmail !== '' && !routePassword,
   );
-  const waiting = useRef(false);
   const sentOnce = useRef(false);
   const [bannerProgress] = useState(() => new Animated.Value(0));
-  const rtl = isRTL();
 
   useEffect(() => {
     clearSignInHandOff();
@@ -123,53 +120,46 @@ export const LogIn = observer(function LogIn({ navigation, route }: LogInProps) 
     onEdit('password', text);
   };
 
-  const onSubmit = async () => {
+  const signIn = async () => {
+    productAnalytics.track('Login - Login Btn', { email: username });
+    sentOnce.current = true;
+    const reply = await logIn({ username, password }, invitationTokenOf(params.cwpData));
+    const session = sessionOf(reply);
+    if (session) {
+      await identifyMember(userStore, session, {
+        attributionToken: ADJUST_EVENTS.LOGIN,
+        successEvent: 'Login - Login Btn Success',
+        withEmailVerified: true,
+      });
+      // The root stack holds the sign-in pages: leaving it closes them all.
+      const root = navigation.getParent<StackNavigationProp<RootStackParamList>>();
+      if (params.popAfterLogIn) root?.goBack();
+      else root?.navigate('Normal', { screen: 'Hub' });
+      scheduleConnectTrackerPrompt();
+    } else {
+      productAnalytics.track('Login - Login Btn Failed', {
+        error: typeof reply === 'string' ? reply : undefined,
+        email: username,
+      });
+      captureSentryMessage(
+        t('common.errorAlerts.somthingWentWrongIn', {
+          pageName: 'LogIn',
+          functionName: 'onSubmit',
+        }),
+      );
+      showAlert(t('validations.invalidLogin'));
+    }
+  };
+
+  const onSubmit = () => {
     const found: FieldErrors = {
       username: ruleMessage('username', username),
       password: ruleMessage('password', password),
     };
     setErrors(found);
     if (found.username || found.password) return;
-    if (waiting.current) return;
-
-    productAnalytics.track('Login - Login Btn', { email: username });
-    sentOnce.current = true;
-    waiting.current = true;
-    setLoading(true);
-    try {
-      const reply = await logIn({ username, password }, invitationTokenOf(params.cwpData));
-      const session = sessionOf(reply);
-      if (session) {
-        await identifyMember(userStore, session, {
-          attributionToken: ADJUST_EVENTS.LOGIN,
-          successEvent: 'Login - Login Btn Success',
-          withEmailVerified: true,
-        });
-        // The root stack holds the sign-in pages: leaving it closes them all.
-        const root = navigation.getParent<StackNavigationProp<RootStackParamList>>();
-        if (params.popAfterLogIn) root?.goBack();
-        else root?.navigate('Normal', { screen: 'Hub' });
-        scheduleConnectTrackerPrompt();
-      } else {
-        productAnalytics.track('Login - Login Btn Failed', {
-          error: typeof reply === 'string' ? reply : undefined,
-          email: username,
-        });
-        captureSentryMessage(
-          t('common.errorAlerts.somthingWentWrongIn', {
-            pageName: 'LogIn',
-            functionName: 'onSubmit',
-          }),
-        );
-        showAlert(t('validations.invalidLogin'));
-      }
-    } finally {
-      waiting.current = false;
-      setLoading(false);
-    }
+    void signingIn.run(signIn);
   };
-
-  const textAlign = rtl ? 'right' : 'left';
 
   return (
     <KeyboardAvoidingView
@@ -202,7 +192,7 @@ export const LogIn = observer(function LogIn({ navigation, route }: LogInProps) 
             />
           </Animated.View>
         ) : null}
-        <Text style={[sharedStyles.h4, styles.title, { textAlign }]} accessibilityRole="header">
+        <Text style={[sharedStyles.h4, styles.title]} accessibilityRole="header">
           {t('login.headerTitle')}
         </Text>
         <TextInputField
@@ -253,7 +243,7 @@ export const LogIn = observer(function LogIn({ navigation, route }: LogInProps) 
         </View>
         <PrimaryButton
           text={t('login.logIn')}
-          onPress={() => void onSubmit()}
+          onPress={onSubmit}
           isLoading={isLoading}
           disabled={isLoading}
           width="100%"
@@ -277,7 +267,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultScheme.colors.white },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   banner: { alignItems: 'center', marginTop: 10 },
-  title: { color: defaultScheme.colors.black, marginTop: 20, marginBottom: 20 },
+  title: {
+    color: defaultScheme.colors.black,
+    marginTop: 20,
+    marginBottom: 20,
+    textAlign: textAlignStart,
+  },
   forgotRow: { flexDirection: 'row', justifyContent: 'flex-end', marginVertical: 10 },
   link: { color: defaultScheme.colors.primary },
 });

@@ -14,7 +14,7 @@ import {
   type MockNavigation,
   press,
   type,
-} from './authTestSupport';
+} from '../../../test/authSupport';
 import { CheckEmail } from './CheckEmail';
 import { ForgotPassword } from './ForgotPassword';
 import { firstFailingResetCheck, ForgotPasswordVerify } from './ForgotPasswordVerify';
@@ -193,6 +193,39 @@ describe('ForgotPasswordVerify', () => {
     expect(navigation.reset).not.toHaveBeenCalled();
   });
 
+  // Codes come as the e-mail gives them; a member may type them with Arabic-Indic digits.
+  test.each([
+    ['٠١٢٣٤٥', '012345'],
+    ['۰۱۲۳۴۵', '012345'],
+    ['٠٠7٨٩٩', '007899'],
+    ['123456', '123456'],
+    ['ab-12', 'ab-12'],
+  ])('the code %j is sent as %j, leading zeros kept', async (typed, sent) => {
+    resetMock.mockResolvedValue(reply({ status: 'Success', data: {} }));
+    renderPage(ForgotPasswordVerify, 'ForgotPasswordVerify', { userEmail: 'nora@example.com' });
+    fill(typed, 'brand-new', 'brand-new');
+    press('reset-submit');
+    await waitFor(() => expect(resetMock).toHaveBeenCalled());
+    expect(resetMock.mock.calls[0][0].token).toBe(sent);
+  });
+
+  test.each([
+    [false, 'Your password has been updated!', 'OK'],
+    [true, 'تم تحديث كلمة المرور بنجاح!', 'حسنًا'],
+  ])('the updated alert (Arabic: %s) words its button in the language', async (rtl, title, ok) => {
+    await setDirection(rtl);
+    resetMock.mockResolvedValue(reply({ status: 'Success', data: {} }));
+    renderPage(ForgotPasswordVerify, 'ForgotPasswordVerify', { userEmail: 'nora@example.com' });
+    fill('123456', 'brand-new', 'brand-new');
+    press('reset-submit');
+    await waitFor(() => expect(alertMock).toHaveBeenCalled());
+    const [shownTitle, , buttons] = alertMock.mock.calls[0];
+    expect([shownTitle, buttons?.map((button: { text?: string }) => button.text)]).toEqual([
+      title,
+      [ok],
+    ]);
+  });
+
   test('presses while a reset runs are ignored', async () => {
     let finish: (value: string) => void = () => undefined;
     resetMock.mockReturnValue(new Promise((resolve) => (finish = resolve)));
@@ -207,7 +240,7 @@ describe('ForgotPasswordVerify', () => {
 
 test('CheckEmail closes with its button', () => {
   renderPage(CheckEmail, 'CheckEmail');
-  expect(screen.getByText('Check Your Email')).toBeTruthy();
+  expect(screen.getByText('Check your email')).toBeTruthy();
   press('check-email-close');
   expect(navigation.goBack).toHaveBeenCalled();
 });

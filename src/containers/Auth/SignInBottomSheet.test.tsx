@@ -46,8 +46,11 @@ describe('sign-in prompt sheet', () => {
   it('asks once for the sign-up points and starts closed, with nothing built', async () => {
     await renderSheet();
     expect(points.mock.calls).toEqual([['sign_up']]);
-    expect(sheet().props.snapPoints).toEqual(['0%', SIGN_IN_SHEET_HEIGHT]);
-    expect(sheet().props.index).toBe(0);
+    expect(sheet().props).toMatchObject({
+      snapPoints: [SIGN_IN_SHEET_HEIGHT],
+      index: -1,
+      enablePanDownToClose: true,
+    });
     expect(content()).toBeNull();
     expect(backdrop()).toBeNull();
   });
@@ -69,7 +72,7 @@ describe('sign-in prompt sheet', () => {
     const snap = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
     const ref = await renderSheet();
     act(() => ref.current?.openBottomSheet());
-    expect(snap).toHaveBeenLastCalledWith(1);
+    expect(snap).toHaveBeenLastCalledWith(0);
     expect(content()).toBeTruthy();
     expect(screen.getByText('Sign up now and join hundreds of\nactivities and earn rewards'));
     expect(fades()).toEqual([[0.4, 300]]);
@@ -84,13 +87,13 @@ describe('sign-in prompt sheet', () => {
     ]);
   });
 
-  it('a tap on the backdrop closes it: fade out, snap to 0, content gone 233 ms later', async () => {
-    const snap = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
+  it('a tap on the backdrop closes it: fade out, close, content gone 233 ms later', async () => {
+    const close = jest.spyOn(BottomSheet.prototype, 'close');
     const ref = await renderSheet();
     act(() => ref.current?.openBottomSheet());
     await advance(400);
     fireEvent.press(screen.getByTestId('sign-in-sheet-backdrop-press'));
-    expect(snap).toHaveBeenLastCalledWith(0);
+    expect(close).toHaveBeenCalledTimes(1);
     expect(fades()).toEqual([
       [0.4, 300],
       [0, 350],
@@ -106,12 +109,12 @@ describe('sign-in prompt sheet', () => {
   it('a drag to the bottom closes it once, however often the sheet reports it', async () => {
     const ref = await renderSheet();
     act(() => ref.current?.openBottomSheet());
-    act(() => sheet().props.onChange(1));
+    act(() => sheet().props.onChange(0));
     await advance(100);
-    act(() => sheet().props.onChange(0));
+    act(() => sheet().props.onChange(-1));
     await advance(200);
-    // The sheet reaching its closed point after our own snap must not restart the clear.
-    act(() => sheet().props.onChange(0));
+    // The sheet reaching its closed point after our own close must not restart the clear.
+    act(() => sheet().props.onChange(-1));
     await advance(33);
     expect(content()).toBeNull();
   });
@@ -133,11 +136,11 @@ describe('sign-in prompt sheet', () => {
     ['sign-in-sheet-register', 'SignUp', { popAfterSignUp: true }],
     ['sign-in-sheet-log-in', 'LogIn', { popAfterLogIn: true }],
   ])('%p closes the sheet and opens %p coming back afterwards', async (button, route, params) => {
-    const snap = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
+    const close = jest.spyOn(BottomSheet.prototype, 'close');
     const ref = await renderSheet();
     act(() => ref.current?.openBottomSheet());
     fireEvent.press(screen.getByTestId(button));
-    expect(snap).toHaveBeenLastCalledWith(0);
+    expect(close).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('Auth', { screen: route, params });
     await advance(233);
     expect(content()).toBeNull();

@@ -1,14 +1,15 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { getQuenzaActionPoints } from '../../api';
+import { isReply } from '../../core/replies';
 import { PrimaryButton } from '../../components';
 import { isRTL } from '../../core/i18n';
 import { navigate, type GlobalBottomSheetHandle } from '../../core/navigationService';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../theme';
-import { HubImageAssets } from '../Hub/images';
+import { HubImageAssets } from '../../res/hub';
 import { GlobalBottomSheet } from './GlobalBottomSheet';
-import { isApiResult } from './replies';
 
 export const SIGN_IN_SHEET_HEIGHT = 257;
 
@@ -19,13 +20,14 @@ export interface SignInBottomSheetProps {
 /** Points a sign-up earns: only a 200 reply whose body carries `data` counts; else 0. */
 export async function loadSignUpPoints(): Promise<number> {
   const reply = await getQuenzaActionPoints('sign_up');
-  if (!isApiResult<{ data?: { points?: unknown } }>(reply) || reply.status !== 200) return 0;
+  if (!isReply<{ data?: { points?: unknown } }>(reply) || reply.status !== 200) return 0;
   const points = Number(reply.data?.data?.points);
   return Number.isFinite(points) ? Math.trunc(points) : 0;
 }
 
 /** Offers a visitor who tried an action for members to register or sign in. */
 export function SignInBottomSheet({ ref }: SignInBottomSheetProps) {
+  const { t } = useTranslation();
   const sheet = useRef<GlobalBottomSheetHandle | null>(null);
   const [signUpPoints, setSignUpPoints] = useState(0);
   const rtl = isRTL();
@@ -57,7 +59,12 @@ export function SignInBottomSheet({ ref }: SignInBottomSheetProps) {
   };
 
   return (
-    <GlobalBottomSheet ref={setHandle} height={SIGN_IN_SHEET_HEIGHT} testID="sign-in-sheet">
+    <GlobalBottomSheet
+      ref={setHandle}
+      height={SIGN_IN_SHEET_HEIGHT}
+      label={t('accessibility.signInSheet')}
+      testID="sign-in-sheet"
+    >
       <View style={styles.content}>
         <Text style={[sharedStyles.h5, styles.title]}>
           {rtl ? 'كن جزءًا من مجتمع نشط' : 'Have an Account?'}

@@ -21,10 +21,10 @@ import {
   type MockNavigation,
   press,
   type,
-} from './authTestSupport';
-import type { BirthDatePickerProps } from './BirthDatePickerTypes';
-import type { CityPickerModalProps } from './CityPickerModal';
-import type { Country } from './countries';
+} from '../../../test/authSupport';
+import type { BirthDatePickerProps } from '../../components/form/BirthDatePickerTypes';
+import type { CityPickerModalProps } from '../../components/form/CityPickerModal';
+import type { Country } from '../../components/form/countries';
 import { SignUp, type SignUpProps } from './SignUp';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -40,7 +40,7 @@ jest.mock('../../core/crashReporting', () => ({
 
 // The phone's date picker and the shared city list stand in as one-tap pickers.
 const mockPickerProps: { birthDate?: BirthDatePickerProps } = {};
-jest.mock('./BirthDatePicker', () => ({
+jest.mock('../../components/form/BirthDatePicker', () => ({
   BirthDatePicker: (props: BirthDatePickerProps) => {
     const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
     mockPickerProps.birthDate = props;
@@ -49,7 +49,7 @@ jest.mock('./BirthDatePicker', () => ({
     ) : null;
   },
 }));
-jest.mock('./CityPickerModal', () => ({
+jest.mock('../../components/form/CityPickerModal', () => ({
   CityPickerModal: (props: CityPickerModalProps) => {
     const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
     return props.visible ? (
@@ -143,6 +143,16 @@ describe('sign-up rules', () => {
     ['051234567', 'Phone number must be 9 numbers in length without 0 at start', undefined],
     ['5 12345678', 'This field is required', undefined],
     ['', 'Phone number must be 9 numbers in length without 0 at start', undefined],
+    // The country code typed in front is sent once; what cannot be a phone is refused.
+    ['+966512345678', undefined, '512345678'],
+    ['00966512345678', undefined, '512345678'],
+    ['٠٠٩٦٦٥١٢٣٤٥٦٧٨', undefined, '512345678'],
+    [
+      '51234567890123456789012345',
+      'Phone number must be 9 numbers in length without 0 at start',
+      undefined,
+    ],
+    ['-512345678', 'Phone number must be 9 numbers in length without 0 at start', undefined],
   ])('phone %j', async (typed, message, sent) => {
     signUpMock.mockResolvedValue(undefined);
     renderSignUp();

@@ -5,10 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isRTL } from '../../core/i18n';
 import { navigate } from '../../core/navigationService';
-import { HIT_SLOP_10 } from '../../navigation/headerParts';
+import { HIT_SLOP_10 } from '../../components/headers/headerParts';
 import type { AuthStackParamList } from '../../navigation/types';
 import { IconAssets, ImageAssets } from '../../res';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../theme';
+import { isRecord, textOf } from '../../core/records';
 
 export type VerifyAccountProps = StackScreenProps<AuthStackParamList, 'VerifyAccount'>;
 
@@ -21,15 +22,12 @@ export interface VerifyAccountParams {
 }
 
 export function verifyAccountParams(params: unknown): VerifyAccountParams {
-  const given = (typeof params === 'object' && params !== null ? params : {}) as Record<
-    string,
-    unknown
-  >;
+  const given = isRecord(params) ? params : {};
   return {
     popAfterVerifyAccount: given.popAfterVerifyAccount === true,
     quenzaStatus: given.quenzaStatus === true,
     pointsEarned: typeof given.pointsEarned === 'number' ? given.pointsEarned : undefined,
-    message: typeof given.message === 'string' ? given.message : undefined,
+    message: textOf(given.message),
   };
 }
 

@@ -10,6 +10,11 @@ export interface IdentifyOptions {
   successEvent: string;
   /** Sign-in also tells whether the e-mail is verified. */
   withEmailVerified: boolean;
+  /**
+   * A registration: the store learns it before the session is kept, so the root reads the
+   * points once more a little later.
+   */
+  signedUp?: boolean;
 }
 
 export const fullName = (member: MemberProfile): string =>
@@ -23,14 +28,15 @@ const text = (value: unknown): string =>
  * and crash reporting who the member is, in that order.
  */
 export async function identifyMember(
-  userStore: Pick<UserStore, 'saveLogin'>,
+  userStore: Pick<UserStore, 'saveLogin' | 'userDidSignUp'>,
   session: LoginSession,
-  { attributionToken, successEvent, withEmailVerified }: IdentifyOptions,
+  { attributionToken, successEvent, withEmailVerified, signedUp = false }: IdentifyOptions,
 ): Promise<void> {
   const member: MemberProfile = session.user ?? {};
   const id = text(member._id);
   const name = fullName(member);
 
+  if (signedUp) userStore.userDidSignUp = true;
   await userStore.saveLogin(session);
   void trackAdjustEvent(attributionToken);
 

@@ -1,17 +1,23 @@
 import type { TFunction } from 'i18next';
 
 import type { SignUpForm } from '../../api/types/account';
+import {
+  checkFields,
+  firstFailing,
+  readPhoneNumber,
+  type FieldRules,
+  type FormErrors,
+} from '../../components/form';
 import { captureSentryMessage } from '../../core/crashReporting';
-import { arabicDigitsToNumber } from '../../core/text';
 import { isValidEmail } from '../../core/validation';
 
-/** The form as the screen keeps it: the phone is the number the typed digits make. */
-export type SignUpValues = Omit<SignUpForm, 'phone'> & { phone: number };
+/** The form as the screen keeps it: the phone as typed, read when it is checked and sent. */
+export type SignUpValues = SignUpForm;
 
 export type SignUpField = keyof SignUpValues;
 
 /** Messages by field name; the backend may name fields of its own. */
-export type SignUpErrors = Partial<Record<string, string>>;
+export type SignUpErrors = FormErrors;
 
 export function initialSignUpValues(email = '', referral = ''): SignUpValues {
   return {
@@ -26,8 +32,7 @@ export function initialSignUpValues(email = '', referral = ''): SignUpValues {
     city: '',
     city_id: '',
     phone_country_code: 'SA',
-    // What an empty phone field reads as.
-    phone: arabicDigitsToNumber(''),
+    phone: '',
     password: '',
     password_confirmation: '',
     referral,
@@ -37,54 +42,67 @@ export function initialSignUpValues(email = '', referral = ''): SignUpValues {
 
 const MIN_NAME_LENGTH = 2;
 const MIN_PASSWORD_LENGTH = 6;
-// Nine digits without the leading 0.
-const MIN_PHONE_NUMBER = 100_000_000;
 
 export const withoutWhitespace = (text: string): string => text.replace(/\s/g, '');
+
+/** The screen's rules; the phone is read against the calling code the screen shows. */
+export function signUpRules(t: TFunction, callingCode: string): FieldRules<SignUpValues> {
+  const name = (value: string, label: string) =>
+    value.length < MIN_NAME_LENGTH
+      ? t('validations.invalidNameError', { name: t(label) })
+      : undefined;
+  return {
+    first_name: (v) => name(v.first_name, 'common.inputs.firstName'),
+    last_name: (v) => name(v.last_name, 'common.inputs.lastName'),
+    email: (v) =>
+      firstFailing([
+        [v.email !== '', () => t('validations.emptyFeildError')],
+        [isValidEmail(v.email), () => t('validations.invalidEmailError')],
+      ]),
+    email_confirmation: (v) =>
+      isValidEmail(v.email_confirmation) ? undefined : t('validations.invalidEmailError'),
+    phone: (v) => {
+      const read = readPhoneNumber(v.phone, callingCode);
+      if ('digits' in read) return undefined;
+      return read.fault === 'notANumber'
+        ? t('validations.emptyFeildError')
+        : t('validations.phoneNumberError');
+    },
+    password: (v) =>
+      firstFailing([
+        [v.password !== '', () => t('validations.emptyFeildError')],
+        [v.password.length >= MIN_PASSWORD_LENGTH, () => t('validations.invalidPasswordError')],
+      ]),
+    password_confirmation: (v) =>
+      v.password_confirmation === v.password
+        ? undefined
+        : t('validations.invalidConfirmPasswordError'),
+  };
+}
 
 /**
  * The message of each field's first failing rule. Every failure is also reported, as the
  * message followed by " in signUp page".
  */
-export function validateSignUp(values: SignUpValues, t: TFunction): SignUpErrors {
-  const errors: SignUpErrors = {};
-  const fail = (field: SignUpField, message: string) => {
-    errors[field] = message;
-    captureSentryMessage(`${message} in signUp page`);
-  };
-
-  if (values.first_name.length < MIN_NAME_LENGTH) {
-    fail('first_name', t('validations.invalidNameError', { name: t('common.inputs.firstName') }));
-  }
-  if (values.last_name.length < MIN_NAME_LENGTH) {
-    fail('last_name', t('validations.invalidNameError', { name: t('common.inputs.lastName') }));
-  }
-  if (values.email === '') fail('email', t('validations.emptyFeildError'));
-  else if (!isValidEmail(values.email)) fail('email', t('validations.invalidEmailError'));
-  if (!isValidEmail(values.email_confirmation)) {
-    fail('email_confirmation', t('validations.invalidEmailError'));
-  }
-  if (Number.isNaN(values.phone)) fail('phone', t('validations.emptyFeildError'));
-  else if (!(Math.abs(values.phone) >= MIN_PHONE_NUMBER) || !Number.isInteger(values.phone)) {
-    fail('phone', t('validations.phoneNumberError'));
-  }
-  if (values.password === '') fail('password', t('validations.emptyFeildError'));
-  else if (values.password.length < MIN_PASSWORD_LENGTH) {
-    fail('password', t('validations.invalidPasswordError'));
-  }
-  if (values.password_confirmation !== values.password) {
-    fail('password_confirmation', t('validations.invalidConfirmPasswordError'));
-  }
+export function validateSignUp(
+  values: SignUpValues,
+  t: TFunction,
+  callingCode: string,
+): SignUpErrors {
+  const errors = checkFields(signUpRules(t, callingCode), values);
+  for (const message of Object.values(errors)) captureSentryMessage(`${message} in signUp page`);
   return errors;
 }
 
-/** The request body: the form with the city name the screen holds and the phone as digits. */
-export function signUpBody(values: SignUpValues, cityName: string): SignUpForm {
-  return { ...values, city: cityName, phone: String(values.phone) };
-}
-
-/** The backend's messages of one field as one text. */
-export function joinMessages(messages: unknown): string {
-  if (Array.isArray(messages)) return messages.map(String).join('\n');
-  return typeof messages === 'string' ? messages : '';
+/**
+ * The request body: the form with the city name the screen holds and the phone as its national
+ * digits.
+ */
+export function signUpBody(
+  values: SignUpValues,
+  cityName: string,
+  callingCode: string,
+): SignUpForm {
+  const read = readPhoneNumber(values.phone, callingCode);
+  return { ...values, city: cityName, phone: 'digits' in read ? read.digits : '' };
 }

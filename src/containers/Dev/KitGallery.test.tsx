@@ -37,6 +37,13 @@ it('opens in a development build and draws the kit', async () => {
   for (const name of ['PrimaryButton', 'ConfirmAlertCard', 'In-app banners', 'AppFooter']) {
     expect(screen.getByText(name)).toBeTruthy();
   }
+  // The device samples load on demand.
+  for (const name of ['MapView', 'PagedList', 'DateTimeField', 'Podium']) {
+    expect(await screen.findByText(name)).toBeTruthy();
+  }
+  fireEvent.press(screen.getByText('Open the paged list'));
+  expect(await screen.findByTestId('kit-paged-list')).toBeTruthy();
+  fireEvent.press(screen.getByText('Back to the gallery'));
   fireEvent.press(screen.getByText('Open the general error card'));
   expect(navigationRef.getCurrentRoute()?.name).toBe('GeneralErrorAlert');
 });

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { lazy, Suspense, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   AppFooter,
@@ -36,6 +36,15 @@ import {
 } from '../../core/navigationService';
 import type { RootStackParamList } from '../../navigation/types';
 import { defaultScheme, sharedStyles } from '../../theme';
+import { GalleryButton, Section } from './galleryParts';
+
+// The device layers' samples pull in the map, picture and share libraries: loaded on demand.
+const KitDeviceSamples = lazy(() =>
+  import('./KitSamples').then((module) => ({ default: module.KitDeviceSamples })),
+);
+const PagedListSample = lazy(() =>
+  import('./KitSamples').then((module) => ({ default: module.PagedListSample })),
+);
 
 const SAMPLE_HTML =
   '<h3>Weekend run</h3><p>Meet at the <b>north gate</b> at 7:00.</p><ul><li>Water</li><li>Cap</li></ul>';
@@ -44,26 +53,9 @@ const LONG_TEXT =
   'pacers lead three groups and the route is closed to traffic until nine. Bring water, ' +
   'a cap and a friend; the points are credited after the check-in at the finish line.';
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={[sharedStyles.h6, styles.sectionTitle]}>{title}</Text>
-      {children}
-    </View>
-  );
-}
-
 /** Room for the alert cards, which place themselves 300 points above the bottom. */
 function CardStage({ children }: { children: ReactNode }) {
   return <View style={styles.stage}>{children}</View>;
-}
-
-function GalleryButton({ text, onPress }: { text: string; onPress: () => void }) {
-  return (
-    <Pressable onPress={onPress} style={styles.galleryButton} accessibilityRole="button">
-      <Text style={[sharedStyles.t2, styles.galleryButtonText]}>{text}</Text>
-    </Pressable>
-  );
 }
 
 /** Development page: every component of the shared UI kit with sample props. */
@@ -73,7 +65,18 @@ export function KitGallery() {
   const [agreement, setAgreement] = useState<Agreement>({ agreed: false });
   const [gender, setGender] = useState<'male' | 'female'>('male');
   const [typed, setTyped] = useState('');
+  const [listOpen, setListOpen] = useState(false);
   const noop = () => {};
+
+  if (listOpen) {
+    return (
+      <View style={styles.page} testID="kit-gallery-list">
+        <Suspense fallback={null}>
+          <PagedListSample onClose={() => setListOpen(false)} />
+        </Suspense>
+      </View>
+    );
+  }
 
   return (
     <View style={styles.page}>
@@ -224,8 +227,12 @@ export function KitGallery() {
         <Section title="AppFooter">
           <AppFooter />
         </Section>
+
+        <Suspense fallback={null}>
+          <KitDeviceSamples onOpenList={() => setListOpen(true)} />
+        </Suspense>
       </ScrollView>
-      <BottomSheetWithBackdrop ref={sheet} snapPoints={['0%', 260]}>
+      <BottomSheetWithBackdrop ref={sheet} snapPoints={['0%', 260]} label="Sample sheet">
         <View style={styles.sheetBody}>
           <Text style={sharedStyles.h5}>Sample sheet</Text>
         </View>
@@ -237,19 +244,9 @@ export function KitGallery() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultScheme.colors.background },
   content: { padding: 16, paddingBottom: 48 },
-  section: { marginBottom: 28 },
-  sectionTitle: { color: defaultScheme.colors.black, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12 },
   stage: { height: 620, backgroundColor: 'rgba(0, 0, 0, 0.4)', borderRadius: 8 },
   headerSample: { alignItems: 'flex-start', backgroundColor: '#fff', paddingVertical: 8 },
-  galleryButton: {
-    paddingVertical: 10,
-    paddingHorizontal: 14,
-    borderRadius: 6,
-    backgroundColor: '#fff',
-    marginBottom: 8,
-  },
-  galleryButtonText: { color: defaultScheme.colors.primary },
   dark: { backgroundColor: defaultScheme.colors.black, marginTop: 12 },
   sheetBody: { alignItems: 'center', padding: 24 },
 });

@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   Image,
@@ -16,12 +16,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { LocalizedText } from '../../api/types/common';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { isRTL } from '../../core/i18n';
-import type { NormalStackParamList } from '../../navigation/types';
 import { ImageAssets, type ImageAssetKey } from '../../res';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../theme';
 import { replaceWithHub } from './toHub';
 
-export type IntroProps = StackScreenProps<NormalStackParamList, 'Intro'>;
+/** Registered in the `Normal` stack and again in the root stack: it only dispatches actions. */
+export interface IntroProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+}
 
 interface Slide {
   image: ImageAssetKey;
@@ -94,6 +96,8 @@ export function Intro({ navigation }: IntroProps) {
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={styles.slides}
+        // Keyboard users reach the slides to scroll them with the arrow keys.
+        tabIndex={0}
         testID="intro-slides"
       >
         {INTRO_SLIDES.map((slide, index) => (

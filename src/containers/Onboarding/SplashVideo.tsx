@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -33,6 +34,7 @@ export async function openFendraWebsite(url: string = FENDRA_WEBSITE_URL): Promi
 export const SplashVideo = observer(function SplashVideo({ navigation }: SplashVideoProps) {
   const { userStore } = useStores();
   const continued = useRef(false);
+  const { t } = useTranslation();
   const rtl = isRTL();
 
   const onContinue = () => {
@@ -76,6 +78,7 @@ export const SplashVideo = observer(function SplashVideo({ navigation }: SplashV
           <Pressable
             onPress={() => void openFendraWebsite()}
             accessibilityRole="link"
+            accessibilityLabel={t('accessibility.fendraWebsite')}
             testID="splash-fendra"
           >
             <Image

@@ -8,7 +8,7 @@ import { navigate } from '../../core/navigationService';
 import type { MemberProfile } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
 import { EditProfile, type EditProfileProps } from './EditProfile';
-import { type } from '../Auth/authTestSupport';
+import { type } from '../../../test/authSupport';
 
 jest.mock('../../api', () => ({ updateProfile: jest.fn() }));
 jest.mock('../../core/navigationService', () => ({ navigate: jest.fn() }));
@@ -16,7 +16,7 @@ jest.mock('../../core/crashReporting', () => ({ captureSentryMessage: jest.fn() 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 // The pickers stand in as plain controls: the test hands them the choice.
-jest.mock('../Auth/CountrySelectRow', () => {
+jest.mock('../../components/form/CountrySelectRow', () => {
   const { TextInput } = jest.requireActual('react-native');
   return {
     CountrySelectRow: ({
@@ -39,7 +39,7 @@ jest.mock('../Auth/CountrySelectRow', () => {
     ),
   };
 });
-jest.mock('../Auth/CityPickerModal', () => {
+jest.mock('../../components/form/CityPickerModal', () => {
   const { Pressable, View } = jest.requireActual('react-native');
   return {
     CityPickerModal: ({
@@ -62,7 +62,7 @@ jest.mock('../Auth/CityPickerModal', () => {
       ) : null,
   };
 });
-jest.mock('../Auth/BirthDatePicker', () => {
+jest.mock('../../components/form/BirthDatePicker', () => {
   const { Pressable, Text, View } = jest.requireActual('react-native');
   return {
     BirthDatePicker: ({
@@ -240,7 +240,7 @@ describe('profile editing: rules', () => {
     },
   );
 
-  it('another country takes the typed city, beside the unchanged city id, with no list city needed', async () => {
+  it('another country takes the typed city alone, with no list city needed', async () => {
     renderPage({ ...VERIFIED, city_id: undefined, cityObject: null, city: 'Cairo' });
     type('edit-profile-country', 'EG');
     expect(screen.queryByTestId('edit-profile-city')).toBeNull();
@@ -252,8 +252,38 @@ describe('profile editing: rules', () => {
     jest.clearAllMocks();
     renderPage({ ...VERIFIED, country: 'EG', city: 'Cairo', cityObject: null });
     await update();
-    expect(sentBody()).toMatchObject({ country: 'EG', city: 'Cairo', city_id: 3 });
+    expect(sentBody()).toMatchObject({ country: 'EG', city: 'Cairo' });
+    // The old list city's id would bring that city back in place of the typed one.
+    expect(sentBody()).not.toHaveProperty('city_id');
   });
+
+  // A member outside Saudi Arabia who once picked a list city still carries its record and id.
+  const CAIRO: MemberProfile = {
+    ...VERIFIED,
+    country: 'EG',
+    city: 'Cairo',
+    city_id: 7,
+    cityObject: { name: { en: 'Riyadh', ar: 'الرياض' } },
+  };
+  it.each([
+    ['English, unchanged', false, CAIRO, undefined, 'Cairo', 'Cairo'],
+    ['Arabic, unchanged', true, CAIRO, undefined, 'Cairo', 'Cairo'],
+    ['English, retyped', false, CAIRO, 'Giza', 'Cairo', 'Giza'],
+    ['a Saudi member moving to Egypt', false, VERIFIED, 'Cairo', '', 'Cairo'],
+  ])(
+    'keeps the typed city outside Saudi Arabia (%s)',
+    async (_case, rtl, profile, typed, shown, sent) => {
+      jest.replaceProperty(I18nManager, 'isRTL', rtl);
+      renderPage(profile);
+      if (profile.country !== 'EG') type('edit-profile-country', 'EG');
+      expect(screen.getByTestId('edit-profile-city-text').props.defaultValue).toBe(shown);
+      if (typed !== undefined) type('edit-profile-city-text', typed);
+      await update();
+      expect(sentBody()).toMatchObject({ country: 'EG', city: sent });
+      // The old list city's id would bring that city back in place of the typed one.
+      expect(sentBody()).not.toHaveProperty('city_id');
+    },
+  );
 
   it.each(['05123', '5123456ab', ''])(
     'a stored phone %p that breaks its rules does not block the save',

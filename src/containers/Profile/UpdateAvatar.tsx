@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -14,14 +14,16 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getAvatars, updateProfile } from '../../api';
+import { replyBody } from '../../core/replies';
 import type { Avatar } from '../../api/types/account';
 import { PrimaryButton } from '../../components';
+import { useSubmitOnce } from '../../components/form';
 import { isRTL } from '../../core/i18n';
 import { useStores } from '../../core/stores';
-import { HeaderGlyphButton } from '../../navigation/headerParts';
+import { HeaderGlyphButton } from '../../components/headers/headerParts';
 import type { NormalStackParamList } from '../../navigation/types';
-import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../theme';
-import { replyBody } from './replies';
+import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { isRecord } from '../../core/records';
 
 export type UpdateAvatarProps = StackScreenProps<NormalStackParamList, 'UpdateAvatar'>;
 
@@ -34,9 +36,7 @@ function avatarsOf(reply: unknown): Avatar[] {
   return Array.isArray(list)
     ? list.filter(
         (entry): entry is Avatar =>
-          typeof entry === 'object' &&
-          entry !== null &&
-          (typeof entry._id === 'string' || typeof entry._id === 'number'),
+          isRecord(entry) && (typeof entry._id === 'string' || typeof entry._id === 'number'),
       )
     : [];
 }
@@ -57,9 +57,8 @@ export const UpdateAvatar = observer(function UpdateAvatar({ navigation }: Updat
   const { userStore } = useStores();
   const [avatars, setAvatars] = useState<Avatar[]>([]);
   const [selection, setSelection] = useState('');
-  const [saving, setSaving] = useState(false);
+  const saving = useSubmitOnce();
   const [scrollY, setScrollY] = useState(0);
-  const busy = useRef(false);
   const rtl = isRTL();
   const title = rtl ? 'أختر صورة شخصية' : 'Choose an avatar';
 
@@ -80,18 +79,13 @@ export const UpdateAvatar = observer(function UpdateAvatar({ navigation }: Updat
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onDone = async () => {
+  const onDone = () => {
     // Nothing chosen would clear the avatar: Done waits for a choice.
-    if (busy.current || selection === '') return;
-    busy.current = true;
-    setSaving(true);
-    try {
+    if (selection === '') return;
+    void saving.run(async () => {
       const reply = await updateProfile({ avatar: selection });
       if (replyBody<{ status?: unknown }>(reply)?.status === 'success') navigation.goBack();
-    } finally {
-      busy.current = false;
-      setSaving(false);
-    }
+    });
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -167,9 +161,9 @@ export const UpdateAvatar = observer(function UpdateAvatar({ navigation }: Updat
       <SafeAreaView edges={['bottom']} style={styles.foot}>
         <PrimaryButton
           text={rtl ? 'تم' : 'Done'}
-          onPress={() => void onDone()}
-          isLoading={saving}
-          disabled={saving || selection === ''}
+          onPress={onDone}
+          isLoading={saving.busy}
+          disabled={saving.busy || selection === ''}
           backgroundColor={
             selection === '' ? defaultScheme.colors.gray : defaultScheme.colors.primary
           }
@@ -187,8 +181,8 @@ const HEADER_HEIGHT = 50;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultScheme.colors.white },
   content: { paddingTop: HEADER_HEIGHT + 40, paddingHorizontal: 20, paddingBottom: 40 },
-  title: { color: defaultScheme.colors.black },
-  subtitle: { marginTop: 6 },
+  title: { color: defaultScheme.colors.black, textAlign: textAlignStart },
+  subtitle: { marginTop: 6, textAlign: textAlignStart },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',

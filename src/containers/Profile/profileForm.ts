@@ -1,10 +1,18 @@
 import type { TFunction } from 'i18next';
 
 import type { ProfileChanges } from '../../api/types/account';
+import {
+  checkFields,
+  firstFailing,
+  fromWireDate,
+  toWireDate,
+  type FieldRules,
+  type FormErrors,
+} from '../../components/form';
 import type { MemberGender, MemberProfile } from '../../core/stores';
 import { isValidEmail } from '../../core/validation';
-import { fromWireDate, toWireDate } from '../Auth/birthDate';
 import { profileLabel } from './labels';
+import { isSet } from '../../core/records';
 
 /** The form as the page keeps it, started from the member's record. */
 export interface ProfileFormValues {
@@ -25,7 +33,7 @@ export interface ProfileFormValues {
 }
 
 export type ProfileField = keyof ProfileFormValues;
-export type ProfileErrors = Partial<Record<string, string>>;
+export type ProfileErrors = FormErrors;
 
 const MIN_NAME_LENGTH = 2;
 const DATE_AT_START = /^(\d{4}-\d{2}-\d{2})/;
@@ -48,8 +56,16 @@ export function usesCityList(country: string | undefined): boolean {
   return country === 'SA' || !country;
 }
 
-export function initialProfileValues(profile: MemberProfile, rtl: boolean): ProfileFormValues {
+/** The name of the member's city from the list, in the layout's language. */
+export function listCityName(profile: MemberProfile, rtl: boolean): string {
   const names = profile.cityObject?.name;
+  return (rtl ? names?.ar : (names?.en ?? profile.city)) ?? '';
+}
+
+export function initialProfileValues(profile: MemberProfile, rtl: boolean): ProfileFormValues {
+  // Outside the list's country the member typed the city; a list city left over from before
+  // (its record and id) must not stand in for it.
+  const typed = !usesCityList(profile.country);
   return {
     first_name: profile.first_name ?? '',
     last_name: profile.last_name ?? '',
@@ -57,7 +73,7 @@ export function initialProfileValues(profile: MemberProfile, rtl: boolean): Prof
     gender: profile.gender ?? '',
     nationality: profile.nationality ?? '',
     country: profile.country ?? '',
-    city: (rtl ? names?.ar : (names?.en ?? profile.city)) ?? '',
+    city: typed ? (profile.city ?? '') : listCityName(profile, rtl),
     city_id: profile.city_id,
     phone: profile.phone ?? '',
     phone_country_code: profile.phone_country_code,
@@ -74,57 +90,50 @@ export interface ProfileFormShape {
   cityTyped: boolean;
 }
 
-const isBlank = (value: unknown) => value === undefined || value === null || value === '';
+const isBlank = (value: unknown) => !isSet(value);
 
 /**
- * The message of a field's first failing rule, or nothing. Fields the member cannot edit (the
- * stored phone, a verified address) are not checked: their rules must not block a save.
+ * The page's rules. Fields the member cannot edit (the stored phone, a verified address) are not
+ * checked: their rules must not block a save.
  */
+export function profileRules(shape: ProfileFormShape, t: TFunction): FieldRules<ProfileFormValues> {
+  return {
+    first_name: (v) =>
+      v.first_name.length < MIN_NAME_LENGTH
+        ? t('validations.invalidNameError', { name: profileLabel('firstName') })
+        : undefined,
+    last_name: (v) =>
+      v.last_name.length < MIN_NAME_LENGTH ? t('validations.emptyFeildError') : undefined,
+    gender: (v) => (v.gender === '' ? t('validations.genderError') : undefined),
+    email: (v) =>
+      shape.emailEditable
+        ? firstFailing([
+            [v.email !== '', () => t('validations.emptyFeildError')],
+            [isValidEmail(v.email), () => t('validations.invalidEmailError')],
+          ])
+        : undefined,
+    email_confirmation: (v) =>
+      shape.emailEditable
+        ? firstFailing([
+            [v.email_confirmation !== '', () => t('validations.emptyFeildError')],
+            [v.email_confirmation === v.email, () => t('validations.invalidConfirmEmailError')],
+          ])
+        : undefined,
+    // Outside Saudi Arabia the typed city stands in for the list's.
+    city_id: (v) =>
+      usesCityList(v.country) && isBlank(v.city_id) ? t('validations.invalidCityError') : undefined,
+  };
+}
+
+/** The message of a field's first failing rule, or nothing. */
 export function checkProfileField(
   field: ProfileField,
   values: ProfileFormValues,
   shape: ProfileFormShape,
   t: TFunction,
 ): string | undefined {
-  switch (field) {
-    case 'first_name':
-      return values.first_name.length < MIN_NAME_LENGTH
-        ? t('validations.invalidNameError', { name: profileLabel('firstName') })
-        : undefined;
-    case 'last_name':
-      return values.last_name.length < MIN_NAME_LENGTH
-        ? t('validations.emptyFeildError')
-        : undefined;
-    case 'gender':
-      return values.gender === '' ? t('validations.genderError') : undefined;
-    case 'email':
-      if (!shape.emailEditable) return undefined;
-      if (values.email === '') return t('validations.emptyFeildError');
-      return isValidEmail(values.email) ? undefined : t('validations.invalidEmailError');
-    case 'email_confirmation':
-      if (!shape.emailEditable) return undefined;
-      if (values.email_confirmation === '') return t('validations.emptyFeildError');
-      return values.email_confirmation === values.email
-        ? undefined
-        : t('validations.invalidConfirmEmailError');
-    case 'city_id':
-      // Outside Saudi Arabia the typed city stands in for the list's.
-      return usesCityList(values.country) && isBlank(values.city_id)
-        ? t('validations.invalidCityError')
-        : undefined;
-    default:
-      return undefined;
-  }
+  return profileRules(shape, t)[field]?.(values);
 }
-
-const CHECKED: readonly ProfileField[] = [
-  'first_name',
-  'last_name',
-  'gender',
-  'email',
-  'email_confirmation',
-  'city_id',
-];
 
 /** Every rule at once, as on "Update". */
 export function checkProfileForm(
@@ -132,12 +141,7 @@ export function checkProfileForm(
   shape: ProfileFormShape,
   t: TFunction,
 ): ProfileErrors {
-  const errors: ProfileErrors = {};
-  for (const field of CHECKED) {
-    const message = checkProfileField(field, values, shape, t);
-    if (message) errors[field] = message;
-  }
-  return errors;
+  return checkFields(profileRules(shape, t), values);
 }
 
 /**
@@ -153,7 +157,8 @@ export function profileBody(
   const body: Record<string, unknown> = { ...rest };
   if (shape.emailEditable) body.email_confirmation = confirmation;
   if (shape.cityTyped) body.city = city;
-  body.city_id = cityId;
+  // A typed city goes alone: an old list city's id would bring that city back.
+  if (usesCityList(values.country)) body.city_id = cityId;
   for (const key of Object.keys(body)) if (isBlank(body[key])) delete body[key];
   if (body.email === (profileEmail ?? '')) {
     delete body.email;

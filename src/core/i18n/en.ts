@@ -42,29 +42,28 @@ export const en = {
   },
   login: {
     headerTitle: 'Log In',
-    forgotPassword: 'Forgot password?',
-    createAccount: 'Create an account',
+    forgotPassword: 'Forgot Password?',
+    createAccount: 'Create Account',
     logIn: 'Log In',
     rememberMe: 'Remember me',
   },
   signUp: {
     headerTitle: 'Register',
-    birthDate: 'Date of Birth',
+    birthDate: 'Birth Date',
     nationality: 'Nationality',
-    country: 'Country',
-    city: 'City',
+    country: 'Country of Residence',
+    city: 'City of Residence',
     register: 'Register',
     password: 'Password',
     confirmPassword: 'Confirm Password',
   },
   forgotPassword: {
     headerTitle: 'Forgot Password',
-    enterEmail:
-      'Enter the email address of your account and we will send you a link to reset your password',
+    enterEmail: 'Enter your email address below to recover password',
   },
   checkEmail: {
-    headerTitle: 'Check Your Email',
-    emailSent: 'We have sent the instructions to reset your password to your email',
+    headerTitle: 'Check your email',
+    emailSent: 'Email sent! please check your email and click on the link to reset your password.',
   },
   createEvent: {
     editEvent: 'Edit Event',
@@ -301,7 +300,7 @@ export const en = {
       firstName: 'First Name',
       lastName: 'Last Name',
       email: 'Email',
-      emailConfirmation: 'Confirm Email',
+      emailConfirmation: 'Email Confirmation',
       password: 'Password',
       confirmPassword: 'Confirm Password',
       phone: 'Phone Number',
@@ -428,6 +427,20 @@ export const en = {
     emailAlreadyTaken:
       'This email is already registered with Movara. Login or Reset your password.',
     invalidConfirmEmailError: 'The entered email and email confirmation are not matched',
+  },
+  // Names that readers speak for controls and pictures with no visible text of their own.
+  accessibility: {
+    chooseCity: 'Choose a city',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    profilePicture: 'Profile picture',
+    loading: 'Loading',
+    signInSheet: 'Sign in or register',
+    agreeToTerms: 'I agree to the terms and conditions',
+    joinQuenza: 'Join the Quenza rewards program',
+    fendraWebsite: 'Fendra website',
+    chooseCountry: 'Choose a country',
+    pickedPlace: 'Picked place',
   },
 } as const;
 

@@ -74,6 +74,7 @@ describe('translation tables', () => {
     ['common.times', 4],
     ['common.errorAlerts', 7],
     ['validations', 15],
+    ['accessibility', 11],
   ])('group %s holds %i entries', (group, size) => {
     const node = lookUp(en, group);
     expect(typeof node).toBe('object');
@@ -81,8 +82,9 @@ describe('translation tables', () => {
     expect(Object.keys(node as Tree)).toHaveLength(size);
   });
 
-  it('has 16 top-level groups and 373 entries', () => {
-    expect(Object.keys(en)).toHaveLength(16);
+  // 16 groups and 373 entries of the screens' texts, and the names readers speak.
+  it('has 17 top-level groups and 384 entries', () => {
+    expect(Object.keys(en)).toHaveLength(17);
     expect(Object.keys(en.common)).toEqual([
       'buttons',
       'inputs',
@@ -92,7 +94,7 @@ describe('translation tables', () => {
       'times',
       'errorAlerts',
     ]);
-    expect(enLeaves).toHaveLength(373);
+    expect(enLeaves).toHaveLength(384);
   });
 
   it('keep every placeholder of the English text in the Arabic one, and add none', () => {

@@ -1,4 +1,4 @@
-import type { PointsAward } from '../../api/types/points';
+import type { LocalizedText } from '../text';
 
 /** "na" means the member has not chosen yet; joins and creation ask first. */
 export type MemberGender = 'male' | 'female' | 'na';
@@ -47,4 +47,36 @@ export interface LoginSession {
   user?: MemberProfile;
   /** Sign-up replies only: the points earned by signing up. */
   quenza?: PointsAward;
+}
+
+/** Points one action earned, under `quenza` of a reply or a push payload. */
+export interface PointsAward {
+  /** True when the action earned points. */
+  status: boolean;
+  /** The number of points earned. */
+  key: number;
+}
+
+/** An earned badge. */
+export interface UserBadge {
+  badge: {
+    /** Sent back through `claimBadge`. */
+    key: string;
+    image: string;
+    name: LocalizedText;
+    /** HTML; shown and shared with the tags removed. */
+    post_message: LocalizedText;
+  };
+  /** HTML: why the badge was earned. */
+  description: LocalizedText;
+  key: string;
+}
+
+/** Body of `getQuenzaBalance`, a bare record. */
+export interface PointsBalance {
+  points: number;
+  /** Place on the overall leaderboard. */
+  rank: number;
+  /** Earned and not yet claimed; may be missing. */
+  badges?: UserBadge[];
 }

@@ -4,8 +4,6 @@ import notificationStoreDefault from './notificationStore';
 import tooltipStoreDefault from './tooltipStore';
 import { notificationStore, tooltipStore, userStore, useStores } from './index';
 
-jest.mock('../../api', () => ({ getProfile: jest.fn(), logOut: jest.fn() }));
-
 describe('useStores', () => {
   it('reaches the same instances as the modules, without a provider', () => {
     const { result } = renderHook(() => useStores());

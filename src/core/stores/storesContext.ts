@@ -1,45 +1,31 @@
 import { createContext, useContext } from 'react';
 
-import { fitbitStore } from '../../fitness/fitbitStore';
-import { fitnessTrackerStore } from '../../fitness/fitnessTrackerStore';
-import { garminStore } from '../../fitness/garminStore';
-import { selfChallengeStore } from '../../fitness/selfChallengeStore';
-import { notificationStore } from './notificationStore';
-import { tooltipStore } from './tooltipStore';
-import { registerSignOutStep, userStore } from './userStore';
+import { notificationStore, type NotificationStore } from './notificationStore';
+import { tooltipStore, type TooltipsStore } from './tooltipStore';
+import { userStore, type UserStore } from './userStore';
 
 /**
- * Every shared store, one entry each; no provider is mounted, so every reader gets this record.
- * A store of another subsystem joins with its entry here and, when sign-out must clear it, one
- * line beside it, in the order sign-out should run them, e.g.
- *   registerSignOutStep('startClearingDeviceStores', () => fitnessTrackerStore.clear());
- *   registerSignOutStep('clearMemberStores', () => ramadanRewardStore.clear());
+ * Every shared store, one entry each. The stores of core are declared here; the composition root
+ * (src/stores.ts) adds the entries of the features above core to this interface and the record.
  */
-export const stores = {
-  userStore,
-  notificationStore,
-  tooltipStore,
-  // Read when asked: the fitness modules may still be loading when this record is made.
-  get fitnessTrackerStore() {
-    return fitnessTrackerStore;
-  },
-  get selfChallengeStore() {
-    return selfChallengeStore;
-  },
-  get fitbitStore() {
-    return fitbitStore;
-  },
-  get garminStore() {
-    return garminStore;
-  },
-};
+export interface Stores {
+  userStore: UserStore;
+  notificationStore: NotificationStore;
+  tooltipStore: TooltipsStore;
+}
 
-registerSignOutStep('startClearingDeviceStores', () => fitnessTrackerStore.clear());
-registerSignOutStep('startClearingDeviceStores', () => selfChallengeStore.clear());
+type CoreEntry = 'userStore' | 'notificationStore' | 'tooltipStore';
 
-export type Stores = typeof stores;
+// Complete once the composition root has added the feature stores; the root component imports it.
+const record = { userStore, notificationStore, tooltipStore } as Stores;
 
-export const storesContext = createContext<Stores>(stores);
+/** Adds the feature stores to the record; returns the whole record. */
+export function provideStores(entries: Omit<Stores, CoreEntry>): Stores {
+  return Object.assign(record, entries);
+}
+
+/** No provider is mounted, so every reader gets the one record. */
+export const storesContext = createContext<Stores>(record);
 
 export function useStores(): Stores {
   return useContext(storesContext);

@@ -1,18 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { reaction } from 'mobx';
 
-import { getProfile, logOut as endServerSession } from '../../api';
 import type { UserBadge } from '../../api/types/points';
 import { attribution } from '../../platform/attribution';
 import { push } from '../../platform/push';
 import { ADJUST_EVENTS, productAnalytics } from '../analytics';
+import { provideBackendCalls } from '../backendCalls';
 import { clearSentryScope, reportFailure } from '../crashReporting';
 import { httpClient } from '../http';
 import { clearUser, getUser, USER_KEY } from '../storage';
 import type { LoginSession } from './session';
 import { profileFromReply, registerSignOutStep, UserStore } from './userStore';
 
-jest.mock('../../api', () => ({ getProfile: jest.fn(), logOut: jest.fn() }));
 jest.mock('../crashReporting', () => ({ reportFailure: jest.fn(), clearSentryScope: jest.fn() }));
 jest.mock('../storage', () => {
   const actual = jest.requireActual('../storage');
@@ -26,6 +25,16 @@ jest.mock('expo-secure-store', () => {
     setItemAsync: async (key: string, value: string) => void items.set(key, value),
     deleteItemAsync: async (key: string) => void items.delete(key),
   };
+});
+
+const getProfile = jest.fn();
+const endServerSession = jest.fn();
+provideBackendCalls({
+  getProfile,
+  logOut: endServerSession,
+  getQuenzaBalance: jest.fn(),
+  sendChallengeNotification: jest.fn(),
+  challengeCheckOut: jest.fn(),
 });
 
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.Mock;
@@ -84,6 +93,40 @@ describe('restoring the session', () => {
   });
 });
 
+describe('a stored session without a usable token', () => {
+  // [stored text]: each starts signed out, the record removed, the fault reported once.
+  it.each([
+    ['an empty record', '{}'],
+    ['a list', '[]'],
+    ['a number token', JSON.stringify({ access_token: 123, user: { _id: 'u1' } })],
+    ['an object token', JSON.stringify({ access_token: { a: 1 }, user: { _id: 'u1' } })],
+    ['an empty token', JSON.stringify({ access_token: '', user: { _id: 'u1' } })],
+    ['a text', '"tok"'],
+  ])('is no session: %s', async (_label, text) => {
+    await AsyncStorage.setItem(USER_KEY, text);
+    await expect(store.load()).resolves.toBe(false);
+    expect(store.isAuthenticated).toBe(false);
+    expect(store.accessToken).toBe('');
+    expect(await AsyncStorage.getItem(USER_KEY)).toBeNull();
+    expect(reportFailure).toHaveBeenCalledTimes(1);
+    await expect(getUser()).resolves.toBeNull();
+    expect(reportFailure).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps fields of the wrong type out, and the session with its token', async () => {
+    await AsyncStorage.setItem(
+      USER_KEY,
+      JSON.stringify({ access_token: 'tok-9', expires_at: 42, user: { _id: 'u1' } }),
+    );
+    await expect(store.load()).resolves.toMatchObject({
+      access_token: 'tok-9',
+      user: { _id: 'u1' },
+    });
+    expect(store.user?.expires_at).toBeUndefined();
+    expect(reportFailure).not.toHaveBeenCalled();
+  });
+});
+
 describe('saveLogin', () => {
   it('keeps and stores a reply with a member', async () => {
     const seen: string[] = [];
@@ -101,6 +144,20 @@ describe('saveLogin', () => {
     expect(store.user).toBeNull();
     await expect(getUser()).resolves.toBeNull();
     expect(reportFailure).not.toHaveBeenCalled();
+  });
+
+  // A reply whose token can't sign anything keeps nothing and answers as a failure.
+  it.each([
+    ['no token', { user: { _id: 'u1' } }],
+    ['an empty token', { access_token: '', user: { _id: 'u1' } }],
+    ['a number', { access_token: 123, user: { _id: 'u1' } }],
+    ['an object', { access_token: { value: 'x' }, user: { _id: 'u1' } }],
+  ])('keeps nothing for a reply with %s as its token', async (_label, reply) => {
+    await expect(store.saveLogin(reply as LoginSession)).resolves.toBeUndefined();
+    expect(store.user).toBeNull();
+    expect(store.isAuthenticated).toBe(false);
+    expect(await AsyncStorage.getItem(USER_KEY)).toBeNull();
+    expect(reportFailure).toHaveBeenCalledTimes(1);
   });
 
   it('reports a missing reply', async () => {
@@ -266,6 +323,30 @@ describe('logOut', () => {
     ]);
     expect(reportFailure).not.toHaveBeenCalled();
   });
+
+  it.each([2, 3])(
+    'joins %i sign-outs that overlap: one server logout, one event',
+    async (count) => {
+      let finishServer: () => void = () => undefined;
+      mocked(endServerSession).mockImplementation(
+        () => new Promise<void>((resolve) => (finishServer = resolve)),
+      );
+      // The expiry reaction and a tap, or more, while the first still waits for the server.
+      const runs = Array.from({ length: count }, () => store.logOut());
+      expect(new Set(runs).size).toBe(1);
+      finishServer();
+      await Promise.all(runs);
+      expect(endServerSession).toHaveBeenCalledTimes(1);
+      expect(productAnalytics.track).toHaveBeenCalledTimes(1);
+      expect(order.filter((step) => step.startsWith('attribution'))).toHaveLength(1);
+      expect(store.isAuthenticated).toBe(false);
+      // A later sign-out (after signing in again) runs on its own.
+      await store.saveLogin(session());
+      mocked(endServerSession).mockResolvedValue(undefined);
+      await store.logOut();
+      expect(endServerSession).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('does nothing while signed out', async () => {
     await store.logOut();

@@ -1,17 +1,23 @@
 import { makeAutoObservable, runInAction, toJS } from 'mobx';
 
-import { getProfile, logOut as endServerSession } from '../../api';
-import type { ApiResult } from '../../api/frame';
-import type { ProfileReply } from '../../api/types/account';
-import type { UserBadge } from '../../api/types/points';
 import { push } from '../../platform/push';
 import { ADJUST_EVENTS, productAnalytics, trackAdjustEvent } from '../analytics';
+import { backendCalls } from '../backendCalls';
 import { clearSentryScope, reportFailure } from '../crashReporting';
-import { httpClient } from '../http';
+import { setBearer } from '../http';
+import { isRecord, isSet } from '../records';
+import { reportSignedInBy } from '../sessionSignal';
 import { clearUser, getUser, setUser } from '../storage';
-import type { LoginSession, MemberProfile } from './session';
+import { hasUsableToken } from '../storedRecords';
+import type { LoginSession, MemberProfile, UserBadge } from './session';
 
-export type { LoginSession, MemberProfile, MemberGender, OrganizationKind } from './session';
+export type {
+  LoginSession,
+  MemberProfile,
+  MemberGender,
+  OrganizationKind,
+  PointsBalance,
+} from './session';
 
 // ---------------------------------------------------------------------------------------------
 // Sign-out hook points. Stores that live elsewhere (the fitness stores, the seasonal reward
@@ -39,6 +45,11 @@ export function registerSignOutStep(phase: SignOutPhase, step: SignOutStep): () 
   };
 }
 
+/** A `getProfile` reply that holds the member's profile. */
+export interface ProfileAnswer {
+  data: { data: MemberProfile };
+}
+
 /**
  * The member's profile in a `getProfile` answer (`data` of the body), taken only when it has
  * `_id`; failure values and error bodies give nothing.
@@ -64,11 +75,16 @@ export class UserStore {
   userDidSignUp = false;
 
   constructor() {
-    makeAutoObservable(this, { userDidSignUp: false }, { autoBind: true });
+    makeAutoObservable<UserStore, 'signingOut'>(
+      this,
+      { userDidSignUp: false, signingOut: false },
+      { autoBind: true },
+    );
   }
 
+  /** Signed in only with a session that can sign requests. */
   get isAuthenticated(): boolean {
-    return this.user !== null;
+    return this.user !== null && hasUsableToken(this.user);
   }
 
   get accessToken(): string {
@@ -113,18 +129,20 @@ export class UserStore {
     }
   }
 
-  async refreshProfileFromServer(): Promise<ApiResult<ProfileReply> | false> {
-    const reply = await getProfile();
+  async refreshProfileFromServer(): Promise<ProfileAnswer | false> {
+    const reply = await backendCalls().getProfile();
     const profile = profileFromReply(reply);
     if (!profile) return false;
     void this.updateProfile(profile);
-    return reply as ApiResult<ProfileReply>;
+    return reply as ProfileAnswer;
   }
 
   async saveLogin(reply: LoginSession | null | undefined): Promise<LoginSession | undefined> {
     try {
       if (!reply) throw new TypeError('no sign-in reply');
       if (!reply.user) return undefined;
+      // A reply without a usable token can't sign anything: keep nothing, answer as a failure.
+      if (!hasUsableToken(reply)) throw new TypeError('sign-in reply has no access token');
       runInAction(() => {
         this.user = reply;
       });
@@ -159,7 +177,19 @@ export class UserStore {
    * one never keeps the member signed in: the header, the member state and the stored session
    * are always cleared.
    */
-  async logOut(): Promise<void> {
+  logOut(): Promise<void> {
+    // A second sign-out while one runs (the expiry reaction and a tap) joins the running one.
+    if (!this.signingOut) {
+      this.signingOut = this.signOutOnce().finally(() => {
+        this.signingOut = null;
+      });
+    }
+    return this.signingOut;
+  }
+
+  private signingOut: Promise<void> | null = null;
+
+  private async signOutOnce(): Promise<void> {
     if (!this.isAuthenticated) return;
     const fail = (error: unknown) => reportFailure(error, tagOf('logOut'));
     // Runs one step now; a step that answers with a promise is not waited for.
@@ -191,11 +221,9 @@ export class UserStore {
     [...signOutSteps.startClearingDeviceStores].forEach(guard);
     guard(clearSentryScope);
     // The request still carries the member's header: the server ends this session.
-    await guardAndWait(endServerSession);
+    await guardAndWait(() => backendCalls().logOut());
 
-    guard(() => {
-      httpClient.defaults.headers.common.Authorization = '';
-    });
+    guard(() => setBearer(''));
     [...signOutSteps.clearMemberStores].forEach(guard);
     guard(() =>
       runInAction(() => {
@@ -208,12 +236,6 @@ export class UserStore {
   }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
 export const userStore = new UserStore();
+
+reportSignedInBy(() => userStore.isAuthenticated);

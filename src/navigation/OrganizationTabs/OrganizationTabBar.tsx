@@ -12,7 +12,7 @@ import {
 
 import type { OrganizationInfo } from '../../api/types/organizations';
 import { SupportAgentIcon } from '../../components/SupportAgentIcon';
-import { CwpImageAssets } from '../../containers/CWP/images';
+import { CwpImageAssets } from '../../res/cwp';
 import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles } from '../../theme';
 import { hasTopNotch } from '../device';
@@ -57,7 +57,9 @@ function OrganizationTabBar({
   return (
     <ImageBackground
       source={picture}
-      resizeMode="contain"
+      // "cover": on a window wider or narrower than the artwork, "contain" left bare strips at the
+      // sides and under the picture, and the support icon on a strip.
+      resizeMode="cover"
       style={styles.header}
       imageStyle={styles.headerPicture}
       testID="organization-tab-header"
@@ -150,7 +152,8 @@ export function UniversityTabBar(props: OrganizationTabBarProps) {
 const styles = StyleSheet.create({
   // Above the tab pages, so a pill row reaching past the band's edge stays visible.
   header: { height: 220, width: '100%', zIndex: 1 },
-  headerPicture: { width: '100%', top: -30 },
+  // Pulled up by 30 and as much taller, so the picture still reaches the band's bottom.
+  headerPicture: { width: '100%', top: -30, height: 250 },
   headerContent: { alignItems: 'center' },
   contact: { position: 'absolute', top: 86, end: 16 },
   logoTile: {

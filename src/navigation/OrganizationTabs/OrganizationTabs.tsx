@@ -10,6 +10,7 @@ import { LazyPlaceholder } from '../lazyScreen';
 import { CorporateTabBar, UniversityTabBar } from './OrganizationTabBar';
 import type { CorporateTabParamList, UniversityTabParamList } from './types';
 import { useOrganizationRecord } from './useOrganizationRecord';
+import { screenBoundaryLayout } from '../screenBoundary';
 
 const CorporateTab = createMaterialTopTabNavigator<CorporateTabParamList>();
 const UniversityTab = createMaterialTopTabNavigator<UniversityTabParamList>();
@@ -59,6 +60,7 @@ export const CorporateTabs = observer(function CorporateTabs() {
   });
   return (
     <CorporateTab.Navigator
+      screenLayout={screenBoundaryLayout}
       initialRouteName="CwpUpdates"
       tabBar={(props) => <CorporateTabBar {...props} organizationData={organization} />}
     >
@@ -93,6 +95,7 @@ export const UniversityTabs = observer(function UniversityTabs() {
   });
   return (
     <UniversityTab.Navigator
+      screenLayout={screenBoundaryLayout}
       initialRouteName="UniversityUpdates"
       tabBar={(props) => <UniversityTabBar {...props} organizationData={organization} />}
     >

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { defaultScheme, FontFamilies } from '../../theme';
+import { defaultScheme, FontFamilies, textAlignStart } from '../../theme';
 import { BannerCard } from './BannerCard';
 import type { InAppBannerHostProps } from './InAppNotificationAlert';
 import { useBannerHost } from './useBannerHost';
@@ -23,6 +24,7 @@ function DailyLoginMark() {
 
 /** The daily-login banner; mounted once, above the navigator. */
 export function InAppDailyLoginAlert({ ref }: InAppBannerHostProps) {
+  const { t } = useTranslation();
   const host = useBannerHost(ref);
   return (
     <BannerCard host={host} style={styles.card} testID="in-app-daily-login-alert">
@@ -35,7 +37,7 @@ export function InAppDailyLoginAlert({ ref }: InAppBannerHostProps) {
           style={styles.close}
           onPress={() => host.slideOutAndDismiss(CLOSE_SLIDE_OUT_MS)}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('common.buttons.close')}
           testID="in-app-daily-login-alert-close"
         >
           <Ionicons name="close" size={32} color="#A5A5A5" />
@@ -59,7 +61,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: '#FF5A19',
     fontFamily: FontFamilies.heavy,
-    textAlign: 'left',
+    textAlign: textAlignStart,
   },
   close: { marginHorizontal: 8 },
 });

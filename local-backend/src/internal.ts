@@ -1,0 +1,50 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+
+import { failedEnvelope, statusText } from './envelopes';
+import type { LoggedRequest } from './server';
+import type { State } from './state';
+
+// The journeys' own endpoints: health, reset and the request log. Reset and log answer this
+// server's own pages, callers outside a browser and the journeys' header; a page of any other
+// origin gets a 403 (it cannot wipe the state or read what was sent).
+
+/** The header the journey helpers send with their backend calls. */
+export const JOURNEY_HEADER = 'x-movara-journey';
+
+export const isInternal = (url: string) => url.startsWith('/__');
+
+interface InternalOptions {
+  state: State;
+  log: LoggedRequest[];
+  ownOrigins: () => string[];
+}
+
+function fromOwnSide(req: FastifyRequest, ownOrigins: string[]): boolean {
+  if (req.headers[JOURNEY_HEADER] !== undefined) return true;
+  // Browsers mark every request of a page with where it comes from.
+  const site = req.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return false;
+  const origin = req.headers.origin;
+  return origin === undefined || ownOrigins.includes(origin);
+}
+
+export const internalRoutes: FastifyPluginAsync<InternalOptions> = async (
+  app,
+  { state, log, ownOrigins },
+) => {
+  app.get('/__health', async () => ({ ok: true }));
+
+  app.register(async (guarded) => {
+    guarded.addHook('onRequest', async (req, reply) => {
+      if (!fromOwnSide(req, ownOrigins())) {
+        return reply.code(403).send(failedEnvelope(403, statusText(403)));
+      }
+    });
+    guarded.post('/__reset', async () => {
+      state.reset();
+      log.length = 0;
+      return { ok: true };
+    });
+    guarded.get('/__log', async () => log);
+  });
+};

@@ -1,0 +1,75 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { rowStyles } from './rowStyles';
+
+export interface BirthDateRowProps {
+  label: string;
+  /** The chosen day as shown; empty before one is chosen. */
+  shownDate: string;
+  /** The label in the placeholder colour until a day is chosen. */
+  dimLabelUntilChosen?: boolean;
+  icon?: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  /** Marks the row's border; the message is the form's to show. */
+  marked?: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+  valueTestID?: string;
+}
+
+/**
+ * The birth-date row of the account forms: the label at the start edge, the day and a calendar
+ * icon at the end, apart from each other in both directions.
+ */
+export function BirthDateRow({
+  label,
+  shownDate,
+  dimLabelUntilChosen = false,
+  icon = 'calendar-month-outline',
+  marked = false,
+  onPress,
+  style,
+  testID,
+  valueTestID,
+}: BirthDateRowProps) {
+  const dim = dimLabelUntilChosen ? shownDate === '' : true;
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[rowStyles.row, style, marked ? sharedStyles.defaultRowContainerError : null]}
+      accessibilityRole="button"
+      accessibilityLabel={shownDate ? `${label} ${shownDate}` : label}
+      testID={testID}
+    >
+      <Text
+        style={[sharedStyles.h6, styles.label, dim ? styles.dimmed : styles.dark]}
+        numberOfLines={1}
+        testID={`${testID}-label`}
+      >
+        {label}
+      </Text>
+      <View style={styles.end}>
+        <Text style={[sharedStyles.h6, styles.dark]} testID={valueTestID}>
+          {shownDate}
+        </Text>
+        <MaterialCommunityIcons
+          name={icon}
+          size={22}
+          color={defaultScheme.colors.gray}
+          style={styles.icon}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { flex: 1, marginEnd: 12, textAlign: textAlignStart },
+  dimmed: { color: defaultScheme.colors.placeholder },
+  dark: { color: defaultScheme.colors.black },
+  end: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginStart: 10 },
+});

@@ -1,0 +1,144 @@
+import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
+
+import { formatDate } from '../../core/dates';
+import { isRTL } from '../../core/i18n';
+import { defaultScheme, sharedStyles } from '../../theme';
+import { FieldLabel } from '../FieldLabel';
+import { fieldStyles } from './dateTimeFieldStyles';
+import { DEFAULT_DISPLAY_FORMAT, type DateTimeFieldProps } from './dateTimeFieldTypes';
+
+export type { DateTimeFieldProps, DateTimeMode } from './dateTimeFieldTypes';
+
+/**
+ * A form field for a day or a time of day: pressing it opens the phone's picker (Android's
+ * dialog, or on iOS a sheet with a spinner, Confirm and Cancel).
+ */
+export function DateTimeField(props: DateTimeFieldProps) {
+  const { label, mode, value, placeholder, displayFormat, errorMessage, isRequired, testID } =
+    props;
+  const [open, setOpen] = useState(false);
+  const shown = value ? formatDate(value, displayFormat ?? DEFAULT_DISPLAY_FORMAT[mode]) : '';
+  return (
+    <View style={fieldStyles.field} testID={testID}>
+      <FieldLabel text={label} isRequired={isRequired} />
+      <Pressable
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={shown ? `${label}: ${shown}` : label}
+        style={[fieldStyles.box, errorMessage ? fieldStyles.boxError : null]}
+        testID={testID ? `${testID}-open` : undefined}
+      >
+        <Text style={[sharedStyles.t2, fieldStyles.value, shown ? null : fieldStyles.placeholder]}>
+          {shown || placeholder}
+        </Text>
+        <MaterialIcons
+          name={mode === 'date' ? 'event' : 'access-time'}
+          size={20}
+          color={defaultScheme.colors.gray}
+        />
+      </Pressable>
+      {errorMessage ? (
+        <Text style={[sharedStyles.t3, fieldStyles.error]}>{errorMessage}</Text>
+      ) : null}
+      {open ? (
+        <Picker
+          {...props}
+          onClose={() => setOpen(false)}
+          onPick={(date) => {
+            setOpen(false);
+            props.onChange(date);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+interface PickerProps extends DateTimeFieldProps {
+  onClose: () => void;
+  onPick: (date: Date) => void;
+}
+
+function Picker({
+  label,
+  mode,
+  value,
+  minimumDate,
+  maximumDate,
+  confirmText,
+  cancelText,
+  onClose,
+  onPick,
+}: PickerProps) {
+  const dark = useColorScheme() === 'dark';
+  const [draft, setDraft] = useState(() => value ?? new Date());
+
+  if (Platform.OS === 'android') {
+    return (
+      <DateTimePicker
+        mode={mode}
+        value={draft}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        onChange={(event: DateTimePickerEvent, date?: Date) => {
+          if (event.type === 'set' && date) onPick(date);
+          else onClose();
+        }}
+      />
+    );
+  }
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={onClose} aria-label={label}>
+      <View style={styles.backdrop}>
+        <View style={[styles.sheet, dark ? styles.sheetDark : null]}>
+          <Text style={[sharedStyles.h6, styles.title, dark ? styles.textDark : null]}>
+            {label}
+          </Text>
+          <DateTimePicker
+            mode={mode}
+            display="spinner"
+            value={draft}
+            minimumDate={minimumDate}
+            maximumDate={maximumDate}
+            locale={isRTL() ? 'ar' : 'en'}
+            themeVariant={dark ? 'dark' : 'light'}
+            onChange={(_event: DateTimePickerEvent, date?: Date) => {
+              if (date) setDraft(date);
+            }}
+          />
+          <Pressable
+            onPress={() => onPick(draft)}
+            style={styles.button}
+            accessibilityRole="button"
+            testID="date-time-confirm"
+          >
+            <Text style={[sharedStyles.h6, styles.confirm]}>{confirmText}</Text>
+          </Pressable>
+          <Pressable
+            onPress={onClose}
+            style={styles.button}
+            accessibilityRole="button"
+            testID="date-time-cancel"
+          >
+            <Text style={[sharedStyles.h6, styles.cancel]}>{cancelText}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: '#fff', borderRadius: 12, margin: 10, paddingVertical: 10 },
+  sheetDark: { backgroundColor: defaultScheme.colors.black },
+  title: { textAlign: 'center', color: defaultScheme.colors.grayText, marginVertical: 8 },
+  textDark: { color: '#fff' },
+  button: { alignItems: 'center', paddingVertical: 14 },
+  confirm: { color: defaultScheme.colors.primary },
+  // Dark enough to read against the white sheet.
+  cancel: { color: defaultScheme.colors.grayText },
+});

@@ -1,0 +1,70 @@
+import { Text, View } from 'react-native';
+
+import { defaultScheme, sharedStyles } from '../../theme';
+import { FieldLabel } from '../FieldLabel';
+import { fieldStyles } from './dateTimeFieldStyles';
+import {
+  fromInputValue,
+  toInputValue,
+  withinBounds,
+  type DateTimeFieldProps,
+} from './dateTimeFieldTypes';
+
+export type { DateTimeFieldProps, DateTimeMode } from './dateTimeFieldTypes';
+
+/** The browser's own date or time input, bounded alike; a change applies at once. */
+export function DateTimeField({
+  label,
+  mode,
+  value,
+  onChange,
+  placeholder,
+  minimumDate,
+  maximumDate,
+  errorMessage,
+  isRequired,
+  testID,
+}: DateTimeFieldProps) {
+  const bound = (date: Date | undefined) =>
+    // A time input's bounds are times of day: only a date field takes the day bounds.
+    mode === 'date' ? toInputValue(date, mode) || undefined : undefined;
+  return (
+    <View style={fieldStyles.field} testID={testID}>
+      <FieldLabel text={label} isRequired={isRequired} />
+      <input
+        type={mode}
+        value={toInputValue(value, mode)}
+        min={bound(minimumDate)}
+        max={bound(maximumDate)}
+        placeholder={placeholder}
+        aria-label={label}
+        aria-invalid={errorMessage ? true : undefined}
+        data-testid={testID ? `${testID}-input` : undefined}
+        onChange={(event) => {
+          const next = fromInputValue(event.target.value, mode, value);
+          if (next && withinBounds(next, mode, minimumDate, maximumDate)) onChange(next);
+        }}
+        style={{
+          ...inputStyle,
+          borderColor: errorMessage ? 'red' : defaultScheme.colors.textInputBorder,
+        }}
+      />
+      {errorMessage ? (
+        <Text style={[sharedStyles.t3, fieldStyles.error]}>{errorMessage}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const inputStyle = {
+  marginTop: 6,
+  minHeight: 48,
+  padding: '0 12px',
+  fontSize: 16,
+  borderRadius: 4,
+  borderWidth: 1,
+  borderStyle: 'solid',
+  backgroundColor: '#fff',
+  color: defaultScheme.colors.black,
+  boxSizing: 'border-box' as const,
+};

@@ -1,0 +1,96 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { captureSentryMessage } from '../../core/crashReporting';
+import { showAlert } from '../../platform/alert';
+import { placeFieldErrors } from './fieldErrors';
+import { useFormState } from './formState';
+import { STAY_BUSY, useSubmitOnce } from './useSubmitOnce';
+
+jest.mock('../../core/crashReporting', () => ({ captureSentryMessage: jest.fn() }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+beforeEach(() => jest.clearAllMocks());
+
+function deferred() {
+  let finish: (value?: unknown) => void = () => undefined;
+  let fail: (error: Error) => void = () => undefined;
+  const promise = new Promise((resolve, reject) => {
+    finish = resolve;
+    fail = reject;
+  });
+  return { promise, finish, fail };
+}
+
+describe('useSubmitOnce', () => {
+  it('runs no second submit while one runs, and opens again after it ends or throws', async () => {
+    const { result } = renderHook(() => useSubmitOnce());
+    const first = deferred();
+    const submit = jest.fn(() => first.promise);
+    let running: Promise<void> = Promise.resolve();
+    act(() => {
+      running = result.current.run(submit);
+      void result.current.run(submit);
+    });
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(result.current.busy).toBe(true);
+    expect(result.current.isRunning()).toBe(true);
+    await act(async () => {
+      first.fail(new Error('lost'));
+      await running.catch(() => undefined);
+    });
+    expect(result.current.busy).toBe(false);
+
+    await act(() => result.current.run(async () => undefined));
+    expect(result.current.isRunning()).toBe(false);
+  });
+
+  it('stays closed after a submit that leaves the page', async () => {
+    const { result } = renderHook(() => useSubmitOnce());
+    await act(() => result.current.run(async () => STAY_BUSY));
+    const later = jest.fn(async () => undefined);
+    await act(() => result.current.run(later));
+    expect(later).not.toHaveBeenCalled();
+    expect(result.current.busy).toBe(true);
+  });
+});
+
+describe('useFormState', () => {
+  const rules = { name: (v: { name: string; city: string }) => (v.name ? undefined : 'Required') };
+
+  it('clears, checks or keeps a message on edit, building each edit on the one before', () => {
+    const { result } = renderHook(() => useFormState({ name: '', city: '' }, rules));
+    act(() => {
+      result.current.checkAll();
+    });
+    expect(result.current.errors).toEqual({ name: 'Required' });
+    act(() => {
+      result.current.setField('name', 'Nora', 'keep');
+      result.current.setField('city', 'Riyadh');
+    });
+    expect(result.current.values).toEqual({ name: 'Nora', city: 'Riyadh' });
+    expect(result.current.errors.name).toBe('Required');
+    act(() => result.current.setField('name', '', 'check'));
+    expect(result.current.errors.name).toBe('Required');
+    act(() => result.current.setField('name', 'Nora', 'check'));
+    expect(result.current.errors.name).toBeUndefined();
+  });
+});
+
+describe('placeFieldErrors', () => {
+  const refused = { email: ['taken'], city_id: ['unknown', 'city'], promo: ['expired'] };
+  const places = new Set(['email', 'city_id']);
+
+  it.each([
+    ['alert', { email: 'taken', city_id: 'unknown\ncity', promo: 'expired' }, 'expired'] as const,
+    ['reportOnly', { email: 'taken', city_id: 'unknown\ncity' }, undefined] as const,
+  ])('with %s, puts the messages under their fields and reports each', (unplaced, shown, alert) => {
+    expect(placeFieldErrors(refused, { places, unplaced })).toEqual(shown);
+    expect((captureSentryMessage as jest.Mock).mock.calls).toEqual([
+      ['taken'],
+      ['unknown\ncity'],
+      ['expired'],
+    ]);
+    if (alert) expect(showAlert).toHaveBeenCalledWith(alert);
+    else expect(showAlert).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,33 @@
+// The one form helper: values and their messages, field rules, the in-flight guard and the
+// backend's field messages; and the form rows that several features share.
+export { checkFields, firstFailing, useFormState } from './formState';
+export type { AfterEdit, FieldRule, FieldRules, FormErrors, FormState } from './formState';
+export { placeFieldErrors } from './fieldErrors';
+export type { PlaceFieldErrorsOptions } from './fieldErrors';
+export { STAY_BUSY, useSubmitOnce } from './useSubmitOnce';
+export type { SubmitOnce } from './useSubmitOnce';
+export { FieldMessage } from './FieldMessage';
+export { rowStyles } from './rowStyles';
+export type { FieldMessageProps } from './FieldMessage';
+export { readPhoneNumber } from './phone';
+export type { PhoneReading } from './phone';
+export {
+  earliestBirthDate,
+  fromWireDate,
+  SIGN_UP_DEFAULT_BIRTH_DATE,
+  SIGN_UP_LATEST_BIRTH_DATE,
+  toArabicIndicDigits,
+  toWireDate,
+} from './birthDate';
+export { BirthDatePicker } from './BirthDatePicker';
+export type { BirthDatePickerProps } from './BirthDatePickerTypes';
+export { BirthDateRow } from './BirthDateRow';
+export type { BirthDateRowProps } from './BirthDateRow';
+export { CityPickerModal } from './CityPickerModal';
+export type { CityPickerModalProps } from './CityPickerModal';
+export { countryList, findCountry, flagEmoji, searchCountries, toCountry } from './countries';
+export type { Country, CountryLanguage } from './countries';
+export { CountryList } from './CountryList';
+export type { CountryListProps } from './CountryList';
+export { CountrySelectRow } from './CountrySelectRow';
+export type { CountrySelectRowProps } from './CountrySelectRow';

@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+
+/** The look of the account forms' tappable rows: a white box, a faint border, 51 high. */
+export const rowStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 51,
+    paddingHorizontal: 10,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: 'rgba(151,151,151,0.11)',
+    backgroundColor: '#fff',
+  },
+});

@@ -1,0 +1,139 @@
+// The browser's map. Only MapView.web.tsx loads this module, lazily, so Leaflet stays out of the
+// first page's script.
+import 'leaflet/dist/leaflet.css';
+
+import L from 'leaflet';
+import { useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { MapContainer, Marker, TileLayer, Tooltip, useMap, useMapEvents } from 'react-leaflet';
+
+import { defaultScheme } from '../../theme';
+import {
+  DEFAULT_REGION,
+  regionBounds,
+  regionForPoints,
+  roundPoint,
+  type MapHandle,
+  type MapPoint,
+  type MapViewProps,
+} from './mapTypes';
+
+export interface LeafletMapProps extends MapViewProps {
+  /** Tile address with {z}, {x} and {y}. */
+  tileUrl: string;
+}
+
+// A drawn pin instead of Leaflet's picture markers, whose image paths a bundler breaks.
+function pinIcon(color: string, className: string): L.DivIcon {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="28" height="40" viewBox="0 0 28 40" aria-hidden="true">` +
+    `<path d="M14 0C6.3 0 0 6.3 0 14c0 10.5 14 26 14 26s14-15.5 14-26C28 6.3 21.7 0 14 0z" fill="${color}"/>` +
+    `<circle cx="14" cy="14" r="5.5" fill="#fff"/></svg>`;
+  return L.divIcon({ html: svg, className, iconSize: [28, 40], iconAnchor: [14, 40] });
+}
+
+const userDot = L.divIcon({
+  html:
+    '<span style="display:block;width:14px;height:14px;border-radius:7px;' +
+    'background:#2F80ED;border:2px solid #fff;box-shadow:0 0 4px rgba(0,0,0,.4)"></span>',
+  className: 'movara-user-dot',
+  iconSize: [18, 18],
+  iconAnchor: [9, 9],
+});
+
+function Controller({
+  fitPoints,
+  onPickPoint,
+  handle,
+}: Pick<MapViewProps, 'fitPoints' | 'onPickPoint'> & { handle: MapViewProps['ref'] }) {
+  const map = useMap();
+  useMapEvents({
+    click: (event) => {
+      onPickPoint?.(roundPoint({ latitude: event.latlng.lat, longitude: event.latlng.lng }));
+    },
+  });
+  useImperativeHandle(
+    handle,
+    (): MapHandle => ({
+      animateToRegion: (region, durationMs = 1000) =>
+        map.flyToBounds(regionBounds(region), { duration: durationMs / 1000 }),
+    }),
+    [map],
+  );
+  const fitKey = JSON.stringify(fitPoints ?? []);
+  useEffect(() => {
+    const region = regionForPoints(JSON.parse(fitKey) as MapPoint[]);
+    if (region) map.fitBounds(regionBounds(region));
+  }, [fitKey, map]);
+  return null;
+}
+
+function UserPosition() {
+  const [point, setPoint] = useState<MapPoint | null>(null);
+  useEffect(() => {
+    if (typeof navigator === 'undefined' || !navigator.geolocation) return undefined;
+    const watch = navigator.geolocation.watchPosition(
+      ({ coords }) => setPoint({ latitude: coords.latitude, longitude: coords.longitude }),
+      () => setPoint(null),
+      { maximumAge: 60_000 },
+    );
+    return () => navigator.geolocation.clearWatch(watch);
+  }, []);
+  return point ? (
+    <Marker position={[point.latitude, point.longitude]} icon={userDot} interactive={false} />
+  ) : null;
+}
+
+export default function LeafletMap({
+  tileUrl,
+  initialRegion = DEFAULT_REGION,
+  fitPoints,
+  pins = [],
+  pickedPoint,
+  onPickPoint,
+  showsUserLocation = false,
+  ref,
+}: LeafletMapProps) {
+  const { t } = useTranslation();
+  const pickedIcon = useMemo(
+    () => pinIcon(defaultScheme.colors.primary, 'movara-pin movara-picked-pin'),
+    [],
+  );
+  return (
+    <MapContainer
+      bounds={regionBounds(initialRegion)}
+      style={{ width: '100%', height: '100%' }}
+      attributionControl={false}
+    >
+      <TileLayer url={tileUrl} />
+      <Controller fitPoints={fitPoints} onPickPoint={onPickPoint} handle={ref} />
+      {pins.map((pin) => (
+        <Marker
+          key={pin.id}
+          position={[pin.latitude, pin.longitude]}
+          icon={pinIcon(pin.color ?? defaultScheme.colors.primary, 'movara-pin')}
+          title={pin.title}
+          alt={pin.title}
+        >
+          {pin.title ? <Tooltip>{pin.title}</Tooltip> : null}
+        </Marker>
+      ))}
+      {pickedPoint ? (
+        <Marker
+          position={[pickedPoint.latitude, pickedPoint.longitude]}
+          icon={pickedIcon}
+          // A draggable pin is a keyboard control: Leaflet names it by its title.
+          title={t('accessibility.pickedPlace')}
+          draggable={Boolean(onPickPoint)}
+          eventHandlers={{
+            dragend: (event) => {
+              const { lat, lng } = (event.target as L.Marker).getLatLng();
+              onPickPoint?.(roundPoint({ latitude: lat, longitude: lng }));
+            },
+          }}
+        />
+      ) : null}
+      {showsUserLocation ? <UserPosition /> : null}
+    </MapContainer>
+  );
+}

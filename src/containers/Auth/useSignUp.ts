@@ -1,0 +1,272 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { checkEmailExists, signUp } from '../../api';
+import { fieldErrorsOf, isReply, messageOf } from '../../core/replies';
+import type { City, EmailCheckReply } from '../../api/types/account';
+import {
+  placeFieldErrors,
+  SIGN_UP_DEFAULT_BIRTH_DATE,
+  STAY_BUSY,
+  toWireDate,
+  useFormState,
+  useSubmitOnce,
+  type Country,
+} from '../../components/form';
+import { ADJUST_EVENTS, productAnalytics } from '../../core/analytics';
+import { captureSentryMessage } from '../../core/crashReporting';
+import { isRTL } from '../../core/i18n';
+import { useStores } from '../../core/stores';
+import { isValidEmail } from '../../core/validation';
+import type { AuthStackParamList } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import type { AuthCountryPickerParams } from './AuthCountryPicker';
+import { identifyMember } from './identifyMember';
+import { invitationOf, invitationTokenOf, sessionOf } from './session';
+import {
+  initialSignUpValues,
+  signUpBody,
+  signUpRules,
+  validateSignUp,
+  withoutWhitespace,
+  type SignUpField,
+  type SignUpValues,
+} from './signUpForm';
+import { textOf } from '../../core/records';
+
+export interface SignUpParams {
+  referral?: string;
+  popAfterSignUp?: boolean;
+  cwpData?: unknown;
+}
+
+// Where each backend field message shows; any other field's message goes to an alert.
+const FIELDS_WITH_A_PLACE = new Set<string>([
+  'first_name',
+  'last_name',
+  'email',
+  'email_confirmation',
+  'birth_date',
+  'gender',
+  'nationality',
+  'country',
+  'city',
+  'city_id',
+  'phone_country_code',
+  'phone',
+  'password',
+  'password_confirmation',
+  'referral',
+  'join_quenza',
+]);
+
+/** What the screen opens over the form. */
+export type SignUpLayer = 'birthDate' | 'city' | 'siblingNotice';
+
+/** The sign-up screen's state: the form, what the rows show, the pickers and the submit. */
+export function useSignUp(
+  navigation: StackNavigationProp<AuthStackParamList, 'SignUp'>,
+  routeParams: unknown,
+) {
+  const { t } = useTranslation();
+  const { userStore } = useStores();
+  const rtl = isRTL();
+  const params = (routeParams ?? {}) as SignUpParams;
+
+  const [callingCode, setCallingCode] = useState('966');
+  const form = useFormState<SignUpValues>(
+    () =>
+      initialSignUpValues(
+        withoutWhitespace(textOf(invitationOf(params.cwpData)?.email) ?? ''),
+        textOf(params.referral) ?? '',
+      ),
+    signUpRules(t, callingCode),
+  );
+  const { values, setField, setError, setErrors } = form;
+  const submitting = useSubmitOnce();
+
+  const [agreement, setAgreement] = useState({ agreed: false, redText: false });
+  const [cityName, setCityName] = useState('');
+  const [chosenCity, setChosenCity] = useState<City | undefined>(undefined);
+  const [nationalityName, setNationalityName] = useState('');
+  const [countryName, setCountryName] = useState('');
+  const [birthDate, setBirthDate] = useState(SIGN_UP_DEFAULT_BIRTH_DATE);
+  const [shown, setShown] = useState<Record<SignUpLayer, boolean>>({
+    birthDate: false,
+    city: false,
+    siblingNotice: false,
+  });
+  const show = (layer: SignUpLayer, open: boolean) =>
+    setShown((current) => ({ ...current, [layer]: open }));
+
+  // Registration is for visitors: a member who is signed in already goes back at once.
+  const [signedInAtOpen] = useState(() => userStore.isAuthenticated);
+  useEffect(() => {
+    if (signedInAtOpen) navigation.goBack();
+  }, [signedInAtOpen, navigation]);
+
+  useEffect(() => {
+    productAnalytics.track('Signup - Page View');
+  }, []);
+
+  /** Stores a value; the field's message goes unless told to stay. */
+  const update = <K extends SignUpField>(field: K, value: SignUpValues[K], clears = true) =>
+    setField(field, value, clears ? 'clear' : 'keep');
+
+  const openCountryList = (onSelect: (country: Country) => void, withCallingCode = false) => {
+    const pickerParams: AuthCountryPickerParams = { onSelect, withCallingCode };
+    navigation.navigate('AuthCountryPicker', pickerParams);
+  };
+
+  const chooseNationality = () =>
+    openCountryList((country) => {
+      update('nationality', country.cca2, false);
+      setNationalityName(country.name);
+    });
+  const chooseCountry = () =>
+    openCountryList((country) => {
+      update('country', country.cca2, false);
+      setCountryName(country.name);
+    });
+  const chooseCallingCode = () =>
+    openCountryList((country) => {
+      update('phone_country_code', country.cca2);
+      setCallingCode(country.callingCode[0] ?? '');
+    }, true);
+
+  const chooseBirthDate = (date: Date) => {
+    show('birthDate', false);
+    setBirthDate(date);
+    update('birth_date', toWireDate(date));
+  };
+
+  const chooseCity = (city: City) => {
+    setChosenCity(city);
+    update('city_id', city.cityId);
+    setCityName(rtl ? city.name.ar : city.name.en);
+  };
+
+  const typeCity = (text: string) => {
+    setCityName(text);
+    setError('city', undefined);
+  };
+
+  const reportEmail = (email: string, message: string) =>
+    captureSentryMessage(`${email}->${message}`);
+
+  const onEmailBlur = async () => {
+    const email = values.email;
+    if (!isValidEmail(email)) {
+      const message = t('validations.invalidEmailError');
+      reportEmail(email, message);
+      setError('email', message);
+      return;
+    }
+    const reply = await checkEmailExists({ email });
+    if (!isReply<EmailCheckReply>(reply)) return;
+    const found = reply.data;
+    if (found?.exists && found.is_movara) {
+      const message = t('validations.emailAlreadyTaken');
+      setError('email', message);
+      reportEmail(email, message);
+    } else if (found?.exists) {
+      show('siblingNotice', true);
+    }
+  };
+
+  const register = async () => {
+    const body = signUpBody(values, cityName, callingCode);
+    const described = {
+      name: `${values.first_name} ${values.last_name}`,
+      email: values.email,
+      gender: values.gender,
+      nationality: values.nationality,
+      country: values.country,
+      city: cityName,
+      mobile: body.phone,
+    };
+    productAnalytics.track('Signup - Register Btn', described);
+    const reply = await signUp(body, invitationTokenOf(params.cwpData));
+
+    const session = sessionOf(reply);
+    if (session) {
+      await identifyMember(userStore, session, {
+        attributionToken: ADJUST_EVENTS.REGISTER,
+        successEvent: 'Signup - Register Btn Success',
+        withEmailVerified: false,
+        signedUp: true,
+      });
+      const popAfterVerifyAccount = params.popAfterSignUp === true;
+      const award = session.quenza;
+      navigation.replace(
+        'VerifyAccount',
+        award?.status === true
+          ? {
+              popAfterVerifyAccount,
+              quenzaStatus: true,
+              pointsEarned: award.key,
+              message: rtl ? ' لتسجيلك في موفارا' : 'for signing up',
+            }
+          : { popAfterVerifyAccount, quenzaStatus: false },
+      );
+      // The waiting state stays: this page is gone.
+      return STAY_BUSY;
+    }
+
+    const refused = fieldErrorsOf(reply);
+    if (refused) {
+      productAnalytics.track('Signup - Register Btn Failed', { error: refused, ...described });
+      setErrors(placeFieldErrors(refused, { places: FIELDS_WITH_A_PLACE, unplaced: 'alert' }));
+      return undefined;
+    }
+    showAlert(messageOf(reply) || t('common.errorAlerts.somethingWentWrong'));
+    return undefined;
+  };
+
+  const onRegister = () => {
+    if (submitting.isRunning()) return;
+    const found = validateSignUp(values, t, callingCode);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    if (!agreement.agreed) {
+      setAgreement({ agreed: false, redText: true });
+      return;
+    }
+    void submitting.run(register);
+  };
+
+  const toggleAgreement = () =>
+    setAgreement((current) => ({ agreed: !current.agreed, redText: false }));
+
+  const logInInstead = () => {
+    show('siblingNotice', false);
+    navigation.replace('LogIn');
+  };
+
+  return {
+    form,
+    update,
+    busy: submitting.busy,
+    agreement,
+    toggleAgreement,
+    cityIsPicked: values.country === 'SA' || values.country === '',
+    cityName,
+    chosenCity,
+    nationalityName,
+    countryName,
+    callingCode,
+    birthDate,
+    shown,
+    show,
+    chooseNationality,
+    chooseCountry,
+    chooseCallingCode,
+    chooseBirthDate,
+    chooseCity,
+    typeCity,
+    onEmailBlur,
+    onRegister,
+    logInInstead,
+  };
+}

@@ -1,0 +1,170 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { updateProfile } from '../../api';
+import { answerBody, fieldErrorsOf, isReply } from '../../core/replies';
+import type { City } from '../../api/types/account';
+import type { Agreement } from '../../components';
+import {
+  fromWireDate,
+  placeFieldErrors,
+  toWireDate,
+  useFormState,
+  useSubmitOnce,
+} from '../../components/form';
+import { isRTL } from '../../core/i18n';
+import { navigate } from '../../core/navigationService';
+import type { MemberProfile } from '../../core/stores';
+import { showAlert } from '../../platform/alert';
+import {
+  initialProfileValues,
+  isEmailVerified,
+  listCityName,
+  profileBody,
+  profileRules,
+  usesCityList,
+  type ProfileField,
+  type ProfileFormShape,
+  type ProfileFormValues,
+} from './profileForm';
+import { isRecord } from '../../core/records';
+
+export interface EditProfileParams {
+  profile: MemberProfile;
+  toSelectCity: boolean;
+}
+
+export function editProfileParams(params: unknown): EditProfileParams {
+  const given = isRecord(params) ? params : {};
+  const profile = given.profile;
+  return {
+    profile: isRecord(profile) ? (profile as MemberProfile) : {},
+    toSelectCity: given.toSelectCity === true,
+  };
+}
+
+/** The picker opens here while the profile has no birth date. */
+const DEFAULT_PICKER_DATE = () => new Date(2015, 0, 1);
+
+/** The profile form's state: values, rules, the pickers and the save. */
+export function useEditProfile(routeParams: unknown) {
+  const { t } = useTranslation();
+  const rtl = isRTL();
+  const [{ profile, toSelectCity }] = useState(() => editProfileParams(routeParams));
+  const emailEditable = !isEmailVerified(profile);
+
+  const [initial] = useState(() => initialProfileValues(profile, rtl));
+  // Once the free-text city has been shown, its text is part of the form.
+  const [cityTyped, setCityTyped] = useState(!usesCityList(initial.country));
+  const shape: ProfileFormShape = { emailEditable, cityTyped };
+  const form = useFormState<ProfileFormValues>(initial, profileRules(shape, t));
+  const { values, setErrors } = form;
+  const saving = useSubmitOnce();
+
+  const [agreement, setAgreement] = useState<Agreement>({ agreed: true, redText: false });
+  const [datePickerVisible, setDatePickerVisible] = useState(false);
+  const [pickerDate, setPickerDate] = useState(
+    () => fromWireDate(initial.birth_date) ?? DEFAULT_PICKER_DATE(),
+  );
+  const [cityPickerVisible, setCityPickerVisible] = useState(toSelectCity);
+  // The list city's name, shown in the city row; the typed city is the form's `city`.
+  const [listCity, setListCity] = useState(() => listCityName(profile, rtl));
+  const listShown = usesCityList(values.country);
+
+  /** Stores a value; a field with rules is checked at once, any other loses its message. */
+  const setField = <K extends ProfileField>(
+    field: K,
+    value: ProfileFormValues[K],
+    check: boolean,
+  ) => form.setField(field, value, check ? 'check' : 'clear');
+
+  const onCountry = (code: string) => {
+    setField('country', code, false);
+    if (!usesCityList(code) && !cityTyped) {
+      setCityTyped(true);
+      // The list city's name is no typed city: the field starts with what the member typed.
+      form.setField('city', usesCityList(profile.country) ? '' : (profile.city ?? ''), 'keep');
+    }
+  };
+
+  const onCity = (city: City) => {
+    setField('city_id', city.cityId, true);
+    setListCity((rtl ? city.name.ar : city.name.en) ?? '');
+  };
+
+  const onBirthDate = (date: Date) => {
+    setDatePickerVisible(false);
+    setPickerDate(date);
+    setField('birth_date', toWireDate(date), false);
+  };
+
+  // Fields that show a backend message (nationality and country as a marked border only).
+  const shownFields = new Set<string>([
+    'first_name',
+    'last_name',
+    'birth_date',
+    'gender',
+    'nationality',
+    'country',
+    'phone',
+    'email',
+    ...(emailEditable ? ['email_confirmation'] : []),
+    listShown ? 'city_id' : 'city',
+  ]);
+
+  const save = async () => {
+    const reply = await updateProfile(profileBody(values, shape, profile.email));
+    const refused = fieldErrorsOf(answerBody(reply));
+    if (refused) {
+      setErrors(placeFieldErrors(refused, { places: shownFields, unplaced: 'reportOnly' }));
+      return;
+    }
+    // No reply, or a refusal without field messages: nothing was saved.
+    if (!isReply(reply)) {
+      showAlert(t('common.errorAlerts.somethingWentWrong'));
+      return;
+    }
+    const emailChanged = values.email !== (profile.email ?? '');
+    navigate('Normal', {
+      screen: 'Hub',
+      params: {
+        screen: 'Profile',
+        params: emailChanged
+          ? { profileUpdated: true, emailChanged: true }
+          : { profileUpdated: true },
+      },
+    });
+    if (emailChanged) navigate('Auth', { screen: 'VerifyAccount' });
+  };
+
+  const onUpdate = () => {
+    if (saving.isRunning()) return;
+    const found = form.checkAll();
+    if (Object.keys(found).length > 0) return;
+    if (!agreement.agreed) {
+      setAgreement({ agreed: false, redText: true });
+      return;
+    }
+    void saving.run(save);
+  };
+
+  return {
+    form,
+    setField,
+    emailEditable,
+    agreement,
+    setAgreement,
+    saving: saving.busy,
+    onUpdate,
+    onCountry,
+    onCity,
+    onBirthDate,
+    listShown,
+    listCity,
+    datePickerVisible,
+    setDatePickerVisible,
+    pickerDate,
+    cityPickerVisible,
+    setCityPickerVisible,
+  };
+}

@@ -1,0 +1,132 @@
+import * as Location from 'expo-location';
+import { Linking, Platform } from 'react-native';
+
+import { TASK_NAME } from './backgroundLocation';
+import { serviceSettings } from './config';
+import { captureSentryMessage } from './crashReporting';
+
+export { TASK_NAME };
+
+/** What a caller hands `startGeoFencing`; the fields it leaves out take the defaults below. */
+export interface GeofenceRegionInput {
+  identifier?: string;
+  latitude?: number;
+  longitude?: number;
+  radius?: number;
+  notifyOnEnter?: boolean;
+  notifyOnExit?: boolean;
+}
+
+export interface GeofenceRegion {
+  identifier: string;
+  latitude: number;
+  longitude: number;
+  radius: number;
+  notifyOnEnter: boolean;
+  notifyOnExit: boolean;
+}
+
+export interface LatLngPoint {
+  latitude?: number;
+  longitude?: number;
+}
+
+export interface DirectionsPlace {
+  lat?: number | string;
+  lng?: number | string;
+}
+
+export type Translate = (key: string, values?: Record<string, string>) => string;
+
+const DEFAULT_RADIUS_METRES = 2000;
+
+/**
+ * Background geofencing needs the phone's location services; the browser has none, so there no
+ * region is ever watched and the screens use their foreground check instead.
+ */
+export const GEOFENCING_AVAILABLE = Platform.OS !== 'web';
+
+export function completeRegion(region: GeofenceRegionInput): GeofenceRegion {
+  return {
+    identifier: region.identifier ?? '',
+    // Handed on as given: the platform refuses a region without a centre.
+    latitude: region.latitude as number,
+    longitude: region.longitude as number,
+    radius: region.radius ?? DEFAULT_RADIUS_METRES,
+    notifyOnEnter: region.notifyOnEnter ?? true,
+    notifyOnExit: region.notifyOnExit ?? true,
+  };
+}
+
+/** Watches this one region under the task, replacing any earlier one; never waits or reports. */
+export async function startGeoFencing(region: GeofenceRegionInput): Promise<void> {
+  if (!GEOFENCING_AVAILABLE) return;
+  Location.startGeofencingAsync(TASK_NAME, [completeRegion(region)]).catch(() => {});
+}
+
+export async function stopGeoFencing(): Promise<void> {
+  if (!GEOFENCING_AVAILABLE) return;
+  Location.stopGeofencingAsync(TASK_NAME).catch(() => {});
+}
+
+export async function isGeoFencing(): Promise<boolean> {
+  if (!GEOFENCING_AVAILABLE) return false;
+  return Location.hasStartedGeofencingAsync(TASK_NAME);
+}
+
+/** Reads (never asks for) the foreground and then the background permission. */
+export async function isAllLocationPermissionsGranted(): Promise<boolean> {
+  if (!GEOFENCING_AVAILABLE) return false;
+  const foreground = await Location.getForegroundPermissionsAsync();
+  const background = await Location.getBackgroundPermissionsAsync();
+  return foreground.status === 'granted' && background.status === 'granted';
+}
+
+const KM_PER_DEGREE = 1000 / 9;
+
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && !Number.isNaN(value);
+
+/**
+ * Flat-earth nearness: a degree of longitude is taken at the second point's latitude. Fine for
+ * the few kilometres of a challenge's radius; false while any value is missing.
+ */
+export function arePointsNear(pointA: LatLngPoint, pointB: LatLngPoint, km: number): boolean {
+  const values = [pointA.latitude, pointA.longitude, pointB.latitude, pointB.longitude, km];
+  if (!values.every(isNumber)) return false;
+  const [latA, lngA, latB, lngB] = values as number[];
+  const kx = Math.cos((Math.PI * latB) / 180) * KM_PER_DEGREE;
+  const dx = Math.abs(lngB - lngA) * kx;
+  const dy = Math.abs(latB - latA) * KM_PER_DEGREE;
+  return Math.sqrt(dx * dx + dy * dy) <= km;
+}
+
+/** Directions from wherever the phone is to the place; empty when the place has no position. */
+export function directionsLink(place: DirectionsPlace, mode: string): string {
+  const { lat, lng } = place;
+  if (!lat || !lng || Number(lat) === 0 || Number(lng) === 0) return '';
+  const host = (serviceSettings.DIRECTIONS_URL ?? 'https://www.google.com').replace(/\/+$/, '');
+  const daddr = encodeURIComponent(`${lat}, ${lng}`);
+  return `${host}/maps?saddr=&daddr=${daddr}&mode=${encodeURIComponent(mode)}`;
+}
+
+/** Opens directions in the maps app (or the browser); an unopenable link is only reported. */
+export async function onOpenGoogleMaps(
+  place: DirectionsPlace,
+  mode: string,
+  translate: Translate,
+): Promise<void> {
+  const url = directionsLink(place, mode);
+  if (!url) return;
+  if (await Linking.canOpenURL(url)) {
+    await Linking.openURL(url);
+    return;
+  }
+  captureSentryMessage(
+    translate('common.errorAlerts.somthingWentWrongIn', {
+      pageName: 'EventProfile',
+      functionName: 'onOpenGoogleMaps()',
+    }),
+  );
+  console.warn(`Don't know how to open URI: ${url}`);
+}

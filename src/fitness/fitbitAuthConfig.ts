@@ -1,0 +1,27 @@
+import Constants from 'expo-constants';
+
+import type { FitbitAuthConfiguration } from '../platform/fitbitAuth';
+
+export type { FitbitAuthConfiguration };
+
+const appId =
+  Constants.expoConfig?.android?.package ??
+  Constants.expoConfig?.ios?.bundleIdentifier ??
+  'com.movara.app';
+
+// Fitbit's hosts and the app's client id are deployment settings; a public client has no secret.
+const FITBIT_WEB_HOST = process.env.EXPO_PUBLIC_FITBIT_WEB_HOST || 'https://www.fitbit.com';
+export const FITBIT_API_HOST = process.env.EXPO_PUBLIC_FITBIT_API_HOST || 'https://api.fitbit.com';
+
+export const FitbitAuthConfig: Readonly<FitbitAuthConfiguration> = Object.freeze({
+  clientId: process.env.EXPO_PUBLIC_FITBIT_CLIENT_ID ?? '',
+  redirectUrl: `${appId}://fitbit`,
+  scopes: ['activity', 'heartrate'],
+  expires_in: '31536000',
+  serviceConfiguration: {
+    authorizationEndpoint: `${FITBIT_WEB_HOST}/oauth2/authorize`,
+    tokenEndpoint: `${FITBIT_API_HOST}/oauth2/token`,
+    revocationEndpoint: `${FITBIT_API_HOST}/oauth2/revoke`,
+  },
+  additionalParameters: { prompt: 'login' },
+});

@@ -1,0 +1,42 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Platform, StyleSheet } from 'react-native';
+
+// In the browser the JS stack lets a card that fills the window grow to its content, for the
+// document to scroll; the document never scrolls here (`body { overflow: hidden }`), so such a page
+// could not be scrolled at all. Every card is held to the window instead: the page's own scroll
+// view scrolls, and sheets opened from it stay on screen.
+const styles = StyleSheet.create({ bounded: { flex: 1, overflow: 'hidden' } });
+const BOUNDED = Platform.OS === 'web' ? styles.bounded : null;
+
+type Options = StackNavigationOptions;
+// Loose enough for any stack's options function.
+type OptionsFunction<A> = (args: A) => Options;
+
+function bound(options: Options): Options {
+  return { ...options, cardStyle: [BOUNDED, options.cardStyle] };
+}
+
+/** A navigator's `screenOptions` with the card held to the window. */
+export function boundedScreenOptions(options: Options): Options;
+export function boundedScreenOptions<A>(options: OptionsFunction<A>): OptionsFunction<A>;
+export function boundedScreenOptions<A>(
+  options: Options | OptionsFunction<A>,
+): Options | OptionsFunction<A> {
+  return typeof options === 'function' ? (args: A) => bound(options(args)) : bound(options);
+}
+
+/**
+ * A route's own options: a route that sets its own `cardStyle` replaces the navigator's, so it
+ * gets the bound too; other routes keep the navigator's.
+ */
+export function boundedRouteOptions<A>(
+  options: Options | OptionsFunction<A> | undefined,
+): Options | OptionsFunction<A> | undefined {
+  if (typeof options === 'function') {
+    return (args: A) => {
+      const resolved = options(args);
+      return resolved.cardStyle ? bound(resolved) : resolved;
+    };
+  }
+  return options?.cardStyle ? bound(options) : options;
+}

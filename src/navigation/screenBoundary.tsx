@@ -1,0 +1,100 @@
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  useIsFocused,
+  useNavigation,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ErrorBoundary } from '../components/ErrorBoundary';
+import { GeneralErrorAlert } from '../components/GeneralErrorAlert';
+import { defaultScheme } from '../theme';
+
+// A screen that throws while drawing shows the general error card in its own place; its close
+// goes back as from any screen, and the navigators around it go on working.
+
+function FailedScreen({ reset }: { reset: () => void }) {
+  const navigation = useNavigation();
+  // Coming back to a screen that stayed mounted (a tab) draws it afresh; the first focus, right
+  // after the failure, does not.
+  useEffect(() => {
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (left) reset();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, reset]);
+  return (
+    <View style={styles.dimmed} testID="screen-render-error">
+      <GeneralErrorAlert />
+    </View>
+  );
+}
+
+/** The `screenLayout` of every navigator: one boundary around each of its screens. */
+export function screenBoundaryLayout({
+  children,
+  route,
+}: {
+  children: ReactNode;
+  route: RouteProp<ParamListBase>;
+}) {
+  return (
+    <ErrorBoundary where={route.name} fallback={(reset) => <FailedScreen reset={reset} />}>
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+type RecoveryParamList = { Restart: undefined; GeneralErrorAlert: undefined; Normal: undefined };
+const Recovery = createStackNavigator<RecoveryParamList>();
+
+/** Leaving the card (close, or the contact button) draws the app again from its start. */
+function RestartOnFocus({ onRestart }: { onRestart: () => void }) {
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused) onRestart();
+  }, [focused, onRestart]);
+  return null;
+}
+
+/**
+ * What the root shows when the navigation itself fails to draw: the same card over an empty
+ * page, in a navigation tree of its own.
+ */
+export function AppErrorScreen({ onRestart }: { onRestart: () => void }) {
+  const restart = () => <RestartOnFocus onRestart={onRestart} />;
+  return (
+    <View style={styles.root} testID="app-render-error">
+      <NavigationIndependentTree>
+        <NavigationContainer
+          theme={defaultScheme}
+          initialState={{ index: 1, routes: [{ name: 'Restart' }, { name: 'GeneralErrorAlert' }] }}
+        >
+          <Recovery.Navigator
+            screenOptions={{ headerShown: false, presentation: 'transparentModal' }}
+          >
+            <Recovery.Screen name="Restart">{restart}</Recovery.Screen>
+            <Recovery.Screen name="GeneralErrorAlert" component={GeneralErrorAlert} />
+            <Recovery.Screen name="Normal">{restart}</Recovery.Screen>
+          </Recovery.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: defaultScheme.colors.white },
+  dimmed: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+});

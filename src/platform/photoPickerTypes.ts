@@ -1,0 +1,56 @@
+/**
+ * A picture ready for an upload: re-encoded as JPEG no larger than the bound asked for, so no
+ * camera or location metadata leaves the device. `uri`/`name`/`mimeType` (and `file` in the
+ * browser) are the multipart part the upload operations take; `dataUri` is there when asked for.
+ */
+export interface PickedPhoto {
+  uri: string;
+  name: string;
+  mimeType: 'image/jpeg';
+  width: number;
+  height: number;
+  /** The browser's file object (web only). */
+  file?: Blob;
+  /** "data:image/jpeg;base64,…" for the operations that take the picture inline. */
+  dataUri?: `data:${string};base64,${string}`;
+}
+
+export type PhotoSource = 'library' | 'camera';
+
+export interface PickPhotoOptions {
+  source?: PhotoSource;
+  /** The longer side at most, in pixels; default 1280. */
+  maxSize?: number;
+  /** JPEG quality from 0 to 1; default 0.8. */
+  quality?: number;
+  /** Also give the picture as a data URI. */
+  withDataUri?: boolean;
+}
+
+/** What a pick ended in; nothing rejects. */
+export type PhotoPickResult =
+  | { status: 'picked'; photo: PickedPhoto }
+  | { status: 'cancelled' }
+  | { status: 'denied' }
+  | { status: 'failed' };
+
+export const DEFAULT_MAX_SIZE = 1280;
+export const DEFAULT_QUALITY = 0.8;
+
+/** The size that fits within `maxSize` on the longer side, never enlarged. */
+export function boundedSize(
+  width: number,
+  height: number,
+  maxSize: number,
+): { width: number; height: number } {
+  const longer = Math.max(width, height);
+  if (longer <= maxSize || longer === 0) return { width, height };
+  const scale = maxSize / longer;
+  return { width: Math.round(width * scale), height: Math.round(height * scale) };
+}
+
+/** "photo-….jpg" from the picked file's name, with the extension of what is sent. */
+export function jpegName(original: string | null | undefined, now: number = Date.now()): string {
+  const base = (original ?? '').replace(/\.[^.]*$/, '').replace(/[^\w-]+/g, '-');
+  return `${base || `photo-${now}`}.jpg`;
+}

@@ -1,0 +1,47 @@
+// The composition root of the stores: it sits above core and the features, builds the one
+// `stores` record `useStores()` reads, and hands core the backend calls it makes.
+import {
+  challengeCheckOut,
+  getProfile,
+  getQuenzaBalance,
+  logOut,
+  sendChallengeNotification,
+} from './api';
+import { provideBackendCalls } from './core/backendCalls';
+import { provideStores, registerSignOutStep } from './core/stores';
+import { fitbitStore, type FitbitStore } from './fitness/fitbitStore';
+import { fitnessTrackerStore, type FitnessTrackerStore } from './fitness/fitnessTrackerStore';
+import { garminStore, type GarminStore } from './fitness/garminStore';
+import { selfChallengeStore, type SelfChallengeStore } from './fitness/selfChallengeStore';
+
+declare module './core/stores/storesContext' {
+  interface Stores {
+    fitnessTrackerStore: FitnessTrackerStore;
+    selfChallengeStore: SelfChallengeStore;
+    fitbitStore: FitbitStore;
+    garminStore: GarminStore;
+  }
+}
+
+provideBackendCalls({
+  getProfile,
+  logOut,
+  getQuenzaBalance,
+  sendChallengeNotification,
+  challengeCheckOut,
+});
+
+/**
+ * Every shared store, one entry each. A store of another feature joins with its entry here and,
+ * when sign-out must clear it, one line below, in the order sign-out should run them, e.g.
+ *   registerSignOutStep('clearMemberStores', () => ramadanRewardStore.clear());
+ */
+export const stores = provideStores({
+  fitnessTrackerStore,
+  selfChallengeStore,
+  fitbitStore,
+  garminStore,
+});
+
+registerSignOutStep('startClearingDeviceStores', () => fitnessTrackerStore.clear());
+registerSignOutStep('startClearingDeviceStores', () => selfChallengeStore.clear());
