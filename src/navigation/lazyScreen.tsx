@@ -1,8 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { GeneralErrorAlert } from '../components/GeneralErrorAlert';
 import { LoadingView } from '../components/LoadingView';
+import { ScreenErrorCard } from './screenBoundary';
 
 /**
  * A route table's screen that is fetched on first opening: the file named by `load` becomes
@@ -51,11 +50,7 @@ export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends 
     }, [failed]);
     if (Screen) return <Screen {...props} />;
     if (failed) {
-      return (
-        <View style={styles.dim} testID="screen-load-failed">
-          <GeneralErrorAlert onRetry={() => setFailed(false)} />
-        </View>
-      );
+      return <ScreenErrorCard testID="screen-load-failed" onRetry={() => setFailed(false)} />;
     }
     return <LoadingView />;
   }
@@ -68,8 +63,3 @@ export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends 
  * the feature swaps this for its own `lazyScreen(...)` line.
  */
 export const LazyPlaceholder = lazyScreen(() => import('./PlaceholderScreen'), 'PlaceholderScreen');
-
-const styles = StyleSheet.create({
-  // The error card is drawn over a dimmed page, as when it opens as an overlay.
-  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-});
