@@ -34,18 +34,25 @@ function loaderPatch(sharedPath, pathsNeedingIt) {
 `;
 }
 
-// A module is defined as `__d(factory, id, [ids it requires])`.
-const DEFINITION = /,(\d+),\[([\d,]*)\]\);/g;
+// A module is defined as `__d(factory, id, dependencies)`: the ids it requires as a list, or, for
+// a module with an `import()`, as an object of them beside the `paths` of the files it fetches.
+const DEFINITION = /,(\d+),(\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})\);/g;
+
+function definitions(source) {
+  return [...source.matchAll(DEFINITION)].map(([, id, dependencies]) => ({
+    id,
+    requires: dependencies.startsWith('[')
+      ? dependencies.slice(1, -1).split(',')
+      : [...dependencies.matchAll(/"\d+":(\d+)/g)].map((entry) => entry[1]),
+  }));
+}
 
 function definedIds(source) {
-  return new Set([...source.matchAll(DEFINITION)].map((match) => match[1]));
+  return new Set(definitions(source).map((definition) => definition.id));
 }
 
 function requiresAny(source, ids) {
-  for (const match of source.matchAll(DEFINITION)) {
-    if (match[2].split(',').some((id) => ids.has(id))) return true;
-  }
-  return false;
+  return definitions(source).some((definition) => definition.requires.some((id) => ids.has(id)));
 }
 
 const hashOf = (text) => createHash('md5').update(text).digest('hex');

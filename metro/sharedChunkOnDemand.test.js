@@ -23,17 +23,23 @@ function exportOutput() {
   );
   const needsShared = js('LogIn-3.js', '__d(function(){},8,[6,7]);', { isAsync: true });
   const standsAlone = js('lottie-4.js', '__d(function(){},9,[]);', { isAsync: true });
+  // A module with an `import()` lists what it requires beside the files it fetches.
+  const fetchesMore = js(
+    'KitGallery-5.js',
+    `__d(function(){},10,{"0":6,"1":7,"2":11,"paths":{"11":"/${DIR}/KitSamples-6.js"}});`,
+    { isAsync: true },
+  );
   const map = {
     filename: `${entry.filename}.map`,
     type: 'map',
     source: JSON.stringify({ version: 3, mappings: 'AAAA' }),
   };
-  return { artifacts: [runtime, shared, entry, needsShared, standsAlone, map] };
+  return { artifacts: [runtime, shared, entry, needsShared, standsAlone, fetchesMore, map] };
 }
 
 describe('the shared file of the web export', () => {
   const output = deferSharedChunk(exportOutput());
-  const [runtime, shared, entry, , , map] = output.artifacts;
+  const [runtime, shared, entry, , , , map] = output.artifacts;
 
   it('leaves the page script tags and loads with the files that use it', () => {
     expect(shared.metadata.isAsync).toBe(true);
@@ -62,6 +68,9 @@ describe('the shared file of the web export', () => {
     expect(fetched).toEqual([`/${DIR}/lottie-4.js`]);
     await sandbox.__loadBundleAsync(`/${DIR}/LogIn-3.js`);
     expect(fetched).toEqual([`/${DIR}/lottie-4.js`, `/${shared.filename}`, `/${DIR}/LogIn-3.js`]);
+    fetched.length = 0;
+    await sandbox.__loadBundleAsync(`/${DIR}/KitGallery-5.js`);
+    expect(fetched).toEqual([`/${shared.filename}`, `/${DIR}/KitGallery-5.js`]);
   });
 
   it('leaves an export without a shared file as it is', () => {
