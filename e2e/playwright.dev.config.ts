@@ -26,7 +26,12 @@ export default defineConfig({
     {
       command: `npx expo start --web --port ${WEB_PORT}`,
       cwd: '..',
-      env: { EXPO_OFFLINE: '1', CI: '1', LOCAL_BACKEND_PORT: String(BACKEND_PORT) },
+      env: {
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        APP_ENV: 'dev',
+        LOCAL_BACKEND_PORT: String(BACKEND_PORT),
+      },
       url: `http://localhost:${WEB_PORT}`,
       reuseExistingServer: false,
       timeout: 180_000,

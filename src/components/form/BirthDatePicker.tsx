@@ -1,9 +1,8 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { Platform } from 'react-native';
 
-import { defaultScheme, sharedStyles } from '../../theme';
 import type { BirthDatePickerProps } from './BirthDatePickerTypes';
+import { PickerSheet } from './PickerSheet';
 
 export type { BirthDatePickerProps };
 
@@ -27,9 +26,6 @@ function OpenPicker({
   onConfirm,
   onCancel,
 }: BirthDatePickerProps) {
-  const dark = useColorScheme() === 'dark';
-  const [draft, setDraft] = useState(value);
-
   if (Platform.OS === 'android') {
     return (
       <DateTimePicker
@@ -47,54 +43,18 @@ function OpenPicker({
   }
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onCancel} aria-label={title}>
-      <View style={styles.backdrop}>
-        <View style={[styles.sheet, dark ? styles.sheetDark : null]}>
-          <Text style={[sharedStyles.h6, styles.title, dark ? styles.textDark : null]}>
-            {title}
-          </Text>
-          <DateTimePicker
-            mode="date"
-            display="spinner"
-            value={draft}
-            minimumDate={minimumDate}
-            maximumDate={maximumDate}
-            locale={locale}
-            themeVariant={dark ? 'dark' : 'light'}
-            onChange={(_event: DateTimePickerEvent, date?: Date) => {
-              if (date) setDraft(date);
-            }}
-          />
-          <Pressable
-            onPress={() => onConfirm(draft)}
-            style={styles.button}
-            accessibilityRole="button"
-            testID="birth-date-confirm"
-          >
-            <Text style={[sharedStyles.h6, styles.confirm]}>{confirmText}</Text>
-          </Pressable>
-          <Pressable
-            onPress={onCancel}
-            style={styles.button}
-            accessibilityRole="button"
-            testID="birth-date-cancel"
-          >
-            <Text style={[sharedStyles.h6, styles.cancel]}>{cancelText}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <PickerSheet
+      mode="date"
+      title={title}
+      value={value}
+      minimumDate={minimumDate}
+      maximumDate={maximumDate}
+      locale={locale}
+      confirmText={confirmText}
+      cancelText={cancelText}
+      onConfirm={onConfirm}
+      onCancel={onCancel}
+      testIDPrefix="birth-date"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#fff', borderRadius: 12, margin: 10, paddingVertical: 10 },
-  sheetDark: { backgroundColor: defaultScheme.colors.black },
-  title: { textAlign: 'center', color: defaultScheme.colors.grayText, marginVertical: 8 },
-  textDark: { color: '#fff' },
-  button: { alignItems: 'center', paddingVertical: 14 },
-  confirm: { color: defaultScheme.colors.primary },
-  // Dark enough to read against the white sheet.
-  cancel: { color: defaultScheme.colors.grayText },
-});

@@ -1,13 +1,14 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
 import { formatDate } from '../../core/dates';
 import { isRTL } from '../../core/i18n';
 import { defaultScheme, sharedStyles } from '../../theme';
 import { FieldLabel } from '../FieldLabel';
 import { fieldStyles } from './dateTimeFieldStyles';
+import { PickerSheet } from './PickerSheet';
 import { DEFAULT_DISPLAY_FORMAT, type DateTimeFieldProps } from './dateTimeFieldTypes';
 
 export type { DateTimeFieldProps, DateTimeMode } from './dateTimeFieldTypes';
@@ -73,8 +74,7 @@ function Picker({
   onClose,
   onPick,
 }: PickerProps) {
-  const dark = useColorScheme() === 'dark';
-  const [draft, setDraft] = useState(() => value ?? new Date());
+  const [draft] = useState(() => value ?? new Date());
 
   if (Platform.OS === 'android') {
     return (
@@ -91,54 +91,18 @@ function Picker({
     );
   }
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onClose} aria-label={label}>
-      <View style={styles.backdrop}>
-        <View style={[styles.sheet, dark ? styles.sheetDark : null]}>
-          <Text style={[sharedStyles.h6, styles.title, dark ? styles.textDark : null]}>
-            {label}
-          </Text>
-          <DateTimePicker
-            mode={mode}
-            display="spinner"
-            value={draft}
-            minimumDate={minimumDate}
-            maximumDate={maximumDate}
-            locale={isRTL() ? 'ar' : 'en'}
-            themeVariant={dark ? 'dark' : 'light'}
-            onChange={(_event: DateTimePickerEvent, date?: Date) => {
-              if (date) setDraft(date);
-            }}
-          />
-          <Pressable
-            onPress={() => onPick(draft)}
-            style={styles.button}
-            accessibilityRole="button"
-            testID="date-time-confirm"
-          >
-            <Text style={[sharedStyles.h6, styles.confirm]}>{confirmText}</Text>
-          </Pressable>
-          <Pressable
-            onPress={onClose}
-            style={styles.button}
-            accessibilityRole="button"
-            testID="date-time-cancel"
-          >
-            <Text style={[sharedStyles.h6, styles.cancel]}>{cancelText}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <PickerSheet
+      mode={mode}
+      title={label}
+      value={draft}
+      minimumDate={minimumDate}
+      maximumDate={maximumDate}
+      locale={isRTL() ? 'ar' : 'en'}
+      confirmText={confirmText}
+      cancelText={cancelText}
+      onConfirm={onPick}
+      onCancel={onClose}
+      testIDPrefix="date-time"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#fff', borderRadius: 12, margin: 10, paddingVertical: 10 },
-  sheetDark: { backgroundColor: defaultScheme.colors.black },
-  title: { textAlign: 'center', color: defaultScheme.colors.grayText, marginVertical: 8 },
-  textDark: { color: '#fff' },
-  button: { alignItems: 'center', paddingVertical: 14 },
-  confirm: { color: defaultScheme.colors.primary },
-  // Dark enough to read against the white sheet.
-  cancel: { color: defaultScheme.colors.grayText },
-});

@@ -1,0 +1,93 @@
+import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
+
+import { defaultScheme, sharedStyles } from '../../theme';
+
+export interface PickerSheetProps {
+  mode: 'date' | 'time';
+  title: string;
+  /** Where the spinner starts; it is a draft until Confirm. */
+  value: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  locale?: string;
+  confirmText: string;
+  cancelText: string;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+  /** Prefix of the buttons' test ids ("<prefix>-confirm", "<prefix>-cancel"). */
+  testIDPrefix: string;
+}
+
+/**
+ * The iOS sheet of the date and time pickers: a title, the spinner, Confirm and Cancel. Android
+ * shows its own dialog instead; the browser has its own input.
+ */
+export function PickerSheet({
+  mode,
+  title,
+  value,
+  minimumDate,
+  maximumDate,
+  locale,
+  confirmText,
+  cancelText,
+  onConfirm,
+  onCancel,
+  testIDPrefix,
+}: PickerSheetProps) {
+  const dark = useColorScheme() === 'dark';
+  const [draft, setDraft] = useState(value);
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={onCancel} aria-label={title}>
+      <View style={styles.backdrop}>
+        <View style={[styles.sheet, dark ? styles.sheetDark : null]}>
+          <Text style={[sharedStyles.h6, styles.title, dark ? styles.textDark : null]}>
+            {title}
+          </Text>
+          <DateTimePicker
+            mode={mode}
+            display="spinner"
+            value={draft}
+            minimumDate={minimumDate}
+            maximumDate={maximumDate}
+            locale={locale}
+            themeVariant={dark ? 'dark' : 'light'}
+            onChange={(_event: DateTimePickerEvent, date?: Date) => {
+              if (date) setDraft(date);
+            }}
+          />
+          <Pressable
+            onPress={() => onConfirm(draft)}
+            style={styles.button}
+            accessibilityRole="button"
+            testID={`${testIDPrefix}-confirm`}
+          >
+            <Text style={[sharedStyles.h6, styles.confirm]}>{confirmText}</Text>
+          </Pressable>
+          <Pressable
+            onPress={onCancel}
+            style={styles.button}
+            accessibilityRole="button"
+            testID={`${testIDPrefix}-cancel`}
+          >
+            <Text style={[sharedStyles.h6, styles.cancel]}>{cancelText}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: '#fff', borderRadius: 12, margin: 10, paddingVertical: 10 },
+  sheetDark: { backgroundColor: defaultScheme.colors.black },
+  title: { textAlign: 'center', color: defaultScheme.colors.grayText, marginVertical: 8 },
+  textDark: { color: '#fff' },
+  button: { alignItems: 'center', paddingVertical: 14 },
+  confirm: { color: defaultScheme.colors.primary },
+  // Dark enough to read against the white sheet.
+  cancel: { color: defaultScheme.colors.grayText },
+});
