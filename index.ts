@@ -1,5 +1,5 @@
 // The gesture system must load before anything that renders.
-import 'react-native-gesture-handler';
+import './src/platform/gestureRoot';
 // In the browser the chosen direction must stand before any module reads it at load.
 import './src/platform/setupLayoutDirection';
 import { registerRootComponent } from 'expo';

@@ -1,18 +1,46 @@
-// Metro's cache keeps what the build inlines: the app's configuration (`extra`, read from the
-// environment by app.config.ts) and the `EXPO_PUBLIC_*` variables. Keying the cache on them means a
-// build with other settings never reuses modules built with the old ones.
+// Learn more https://docs.expo.io/guides/customizing-metro
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getConfig } = require('@expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
+
+const config = getDefaultConfig(__dirname);
+
+// Metro's cache keeps what the build inlines: the app's configuration (`extra`, read from the
+// environment by app.config.ts) and the `EXPO_PUBLIC_*` variables. Keying the cache on them means a
+// build with other settings never reuses modules built with the old ones.
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
 const publicVariables = Object.entries(process.env)
   .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
   .sort(([a], [b]) => a.localeCompare(b));
-
-const config = getDefaultConfig(__dirname);
 config.cacheVersion = createHash('sha256')
   .update(JSON.stringify([config.cacheVersion ?? '', exp, publicVariables]))
   .digest('hex');
+
+// The browser build checks the animation library's worklets version at run time with `semver`;
+// the lockfile fixes both versions and `npm test` checks them once (metro/versions.test.js).
+const WORKLETS_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === WORKLETS_CHECK) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'metro/workletsVersionChecked.js'),
+    };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+config.serializer.customSerializer = withSharedChunkOnDemand(config.serializer.customSerializer);
+
+// A module runs when first used rather than when the first file loads: the first page runs
+// only what it draws.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 
 module.exports = config;

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 
 import App, { getActiveRouteName, SECOND_POINTS_READ_MS } from './App';
 import { httpClient } from './core/http';
-import { isMountedRef, navigationRef } from './core/navigationService';
+import { isMountedRef, navigationRef, signInBottomSheetRef } from './core/navigationService';
 import { clearUser, setUser } from './core/storage';
 import { userStore, type LoginSession } from './core/stores';
 import { appAnalyticsCalls } from './platform/appAnalytics';
@@ -62,6 +62,8 @@ const authorization = () => httpClient.defaults.headers.common.Authorization;
 async function renderApp() {
   const utils = render(<App />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  // The app-wide sheets mount just after the first page is drawn.
+  await waitFor(() => expect(signInBottomSheetRef.current).not.toBeNull());
   return utils;
 }
 

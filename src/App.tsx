@@ -8,7 +8,6 @@ import {
 import { reaction } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Platform, StyleSheet, useColorScheme, View, type ViewProps } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoadingIndicator } from './components/LoadingIndicator';
@@ -39,6 +38,7 @@ import AppNavigator from './navigation';
 import { AppErrorScreen } from './navigation/screenBoundary';
 import { InAppDailyLoginAlert, InAppNotificationAlert } from './navigation/banners';
 import { AlertHost } from './platform/alert';
+import { GestureRoot } from './platform/gestureRoot';
 import { appAnalytics } from './platform/appAnalytics';
 import { attribution } from './platform/attribution';
 import { sessionRecording } from './platform/sessionRecording';
@@ -170,7 +170,7 @@ export default function App() {
   }
 
   return (
-    <GestureHandlerRootView style={styles.root} testID="app-root" {...rootDirectionProps}>
+    <GestureRoot style={styles.root} testID="app-root" {...rootDirectionProps}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ErrorBoundary where="App" fallback={(reset) => <AppErrorScreen onRestart={reset} />}>
           <NavigationContainer
@@ -189,7 +189,7 @@ export default function App() {
         </ErrorBoundary>
         <AlertHost defaultButtonText={i18n.t('common.buttons.ok')} />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -35,6 +35,7 @@ const TEXTS = {
   faq: { ar: 'اقرأ الاسئلة المتكررة', en: 'Read our FAQs' },
   stillNotWorking: { ar: 'لازل لا يعمل؟', en: 'Still not working?' },
   contactSupport: { ar: 'تواصل مع الدعم', en: 'Contact our support' },
+  retry: { ar: 'حاول مرة أخرى', en: 'Try again' },
 } as const;
 
 /** The FAQ page of the product web site; the language stands inside the fragment. */
@@ -44,8 +45,14 @@ export function faqAddress(rtl: boolean): string {
 
 const useNativeDriver = Platform.OS !== 'web';
 
+// Opened as a route it also receives the navigator's props; it reads them through hooks.
+export interface GeneralErrorAlertProps extends Partial<Record<'navigation' | 'route', unknown>> {
+  /** Offers to try again, for a page drawn in place of what failed to load. */
+  onRetry?: () => void;
+}
+
 /** The card every screen shows when it cannot load what it needs. */
-export function GeneralErrorAlert() {
+export function GeneralErrorAlert({ onRetry }: GeneralErrorAlertProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const route = useRoute();
@@ -128,6 +135,15 @@ export function GeneralErrorAlert() {
               {text('faq')}
             </Text>
           </View>
+          {onRetry ? (
+            <PrimaryButton
+              text={text('retry')}
+              marginVertical={20}
+              style={styles.retry}
+              onPress={onRetry}
+              testID="generalErrorRetry"
+            />
+          ) : null}
           <Text style={[sharedStyles.h7, styles.question, writing]}>{text('stillNotWorking')}</Text>
           <PrimaryButton
             text={text('contactSupport')}
@@ -176,4 +192,5 @@ const styles = StyleSheet.create({
   },
   question: { textAlign: 'center', marginTop: 50 },
   contact: { alignSelf: 'center' },
+  retry: { alignSelf: 'center' },
 });

@@ -17,7 +17,7 @@ export type { ForwardChevronIconProps } from './ForwardChevronIcon';
 export { GenderButton } from './GenderButton';
 export type { GenderButtonProps } from './GenderButton';
 export { faqAddress, GeneralErrorAlert } from './GeneralErrorAlert';
-export type { GeneralErrorAlertParams } from './GeneralErrorAlert';
+export type { GeneralErrorAlertParams, GeneralErrorAlertProps } from './GeneralErrorAlert';
 export { HtmlContentView } from './HtmlContentView';
 export type {
   HtmlContentViewProps,
@@ -29,6 +29,7 @@ export type {
 export { ImagePickerPlaceholder } from './ImagePickerPlaceholder';
 export type { ImagePickerPlaceholderProps } from './ImagePickerPlaceholder';
 export { LoadingIndicator } from './LoadingIndicator';
+export { LoadingView } from './LoadingView';
 export { MenuCard } from './MenuCard';
 export type { MenuCardProps } from './MenuCard';
 export { linkKind, openURLInApp, openURLInBrowser } from './openURL';

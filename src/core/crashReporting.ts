@@ -1,5 +1,6 @@
+import { Platform } from 'react-native';
+
 import * as Sentry from '../platform/crashSdk';
-import * as Device from 'expo-device';
 
 import { AppConfig, buildEnvironment, type EnvironmentName } from './config';
 import { isRecord } from './records';
@@ -150,7 +151,11 @@ export function describeError(error: unknown): string {
 // ---------------------------------------------------------------------------------------------
 // The client.
 
+// A browser is always a real device; there the device module (and the user-agent parser it
+// brings) is never loaded.
 export async function isSimulator(): Promise<boolean> {
+  if (Platform.OS === 'web') return false;
+  const Device = await import('expo-device');
   return !Device.isDevice;
 }
 

@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { I18nManager, StyleSheet } from 'react-native';
 
@@ -317,11 +317,12 @@ describe('first page', () => {
 });
 
 describe('reaching routes', () => {
-  it('opens pages through their stack, nested pages by name, and tabs by name from deep pages', () => {
+  it('opens pages through their stack, nested pages by name, and tabs by name from deep pages', async () => {
     signIn();
     renderApp();
     go('Normal', { screen: 'EventProfile', params: { eventSlug: 'run-5k' } });
-    expect(screen.getByText('{"eventSlug":"run-5k"}')).toBeTruthy();
+    // The page's file loads on its first opening.
+    expect(await screen.findByText('{"eventSlug":"run-5k"}')).toBeTruthy();
 
     act(() => navigate('MovaraChallenge', { challengeId: 'goal-9' }));
     expect(routesOf('Normal').map((r) => r.name)).toEqual([
@@ -517,14 +518,16 @@ describe('picker stack', () => {
 });
 
 describe('global sheets', () => {
-  it('mounts the four sheets once and binds their references', () => {
+  it('mounts the four sheets once the first page is drawn and binds their references', async () => {
     renderApp();
-    for (const ref of [
+    const refs = [
       signInBottomSheetRef,
       addStepsBottomSheetRef,
       createSelfChallengeBottomSheetRef,
       connectFitnessTrackerBottomSheetRef,
-    ]) {
+    ];
+    await waitFor(() => expect(refs.every((ref) => ref.current)).toBe(true));
+    for (const ref of refs) {
       expect(typeof ref.current?.openBottomSheet).toBe('function');
       expect(typeof ref.current?.closeBottomSheet).toBe('function');
     }
@@ -554,23 +557,27 @@ describe('bottom tabs', () => {
     ['corporate', '#323CB9', 'organization-page-CorporateTabs'],
     ['university', '#FF5A19', 'organization-page-UniversityTabs'],
     ['', '#FF5A19', 'placeholder-AddOrganization'],
-  ] as const)('a %s member sees the organisation tab in %s showing %s', (kind, colour, content) => {
-    signIn({ current_organization: kind });
-    renderApp();
-    go('CwpProfile');
-    expect(labelColor('Organization')).toBe(colour);
-    expect(screen.getByTestId(content)).toBeTruthy();
-  });
+  ] as const)(
+    'a %s member sees the organisation tab in %s showing %s',
+    async (kind, colour, content) => {
+      signIn({ current_organization: kind });
+      renderApp();
+      go('CwpProfile');
+      expect(labelColor('Organization')).toBe(colour);
+      // The organisation pages load when the tab first shows them.
+      expect(await screen.findByTestId(content)).toBeTruthy();
+    },
+  );
 
-  it('switches the organisation tab as soon as the member joins one', () => {
+  it('switches the organisation tab as soon as the member joins one', async () => {
     signIn({ current_organization: '' });
     renderApp();
     go('CwpProfile');
-    expect(screen.getByTestId('placeholder-AddOrganization')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-AddOrganization')).toBeTruthy();
     act(() => {
       signIn({ current_organization: 'corporate' });
     });
-    expect(screen.getByTestId('organization-page-CorporateTabs')).toBeTruthy();
+    expect(await screen.findByTestId('organization-page-CorporateTabs')).toBeTruthy();
     expect(labelColor('Organization')).toBe('#323CB9');
   });
 });

@@ -1,9 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { boundedScreenOptions } from './boundedCard';
-import { globalSheets } from './globalSheets';
 import { rootRoutes } from './rootRoutes';
 import { routeRows } from './routeTable';
 import { returnToExistingRoute } from './stackRouter';
@@ -18,7 +17,22 @@ export interface AppNavigatorProps {
   setDark?: (dark: boolean) => void;
 }
 
-const sheetRows = Object.entries(globalSheets);
+// The sheets and their animation libraries are a file of their own, fetched once the first
+// page is drawn; until they arrive a request to open one finds no sheet and does nothing.
+/** Runs `work` once the page is idle after its first draw; answers how to cancel it. */
+function afterFirstPage(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const idle = requestIdleCallback(work, { timeout: 1000 });
+    return () => cancelIdleCallback(idle);
+  }
+  const later = setTimeout(work, 0);
+  return () => clearTimeout(later);
+}
+
+const GlobalSheetHost = lazy(() =>
+  import('./GlobalSheetHost').then((file) => ({ default: file.GlobalSheetHost })),
+);
+
 const screenOptions = boundedScreenOptions({
   presentation: 'modal',
   headerShown: false,
@@ -32,6 +46,8 @@ const screenOptions = boundedScreenOptions({
 export function AppNavigator(_props: AppNavigatorProps) {
   usePushNotifications();
   const [rows] = useState(() => routeRows<RootStackParamList>(rootRoutes));
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => afterFirstPage(() => setDrawn(true)), []);
   return (
     <View style={styles.fill}>
       <Root.Navigator
@@ -43,9 +59,11 @@ export function AppNavigator(_props: AppNavigatorProps) {
           <Root.Screen key={name} name={name} component={component} options={options} />
         ))}
       </Root.Navigator>
-      {sheetRows.map(([name, { ref, component: Sheet }]) => (
-        <Sheet key={name} ref={ref} />
-      ))}
+      {drawn ? (
+        <Suspense fallback={null}>
+          <GlobalSheetHost />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

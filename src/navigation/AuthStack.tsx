@@ -3,19 +3,13 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { ConfirmAlertCard } from '../components/ConfirmAlertCard';
-import { AuthCountryPicker } from '../containers/Auth/AuthCountryPicker';
-import { CheckEmail } from '../containers/Auth/CheckEmail';
-import { ForgotPassword } from '../containers/Auth/ForgotPassword';
-import { ForgotPasswordVerify } from '../containers/Auth/ForgotPasswordVerify';
-import { LogIn } from '../containers/Auth/LogIn';
-import { SignUp } from '../containers/Auth/SignUp';
-import { VerifyAccount } from '../containers/Auth/VerifyAccount';
 import { i18n, isRTL } from '../core/i18n';
 import { IconAssets, ImageAssets } from '../res';
 import { defaultScheme, sharedStyles } from '../theme';
 import { boundedScreenOptions } from './boundedCard';
 import { hasTopNotch } from './device';
 import { HIT_SLOP_10 } from '../components/headers/headerParts';
+import { lazyScreen } from './lazyScreen';
 import { routeRows, type StackRouteTable } from './routeTable';
 import { returnToExistingRoute } from './stackRouter';
 import type { AuthStackParamList, RootStackParamList } from './types';
@@ -23,15 +17,32 @@ import { screenBoundaryLayout } from './screenBoundary';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
-/** The sign-in and sign-up pages in registration order; `LogIn` opens first. */
+/** The sign-in and sign-up pages in registration order, each loaded when first opened; `LogIn` opens first. */
 export const authRoutes: StackRouteTable<AuthStackParamList> = {
-  LogIn: { component: LogIn },
-  SignUp: { component: SignUp },
-  AuthCountryPicker: { component: AuthCountryPicker, options: { headerShown: false } },
-  ForgotPassword: { component: ForgotPassword },
-  ForgotPasswordVerify: { component: ForgotPasswordVerify },
-  CheckEmail: { component: CheckEmail },
-  VerifyAccount: { component: VerifyAccount },
+  LogIn: { component: lazyScreen(() => import('../containers/Auth/LogIn'), 'LogIn') },
+  SignUp: { component: lazyScreen(() => import('../containers/Auth/SignUp'), 'SignUp') },
+  AuthCountryPicker: {
+    component: lazyScreen(
+      () => import('../containers/Auth/AuthCountryPicker'),
+      'AuthCountryPicker',
+    ),
+    options: { headerShown: false },
+  },
+  ForgotPassword: {
+    component: lazyScreen(() => import('../containers/Auth/ForgotPassword'), 'ForgotPassword'),
+  },
+  ForgotPasswordVerify: {
+    component: lazyScreen(
+      () => import('../containers/Auth/ForgotPasswordVerify'),
+      'ForgotPasswordVerify',
+    ),
+  },
+  CheckEmail: {
+    component: lazyScreen(() => import('../containers/Auth/CheckEmail'), 'CheckEmail'),
+  },
+  VerifyAccount: {
+    component: lazyScreen(() => import('../containers/Auth/VerifyAccount'), 'VerifyAccount'),
+  },
 };
 
 // The close image sits higher on iPhones, more so under the notch.

@@ -8,7 +8,7 @@ import { useCallback, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { boundedScreenOptions } from './boundedCard';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { LazyPlaceholder } from './lazyScreen';
 import { routeRows, type StackRouteTable } from './routeTable';
 import { returnToExistingRoute } from './stackRouter';
 import type { BottomSheetStackParamList } from './types';
@@ -20,13 +20,16 @@ export const BACKDROP_DELAY_MS = 220;
 export const BACKDROP_FADE_IN_MS = 350;
 const BACKDROP_CUT_MS = 0.5;
 
-/** The picker sheets in registration order. */
+/**
+ * The picker sheets in registration order; a feature registers its sheet with its
+ * `lazyScreen(() => import('...'), 'Name')` line in place of `LazyPlaceholder`.
+ */
 export const bottomSheetRoutes: StackRouteTable<BottomSheetStackParamList> = {
-  CitiesModalScreen: { component: PlaceholderScreen },
-  GroupsSortBottomSheet: { component: PlaceholderScreen },
-  InterestsModalScreen: { component: PlaceholderScreen },
-  ProgramInterestsModalScreen: { component: PlaceholderScreen },
-  EventFilterBottomSheet: { component: PlaceholderScreen },
+  CitiesModalScreen: { component: LazyPlaceholder },
+  GroupsSortBottomSheet: { component: LazyPlaceholder },
+  InterestsModalScreen: { component: LazyPlaceholder },
+  ProgramInterestsModalScreen: { component: LazyPlaceholder },
+  EventFilterBottomSheet: { component: LazyPlaceholder },
 };
 
 const pickerOptions: StackNavigationOptions = boundedScreenOptions({

@@ -8,7 +8,7 @@ import { i18n } from '../core/i18n';
 import { useStores } from '../core/stores';
 import { defaultScheme, sharedStyles } from '../theme';
 import { EventsCalendarStack } from './EventsCalendarStack';
-import { CorporateTabs, UniversityTabs } from './OrganizationTabs';
+import { lazyScreen, LazyPlaceholder } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   GroupsTabIcon,
@@ -50,21 +50,25 @@ export function tabLabel(route: string): string | undefined {
   return key ? i18n.t(key) : undefined;
 }
 
-/** Tab screens of other features; each replaces its placeholder here. */
+/**
+ * Tab screens of other features; each replaces its placeholder here. `Home`, the first page of
+ * a signed-in member, is part of the first file; the others load when their tab is first
+ * chosen: a feature registers its tab with `lazyScreen(() => import('...'), 'Name')`.
+ */
 export const hubTabScreens: {
   [K in 'Home' | 'Groups' | 'Profile']: ComponentType<BottomTabScreenProps<HubTabParamList, K>>;
 } = {
   Home: PlaceholderScreen,
-  Groups: PlaceholderScreen,
-  Profile: PlaceholderScreen,
+  Groups: LazyPlaceholder,
+  Profile: LazyPlaceholder,
 };
 
-/** What the organisation tab shows, by the member's current organisation. */
+/** What the organisation tab shows, by the member's current organisation; each loads when shown. */
 export const organizationTabContent: Record<'corporate' | 'university' | 'none', ComponentType> = {
-  corporate: CorporateTabs,
-  university: UniversityTabs,
+  corporate: lazyScreen(() => import('./OrganizationTabs'), 'CorporateTabs'),
+  university: lazyScreen(() => import('./OrganizationTabs'), 'UniversityTabs'),
   none: function AddOrganization() {
-    return <PlaceholderScreen title="AddOrganization" />;
+    return <LazyPlaceholder title="AddOrganization" />;
   },
 };
 

@@ -13,36 +13,30 @@ import {
   modalTransition,
 } from './modalHeaders';
 import { HeaderGlyphButton } from '../components/headers/headerParts';
-import { PhysicalActivityTestIntro } from '../containers/ActivityTest/PhysicalActivityTestIntro';
-import { AppleHealthKitAuthenticationProcess } from '../containers/Fitness/AppleHealthKitAuthenticationProcess';
-import { CreateSelfChallenge } from '../containers/Fitness/CreateSelfChallenge';
-import { FitnessTrackerDevices } from '../containers/Fitness/FitnessTrackerDevices';
-import { FitnessTrackerOnboarding } from '../containers/Fitness/FitnessTrackerOnboarding';
-import { SelfChallengeDashboard } from '../containers/Fitness/SelfChallengeDashboard';
-import { CheckIn } from '../containers/Events/CheckIn';
-import { PointsProgram } from '../containers/Points/PointsProgram';
-import { ShareMyLeaderboard } from '../containers/Points/ShareMyLeaderboard';
-import { ShareMyPoints } from '../containers/Points/ShareMyPoints';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { lazyScreen, LazyPlaceholder } from './lazyScreen';
 import type { StackRouteTable } from './routeTable';
 import type { ModalStackParamList, RootStackParamList } from './types';
 
 /**
- * The Modal stack in registration order. Every close and back control drawn here closes the
+ * The Modal stack in registration order; a feature registers its screen with its
+ * `lazyScreen(() => import('...'), 'Name')` line in place of `LazyPlaceholder`. Every close and back control drawn here closes the
  * whole `Modal` route; the facility booking confirmation leads back to the facility instead.
  */
 export const modalRoutes: StackRouteTable<ModalStackParamList> = {
-  CreateGroup: { component: PlaceholderScreen, options: modalPage(closeHeader(), fadeTransition) },
+  CreateGroup: { component: LazyPlaceholder, options: modalPage(closeHeader(), fadeTransition) },
   CreateSelfChallenge: {
-    component: CreateSelfChallenge,
+    component: lazyScreen(
+      () => import('../containers/Fitness/CreateSelfChallenge'),
+      'CreateSelfChallenge',
+    ),
     options: modalPage(closeHeader({ transparent: true, noLeft: true }), fadeTransition),
   },
   PointsProgram: {
-    component: PointsProgram,
+    component: lazyScreen(() => import('../containers/Points/PointsProgram'), 'PointsProgram'),
     options: modalPage(closeHeader({ extendedTouch: true, transparent: true }), fadeTransition),
   },
   BookingSuccess: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: modalPage(
       {
         title: '',
@@ -55,7 +49,7 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     ),
   },
   BookingActivityDetails: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: modalPage(
       ({ navigation }) => ({
         title: '',
@@ -74,7 +68,7 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     ),
   },
   BookingFacilityConfirmation: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: modalPage(
       closeHeader({
         extendedTouch: true,
@@ -93,35 +87,38 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     ),
   },
   SetEventLocation: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: modalPage(modalNoHeader, modalTransition),
   },
-  Search: { component: PlaceholderScreen, options: modalPage(modalNoHeader, cardTransition) },
-  CreateEvent: { component: PlaceholderScreen, options: modalPage(closeHeader(), modalTransition) },
+  Search: { component: LazyPlaceholder, options: modalPage(modalNoHeader, cardTransition) },
+  CreateEvent: { component: LazyPlaceholder, options: modalPage(closeHeader(), modalTransition) },
   CreateUniversityProgram: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: modalPage(
       { title: '', headerShadowVisible: false, headerStyle: { backgroundColor: 'transparent' } },
       modalTransition,
     ),
   },
   ShareMyLeaderboard: {
-    component: ShareMyLeaderboard,
+    component: lazyScreen(
+      () => import('../containers/Points/ShareMyLeaderboard'),
+      'ShareMyLeaderboard',
+    ),
     options: modalPage(closeHeader({ white: true, extendedTouch: true }), modalTransition),
   },
   ShareMyPoints: {
-    component: ShareMyPoints,
+    component: lazyScreen(() => import('../containers/Points/ShareMyPoints'), 'ShareMyPoints'),
     options: modalPage(closeHeader({ white: true, extendedTouch: true }), modalTransition),
   },
   CheckIn: {
-    component: CheckIn,
+    component: lazyScreen(() => import('../containers/Events/CheckIn'), 'CheckIn'),
     options: modalPage(
       closeHeader({ white: true, title: { en: 'Check-In', ar: 'تسجيل الحضور' } }),
       modalTransition,
     ),
   },
   ChallengeCheckIn: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: modalPage(
       closeHeader({
         white: true,
@@ -132,43 +129,58 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     ),
   },
   SelfChallengeDashboard: {
-    component: SelfChallengeDashboard,
+    component: lazyScreen(
+      () => import('../containers/Fitness/SelfChallengeDashboard'),
+      'SelfChallengeDashboard',
+    ),
     options: modalPage(modalNoHeader, modalTransition),
   },
   FitnessTrackerOnboarding: {
-    component: FitnessTrackerOnboarding,
+    component: lazyScreen(
+      () => import('../containers/Fitness/FitnessTrackerOnboarding'),
+      'FitnessTrackerOnboarding',
+    ),
     options: modalPage(backHeader({ transparent: true, titleStyle: h5Black }), modalTransition),
   },
   FitnessTrackerDevices: {
-    component: FitnessTrackerDevices,
+    component: lazyScreen(
+      () => import('../containers/Fitness/FitnessTrackerDevices'),
+      'FitnessTrackerDevices',
+    ),
     options: modalPage(
       backHeader({ title: { en: 'Devices', ar: 'الأجهزة' }, titleStyle: h5Black }),
       modalTransition,
     ),
   },
   SelectUniversity: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: modalPage(backHeader(), fadeTransition),
   },
   RuvoChallenges: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: modalPage(backHeader(), fadeTransition),
   },
   CreateHeadToHead: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: modalPage(backHeader(), fadeTransition),
   },
   AppleHealthKitAuthenticationProcess: {
-    component: AppleHealthKitAuthenticationProcess,
+    component: lazyScreen(
+      () => import('../containers/Fitness/AppleHealthKitAuthenticationProcess'),
+      'AppleHealthKitAuthenticationProcess',
+    ),
     options: modalPage(backHeader({ titleStyle: h5Black }), modalTransition),
   },
-  NewGroupPost: { component: PlaceholderScreen, options: modalPage(modalNoHeader, fadeTransition) },
+  NewGroupPost: { component: LazyPlaceholder, options: modalPage(modalNoHeader, fadeTransition) },
   ConnectUniversity: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: modalPage(modalNoHeader, modalTransition),
   },
   PhysicalActivityTestIntro: {
-    component: PhysicalActivityTestIntro,
+    component: lazyScreen(
+      () => import('../containers/ActivityTest/PhysicalActivityTestIntro'),
+      'PhysicalActivityTestIntro',
+    ),
     options: modalPage(modalNoHeader, modalTransition),
   },
 };

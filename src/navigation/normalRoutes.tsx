@@ -2,25 +2,8 @@ import { TransitionPresets } from '@react-navigation/stack';
 
 import { buildEnvironment } from '../core/config';
 import { sharedStyles } from '../theme';
-import { PATTestResultDetails } from '../containers/ActivityTest/PATTestResultDetails';
-import { PATTestResultsList } from '../containers/ActivityTest/PATTestResultsList';
-import { PhysicalActivityTest } from '../containers/ActivityTest/PhysicalActivityTest';
-import { FitnessLauncher } from '../containers/Dev/FitnessLauncher';
-import { CaloriesCalculator } from '../containers/Fitness/CaloriesCalculator';
-import { KitGallery } from '../containers/Dev/KitGallery';
-import { RenderErrorProbe } from '../containers/Dev/RenderErrorProbe';
-import { EventProfile } from '../containers/Events/EventProfile';
-import { MyGroupsEventsSeeAll } from '../containers/Events/MyGroupsEventsSeeAll';
-import { TrendingEvents } from '../containers/Events/TrendingEvents';
 import { Intro } from '../containers/Onboarding/Intro';
-import { Leaderboard } from '../containers/Points/Leaderboard';
-import { MyBadges } from '../containers/Points/MyBadges';
-import { Points } from '../containers/Points/Points';
-import { RewardDetails } from '../containers/Points/RewardDetails';
-import { Rewards } from '../containers/Points/Rewards';
 import { SplashVideo } from '../containers/Onboarding/SplashVideo';
-import { EditProfile } from '../containers/Profile/EditProfile';
-import { UpdateAvatar } from '../containers/Profile/UpdateAvatar';
 import { HubTabs } from './HubTabs';
 import {
   chevronHeader,
@@ -32,7 +15,7 @@ import {
   tourHeader,
   titledHeader,
 } from './normalHeaders';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { lazyScreen, LazyPlaceholder } from './lazyScreen';
 import type { StackRouteTable } from './routeTable';
 import type { NormalStackParamList } from './types';
 
@@ -45,13 +28,15 @@ const BLANKS_18 = ' '.repeat(18);
 
 /**
  * The Normal stack in registration order. Each page's screen is a placeholder until its
- * feature replaces `component` in its row; the header and transition options stay here.
+ * feature replaces `component` in its row with its `lazyScreen(() => import('...'), 'Name')`
+ * line (see `routeTable.ts`); the header and transition options stay here. The splash and
+ * introduction pages and the tabs are start pages, part of the first file.
  */
 export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute> = {
   SplashVideo: { component: SplashVideo, options: { ...noHeader, cardOverlayEnabled: true } },
   Intro: { component: Intro, options: { ...noHeader, cardOverlayEnabled: true } },
   CwpIntro: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: {
       ...noHeader,
       ...TransitionPresets.ModalSlideFromBottomIOS,
@@ -59,199 +44,238 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     },
   },
   Hub: { component: HubTabs, options: noHeader },
-  RFSWebView: { component: PlaceholderScreen, options: emptyHeaderScreenLeft },
-  AboutUs: { component: PlaceholderScreen, options: noHeader },
-  Points: { component: Points, options: noHeader },
-  Search: { component: PlaceholderScreen, options: noHeader },
+  RFSWebView: { component: LazyPlaceholder, options: emptyHeaderScreenLeft },
+  AboutUs: { component: LazyPlaceholder, options: noHeader },
+  Points: {
+    component: lazyScreen(() => import('../containers/Points/Points'), 'Points'),
+    options: noHeader,
+  },
+  Search: { component: LazyPlaceholder, options: noHeader },
   Rewards: {
-    component: Rewards,
+    component: lazyScreen(() => import('../containers/Points/Rewards'), 'Rewards'),
     options: chevronHeader({ en: 'Rewards', ar: 'المكافآت' }, { transparent: true }),
   },
   MyBadges: {
-    component: MyBadges,
+    component: lazyScreen(() => import('../containers/Points/MyBadges'), 'MyBadges'),
     options: chevronHeader({ en: 'My Badges', ar: 'ميدالياتي' }, { transparent: true }),
   },
   MyVouchers: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: chevronHeader(
       { en: 'My Rewards', ar: 'جوائزي' },
       { titleStyle: { ...sharedStyles.h6, lineHeight: 23 } },
     ),
   },
   RewardsToClaim: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: chevronHeader({ en: 'Rewards To Claim', ar: 'مطالبة المكافئات' }),
   },
-  GroupChat: { component: PlaceholderScreen },
+  GroupChat: { component: LazyPlaceholder },
   RewardDetails: {
-    component: RewardDetails,
+    component: lazyScreen(() => import('../containers/Points/RewardDetails'), 'RewardDetails'),
     options: chevronHeader({ en: 'Reward Details', ar: 'تفاصيل المكافأة' }, { transparent: true }),
   },
   ProfileMyGroups: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: listHeader(
       { key: 'commonInGroups.myGroups' },
       { keepShadow: true, extra: { headerTitleStyle: { ...sharedStyles.h6, color: '#1C1C1C' } } },
     ),
   },
   MyBookingsTabs: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: titledHeader({ key: 'common.labels.myBookings' }, { lineHeight28: true }),
   },
   BookingDetails: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: titledHeader({ key: 'common.labels.bookingDetails' }),
   },
   InvitationDetails: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: titledHeader({ key: 'common.labels.invitaionDetails' }),
   },
-  AppFeedback: { component: PlaceholderScreen, options: noHeader },
-  ContactUs: { component: PlaceholderScreen, options: noHeader },
+  AppFeedback: { component: LazyPlaceholder, options: noHeader },
+  ContactUs: { component: LazyPlaceholder, options: noHeader },
   MyRequests: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: standardHeader({ key: 'profile.myRequests' }),
   },
-  GroupProfile: { component: PlaceholderScreen, options: noHeader },
-  MovaraChallenge: { component: PlaceholderScreen, options: noHeader },
-  HeadToHeadChallengeDetails: { component: PlaceholderScreen, options: noHeader },
-  JoinOrganization: { component: PlaceholderScreen, options: noHeader },
-  VerifyOrganizationEmail: { component: PlaceholderScreen, options: noHeader },
-  InviteNewOrganization: { component: PlaceholderScreen, options: noHeader },
-  EventProfile: { component: EventProfile, options: noHeader },
+  GroupProfile: { component: LazyPlaceholder, options: noHeader },
+  MovaraChallenge: { component: LazyPlaceholder, options: noHeader },
+  HeadToHeadChallengeDetails: { component: LazyPlaceholder, options: noHeader },
+  JoinOrganization: { component: LazyPlaceholder, options: noHeader },
+  VerifyOrganizationEmail: { component: LazyPlaceholder, options: noHeader },
+  InviteNewOrganization: { component: LazyPlaceholder, options: noHeader },
+  EventProfile: {
+    component: lazyScreen(() => import('../containers/Events/EventProfile'), 'EventProfile'),
+    options: noHeader,
+  },
   RecommendedGroups: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: listHeader({ key: 'home.recommendedGroups' }),
   },
-  TopGroups: { component: PlaceholderScreen, options: emptyHeaderScreenLeft },
+  TopGroups: { component: LazyPlaceholder, options: emptyHeaderScreenLeft },
   EditProfile: {
-    component: EditProfile,
+    component: lazyScreen(() => import('../containers/Profile/EditProfile'), 'EditProfile'),
     options: standardHeader({ key: 'profile.editProfileHeader' }),
   },
   TrendingEvents: {
-    component: TrendingEvents,
+    component: lazyScreen(() => import('../containers/Events/TrendingEvents'), 'TrendingEvents'),
     options: listHeader({ key: 'home.trendingEvents' }),
   },
   Notifications: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: listHeader({ key: 'common.labels.notificationsTab' }),
   },
   ChallengesSeeAll: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: listHeader({ en: 'Movara Challenges', ar: 'تحديات Movara' }),
   },
-  VeloraEventDetails: { component: PlaceholderScreen, options: noHeader },
-  VeloraGroupOfEvents: { component: PlaceholderScreen, options: noHeader },
-  PDFViewer: { component: PlaceholderScreen, options: listHeader() },
-  Leaderboard: { component: Leaderboard, options: noHeader },
-  SearchedEventsSeeAll: { component: PlaceholderScreen, options: emptyHeaderScreenLeft },
+  VeloraEventDetails: { component: LazyPlaceholder, options: noHeader },
+  VeloraGroupOfEvents: { component: LazyPlaceholder, options: noHeader },
+  PDFViewer: { component: LazyPlaceholder, options: listHeader() },
+  Leaderboard: {
+    component: lazyScreen(() => import('../containers/Points/Leaderboard'), 'Leaderboard'),
+    options: noHeader,
+  },
+  SearchedEventsSeeAll: { component: LazyPlaceholder, options: emptyHeaderScreenLeft },
   MyGroupsEventsSeeAll: {
-    component: MyGroupsEventsSeeAll,
+    component: lazyScreen(
+      () => import('../containers/Events/MyGroupsEventsSeeAll'),
+      'MyGroupsEventsSeeAll',
+    ),
     options: listHeader({ key: 'home.myGroupsEvents' }),
   },
   FacilitySeeAll: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: titledHeader({ en: 'Movara Courts', ar: 'ملاعب موفارا' }, { lineHeight28: true }),
   },
   VenuesSeeAll: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: titledHeader({ en: 'Movara DOMES', ar: 'دوم موفارا' }),
   },
   ActivitiesSeeAll: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: titledHeader({ en: 'Programs', ar: 'البرامج' }, { keepShadow: true }),
   },
-  VenueDetails: { component: PlaceholderScreen, options: noHeader },
-  FacilityDetails: { component: PlaceholderScreen, options: noHeader },
-  ActivityDetails: { component: PlaceholderScreen, options: noHeader },
-  OtherGroups: { component: PlaceholderScreen, options: standardHeader() },
-  GroupsSeeAll: { component: PlaceholderScreen, options: standardHeader() },
+  VenueDetails: { component: LazyPlaceholder, options: noHeader },
+  FacilityDetails: { component: LazyPlaceholder, options: noHeader },
+  ActivityDetails: { component: LazyPlaceholder, options: noHeader },
+  OtherGroups: { component: LazyPlaceholder, options: standardHeader() },
+  GroupsSeeAll: { component: LazyPlaceholder, options: standardHeader() },
   MovaraManagedGroupsSeeAll: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: standardHeader(
       { en: 'Movara Programs', ar: 'برامج موفارا' },
       { headerTintColor: '#1C1C1C', headerBackButtonDisplayMode: 'minimal' },
     ),
   },
   EditEvent: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: standardHeader({ key: 'createEvent.editEvent' }),
   },
-  EditUniversityProgram: { component: PlaceholderScreen },
+  EditUniversityProgram: { component: LazyPlaceholder },
   UpdateGroup: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: standardHeader({ key: 'commonInGroups.updateGroup' }),
   },
   GroupAbout: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: listHeader({ key: 'groupDetails.aboutGroup' }, { back: 'toGroupResettingCreated' }),
   },
-  Posts: { component: PlaceholderScreen, options: listHeader(undefined, { back: 'toGroup' }) },
-  Photos: { component: PlaceholderScreen, options: listHeader(undefined, { back: 'toGroup' }) },
-  Events: { component: PlaceholderScreen, options: listHeader(undefined, { back: 'toGroup' }) },
-  Polls: { component: PlaceholderScreen, options: listHeader(undefined, { back: 'toGroup' }) },
-  Filters: { component: PlaceholderScreen, options: listHeader({ en: 'Filters', ar: 'Filters' }) },
+  Posts: { component: LazyPlaceholder, options: listHeader(undefined, { back: 'toGroup' }) },
+  Photos: { component: LazyPlaceholder, options: listHeader(undefined, { back: 'toGroup' }) },
+  Events: { component: LazyPlaceholder, options: listHeader(undefined, { back: 'toGroup' }) },
+  Polls: { component: LazyPlaceholder, options: listHeader(undefined, { back: 'toGroup' }) },
+  Filters: { component: LazyPlaceholder, options: listHeader({ en: 'Filters', ar: 'Filters' }) },
   Location: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: listHeader({ key: 'common.labels.location' }),
   },
   JoinRequests: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: listHeader({ key: 'groupDetails.joinRequests' }, { back: 'toGroup' }),
   },
-  MembersManagment: { component: PlaceholderScreen, options: emptyHeaderScreenLeft },
-  GroupChatList: { component: PlaceholderScreen, options: emptyHeaderScreenLeft },
-  NewsList: { component: PlaceholderScreen, options: listHeader({ key: 'home.newsList' }) },
+  MembersManagment: { component: LazyPlaceholder, options: emptyHeaderScreenLeft },
+  GroupChatList: { component: LazyPlaceholder, options: emptyHeaderScreenLeft },
+  NewsList: { component: LazyPlaceholder, options: listHeader({ key: 'home.newsList' }) },
   HealthyLivingList: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: listHeader({ key: 'home.healthyLiving' }),
   },
-  UpdateAvatar: { component: UpdateAvatar, options: noHeader },
-  ReferFriends: { component: PlaceholderScreen, options: noHeader },
+  UpdateAvatar: {
+    component: lazyScreen(() => import('../containers/Profile/UpdateAvatar'), 'UpdateAvatar'),
+    options: noHeader,
+  },
+  ReferFriends: { component: LazyPlaceholder, options: noHeader },
   UniversityGroupsSeeAll: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: listHeader(
       { en: `GROUPS CREATED IN YOUR UNIVERSITY${BLANKS_18}`, ar: 'المجموعات الخاصة بجامعتك' },
       { titleStyle: universityListTitle },
     ),
   },
   UniversityProgramsSeeAll: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: listHeader(
       { en: `PROGRAMS CREATED IN YOUR UNIVERSITY${BLANKS_18}`, ar: 'البرامج الخاصة بجامعتك' },
       { titleStyle: universityListTitle },
     ),
   },
-  UniversityProgramDetails: { component: PlaceholderScreen, options: noHeader },
-  CaloriesCalculator: { component: CaloriesCalculator, options: noHeader },
+  UniversityProgramDetails: { component: LazyPlaceholder, options: noHeader },
+  CaloriesCalculator: {
+    component: lazyScreen(
+      () => import('../containers/Fitness/CaloriesCalculator'),
+      'CaloriesCalculator',
+    ),
+    options: noHeader,
+  },
   RamadanRewardDetails: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: darkBarHeader({ en: 'Reward Details', ar: 'تفاصيل الجائزة' }),
   },
   LearnAboutMovara: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: tourHeader({ en: 'Discover Movara App', ar: 'استكشف تطبيق موفارا ' }),
   },
   PhysicalActivityTest: {
-    component: PhysicalActivityTest,
+    component: lazyScreen(
+      () => import('../containers/ActivityTest/PhysicalActivityTest'),
+      'PhysicalActivityTest',
+    ),
     options: { ...noHeader, animation: 'none' },
   },
   PATTestResultDetails: {
-    component: PATTestResultDetails,
+    component: lazyScreen(
+      () => import('../containers/ActivityTest/PATTestResultDetails'),
+      'PATTestResultDetails',
+    ),
     options: { ...noHeader, gestureEnabled: false },
   },
-  PATTestResultsList: { component: PATTestResultsList, options: noHeader },
+  PATTestResultsList: {
+    component: lazyScreen(
+      () => import('../containers/ActivityTest/PATTestResultsList'),
+      'PATTestResultsList',
+    ),
+    options: noHeader,
+  },
 };
 
-/** Pages of development builds only; never part of the production table. */
+/**
+ * Pages of development builds only; never part of the production table. Each is a file of its
+ * own that only a build registering the table ever fetches.
+ */
 export const devNormalRoutes: StackRouteTable<NormalStackParamList, DevRoute> = {
   KitGallery: {
-    component: KitGallery,
+    component: lazyScreen(() => import('../containers/Dev/KitGallery'), 'KitGallery'),
     options: standardHeader({ en: 'Kit gallery', ar: 'Kit gallery' }),
   },
-  RenderErrorProbe: { component: RenderErrorProbe, options: noHeader },
+  RenderErrorProbe: {
+    component: lazyScreen(() => import('../containers/Dev/RenderErrorProbe'), 'RenderErrorProbe'),
+    options: noHeader,
+  },
   FitnessLauncher: {
-    component: FitnessLauncher,
+    component: lazyScreen(() => import('../containers/Dev/FitnessLauncher'), 'FitnessLauncher'),
     options: standardHeader({ en: 'Fitness tracker screens', ar: 'شاشات جهاز تتبع اللياقة' }),
   },
 };

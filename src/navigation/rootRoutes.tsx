@@ -6,14 +6,12 @@ import {
 } from '@react-navigation/stack';
 
 import { GeneralErrorAlert } from '../components/GeneralErrorAlert';
-import { AwardsModal } from '../containers/Points/AwardsModal';
-import { BadgeAwardModal, BadgeInfoView } from '../containers/Points/BadgeOverlays';
 import { Intro } from '../containers/Onboarding/Intro';
 import { AuthStack } from './AuthStack';
 import { BottomSheetStack } from './BottomSheetStack';
 import { ModalStack } from './ModalStack';
 import { NormalStack } from './NormalStack';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { lazyScreen, LazyPlaceholder } from './lazyScreen';
 import type { StackRouteTable } from './routeTable';
 import type { RootStackParamList } from './types';
 
@@ -54,7 +52,12 @@ const modalCard: StackNavigationOptions = {
   cardOverlayEnabled: true,
 };
 
-/** The root stack in registration order. */
+/**
+ * The root stack in registration order. The stacks, the introduction (a start page) and the
+ * general error card are part of the first file (the card is what a screen whose file cannot
+ * load shows); a feature registers an
+ * overlay with its `lazyScreen(() => import('...'), 'Name')` line in place of `LazyPlaceholder`.
+ */
 export const rootRoutes: StackRouteTable<RootStackParamList> = {
   Normal: {
     component: NormalStack,
@@ -75,18 +78,27 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
       gestureDirection: 'vertical',
     },
   },
-  BookFacility: { component: PlaceholderScreen, options: modalCard },
+  BookFacility: { component: LazyPlaceholder, options: modalCard },
   // The only root route with a header: the platform back button with a blank label.
   PDFViewer: {
-    component: PlaceholderScreen,
+    component: LazyPlaceholder,
     options: { ...modalCard, headerShown: true, title: '', headerBackTitle: ' ' },
   },
-  BookActivity: { component: PlaceholderScreen, options: modalCard },
+  BookActivity: { component: LazyPlaceholder, options: modalCard },
   Intro: { component: Intro },
-  AwardsModal: { component: AwardsModal, options: overlay(0.5) },
-  BadgeAwardModal: { component: BadgeAwardModal, options: overlay(0.5) },
-  RamadanAwardModal: { component: PlaceholderScreen, options: overlay(0.9) },
-  BadgeInfoView: { component: BadgeInfoView, options: overlay(0.5) },
+  AwardsModal: {
+    component: lazyScreen(() => import('../containers/Points/AwardsModal'), 'AwardsModal'),
+    options: overlay(0.5),
+  },
+  BadgeAwardModal: {
+    component: lazyScreen(() => import('../containers/Points/BadgeOverlays'), 'BadgeAwardModal'),
+    options: overlay(0.5),
+  },
+  RamadanAwardModal: { component: LazyPlaceholder, options: overlay(0.9) },
+  BadgeInfoView: {
+    component: lazyScreen(() => import('../containers/Points/BadgeOverlays'), 'BadgeInfoView'),
+    options: overlay(0.5),
+  },
   GeneralErrorAlert: { component: GeneralErrorAlert, options: overlay(0.5) },
-  VoucherInfoView: { component: PlaceholderScreen, options: overlay(0.5) },
+  VoucherInfoView: { component: LazyPlaceholder, options: overlay(0.5) },
 };

@@ -25,8 +25,13 @@ export interface StackRoute<P extends ParamListBase, K extends keyof P> {
 }
 
 /**
- * A stack's routes in registration order, one row per route name. A feature replaces its
- * placeholder by changing the `component` of its row.
+ * A stack's routes in registration order, one row per route name. A feature registers its
+ * screen by replacing the row's `LazyPlaceholder` with one line,
+ * `component: lazyScreen(() => import('../containers/Events/EventProfile'), 'EventProfile')`,
+ * so the screen's file loads when the route is first opened (the kit's loading view meanwhile,
+ * the general error card with a retry if the file cannot be fetched). Only the start pages
+ * (splash, introduction, the tabs and their first tab) import their screen directly; the
+ * row's options stay as they are.
  */
 export type StackRouteTable<P extends ParamListBase, Names extends keyof P = keyof P> = {
   [K in Names]: StackRoute<P, K>;

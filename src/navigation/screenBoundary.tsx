@@ -34,9 +34,17 @@ function FailedScreen({ reset }: { reset: () => void }) {
       offFocus();
     };
   }, [navigation, reset]);
+  return <ScreenErrorCard testID="screen-render-error" />;
+}
+
+/**
+ * The general error card over the dimmed page, drawn in place of a screen that cannot be shown;
+ * `onRetry` offers to try again where that can help (a screen's file that did not arrive).
+ */
+export function ScreenErrorCard({ testID, onRetry }: { testID: string; onRetry?: () => void }) {
   return (
-    <View style={styles.dimmed} testID="screen-render-error">
-      <GeneralErrorAlert />
+    <View style={styles.dimmed} testID={testID}>
+      <GeneralErrorAlert onRetry={onRetry} />
     </View>
   );
 }

@@ -1,13 +1,4 @@
-import {
-  AuthRequest,
-  exchangeCodeAsync,
-  makeRedirectUri,
-  refreshAsync,
-  ResponseError,
-  ResponseType,
-  revokeAsync,
-  type TokenResponse,
-} from 'expo-auth-session';
+import type { TokenResponse } from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 import { z } from 'zod';
@@ -146,20 +137,25 @@ function toTokenResult(
   };
 }
 
-function asFitbitAuthError(failure: unknown): FitbitAuthError {
+type AuthSession = typeof import('expo-auth-session');
+
+function asFitbitAuthError(failure: unknown, session?: AuthSession): FitbitAuthError {
   if (failure instanceof FitbitAuthError) return failure;
-  if (failure instanceof ResponseError) {
+  if (session && failure instanceof session.ResponseError) {
     const code = typeof failure.params?.error === 'string' ? failure.params.error : failure.code;
     return new FitbitAuthError(failure.message, code);
   }
   return new FitbitAuthError(failure instanceof Error ? failure.message : String(failure));
 }
 
-async function guarded<T>(work: () => Promise<T>): Promise<T> {
+/** The OAuth library loads with the first Fitbit request, not with the first page. */
+async function guarded<T>(work: (session: AuthSession) => Promise<T>): Promise<T> {
+  let session: AuthSession | undefined;
   try {
-    return await work();
+    session = await import('expo-auth-session');
+    return await work(session);
   } catch (failure) {
-    throw asFitbitAuthError(failure);
+    throw asFitbitAuthError(failure, session);
   }
 }
 
@@ -169,8 +165,8 @@ function secretOf(config: FitbitAuthConfiguration): string | undefined {
 }
 
 /** Fitbit redirects to the app's scheme on the phone; a browser comes back to this site. */
-function redirectUriOf(config: FitbitAuthConfiguration): string {
-  return Platform.OS === 'web' ? makeRedirectUri({ path: 'fitbit' }) : config.redirectUrl;
+function redirectUriOf(config: FitbitAuthConfiguration, session: AuthSession): string {
+  return Platform.OS === 'web' ? session.makeRedirectUri({ path: 'fitbit' }) : config.redirectUrl;
 }
 
 const AUTHORISATION_REPLY_KEYS = new Set(['code', 'state']);
@@ -180,9 +176,10 @@ const AUTHORISATION_REPLY_KEYS = new Set(['code', 'state']);
  * the client secret never goes into the browser's address.
  */
 export function authorize(config: FitbitAuthConfiguration): Promise<FitbitTokenResult> {
-  return guarded(async () => {
+  return guarded(async (session) => {
+    const { AuthRequest, exchangeCodeAsync, ResponseType } = session;
     const discovery = config.serviceConfiguration;
-    const redirectUri = redirectUriOf(config);
+    const redirectUri = redirectUriOf(config, session);
     const request = new AuthRequest({
       clientId: config.clientId,
       redirectUri,
@@ -221,7 +218,7 @@ export function refresh(
   config: FitbitAuthConfiguration,
   { refreshToken }: FitbitRefreshRequest,
 ): Promise<FitbitTokenResult> {
-  return guarded(async () => {
+  return guarded(async ({ refreshAsync }) => {
     const tokens = await refreshAsync(
       { clientId: config.clientId, clientSecret: secretOf(config), refreshToken },
       config.serviceConfiguration,
@@ -236,7 +233,7 @@ export function revoke(
   config: FitbitAuthConfiguration,
   { tokenToRevoke, includeBasicAuth }: FitbitRevokeRequest,
 ): Promise<boolean> {
-  return guarded(() =>
+  return guarded(({ revokeAsync }) =>
     revokeAsync(
       {
         token: tokenToRevoke,

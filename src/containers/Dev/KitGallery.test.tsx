@@ -32,7 +32,8 @@ it('opens in a development build and draws the kit', async () => {
   act(() => {
     navigationRef.navigate('Normal', { screen: 'KitGallery' });
   });
-  expect(screen.getByTestId('kit-gallery')).toBeTruthy();
+  // The gallery's file loads when it is first opened.
+  expect(await screen.findByTestId('kit-gallery')).toBeTruthy();
   for (const name of ['PrimaryButton', 'ConfirmAlertCard', 'In-app banners', 'AppFooter']) {
     expect(screen.getByText(name)).toBeTruthy();
   }

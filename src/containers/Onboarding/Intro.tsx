@@ -14,7 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LocalizedText } from '../../api/types/common';
-import { PrimaryButton } from '../../components';
+import { PrimaryButton } from '../../components/PrimaryButton';
 import { isRTL } from '../../core/i18n';
 import { ImageAssets, type ImageAssetKey } from '../../res';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../theme';

@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PartnerLogosColor, PrimaryButton } from '../../components';
+import { PartnerLogosColor } from '../../components/PartnerLogos';
+import { PrimaryButton } from '../../components/PrimaryButton';
 import { isRTL } from '../../core/i18n';
 import { useStores } from '../../core/stores';
 import type { NormalStackParamList } from '../../navigation/types';

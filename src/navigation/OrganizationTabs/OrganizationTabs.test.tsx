@@ -98,7 +98,6 @@ describe('CorporateTabs', () => {
     organizationInfo.mockResolvedValue(reply({ status: true, data: { corporate: ACME } }));
     renderTabs(CorporateTabs);
 
-    expect(screen.getByTestId('placeholder-CwpUpdates')).toBeTruthy();
     expect(screen.queryByTestId('organization-logo')).toBeNull();
     const labels = screen
       .getAllByRole('button')
@@ -115,6 +114,8 @@ describe('CorporateTabs', () => {
     expect(screen.getByText('Progress')).toBeTruthy();
 
     await flush();
+    // The tab's screen loads when first shown.
+    expect(await screen.findByTestId('placeholder-CwpUpdates')).toBeTruthy();
     expect(organizationInfo).toHaveBeenCalledWith('corporate');
     expect(screen.getByTestId('organization-logo').props.source).toEqual({ uri: ACME.logos.light });
     expect(opened).toEqual([]);
@@ -131,7 +132,7 @@ describe('CorporateTabs', () => {
     fireEvent.press(pill('CwpProgress'));
     await flush();
     expect(pill('CwpProgress').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId('placeholder-CwpProgress')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-CwpProgress')).toBeTruthy();
     expect(organizationInfo).toHaveBeenCalledTimes(1);
   });
 
@@ -193,8 +194,9 @@ describe('UniversityTabs', () => {
       reply({ status: 'Success', data: { university: UNI, is_completedForm: false } }),
     );
     renderTabs(UniversityTabs);
-    expect(screen.getByTestId('placeholder-UniversityUpdates')).toBeTruthy();
     expect(pillColour('UniversityUpdates')).toBe(defaultScheme.colors.primary);
+    // The tab's screen loads when first shown.
+    expect(await screen.findByTestId('placeholder-UniversityUpdates')).toBeTruthy();
     await flush();
 
     expect(organizationInfo).toHaveBeenCalledWith('university');

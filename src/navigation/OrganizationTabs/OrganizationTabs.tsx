@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 
 import { isRTL } from '../../core/i18n';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { LazyPlaceholder } from '../lazyScreen';
 import { CorporateTabBar, UniversityTabBar } from './OrganizationTabBar';
 import type { CorporateTabParamList, UniversityTabParamList } from './types';
 import { useOrganizationRecord } from './useOrganizationRecord';
@@ -19,18 +19,21 @@ type TabScreens<List extends Record<string, object | undefined>> = {
   [K in keyof List]: ComponentType<MaterialTopTabScreenProps<List, K>>;
 };
 
-/** The corporate wellness screens of the tabs; each replaces its placeholder here. */
+/**
+ * The corporate wellness screens of the tabs; each replaces its placeholder here with its
+ * `lazyScreen(() => import('...'), 'Name')` line, so it loads when its tab is first shown.
+ */
 export const corporateTabScreens: TabScreens<CorporateTabParamList> = {
-  CwpActivites: PlaceholderScreen,
-  CwpUpdates: PlaceholderScreen,
-  CwpProgress: PlaceholderScreen,
+  CwpActivites: LazyPlaceholder,
+  CwpUpdates: LazyPlaceholder,
+  CwpProgress: LazyPlaceholder,
 };
 
 /** The university programme screens of the tabs; each replaces its placeholder here. */
 export const universityTabScreens: TabScreens<UniversityTabParamList> = {
-  UniversityGroups: PlaceholderScreen,
-  UniversityUpdates: PlaceholderScreen,
-  UniversityPrograms: PlaceholderScreen,
+  UniversityGroups: LazyPlaceholder,
+  UniversityUpdates: LazyPlaceholder,
+  UniversityPrograms: LazyPlaceholder,
 };
 
 /** Tab labels by route, Arabic under right-to-left layout. */

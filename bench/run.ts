@@ -1,0 +1,238 @@
+// Measures the web build as a user meets it, beside a blank Expo app built and served the same
+// way: the JavaScript of the first page and of the whole app, the time to the first screen
+// signed out and signed in, the memory the first screen holds, and the first opening of a
+// lazily loaded screen. A benchmark, not a test: `npm run bench`.
+import { spawn, spawnSync, execSync, type ChildProcess } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, resolve } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+
+import {
+  allScripts,
+  FIRST_PAGE_BUDGET_GZIP_BYTES,
+  jsSize,
+  openFirstScreen,
+  startSignedIn,
+  waitForFirstScreen,
+} from './firstPage';
+
+const LOADS = 10;
+const LAZY_OPENINGS = 5;
+const root = resolve(__dirname, '..');
+const blankRoot = join(root, 'bench/blank');
+// The app is served by the local backend, which its dev build calls.
+const PORT = Number(process.env.BENCH_PORT ?? 4030);
+
+function exportWeb(cwd: string, env: Record<string, string> = {}): string {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'],
+    { cwd, stdio: 'ignore', env: { ...process.env, EXPO_OFFLINE: '1', ...env } },
+  );
+  if (result.status !== 0) throw new Error(`export failed in ${cwd}`);
+  return join(cwd, 'dist');
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.json': 'application/json',
+};
+
+/** A plain static server for the blank app. */
+function serveStatic(dist: string): Promise<Server> {
+  const server = createServer((req, res) => {
+    let file = join(dist, decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
+    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(dist, 'index.html');
+    }
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
+}
+
+async function startBackend(dist: string): Promise<ChildProcess> {
+  const backend = spawn(
+    'npx',
+    ['tsx', 'local-backend/src/main.ts', '--port', String(PORT), '--static', dist, '--quiet'],
+    { cwd: root, stdio: 'ignore', detached: true },
+  );
+  for (let i = 0; i < 100; i += 1) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${PORT}/__health`)).ok) return backend;
+    } catch {
+      // not up yet
+    }
+    await new Promise((done) => setTimeout(done, 200));
+  }
+  throw new Error('the local backend did not start');
+}
+
+function chromiumPath(): string {
+  return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+}
+
+interface Spread {
+  median: number;
+  spread: number;
+}
+
+function spreadOf(values: number[]): Spread {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length / 2;
+  const median =
+    sorted.length % 2 === 0
+      ? (sorted[middle - 1] + sorted[middle]) / 2
+      : sorted[Math.floor(middle)];
+  return { median, spread: sorted[sorted.length - 1] - sorted[0] };
+}
+
+async function freshPage(
+  browser: Browser,
+  url: string,
+  signedIn: boolean,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  if (signedIn) await startSignedIn(context, url, 'verified');
+  return { context, page: await context.newPage() };
+}
+
+async function coldLoads(browser: Browser, url: string, signedIn: boolean) {
+  const times: number[] = [];
+  const inPage: number[] = [];
+  let scripts: string[] = [];
+  for (let i = 0; i < LOADS; i += 1) {
+    const { context, page } = await freshPage(browser, url, signedIn);
+    const shown = await openFirstScreen(page, url);
+    times.push(shown.ms);
+    inPage.push(shown.inPageMs);
+    scripts = shown.scripts;
+    await context.close();
+  }
+  return { ...spreadOf(times), inPage: spreadOf(inPage).median, scripts };
+}
+
+/** JS heap in use once the first screen has settled (Chrome DevTools Protocol). */
+async function settledHeap(browser: Browser, url: string, signedIn: boolean): Promise<number> {
+  const { context, page } = await freshPage(browser, url, signedIn);
+  await page.goto(url);
+  await waitForFirstScreen(page);
+  await page.waitForTimeout(2000);
+  const session = await context.newCDPSession(page);
+  await session.send('Performance.enable');
+  await session.send('HeapProfiler.collectGarbage');
+  const { metrics } = await session.send('Performance.getMetrics');
+  await context.close();
+  return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN;
+}
+
+// Runs in the page, as text: the bench's compiler would add helpers the page lacks.
+const TIME_THE_TAP = `(() => {
+  function look() {
+    if (document.querySelector('[data-testid="organization-tab-CwpUpdates"]')) {
+      globalThis.shownAt = performance.now();
+    } else requestAnimationFrame(look);
+  }
+  function tapped() {
+    if (globalThis.tappedAt !== undefined) return;
+    globalThis.tappedAt = performance.now();
+    look();
+  }
+  for (const type of ['pointerdown', 'mousedown', 'touchstart', 'click']) {
+    document.addEventListener(type, tapped, { capture: true });
+  }
+})()`;
+
+/**
+ * From the tap on the organisation tab of a corporate member to its page: the first opening
+ * of a lazily loaded screen, fetched from its own file.
+ */
+async function lazyOpenings(browser: Browser, url: string): Promise<Spread> {
+  const times: number[] = [];
+  for (let i = 0; i < LAZY_OPENINGS; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    await startSignedIn(context, url, 'corporate');
+    const page = await context.newPage();
+    await page.goto(url);
+    const tab = page.getByRole('tab', { name: 'Organization' });
+    await tab.waitFor();
+    // A member looks at the first page a moment: what loads once it is drawn arrives.
+    await page.waitForTimeout(1500);
+    // Timed in the page, from the tap's pointer event to the first frame that shows the page.
+    await page.evaluate(TIME_THE_TAP);
+    await tab.click();
+    await page.getByTestId('organization-tab-CwpUpdates').waitFor();
+    await page.waitForFunction(() => 'shownAt' in globalThis);
+    times.push(
+      Math.round(
+        await page.evaluate(() => {
+          const { tappedAt, shownAt } = globalThis as unknown as Record<string, number>;
+          return shownAt - tappedAt;
+        }),
+      ),
+    );
+    await context.close();
+  }
+  return spreadOf(times);
+}
+
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+const ratio = (app: number, blank: number) => `${(app / blank).toFixed(2)}x`;
+
+async function main() {
+  const appDist = exportWeb(root, {
+    APP_ENV: process.env.APP_ENV ?? 'dev',
+    LOCAL_BACKEND_PORT: String(PORT),
+  });
+  const blankDist = exportWeb(blankRoot);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+  });
+  const backend = await startBackend(appDist);
+  const blankServer = await serveStatic(blankDist);
+  const appUrl = `http://127.0.0.1:${PORT}/`;
+  const blankAddress = blankServer.address();
+  const blankUrl = `http://127.0.0.1:${typeof blankAddress === 'object' ? blankAddress?.port : ''}/`;
+  try {
+    const blank = await coldLoads(browser, blankUrl, false);
+    const signedOut = await coldLoads(browser, appUrl, false);
+    const signedIn = await coldLoads(browser, appUrl, true);
+    const blankHeap = await settledHeap(browser, blankUrl, false);
+    const outHeap = await settledHeap(browser, appUrl, false);
+    const inHeap = await settledHeap(browser, appUrl, true);
+    const lazy = await lazyOpenings(browser, appUrl);
+
+    const blankFirst = jsSize(blankDist, blank.scripts);
+    const outFirst = jsSize(appDist, signedOut.scripts);
+    const inFirst = jsSize(appDist, signedIn.scripts);
+    const appAll = jsSize(appDist, allScripts(appDist));
+    const blankAll = jsSize(blankDist, allScripts(blankDist));
+    const lines = [
+      `first page JS raw, signed out: ${kb(outFirst.raw)} (${outFirst.files} files) | blank ${kb(blankFirst.raw)} | ${ratio(outFirst.raw, blankFirst.raw)}`,
+      `first page JS gzip, signed out: ${kb(outFirst.gzip)} | blank ${kb(blankFirst.gzip)} | ${ratio(outFirst.gzip, blankFirst.gzip)} | budget ${kb(FIRST_PAGE_BUDGET_GZIP_BYTES)}`,
+      `first page JS raw, signed in: ${kb(inFirst.raw)} (${inFirst.files} files) | blank ${kb(blankFirst.raw)} | ${ratio(inFirst.raw, blankFirst.raw)}`,
+      `first page JS gzip, signed in: ${kb(inFirst.gzip)} | blank ${kb(blankFirst.gzip)} | ${ratio(inFirst.gzip, blankFirst.gzip)} | budget ${kb(FIRST_PAGE_BUDGET_GZIP_BYTES)}`,
+      `whole app JS raw: ${kb(appAll.raw)} (${appAll.files} files) | blank ${kb(blankAll.raw)} | ${ratio(appAll.raw, blankAll.raw)}`,
+      `whole app JS gzip: ${kb(appAll.gzip)} | blank ${kb(blankAll.gzip)} | ${ratio(appAll.gzip, blankAll.gzip)}`,
+      `first screen median, signed out (${LOADS} cold loads): ${signedOut.median} ms | blank ${blank.median} ms | ${ratio(signedOut.median, blank.median)} | target 2.50x`,
+      `first screen spread, signed out: ${signedOut.spread} ms | blank ${blank.spread} ms`,
+      `first screen median by the page's own clock, signed out: ${signedOut.inPage} ms | blank ${blank.inPage} ms | ${ratio(signedOut.inPage, blank.inPage)}`,
+      `first screen median, signed in (${LOADS} cold loads): ${signedIn.median} ms | blank ${blank.median} ms | ${ratio(signedIn.median, blank.median)} | target 3.50x`,
+      `first screen spread, signed in: ${signedIn.spread} ms | blank ${blank.spread} ms`,
+      `first screen median by the page's own clock, signed in: ${signedIn.inPage} ms | blank ${blank.inPage} ms | ${ratio(signedIn.inPage, blank.inPage)}`,
+      `JS heap after the first screen settles, signed out: ${kb(outHeap)} | blank ${kb(blankHeap)} | ${ratio(outHeap, blankHeap)}`,
+      `JS heap after the first screen settles, signed in: ${kb(inHeap)} | blank ${kb(blankHeap)} | ${ratio(inHeap, blankHeap)}`,
+      `lazily loaded screen, tap to shown, median of ${LAZY_OPENINGS}: ${lazy.median} ms (spread ${lazy.spread} ms) | target 300 ms`,
+    ];
+    for (const line of lines) console.log(line);
+  } finally {
+    await browser.close();
+    blankServer.close();
+    if (backend.pid) process.kill(-backend.pid);
+  }
+}
+
+void main();

@@ -1,0 +1,39 @@
+import { join } from 'node:path';
+
+import { FIRST_PAGE_BUDGET_GZIP_BYTES, jsSize, openFirstScreen } from '../bench/firstPage';
+import { expect, test } from './fixtures';
+import { resetBackend, signInAs } from './helpers';
+
+const DIST = join(__dirname, '..', 'dist');
+
+// Files of feature screens, of development pages and of the libraries only some screens use;
+// none belongs to the first page.
+const LATER_FILES = [
+  'LogIn',
+  'SignUp',
+  'EditProfile',
+  'UpdateAvatar',
+  'KitGallery',
+  'KitSamples',
+  'RenderErrorProbe',
+  'GlobalSheetHost',
+  'LeafletMap',
+  'lottie_light',
+  '__common',
+];
+
+// Every feature screen loads when first opened: the first page fetches only the files of its
+// own screens, and stays within its budget as features land.
+for (const start of ['signed out', 'signed in'] as const) {
+  test(`the first page stays within its JavaScript budget (${start})`, async ({ page }) => {
+    await resetBackend(page);
+    if (start === 'signed in') await signInAs(page, 'verified');
+    const { scripts } = await openFirstScreen(page, '/');
+    const size = jsSize(DIST, scripts);
+    console.info(`first page (${start}): ${size.files} files, ${size.raw} B, ${size.gzip} B gzip`);
+    expect(size.gzip).toBeLessThanOrEqual(FIRST_PAGE_BUDGET_GZIP_BYTES);
+    for (const later of LATER_FILES) {
+      expect(scripts.filter((path) => path.includes(`/${later}-`))).toEqual([]);
+    }
+  });
+}
