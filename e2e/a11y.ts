@@ -69,6 +69,27 @@ async function settle(page: Page): Promise<void> {
     .catch(() => {
       // Audit what stands after five seconds all the same.
     });
+  // Card transitions and fades run on the JS driver in the browser, writing inline opacity and
+  // transforms frame by frame: wait until those stand still, or axe measures half-faded text.
+  await page
+    .waitForFunction(
+      async () => {
+        const moving = () =>
+          Array.from(document.querySelectorAll('[style]'), (element) =>
+            element.getAttribute('style'),
+          )
+            .filter((style) => style !== null && /opacity|transform/.test(style))
+            .join('|');
+        const before = moving();
+        await new Promise((resolve) => setTimeout(resolve, 150));
+        return before === moving();
+      },
+      undefined,
+      { timeout: 5_000 },
+    )
+    .catch(() => {
+      // Something keeps moving (a looping animation): audit it as it stands.
+    });
 }
 
 /**

@@ -72,9 +72,9 @@ test.describe('checking in', () => {
     await keepScreenshot(page, 'events-check-in-near-ar');
     await page.getByTestId('check-in-submit').click();
 
-    const award = page.getByTestId('placeholder-AwardsModal');
+    const award = page.getByTestId('awards-modal');
     await expect(award).toBeVisible();
-    await expect(award.getByTestId('placeholder-params')).toContainText('"pointsEarned":20');
+    await expect(award.getByTestId('awards-points')).toHaveText(/20|٢٠/);
     await keepScreenshot(page, 'events-award-ar');
   });
 });
