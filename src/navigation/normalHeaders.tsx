@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { i18n, isRTL } from '../core/i18n';
+import { i18n, localized } from '../core/i18n';
 import { defaultScheme, FontFamilies, sharedStyles } from '../theme';
 import { BackChevronGlyph, HeaderGlyphButton } from '../components/headers/headerParts';
 import { LeftBackHeader } from '../components/headers';
@@ -14,7 +14,7 @@ export type HeaderText = { key: string } | { en: string; ar: string };
 export function headerText(text: HeaderText | undefined): string {
   if (!text) return '';
   if ('key' in text) return i18n.t(text.key);
-  return isRTL() ? text.ar : text.en;
+  return localized(text);
 }
 
 type NormalArgs = StackOptionsArgsOf<NormalStackParamList, keyof NormalStackParamList>;

@@ -1,11 +1,10 @@
 import { toArabicDigits } from '../../core/dates';
-import { isRTL } from '../../core/i18n';
+import { isRTL, localized } from '../../core/i18n';
 import type { LocalizedText } from '../../core/text';
 
 // The event pages' own wording, in both languages; shared words come from the tables.
 
-/** The text of the layout's language. */
-export const localized = (text: LocalizedText): string => (isRTL() ? text.ar : text.en);
+export { localized };
 
 export const EVENT_TEXTS = {
   pointsSuffix: { en: ' Points', ar: ' نقطة' },

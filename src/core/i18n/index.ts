@@ -17,6 +17,11 @@ export function isRTL(): boolean {
   return I18nManager.isRTL === true;
 }
 
+/** A text given in both languages, in the language of the layout. */
+export function localized(text: { en: string; ar: string }): string {
+  return isRTL() ? text.ar : text.en;
+}
+
 export function currentLanguage(): Language {
   return isRTL() ? 'ar' : 'en';
 }
