@@ -173,7 +173,10 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
   },
   NewGroupPost: { component: LazyPlaceholder, options: modalPage(modalNoHeader, fadeTransition) },
   ConnectUniversity: {
-    component: LazyPlaceholder,
+    component: lazyScreen(
+      () => import('../containers/University/ConnectUniversity'),
+      'ConnectUniversity',
+    ),
     options: modalPage(modalNoHeader, modalTransition),
   },
   PhysicalActivityTestIntro: {

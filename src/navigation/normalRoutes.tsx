@@ -216,7 +216,10 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     ),
   },
   UniversityProgramsSeeAll: {
-    component: LazyPlaceholder,
+    component: lazyScreen(
+      () => import('../containers/University/UniversityProgramsSeeAll'),
+      'UniversityProgramsSeeAll',
+    ),
     options: listHeader(
       { en: `PROGRAMS CREATED IN YOUR UNIVERSITY${BLANKS_18}`, ar: 'البرامج الخاصة بجامعتك' },
       { titleStyle: universityListTitle },

@@ -42,6 +42,8 @@ export interface EventOccurrence {
   start_date: string | { date: string };
   end_date: string | { date: string };
   joined?: boolean;
+  /** Programme dates: over, so neither opened nor attended. */
+  is_passed?: boolean;
 }
 
 /** A sport of a programme. */

@@ -14,6 +14,22 @@ import { CorporateTabs, UniversityTabs } from './OrganizationTabs';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({ getOrganizationInfoByType: jest.fn() }));
+// The tab screens load their own data; here each stands as a marked page.
+const mockTabScreen = (name: string) => ({
+  __esModule: true,
+  [name]: () => {
+    const { createElement } = jest.requireActual<typeof import('react')>('react');
+    const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+    return createElement(Label, { testID: `placeholder-${name}` }, name);
+  },
+});
+jest.mock('../../containers/University/UniversityUpdates', () =>
+  mockTabScreen('UniversityUpdates'),
+);
+jest.mock('../../containers/University/UniversityPrograms', () =>
+  mockTabScreen('UniversityPrograms'),
+);
+
 jest.mock('../../core/crashReporting', () => ({
   ...jest.requireActual('../../core/crashReporting'),
   captureSentryMessage: jest.fn(),
@@ -195,8 +211,10 @@ describe('UniversityTabs', () => {
     );
     renderTabs(UniversityTabs);
     expect(pillColour('UniversityUpdates')).toBe(defaultScheme.colors.primary);
-    // The tab's screen loads when first shown.
-    expect(await screen.findByTestId('placeholder-UniversityUpdates')).toBeTruthy();
+    // The tab's screen loads when first shown (by then the form may cover it).
+    expect(
+      await screen.findByTestId('placeholder-UniversityUpdates', { includeHiddenElements: true }),
+    ).toBeTruthy();
     await flush();
 
     expect(organizationInfo).toHaveBeenCalledWith('university');
