@@ -225,7 +225,13 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
       { titleStyle: universityListTitle },
     ),
   },
-  UniversityProgramDetails: { component: LazyPlaceholder, options: noHeader },
+  UniversityProgramDetails: {
+    component: lazyScreen(
+      () => import('../containers/University/UniversityProgramDetails'),
+      'UniversityProgramDetails',
+    ),
+    options: noHeader,
+  },
   CaloriesCalculator: {
     component: lazyScreen(
       () => import('../containers/Fitness/CaloriesCalculator'),

@@ -12,6 +12,7 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native
 
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { CachedImage } from '../../components/CachedImage';
+import { CoverHeader } from '../../components/headers/CoverHeader';
 import { ClosableBanner } from '../../components';
 import { useStableCallback } from '../../components/displayHelpers';
 import { isRTL } from '../../core/i18n';
@@ -19,7 +20,6 @@ import { AnimationPlayer } from '../../platform/animationPlayer';
 import { AnimationAssets } from '../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { EventActionArea } from './EventActionArea';
-import { EventHeader } from './EventHeader';
 import { ErrorPrompt, EventPrompts } from './eventPrompts';
 import {
   DatesBlock,
@@ -71,7 +71,7 @@ export const EventProfile = observer(function EventProfile() {
 
   return (
     <View style={styles.page} testID="event-profile">
-      <EventHeader
+      <CoverHeader
         scrollY={scrollY}
         title={title}
         cover={cover}

@@ -147,6 +147,7 @@ export const ConnectUniversity = observer(function ConnectUniversity() {
             <FieldLabel text={say('universityId')} isRequired style={styles.label} />
             <TextInputField
               placeholder="1234567890"
+              alignItems="stretch"
               onChangeText={(text) => form.setField('card_id', text)}
               errorMessage={form.errors.card_id}
               textInputProps={{ accessibilityLabel: say('universityId') }}
@@ -195,7 +196,7 @@ export const ConnectUniversity = observer(function ConnectUniversity() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultScheme.colors.white },
   scroll: { paddingBottom: 40 },
-  band: { height: 190, alignItems: 'center', paddingTop: 60 },
+  band: { height: 230, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 84 },
   bandTitle: { color: defaultScheme.colors.white, textAlign: 'center' },
   logoCard: {
     ...sharedStyles.cardShadow,
@@ -211,7 +212,13 @@ const styles = StyleSheet.create({
   name: { textAlign: 'center', color: defaultScheme.colors.black, marginTop: 12 },
   body: { paddingHorizontal: 20, paddingTop: 12, gap: 6 },
   label: { marginTop: 12 },
-  row: { width: '100%', paddingHorizontal: 12, alignItems: 'center' },
+  row: {
+    width: '100%',
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: defaultScheme.colors.border,
+  },
   rowText: { flex: 1, color: defaultScheme.colors.black, textAlign: textAlignStart },
   placeholder: { color: defaultScheme.colors.placeholder },
   statuses: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -132,6 +132,30 @@ function submitForm(state: State, req: FastifyRequest, reply: FastifyReply, memb
   return { status: true, user: member };
 }
 
+const isLocalized = (value: unknown): value is Record<Lang, string> =>
+  typeof value === 'object' &&
+  value !== null &&
+  Object.keys(value).sort().join() === 'ar,en' &&
+  Object.values(value).every((text) => typeof text === 'string');
+
+/** A feed row with its two-language texts (title, date, names) in the request's language. */
+function inLanguage(row: Record<string, unknown>, lang: Lang): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(row).map(([key, value]) => {
+      if (isLocalized(value)) return [key, value[lang]];
+      if (
+        key !== 'challenge' &&
+        typeof value === 'object' &&
+        value !== null &&
+        !Array.isArray(value)
+      ) {
+        return [key, inLanguage(value as Record<string, unknown>, lang)];
+      }
+      return [key, value];
+    }),
+  );
+}
+
 function routes(app: FastifyInstance, state: State) {
   app.get('/cwp/pictures/:file', svgFolderHandler(join(FIXTURES_DIR, 'organisations', 'pictures')));
 
@@ -182,10 +206,7 @@ function routes(app: FastifyInstance, state: State) {
       const page = Math.max(1, Number.parseInt(req.params.page, 10) || 1);
       const data = rows
         .slice((page - 1) * UPDATES_PER_PAGE, page * UPDATES_PER_PAGE)
-        .map(({ organization_id: _organization, title, ...row }) => ({
-          ...row,
-          ...(title ? { title: title[lang] } : {}),
-        }));
+        .map(({ organization_id: _organization, ...row }) => inLanguage(row, lang));
       return {
         data,
         current_page: page,

@@ -36,7 +36,7 @@ export interface UpdateRecord {
   _id: string;
   organization_id: string;
   type: string;
-  title?: LocalizedName;
+  /** Texts in both languages (titles, dates, names) go out in the request's language. */
   [key: string]: unknown;
 }
 

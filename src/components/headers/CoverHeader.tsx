@@ -3,29 +3,39 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackChevronButton } from '../../components/headers/BackChevronButton';
 import { sharedStyles } from '../../theme';
+import { BackChevronButton } from './BackChevronButton';
 
 /** The page scrolls this far before the title and the blurred cover are fully shown. */
 export const HEADER_FADE_DISTANCE = 180;
 
-export interface EventHeaderProps {
+export interface CoverHeaderProps {
   scrollY: SharedValue<number>;
   title: string;
   cover?: string;
   showEdit: boolean;
   onBack: () => void;
   onEdit: () => void;
+  /** Prefix of the bar's and the pencil's test ids. */
+  testID?: string;
 }
 
-/** The bar over the cover: back, the fading title and blurred cover, and the organiser's pencil. */
-export function EventHeader({ scrollY, title, cover, showEdit, onBack, onEdit }: EventHeaderProps) {
+/** The bar over a page's cover: back, the fading title and blurred cover, the organiser's pencil. */
+export function CoverHeader({
+  scrollY,
+  title,
+  cover,
+  showEdit,
+  onBack,
+  onEdit,
+  testID = 'event',
+}: CoverHeaderProps) {
   const { top } = useSafeAreaInsets();
   const fade = useAnimatedStyle(() => ({
     opacity: interpolate(scrollY.value, [0, HEADER_FADE_DISTANCE], [0, 1], 'clamp'),
   }));
   return (
-    <View style={[styles.bar, { paddingTop: top }]} testID="event-header">
+    <View style={[styles.bar, { paddingTop: top }]} testID={`${testID}-header`}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, fade]}>
         {cover ? (
           <Image source={{ uri: cover }} blurRadius={12} style={StyleSheet.absoluteFill} />
@@ -44,7 +54,7 @@ export function EventHeader({ scrollY, title, cover, showEdit, onBack, onEdit }:
             style={styles.side}
             accessibilityRole="button"
             accessibilityLabel="Edit"
-            testID="event-edit"
+            testID={`${testID}-edit`}
           >
             <Ionicons name="pencil" size={20} color="#fff" />
           </Pressable>
