@@ -209,7 +209,10 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   },
   ReferFriends: { component: LazyPlaceholder, options: noHeader },
   UniversityGroupsSeeAll: {
-    component: LazyPlaceholder,
+    component: lazyScreen(
+      () => import('../containers/University/UniversityGroupsSeeAll'),
+      'UniversityGroupsSeeAll',
+    ),
     options: listHeader(
       { en: `GROUPS CREATED IN YOUR UNIVERSITY${BLANKS_18}`, ar: 'المجموعات الخاصة بجامعتك' },
       { titleStyle: universityListTitle },

@@ -48,6 +48,15 @@ export function CreateDrawing({ name }: { name: 'account-group' | 'calendar-plus
   );
 }
 
+/** The picture of an empty groups list. */
+export const GroupsDrawing = () => (
+  <MaterialCommunityIcons
+    name="account-group-outline"
+    size={96}
+    color={defaultScheme.colors.primary}
+  />
+);
+
 /** The white plus of the create buttons. */
 export const PlusIcon = () => (
   <Ionicons name="add-circle-outline" size={15} color={defaultScheme.colors.white} />

@@ -26,6 +26,7 @@ const mockTabScreen = (name: string) => ({
 jest.mock('../../containers/University/UniversityUpdates', () =>
   mockTabScreen('UniversityUpdates'),
 );
+jest.mock('../../containers/University/UniversityGroups', () => mockTabScreen('UniversityGroups'));
 jest.mock('../../containers/University/UniversityPrograms', () =>
   mockTabScreen('UniversityPrograms'),
 );

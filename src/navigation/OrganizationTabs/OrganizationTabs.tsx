@@ -31,7 +31,10 @@ export const corporateTabScreens: TabScreens<CorporateTabParamList> = {
 
 /** The university programme screens of the tabs; each replaces its placeholder here. */
 export const universityTabScreens: TabScreens<UniversityTabParamList> = {
-  UniversityGroups: LazyPlaceholder,
+  UniversityGroups: lazyScreen(
+    () => import('../../containers/University/UniversityGroups'),
+    'UniversityGroups',
+  ),
   UniversityUpdates: lazyScreen(
     () => import('../../containers/University/UniversityUpdates'),
     'UniversityUpdates',
