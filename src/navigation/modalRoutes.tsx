@@ -153,7 +153,10 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     ),
   },
   SelectUniversity: {
-    component: LazyPlaceholder,
+    component: lazyScreen(
+      () => import('../containers/University/SelectUniversity'),
+      'SelectUniversity',
+    ),
     options: modalPage(backHeader(), fadeTransition),
   },
   RuvoChallenges: {
