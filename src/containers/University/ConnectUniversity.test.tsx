@@ -123,7 +123,7 @@ describe('ConnectUniversity', () => {
       await waitFor(() => expect(screen.getByTestId('connect-submit')).not.toBeDisabled());
       expect(submitMock).toHaveBeenCalledTimes(1);
       if (moves) {
-        expect(userStore.user?.user.first_name).toBe('Noor');
+        expect(userStore.user?.user?.first_name).toBe('Noor');
         expect(mockNav.navigate).toHaveBeenCalledWith('Normal', {
           screen: 'Hub',
           params: { screen: 'CwpProfile' },

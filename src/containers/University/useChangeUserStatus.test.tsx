@@ -115,7 +115,7 @@ describe('onChangeUserStatus', () => {
       reply({ status: 'success', data: { _id: 'm-1', gender: 'female' } }),
     );
     await act(() => hook.result.current.prompts.chooseGender('female'));
-    expect(userStore.user?.user.gender).toBe('female');
+    expect(userStore.user?.user?.gender).toBe('female');
     expect(joinMock).not.toHaveBeenCalled();
 
     (updateProfile as jest.Mock).mockResolvedValueOnce(undefined);
