@@ -24,7 +24,6 @@ export function SelectChip({
       style={[styles.chip, selected ? styles.chipSelected : styles.chipPlain]}
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      aria-selected={selected}
       testID={testID}
     >
       <Text style={[styles.chipText, { color }]}>{text}</Text>

@@ -16,6 +16,9 @@ import { CwpImageAssets } from '../../res/cwp';
 import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles } from '../../theme';
 import { hasTopNotch } from '../device';
+import { localized } from '../../core/i18n';
+
+const CONTACT_US = { en: 'Contact us', ar: 'تواصل معنا' };
 
 export interface OrganizationTabBarProps extends MaterialTopTabBarProps {
   /** Only `logos.light` is read. */
@@ -119,6 +122,7 @@ function OrganizationTabBar({
         hitSlop={HIT_SLOP}
         style={styles.contact}
         accessibilityRole="button"
+        accessibilityLabel={localized(CONTACT_US)}
         testID="organization-contact-us"
       >
         <SupportAgentIcon color={defaultScheme.colors.white} />
