@@ -146,7 +146,61 @@ export function GenderPrompt({
   );
 }
 
+// Dark enough to read on white.
+const LEAVE_RED = '#C62828';
+
+/** "Leave …?" with the exit drawing, a red Leave and Cancel; a close cross when asked for. */
+export function LeavePrompt({
+  visible,
+  title,
+  subTitle,
+  onLeave,
+  onClose,
+  showCloseButton = false,
+  testID,
+}: {
+  visible: boolean;
+  title: string;
+  subTitle: string;
+  onLeave: () => void;
+  onClose: () => void;
+  showCloseButton?: boolean;
+  testID: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <PromptLayer visible={visible} onClose={onClose} label={title} testID={testID}>
+      <ConfirmAlertCard
+        icon={
+          <View style={styles.exitCircle}>
+            <MaterialCommunityIcons name="exit-run" size={28} color={LEAVE_RED} />
+          </View>
+        }
+        title={title}
+        subTitle={subTitle}
+        subTitleStyle={styles.subTitle}
+        confirmText={t('common.buttons.leave')}
+        confirmTextColor={LEAVE_RED}
+        cancelText={t('common.buttons.cancel')}
+        onConfirm={onLeave}
+        onCancel={onClose}
+        showCloseButton={showCloseButton}
+        onCloseButtonPressed={onClose}
+      />
+    </PromptLayer>
+  );
+}
+
 const styles = StyleSheet.create({
+  subTitle: { color: defaultScheme.colors.description, textAlign: 'center' },
+  exitCircle: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: '#FDECEC',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   layer: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.4)',

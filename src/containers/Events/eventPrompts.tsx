@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ConfirmAlertCard, DoneAlertCard } from '../../components';
+import { DoneAlertCard } from '../../components';
 import {
   ErrorPrompt,
   GenderPrompt,
+  LeavePrompt,
   PromptLayer,
   VerifyEmailPrompt,
 } from '../../components/AccessPrompts';
@@ -14,12 +14,9 @@ import { defaultScheme, sharedStyles } from '../../theme';
 import { EVENT_TEXTS, localized } from './texts';
 import type { EventActionsState } from './useEventActions';
 
-// Dark enough to read on white.
-const RED = '#C62828';
-
-/** The notice after joining, the e-mail and gender prompts, the leave question. */
 export { ErrorPrompt };
 
+/** The notice after joining, the e-mail and gender prompts, the leave question. */
 export function EventPrompts({ actions }: { actions: EventActionsState }) {
   const { t } = useTranslation();
   const { prompts } = actions;
@@ -55,30 +52,15 @@ export function EventPrompts({ actions }: { actions: EventActionsState }) {
         onClose={prompts.closeGender}
         testID="event-gender"
       />
-      <PromptLayer
+      <LeavePrompt
         visible={prompts.leaveShown}
+        title={t('eventDetails.leaveEventAlertTitle')}
+        subTitle={t('eventDetails.leaveEventAlertSubtitle', { eventName: actions.title })}
+        onLeave={actions.confirmLeave}
         onClose={prompts.closeLeave}
-        label={t('eventDetails.leaveEventAlertTitle')}
+        showCloseButton
         testID="event-leave"
-      >
-        <ConfirmAlertCard
-          icon={
-            <View style={styles.exitCircle}>
-              <MaterialCommunityIcons name="exit-run" size={28} color={RED} />
-            </View>
-          }
-          title={t('eventDetails.leaveEventAlertTitle')}
-          subTitle={t('eventDetails.leaveEventAlertSubtitle', { eventName: actions.title })}
-          subTitleStyle={styles.subTitle}
-          confirmText={t('common.buttons.leave')}
-          confirmTextColor={RED}
-          cancelText={t('common.buttons.cancel')}
-          onConfirm={actions.confirmLeave}
-          onCancel={prompts.closeLeave}
-          showCloseButton
-          onCloseButtonPressed={prompts.closeLeave}
-        />
-      </PromptLayer>
+      />
       <ErrorPrompt text={prompts.errorText} onClose={prompts.closeError} />
     </>
   );
@@ -90,14 +72,5 @@ const styles = StyleSheet.create({
     color: defaultScheme.colors.description,
     textAlign: 'center',
     lineHeight: 20,
-  },
-  subTitle: { color: defaultScheme.colors.description, textAlign: 'center' },
-  exitCircle: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: '#FDECEC',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

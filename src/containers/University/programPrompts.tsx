@@ -1,19 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
-import { ConfirmAlertCard } from '../../components';
 import {
   ErrorPrompt,
   GenderPrompt,
-  PromptLayer,
+  LeavePrompt,
   VerifyEmailPrompt,
 } from '../../components/AccessPrompts';
-import { defaultScheme } from '../../theme';
 import type { ChangeUserStatus } from './useChangeUserStatus';
-
-// Dark enough to read on white.
-const RED = '#C62828';
 
 /** The leave question, the gender and e-mail prompts and the error card of the programme page. */
 export function ProgramPrompts({
@@ -29,28 +22,14 @@ export function ProgramPrompts({
   const { prompts } = actions;
   return (
     <>
-      <PromptLayer
+      <LeavePrompt
         visible={prompts.leaveShown}
+        title={t('eventDetails.leaveProgramAlertTitle')}
+        subTitle={t('eventDetails.leaveProgramAlertSubtitle', { eventName: title })}
+        onLeave={onLeave}
         onClose={prompts.closeLeave}
-        label={t('eventDetails.leaveProgramAlertTitle')}
         testID="program-leave"
-      >
-        <ConfirmAlertCard
-          icon={
-            <View style={styles.exitCircle}>
-              <MaterialCommunityIcons name="exit-run" size={28} color={RED} />
-            </View>
-          }
-          title={t('eventDetails.leaveProgramAlertTitle')}
-          subTitle={t('eventDetails.leaveProgramAlertSubtitle', { eventName: title })}
-          subTitleStyle={styles.subTitle}
-          confirmText={t('common.buttons.leave')}
-          confirmTextColor={RED}
-          cancelText={t('common.buttons.cancel')}
-          onConfirm={onLeave}
-          onCancel={prompts.closeLeave}
-        />
-      </PromptLayer>
+      />
       <GenderPrompt
         visible={prompts.genderShown}
         saving={prompts.savingGender}
@@ -68,15 +47,3 @@ export function ProgramPrompts({
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  subTitle: { color: defaultScheme.colors.description, textAlign: 'center' },
-  exitCircle: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: '#FDECEC',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

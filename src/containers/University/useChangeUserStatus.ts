@@ -1,104 +1,24 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
-import { joinEvent, resendVerifyLink, updateProfile } from '../../api';
-import { ADJUST_EVENTS, trackAdjustEvent } from '../../core/analytics';
-import { captureSentryMessage } from '../../core/crashReporting';
-import { requestLanguage } from '../../core/http';
-import { readJoinReply, replyBody } from '../../core/replies';
-import { useStores, type MemberProfile } from '../../core/stores';
-import { showAlert } from '../../platform/alert';
-
-const PAGE = 'UniversityProgramDetails';
+import { useJoinGates } from '../../components/useJoinGates';
 
 /**
  * Joining, leaving and attending a programme's date through the gates, with the four dialogs.
  * `setBusy` is the page's busy overlay; a success leaves it on for the reload to clear.
  */
 export function useChangeUserStatus(setBusy: (busy: boolean) => void) {
-  const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { userStore } = useStores();
   const [leaveShown, setLeaveShown] = useState(false);
-  const [genderShown, setGenderShown] = useState(false);
-  const [verifyShown, setVerifyShown] = useState(false);
-  const [errorText, setErrorText] = useState<string | null>(null);
-  const [savingGender, setSavingGender] = useState(false);
-
-  /** True after an accepted change, false after a refused one, nothing when a gate stopped it. */
-  const onChangeUserStatus = async (id: string, join: boolean): Promise<boolean | undefined> => {
-    setBusy(true);
-    if (!userStore.isAuthenticated) {
-      navigation.navigate('Auth', { screen: 'LogIn' });
-      setBusy(false);
-      return undefined;
-    }
-    if (userStore.user?.user?.gender === 'na') {
-      setBusy(false);
-      setGenderShown(true);
-      return undefined;
-    }
-    const reply = await joinEvent({
-      event_id: id,
-      action: join ? 'Join' : 'Leave',
-      lang: requestLanguage,
-    });
-    // No answer at all reads as a refusal like any other: the overlay never stays up.
-    const outcome = readJoinReply(replyBody(reply));
-    if (outcome.kind === 'accepted') {
-      void trackAdjustEvent(ADJUST_EVENTS.JOIN_EVENT);
-      return true;
-    }
-    setBusy(false);
-    if (outcome.kind === 'notVerified') {
-      captureSentryMessage(outcome.message);
-      setVerifyShown(true);
-      return false;
-    }
-    captureSentryMessage(
-      t('common.errorAlerts.somthingWentWrongIn', {
-        pageName: PAGE,
-        functionName: 'onChangeUserStatus()',
-      }),
-    );
-    setErrorText(outcome.message || t('common.errorAlerts.somethingWentWrong'));
-    return false;
-  };
-
-  const chooseGender = async (gender: 'male' | 'female') => {
-    setSavingGender(true);
-    setBusy(true);
-    const body = replyBody<{ status: string; data: MemberProfile }>(
-      await updateProfile({ gender }),
-    );
-    if (body?.status === 'success' && body.data) await userStore.updateProfile(body.data);
-    setGenderShown(false);
-    setSavingGender(false);
-    setBusy(false);
-    if (body?.status !== 'success') showAlert(t('common.errorAlerts.somethingWentWrong'));
-  };
-
-  const resendLink = () => {
-    setVerifyShown(false);
-    void resendVerifyLink({ email: userStore.user?.user?.email ?? '' });
-  };
-
+  const { onChangeUserStatus, gatePrompts } = useJoinGates({
+    setBusy,
+    pageName: 'UniversityProgramDetails',
+  });
   return {
     onChangeUserStatus,
     prompts: {
+      ...gatePrompts,
       leaveShown,
       askLeave: () => setLeaveShown(true),
       closeLeave: () => setLeaveShown(false),
-      genderShown,
-      closeGender: () => setGenderShown(false),
-      chooseGender,
-      savingGender,
-      verifyShown,
-      closeVerify: () => setVerifyShown(false),
-      resendLink,
-      errorText,
-      closeError: () => setErrorText(null),
     },
   };
 }
