@@ -58,11 +58,7 @@ export const SelfChallengeDashboard = observer(function SelfChallengeDashboard({
   }
 
   const tab = (period: Period, label: string, onPress: () => void) => (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected: selectedPeriod === period }}
-      onPress={onPress}
-    >
+    <Pressable accessibilityRole="tab" aria-selected={selectedPeriod === period} onPress={onPress}>
       <Text style={[sharedStyles.h6, selectedPeriod === period ? styles.tabChosen : styles.tab]}>
         {label}
       </Text>
