@@ -128,7 +128,10 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: listHeader({ key: 'common.labels.notificationsTab' }),
   },
   ChallengesSeeAll: {
-    component: LazyPlaceholder,
+    component: lazyScreen(
+      () => import('../containers/Challenges/ChallengesSeeAll'),
+      'ChallengesSeeAll',
+    ),
     options: listHeader({ en: 'Movara Challenges', ar: 'تحديات Movara' }),
   },
   VeloraEventDetails: { component: LazyPlaceholder, options: noHeader },
