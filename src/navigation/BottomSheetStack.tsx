@@ -8,7 +8,7 @@ import { useCallback, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { boundedScreenOptions } from './boundedCard';
-import { LazyPlaceholder } from './lazyScreen';
+import { lazyScreen, LazyPlaceholder } from './lazyScreen';
 import { routeRows, type StackRouteTable } from './routeTable';
 import { returnToExistingRoute } from './stackRouter';
 import type { BottomSheetStackParamList } from './types';
@@ -29,7 +29,12 @@ export const bottomSheetRoutes: StackRouteTable<BottomSheetStackParamList> = {
   GroupsSortBottomSheet: { component: LazyPlaceholder },
   InterestsModalScreen: { component: LazyPlaceholder },
   ProgramInterestsModalScreen: { component: LazyPlaceholder },
-  EventFilterBottomSheet: { component: LazyPlaceholder },
+  EventFilterBottomSheet: {
+    component: lazyScreen(
+      () => import('../containers/Events/EventFilterBottomSheet'),
+      'EventFilterBottomSheet',
+    ),
+  },
 };
 
 const pickerOptions: StackNavigationOptions = boundedScreenOptions({
