@@ -134,8 +134,20 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     ),
     options: listHeader({ en: 'Movara Challenges', ar: 'تحديات Movara' }),
   },
-  VeloraEventDetails: { component: LazyPlaceholder, options: noHeader },
-  VeloraGroupOfEvents: { component: LazyPlaceholder, options: noHeader },
+  VeloraEventDetails: {
+    component: lazyScreen(
+      () => import('../containers/Events/VeloraEventDetails'),
+      'VeloraEventDetails',
+    ),
+    options: noHeader,
+  },
+  VeloraGroupOfEvents: {
+    component: lazyScreen(
+      () => import('../containers/Events/VeloraGroupOfEvents'),
+      'VeloraGroupOfEvents',
+    ),
+    options: noHeader,
+  },
   PDFViewer: { component: LazyPlaceholder, options: listHeader() },
   Leaderboard: {
     component: lazyScreen(() => import('../containers/Points/Leaderboard'), 'Leaderboard'),

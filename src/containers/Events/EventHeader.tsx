@@ -13,16 +13,32 @@ export interface EventHeaderProps {
   scrollY: SharedValue<number>;
   title: string;
   cover?: string;
-  showEdit: boolean;
+  showEdit?: boolean;
   onBack: () => void;
-  onEdit: () => void;
+  onEdit?: () => void;
+  /** A share button at the end (the sibling pages), in place of the organiser's pencil. */
+  onShare?: () => void;
+  shareLabel?: string;
+  /** The scroll range over which the title and cover fade in; default 0 to 180. */
+  fadeRange?: readonly [number, number];
 }
 
 /** The bar over the cover: back, the fading title and blurred cover, and the organiser's pencil. */
-export function EventHeader({ scrollY, title, cover, showEdit, onBack, onEdit }: EventHeaderProps) {
+export function EventHeader({
+  scrollY,
+  title,
+  cover,
+  showEdit = false,
+  onBack,
+  onEdit,
+  onShare,
+  shareLabel = 'Share',
+  fadeRange = [0, HEADER_FADE_DISTANCE],
+}: EventHeaderProps) {
   const { top } = useSafeAreaInsets();
+  const [from, to] = fadeRange;
   const fade = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollY.value, [0, HEADER_FADE_DISTANCE], [0, 1], 'clamp'),
+    opacity: interpolate(scrollY.value, [from, to], [0, 1], 'clamp'),
   }));
   return (
     <View style={[styles.bar, { paddingTop: top }]} testID="event-header">
@@ -38,7 +54,17 @@ export function EventHeader({ scrollY, title, cover, showEdit, onBack, onEdit }:
         <Animated.Text style={[sharedStyles.h6, styles.title, fade]} numberOfLines={1}>
           {title}
         </Animated.Text>
-        {showEdit ? (
+        {onShare ? (
+          <Pressable
+            onPress={onShare}
+            style={styles.side}
+            accessibilityRole="button"
+            accessibilityLabel={shareLabel}
+            testID="event-share"
+          >
+            <Ionicons name="share-outline" size={22} color="#fff" />
+          </Pressable>
+        ) : showEdit ? (
           <Pressable
             onPress={onEdit}
             style={styles.side}
