@@ -90,7 +90,8 @@ describe('VeloraEventDetails', () => {
     render(<VeloraEventDetails />);
     expect(await screen.findByTestId('velora-title')).toHaveTextContent('Jazz Night');
     expect(detailsMock).toHaveBeenCalledWith('jazz-night');
-    expect(screen.getByTestId('velora-ticket-0')).toHaveTextContent('STANDARD50 SAR');
+    expect(screen.getByTestId('velora-ticket-0')).toHaveTextContent(/STANDARD/);
+    expect(screen.getByTestId('velora-ticket-price-0')).toHaveTextContent('50 SAR');
     expect(screen.getByTestId('velora-ticket-price-1')).toHaveTextContent('150 SAR');
     fireEvent.press(screen.getByTestId('velora-ticket-0'));
     expect(screen.getByText('Seats')).toBeTruthy();
