@@ -19,6 +19,8 @@ export interface EventHeaderProps {
   /** A share button at the end (the sibling pages), in place of the organiser's pencil. */
   onShare?: () => void;
   shareLabel?: string;
+  /** The back chevron's colour over the poster; the kit's own when left out. */
+  backColor?: string;
   /** The scroll range over which the title and cover fade in; default 0 to 180. */
   fadeRange?: readonly [number, number];
 }
@@ -33,6 +35,7 @@ export function EventHeader({
   onEdit,
   onShare,
   shareLabel = 'Share',
+  backColor,
   fadeRange = [0, HEADER_FADE_DISTANCE],
 }: EventHeaderProps) {
   const { top } = useSafeAreaInsets();
@@ -49,7 +52,7 @@ export function EventHeader({
       </Animated.View>
       <View style={styles.row}>
         <View style={styles.back}>
-          <BackChevronButton onPress={onBack} />
+          <BackChevronButton onPress={onBack} color={backColor} />
         </View>
         <Animated.Text style={[sharedStyles.h6, styles.title, fade]} numberOfLines={1}>
           {title}

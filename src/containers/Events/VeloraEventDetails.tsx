@@ -48,6 +48,7 @@ export const VeloraEventDetails = observer(function VeloraEventDetails() {
         title={headerTitle(page.title)}
         cover={event.poster}
         onBack={page.back}
+        backColor="#fff"
         onShare={page.share}
         shareLabel={localized(DETAIL_TEXTS.share)}
         fadeRange={DETAIL_FADE}

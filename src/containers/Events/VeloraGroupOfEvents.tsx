@@ -101,6 +101,7 @@ export const VeloraGroupOfEvents = observer(function VeloraGroupOfEvents() {
         title={headerTitle(group.title)}
         cover={group.poster}
         onBack={page.back}
+        backColor="#fff"
         onShare={page.share}
         shareLabel={localized(DETAIL_TEXTS.share)}
         fadeRange={GROUP_FADE}

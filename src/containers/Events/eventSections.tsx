@@ -261,8 +261,6 @@ export function DirectionsMap({
     <Pressable
       style={styles.map}
       onPress={() => void onOpenGoogleMaps({ lat, lng }, 'driving', t)}
-      accessibilityRole="button"
-      accessibilityLabel={t('common.labels.location')}
       testID={testID}
     >
       <View pointerEvents="none" style={styles.flex}>
