@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getVeloraEvents } from '../../api';
 import type { VeloraListItem } from '../../api/types/velora';
 import { setDirection } from '../../../test/authSupport';
+import { flingToEnd } from '../../../test/pagingSupport';
 import { ChallengesSeeAll } from './ChallengesSeeAll';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -30,20 +31,6 @@ const reply = (items: VeloraListItem[]) =>
     data: { status: 'success', data: { data: items, last_page: 9 } },
   }) as never;
 
-const flingToEnd = async () => {
-  const list = screen.getByTestId('challenges-list');
-  await act(async () => {
-    fireEvent(list, 'momentumScrollBegin');
-    fireEvent(list, 'momentumScrollEnd', {
-      nativeEvent: {
-        contentOffset: { y: 500 },
-        contentSize: { height: 600 },
-        layoutMeasurement: { height: 100 },
-      },
-    });
-  });
-};
-
 beforeEach(async () => {
   jest.clearAllMocks();
   await setDirection(false);
@@ -62,10 +49,10 @@ describe('ChallengesSeeAll', () => {
     expect(screen.getByText('Challenge 3')).toBeTruthy();
     expect(screen.queryByText('Event 2')).toBeNull();
 
-    await flingToEnd();
+    await flingToEnd('challenges-list');
     expect(eventsMock).toHaveBeenLastCalledWith(2);
     expect(screen.queryByText('Event 6')).toBeNull();
-    await flingToEnd();
+    await flingToEnd('challenges-list');
     expect(eventsMock).toHaveBeenLastCalledWith(2);
     expect(await screen.findByText('Event 6')).toBeTruthy();
     expect(screen.getByText('Challenge 7')).toBeTruthy();

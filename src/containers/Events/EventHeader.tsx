@@ -1,10 +1,25 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  interpolate,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackChevronButton } from '../../components/headers/BackChevronButton';
 import { sharedStyles } from '../../theme';
+
+/** The page's scroll offset for the header to follow, and the handler that keeps it. */
+export function useHeaderScroll() {
+  const scrollY = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((scroll) => {
+    scrollY.value = scroll.contentOffset.y;
+  });
+  return { scrollY, onScroll };
+}
 
 /** The page scrolls this far before the title and the blurred cover are fully shown. */
 export const HEADER_FADE_DISTANCE = 180;

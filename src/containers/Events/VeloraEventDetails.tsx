@@ -1,24 +1,24 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { CachedImage } from '../../components/CachedImage';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { localized } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
-import { EventHeader } from './EventHeader';
+import { useHeaderScroll } from './EventHeader';
 import {
   AudienceRow,
   DescriptionBlock,
   DetailsBottomBar,
   InfoRow,
   Separator,
+  SiblingHeader,
   TermsBlock,
   TicketsBlock,
   VeloraLocationBlock,
 } from './veloraDetailParts';
-import { bottomBar, detailDateLine, DETAIL_TEXTS, headerTitle } from './veloraDetails';
+import { bottomBar, detailDateLine } from './veloraDetails';
 import { useVeloraEventDetails } from './useVeloraEventDetails';
 
 const DETAIL_FADE = [100, 200] as const;
@@ -28,10 +28,7 @@ export const VeloraEventDetails = observer(function VeloraEventDetails() {
   const { t } = useTranslation();
   const page = useVeloraEventDetails();
   const { event } = page;
-  const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((scroll) => {
-    scrollY.value = scroll.contentOffset.y;
-  });
+  const { scrollY, onScroll } = useHeaderScroll();
 
   if (!event) {
     return (
@@ -43,14 +40,12 @@ export const VeloraEventDetails = observer(function VeloraEventDetails() {
   const { lat, lng } = event.location ?? {};
   return (
     <View style={styles.page} testID="velora-event-details">
-      <EventHeader
+      <SiblingHeader
         scrollY={scrollY}
-        title={headerTitle(page.title)}
-        cover={event.poster}
+        title={page.title}
+        poster={event.poster}
         onBack={page.back}
-        backColor="#fff"
         onShare={page.share}
-        shareLabel={localized(DETAIL_TEXTS.share)}
         fadeRange={DETAIL_FADE}
       />
       <Animated.ScrollView

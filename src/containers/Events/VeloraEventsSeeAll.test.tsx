@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { getVeloraEvensCalendarDates, getVeloraFeatureEvents } from '../../api';
 import type { VeloraListItem } from '../../api/types/velora';
 import { setDirection } from '../../../test/authSupport';
+import { flingToEnd } from '../../../test/pagingSupport';
 import { calendarQuery, handOverTarget, isFiltered } from './calendarFilter';
 import { EventFilterBottomSheet } from './EventFilterBottomSheet';
 import { VeloraEventsSeeAll } from './VeloraEventsSeeAll';
@@ -68,20 +69,6 @@ const MONTHS = {
     },
   },
 } as never;
-
-const flingToEnd = async () => {
-  const list = screen.getByTestId('calendar-list');
-  await act(async () => {
-    fireEvent(list, 'momentumScrollBegin');
-    fireEvent(list, 'momentumScrollEnd', {
-      nativeEvent: {
-        contentOffset: { y: 500 },
-        contentSize: { height: 600 },
-        layoutMeasurement: { height: 100 },
-      },
-    });
-  });
-};
 
 /** The props of the header's filter button as the screen last set it. */
 const headerButton = () => {
@@ -166,10 +153,10 @@ describe('VeloraEventsSeeAll', () => {
     });
     expect(await screen.findByText('3 Event')).toBeTruthy();
 
-    await flingToEnd();
+    await flingToEnd('calendar-list');
     expect(await screen.findByText('Event c')).toBeTruthy();
     expect(eventsMock).toHaveBeenLastCalledWith(expect.objectContaining({ page: 2 }));
-    await flingToEnd();
+    await flingToEnd('calendar-list');
     expect(eventsMock).toHaveBeenCalledTimes(2);
 
     fireEvent.press(screen.getByTestId('calendar-month-2027-03-01'));
@@ -178,7 +165,7 @@ describe('VeloraEventsSeeAll', () => {
     expect(eventsMock).toHaveBeenLastCalledWith(
       expect.objectContaining({ startDate: '2027-03-01', page: 1 }),
     );
-    await flingToEnd();
+    await flingToEnd('calendar-list');
     expect(eventsMock).toHaveBeenCalledTimes(3);
   });
 

@@ -7,7 +7,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import type { VeloraOccurrence } from '../../api/types/velora';
 import { ForwardChevronIcon } from '../../components';
@@ -17,9 +17,9 @@ import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { localized } from '../../core/i18n';
 import { defaultScheme, FontFamilies, sharedStyles, textAlignStart } from '../../theme';
 import { SectionLabel } from './eventSections';
-import { EventHeader } from './EventHeader';
-import { AudienceRow, DescriptionBlock } from './veloraDetailParts';
-import { DETAIL_TEXTS, headerTitle, occurrenceLines } from './veloraDetails';
+import { useHeaderScroll } from './EventHeader';
+import { AudienceRow, DescriptionBlock, SiblingHeader } from './veloraDetailParts';
+import { DETAIL_TEXTS, occurrenceLines } from './veloraDetails';
 import { occurrenceLists, useVeloraGroupOfEvents } from './useVeloraGroupOfEvents';
 
 const GROUP_FADE = [0, 180] as const;
@@ -78,10 +78,7 @@ function OccurrenceList({
 export const VeloraGroupOfEvents = observer(function VeloraGroupOfEvents() {
   const page = useVeloraGroupOfEvents();
   const { width } = useWindowDimensions();
-  const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((scroll) => {
-    scrollY.value = scroll.contentOffset.y;
-  });
+  const { scrollY, onScroll } = useHeaderScroll();
   const { group } = page;
 
   if (!group) {
@@ -96,14 +93,12 @@ export const VeloraGroupOfEvents = observer(function VeloraGroupOfEvents() {
   const lists = occurrenceLists(group);
   return (
     <View style={styles.page} testID="velora-group">
-      <EventHeader
+      <SiblingHeader
         scrollY={scrollY}
-        title={headerTitle(group.title)}
-        cover={group.poster}
+        title={group.title}
+        poster={group.poster}
         onBack={page.back}
-        backColor="#fff"
         onShare={page.share}
-        shareLabel={localized(DETAIL_TEXTS.share)}
         fadeRange={GROUP_FADE}
       />
       <Animated.ScrollView

@@ -21,10 +21,7 @@ import { showAlert } from '../../platform/alert';
 import { isInternetUnreachable } from '../../platform/networkState';
 import { shareContent } from '../../platform/share';
 import { inviteLink } from './eventActions';
-import { reservationLink, sortedTickets, ticketSource } from './veloraDetails';
-
-const textParam = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+import { reservationLink, siblingParams, sortedTickets, ticketSource } from './veloraDetails';
 
 /** The backend's health page: what the browser build probes to tell it is online. */
 const probeUrl = () => `${(AppConfig.API_URL ?? '').replace(/\/+$/, '')}/health`;
@@ -40,8 +37,7 @@ export function useVeloraEventDetails() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
-  const params = isRecord(route.params) ? route.params : {};
-  const eventSlug = textParam(params.eventSlug);
+  const { eventSlug } = siblingParams(route.params);
   const { userStore } = useStores();
 
   const [event, setEvent] = useState<VeloraEventDetail | null>(null);

@@ -15,10 +15,7 @@ import { isReply, replyBody } from '../../core/replies';
 import { showAlert } from '../../platform/alert';
 import { shareContent } from '../../platform/share';
 import { inviteLink } from './eventActions';
-import { DETAIL_TEXTS } from './veloraDetails';
-
-const textParam = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+import { DETAIL_TEXTS, siblingParams } from './veloraDetails';
 
 /** The group as the page reads it: a missing or empty `type` counts as "internal". */
 export function groupOfReply(record: Record<string, unknown>): VeloraEventGroup {
@@ -39,9 +36,7 @@ export function occurrenceLists(group: VeloraEventGroup) {
 export function useVeloraGroupOfEvents() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
-  const params = isRecord(route.params) ? route.params : {};
-  const eventSlug = textParam(params.eventSlug);
-  const eventId = textParam(params.eventId);
+  const { eventSlug, eventId } = siblingParams(route.params);
   const [group, setGroup] = useState<VeloraEventGroup | null>(null);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);

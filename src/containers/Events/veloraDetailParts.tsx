@@ -2,14 +2,17 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { VeloraEventDetail, VeloraTicketType } from '../../api/types/velora';
 import { HtmlContentView } from '../../components';
 import { isRTL, localized } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { EventHeader } from './EventHeader';
 import { DirectionsMap, SectionLabel } from './eventSections';
 import {
+  headerTitle,
   audienceIcon,
   audienceLine,
   type BottomBar,
@@ -20,6 +23,36 @@ import {
 const { primary, white, description } = defaultScheme.colors;
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
+
+/** The sibling pages' bar over the poster: white back, the fading title, share. */
+export function SiblingHeader({
+  scrollY,
+  title,
+  poster,
+  onBack,
+  onShare,
+  fadeRange,
+}: {
+  scrollY: SharedValue<number>;
+  title: string | undefined;
+  poster: string | undefined;
+  onBack: () => void;
+  onShare: () => void;
+  fadeRange: readonly [number, number];
+}) {
+  return (
+    <EventHeader
+      scrollY={scrollY}
+      title={headerTitle(title)}
+      cover={poster}
+      onBack={onBack}
+      backColor={white}
+      onShare={onShare}
+      shareLabel={localized(DETAIL_TEXTS.share)}
+      fadeRange={fadeRange}
+    />
+  );
+}
 
 export const Separator = () => <View style={[sharedStyles.seprator, styles.rule]} />;
 

@@ -2,6 +2,7 @@ import type { VeloraAudience, VeloraEventDetail, VeloraTicketType } from '../../
 import { isPaid } from '../../components/velora/veloraTexts';
 import { dayjs, formatDate, fromUnixSeconds, type Dayjs } from '../../core/dates';
 import { currentLanguage, isRTL, localized } from '../../core/i18n';
+import { isRecord } from '../../core/records';
 import type { LocalizedText } from '../../core/text';
 
 // The sibling event and group pages' rules: tickets, prices, the bottom bar, dates, audiences
@@ -222,3 +223,12 @@ export function ticketSource(
 
 /** The header's title: the first 20 characters and "...", also for shorter titles. */
 export const headerTitle = (title: string | undefined) => `${(title ?? '').slice(0, 20)}...`;
+
+const textParam = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The route params of the sibling event and group pages, as texts (empty when missing). */
+export function siblingParams(params: unknown): { eventSlug: string; eventId: string } {
+  const given = isRecord(params) ? params : {};
+  return { eventSlug: textParam(given.eventSlug), eventId: textParam(given.eventId) };
+}
