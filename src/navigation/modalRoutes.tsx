@@ -157,7 +157,10 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     options: modalPage(backHeader(), fadeTransition),
   },
   RuvoChallenges: {
-    component: LazyPlaceholder,
+    component: lazyScreen(
+      () => import('../containers/Challenges/RuvoChallenges'),
+      'RuvoChallenges',
+    ),
     options: modalPage(backHeader(), fadeTransition),
   },
   CreateHeadToHead: {

@@ -128,11 +128,26 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: listHeader({ key: 'common.labels.notificationsTab' }),
   },
   ChallengesSeeAll: {
-    component: LazyPlaceholder,
+    component: lazyScreen(
+      () => import('../containers/Challenges/ChallengesSeeAll'),
+      'ChallengesSeeAll',
+    ),
     options: listHeader({ en: 'Movara Challenges', ar: 'تحديات Movara' }),
   },
-  VeloraEventDetails: { component: LazyPlaceholder, options: noHeader },
-  VeloraGroupOfEvents: { component: LazyPlaceholder, options: noHeader },
+  VeloraEventDetails: {
+    component: lazyScreen(
+      () => import('../containers/Events/VeloraEventDetails'),
+      'VeloraEventDetails',
+    ),
+    options: noHeader,
+  },
+  VeloraGroupOfEvents: {
+    component: lazyScreen(
+      () => import('../containers/Events/VeloraGroupOfEvents'),
+      'VeloraGroupOfEvents',
+    ),
+    options: noHeader,
+  },
   PDFViewer: { component: LazyPlaceholder, options: listHeader() },
   Leaderboard: {
     component: lazyScreen(() => import('../containers/Points/Leaderboard'), 'Leaderboard'),

@@ -242,35 +242,49 @@ const coordinate = (value: number | string | undefined) => {
   return Number.isFinite(number) ? number : 0;
 };
 
+/** A still map of the place with its pin; a tap opens driving directions to it. */
+export function DirectionsMap({
+  lat,
+  lng,
+  title,
+  testID = 'event-map',
+}: {
+  lat: number | string | undefined;
+  lng: number | string | undefined;
+  title: string;
+  testID?: string;
+}) {
+  const { t } = useTranslation();
+  const latitude = coordinate(lat);
+  const longitude = coordinate(lng);
+  return (
+    <Pressable
+      style={styles.map}
+      onPress={() => void onOpenGoogleMaps({ lat, lng }, 'driving', t)}
+      testID={testID}
+    >
+      <View pointerEvents="none" style={styles.flex}>
+        <MapView
+          initialRegion={{ latitude, longitude, latitudeDelta: 0.002, longitudeDelta: 0.002 }}
+          pins={[{ id: 'event', latitude, longitude, color: primary, title }]}
+          accessibilityLabel={t('common.labels.location')}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
 export function LocationBlock({ event }: { event: Event }) {
   const { t } = useTranslation();
   const { lat, lng } = event.location ?? {};
   const hasPoint = Boolean(lat) && Boolean(lng);
-  const latitude = coordinate(lat);
-  const longitude = coordinate(lng);
   const pieces = (event.event_address ?? '').split(',');
   const city = event.cityObject?.name ?? '';
   return (
     <View style={styles.section}>
       <SectionLabel text={t('common.labels.location')} />
       <View style={[sharedStyles.shadowContainer, styles.locationCard]}>
-        {hasPoint ? (
-          <Pressable
-            style={styles.map}
-            onPress={() => void onOpenGoogleMaps({ lat, lng }, 'driving', t)}
-            testID="event-map"
-          >
-            <View pointerEvents="none" style={styles.flex}>
-              <MapView
-                initialRegion={{ latitude, longitude, latitudeDelta: 0.002, longitudeDelta: 0.002 }}
-                pins={[
-                  { id: 'event', latitude, longitude, color: primary, title: pick(event.title) },
-                ]}
-                accessibilityLabel={t('common.labels.location')}
-              />
-            </View>
-          </Pressable>
-        ) : null}
+        {hasPoint ? <DirectionsMap lat={lat} lng={lng} title={pick(event.title)} /> : null}
         <View style={styles.address}>
           <Text style={sharedStyles.h6}>{`${pieces[0] ?? ''}${city ? `, ${city}` : ''}`}</Text>
           {pieces[1] ? <Text style={sharedStyles.t3}>{pieces[1].trim()}</Text> : null}
