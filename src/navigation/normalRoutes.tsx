@@ -111,7 +111,10 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: noHeader,
   },
   RecommendedGroups: {
-    component: LazyPlaceholder,
+    component: lazyScreen(
+      () => import('../containers/Groups/RecommendedGroups'),
+      'RecommendedGroups',
+    ),
     options: listHeader({ key: 'home.recommendedGroups' }),
   },
   TopGroups: { component: LazyPlaceholder, options: emptyHeaderScreenLeft },
@@ -161,7 +164,10 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   VenueDetails: { component: LazyPlaceholder, options: noHeader },
   FacilityDetails: { component: LazyPlaceholder, options: noHeader },
   ActivityDetails: { component: LazyPlaceholder, options: noHeader },
-  OtherGroups: { component: LazyPlaceholder, options: standardHeader() },
+  OtherGroups: {
+    component: lazyScreen(() => import('../containers/Groups/OtherGroups'), 'OtherGroups'),
+    options: standardHeader(),
+  },
   GroupsSeeAll: { component: LazyPlaceholder, options: standardHeader() },
   MovaraManagedGroupsSeeAll: {
     component: LazyPlaceholder,
@@ -183,10 +189,22 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     component: LazyPlaceholder,
     options: listHeader({ key: 'groupDetails.aboutGroup' }, { back: 'toGroupResettingCreated' }),
   },
-  Posts: { component: LazyPlaceholder, options: listHeader(undefined, { back: 'toGroup' }) },
-  Photos: { component: LazyPlaceholder, options: listHeader(undefined, { back: 'toGroup' }) },
-  Events: { component: LazyPlaceholder, options: listHeader(undefined, { back: 'toGroup' }) },
-  Polls: { component: LazyPlaceholder, options: listHeader(undefined, { back: 'toGroup' }) },
+  Posts: {
+    component: lazyScreen(() => import('../containers/Groups/SampleTabs'), 'Posts'),
+    options: listHeader(undefined, { back: 'toGroup' }),
+  },
+  Photos: {
+    component: lazyScreen(() => import('../containers/Groups/SampleTabs'), 'Photos'),
+    options: listHeader(undefined, { back: 'toGroup' }),
+  },
+  Events: {
+    component: lazyScreen(() => import('../containers/Groups/SampleTabs'), 'Events'),
+    options: listHeader(undefined, { back: 'toGroup' }),
+  },
+  Polls: {
+    component: lazyScreen(() => import('../containers/Groups/SampleTabs'), 'Polls'),
+    options: listHeader(undefined, { back: 'toGroup' }),
+  },
   Filters: { component: LazyPlaceholder, options: listHeader({ en: 'Filters', ar: 'Filters' }) },
   Location: {
     component: LazyPlaceholder,

@@ -4,7 +4,7 @@ import type { ListRenderItem } from 'react-native';
 import type { EventSummary } from '../../api/types/events';
 import { useStableCallback } from '../../components/displayHelpers';
 import { isRTL } from '../../core/i18n';
-import { EventCard } from './EventCard';
+import { EventCard } from '../../components/EventCard';
 
 /** The rows of the event lists: a column card that opens the event's page. */
 export function useEventRows(): {

@@ -16,7 +16,7 @@ import { isArabicString } from '../../core/text';
 import { IconAssets, ImageAssets } from '../../res';
 import { HubImageAssets } from '../../res/hub';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
-import { EventCard } from './EventCard';
+import { EventCard } from '../../components/EventCard';
 import { occurrenceChipLines, singleChipLines } from './eventDates';
 import { EVENT_TEXTS, localized } from './texts';
 

@@ -11,17 +11,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CachedImage } from '../../components/CachedImage';
-import { PointsDrawing } from '../../components/drawings';
-import { isRTL } from '../../core/i18n';
+import { CachedImage } from './CachedImage';
+import { PointsDrawing } from './drawings';
+import { isRTL } from '../core/i18n';
 import {
   defaultScheme,
   getWidthWithScaleFactor,
   sharedStyles,
   textAlignEnd,
   textAlignStart,
-} from '../../theme';
-import { cardDateRange, cardTimeRange } from './eventDates';
+} from '../theme';
+import { cardDateRange, cardTimeRange } from './eventCardDates';
 
 export interface EventCardProps {
   /** Shown in a badge only when truthy. */
