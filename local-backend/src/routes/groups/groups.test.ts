@@ -32,7 +32,7 @@ describe('groups area', () => {
     const guest = await details(undefined, '', 'riyadh-runners');
     assert.equal(guest.status, 'Success');
     const shown = guest.data as Json;
-    assert.equal(shown.user_status, '');
+    assert.equal(shown.user_status, 'New');
     assert.equal(shown.group_id, 'grp-riyadh-runners');
     assert.ok((shown.events as Json[]).length > 0);
     assert.deepEqual(shown.join_requests, []);

@@ -29,7 +29,8 @@ export const isActiveMember = (group: GroupRecord, id: string | undefined) =>
   membershipOf(group, id)?.status === 'Active';
 
 export function roleOf(group: GroupRecord, member: MemberRecord | undefined): string {
-  if (!member) return '';
+  // A guest is "New" too: the page offers them Join, which leads to signing in.
+  if (!member) return 'New';
   if (group.organizer === member._id) return 'Organizer';
   if (!isActiveMember(group, member._id)) return 'New';
   return group.co_organizers.includes(member._id) ? 'Co-Organizer' : 'Member';
