@@ -100,7 +100,10 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     component: LazyPlaceholder,
     options: standardHeader({ key: 'profile.myRequests' }),
   },
-  GroupProfile: { component: LazyPlaceholder, options: noHeader },
+  GroupProfile: {
+    component: lazyScreen(() => import('../containers/Groups/GroupProfile'), 'GroupProfile'),
+    options: noHeader,
+  },
   MovaraChallenge: { component: LazyPlaceholder, options: noHeader },
   HeadToHeadChallengeDetails: { component: LazyPlaceholder, options: noHeader },
   JoinOrganization: { component: LazyPlaceholder, options: noHeader },
@@ -211,10 +214,16 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: listHeader({ key: 'common.labels.location' }),
   },
   JoinRequests: {
-    component: LazyPlaceholder,
+    component: lazyScreen(() => import('../containers/Groups/JoinRequests'), 'JoinRequests'),
     options: listHeader({ key: 'groupDetails.joinRequests' }, { back: 'toGroup' }),
   },
-  MembersManagment: { component: LazyPlaceholder, options: emptyHeaderScreenLeft },
+  MembersManagment: {
+    component: lazyScreen(
+      () => import('../containers/Groups/MembersManagment'),
+      'MembersManagment',
+    ),
+    options: emptyHeaderScreenLeft,
+  },
   GroupChatList: { component: LazyPlaceholder, options: emptyHeaderScreenLeft },
   NewsList: { component: LazyPlaceholder, options: listHeader({ key: 'home.newsList' }) },
   HealthyLivingList: {

@@ -30,11 +30,7 @@ export interface BodyInputs {
 /** Which of the three bodies shows, tested in this order. */
 export function chooseBody({ group, canClaim, hasPosts, wallAnswered }: BodyInputs): GroupBody {
   const role = group.user_status;
-  if (
-    (group.is_verified === false || canClaim) &&
-    group.events_count === 0 &&
-    isLeaderRole(role)
-  ) {
+  if ((group.is_verified === false || canClaim) && group.events_count === 0 && isLeaderRole(role)) {
     return 'checklist';
   }
   if (role !== 'New' && (role === 'Organizer' || hasPosts || !wallAnswered)) return 'wall';
@@ -127,16 +123,13 @@ export function pollPercent(votes: number, total: number): number {
   return Number.isFinite(share) ? share : 0;
 }
 
-export const pollShowsResults = (poll: Poll) => Boolean(poll.user_answered) || poll.status === 'past';
+export const pollShowsResults = (poll: Poll) =>
+  Boolean(poll.user_answered) || poll.status === 'past';
 
 // Member management
 
 export type MemberOptionKey =
-  | 'GIVE_WASTA'
-  | 'SUSPEND'
-  | 'MAKE_CO_ORGANIZER'
-  | 'REMOVE_CO_ORGANIZER'
-  | 'DELETE_MEMBER';
+  'GIVE_WASTA' | 'SUSPEND' | 'MAKE_CO_ORGANIZER' | 'REMOVE_CO_ORGANIZER' | 'DELETE_MEMBER';
 
 export const MEMBER_ACTIONS: Record<MemberOptionKey, MemberAction> = {
   GIVE_WASTA: 'suspend-to-active',
