@@ -48,10 +48,14 @@ export const GroupProfile = observer(function GroupProfile() {
     scrollY.value = scroll.contentOffset.y;
   });
 
-  const openEvent = useStableCallback((eventId?: string) => {
-    navigation.navigate('EventProfile', { eventId, groupInterests: group?.velora_interests });
-  });
-  const onVote = useStableCallback(wallActions.vote);
+  const openEvent = useStableCallback(
+    (eventId?: string) => {
+      navigation.navigate('EventProfile', { eventId, groupInterests: group?.velora_interests });
+    },
+    [group],
+  );
+  // A vote reloads the wall of the chosen chip, for the loaded group.
+  const onVote = useStableCallback(wallActions.vote, [group, wall.filter]);
   const onPostOptions = useStableCallback(wallActions.openPostOptions);
 
   if (group === null) {

@@ -145,9 +145,10 @@ export const GroupPrompts = observer(function GroupPrompts(props: GroupPromptsPr
       >
         <DoneAlertCard
           icon={<Image source={ImageAssets.GroupSuccessfullyCreated} style={styles.picture} />}
+          height={330}
           title={localized(GROUP_TEXTS.almostThere)}
           subTitle={t('groupDetails.groupCreatedAlertSubtitle')}
-          subTitleStyle={styles.subTitle}
+          subTitleStyle={styles.cardText}
           doneText={t('eventDetails.inviteFriends')}
           doneTextColor={primary}
           onCloseAlert={hideAlmostThere}
@@ -164,6 +165,7 @@ export const GroupPrompts = observer(function GroupPrompts(props: GroupPromptsPr
         testID="group-missing-info"
       >
         <DoneAlertCard
+          height={280}
           title={localized(GROUP_TEXTS.actionRequired)}
           subTitle={missing.map((line) => `${line}\n`).join('')}
           subTitleStyle={styles.missing}
@@ -179,6 +181,7 @@ export const GroupPrompts = observer(function GroupPrompts(props: GroupPromptsPr
 
 const styles = StyleSheet.create({
   subTitle: { color: description, textAlign: 'center' },
+  cardText: { ...sharedStyles.t2, color: description, textAlign: 'center', lineHeight: 20 },
   missing: { ...sharedStyles.h6, fontWeight: 'bold', textAlign: textAlignStart },
   picture: { width: 80, height: 80, resizeMode: 'contain' },
 });
