@@ -195,7 +195,7 @@ describe('JoinRequests', () => {
       lang: 'en',
       status: 'Approve',
     });
-    expect(screen.getByText('No join requests')).toBeTruthy();
+    expect(screen.getByText('No Join Requests')).toBeTruthy();
     fireEvent.press(screen.getByTestId('join-requests-search-clear'));
     expect(screen.queryByTestId('join-request-sara')).toBeNull();
 

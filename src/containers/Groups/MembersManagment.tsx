@@ -213,7 +213,7 @@ export const MembersManagment = observer(function MembersManagment() {
         title={t('common.labels.options')}
         testID="member-sheet"
       >
-        {selected ? <MemberRow member={selected} /> : null}
+        {selected ? <MemberRow member={selected} testID="member-sheet-row" /> : null}
         {view === 'leader' && selected ? (
           <>
             <SheetRow

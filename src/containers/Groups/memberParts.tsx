@@ -24,9 +24,10 @@ export interface MemberRowProps {
   member: GroupMember;
   /** Without it the row has no menu button. */
   onMenu?: (member: GroupMember) => void;
+  testID?: string;
 }
 
-function MemberRowView({ member, onMenu }: MemberRowProps) {
+function MemberRowView({ member, onMenu, testID }: MemberRowProps) {
   const { t } = useTranslation();
   const leader = member.organizer === 'Yes';
   const coLeader = member.co_organizer === 'Yes';
@@ -37,7 +38,7 @@ function MemberRowView({ member, onMenu }: MemberRowProps) {
       ? t('groupDetails.CoLeaderAssigned', { date })
       : t('groupDetails.memberJoinedSince', { date });
   return (
-    <View style={styles.row} testID={`member-row-${member.user_id}`}>
+    <View style={styles.row} testID={testID ?? `member-row-${member.user_id}`}>
       <UserAvatar size={50} imageUri={member.avatar} borderWidth={2} borderColor="#F0F0F0" />
       <View style={styles.rowText}>
         <View style={styles.line}>

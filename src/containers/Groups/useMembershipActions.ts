@@ -64,7 +64,11 @@ export function useMembershipActions(page: GroupProfileState) {
   const [savingGender, setSavingGender] = useState(false);
   const [cancelShown, setCancelShown] = useState(false);
   const [leaveShown, setLeaveShown] = useState(false);
-  const reload = () => loadDetails(group?.group_id ?? '');
+  // A new membership changes what the wall shows too: a new member reads it at once.
+  const reload = async () => {
+    await loadDetails(group?.group_id ?? '');
+    void page.wall.reload();
+  };
 
   const join = async () => {
     const current = group;
