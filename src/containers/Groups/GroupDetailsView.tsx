@@ -124,8 +124,6 @@ export function GroupDetailsView(props: GroupDetailsViewProps) {
   );
 }
 
-export type { GroupDetail };
-
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 20, marginTop: 16 },
   banner: {
