@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { GroupDetail } from '../../api/types/groups';
 import { PrimaryButton } from '../../components';
 import { PointsRow, TargetGenderBlock } from '../../components/profileSections';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
