@@ -15,7 +15,7 @@ import {
 import { isRTL } from '../core/i18n';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../theme';
 import { CachedImage } from './CachedImage';
-import { PointsDrawing } from './drawings';
+import { PointsBadge } from './PointsBadge';
 
 export interface GroupCardProps {
   /** Row layout: the picture at the leading side. */
@@ -125,12 +125,7 @@ function GroupCardView({
           </Text>
         </View>
       </View>
-      {points ? (
-        <View style={styles.badge} testID={`${testID}-points`}>
-          <PointsDrawing size={15} />
-          <Text style={styles.badgeText}>{points}</Text>
-        </View>
-      ) : null}
+      <PointsBadge points={points} inset={15} testID={`${testID}-points`} />
     </Pressable>
   );
 }
@@ -178,18 +173,4 @@ const styles = StyleSheet.create({
   city: { marginStart: 3, flexShrink: 1 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: gray, marginHorizontal: 6 },
   count: { marginStart: 3 },
-  badge: {
-    position: 'absolute',
-    top: 15,
-    end: 15,
-    minWidth: 53,
-    padding: 4,
-    borderRadius: 20,
-    backgroundColor: '#fff',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 4,
-  },
-  badgeText: { fontWeight: 'bold', fontSize: 13, color: '#1C1C1C' },
 });

@@ -6,7 +6,7 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from '
 import type { EventSummary } from '../../api/types/events';
 import type { GroupDetail } from '../../api/types/groups';
 import { InterestIcon, PrimaryButton, UserAvatar } from '../../components';
-import { EventCard } from '../../components/EventCard';
+import { EventCard, summaryCardProps } from '../../components/EventCard';
 import { SectionLabel } from '../../components/profileSections';
 import { isRTL } from '../../core/i18n';
 import { isArabicString } from '../../core/text';
@@ -105,7 +105,6 @@ export function UpcomingEvents({ group, onOpenEvent, onCreateEvent }: UpcomingEv
   if (!group.user_status || group.user_status === 'New') return null;
   const events = group.events ?? [];
   const canCreate = isLeaderRole(group.user_status) && group.status !== 'Suspended';
-  const rtl = isRTL();
   return (
     <View style={styles.events} testID="group-upcoming-events">
       <View style={[styles.line, styles.eventsHead]}>
@@ -126,12 +125,7 @@ export function UpcomingEvents({ group, onOpenEvent, onCreateEvent }: UpcomingEv
           showsHorizontalScrollIndicator={false}
           renderItem={({ item }) => (
             <EventCard
-              eventId={item._id}
-              eventName={(rtl ? item.title?.ar : item.title?.en) ?? ''}
-              eventImage={item.custom_background || item.interest_img}
-              eventStartDate={item.start_date}
-              eventEndDate={item.end_date}
-              city={item.cityObject?.name}
+              {...summaryCardProps(item)}
               onEventDetail={onOpenEvent}
               testID={`group-event-${item._id}`}
             />
