@@ -56,3 +56,5 @@ export { CityPicker } from './CityPicker';
 export type { CityPickerProps } from './CityPicker';
 export { API_TYPES, InterestIcon } from './InterestIcon';
 export type { ApiType, InterestIconProps } from './InterestIcon';
+export { cardGroupName, GroupCard, memberCountText } from './GroupCard';
+export type { GroupCardProps } from './GroupCard';

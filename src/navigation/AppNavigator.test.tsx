@@ -40,6 +40,16 @@ jest.mock('./OrganizationTabs', () => {
 jest.mock('../containers/Events/EventProfile', () =>
   jest.requireActual('../../test/eventProfileStub'),
 );
+// So do the group pages.
+jest.mock('../containers/Groups/GroupProfile', () =>
+  jest.requireActual('../../test/groupScreenStubs'),
+);
+jest.mock('../containers/Groups/MembersManagment', () =>
+  jest.requireActual('../../test/groupScreenStubs'),
+);
+jest.mock('../containers/Groups/JoinRequests', () =>
+  jest.requireActual('../../test/groupScreenStubs'),
+);
 
 const ROOT = [
   'Normal',

@@ -100,7 +100,10 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     component: LazyPlaceholder,
     options: standardHeader({ key: 'profile.myRequests' }),
   },
-  GroupProfile: { component: LazyPlaceholder, options: noHeader },
+  GroupProfile: {
+    component: lazyScreen(() => import('../containers/Groups/GroupProfile'), 'GroupProfile'),
+    options: noHeader,
+  },
   MovaraChallenge: { component: LazyPlaceholder, options: noHeader },
   HeadToHeadChallengeDetails: { component: LazyPlaceholder, options: noHeader },
   JoinOrganization: { component: LazyPlaceholder, options: noHeader },
@@ -111,7 +114,10 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: noHeader,
   },
   RecommendedGroups: {
-    component: LazyPlaceholder,
+    component: lazyScreen(
+      () => import('../containers/Groups/RecommendedGroups'),
+      'RecommendedGroups',
+    ),
     options: listHeader({ key: 'home.recommendedGroups' }),
   },
   TopGroups: { component: LazyPlaceholder, options: emptyHeaderScreenLeft },
@@ -176,7 +182,10 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   VenueDetails: { component: LazyPlaceholder, options: noHeader },
   FacilityDetails: { component: LazyPlaceholder, options: noHeader },
   ActivityDetails: { component: LazyPlaceholder, options: noHeader },
-  OtherGroups: { component: LazyPlaceholder, options: standardHeader() },
+  OtherGroups: {
+    component: lazyScreen(() => import('../containers/Groups/OtherGroups'), 'OtherGroups'),
+    options: standardHeader(),
+  },
   GroupsSeeAll: { component: LazyPlaceholder, options: standardHeader() },
   MovaraManagedGroupsSeeAll: {
     component: LazyPlaceholder,
@@ -198,20 +207,38 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     component: LazyPlaceholder,
     options: listHeader({ key: 'groupDetails.aboutGroup' }, { back: 'toGroupResettingCreated' }),
   },
-  Posts: { component: LazyPlaceholder, options: listHeader(undefined, { back: 'toGroup' }) },
-  Photos: { component: LazyPlaceholder, options: listHeader(undefined, { back: 'toGroup' }) },
-  Events: { component: LazyPlaceholder, options: listHeader(undefined, { back: 'toGroup' }) },
-  Polls: { component: LazyPlaceholder, options: listHeader(undefined, { back: 'toGroup' }) },
+  Posts: {
+    component: lazyScreen(() => import('../containers/Groups/SampleTabs'), 'Posts'),
+    options: listHeader(undefined, { back: 'toGroup' }),
+  },
+  Photos: {
+    component: lazyScreen(() => import('../containers/Groups/SampleTabs'), 'Photos'),
+    options: listHeader(undefined, { back: 'toGroup' }),
+  },
+  Events: {
+    component: lazyScreen(() => import('../containers/Groups/SampleTabs'), 'Events'),
+    options: listHeader(undefined, { back: 'toGroup' }),
+  },
+  Polls: {
+    component: lazyScreen(() => import('../containers/Groups/SampleTabs'), 'Polls'),
+    options: listHeader(undefined, { back: 'toGroup' }),
+  },
   Filters: { component: LazyPlaceholder, options: listHeader({ en: 'Filters', ar: 'Filters' }) },
   Location: {
     component: LazyPlaceholder,
     options: listHeader({ key: 'common.labels.location' }),
   },
   JoinRequests: {
-    component: LazyPlaceholder,
+    component: lazyScreen(() => import('../containers/Groups/JoinRequests'), 'JoinRequests'),
     options: listHeader({ key: 'groupDetails.joinRequests' }, { back: 'toGroup' }),
   },
-  MembersManagment: { component: LazyPlaceholder, options: emptyHeaderScreenLeft },
+  MembersManagment: {
+    component: lazyScreen(
+      () => import('../containers/Groups/MembersManagment'),
+      'MembersManagment',
+    ),
+    options: emptyHeaderScreenLeft,
+  },
   GroupChatList: { component: LazyPlaceholder, options: emptyHeaderScreenLeft },
   NewsList: { component: LazyPlaceholder, options: listHeader({ key: 'home.newsList' }) },
   HealthyLivingList: {

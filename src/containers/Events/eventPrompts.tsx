@@ -1,75 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ConfirmAlertCard, DoneAlertCard } from '../../components';
-import { ImageAssets } from '../../res';
+import {
+  ALERT_RED,
+  ErrorPrompt,
+  ExitMark,
+  GenderPrompt,
+  PromptLayer,
+  VerifyEmailPrompt,
+} from '../../components/MemberPrompts';
 import { defaultScheme, sharedStyles } from '../../theme';
 import { EVENT_TEXTS, localized } from './texts';
 import type { EventActionsState } from './useEventActions';
 
-// Dark enough to read on white.
-const RED = '#C62828';
-
-/** An alert card over the page, fading in. */
-export function PromptLayer({
-  visible,
-  onClose,
-  children,
-  label,
-  testID,
-}: {
-  visible: boolean;
-  onClose: () => void;
-  children: ReactNode;
-  /** The dialog's spoken name. */
-  label: string;
-  testID: string;
-}) {
-  return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="fade"
-      onRequestClose={onClose}
-      aria-label={label}
-    >
-      <View style={styles.layer} testID={testID}>
-        {children}
-      </View>
-    </Modal>
-  );
-}
-
-function ErrorPicture() {
-  return <Image source={ImageAssets.Error} style={styles.picture} />;
-}
-
-/** The error card: its text as title and one Done; shown while there is a text. */
-export function ErrorPrompt({
-  text,
-  onClose,
-  testID = 'event-error-alert',
-}: {
-  text: string | null;
-  onClose: () => void;
-  testID?: string;
-}) {
-  const { t } = useTranslation();
-  return (
-    <PromptLayer visible={text !== null} onClose={onClose} label={text ?? ''} testID={testID}>
-      <DoneAlertCard
-        icon={<ErrorPicture />}
-        title={text ?? ''}
-        showCloseIcon={false}
-        doneText={t('common.buttons.done')}
-        onDone={onClose}
-      />
-    </PromptLayer>
-  );
-}
+export { ErrorPrompt };
 
 /** The notice after joining, the e-mail and gender prompts, the leave question. */
 export function EventPrompts({ actions }: { actions: EventActionsState }) {
@@ -94,47 +40,19 @@ export function EventPrompts({ actions }: { actions: EventActionsState }) {
           onCloseAlert={prompts.closeNotice}
         />
       </PromptLayer>
-      <PromptLayer
+      <VerifyEmailPrompt
         visible={prompts.verifyShown}
+        onResend={prompts.resendLink}
         onClose={prompts.closeVerify}
-        label={t('common.errorAlerts.userNotVerified')}
         testID="event-verify"
-      >
-        <ConfirmAlertCard
-          icon={<ErrorPicture />}
-          title={t('common.errorAlerts.userNotVerified')}
-          confirmText={t('profile.resendVerificationLink')}
-          cancelText={t('common.buttons.notNow')}
-          onConfirm={prompts.resendLink}
-          onCancel={prompts.closeVerify}
-        />
-      </PromptLayer>
-      <PromptLayer
+      />
+      <GenderPrompt
         visible={prompts.genderShown}
+        saving={prompts.savingGender}
+        onChoose={(gender) => void prompts.chooseGender(gender)}
         onClose={prompts.closeGender}
-        label={t('common.errorAlerts.chooseYourGender')}
         testID="event-gender"
-      >
-        <ConfirmAlertCard
-          icon={
-            <MaterialCommunityIcons
-              name="gender-male-female"
-              size={44}
-              color={defaultScheme.colors.primary}
-            />
-          }
-          title={t('common.errorAlerts.chooseYourGender')}
-          confirmText={t('common.genders.male')}
-          confirmTextColor={defaultScheme.colors.blue}
-          cancelText={t('common.genders.female')}
-          cancelTextColor={defaultScheme.colors.primary}
-          onConfirm={() => void prompts.chooseGender('male')}
-          onCancel={() => void prompts.chooseGender('female')}
-          showCloseButton
-          onCloseButtonPressed={prompts.closeGender}
-          loading={prompts.savingGender}
-        />
-      </PromptLayer>
+      />
       <PromptLayer
         visible={prompts.leaveShown}
         onClose={prompts.closeLeave}
@@ -142,16 +60,12 @@ export function EventPrompts({ actions }: { actions: EventActionsState }) {
         testID="event-leave"
       >
         <ConfirmAlertCard
-          icon={
-            <View style={styles.exitCircle}>
-              <MaterialCommunityIcons name="exit-run" size={28} color={RED} />
-            </View>
-          }
+          icon={<ExitMark />}
           title={t('eventDetails.leaveEventAlertTitle')}
           subTitle={t('eventDetails.leaveEventAlertSubtitle', { eventName: actions.title })}
           subTitleStyle={styles.subTitle}
           confirmText={t('common.buttons.leave')}
-          confirmTextColor={RED}
+          confirmTextColor={ALERT_RED}
           cancelText={t('common.buttons.cancel')}
           onConfirm={actions.confirmLeave}
           onCancel={prompts.closeLeave}
@@ -165,12 +79,6 @@ export function EventPrompts({ actions }: { actions: EventActionsState }) {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
   noticeText: {
     ...sharedStyles.t3,
     color: defaultScheme.colors.description,
@@ -178,13 +86,4 @@ const styles = StyleSheet.create({
     lineHeight: 20,
   },
   subTitle: { color: defaultScheme.colors.description, textAlign: 'center' },
-  picture: { width: 64, height: 64, resizeMode: 'contain' },
-  exitCircle: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: '#FDECEC',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -11,17 +11,18 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CachedImage } from '../../components/CachedImage';
-import { PointsDrawing } from '../../components/drawings';
-import { isRTL } from '../../core/i18n';
+import type { EventSummary } from '../api/types/events';
+import { CachedImage } from './CachedImage';
+import { PointsBadge } from './PointsBadge';
+import { isRTL } from '../core/i18n';
 import {
   defaultScheme,
   getWidthWithScaleFactor,
   sharedStyles,
   textAlignEnd,
   textAlignStart,
-} from '../../theme';
-import { cardDateRange, cardTimeRange } from './eventDates';
+} from '../theme';
+import { cardDateRange, cardTimeRange } from './eventCardDates';
 
 export interface EventCardProps {
   /** Shown in a badge only when truthy. */
@@ -110,14 +111,21 @@ function EventCardView({
           </Text>
         </View>
       </View>
-      {points ? (
-        <View style={styles.badge} testID={`${testID}-points`}>
-          <PointsDrawing size={15} />
-          <Text style={styles.badgeText}>{points}</Text>
-        </View>
-      ) : null}
+      <PointsBadge points={points} inset={10} testID={`${testID}-points`} />
     </Pressable>
   );
+}
+
+/** The card inputs of an event of the lists, its name in the layout's language. */
+export function summaryCardProps(event: EventSummary): EventCardProps {
+  return {
+    eventId: event._id,
+    eventName: (isRTL() ? event.title?.ar : event.title?.en) ?? '',
+    eventImage: event.custom_background || event.interest_img,
+    eventStartDate: event.start_date,
+    eventEndDate: event.end_date,
+    city: event.cityObject?.name,
+  };
 }
 
 /** One community event in a list; redraws only when an input changes. */
@@ -164,18 +172,4 @@ const styles = StyleSheet.create({
   cityRow: { width: 100, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   city: { fontWeight: 'bold', fontSize: 13, color: DARK, flexShrink: 1, marginStart: 2 },
   time: { textAlign: textAlignEnd },
-  badge: {
-    position: 'absolute',
-    top: 10,
-    end: 10,
-    minWidth: 53,
-    padding: 4,
-    borderRadius: 20,
-    backgroundColor: '#fff',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 4,
-  },
-  badgeText: { fontWeight: 'bold', fontSize: 13, color: DARK },
 });
