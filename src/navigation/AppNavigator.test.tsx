@@ -40,6 +40,16 @@ jest.mock('./OrganizationTabs', () => {
 jest.mock('../containers/Events/EventProfile', () =>
   jest.requireActual('../../test/eventProfileStub'),
 );
+// The booking screens load their facility; here only their routes matter.
+jest.mock('../containers/Booking/FacilityDetails', () =>
+  jest.requireActual('../../test/bookingScreenStubs'),
+);
+jest.mock('../containers/Booking/BookFacility', () =>
+  jest.requireActual('../../test/bookingScreenStubs'),
+);
+jest.mock('../containers/Booking/BookingFacilityConfirmation', () =>
+  jest.requireActual('../../test/bookingScreenStubs'),
+);
 
 const ROOT = [
   'Normal',
