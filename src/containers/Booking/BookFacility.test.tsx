@@ -62,7 +62,7 @@ const FACILITY: Facility = {
   time_slots: SLOTS,
 };
 const CART = { cartID: 'cart-1', total_amount: 207, order_status: 'pending', paid_amount: 0 };
-const confirmed = reply({ status: 'Success', data: { qr_code_url: 'https://qr/1.svg' } });
+const confirmed = reply({ status: 'Success' as const, data: { qr_code_url: 'https://qr/1.svg' } });
 
 function renderScreen(facility: Facility = FACILITY) {
   mockRouteParams = { facilityDetailsData: facility };
