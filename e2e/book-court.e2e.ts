@@ -64,7 +64,9 @@ test('a member books two slots of a court and pays by card', async ({ page }) =>
   await auditAccessibility(page, test.info(), 'venue');
   await page.getByTestId('facility-card-padel-court-1').getByRole('button').click();
   await expect(page.getByTestId('facility-name')).toHaveText('Padel Court 1');
-  await expect(page.getByText('15% off for more than 2 Hours')).toBeVisible();
+  await expect(
+    page.getByTestId('facility-details').getByText('15% off for more than 2 Hours'),
+  ).toBeVisible();
   await expect(page.getByTestId('facility-price')).toHaveText('Starts from100 SAR/person');
   await auditAccessibility(page, test.info(), 'facility');
   await page.getByTestId('facility-book').click();
@@ -93,7 +95,9 @@ test('in Arabic, right to left, with Arabic pills and prices', async ({ page }) 
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await browseToPadelCourt(page);
   await expect(page.getByTestId('facility-name')).toHaveText('ملعب بادل 1');
-  await expect(page.getByText('15% خصم عند حجز اكثر من 2 ساعة')).toBeVisible();
+  await expect(
+    page.getByTestId('facility-details').getByText('15% خصم عند حجز اكثر من 2 ساعة'),
+  ).toBeVisible();
   await expect(page.getByTestId('facility-price')).toHaveText('ابتداءً من100 ريال للشخص');
   await keepScreenshot(page, 'book-court-facility-ar');
   await page.getByTestId('facility-book').click();

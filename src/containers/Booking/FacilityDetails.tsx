@@ -2,15 +2,15 @@ import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { CachedImage } from '../../components/CachedImage';
 import { DoneAlertCard } from '../../components/DoneAlertCard';
 import { HtmlContentView } from '../../components/HtmlContentView';
 import { textOf } from '../../core/records';
-import { AnimationPlayer } from '../../platform/animationPlayer';
-import { AnimationAssets, ImageAssets } from '../../res';
+import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { SportsLoaderPage, useScrollOffset } from './pageParts';
 import { BookingHeader, shareAction } from './BookingHeader';
 import { DiscountBanner } from './DiscountBanner';
 import { BookBar, LocationCard } from './facilityParts';
@@ -23,23 +23,10 @@ export const FacilityDetails = observer(function FacilityDetails() {
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const page = useFacilityDetails(textOf(params.facilitySlug) ?? '');
   const { facility } = page;
-  const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((scroll) => {
-    scrollY.value = scroll.contentOffset.y;
-  });
+  const { scrollY, onScroll } = useScrollOffset();
 
   if (page.firstLoad) {
-    return (
-      <View style={styles.loading} testID="facility-loading">
-        <AnimationPlayer
-          source={AnimationAssets.sportsLoader}
-          autoPlay
-          loop
-          speed={1.2}
-          style={styles.loader}
-        />
-      </View>
-    );
+    return <SportsLoaderPage testID="facility-loading" />;
   }
 
   return (
@@ -101,8 +88,6 @@ export default FacilityDetails;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  loader: { width: 200, height: 200 },
   poster: { width: '100%', height: 228, backgroundColor: '#F4F4F4' },
   discounts: { position: 'absolute', bottom: 12, start: 12 },
   name: { paddingHorizontal: 20, marginTop: 16, textAlign: textAlignStart },

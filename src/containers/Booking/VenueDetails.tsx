@@ -1,10 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { textOf } from '../../core/records';
-import { AnimationPlayer } from '../../platform/animationPlayer';
-import { AnimationAssets } from '../../res';
+import { SportsLoaderPage, useScrollOffset } from './pageParts';
 import { BookingHeader } from './BookingHeader';
 import { say } from './texts';
 import { useVenueDetails } from './useVenueDetails';
@@ -14,23 +13,10 @@ import { PosterCard, SportSection, VenueInfoPage, VenueMenu } from './venueParts
 export function VenueDetails() {
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const page = useVenueDetails(textOf(params.venueSlug) ?? '');
-  const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((scroll) => {
-    scrollY.value = scroll.contentOffset.y;
-  });
+  const { scrollY, onScroll } = useScrollOffset();
 
   if (page.loading) {
-    return (
-      <View style={styles.loading} testID="venue-loading">
-        <AnimationPlayer
-          source={AnimationAssets.sportsLoader}
-          autoPlay
-          loop
-          speed={1.2}
-          style={styles.loader}
-        />
-      </View>
-    );
+    return <SportsLoaderPage testID="venue-loading" />;
   }
 
   const { venue } = page;
@@ -67,7 +53,5 @@ export default VenueDetails;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  loader: { width: 200, height: 200 },
   bottomSpace: { height: 40 },
 });

@@ -35,8 +35,7 @@ export function MonthChips({
             onPress={() => onChoose(item)}
             style={[styles.chip, on && styles.chipOn]}
             accessibilityRole="button"
-            aria-selected={on}
-            accessibilityState={{ selected: on }}
+            aria-pressed={on}
             testID={`month-${item}`}
           >
             <Text style={[sharedStyles.h6, on ? styles.onText : styles.offText]}>{item}</Text>
@@ -71,8 +70,7 @@ export function DayChips({
             style={[styles.day, on && styles.chipOn]}
             accessibilityRole="button"
             accessibilityLabel={`${item.dayName} ${item.dayNum}`}
-            aria-selected={on}
-            accessibilityState={{ selected: on }}
+            aria-pressed={on}
             testID={`day-${item.dayNum}`}
           >
             <Text style={[sharedStyles.t3, on ? styles.onText : styles.offText]}>
