@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { serviceSettings } from '../../core/config';
 import { defaultScheme } from '../../theme';
@@ -7,10 +7,6 @@ import { LoadingIndicator } from '../LoadingIndicator';
 import type { MapViewProps } from './mapTypes';
 
 export type { MapHandle, MapPin, MapPoint, MapRegion, MapViewProps } from './mapTypes';
-
-// Maps are not mirrored under right-to-left: the page's direction stops at the map (a style
-// `direction` is refused by react-native-web).
-const LEFT_TO_RIGHT = { dir: 'ltr' } as ViewProps;
 
 // Leaflet loads with the first map shown, not with the app.
 const LeafletMap = lazy(() => import('./LeafletMap'));
@@ -26,7 +22,6 @@ export function MapView({ style, testID, accessibilityLabel, ...props }: MapView
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       role="region"
-      {...LEFT_TO_RIGHT}
     >
       <Suspense
         fallback={
@@ -42,11 +37,13 @@ export function MapView({ style, testID, accessibilityLabel, ...props }: MapView
 }
 
 const styles = StyleSheet.create({
+  // Maps are not mirrored under right-to-left.
   map: {
     flex: 1,
     minHeight: 200,
     overflow: 'hidden',
     backgroundColor: '#E5E3DF',
+    direction: 'ltr',
   },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
