@@ -50,6 +50,16 @@ jest.mock('../containers/Groups/MembersManagment', () =>
 jest.mock('../containers/Groups/JoinRequests', () =>
   jest.requireActual('../../test/groupScreenStubs'),
 );
+// The booking screens load their facility; here only their routes matter.
+jest.mock('../containers/Booking/FacilityDetails', () =>
+  jest.requireActual('../../test/bookingScreenStubs'),
+);
+jest.mock('../containers/Booking/BookFacility', () =>
+  jest.requireActual('../../test/bookingScreenStubs'),
+);
+jest.mock('../containers/Booking/BookingFacilityConfirmation', () =>
+  jest.requireActual('../../test/bookingScreenStubs'),
+);
 
 const ROOT = [
   'Normal',

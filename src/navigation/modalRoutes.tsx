@@ -68,7 +68,10 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     ),
   },
   BookingFacilityConfirmation: {
-    component: LazyPlaceholder,
+    component: lazyScreen(
+      () => import('../containers/Booking/BookingFacilityConfirmation'),
+      'BookingFacilityConfirmation',
+    ),
     options: modalPage(
       closeHeader({
         extendedTouch: true,

@@ -168,19 +168,25 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: listHeader({ key: 'home.myGroupsEvents' }),
   },
   FacilitySeeAll: {
-    component: LazyPlaceholder,
+    component: lazyScreen(() => import('../containers/Booking/FacilitySeeAll'), 'FacilitySeeAll'),
     options: titledHeader({ en: 'Movara Courts', ar: 'ملاعب موفارا' }, { lineHeight28: true }),
   },
   VenuesSeeAll: {
-    component: LazyPlaceholder,
+    component: lazyScreen(() => import('../containers/Booking/VenuesSeeAll'), 'VenuesSeeAll'),
     options: titledHeader({ en: 'Movara DOMES', ar: 'دوم موفارا' }),
   },
   ActivitiesSeeAll: {
     component: LazyPlaceholder,
     options: titledHeader({ en: 'Programs', ar: 'البرامج' }, { keepShadow: true }),
   },
-  VenueDetails: { component: LazyPlaceholder, options: noHeader },
-  FacilityDetails: { component: LazyPlaceholder, options: noHeader },
+  VenueDetails: {
+    component: lazyScreen(() => import('../containers/Booking/VenueDetails'), 'VenueDetails'),
+    options: noHeader,
+  },
+  FacilityDetails: {
+    component: lazyScreen(() => import('../containers/Booking/FacilityDetails'), 'FacilityDetails'),
+    options: noHeader,
+  },
   ActivityDetails: { component: LazyPlaceholder, options: noHeader },
   OtherGroups: {
     component: lazyScreen(() => import('../containers/Groups/OtherGroups'), 'OtherGroups'),

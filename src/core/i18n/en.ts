@@ -395,7 +395,7 @@ export const en = {
       organizationTab: 'Organization',
       addImage: 'Add an image',
       changeImage: 'Change Image',
-      thankYou: 'Thank you!',
+      thankYou: 'Thank You!',
       myBookings: 'My Bookings',
       bookingDetails: 'Booking Details',
       invitaionDetails: 'Invitation Details',
