@@ -16,6 +16,7 @@ import { ADJUST_EVENTS, trackAdjustEvent } from '../../core/analytics';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { tooltipStore, userStore } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
+import { shareContent } from '../../platform/share';
 import { mockNavigation, reply, session, setDirection } from '../../../test/authSupport';
 import { GroupProfile } from './GroupProfile';
 
@@ -218,6 +219,22 @@ describe('GroupProfile loading', () => {
   });
 });
 
+describe('GroupProfile after an event deletion', () => {
+  it('shows the banner, and leaving lands on the home tab', async () => {
+    await renderPage({ groupId: 'g-1', eventSuccessfullyDeleted: true, deletedEventName: 'Run' });
+    expect(screen.getByTestId('group-banner-eventDeleted')).toHaveTextContent(
+      /Your Run event has been deleted/,
+    );
+    const [event, onLeave] = navigation.addListener.mock.calls[0] as unknown as [
+      string,
+      () => void,
+    ];
+    expect(event).toBe('beforeRemove');
+    onLeave();
+    expect(navigation.navigate).toHaveBeenCalledWith('Hub', { screen: 'Home' });
+  });
+});
+
 describe('GroupProfile membership', () => {
   it('a guest who taps Join reaches sign-in and nothing is sent', async () => {
     await renderPage();
@@ -259,6 +276,17 @@ describe('GroupProfile membership', () => {
       expect(detailsMock).not.toHaveBeenCalled();
     }
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
+  it('invites with the slug as one path segment', async () => {
+    detailsMock.mockResolvedValue(details({ slug: 'run/ners' }));
+    await renderPage({ groupId: 'g-1' });
+    fireEvent.press(screen.getByTestId('group-invite'));
+    expect(trackAdjustEvent).toHaveBeenCalledWith(ADJUST_EVENTS.INVITE_GROUP);
+    expect(shareContent).toHaveBeenCalledWith({
+      message: 'Join Movara group Riyadh Runners',
+      url: expect.stringMatching(/\/groups\/details\/run%2Fners$/),
+    });
   });
 
   it('withdrawing sends the member’s own id with Decline', async () => {
