@@ -116,7 +116,8 @@ export interface EventBody {
   lang: string;
   visibility: Visibility;
   gender: TargetGender;
-  custom_image: DataUri;
+  /** Left out when no picture was picked. */
+  custom_image?: DataUri;
   price: number | string;
   purchase_type: string;
   venue_id: string;
@@ -126,9 +127,11 @@ export interface EventBody {
   repeat_event: RepeatRule;
   /** Unix seconds. */
   event_start_date: number;
-  event_end_date: number;
+  /** Empty until an end is picked (the server decides). */
+  event_end_date: number | '';
   repeat_end_at: number | '';
-  location: { lat: number; lng: number };
+  /** Empty members when no place was picked. */
+  location: { lat: number | ''; lng: number | '' };
   group_id: string;
 }
 
