@@ -25,6 +25,8 @@ export interface PlaceSuggestion {
   description?: string;
   name?: string;
   vicinity?: string;
+  /** Nearby places come with their coordinate. */
+  geometry?: { location?: PlacePoint };
 }
 
 interface GeocodeReply {

@@ -55,4 +55,7 @@ export type { CenteredTitleHeaderProps, LeftBackHeaderProps } from './headers';
 export { CityPicker } from './CityPicker';
 export type { CityPickerProps } from './CityPicker';
 export { API_TYPES, InterestIcon } from './InterestIcon';
+export { InterestsPickerModal, interestTitle } from './InterestsPickerModal';
+export type { InterestsPickerModalProps } from './InterestsPickerModal';
+export { chosenInterests, MAX_INTERESTS, toggleInterest } from './interestChoice';
 export type { ApiType, InterestIconProps } from './InterestIcon';

@@ -87,11 +87,17 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     ),
   },
   SetEventLocation: {
-    component: LazyPlaceholder,
+    component: lazyScreen(
+      () => import('../containers/EventForms/SetEventLocation'),
+      'SetEventLocation',
+    ),
     options: modalPage(modalNoHeader, modalTransition),
   },
   Search: { component: LazyPlaceholder, options: modalPage(modalNoHeader, cardTransition) },
-  CreateEvent: { component: LazyPlaceholder, options: modalPage(closeHeader(), modalTransition) },
+  CreateEvent: {
+    component: lazyScreen(() => import('../containers/EventForms/CreateEvent'), 'CreateEvent'),
+    options: modalPage(closeHeader(), modalTransition),
+  },
   CreateUniversityProgram: {
     component: LazyPlaceholder,
     options: modalPage(

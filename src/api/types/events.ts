@@ -75,6 +75,9 @@ export interface CommunityEvent {
   price?: number;
   size?: number;
   interest_id?: string;
+  /** Whether the organiser may still change the picture, and why not. */
+  can_update_image?: boolean;
+  can_update_image_reason?: string;
   group_id?: string;
   group_name?: string;
   group_custom_background?: string;
@@ -136,8 +139,10 @@ export interface EventBody {
 }
 
 /** `event_id`, `event_address` and `custom_image` (empty when unchanged) with the changed fields. */
-export interface UpdateEventBody extends Partial<Omit<EventBody, 'custom_image'>> {
+export interface UpdateEventBody extends Partial<Omit<EventBody, 'custom_image' | 'size'>> {
   event_id: string;
+  /** The typed number, or the event's own text when the typed one reads as no number. */
+  size?: number | string;
   event_address: string;
   custom_image: DataUri | '';
 }

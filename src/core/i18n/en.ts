@@ -619,6 +619,33 @@ export const en = {
       setGoal: 'Set my own goal',
     },
   },
+  // The event and group forms, and the map place picker.
+  eventForms: {
+    featuredAgreement:
+      'Featured event: This program/training delivery is under the organiser’s full responsibility, without the support or responsibilty of Movara.',
+    logoAgreement: 'The organizer is not authorized to market\nthe event using Movara logo.',
+    specialCharacters: 'No special characters allwoed',
+    specialCharactersEdit: 'No special characters are allwoed',
+    specialCharactersGroup: 'No special characters allowed',
+    datePlaceholder: 'mm-dd-yyyy',
+    galleryPermission: 'Please, allow access to gallary to be able to select images',
+    deleteFailed: 'error while deleing the event',
+    repeatNever: 'Never',
+    repeatDaily: 'Daily',
+    repeatWeekly: 'Weekly',
+    repeatMonthly: 'Monthly',
+    repeatSheetTitleEdit: 'Repeat',
+    searchPlaces: 'Search for places',
+    currentLocation: 'Current location',
+    youAreHere: 'You are here',
+    youSelected: 'You selected this address',
+    locationDenied: 'Locatoin denied',
+    confirmPlace: 'Confirm the place',
+    closeForm: 'Close the form',
+    map: 'Map',
+    placePreview: 'Picked place on the map, change it',
+    agreement: 'Agreement',
+  },
   // Names that readers speak for controls and pictures with no visible text of their own.
   accessibility: {
     chooseCity: 'Choose a city',

@@ -1,0 +1,240 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { GenderButton, ImagePickerPlaceholder, TextInputField } from '../../components';
+import { FieldMessage } from '../../components/form';
+import { DateTimeField } from '../../components/form/DateTimeField';
+import { defaultScheme, sharedStyles, textAlignEnd, textAlignStart } from '../../theme';
+import { dateBounds } from './eventDates';
+import { DESCRIPTION_MAX, TITLE_MAX, type InterestChoice } from './eventForm';
+import {
+  addressPreview,
+  FormRow,
+  InterestButtons,
+  PlacePreview,
+  SwitchRow,
+} from './EventFormParts';
+import type { EventFields as Fields } from './useEventFields';
+
+export interface EventFieldsProps {
+  fields: Fields;
+  interests: readonly InterestChoice[];
+  /** What the repeat row shows for the current rule. */
+  repeatValue: string;
+  /** How many characters of the address the location row shows. */
+  addressCharacters: number;
+  /** The edit form shows emojis and the event's stored picture. */
+  editing: boolean;
+  pictureEnabled: boolean;
+  /** Start texts of the title and description fields. */
+  initialTitle?: string;
+  initialDescription?: string;
+  onTitle: (text: string) => void;
+  onDescription: (text: string) => void;
+  onOpenPlace: () => void;
+}
+
+/** The fields of both event forms, top to bottom. */
+export function EventFields({
+  fields,
+  interests,
+  repeatValue,
+  addressCharacters,
+  editing,
+  pictureEnabled,
+  initialTitle,
+  initialDescription,
+  onTitle,
+  onDescription,
+  onOpenPlace,
+}: EventFieldsProps) {
+  const { t } = useTranslation();
+  const { form, dates, place } = fields;
+  const { values, errors } = form;
+  const bounds = dateBounds(dates, new Date());
+  const datePlaceholder = t('eventForms.datePlaceholder');
+  const dateTexts = {
+    confirmText: t('common.buttons.confirm'),
+    cancelText: t('common.buttons.cancel'),
+  };
+  const locationFramed = Boolean(errors.location || errors.event_address);
+  return (
+    <View>
+      <ImagePickerPlaceholder
+        source={fields.picture ? { uri: fields.picture.uri } : ''}
+        onPress={() => void fields.choosePicture()}
+        disabled={!pictureEnabled}
+        style={pictureEnabled ? null : styles.dimmed}
+        testID="event-picture"
+      />
+      <TextInputField
+        alignItems="stretch"
+        value={initialTitle}
+        placeholder={t('commonInEvents.eventTitle')}
+        onChangeText={onTitle}
+        errorMessage={errors.title}
+        textInputProps={{
+          maxLength: TITLE_MAX,
+          accessibilityLabel: t('commonInEvents.eventTitle'),
+        }}
+        testID="event-title"
+      />
+      <View>
+        <TextInputField
+          alignItems="stretch"
+          value={initialDescription}
+          placeholder={t('common.labels.description')}
+          onChangeText={onDescription}
+          errorMessage={errors.description}
+          height={160}
+          textInputProps={{
+            maxLength: DESCRIPTION_MAX,
+            multiline: true,
+            numberOfLines: 10,
+            returnKeyType: 'done',
+            submitBehavior: 'blurAndSubmit',
+            textAlignVertical: 'top',
+            accessibilityLabel: t('common.labels.description'),
+          }}
+          testID="event-description"
+        />
+        <Text style={[sharedStyles.t3, styles.counter]} testID="description-counter">
+          {`${values.description.length}/${DESCRIPTION_MAX}`}
+        </Text>
+      </View>
+      <DateTimeField
+        label={t('commonInEvents.eventStartDate')}
+        mode="datetime"
+        value={dates.startPicked ? dates.start : null}
+        pickerStart={dates.start}
+        onChange={fields.setStart}
+        placeholder={datePlaceholder}
+        minimumDate={bounds.startMin}
+        errorMessage={errors.event_start_date}
+        testID="event-start"
+        {...dateTexts}
+      />
+      {editing || dates.startPicked ? (
+        <DateTimeField
+          label={t('commonInEvents.eventEndDate')}
+          mode="datetime"
+          value={dates.endPicked ? dates.end : null}
+          pickerStart={dates.end}
+          onChange={fields.setEnd}
+          placeholder={datePlaceholder}
+          minimumDate={bounds.endMin}
+          maximumDate={bounds.endMax}
+          errorMessage={errors.event_end_date}
+          testID="event-end"
+          {...dateTexts}
+        />
+      ) : null}
+      <FormRow
+        label={t('commonInEvents.repeat')}
+        value={repeatValue}
+        onPress={() => fields.setRepeatSheetOpen(true)}
+        errorMessage={errors.repeat_event}
+        testID="event-repeat"
+      />
+      {values.repeat_event !== 'never' ? (
+        <DateTimeField
+          label={t('commonInEvents.repeatEndDate')}
+          mode="datetime"
+          value={dates.repeatEndPicked ? dates.repeatEnd : null}
+          pickerStart={dates.repeatEnd}
+          onChange={fields.setRepeatEnd}
+          placeholder={datePlaceholder}
+          minimumDate={bounds.repeatEndMin}
+          errorMessage={errors.repeat_end_at}
+          testID="event-repeat-end"
+          {...dateTexts}
+        />
+      ) : null}
+      <PlacePreview place={place} onPress={onOpenPlace} />
+      <FormRow
+        label={t('common.labels.location')}
+        value={addressPreview(place.formattedAddress, addressCharacters)}
+        onPress={onOpenPlace}
+        framed={locationFramed}
+        errorMessage={errors.event_address ?? errors.location}
+        testID="event-location"
+      />
+      {values.interestShown ? (
+        <InterestButtons
+          interests={interests}
+          chosen={values.interest_id}
+          onChoose={(id) => form.setField('interest_id', id, 'check')}
+          showEmoji={editing}
+          errorMessage={errors.interest_id}
+        />
+      ) : (
+        <FieldMessage message={errors.interest_id} testID="interest-error" />
+      )}
+      <SwitchRow
+        label={t('commonInEvents.privateEvent')}
+        value={values.visibility === 'Private'}
+        onChange={fields.setVisibility}
+        testID="event-private"
+      />
+      {values.visibility === 'Public' ? (
+        <View style={styles.field}>
+          <View style={styles.genders}>
+            <GenderButton
+              genderType={t('common.genders.males')}
+              selected={values.gender === 'Male'}
+              onPress={() => fields.setGender('Male')}
+            />
+            <GenderButton
+              genderType={t('common.genders.both')}
+              selected={values.gender === 'Mixed'}
+              onPress={() => fields.setGender('Mixed')}
+            />
+          </View>
+          <FieldMessage message={errors.gender} testID="gender-error" />
+        </View>
+      ) : null}
+      <SwitchRow
+        label={t('commonInEvents.eventFees')}
+        value={values.feeOn}
+        onChange={fields.setFee}
+        testID="event-fee"
+      />
+      {values.feeOn ? (
+        <TextInputField
+          alignItems="stretch"
+          value={values.price === '0' && !editing ? '' : values.price}
+          placeholder={t('common.inputs.pricePlaceholder')}
+          onChangeText={(text) => form.setField('price', text, 'check')}
+          errorMessage={errors.price}
+          textInputProps={{
+            keyboardType: editing ? 'number-pad' : 'phone-pad',
+            returnKeyType: 'done',
+            accessibilityLabel: t('commonInEvents.eventFees'),
+          }}
+          testID="event-price"
+        />
+      ) : null}
+      <TextInputField
+        alignItems="stretch"
+        value={values.size}
+        placeholder={t('commonInEvents.eventSize')}
+        onChangeText={(text) => form.setField('size', text, 'check')}
+        errorMessage={errors.size}
+        textInputProps={{
+          keyboardType: editing ? 'default' : 'phone-pad',
+          returnKeyType: 'done',
+          accessibilityLabel: t('commonInEvents.eventSize'),
+        }}
+        testID="event-size"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dimmed: { opacity: 0.5 },
+  counter: { color: defaultScheme.colors.gray, textAlign: textAlignEnd, marginTop: -6 },
+  field: { marginBottom: 12 },
+  genders: { flexDirection: 'row', marginVertical: 6 },
+  start: { textAlign: textAlignStart },
+});
