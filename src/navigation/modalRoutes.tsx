@@ -23,7 +23,10 @@ import type { ModalStackParamList, RootStackParamList } from './types';
  * whole `Modal` route; the facility booking confirmation leads back to the facility instead.
  */
 export const modalRoutes: StackRouteTable<ModalStackParamList> = {
-  CreateGroup: { component: LazyPlaceholder, options: modalPage(closeHeader(), fadeTransition) },
+  CreateGroup: {
+    component: lazyScreen(() => import('../containers/CreateGroup/CreateGroup'), 'CreateGroup'),
+    options: modalPage(closeHeader(), fadeTransition),
+  },
   CreateSelfChallenge: {
     component: lazyScreen(
       () => import('../containers/Fitness/CreateSelfChallenge'),

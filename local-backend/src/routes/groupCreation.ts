@@ -100,7 +100,7 @@ function create(state: State, req: FastifyRequest, member: MemberRecord) {
   }
   if (Object.keys(error).length > 0) return { status: 'Failed', error };
 
-  const id = `grp-${slug || Date.now().toString(36)}`;
+  const id = `grp-${Date.now().toString(36)}-${createdGroups(state).length + 1}`;
   const group: CreatedGroup = {
     _id: id,
     group_id: id,

@@ -44,6 +44,7 @@ export const EditEvent = observer(function EditEvent() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
+      headerTitleAlign: 'center',
       headerLeft: () => (
         <Pressable
           onPress={page.cancel}

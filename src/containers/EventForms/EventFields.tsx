@@ -65,7 +65,7 @@ export function EventFields({
         onPress={() => void fields.choosePicture()}
         disabled={!pictureEnabled}
         style={pictureEnabled ? null : styles.dimmed}
-        testID="event-picture"
+        testID="form-picture"
       />
       <TextInputField
         alignItems="stretch"
@@ -77,7 +77,7 @@ export function EventFields({
           maxLength: TITLE_MAX,
           accessibilityLabel: t('commonInEvents.eventTitle'),
         }}
-        testID="event-title"
+        testID="form-title"
       />
       <View>
         <TextInputField
@@ -96,7 +96,7 @@ export function EventFields({
             textAlignVertical: 'top',
             accessibilityLabel: t('common.labels.description'),
           }}
-          testID="event-description"
+          testID="form-description"
         />
         <Text style={[sharedStyles.t3, styles.counter]} testID="description-counter">
           {`${values.description.length}/${DESCRIPTION_MAX}`}
@@ -111,7 +111,7 @@ export function EventFields({
         placeholder={datePlaceholder}
         minimumDate={bounds.startMin}
         errorMessage={errors.event_start_date}
-        testID="event-start"
+        testID="form-start"
         {...dateTexts}
       />
       {editing || dates.startPicked ? (
@@ -125,7 +125,7 @@ export function EventFields({
           minimumDate={bounds.endMin}
           maximumDate={bounds.endMax}
           errorMessage={errors.event_end_date}
-          testID="event-end"
+          testID="form-end"
           {...dateTexts}
         />
       ) : null}
@@ -134,7 +134,7 @@ export function EventFields({
         value={repeatValue}
         onPress={() => fields.setRepeatSheetOpen(true)}
         errorMessage={errors.repeat_event}
-        testID="event-repeat"
+        testID="form-repeat"
       />
       {values.repeat_event !== 'never' ? (
         <DateTimeField
@@ -146,7 +146,7 @@ export function EventFields({
           placeholder={datePlaceholder}
           minimumDate={bounds.repeatEndMin}
           errorMessage={errors.repeat_end_at}
-          testID="event-repeat-end"
+          testID="form-repeat-end"
           {...dateTexts}
         />
       ) : null}
@@ -157,7 +157,7 @@ export function EventFields({
         onPress={onOpenPlace}
         framed={locationFramed}
         errorMessage={errors.event_address ?? errors.location}
-        testID="event-location"
+        testID="form-location"
       />
       {values.interestShown ? (
         <InterestButtons
@@ -174,7 +174,7 @@ export function EventFields({
         label={t('commonInEvents.privateEvent')}
         value={values.visibility === 'Private'}
         onChange={fields.setVisibility}
-        testID="event-private"
+        testID="form-private"
       />
       {values.visibility === 'Public' ? (
         <View style={styles.field}>
@@ -197,7 +197,7 @@ export function EventFields({
         label={t('commonInEvents.eventFees')}
         value={values.feeOn}
         onChange={fields.setFee}
-        testID="event-fee"
+        testID="form-fee"
       />
       {values.feeOn ? (
         <TextInputField
@@ -211,7 +211,7 @@ export function EventFields({
             returnKeyType: 'done',
             accessibilityLabel: t('commonInEvents.eventFees'),
           }}
-          testID="event-price"
+          testID="form-price"
         />
       ) : null}
       <TextInputField
@@ -225,7 +225,7 @@ export function EventFields({
           returnKeyType: 'done',
           accessibilityLabel: t('commonInEvents.eventSize'),
         }}
-        testID="event-size"
+        testID="form-size"
       />
     </View>
   );
