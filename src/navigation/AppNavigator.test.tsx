@@ -41,6 +41,14 @@ jest.mock('../containers/Events/EventProfile', () =>
   jest.requireActual('../../test/eventProfileStub'),
 );
 
+// The event and group forms load and send their records; here only their routes matter.
+jest.mock('../containers/EventForms/CreateEvent', () =>
+  jest.requireActual('../../test/screenStub').screenModule('CreateEvent'),
+);
+jest.mock('../containers/CreateGroup/CreateGroup', () =>
+  jest.requireActual('../../test/screenStub').screenModule('CreateGroup'),
+);
+
 const ROOT = [
   'Normal',
   'Modal',

@@ -54,15 +54,17 @@ const NOW = new Date(2027, 0, 1, 10, 0, 20);
 const seconds = (date: Date) => Math.floor(date.getTime() / 1000);
 
 describe('event title and description rules', () => {
-  it.each([
+  it.each<[string, string, string | undefined]>([
     ['one character', 'R', 'required'],
     ['two characters', 'Ru', undefined],
     ['Arabic letters', 'جري المساء', undefined],
     ['a hyphen, digits and a dot', 'Run-Fun 2.0', undefined],
     ['parentheses', 'Team (A)', 'special'],
-    ...[...'*|":<>[]{}`\\()\';@&$'].map(
-      (character) => [`the character ${character}`, `Run${character}`, 'special'] as const,
-    ),
+    ...[...'*|":<>[]{}`\\()\';@&$'].map((character): [string, string, string] => [
+      `the character ${character}`,
+      `Run${character}`,
+      'special',
+    ]),
   ])('title with %s', (_case, title, message) => {
     expect(messageOf('title', { title })).toBe(message);
   });
