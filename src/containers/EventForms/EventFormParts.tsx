@@ -59,24 +59,26 @@ export function PlacePreview({ place, onPress }: { place: PickedPlace; onPress: 
   if (lat === '' || lng === '') return null;
   const point = { latitude: lat, longitude: lng };
   return (
-    <Pressable
-      onPress={onPress}
-      style={styles.preview}
-      accessibilityRole="button"
-      accessibilityLabel={t('eventForms.placePreview')}
-      testID="place-preview"
-    >
+    <View style={styles.preview}>
       <View pointerEvents="none" style={styles.previewMap}>
         <MapView
           // A new place draws a new map centred on it.
           key={`${lat},${lng}`}
           initialRegion={{ ...point, latitudeDelta: 0.002, longitudeDelta: 0.002 }}
-          pins={[{ id: 'place', ...point }]}
+          pins={[{ id: 'place', title: place.formattedAddress, ...point }]}
           accessibilityLabel={t('eventForms.map')}
           style={styles.previewMap}
         />
       </View>
-    </Pressable>
+      {/* Over the map, not around it: the map's own controls stay out of the button. */}
+      <Pressable
+        onPress={onPress}
+        style={StyleSheet.absoluteFill}
+        accessibilityRole="button"
+        accessibilityLabel={t('eventForms.placePreview')}
+        testID="place-preview"
+      />
+    </View>
   );
 }
 
@@ -147,7 +149,6 @@ export function SwitchRow({
         trackColor={{ true: PRIMARY, false: defaultScheme.colors.border }}
         thumbColor={defaultScheme.colors.white}
         accessibilityLabel={label}
-        aria-checked={value}
         testID={testID}
       />
     </View>
