@@ -1,15 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { success } from '../envelopes';
+import { bodyOf, langOf, textOf } from '../requests';
 import type { State } from '../state';
 import { cityById, type MemberRecord, withMember } from './accounts';
 import type { Area } from './area';
 
 // Members creating community groups, and the sports a group can be about. A new group waits for
 // approval ("New"); its creator organises it.
-
-type Lang = 'ar' | 'en';
-type Body = Record<string, unknown>;
 
 interface Interest {
   _id: string;
@@ -55,15 +53,6 @@ const WORDS = {
 
 export const interests = (state: State) => state.collection<Interest>('groups', 'interests');
 export const createdGroups = (state: State) => state.collection<CreatedGroup>('groups', 'groups');
-
-const bodyOf = (req: FastifyRequest): Body =>
-  typeof req.body === 'object' && req.body !== null ? (req.body as Body) : {};
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
-
-const langOf = (req: FastifyRequest, body: Body): Lang =>
-  ((req.query ?? {}) as Body).lang === 'ar' || body.lang === 'ar' ? 'ar' : 'en';
 
 const slugOf = (name: string) =>
   name

@@ -8,6 +8,8 @@ export type { PlaceFieldErrorsOptions } from './fieldErrors';
 export { STAY_BUSY, useSubmitOnce } from './useSubmitOnce';
 export type { SubmitOnce } from './useSubmitOnce';
 export { FieldMessage } from './FieldMessage';
+export { PickerRow } from './PickerRow';
+export type { PickerRowProps } from './PickerRow';
 export { rowStyles } from './rowStyles';
 export type { FieldMessageProps } from './FieldMessage';
 export { readPhoneNumber } from './phone';

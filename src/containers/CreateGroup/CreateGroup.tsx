@@ -7,20 +7,11 @@ import {
 } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TargetGender } from '../../api/types/groups';
 import { localized } from '../../core/i18n';
 import {
-  ForwardChevronIcon,
   GenderButton,
   ImagePickerPlaceholder,
   InterestsPickerModal,
@@ -29,7 +20,7 @@ import {
   TermsAgreement,
   TextInputField,
 } from '../../components';
-import { CityPickerModal, FieldMessage } from '../../components/form';
+import { CityPickerModal, FieldMessage, PickerRow } from '../../components/form';
 import type { ModalStackParamList } from '../../navigation/types';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
 import { genderChoices, interestsLine } from './groupForm';
@@ -40,42 +31,6 @@ const GENDER_KEYS: Record<TargetGender, string> = {
   Female: 'common.genders.females',
   Mixed: 'common.genders.both',
 };
-
-/** A row that opens a picker: the chosen value or a grey placeholder, and a chevron. */
-function PickerRow({
-  text,
-  placeholder,
-  onPress,
-  errorMessage,
-  testID,
-}: {
-  text: string;
-  placeholder: string;
-  onPress: () => void;
-  errorMessage?: string;
-  testID: string;
-}) {
-  return (
-    <View style={styles.field}>
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={text ? `${placeholder}: ${text}` : placeholder}
-        style={[styles.row, errorMessage ? sharedStyles.defaultRowContainerError : null]}
-        testID={testID}
-      >
-        <Text
-          style={[sharedStyles.h6, styles.rowText, text ? null : styles.placeholder]}
-          numberOfLines={1}
-        >
-          {text || placeholder}
-        </Text>
-        <ForwardChevronIcon size={18} color={defaultScheme.colors.gray} />
-      </Pressable>
-      <FieldMessage message={errorMessage} testID={`${testID}-error`} />
-    </View>
-  );
-}
 
 /** The member's form for a new community group. */
 export const CreateGroup = observer(function CreateGroup() {
@@ -137,14 +92,14 @@ export const CreateGroup = observer(function CreateGroup() {
           <FieldMessage message={errors.gender} testID="group-gender-error" />
         </View>
         <PickerRow
-          text={values.city ? localized(values.city.name) : ''}
+          value={values.city ? localized(values.city.name) : ''}
           placeholder={t('createGroup.groupHeadquarter')}
           onPress={() => page.setCityOpen(true)}
           errorMessage={errors.city_id}
           testID="group-city"
         />
         <PickerRow
-          text={interestsLine(values.interests.map(interestTitle))}
+          value={interestsLine(values.interests.map(interestTitle))}
           placeholder={t('createGroup.groupInterests')}
           onPress={() => page.setInterestsOpen(true)}
           errorMessage={errors.velora_interests}
@@ -185,18 +140,6 @@ const styles = StyleSheet.create({
   heading: { marginVertical: 16, textAlign: textAlignStart },
   field: { marginBottom: 12 },
   genders: { flexDirection: 'row', marginVertical: 6 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 51,
-    paddingHorizontal: 12,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: defaultScheme.colors.textInputBorder,
-    backgroundColor: '#fff',
-  },
-  rowText: { flex: 1, textAlign: textAlignStart },
-  placeholder: { color: defaultScheme.colors.placeholder },
   submit: { alignSelf: 'center' },
 });
 

@@ -12,11 +12,12 @@ import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } f
 
 import { ConfirmAlertCard, PrimaryButton } from '../../components';
 import { HeaderGlyphButton } from '../../components/headers/headerParts';
+import { PromptLayer } from '../../components/PromptLayer';
 import type { ModalStackParamList } from '../../navigation/types';
 import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { EventFields } from './EventFields';
-import { AgreementRow, FormPrompt, repeatLabelKey, RepeatSheet } from './EventFormParts';
+import { AgreementRow, repeatLabelKey, RepeatSheet } from './EventFormParts';
 import { useCreateEvent } from './useCreateEvent';
 import { openPlacePicker } from './useEventSubmit';
 
@@ -99,7 +100,7 @@ export const CreateEvent = observer(function CreateEvent() {
         onChoose={fields.setRepeat}
         onClose={() => fields.setRepeatSheetOpen(false)}
       />
-      <FormPrompt
+      <PromptLayer
         visible={page.exitOpen}
         label={t('createEvent.cancelAlertEventTitle')}
         onClose={page.closeExit}
@@ -120,7 +121,7 @@ export const CreateEvent = observer(function CreateEvent() {
           }}
           onCancel={page.closeExit}
         />
-      </FormPrompt>
+      </PromptLayer>
     </KeyboardAvoidingView>
   );
 });

@@ -22,11 +22,12 @@ import {
 
 import { ConfirmAlertCard, PrimaryButton, TermsAgreement } from '../../components';
 import { BusyOverlay } from '../../components/BusyOverlay';
+import { PromptLayer } from '../../components/PromptLayer';
 import type { NormalStackParamList } from '../../navigation/types';
 import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { EventFields } from './EventFields';
-import { FormPrompt, RepeatSheet } from './EventFormParts';
+import { RepeatSheet } from './EventFormParts';
 import { useEditEvent } from './useEditEvent';
 import { openPlacePicker } from './useEventSubmit';
 
@@ -117,7 +118,7 @@ export const EditEvent = observer(function EditEvent() {
         onChoose={fields.setRepeat}
         onClose={() => fields.setRepeatSheetOpen(false)}
       />
-      <FormPrompt
+      <PromptLayer
         visible={page.deleteOpen}
         label={t('createEvent.deleteEventAlertTitle')}
         onClose={page.closeDelete}
@@ -136,7 +137,7 @@ export const EditEvent = observer(function EditEvent() {
           onCancel={page.closeDelete}
           loading={page.busy}
         />
-      </FormPrompt>
+      </PromptLayer>
       <BusyOverlay visible={page.busy} />
     </KeyboardAvoidingView>
   );

@@ -2,18 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GenderButton, ImagePickerPlaceholder, TextInputField } from '../../components';
-import { FieldMessage } from '../../components/form';
+import { FieldMessage, PickerRow } from '../../components/form';
 import { DateTimeField } from '../../components/form/DateTimeField';
 import { defaultScheme, sharedStyles, textAlignEnd, textAlignStart } from '../../theme';
 import { dateBounds } from './eventDates';
 import { DESCRIPTION_MAX, TITLE_MAX, type InterestChoice } from './eventForm';
-import {
-  addressPreview,
-  FormRow,
-  InterestButtons,
-  PlacePreview,
-  SwitchRow,
-} from './EventFormParts';
+import { addressPreview, InterestButtons, PlacePreview, SwitchRow } from './EventFormParts';
 import type { EventFields as Fields } from './useEventFields';
 
 export interface EventFieldsProps {
@@ -129,7 +123,7 @@ export function EventFields({
           {...dateTexts}
         />
       ) : null}
-      <FormRow
+      <PickerRow
         label={t('commonInEvents.repeat')}
         value={repeatValue}
         onPress={() => fields.setRepeatSheetOpen(true)}
@@ -151,7 +145,7 @@ export function EventFields({
         />
       ) : null}
       <PlacePreview place={place} onPress={onOpenPlace} />
-      <FormRow
+      <PickerRow
         label={t('common.labels.location')}
         value={addressPreview(place.formattedAddress, addressCharacters)}
         onPress={onOpenPlace}

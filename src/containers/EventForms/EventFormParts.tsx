@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { RepeatRule } from '../../api/types/events';
-import { ForwardChevronIcon, InterestIcon } from '../../components';
+import { InterestIcon } from '../../components';
 import { FieldMessage } from '../../components/form';
+import { PromptLayer } from '../../components/PromptLayer';
 import { MapView } from '../../components/map/MapView';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { REPEAT_RULES } from './eventDates';
@@ -14,43 +14,6 @@ import type { InterestChoice, PickedPlace } from './eventForm';
 // The rows of the event forms that the kit does not have.
 
 const PRIMARY = defaultScheme.colors.primary;
-
-/** A labelled row that opens something: its value and a chevron pointing the reading way. */
-export function FormRow({
-  label,
-  value,
-  onPress,
-  errorMessage,
-  framed,
-  testID,
-}: {
-  label: string;
-  value: string;
-  onPress: () => void;
-  errorMessage?: string;
-  /** A red frame without a message (a message elsewhere speaks for it). */
-  framed?: boolean;
-  testID: string;
-}) {
-  return (
-    <View style={styles.field}>
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={`${label}: ${value}`}
-        style={[styles.row, errorMessage || framed ? sharedStyles.defaultRowContainerError : null]}
-        testID={testID}
-      >
-        <Text style={[sharedStyles.h6, styles.rowLabel]}>{label}</Text>
-        <Text style={[sharedStyles.t2, styles.rowValue]} numberOfLines={1}>
-          {value}
-        </Text>
-        <ForwardChevronIcon size={18} color={defaultScheme.colors.gray} />
-      </Pressable>
-      <FieldMessage message={errorMessage} testID={`${testID}-error`} />
-    </View>
-  );
-}
 
 /** The picked place on a small map that cannot be moved; a tap opens the picker. */
 export function PlacePreview({ place, onPress }: { place: PickedPlace; onPress: () => void }) {
@@ -194,35 +157,6 @@ export function AgreementRow({
   );
 }
 
-/** A card over the dimmed page, fading in. */
-export function FormPrompt({
-  visible,
-  label,
-  onClose,
-  children,
-  testID,
-}: {
-  visible: boolean;
-  label: string;
-  onClose: () => void;
-  children: ReactNode;
-  testID: string;
-}) {
-  return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="fade"
-      onRequestClose={onClose}
-      aria-label={label}
-    >
-      <View style={styles.dim} testID={testID}>
-        {children}
-      </View>
-    </Modal>
-  );
-}
-
 const REPEAT_KEYS = {
   never: 'eventForms.repeatNever',
   daily: 'eventForms.repeatDaily',
@@ -246,40 +180,38 @@ export function RepeatSheet({
 }) {
   const { t } = useTranslation();
   return (
-    <Modal
-      transparent
+    <PromptLayer
       visible={visible}
-      animationType="fade"
-      onRequestClose={onClose}
-      aria-label={title}
+      onClose={onClose}
+      label={title}
+      placement="bottom"
+      testID="repeat-sheet-layer"
     >
-      <View style={[styles.dim, styles.bottom]}>
-        <View style={styles.sheet} testID="repeat-sheet">
-          <View style={styles.sheetHeader}>
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel={t('common.buttons.close')}
-              testID="repeat-sheet-close"
-            >
-              <MaterialIcons name="close" size={24} color={defaultScheme.colors.black} />
-            </Pressable>
-            <Text style={[sharedStyles.h5, styles.sheetTitle]}>{title}</Text>
-          </View>
-          {REPEAT_RULES.map((rule) => (
-            <Pressable
-              key={rule}
-              onPress={() => onChoose(rule)}
-              style={styles.sheetRow}
-              accessibilityRole="button"
-              testID={`repeat-${rule}`}
-            >
-              <Text style={[sharedStyles.h6, styles.start]}>{t(REPEAT_KEYS[rule])}</Text>
-            </Pressable>
-          ))}
+      <View style={styles.sheet} testID="repeat-sheet">
+        <View style={styles.sheetHeader}>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel={t('common.buttons.close')}
+            testID="repeat-sheet-close"
+          >
+            <MaterialIcons name="close" size={24} color={defaultScheme.colors.black} />
+          </Pressable>
+          <Text style={[sharedStyles.h5, styles.sheetTitle]}>{title}</Text>
         </View>
+        {REPEAT_RULES.map((rule) => (
+          <Pressable
+            key={rule}
+            onPress={() => onChoose(rule)}
+            style={styles.sheetRow}
+            accessibilityRole="button"
+            testID={`repeat-${rule}`}
+          >
+            <Text style={[sharedStyles.h6, styles.start]}>{t(REPEAT_KEYS[rule])}</Text>
+          </Pressable>
+        ))}
       </View>
-    </Modal>
+    </PromptLayer>
   );
 }
 
@@ -290,23 +222,6 @@ export function addressPreview(address: string, characters: number): string {
 
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 51,
-    paddingHorizontal: 12,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: defaultScheme.colors.textInputBorder,
-    backgroundColor: '#fff',
-  },
-  rowLabel: { flexShrink: 0, textAlign: textAlignStart },
-  rowValue: {
-    flex: 1,
-    marginHorizontal: 8,
-    color: defaultScheme.colors.grayText,
-    textAlign: textAlignStart,
-  },
   preview: { height: 105, borderRadius: 6, overflow: 'hidden', marginBottom: 12 },
   previewMap: { height: 105, width: '100%' },
   interests: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -335,13 +250,6 @@ const styles = StyleSheet.create({
   agreement: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 8 },
   agreementText: { flex: 1, marginStart: 8, textAlign: textAlignStart },
   red: { color: defaultScheme.colors.red },
-  dim: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bottom: { justifyContent: 'flex-end', alignItems: 'stretch' },
   sheet: {
     height: 330,
     backgroundColor: '#fff',

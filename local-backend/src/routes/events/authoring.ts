@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { type Body, bodyOf, type Lang, langOf, textOf } from '../../requests';
 import type { State } from '../../state';
 import { type MemberRecord, withMember } from '../accounts';
 import { COLLECTIONS, type EventRecord } from './records';
@@ -8,8 +9,6 @@ import { startOf } from './views';
 // Organisers creating, changing and deleting their groups' events. Refusals name the fields the
 // form shows their messages under: `error` maps a field to its text.
 
-type Lang = 'ar' | 'en';
-type Body = Record<string, unknown>;
 type FieldMessages = Record<string, string>;
 
 const MINUTE_MS = 60_000;
@@ -47,15 +46,6 @@ interface GroupOrganisers {
   members?: string[];
   interests?: EventRecord['group_interests'];
 }
-
-const bodyOf = (req: FastifyRequest): Body =>
-  typeof req.body === 'object' && req.body !== null ? (req.body as Body) : {};
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
-
-const langOf = (req: FastifyRequest, body: Body): Lang =>
-  ((req.query ?? {}) as Body).lang === 'ar' || body.lang === 'ar' ? 'ar' : 'en';
 
 const localized = (value: unknown) => {
   const record = typeof value === 'object' && value !== null ? (value as Body) : {};
