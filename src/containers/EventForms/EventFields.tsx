@@ -28,6 +28,16 @@ export interface EventFieldsProps {
   onOpenPlace: () => void;
 }
 
+interface DateRow {
+  label: string;
+  picked: boolean;
+  date: Date;
+  onChange: (date: Date) => void;
+  minimumDate: Date;
+  maximumDate?: Date;
+  errorMessage?: string;
+}
+
 /** The fields of both event forms, top to bottom. */
 export function EventFields({
   fields,
@@ -46,11 +56,23 @@ export function EventFields({
   const { form, dates, place } = fields;
   const { values, errors } = form;
   const bounds = dateBounds(dates, new Date());
-  const datePlaceholder = t('eventForms.datePlaceholder');
-  const dateTexts = {
-    confirmText: t('common.buttons.confirm'),
-    cancelText: t('common.buttons.cancel'),
-  };
+  /** A date row: its picker opens on the row's date, and shows it once picked. */
+  const dateField = (testID: string, row: DateRow) => (
+    <DateTimeField
+      label={row.label}
+      mode="datetime"
+      value={row.picked ? row.date : null}
+      pickerStart={row.date}
+      onChange={row.onChange}
+      placeholder={t('eventForms.datePlaceholder')}
+      minimumDate={row.minimumDate}
+      maximumDate={row.maximumDate}
+      errorMessage={row.errorMessage}
+      confirmText={t('common.buttons.confirm')}
+      cancelText={t('common.buttons.cancel')}
+      testID={testID}
+    />
+  );
   const locationFramed = Boolean(errors.location || errors.event_address);
   return (
     <View>
@@ -96,33 +118,25 @@ export function EventFields({
           {`${values.description.length}/${DESCRIPTION_MAX}`}
         </Text>
       </View>
-      <DateTimeField
-        label={t('commonInEvents.eventStartDate')}
-        mode="datetime"
-        value={dates.startPicked ? dates.start : null}
-        pickerStart={dates.start}
-        onChange={fields.setStart}
-        placeholder={datePlaceholder}
-        minimumDate={bounds.startMin}
-        errorMessage={errors.event_start_date}
-        testID="form-start"
-        {...dateTexts}
-      />
-      {editing || dates.startPicked ? (
-        <DateTimeField
-          label={t('commonInEvents.eventEndDate')}
-          mode="datetime"
-          value={dates.endPicked ? dates.end : null}
-          pickerStart={dates.end}
-          onChange={fields.setEnd}
-          placeholder={datePlaceholder}
-          minimumDate={bounds.endMin}
-          maximumDate={bounds.endMax}
-          errorMessage={errors.event_end_date}
-          testID="form-end"
-          {...dateTexts}
-        />
-      ) : null}
+      {dateField('form-start', {
+        label: t('commonInEvents.eventStartDate'),
+        picked: dates.startPicked,
+        date: dates.start,
+        onChange: fields.setStart,
+        minimumDate: bounds.startMin,
+        errorMessage: errors.event_start_date,
+      })}
+      {editing || dates.startPicked
+        ? dateField('form-end', {
+            label: t('commonInEvents.eventEndDate'),
+            picked: dates.endPicked,
+            date: dates.end,
+            onChange: fields.setEnd,
+            minimumDate: bounds.endMin,
+            maximumDate: bounds.endMax,
+            errorMessage: errors.event_end_date,
+          })
+        : null}
       <PickerRow
         label={t('commonInEvents.repeat')}
         value={repeatValue}
@@ -130,20 +144,16 @@ export function EventFields({
         errorMessage={errors.repeat_event}
         testID="form-repeat"
       />
-      {values.repeat_event !== 'never' ? (
-        <DateTimeField
-          label={t('commonInEvents.repeatEndDate')}
-          mode="datetime"
-          value={dates.repeatEndPicked ? dates.repeatEnd : null}
-          pickerStart={dates.repeatEnd}
-          onChange={fields.setRepeatEnd}
-          placeholder={datePlaceholder}
-          minimumDate={bounds.repeatEndMin}
-          errorMessage={errors.repeat_end_at}
-          testID="form-repeat-end"
-          {...dateTexts}
-        />
-      ) : null}
+      {values.repeat_event !== 'never'
+        ? dateField('form-repeat-end', {
+            label: t('commonInEvents.repeatEndDate'),
+            picked: dates.repeatEndPicked,
+            date: dates.repeatEnd,
+            onChange: fields.setRepeatEnd,
+            minimumDate: bounds.repeatEndMin,
+            errorMessage: errors.repeat_end_at,
+          })
+        : null}
       <PlacePreview place={place} onPress={onOpenPlace} />
       <PickerRow
         label={t('common.labels.location')}
