@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { ImageAssets } from '../res';
 import { defaultScheme } from '../theme';
 import { ConfirmAlertCard } from './ConfirmAlertCard';
 import { DoneAlertCard } from './DoneAlertCard';
+import { PromptLayer } from './PromptLayer';
 
 // The alert cards that pages of events and groups raise over themselves: the error card, the
 // e-mail and gender prompts, and the red exit mark of their leave questions.
@@ -14,35 +14,7 @@ import { DoneAlertCard } from './DoneAlertCard';
 /** Dark enough to read on white. */
 export const ALERT_RED = '#C62828';
 
-/** An alert card over the page, fading in. */
-export function PromptLayer({
-  visible,
-  onClose,
-  children,
-  label,
-  testID,
-}: {
-  visible: boolean;
-  onClose: () => void;
-  children: ReactNode;
-  /** The dialog's spoken name. */
-  label: string;
-  testID: string;
-}) {
-  return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="fade"
-      onRequestClose={onClose}
-      aria-label={label}
-    >
-      <View style={styles.layer} testID={testID}>
-        {children}
-      </View>
-    </Modal>
-  );
-}
+export { PromptLayer };
 
 export function ErrorPicture() {
   return <Image source={ImageAssets.Error} style={styles.picture} />;
@@ -161,12 +133,6 @@ export function GenderPrompt({
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
   picture: { width: 64, height: 64, resizeMode: 'contain' },
   exitCircle: {
     width: 56,

@@ -61,6 +61,14 @@ jest.mock('../containers/Booking/BookingFacilityConfirmation', () =>
   jest.requireActual('../../test/bookingScreenStubs'),
 );
 
+// The event and group forms load and send their records; here only their routes matter.
+jest.mock('../containers/EventForms/CreateEvent', () =>
+  jest.requireActual('../../test/screenStub').screenModule('CreateEvent'),
+);
+jest.mock('../containers/CreateGroup/CreateGroup', () =>
+  jest.requireActual('../../test/screenStub').screenModule('CreateGroup'),
+);
+
 const ROOT = [
   'Normal',
   'Modal',

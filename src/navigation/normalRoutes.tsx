@@ -201,7 +201,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     ),
   },
   EditEvent: {
-    component: LazyPlaceholder,
+    component: lazyScreen(() => import('../containers/EventForms/EditEvent'), 'EditEvent'),
     options: standardHeader({ key: 'createEvent.editEvent' }),
   },
   EditUniversityProgram: { component: LazyPlaceholder },

@@ -11,6 +11,7 @@ import { fitness } from './fitness';
 import { geo } from './geo';
 import { garmin } from './garmin';
 import { google } from './google';
+import { groupCreation } from './groupCreation';
 import { groups } from './groups';
 import { health } from './health';
 import { notifications } from './notifications';
@@ -44,6 +45,7 @@ export const BACKENDS: BackendSpec[] = [
       points,
       notifications,
       groups,
+      groupCreation,
       events,
       challenges,
       fitness,
