@@ -1,5 +1,6 @@
 // The gesture system must load before anything that renders.
 import './src/platform/gestureRoot';
+import './src/theme/loadFontsEarly';
 // In the browser the chosen direction must stand before any module reads it at load.
 import './src/platform/setupLayoutDirection';
 import { registerRootComponent } from 'expo';
