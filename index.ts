@@ -9,6 +9,8 @@ import { enableScreens } from 'react-native-screens';
 
 // The phone may start the app only to run the geofence task: define it at load.
 import './src/core/defineBackgroundTasks';
+// A browser sign-in's pop-up loads the app at the redirect: it hands the result back at once.
+import './src/platform/authRedirect';
 import App from './src/App';
 import { applyLayoutDirection } from './src/core/i18n';
 import { installInertHidden } from './src/platform/inertHidden';
