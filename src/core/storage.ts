@@ -4,11 +4,18 @@ import { Platform } from 'react-native';
 import type { ZodType, ZodTypeDef } from 'zod';
 
 import { reportFailure } from './crashReporting';
-import type {
-  StoredFitbitTokens,
-  StoredFitnessTracker,
-  StoredGarminTokens,
-  StoredSelfChallenge,
+import {
+  readSession,
+  readStored,
+  storedFitbitSchema,
+  storedGarminSchema,
+  storedSelfChallengeSchema,
+  storedTooltipsSchema,
+  storedTrackerSchema,
+  type StoredFitbitTokens,
+  type StoredFitnessTracker,
+  type StoredGarminTokens,
+  type StoredSelfChallenge,
 } from './storedRecords';
 import { hasUsableToken, type LoginSession } from './stores/session';
 
@@ -74,18 +81,14 @@ async function guarded<T>(operation: string, work: () => Promise<T>): Promise<T 
 }
 
 type Schema<T> = ZodType<T, ZodTypeDef, unknown>;
-type StoredRecords = typeof import('./storedRecords');
-/** Picks a record's shape out of the shapes module. */
-type ShapeOf<T> = (records: StoredRecords) => Schema<T>;
+/**
+ * A record's shape, asked for when a record is read back: the shapes (and their library) run
+ * with the first stored record, so a start with nothing stored draws its first screen without.
+ */
+type ShapeOf<T> = () => Schema<T>;
 
-// The shapes (and their library) load with the first stored record read back: a start with
-// nothing stored draws its first screen without them.
-const storedRecords = (): Promise<StoredRecords> => import('./storedRecords');
-
-async function parseStored<T>(shapeOf: ShapeOf<T>, text: string): Promise<T> {
-  const value: unknown = JSON.parse(text);
-  const records = await storedRecords();
-  return records.readStored(shapeOf(records), value) as T;
+function parseStored<T>(shapeOf: ShapeOf<T>, text: string): T {
+  return readStored(shapeOf(), JSON.parse(text)) as T;
 }
 
 /** Both removals are attempted, so a failing one never leaves the other copy behind. */
@@ -138,7 +141,7 @@ function secretRecord<T extends object>(key: string, secretKey: string, shapeOf:
         if (secret !== null) return parseStored(shapeOf, secret);
         const text = await AsyncStorage.getItem(key);
         if (text === null) return false;
-        const record = await parseStored(shapeOf, text);
+        const record = parseStored(shapeOf, text);
         if (store) {
           await guarded(operation, async () => {
             await store.set(secretKey, text);
@@ -197,8 +200,7 @@ export function getUser(): Promise<LoginSession | null | undefined> {
 async function readStoredSession(): Promise<LoginSession | null> {
   const text = await AsyncStorage.getItem(USER_KEY);
   if (text === null) return null;
-  const value: unknown = JSON.parse(text);
-  const session = (await storedRecords()).readSession(value);
+  const session = readSession(JSON.parse(text));
   const store = vault();
   if (!store) return session;
   if ('access_token' in session) {
@@ -235,30 +237,27 @@ export function getTooltips(): Promise<string[] | null | undefined> {
   return guarded('getTooltips', async () => {
     const text = await AsyncStorage.getItem(TOOLTIPS_KEY);
     if (text === null) return null;
-    return parseStored((records) => records.storedTooltipsSchema, text);
+    return parseStored(() => storedTooltipsSchema, text);
   });
 }
 
 // ---------------------------------------------------------------------------------------------
 // The fitness records.
 
-const tracker = plainRecord<StoredFitnessTracker>(
-  FITNESS_TRACKER_KEY,
-  (records) => records.storedTrackerSchema,
-);
+const tracker = plainRecord<StoredFitnessTracker>(FITNESS_TRACKER_KEY, () => storedTrackerSchema);
 const selfChallenge = plainRecord<StoredSelfChallenge>(
   SELF_CHALLENGE_KEY,
-  (records) => records.storedSelfChallengeSchema,
+  () => storedSelfChallengeSchema,
 );
 const fitbit = secretRecord<StoredFitbitTokens>(
   FITBIT_KEY,
   SECRET_KEYS.fitbit,
-  (records) => records.storedFitbitSchema,
+  () => storedFitbitSchema,
 );
 const garmin = secretRecord<StoredGarminTokens>(
   GARMIN_KEY,
   SECRET_KEYS.garmin,
-  (records) => records.storedGarminSchema,
+  () => storedGarminSchema,
 );
 
 export const setFitnessTracker = (record: StoredFitnessTracker) =>
