@@ -78,8 +78,10 @@ export function getActiveRouteName(state: AnyState | undefined): string | undefi
 function watchAccessToken({ userStore }: Stores): () => void {
   return reaction(
     () => userStore.accessToken,
-    (token) => {
-      setBearer(token);
+    (token, previous) => {
+      // The client starts without a bearer: a start signed out leaves it (and its module,
+      // loaded with the first request) alone.
+      if (token || previous !== undefined) setBearer(token);
       if (!token) return;
       void refreshPoints().then(() => {
         if (!userStore.userDidSignUp) return;
