@@ -99,19 +99,36 @@ async function freshPage(
   return { context, page: await context.newPage() };
 }
 
-async function coldLoads(browser: Browser, url: string, signedIn: boolean) {
-  const times: number[] = [];
-  const inPage: number[] = [];
-  let scripts: string[] = [];
+interface Start {
+  url: string;
+  signedIn: boolean;
+}
+
+/**
+ * Cold loads of each start, taken in turns (one of each per round), so a machine whose load
+ * drifts during the run weighs on the blank app and the app alike.
+ */
+async function coldLoads(browser: Browser, starts: readonly Start[]) {
+  const runs = starts.map(() => ({
+    times: [] as number[],
+    inPage: [] as number[],
+    scripts: [] as string[],
+  }));
   for (let i = 0; i < LOADS; i += 1) {
-    const { context, page } = await freshPage(browser, url, signedIn);
-    const shown = await openFirstScreen(page, url);
-    times.push(shown.ms);
-    inPage.push(shown.inPageMs);
-    scripts = shown.scripts;
-    await context.close();
+    for (const [index, { url, signedIn }] of starts.entries()) {
+      const { context, page } = await freshPage(browser, url, signedIn);
+      const shown = await openFirstScreen(page, url);
+      runs[index].times.push(shown.ms);
+      runs[index].inPage.push(shown.inPageMs);
+      runs[index].scripts = shown.scripts;
+      await context.close();
+    }
   }
-  return { ...spreadOf(times), inPage: spreadOf(inPage).median, scripts };
+  return runs.map(({ times, inPage, scripts }) => ({
+    ...spreadOf(times),
+    inPage: spreadOf(inPage).median,
+    scripts,
+  }));
 }
 
 /** JS heap in use once the first screen has settled (Chrome DevTools Protocol). */
@@ -197,9 +214,11 @@ async function main() {
   const blankAddress = blankServer.address();
   const blankUrl = `http://127.0.0.1:${typeof blankAddress === 'object' ? blankAddress?.port : ''}/`;
   try {
-    const blank = await coldLoads(browser, blankUrl, false);
-    const signedOut = await coldLoads(browser, appUrl, false);
-    const signedIn = await coldLoads(browser, appUrl, true);
+    const [blank, signedOut, signedIn] = await coldLoads(browser, [
+      { url: blankUrl, signedIn: false },
+      { url: appUrl, signedIn: false },
+      { url: appUrl, signedIn: true },
+    ]);
     const blankHeap = await settledHeap(browser, blankUrl, false);
     const outHeap = await settledHeap(browser, appUrl, false);
     const inHeap = await settledHeap(browser, appUrl, true);

@@ -17,6 +17,7 @@ const WORDS = {
     leave: 'Leave',
     programs: 'Programs',
     going: 'Going',
+    recommended: 'Recommended',
     department: 'Medicine',
     search: 'MED',
   },
@@ -29,6 +30,7 @@ const WORDS = {
     leave: 'مغادرة',
     programs: 'البرامج',
     going: 'ذاهب',
+    recommended: 'مقترح',
     department: 'الطب',
     search: 'الطب',
   },
@@ -105,6 +107,14 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(leave.getByText(words.leaveTitle)).toBeVisible();
       await leave.getByText(words.leave, { exact: true }).click();
       await expect(page.getByTestId('program-join')).toBeVisible();
+
+      // The page ends with recommended events, each opening its event page.
+      const recommended = page.getByTestId('recommended-events');
+      await recommended.scrollIntoViewIfNeeded();
+      await expect(recommended.getByText(words.recommended)).toBeVisible();
+      await keepScreenshot(page, `university-program-recommended-${lang}`);
+      await recommended.getByRole('button').first().click();
+      await expect(page.getByTestId('event-title')).toBeVisible();
     });
   });
 }

@@ -38,6 +38,7 @@ import AppNavigator from './navigation';
 import { AppErrorScreen } from './navigation/screenBoundary';
 import { InAppDailyLoginAlert, InAppNotificationAlert } from './navigation/banners';
 import { AlertHost } from './platform/alert';
+import { StandInPaymentSheet } from './platform/paymentGateway/StandInPaymentSheet';
 import { GestureRoot } from './platform/gestureRoot';
 import { appAnalytics } from './platform/appAnalytics';
 import { attribution } from './platform/attribution';
@@ -77,8 +78,10 @@ export function getActiveRouteName(state: AnyState | undefined): string | undefi
 function watchAccessToken({ userStore }: Stores): () => void {
   return reaction(
     () => userStore.accessToken,
-    (token) => {
-      setBearer(token);
+    (token, previous) => {
+      // The client starts without a bearer: a start signed out leaves it (and its module,
+      // loaded with the first request) alone.
+      if (token || previous !== undefined) setBearer(token);
       if (!token) return;
       void refreshPoints().then(() => {
         if (!userStore.userDidSignUp) return;
@@ -188,6 +191,7 @@ export default function App() {
           <InAppDailyLoginAlert ref={inAppDailyLoginAlertRef} />
         </ErrorBoundary>
         <AlertHost defaultButtonText={i18n.t('common.buttons.ok')} />
+        <StandInPaymentSheet />
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -23,12 +23,14 @@ declare module './core/stores/storesContext' {
   }
 }
 
+// Each call reaches its operation only when made, so the backend modules (and the HTTP client)
+// load with the first request rather than before the first screen.
 provideBackendCalls({
-  getProfile,
-  logOut,
-  getQuenzaBalance,
-  sendChallengeNotification,
-  challengeCheckOut,
+  getProfile: () => getProfile(),
+  logOut: () => logOut(),
+  getQuenzaBalance: () => getQuenzaBalance(),
+  sendChallengeNotification: (goalKey, type) => sendChallengeNotification(goalKey, type),
+  challengeCheckOut: (goalKey) => challengeCheckOut(goalKey),
 });
 
 /**

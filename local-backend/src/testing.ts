@@ -40,3 +40,12 @@ export async function callMain(
   });
   return { status: reply.status, body: (await reply.json()) as Json };
 }
+
+/** Signs a seeded member in on the main backend; the bearer token of the session. */
+export async function signInMain(backend: TestBackend, email: string): Promise<string> {
+  const reply = await callMain(backend, 'POST', '/v2/auth/login/?lang=en', {
+    username: email,
+    password: 'seeded-pass-1',
+  });
+  return String(reply.body.access_token);
+}

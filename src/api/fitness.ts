@@ -1,7 +1,6 @@
 import { AppConfig } from '../core/config';
 import { captureSentryException } from '../core/crashReporting';
-import * as fitbitOAuth from '../platform/fitbitAuth';
-import { FitbitAuthError } from '../platform/fitbitAuth';
+import { FitbitAuthError } from '../platform/fitbitAuthError';
 import { FitbitAuthConfig } from '../fitness/fitbitAuthConfig';
 import { apiCall, external, fitbit, main, type Address } from './frame';
 import { isRecord } from '../core/records';
@@ -54,11 +53,14 @@ const asFailure = (failure: FitbitAuthError): FitbitOAuthFailure =>
 // ---------------------------------------------------------------------------------------------
 // Fitbit OAuth 2.0
 
+// The sign-in adapter (and the reply shapes it checks) loads with the first sign-in call.
+const fitbitOAuth = () => import('../platform/fitbitAuth');
+
 /** Resolves with false when the sign-in fails or the member cancels it. */
 export const fitbitAuth = (): Promise<FitbitTokenResult | false> =>
   viaOAuthClient(
     'fitbitAuth',
-    () => fitbitOAuth.authorize(FitbitAuthConfig),
+    async () => (await fitbitOAuth()).authorize(FitbitAuthConfig),
     () => false as const,
   );
 
@@ -67,14 +69,18 @@ export const fitbitRefreshToken = (
 ): Promise<FitbitTokenResult | FitbitOAuthFailure> =>
   viaOAuthClient(
     'fitbitRefreshToken',
-    () => fitbitOAuth.refresh(FitbitAuthConfig, { refreshToken }),
+    async () => (await fitbitOAuth()).refresh(FitbitAuthConfig, { refreshToken }),
     asFailure,
   );
 
 export const fitbitRevokeToken = (token: string = ''): Promise<boolean | FitbitOAuthFailure> =>
   viaOAuthClient(
     'fitbitRevokeToken',
-    () => fitbitOAuth.revoke(FitbitAuthConfig, { tokenToRevoke: token, includeBasicAuth: true }),
+    async () =>
+      (await fitbitOAuth()).revoke(FitbitAuthConfig, {
+        tokenToRevoke: token,
+        includeBasicAuth: true,
+      }),
     asFailure,
   );
 

@@ -10,5 +10,6 @@ export * from './fitness';
 export * from './organizations';
 export * from './facilities';
 export * from './programs';
+export * from './maps';
 // The typed reply readers, so screens read replies one way.
 export * from '../core/replies';

@@ -9,6 +9,7 @@ import { requestLanguage } from '../core/http';
 import { readJoinReply, replyBody } from '../core/replies';
 import { useStores, type MemberProfile } from '../core/stores';
 import { showAlert } from '../platform/alert';
+import type { Gender } from './MemberPrompts';
 
 export interface JoinGatesOptions {
   /** The page's busy overlay; an accepted change leaves it on for the reload to clear. */
@@ -75,7 +76,7 @@ export function useJoinGates({ setBusy, pageName, onAccepted }: JoinGatesOptions
   };
 
   /** Saves the chosen gender; the change that raised the prompt is not run again. */
-  const chooseGender = async (gender: 'male' | 'female') => {
+  const chooseGender = async (gender: Gender) => {
     setSavingGender(true);
     setBusy(true);
     const body = replyBody<{ status: string; data: MemberProfile }>(

@@ -114,8 +114,9 @@ export function directionsLink(place: DirectionsPlace, mode: string): string {
   const lng = coordinateOf(place.lng);
   if (lat === undefined || lng === undefined) return '';
   const host = (serviceSettings.DIRECTIONS_URL ?? 'https://www.google.com').replace(/\/+$/, '');
-  const query = new URLSearchParams({ saddr: '', daddr: `${lat}, ${lng}`, mode });
-  return `${host}/maps?${query.toString()}`;
+  // Only numbers reach the link, and the mode is one encoded value: a reply cannot add a key.
+  const daddr = encodeURIComponent(`${lat}, ${lng}`);
+  return `${host}/maps?saddr=&daddr=${daddr}&mode=${encodeURIComponent(mode)}`;
 }
 
 /** Opens directions in the maps app (or the browser); an unopenable link is only reported. */

@@ -5,7 +5,6 @@ import type { ZodType, ZodTypeDef } from 'zod';
 
 import { reportFailure } from './crashReporting';
 import {
-  hasUsableToken,
   readSession,
   readStored,
   storedFitbitSchema,
@@ -18,7 +17,7 @@ import {
   type StoredGarminTokens,
   type StoredSelfChallenge,
 } from './storedRecords';
-import type { LoginSession } from './stores/session';
+import { hasUsableToken, type LoginSession } from './stores/session';
 
 export const USER_KEY = '@movara:user';
 export const TOOLTIPS_KEY = '@movara:tooltips';
@@ -82,9 +81,14 @@ async function guarded<T>(operation: string, work: () => Promise<T>): Promise<T 
 }
 
 type Schema<T> = ZodType<T, ZodTypeDef, unknown>;
+/**
+ * A record's shape, asked for when a record is read back: the shapes (and their library) run
+ * with the first stored record, so a start with nothing stored draws its first screen without.
+ */
+type ShapeOf<T> = () => Schema<T>;
 
-function parseStored<T>(schema: Schema<T>, text: string): T {
-  return readStored(schema, JSON.parse(text)) as T;
+function parseStored<T>(shapeOf: ShapeOf<T>, text: string): T {
+  return readStored(shapeOf(), JSON.parse(text)) as T;
 }
 
 /** Both removals are attempted, so a failing one never leaves the other copy behind. */
@@ -96,7 +100,7 @@ async function removeAll(...removals: Promise<void>[]): Promise<void> {
 
 // Plain records: JSON text under their key.
 
-function plainRecord<T extends object>(key: string, schema: Schema<T>) {
+function plainRecord<T extends object>(key: string, shapeOf: ShapeOf<T>) {
   return {
     write: (operation: string, record: T) =>
       guarded(operation, async () => {
@@ -105,7 +109,7 @@ function plainRecord<T extends object>(key: string, schema: Schema<T>) {
     read: (operation: string) =>
       guarded(operation, async (): Promise<T | null> => {
         const text = await AsyncStorage.getItem(key);
-        return text === null ? null : parseStored(schema, text);
+        return text === null ? null : parseStored(shapeOf, text);
       }),
     remove: (operation: string) =>
       guarded(operation, async () => {
@@ -117,7 +121,7 @@ function plainRecord<T extends object>(key: string, schema: Schema<T>) {
 // Token records: the whole JSON text in the vault. A copy left in the key-value store by an
 // earlier version is read once, moved to the vault and removed.
 
-function secretRecord<T extends object>(key: string, secretKey: string, schema: Schema<T>) {
+function secretRecord<T extends object>(key: string, secretKey: string, shapeOf: ShapeOf<T>) {
   return {
     write: (operation: string, record: T) =>
       guarded(operation, async () => {
@@ -134,10 +138,10 @@ function secretRecord<T extends object>(key: string, secretKey: string, schema: 
       guarded(operation, async (): Promise<T | false> => {
         const store = vault();
         const secret = store ? await store.get(secretKey) : null;
-        if (secret !== null) return parseStored(schema, secret);
+        if (secret !== null) return parseStored(shapeOf, secret);
         const text = await AsyncStorage.getItem(key);
         if (text === null) return false;
-        const record = parseStored(schema, text);
+        const record = parseStored(shapeOf, text);
         if (store) {
           await guarded(operation, async () => {
             await store.set(secretKey, text);
@@ -233,20 +237,28 @@ export function getTooltips(): Promise<string[] | null | undefined> {
   return guarded('getTooltips', async () => {
     const text = await AsyncStorage.getItem(TOOLTIPS_KEY);
     if (text === null) return null;
-    return readStored(storedTooltipsSchema, JSON.parse(text));
+    return parseStored(() => storedTooltipsSchema, text);
   });
 }
 
 // ---------------------------------------------------------------------------------------------
 // The fitness records.
 
-const tracker = plainRecord<StoredFitnessTracker>(FITNESS_TRACKER_KEY, storedTrackerSchema);
+const tracker = plainRecord<StoredFitnessTracker>(FITNESS_TRACKER_KEY, () => storedTrackerSchema);
 const selfChallenge = plainRecord<StoredSelfChallenge>(
   SELF_CHALLENGE_KEY,
-  storedSelfChallengeSchema,
+  () => storedSelfChallengeSchema,
 );
-const fitbit = secretRecord<StoredFitbitTokens>(FITBIT_KEY, SECRET_KEYS.fitbit, storedFitbitSchema);
-const garmin = secretRecord<StoredGarminTokens>(GARMIN_KEY, SECRET_KEYS.garmin, storedGarminSchema);
+const fitbit = secretRecord<StoredFitbitTokens>(
+  FITBIT_KEY,
+  SECRET_KEYS.fitbit,
+  () => storedFitbitSchema,
+);
+const garmin = secretRecord<StoredGarminTokens>(
+  GARMIN_KEY,
+  SECRET_KEYS.garmin,
+  () => storedGarminSchema,
+);
 
 export const setFitnessTracker = (record: StoredFitnessTracker) =>
   tracker.write('setFitnessTracker', record);

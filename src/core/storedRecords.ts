@@ -63,11 +63,6 @@ export function readStored<S extends z.ZodTypeAny>(schema: S, value: unknown): z
   return result.data as z.output<S>;
 }
 
-/** A session is usable only with a non-empty access token. */
-export function hasUsableToken(session: LoginSession): boolean {
-  return typeof session.access_token === 'string' && session.access_token !== '';
-}
-
 /** A stored session; anything but a record reads as a session without a token. */
 export function readSession(value: unknown): LoginSession {
   return isRecord(value) ? (readStored(storedSessionSchema, value) as LoginSession) : {};

@@ -112,20 +112,25 @@ function heartRateSamples(body: unknown, startDay: string): FitnessSample[] {
   ];
 }
 
+// Each request reaches the API module only when made: the table is built at load, before the
+// first screen, which needs none of it.
 const READ_SETTINGS: Record<Read, ReadSettings> = {
   getSteps: {
-    request: fitbitGetActivitiesTrackerSteps,
+    request: (...args) => fitbitGetActivitiesTrackerSteps(...args),
     samplesOf: seriesSamples('activities-tracker-steps'),
   },
   getKiloMeters: {
-    request: getActivitiesTrackerDistance,
+    request: (...args) => getActivitiesTrackerDistance(...args),
     samplesOf: seriesSamples('activities-tracker-distance'),
   },
   getCalories: {
-    request: getActivitiesTrackerCaloriesBurned,
+    request: (...args) => getActivitiesTrackerCaloriesBurned(...args),
     samplesOf: seriesSamples('activities-tracker-calories'),
   },
-  getHeartRate: { request: fitbitGetHeartRate, samplesOf: heartRateSamples },
+  getHeartRate: {
+    request: (...args) => fitbitGetHeartRate(...args),
+    samplesOf: heartRateSamples,
+  },
 };
 
 /** A stored record is usable only with both tokens. */

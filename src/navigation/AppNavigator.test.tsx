@@ -40,6 +40,34 @@ jest.mock('./OrganizationTabs', () => {
 jest.mock('../containers/Events/EventProfile', () =>
   jest.requireActual('../../test/eventProfileStub'),
 );
+// So do the group pages.
+jest.mock('../containers/Groups/GroupProfile', () =>
+  jest.requireActual('../../test/groupScreenStubs'),
+);
+jest.mock('../containers/Groups/MembersManagment', () =>
+  jest.requireActual('../../test/groupScreenStubs'),
+);
+jest.mock('../containers/Groups/JoinRequests', () =>
+  jest.requireActual('../../test/groupScreenStubs'),
+);
+// The booking screens load their facility; here only their routes matter.
+jest.mock('../containers/Booking/FacilityDetails', () =>
+  jest.requireActual('../../test/bookingScreenStubs'),
+);
+jest.mock('../containers/Booking/BookFacility', () =>
+  jest.requireActual('../../test/bookingScreenStubs'),
+);
+jest.mock('../containers/Booking/BookingFacilityConfirmation', () =>
+  jest.requireActual('../../test/bookingScreenStubs'),
+);
+
+// The event and group forms load and send their records; here only their routes matter.
+jest.mock('../containers/EventForms/CreateEvent', () =>
+  jest.requireActual('../../test/screenStub').screenModule('CreateEvent'),
+);
+jest.mock('../containers/CreateGroup/CreateGroup', () =>
+  jest.requireActual('../../test/screenStub').screenModule('CreateGroup'),
+);
 
 const ROOT = [
   'Normal',

@@ -23,7 +23,10 @@ import type { ModalStackParamList, RootStackParamList } from './types';
  * whole `Modal` route; the facility booking confirmation leads back to the facility instead.
  */
 export const modalRoutes: StackRouteTable<ModalStackParamList> = {
-  CreateGroup: { component: LazyPlaceholder, options: modalPage(closeHeader(), fadeTransition) },
+  CreateGroup: {
+    component: lazyScreen(() => import('../containers/CreateGroup/CreateGroup'), 'CreateGroup'),
+    options: modalPage(closeHeader(), fadeTransition),
+  },
   CreateSelfChallenge: {
     component: lazyScreen(
       () => import('../containers/Fitness/CreateSelfChallenge'),
@@ -68,7 +71,10 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     ),
   },
   BookingFacilityConfirmation: {
-    component: LazyPlaceholder,
+    component: lazyScreen(
+      () => import('../containers/Booking/BookingFacilityConfirmation'),
+      'BookingFacilityConfirmation',
+    ),
     options: modalPage(
       closeHeader({
         extendedTouch: true,
@@ -87,11 +93,17 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     ),
   },
   SetEventLocation: {
-    component: LazyPlaceholder,
+    component: lazyScreen(
+      () => import('../containers/EventForms/SetEventLocation'),
+      'SetEventLocation',
+    ),
     options: modalPage(modalNoHeader, modalTransition),
   },
   Search: { component: LazyPlaceholder, options: modalPage(modalNoHeader, cardTransition) },
-  CreateEvent: { component: LazyPlaceholder, options: modalPage(closeHeader(), modalTransition) },
+  CreateEvent: {
+    component: lazyScreen(() => import('../containers/EventForms/CreateEvent'), 'CreateEvent'),
+    options: modalPage(closeHeader(), modalTransition),
+  },
   CreateUniversityProgram: {
     component: LazyPlaceholder,
     options: modalPage(
@@ -160,7 +172,10 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     options: modalPage(backHeader(), fadeTransition),
   },
   RuvoChallenges: {
-    component: LazyPlaceholder,
+    component: lazyScreen(
+      () => import('../containers/Challenges/RuvoChallenges'),
+      'RuvoChallenges',
+    ),
     options: modalPage(backHeader(), fadeTransition),
   },
   CreateHeadToHead: {

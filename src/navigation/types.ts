@@ -1,5 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Facility } from '../api/types/facilities';
+import type { CommunityEvent, LocationData } from '../api/types/events';
+import type { GroupInterest } from '../api/types/groups';
 import type { PatResult } from '../api/types/notifications';
 import type { TestTaker } from '../containers/ActivityTest/testTaker';
 import type {
@@ -75,6 +78,7 @@ export type NormalStackParamList = {
     eventSlug?: string;
     eventId?: string | number;
     successfullyCreated?: boolean;
+    successfullyEdited?: boolean;
   }>;
   RecommendedGroups: OpenParams;
   TopGroups: OpenParams;
@@ -88,7 +92,8 @@ export type NormalStackParamList = {
   Leaderboard: OpenParams;
   SearchedEventsSeeAll: OpenParams;
   MyGroupsEventsSeeAll: OpenParams;
-  FacilitySeeAll: OpenParams;
+  /** `facilitySlug` carries the sport's slug. */
+  FacilitySeeAll: WithParams<{ venueSlug?: string; facilitySlug?: string }>;
   VenuesSeeAll: OpenParams;
   ActivitiesSeeAll: OpenParams;
   VenueDetails: WithParams<{ venueSlug?: string }>;
@@ -97,7 +102,13 @@ export type NormalStackParamList = {
   OtherGroups: OpenParams;
   GroupsSeeAll: OpenParams;
   MovaraManagedGroupsSeeAll: OpenParams;
-  EditEvent: OpenParams;
+  EditEvent: WithParams<{
+    eventData?: CommunityEvent;
+    /** The group's interests: references ({id, name, emoji}) or the event's `group_interests`. */
+    groupInterests?: readonly unknown[];
+    /** Set by `SetEventLocation` on its way back. */
+    locationData?: LocationData;
+  }>;
   EditUniversityProgram: OpenParams;
   UpdateGroup: OpenParams;
   GroupAbout: OpenParams;
@@ -132,15 +143,26 @@ export type NormalStackParamList = {
 };
 
 export type ModalStackParamList = {
-  CreateGroup: OpenParams;
+  /** `organizationId`: the university's id when a university group is created. */
+  CreateGroup: WithParams<{ organizationId?: string }>;
   CreateSelfChallenge: OpenParams;
   PointsProgram: OpenParams;
   BookingSuccess: OpenParams;
   BookingActivityDetails: OpenParams;
-  BookingFacilityConfirmation: OpenParams;
-  SetEventLocation: OpenParams;
+  /** `bookingData.data.qr_code_url` is the booking's QR code. */
+  BookingFacilityConfirmation: WithParams<{ bookingData?: { data?: { qr_code_url?: string } } }>;
+  /** `previousScreen`: the route the picked place goes back to, as `locationData`. */
+  SetEventLocation: WithParams<{ previousScreen?: string }>;
   Search: OpenParams;
-  CreateEvent: OpenParams;
+  CreateEvent: WithParams<{
+    groupId?: string | number;
+    /** The group's interests ({id, name, slug_name}); the event's sport is one of them. */
+    groupInterests?: readonly GroupInterest[];
+    /** The group's audience, the event's `gender` until a gender button is tapped. */
+    groupGender?: string;
+    /** Set by `SetEventLocation` on its way back. */
+    locationData?: LocationData;
+  }>;
   CreateUniversityProgram: OpenParams;
   ShareMyLeaderboard: WithParams<{
     userRankAndPoints?: LeaderboardEntry;
@@ -203,7 +225,7 @@ export type RootStackParamList = {
   Modal: NavigatorScreenParams<ModalStackParamList> | undefined;
   Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
   BottomSheet: NavigatorScreenParams<BottomSheetStackParamList> | undefined;
-  BookFacility: OpenParams;
+  BookFacility: WithParams<{ facilityDetailsData?: Facility }>;
   PDFViewer: OpenParams;
   BookActivity: OpenParams;
   Intro: OpenParams;

@@ -1,7 +1,12 @@
 import type { TokenResponse } from 'expo-auth-session';
-import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 import { z } from 'zod';
+
+// Loaded at the redirect address, the app hands a pending sign-in back to its opener.
+import './authRedirect';
+import { FitbitAuthError } from './fitbitAuthError';
+
+export { FitbitAuthError } from './fitbitAuthError';
 
 /** Keys of a token or authorisation reply beyond the standard ones, as texts (Fitbit: `user_id`). */
 export type OAuthExtraParameters = Record<string, string>;
@@ -44,30 +49,6 @@ export interface FitbitAuthConfiguration {
     revocationEndpoint: string;
   };
   additionalParameters: { prompt: string };
-}
-
-/**
- * The only error the adapter throws: a message and a code, never the request (whose headers
- * hold the client credentials).
- */
-export class FitbitAuthError extends Error {
-  readonly code?: string;
-
-  constructor(message: string, code?: string) {
-    super(message);
-    this.name = 'FitbitAuthError';
-    this.code = code;
-  }
-}
-
-// On web the sign-in runs in a pop-up that loads the app at the redirect address: hand the
-// result back to the window that opened it.
-if (Platform.OS === 'web') {
-  try {
-    WebBrowser.maybeCompleteAuthSession();
-  } catch {
-    // the opener is gone; its sign-in ends as dismissed
-  }
 }
 
 const STANDARD_TOKEN_KEYS = new Set([

@@ -2,7 +2,7 @@ import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { pickPhoto } from './photoPicker';
-import { boundedSize, jpegName } from './photoPickerTypes';
+import { boundedSize, centredCrop, jpegName } from './photoPickerTypes';
 
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),
@@ -54,6 +54,13 @@ describe('pickPhoto on the phone', () => {
     expect(saveAsync).toHaveBeenCalledWith({ compress: 0.8, format: 'jpeg', base64: false });
   });
 
+  it('lets the member frame the picture when a ratio is asked', async () => {
+    await pickPhoto({ aspect: [593, 322] });
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ allowsEditing: true, aspect: [593, 322], exif: false }),
+    );
+  });
+
   it('gives a data URI when asked, and takes the camera with its own permission', async () => {
     saveAsync.mockResolvedValue({ uri: 'file:///o.jpg', width: 10, height: 10, base64: 'QUJD' });
     const result = await pickPhoto({ source: 'camera', withDataUri: true, maxSize: 10 });
@@ -94,6 +101,14 @@ describe('photo sizes and names', () => {
     [0, 0, 1280, { width: 0, height: 0 }],
   ])('%i×%i within %i is %j', (width, height, max, size) => {
     expect(boundedSize(width, height, max)).toEqual(size);
+  });
+
+  it.each([
+    [1186, 1000, { x: 0, y: 178, width: 1186, height: 644 }],
+    [2000, 644, { x: 407, y: 0, width: 1186, height: 644 }],
+    [593, 322, { x: 0, y: 0, width: 593, height: 322 }],
+  ])('the centred 593:322 part of %i×%i is %j', (width, height, crop) => {
+    expect(centredCrop(width, height, [593, 322])).toEqual(crop);
   });
 
   it.each([

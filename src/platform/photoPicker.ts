@@ -26,6 +26,7 @@ export async function pickPhoto({
   maxSize = DEFAULT_MAX_SIZE,
   quality = DEFAULT_QUALITY,
   withDataUri = false,
+  aspect,
 }: PickPhotoOptions = {}): Promise<PhotoPickResult> {
   try {
     if (!(await allowed(source))) return { status: 'denied' };
@@ -33,6 +34,7 @@ export async function pickPhoto({
       mediaTypes: ['images'],
       quality: 1,
       exif: false,
+      ...(aspect ? { allowsEditing: true, aspect: [aspect[0], aspect[1]] } : {}),
     };
     const picked =
       source === 'camera'

@@ -1,5 +1,6 @@
 import {
   boundedSize,
+  centredCrop,
   DEFAULT_MAX_SIZE,
   DEFAULT_QUALITY,
   jpegName,
@@ -66,6 +67,7 @@ export async function pickPhoto({
   maxSize = DEFAULT_MAX_SIZE,
   quality = DEFAULT_QUALITY,
   withDataUri = false,
+  aspect,
 }: PickPhotoOptions = {}): Promise<PhotoPickResult> {
   if (typeof document === 'undefined') return { status: 'failed' };
   const chosen = await chooseFile(source);
@@ -73,7 +75,10 @@ export async function pickPhoto({
   const sourceUrl = URL.createObjectURL(chosen);
   try {
     const image = await loadImage(sourceUrl);
-    const size = boundedSize(image.naturalWidth, image.naturalHeight, maxSize);
+    const crop = aspect
+      ? centredCrop(image.naturalWidth, image.naturalHeight, aspect)
+      : { x: 0, y: 0, width: image.naturalWidth, height: image.naturalHeight };
+    const size = boundedSize(crop.width, crop.height, maxSize);
     const canvas = document.createElement('canvas');
     canvas.width = size.width;
     canvas.height = size.height;
@@ -82,7 +87,17 @@ export async function pickPhoto({
     // JPEG has no transparency: a white ground instead of black.
     context.fillStyle = '#fff';
     context.fillRect(0, 0, size.width, size.height);
-    context.drawImage(image, 0, 0, size.width, size.height);
+    context.drawImage(
+      image,
+      crop.x,
+      crop.y,
+      crop.width,
+      crop.height,
+      0,
+      0,
+      size.width,
+      size.height,
+    );
     const blob = await toJpeg(canvas, quality);
     const name = jpegName(chosen.name);
     const file = new File([blob], name, { type: 'image/jpeg' });

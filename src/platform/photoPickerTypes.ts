@@ -25,6 +25,8 @@ export interface PickPhotoOptions {
   quality?: number;
   /** Also give the picture as a data URI. */
   withDataUri?: boolean;
+  /** Crop to this width-to-height ratio (the member frames it on the phone; centred on web). */
+  aspect?: readonly [number, number];
 }
 
 /** What a pick ended in; nothing rejects. */
@@ -53,4 +55,20 @@ export function boundedSize(
 export function jpegName(original: string | null | undefined, now: number = Date.now()): string {
   const base = (original ?? '').replace(/\.[^.]*$/, '').replace(/[^\w-]+/g, '-');
   return `${base || `photo-${now}`}.jpg`;
+}
+
+/** The centred part of a picture that has the asked width-to-height ratio. */
+export function centredCrop(
+  width: number,
+  height: number,
+  aspect: readonly [number, number],
+): { x: number; y: number; width: number; height: number } {
+  const ratio = aspect[0] / aspect[1];
+  if (!(ratio > 0) || width <= 0 || height <= 0) return { x: 0, y: 0, width, height };
+  if (width / height > ratio) {
+    const cropped = Math.round(height * ratio);
+    return { x: Math.round((width - cropped) / 2), y: 0, width: cropped, height };
+  }
+  const cropped = Math.round(width / ratio);
+  return { x: 0, y: Math.round((height - cropped) / 2), width, height: cropped };
 }

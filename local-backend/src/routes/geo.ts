@@ -6,17 +6,26 @@ import type { Area } from './area';
 // Stand-in of the reverse geocoding and place search services the map screens call, answering
 // in the shapes of the public services they stand for (a "status" word beside the results).
 
-interface PlaceRecord {
-  place_id: string;
+/** A place's texts; `ar` holds them in Arabic, for the requests that ask for "ar". */
+interface PlaceTexts {
   name: string;
   vicinity: string;
   formatted_address: string;
-  location: { lat: number; lng: number };
   route: string;
   sublocality: string;
   locality: string;
-  postal_code: string;
 }
+
+interface PlaceRecord extends PlaceTexts {
+  place_id: string;
+  location: { lat: number; lng: number };
+  postal_code: string;
+  ar?: PlaceTexts;
+}
+
+/** The place in the asked language (English unless "ar" is asked for and known). */
+const inLanguage = (place: PlaceRecord, language: unknown): PlaceRecord =>
+  language === 'ar' && place.ar ? { ...place, ...place.ar } : place;
 
 /** How far from a place a point still reads as that place. */
 const NEAR_KM = 50;
@@ -74,7 +83,7 @@ async function geoRoutes(app: FastifyInstance, state: State): Promise<void> {
       .map((place) => ({ place, km: distanceKm(point, place.location) }))
       .filter(({ km }) => km <= NEAR_KM)
       .sort((a, b) => a.km - b.km)
-      .map(({ place }) => geocodeResult(place));
+      .map(({ place }) => geocodeResult(inLanguage(place, query.language)));
     return { status: nearest.length > 0 ? 'OK' : 'ZERO_RESULTS', results: nearest };
   });
 
@@ -94,8 +103,9 @@ async function geoRoutes(app: FastifyInstance, state: State): Promise<void> {
   });
 
   app.get('/place/details/json', async ({ query }: Query) => {
-    const place = places(state).find(({ place_id }) => place_id === query.place_id);
-    if (!place) return { status: 'NOT_FOUND' };
+    const found = places(state).find(({ place_id }) => place_id === query.place_id);
+    if (!found) return { status: 'NOT_FOUND' };
+    const place = inLanguage(found, query.language);
     return {
       status: 'OK',
       result: { ...geocodeResult(place), name: place.name, vicinity: place.vicinity },

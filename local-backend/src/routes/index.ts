@@ -11,6 +11,7 @@ import { fitness } from './fitness';
 import { geo } from './geo';
 import { garmin } from './garmin';
 import { google } from './google';
+import { groupCreation } from './groupCreation';
 import { groups } from './groups';
 import { health } from './health';
 import { notifications } from './notifications';
@@ -18,7 +19,7 @@ import { organisations } from './organisations';
 import { payments } from './payments';
 import { points } from './points';
 import { programmes } from './programmes';
-import { velora } from './velora';
+import { velora, veloraSite } from './velora';
 
 export interface BackendSpec {
   name: string;
@@ -44,6 +45,7 @@ export const BACKENDS: BackendSpec[] = [
       points,
       notifications,
       groups,
+      groupCreation,
       events,
       challenges,
       fitness,
@@ -53,6 +55,8 @@ export const BACKENDS: BackendSpec[] = [
   },
   // The sibling events platform answers on the main backend's host (`VELORA_API_URL`).
   { name: 'velora', prefix: '/api', envelope: failedEnvelope, areas: [velora] },
+  // The sibling platform's web site (`VELORA_URL`): its reservation page.
+  { name: 'veloraSite', prefix: '/velora', envelope: failedEnvelope, areas: [veloraSite] },
   {
     name: 'facilities',
     prefix: '/facilities',

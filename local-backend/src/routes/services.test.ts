@@ -36,6 +36,9 @@ describe('geocoding and place search stand-in', () => {
     for (const type of ['route', 'sublocality', 'locality', 'postal_code']) {
       assert.ok(types.includes(type), type);
     }
+    const arabic = await get('/geocode/json?latlng=24.768,46.603&language=ar');
+    const [named] = arabic.body.results as Json[];
+    assert.match(String(named.formatted_address), /حطين، الرياض/);
     assert.deepEqual((await get('/geocode/json?latlng=0,0')).body, {
       status: 'ZERO_RESULTS',
       results: [],

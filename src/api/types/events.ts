@@ -77,6 +77,9 @@ export interface CommunityEvent {
   price?: number;
   size?: number;
   interest_id?: string;
+  /** Whether the organiser may still change the picture, and why not. */
+  can_update_image?: boolean;
+  can_update_image_reason?: string;
   group_id?: string;
   group_name?: string;
   group_custom_background?: string;
@@ -103,7 +106,7 @@ export interface CommunityEvent {
 export type RecommendedEvent = Pick<
   CommunityEvent,
   'event_id' | 'title' | 'custom_background' | 'event_date' | 'event_end_date' | 'cityObject'
->;
+> & { _id?: string };
 
 // Groups list events too, so the summary lives with the shared types.
 export type { EventSummary };
@@ -118,7 +121,8 @@ export interface EventBody {
   lang: string;
   visibility: Visibility;
   gender: TargetGender;
-  custom_image: DataUri;
+  /** Left out when no picture was picked. */
+  custom_image?: DataUri;
   price: number | string;
   purchase_type: string;
   venue_id: string;
@@ -128,15 +132,19 @@ export interface EventBody {
   repeat_event: RepeatRule;
   /** Unix seconds. */
   event_start_date: number;
-  event_end_date: number;
+  /** Empty until an end is picked (the server decides). */
+  event_end_date: number | '';
   repeat_end_at: number | '';
-  location: { lat: number; lng: number };
+  /** Empty members when no place was picked. */
+  location: { lat: number | ''; lng: number | '' };
   group_id: string;
 }
 
 /** `event_id`, `event_address` and `custom_image` (empty when unchanged) with the changed fields. */
-export interface UpdateEventBody extends Partial<Omit<EventBody, 'custom_image'>> {
+export interface UpdateEventBody extends Partial<Omit<EventBody, 'custom_image' | 'size'>> {
   event_id: string;
+  /** The typed number, or the event's own text when the typed one reads as no number. */
+  size?: number | string;
   event_address: string;
   custom_image: DataUri | '';
 }

@@ -191,7 +191,8 @@ export interface ChatMessage {
 // Request bodies
 
 export interface CreateGroupBody {
-  custom_image: DataUri;
+  /** Left out when no picture was picked. */
+  custom_image?: DataUri;
   name: string;
   visibility: Visibility;
   gender: TargetGender;

@@ -36,7 +36,7 @@ export function DateTimeField(props: DateTimeFieldProps) {
           {shown || placeholder}
         </Text>
         <MaterialIcons
-          name={mode === 'date' ? 'event' : 'access-time'}
+          name={mode === 'time' ? 'access-time' : 'event'}
           size={20}
           color={defaultScheme.colors.gray}
         />
@@ -69,23 +69,31 @@ function Picker({
   value,
   minimumDate,
   maximumDate,
+  pickerStart,
   confirmText,
   cancelText,
   onClose,
   onPick,
 }: PickerProps) {
-  const [draft] = useState(() => value ?? new Date());
+  const [draft] = useState(() => value ?? pickerStart ?? new Date());
+  // Android has no dialog for a moment: the day first, then its time.
+  const [androidStep, setAndroidStep] = useState<{ mode: 'date' | 'time'; day?: Date }>(() => ({
+    mode: mode === 'time' ? 'time' : 'date',
+  }));
 
   if (Platform.OS === 'android') {
     return (
       <DateTimePicker
-        mode={mode}
-        value={draft}
+        key={androidStep.mode}
+        mode={androidStep.mode}
+        value={androidStep.day ?? draft}
         minimumDate={minimumDate}
         maximumDate={maximumDate}
         onChange={(event: DateTimePickerEvent, date?: Date) => {
-          if (event.type === 'set' && date) onPick(date);
-          else onClose();
+          if (event.type !== 'set' || !date) onClose();
+          else if (mode === 'datetime' && androidStep.mode === 'date') {
+            setAndroidStep({ mode: 'time', day: date });
+          } else onPick(date);
         }}
       />
     );

@@ -5,6 +5,7 @@ import { FieldLabel } from '../FieldLabel';
 import { fieldStyles } from './dateTimeFieldStyles';
 import {
   fromInputValue,
+  INPUT_TYPE,
   toInputValue,
   withinBounds,
   type DateTimeFieldProps,
@@ -26,13 +27,13 @@ export function DateTimeField({
   testID,
 }: DateTimeFieldProps) {
   const bound = (date: Date | undefined) =>
-    // A time input's bounds are times of day: only a date field takes the day bounds.
-    mode === 'date' ? toInputValue(date, mode) || undefined : undefined;
+    // A time input's bounds are times of day: only a field with a day takes the bounds.
+    mode === 'time' ? undefined : toInputValue(date, mode) || undefined;
   return (
     <View style={fieldStyles.field} testID={testID}>
       <FieldLabel text={label} isRequired={isRequired} />
       <input
-        type={mode}
+        type={INPUT_TYPE[mode]}
         value={toInputValue(value, mode)}
         min={bound(minimumDate)}
         max={bound(maximumDate)}

@@ -5,7 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, useColorScheme, View } from 'react-
 import { defaultScheme, sharedStyles } from '../../theme';
 
 export interface PickerSheetProps {
-  mode: 'date' | 'time';
+  mode: 'date' | 'time' | 'datetime';
   title: string;
   /** Where the spinner starts; it is a draft until Confirm. */
   value: Date;

@@ -1,4 +1,5 @@
-export type DateTimeMode = 'date' | 'time';
+/** A day, a time of day, or both (a moment). */
+export type DateTimeMode = 'date' | 'time' | 'datetime';
 
 export interface DateTimeFieldProps {
   label: string;
@@ -10,7 +11,9 @@ export interface DateTimeFieldProps {
   placeholder: string;
   minimumDate?: Date;
   maximumDate?: Date;
-  /** dayjs pattern of the shown value; default "D MMM YYYY" for dates, "h:mm A" for times. */
+  /** Where the phone's picker opens while no value is chosen; now when left out. */
+  pickerStart?: Date;
+  /** dayjs pattern of the shown value; defaults in `DEFAULT_DISPLAY_FORMAT`. */
   displayFormat?: string;
   /** Buttons of the phone's picker sheet. */
   confirmText: string;
@@ -24,16 +27,28 @@ export interface DateTimeFieldProps {
 export const DEFAULT_DISPLAY_FORMAT: Record<DateTimeMode, string> = {
   date: 'D MMM YYYY',
   time: 'h:mm A',
+  datetime: 'MM-DD-YYYY hh:mm a',
 };
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-/** The value of an `<input type="date|time">`: "YYYY-MM-DD" or "HH:mm", local time. */
+/** The type of the browser's input for a mode. */
+export const INPUT_TYPE: Record<DateTimeMode, 'date' | 'time' | 'datetime-local'> = {
+  date: 'date',
+  time: 'time',
+  datetime: 'datetime-local',
+};
+
+/**
+ * The value of an `<input type="date|time|datetime-local">`: "YYYY-MM-DD", "HH:mm" or
+ * "YYYY-MM-DDTHH:mm", local time.
+ */
 export function toInputValue(value: Date | null | undefined, mode: DateTimeMode): string {
   if (!value || Number.isNaN(value.getTime())) return '';
-  return mode === 'date'
-    ? `${value.getFullYear()}-${pad(value.getMonth() + 1)}-${pad(value.getDate())}`
-    : `${pad(value.getHours())}:${pad(value.getMinutes())}`;
+  const day = `${value.getFullYear()}-${pad(value.getMonth() + 1)}-${pad(value.getDate())}`;
+  const time = `${pad(value.getHours())}:${pad(value.getMinutes())}`;
+  if (mode === 'datetime') return `${day}T${time}`;
+  return mode === 'date' ? day : time;
 }
 
 /**
@@ -47,6 +62,12 @@ export function fromInputValue(
   now: Date = new Date(),
 ): Date | undefined {
   const start = new Date((base ?? now).getTime());
+  if (mode === 'datetime') {
+    const [day, time, ...rest] = text.split('T');
+    if (rest.length > 0 || time === undefined) return undefined;
+    const onDay = fromInputValue(day, 'date', null, now);
+    return onDay ? fromInputValue(time, 'time', onDay, now) : undefined;
+  }
   if (mode === 'date') {
     const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
     if (!match) return undefined;
@@ -63,7 +84,13 @@ export function fromInputValue(
   return start;
 }
 
-/** Whether the value lies within the bounds: by calendar day for a date, by instant for a time. */
+const MINUTE_MS = 60_000;
+const wholeMinute = (date: Date) => Math.floor(date.getTime() / MINUTE_MS) * MINUTE_MS;
+
+/**
+ * Whether the value lies within the bounds: by calendar day for a date, by instant for a time,
+ * by the whole minute for a moment (the input has no seconds).
+ */
 export function withinBounds(
   value: Date,
   mode: DateTimeMode,
@@ -74,6 +101,10 @@ export function withinBounds(
     const day = toInputValue(value, 'date');
     if (minimumDate && day < toInputValue(minimumDate, 'date')) return false;
     return !(maximumDate && day > toInputValue(maximumDate, 'date'));
+  }
+  if (mode === 'datetime') {
+    if (minimumDate && wholeMinute(value) < wholeMinute(minimumDate)) return false;
+    return !(maximumDate && wholeMinute(value) > wholeMinute(maximumDate));
   }
   if (minimumDate && value < minimumDate) return false;
   return !(maximumDate && value > maximumDate);

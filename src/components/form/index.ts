@@ -3,10 +3,13 @@
 export { checkFields, firstFailing, useFormState } from './formState';
 export type { AfterEdit, FieldRule, FieldRules, FormErrors, FormState } from './formState';
 export { placeFieldErrors } from './fieldErrors';
+export { hasRefusedCharacter, REFUSED_NAME_CHARACTERS } from './nameRules';
 export type { PlaceFieldErrorsOptions } from './fieldErrors';
 export { STAY_BUSY, useSubmitOnce } from './useSubmitOnce';
 export type { SubmitOnce } from './useSubmitOnce';
 export { FieldMessage } from './FieldMessage';
+export { PickerRow } from './PickerRow';
+export type { PickerRowProps } from './PickerRow';
 export { rowStyles } from './rowStyles';
 export type { FieldMessageProps } from './FieldMessage';
 export { readPhoneNumber } from './phone';

@@ -1,10 +1,25 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  interpolate,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sharedStyles } from '../../theme';
 import { BackChevronButton } from './BackChevronButton';
+
+/** The page's scroll offset for the header to follow, and the handler that keeps it. */
+export function useHeaderScroll() {
+  const scrollY = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((scroll) => {
+    scrollY.value = scroll.contentOffset.y;
+  });
+  return { scrollY, onScroll };
+}
 
 /** The page scrolls this far before the title and the blurred cover are fully shown. */
 export const HEADER_FADE_DISTANCE = 180;
@@ -13,10 +28,17 @@ export interface CoverHeaderProps {
   scrollY: SharedValue<number>;
   title: string;
   cover?: string;
-  showEdit: boolean;
+  showEdit?: boolean;
   onBack: () => void;
-  onEdit: () => void;
-  /** Prefix of the bar's and the pencil's test ids. */
+  onEdit?: () => void;
+  /** A share button at the end (the sibling pages), in place of the organiser's pencil. */
+  onShare?: () => void;
+  shareLabel?: string;
+  /** The back chevron's colour over the poster; the kit's own when left out. */
+  backColor?: string;
+  /** The scroll range over which the title and cover fade in; default 0 to 180. */
+  fadeRange?: readonly [number, number];
+  /** Prefix of the bar's, the pencil's and the share button's test ids. */
   testID?: string;
 }
 
@@ -25,14 +47,19 @@ export function CoverHeader({
   scrollY,
   title,
   cover,
-  showEdit,
+  showEdit = false,
   onBack,
   onEdit,
+  onShare,
+  shareLabel = 'Share',
+  backColor,
+  fadeRange = [0, HEADER_FADE_DISTANCE],
   testID = 'event',
 }: CoverHeaderProps) {
   const { top } = useSafeAreaInsets();
+  const [from, to] = fadeRange;
   const fade = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollY.value, [0, HEADER_FADE_DISTANCE], [0, 1], 'clamp'),
+    opacity: interpolate(scrollY.value, [from, to], [0, 1], 'clamp'),
   }));
   return (
     <View style={[styles.bar, { paddingTop: top }]} testID={`${testID}-header`}>
@@ -43,12 +70,22 @@ export function CoverHeader({
       </Animated.View>
       <View style={styles.row}>
         <View style={styles.back}>
-          <BackChevronButton onPress={onBack} />
+          <BackChevronButton onPress={onBack} color={backColor} />
         </View>
         <Animated.Text style={[sharedStyles.h6, styles.title, fade]} numberOfLines={1}>
           {title}
         </Animated.Text>
-        {showEdit ? (
+        {onShare ? (
+          <Pressable
+            onPress={onShare}
+            style={styles.side}
+            accessibilityRole="button"
+            accessibilityLabel={shareLabel}
+            testID={`${testID}-share`}
+          >
+            <Ionicons name="share-outline" size={22} color="#fff" />
+          </Pressable>
+        ) : showEdit ? (
           <Pressable
             onPress={onEdit}
             style={styles.side}

@@ -8,16 +8,16 @@ import {
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { CachedImage } from '../../components/CachedImage';
-import { CoverHeader } from '../../components/headers/CoverHeader';
+import { CoverHeader, useHeaderScroll } from '../../components/headers/CoverHeader';
 import { ClosableBanner } from '../../components';
 import { useStableCallback } from '../../components/displayHelpers';
 import { isRTL } from '../../core/i18n';
-import { AnimationPlayer } from '../../platform/animationPlayer';
-import { AnimationAssets } from '../../res';
+import { RecommendedBlock } from '../../components/RecommendedEvents';
+import { SportsLoaderPage } from '../../components/SportsLoaderPage';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { EventActionArea } from './EventActionArea';
 import { ErrorPrompt, EventPrompts } from './eventPrompts';
@@ -28,7 +28,6 @@ import {
   LocationBlock,
   OrganizerBlock,
   PointsRow,
-  RecommendedBlock,
   ResponsesBlock,
   TargetGenderBlock,
 } from './eventSections';
@@ -55,10 +54,7 @@ export const EventProfile = observer(function EventProfile() {
   const page = useEventProfile(route.params);
   const actions = useEventActions(page);
   const { event, params } = page;
-  const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((scroll) => {
-    scrollY.value = scroll.contentOffset.y;
-  });
+  const { scrollY, onScroll } = useHeaderScroll();
 
   const openEvent = useStableCallback((eventId?: string) => {
     navigation.dispatch({ type: 'PUSH', payload: { name: 'EventProfile', params: { eventId } } });
@@ -85,20 +81,13 @@ export const EventProfile = observer(function EventProfile() {
         }
       />
       {event === null ? (
-        <View style={styles.loading} testID="event-loading">
-          <AnimationPlayer
-            source={AnimationAssets.sportsLoader}
-            autoPlay
-            loop
-            speed={1.2}
-            style={styles.loader}
-          />
+        <SportsLoaderPage testID="event-loading">
           <ErrorPrompt
             text={page.failed ? t('common.errorAlerts.somethingWentWrong') : null}
             onClose={page.close}
             testID="event-load-failed"
           />
-        </View>
+        </SportsLoaderPage>
       ) : (
         <Animated.ScrollView
           onScroll={onScroll}
@@ -173,8 +162,6 @@ export default EventProfile;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loader: { width: 200, height: 200 },
   cover: { width: '100%', height: COVER_HEIGHT, backgroundColor: '#F4F4F4' },
   title: { paddingHorizontal: 20, marginTop: 16, textAlign: textAlignStart },
   privateNotice: {

@@ -32,6 +32,10 @@ export function actionButtons(
 export { readJoinReply, type JoinOutcome } from '../../core/replies';
 
 /** The invitation link: the slug is one path segment, whatever it holds. */
-export function inviteLink(schemeUrl: string, slug: string | undefined): string {
-  return `${schemeUrl.replace(/\/+$/, '')}/events/details/${encodeURIComponent(slug ?? '')}`;
+export function inviteLink(
+  schemeUrl: string,
+  slug: string | undefined,
+  path = 'events/details',
+): string {
+  return `${schemeUrl.replace(/\/+$/, '')}/${path}/${encodeURIComponent(slug ?? '')}`;
 }

@@ -9,7 +9,7 @@ import {
   LeavePrompt,
   PromptLayer,
   VerifyEmailPrompt,
-} from '../../components/AccessPrompts';
+} from '../../components/MemberPrompts';
 import { defaultScheme, sharedStyles } from '../../theme';
 import { EVENT_TEXTS, localized } from './texts';
 import type { EventActionsState } from './useEventActions';

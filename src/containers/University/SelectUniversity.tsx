@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { PrimaryButton, TextInputField } from '../../components';
-import { ErrorPrompt } from '../../components/AccessPrompts';
+import { ErrorPrompt } from '../../components/MemberPrompts';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
 import { say } from './texts';

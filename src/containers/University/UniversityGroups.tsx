@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ClosableBanner, ConfirmAlertCard, MenuCard, PrimaryButton } from '../../components';
-import { ErrorPicture, GenderPrompt, PromptLayer } from '../../components/AccessPrompts';
+import { ClosableBanner, MenuCard, PrimaryButton } from '../../components';
+import { GenderPrompt, VerifyEmailPrompt } from '../../components/MemberPrompts';
 import type { GroupSummary } from '../../api/types/groups';
 import { defaultScheme, sharedStyles } from '../../theme';
 import { GroupTile } from './GroupTile';
@@ -102,22 +102,13 @@ export const UniversityGroups = observer(function UniversityGroups() {
           />
         </View>
       ) : null}
-      <PromptLayer
+      <VerifyEmailPrompt
         visible={prompts.resendShown}
+        onResend={prompts.resend}
         onClose={prompts.closeResend}
-        label={t('common.errorAlerts.userNotVerified')}
+        resendColor={defaultScheme.colors.primary}
         testID="university-groups-verify"
-      >
-        <ConfirmAlertCard
-          icon={<ErrorPicture />}
-          title={t('common.errorAlerts.userNotVerified')}
-          confirmText={t('profile.resendVerificationLink')}
-          confirmTextColor={defaultScheme.colors.primary}
-          cancelText={t('common.buttons.notNow')}
-          onConfirm={prompts.resend}
-          onCancel={prompts.closeResend}
-        />
-      </PromptLayer>
+      />
       <GenderPrompt
         visible={prompts.genderShown}
         saving={prompts.savingGender}

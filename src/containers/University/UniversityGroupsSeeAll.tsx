@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { FilterChip } from '../../components';
+import { FilterChip, GroupCard, groupCityText } from '../../components';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { SelectChip } from '../../components/SelectChip';
 import { isRTL } from '../../core/i18n';
@@ -10,7 +10,6 @@ import { defaultScheme, sharedStyles } from '../../theme';
 import { cityIsSet, sportsCount } from './groupsFilter';
 import { say } from './texts';
 import { GroupsDrawing } from './universityParts';
-import { UniversityGroupRow } from './UniversityGroupRow';
 import { useUniversityGroupsList } from './useUniversityGroupsList';
 
 const { primary } = defaultScheme.colors;
@@ -60,7 +59,19 @@ export const UniversityGroupsSeeAll = observer(function UniversityGroupsSeeAll()
       style={styles.page}
       data={list.groups}
       keyExtractor={(item) => item._id}
-      renderItem={({ item }) => <UniversityGroupRow group={item} onOpen={list.openGroup} />}
+      renderItem={({ item }) => (
+        <GroupCard
+          horizontal
+          groupId={item._id}
+          groupName={item.name}
+          groupImage={item.custom_background}
+          groupCity={groupCityText(item)}
+          groupMembersCount={item.nb_members}
+          points={item.join_group_points}
+          onGroupDetail={list.openGroup}
+          testID={`group-row-${item._id}`}
+        />
+      )}
       ListHeaderComponent={header}
       stickyHeaderIndices={[0]}
       ListEmptyComponent={

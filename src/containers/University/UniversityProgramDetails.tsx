@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import {
   BottomSheetWithBackdrop,
@@ -12,13 +12,13 @@ import {
   PrimaryButton,
   type BottomSheetRef,
 } from '../../components';
-import { ErrorPrompt } from '../../components/AccessPrompts';
+import { ErrorPrompt } from '../../components/MemberPrompts';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { CachedImage } from '../../components/CachedImage';
-import { CoverHeader } from '../../components/headers/CoverHeader';
+import { CoverHeader, useHeaderScroll } from '../../components/headers/CoverHeader';
+import { RecommendedBlock } from '../../components/RecommendedEvents';
 import { TOOLTIP_TYPES, useStores } from '../../core/stores';
-import { AnimationPlayer } from '../../platform/animationPlayer';
-import { AnimationAssets } from '../../res';
+import { SportsLoaderPage } from '../../components/SportsLoaderPage';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { programControls, showsEditIcon } from './programDetails';
 import { ProgramPrompts } from './programPrompts';
@@ -47,10 +47,7 @@ export const UniversityProgramDetails = observer(function UniversityProgramDetai
   const { tooltipStore } = useStores();
   const { program, params } = page;
   const sheet = useRef<BottomSheetRef>(null);
-  const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((scroll) => {
-    scrollY.value = scroll.contentOffset.y;
-  });
+  const { scrollY, onScroll } = useHeaderScroll();
   const title = programTitle(program);
   const cover = program?.custom_background || program?.default_event_image || '';
   const controls = program ? programControls(program) : null;
@@ -69,20 +66,13 @@ export const UniversityProgramDetails = observer(function UniversityProgramDetai
         testID="program"
       />
       {program === null || controls === null ? (
-        <View style={styles.loading} testID="program-loading">
-          <AnimationPlayer
-            source={AnimationAssets.sportsLoader}
-            autoPlay
-            loop
-            speed={1.2}
-            style={styles.loader}
-          />
+        <SportsLoaderPage testID="program-loading">
           <ErrorPrompt
             text={page.loadFailed ? t('common.errorAlerts.somethingWentWrong') : null}
             onClose={page.leavePage}
             testID="program-load-failed"
           />
-        </View>
+        </SportsLoaderPage>
       ) : (
         <Animated.ScrollView
           onScroll={onScroll}
@@ -166,6 +156,11 @@ export const UniversityProgramDetails = observer(function UniversityProgramDetai
           </View>
           <FeeBlock price={program.price} />
           <LocationBlock program={program} />
+          <RecommendedBlock
+            events={page.recommended}
+            onSeeAll={page.openTrending}
+            onOpenEvent={page.openEvent}
+          />
         </Animated.ScrollView>
       )}
       {params.successfullyCreated ? (
@@ -226,8 +221,6 @@ export const UniversityProgramDetails = observer(function UniversityProgramDetai
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultScheme.colors.white },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loader: { width: 160, height: 160 },
   content: { paddingBottom: 48 },
   cover: { width: '100%', height: 217 },
   title: { paddingHorizontal: 16, marginTop: 16, color: '#1C1C1C', textAlign: textAlignStart },

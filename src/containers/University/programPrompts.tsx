@@ -5,7 +5,7 @@ import {
   GenderPrompt,
   LeavePrompt,
   VerifyEmailPrompt,
-} from '../../components/AccessPrompts';
+} from '../../components/MemberPrompts';
 import type { ChangeUserStatus } from './useChangeUserStatus';
 
 /** The leave question, the gender and e-mail prompts and the error card of the programme page. */

@@ -9,7 +9,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getUniversityProgramDetails } from '../../api';
-import type { EventSummary } from '../../api/types/events';
+import type { RecommendedEvent } from '../../api/types/events';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { requestLanguage } from '../../core/http';
 import { replyBody } from '../../core/replies';
@@ -32,7 +32,7 @@ export function useProgramDetails() {
   const params = (useRoute().params ?? {}) as ProgramDetailsParams;
   const { userStore } = useStores();
   const [program, setProgram] = useState<Program | null>(null);
-  const [recommended, setRecommended] = useState<EventSummary[]>([]);
+  const [recommended, setRecommended] = useState<RecommendedEvent[]>([]);
   const [busy, setBusy] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
   const mounted = useRef(true);
@@ -46,7 +46,9 @@ export function useProgramDetails() {
         event_slug: eventSlug,
       });
       if (!mounted.current) return;
-      const body = replyBody<{ status: string; data: Program; recommended: EventSummary[] }>(reply);
+      const body = replyBody<{ status: string; data: Program; recommended: RecommendedEvent[] }>(
+        reply,
+      );
       if (body?.status === 'Success' && body.data) {
         setProgram(body.data);
         setRecommended(Array.isArray(body.recommended) ? body.recommended : []);

@@ -91,7 +91,7 @@ export function useUniversityGroupsList() {
       navigation.setParams({ interests: undefined, city: '', sort: '' });
       loadFirst(NO_FILTERS);
     },
-    openGroup: (groupId: string) => navigation.navigate('GroupProfile', { groupId }),
+    openGroup: (groupId?: string) => navigation.navigate('GroupProfile', { groupId }),
     openSports: () =>
       navigation.navigate('BottomSheet', {
         screen: 'InterestsModalScreen',

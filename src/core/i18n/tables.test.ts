@@ -77,6 +77,7 @@ describe('translation tables', () => {
     ['common.times', 4],
     ['common.errorAlerts', 7],
     ['validations', 15],
+    ['eventForms', 23],
     ['accessibility', 11],
   ])('group %s holds %i entries', (group, size) => {
     const node = lookUp(en, group);
@@ -85,9 +86,9 @@ describe('translation tables', () => {
     expect(Object.keys(node as Tree)).toHaveLength(size);
   });
 
-  // 18 groups and 530 entries of the screens' texts, and the names readers speak.
-  it('has 19 top-level groups and 541 entries', () => {
-    expect(Object.keys(en)).toHaveLength(19);
+  // 19 groups and 553 entries of the screens' texts, and the names readers speak.
+  it('has 20 top-level groups and 564 entries', () => {
+    expect(Object.keys(en)).toHaveLength(20);
     expect(Object.keys(en.common)).toEqual([
       'buttons',
       'inputs',
@@ -97,7 +98,7 @@ describe('translation tables', () => {
       'times',
       'errorAlerts',
     ]);
-    expect(enLeaves).toHaveLength(541);
+    expect(enLeaves).toHaveLength(564);
   });
 
   it('keep every placeholder of the English text in the Arabic one, and add none', () => {

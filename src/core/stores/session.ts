@@ -80,3 +80,8 @@ export interface PointsBalance {
   /** Earned and not yet claimed; may be missing. */
   badges?: UserBadge[];
 }
+
+/** A session is usable only with a non-empty access token. */
+export function hasUsableToken(session: LoginSession): boolean {
+  return typeof session.access_token === 'string' && session.access_token !== '';
+}

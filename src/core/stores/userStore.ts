@@ -8,8 +8,7 @@ import { setBearer } from '../http';
 import { isRecord, isSet } from '../records';
 import { reportSignedInBy } from '../sessionSignal';
 import { clearUser, getUser, setUser } from '../storage';
-import { hasUsableToken } from '../storedRecords';
-import type { LoginSession, MemberProfile, UserBadge } from './session';
+import { hasUsableToken, type LoginSession, type MemberProfile, type UserBadge } from './session';
 
 export type {
   LoginSession,

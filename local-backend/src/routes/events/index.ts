@@ -4,6 +4,7 @@ import { success } from '../../envelopes';
 import type { State } from '../../state';
 import { memberOfRequest, type MemberRecord, withMember } from '../accounts';
 import type { Area } from '../area';
+import { authoringRoutes } from './authoring';
 import { COLLECTIONS, type EventRecord, type PointsDays, PROGRAMS } from './records';
 import {
   canSee,
@@ -16,7 +17,8 @@ import {
 } from './views';
 
 // The main backend's community events: an event's page (member and guest), joining and leaving
-// it or one of its dates, the on-site check-in, and the trending and my-groups lists.
+// it or one of its dates, the on-site check-in, the trending and my-groups lists, and the
+// organisers' create, update and delete.
 
 export { COLLECTIONS, type EventRecord, PROGRAMS } from './records';
 
@@ -185,4 +187,7 @@ async function routes(app: FastifyInstance, state: State): Promise<void> {
   );
 }
 
-export const events: Area = async (app, { state }) => routes(app, state);
+export const events: Area = async (app, { state }) => {
+  await routes(app, state);
+  await authoringRoutes(app, state);
+};

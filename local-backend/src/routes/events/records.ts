@@ -13,10 +13,16 @@ export interface EventRecord {
   interest_img: string;
   interest_id: string;
   starts_in_minutes: number;
+  /** A fixed start, for events created through the app (milliseconds since 1970). */
+  starts_at_ms?: number;
   lasts_minutes: number;
   repeat_event: 'never' | 'daily' | 'weekly' | 'monthly';
   /** How many coming dates a repeating event lists. */
   repeat_count?: number;
+  /** When a repeating event created through the app stops repeating (milliseconds). */
+  repeat_end_at_ms?: number;
+  /** Expected number of participants; 0 or absent when not given. */
+  size?: number;
   visibility: 'Public' | 'Private';
   gender: 'Male' | 'Female' | 'Mixed';
   price: number;

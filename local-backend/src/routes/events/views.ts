@@ -15,6 +15,7 @@ const CHECK_IN_LEAD_MINUTES = 15;
 const wholeMinute = (ms: number) => Math.floor(ms / MINUTE_MS) * MINUTE_MS;
 
 export function startOf(event: EventRecord, now = Date.now()): number {
+  if (event.starts_at_ms !== undefined) return event.starts_at_ms;
   return wholeMinute(now) + event.starts_in_minutes * MINUTE_MS;
 }
 
@@ -125,6 +126,10 @@ export function eventDetail(
     event_date: iso(startOf(event)),
     event_end_date: iso(endOf(event)),
     repeat_event: event.repeat_event,
+    repeat_end_at: event.repeat_end_at_ms === undefined ? '' : iso(event.repeat_end_at_ms),
+    size: event.size ?? 0,
+    can_update_image: true,
+    can_update_image_reason: '',
     next_dates: nextDates(event, member),
     location: event.location,
     event_address: event.event_address,

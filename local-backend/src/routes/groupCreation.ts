@@ -1,0 +1,127 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { success } from '../envelopes';
+import { bodyOf, langOf, textOf } from '../requests';
+import type { State } from '../state';
+import { cityById, type MemberRecord, withMember } from './accounts';
+import type { Area } from './area';
+
+// Members creating community groups, and the sports a group can be about. A new group waits for
+// approval ("New"); its creator organises it.
+
+interface Interest {
+  _id: string;
+  slug_name: string;
+  title: { en: string; ar: string };
+}
+
+/** A group created through the app. */
+export interface CreatedGroup {
+  _id: string;
+  group_id: string;
+  slug: string;
+  name: string;
+  description: string;
+  custom_background: string;
+  gender: 'Male' | 'Female' | 'Mixed';
+  city_id: string;
+  country: string;
+  visibility: 'Public';
+  status: 'New';
+  organizationId: string;
+  created_by: string;
+  organizers: string[];
+  members: string[];
+  interests: Interest[];
+}
+
+const MAX_INTERESTS = 3;
+const REFUSED_NAME = /[*|":<>[\]{}`\\()';@&$]/;
+
+const WORDS = {
+  required: { en: 'This field is required', ar: 'الحقل مطلوب' },
+  nameCharacters: { en: 'No special characters allowed', ar: 'يرجى إدخال احرف وأرقام فقط' },
+  nameTaken: { en: 'A group with this name already exists', ar: 'يوجد مجموعة بهذا الاسم' },
+  notVerified: {
+    en: 'Please verify your email address first',
+    ar: 'يرجى التحقق من بريدك الإلكتروني أولاً',
+  },
+  gender: { en: 'Select a gender', ar: 'حدد نوع الجنس' },
+  city: { en: 'City is required', ar: 'يرجى اختيار المدينة ' },
+  interests: { en: ' 1 interest minimum is required', ar: 'ادخل اهتمام واحد على الأقل ' },
+} as const;
+
+export const interests = (state: State) => state.collection<Interest>('groups', 'interests');
+export const createdGroups = (state: State) => state.collection<CreatedGroup>('groups', 'groups');
+
+const slugOf = (name: string) =>
+  name
+    .toLowerCase()
+    .replace(/[^\p{L}\p{N}]+/gu, '-')
+    .replace(/^-|-$/g, '');
+
+function create(state: State, req: FastifyRequest, member: MemberRecord) {
+  const body = bodyOf(req);
+  const lang = langOf(req, body);
+  // The e-mail check is the server's too: the app shows a text `user_id` as an alert.
+  if (member.verified.email !== 'yes') {
+    return { status: 'Failed', error: { user_id: WORDS.notVerified[lang] } };
+  }
+  const error: Record<string, string> = {};
+  const name = textOf(body.name);
+  if (name.length < 2) error.name = WORDS.required[lang];
+  else if (REFUSED_NAME.test(name)) error.name = WORDS.nameCharacters[lang];
+  const slug = slugOf(name);
+  if (!error.name && createdGroups(state).some((group) => group.slug === slug)) {
+    error.slug = WORDS.nameTaken[lang];
+  }
+  if (textOf(body.description).length < 2) error.description = WORDS.required[lang];
+  const gender = body.gender;
+  if (gender !== 'Male' && gender !== 'Female' && gender !== 'Mixed') {
+    error.gender = WORDS.gender[lang];
+  }
+  const cityId = textOf(body.city_id);
+  if (!cityById(state, cityId)) error.city_id = WORDS.city[lang];
+  const ids = Array.isArray(body.velora_interests) ? body.velora_interests.map(textOf) : [];
+  const chosen = interests(state).filter((interest) => ids.includes(interest._id));
+  if (chosen.length === 0 || ids.length > MAX_INTERESTS || chosen.length !== ids.length) {
+    error.velora_interests = WORDS.interests[lang];
+  }
+  if (Object.keys(error).length > 0) return { status: 'Failed', error };
+
+  const id = `grp-${Date.now().toString(36)}-${createdGroups(state).length + 1}`;
+  const group: CreatedGroup = {
+    _id: id,
+    group_id: id,
+    slug,
+    name,
+    description: textOf(body.description),
+    custom_background: textOf(body.custom_image),
+    gender: gender as CreatedGroup['gender'],
+    city_id: cityId,
+    country: textOf(body.country) || 'Saudi Arabia',
+    visibility: 'Public',
+    status: 'New',
+    organizationId: textOf(body.organizationId),
+    created_by: member._id,
+    organizers: [member._id],
+    members: [member._id],
+    interests: chosen,
+  };
+  createdGroups(state).push(group);
+  return success(group);
+}
+
+async function routes(app: FastifyInstance, state: State): Promise<void> {
+  for (const guest of ['', 'guest/']) {
+    app.get(`/interests/${guest}category/Sports`, async () =>
+      success({ interests: interests(state) }),
+    );
+  }
+  app.post(
+    '/groups/create',
+    withMember(state, (req, _reply, member) => create(state, req, member)),
+  );
+}
+
+export const groupCreation: Area = async (app, { state }) => routes(app, state);

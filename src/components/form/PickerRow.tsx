@@ -1,0 +1,75 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { ForwardChevronIcon } from '../ForwardChevronIcon';
+import { FieldMessage } from './FieldMessage';
+
+export interface PickerRowProps {
+  /** A label before the value; left out, the value or the placeholder fills the row. */
+  label?: string;
+  value: string;
+  /** Shown in grey while there is no value. */
+  placeholder?: string;
+  onPress: () => void;
+  errorMessage?: string;
+  /** A red frame without a message (a message elsewhere speaks for it). */
+  framed?: boolean;
+  testID: string;
+}
+
+/** A form row that opens a picker: its value and a chevron pointing the reading way. */
+export function PickerRow({
+  label,
+  value,
+  placeholder = '',
+  onPress,
+  errorMessage,
+  framed,
+  testID,
+}: PickerRowProps) {
+  const name = label ?? placeholder;
+  return (
+    <View style={styles.field}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={value ? `${name}: ${value}` : name}
+        style={[styles.row, errorMessage || framed ? sharedStyles.defaultRowContainerError : null]}
+        testID={testID}
+      >
+        {label ? <Text style={[sharedStyles.h6, styles.label]}>{label}</Text> : null}
+        <Text
+          style={[
+            label ? sharedStyles.t2 : sharedStyles.h6,
+            styles.value,
+            label ? styles.secondary : null,
+            value ? null : styles.placeholder,
+          ]}
+          numberOfLines={1}
+        >
+          {value || placeholder}
+        </Text>
+        <ForwardChevronIcon size={18} color={defaultScheme.colors.gray} />
+      </Pressable>
+      <FieldMessage message={errorMessage} testID={`${testID}-error`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 51,
+    paddingHorizontal: 12,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: defaultScheme.colors.textInputBorder,
+    backgroundColor: '#fff',
+  },
+  label: { flexShrink: 0, marginEnd: 8, textAlign: textAlignStart },
+  value: { flex: 1, marginEnd: 8, textAlign: textAlignStart },
+  secondary: { color: defaultScheme.colors.grayText },
+  placeholder: { color: defaultScheme.colors.placeholder },
+});

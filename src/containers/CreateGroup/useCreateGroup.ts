@@ -1,0 +1,172 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { createGroup, getInterests } from '../../api';
+import type { Interest } from '../../api/types/account';
+import type { DataUri } from '../../api/types/groups';
+import { captureSentryException, captureSentryMessage } from '../../core/crashReporting';
+import { currentLanguage } from '../../core/i18n';
+import { isRecord } from '../../core/records';
+import { answerBody, fieldErrorsOf } from '../../core/replies';
+import { useStores } from '../../core/stores';
+import { showAlert } from '../../platform/alert';
+import { pickPhoto } from '../../platform/photoPicker';
+import type { Agreement } from '../../components';
+import { placeFieldErrors, STAY_BUSY, useFormState, useSubmitOnce } from '../../components/form';
+import type { ModalStackParamList } from '../../navigation/types';
+import {
+  buildGroupBody,
+  EMPTY_GROUP_FORM,
+  GROUP_FIELDS,
+  groupRules,
+  type GroupFormValues,
+} from './groupForm';
+
+type Params = NonNullable<ModalStackParamList['CreateGroup']>;
+
+/** The picture the form sends: the card's ratio, within 800 by 800. */
+const PICTURE_OPTIONS = { aspect: [593, 322] as const, maxSize: 800, withDataUri: true };
+
+/** Checked fields whose refusals are reported when they fail. */
+const REPORTED = ['gender', 'city_id', 'velora_interests'];
+
+export function useCreateGroup(
+  params: Params | undefined,
+  navigation: NavigationProp<ParamListBase>,
+) {
+  const { t } = useTranslation();
+  const { userStore } = useStores();
+  const rules = groupRules({
+    required: t('validations.emptyFeildError'),
+    specialCharacters: t('eventForms.specialCharactersGroup'),
+    gender: t('validations.genderError'),
+    city: t('validations.invalidCityError'),
+    interests: t('validations.minimumInterestsError'),
+  });
+  const form = useFormState<GroupFormValues>(EMPTY_GROUP_FORM, rules);
+  const [offered, setOffered] = useState<Interest[]>([]);
+  const [picture, setPicture] = useState<DataUri>();
+  const [agreement, setAgreement] = useState<Agreement>({ agreed: false, redText: false });
+  const [cityOpen, setCityOpen] = useState(false);
+  const [interestsOpen, setInterestsOpen] = useState(false);
+  const submitOnce = useSubmitOnce();
+  const signedIn = userStore.isAuthenticated;
+
+  useEffect(() => {
+    if (!signedIn) {
+      navigation.navigate('Auth', { screen: 'LogIn' });
+      return;
+    }
+    let shown = true;
+    void getInterests().then((reply) => {
+      if (!shown) return;
+      const list = answerBody(reply)?.data;
+      const interests = isRecord(list) && Array.isArray(list.interests) ? list.interests : [];
+      if (interests.length > 0) setOffered(interests as Interest[]);
+      else {
+        captureSentryMessage(
+          t('common.errorAlerts.somthingWentWrongIn', {
+            pageName: 'createGroup',
+            functionName: 'loadData() setInterests  ',
+          }),
+        );
+      }
+    });
+    return () => {
+      shown = false;
+    };
+    // Again whenever the member signs in or out.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [signedIn]);
+
+  /** A changed value, checked at once; a failed gender, city or interests rule is reported. */
+  const change = <K extends keyof GroupFormValues & string>(
+    field: K,
+    value: GroupFormValues[K],
+  ) => {
+    form.setField(field, value, 'check');
+    const ruled = field === 'city' ? 'city_id' : field === 'interests' ? 'velora_interests' : field;
+    const message = rules[ruled]?.({ ...form.values, [field]: value });
+    if (message && REPORTED.includes(ruled))
+      captureSentryMessage(`${message} in create group page`);
+    if (ruled !== field) form.setError(ruled, message);
+  };
+
+  const choosePicture = async () => {
+    const result = await pickPhoto(PICTURE_OPTIONS);
+    if (result.status === 'picked' && result.photo.dataUri) {
+      setPicture(result.photo.dataUri);
+      return;
+    }
+    if (result.status === 'denied') showAlert(t('eventForms.galleryPermission'));
+    captureSentryException(
+      new Error(`photo picker ${result.status}`),
+      'ImagePicker issue inside create group',
+    );
+  };
+
+  const submit = () => {
+    const refused = form.checkAll();
+    for (const field of REPORTED) {
+      if (refused[field]) captureSentryMessage(`${refused[field]} in create group page`);
+    }
+    if (Object.values(refused).some(Boolean)) return;
+    void submitOnce.run(async () => {
+      if (!agreement.agreed) {
+        setAgreement({ agreed: false, redText: true });
+        return undefined;
+      }
+      const body = buildGroupBody(form.values, picture, {
+        organizationId: params?.organizationId,
+        lang: currentLanguage(),
+      });
+      const reply = await createGroup(body);
+      const answer = answerBody(reply);
+      const group = isRecord(answer?.data) ? answer.data : undefined;
+      if (group?.status === 'New' && group._id) {
+        navigation.navigate('Normal', {
+          screen: 'GroupProfile',
+          params: { groupId: group._id, successfullyCreated: true },
+        });
+        return STAY_BUSY;
+      }
+      if (answer?.status === 'Failed' && isRecord(answer.error)) {
+        const { user_id: notAllowed, slug, ...rest } = answer.error;
+        if (typeof notAllowed === 'string') {
+          showAlert(notAllowed);
+          captureSentryMessage(`${notAllowed} in create group page`);
+        }
+        const placed = placeFieldErrors(fieldErrorsOf({ errors: rest }) ?? {}, {
+          places: GROUP_FIELDS,
+          unplaced: 'reportOnly',
+        });
+        if (typeof slug === 'string') placed.name = slug;
+        form.setErrors({ ...form.errors, ...placed });
+        return undefined;
+      }
+      // No answer, or one that is neither: the form stays as it is, and says so.
+      showAlert(t('common.errorAlerts.somethingWentWrong'));
+      return undefined;
+    });
+  };
+
+  return {
+    form,
+    offered,
+    picture,
+    choosePicture,
+    agreement,
+    setAgreement,
+    cityOpen,
+    setCityOpen,
+    interestsOpen,
+    setInterestsOpen,
+    genderOfMember: userStore.user?.user?.gender,
+    change,
+    submit,
+    busy: submitOnce.busy,
+  };
+}
+
+export type CreateGroupState = ReturnType<typeof useCreateGroup>;

@@ -1,0 +1,115 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { PlaceSuggestion } from '../../api';
+import { isRTL } from '../../core/i18n';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+
+/** The bold line of a suggestion: its text before the first comma, at most 30 characters. */
+export function suggestionTitle(suggestion: PlaceSuggestion): string {
+  const text = suggestion.description ?? suggestion.name ?? '';
+  return text.split(',')[0].slice(0, 30);
+}
+
+/** The line under it: the whole description, or a nearby place's vicinity. */
+export const suggestionDetail = (suggestion: PlaceSuggestion) =>
+  suggestion.description ?? suggestion.vicinity ?? '';
+
+/** The search layer over the map: a field, the current-location entry and the suggestions. */
+export function PlaceSearch({
+  suggestions,
+  onSearch,
+  onNearby,
+  onChoose,
+  onCancel,
+}: {
+  suggestions: readonly PlaceSuggestion[];
+  onSearch: (text: string) => void;
+  onNearby: () => void;
+  onChoose: (suggestion: PlaceSuggestion) => void;
+  onCancel: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.layer} testID="place-search">
+      <View style={styles.bar}>
+        <TextInput
+          autoFocus
+          placeholder={t('eventForms.searchPlaces')}
+          placeholderTextColor={defaultScheme.colors.placeholder}
+          onChangeText={onSearch}
+          returnKeyType="search"
+          accessibilityLabel={t('eventForms.searchPlaces')}
+          style={[sharedStyles.h6, styles.input, { writingDirection: isRTL() ? 'rtl' : 'ltr' }]}
+          testID="place-search-input"
+        />
+        <Pressable onPress={onCancel} accessibilityRole="button" testID="place-search-cancel">
+          <Text style={[sharedStyles.h6, styles.cancel]}>{t('common.buttons.cancel')}</Text>
+        </Pressable>
+      </View>
+      <FlatList
+        data={suggestions}
+        keyExtractor={(item) => item.place_id}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          <Pressable
+            onPress={onNearby}
+            style={styles.row}
+            accessibilityRole="button"
+            testID="place-search-nearby"
+          >
+            <MaterialIcons name="my-location" size={18} color={defaultScheme.colors.primary} />
+            <Text style={[sharedStyles.h6, styles.title]}>{t('eventForms.currentLocation')}</Text>
+          </Pressable>
+        }
+        renderItem={({ item }) => (
+          <Pressable
+            onPress={() => onChoose(item)}
+            style={styles.row}
+            accessibilityRole="button"
+            testID={`place-suggestion-${item.place_id}`}
+          >
+            <View style={styles.texts}>
+              <Text style={[sharedStyles.h6, styles.title]}>{suggestionTitle(item)}</Text>
+              <Text style={[sharedStyles.t3, styles.detail]}>{suggestionDetail(item)}</Text>
+            </View>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: '#fff', paddingTop: 40 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: defaultScheme.colors.border,
+  },
+  input: {
+    flex: 1,
+    height: 44,
+    paddingHorizontal: 12,
+    marginEnd: 12,
+    borderRadius: 6,
+    backgroundColor: defaultScheme.colors.background,
+    textAlign: textAlignStart,
+  },
+  cancel: { color: defaultScheme.colors.primary },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: defaultScheme.colors.border,
+  },
+  texts: { flex: 1 },
+  title: { marginStart: 6, textAlign: textAlignStart },
+  detail: { marginStart: 6, color: defaultScheme.colors.grayText, textAlign: textAlignStart },
+});

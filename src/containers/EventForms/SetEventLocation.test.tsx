@@ -1,0 +1,139 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { getPlaceLocation, getPlaceSuggestions } from '../../api';
+import type { GeocodedPlace } from '../../platform/geocoding';
+import { reverseGeocode } from '../../platform/geocoding';
+import { showAlert } from '../../platform/alert';
+import { mockNavigation, press, setDirection, type } from '../../../test/authSupport';
+import { SetEventLocation } from './SetEventLocation';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../../api', () => ({
+  getPlaceSuggestions: jest.fn(async () => []),
+  getPlaceLocation: jest.fn(),
+  getNearbyPlaces: jest.fn(async () => []),
+  reverseGeocodeWithGoogle: jest.fn(),
+}));
+jest.mock('../../platform/geocoding', () => ({ reverseGeocode: jest.fn() }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../core/crashReporting', () => ({
+  captureSentryMessage: jest.fn(),
+  captureSentryException: jest.fn(),
+  reportFailure: jest.fn(),
+}));
+const mockPosition = { answer: { status: 'denied' } as object };
+jest.mock('../../platform/position', () => ({
+  position: { getCurrentPosition: jest.fn(async () => mockPosition.answer) },
+}));
+const mockMap = { onPickPoint: (_point: { latitude: number; longitude: number }) => {} };
+jest.mock('../../components/map/MapView', () => ({
+  MapView: (props: { onPickPoint: typeof mockMap.onPickPoint }) => {
+    mockMap.onPickPoint = props.onPickPoint;
+    return null;
+  },
+}));
+
+const mockNav = mockNavigation();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNav,
+  useRoute: () => ({
+    key: 'SetEventLocation-1',
+    name: 'SetEventLocation',
+    params: { previousScreen: 'CreateEvent' },
+  }),
+}));
+
+const geocodeMock = reverseGeocode as jest.MockedFunction<typeof reverseGeocode>;
+
+const place = (name: string, lat: number, lng: number): GeocodedPlace => ({
+  position: { lat, lng },
+  formattedAddress: `${name} St, ${name}, Riyadh`,
+  subLocality: name,
+  locality: 'Riyadh',
+  streetName: `${name} St`,
+});
+const HERE = place('Olaya', 24.69, 46.68);
+
+async function open() {
+  render(<SetEventLocation />);
+  await act(async () => {});
+}
+
+const tap = (lat: number, lng: number) =>
+  act(async () => mockMap.onPickPoint({ latitude: lat, longitude: lng }));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  mockPosition.answer = {
+    status: 'found',
+    position: { latitude: 24.69, longitude: 46.68, timestamp: 0 },
+  };
+  await setDirection(false);
+});
+
+describe('SetEventLocation', () => {
+  it('starts from where the member is, and confirming returns that place', async () => {
+    geocodeMock.mockResolvedValue(HERE);
+    await open();
+    expect(screen.getByText('You are here')).toBeTruthy();
+    expect(screen.getByTestId('place-card-area')).toHaveTextContent('Olaya, Riyadh');
+    press('place-confirm');
+    expect(mockNav.navigate).toHaveBeenCalledWith(
+      'CreateEvent',
+      { locationData: HERE },
+      { merge: true },
+    );
+  });
+
+  it('names a tapped point, keeping only the latest tap when an earlier one ends later', async () => {
+    geocodeMock.mockResolvedValueOnce(HERE);
+    await open();
+    let endFirst: (found: GeocodedPlace) => void = () => {};
+    geocodeMock.mockImplementationOnce(() => new Promise((resolve) => (endFirst = resolve)));
+    geocodeMock.mockResolvedValueOnce(place('Malaz', 24.66, 46.73));
+    await tap(24.8, 46.6);
+    await tap(24.66, 46.73);
+    await act(async () => endFirst(place('Hittin', 24.8, 46.6)));
+    expect(screen.getByText('You selected this address')).toBeTruthy();
+    expect(screen.getByTestId('place-card-area')).toHaveTextContent('Malaz, Riyadh');
+    press('place-confirm');
+    expect(mockNav.navigate.mock.calls[0][1].locationData.subLocality).toBe('Malaz');
+  });
+
+  it('returns nothing when no place is known, and says when the location is refused', async () => {
+    mockPosition.answer = { status: 'denied' };
+    await open();
+    expect(showAlert).toHaveBeenCalledWith('Locatoin denied');
+    expect(screen.queryByTestId('place-search-open')).toBeNull();
+    press('place-confirm');
+    expect(mockNav.navigate).toHaveBeenCalledWith(
+      'CreateEvent',
+      { locationData: undefined },
+      { merge: true },
+    );
+  });
+
+  it('searches from the second character near the current place, and names the chosen one', async () => {
+    geocodeMock.mockResolvedValueOnce(HERE).mockResolvedValueOnce(place('Hittin', 24.77, 46.6));
+    (getPlaceSuggestions as jest.Mock).mockResolvedValue([
+      { place_id: 'p1', description: 'Riyadh Boulevard, Hittin, Riyadh' },
+    ]);
+    (getPlaceLocation as jest.Mock).mockResolvedValue({ lat: 24.77, lng: 46.6 });
+    await open();
+    press('place-search-open');
+    await act(async () => type('place-search-input', 'R'));
+    expect(getPlaceSuggestions).not.toHaveBeenCalled();
+    await act(async () => type('place-search-input', 'Ri'));
+    expect(getPlaceSuggestions).toHaveBeenCalledWith('Ri', HERE.position);
+    expect(screen.getByText('Riyadh Boulevard')).toBeTruthy();
+    await act(async () => press('place-suggestion-p1'));
+    expect(getPlaceLocation).toHaveBeenCalledWith('p1');
+    expect(screen.queryByTestId('place-search')).toBeNull();
+    expect(screen.getByTestId('place-card-area')).toHaveTextContent('Hittin, Riyadh');
+  });
+});

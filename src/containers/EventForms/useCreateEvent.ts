@@ -1,0 +1,141 @@
+import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BackHandler } from 'react-native';
+
+import { createEvent } from '../../api';
+import type { TargetGender } from '../../api/types/groups';
+import { captureSentryMessage } from '../../core/crashReporting';
+import { currentLanguage } from '../../core/i18n';
+import { answerBody } from '../../core/replies';
+import { STAY_BUSY, useSubmitOnce } from '../../components/form';
+import type { ModalStackParamList } from '../../navigation/types';
+import { CREATE_START_SHIFT_MINUTES, createDates } from './eventDates';
+import {
+  buildEventRecord,
+  eventRules,
+  interestChoices,
+  NO_PLACE,
+  type EventFormValues,
+} from './eventForm';
+import { useEventFields } from './useEventFields';
+import { usePlaceFromPicker, useShowRefusal } from './useEventSubmit';
+
+type Params = NonNullable<ModalStackParamList['CreateEvent']>;
+
+const GENDERS: readonly TargetGender[] = ['Male', 'Female', 'Mixed'];
+const genderOf = (value: unknown): TargetGender | '' =>
+  GENDERS.find((gender) => gender.toLowerCase() === String(value ?? '').toLowerCase()) ?? '';
+
+/** The create form: its fields, the exit confirmation and the submission. */
+export function useCreateEvent(
+  params: Params | undefined,
+  navigation: NavigationProp<ParamListBase>,
+) {
+  const { t } = useTranslation();
+  // The opener's values, kept from the first render: the picker's return only adds a place.
+  const [opener] = useState(() => ({
+    groupId: String(params?.groupId ?? ''),
+    groupGender: genderOf(params?.groupGender),
+    interests: interestChoices(params?.groupInterests, currentLanguage()),
+  }));
+  const [exitOpen, setExitOpen] = useState(false);
+  const submitOnce = useSubmitOnce();
+
+  const values: EventFormValues = {
+    title: '',
+    description: '',
+    size: '',
+    price: '0',
+    visibility: 'Public',
+    gender: opener.groupGender,
+    interest_id: opener.interests.length === 1 ? opener.interests[0].id : '',
+    repeat_event: 'never',
+    startPicked: false,
+    feeOn: false,
+    priceShown: false,
+    genderShown: true,
+    interestShown: true,
+  };
+  const rules = eventRules({
+    required: t('validations.emptyFeildError'),
+    specialCharacters: t('eventForms.specialCharacters'),
+    description: t('validations.invalidDescriptionError'),
+    date: t('validations.invalidDateError'),
+    interest: t('validations.interestError'),
+    gender: t('validations.genderError'),
+  });
+  const fields = useEventFields(
+    {
+      values,
+      rules,
+      dates: createDates(new Date()),
+      place: NO_PLACE,
+      startShiftMinutes: CREATE_START_SHIFT_MINUTES,
+      pickerFailure: 'ImagePicker issue inside create event',
+    },
+    2,
+  );
+  const showRefusal = useShowRefusal(fields);
+  usePlaceFromPicker(fields, params?.locationData);
+
+  // Android's back button asks before leaving, as the close icon does.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setExitOpen(true);
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const submit = () => {
+    const refused = fields.form.checkAll();
+    const messages = Object.values(refused).filter(Boolean);
+    for (const message of messages) captureSentryMessage(`${message} in create event page`);
+    if (messages.length > 0 || !fields.demandAgreements()) return;
+    void submitOnce.run(async () => {
+      const record = buildEventRecord(
+        fields.form.values,
+        fields.dates,
+        fields.place,
+        fields.picture,
+        {
+          groupId: opener.groupId,
+          groupGender: opener.groupGender,
+          lang: currentLanguage(),
+        },
+      );
+      const reply = await createEvent(record);
+      const body = answerBody(reply);
+      if (body?.status === 'Success') {
+        navigation.navigate('Normal', {
+          screen: 'EventProfile',
+          params: { eventId: body.event_id, successfullyCreated: true },
+        });
+        return STAY_BUSY;
+      }
+      if (body?.status !== 'Failed') {
+        captureSentryMessage(
+          t('common.errorAlerts.somthingWentWrongIn', {
+            pageName: 'createEvent',
+            functionName: 'onSubmit ',
+          }),
+        );
+      }
+      showRefusal(reply);
+      return undefined;
+    });
+  };
+
+  return {
+    fields,
+    interests: opener.interests,
+    busy: submitOnce.busy,
+    submit,
+    exitOpen,
+    openExit: () => setExitOpen(true),
+    closeExit: () => setExitOpen(false),
+  };
+}
+
+export type CreateEventState = ReturnType<typeof useCreateEvent>;

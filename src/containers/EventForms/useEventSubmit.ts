@@ -1,0 +1,57 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { LocationData } from '../../api/types/events';
+import { answerBody, fieldErrorsOf } from '../../core/replies';
+import { isRecord } from '../../core/records';
+import { showAlert } from '../../platform/alert';
+import { placeFieldErrors } from '../../components/form';
+import { EVENT_FIELDS } from './eventForm';
+import type { EventFields } from './useEventFields';
+
+// What both event forms do with a reply that is not a success, and with a place coming back
+// from the picker.
+
+/**
+ * A refusal's messages under their fields (messages of fields the form lacks in one alert); a
+ * reply with only a message, or none at all, in an alert. The form keeps every value.
+ */
+export function useShowRefusal(fields: EventFields) {
+  const { t } = useTranslation();
+  return (reply: unknown) => {
+    const body = answerBody(reply);
+    if (body?.status === 'Failed' && isRecord(body.error)) {
+      const refused = fieldErrorsOf({ errors: body.error }) ?? {};
+      fields.form.setErrors({
+        ...fields.form.errors,
+        ...placeFieldErrors(refused, { places: EVENT_FIELDS, unplaced: 'alert' }),
+      });
+      return;
+    }
+    const text =
+      (typeof body?.error === 'string' && body.error) ||
+      (typeof body?.message === 'string' && body.message) ||
+      t('common.errorAlerts.somethingWentWrong');
+    showAlert(text);
+  };
+}
+
+/** Each new place the picker hands back becomes the form's place. */
+export function usePlaceFromPicker(fields: EventFields, locationData: LocationData | undefined) {
+  const { setPlace } = fields;
+  useEffect(() => {
+    if (!locationData) return;
+    setPlace({
+      position: { lat: locationData.position.lat, lng: locationData.position.lng },
+      formattedAddress: locationData.formattedAddress,
+    });
+    // Only a new place from the picker counts, not a new render of the form.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [locationData]);
+}
+
+/** Opens the place picker, which comes back to `screen` with the place. */
+export function openPlacePicker(navigation: NavigationProp<ParamListBase>, screen: string) {
+  navigation.navigate('Modal', { screen: 'SetEventLocation', params: { previousScreen: screen } });
+}

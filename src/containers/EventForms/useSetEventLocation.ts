@@ -1,0 +1,149 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import {
+  getNearbyPlaces,
+  getPlaceLocation,
+  getPlaceSuggestions,
+  reverseGeocodeWithGoogle,
+  type PlacePoint,
+  type PlaceSuggestion,
+} from '../../api';
+import { captureSentryException, captureSentryMessage } from '../../core/crashReporting';
+import { currentLanguage } from '../../core/i18n';
+import { showAlert } from '../../platform/alert';
+import { reverseGeocode, type GeocodedPlace } from '../../platform/geocoding';
+import { position } from '../../platform/position';
+import type { MapHandle } from '../../components/map/MapView';
+
+// The place picker: where the member is, what a tap or a search names, and what goes back.
+
+/** Suggestions start from this many typed characters. */
+export const SEARCH_MIN_CHARACTERS = 2;
+
+const nameWith = (place: PlacePoint) =>
+  reverseGeocode(place, (point) => reverseGeocodeWithGoogle(point, currentLanguage()));
+
+export function useSetEventLocation(
+  previousScreen: string | undefined,
+  navigation: NavigationProp<ParamListBase>,
+) {
+  const { t } = useTranslation();
+  const [place, setPlace] = useState<GeocodedPlace>();
+  const [picked, setPicked] = useState<PlacePoint>();
+  const [searchOpen, setSearchOpen] = useState(false);
+  const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
+  const map = useRef<MapHandle>(null);
+  // Only the latest tap's or search's naming counts; an older one that ends later is dropped.
+  const latest = useRef(0);
+  const latestQuery = useRef('');
+
+  const failed = (functionName: string, error?: unknown) => {
+    const tag = t('common.errorAlerts.somthingWentWrongIn', {
+      pageName: 'setEventLocation',
+      functionName,
+    });
+    captureSentryException(error instanceof Error ? error : new Error('no geocoding result'), tag);
+    console.warn(tag);
+  };
+
+  /** Names the point; the place and the marker change only when it is named. */
+  const name = async (point: PlacePoint, functionName: string, marks: boolean) => {
+    const asked = ++latest.current;
+    try {
+      const named = await nameWith(point);
+      if (asked !== latest.current) return;
+      if (!named) {
+        failed(functionName);
+        return;
+      }
+      setPlace(named);
+      if (marks) setPicked(point);
+    } catch (error) {
+      if (asked === latest.current) failed(functionName, error);
+    }
+  };
+
+  useEffect(() => {
+    let shown = true;
+    void position.getCurrentPosition().then((answer) => {
+      if (!shown) return;
+      if (answer.status === 'found') {
+        const { latitude, longitude } = answer.position;
+        void name({ lat: latitude, lng: longitude }, 'loadPositions()', false);
+        return;
+      }
+      if (answer.status === 'denied') {
+        showAlert(t('eventForms.locationDenied'));
+        captureSentryMessage('location denied');
+        return;
+      }
+      failed('loadPositions()');
+    });
+    return () => {
+      shown = false;
+    };
+    // Once, when the picker opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const moveTo = (point: PlacePoint) =>
+    map.current?.animateToRegion(
+      { latitude: point.lat, longitude: point.lng, latitudeDelta: 0.01, longitudeDelta: 0.01 },
+      1000,
+    );
+
+  const search = async (text: string) => {
+    latestQuery.current = text;
+    if (text.trim().length < SEARCH_MIN_CHARACTERS) {
+      setSuggestions([]);
+      return;
+    }
+    const found = await getPlaceSuggestions(text, place?.position);
+    if (latestQuery.current === text) setSuggestions(found);
+  };
+
+  const choose = async (suggestion: PlaceSuggestion, nearby: boolean) => {
+    setSearchOpen(false);
+    setSuggestions([]);
+    const point = nearby
+      ? suggestion.geometry?.location
+      : await getPlaceLocation(suggestion.place_id);
+    if (!point) {
+      failed('handleGoogleSearch()');
+      return;
+    }
+    await name(point, 'handleGoogleSearch()', true);
+    moveTo(point);
+  };
+
+  return {
+    map,
+    place,
+    picked,
+    searchOpen,
+    suggestions,
+    openSearch: () => setSearchOpen(true),
+    closeSearch: () => {
+      setSearchOpen(false);
+      setSuggestions([]);
+    },
+    search,
+    listNearby: async () => {
+      setSuggestions(place ? await getNearbyPlaces(place.position) : []);
+    },
+    choose,
+    tap: (point: PlacePoint) => void name(point, 'handleMapPress()', true),
+    confirm: () => {
+      if (!previousScreen) {
+        navigation.goBack();
+        return;
+      }
+      navigation.navigate(previousScreen, { locationData: place }, { merge: true });
+    },
+    close: () => navigation.goBack(),
+  };
+}
+
+export type SetEventLocationState = ReturnType<typeof useSetEventLocation>;
