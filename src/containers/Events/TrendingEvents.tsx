@@ -11,11 +11,11 @@ import {
 
 import type { EventSummary } from '../../api/types/events';
 import { SelectChip } from '../../components/SelectChip';
-import { isRTL } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { useEventRows } from './eventRows';
 import { EVENT_TEXTS, localized } from './texts';
-import { cityIsSet, useTrendingEvents } from './useTrendingEvents';
+import { cityIsSet, pickedCityName } from '../../components/pickedCity';
+import { useTrendingEvents } from './useTrendingEvents';
 
 const { primary, description, blue } = defaultScheme.colors;
 
@@ -45,8 +45,7 @@ export function TrendingEvents() {
     );
   }
   const sports = interests.length;
-  const cityName =
-    cityIsSet(city) && city.name?.en ? ((isRTL() ? city.name.ar : city.name.en) ?? '') : '';
+  const cityName = pickedCityName(city);
   return (
     <View style={styles.page} testID="trending-events">
       <View style={styles.head}>

@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { FilterChip, GroupCard, groupCityText } from '../../components';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { SelectChip } from '../../components/SelectChip';
-import { isRTL } from '../../core/i18n';
 import { defaultScheme, sharedStyles } from '../../theme';
-import { cityIsSet, sportsCount } from './groupsFilter';
+import { cityIsSet, pickedCityName } from '../../components/pickedCity';
+import { sportsCount } from './groupsFilter';
 import { say } from './texts';
 import { GroupsDrawing } from './universityParts';
 import { useUniversityGroupsList } from './useUniversityGroupsList';
@@ -28,8 +28,7 @@ export const UniversityGroupsSeeAll = observer(function UniversityGroupsSeeAll()
     );
   }
 
-  const cityName =
-    cityIsSet(city) && city.name?.en ? ((isRTL() ? city.name.ar : city.name.en) ?? '') : '';
+  const cityName = pickedCityName(city);
   const sports = sportsCount(list.interests);
   const header = (
     <View style={styles.head}>

@@ -1,11 +1,7 @@
 import type { GroupFilterBody } from '../../api/types/groups';
+import { cityIsSet, type PickedCity } from '../../components/pickedCity';
 
 // The university groups list's filters, kept in its route params by the two pickers.
-
-export interface PickedCity {
-  cityId?: string | number;
-  name?: { ar?: string; en?: string };
-}
 
 export interface GroupsListParams {
   /** A list handed back by the sports picker counts even when empty. */
@@ -14,9 +10,6 @@ export interface GroupsListParams {
   sort?: '' | 'asc' | 'desc';
   filtered?: boolean;
 }
-
-export const cityIsSet = (city: GroupsListParams['city']): city is PickedCity =>
-  typeof city === 'object' && city !== null && city.cityId !== undefined && city.cityId !== '';
 
 /** At a focus: apply the pickers' filters, load the first page once, or leave the list be. */
 export function groupsFocusAction(
