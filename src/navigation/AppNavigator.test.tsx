@@ -41,6 +41,13 @@ jest.mock('../containers/Events/EventProfile', () =>
   jest.requireActual('../../test/eventProfileStub'),
 );
 
+// The challenge page loads its challenge; here only the route and the stacking matter.
+jest.mock('../containers/Challenges/MovaraChallenge', () => {
+  const { Text } = jest.requireActual('react-native');
+  const Page = () => <Text testID="challenge-page-stub">MovaraChallenge</Text>;
+  return { __esModule: true, default: Page, MovaraChallenge: Page };
+});
+
 const ROOT = [
   'Normal',
   'Modal',

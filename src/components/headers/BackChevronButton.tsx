@@ -7,10 +7,12 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 interface BackChevronButtonProps {
   onPress?: () => void;
+  /** The chevron's colour; the icon's own black unless given (white over a picture). */
+  color?: string;
 }
 
 /** The back control of both headers: a chevron pointing to the leading edge. */
-export function BackChevronButton({ onPress }: BackChevronButtonProps) {
+export function BackChevronButton({ onPress, color }: BackChevronButtonProps) {
   const rtl = isRTL();
   return (
     <TouchableOpacity
@@ -24,6 +26,7 @@ export function BackChevronButton({ onPress }: BackChevronButtonProps) {
       <Ionicons
         name={rtl ? 'chevron-forward' : 'chevron-back'}
         size={32}
+        color={color}
         testID="header-back-chevron"
       />
     </TouchableOpacity>

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { ConfirmAlertCard, DoneAlertCard } from '../../components';
+import { PromptLayer } from '../../components/PromptLayer';
 import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles } from '../../theme';
 import { EVENT_TEXTS, localized } from './texts';
@@ -12,36 +12,6 @@ import type { EventActionsState } from './useEventActions';
 
 // Dark enough to read on white.
 const RED = '#C62828';
-
-/** An alert card over the page, fading in. */
-export function PromptLayer({
-  visible,
-  onClose,
-  children,
-  label,
-  testID,
-}: {
-  visible: boolean;
-  onClose: () => void;
-  children: ReactNode;
-  /** The dialog's spoken name. */
-  label: string;
-  testID: string;
-}) {
-  return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="fade"
-      onRequestClose={onClose}
-      aria-label={label}
-    >
-      <View style={styles.layer} testID={testID}>
-        {children}
-      </View>
-    </Modal>
-  );
-}
 
 function ErrorPicture() {
   return <Image source={ImageAssets.Error} style={styles.picture} />;
@@ -165,12 +135,6 @@ export function EventPrompts({ actions }: { actions: EventActionsState }) {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
   noticeText: {
     ...sharedStyles.t3,
     color: defaultScheme.colors.description,

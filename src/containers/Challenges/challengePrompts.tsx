@@ -1,0 +1,316 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  ClosableBanner,
+  ConfirmAlertCard,
+  DoneAlertCard,
+  HtmlContentView,
+  PrimaryButton,
+} from '../../components';
+import { CloseCross } from '../../components/CloseCross';
+import { PromptLayer } from '../../components/PromptLayer';
+import type { Challenge } from '../../api/types/challenges';
+import { isRTL } from '../../core/i18n';
+import { ImageAssets } from '../../res';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { say } from './texts';
+import type { ChallengeJoinState } from './useChallengeJoin';
+
+const RED = '#C62828';
+
+function ErrorPicture() {
+  return <Image source={ImageAssets.Error} style={styles.picture} />;
+}
+
+export interface ChallengePromptsProps {
+  join: ChallengeJoinState;
+  record: Challenge;
+  isBusy: boolean;
+  /** The not-joined view mounts the gender prompt and the donation notice; the joined ones not. */
+  joined: boolean;
+}
+
+/** The join flow's prompts and pages, the leave question, the error card and the notices. */
+export function ChallengePrompts({ join, record, isBusy, joined }: ChallengePromptsProps) {
+  const { t } = useTranslation();
+  const { prompt, closePrompt } = join;
+  const title = (isRTL() ? record.title?.ar : record.title?.en) ?? '';
+  return (
+    <>
+      <PromptLayer
+        visible={prompt === 'verifyEmail'}
+        onClose={closePrompt}
+        label={t('common.errorAlerts.userNotVerified')}
+        testID="challenge-verify"
+      >
+        <ConfirmAlertCard
+          icon={<ErrorPicture />}
+          title={t('common.errorAlerts.userNotVerified')}
+          confirmText={t('profile.resendVerificationLink')}
+          cancelText={t('common.buttons.notNow')}
+          onConfirm={join.onResendVerification}
+          onCancel={closePrompt}
+        />
+      </PromptLayer>
+      {joined ? null : (
+        <PromptLayer
+          visible={prompt === 'gender'}
+          onClose={closePrompt}
+          label={t('common.errorAlerts.chooseYourGender')}
+          testID="challenge-gender"
+        >
+          <ConfirmAlertCard
+            icon={
+              <MaterialCommunityIcons
+                name="gender-male-female"
+                size={44}
+                color={defaultScheme.colors.primary}
+              />
+            }
+            title={t('common.errorAlerts.chooseYourGender')}
+            confirmText={t('common.genders.male')}
+            cancelText={t('common.genders.female')}
+            onConfirm={() => void join.onChooseGender('male')}
+            onCancel={() => void join.onChooseGender('female')}
+            showCloseButton
+            onCloseButtonPressed={closePrompt}
+            loading={isBusy}
+          />
+        </PromptLayer>
+      )}
+      <PromptLayer
+        visible={prompt === 'university'}
+        onClose={closePrompt}
+        label={say('universityQuestion')}
+        testID="challenge-university"
+      >
+        <ConfirmAlertCard
+          title={say('universityQuestion')}
+          confirmText={t('common.buttons.yes')}
+          cancelText={t('common.buttons.no')}
+          onConfirm={() => join.answerUniversity(true)}
+          onCancel={() => join.answerUniversity(false)}
+          showCloseButton
+          onCloseButtonPressed={closePrompt}
+          loading={isBusy}
+        />
+      </PromptLayer>
+      {joined ? (
+        <PromptLayer
+          visible={prompt === 'thankYou'}
+          onClose={closePrompt}
+          label={say('thankYou')}
+          testID="challenge-thank-you"
+        >
+          <DoneAlertCard
+            icon={<Image source={ImageAssets.GiftChecked} style={styles.picture} />}
+            title={say('thankYou')}
+            titleStyle={sharedStyles.h5}
+            subTitle={say('spreadTheWord')}
+            subTitleStyle={styles.subTitle}
+            doneText={say('share')}
+            onDone={join.shareAfterModal}
+            onCloseAlert={closePrompt}
+          />
+        </PromptLayer>
+      ) : null}
+      {joined ? (
+        <PromptLayer
+          visible={prompt === 'leave'}
+          onClose={closePrompt}
+          label={say('leaveChallenge')}
+          testID="challenge-leave"
+        >
+          <ConfirmAlertCard
+            icon={
+              <View style={styles.exitCircle}>
+                <MaterialCommunityIcons name="exit-run" size={28} color={RED} />
+              </View>
+            }
+            title={say('leaveChallenge')}
+            subTitle={t('groupDetails.leaveGroupAlertSubtitle', { groupName: title })}
+            subTitleStyle={styles.subTitle}
+            confirmText={say('leaveChallenge')}
+            confirmTextColor={RED}
+            cancelText={t('common.buttons.cancel')}
+            onConfirm={() => void join.onLeave()}
+            onCancel={closePrompt}
+          />
+        </PromptLayer>
+      ) : null}
+      {joined ? null : (
+        <PromptLayer
+          visible={prompt === 'donation'}
+          onClose={join.dismissDonation}
+          label={say('donationTitle')}
+          testID="challenge-donation"
+        >
+          <DoneAlertCard
+            height={280}
+            icon={<MaterialCommunityIcons name="hand-heart" size={44} color="#23D782" />}
+            title={say('donationTitle')}
+            titleStyle={sharedStyles.h5}
+            subTitle={say('donationText')}
+            subTitleStyle={styles.subTitle}
+            doneText={t('common.buttons.done')}
+            onDone={join.dismissDonation}
+            onCloseAlert={join.dismissDonation}
+          />
+        </PromptLayer>
+      )}
+      <PromptLayer
+        visible={join.errorMessage !== null}
+        onClose={join.closeError}
+        label={join.errorMessage ?? ''}
+        testID="challenge-error"
+      >
+        <DoneAlertCard
+          icon={<ErrorPicture />}
+          title={join.errorMessage ?? ''}
+          showCloseIcon={false}
+          doneText={t('common.buttons.done')}
+          onDone={join.closeError}
+        />
+      </PromptLayer>
+      <RulesPage join={join} record={record} joined={joined} />
+      <LocationAccessPage join={join} joined={joined} />
+      {join.reminderShown ? (
+        <View style={styles.toast} testID="challenge-reminder-toast">
+          <ClosableBanner
+            icon={<Ionicons name="checkmark-circle" size={22} color="#fff" />}
+            text={say('reminderSet')}
+            backgroundColor="#23D782"
+            textColor="#fff"
+            onClose={join.closeReminder}
+          />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+function FullPage({
+  visible,
+  onClose,
+  label,
+  testID,
+  children,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  label: string;
+  testID: string;
+  children: ReactNode;
+}) {
+  const { top, bottom } = useSafeAreaInsets();
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} aria-label={label}>
+      <View style={[styles.page, { paddingTop: top, paddingBottom: bottom }]} testID={testID}>
+        <View style={styles.pageHeader}>
+          <CloseCross size={26} color={defaultScheme.colors.black} onPress={onClose} />
+        </View>
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+function RulesPage({ join, record, joined }: Omit<ChallengePromptsProps, 'isBusy'>) {
+  const { t } = useTranslation();
+  const rules = (isRTL() ? record.rules?.ar : record.rules?.en) ?? '';
+  const showAccess = () => join.setPrompt('locationAccess');
+  const done = () => {
+    join.closePrompt();
+    if (!joined) void join.onJoinChallenge({ rulesShowing: true });
+  };
+  return (
+    <FullPage
+      visible={join.prompt === 'rules'}
+      onClose={join.closePrompt}
+      label={say('rulesTitle')}
+      testID="challenge-rules"
+    >
+      <Text style={[sharedStyles.h5, styles.pageTitle]}>{say('rulesTitle')}</Text>
+      <ScrollView contentContainerStyle={styles.pageBody}>
+        <View style={styles.tinted}>
+          <Text style={[sharedStyles.t3, styles.text]}>
+            {say('locationBefore')}
+            <Text style={styles.link} onPress={showAccess} accessibilityRole="link">
+              {say('locationLink')}
+            </Text>
+            {say('locationAfter')}
+          </Text>
+          <Text style={[sharedStyles.t4, styles.text, styles.notice]}>{say('locationNotice')}</Text>
+        </View>
+        <Text style={[sharedStyles.h7, styles.text]}>{say('pointsToNote')}</Text>
+        <HtmlContentView htmlCode={rules} />
+      </ScrollView>
+      <PrimaryButton text={t('common.buttons.done')} onPress={done} style={styles.pageButton} />
+    </FullPage>
+  );
+}
+
+function LocationAccessPage({ join, joined }: Pick<ChallengePromptsProps, 'join' | 'joined'>) {
+  const { t } = useTranslation();
+  const done = () => {
+    join.closePrompt();
+    if (!joined) void join.onJoinChallenge();
+  };
+  return (
+    <FullPage
+      visible={join.prompt === 'locationAccess'}
+      onClose={join.closePrompt}
+      label={say('enableLocation')}
+      testID="challenge-location-access"
+    >
+      <View style={styles.accessBody}>
+        <View style={styles.markerCircle}>
+          <Ionicons name="location" size={40} color={defaultScheme.colors.primary} />
+        </View>
+        <Text style={[sharedStyles.h5, styles.centred]}>{say('enableLocation')}</Text>
+        <Text style={[sharedStyles.t3, styles.centred]}>{say('enableLocationText')}</Text>
+      </View>
+      <View style={styles.grow} />
+      <PrimaryButton text={t('common.buttons.done')} onPress={done} style={styles.pageButton} />
+    </FullPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: 64, height: 64, resizeMode: 'contain' },
+  exitCircle: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: '#FDECEC',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  subTitle: { ...sharedStyles.t3, color: defaultScheme.colors.description, textAlign: 'center' },
+  toast: { position: 'absolute', top: 50, start: 0, end: 0, alignItems: 'center', zIndex: 60 },
+  page: { flex: 1, backgroundColor: '#fff' },
+  pageHeader: { height: 48, justifyContent: 'center', paddingHorizontal: 12 },
+  pageTitle: { paddingHorizontal: 20, textAlign: textAlignStart },
+  pageBody: { padding: 20, gap: 14 },
+  tinted: { backgroundColor: '#FFF1EA', borderRadius: 12, padding: 14, gap: 10 },
+  text: { textAlign: textAlignStart, color: defaultScheme.colors.black },
+  link: { color: defaultScheme.colors.primary, textDecorationLine: 'underline' },
+  notice: { textDecorationLine: 'underline', color: defaultScheme.colors.description },
+  pageButton: { marginHorizontal: 20, marginBottom: 16, alignSelf: 'stretch' },
+  accessBody: { alignItems: 'center', padding: 24, gap: 14 },
+  markerCircle: {
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    backgroundColor: '#FFF1EA',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centred: { textAlign: 'center', color: defaultScheme.colors.black },
+  grow: { flex: 1 },
+});
