@@ -290,6 +290,15 @@ describe('the join gates', () => {
     await waitFor(() => expect(joinMock).toHaveBeenCalledWith('steps-30', false, ''));
   });
 
+  it('back from the university page, the flow runs on with the question answered', async () => {
+    signIn();
+    connectTracker();
+    detailsMock.mockResolvedValue(details({ isPrivate: true }));
+    await renderPage({ challengeId: 'steps-30', joinChallenge: true });
+    await waitFor(() => expect(joinMock).toHaveBeenCalledWith('steps-30', false, ''));
+    expect(screen.queryByTestId('challenge-university')).toBeNull();
+  });
+
   it('a failed join keeps the member out and shows the one error card, whose Done leaves', async () => {
     signIn();
     connectTracker();
