@@ -1,22 +1,15 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { callMain, type Json, useBackend } from '../testing';
+import { callMain, type Json, signInSeeded, useBackend } from '../testing';
 
-const SEEDED_PASSWORD = 'seeded-pass-1';
 const SARA_KEY = '64f0000000000000000000a1';
 
 describe('challenge pages, joining, leaving and the ranking', () => {
   const backend = useBackend();
   beforeEach(() => backend.state.reset());
 
-  async function signIn(email: string): Promise<string> {
-    const reply = await callMain(backend, 'POST', '/v2/auth/login/?lang=en', {
-      username: email,
-      password: SEEDED_PASSWORD,
-    });
-    return reply.body.access_token as string;
-  }
+  const signIn = (email: string) => signInSeeded(backend, email);
 
   const data = (body: Json) => body.data as Json;
 

@@ -81,94 +81,55 @@ function Spinner() {
   );
 }
 
-const RankingName = observer(function RankingName({
-  entry,
-  style,
-}: {
-  entry: ChallengeContributor;
-  style: object;
-}) {
-  const { userStore } = useStores();
-  const own = entry.user?.user_id === userStore.id && userStore.id !== '';
-  return (
-    <Text style={[sharedStyles.t4, style, own ? styles.ownName : null]} numberOfLines={1}>
-      {own ? say('you') : (entry.user?.user_name ?? '')}
-    </Text>
-  );
-});
-
-function useIsOwn() {
-  const { userStore } = useStores();
-  return (entry: ChallengeContributor) =>
-    userStore.id !== '' && entry.user?.user_id === userStore.id;
-}
-
-const ChampionsGrid = observer(function ChampionsGrid({
+/**
+ * The ranking in either layout: the grid of champions or the rows of the leaderboard. The
+ * member's own entry shows "You", their own avatar in a blue ring and a peach ground.
+ */
+const Ranking = observer(function Ranking({
   record,
   isCorporate,
+  layout,
 }: {
   record: Challenge;
   isCorporate: boolean;
+  layout: 'grid' | 'rows';
 }) {
+  const { userStore } = useStores();
   const { list, loading } = useTopContributors(record, isCorporate);
-  const isOwn = useIsOwn();
   if (loading) return <Spinner />;
   if (list.length === 0) return <Soon />;
+  const grid = layout === 'grid';
   return (
-    <View style={styles.grid} testID="challenge-champions">
+    <View
+      style={grid ? styles.grid : styles.rows}
+      testID={grid ? 'challenge-champions' : 'challenge-leaderboard'}
+    >
       {list.map((entry) => {
-        const own = isOwn(entry);
+        const own = userStore.id !== '' && entry.user?.user_id === userStore.id;
         return (
           <View
-            key={entry.user?.user_id}
-            style={[styles.cell, own ? styles.ownCell : null]}
+            key={grid ? entry.user?.user_id : String(entry.rank)}
+            style={[grid ? styles.cell : styles.rankRow, own ? styles.ownCell : null]}
             testID={own ? 'challenge-own-entry' : undefined}
           >
+            {grid ? null : <Text style={[sharedStyles.h7, styles.rank]}>{String(entry.rank)}</Text>}
             <UserAvatar
-              size={45}
+              size={grid ? 45 : 50}
               isCurrentUser={own}
               imageUri={entry.user?.avatar}
               borderColor={own ? OWN_RING : '#fff'}
               borderWidth={3}
             />
-            <RankingName entry={entry} style={styles.cellName} />
-          </View>
-        );
-      })}
-    </View>
-  );
-});
-
-const LeaderboardList = observer(function LeaderboardList({
-  record,
-  isCorporate,
-}: {
-  record: Challenge;
-  isCorporate: boolean;
-}) {
-  const { list, loading } = useTopContributors(record, isCorporate);
-  const isOwn = useIsOwn();
-  if (loading) return <Spinner />;
-  if (list.length === 0) return <Soon />;
-  return (
-    <View style={styles.rows} testID="challenge-leaderboard">
-      {list.map((entry) => {
-        const own = isOwn(entry);
-        return (
-          <View
-            key={String(entry.rank)}
-            style={[styles.rankRow, own ? styles.ownCell : null]}
-            testID={own ? 'challenge-own-entry' : undefined}
-          >
-            <Text style={[sharedStyles.h7, styles.rank]}>{String(entry.rank)}</Text>
-            <UserAvatar
-              size={50}
-              isCurrentUser={own}
-              imageUri={entry.user?.avatar}
-              borderColor={own ? OWN_RING : '#fff'}
-              borderWidth={3}
-            />
-            <RankingName entry={entry} style={styles.rowName} />
+            <Text
+              style={[
+                sharedStyles.t4,
+                grid ? styles.cellName : styles.rowName,
+                own ? styles.ownName : null,
+              ]}
+              numberOfLines={1}
+            >
+              {own ? say('you') : (entry.user?.user_name ?? '')}
+            </Text>
           </View>
         );
       })}
@@ -291,10 +252,10 @@ export function ChallengeTabsPanel({
         <View key={tab.key} style={index === selectedTabIndex ? styles.content : styles.hidden}>
           {tab.key === 'myProgress' ? <ProgressList record={record} /> : null}
           {tab.key === 'topContributors' ? (
-            <ChampionsGrid record={record} isCorporate={isCorporate} />
+            <Ranking record={record} isCorporate={isCorporate} layout="grid" />
           ) : null}
           {tab.key === 'leaderboard' ? (
-            <LeaderboardList record={record} isCorporate={isCorporate} />
+            <Ranking record={record} isCorporate={isCorporate} layout="rows" />
           ) : null}
         </View>
       ))}

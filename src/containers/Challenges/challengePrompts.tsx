@@ -13,6 +13,7 @@ import {
   PrimaryButton,
 } from '../../components';
 import { CloseCross } from '../../components/CloseCross';
+import { ErrorPicture, GenderPrompt, VerifyEmailPrompt } from '../../components/AccessPrompts';
 import { PromptLayer } from '../../components/PromptLayer';
 import type { Challenge } from '../../api/types/challenges';
 import { isRTL } from '../../core/i18n';
@@ -22,10 +23,6 @@ import { say } from './texts';
 import type { ChallengeJoinState } from './useChallengeJoin';
 
 const RED = '#C62828';
-
-function ErrorPicture() {
-  return <Image source={ImageAssets.Error} style={styles.picture} />;
-}
 
 export interface ChallengePromptsProps {
   join: ChallengeJoinState;
@@ -42,46 +39,20 @@ export function ChallengePrompts({ join, record, isBusy, joined }: ChallengeProm
   const title = (isRTL() ? record.title?.ar : record.title?.en) ?? '';
   return (
     <>
-      <PromptLayer
+      <VerifyEmailPrompt
         visible={prompt === 'verifyEmail'}
+        onResend={join.onResendVerification}
         onClose={closePrompt}
-        label={t('common.errorAlerts.userNotVerified')}
         testID="challenge-verify"
-      >
-        <ConfirmAlertCard
-          icon={<ErrorPicture />}
-          title={t('common.errorAlerts.userNotVerified')}
-          confirmText={t('profile.resendVerificationLink')}
-          cancelText={t('common.buttons.notNow')}
-          onConfirm={join.onResendVerification}
-          onCancel={closePrompt}
-        />
-      </PromptLayer>
+      />
       {joined ? null : (
-        <PromptLayer
+        <GenderPrompt
           visible={prompt === 'gender'}
+          onChoose={(gender) => void join.onChooseGender(gender)}
           onClose={closePrompt}
-          label={t('common.errorAlerts.chooseYourGender')}
+          loading={isBusy}
           testID="challenge-gender"
-        >
-          <ConfirmAlertCard
-            icon={
-              <MaterialCommunityIcons
-                name="gender-male-female"
-                size={44}
-                color={defaultScheme.colors.primary}
-              />
-            }
-            title={t('common.errorAlerts.chooseYourGender')}
-            confirmText={t('common.genders.male')}
-            cancelText={t('common.genders.female')}
-            onConfirm={() => void join.onChooseGender('male')}
-            onCancel={() => void join.onChooseGender('female')}
-            showCloseButton
-            onCloseButtonPressed={closePrompt}
-            loading={isBusy}
-          />
-        </PromptLayer>
+        />
       )}
       <PromptLayer
         visible={prompt === 'university'}

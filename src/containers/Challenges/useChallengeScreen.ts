@@ -11,6 +11,7 @@ import { InteractionManager, Platform } from 'react-native';
 import { getChallengeDetails } from '../../api';
 import type { Challenge, ChallengeReply } from '../../api/types/challenges';
 import { captureSentryMessage } from '../../core/crashReporting';
+import { isRecord } from '../../core/records';
 import { replyBody } from '../../core/replies';
 import { useStores } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
@@ -24,10 +25,7 @@ export interface ChallengeParams {
 }
 
 export function challengeParams(params: unknown): ChallengeParams {
-  const given = (typeof params === 'object' && params !== null ? params : {}) as Record<
-    string,
-    unknown
-  >;
+  const given = isRecord(params) ? params : {};
   const text = (value: unknown) =>
     typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   return {

@@ -1,21 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ConfirmAlertCard, DoneAlertCard } from '../../components';
+import { ErrorPicture, GenderPrompt, VerifyEmailPrompt } from '../../components/AccessPrompts';
 import { PromptLayer } from '../../components/PromptLayer';
-import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles } from '../../theme';
 import { EVENT_TEXTS, localized } from './texts';
 import type { EventActionsState } from './useEventActions';
 
 // Dark enough to read on white.
 const RED = '#C62828';
-
-function ErrorPicture() {
-  return <Image source={ImageAssets.Error} style={styles.picture} />;
-}
 
 /** The error card: its text as title and one Done; shown while there is a text. */
 export function ErrorPrompt({
@@ -64,47 +60,19 @@ export function EventPrompts({ actions }: { actions: EventActionsState }) {
           onCloseAlert={prompts.closeNotice}
         />
       </PromptLayer>
-      <PromptLayer
+      <VerifyEmailPrompt
         visible={prompts.verifyShown}
+        onResend={prompts.resendLink}
         onClose={prompts.closeVerify}
-        label={t('common.errorAlerts.userNotVerified')}
         testID="event-verify"
-      >
-        <ConfirmAlertCard
-          icon={<ErrorPicture />}
-          title={t('common.errorAlerts.userNotVerified')}
-          confirmText={t('profile.resendVerificationLink')}
-          cancelText={t('common.buttons.notNow')}
-          onConfirm={prompts.resendLink}
-          onCancel={prompts.closeVerify}
-        />
-      </PromptLayer>
-      <PromptLayer
+      />
+      <GenderPrompt
         visible={prompts.genderShown}
+        onChoose={(gender) => void prompts.chooseGender(gender)}
         onClose={prompts.closeGender}
-        label={t('common.errorAlerts.chooseYourGender')}
+        loading={prompts.savingGender}
         testID="event-gender"
-      >
-        <ConfirmAlertCard
-          icon={
-            <MaterialCommunityIcons
-              name="gender-male-female"
-              size={44}
-              color={defaultScheme.colors.primary}
-            />
-          }
-          title={t('common.errorAlerts.chooseYourGender')}
-          confirmText={t('common.genders.male')}
-          confirmTextColor={defaultScheme.colors.blue}
-          cancelText={t('common.genders.female')}
-          cancelTextColor={defaultScheme.colors.primary}
-          onConfirm={() => void prompts.chooseGender('male')}
-          onCancel={() => void prompts.chooseGender('female')}
-          showCloseButton
-          onCloseButtonPressed={prompts.closeGender}
-          loading={prompts.savingGender}
-        />
-      </PromptLayer>
+      />
       <PromptLayer
         visible={prompts.leaveShown}
         onClose={prompts.closeLeave}
@@ -142,7 +110,6 @@ const styles = StyleSheet.create({
     lineHeight: 20,
   },
   subTitle: { color: defaultScheme.colors.description, textAlign: 'center' },
-  picture: { width: 64, height: 64, resizeMode: 'contain' },
   exitCircle: {
     width: 56,
     height: 56,
