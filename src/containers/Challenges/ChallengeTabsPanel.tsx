@@ -180,6 +180,7 @@ const ProgressList = observer(function ProgressList({ record }: { record: Challe
               label={say('dayProgress')}
               size={40}
               strokeWidth={3}
+              animationMs={1000}
               trackColor={today ? '#fff' : '#E9ECEF'}
             >
               {done ? (

@@ -200,6 +200,7 @@ export const DailyGoalRing = observer(function DailyGoalRing({
       label={say('dailyProgress')}
       size={170}
       strokeWidth={12}
+      animationMs={1000}
       trackColor="#F1F1F1"
       testID="challenge-daily-ring"
     >
