@@ -111,7 +111,7 @@ function signIn(changes: Parameters<typeof session>[0] = {}) {
 function connectTracker(connected = true) {
   runInAction(() => {
     fitnessTrackerStore.fitnessTracker = connected
-      ? { device: 'Garmin', title: 'Garmin', connectionDate: '2027-03-01T00:00:00Z' }
+      ? { platform: 'web', device: 'Garmin', title: 'Garmin', connectionDate: new Date(0) }
       : null;
   });
 }

@@ -13,8 +13,8 @@ import {
   withoutTags,
 } from './challengeMath';
 
-const steps = { en: 'steps', ar: 'خطوة' };
-const km = { en: 'km', ar: 'كم' };
+const steps = { en: 'steps', ar: 'خطوة' } as const;
+const km = { en: 'km', ar: 'كم' } as const;
 
 describe('the share of the goal and its bar', () => {
   it.each([
