@@ -374,9 +374,11 @@ describe('joined', () => {
     detailsMock.mockResolvedValue(details({ isJoined: true }));
     await renderPage();
     expect(await screen.findByText('Last synced failed')).toBeTruthy();
-    runInAction(() => {
-      fitnessTrackerStore.lastTimeServerSynced = new Date();
-    });
+    act(() =>
+      runInAction(() => {
+        fitnessTrackerStore.lastTimeServerSynced = new Date();
+      }),
+    );
     expect(await screen.findByText(/^Last synced .*ago$/)).toBeTruthy();
   });
 
