@@ -38,6 +38,7 @@ import AppNavigator from './navigation';
 import { AppErrorScreen } from './navigation/screenBoundary';
 import { InAppDailyLoginAlert, InAppNotificationAlert } from './navigation/banners';
 import { AlertHost } from './platform/alert';
+import { StandInPaymentSheet } from './platform/paymentGateway/StandInPaymentSheet';
 import { GestureRoot } from './platform/gestureRoot';
 import { appAnalytics } from './platform/appAnalytics';
 import { attribution } from './platform/attribution';
@@ -188,6 +189,7 @@ export default function App() {
           <InAppDailyLoginAlert ref={inAppDailyLoginAlertRef} />
         </ErrorBoundary>
         <AlertHost defaultButtonText={i18n.t('common.buttons.ok')} />
+        <StandInPaymentSheet />
       </SafeAreaProvider>
     </GestureRoot>
   );

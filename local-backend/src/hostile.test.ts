@@ -66,7 +66,7 @@ const REQUESTS: [string, string, number][] = [
   ['a cut %-escape in a parameter', get('/api/cities/guest/search/%E0%A4%A'), 404],
   ['an escaped way out of the pictures', get('/api/v2/avatars/images/..%2f..%2fmembers.json'), 404],
   ['an unknown path', get('/api/nope'), 404],
-  ['an unknown path of another backend', get('/facilities/api/facilities/x'), 404],
+  ['an unknown path of another backend', get('/facilities/api/nope/x'), 404],
   ['a very long parameter', get(`/api/cities/guest/search/${'a'.repeat(10_000)}`), 404],
   ['a request line longer than any header allows', get(`/api/${'a'.repeat(70_000)}`), 431],
   ['JSON that does not parse', post('/api/v2/auth/login', '{"username":'), 400],

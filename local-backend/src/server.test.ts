@@ -16,7 +16,7 @@ describe('local backend frame', () => {
   });
 
   it('answers unknown paths with 404 in the envelope', async () => {
-    for (const path of ['/api/nope', '/facilities/api/facilities/x', '/elsewhere']) {
+    for (const path of ['/api/nope', '/facilities/api/nope/x', '/elsewhere']) {
       const reply = await fetch(`${backend.base}${path}`);
       assert.equal(reply.status, 404, path);
       assert.equal(((await reply.json()) as { status: string }).status, 'Failed');

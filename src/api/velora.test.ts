@@ -78,7 +78,7 @@ const cases: OperationCase<keyof typeof velora>[] = [
     call: () => api.getVeloraGroupOfEevents('summer-series'),
     method: 'get',
     url: `${VELORA_URL}/v2/events-group/summer-series?lang=en`,
-    family: 'errorMessage',
+    family: 'errorReply',
   },
   {
     name: 'getVeloraEventDetails',

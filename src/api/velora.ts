@@ -55,8 +55,9 @@ export const getVeloraFeatureEvents = (filter: VeloraFeatureFilter = {}) => {
   });
 };
 
+// The failure keeps the reply, so the page can tell a missing group (404) from other errors.
 export const getVeloraGroupOfEevents = (slug: string) =>
-  apiCall.errorMessage<VeloraDetailReply<VeloraEventGroup>>({
+  apiCall.errorReply<VeloraDetailReply<VeloraEventGroup>>({
     name: 'getVeloraGroupOfEevents',
     method: 'GET',
     address: velora`/v2/events-group/${slug}?lang=${lang}`,

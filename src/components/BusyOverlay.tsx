@@ -15,12 +15,7 @@ export interface BusyOverlayProps {
 export function BusyOverlay({ visible, testID = 'busy-overlay' }: BusyOverlayProps) {
   if (!visible) return null;
   return (
-    <View
-      style={styles.layer}
-      pointerEvents="auto"
-      accessibilityState={{ busy: true }}
-      testID={testID}
-    >
+    <View style={styles.layer} pointerEvents="auto" aria-busy={true} testID={testID}>
       {/* Named in the app's language, so readers hear what the layer waits for. */}
       <LoadingIndicator size="small" color={defaultScheme.colors.primary} />
     </View>

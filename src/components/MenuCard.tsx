@@ -51,7 +51,7 @@ export function MenuCard({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID={testID}
       style={[styles.card, style, styles.shadow, disabled ? styles.disabled : styles.enabled]}
     >

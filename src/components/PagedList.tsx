@@ -23,6 +23,10 @@ export interface PagedListProps<Row> {
   keyExtractor: (row: Row, index: number) => string;
   /** What an empty list says once its first page has come. */
   emptyText: string;
+  /** Shown under `emptyText` (a way out of an empty result, say). */
+  emptyAction?: ReactElement | null;
+  /** A change starts the list again at its first page (a new filter, say). */
+  reloadKey?: string;
   /** Shown above the rows, scrolling with them. */
   header?: ReactElement | null;
   firstPage?: number;
@@ -48,6 +52,8 @@ export function PagedList<Row>({
   renderItem,
   keyExtractor,
   emptyText,
+  emptyAction,
+  reloadKey,
   header,
   firstPage,
   threshold,
@@ -62,7 +68,7 @@ export function PagedList<Row>({
 
   useEffect(() => {
     void reload();
-  }, [reload]);
+  }, [reload, reloadKey]);
 
   const empty = paging.loadingFirst ? (
     <View style={styles.state}>
@@ -71,6 +77,7 @@ export function PagedList<Row>({
   ) : footerText === undefined ? (
     <View style={styles.state}>
       <Text style={[sharedStyles.t2, styles.emptyText]}>{emptyText}</Text>
+      {emptyAction}
     </View>
   ) : null;
 

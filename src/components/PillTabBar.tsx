@@ -35,7 +35,7 @@ export function PillTabBar<Key extends string>({
           <Pressable
             key={tab.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onSelect(tab.key)}
             style={[styles.pill, active ? styles.pillActive : null]}
             testID={`pill-tab-${tab.key}`}

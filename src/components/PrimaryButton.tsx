@@ -63,7 +63,8 @@ export function PrimaryButton({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={text || undefined}
-      accessibilityState={{ disabled, busy: isLoading }}
+      aria-disabled={disabled}
+      aria-busy={isLoading}
       testID={testID}
       style={[
         styles.button,

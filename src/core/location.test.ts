@@ -172,16 +172,20 @@ describe('directions', () => {
     );
   });
 
-  it.each([[{ lat: 0, lng: 46.6 }], [{ lat: 24.7 }], [{ lat: '24.7', lng: '0' }], [{}]])(
-    'opens and reports nothing for %j',
-    async (place) => {
-      const open = jest.spyOn(Linking, 'openURL');
-      const can = jest.spyOn(Linking, 'canOpenURL');
-      await onOpenGoogleMaps(place, 'driving', translate);
-      expect(can).not.toHaveBeenCalled();
-      expect(open).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    [{ lat: 0, lng: 46.6 }],
+    [{ lat: 24.7 }],
+    [{ lat: '24.7', lng: '0' }],
+    [{}],
+    [{ lat: '24.7&mode=walking', lng: '46.6' }],
+    [{ lat: 'north', lng: 46.6 }],
+  ])('opens and reports nothing for %j', async (place) => {
+    const open = jest.spyOn(Linking, 'openURL');
+    const can = jest.spyOn(Linking, 'canOpenURL');
+    await onOpenGoogleMaps(place, 'driving', translate);
+    expect(can).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+  });
 
   it('opens the link when the system can, and only reports it when it cannot', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -155,6 +155,8 @@ export function arePointsNear(pointA: LatLngPoint, pointB: LatLngPoint, km: numb
 export function directionsLink(place: DirectionsPlace, mode: string): string {
   const { lat, lng } = place;
   if (!lat || !lng || Number(lat) === 0 || Number(lng) === 0) return '';
+  // Only numeric coordinates: a text from a reply must not add to the link's query.
+  if (!Number.isFinite(Number(lat)) || !Number.isFinite(Number(lng))) return '';
   const host = (serviceSettings.DIRECTIONS_URL ?? 'https://www.google.com').replace(/\/+$/, '');
   const daddr = encodeURIComponent(`${lat}, ${lng}`);
   return `${host}/maps?saddr=&daddr=${daddr}&mode=${encodeURIComponent(mode)}`;

@@ -36,17 +36,24 @@ jest.mock('./OrganizationTabs', () => {
   return { CorporateTabs: page('CorporateTabs'), UniversityTabs: page('UniversityTabs') };
 });
 
-// The event page loads its event; here only the route, its parameters and the stacking matter.
-jest.mock('../containers/Events/EventProfile', () =>
-  jest.requireActual('../../test/eventProfileStub'),
+// The screens that load their records stand in here: only the route, its parameters and the
+// stacking matter.
+jest.mock('../containers/Events/EventProfile', () => jest.requireActual('../../test/screenStubs'));
+jest.mock('../containers/Groups/GroupProfile', () => jest.requireActual('../../test/screenStubs'));
+jest.mock('../containers/Groups/MembersManagment', () =>
+  jest.requireActual('../../test/screenStubs'),
 );
-
-// The challenge page loads its challenge; here only the route and the stacking matter.
-jest.mock('../containers/Challenges/MovaraChallenge', () => {
-  const { Text } = jest.requireActual('react-native');
-  const Page = () => <Text testID="challenge-page-stub">MovaraChallenge</Text>;
-  return { __esModule: true, default: Page, MovaraChallenge: Page };
-});
+jest.mock('../containers/Groups/JoinRequests', () => jest.requireActual('../../test/screenStubs'));
+jest.mock('../containers/Booking/FacilityDetails', () =>
+  jest.requireActual('../../test/screenStubs'),
+);
+jest.mock('../containers/Booking/BookFacility', () => jest.requireActual('../../test/screenStubs'));
+jest.mock('../containers/Booking/BookingFacilityConfirmation', () =>
+  jest.requireActual('../../test/screenStubs'),
+);
+jest.mock('../containers/Challenges/MovaraChallenge', () =>
+  jest.requireActual('../../test/screenStubs'),
+);
 
 const ROOT = [
   'Normal',

@@ -1,14 +1,14 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { ThemeProvider, useFocusEffect, useTheme } from '@react-navigation/native';
 import {
   CardStyleInterpolators,
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { boundedScreenOptions } from './boundedCard';
-import { LazyPlaceholder } from './lazyScreen';
+import { lazyScreen, LazyPlaceholder } from './lazyScreen';
 import { routeRows, type StackRouteTable } from './routeTable';
 import { returnToExistingRoute } from './stackRouter';
 import type { BottomSheetStackParamList } from './types';
@@ -29,7 +29,12 @@ export const bottomSheetRoutes: StackRouteTable<BottomSheetStackParamList> = {
   GroupsSortBottomSheet: { component: LazyPlaceholder },
   InterestsModalScreen: { component: LazyPlaceholder },
   ProgramInterestsModalScreen: { component: LazyPlaceholder },
-  EventFilterBottomSheet: { component: LazyPlaceholder },
+  EventFilterBottomSheet: {
+    component: lazyScreen(
+      () => import('../containers/Events/EventFilterBottomSheet'),
+      'EventFilterBottomSheet',
+    ),
+  },
 };
 
 const pickerOptions: StackNavigationOptions = boundedScreenOptions({
@@ -48,6 +53,12 @@ const pickerOptions: StackNavigationOptions = boundedScreenOptions({
 export function BottomSheetStack() {
   const [backdrop] = useState(() => new Animated.Value(0));
   const [rows] = useState(() => routeRows<BottomSheetStackParamList>(bottomSheetRoutes));
+  // The stack paints its theme's background behind its cards: here the page below shows through.
+  const theme = useTheme();
+  const seeThrough = useMemo(
+    () => ({ ...theme, colors: { ...theme.colors, background: 'transparent' } }),
+    [theme],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -76,15 +87,17 @@ export function BottomSheetStack() {
         style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}
         testID="bottom-sheet-backdrop"
       />
-      <Stack.Navigator
-        screenOptions={pickerOptions}
-        UNSTABLE_router={returnToExistingRoute}
-        screenLayout={screenBoundaryLayout}
-      >
-        {rows.map(({ name, component, options }) => (
-          <Stack.Screen key={name} name={name} component={component} options={options} />
-        ))}
-      </Stack.Navigator>
+      <ThemeProvider value={seeThrough}>
+        <Stack.Navigator
+          screenOptions={pickerOptions}
+          UNSTABLE_router={returnToExistingRoute}
+          screenLayout={screenBoundaryLayout}
+        >
+          {rows.map(({ name, component, options }) => (
+            <Stack.Screen key={name} name={name} component={component} options={options} />
+          ))}
+        </Stack.Navigator>
+      </ThemeProvider>
     </View>
   );
 }

@@ -3,17 +3,17 @@ import { Platform } from 'react-native';
 
 import { i18n } from '../core/i18n';
 import { defaultScheme, FontFamilies, sharedStyles } from '../theme';
-import { LazyPlaceholder } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import type { EventsCalendarStackParamList } from './types';
 import { screenBoundaryLayout } from './screenBoundary';
 
 const Stack = createNativeStackNavigator<EventsCalendarStackParamList>();
 
-/**
- * The events calendar screen; the events feature replaces it with its
- * `lazyScreen(() => import('...'), 'Name')` line, so it loads when the tab is first chosen.
- */
-export const eventsCalendarScreen = LazyPlaceholder;
+/** The events calendar screen; it loads when the tab is first chosen. */
+export const eventsCalendarScreen = lazyScreen(
+  () => import('../containers/Events/VeloraEventsSeeAll'),
+  'VeloraEventsSeeAll',
+);
 
 const titleStyle = Platform.select({
   ios: { fontFamily: FontFamilies.medium, color: defaultScheme.colors.black },

@@ -68,7 +68,10 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     ),
   },
   BookingFacilityConfirmation: {
-    component: LazyPlaceholder,
+    component: lazyScreen(
+      () => import('../containers/Booking/BookingFacilityConfirmation'),
+      'BookingFacilityConfirmation',
+    ),
     options: modalPage(
       closeHeader({
         extendedTouch: true,
@@ -157,7 +160,10 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     options: modalPage(backHeader(), fadeTransition),
   },
   RuvoChallenges: {
-    component: LazyPlaceholder,
+    component: lazyScreen(
+      () => import('../containers/Challenges/RuvoChallenges'),
+      'RuvoChallenges',
+    ),
     options: modalPage(backHeader(), fadeTransition),
   },
   CreateHeadToHead: {

@@ -100,7 +100,10 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     component: LazyPlaceholder,
     options: standardHeader({ key: 'profile.myRequests' }),
   },
-  GroupProfile: { component: LazyPlaceholder, options: noHeader },
+  GroupProfile: {
+    component: lazyScreen(() => import('../containers/Groups/GroupProfile'), 'GroupProfile'),
+    options: noHeader,
+  },
   MovaraChallenge: {
     component: lazyScreen(
       () => import('../containers/Challenges/MovaraChallenge'),
@@ -117,7 +120,10 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: noHeader,
   },
   RecommendedGroups: {
-    component: LazyPlaceholder,
+    component: lazyScreen(
+      () => import('../containers/Groups/RecommendedGroups'),
+      'RecommendedGroups',
+    ),
     options: listHeader({ key: 'home.recommendedGroups' }),
   },
   TopGroups: { component: LazyPlaceholder, options: emptyHeaderScreenLeft },
@@ -134,11 +140,26 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: listHeader({ key: 'common.labels.notificationsTab' }),
   },
   ChallengesSeeAll: {
-    component: LazyPlaceholder,
+    component: lazyScreen(
+      () => import('../containers/Challenges/ChallengesSeeAll'),
+      'ChallengesSeeAll',
+    ),
     options: listHeader({ en: 'Movara Challenges', ar: 'تحديات Movara' }),
   },
-  VeloraEventDetails: { component: LazyPlaceholder, options: noHeader },
-  VeloraGroupOfEvents: { component: LazyPlaceholder, options: noHeader },
+  VeloraEventDetails: {
+    component: lazyScreen(
+      () => import('../containers/Events/VeloraEventDetails'),
+      'VeloraEventDetails',
+    ),
+    options: noHeader,
+  },
+  VeloraGroupOfEvents: {
+    component: lazyScreen(
+      () => import('../containers/Events/VeloraGroupOfEvents'),
+      'VeloraGroupOfEvents',
+    ),
+    options: noHeader,
+  },
   PDFViewer: { component: LazyPlaceholder, options: listHeader() },
   Leaderboard: {
     component: lazyScreen(() => import('../containers/Points/Leaderboard'), 'Leaderboard'),
@@ -153,21 +174,30 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: listHeader({ key: 'home.myGroupsEvents' }),
   },
   FacilitySeeAll: {
-    component: LazyPlaceholder,
+    component: lazyScreen(() => import('../containers/Booking/FacilitySeeAll'), 'FacilitySeeAll'),
     options: titledHeader({ en: 'Movara Courts', ar: 'ملاعب موفارا' }, { lineHeight28: true }),
   },
   VenuesSeeAll: {
-    component: LazyPlaceholder,
+    component: lazyScreen(() => import('../containers/Booking/VenuesSeeAll'), 'VenuesSeeAll'),
     options: titledHeader({ en: 'Movara DOMES', ar: 'دوم موفارا' }),
   },
   ActivitiesSeeAll: {
     component: LazyPlaceholder,
     options: titledHeader({ en: 'Programs', ar: 'البرامج' }, { keepShadow: true }),
   },
-  VenueDetails: { component: LazyPlaceholder, options: noHeader },
-  FacilityDetails: { component: LazyPlaceholder, options: noHeader },
+  VenueDetails: {
+    component: lazyScreen(() => import('../containers/Booking/VenueDetails'), 'VenueDetails'),
+    options: noHeader,
+  },
+  FacilityDetails: {
+    component: lazyScreen(() => import('../containers/Booking/FacilityDetails'), 'FacilityDetails'),
+    options: noHeader,
+  },
   ActivityDetails: { component: LazyPlaceholder, options: noHeader },
-  OtherGroups: { component: LazyPlaceholder, options: standardHeader() },
+  OtherGroups: {
+    component: lazyScreen(() => import('../containers/Groups/OtherGroups'), 'OtherGroups'),
+    options: standardHeader(),
+  },
   GroupsSeeAll: { component: LazyPlaceholder, options: standardHeader() },
   MovaraManagedGroupsSeeAll: {
     component: LazyPlaceholder,
@@ -189,20 +219,38 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     component: LazyPlaceholder,
     options: listHeader({ key: 'groupDetails.aboutGroup' }, { back: 'toGroupResettingCreated' }),
   },
-  Posts: { component: LazyPlaceholder, options: listHeader(undefined, { back: 'toGroup' }) },
-  Photos: { component: LazyPlaceholder, options: listHeader(undefined, { back: 'toGroup' }) },
-  Events: { component: LazyPlaceholder, options: listHeader(undefined, { back: 'toGroup' }) },
-  Polls: { component: LazyPlaceholder, options: listHeader(undefined, { back: 'toGroup' }) },
+  Posts: {
+    component: lazyScreen(() => import('../containers/Groups/SampleTabs'), 'Posts'),
+    options: listHeader(undefined, { back: 'toGroup' }),
+  },
+  Photos: {
+    component: lazyScreen(() => import('../containers/Groups/SampleTabs'), 'Photos'),
+    options: listHeader(undefined, { back: 'toGroup' }),
+  },
+  Events: {
+    component: lazyScreen(() => import('../containers/Groups/SampleTabs'), 'Events'),
+    options: listHeader(undefined, { back: 'toGroup' }),
+  },
+  Polls: {
+    component: lazyScreen(() => import('../containers/Groups/SampleTabs'), 'Polls'),
+    options: listHeader(undefined, { back: 'toGroup' }),
+  },
   Filters: { component: LazyPlaceholder, options: listHeader({ en: 'Filters', ar: 'Filters' }) },
   Location: {
     component: LazyPlaceholder,
     options: listHeader({ key: 'common.labels.location' }),
   },
   JoinRequests: {
-    component: LazyPlaceholder,
+    component: lazyScreen(() => import('../containers/Groups/JoinRequests'), 'JoinRequests'),
     options: listHeader({ key: 'groupDetails.joinRequests' }, { back: 'toGroup' }),
   },
-  MembersManagment: { component: LazyPlaceholder, options: emptyHeaderScreenLeft },
+  MembersManagment: {
+    component: lazyScreen(
+      () => import('../containers/Groups/MembersManagment'),
+      'MembersManagment',
+    ),
+    options: emptyHeaderScreenLeft,
+  },
   GroupChatList: { component: LazyPlaceholder, options: emptyHeaderScreenLeft },
   NewsList: { component: LazyPlaceholder, options: listHeader({ key: 'home.newsList' }) },
   HealthyLivingList: {

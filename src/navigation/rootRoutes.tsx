@@ -78,7 +78,10 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
       gestureDirection: 'vertical',
     },
   },
-  BookFacility: { component: LazyPlaceholder, options: modalCard },
+  BookFacility: {
+    component: lazyScreen(() => import('../containers/Booking/BookFacility'), 'BookFacility'),
+    options: modalCard,
+  },
   // The only root route with a header: the platform back button with a blank label.
   PDFViewer: {
     component: LazyPlaceholder,

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Facility } from '../api/types/facilities';
 import type { PatResult } from '../api/types/notifications';
 import type { TestTaker } from '../containers/ActivityTest/testTaker';
 import type {
@@ -88,7 +89,8 @@ export type NormalStackParamList = {
   Leaderboard: OpenParams;
   SearchedEventsSeeAll: OpenParams;
   MyGroupsEventsSeeAll: OpenParams;
-  FacilitySeeAll: OpenParams;
+  /** `facilitySlug` carries the sport's slug. */
+  FacilitySeeAll: WithParams<{ venueSlug?: string; facilitySlug?: string }>;
   VenuesSeeAll: OpenParams;
   ActivitiesSeeAll: OpenParams;
   VenueDetails: WithParams<{ venueSlug?: string }>;
@@ -137,7 +139,8 @@ export type ModalStackParamList = {
   PointsProgram: OpenParams;
   BookingSuccess: OpenParams;
   BookingActivityDetails: OpenParams;
-  BookingFacilityConfirmation: OpenParams;
+  /** `bookingData.data.qr_code_url` is the booking's QR code. */
+  BookingFacilityConfirmation: WithParams<{ bookingData?: { data?: { qr_code_url?: string } } }>;
   SetEventLocation: OpenParams;
   Search: OpenParams;
   CreateEvent: OpenParams;
@@ -203,7 +206,7 @@ export type RootStackParamList = {
   Modal: NavigatorScreenParams<ModalStackParamList> | undefined;
   Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
   BottomSheet: NavigatorScreenParams<BottomSheetStackParamList> | undefined;
-  BookFacility: OpenParams;
+  BookFacility: WithParams<{ facilityDetailsData?: Facility }>;
   PDFViewer: OpenParams;
   BookActivity: OpenParams;
   Intro: OpenParams;

@@ -11,4 +11,4 @@ export {
 } from './scaling';
 export { sharedStyles } from './sharedStyles';
 export { focusRing, noOutline } from './focusRing';
-export { textAlignEnd, textAlignStart } from './textAlign';
+export { leftToRight, textAlignEnd, textAlignStart } from './textAlign';

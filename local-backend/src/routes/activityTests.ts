@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { success } from '../envelopes';
 import { ORIGIN_MARK } from '../originMark';
+import { onePagePdf } from '../pdf';
 import type { State } from '../state';
 import type { Area } from './area';
 import { withMember } from './accounts';
@@ -108,26 +109,7 @@ const reportAddress = (id: string) => `${ORIGIN_MARK}/api/v2/PAT/report/${id}.pd
 
 /** A one-page PDF that names the taker and the day. */
 export function reportPdf(test: StoredTest): Buffer {
-  const line = `Physical activity test - ${test.created_at.slice(0, 10)}`.replace(/[()\\]/g, '');
-  const content = `BT /F1 18 Tf 60 760 Td (${line}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, index) => {
-    offsets.push(body.length);
-    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
+  return onePagePdf(`Physical activity test - ${test.created_at.slice(0, 10)}`);
 }
 
 const AI_BOT_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>PAT AI bot</title></head>

@@ -18,7 +18,7 @@ import { organisations } from './organisations';
 import { payments } from './payments';
 import { points } from './points';
 import { programmes } from './programmes';
-import { velora } from './velora';
+import { velora, veloraSite } from './velora';
 
 export interface BackendSpec {
   name: string;
@@ -53,6 +53,8 @@ export const BACKENDS: BackendSpec[] = [
   },
   // The sibling events platform answers on the main backend's host (`VELORA_API_URL`).
   { name: 'velora', prefix: '/api', envelope: failedEnvelope, areas: [velora] },
+  // The sibling platform's web site (`VELORA_URL`): its reservation page.
+  { name: 'veloraSite', prefix: '/velora', envelope: failedEnvelope, areas: [veloraSite] },
   {
     name: 'facilities',
     prefix: '/facilities',

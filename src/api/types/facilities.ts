@@ -76,7 +76,8 @@ export interface FacilityCart {
   total_amount: number | string;
   /** "free" when nothing is to be paid. */
   order_status: string;
-  paid_amount: number;
+  /** Number or numeric text; zero for a free booking. */
+  paid_amount?: number | string;
   qr_code_url?: string;
 }
 

@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { serviceSettings } from '../../core/config';
-import { defaultScheme } from '../../theme';
+import { defaultScheme, leftToRight } from '../../theme';
 import { LoadingIndicator } from '../LoadingIndicator';
 import type { MapViewProps } from './mapTypes';
 
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     minHeight: 200,
     overflow: 'hidden',
     backgroundColor: '#E5E3DF',
-    direction: 'ltr',
+    ...leftToRight,
   },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

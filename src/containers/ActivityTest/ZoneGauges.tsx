@@ -11,7 +11,7 @@ import {
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { isRTL } from '../../core/i18n';
-import { FontFamilies } from '../../theme';
+import { FontFamilies, leftToRight } from '../../theme';
 
 // One geometry for both gauges, in a 250 by 130 drawing; needle angles run from 0° at the left
 // end of the dial through 90° (straight up) to 180° at the right end.
@@ -250,7 +250,7 @@ export function TwoZoneGauge({
 
 const styles = StyleSheet.create({
   // Physical left and right inside, whatever the layout direction.
-  frame: { width: GAUGE_WIDTH, height: GAUGE_HEIGHT, direction: 'ltr', alignSelf: 'center' },
+  frame: { width: GAUGE_WIDTH, height: GAUGE_HEIGHT, ...leftToRight, alignSelf: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
   label: { position: 'absolute', alignItems: 'center' },
   title: { color: '#FFFFFF', fontFamily: FontFamilies.extraBold, textAlign: 'center' },

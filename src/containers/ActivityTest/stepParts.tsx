@@ -13,7 +13,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ProgressRing } from '../../components/ProgressRing';
 import { isRTL } from '../../core/i18n';
-import { defaultScheme, FontFamilies, sharedStyles } from '../../theme';
+import { defaultScheme, FontFamilies, leftToRight, sharedStyles } from '../../theme';
 import { BmiFigure } from './BmiFigure';
 import { PAT_STEPS, type PatStep } from './patSteps';
 import { pair, say } from './say';
@@ -196,7 +196,7 @@ export function CounterButton({ step, counter, counting, onStart, onStop }: Coun
 
 const styles = StyleSheet.create({
   strip: { height: PICTURE + 20, justifyContent: 'center' },
-  leftToRight: { direction: 'ltr' },
+  leftToRight,
   single: { height: PICTURE + 20, alignItems: 'center', justifyContent: 'center' },
   connector: {
     ...StyleSheet.absoluteFill,

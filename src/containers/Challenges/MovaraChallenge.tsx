@@ -2,9 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { SportsLoaderPage } from '../../components';
 import { BusyOverlay } from '../../components/BusyOverlay';
-import { AnimationPlayer } from '../../platform/animationPlayer';
-import { AnimationAssets } from '../../res';
 import { ChallengePrompts } from './challengePrompts';
 import { JoinedChallengeView, JoinedLocationView } from './JoinedChallengeView';
 import { NotJoinedView } from './NotJoinedView';
@@ -19,17 +18,7 @@ export const MovaraChallenge = observer(function MovaraChallenge() {
   const { record } = screen;
 
   if (screen.isLoading || !record) {
-    return (
-      <View style={styles.loading} testID="challenge-loading">
-        <AnimationPlayer
-          source={AnimationAssets.sportsLoader}
-          autoPlay
-          loop
-          speed={1.2}
-          style={styles.loader}
-        />
-      </View>
-    );
+    return <SportsLoaderPage testID="challenge-loading" backgroundColor="#F4F4F4" />;
   }
 
   const joined = record.isJoined === true;
@@ -52,6 +41,4 @@ export default MovaraChallenge;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F4F4F4' },
-  loader: { width: 200, height: 200 },
 });

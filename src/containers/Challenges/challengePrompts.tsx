@@ -13,16 +13,19 @@ import {
   PrimaryButton,
 } from '../../components';
 import { CloseCross } from '../../components/CloseCross';
-import { ErrorPicture, GenderPrompt, VerifyEmailPrompt } from '../../components/AccessPrompts';
-import { PromptLayer } from '../../components/PromptLayer';
+import {
+  ErrorPrompt,
+  ExitQuestion,
+  GenderPrompt,
+  PromptLayer,
+  VerifyEmailPrompt,
+} from '../../components/MemberPrompts';
 import type { Challenge } from '../../api/types/challenges';
 import { isRTL } from '../../core/i18n';
 import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { say } from './texts';
 import type { ChallengeJoinState } from './useChallengeJoin';
-
-const RED = '#C62828';
 
 export interface ChallengePromptsProps {
   join: ChallengeJoinState;
@@ -50,7 +53,7 @@ export function ChallengePrompts({ join, record, isBusy, joined }: ChallengeProm
           visible={prompt === 'gender'}
           onChoose={(gender) => void join.onChooseGender(gender)}
           onClose={closePrompt}
-          loading={isBusy}
+          saving={isBusy}
           testID="challenge-gender"
         />
       )}
@@ -91,28 +94,15 @@ export function ChallengePrompts({ join, record, isBusy, joined }: ChallengeProm
         </PromptLayer>
       ) : null}
       {joined ? (
-        <PromptLayer
+        <ExitQuestion
           visible={prompt === 'leave'}
           onClose={closePrompt}
-          label={say('leaveChallenge')}
+          title={say('leaveChallenge')}
+          subTitle={t('groupDetails.leaveGroupAlertSubtitle', { groupName: title })}
+          confirmText={say('leaveChallenge')}
+          onConfirm={() => void join.onLeave()}
           testID="challenge-leave"
-        >
-          <ConfirmAlertCard
-            icon={
-              <View style={styles.exitCircle}>
-                <MaterialCommunityIcons name="exit-run" size={28} color={RED} />
-              </View>
-            }
-            title={say('leaveChallenge')}
-            subTitle={t('groupDetails.leaveGroupAlertSubtitle', { groupName: title })}
-            subTitleStyle={styles.subTitle}
-            confirmText={say('leaveChallenge')}
-            confirmTextColor={RED}
-            cancelText={t('common.buttons.cancel')}
-            onConfirm={() => void join.onLeave()}
-            onCancel={closePrompt}
-          />
-        </PromptLayer>
+        />
       ) : null}
       {joined ? null : (
         <PromptLayer
@@ -134,20 +124,7 @@ export function ChallengePrompts({ join, record, isBusy, joined }: ChallengeProm
           />
         </PromptLayer>
       )}
-      <PromptLayer
-        visible={join.errorMessage !== null}
-        onClose={join.closeError}
-        label={join.errorMessage ?? ''}
-        testID="challenge-error"
-      >
-        <DoneAlertCard
-          icon={<ErrorPicture />}
-          title={join.errorMessage ?? ''}
-          showCloseIcon={false}
-          doneText={t('common.buttons.done')}
-          onDone={join.closeError}
-        />
-      </PromptLayer>
+      <ErrorPrompt text={join.errorMessage} onClose={join.closeError} testID="challenge-error" />
       <RulesPage join={join} record={record} joined={joined} />
       <LocationAccessPage join={join} joined={joined} />
       {join.reminderShown ? (
@@ -254,14 +231,6 @@ function LocationAccessPage({ join, joined }: Pick<ChallengePromptsProps, 'join'
 
 const styles = StyleSheet.create({
   picture: { width: 64, height: 64, resizeMode: 'contain' },
-  exitCircle: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: '#FDECEC',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   subTitle: { ...sharedStyles.t3, color: defaultScheme.colors.description, textAlign: 'center' },
   toast: { position: 'absolute', top: 50, start: 0, end: 0, alignItems: 'center', zIndex: 60 },
   page: { flex: 1, backgroundColor: '#fff' },

@@ -1,10 +1,25 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  interpolate,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackChevronButton } from '../../components/headers/BackChevronButton';
 import { sharedStyles } from '../../theme';
+
+/** The page's scroll offset for the header to follow, and the handler that keeps it. */
+export function useHeaderScroll() {
+  const scrollY = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((scroll) => {
+    scrollY.value = scroll.contentOffset.y;
+  });
+  return { scrollY, onScroll };
+}
 
 /** The page scrolls this far before the title and the blurred cover are fully shown. */
 export const HEADER_FADE_DISTANCE = 180;
@@ -13,16 +28,35 @@ export interface EventHeaderProps {
   scrollY: SharedValue<number>;
   title: string;
   cover?: string;
-  showEdit: boolean;
+  showEdit?: boolean;
   onBack: () => void;
-  onEdit: () => void;
+  onEdit?: () => void;
+  /** A share button at the end (the sibling pages), in place of the organiser's pencil. */
+  onShare?: () => void;
+  shareLabel?: string;
+  /** The back chevron's colour over the poster; the kit's own when left out. */
+  backColor?: string;
+  /** The scroll range over which the title and cover fade in; default 0 to 180. */
+  fadeRange?: readonly [number, number];
 }
 
 /** The bar over the cover: back, the fading title and blurred cover, and the organiser's pencil. */
-export function EventHeader({ scrollY, title, cover, showEdit, onBack, onEdit }: EventHeaderProps) {
+export function EventHeader({
+  scrollY,
+  title,
+  cover,
+  showEdit = false,
+  onBack,
+  onEdit,
+  onShare,
+  shareLabel = 'Share',
+  backColor,
+  fadeRange = [0, HEADER_FADE_DISTANCE],
+}: EventHeaderProps) {
   const { top } = useSafeAreaInsets();
+  const [from, to] = fadeRange;
   const fade = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollY.value, [0, HEADER_FADE_DISTANCE], [0, 1], 'clamp'),
+    opacity: interpolate(scrollY.value, [from, to], [0, 1], 'clamp'),
   }));
   return (
     <View style={[styles.bar, { paddingTop: top }]} testID="event-header">
@@ -33,12 +67,22 @@ export function EventHeader({ scrollY, title, cover, showEdit, onBack, onEdit }:
       </Animated.View>
       <View style={styles.row}>
         <View style={styles.back}>
-          <BackChevronButton onPress={onBack} />
+          <BackChevronButton onPress={onBack} color={backColor} />
         </View>
         <Animated.Text style={[sharedStyles.h6, styles.title, fade]} numberOfLines={1}>
           {title}
         </Animated.Text>
-        {showEdit ? (
+        {onShare ? (
+          <Pressable
+            onPress={onShare}
+            style={styles.side}
+            accessibilityRole="button"
+            accessibilityLabel={shareLabel}
+            testID="event-share"
+          >
+            <Ionicons name="share-outline" size={22} color="#fff" />
+          </Pressable>
+        ) : showEdit ? (
           <Pressable
             onPress={onEdit}
             style={styles.side}

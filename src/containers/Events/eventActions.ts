@@ -48,6 +48,10 @@ export function readJoinReply(body: unknown): JoinOutcome {
 }
 
 /** The invitation link: the slug is one path segment, whatever it holds. */
-export function inviteLink(schemeUrl: string, slug: string | undefined): string {
-  return `${schemeUrl.replace(/\/+$/, '')}/events/details/${encodeURIComponent(slug ?? '')}`;
+export function inviteLink(
+  schemeUrl: string,
+  slug: string | undefined,
+  path = 'events/details',
+): string {
+  return `${schemeUrl.replace(/\/+$/, '')}/${path}/${encodeURIComponent(slug ?? '')}`;
 }

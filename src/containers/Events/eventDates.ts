@@ -1,19 +1,9 @@
+import { sameDay } from '../../components/eventCardDates';
 import { dayjs, formatDate, type DateInput } from '../../core/dates';
 
-// The date texts of event cards, date chips and the check-in window, in the app's language.
+// The date texts of date chips and the check-in window, in the app's language.
 
-const sameDay = (start: DateInput, end: DateInput) => dayjs(start).isSame(dayjs(end), 'day');
-
-/** "5 Mar 2027" for one day, "30 Dec - 2 Jan 2028" across days: the year once, from the end. */
-export function cardDateRange(start: DateInput, end: DateInput): string {
-  if (sameDay(start, end)) return formatDate(start, 'D MMM YYYY');
-  return `${formatDate(start, 'D MMM')}${formatDate(end, ' [-] D MMM YYYY')}`;
-}
-
-/** "5:00 - 7:30pm": the start without its am/pm, the end with it. */
-export function cardTimeRange(start: DateInput, end: DateInput): string {
-  return `${formatDate(start, 'h:mm')} - ${formatDate(end, 'h:mma')}`;
-}
+export { cardDateRange, cardTimeRange } from '../../components/eventCardDates';
 
 /** The two lines of a coming date's chip of a repeating event. */
 export function occurrenceChipLines(start: DateInput, end: DateInput): [string, string] {

@@ -1,41 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ConfirmAlertCard, DoneAlertCard } from '../../components';
-import { ErrorPicture, GenderPrompt, VerifyEmailPrompt } from '../../components/AccessPrompts';
-import { PromptLayer } from '../../components/PromptLayer';
+import { DoneAlertCard } from '../../components';
+import {
+  ErrorPrompt,
+  ExitQuestion,
+  GenderPrompt,
+  PromptLayer,
+  VerifyEmailPrompt,
+} from '../../components/MemberPrompts';
 import { defaultScheme, sharedStyles } from '../../theme';
 import { EVENT_TEXTS, localized } from './texts';
 import type { EventActionsState } from './useEventActions';
 
-// Dark enough to read on white.
-const RED = '#C62828';
-
-/** The error card: its text as title and one Done; shown while there is a text. */
-export function ErrorPrompt({
-  text,
-  onClose,
-  testID = 'event-error-alert',
-}: {
-  text: string | null;
-  onClose: () => void;
-  testID?: string;
-}) {
-  const { t } = useTranslation();
-  return (
-    <PromptLayer visible={text !== null} onClose={onClose} label={text ?? ''} testID={testID}>
-      <DoneAlertCard
-        icon={<ErrorPicture />}
-        title={text ?? ''}
-        showCloseIcon={false}
-        doneText={t('common.buttons.done')}
-        onDone={onClose}
-      />
-    </PromptLayer>
-  );
-}
+export { ErrorPrompt };
 
 /** The notice after joining, the e-mail and gender prompts, the leave question. */
 export function EventPrompts({ actions }: { actions: EventActionsState }) {
@@ -68,35 +47,22 @@ export function EventPrompts({ actions }: { actions: EventActionsState }) {
       />
       <GenderPrompt
         visible={prompts.genderShown}
+        saving={prompts.savingGender}
         onChoose={(gender) => void prompts.chooseGender(gender)}
         onClose={prompts.closeGender}
-        loading={prompts.savingGender}
         testID="event-gender"
       />
-      <PromptLayer
+      <ExitQuestion
         visible={prompts.leaveShown}
         onClose={prompts.closeLeave}
-        label={t('eventDetails.leaveEventAlertTitle')}
+        title={t('eventDetails.leaveEventAlertTitle')}
+        subTitle={t('eventDetails.leaveEventAlertSubtitle', { eventName: actions.title })}
+        confirmText={t('common.buttons.leave')}
+        onConfirm={actions.confirmLeave}
+        showCloseButton
+        onCloseButtonPressed={prompts.closeLeave}
         testID="event-leave"
-      >
-        <ConfirmAlertCard
-          icon={
-            <View style={styles.exitCircle}>
-              <MaterialCommunityIcons name="exit-run" size={28} color={RED} />
-            </View>
-          }
-          title={t('eventDetails.leaveEventAlertTitle')}
-          subTitle={t('eventDetails.leaveEventAlertSubtitle', { eventName: actions.title })}
-          subTitleStyle={styles.subTitle}
-          confirmText={t('common.buttons.leave')}
-          confirmTextColor={RED}
-          cancelText={t('common.buttons.cancel')}
-          onConfirm={actions.confirmLeave}
-          onCancel={prompts.closeLeave}
-          showCloseButton
-          onCloseButtonPressed={prompts.closeLeave}
-        />
-      </PromptLayer>
+      />
       <ErrorPrompt text={prompts.errorText} onClose={prompts.closeError} />
     </>
   );
@@ -108,14 +74,5 @@ const styles = StyleSheet.create({
     color: defaultScheme.colors.description,
     textAlign: 'center',
     lineHeight: 20,
-  },
-  subTitle: { color: defaultScheme.colors.description, textAlign: 'center' },
-  exitCircle: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: '#FDECEC',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

@@ -3,8 +3,7 @@ import type { ListRenderItem } from 'react-native';
 
 import type { EventSummary } from '../../api/types/events';
 import { useStableCallback } from '../../components/displayHelpers';
-import { isRTL } from '../../core/i18n';
-import { EventCard } from './EventCard';
+import { EventCard, summaryCardProps } from '../../components/EventCard';
 
 /** The rows of the event lists: a column card that opens the event's page. */
 export function useEventRows(): {
@@ -15,17 +14,11 @@ export function useEventRows(): {
   const open = useStableCallback((eventId?: string) => {
     navigation.navigate('EventProfile', { eventId });
   });
-  const rtl = isRTL();
   return {
     keyExtractor: (row) => row._id,
     renderItem: ({ item }) => (
       <EventCard
-        eventId={item._id}
-        eventName={(rtl ? item.title?.ar : item.title?.en) ?? ''}
-        eventImage={item.custom_background || item.interest_img}
-        eventStartDate={item.start_date}
-        eventEndDate={item.end_date}
-        city={item.cityObject?.name}
+        {...summaryCardProps(item)}
         onEventDetail={open}
         testID={`event-row-${item._id}`}
       />

@@ -1,76 +1,35 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CommunityEvent, EventOccurrence, RecommendedEvent } from '../../api/types/events';
 import { ForwardChevronIcon } from '../../components';
-import { PointsDrawing } from '../../components/drawings';
+import { PointsRow as SharedPointsRow, Rule, SectionLabel } from '../../components/profileSections';
 import { MapView } from '../../components/map/MapView';
 import { isRTL } from '../../core/i18n';
 import { onOpenGoogleMaps } from '../../core/location';
-import { TOOLTIP_TYPES, useStores } from '../../core/stores';
 import { isArabicString } from '../../core/text';
 import { IconAssets, ImageAssets } from '../../res';
 import { HubImageAssets } from '../../res/hub';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
-import { EventCard } from './EventCard';
+import { EventCard } from '../../components/EventCard';
 import { occurrenceChipLines, singleChipLines } from './eventDates';
 import { EVENT_TEXTS, localized } from './texts';
 
-const { primary, description, gray } = defaultScheme.colors;
+export { SectionLabel, TargetGenderBlock } from '../../components/profileSections';
+
+const { primary, gray } = defaultScheme.colors;
 
 type Event = CommunityEvent;
 
 const pick = (text: { ar?: string; en?: string } | undefined) =>
   (isRTL() ? text?.ar : text?.en) ?? '';
 
-export function SectionLabel({ text }: { text: string }) {
-  return <Text style={[sharedStyles.t3, styles.label]}>{text.toLocaleUpperCase()}</Text>;
-}
-
-const Rule = () => <View style={[sharedStyles.seprator, styles.rule]} />;
-
 /** The event's points, the link to the programme and the one-time hint under it. */
-export const PointsRow = observer(function PointsRow({
-  points,
-  onWhatArePoints,
-}: {
-  points: number | undefined;
-  onWhatArePoints: () => void;
-}) {
-  const { tooltipStore } = useStores();
-  const hintShown = !tooltipStore.tooltips.has(TOOLTIP_TYPES.WHAT_ARE_POINTS);
-  return (
-    <View style={styles.section}>
-      <View style={styles.between}>
-        <View style={styles.line}>
-          <PointsDrawing size={18} />
-          <Text style={[sharedStyles.h6, styles.gap]}>
-            {`${points ?? 0}${localized(EVENT_TEXTS.pointsSuffix)}`}
-          </Text>
-        </View>
-        <Pressable style={styles.line} onPress={onWhatArePoints} accessibilityRole="link">
-          <Text style={[sharedStyles.t3, styles.link]}>{localized(EVENT_TEXTS.whatArePoints)}</Text>
-          <Ionicons name="information-circle-outline" size={16} color={primary} />
-        </Pressable>
-      </View>
-      {hintShown ? (
-        <Pressable
-          style={styles.hint}
-          onPress={() => void tooltipStore.hideTooltip(TOOLTIP_TYPES.WHAT_ARE_POINTS)}
-          testID="points-hint"
-        >
-          <View style={styles.hintPointer} />
-          <Text style={styles.hintText}>{localized(EVENT_TEXTS.pointsHint)}</Text>
-        </Pressable>
-      ) : null}
-      <Rule />
-    </View>
-  );
-});
+export function PointsRow(props: { points: number | undefined; onWhatArePoints: () => void }) {
+  return <SharedPointsRow {...props} hint={localized(EVENT_TEXTS.pointsHint)} />;
+}
 
 export function OrganizerBlock({ event, onOpen }: { event: Event; onOpen: () => void }) {
   const { t } = useTranslation();
@@ -206,26 +165,6 @@ export function ResponsesBlock({ event, onOpen }: { event: Event; onOpen: () => 
   );
 }
 
-export function TargetGenderBlock({ gender }: { gender: string | undefined }) {
-  const { t } = useTranslation();
-  const value = (gender ?? '').toLowerCase();
-  const [icon, text] =
-    value === 'male'
-      ? (['gender-male', t('common.genders.males')] as const)
-      : value === 'female'
-        ? (['gender-female', t('common.genders.females')] as const)
-        : (['gender-male-female', t('common.genders.both')] as const);
-  return (
-    <View style={styles.section}>
-      <SectionLabel text={t('common.labels.targetGender')} />
-      <View style={styles.line}>
-        <MaterialCommunityIcons name={icon} size={20} color={description} />
-        <Text style={[sharedStyles.h6, styles.gap]}>{text}</Text>
-      </View>
-    </View>
-  );
-}
-
 export function FeeBlock({ price }: { price: number | undefined }) {
   const { t } = useTranslation();
   if (!price) return null;
@@ -242,35 +181,49 @@ const coordinate = (value: number | string | undefined) => {
   return Number.isFinite(number) ? number : 0;
 };
 
+/** A still map of the place with its pin; a tap opens driving directions to it. */
+export function DirectionsMap({
+  lat,
+  lng,
+  title,
+  testID = 'event-map',
+}: {
+  lat: number | string | undefined;
+  lng: number | string | undefined;
+  title: string;
+  testID?: string;
+}) {
+  const { t } = useTranslation();
+  const latitude = coordinate(lat);
+  const longitude = coordinate(lng);
+  return (
+    <Pressable
+      style={styles.map}
+      onPress={() => void onOpenGoogleMaps({ lat, lng }, 'driving', t)}
+      testID={testID}
+    >
+      <View pointerEvents="none" style={styles.flex}>
+        <MapView
+          initialRegion={{ latitude, longitude, latitudeDelta: 0.002, longitudeDelta: 0.002 }}
+          pins={[{ id: 'event', latitude, longitude, color: primary, title }]}
+          accessibilityLabel={t('common.labels.location')}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
 export function LocationBlock({ event }: { event: Event }) {
   const { t } = useTranslation();
   const { lat, lng } = event.location ?? {};
   const hasPoint = Boolean(lat) && Boolean(lng);
-  const latitude = coordinate(lat);
-  const longitude = coordinate(lng);
   const pieces = (event.event_address ?? '').split(',');
   const city = event.cityObject?.name ?? '';
   return (
     <View style={styles.section}>
       <SectionLabel text={t('common.labels.location')} />
       <View style={[sharedStyles.shadowContainer, styles.locationCard]}>
-        {hasPoint ? (
-          <Pressable
-            style={styles.map}
-            onPress={() => void onOpenGoogleMaps({ lat, lng }, 'driving', t)}
-            testID="event-map"
-          >
-            <View pointerEvents="none" style={styles.flex}>
-              <MapView
-                initialRegion={{ latitude, longitude, latitudeDelta: 0.002, longitudeDelta: 0.002 }}
-                pins={[
-                  { id: 'event', latitude, longitude, color: primary, title: pick(event.title) },
-                ]}
-                accessibilityLabel={t('common.labels.location')}
-              />
-            </View>
-          </Pressable>
-        ) : null}
+        {hasPoint ? <DirectionsMap lat={lat} lng={lng} title={pick(event.title)} /> : null}
         <View style={styles.address}>
           <Text style={sharedStyles.h6}>{`${pieces[0] ?? ''}${city ? `, ${city}` : ''}`}</Text>
           {pieces[1] ? <Text style={sharedStyles.t3}>{pieces[1].trim()}</Text> : null}
@@ -332,30 +285,10 @@ export function Section({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   section: { paddingHorizontal: 20, marginTop: 14 },
-  label: { color: gray, marginBottom: 8, letterSpacing: 0.5, textAlign: textAlignStart },
-  rule: { marginTop: 14 },
   line: { flexDirection: 'row', alignItems: 'center' },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   gap: { marginStart: 8, textAlign: textAlignStart },
   link: { color: primary, marginEnd: 4 },
-  hint: {
-    alignSelf: 'flex-start',
-    marginTop: 10,
-    backgroundColor: '#2B2B2B',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  hintPointer: {
-    position: 'absolute',
-    top: -6,
-    start: 16,
-    width: 12,
-    height: 12,
-    backgroundColor: '#2B2B2B',
-    transform: [{ rotate: '45deg' }],
-  },
-  hintText: { color: '#fff', fontSize: 12, lineHeight: 18, textAlign: textAlignStart },
   groupPicture: { width: 26, height: 26, borderRadius: 13 },
   repeatColumn: { alignItems: 'center', marginEnd: 10 },
   repeatCaption: { color: primary, marginBottom: 6 },

@@ -8,7 +8,6 @@ export { localized };
 
 export const EVENT_TEXTS = {
   pointsSuffix: { en: ' Points', ar: ' نقطة' },
-  whatArePoints: { en: "What's Points?", ar: 'ماهي النقاط ؟' },
   pointsHint: {
     en: 'Here you can see how many points you will\nearn after you attend the event',
     ar: 'سيتم هنا عرض عدد النقاط \nالتي كسبتها بعد حضور الفعالية',

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { ModalStackParamList } from '../../navigation/types';
 import { getTrackerLogo } from '../../res/hub';
-import { defaultScheme, sharedStyles } from '../../theme';
+import { defaultScheme, leftToRight, sharedStyles } from '../../theme';
 import { useHealthAccessReturn } from './useHealthAccessReturn';
 
 export type AppleHealthKitAuthenticationProcessProps = StackScreenProps<
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   question: { marginTop: 8 },
   steps: {
     flexDirection: 'row',
-    direction: 'ltr',
+    ...leftToRight,
     gap: 8,
     padding: 16,
     borderRadius: 12,

@@ -136,7 +136,7 @@ const GoalForm = observer(function GoalForm({ steps, setSteps, close }: GoalForm
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: !enabled }}
+            aria-disabled={!enabled}
             disabled={!enabled}
             onPress={() => void onSetSelfChallengeSteps()}
             style={[

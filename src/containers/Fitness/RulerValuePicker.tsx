@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { leftToRight } from '../../theme';
+
 export interface RulerValuePickerProps {
   minimum?: number;
   maximum?: number;
@@ -162,7 +164,7 @@ export function RulerValuePicker({
 
 const styles = StyleSheet.create({
   vertical: { transform: [{ rotate: '90deg' }] },
-  ltr: { direction: 'ltr' },
+  ltr: leftToRight,
   scale: { alignItems: 'flex-end', paddingTop: 48 },
   indicator: {
     position: 'absolute',

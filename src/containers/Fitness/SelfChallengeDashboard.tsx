@@ -23,7 +23,7 @@ import { useStores } from '../../core/stores';
 import { formatValueBasedOnUnit, toDayKey, UNITS } from '../../fitness';
 import type { ModalStackParamList } from '../../navigation/types';
 import { ImageAssets } from '../../res/images';
-import { defaultScheme, sharedStyles } from '../../theme';
+import { defaultScheme, leftToRight, sharedStyles } from '../../theme';
 import { DimmedModal } from './DimmedModal';
 import { DayCell, Figure, MonthHeader } from './historyParts';
 import { ringFill } from './historyMonth';
@@ -58,11 +58,7 @@ export const SelfChallengeDashboard = observer(function SelfChallengeDashboard({
   }
 
   const tab = (period: Period, label: string, onPress: () => void) => (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected: selectedPeriod === period }}
-      onPress={onPress}
-    >
+    <Pressable accessibilityRole="tab" aria-selected={selectedPeriod === period} onPress={onPress}>
       <Text style={[sharedStyles.h6, selectedPeriod === period ? styles.tabChosen : styles.tab]}>
         {label}
       </Text>
@@ -202,6 +198,6 @@ const styles = StyleSheet.create({
   goal: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
   goalText: { color: '#1C1C1C' },
   figures: { flexDirection: 'row' },
-  calendar: { direction: 'ltr' },
+  calendar: leftToRight,
   watch: { width: 80, height: 80 },
 });

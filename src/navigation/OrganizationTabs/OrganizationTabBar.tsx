@@ -96,7 +96,7 @@ function OrganizationTabBar({
                 key={route.key}
                 onPress={onPress}
                 accessibilityRole="button"
-                accessibilityState={selected ? { selected: true } : {}}
+                aria-selected={selected}
                 accessibilityLabel={options.tabBarAccessibilityLabel}
                 testID={options.tabBarButtonTestID}
                 style={[styles.pill, selected && { backgroundColor: selectedColor }]}

@@ -1,0 +1,77 @@
+import { expect, test } from './fixtures';
+
+import { keepScreenshot, resetBackend, signInAs } from './helpers';
+
+// Group pages open through their shared links, under the local backend's "/app" address.
+const GROUP = (slug: string, lang = 'en') => `/app/groups/details/${slug}?lang=${lang}`;
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend(page);
+});
+
+test('a guest reads a group, and Join leads to sign-in', async ({ page }) => {
+  await page.goto(GROUP('riyadh-runners'));
+  await expect(page.getByTestId('group-name')).toHaveText('Riyadh Runners');
+  await expect(page.getByText('ABOUT GROUP')).toBeVisible();
+  await expect(page.getByTestId('points-line')).toHaveText('50 Points');
+  await keepScreenshot(page, 'groups-guest');
+  await page.getByTestId('group-join').click();
+  await expect(page.getByTestId('login-email')).toBeVisible();
+});
+
+test('a member joins a group, votes in its poll and leaves it', async ({ page }) => {
+  await signInAs(page, 'student');
+  await page.goto(GROUP('riyadh-runners'));
+  await page.getByTestId('group-join').click();
+  // A member of a group with posts reads its wall.
+  const poll = page.getByTestId('wall-post-post-poll-time');
+  await expect(poll).toBeVisible();
+  await expect(page.getByTestId('group-member-count')).toHaveText('4 Members');
+  await poll.getByTestId('poll-choice-5:00 pm').click();
+  await expect(poll.getByTestId('poll-percent-5:00 pm')).toHaveText('25%');
+  await expect(poll.getByTestId('poll-percent-6:00 am')).toHaveText('50%');
+  await keepScreenshot(page, 'groups-member-voted');
+
+  await page.getByTestId('wall-chip-image').click();
+  await expect(page.getByTestId('wall-chip-image')).toHaveAttribute('aria-selected', 'true');
+  await expect(poll).toBeHidden();
+
+  await page.getByTestId('group-options').click();
+  await page.getByTestId('member-options-leave').click();
+  const leave = page.getByTestId('group-leave');
+  await expect(leave.getByText('Do you want to leave Riyadh Runners?')).toBeVisible();
+  await leave.getByText('Leave Group', { exact: true }).click();
+  await expect(page.getByTestId('group-join')).toBeVisible();
+  await expect(page.getByTestId('group-member-count')).toHaveText('3 Members');
+});
+
+test('in Arabic, the organiser blocks a member and approves a join request', async ({ page }) => {
+  await signInAs(page, 'garmin');
+  await page.goto(GROUP('desert-walkers', 'ar'));
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  // A new group waiting for approval: the checklist, under the one-time pop-up.
+  const almostThere = page.getByTestId('group-almost-there');
+  await expect(almostThere.getByText('لقد قربت!')).toBeVisible();
+  await almostThere.getByTestId('done-alert-close').click();
+  await expect(page.getByTestId('checklist-title')).toHaveText('ممتاز!');
+  await keepScreenshot(page, 'groups-checklist-ar');
+
+  await page.getByTestId('group-options').click();
+  await expect(page.getByTestId('tool-join-requests-badge')).toHaveText('2');
+  await page.getByTestId('tool-members').click();
+  await page.getByTestId('member-menu-64f000000000000000000001').click();
+  await page.getByTestId('member-option-SUSPEND').click();
+  await page.getByTestId('member-confirm').getByText('حظر', { exact: true }).click();
+  await expect(page.getByTestId('members-banner')).toContainText('Sara Ahmed');
+  await expect(page.getByTestId('member-row-64f000000000000000000001')).toContainText('محظور');
+  await keepScreenshot(page, 'groups-blocked-ar');
+
+  await page.getByTestId('header-back').click();
+  await page.getByTestId('group-options').click();
+  await page.getByTestId('tool-join-requests').click();
+  await expect(page.getByTestId('join-request-64f000000000000000000004')).toBeVisible();
+  await page.getByTestId('join-request-approve-64f000000000000000000004').click();
+  await expect(page.getByTestId('join-request-64f000000000000000000004')).toBeHidden();
+  await expect(page.getByTestId('join-request-64f000000000000000000002')).toBeVisible();
+  await keepScreenshot(page, 'groups-join-requests-ar');
+});

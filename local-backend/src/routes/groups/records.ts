@@ -1,0 +1,54 @@
+import type { LocalizedName } from '../accounts';
+
+/** A seeded group as the backend keeps it; replies are built from it per viewer. */
+export interface GroupRecord {
+  group_id: string;
+  slug: string;
+  name: string;
+  description: string;
+  custom_background: string;
+  default_group_image: string;
+  gender: 'Male' | 'Female' | 'Mixed';
+  city_id: number | null;
+  visibility: 'Public' | 'Private';
+  status: 'New' | 'Pending' | 'Active' | 'Suspended' | 'Request_to_edit';
+  is_verified: boolean;
+  join_group_points: number;
+  interests: { id: string; slug_name: string; name: LocalizedName }[];
+  /** The creator, the one "Organizer". */
+  organizer: string;
+  co_organizers: string[];
+  /** Everyone in the group, the organizer included, in joining order. */
+  members: GroupMembership[];
+  join_requests: { user_id: string; requested_at: string }[];
+  posts: PostRecord[];
+  nbUnreadedMessages: number;
+}
+
+export interface GroupMembership {
+  user_id: string;
+  joined_at: string;
+  status: 'Active' | 'Suspended';
+}
+
+export interface PostRecord {
+  _id: string;
+  owner_id: string;
+  date: string;
+  message: string;
+  image: string;
+  is_pinned: boolean;
+  /** Set for a post that announces one of the group's events. */
+  event_id?: string;
+  poll?: {
+    /** Each choice with the ids of those who chose it. */
+    questions: { question: string; voters: string[] }[];
+    status: 'open' | 'past';
+    daysLeftToEnd: number;
+  };
+}
+
+/** Members who have claimed the points of creating a group. */
+export type CreationClaims = Record<string, true>;
+
+export const COLLECTIONS = { groups: 'groups', creationClaims: 'creationClaims' } as const;

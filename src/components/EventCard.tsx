@@ -1,0 +1,175 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import type { EventSummary } from '../api/types/events';
+import { CachedImage } from './CachedImage';
+import { PointsBadge } from './PointsBadge';
+import { isRTL } from '../core/i18n';
+import {
+  defaultScheme,
+  getWidthWithScaleFactor,
+  sharedStyles,
+  textAlignEnd,
+  textAlignStart,
+} from '../theme';
+import { cardDateRange, cardTimeRange } from './eventCardDates';
+
+export interface EventCardProps {
+  /** Shown in a badge only when truthy. */
+  points?: number | string;
+  /** Row layout: the picture at the leading side. */
+  horizontal?: boolean;
+  eventId?: string;
+  /** Already in the reader's language. */
+  eventName?: string;
+  eventStartDate?: string;
+  eventEndDate?: string;
+  eventImage?: string;
+  eventNameStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  onEventDetail?: (eventId?: string) => void;
+  city?: string;
+  testID?: string;
+}
+
+const DESCRIPTION = '#545454';
+const DARK = '#1C1C1C';
+
+function EventCardView({
+  points,
+  horizontal = false,
+  eventId,
+  eventName,
+  eventStartDate,
+  eventEndDate,
+  eventImage,
+  eventNameStyle,
+  containerStyle,
+  onEventDetail,
+  city = '',
+  testID = 'event-card',
+}: EventCardProps) {
+  const start = eventStartDate ?? new Date();
+  const end = eventEndDate ?? new Date();
+  const rtl = isRTL();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={eventName}
+      onPress={() => onEventDetail?.(eventId)}
+      style={({ pressed }) => [
+        styles.card,
+        horizontal && styles.row,
+        pressed && styles.pressed,
+        containerStyle,
+      ]}
+    >
+      <CachedImage
+        uri={eventImage}
+        style={horizontal ? styles.sideImage : styles.topImage}
+        testID={`${testID}-image`}
+      />
+      <View style={styles.text}>
+        <View style={styles.firstColumn}>
+          <Text
+            style={[
+              sharedStyles.h6,
+              styles.name,
+              { writingDirection: rtl ? 'rtl' : 'ltr' },
+              eventNameStyle,
+            ]}
+          >
+            {eventName ?? ''}
+          </Text>
+          <View style={styles.line}>
+            <MaterialCommunityIcons name="calendar-blank-outline" size={12} color={DESCRIPTION} />
+            <Text style={[sharedStyles.t3, styles.muted, styles.iconGap]}>
+              {cardDateRange(start, end)}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.secondColumn}>
+          <View style={styles.cityRow}>
+            <Ionicons name="location-sharp" size={12} color={defaultScheme.colors.gray} />
+            <Text style={styles.city} numberOfLines={1} ellipsizeMode="tail">
+              {city}
+            </Text>
+          </View>
+          <Text style={[sharedStyles.t3, styles.muted, styles.time]}>
+            {cardTimeRange(start, end)}
+          </Text>
+        </View>
+      </View>
+      <PointsBadge points={points} inset={10} testID={`${testID}-points`} />
+    </Pressable>
+  );
+}
+
+/** The card inputs of an event of the lists, its name in the layout's language. */
+export function summaryCardProps(event: EventSummary): EventCardProps {
+  return {
+    eventId: event._id,
+    eventName: (isRTL() ? event.title?.ar : event.title?.en) ?? '',
+    eventImage: event.custom_background || event.interest_img,
+    eventStartDate: event.start_date,
+    eventEndDate: event.end_date,
+    city: event.cityObject?.name,
+  };
+}
+
+/** One community event in a list; redraws only when an input changes. */
+export const EventCard = memo(EventCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    ...sharedStyles.shadowContainer,
+    shadowOpacity: 0.16,
+    borderRadius: 18,
+    marginHorizontal: 15,
+    marginVertical: 9,
+    minWidth: getWidthWithScaleFactor(289),
+    flexGrow: 1,
+  },
+  row: { flexDirection: 'row', width: getWidthWithScaleFactor(374) },
+  pressed: { opacity: 0.9 },
+  topImage: {
+    width: '100%',
+    height: 110,
+    borderTopStartRadius: 18,
+    borderTopEndRadius: 18,
+    backgroundColor: '#F4F4F4',
+  },
+  sideImage: {
+    width: getWidthWithScaleFactor(110),
+    alignSelf: 'stretch',
+    borderTopStartRadius: 18,
+    borderBottomStartRadius: 18,
+    backgroundColor: '#F4F4F4',
+  },
+  text: {
+    flex: 1,
+    padding: 16,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  firstColumn: { flex: 1 },
+  name: { marginBottom: 8, color: DARK, textAlign: textAlignStart },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  muted: { color: DESCRIPTION },
+  iconGap: { marginStart: 7, textAlign: textAlignStart },
+  secondColumn: { alignItems: 'center' },
+  cityRow: { width: 100, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  city: { fontWeight: 'bold', fontSize: 13, color: DARK, flexShrink: 1, marginStart: 2 },
+  time: { textAlign: textAlignEnd },
+});

@@ -1,0 +1,82 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { Venue } from '../api/types/facilities';
+import {
+  getFontWithScaleFactor,
+  getWidthWithScaleFactor,
+  FontFamilies,
+  textAlignStart,
+} from '../theme';
+import { CachedImage } from './CachedImage';
+import { Gradient } from './Gradient';
+
+export interface VenueCardProps {
+  data: Venue;
+  onVenueDetail: (venue: Venue) => void;
+  /** The card's least width; 289 design units by default. */
+  width?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A venue over its picture: the name and address at the bottom, on a darkening gradient. */
+export const VenueCard = memo(function VenueCard({
+  data,
+  onVenueDetail,
+  width = getWidthWithScaleFactor(289),
+  style,
+}: VenueCardProps) {
+  return (
+    <Pressable
+      onPress={() => onVenueDetail(data)}
+      style={({ pressed }) => [styles.card, { minWidth: width }, pressed && styles.pressed, style]}
+      accessibilityRole="button"
+      accessibilityLabel={data.name}
+      testID={`venue-card-${data.slug}`}
+    >
+      <CachedImage uri={data.poster} style={StyleSheet.absoluteFill} />
+      <Gradient colors={['transparent', 'rgba(0,0,0,0.85)']} style={StyleSheet.absoluteFill} />
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {data.name}
+        </Text>
+        <View style={styles.row}>
+          <Ionicons name="location-sharp" size={14} color="#fff" />
+          <Text style={styles.address} numberOfLines={1}>
+            {data.address}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    height: 201,
+    borderRadius: 18,
+    overflow: 'hidden',
+    backgroundColor: '#1C1C1C',
+    justifyContent: 'flex-end',
+  },
+  pressed: { opacity: 0.9 },
+  texts: { padding: 16 },
+  name: {
+    color: '#fff',
+    fontFamily: FontFamilies.bold,
+    fontSize: getFontWithScaleFactor(16),
+    textTransform: 'capitalize',
+    textAlign: textAlignStart,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  address: {
+    flex: 1,
+    marginStart: 4,
+    color: '#fff',
+    fontFamily: FontFamilies.medium,
+    fontSize: 13,
+    textTransform: 'capitalize',
+    textAlign: textAlignStart,
+  },
+});

@@ -1,0 +1,117 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { localized } from '../core/i18n';
+import { TOOLTIP_TYPES, useStores } from '../core/stores';
+import { defaultScheme, sharedStyles, textAlignStart } from '../theme';
+import { PointsDrawing } from './drawings';
+
+// Sections that the pages of events and groups share: a section's label, its rule, the points
+// line with its one-time hint, and the target gender.
+
+const { primary, description, gray } = defaultScheme.colors;
+
+const TEXTS = {
+  pointsSuffix: { en: ' Points', ar: ' نقطة' },
+  whatArePoints: { en: "What's Points?", ar: 'ماهي النقاط ؟' },
+};
+
+export function SectionLabel({ text }: { text: string }) {
+  return <Text style={[sharedStyles.t3, styles.label]}>{text.toLocaleUpperCase()}</Text>;
+}
+
+export const Rule = () => <View style={[sharedStyles.seprator, styles.rule]} />;
+
+/** The points to earn, the link to the programme and the one-time hint under it. */
+export const PointsRow = observer(function PointsRow({
+  points,
+  onWhatArePoints,
+  hint,
+}: {
+  points: number | undefined;
+  onWhatArePoints: () => void;
+  /** The one-time hint's text. */
+  hint: string;
+}) {
+  const { tooltipStore } = useStores();
+  const hintShown = !tooltipStore.tooltips.has(TOOLTIP_TYPES.WHAT_ARE_POINTS);
+  return (
+    <View style={styles.section}>
+      <View style={styles.between}>
+        <View style={styles.line}>
+          <PointsDrawing size={18} />
+          <Text style={[sharedStyles.h6, styles.gap]} testID="points-line">
+            {`${points ?? 0}${localized(TEXTS.pointsSuffix)}`}
+          </Text>
+        </View>
+        <Pressable style={styles.line} onPress={onWhatArePoints} accessibilityRole="link">
+          <Text style={[sharedStyles.t3, styles.link]}>{localized(TEXTS.whatArePoints)}</Text>
+          <Ionicons name="information-circle-outline" size={16} color={primary} />
+        </Pressable>
+      </View>
+      {hintShown ? (
+        <Pressable
+          style={styles.hint}
+          onPress={() => void tooltipStore.hideTooltip(TOOLTIP_TYPES.WHAT_ARE_POINTS)}
+          testID="points-hint"
+        >
+          <View style={styles.hintPointer} />
+          <Text style={styles.hintText}>{hint}</Text>
+        </Pressable>
+      ) : null}
+      <Rule />
+    </View>
+  );
+});
+
+/** Men, women or mixed, from the gender compared in lower case. */
+export function TargetGenderBlock({ gender }: { gender: string | undefined }) {
+  const { t } = useTranslation();
+  const value = (gender ?? '').toLowerCase();
+  const [icon, text] =
+    value === 'male'
+      ? (['gender-male', t('common.genders.males')] as const)
+      : value === 'female'
+        ? (['gender-female', t('common.genders.females')] as const)
+        : (['gender-male-female', t('common.genders.both')] as const);
+  return (
+    <View style={styles.section}>
+      <SectionLabel text={t('common.labels.targetGender')} />
+      <View style={styles.line}>
+        <MaterialCommunityIcons name={icon} size={20} color={description} />
+        <Text style={[sharedStyles.h6, styles.gap]}>{text}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 20, marginTop: 14 },
+  label: { color: gray, marginBottom: 8, letterSpacing: 0.5, textAlign: textAlignStart },
+  rule: { marginTop: 14 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  gap: { marginStart: 8, textAlign: textAlignStart },
+  link: { color: primary, marginEnd: 4 },
+  hint: {
+    alignSelf: 'flex-start',
+    marginTop: 10,
+    backgroundColor: '#2B2B2B',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  hintPointer: {
+    position: 'absolute',
+    top: -6,
+    start: 16,
+    width: 12,
+    height: 12,
+    backgroundColor: '#2B2B2B',
+    transform: [{ rotate: '45deg' }],
+  },
+  hintText: { color: '#fff', fontSize: 12, lineHeight: 18, textAlign: textAlignStart },
+});

@@ -1,0 +1,59 @@
+import type { VeloraListItem } from '../../api/types/velora';
+import { formatDate, fromUnixSeconds } from '../../core/dates';
+import { currentLanguage, isRTL, localized } from '../../core/i18n';
+import type { LocalizedText } from '../../core/text';
+
+// What a sibling-platform list item reads, in both languages.
+
+export const CARD_TEXTS = {
+  featuredChallenge: { en: 'FEATURED CHALLENGE', ar: 'تحدي مميز' },
+  starts: { en: 'STARTS', ar: 'يبدأ' },
+  openToAll: { en: 'Open to all', ar: 'متاح للجميع' },
+  free: { en: 'FREE', ar: 'مجاناً' },
+} satisfies Record<string, LocalizedText>;
+
+/** A price of the platform (a number or a numeric text) that is above 0; else free. */
+export function isPaid(price: unknown): boolean {
+  const value = typeof price === 'string' && price.trim() === '' ? Number.NaN : Number(price);
+  return Number.isFinite(value) && value > 0;
+}
+
+/** A text that may come in both languages, by the layout's direction. */
+export function pickText(text: string | Partial<LocalizedText> | undefined | null): string {
+  if (typeof text === 'string') return text;
+  return (isRTL() ? text?.ar : text?.en) ?? '';
+}
+
+/** The card's kicker, title and price lines. */
+export function cardLines(item: VeloraListItem, isChallenge: boolean) {
+  if (isChallenge) {
+    return {
+      kicker: localized(CARD_TEXTS.featuredChallenge),
+      title: pickText(item.title),
+      price: localized(CARD_TEXTS.openToAll),
+    };
+  }
+  const locale = currentLanguage();
+  const start = formatDate(fromUnixSeconds(item.start_date_time), 'D MMM YYYY', {
+    language: locale,
+  });
+  const price = String(item.price);
+  return {
+    kicker: `${localized(CARD_TEXTS.starts)} ${start.toLocaleUpperCase(locale)}`,
+    title: pickText(item.title),
+    price: isPaid(item.price)
+      ? isRTL()
+        ? ` الأسعار تبدأ من ${price} ريال`
+        : `Ticket prices from ${price} SAR`
+      : localized(CARD_TEXTS.free),
+  };
+}
+
+/** The points the rewards row shows (0: none), and whether the row shows at all. */
+export function rewardsOf(item: VeloraListItem, isChallenge: boolean) {
+  const points = Number((isChallenge ? item.challenge_points : item.event_points) ?? 0) || 0;
+  const badges = Array.isArray(item.badges) ? item.badges : [];
+  const given = (value: unknown) => value !== undefined && value !== null && Number(value) !== 0;
+  const shown = given(item.event_points) || given(item.challenge_points) || badges.length > 0;
+  return { points: points > 0 ? points : 0, badges, shown };
+}

@@ -1,0 +1,99 @@
+import { useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { CachedImage } from '../../components/CachedImage';
+import { DoneAlertCard } from '../../components/DoneAlertCard';
+import { HtmlContentView } from '../../components/HtmlContentView';
+import { textOf } from '../../core/records';
+import { ImageAssets } from '../../res';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { SportsLoaderPage } from '../../components';
+import { useScrollOffset } from './pageParts';
+import { BookingHeader, shareAction } from './BookingHeader';
+import { DiscountBanner } from './DiscountBanner';
+import { BookBar, LocationCard } from './facilityParts';
+import { say } from './texts';
+import { useFacilityDetails } from './useFacilityDetails';
+
+/** One facility: its picture, offers, description, place, start price and the Book button. */
+export const FacilityDetails = observer(function FacilityDetails() {
+  const { t } = useTranslation();
+  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const page = useFacilityDetails(textOf(params.facilitySlug) ?? '');
+  const { facility } = page;
+  const { scrollY, onScroll } = useScrollOffset();
+
+  if (page.firstLoad) {
+    return <SportsLoaderPage testID="facility-loading" />;
+  }
+
+  return (
+    <View style={styles.page} testID="facility-details">
+      <BookingHeader
+        scrollY={scrollY}
+        title={`${(facility?.name ?? '').slice(0, 20)}...`}
+        poster={facility?.poster}
+        onBack={page.back}
+        action={shareAction(() => void page.share())}
+        testID="facility-header"
+      />
+      {facility ? (
+        <>
+          <Animated.ScrollView
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            testID="facility-scroll"
+          >
+            <View>
+              <CachedImage uri={facility.poster} style={styles.poster} />
+              <View style={styles.discounts}>
+                <DiscountBanner discounts={facility.discounts} />
+              </View>
+            </View>
+            <Text style={[sharedStyles.h4, styles.name]} role="heading" testID="facility-name">
+              {facility.name}
+            </Text>
+            <View style={styles.section}>
+              <Text style={[sharedStyles.h6, styles.label]}>{say('aboutFacility')}</Text>
+              <HtmlContentView htmlCode={facility.description ?? ''} />
+            </View>
+            <LocationCard facility={facility} onDirections={() => void page.openDirections()} />
+            <View style={styles.bottomSpace} />
+          </Animated.ScrollView>
+          <BookBar facility={facility} onBook={page.book} />
+        </>
+      ) : null}
+      {page.alert !== null ? (
+        <View
+          style={[StyleSheet.absoluteFill, sharedStyles.modalContainer]}
+          testID="facility-alert"
+        >
+          <DoneAlertCard
+            icon={<Image source={ImageAssets.Error} style={styles.alertIcon} />}
+            title={page.alert}
+            showCloseIcon={false}
+            doneText={t('common.buttons.done')}
+            doneTextColor={defaultScheme.colors.primary}
+            onDone={page.dismissAlert}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+export default FacilityDetails;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  poster: { width: '100%', height: 228, backgroundColor: '#F4F4F4' },
+  discounts: { position: 'absolute', bottom: 12, start: 12 },
+  name: { paddingHorizontal: 20, marginTop: 16, textAlign: textAlignStart },
+  section: { paddingHorizontal: 20, marginTop: 16 },
+  label: { textAlign: textAlignStart, marginBottom: 8, color: defaultScheme.colors.black },
+  bottomSpace: { height: 150 },
+  alertIcon: { width: 60, height: 60, resizeMode: 'contain' },
+});

@@ -1,0 +1,383 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import {
+  checkCanEarnPoints,
+  deleteGroupPost,
+  earnPoints,
+  getGroupDetails,
+  getGroupFeeds,
+  joinGroup,
+  setGroupPollVote,
+  updateGroupJoinRequests,
+} from '../../api';
+import type { GroupDetail, WallPost } from '../../api/types/groups';
+import { ADJUST_EVENTS, trackAdjustEvent } from '../../core/analytics';
+import { captureSentryMessage } from '../../core/crashReporting';
+import { tooltipStore, userStore } from '../../core/stores';
+import { showAlert } from '../../platform/alert';
+import { shareContent } from '../../platform/share';
+import { mockNavigation, reply, session, setDirection } from '../../../test/authSupport';
+import { GroupProfile } from './GroupProfile';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../api', () => ({
+  checkCanEarnPoints: jest.fn(),
+  deleteGroupPost: jest.fn(),
+  earnPoints: jest.fn(),
+  getGroupDetails: jest.fn(),
+  getGroupFeeds: jest.fn(),
+  joinGroup: jest.fn(),
+  leaveGroup: jest.fn(),
+  resendVerifyLink: jest.fn(),
+  setGroupPinnedPost: jest.fn(),
+  setGroupPollVote: jest.fn(),
+  setGroupUnPinnedPost: jest.fn(),
+  updateGroupJoinRequests: jest.fn(),
+  updateProfile: jest.fn(),
+}));
+jest.mock('../../platform/share', () => ({ shareContent: jest.fn(async () => 'shared') }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../core/analytics', () => ({
+  ...jest.requireActual('../../core/analytics'),
+  trackAdjustEvent: jest.fn(async () => undefined),
+}));
+jest.mock('../../core/crashReporting', () => ({
+  captureSentryMessage: jest.fn(),
+  captureSentryException: jest.fn(),
+  reportFailure: jest.fn(),
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../../platform/animationPlayer', () => ({ AnimationPlayer: () => null }));
+
+const mockNav = {
+  ...mockNavigation(),
+  setParams: jest.fn(),
+  addListener: jest.fn(() => jest.fn()),
+};
+const navigation = mockNav;
+let mockRouteParams: Record<string, unknown> = {};
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...actual,
+    useNavigation: () => mockNav,
+    useRoute: () => ({ key: 'GroupProfile-1', name: 'GroupProfile', params: mockRouteParams }),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+
+const detailsMock = getGroupDetails as jest.Mock;
+const feedsMock = getGroupFeeds as jest.Mock;
+const joinMock = joinGroup as jest.Mock;
+const answerMock = updateGroupJoinRequests as jest.Mock;
+const voteMock = setGroupPollVote as jest.Mock;
+const deleteMock = deleteGroupPost as jest.Mock;
+const checkMock = checkCanEarnPoints as jest.Mock;
+const earnMock = earnPoints as jest.Mock;
+const alertMock = showAlert as jest.Mock;
+
+const GROUP: GroupDetail = {
+  group_id: 'g-1',
+  slug: 'runners',
+  name: 'Riyadh Runners',
+  description: 'We run.',
+  visibility: 'Public',
+  status: 'Active',
+  is_verified: true,
+  user_status: 'New',
+  has_join_request: 'No',
+  members_count: 3,
+  events_count: 1,
+  join_group_points: 50,
+  members: [{ user_id: 'a' }],
+  leaders: [{ user_name: 'Huda', organizer: 'Yes' }],
+  events: [],
+  join_requests: [{ user_id: 'r-1', user_name: 'Omar' }],
+  velora_interests: [{ id: 'i', name: 'Running', slug_name: 'running' }],
+  cityObject: { cityId: 1, name: { en: 'Riyadh', ar: 'الرياض' } },
+};
+
+const POLL_POST: WallPost = {
+  _id: 'p-1',
+  owner_name: 'Huda',
+  message: 'When?',
+  poll: {
+    questions: [
+      { question: 'Morning', votes: 2 },
+      { question: 'Evening', votes: 1 },
+    ],
+    total_votes: 3,
+    user_answered: false,
+    status: 'open',
+    daysLeftToEnd: 3,
+  },
+};
+
+const details = (group: Partial<GroupDetail> = {}) =>
+  reply({ status: 'Success' as const, data: { ...GROUP, ...group } });
+const feeds = (results: WallPost[] = [POLL_POST]) =>
+  reply({ status: 'Success', recent_posts: { results, total: results.length } });
+
+function signIn(gender: 'male' | 'female' | 'na' = 'female') {
+  runInAction(() => {
+    userStore.user = session({ _id: 'm-1', gender });
+  });
+}
+
+async function renderPage(params: Record<string, unknown> = { groupSlug: 'runners' }) {
+  mockRouteParams = params;
+  render(<GroupProfile />);
+  await waitFor(() => expect(screen.getByTestId('group-name')).toBeTruthy());
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  runInAction(() => {
+    userStore.user = null;
+    tooltipStore.tooltips = new Set(['whatArePoints', 'groupDetailsAlmostTherePopUp']);
+  });
+  detailsMock.mockResolvedValue(details());
+  feedsMock.mockResolvedValue(feeds([]));
+  checkMock.mockResolvedValue(reply({ status: false }));
+  await setDirection(false);
+});
+
+describe('GroupProfile loading', () => {
+  it('opened by slug, asks the slug path and loads the wall with the loaded id', async () => {
+    signIn();
+    detailsMock.mockResolvedValue(details({ user_status: 'Member', user_group_status: 'Active' }));
+    await renderPage();
+    expect(detailsMock).toHaveBeenCalledWith({ lang: 'en', group_id: '', group_slug: 'runners' });
+    await waitFor(() => expect(feedsMock).toHaveBeenCalledWith('g-1', 1, 'all'));
+    expect(feedsMock).not.toHaveBeenCalledWith('', expect.anything(), expect.anything());
+    // The wall answered with no posts: the details body, with "Joined".
+    expect(await screen.findByTestId('group-joined')).toBeTruthy();
+  });
+
+  it('a refusal naming the group alerts with its text, and OK goes back', async () => {
+    detailsMock.mockResolvedValue(reply({ status: 'Failed', error: { group_id: 'Gone' } }));
+    mockRouteParams = { groupId: 'g-9' };
+    render(<GroupProfile />);
+    await waitFor(() => expect(alertMock).toHaveBeenCalled());
+    expect(captureSentryMessage).toHaveBeenCalledWith('Gone');
+    const [title, message, buttons] = alertMock.mock.calls[0];
+    expect([title, message]).toEqual(['Something went wrong', 'Gone']);
+    buttons[0].onPress();
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalledWith('GeneralErrorAlert');
+  });
+
+  it('any other refusal goes back and opens the general error page', async () => {
+    detailsMock.mockResolvedValue(reply({ status: 'Failed', error: 'nope' }));
+    mockRouteParams = { groupId: 'g-9' };
+    render(<GroupProfile />);
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('GeneralErrorAlert'));
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(captureSentryMessage).toHaveBeenCalledWith(
+      'something went wrong in GroupProfile _getGroupDetails()',
+    );
+    expect(screen.getByTestId('group-loading')).toBeTruthy();
+  });
+
+  it('clears each hand-off before following it', async () => {
+    signIn();
+    detailsMock.mockResolvedValue(details({ user_status: 'Organizer' }));
+    await renderPage({ groupId: 'g-1', toJoinRequests: true, toUpdateGroup: true });
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('JoinRequests', {
+        groupId: 'g-1',
+        joinRequests: GROUP.join_requests,
+      }),
+    );
+    const order = (name: string) =>
+      navigation.navigate.mock.invocationCallOrder[
+        navigation.navigate.mock.calls.findIndex(([route]) => route === name)
+      ];
+    const cleared = (param: string) =>
+      navigation.setParams.mock.invocationCallOrder[
+        navigation.setParams.mock.calls.findIndex(([params]) => param in params)
+      ];
+    expect(cleared('toJoinRequests')).toBeLessThan(order('JoinRequests'));
+    expect(cleared('toUpdateGroup')).toBeLessThan(order('UpdateGroup'));
+  });
+
+  it('opens the award of a push message with its points', async () => {
+    await renderPage({
+      groupId: 'g-1',
+      groupName: 'Runners',
+      quenzaObj: { status: true, key: 40 },
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith('AwardsModal', {
+      pointsEarned: 40,
+      message: 'for joining Runners group',
+    });
+  });
+});
+
+describe('GroupProfile after an event deletion', () => {
+  it('shows the banner, and leaving lands on the home tab', async () => {
+    await renderPage({ groupId: 'g-1', eventSuccessfullyDeleted: true, deletedEventName: 'Run' });
+    expect(screen.getByTestId('group-banner-eventDeleted')).toHaveTextContent(
+      /Your Run event has been deleted/,
+    );
+    const [event, onLeave] = navigation.addListener.mock.calls[0] as unknown as [
+      string,
+      () => void,
+    ];
+    expect(event).toBe('beforeRemove');
+    onLeave();
+    expect(navigation.navigate).toHaveBeenCalledWith('Hub', { screen: 'Home' });
+  });
+});
+
+describe('GroupProfile membership', () => {
+  it('a guest who taps Join reaches sign-in and nothing is sent', async () => {
+    await renderPage();
+    fireEvent.press(screen.getByTestId('group-join'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Auth', { screen: 'LogIn' });
+    expect(joinMock).not.toHaveBeenCalled();
+    expect(feedsMock).not.toHaveBeenCalled();
+  });
+
+  it('a member without a gender gets only the gender prompt', async () => {
+    signIn('na');
+    await renderPage();
+    fireEvent.press(screen.getByTestId('group-join'));
+    expect(screen.getByText('Choose your gender')).toBeTruthy();
+    expect(joinMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['accepted', { status: 'Success' }, 'reload'],
+    ['refused with a text', { status: 'Failed', error: 'Group is full' }, 'Group is full'],
+    ['refused for the e-mail', { status: 'Failed', error: { user_id: 'verify' } }, 'verify-prompt'],
+  ])('a join %s', async (_label, answer, outcome) => {
+    signIn();
+    joinMock.mockResolvedValue(reply(answer));
+    await renderPage();
+    detailsMock.mockClear();
+    fireEvent.press(screen.getByTestId('group-join'));
+    await waitFor(() => expect(joinMock).toHaveBeenCalledWith({ group_id: 'g-1', lang: 'en' }));
+    if (outcome === 'reload') {
+      await waitFor(() =>
+        expect(detailsMock).toHaveBeenCalledWith({ lang: 'en', group_id: 'g-1', group_slug: '' }),
+      );
+      expect(trackAdjustEvent).toHaveBeenCalledWith(ADJUST_EVENTS.JOIN_GROUP);
+    } else if (outcome === 'verify-prompt') {
+      expect(await screen.findByText('You have not verified your email address yet!')).toBeTruthy();
+      expect(detailsMock).not.toHaveBeenCalled();
+    } else {
+      expect(await screen.findByText(outcome)).toBeTruthy();
+      expect(detailsMock).not.toHaveBeenCalled();
+    }
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
+  it('invites with the slug as one path segment', async () => {
+    detailsMock.mockResolvedValue(details({ slug: 'run/ners' }));
+    await renderPage({ groupId: 'g-1' });
+    fireEvent.press(screen.getByTestId('group-invite'));
+    expect(trackAdjustEvent).toHaveBeenCalledWith(ADJUST_EVENTS.INVITE_GROUP);
+    expect(shareContent).toHaveBeenCalledWith({
+      message: 'Join Movara group Riyadh Runners',
+      url: expect.stringMatching(/\/groups\/details\/run%2Fners$/),
+    });
+  });
+
+  it('withdrawing sends the member’s own id with Decline', async () => {
+    signIn();
+    detailsMock.mockResolvedValue(details({ has_join_request: 'Yes' }));
+    answerMock.mockResolvedValue(reply({ status: 'Failed' }));
+    await renderPage();
+    fireEvent.press(screen.getByTestId('group-waiting'));
+    fireEvent.press(screen.getByText('Yes'));
+    await waitFor(() =>
+      expect(answerMock).toHaveBeenCalledWith({
+        group_id: 'g-1',
+        member_id: 'm-1',
+        lang: 'en',
+        status: 'Decline',
+      }),
+    );
+    // A failure keeps the page as it was.
+    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    expect(screen.getByTestId('group-waiting')).toBeTruthy();
+  });
+});
+
+describe('GroupProfile wall', () => {
+  async function renderWall(role: GroupDetail['user_status'] = 'Member') {
+    signIn();
+    detailsMock.mockResolvedValue(details({ user_status: role, user_group_status: 'Active' }));
+    feedsMock.mockResolvedValue(feeds());
+    await renderPage({ groupId: 'g-1' });
+    await screen.findByTestId('wall-post-p-1');
+  }
+
+  it('a chip reloads its type; a vote reloads the wall with the chosen chip', async () => {
+    voteMock.mockResolvedValue(reply({ status: 'Success' }));
+    await renderWall();
+    expect(screen.queryByTestId('wall-post-options-p-1')).toBeNull();
+    fireEvent.press(screen.getByTestId('wall-chip-poll'));
+    expect(feedsMock).toHaveBeenLastCalledWith('g-1', 1, 'poll');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('poll-choice-Evening'));
+    });
+    expect(voteMock).toHaveBeenCalledWith('g-1', 'p-1', { question: 'Evening' });
+    await waitFor(() => expect(feedsMock).toHaveBeenLastCalledWith('g-1', 1, 'poll'));
+  });
+
+  it('drops the reply of an earlier chip', async () => {
+    await renderWall();
+    let answerAll: (value: unknown) => void = () => undefined;
+    feedsMock.mockImplementationOnce(() => new Promise((resolve) => (answerAll = resolve)));
+    feedsMock.mockResolvedValueOnce(feeds([]));
+    fireEvent.press(screen.getByTestId('wall-chip-text'));
+    fireEvent.press(screen.getByTestId('wall-chip-image'));
+    await act(async () => undefined);
+    await waitFor(() => expect(screen.queryByTestId('wall-post-p-1')).toBeNull());
+    await act(async () => answerAll(feeds([{ ...POLL_POST, _id: 'late' }])));
+    expect(screen.queryByTestId('wall-post-late')).toBeNull();
+  });
+
+  it('a failed delete keeps the posts and does not reload', async () => {
+    deleteMock.mockResolvedValue(reply({ status: 'Failed' }));
+    await renderWall('Organizer');
+    feedsMock.mockClear();
+    fireEvent.press(screen.getByTestId('wall-post-options-p-1'));
+    fireEvent.press(screen.getByTestId('post-options-delete', { includeHiddenElements: true }));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Delete'));
+    });
+    expect(deleteMock).toHaveBeenCalledWith('g-1', 'p-1');
+    expect(feedsMock).not.toHaveBeenCalled();
+    expect(screen.getByTestId('wall-post-p-1')).toBeTruthy();
+  });
+});
+
+describe('GroupProfile checklist', () => {
+  it('the claim opens the award with the reply’s points', async () => {
+    signIn();
+    detailsMock.mockResolvedValue(
+      details({ user_status: 'Organizer', events_count: 0, is_verified: true }),
+    );
+    checkMock.mockResolvedValue(reply({ status: true }));
+    earnMock.mockResolvedValue(reply({ status: true, points: 300 }));
+    await renderPage({ groupId: 'g-1' });
+    expect(checkMock).toHaveBeenCalledWith('create-group');
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('checklist-claim'));
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith('AwardsModal', {
+      pointsEarned: 300,
+      message: 'Yay! Your group got approved and now you can create your own events.',
+    });
+    // Nothing left to claim on a verified group: the wall takes the checklist's place.
+    expect(await screen.findByTestId('group-wall')).toBeTruthy();
+  });
+});

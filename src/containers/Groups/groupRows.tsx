@@ -1,0 +1,45 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import type { ListRenderItem } from 'react-native';
+
+import type { GroupSummary } from '../../api/types/groups';
+import { GroupCard } from '../../components';
+import { useStableCallback } from '../../components/displayHelpers';
+import { isRTL } from '../../core/i18n';
+
+/** The city line of a group row: the headquarter's name by direction, else the plain text. */
+export function groupCityText(group: Pick<GroupSummary, 'cityObject' | 'city'>): string {
+  const { cityObject } = group;
+  if (cityObject?.cityId !== undefined && cityObject.cityId !== null) {
+    return (isRTL() ? cityObject.name?.ar : cityObject.name?.en) ?? '';
+  }
+  return group.city ?? '';
+}
+
+/** Rows of the group lists: a card that opens the group's page. */
+export function useGroupRows(horizontal: boolean): {
+  renderItem: ListRenderItem<GroupSummary>;
+  keyExtractor: (row: GroupSummary) => string;
+} {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const open = useStableCallback((groupId?: string) => {
+    navigation.navigate('GroupProfile', { groupId });
+  });
+  const renderItem = useCallback<ListRenderItem<GroupSummary>>(
+    ({ item }) => (
+      <GroupCard
+        horizontal={horizontal}
+        groupId={item._id}
+        groupName={item.name}
+        groupImage={item.custom_background}
+        groupCity={groupCityText(item)}
+        groupMembersCount={item.nb_members}
+        joined={item.joined}
+        onGroupDetail={open}
+        testID={`group-row-${item._id}`}
+      />
+    ),
+    [horizontal, open],
+  );
+  return { renderItem, keyExtractor: (row) => row._id };
+}

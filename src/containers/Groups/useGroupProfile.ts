@@ -1,0 +1,254 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { checkCanEarnPoints, getGroupDetails, getGroupFeeds } from '../../api';
+import type { GroupDetail, WallFilter, WallPost } from '../../api/types/groups';
+import { captureSentryMessage } from '../../core/crashReporting';
+import { requestLanguage } from '../../core/http';
+import { isRecord } from '../../core/records';
+import { replyBody } from '../../core/replies';
+import { useStores } from '../../core/stores';
+import { showAlert } from '../../platform/alert';
+import { missingInformation } from './groupRules';
+import { awardForJoining, GROUP_TEXTS, localized } from './texts';
+
+export interface PointsAward {
+  status?: unknown;
+  key?: number | string;
+}
+
+export interface GroupProfileParams {
+  groupId: string;
+  groupSlug: string;
+  groupName: string;
+  quenzaObj?: PointsAward;
+  successfullyCreated: boolean;
+  SuccessfulyUpdated: boolean;
+  eventSuccessfullyDeleted: boolean;
+  deletedEventName: string;
+  toJoinRequests: boolean;
+  toUpdateGroup: boolean;
+}
+
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+export function groupProfileParams(params: unknown): GroupProfileParams {
+  const given = isRecord(params) ? params : {};
+  return {
+    groupId: text(given.groupId),
+    groupSlug: text(given.groupSlug),
+    groupName: text(given.groupName),
+    quenzaObj: isRecord(given.quenzaObj) ? (given.quenzaObj as PointsAward) : undefined,
+    successfullyCreated: given.successfullyCreated === true,
+    SuccessfulyUpdated: given.SuccessfulyUpdated === true,
+    eventSuccessfullyDeleted: given.eventSuccessfullyDeleted === true,
+    deletedEventName: text(given.deletedEventName),
+    toJoinRequests: given.toJoinRequests === true,
+    toUpdateGroup: given.toUpdateGroup === true,
+  };
+}
+
+const CREATE_GROUP = 'create-group';
+
+/** The group page's loads: the details with its hand-offs, the wall and its filter. */
+export function useGroupProfile(routeParams: unknown) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { userStore } = useStores();
+  const params = groupProfileParams(routeParams);
+  const { groupId, groupSlug, toJoinRequests, toUpdateGroup, successfullyCreated } = params;
+
+  const [group, setGroup] = useState<GroupDetail | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [canClaim, setCanClaim] = useState(false);
+  const [missing, setMissing] = useState<string[]>([]);
+  const [filter, setFilter] = useState<WallFilter>('all');
+  const [posts, setPosts] = useState<WallPost[]>([]);
+  const [hasPosts, setHasPosts] = useState(false);
+  const [wallAnswered, setWallAnswered] = useState(false);
+
+  // The id of the loaded group: a page opened by slug alone learns it from the details.
+  const loadedId = useRef('');
+  const latestWall = useRef(0);
+  const wallWaiting = useRef(false);
+  const handOffs = useRef({ toJoinRequests, toUpdateGroup });
+  useEffect(() => {
+    handOffs.current = { toJoinRequests, toUpdateGroup };
+  }, [toJoinRequests, toUpdateGroup]);
+
+  const loadWall = useCallback(
+    async (type: WallFilter = 'all'): Promise<void> => {
+      if (!userStore.isAuthenticated) return;
+      const id = loadedId.current || groupId;
+      if (!id) {
+        wallWaiting.current = true;
+        return;
+      }
+      const mine = ++latestWall.current;
+      const body = replyBody<{
+        status: string;
+        recent_posts: { results: WallPost[]; total: number };
+      }>(await getGroupFeeds(id, 1, type));
+      // A reply of an earlier chip or load is dropped.
+      if (mine !== latestWall.current) return;
+      if (body?.status !== 'Success' || !isRecord(body.recent_posts)) return;
+      const results = body.recent_posts.results;
+      setPosts(Array.isArray(results) ? results : []);
+      setWallAnswered(true);
+      if (type === 'all' && Number(body.recent_posts.total) > 0) setHasPosts(true);
+    },
+    [groupId, userStore],
+  );
+
+  const reportLoadFailure = useCallback(
+    () =>
+      captureSentryMessage(
+        t('common.errorAlerts.somthingWentWrongIn', {
+          pageName: 'GroupProfile',
+          functionName: '_getGroupDetails()',
+        }),
+      ),
+    [t],
+  );
+
+  const alertAndLeave = useCallback(
+    (message?: string) =>
+      showAlert(localized(GROUP_TEXTS.somethingWentWrong), message, [
+        { text: 'OK', onPress: () => navigation.goBack() },
+      ]),
+    [navigation],
+  );
+
+  /** Loads the group; after an action the loaded group's own id is passed. */
+  const loadDetails = useCallback(
+    async (id: string = groupId): Promise<void> => {
+      const reply = await getGroupDetails({
+        lang: requestLanguage,
+        group_id: id,
+        group_slug: id === groupId ? groupSlug : '',
+      });
+      const body = replyBody<{ status: string; data: GroupDetail; error: unknown }>(reply);
+      if (body?.status === 'Failed') {
+        const error = body.error;
+        if (isRecord(error) && typeof error.group_id === 'string') {
+          captureSentryMessage(error.group_id);
+          alertAndLeave(error.group_id);
+          return;
+        }
+        reportLoadFailure();
+        navigation.goBack();
+        navigation.navigate('GeneralErrorAlert');
+        return;
+      }
+      if (body?.status !== 'Success' || !isRecord(body.data)) {
+        reportLoadFailure();
+        alertAndLeave();
+        return;
+      }
+      const loaded = body.data;
+      loadedId.current = loaded.group_id;
+      setGroup(loaded);
+      if (loaded.user_status === 'Organizer') {
+        const check = replyBody<{ status: unknown }>(await checkCanEarnPoints(CREATE_GROUP));
+        setCanClaim(Boolean(check?.status));
+      } else {
+        setCanClaim(false);
+      }
+      // Each hand-off is cleared before it is followed, so coming back does not repeat it.
+      if (handOffs.current.toUpdateGroup) {
+        navigation.setParams({ toUpdateGroup: false });
+        navigation.navigate('UpdateGroup', { groupData: loaded });
+      }
+      if (handOffs.current.toJoinRequests) {
+        navigation.setParams({ toJoinRequests: false });
+        navigation.navigate('JoinRequests', {
+          groupId: loaded.group_id,
+          joinRequests: loaded.join_requests,
+        });
+      }
+      setMissing(
+        missingInformation(loaded, {
+          city: localized(GROUP_TEXTS.missingCity),
+          interests: localized(GROUP_TEXTS.missingInterests),
+        }),
+      );
+      setBusy(false);
+      if (wallWaiting.current) {
+        wallWaiting.current = false;
+        void loadWall('all');
+      }
+    },
+    [alertAndLeave, groupId, groupSlug, loadWall, navigation, reportLoadFailure],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadDetails();
+      void loadWall('all');
+      // Also reruns (while focused) when the id or a hand-off param changes.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [loadDetails, loadWall, successfullyCreated, toJoinRequests, toUpdateGroup]),
+  );
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    setBusy(true);
+    void loadDetails();
+    setFilter('all');
+    void loadWall('all');
+    setRefreshing(false);
+  }, [loadDetails, loadWall]);
+
+  const chooseFilter = useCallback(
+    (type: WallFilter) => {
+      setFilter(type);
+      void loadWall(type);
+    },
+    [loadWall],
+  );
+
+  // The award of a push message, on opening and whenever it changes.
+  const award = params.quenzaObj;
+  useEffect(() => {
+    if (!award?.status) return;
+    navigation.navigate('AwardsModal', {
+      pointsEarned: award.key,
+      message: localized(awardForJoining(params.groupName)),
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [award]);
+
+  // Leaving after an event deletion lands on the home tab.
+  const deleted = params.eventSuccessfullyDeleted;
+  useEffect(() => {
+    if (!deleted) return undefined;
+    return navigation.addListener('beforeRemove', () => {
+      navigation.navigate('Hub', { screen: 'Home' });
+    });
+  }, [deleted, navigation]);
+
+  return {
+    params,
+    group,
+    busy,
+    setBusy,
+    refreshing,
+    refresh,
+    loadDetails,
+    canClaim,
+    setCanClaim,
+    missing,
+    clearMissing: () => setMissing([]),
+    wall: { filter, posts, hasPosts, wallAnswered, chooseFilter, reload: () => loadWall(filter) },
+  };
+}
+
+export type GroupProfileState = ReturnType<typeof useGroupProfile>;

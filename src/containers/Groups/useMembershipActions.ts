@@ -1,0 +1,208 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { InteractionManager } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import {
+  joinGroup,
+  leaveGroup,
+  resendVerifyLink,
+  updateGroupJoinRequests,
+  updateProfile,
+} from '../../api';
+import type { Gender } from '../../components/MemberPrompts';
+import { ADJUST_EVENTS, trackAdjustEvent } from '../../core/analytics';
+import { AppConfig } from '../../core/config';
+import { captureSentryMessage } from '../../core/crashReporting';
+import { requestLanguage } from '../../core/http';
+import { isRecord } from '../../core/records';
+import { messageOf, replyBody } from '../../core/replies';
+import { useStores, type MemberProfile } from '../../core/stores';
+import { showAlert } from '../../platform/alert';
+import { shareContent } from '../../platform/share';
+import type { GroupProfileState } from './useGroupProfile';
+
+export type MembershipOutcome =
+  | { kind: 'accepted' }
+  | { kind: 'notVerified'; message: string }
+  | { kind: 'refused'; message: string }
+  | { kind: 'failed' };
+
+/** A join or leave answer: accepted, refused with a text, refused for the e-mail, or nothing. */
+export function readMembershipReply(body: unknown): MembershipOutcome {
+  if (!isRecord(body)) return { kind: 'failed' };
+  if (body.status === 'Success') return { kind: 'accepted' };
+  if (body.status !== 'Failed') return { kind: 'failed' };
+  const { error } = body;
+  if (typeof error === 'string') return { kind: 'refused', message: error };
+  if (isRecord(error) && typeof error.user_id === 'string') {
+    return { kind: 'notVerified', message: error.user_id };
+  }
+  return { kind: 'failed' };
+}
+
+/** The invitation link: the slug is one path segment, whatever it holds. */
+export function groupInviteLink(schemeUrl: string, slug: string | undefined): string {
+  return `${schemeUrl.replace(/\/+$/, '')}/groups/details/${encodeURIComponent(slug ?? '')}`;
+}
+
+const afterInteractions = (run: () => void) => {
+  InteractionManager.runAfterInteractions(run);
+};
+
+/** The viewer's own membership: join through the gates, withdraw, leave, invite. */
+export function useMembershipActions(page: GroupProfileState) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { userStore } = useStores();
+  const { group, setBusy, loadDetails } = page;
+
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const [verifyShown, setVerifyShown] = useState(false);
+  const [verificationSent, setVerificationSent] = useState(false);
+  const [genderShown, setGenderShown] = useState(false);
+  const [savingGender, setSavingGender] = useState(false);
+  const [cancelShown, setCancelShown] = useState(false);
+  const [leaveShown, setLeaveShown] = useState(false);
+  // A new membership changes what the wall shows too: a new member reads it at once.
+  const reload = async () => {
+    await loadDetails(group?.group_id ?? '');
+    void page.wall.reload();
+  };
+
+  const join = async () => {
+    const current = group;
+    if (!current) return;
+    if (!userStore.isAuthenticated) {
+      setBusy(false);
+      navigation.navigate('Auth', { screen: 'LogIn' });
+      return;
+    }
+    if (userStore.user?.user?.gender === 'na') {
+      setBusy(false);
+      setGenderShown(true);
+      return;
+    }
+    setBusy(true);
+    const outcome = readMembershipReply(
+      replyBody(await joinGroup({ group_id: current.group_id, lang: requestLanguage })),
+    );
+    if (outcome.kind === 'accepted') {
+      void trackAdjustEvent(ADJUST_EVENTS.JOIN_GROUP);
+      // The overlay stays until the reload has come.
+      await reload();
+      return;
+    }
+    setBusy(false);
+    if (outcome.kind === 'refused') setErrorText(outcome.message);
+    if (outcome.kind === 'notVerified') setVerifyShown(true);
+  };
+
+  const confirmWithdraw = () => {
+    setCancelShown(false);
+    afterInteractions(() => {
+      void (async () => {
+        const current = group;
+        if (!current) return;
+        setBusy(true);
+        const body = replyBody<{ status: string }>(
+          await updateGroupJoinRequests({
+            group_id: current.group_id,
+            member_id: userStore.id,
+            lang: requestLanguage,
+            status: 'Decline',
+          }),
+        );
+        if (body?.status === 'Success') await reload();
+        else setBusy(false);
+      })();
+    });
+  };
+
+  const confirmLeave = () => {
+    setLeaveShown(false);
+    afterInteractions(() => {
+      void (async () => {
+        const current = group;
+        if (!current) return;
+        setBusy(true);
+        const outcome = readMembershipReply(
+          replyBody(await leaveGroup({ group_id: current.group_id, lang: requestLanguage })),
+        );
+        if (outcome.kind === 'accepted') {
+          await reload();
+          return;
+        }
+        setBusy(false);
+        if (outcome.kind !== 'failed') setErrorText(outcome.message);
+      })();
+    });
+  };
+
+  const chooseGender = async (gender: Gender) => {
+    setBusy(true);
+    setSavingGender(true);
+    const body = replyBody<{ status: string; data: MemberProfile }>(
+      await updateProfile({ gender }),
+    );
+    setSavingGender(false);
+    if (body?.status === 'success' && body.data) {
+      await userStore.updateProfile(body.data);
+      setGenderShown(false);
+      setBusy(false);
+      return;
+    }
+    setGenderShown(false);
+    setBusy(false);
+    showAlert(t('common.errorAlerts.somethingWentWrong'));
+  };
+
+  const resendLink = async () => {
+    setVerifyShown(false);
+    const reply = await resendVerifyLink({ email: userStore.user?.user?.email ?? '' });
+    const body = replyBody<{ message: string }>(reply);
+    if (body?.message) {
+      setVerificationSent(true);
+      return;
+    }
+    const failure = typeof reply === 'string' ? reply : (messageOf(reply) ?? '');
+    captureSentryMessage(failure);
+    showAlert(failure || t('common.errorAlerts.somethingWentWrong'));
+  };
+
+  const invite = (slug = group?.slug, name = group?.name ?? '') => {
+    void trackAdjustEvent(ADJUST_EVENTS.INVITE_GROUP);
+    void shareContent({
+      message: t('groupDetails.joinMovaraGroup', { groupName: name }),
+      url: groupInviteLink(AppConfig.SCHEME_URL ?? '', slug),
+    });
+  };
+
+  return {
+    join: () => void join(),
+    askWithdraw: () => setCancelShown(true),
+    confirmWithdraw,
+    askLeave: () => setLeaveShown(true),
+    confirmLeave,
+    invite,
+    prompts: {
+      errorText,
+      closeError: () => setErrorText(null),
+      verifyShown,
+      closeVerify: () => setVerifyShown(false),
+      resendLink: () => void resendLink(),
+      verificationSent,
+      closeVerificationSent: () => setVerificationSent(false),
+      genderShown,
+      closeGender: () => setGenderShown(false),
+      chooseGender: (gender: Gender) => void chooseGender(gender),
+      savingGender,
+      cancelShown,
+      closeCancel: () => setCancelShown(false),
+      leaveShown,
+      closeLeave: () => setLeaveShown(false),
+    },
+  };
+}
+
+export type MembershipActions = ReturnType<typeof useMembershipActions>;

@@ -1,0 +1,95 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+
+import {
+  deleteGroupPost,
+  earnPoints,
+  setGroupPinnedPost,
+  setGroupPollVote,
+  setGroupUnPinnedPost,
+} from '../../api';
+import type { WallPost } from '../../api/types/groups';
+import { isRecord } from '../../core/records';
+import { replyBody } from '../../core/replies';
+import { GROUP_TEXTS, localized } from './texts';
+import type { GroupProfileState } from './useGroupProfile';
+
+/** The creator's and the voters' actions on the wall, and the claim of the creation points. */
+export function useWallActions(page: GroupProfileState) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { group, setBusy, wall } = page;
+  const [selected, setSelected] = useState<WallPost | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [deleteShown, setDeleteShown] = useState(false);
+  const groupId = group?.group_id ?? '';
+
+  const statusOf = (reply: unknown) => replyBody<{ status: unknown }>(reply)?.status;
+
+  const vote = async (post: WallPost, question: string) => {
+    setBusy(true);
+    const status = statusOf(await setGroupPollVote(groupId, post._id, { question }));
+    setBusy(false);
+    // Any answer with a status reloads the wall; the reload runs on behind the page.
+    if (status !== undefined && status !== null) void wall.reload();
+  };
+
+  /** Runs one of the creator's post actions; the wall reloads only when it was accepted. */
+  const postAction = async (send: () => Promise<unknown>) => {
+    setBusy(true);
+    const status = statusOf(await send());
+    if (status === 'Success') await wall.reload();
+    setBusy(false);
+  };
+
+  const togglePin = () => {
+    setSheetOpen(false);
+    if (!selected) return;
+    const postId = selected._id;
+    void postAction(() =>
+      selected.is_pinned
+        ? setGroupUnPinnedPost(groupId, postId)
+        : setGroupPinnedPost(groupId, postId),
+    );
+  };
+
+  const confirmDelete = () => {
+    setDeleteShown(false);
+    setSheetOpen(false);
+    if (!selected) return;
+    const postId = selected._id;
+    void postAction(() => deleteGroupPost(groupId, postId));
+  };
+
+  const claim = async () => {
+    const reply = await earnPoints('create-group');
+    const body = replyBody<{ status: unknown; points: number }>(reply);
+    if (!isRecord(body) || !body.status) return;
+    page.setCanClaim(false);
+    navigation.navigate('AwardsModal', {
+      pointsEarned: body.points,
+      message: localized(GROUP_TEXTS.claimMessage),
+    });
+  };
+
+  return {
+    vote: (post: WallPost, question: string) => void vote(post, question),
+    openPostOptions: (post: WallPost) => {
+      setSelected(post);
+      setSheetOpen(true);
+    },
+    selected,
+    sheetOpen,
+    closeSheet: () => setSheetOpen(false),
+    togglePin,
+    askDelete: () => {
+      setSheetOpen(false);
+      setDeleteShown(true);
+    },
+    deleteShown,
+    closeDelete: () => setDeleteShown(false),
+    confirmDelete,
+    claim: () => void claim(),
+  };
+}
+
+export type WallActions = ReturnType<typeof useWallActions>;

@@ -1,0 +1,16 @@
+import { createPaymentGateway } from '../platform/paymentGateway';
+import { AppConfig } from './config';
+import { isRTL } from './i18n';
+
+// The booking checkouts' payments, over the gateway settings of the build. The settings hold
+// the gateway's keys: they go to the gateway only, never to a log or a report.
+export const { payByCard, payByApplePay } = createPaymentGateway({
+  settings: () => ({
+    profileID: AppConfig.PAYTABS_PROFILE_ID ?? '',
+    serverKey: AppConfig.PAYTABS_SERVER_KEY ?? '',
+    clientKey: AppConfig.PAYTABS_CLIENT_KEY ?? '',
+    merchantName: AppConfig.PAYTABS_MERCHANT_NAME ?? '',
+    merchantIdentifier: AppConfig.PAYTABS_MERCHANT_IDENTIFIER ?? '',
+  }),
+  isRTL,
+});
