@@ -40,3 +40,15 @@ export async function callMain(
   });
   return { status: reply.status, body: (await reply.json()) as Json };
 }
+
+/** The password of every seeded member. */
+export const SEEDED_PASSWORD = 'seeded-pass-1';
+
+/** Signs a seeded member in; the session's access token. */
+export async function signInSeeded(backend: TestBackend, email: string): Promise<string> {
+  const reply = await callMain(backend, 'POST', '/v2/auth/login/?lang=en', {
+    username: email,
+    password: SEEDED_PASSWORD,
+  });
+  return reply.body.access_token as string;
+}

@@ -4,15 +4,15 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { ImageAssets } from '../res';
 import { defaultScheme } from '../theme';
-import { ConfirmAlertCard } from './ConfirmAlertCard';
+import { ConfirmAlertCard, type ConfirmAlertCardProps } from './ConfirmAlertCard';
 import { DoneAlertCard } from './DoneAlertCard';
 import { PromptLayer } from './PromptLayer';
 
-// The alert cards that pages of events and groups raise over themselves: the error card, the
-// e-mail and gender prompts, and the red exit mark of their leave questions.
+// The alert cards that the pages of events, groups and challenges raise over themselves: the error
+// card, the e-mail and gender prompts, and the questions under the red exit mark.
 
 /** Dark enough to read on white. */
-export const ALERT_RED = '#C62828';
+const ALERT_RED = '#C62828';
 
 export { PromptLayer };
 
@@ -21,11 +21,48 @@ export function ErrorPicture() {
 }
 
 /** A red exit mark on a pale red disc. */
-export function ExitMark() {
+function ExitMark() {
   return (
     <View style={styles.exitCircle}>
       <MaterialCommunityIcons name="exit-run" size={28} color={ALERT_RED} />
     </View>
+  );
+}
+
+export type ExitQuestionProps = Omit<
+  ConfirmAlertCardProps,
+  'icon' | 'title' | 'cancelText' | 'onCancel' | 'subTitleStyle'
+> & {
+  visible: boolean;
+  /** Cancel, the back key and a tap beside the card. */
+  onClose: () => void;
+  /** Also the dialog's spoken name. */
+  title: string;
+  testID: string;
+};
+
+/** A question under the red exit mark (leave, withdraw, delete), answered in red or cancelled. */
+export function ExitQuestion({
+  visible,
+  onClose,
+  title,
+  testID,
+  confirmTextColor = ALERT_RED,
+  ...card
+}: ExitQuestionProps) {
+  const { t } = useTranslation();
+  return (
+    <PromptLayer visible={visible} onClose={onClose} label={title} testID={testID}>
+      <ConfirmAlertCard
+        icon={<ExitMark />}
+        title={title}
+        subTitleStyle={styles.subTitle}
+        confirmTextColor={confirmTextColor}
+        cancelText={t('common.buttons.cancel')}
+        onCancel={onClose}
+        {...card}
+      />
+    </PromptLayer>
   );
 }
 
@@ -134,6 +171,7 @@ export function GenderPrompt({
 
 const styles = StyleSheet.create({
   picture: { width: 64, height: 64, resizeMode: 'contain' },
+  subTitle: { color: defaultScheme.colors.description, textAlign: 'center' },
   exitCircle: {
     width: 56,
     height: 56,

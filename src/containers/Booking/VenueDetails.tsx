@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { textOf } from '../../core/records';
-import { SportsLoaderPage, useScrollOffset } from './pageParts';
+import { SportsLoaderPage } from '../../components';
+import { useScrollOffset } from './pageParts';
 import { BookingHeader } from './BookingHeader';
 import { say } from './texts';
 import { useVenueDetails } from './useVenueDetails';

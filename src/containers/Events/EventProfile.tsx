@@ -12,11 +12,9 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native
 
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { CachedImage } from '../../components/CachedImage';
-import { ClosableBanner } from '../../components';
+import { ClosableBanner, SportsLoaderPage } from '../../components';
 import { useStableCallback } from '../../components/displayHelpers';
 import { isRTL } from '../../core/i18n';
-import { AnimationPlayer } from '../../platform/animationPlayer';
-import { AnimationAssets } from '../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { EventActionArea } from './EventActionArea';
 import { EventHeader } from './EventHeader';
@@ -85,20 +83,13 @@ export const EventProfile = observer(function EventProfile() {
         }
       />
       {event === null ? (
-        <View style={styles.loading} testID="event-loading">
-          <AnimationPlayer
-            source={AnimationAssets.sportsLoader}
-            autoPlay
-            loop
-            speed={1.2}
-            style={styles.loader}
-          />
+        <SportsLoaderPage testID="event-loading" backgroundColor="transparent">
           <ErrorPrompt
             text={page.failed ? t('common.errorAlerts.somethingWentWrong') : null}
             onClose={page.close}
             testID="event-load-failed"
           />
-        </View>
+        </SportsLoaderPage>
       ) : (
         <Animated.ScrollView
           onScroll={onScroll}
@@ -173,8 +164,6 @@ export default EventProfile;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loader: { width: 200, height: 200 },
   cover: { width: '100%', height: COVER_HEIGHT, backgroundColor: '#F4F4F4' },
   title: { paddingHorizontal: 20, marginTop: 16, textAlign: textAlignStart },
   privateNotice: {

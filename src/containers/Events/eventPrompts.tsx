@@ -2,11 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { ConfirmAlertCard, DoneAlertCard } from '../../components';
+import { DoneAlertCard } from '../../components';
 import {
-  ALERT_RED,
   ErrorPrompt,
-  ExitMark,
+  ExitQuestion,
   GenderPrompt,
   PromptLayer,
   VerifyEmailPrompt,
@@ -53,26 +52,17 @@ export function EventPrompts({ actions }: { actions: EventActionsState }) {
         onClose={prompts.closeGender}
         testID="event-gender"
       />
-      <PromptLayer
+      <ExitQuestion
         visible={prompts.leaveShown}
         onClose={prompts.closeLeave}
-        label={t('eventDetails.leaveEventAlertTitle')}
+        title={t('eventDetails.leaveEventAlertTitle')}
+        subTitle={t('eventDetails.leaveEventAlertSubtitle', { eventName: actions.title })}
+        confirmText={t('common.buttons.leave')}
+        onConfirm={actions.confirmLeave}
+        showCloseButton
+        onCloseButtonPressed={prompts.closeLeave}
         testID="event-leave"
-      >
-        <ConfirmAlertCard
-          icon={<ExitMark />}
-          title={t('eventDetails.leaveEventAlertTitle')}
-          subTitle={t('eventDetails.leaveEventAlertSubtitle', { eventName: actions.title })}
-          subTitleStyle={styles.subTitle}
-          confirmText={t('common.buttons.leave')}
-          confirmTextColor={ALERT_RED}
-          cancelText={t('common.buttons.cancel')}
-          onConfirm={actions.confirmLeave}
-          onCancel={prompts.closeLeave}
-          showCloseButton
-          onCloseButtonPressed={prompts.closeLeave}
-        />
-      </PromptLayer>
+      />
       <ErrorPrompt text={prompts.errorText} onClose={prompts.closeError} />
     </>
   );
@@ -85,5 +75,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     lineHeight: 20,
   },
-  subTitle: { color: defaultScheme.colors.description, textAlign: 'center' },
 });

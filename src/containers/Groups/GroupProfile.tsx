@@ -12,10 +12,8 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native
 
 import type { WallPost } from '../../api/types/groups';
 import { BusyOverlay } from '../../components/BusyOverlay';
-import { ClosableBanner } from '../../components';
+import { ClosableBanner, SportsLoaderPage } from '../../components';
 import { useStableCallback } from '../../components/displayHelpers';
-import { AnimationPlayer } from '../../platform/animationPlayer';
-import { AnimationAssets } from '../../res';
 import { defaultScheme } from '../../theme';
 import { GroupChecklistCard } from './GroupChecklistCard';
 import { GroupDetailsView } from './GroupDetailsView';
@@ -59,17 +57,7 @@ export const GroupProfile = observer(function GroupProfile() {
   const onPostOptions = useStableCallback(wallActions.openPostOptions);
 
   if (group === null) {
-    return (
-      <View style={styles.loading} testID="group-loading">
-        <AnimationPlayer
-          source={AnimationAssets.sportsLoader}
-          autoPlay
-          loop
-          speed={1.2}
-          style={styles.loader}
-        />
-      </View>
-    );
+    return <SportsLoaderPage testID="group-loading" />;
   }
 
   const role = group.user_status;
@@ -269,8 +257,6 @@ export default GroupProfile;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F7F7' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  loader: { width: 200, height: 200 },
   end: { height: 40 },
   banner: { position: 'absolute', top: 60, start: 0, end: 0, alignItems: 'center', zIndex: 30 },
 });
