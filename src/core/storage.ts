@@ -284,7 +284,7 @@ export const clearGarmin = () => garmin.remove('clearGarmin');
 // The regions the geofencing task watches, kept so that each start can hand the whole list.
 const geofenceRegistry = plainRecord<StoredGeofenceRegistry>(
   GEOFENCE_REGIONS_KEY,
-  storedGeofenceRegistrySchema,
+  () => storedGeofenceRegistrySchema,
 );
 
 export const getGeofenceRegions = async () =>
