@@ -149,9 +149,8 @@ test('in Arabic, a member creates a group with an Arabic name, a city and intere
   await keepScreenshot(page, 'forms-group-filled-ar');
   await page.getByTestId('group-submit').click();
 
-  // The group page is still to come: its stand-in shows what it was opened with.
-  await expect(
-    page.getByTestId('placeholder-GroupProfile').getByTestId('placeholder-params'),
-  ).toContainText('"successfullyCreated":true');
+  // The new group's page opens on the "Group Created" card.
+  await expect(page.getByTestId('group-created').getByText('تم إنشاء المجموعة')).toBeVisible();
   await keepScreenshot(page, 'forms-group-created-ar');
+  await auditAccessibility(page, test.info(), 'group-created');
 });

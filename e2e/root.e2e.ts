@@ -1,6 +1,6 @@
 import { auditAccessibility } from './a11y';
 import { expect, test } from './fixtures';
-import { keepScreenshot, resetBackend, signInAs } from './helpers';
+import { backendLog, keepScreenshot, resetBackend, signInAs } from './helpers';
 
 // The dev build shares its links under the local backend's "/app" address.
 const SHARED = '/app';
@@ -46,14 +46,17 @@ test.describe('signed in', () => {
     await keepScreenshot(page, 'root-deep-link-event');
     await auditAccessibility(page, test.info(), 'deep-link-event');
   });
+});
 
-  test('a shared challenge link keeps the sharer and the corporate flag', async ({ page }) => {
-    await page.goto(`${SHARED}/challenges/details/G-7/referralKey/Q-9/isCorporate`);
-    await expect(page.getByTestId('placeholder-MovaraChallenge')).toBeVisible();
-    await expect(page.getByTestId('placeholder-params').last()).toHaveText(
-      '{"challengeId":"G-7","referralKey":"Q-9","isCorporate":true}',
-    );
-  });
+test('a shared challenge link keeps the sharer and the corporate flag', async ({ page }) => {
+  // The company's employee opens a colleague's link to its challenge.
+  await signInAs(page, 'corporate');
+  await page.goto(`${SHARED}/challenges/details/G-7/referralKey/Q-9/isCorporate`);
+  await expect(page.getByTestId('challenge-title')).toHaveText('Office Step Week');
+  await expect(page.getByTestId('challenge-company')).toHaveText('Orvane Logistics');
+  const urls = (await backendLog(page)).map((entry) => entry.url);
+  expect(urls).toContain('/api/cwp/corporates/challenges/G-7/details');
+  expect(urls.some((url) => url.startsWith('/api/quenza/goals/'))).toBe(false);
 });
 
 test('a referral link opens sign-up with the referrer, over the first page', async ({ page }) => {

@@ -14,8 +14,8 @@ import { sessionRecordingCalls } from './platform/sessionRecording';
 
 // Reports are not the subject here; the screens' failed requests report into these.
 // The event page loads its event; here only the route it opens on matters.
-jest.mock('./containers/Events/EventProfile', () => jest.requireActual('../test/eventProfileStub'));
-jest.mock('./containers/Groups/GroupProfile', () => jest.requireActual('../test/groupScreenStubs'));
+jest.mock('./containers/Events/EventProfile', () => jest.requireActual('../test/screenStubs'));
+jest.mock('./containers/Groups/GroupProfile', () => jest.requireActual('../test/screenStubs'));
 jest.mock('./core/crashReporting', () => ({
   initSentry: jest.fn(async () => undefined),
   captureSentryException: jest.fn(),

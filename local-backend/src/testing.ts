@@ -41,11 +41,14 @@ export async function callMain(
   return { status: reply.status, body: (await reply.json()) as Json };
 }
 
-/** Signs a seeded member in on the main backend; the bearer token of the session. */
-export async function signInMain(backend: TestBackend, email: string): Promise<string> {
+/** The password of every seeded member. */
+export const SEEDED_PASSWORD = 'seeded-pass-1';
+
+/** Signs a seeded member in; the session's access token. */
+export async function signInSeeded(backend: TestBackend, email: string): Promise<string> {
   const reply = await callMain(backend, 'POST', '/v2/auth/login/?lang=en', {
     username: email,
-    password: 'seeded-pass-1',
+    password: SEEDED_PASSWORD,
   });
-  return String(reply.body.access_token);
+  return reply.body.access_token as string;
 }

@@ -4,15 +4,15 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { ImageAssets } from '../res';
 import { defaultScheme } from '../theme';
-import { ConfirmAlertCard } from './ConfirmAlertCard';
+import { ConfirmAlertCard, type ConfirmAlertCardProps } from './ConfirmAlertCard';
 import { DoneAlertCard } from './DoneAlertCard';
 import { PromptLayer } from './PromptLayer';
 
-// The alert cards that pages of events, programmes and groups raise over themselves: the error
-// card, the e-mail and gender prompts, and their leave questions with the red exit mark.
+// The alert cards that the pages of events, groups and challenges raise over themselves: the error
+// card, the e-mail and gender prompts, and the questions under the red exit mark.
 
 /** Dark enough to read on white. */
-export const ALERT_RED = '#C62828';
+const ALERT_RED = '#C62828';
 
 export { PromptLayer };
 
@@ -21,11 +21,48 @@ export function ErrorPicture() {
 }
 
 /** A red exit mark on a pale red disc. */
-export function ExitMark() {
+function ExitMark() {
   return (
     <View style={styles.exitCircle}>
       <MaterialCommunityIcons name="exit-run" size={28} color={ALERT_RED} />
     </View>
+  );
+}
+
+export type ExitQuestionProps = Omit<
+  ConfirmAlertCardProps,
+  'icon' | 'title' | 'cancelText' | 'onCancel' | 'subTitleStyle'
+> & {
+  visible: boolean;
+  /** Cancel, the back key and a tap beside the card. */
+  onClose: () => void;
+  /** Also the dialog's spoken name. */
+  title: string;
+  testID: string;
+};
+
+/** A question under the red exit mark (leave, withdraw, delete), answered in red or cancelled. */
+export function ExitQuestion({
+  visible,
+  onClose,
+  title,
+  testID,
+  confirmTextColor = ALERT_RED,
+  ...card
+}: ExitQuestionProps) {
+  const { t } = useTranslation();
+  return (
+    <PromptLayer visible={visible} onClose={onClose} label={title} testID={testID}>
+      <ConfirmAlertCard
+        icon={<ExitMark />}
+        title={title}
+        subTitleStyle={styles.subTitle}
+        confirmTextColor={confirmTextColor}
+        cancelText={t('common.buttons.cancel')}
+        onCancel={onClose}
+        {...card}
+      />
+    </PromptLayer>
   );
 }
 
@@ -136,53 +173,9 @@ export function GenderPrompt({
   );
 }
 
-/** "Leave …?" with the exit mark, a red Leave and Cancel; a close cross when asked for. */
-export function LeavePrompt({
-  visible,
-  title,
-  subTitle,
-  onLeave,
-  onClose,
-  leaveText,
-  cancelTextColor,
-  showCloseButton = false,
-  testID,
-}: {
-  visible: boolean;
-  title: string;
-  subTitle: string;
-  onLeave: () => void;
-  onClose: () => void;
-  /** The red button's text; the common Leave when left out. */
-  leaveText?: string;
-  cancelTextColor?: string;
-  showCloseButton?: boolean;
-  testID: string;
-}) {
-  const { t } = useTranslation();
-  return (
-    <PromptLayer visible={visible} onClose={onClose} label={title} testID={testID}>
-      <ConfirmAlertCard
-        icon={<ExitMark />}
-        title={title}
-        subTitle={subTitle}
-        subTitleStyle={styles.subTitle}
-        confirmText={leaveText ?? t('common.buttons.leave')}
-        confirmTextColor={ALERT_RED}
-        cancelText={t('common.buttons.cancel')}
-        cancelTextColor={cancelTextColor}
-        onConfirm={onLeave}
-        onCancel={onClose}
-        showCloseButton={showCloseButton}
-        onCloseButtonPressed={onClose}
-      />
-    </PromptLayer>
-  );
-}
-
 const styles = StyleSheet.create({
-  subTitle: { color: defaultScheme.colors.description, textAlign: 'center' },
   picture: { width: 64, height: 64, resizeMode: 'contain' },
+  subTitle: { color: defaultScheme.colors.description, textAlign: 'center' },
   exitCircle: {
     width: 56,
     height: 56,

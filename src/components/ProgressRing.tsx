@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
 import { defaultScheme } from '../theme';
@@ -13,6 +14,8 @@ export interface ProgressRingProps {
   strokeWidth?: number;
   color?: string;
   trackColor?: string;
+  /** When given, the fill moves to each new share over this many milliseconds. */
+  animationMs?: number;
   /** Drawn in the middle of the ring, e.g. the figure. */
   children?: ReactNode;
   testID?: string;
@@ -23,6 +26,8 @@ export function clampProgress(progress: number): number {
   return Math.min(1, Math.max(0, progress));
 }
 
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
 /** A ring filled clockwise from the top by the share done. */
 export function ProgressRing({
   progress,
@@ -31,6 +36,7 @@ export function ProgressRing({
   strokeWidth = 8,
   color = defaultScheme.colors.primary,
   trackColor = '#EEE',
+  animationMs,
   children,
   testID,
 }: ProgressRingProps) {
@@ -38,6 +44,13 @@ export function ProgressRing({
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   const centre = size / 2;
+  const shown = useSharedValue(animationMs ? 0 : share);
+  useEffect(() => {
+    shown.value = animationMs ? withTiming(share, { duration: animationMs }) : share;
+  }, [animationMs, share, shown]);
+  const fill = useAnimatedProps(() => ({
+    strokeDashoffset: circumference * (1 - shown.value),
+  }));
   return (
     <View
       style={{ width: size, height: size }}
@@ -55,7 +68,7 @@ export function ProgressRing({
           strokeWidth={strokeWidth}
           fill="none"
         />
-        <Circle
+        <AnimatedCircle
           cx={centre}
           cy={centre}
           r={radius}
@@ -64,7 +77,7 @@ export function ProgressRing({
           strokeLinecap="round"
           fill="none"
           strokeDasharray={`${circumference} ${circumference}`}
-          strokeDashoffset={circumference * (1 - share)}
+          animatedProps={fill}
           transform={`rotate(-90 ${centre} ${centre})`}
         />
       </Svg>

@@ -1,13 +1,22 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { AnimationPlayer } from '../platform/animationPlayer';
 import { AnimationAssets } from '../res';
 
-/** A page's first load: the looping sports animation, with the page's load-failure card if any. */
-export function SportsLoaderPage({ testID, children }: { testID: string; children?: ReactNode }) {
+/** A page's first load: the looping sports animation alone, over the page's own background. */
+export function SportsLoaderPage({
+  testID,
+  backgroundColor = '#fff',
+  children,
+}: {
+  testID: string;
+  backgroundColor?: ColorValue;
+  /** What may rise over the loader, such as the card of a failed load. */
+  children?: ReactNode;
+}) {
   return (
-    <View style={styles.loading} testID={testID}>
+    <View style={[styles.loading, { backgroundColor }]} testID={testID}>
       <AnimationPlayer
         source={AnimationAssets.sportsLoader}
         autoPlay
@@ -21,6 +30,6 @@ export function SportsLoaderPage({ testID, children }: { testID: string; childre
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loader: { width: 200, height: 200 },
 });

@@ -40,6 +40,7 @@ export { PrimaryButton } from './PrimaryButton';
 export type { PrimaryButtonProps } from './PrimaryButton';
 export { plainTextFromHtml, ReadMoreText } from './ReadMoreText';
 export type { ReadMoreTextProps } from './ReadMoreText';
+export { SportsLoaderPage } from './SportsLoaderPage';
 export { SupportAgentIcon } from './SupportAgentIcon';
 export type { SupportAgentIconProps } from './SupportAgentIcon';
 export { TermsAgreement, termsDocumentUrl } from './TermsAgreement';

@@ -1,10 +1,10 @@
 import { I18nManager } from 'react-native';
 
-import { cityIsSet, pickedCityName } from './pickedCity';
+import { cityIsSet, pickedCityName, type PickedCity } from './pickedCity';
 
 describe('picked city', () => {
   const riyadh = { cityId: 1, name: { en: 'Riyadh', ar: 'الرياض' } };
-  it.each([
+  it.each<[PickedCity | '' | undefined, boolean, string]>([
     ['', false, ''],
     [undefined, false, ''],
     [{ cityId: '' }, false, ''],

@@ -1,14 +1,17 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
 import * as crashReporting from './crashReporting';
 import {
+  addGeofenceRegion,
   arePointsNear,
   completeRegion,
   directionsLink,
   isAllLocationPermissionsGranted,
   isGeoFencing,
   onOpenGoogleMaps,
+  removeGeofenceRegions,
   startGeoFencing,
   stopGeoFencing,
   TASK_NAME,
@@ -135,6 +138,27 @@ describe('geofencing', () => {
   it('passes on a failing permission read', async () => {
     location.getForegroundPermissionsAsync.mockRejectedValue(new Error('no services'));
     await expect(isAllLocationPermissionsGranted()).rejects.toThrow('no services');
+  });
+});
+
+describe('the region registry of the joined challenges', () => {
+  beforeEach(() => AsyncStorage.clear());
+  const watched = () =>
+    location.startGeofencingAsync.mock.calls.at(-1)?.[1]?.map((region) => region.identifier);
+
+  it('hands every start the whole list and drops only one challenge on leaving', async () => {
+    await addGeofenceRegion({ identifier: 'g1joinedOnly', latitude: 1, longitude: 2 });
+    await addGeofenceRegion({ identifier: 'g2joinedOnly', latitude: 3, longitude: 4 });
+    expect(watched()).toEqual(['g1joinedOnly', 'g2joinedOnly']);
+    // The same challenge again replaces its region.
+    await addGeofenceRegion({ identifier: 'g1joinedOnly', latitude: 5, longitude: 6 });
+    expect(watched()).toEqual(['g2joinedOnly', 'g1joinedOnly']);
+
+    await removeGeofenceRegions('g1');
+    expect(watched()).toEqual(['g2joinedOnly']);
+    expect(location.stopGeofencingAsync).not.toHaveBeenCalled();
+    await removeGeofenceRegions('g2');
+    expect(location.stopGeofencingAsync).toHaveBeenCalledWith(TASK_NAME);
   });
 });
 

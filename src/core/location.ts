@@ -4,6 +4,7 @@ import { Linking, Platform } from 'react-native';
 import { TASK_NAME } from './backgroundLocation';
 import { serviceSettings } from './config';
 import { captureSentryMessage } from './crashReporting';
+import { getGeofenceRegions, setGeofenceRegions } from './storage';
 
 export { TASK_NAME };
 
@@ -69,6 +70,35 @@ export async function stopGeoFencing(): Promise<void> {
   Location.stopGeofencingAsync(TASK_NAME).catch(() => {});
 }
 
+/**
+ * Adds a region to the persisted list and watches the whole list, so joining a second challenge
+ * keeps the first one's region. A region of the same identifier is replaced.
+ */
+export async function addGeofenceRegion(region: GeofenceRegionInput): Promise<void> {
+  const added = completeRegion(region);
+  const kept = (await getGeofenceRegions()).filter((r) => r.identifier !== added.identifier);
+  const regions = [...kept, added];
+  await setGeofenceRegions(regions);
+  if (!GEOFENCING_AVAILABLE) return;
+  Location.startGeofencingAsync(TASK_NAME, regions).catch(() => {});
+}
+
+/**
+ * Drops the regions of one challenge (its arrival and session regions) and watches the rest;
+ * with none left the task stops.
+ */
+export async function removeGeofenceRegions(goalKey: string): Promise<void> {
+  const mine = new Set([goalKey, `${goalKey}joinedOnly`]);
+  const regions = (await getGeofenceRegions()).filter((r) => !mine.has(r.identifier));
+  await setGeofenceRegions(regions);
+  if (!GEOFENCING_AVAILABLE) return;
+  if (regions.length === 0) {
+    Location.stopGeofencingAsync(TASK_NAME).catch(() => {});
+    return;
+  }
+  Location.startGeofencingAsync(TASK_NAME, regions).catch(() => {});
+}
+
 export async function isGeoFencing(): Promise<boolean> {
   if (!GEOFENCING_AVAILABLE) return false;
   return Location.hasStartedGeofencingAsync(TASK_NAME);
@@ -80,6 +110,26 @@ export async function isAllLocationPermissionsGranted(): Promise<boolean> {
   const foreground = await Location.getForegroundPermissionsAsync();
   const background = await Location.getBackgroundPermissionsAsync();
   return foreground.status === 'granted' && background.status === 'granted';
+}
+
+/**
+ * Asks for the foreground permission, waits, then asks for the background one; a platform that
+ * cannot answer counts as a refusal.
+ */
+export async function requestLocationPermissions(): Promise<{
+  foreground: string;
+  background: string;
+}> {
+  const ask = async (request: () => Promise<{ status: string }>) => {
+    try {
+      return (await request()).status;
+    } catch {
+      return 'denied';
+    }
+  };
+  const foreground = await ask(() => Location.requestForegroundPermissionsAsync());
+  const background = await ask(() => Location.requestBackgroundPermissionsAsync());
+  return { foreground, background };
 }
 
 const KM_PER_DEGREE = 1000 / 9;

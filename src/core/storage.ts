@@ -9,12 +9,14 @@ import {
   readStored,
   storedFitbitSchema,
   storedGarminSchema,
+  storedGeofenceRegistrySchema,
   storedSelfChallengeSchema,
   storedTooltipsSchema,
   storedTrackerSchema,
   type StoredFitbitTokens,
   type StoredFitnessTracker,
   type StoredGarminTokens,
+  type StoredGeofenceRegistry,
   type StoredSelfChallenge,
 } from './storedRecords';
 import { hasUsableToken, type LoginSession } from './stores/session';
@@ -25,6 +27,7 @@ export const FITNESS_TRACKER_KEY = '@movara:fitnessTracker';
 export const SELF_CHALLENGE_KEY = '@movara:selfChallenge';
 export const FITBIT_KEY = '@movara:fitbit';
 export const GARMIN_KEY = '@movara:garmin';
+export const GEOFENCE_REGIONS_KEY = '@movara:geofenceRegions';
 
 export type {
   StoredFitbitTokens,
@@ -277,3 +280,14 @@ export const clearFitbit = () => fitbit.remove('clearFitbit');
 export const saveGarmin = (record: StoredGarminTokens) => garmin.write('saveGarmin', record);
 export const getGarmin = () => garmin.read('getGarmin');
 export const clearGarmin = () => garmin.remove('clearGarmin');
+
+// The regions the geofencing task watches, kept so that each start can hand the whole list.
+const geofenceRegistry = plainRecord<StoredGeofenceRegistry>(
+  GEOFENCE_REGIONS_KEY,
+  () => storedGeofenceRegistrySchema,
+);
+
+export const getGeofenceRegions = async () =>
+  (await geofenceRegistry.read('getGeofenceRegions'))?.regions ?? [];
+export const setGeofenceRegions = (regions: StoredGeofenceRegistry['regions']) =>
+  geofenceRegistry.write('setGeofenceRegions', { regions });

@@ -46,6 +46,20 @@ export const storedGarminSchema = z.object({
   oauth_token_secret: text,
 });
 
+/** The geofence regions of the joined challenges, every one the task watches. */
+export const storedGeofenceRegistrySchema = z.object({
+  regions: z.array(
+    z.object({
+      identifier: z.string(),
+      latitude: z.number(),
+      longitude: z.number(),
+      radius: z.number(),
+      notifyOnEnter: z.boolean(),
+      notifyOnExit: z.boolean(),
+    }),
+  ),
+});
+
 /** The dismissed hints: ids only, anything else in the list is dropped. */
 export const storedTooltipsSchema = z
   .array(z.unknown())
@@ -55,6 +69,7 @@ export type StoredFitnessTracker = z.infer<typeof storedTrackerSchema>;
 export type StoredSelfChallenge = z.infer<typeof storedSelfChallengeSchema>;
 export type StoredFitbitTokens = z.infer<typeof storedFitbitSchema>;
 export type StoredGarminTokens = z.infer<typeof storedGarminSchema>;
+export type StoredGeofenceRegistry = z.infer<typeof storedGeofenceRegistrySchema>;
 
 /** The record the schema describes; a value of another shape throws (a failed read). */
 export function readStored<S extends z.ZodTypeAny>(schema: S, value: unknown): z.output<S> {

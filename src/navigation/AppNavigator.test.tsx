@@ -36,29 +36,23 @@ jest.mock('./OrganizationTabs', () => {
   return { CorporateTabs: page('CorporateTabs'), UniversityTabs: page('UniversityTabs') };
 });
 
-// The event page loads its event; here only the route, its parameters and the stacking matter.
-jest.mock('../containers/Events/EventProfile', () =>
-  jest.requireActual('../../test/eventProfileStub'),
-);
-// So do the group pages.
-jest.mock('../containers/Groups/GroupProfile', () =>
-  jest.requireActual('../../test/groupScreenStubs'),
-);
+// The screens that load their records stand in here: only the route, its parameters and the
+// stacking matter.
+jest.mock('../containers/Events/EventProfile', () => jest.requireActual('../../test/screenStubs'));
+jest.mock('../containers/Groups/GroupProfile', () => jest.requireActual('../../test/screenStubs'));
 jest.mock('../containers/Groups/MembersManagment', () =>
-  jest.requireActual('../../test/groupScreenStubs'),
+  jest.requireActual('../../test/screenStubs'),
 );
-jest.mock('../containers/Groups/JoinRequests', () =>
-  jest.requireActual('../../test/groupScreenStubs'),
-);
-// The booking screens load their facility; here only their routes matter.
+jest.mock('../containers/Groups/JoinRequests', () => jest.requireActual('../../test/screenStubs'));
 jest.mock('../containers/Booking/FacilityDetails', () =>
-  jest.requireActual('../../test/bookingScreenStubs'),
+  jest.requireActual('../../test/screenStubs'),
 );
-jest.mock('../containers/Booking/BookFacility', () =>
-  jest.requireActual('../../test/bookingScreenStubs'),
-);
+jest.mock('../containers/Booking/BookFacility', () => jest.requireActual('../../test/screenStubs'));
 jest.mock('../containers/Booking/BookingFacilityConfirmation', () =>
-  jest.requireActual('../../test/bookingScreenStubs'),
+  jest.requireActual('../../test/screenStubs'),
+);
+jest.mock('../containers/Challenges/MovaraChallenge', () =>
+  jest.requireActual('../../test/screenStubs'),
 );
 
 // The event and group forms load and send their records; here only their routes matter.

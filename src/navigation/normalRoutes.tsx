@@ -104,7 +104,13 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     component: lazyScreen(() => import('../containers/Groups/GroupProfile'), 'GroupProfile'),
     options: noHeader,
   },
-  MovaraChallenge: { component: LazyPlaceholder, options: noHeader },
+  MovaraChallenge: {
+    component: lazyScreen(
+      () => import('../containers/Challenges/MovaraChallenge'),
+      'MovaraChallenge',
+    ),
+    options: noHeader,
+  },
   HeadToHeadChallengeDetails: { component: LazyPlaceholder, options: noHeader },
   JoinOrganization: { component: LazyPlaceholder, options: noHeader },
   VerifyOrganizationEmail: { component: LazyPlaceholder, options: noHeader },

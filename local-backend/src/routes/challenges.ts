@@ -1,5 +1,7 @@
-import { type Area, emptyArea } from './area';
+import type { Area } from './area';
+import { goalRoutes } from './goals';
 
 // The main backend's challenges and head-to-head races.
-// Its endpoints come with the screens that call them.
-export const challenges: Area = emptyArea;
+export const challenges: Area = async (app, { state }) => {
+  await goalRoutes(app, state);
+};

@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { callMain, type Json, useBackend } from '../testing';
+import { callMain, type Json, signInSeeded, useBackend } from '../testing';
 import { daysBetween } from './fitness';
-
-const SEEDED_PASSWORD = 'seeded-pass-1';
 
 describe('Garmin stand-in and the fitness and points areas', () => {
   const backend = useBackend();
   beforeEach(() => backend.state.reset());
 
-  async function signIn(email: string): Promise<string> {
-    const reply = await callMain(backend, 'POST', '/v2/auth/login/?lang=en', {
-      username: email,
-      password: SEEDED_PASSWORD,
-    });
-    return reply.body.access_token as string;
-  }
+  const signIn = (email: string) => signInSeeded(backend, email);
 
   const garmin = (path: string, init: RequestInit = {}) =>
     fetch(`${backend.base}/garmin/${path}`, { redirect: 'manual', ...init });

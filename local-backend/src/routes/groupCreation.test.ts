@@ -57,6 +57,19 @@ describe('group creation and the sports list', () => {
     const again = await callMain(backend, 'POST', '/groups/create?lang=ar', form(), token);
     assert.equal(again.body.status, 'Failed');
     assert.deepEqual(Object.keys(again.body.error as Json), ['slug']);
+
+    // The group page reads it like any seeded group, its creator leading it.
+    const page = await callMain(
+      backend,
+      'POST',
+      '/groups/details/?lang=ar',
+      { group_id: group._id },
+      token,
+    );
+    const detail = page.body.data as Json;
+    assert.equal(detail.name, 'عدّاؤو الرياض');
+    assert.equal(detail.status, 'New');
+    assert.equal(detail.members_count, 1);
   });
 
   it('names every refused field, and refuses an unverified member by user_id', async () => {

@@ -5,6 +5,7 @@ import { bodyOf, langOf, textOf } from '../requests';
 import type { State } from '../state';
 import { cityById, type MemberRecord, withMember } from './accounts';
 import type { Area } from './area';
+import { COLLECTIONS, type GroupRecord } from './groups/records';
 
 // Members creating community groups, and the sports a group can be about. A new group waits for
 // approval ("New"); its creator organises it.
@@ -13,26 +14,6 @@ interface Interest {
   _id: string;
   slug_name: string;
   title: { en: string; ar: string };
-}
-
-/** A group created through the app. */
-export interface CreatedGroup {
-  _id: string;
-  group_id: string;
-  slug: string;
-  name: string;
-  description: string;
-  custom_background: string;
-  gender: 'Male' | 'Female' | 'Mixed';
-  city_id: string;
-  country: string;
-  visibility: 'Public';
-  status: 'New';
-  organizationId: string;
-  created_by: string;
-  organizers: string[];
-  members: string[];
-  interests: Interest[];
 }
 
 const MAX_INTERESTS = 3;
@@ -52,7 +33,9 @@ const WORDS = {
 } as const;
 
 export const interests = (state: State) => state.collection<Interest>('groups', 'interests');
-export const createdGroups = (state: State) => state.collection<CreatedGroup>('groups', 'groups');
+// Created groups join the seeded ones, so the group page shows them.
+export const createdGroups = (state: State) =>
+  state.collection<GroupRecord>('groups', COLLECTIONS.groups);
 
 const slugOf = (name: string) =>
   name
@@ -90,26 +73,33 @@ function create(state: State, req: FastifyRequest, member: MemberRecord) {
   if (Object.keys(error).length > 0) return { status: 'Failed', error };
 
   const id = `grp-${Date.now().toString(36)}-${createdGroups(state).length + 1}`;
-  const group: CreatedGroup = {
-    _id: id,
+  const group: GroupRecord = {
     group_id: id,
     slug,
     name,
     description: textOf(body.description),
     custom_background: textOf(body.custom_image),
-    gender: gender as CreatedGroup['gender'],
-    city_id: cityId,
-    country: textOf(body.country) || 'Saudi Arabia',
+    default_group_image: '',
+    gender: gender as GroupRecord['gender'],
+    city_id: Number(cityId),
     visibility: 'Public',
     status: 'New',
-    organizationId: textOf(body.organizationId),
-    created_by: member._id,
-    organizers: [member._id],
-    members: [member._id],
-    interests: chosen,
+    is_verified: false,
+    join_group_points: 0,
+    interests: chosen.map((interest) => ({
+      id: interest._id,
+      slug_name: interest.slug_name,
+      name: interest.title,
+    })),
+    organizer: member._id,
+    co_organizers: [],
+    members: [{ user_id: member._id, joined_at: new Date().toISOString(), status: 'Active' }],
+    join_requests: [],
+    posts: [],
+    nbUnreadedMessages: 0,
   };
   createdGroups(state).push(group);
-  return success(group);
+  return success({ ...group, _id: id, organizationId: textOf(body.organizationId) });
 }
 
 async function routes(app: FastifyInstance, state: State): Promise<void> {

@@ -11,8 +11,8 @@ export interface ChallengeUnit {
 export interface ChallengeLocation {
   lat: number | string;
   lng: number | string;
-  /** Metres. */
-  radius: number;
+  /** Metres; some replies send it as a numeric text. */
+  radius: number | string;
 }
 
 export type LocationChallengeStatus = 'inactive' | 'active' | 'won' | 'lost';

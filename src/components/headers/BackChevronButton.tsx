@@ -7,7 +7,7 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 interface BackChevronButtonProps {
   onPress?: () => void;
-  /** The chevron's colour; the icon's own (black) when left out. */
+  /** The chevron's colour; the icon's own black unless given (white over a picture). */
   color?: string;
 }
 

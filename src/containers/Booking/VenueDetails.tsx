@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { textOf } from '../../core/records';
+import { SportsLoaderPage } from '../../components';
 import { useHeaderScroll } from '../../components/headers/CoverHeader';
-import { SportsLoaderPage } from '../../components/SportsLoaderPage';
 import { BookingHeader } from './BookingHeader';
 import { say } from './texts';
 import { useVenueDetails } from './useVenueDetails';

@@ -13,11 +13,10 @@ import Animated from 'react-native-reanimated';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { CachedImage } from '../../components/CachedImage';
 import { CoverHeader, useHeaderScroll } from '../../components/headers/CoverHeader';
-import { ClosableBanner } from '../../components';
+import { ClosableBanner, SportsLoaderPage } from '../../components';
 import { useStableCallback } from '../../components/displayHelpers';
 import { isRTL } from '../../core/i18n';
 import { RecommendedBlock } from '../../components/RecommendedEvents';
-import { SportsLoaderPage } from '../../components/SportsLoaderPage';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { EventActionArea } from './EventActionArea';
 import { ErrorPrompt, EventPrompts } from './eventPrompts';
@@ -81,7 +80,7 @@ export const EventProfile = observer(function EventProfile() {
         }
       />
       {event === null ? (
-        <SportsLoaderPage testID="event-loading">
+        <SportsLoaderPage testID="event-loading" backgroundColor="transparent">
           <ErrorPrompt
             text={page.failed ? t('common.errorAlerts.somethingWentWrong') : null}
             onClose={page.close}

@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import { DoneAlertCard } from '../../components';
 import {
   ErrorPrompt,
+  ExitQuestion,
   GenderPrompt,
-  LeavePrompt,
   PromptLayer,
   VerifyEmailPrompt,
 } from '../../components/MemberPrompts';
@@ -52,13 +52,15 @@ export function EventPrompts({ actions }: { actions: EventActionsState }) {
         onClose={prompts.closeGender}
         testID="event-gender"
       />
-      <LeavePrompt
+      <ExitQuestion
         visible={prompts.leaveShown}
+        onClose={prompts.closeLeave}
         title={t('eventDetails.leaveEventAlertTitle')}
         subTitle={t('eventDetails.leaveEventAlertSubtitle', { eventName: actions.title })}
-        onLeave={actions.confirmLeave}
-        onClose={prompts.closeLeave}
+        confirmText={t('common.buttons.leave')}
+        onConfirm={actions.confirmLeave}
         showCloseButton
+        onCloseButtonPressed={prompts.closeLeave}
         testID="event-leave"
       />
       <ErrorPrompt text={prompts.errorText} onClose={prompts.closeError} />

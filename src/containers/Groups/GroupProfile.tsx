@@ -12,9 +12,8 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native
 
 import type { WallPost } from '../../api/types/groups';
 import { BusyOverlay } from '../../components/BusyOverlay';
-import { ClosableBanner } from '../../components';
+import { ClosableBanner, SportsLoaderPage } from '../../components';
 import { useStableCallback } from '../../components/displayHelpers';
-import { SportsLoaderPage } from '../../components/SportsLoaderPage';
 import { defaultScheme } from '../../theme';
 import { GroupChecklistCard } from './GroupChecklistCard';
 import { GroupDetailsView } from './GroupDetailsView';

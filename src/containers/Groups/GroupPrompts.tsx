@@ -3,13 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 
 import type { GroupDetail } from '../../api/types/groups';
-import { ConfirmAlertCard, DoneAlertCard } from '../../components';
+import { DoneAlertCard } from '../../components';
 import {
-  ALERT_RED,
   ErrorPrompt,
-  ExitMark,
+  ExitQuestion,
   GenderPrompt,
-  LeavePrompt,
   PromptLayer,
   VerifyEmailPrompt,
 } from '../../components/MemberPrompts';
@@ -64,53 +62,36 @@ export const GroupPrompts = observer(function GroupPrompts(props: GroupPromptsPr
         onClose={prompts.closeGender}
         testID="group-gender"
       />
-      <PromptLayer
+      <ExitQuestion
         visible={prompts.cancelShown}
         onClose={prompts.closeCancel}
-        label={t('groupDetails.cancelJoinRequestAlertTitle')}
+        title={t('groupDetails.cancelJoinRequestAlertTitle')}
+        subTitle={t('groupDetails.cancelJoinRequestAlertSubtitle', { groupName: name })}
+        confirmText={t('common.buttons.yes')}
+        confirmTextColor={primary}
+        onConfirm={membership.confirmWithdraw}
         testID="group-cancel-request"
-      >
-        <ConfirmAlertCard
-          icon={<ExitMark />}
-          title={t('groupDetails.cancelJoinRequestAlertTitle')}
-          subTitle={t('groupDetails.cancelJoinRequestAlertSubtitle', { groupName: name })}
-          subTitleStyle={styles.subTitle}
-          confirmText={t('common.buttons.yes')}
-          confirmTextColor={primary}
-          cancelText={t('common.buttons.cancel')}
-          onConfirm={membership.confirmWithdraw}
-          onCancel={prompts.closeCancel}
-        />
-      </PromptLayer>
-      <LeavePrompt
+      />
+      <ExitQuestion
         visible={prompts.leaveShown}
+        onClose={prompts.closeLeave}
         title={t('groupDetails.leaveGroupAlertTitle')}
         subTitle={t('groupDetails.leaveGroupAlertSubtitle', { groupName: name })}
-        leaveText={t('groupDetails.leaveGroup')}
+        confirmText={t('groupDetails.leaveGroup')}
         cancelTextColor={NEAR_BLACK}
-        onLeave={membership.confirmLeave}
-        onClose={prompts.closeLeave}
+        onConfirm={membership.confirmLeave}
         testID="group-leave"
       />
-      <PromptLayer
+      <ExitQuestion
         visible={wallActions.deleteShown}
         onClose={wallActions.closeDelete}
-        label={localized(GROUP_TEXTS.alert)}
+        title={localized(GROUP_TEXTS.alert)}
+        subTitle={localized(GROUP_TEXTS.deletePostQuestion)}
+        confirmText={t('common.buttons.delete')}
+        cancelTextColor={NEAR_BLACK}
+        onConfirm={wallActions.confirmDelete}
         testID="post-delete"
-      >
-        <ConfirmAlertCard
-          icon={<ExitMark />}
-          title={localized(GROUP_TEXTS.alert)}
-          subTitle={localized(GROUP_TEXTS.deletePostQuestion)}
-          subTitleStyle={styles.subTitle}
-          confirmText={t('common.buttons.delete')}
-          confirmTextColor={ALERT_RED}
-          cancelText={t('common.buttons.cancel')}
-          cancelTextColor={NEAR_BLACK}
-          onConfirm={wallActions.confirmDelete}
-          onCancel={wallActions.closeDelete}
-        />
-      </PromptLayer>
+      />
       <PromptLayer
         visible={created}
         onClose={closeCreated}
@@ -172,7 +153,6 @@ export const GroupPrompts = observer(function GroupPrompts(props: GroupPromptsPr
 });
 
 const styles = StyleSheet.create({
-  subTitle: { color: description, textAlign: 'center' },
   cardText: { ...sharedStyles.t2, color: description, textAlign: 'center', lineHeight: 20 },
   missing: { ...sharedStyles.h6, fontWeight: 'bold', textAlign: textAlignStart },
   picture: { width: 80, height: 80, resizeMode: 'contain' },

@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 
 import {
   ErrorPrompt,
+  ExitQuestion,
   GenderPrompt,
-  LeavePrompt,
   VerifyEmailPrompt,
 } from '../../components/MemberPrompts';
 import type { ChangeUserStatus } from './useChangeUserStatus';
@@ -22,12 +22,13 @@ export function ProgramPrompts({
   const { prompts } = actions;
   return (
     <>
-      <LeavePrompt
+      <ExitQuestion
         visible={prompts.leaveShown}
+        onClose={prompts.closeLeave}
         title={t('eventDetails.leaveProgramAlertTitle')}
         subTitle={t('eventDetails.leaveProgramAlertSubtitle', { eventName: title })}
-        onLeave={onLeave}
-        onClose={prompts.closeLeave}
+        confirmText={t('common.buttons.leave')}
+        onConfirm={onLeave}
         testID="program-leave"
       />
       <GenderPrompt

@@ -81,7 +81,7 @@ function OrganizationTabBar({
             />
           ) : null}
         </View>
-        <View style={styles.pillRow}>
+        <View style={styles.pillRow} accessibilityRole="tablist">
           {state.routes.map((route, index) => {
             const { options } = descriptors[route.key];
             const selected = index === state.index;
@@ -98,7 +98,7 @@ function OrganizationTabBar({
               <Pressable
                 key={route.key}
                 onPress={onPress}
-                accessibilityRole="button"
+                accessibilityRole="tab"
                 aria-selected={selected}
                 accessibilityLabel={options.tabBarAccessibilityLabel}
                 testID={options.tabBarButtonTestID}

@@ -117,7 +117,7 @@ describe('CorporateTabs', () => {
 
     expect(screen.queryByTestId('organization-logo')).toBeNull();
     const labels = screen
-      .getAllByRole('button')
+      .getAllByRole('tab')
       .filter((button) => button.props.testID?.startsWith('organization-tab-'))
       .map((button) => button.props.testID);
     expect(labels).toEqual([

@@ -2,8 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
 /**
- * Stand-ins for the group pages in navigator tests, where only the route, its parameters and the
- * stacking matter: `jest.mock('…/Groups/GroupProfile', () => require('…/groupScreenStubs'))`.
+ * Stand-ins for the screens that load their own records, in navigator tests where only the route,
+ * its parameters and the stacking matter:
+ * `jest.mock('…/Events/EventProfile', () => jest.requireActual('…/test/screenStubs'))`.
  */
 function stub(name: string) {
   function Screen() {
@@ -18,6 +19,11 @@ function stub(name: string) {
   return Screen;
 }
 
+export const EventProfile = stub('EventProfile');
 export const GroupProfile = stub('GroupProfile');
 export const MembersManagment = stub('MembersManagment');
 export const JoinRequests = stub('JoinRequests');
+export const FacilityDetails = stub('FacilityDetails');
+export const BookFacility = stub('BookFacility');
+export const BookingFacilityConfirmation = stub('BookingFacilityConfirmation');
+export const MovaraChallenge = stub('MovaraChallenge');

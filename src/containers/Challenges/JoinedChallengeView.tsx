@@ -1,0 +1,247 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { Challenge } from '../../api/types/challenges';
+import { isRTL } from '../../core/i18n';
+import { TOOLTIP_TYPES, useStores } from '../../core/stores';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { ChallengeHeader, dateRange } from './ChallengeHeader';
+import { ChallengeOptionsMenu } from './ChallengeOptionsMenu';
+import { ChallengeSheets, LOCATION_TABS_SNAP_HEIGHTS, useChallengeSheets } from './ChallengeSheets';
+import {
+  JOINED_COLLECTIVE_TABS,
+  JOINED_INDIVIDUAL_TABS,
+  LOCATION_TABS,
+} from './ChallengeTabsPanel';
+import { dailyRingFill, grouped, isUpcoming, unitOf } from './challengeMath';
+import {
+  DailyGoalRing,
+  DaysPill,
+  OverallGoalCard,
+  SyncLine,
+  TrackerCards,
+  unitName,
+} from './joinedParts';
+import { ParticipantsRow } from './ParticipantsRow';
+import { say } from './texts';
+import { AFTER_MODAL_MS, type ChallengeJoinState } from './useChallengeJoin';
+import type { ChallengeScreenState } from './useChallengeScreen';
+
+const PAGE_END_SPACE = 240;
+
+export interface JoinedViewProps {
+  screen: ChallengeScreenState;
+  join: ChallengeJoinState;
+  record: Challenge;
+}
+
+const ProgressTip = observer(function ProgressTip() {
+  const { tooltipStore } = useStores();
+  if (tooltipStore.tooltips.has(TOOLTIP_TYPES.CHECK_YOUR_OVERALL_PROGRESS)) return null;
+  return (
+    <Pressable
+      style={styles.tip}
+      onPress={() => void tooltipStore.hideTooltip(TOOLTIP_TYPES.CHECK_YOUR_OVERALL_PROGRESS)}
+      accessibilityRole="button"
+      testID="challenge-progress-tip"
+    >
+      <Text style={[sharedStyles.t4, styles.white]}>{say('checkOverall')}</Text>
+    </Pressable>
+  );
+});
+
+/** A joined challenge without a location: today's ring, the overall goal, the sheets. */
+export const JoinedChallengeView = observer(function JoinedChallengeView({
+  screen,
+  join,
+  record,
+}: JoinedViewProps) {
+  const { fitnessTrackerStore } = useStores();
+  const [sheets, sheetRefs] = useChallengeSheets();
+  const { isCorporate } = screen.params;
+  const today = fitnessTrackerStore.getCurrentDailyProgress(unitOf(record));
+  const upcoming = isUpcoming(record);
+  const title = (record.title && (isRTL() ? record.title.ar : record.title.en)) ?? '';
+  return (
+    <View style={styles.page} testID="challenge-joined">
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.scroll}
+        refreshControl={
+          <RefreshControl
+            refreshing={screen.isRefreshing}
+            onRefresh={() => void screen.onRefresh()}
+          />
+        }
+      >
+        <ChallengeHeader
+          record={record}
+          isCorporate={isCorporate}
+          goalText={
+            record.isOpen
+              ? say('openChallenge')
+              : `${grouped(record.iterationTarget)} ${unitName(record)}`
+          }
+          kindText={record.isCollective ? say('groupChallenge') : say('individualChallenge')}
+          datesText={dateRange(record)}
+          onBack={screen.goBack}
+          onShare={join.onShareChallenge}
+          onMore={() => join.setPrompt('leave')}
+        />
+        <View style={styles.titleBlock}>
+          <Text style={[sharedStyles.h4, styles.start]}>{title}</Text>
+          <ParticipantsRow record={record} />
+          <Pressable
+            onPress={sheets.openDetails}
+            style={styles.viewDetails}
+            accessibilityRole="button"
+            testID="challenge-view-details"
+          >
+            <Text style={[sharedStyles.t3, styles.accent]}>{say('viewDetails')}</Text>
+            <Ionicons name="chevron-down" size={16} color={defaultScheme.colors.primary} />
+          </Pressable>
+        </View>
+        <View style={styles.statusRow}>
+          <DaysPill record={record} />
+          <SyncLine onSync={() => void screen.onSync()} turns={screen.syncTurns} />
+        </View>
+        <TrackerCards onReconnect={join.onReconnect} />
+        <View style={styles.ringBlock}>
+          <DailyGoalRing
+            record={record}
+            fill={dailyRingFill(record, today)}
+            today={today}
+            upcoming={upcoming}
+            onSetReminder={() => void join.onSetReminder()}
+          />
+          <ProgressTip />
+        </View>
+        <View style={styles.goalLine}>
+          <MaterialCommunityIcons
+            name="shoe-print"
+            size={18}
+            color={defaultScheme.colors.primary}
+          />
+          <Text style={[sharedStyles.h7, styles.start]}>
+            {`${say('goal')}: ${grouped(record.iterationTarget)} ${
+              isRTL() ? unitName(record) : unitName(record).toUpperCase()
+            }`}
+          </Text>
+        </View>
+        <OverallGoalCard record={record} />
+        <View style={{ height: PAGE_END_SPACE }} />
+      </ScrollView>
+      <ChallengeSheets
+        sheets={sheets}
+        refs={sheetRefs}
+        record={record}
+        isCorporate={isCorporate}
+        tabs={record.isCollective ? JOINED_COLLECTIVE_TABS : JOINED_INDIVIDUAL_TABS}
+      />
+    </View>
+  );
+});
+
+/**
+ * A joined location challenge. Its session, map and results are built with the location
+ * flow; until then the page keeps the header, a note and the ranking sheet.
+ */
+export const JoinedLocationView = observer(function JoinedLocationView({
+  screen,
+  join,
+  record,
+}: JoinedViewProps) {
+  const [sheets, sheetRefs] = useChallengeSheets(1);
+  const [menuShown, setMenuShown] = useState(false);
+  const afterMenu = (work: () => void) => {
+    setMenuShown(false);
+    setTimeout(work, AFTER_MODAL_MS);
+  };
+  return (
+    <View style={styles.page} testID="challenge-joined-location">
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <ChallengeHeader
+          record={record}
+          isCorporate={screen.params.isCorporate}
+          goalText={`${grouped(record.iterationTarget)} ${unitName(record)}`}
+          kindText={record.isCollective ? say('groupChallenge') : say('individualChallenge')}
+          datesText={dateRange(record)}
+          onBack={screen.goBack}
+          onShare={join.onShareChallenge}
+          onMore={() => setMenuShown(true)}
+        />
+        <View style={styles.placeholder} testID="challenge-location-placeholder">
+          <Ionicons name="location-outline" size={36} color={defaultScheme.colors.primary} />
+          <Text style={[sharedStyles.t3, styles.centred]}>{say('locationPlaceholder')}</Text>
+        </View>
+      </ScrollView>
+      <ChallengeSheets
+        sheets={sheets}
+        refs={sheetRefs}
+        record={record}
+        isCorporate={screen.params.isCorporate}
+        tabs={LOCATION_TABS}
+        heights={LOCATION_TABS_SNAP_HEIGHTS}
+      />
+      <ChallengeOptionsMenu
+        visible={menuShown}
+        record={record}
+        onClose={() => setMenuShown(false)}
+        onRules={() => {
+          setMenuShown(false);
+          join.setPrompt('rules');
+        }}
+        onShare={() => afterMenu(join.onShareChallenge)}
+        // Leaves at once: this menu asks no confirmation.
+        onLeave={() => afterMenu(() => void join.onLeave())}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  scroll: { flexGrow: 1 },
+  titleBlock: { paddingHorizontal: 20, paddingTop: 16, gap: 10 },
+  start: { textAlign: textAlignStart, color: defaultScheme.colors.black },
+  centred: { textAlign: 'center', color: defaultScheme.colors.black },
+  accent: { color: defaultScheme.colors.primary },
+  white: { color: '#fff' },
+  viewDetails: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
+  statusRow: {
+    marginHorizontal: 20,
+    marginTop: 14,
+    paddingTop: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#DDD',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  ringBlock: { alignItems: 'center', marginTop: 24, gap: 10 },
+  tip: {
+    backgroundColor: '#1C1C1C',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  goalLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    marginTop: 14,
+  },
+  placeholder: {
+    margin: 20,
+    padding: 24,
+    borderRadius: 16,
+    backgroundColor: '#fff',
+    gap: 10,
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,408 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { InteractionManager } from 'react-native';
+
+import { getChallengeDetails, joinChallenge, leaveChallenge } from '../../api';
+import type { Challenge } from '../../api/types/challenges';
+import { captureSentryMessage } from '../../core/crashReporting';
+import { addGeofenceRegion } from '../../core/location';
+import { Reminders } from '../../core/reminders';
+import { GEOFENCE_REGIONS_KEY } from '../../core/storage';
+import { tooltipStore, userStore } from '../../core/stores';
+import { fitnessTrackerStore } from '../../fitness/fitnessTrackerStore';
+import '../../stores';
+import { mockNavigation, reply, session, setDirection } from '../../../test/authSupport';
+import { MovaraChallenge } from './MovaraChallenge';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../api', () => ({
+  ...jest.requireActual('../../api'),
+  getChallengeDetails: jest.fn(),
+  joinChallenge: jest.fn(),
+  leaveChallenge: jest.fn(),
+  getChallengeTopContributors: jest.fn(async () => ({ data: { status: 'Success', data: [] } })),
+  resendVerifyLink: jest.fn(),
+  updateProfile: jest.fn(),
+}));
+jest.mock('../../platform/share', () => ({ shareContent: jest.fn(async () => 'shared') }));
+jest.mock('../../core/analytics', () => ({
+  ...jest.requireActual('../../core/analytics'),
+  trackAdjustEvent: jest.fn(async () => undefined),
+}));
+jest.mock('../../core/crashReporting', () => ({
+  captureSentryMessage: jest.fn(),
+  captureSentryException: jest.fn(),
+  reportFailure: jest.fn(),
+}));
+jest.mock('../../core/location', () => ({
+  ...jest.requireActual('../../core/location'),
+  requestLocationPermissions: jest.fn(async () => ({
+    foreground: 'granted',
+    background: 'granted',
+  })),
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../../platform/animationPlayer', () => ({ AnimationPlayer: () => null }));
+
+const mockNav = { ...mockNavigation(), setParams: jest.fn() };
+let mockRouteParams: Record<string, unknown> = {};
+let mockFocus: (() => void | (() => void)) | null = null;
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...actual,
+    useNavigation: () => mockNav,
+    useRoute: () => ({
+      key: 'MovaraChallenge-1',
+      name: 'MovaraChallenge',
+      params: mockRouteParams,
+    }),
+    useFocusEffect: (effect: () => void) => {
+      mockFocus = effect;
+      useEffect(effect, [effect]);
+    },
+  };
+});
+
+const detailsMock = getChallengeDetails as jest.MockedFunction<typeof getChallengeDetails>;
+const joinMock = joinChallenge as jest.MockedFunction<typeof joinChallenge>;
+const leaveMock = leaveChallenge as jest.MockedFunction<typeof leaveChallenge>;
+const reportMock = captureSentryMessage as jest.MockedFunction<typeof captureSentryMessage>;
+
+// Focus loads wait for running transitions; the tests let them through when they choose.
+let deferred: (() => void)[] = [];
+const flushDeferred = async () => {
+  const tasks = deferred;
+  deferred = [];
+  await act(async () => {
+    tasks.forEach((task) => task());
+  });
+};
+
+const RECORD: Challenge = {
+  goalKey: 'steps-30',
+  title: { en: '30 Days of Steps', ar: 'تحدي الخطوات' },
+  description: { en: '<p>Walk</p>', ar: '<p>امش</p>' },
+  rules: { en: '<p>Rules</p>', ar: '<p>شروط</p>' },
+  poster: { en: '', ar: '' },
+  goalUnit: { en: 'steps', ar: 'خطوة' },
+  totalGoal: 300000,
+  iterationTarget: 10000,
+  startDate: '2027-02-25T00:00:00Z',
+  endDate: '2027-03-27T23:59:59Z',
+  isJoined: false,
+  canJoin: true,
+} as Challenge;
+
+const details = (changes: Partial<Challenge> = {}) =>
+  reply({ status: 'Success' as const, data: { ...RECORD, ...changes } });
+
+function signIn(changes: Parameters<typeof session>[0] = {}) {
+  runInAction(() => {
+    userStore.user = session({ verified: { email: 'yes' }, quenza_id: 'Q-me', ...changes });
+  });
+}
+
+function connectTracker(connected = true) {
+  runInAction(() => {
+    fitnessTrackerStore.fitnessTracker = connected
+      ? { platform: 'web', device: 'Garmin', title: 'Garmin', connectionDate: new Date(0) }
+      : null;
+  });
+}
+
+async function renderPage(params: Record<string, unknown> = { challengeId: 'steps-30' }) {
+  mockRouteParams = params;
+  render(<MovaraChallenge />);
+  await flushDeferred();
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  deferred = [];
+  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
+    if (typeof task === 'function') deferred.push(task as () => void);
+    return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() } as never;
+  });
+  runInAction(() => {
+    userStore.user = null;
+    tooltipStore.tooltips = new Set();
+  });
+  connectTracker(false);
+  detailsMock.mockResolvedValue(details());
+  joinMock.mockResolvedValue(reply({ status: 'Success' }));
+  leaveMock.mockResolvedValue(reply({ status: 'Success' }));
+  await AsyncStorage.clear();
+  await setDirection(false);
+});
+
+describe('loading', () => {
+  it.each([
+    ['a guest', {}, { challengeId: 'steps-30' }, ['steps-30', false]],
+    ['a member', { member: true }, { challengeId: 'steps-30' }, ['steps-30', false]],
+    ['an employee', { member: true }, { challengeId: 'G-7', isCorporate: true }, ['G-7', true]],
+  ])('%s loads the challenge once transitions end', async (_who, who, params, args) => {
+    if ('member' in who) signIn();
+    mockRouteParams = params;
+    render(<MovaraChallenge />);
+    expect(screen.getByTestId('challenge-loading')).toBeTruthy();
+    expect(detailsMock).not.toHaveBeenCalled();
+    await flushDeferred();
+    expect(detailsMock).toHaveBeenCalledWith(...args);
+    expect(await screen.findByTestId('challenge-not-joined')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a "Success" without goalKey',
+      { challengeId: 'x' },
+      () => reply({ status: 'Success', data: {} }),
+    ],
+    ['a failed reply', { challengeId: 'x' }, () => reply({ status: 'Failed' }, 404)],
+    ['no challenge at all', {}, () => reply({ status: 'Success', data: RECORD })],
+  ])('%s goes back and opens the general error', async (_case, params, answer) => {
+    detailsMock.mockResolvedValue(answer() as never);
+    await renderPage(params);
+    await waitFor(() => expect(mockNav.navigate).toHaveBeenCalledWith('GeneralErrorAlert'));
+    expect(mockNav.goBack).toHaveBeenCalled();
+    expect(reportMock).toHaveBeenCalledWith(
+      'something went wrong in MovaraChallenge fetchChallengeDetails',
+    );
+    if (!('challengeId' in params)) expect(detailsMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('the join gates', () => {
+  type Setup = { member?: object | null; tracker?: boolean; params?: object; record?: object };
+  const VERIFIED = {};
+  const cases: [string, Setup, string][] = [
+    ['a guest without a tracker', { member: null }, 'LogIn'],
+    ['a guest with a tracker', { member: null, tracker: true }, 'LogIn'],
+    ['unverified, no tracker', { member: { verified: { email: 'no' } } }, 'challenge-verify'],
+    ['verified, no tracker', { member: VERIFIED }, 'FitnessTrackerOnboarding'],
+    ['gender not chosen', { member: { gender: 'na' }, tracker: true }, 'challenge-gender'],
+    [
+      'private, no referral',
+      { member: VERIFIED, tracker: true, record: { isPrivate: true } },
+      'challenge-university',
+    ],
+    [
+      'private with a referral',
+      {
+        member: VERIFIED,
+        tracker: true,
+        record: { isPrivate: true },
+        params: { referralKey: 'Q-9' },
+      },
+      'join:Q-9',
+    ],
+    [
+      'private with a referral, a student',
+      {
+        member: { student_id: 'S-1' },
+        tracker: true,
+        record: { isPrivate: true },
+        params: { referralKey: 'Q-9' },
+      },
+      'join:',
+    ],
+    [
+      'a location challenge',
+      { member: VERIFIED, tracker: true, record: { withLocation: true } },
+      'challenge-rules',
+    ],
+    ['all gates passed', { member: VERIFIED, tracker: true }, 'join:'],
+  ];
+
+  it.each(cases)('%s', async (_case, setup, outcome) => {
+    if (setup.member !== null) signIn(setup.member);
+    connectTracker(setup.tracker === true);
+    detailsMock.mockResolvedValue(details(setup.record));
+    await renderPage({ challengeId: 'steps-30', ...setup.params });
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('challenge-join'));
+    });
+    if (outcome.startsWith('join:')) {
+      expect(joinMock).toHaveBeenCalledWith('steps-30', false, outcome.slice(5));
+      expect(await screen.findByTestId('challenge-joined')).toBeTruthy();
+      return;
+    }
+    expect(joinMock).not.toHaveBeenCalled();
+    if (outcome === 'LogIn') {
+      expect(mockNav.navigate).toHaveBeenCalledWith('Auth', { screen: 'LogIn' });
+    } else if (outcome === 'FitnessTrackerOnboarding') {
+      expect(mockNav.navigate).toHaveBeenCalledWith('Modal', {
+        screen: 'FitnessTrackerOnboarding',
+        params: { continueToSelfChallenge: false },
+      });
+    } else {
+      expect(screen.getByTestId(outcome)).toBeTruthy();
+    }
+  });
+
+  it('a location challenge joins from the rules page with both permissions, keeping other regions', async () => {
+    await addGeofenceRegion({ identifier: 'other-1joinedOnly', latitude: 1, longitude: 2 });
+    signIn();
+    connectTracker();
+    detailsMock.mockResolvedValue(
+      details({ withLocation: true, location: { lat: '24.7', lng: '46.6', radius: '500' } }),
+    );
+    await renderPage();
+    fireEvent.press(await screen.findByTestId('challenge-join'));
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('challenge-rules')).getByText('Done'));
+    });
+    await waitFor(() => expect(joinMock).toHaveBeenCalledWith('steps-30', false, ''));
+    await waitFor(async () => {
+      const stored = JSON.parse((await AsyncStorage.getItem(GEOFENCE_REGIONS_KEY)) ?? '{}');
+      expect(stored.regions).toEqual([
+        expect.objectContaining({ identifier: 'other-1joinedOnly' }),
+        {
+          identifier: 'steps-30joinedOnly',
+          latitude: 24.7,
+          longitude: 46.6,
+          radius: 500,
+          notifyOnEnter: true,
+          notifyOnExit: false,
+        },
+      ]);
+    });
+  });
+
+  it('resumes after onboarding only on a focus with a tracker connected', async () => {
+    signIn();
+    await renderPage();
+    fireEvent.press(await screen.findByTestId('challenge-join'));
+    // Back without a tracker: nothing starts.
+    await act(async () => {
+      mockFocus?.();
+    });
+    await flushDeferred();
+    expect(joinMock).not.toHaveBeenCalled();
+    // A tracker connected meanwhile: the focus runs the flow before it reloads.
+    await act(async () => connectTracker());
+    await flushDeferred();
+    await waitFor(() => expect(joinMock).toHaveBeenCalledWith('steps-30', false, ''));
+  });
+
+  it('back from the university page, the flow runs on with the question answered', async () => {
+    signIn();
+    connectTracker();
+    detailsMock.mockResolvedValue(details({ isPrivate: true }));
+    await renderPage({ challengeId: 'steps-30', joinChallenge: true });
+    await waitFor(() => expect(joinMock).toHaveBeenCalledWith('steps-30', false, ''));
+    expect(screen.queryByTestId('challenge-university')).toBeNull();
+  });
+
+  it('a failed join keeps the member out and shows the one error card, whose Done leaves', async () => {
+    signIn();
+    connectTracker();
+    joinMock.mockResolvedValue(reply({ status: 'Failed' }, 422));
+    await renderPage();
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('challenge-join'));
+    });
+    const card = await screen.findByTestId('challenge-error');
+    expect(screen.getByText('Something went wrong!, Please try again!')).toBeTruthy();
+    expect(screen.getByTestId('challenge-not-joined')).toBeTruthy();
+    fireEvent.press(screen.getByText('Done'));
+    expect(card).toBeTruthy();
+    expect(mockNav.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('joined', () => {
+  beforeEach(() => {
+    signIn();
+    connectTracker();
+  });
+
+  it('leaving through the confirmation turns the page back to not joined', async () => {
+    detailsMock.mockResolvedValue(details({ isJoined: true }));
+    await renderPage();
+    fireEvent.press(await screen.findByTestId('challenge-more'));
+    await act(async () => {
+      fireEvent.press(screen.getAllByText('Leave Challenge').at(-1)!);
+    });
+    expect(leaveMock).toHaveBeenCalledWith('steps-30', false);
+    expect(await screen.findByTestId('challenge-not-joined')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a failed leave keeps both regions',
+      reply({ status: 'Failed' }, 500),
+      ['other-1joinedOnly', 'steps-30joinedOnly'],
+    ],
+    ['a leave drops only its own region', reply({ status: 'Success' }), ['other-1joinedOnly']],
+  ])('%s', async (_case, answer, kept) => {
+    await addGeofenceRegion({ identifier: 'other-1joinedOnly', latitude: 1, longitude: 2 });
+    await addGeofenceRegion({ identifier: 'steps-30joinedOnly', latitude: 3, longitude: 4 });
+    leaveMock.mockResolvedValue(answer as never);
+    detailsMock.mockResolvedValue(
+      details({ isJoined: true, withLocation: true, locationChallengeStatus: 'inactive' }),
+    );
+    await renderPage();
+    fireEvent.press(await screen.findByTestId('challenge-more'));
+    fireEvent.press(screen.getByTestId('challenge-option-leaveChallenge'));
+    await waitFor(() => expect(leaveMock).toHaveBeenCalledWith('steps-30', false));
+    await waitFor(async () => {
+      const stored = JSON.parse((await AsyncStorage.getItem(GEOFENCE_REGIONS_KEY)) ?? '{}');
+      expect(stored.regions.map((r: { identifier: string }) => r.identifier)).toEqual(kept);
+    });
+  });
+
+  it('a won location challenge offers no leaving', async () => {
+    detailsMock.mockResolvedValue(
+      details({ isJoined: true, withLocation: true, locationChallengeStatus: 'won' }),
+    );
+    await renderPage();
+    fireEvent.press(await screen.findByTestId('challenge-more'));
+    expect(screen.getByTestId('challenge-option-rulesMenu')).toBeTruthy();
+    expect(screen.queryByTestId('challenge-option-leaveChallenge')).toBeNull();
+  });
+
+  it('"Last synced failed" until a synchronisation succeeds', async () => {
+    runInAction(() => {
+      fitnessTrackerStore.lastTimeServerSynced = null;
+    });
+    detailsMock.mockResolvedValue(details({ isJoined: true }));
+    await renderPage();
+    expect(await screen.findByText('Last synced failed')).toBeTruthy();
+    act(() =>
+      runInAction(() => {
+        fitnessTrackerStore.lastTimeServerSynced = new Date();
+      }),
+    );
+    expect(await screen.findByText(/^Last synced .*ago$/)).toBeTruthy();
+  });
+
+  it('"Set reminder" is gone for good once a reminder was added', async () => {
+    jest.spyOn(Reminders, 'requestPermission').mockResolvedValue(true);
+    jest.spyOn(Reminders, 'addReminder').mockResolvedValue({ note: 'Challenge Started' });
+    detailsMock.mockResolvedValue(
+      details({ isJoined: true, startDate: new Date(Date.now() + 86_400_000 * 3).toISOString() }),
+    );
+    await renderPage();
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('challenge-set-reminder'));
+    });
+    expect(await screen.findByTestId('challenge-reminder-toast')).toBeTruthy();
+    expect(screen.queryByTestId('challenge-set-reminder')).toBeNull();
+    expect(tooltipStore.tooltips.has('steps-30:reminderisSet')).toBe(true);
+  });
+
+  it('a tab press on the collapsed sheet selects that tab', async () => {
+    detailsMock.mockResolvedValue(details({ isJoined: true }));
+    await renderPage();
+    const tab = await screen.findByTestId('challenge-tab-leaderboard');
+    fireEvent.press(tab);
+    expect(screen.getByTestId('challenge-tab-leaderboard')).toBeSelected();
+    expect(screen.getByTestId('challenge-tab-myProgress')).not.toBeSelected();
+  });
+});

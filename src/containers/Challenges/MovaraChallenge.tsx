@@ -1,0 +1,44 @@
+import { useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { SportsLoaderPage } from '../../components';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { ChallengePrompts } from './challengePrompts';
+import { JoinedChallengeView, JoinedLocationView } from './JoinedChallengeView';
+import { NotJoinedView } from './NotJoinedView';
+import { useChallengeJoin } from './useChallengeJoin';
+import { useChallengeScreen } from './useChallengeScreen';
+
+/** One points challenge: what it is, joining it, and the member's progress once joined. */
+export const MovaraChallenge = observer(function MovaraChallenge() {
+  const route = useRoute();
+  const screen = useChallengeScreen(route.params);
+  const join = useChallengeJoin(screen);
+  const { record } = screen;
+
+  if (screen.isLoading || !record) {
+    return <SportsLoaderPage testID="challenge-loading" backgroundColor="#F4F4F4" />;
+  }
+
+  const joined = record.isJoined === true;
+  let view;
+  if (!joined) view = <NotJoinedView screen={screen} join={join} record={record} />;
+  else if (record.withLocation) {
+    view = <JoinedLocationView screen={screen} join={join} record={record} />;
+  } else view = <JoinedChallengeView screen={screen} join={join} record={record} />;
+
+  return (
+    <View style={styles.page}>
+      {view}
+      <BusyOverlay visible={screen.isBusy} />
+      <ChallengePrompts join={join} record={record} isBusy={screen.isBusy} joined={joined} />
+    </View>
+  );
+});
+
+export default MovaraChallenge;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+});
