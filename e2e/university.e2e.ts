@@ -108,6 +108,7 @@ for (const lang of ['en', 'ar'] as const) {
       await leave.getByText(words.leave, { exact: true }).click();
       await expect(page.getByTestId('program-join')).toBeVisible();
 
+      await expect(leave).toBeHidden();
       // The page ends with recommended events, each opening its event page.
       const recommended = page.getByTestId('recommended-events');
       await recommended.scrollIntoViewIfNeeded();
