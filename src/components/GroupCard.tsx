@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { GroupSummary } from '../api/types/groups';
 import { isRTL } from '../core/i18n';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../theme';
 import { CachedImage } from './CachedImage';
@@ -55,6 +56,15 @@ export function memberCountText(
 ): string {
   const word = (count ?? 0) > 1 ? words.members : words.member;
   return `${count ?? ''} ${word.toLowerCase()}`;
+}
+
+/** The city line of a group row: the headquarter's name by direction, else the plain text. */
+export function groupCityText(group: Pick<GroupSummary, 'cityObject' | 'city'>): string {
+  const { cityObject } = group;
+  if (cityObject?.cityId !== undefined && cityObject.cityId !== null) {
+    return (isRTL() ? cityObject.name?.ar : cityObject.name?.en) ?? '';
+  }
+  return group.city ?? '';
 }
 
 const ROLE_KEYS = {

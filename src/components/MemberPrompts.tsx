@@ -95,11 +95,14 @@ export function VerifyEmailPrompt({
   visible,
   onResend,
   onClose,
+  resendColor,
   testID,
 }: {
   visible: boolean;
   onResend: () => void;
   onClose: () => void;
+  /** The resend link's colour; black when left out. */
+  resendColor?: string;
   testID: string;
 }) {
   const { t } = useTranslation();
@@ -114,6 +117,7 @@ export function VerifyEmailPrompt({
         icon={<ErrorPicture />}
         title={t('common.errorAlerts.userNotVerified')}
         confirmText={t('profile.resendVerificationLink')}
+        confirmTextColor={resendColor}
         cancelText={t('common.buttons.notNow')}
         onConfirm={onResend}
         onCancel={onClose}

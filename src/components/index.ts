@@ -60,5 +60,5 @@ export { InterestsPickerModal, interestTitle } from './InterestsPickerModal';
 export type { InterestsPickerModalProps } from './InterestsPickerModal';
 export { chosenInterests, MAX_INTERESTS, toggleInterest } from './interestChoice';
 export type { ApiType, InterestIconProps } from './InterestIcon';
-export { cardGroupName, GroupCard, memberCountText } from './GroupCard';
+export { cardGroupName, GroupCard, groupCityText, memberCountText } from './GroupCard';
 export type { GroupCardProps } from './GroupCard';

@@ -170,6 +170,10 @@ describe('directions', () => {
     expect(directionsLink({ lat: 24.71, lng: 46.67 }, 'driving')).toBe(
       'https://www.google.com/maps?saddr=&daddr=24.71%2C%2046.67&mode=driving',
     );
+    // Numeric texts are read as numbers; the mode cannot add a key of its own.
+    expect(directionsLink({ lat: '24.5', lng: '46.25' }, 'driving&x=1')).toBe(
+      'https://www.google.com/maps?saddr=&daddr=24.5%2C%2046.25&mode=driving%26x%3D1',
+    );
   });
 
   it.each([
@@ -177,6 +181,8 @@ describe('directions', () => {
     [{ lat: 24.7 }],
     [{ lat: '24.7', lng: '0' }],
     [{}],
+    [{ lat: '24.7&q=x', lng: '46.6' }],
+    [{ lat: 'Infinity', lng: '46.6' }],
     [{ lat: '24.7&mode=walking', lng: '46.6' }],
     [{ lat: 'north', lng: 46.6 }],
   ])('opens and reports nothing for %j', async (place) => {

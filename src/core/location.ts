@@ -151,13 +151,20 @@ export function arePointsNear(pointA: LatLngPoint, pointB: LatLngPoint, km: numb
   return Math.sqrt(dx * dx + dy * dy) <= km;
 }
 
+/** A coordinate as a finite number other than 0, or nothing. */
+function coordinateOf(value: number | string | undefined): number | undefined {
+  if (value === undefined || value === '') return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) && number !== 0 ? number : undefined;
+}
+
 /** Directions from wherever the phone is to the place; empty when the place has no position. */
 export function directionsLink(place: DirectionsPlace, mode: string): string {
-  const { lat, lng } = place;
-  if (!lat || !lng || Number(lat) === 0 || Number(lng) === 0) return '';
-  // Only numeric coordinates: a text from a reply must not add to the link's query.
-  if (!Number.isFinite(Number(lat)) || !Number.isFinite(Number(lng))) return '';
+  const lat = coordinateOf(place.lat);
+  const lng = coordinateOf(place.lng);
+  if (lat === undefined || lng === undefined) return '';
   const host = (serviceSettings.DIRECTIONS_URL ?? 'https://www.google.com').replace(/\/+$/, '');
+  // Only numbers reach the link, and the mode is one encoded value: a reply cannot add a key.
   const daddr = encodeURIComponent(`${lat}, ${lng}`);
   return `${host}/maps?saddr=&daddr=${daddr}&mode=${encodeURIComponent(mode)}`;
 }
@@ -167,6 +174,8 @@ export async function onOpenGoogleMaps(
   place: DirectionsPlace,
   mode: string,
   translate: Translate,
+  /** The page named in the report of a link the phone cannot open. */
+  pageName = 'EventProfile',
 ): Promise<void> {
   const url = directionsLink(place, mode);
   if (!url) return;
@@ -176,7 +185,7 @@ export async function onOpenGoogleMaps(
   }
   captureSentryMessage(
     translate('common.errorAlerts.somthingWentWrongIn', {
-      pageName: 'EventProfile',
+      pageName,
       functionName: 'onOpenGoogleMaps()',
     }),
   );

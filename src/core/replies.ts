@@ -59,3 +59,19 @@ export function messageOf(body: unknown): string | undefined {
   if (!isRecord(body) || isReply(body)) return undefined;
   return typeof body.message === 'string' ? body.message : undefined;
 }
+
+export type JoinOutcome =
+  | { kind: 'accepted' }
+  | { kind: 'notVerified'; message: string }
+  | { kind: 'failed'; message?: string };
+
+/** A join or leave answer: accepted, refused for an unverified e-mail, or any other failure. */
+export function readJoinReply(body: unknown): JoinOutcome {
+  if (!isRecord(body)) return { kind: 'failed' };
+  if (body.status === 'Success') return { kind: 'accepted' };
+  const error = body.error;
+  if (body.status === 'Failed' && isRecord(error) && typeof error.user_id === 'string') {
+    return { kind: 'notVerified', message: error.user_id };
+  }
+  return { kind: 'failed', message: typeof error === 'string' ? error : undefined };
+}

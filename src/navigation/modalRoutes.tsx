@@ -165,7 +165,10 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     ),
   },
   SelectUniversity: {
-    component: LazyPlaceholder,
+    component: lazyScreen(
+      () => import('../containers/University/SelectUniversity'),
+      'SelectUniversity',
+    ),
     options: modalPage(backHeader(), fadeTransition),
   },
   RuvoChallenges: {
@@ -188,7 +191,10 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
   },
   NewGroupPost: { component: LazyPlaceholder, options: modalPage(modalNoHeader, fadeTransition) },
   ConnectUniversity: {
-    component: LazyPlaceholder,
+    component: lazyScreen(
+      () => import('../containers/University/ConnectUniversity'),
+      'ConnectUniversity',
+    ),
     options: modalPage(modalNoHeader, modalTransition),
   },
   PhysicalActivityTestIntro: {

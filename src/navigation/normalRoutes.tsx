@@ -263,20 +263,32 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   },
   ReferFriends: { component: LazyPlaceholder, options: noHeader },
   UniversityGroupsSeeAll: {
-    component: LazyPlaceholder,
+    component: lazyScreen(
+      () => import('../containers/University/UniversityGroupsSeeAll'),
+      'UniversityGroupsSeeAll',
+    ),
     options: listHeader(
       { en: `GROUPS CREATED IN YOUR UNIVERSITY${BLANKS_18}`, ar: 'المجموعات الخاصة بجامعتك' },
       { titleStyle: universityListTitle },
     ),
   },
   UniversityProgramsSeeAll: {
-    component: LazyPlaceholder,
+    component: lazyScreen(
+      () => import('../containers/University/UniversityProgramsSeeAll'),
+      'UniversityProgramsSeeAll',
+    ),
     options: listHeader(
       { en: `PROGRAMS CREATED IN YOUR UNIVERSITY${BLANKS_18}`, ar: 'البرامج الخاصة بجامعتك' },
       { titleStyle: universityListTitle },
     ),
   },
-  UniversityProgramDetails: { component: LazyPlaceholder, options: noHeader },
+  UniversityProgramDetails: {
+    component: lazyScreen(
+      () => import('../containers/University/UniversityProgramDetails'),
+      'UniversityProgramDetails',
+    ),
+    options: noHeader,
+  },
   CaloriesCalculator: {
     component: lazyScreen(
       () => import('../containers/Fitness/CaloriesCalculator'),

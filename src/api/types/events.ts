@@ -42,6 +42,8 @@ export interface EventOccurrence {
   start_date: string | { date: string };
   end_date: string | { date: string };
   joined?: boolean;
+  /** Programme dates: over, so neither opened nor attended. */
+  is_passed?: boolean;
 }
 
 /** A sport of a programme. */
@@ -104,7 +106,7 @@ export interface CommunityEvent {
 export type RecommendedEvent = Pick<
   CommunityEvent,
   'event_id' | 'title' | 'custom_background' | 'event_date' | 'event_end_date' | 'cityObject'
->;
+> & { _id?: string };
 
 // Groups list events too, so the summary lives with the shared types.
 export type { EventSummary };

@@ -214,11 +214,12 @@ export interface UpdateGroupBody extends Partial<Omit<CreateGroupBody, 'custom_i
   custom_image: DataUri | '';
 }
 
+/** Keys left out are not filtered on. */
 export interface GroupFilterBody {
-  interests_ids: ServerId[];
-  city_id: ServerId | '';
+  interests_ids?: ServerId[];
+  city_id?: ServerId | '';
   /** By member count; empty for the server's order. */
-  sort: 'desc' | 'asc' | '';
+  sort?: 'desc' | 'asc' | '';
   /** Set for university lists. */
   organizationId?: string;
 }

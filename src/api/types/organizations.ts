@@ -146,8 +146,10 @@ export interface CorporateLeaderboard {
 }
 
 /** A programme of the university lists: the community-event shape with list keys. */
-export interface UniversityProgram extends Partial<CommunityEvent> {
+export interface UniversityProgram extends Omit<Partial<CommunityEvent>, 'attendees'> {
   _id: string;
+  /** The faces of the members who joined, in the reply's order. */
+  attendees?: { user_md5_hash?: string; avatar?: string }[];
   title: LocalizedText;
   start_date?: string;
   /** "Active", "Pending", "Rejected" or "Canceled"; other values show no badge. */

@@ -11,7 +11,7 @@ import { textOf } from '../../core/records';
 import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { SportsLoaderPage } from '../../components';
-import { useScrollOffset } from './pageParts';
+import { useHeaderScroll } from '../../components/headers/CoverHeader';
 import { BookingHeader, shareAction } from './BookingHeader';
 import { DiscountBanner } from './DiscountBanner';
 import { BookBar, LocationCard } from './facilityParts';
@@ -24,7 +24,7 @@ export const FacilityDetails = observer(function FacilityDetails() {
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const page = useFacilityDetails(textOf(params.facilitySlug) ?? '');
   const { facility } = page;
-  const { scrollY, onScroll } = useScrollOffset();
+  const { scrollY, onScroll } = useHeaderScroll();
 
   if (page.firstLoad) {
     return <SportsLoaderPage testID="facility-loading" />;

@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import { textOf } from '../../core/records';
 import { SportsLoaderPage } from '../../components';
-import { useScrollOffset } from './pageParts';
+import { useHeaderScroll } from '../../components/headers/CoverHeader';
 import { BookingHeader } from './BookingHeader';
 import { say } from './texts';
 import { useVenueDetails } from './useVenueDetails';
@@ -14,7 +14,7 @@ import { PosterCard, SportSection, VenueInfoPage, VenueMenu } from './venueParts
 export function VenueDetails() {
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const page = useVenueDetails(textOf(params.venueSlug) ?? '');
-  const { scrollY, onScroll } = useScrollOffset();
+  const { scrollY, onScroll } = useHeaderScroll();
 
   if (page.loading) {
     return <SportsLoaderPage testID="venue-loading" />;

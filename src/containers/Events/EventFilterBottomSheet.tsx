@@ -15,7 +15,7 @@ import { CloseCross } from '../../components/CloseCross';
 import { isRTL, localized } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { handOverTarget, pickedCity, pickedSports } from './calendarFilter';
-import type { PickedCity } from './useTrendingEvents';
+import type { PickedCity } from '../../components/pickedCity';
 import { CALENDAR_TEXTS } from './veloraTexts';
 
 const { primary, white, description } = defaultScheme.colors;

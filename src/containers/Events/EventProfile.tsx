@@ -8,16 +8,17 @@ import {
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { CachedImage } from '../../components/CachedImage';
+import { CoverHeader, useHeaderScroll } from '../../components/headers/CoverHeader';
 import { ClosableBanner, SportsLoaderPage } from '../../components';
 import { useStableCallback } from '../../components/displayHelpers';
 import { isRTL } from '../../core/i18n';
+import { RecommendedBlock } from '../../components/RecommendedEvents';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { EventActionArea } from './EventActionArea';
-import { EventHeader } from './EventHeader';
 import { ErrorPrompt, EventPrompts } from './eventPrompts';
 import {
   DatesBlock,
@@ -26,7 +27,6 @@ import {
   LocationBlock,
   OrganizerBlock,
   PointsRow,
-  RecommendedBlock,
   ResponsesBlock,
   TargetGenderBlock,
 } from './eventSections';
@@ -53,10 +53,7 @@ export const EventProfile = observer(function EventProfile() {
   const page = useEventProfile(route.params);
   const actions = useEventActions(page);
   const { event, params } = page;
-  const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((scroll) => {
-    scrollY.value = scroll.contentOffset.y;
-  });
+  const { scrollY, onScroll } = useHeaderScroll();
 
   const openEvent = useStableCallback((eventId?: string) => {
     navigation.dispatch({ type: 'PUSH', payload: { name: 'EventProfile', params: { eventId } } });
@@ -69,7 +66,7 @@ export const EventProfile = observer(function EventProfile() {
 
   return (
     <View style={styles.page} testID="event-profile">
-      <EventHeader
+      <CoverHeader
         scrollY={scrollY}
         title={title}
         cover={cover}

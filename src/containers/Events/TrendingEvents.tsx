@@ -1,9 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   FlatList,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -12,39 +10,14 @@ import {
 } from 'react-native';
 
 import type { EventSummary } from '../../api/types/events';
-import { isRTL } from '../../core/i18n';
+import { SelectChip } from '../../components/SelectChip';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { useEventRows } from './eventRows';
 import { EVENT_TEXTS, localized } from './texts';
-import { cityIsSet, useTrendingEvents } from './useTrendingEvents';
+import { cityIsSet, pickedCityName } from '../../components/pickedCity';
+import { useTrendingEvents } from './useTrendingEvents';
 
 const { primary, description, blue } = defaultScheme.colors;
-
-function Chip({
-  text,
-  selected,
-  onPress,
-  testID,
-}: {
-  text: string;
-  selected: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  const color = selected ? primary : description;
-  return (
-    <Pressable
-      onPress={onPress}
-      style={[styles.chip, selected ? styles.chipSelected : styles.chipPlain]}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      testID={testID}
-    >
-      <Text style={[styles.chipText, { color }]}>{text}</Text>
-      <MaterialIcons name="keyboard-arrow-down" size={16} color={color} />
-    </Pressable>
-  );
-}
 
 /** Trending community events, filtered by one sport and one city, page by page. */
 export function TrendingEvents() {
@@ -72,8 +45,7 @@ export function TrendingEvents() {
     );
   }
   const sports = interests.length;
-  const cityName =
-    cityIsSet(city) && city.name?.en ? ((isRTL() ? city.name.ar : city.name.en) ?? '') : '';
+  const cityName = pickedCityName(city);
   return (
     <View style={styles.page} testID="trending-events">
       <View style={styles.head}>
@@ -82,13 +54,13 @@ export function TrendingEvents() {
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.chips}
         >
-          <Chip
+          <SelectChip
             text={`${localized(EVENT_TEXTS.sports)}${sports > 0 ? ` (${sports}) ` : ''}`}
             selected={sports > 0}
             onPress={openSports}
             testID="trending-sports"
           />
-          <Chip
+          <SelectChip
             text={cityName || localized(EVENT_TEXTS.allCities)}
             selected={cityIsSet(city)}
             onPress={openCities}
@@ -123,25 +95,6 @@ const styles = StyleSheet.create({
   opening: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
   head: { paddingTop: 8, paddingBottom: 4 },
   chips: { paddingHorizontal: 15, gap: 8 },
-  chip: {
-    height: 30,
-    borderRadius: 15,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  chipSelected: { backgroundColor: '#fcdfd2' },
-  chipPlain: {
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: '#E1E1E1',
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 1,
-  },
-  chipText: { fontSize: 10, fontWeight: '600', marginEnd: 2 },
   count: { color: description, paddingHorizontal: 15, marginTop: 10, textAlign: textAlignStart },
   footer: { paddingVertical: 16 },
 });

@@ -6,7 +6,7 @@ import Animated from 'react-native-reanimated';
 import { CachedImage } from '../../components/CachedImage';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
-import { useHeaderScroll } from './EventHeader';
+import { useHeaderScroll } from '../../components/headers/CoverHeader';
 import {
   AudienceRow,
   DescriptionBlock,

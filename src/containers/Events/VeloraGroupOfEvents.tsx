@@ -17,7 +17,7 @@ import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { localized } from '../../core/i18n';
 import { defaultScheme, FontFamilies, sharedStyles, textAlignStart } from '../../theme';
 import { SectionLabel } from './eventSections';
-import { useHeaderScroll } from './EventHeader';
+import { useHeaderScroll } from '../../components/headers/CoverHeader';
 import { AudienceRow, DescriptionBlock, SiblingHeader } from './veloraDetailParts';
 import { DETAIL_TEXTS, occurrenceLines } from './veloraDetails';
 import { occurrenceLists, useVeloraGroupOfEvents } from './useVeloraGroupOfEvents';

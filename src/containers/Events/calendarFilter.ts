@@ -1,4 +1,5 @@
-import { cityIsSet, type PickedCity, type TrendingParams } from './useTrendingEvents';
+import { cityIsSet, type PickedCity } from '../../components/pickedCity';
+import type { TrendingParams } from './useTrendingEvents';
 
 /** The calendar's filter as its route carries it; the sheet and "Clear Filters" set it. */
 export interface CalendarParams {

@@ -28,24 +28,8 @@ export function actionButtons(
   }
 }
 
-export type JoinOutcome =
-  | { kind: 'accepted' }
-  | { kind: 'notVerified'; message: string }
-  | { kind: 'failed'; message?: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
-/** A join or leave answer: accepted, refused for an unverified e-mail, or any other failure. */
-export function readJoinReply(body: unknown): JoinOutcome {
-  if (!isRecord(body)) return { kind: 'failed' };
-  if (body.status === 'Success') return { kind: 'accepted' };
-  const error = body.error;
-  if (body.status === 'Failed' && isRecord(error) && typeof error.user_id === 'string') {
-    return { kind: 'notVerified', message: error.user_id };
-  }
-  return { kind: 'failed', message: typeof error === 'string' ? error : undefined };
-}
+// How a join or leave reply reads is shared with the programme page.
+export { readJoinReply, type JoinOutcome } from '../../core/replies';
 
 /** The invitation link: the slug is one path segment, whatever it holds. */
 export function inviteLink(

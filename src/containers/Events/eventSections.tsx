@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CommunityEvent, EventOccurrence, RecommendedEvent } from '../../api/types/events';
-import { ForwardChevronIcon } from '../../components';
+import type { CommunityEvent, EventOccurrence } from '../../api/types/events';
 import { PointsRow as SharedPointsRow, Rule, SectionLabel } from '../../components/profileSections';
 import { MapView } from '../../components/map/MapView';
 import { isRTL } from '../../core/i18n';
@@ -13,7 +12,6 @@ import { isArabicString } from '../../core/text';
 import { IconAssets, ImageAssets } from '../../res';
 import { HubImageAssets } from '../../res/hub';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
-import { EventCard } from '../../components/EventCard';
 import { occurrenceChipLines, singleChipLines } from './eventDates';
 import { EVENT_TEXTS, localized } from './texts';
 
@@ -233,51 +231,6 @@ export function LocationBlock({ event }: { event: Event }) {
   );
 }
 
-export function RecommendedBlock({
-  events,
-  onSeeAll,
-  onOpenEvent,
-}: {
-  events: RecommendedEvent[];
-  onSeeAll: () => void;
-  onOpenEvent: (eventId?: string) => void;
-}) {
-  const { t } = useTranslation();
-  if (events.length === 0) return null;
-  return (
-    <View style={styles.recommended}>
-      <View style={[styles.between, styles.recommendedHead]}>
-        <Text style={sharedStyles.h5}>{t('common.labels.recommended')}</Text>
-        <Pressable style={styles.line} onPress={onSeeAll} accessibilityRole="link">
-          <Text style={[sharedStyles.t3, styles.link]}>{t('common.buttons.seeAll')}</Text>
-          <ForwardChevronIcon size={14} color={primary} />
-        </Pressable>
-      </View>
-      <FlatList
-        horizontal
-        data={events}
-        keyExtractor={(item, index) =>
-          String((item as { _id?: string })._id ?? item.event_id ?? index)
-        }
-        showsHorizontalScrollIndicator={false}
-        renderItem={({ item, index }) => (
-          <EventCard
-            eventId={item.event_id}
-            eventName={pick(item.title)}
-            eventImage={item.custom_background}
-            eventStartDate={item.event_date}
-            eventEndDate={item.event_end_date}
-            city={item.cityObject?.name}
-            onEventDetail={onOpenEvent}
-            containerStyle={index === 0 ? styles.firstCard : undefined}
-            testID={`recommended-${item.event_id}`}
-          />
-        )}
-      />
-    </View>
-  );
-}
-
 export function Section({ children }: { children: ReactNode }) {
   return <View style={styles.section}>{children}</View>;
 }
@@ -286,9 +239,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   section: { paddingHorizontal: 20, marginTop: 14 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   gap: { marginStart: 8, textAlign: textAlignStart },
-  link: { color: primary, marginEnd: 4 },
   groupPicture: { width: 26, height: 26, borderRadius: 13 },
   repeatColumn: { alignItems: 'center', marginEnd: 10 },
   repeatCaption: { color: primary, marginBottom: 6 },
@@ -325,7 +276,4 @@ const styles = StyleSheet.create({
   locationCard: { height: 193, borderRadius: 12, overflow: 'hidden' },
   map: { flex: 1 },
   address: { padding: 10 },
-  recommended: { marginTop: 20, marginBottom: 30 },
-  recommendedHead: { paddingHorizontal: 20 },
-  firstCard: { marginStart: 20 },
 });

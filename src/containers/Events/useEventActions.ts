@@ -2,19 +2,15 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { joinEvent, resendVerifyLink, updateProfile } from '../../api';
 import type { CommunityEvent } from '../../api/types/events';
+import { useJoinGates } from '../../components/useJoinGates';
 import { ADJUST_EVENTS, trackAdjustEvent } from '../../core/analytics';
 import { AppConfig } from '../../core/config';
-import { captureSentryMessage } from '../../core/crashReporting';
-import { requestLanguage } from '../../core/http';
 import { isRTL } from '../../core/i18n';
 import { signInBottomSheetRef } from '../../core/navigationService';
-import { replyBody } from '../../core/replies';
-import { useStores, type MemberProfile } from '../../core/stores';
-import { showAlert } from '../../platform/alert';
+import { useStores } from '../../core/stores';
 import { shareContent } from '../../platform/share';
-import { inviteLink, readJoinReply } from './eventActions';
+import { inviteLink } from './eventActions';
 import type { EventProfileState } from './useEventProfile';
 
 export type Gender = 'male' | 'female';
@@ -27,57 +23,19 @@ export function useEventActions(page: EventProfileState) {
   const { event, setVeil, load } = page;
 
   const [leaveShown, setLeaveShown] = useState(false);
-  const [verifyShown, setVerifyShown] = useState(false);
-  const [genderShown, setGenderShown] = useState(false);
   const [noticeShown, setNoticeShown] = useState(false);
-  const [errorText, setErrorText] = useState<string | null>(null);
-  const [savingGender, setSavingGender] = useState(false);
 
   const title = (record: CommunityEvent | null) =>
     (isRTL() ? record?.title?.ar : record?.title?.en) ?? '';
 
   /** Joins or leaves the event or one date; true once the server accepted. */
-  const onChangeUserStatus = async (
-    eventId: string,
-    join: boolean,
-  ): Promise<boolean | undefined> => {
-    setVeil(true);
-    if (!userStore.isAuthenticated) {
-      navigation.navigate('Auth', { screen: 'LogIn' });
-      setVeil(false);
-      return undefined;
-    }
-    if (userStore.user?.user?.gender === 'na') {
-      setVeil(false);
-      setGenderShown(true);
-      return undefined;
-    }
-    const reply = await joinEvent({
-      event_id: eventId,
-      action: join ? 'Join' : 'Leave',
-      lang: requestLanguage,
-    });
-    const outcome = readJoinReply(replyBody(reply));
-    if (outcome.kind === 'accepted') {
-      void trackAdjustEvent(ADJUST_EVENTS.JOIN_EVENT);
+  const { onChangeUserStatus, gatePrompts } = useJoinGates({
+    setBusy: setVeil,
+    pageName: 'EventProfile',
+    onAccepted: (join: boolean) => {
       if (join) setNoticeShown(true);
-      return true;
-    }
-    setVeil(false);
-    if (outcome.kind === 'notVerified') {
-      captureSentryMessage(outcome.message);
-      setVerifyShown(true);
-      return false;
-    }
-    captureSentryMessage(
-      t('common.errorAlerts.somthingWentWrongIn', {
-        pageName: 'EventProfile',
-        functionName: 'onChangeUserStatus()',
-      }),
-    );
-    setErrorText(outcome.message ?? t('common.errorAlerts.somethingWentWrong'));
-    return false;
-  };
+    },
+  });
 
   const changeAndReload = async (eventId: string, join: boolean) => {
     if (await onChangeUserStatus(eventId, join)) await load('action');
@@ -128,26 +86,6 @@ export function useEventActions(page: EventProfileState) {
     });
   };
 
-  const resendLink = () => {
-    setVerifyShown(false);
-    void resendVerifyLink({ email: userStore.user?.user?.email ?? '' });
-  };
-
-  const chooseGender = async (gender: Gender) => {
-    setSavingGender(true);
-    setVeil(true);
-    const reply = await updateProfile({ gender });
-    const body = replyBody<{ status: string; data: MemberProfile }>(reply);
-    setSavingGender(false);
-    setVeil(false);
-    setGenderShown(false);
-    if (body?.status === 'success' && body.data) {
-      await userStore.updateProfile(body.data);
-      return;
-    }
-    showAlert(t('common.errorAlerts.somethingWentWrong'));
-  };
-
   return {
     title: title(event),
     isCreator: Boolean(event?.created_by) && event?.created_by === userStore.id,
@@ -159,19 +97,11 @@ export function useEventActions(page: EventProfileState) {
     invite,
     openCheckIn,
     prompts: {
+      ...gatePrompts,
       leaveShown,
       closeLeave: () => setLeaveShown(false),
-      verifyShown,
-      closeVerify: () => setVerifyShown(false),
-      resendLink,
-      genderShown,
-      closeGender: () => setGenderShown(false),
-      chooseGender,
-      savingGender,
       noticeShown,
       closeNotice: () => setNoticeShown(false),
-      errorText,
-      closeError: () => setErrorText(null),
     },
   };
 }

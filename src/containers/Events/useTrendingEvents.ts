@@ -10,26 +10,17 @@ import type { FlatList } from 'react-native';
 
 import { getTrendingEventsSeeAll } from '../../api';
 import type { EventSummary } from '../../api/types/events';
+import { cityIsSet, type PickedCity } from '../../components/pickedCity';
+import { isRecord } from '../../core/records';
 import { usePaging, type LoadPage } from '../../platform/paging';
 
 /** A city the picker returns, or the empty text when none was picked. */
-export interface PickedCity {
-  cityId?: string | number;
-  name?: { ar?: string; en?: string };
-}
-
 export interface TrendingParams {
   interests?: string[];
   city?: PickedCity | '';
   filtered?: boolean;
   clearAll?: boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
-export const cityIsSet = (city: TrendingParams['city']): city is PickedCity =>
-  isRecord(city) && city.cityId !== undefined && city.cityId !== '';
 
 /** What the focus rule does with the params it sees: reload page 1, or leave the list be. */
 export function focusAction(

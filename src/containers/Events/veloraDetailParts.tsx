@@ -9,7 +9,7 @@ import type { VeloraEventDetail, VeloraTicketType } from '../../api/types/velora
 import { HtmlContentView } from '../../components';
 import { isRTL, localized } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
-import { EventHeader } from './EventHeader';
+import { CoverHeader } from '../../components/headers/CoverHeader';
 import { DirectionsMap, SectionLabel } from './eventSections';
 import {
   headerTitle,
@@ -41,7 +41,7 @@ export function SiblingHeader({
   fadeRange: readonly [number, number];
 }) {
   return (
-    <EventHeader
+    <CoverHeader
       scrollY={scrollY}
       title={headerTitle(title)}
       cover={poster}

@@ -3,18 +3,8 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { GroupSummary } from '../../api/types/groups';
-import { GroupCard } from '../../components';
+import { GroupCard, groupCityText } from '../../components';
 import { useStableCallback } from '../../components/displayHelpers';
-import { isRTL } from '../../core/i18n';
-
-/** The city line of a group row: the headquarter's name by direction, else the plain text. */
-export function groupCityText(group: Pick<GroupSummary, 'cityObject' | 'city'>): string {
-  const { cityObject } = group;
-  if (cityObject?.cityId !== undefined && cityObject.cityId !== null) {
-    return (isRTL() ? cityObject.name?.ar : cityObject.name?.en) ?? '';
-  }
-  return group.city ?? '';
-}
 
 /** Rows of the group lists: a card that opens the group's page. */
 export function useGroupRows(horizontal: boolean): {

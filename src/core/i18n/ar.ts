@@ -10,7 +10,7 @@ export const ar: TranslationTable = {
     headToHeadCardSubtitle: 'تحدَّ صديقك في سباق الخطوات',
     requestSupportCardTitle: 'اطلب الدعم',
     requestSupportCardSubTitle: 'احصل على الدعم لفعاليتك المجتمعية',
-    createGroupCardTitle: 'أنشئ مجموعة',
+    createGroupCardTitle: 'انشئ مجموعتك',
     createGroupCardSubTitle: 'اجمع الناس حول رياضتك المفضلة',
     createEventGroupCardTitle: 'أنشئ فعالية',
     createEventGroupCardSubTitle: 'نظّم فعالية لأعضاء مجموعتك',

@@ -16,6 +16,9 @@ import { CwpImageAssets } from '../../res/cwp';
 import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles } from '../../theme';
 import { hasTopNotch } from '../device';
+import { localized } from '../../core/i18n';
+
+const CONTACT_US = { en: 'Contact us', ar: 'تواصل معنا' };
 
 export interface OrganizationTabBarProps extends MaterialTopTabBarProps {
   /** Only `logos.light` is read. */
@@ -78,7 +81,7 @@ function OrganizationTabBar({
             />
           ) : null}
         </View>
-        <View style={styles.pillRow}>
+        <View style={styles.pillRow} accessibilityRole="tablist">
           {state.routes.map((route, index) => {
             const { options } = descriptors[route.key];
             const selected = index === state.index;
@@ -95,7 +98,7 @@ function OrganizationTabBar({
               <Pressable
                 key={route.key}
                 onPress={onPress}
-                accessibilityRole="button"
+                accessibilityRole="tab"
                 aria-selected={selected}
                 accessibilityLabel={options.tabBarAccessibilityLabel}
                 testID={options.tabBarButtonTestID}
@@ -119,6 +122,7 @@ function OrganizationTabBar({
         hitSlop={HIT_SLOP}
         style={styles.contact}
         accessibilityRole="button"
+        accessibilityLabel={localized(CONTACT_US)}
         testID="organization-contact-us"
       >
         <SupportAgentIcon color={defaultScheme.colors.white} />

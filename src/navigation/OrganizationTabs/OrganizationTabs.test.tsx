@@ -14,6 +14,23 @@ import { CorporateTabs, UniversityTabs } from './OrganizationTabs';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({ getOrganizationInfoByType: jest.fn() }));
+// The tab screens load their own data; here each stands as a marked page.
+const mockTabScreen = (name: string) => ({
+  __esModule: true,
+  [name]: () => {
+    const { createElement } = jest.requireActual<typeof import('react')>('react');
+    const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+    return createElement(Label, { testID: `placeholder-${name}` }, name);
+  },
+});
+jest.mock('../../containers/University/UniversityUpdates', () =>
+  mockTabScreen('UniversityUpdates'),
+);
+jest.mock('../../containers/University/UniversityGroups', () => mockTabScreen('UniversityGroups'));
+jest.mock('../../containers/University/UniversityPrograms', () =>
+  mockTabScreen('UniversityPrograms'),
+);
+
 jest.mock('../../core/crashReporting', () => ({
   ...jest.requireActual('../../core/crashReporting'),
   captureSentryMessage: jest.fn(),
@@ -100,7 +117,7 @@ describe('CorporateTabs', () => {
 
     expect(screen.queryByTestId('organization-logo')).toBeNull();
     const labels = screen
-      .getAllByRole('button')
+      .getAllByRole('tab')
       .filter((button) => button.props.testID?.startsWith('organization-tab-'))
       .map((button) => button.props.testID);
     expect(labels).toEqual([
@@ -195,8 +212,10 @@ describe('UniversityTabs', () => {
     );
     renderTabs(UniversityTabs);
     expect(pillColour('UniversityUpdates')).toBe(defaultScheme.colors.primary);
-    // The tab's screen loads when first shown.
-    expect(await screen.findByTestId('placeholder-UniversityUpdates')).toBeTruthy();
+    // The tab's screen loads when first shown (by then the form may cover it).
+    expect(
+      await screen.findByTestId('placeholder-UniversityUpdates', { includeHiddenElements: true }),
+    ).toBeTruthy();
     await flush();
 
     expect(organizationInfo).toHaveBeenCalledWith('university');

@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 
 import { isRTL } from '../../core/i18n';
-import { LazyPlaceholder } from '../lazyScreen';
+import { LazyPlaceholder, lazyScreen } from '../lazyScreen';
 import { CorporateTabBar, UniversityTabBar } from './OrganizationTabBar';
 import type { CorporateTabParamList, UniversityTabParamList } from './types';
 import { useOrganizationRecord } from './useOrganizationRecord';
@@ -31,9 +31,18 @@ export const corporateTabScreens: TabScreens<CorporateTabParamList> = {
 
 /** The university programme screens of the tabs; each replaces its placeholder here. */
 export const universityTabScreens: TabScreens<UniversityTabParamList> = {
-  UniversityGroups: LazyPlaceholder,
-  UniversityUpdates: LazyPlaceholder,
-  UniversityPrograms: LazyPlaceholder,
+  UniversityGroups: lazyScreen(
+    () => import('../../containers/University/UniversityGroups'),
+    'UniversityGroups',
+  ),
+  UniversityUpdates: lazyScreen(
+    () => import('../../containers/University/UniversityUpdates'),
+    'UniversityUpdates',
+  ),
+  UniversityPrograms: lazyScreen(
+    () => import('../../containers/University/UniversityPrograms'),
+    'UniversityPrograms',
+  ),
 };
 
 /** Tab labels by route, Arabic under right-to-left layout. */

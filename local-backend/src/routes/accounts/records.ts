@@ -40,7 +40,14 @@ export interface MemberRecord {
   quenza_id: string;
   created_at: string;
   corporate: { corporate_id: string | number | null } | null;
-  university: { university_id: string | number | null; student_id: string } | null;
+  university: {
+    university_id: string | number | null;
+    student_id: string;
+    /** May propose university programmes. */
+    canCreateProgram?: boolean;
+    department_id?: string;
+    educational_status?: string;
+  } | null;
   student_id: string;
   current_organization: '' | 'corporate' | 'university';
   join_quenza: boolean;

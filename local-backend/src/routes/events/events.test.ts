@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { callMain, type Json, useBackend } from '../../testing';
+import { callMain, type Json, signInSeeded, useBackend } from '../../testing';
 
 describe('events area', () => {
   const backend = useBackend();
@@ -10,13 +10,7 @@ describe('events area', () => {
   const call = (method: 'GET' | 'POST', path: string, body?: unknown, token?: string) =>
     callMain(backend, method, path, body, token);
 
-  const signIn = async (email: string) => {
-    const reply = await call('POST', '/v2/auth/login/?lang=en', {
-      username: email,
-      password: 'seeded-pass-1',
-    });
-    return String(reply.body.access_token);
-  };
+  const signIn = (email: string) => signInSeeded(backend, email);
 
   const details = async (slug: string, token?: string) => {
     const path = token ? `/events/details/${slug}` : `/events/guest/details/${slug}`;

@@ -5,7 +5,7 @@ import type { State } from '../../state';
 import { memberOfRequest, type MemberRecord, withMember } from '../accounts';
 import type { Area } from '../area';
 import { authoringRoutes } from './authoring';
-import { COLLECTIONS, type EventRecord, type PointsDays } from './records';
+import { COLLECTIONS, type EventRecord, type PointsDays, PROGRAMS } from './records';
 import {
   canSee,
   eventDetail,
@@ -20,7 +20,7 @@ import {
 // it or one of its dates, the on-site check-in, the trending and my-groups lists, and the
 // organisers' create, update and delete.
 
-export { COLLECTIONS, type EventRecord } from './records';
+export { COLLECTIONS, type EventRecord, PROGRAMS } from './records';
 
 const PER_PAGE = 10;
 const RECOMMENDED_MAX = 3;
@@ -59,9 +59,11 @@ const failed = (lang: Lang, word: keyof typeof WORDS, extra: Body = {}) => ({
   ...extra,
 });
 
-/** The event of an id or a slug, or of one of its dates' ids. */
+const programs = (state: State) => state.collection<EventRecord>(PROGRAMS.area, PROGRAMS.name);
+
+/** The event or programme of an id or a slug, or of one of its dates' ids. */
 function findEvent(state: State, id: string, slug = ''): EventRecord | undefined {
-  return allEvents(state).find(
+  return [...allEvents(state), ...programs(state)].find(
     (event) =>
       (id !== '' && (event.event_id === id || id.startsWith(`${event.event_id}-d`))) ||
       (slug !== '' && event.event_slug === slug),

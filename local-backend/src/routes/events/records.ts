@@ -4,7 +4,8 @@ import type { LocalizedName } from '../accounts';
 export interface EventRecord {
   event_id: string;
   event_slug: string;
-  type: 'Group';
+  /** "Program": a university programme, kept by the organisations area. */
+  type: 'Group' | 'Program';
   title: LocalizedName;
   description: LocalizedName;
   custom_background: string;
@@ -44,9 +45,20 @@ export interface EventRecord {
   trending: number;
   /** Member ids by the id of one coming date, for repeating events. */
   date_participants?: Record<string, string[]>;
+  /** Programmes only: the university, the review states and the reviewers' note. */
+  organizationId?: string;
+  status?: string;
+  updates_status?: string;
+  status_reason?: string;
+  co_organizers?: string[];
+  /** Members whose request to join waits for the organizers. */
+  waiting?: string[];
 }
 
 /** The day a member last earned attendance points, by member id (YYYY-MM-DD). */
 export type PointsDays = Record<string, string>;
 
 export const COLLECTIONS = { events: 'events', pointsDays: 'pointsDays' } as const;
+
+/** Where the university programmes live: the organisations area's "programs". */
+export const PROGRAMS = { area: 'organisations', name: 'programs' } as const;

@@ -52,12 +52,14 @@ export function nextDates(event: EventRecord, member: MemberRecord | undefined) 
 export function roleOf(event: EventRecord, member: MemberRecord | undefined): string {
   if (!member) return '';
   if (event.organizers.includes(member._id)) return 'Organizer';
+  if (event.co_organizers?.includes(member._id)) return 'Co-Organizer';
   if (event.participants.includes(member._id)) return 'Participant';
+  if (event.waiting?.includes(member._id)) return 'WaitingApproval';
   return event.group_members.includes(member._id) ? 'Member' : '';
 }
 
 export const canSee = (event: EventRecord, member: MemberRecord | undefined) =>
-  event.visibility === 'Public' ||
+  (event.visibility === 'Public' && event.type !== 'Program') ||
   Boolean(member && [...event.group_members, ...event.organizers].includes(member._id));
 
 const cityName = (state: State, event: EventRecord, lang: Lang) =>
@@ -147,5 +149,31 @@ export function eventDetail(
     attend_hub_event_points: event.attend_hub_event_points,
     participantsCanEarnPoints: event.participantsCanEarnPoints,
     created_by: event.created_by,
+    ...(event.type === 'Program' ? programDetail(state, event, member) : {}),
+  };
+}
+
+/** What a programme's page reads beyond an event's: its review, organizer and dated entries. */
+function programDetail(state: State, event: EventRecord, member: MemberRecord | undefined) {
+  const organizer = members(state).find((entry) => entry._id === event.created_by);
+  const now = Date.now();
+  const dates = nextDates(event, member).map((entry) => ({
+    _id: entry._id,
+    start_date: { date: entry.start_date },
+    end_date: { date: entry.end_date },
+    is_passed: Date.parse(entry.end_date) < now,
+    joined: entry.joined,
+  }));
+  return {
+    status: event.status ?? 'Active',
+    updates_status: event.updates_status ?? '',
+    status_reason: event.status_reason ?? '',
+    organizer: {
+      first_name: organizer?.first_name ?? '',
+      last_name: organizer?.last_name ?? '',
+      avatar: organizer?.avatar ?? '',
+    },
+    interests: event.group_interests,
+    next_dates: dates,
   };
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { callMain, type Json, useBackend } from '../../testing';
+import { callMain, type Json, signInSeeded, useBackend } from '../../testing';
 
 const SARA = '64f000000000000000000001';
 const OMAR = '64f000000000000000000002';
@@ -15,13 +15,7 @@ describe('groups area', () => {
   const call = (method: 'GET' | 'POST', path: string, body?: unknown, token?: string) =>
     callMain(backend, method, path, body, token);
 
-  const signIn = async (email: string) => {
-    const reply = await call('POST', '/v2/auth/login/?lang=en', {
-      username: email,
-      password: 'seeded-pass-1',
-    });
-    return String(reply.body.access_token);
-  };
+  const signIn = (email: string) => signInSeeded(backend, email);
 
   const details = async (token: string | undefined, group_id: string, slug = '') => {
     const path = `/groups/${token ? '' : 'guest/'}details/${slug}`;

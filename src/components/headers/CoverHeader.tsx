@@ -9,8 +9,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackChevronButton } from '../../components/headers/BackChevronButton';
 import { sharedStyles } from '../../theme';
+import { BackChevronButton } from './BackChevronButton';
 
 /** The page's scroll offset for the header to follow, and the handler that keeps it. */
 export function useHeaderScroll() {
@@ -24,7 +24,7 @@ export function useHeaderScroll() {
 /** The page scrolls this far before the title and the blurred cover are fully shown. */
 export const HEADER_FADE_DISTANCE = 180;
 
-export interface EventHeaderProps {
+export interface CoverHeaderProps {
   scrollY: SharedValue<number>;
   title: string;
   cover?: string;
@@ -38,10 +38,12 @@ export interface EventHeaderProps {
   backColor?: string;
   /** The scroll range over which the title and cover fade in; default 0 to 180. */
   fadeRange?: readonly [number, number];
+  /** Prefix of the bar's, the pencil's and the share button's test ids. */
+  testID?: string;
 }
 
-/** The bar over the cover: back, the fading title and blurred cover, and the organiser's pencil. */
-export function EventHeader({
+/** The bar over a page's cover: back, the fading title and blurred cover, the organiser's pencil. */
+export function CoverHeader({
   scrollY,
   title,
   cover,
@@ -52,14 +54,15 @@ export function EventHeader({
   shareLabel = 'Share',
   backColor,
   fadeRange = [0, HEADER_FADE_DISTANCE],
-}: EventHeaderProps) {
+  testID = 'event',
+}: CoverHeaderProps) {
   const { top } = useSafeAreaInsets();
   const [from, to] = fadeRange;
   const fade = useAnimatedStyle(() => ({
     opacity: interpolate(scrollY.value, [from, to], [0, 1], 'clamp'),
   }));
   return (
-    <View style={[styles.bar, { paddingTop: top }]} testID="event-header">
+    <View style={[styles.bar, { paddingTop: top }]} testID={`${testID}-header`}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, fade]}>
         {cover ? (
           <Image source={{ uri: cover }} blurRadius={12} style={StyleSheet.absoluteFill} />
@@ -78,7 +81,7 @@ export function EventHeader({
             style={styles.side}
             accessibilityRole="button"
             accessibilityLabel={shareLabel}
-            testID="event-share"
+            testID={`${testID}-share`}
           >
             <Ionicons name="share-outline" size={22} color="#fff" />
           </Pressable>
@@ -88,7 +91,7 @@ export function EventHeader({
             style={styles.side}
             accessibilityRole="button"
             accessibilityLabel="Edit"
-            testID="event-edit"
+            testID={`${testID}-edit`}
           >
             <Ionicons name="pencil" size={20} color="#fff" />
           </Pressable>

@@ -1,0 +1,103 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { getUniversityDepartments, submitUniversityForm } from '../../api';
+import type { OrganizationInfo, UniversityDepartment } from '../../api/types/organizations';
+import { placeFieldErrors, useFormState, useSubmitOnce } from '../../components/form';
+import { answerBody, fieldErrorsOf, isReply } from '../../core/replies';
+import { useStores, type MemberProfile } from '../../core/stores';
+import {
+  firstMembershipProblem,
+  INITIAL_MEMBERSHIP,
+  MEMBERSHIP_FIELDS,
+  membershipBody,
+  searchDepartments,
+  type MembershipValues,
+} from './membership';
+import { localized } from './texts';
+
+export interface ConnectUniversityParams {
+  organizationData?: OrganizationInfo;
+  email?: string;
+}
+
+/** The membership form: departments, the three values, the agreement and the submission. */
+export function useConnectUniversity({ organizationData, email = '' }: ConnectUniversityParams) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { userStore } = useStores();
+  const organizationId = organizationData?._id ?? '';
+  const form = useFormState<MembershipValues>(INITIAL_MEMBERSHIP);
+  const submitting = useSubmitOnce();
+
+  const [departments, setDepartments] = useState<UniversityDepartment[]>([]);
+  const [search, setSearch] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const [warning, setWarning] = useState(false);
+  // Counts the refused attempts without agreement: each one shakes the row again.
+  const [shakes, setShakes] = useState(0);
+
+  useEffect(() => {
+    let mounted = true;
+    void getUniversityDepartments(organizationId).then((reply) => {
+      const list = isReply(reply) ? reply.data : undefined;
+      if (mounted && Array.isArray(list) && list.length > 0) setDepartments(list);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [organizationId]);
+
+  const submit = () =>
+    submitting.run(async () => {
+      form.setErrors({});
+      const problem = firstMembershipProblem(form.values, agreed);
+      if (problem?.field === 'agreement') {
+        setWarning(true);
+        setShakes((count) => count + 1);
+        return;
+      }
+      if (problem) {
+        form.setError(problem.field, localized(problem.text));
+        return;
+      }
+      const reply = await submitUniversityForm(membershipBody(form.values, organizationId, email));
+      const body = answerBody(reply);
+      if (isReply(reply) && body?.status) {
+        const user = body.user as MemberProfile | undefined;
+        if (user) await userStore.updateProfile(user);
+        navigation.navigate('Normal', { screen: 'Hub', params: { screen: 'CwpProfile' } });
+        return;
+      }
+      const refused = fieldErrorsOf(body);
+      if (refused) {
+        form.setErrors(placeFieldErrors(refused, { places: MEMBERSHIP_FIELDS, unplaced: 'alert' }));
+      }
+    });
+
+  const departmentName = (id: string) => {
+    const found = departments.find((entry) => entry._id === id)?.name;
+    return found ? localized({ en: found.en ?? '', ar: found.ar ?? '' }) : '';
+  };
+
+  return {
+    form,
+    submitting: submitting.busy,
+    submit,
+    departments: searchDepartments(departments, search),
+    search,
+    setSearch,
+    pickDepartment: (id: string) => form.setField('department_id', id),
+    departmentName,
+    agreed,
+    warning,
+    shakes,
+    toggleAgreement: () => {
+      setAgreed((value) => !value);
+      setWarning(false);
+    },
+    email,
+    organizationData,
+  };
+}
+
+export type ConnectUniversityState = ReturnType<typeof useConnectUniversity>;

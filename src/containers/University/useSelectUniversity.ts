@@ -1,0 +1,87 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { getUniversities, updateProfile } from '../../api';
+import { STAY_BUSY, useSubmitOnce } from '../../components/form';
+import { replyBody } from '../../core/replies';
+import { useStores, type MemberProfile } from '../../core/stores';
+import { showAlert } from '../../platform/alert';
+import { localized, UNIVERSITY_TEXTS } from './texts';
+
+export interface UniversityListItem {
+  _id: string;
+  name: string;
+}
+
+/** The universities whose name holds the search text in any case; all of them for none. */
+export const searchUniversities = (list: readonly UniversityListItem[], text: string) => {
+  const wanted = text.toLowerCase();
+  return list.filter(({ name }) => (name ?? '').toLowerCase().includes(wanted));
+};
+
+/** The first missing value, in the screen's order: the university, then the student id. */
+export function selectionProblem(picked: string | null, studentId: string) {
+  if (!picked) return UNIVERSITY_TEXTS.selectYourUniversity;
+  return studentId === '' ? UNIVERSITY_TEXTS.enterStudentId : undefined;
+}
+
+/** The university choice of a private challenge's student: list, pick, id and the save. */
+export function useSelectUniversity() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { userStore } = useStores();
+  const submitting = useSubmitOnce();
+  const [loading, setLoading] = useState(true);
+  const [universities, setUniversities] = useState<UniversityListItem[]>([]);
+  const [picked, setPicked] = useState<string | null>(null);
+  const [studentId, setStudentId] = useState('');
+  const [search, setSearch] = useState('');
+  const [errorText, setErrorText] = useState<string | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    void getUniversities().then((reply) => {
+      if (!mounted) return;
+      const body = replyBody<{ status: string; data: UniversityListItem[] }>(reply);
+      if (body?.status === 'Success' && Array.isArray(body.data)) setUniversities(body.data);
+      setLoading(false);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const submit = () =>
+    submitting.run(async () => {
+      const problem = selectionProblem(picked, studentId);
+      if (problem) {
+        showAlert(localized(problem));
+        return;
+      }
+      const body = replyBody<{ status: string; data: MemberProfile }>(
+        await updateProfile({ university_id: picked ?? '', student_id: studentId }),
+      );
+      if (body?.status === 'success') {
+        if (body.data) await userStore.updateProfile(body.data);
+        navigation.navigate('MovaraChallenge', { joinChallenge: true });
+        return STAY_BUSY;
+      }
+      // A refusal, and a save that got no answer at all, both offer the error card.
+      setErrorText(t('common.errorAlerts.somethingWentWrong'));
+    });
+
+  return {
+    loading,
+    universities: searchUniversities(universities, search),
+    picked,
+    pick: setPicked,
+    setStudentId,
+    search,
+    setSearch,
+    submit,
+    submitting: submitting.busy,
+    errorText,
+    closeError: () => setErrorText(null),
+  };
+}

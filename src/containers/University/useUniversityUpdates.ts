@@ -1,0 +1,76 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { getOrganizationInfoByType, getOrganizationUpdates } from '../../api';
+import type { OrganizationUpdate } from '../../api/types/organizations';
+import { replyBody } from '../../core/replies';
+
+/** Sends a member whose membership form is still open to it; any other answer does nothing. */
+export async function checkMembership(navigation: NavigationProp<ParamListBase>) {
+  const body = replyBody<{
+    status: unknown;
+    data: { university?: { email?: string }; is_completedForm?: boolean };
+  }>(await getOrganizationInfoByType('university'));
+  if (!body?.status || body.data?.is_completedForm === true) return;
+  const university = body.data?.university ?? {};
+  // `navigate`, not `push`: a form already open stays the only one.
+  navigation.navigate('Modal', {
+    screen: 'ConnectUniversity',
+    params: { organizationData: university, email: university.email ?? '' },
+  });
+}
+
+/** The university feed: page 1 at every focus and on refresh, with the membership check. */
+export function useUniversityUpdates() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [items, setItems] = useState<OrganizationUpdate[]>([]);
+  const [loading, setLoading] = useState(false);
+
+  const loadFeed = useCallback(async () => {
+    const body = replyBody<{ data: OrganizationUpdate[] }>(
+      await getOrganizationUpdates('university', 1),
+    );
+    if (Array.isArray(body?.data)) setItems(body.data);
+    setLoading(false);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      setLoading(true);
+      void loadFeed();
+      void checkMembership(navigation);
+    }, [loadFeed, navigation]),
+  );
+
+  const open = (item: OrganizationUpdate) => {
+    if (item.type === 'new_challenge' && item.challenge) {
+      navigation.navigate('MovaraChallenge', {
+        challengeId: item.challenge.key,
+        isCorporate: true,
+      });
+    } else if (item.type === 'new_event' && item.event) {
+      navigation.navigate('Normal', {
+        screen: 'EventProfile',
+        params: { eventId: item.event._id, isProgramEvent: true },
+      });
+    } else if (item.type === 'new_program' && item.event) {
+      navigation.navigate('Normal', {
+        screen: 'UniversityProgramDetails',
+        params: { eventId: item.event._id },
+      });
+    }
+  };
+
+  return {
+    items,
+    loading,
+    // The indicator goes at once; the list changes when the reply comes.
+    refresh: () => void loadFeed(),
+    open,
+  };
+}
