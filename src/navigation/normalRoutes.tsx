@@ -76,7 +76,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: chevronHeader({ en: 'Reward Details', ar: 'تفاصيل المكافأة' }, { transparent: true }),
   },
   ProfileMyGroups: {
-    component: LazyPlaceholder,
+    component: lazyScreen(() => import('../containers/Groups/MyGroups'), 'MyGroups'),
     options: listHeader(
       { key: 'commonInGroups.myGroups' },
       { keepShadow: true, extra: { headerTitleStyle: { ...sharedStyles.h6, color: '#1C1C1C' } } },
