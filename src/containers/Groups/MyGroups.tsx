@@ -16,12 +16,13 @@ import { usePaging, type LoadPage } from '../../platform/paging';
 import { defaultScheme } from '../../theme';
 import { useGroupRows } from './groupRows';
 import { EmptyGroups, PageSpinner } from './groupsTabParts';
+import { findGroupsTarget } from './sheetParts';
 
 const { primary } = defaultScheme.colors;
 
-/** Opens the directory page of the Groups tab. */
-export const goToFindGroups = (navigation: NavigationProp<ParamListBase>) =>
-  navigation.navigate('Groups', { screen: 'FindGroups' });
+/** Opens the directory page of the Groups tab, also from the profile's My Groups. */
+const goToFindGroups = (navigation: NavigationProp<ParamListBase>) =>
+  navigation.navigate(...findGroupsTarget());
 
 /** The groups the member leads or joined; a guest sees the empty state and nothing is asked. */
 export const MyGroups = observer(function MyGroups() {

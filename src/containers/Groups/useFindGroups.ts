@@ -11,6 +11,7 @@ import type { FlatList } from 'react-native';
 
 import { filterGroups } from '../../api';
 import type { GroupFilterBody, GroupsPage, GroupSummary } from '../../api/types/groups';
+import { replyBody } from '../../core/replies';
 import { usePaging, type LoadPage } from '../../platform/paging';
 import { filterBody, NO_FILTERS, type DirectoryParams } from './directoryFilters';
 
@@ -38,7 +39,7 @@ export function useFindGroups() {
     // A superseded reply (an older filter) is dropped: only the latest request shows.
     if (!isCurrent()) return 'failed';
     if (page === 1) setInitialLoading(false);
-    const found: unknown = reply;
+    const found: unknown = replyBody(reply);
     if (!isPage(found)) return 'failed';
     setGroupsPage((shown) =>
       page === 1 ? found : { ...found, data: [...shown.data, ...found.data] },
