@@ -16,6 +16,7 @@ import { TAB_TEXTS } from './tabTexts';
 
 const { primary, description } = defaultScheme.colors;
 const OPEN_HEIGHT = 281;
+const RISE_DELAY_MS = 50;
 
 type Sort = 'desc' | 'asc' | '';
 
@@ -33,8 +34,10 @@ export function GroupsSortBottomSheet() {
   const sheet = useRef<BottomSheetRef>(null);
   const left = useRef(false);
 
+  // Mounted shut, it rises once the library has measured it.
   useEffect(() => {
-    sheet.current?.snapToIndex(1);
+    const rise = setTimeout(() => sheet.current?.snapToIndex(1), RISE_DELAY_MS);
+    return () => clearTimeout(rise);
   }, []);
 
   const toDirectory = (params?: Record<string, unknown>) => {
