@@ -93,7 +93,10 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     component: LazyPlaceholder,
     options: modalPage(modalNoHeader, modalTransition),
   },
-  Search: { component: LazyPlaceholder, options: modalPage(modalNoHeader, cardTransition) },
+  Search: {
+    component: lazyScreen(() => import('../containers/Groups/Search'), 'Search'),
+    options: modalPage(modalNoHeader, cardTransition),
+  },
   CreateEvent: { component: LazyPlaceholder, options: modalPage(closeHeader(), modalTransition) },
   CreateUniversityProgram: {
     component: LazyPlaceholder,

@@ -50,7 +50,10 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     component: lazyScreen(() => import('../containers/Points/Points'), 'Points'),
     options: noHeader,
   },
-  Search: { component: LazyPlaceholder, options: noHeader },
+  Search: {
+    component: lazyScreen(() => import('../containers/Groups/Search'), 'Search'),
+    options: noHeader,
+  },
   Rewards: {
     component: lazyScreen(() => import('../containers/Points/Rewards'), 'Rewards'),
     options: chevronHeader({ en: 'Rewards', ar: 'المكافآت' }, { transparent: true }),
@@ -159,7 +162,13 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     component: lazyScreen(() => import('../containers/Points/Leaderboard'), 'Leaderboard'),
     options: noHeader,
   },
-  SearchedEventsSeeAll: { component: LazyPlaceholder, options: emptyHeaderScreenLeft },
+  SearchedEventsSeeAll: {
+    component: lazyScreen(
+      () => import('../containers/Groups/SearchedEventsSeeAll'),
+      'SearchedEventsSeeAll',
+    ),
+    options: emptyHeaderScreenLeft,
+  },
   MyGroupsEventsSeeAll: {
     component: lazyScreen(
       () => import('../containers/Events/MyGroupsEventsSeeAll'),
@@ -192,9 +201,15 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     component: lazyScreen(() => import('../containers/Groups/OtherGroups'), 'OtherGroups'),
     options: standardHeader(),
   },
-  GroupsSeeAll: { component: LazyPlaceholder, options: standardHeader() },
+  GroupsSeeAll: {
+    component: lazyScreen(() => import('../containers/Groups/GroupsSeeAll'), 'GroupsSeeAll'),
+    options: standardHeader(),
+  },
   MovaraManagedGroupsSeeAll: {
-    component: LazyPlaceholder,
+    component: lazyScreen(
+      () => import('../containers/Groups/MovaraManagedGroupsSeeAll'),
+      'MovaraManagedGroupsSeeAll',
+    ),
     options: standardHeader(
       { en: 'Movara Programs', ar: 'برامج موفارا' },
       { headerTintColor: '#1C1C1C', headerBackButtonDisplayMode: 'minimal' },
