@@ -38,6 +38,8 @@ export const MyGroups = observer(function MyGroups() {
 
   const loadPage = useCallback<LoadPage>(
     async ({ page, isCurrent }) => {
+      // A guest has no groups to ask for, whatever the list's scroll events say.
+      if (!userStore.isAuthenticated) return 'last';
       const reply = await getMyGroups(page);
       if (!isCurrent()) return 'failed';
       setInitialLoading(false);
@@ -52,7 +54,7 @@ export const MyGroups = observer(function MyGroups() {
       }
       return page >= (reply.lastPage ?? 0) ? 'last' : 'loaded';
     },
-    [navigation],
+    [navigation, userStore],
   );
   const paging = usePaging({ loadPage, threshold: 0.3, waitForFling: false });
   const { reload } = paging;
