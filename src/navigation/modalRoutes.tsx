@@ -180,7 +180,10 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     ),
     options: modalPage(backHeader({ titleStyle: h5Black }), modalTransition),
   },
-  NewGroupPost: { component: LazyPlaceholder, options: modalPage(modalNoHeader, fadeTransition) },
+  NewGroupPost: {
+    component: lazyScreen(() => import('../containers/Groups/NewGroupPost'), 'NewGroupPost'),
+    options: modalPage(modalNoHeader, fadeTransition),
+  },
   ConnectUniversity: {
     component: LazyPlaceholder,
     options: modalPage(modalNoHeader, modalTransition),

@@ -134,6 +134,13 @@ const POST_WORDS = {
   invalid: { en: 'The post is incomplete', ar: 'المنشور غير مكتمل' },
 } as const;
 
+/** The composer reads the first of `error.message`. */
+const refusedPost = (text: string) => ({
+  status: 'Failed',
+  message: text,
+  error: { message: [text] },
+});
+
 const PICTURE = /^data:image\/(jpeg|png);base64,[A-Za-z0-9+/=]+$/;
 
 /** A leader's new wall post: a message, with one picture or a poll of two or more choices. */
@@ -143,7 +150,7 @@ function newPost(state: State, req: FastifyRequest, member: MemberRecord) {
     (entry) => entry.group_id === textOf((req.params as Body | undefined)?.groupId),
   );
   if (!group || !isLeader(group, member._id)) {
-    return { status: 'Failed', message: POST_WORDS.notAllowed[lang] };
+    return refusedPost(POST_WORDS.notAllowed[lang]);
   }
   const body = bodyOf(req);
   const message = textOf(body.message);
@@ -157,7 +164,7 @@ function newPost(state: State, req: FastifyRequest, member: MemberRecord) {
     body.questions !== undefined &&
     (choices.length < 2 || choices.some((text) => text === '' || text.length > 40));
   if (message === '' || message.length > 255 || badPoll || (images.length > 0 && !picture)) {
-    return { status: 'Failed', message: POST_WORDS.invalid[lang] };
+    return refusedPost(POST_WORDS.invalid[lang]);
   }
   group.posts.unshift({
     _id: `post-${Date.now().toString(36)}-${group.posts.length}`,
