@@ -86,3 +86,23 @@ test('a member searches events and groups and opens the full events list', async
   await expect(page.getByTestId('events-see-all-count')).toHaveText('2 Event');
   await keepScreenshot(page, 'groups-tab-events-all');
 });
+
+test('a leader posts a poll and comes back to the group page', async ({ page }) => {
+  await signInAs(page, 'garmin');
+  await page.goto('/app/groups/details/riyadh-runners?lang=en');
+  await expect(page.getByTestId('group-name')).toHaveText('Riyadh Runners');
+  await openRoute(page, 'Modal', {
+    screen: 'NewGroupPost',
+    params: { groupId: 'grp-riyadh-runners', type: 'poll' },
+  });
+  await page.getByTestId('new-post-message').fill('Which day suits you?');
+  await page.getByTestId('new-post-choice-1').fill('Friday');
+  await page.getByTestId('new-post-choice-2').fill('Saturday');
+  await page.getByTestId('new-post-days-plus').click();
+  await expect(page.getByTestId('new-post-days')).toHaveText('2');
+  await keepScreenshot(page, 'groups-tab-composer');
+  await page.getByTestId('new-post-send').click();
+  await expect(page.getByTestId('group-name')).toHaveText('Riyadh Runners');
+  const posts = (await backendLog(page)).filter((entry) => entry.url.includes('/wall/create'));
+  expect(posts.map((entry) => entry.status)).toEqual([200]);
+});

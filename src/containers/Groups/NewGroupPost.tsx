@@ -148,7 +148,9 @@ export function NewGroupPost() {
       </View>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.writeRow}>
-          <UserAvatar size={34} isCurrentUser />
+          <View style={styles.avatar}>
+            <UserAvatar size={34} isCurrentUser />
+          </View>
           <TextInput
             style={[sharedStyles.t2, styles.message]}
             multiline
@@ -295,7 +297,14 @@ const styles = StyleSheet.create({
   postText: { color: '#fff' },
   body: { paddingHorizontal: 15, paddingBottom: 20, gap: 14 },
   writeRow: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
-  message: { flex: 1, minHeight: 110, textAlign: textAlignStart, textAlignVertical: 'top' },
+  avatar: { width: 34, height: 34 },
+  message: {
+    flex: 1,
+    minHeight: 110,
+    color: '#1C1C1C',
+    textAlign: textAlignStart,
+    textAlignVertical: 'top',
+  },
   preview: { alignSelf: 'center' },
   picture: { width: 291, height: 181, borderRadius: 12 },
   removePicture: {
@@ -316,6 +325,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 10,
     height: 42,
+    color: '#1C1C1C',
     textAlign: textAlignStart,
   },
   addChoice: { alignSelf: 'flex-start', padding: 4 },
