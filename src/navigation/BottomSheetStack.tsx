@@ -25,9 +25,24 @@ const BACKDROP_CUT_MS = 0.5;
  * `lazyScreen(() => import('...'), 'Name')` line in place of `LazyPlaceholder`.
  */
 export const bottomSheetRoutes: StackRouteTable<BottomSheetStackParamList> = {
-  CitiesModalScreen: { component: LazyPlaceholder },
-  GroupsSortBottomSheet: { component: LazyPlaceholder },
-  InterestsModalScreen: { component: LazyPlaceholder },
+  CitiesModalScreen: {
+    component: lazyScreen(
+      () => import('../containers/Groups/CitiesModalScreen'),
+      'CitiesModalScreen',
+    ),
+  },
+  GroupsSortBottomSheet: {
+    component: lazyScreen(
+      () => import('../containers/Groups/GroupsSortBottomSheet'),
+      'GroupsSortBottomSheet',
+    ),
+  },
+  InterestsModalScreen: {
+    component: lazyScreen(
+      () => import('../containers/Groups/InterestsModalScreen'),
+      'InterestsModalScreen',
+    ),
+  },
   ProgramInterestsModalScreen: { component: LazyPlaceholder },
   EventFilterBottomSheet: {
     component: lazyScreen(

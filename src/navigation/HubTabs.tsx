@@ -59,7 +59,7 @@ export const hubTabScreens: {
   [K in 'Home' | 'Groups' | 'Profile']: ComponentType<BottomTabScreenProps<HubTabParamList, K>>;
 } = {
   Home: PlaceholderScreen,
-  Groups: LazyPlaceholder,
+  Groups: lazyScreen(() => import('../containers/Groups/GroupsTab'), 'GroupsTab'),
   Profile: LazyPlaceholder,
 };
 

@@ -99,7 +99,10 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     ),
     options: modalPage(modalNoHeader, modalTransition),
   },
-  Search: { component: LazyPlaceholder, options: modalPage(modalNoHeader, cardTransition) },
+  Search: {
+    component: lazyScreen(() => import('../containers/Groups/Search'), 'Search'),
+    options: modalPage(modalNoHeader, cardTransition),
+  },
   CreateEvent: {
     component: lazyScreen(() => import('../containers/EventForms/CreateEvent'), 'CreateEvent'),
     options: modalPage(closeHeader(), modalTransition),
@@ -189,7 +192,10 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     ),
     options: modalPage(backHeader({ titleStyle: h5Black }), modalTransition),
   },
-  NewGroupPost: { component: LazyPlaceholder, options: modalPage(modalNoHeader, fadeTransition) },
+  NewGroupPost: {
+    component: lazyScreen(() => import('../containers/Groups/NewGroupPost'), 'NewGroupPost'),
+    options: modalPage(modalNoHeader, fadeTransition),
+  },
   ConnectUniversity: {
     component: lazyScreen(
       () => import('../containers/University/ConnectUniversity'),

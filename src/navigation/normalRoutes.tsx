@@ -50,7 +50,10 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     component: lazyScreen(() => import('../containers/Points/Points'), 'Points'),
     options: noHeader,
   },
-  Search: { component: LazyPlaceholder, options: noHeader },
+  Search: {
+    component: lazyScreen(() => import('../containers/Groups/Search'), 'Search'),
+    options: noHeader,
+  },
   Rewards: {
     component: lazyScreen(() => import('../containers/Points/Rewards'), 'Rewards'),
     options: chevronHeader({ en: 'Rewards', ar: 'المكافآت' }, { transparent: true }),
@@ -76,7 +79,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: chevronHeader({ en: 'Reward Details', ar: 'تفاصيل المكافأة' }, { transparent: true }),
   },
   ProfileMyGroups: {
-    component: LazyPlaceholder,
+    component: lazyScreen(() => import('../containers/Groups/MyGroups'), 'MyGroups'),
     options: listHeader(
       { key: 'commonInGroups.myGroups' },
       { keepShadow: true, extra: { headerTitleStyle: { ...sharedStyles.h6, color: '#1C1C1C' } } },
@@ -165,7 +168,13 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     component: lazyScreen(() => import('../containers/Points/Leaderboard'), 'Leaderboard'),
     options: noHeader,
   },
-  SearchedEventsSeeAll: { component: LazyPlaceholder, options: emptyHeaderScreenLeft },
+  SearchedEventsSeeAll: {
+    component: lazyScreen(
+      () => import('../containers/Groups/SearchedEventsSeeAll'),
+      'SearchedEventsSeeAll',
+    ),
+    options: emptyHeaderScreenLeft,
+  },
   MyGroupsEventsSeeAll: {
     component: lazyScreen(
       () => import('../containers/Events/MyGroupsEventsSeeAll'),
@@ -198,9 +207,15 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     component: lazyScreen(() => import('../containers/Groups/OtherGroups'), 'OtherGroups'),
     options: standardHeader(),
   },
-  GroupsSeeAll: { component: LazyPlaceholder, options: standardHeader() },
+  GroupsSeeAll: {
+    component: lazyScreen(() => import('../containers/Groups/GroupsSeeAll'), 'GroupsSeeAll'),
+    options: standardHeader(),
+  },
   MovaraManagedGroupsSeeAll: {
-    component: LazyPlaceholder,
+    component: lazyScreen(
+      () => import('../containers/Groups/MovaraManagedGroupsSeeAll'),
+      'MovaraManagedGroupsSeeAll',
+    ),
     options: standardHeader(
       { en: 'Movara Programs', ar: 'برامج موفارا' },
       { headerTintColor: '#1C1C1C', headerBackButtonDisplayMode: 'minimal' },

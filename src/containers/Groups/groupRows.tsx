@@ -6,8 +6,18 @@ import type { GroupSummary } from '../../api/types/groups';
 import { GroupCard, groupCityText } from '../../components';
 import { useStableCallback } from '../../components/displayHelpers';
 
+export interface GroupRowOptions {
+  /** The join-points badge (the directory and search). */
+  points?: boolean;
+  /** The member's "Leader" / "Co-Leader" label (their own lists). */
+  role?: boolean;
+}
+
 /** Rows of the group lists: a card that opens the group's page. */
-export function useGroupRows(horizontal: boolean): {
+export function useGroupRows(
+  horizontal: boolean,
+  { points = false, role = false }: GroupRowOptions = {},
+): {
   renderItem: ListRenderItem<GroupSummary>;
   keyExtractor: (row: GroupSummary) => string;
 } {
@@ -25,11 +35,13 @@ export function useGroupRows(horizontal: boolean): {
         groupCity={groupCityText(item)}
         groupMembersCount={item.nb_members}
         joined={item.joined}
+        points={points ? item.join_group_points : undefined}
+        role={role ? item.role : undefined}
         onGroupDetail={open}
         testID={`group-row-${item._id}`}
       />
     ),
-    [horizontal, open],
+    [horizontal, open, points, role],
   );
   return { renderItem, keyExtractor: (row) => row._id };
 }

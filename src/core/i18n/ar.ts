@@ -4,7 +4,7 @@ import type { TranslationTable } from './en';
 // that start with a placeholder or a Latin word running right to left.
 export const ar: TranslationTable = {
   home: {
-    searchBar: 'ابحث عن الفعاليات والمجموعات',
+    searchBar: 'ابحث عن فعاليات ومجموعات',
     trendingEvents: 'الفعاليات المجتمعية الشائعة',
     headToHeadCardTitle: 'تحدي وجهًا لوجه',
     headToHeadCardSubtitle: 'تحدَّ صديقك في سباق الخطوات',
@@ -16,8 +16,8 @@ export const ar: TranslationTable = {
     createEventGroupCardSubTitle: 'نظّم فعالية لأعضاء مجموعتك',
     myGroupsEvents: 'فعاليات مجموعاتي',
     recommendedGroups: 'مجموعات مقترحة',
-    noResultsFound: 'لا توجد نتائج',
-    searchNotFound: 'لم نعثر على ما يطابق بحثك',
+    noResultsFound: 'لا يوجد نتائج',
+    searchNotFound: 'لم يتم العثور على نتائج. تأكد من كتابة الكلمات بشكل صحيح وحاول مرة أخرى.',
     newsList: 'الأخبار',
     healthyLiving: 'حياة صحية',
     myCity: 'مدينتي',
@@ -113,9 +113,9 @@ export const ar: TranslationTable = {
     deletedEvnetNotification: 'تم حذف هذه الفعالية',
   },
   discoverGroups: {
-    findGroups: 'ابحث عن مجموعات',
+    findGroups: 'استكشف المجموعات',
     noGroups: 'لا توجد مجموعات',
-    youDontHaveGroups: 'لم تنضم إلى أي مجموعة بعد',
+    youDontHaveGroups: 'لاتوجد لديك مجموعات',
     myCalendar: 'تقويمي',
     groupsIManage: 'مجموعات أديرها',
     joinedGroups: 'المجموعات التي انضممت إليها',
@@ -368,10 +368,10 @@ export const ar: TranslationTable = {
     labels: {
       options: 'الخيارات',
       location: 'الموقع',
-      groups: 'المجموعات',
-      group: 'المجموعة',
+      groups: 'مجموعات',
+      group: 'مجموعة',
       events: 'فعاليات',
-      event: 'الفعالية',
+      event: 'فعالية',
       organizer: 'المنظم',
       gender: 'الجنس',
       description: 'الوصف',

@@ -14,7 +14,7 @@ export const en = {
     myGroupsEvents: 'My Group’s Events',
     recommendedGroups: 'Recommended Groups',
     noResultsFound: 'No results found',
-    searchNotFound: "We couldn't find anything matching your search",
+    searchNotFound: 'No search results found. Make sure words are spelled correctly and try again.',
     newsList: 'News',
     healthyLiving: 'Healthy Lifestyle',
     myCity: 'My City',
@@ -116,7 +116,7 @@ export const en = {
   discoverGroups: {
     findGroups: 'Find Groups',
     noGroups: 'No Groups',
-    youDontHaveGroups: "You haven't joined any groups yet",
+    youDontHaveGroups: "You haven't joined or created\nany groups",
     myCalendar: 'My Calendar',
     groupsIManage: 'Groups I Manage',
     joinedGroups: 'Joined Groups',

@@ -13,6 +13,7 @@ import {
   facilityDetail,
   facilitySummary,
   qrPicture,
+  sports,
   venueDetail,
   venues,
   venueSummary,
@@ -48,6 +49,12 @@ const notFound = (lang: Lang) => ({
 });
 
 async function browsing(app: FastifyInstance, state: State) {
+  // The sports of the programme filters: one page.
+  app.get('/api/facilities/user/sports-list', async () => ({
+    data: sports(state).map((sport) => ({ _id: sport.slug, name: sport.title, icon_url: '' })),
+    meta: { last_page: 1, current_page: 1, total: sports(state).length },
+  }));
+
   app.get('/api/facilities/venues', async (req) => {
     const lang = langOf(req);
     const all = venues(state);

@@ -4,6 +4,7 @@ import { success } from '../../envelopes';
 import type { State } from '../../state';
 import { memberOfRequest, type MemberRecord, withMember } from '../accounts';
 import type { Area } from '../area';
+import { directoryRoutes } from './directory';
 import { COLLECTIONS, type CreationClaims, type GroupRecord } from './records';
 import {
   groupDetail,
@@ -361,6 +362,7 @@ async function routes(app: FastifyInstance, state: State): Promise<void> {
       return { status: true, points: CREATION_POINTS };
     }),
   );
+  await directoryRoutes(app, state);
 }
 
 export const groups: Area = async (app, { state }) => routes(app, state);

@@ -23,6 +23,8 @@ export interface GroupRecord {
   join_requests: { user_id: string; requested_at: string }[];
   posts: PostRecord[];
   nbUnreadedMessages: number;
+  /** Run by the owning body: listed among its managed groups. */
+  movara_managed?: boolean;
 }
 
 export interface GroupMembership {
@@ -51,4 +53,15 @@ export interface PostRecord {
 /** Members who have claimed the points of creating a group. */
 export type CreationClaims = Record<string, true>;
 
-export const COLLECTIONS = { groups: 'groups', creationClaims: 'creationClaims' } as const;
+/** A sport of the main backend's list. */
+export interface InterestRecord {
+  _id: string;
+  slug_name: string;
+  title: LocalizedName;
+}
+
+export const COLLECTIONS = {
+  groups: 'groups',
+  creationClaims: 'creationClaims',
+  interests: 'interests',
+} as const;

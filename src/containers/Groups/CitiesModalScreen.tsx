@@ -1,0 +1,29 @@
+import { useRoute } from '@react-navigation/native';
+import { useRef } from 'react';
+
+import type { City } from '../../api/types/account';
+import { CityPicker } from '../../components';
+import { localized } from '../../core/i18n';
+import { SheetPanel, useSheetReturn, type SheetReturn } from './sheetParts';
+import { TAB_TEXTS } from './tabTexts';
+
+/** One city for the screen that asked; Apply without a tap returns no city. */
+export function CitiesModalScreen() {
+  const from = (useRoute().params ?? {}) as SheetReturn;
+  const { apply, close } = useSheetReturn(from);
+  const city = useRef<City | ''>('');
+  return (
+    <SheetPanel title={localized(TAB_TEXTS.selectCity)} onClose={close} testID="cities-sheet">
+      <CityPicker
+        showHeader={false}
+        showDoneButton
+        setCity={(picked) => {
+          city.current = picked;
+        }}
+        onDonePressed={() => apply({ city: city.current, filtered: true })}
+      />
+    </SheetPanel>
+  );
+}
+
+export default CitiesModalScreen;

@@ -1,0 +1,60 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+
+import { getMovaraManagedGroups } from '../../api';
+import type { GroupSummary } from '../../api/types/groups';
+import { defaultScheme } from '../../theme';
+import { useGroupPages, type FetchGroupPage } from './groupLists';
+import { useGroupRows } from './groupRows';
+import { EmptyGroups, PageSpinner } from './groupsTabParts';
+import { findGroupsTarget } from './sheetParts';
+
+const { primary } = defaultScheme.colors;
+
+/** The groups the owning body runs, in one list. */
+export function MovaraManagedGroupsSeeAll() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { renderItem, keyExtractor } = useGroupRows(false, { role: true });
+  // One list without paging: a later page is empty.
+  const fetchPage = useCallback<FetchGroupPage>(async (page) => {
+    if (page > 1) return [];
+    const found = await getMovaraManagedGroups();
+    return Array.isArray(found) ? found : undefined;
+  }, []);
+  const { rows, opening, paging } = useGroupPages(fetchPage);
+
+  if (opening) return <PageSpinner testID="managed-groups-loading" />;
+  return (
+    <FlatList<GroupSummary>
+      style={styles.page}
+      testID="managed-groups"
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      ListEmptyComponent={
+        <EmptyGroups
+          message={t('discoverGroups.youDontHaveGroups')}
+          buttonText={t('discoverGroups.findGroups')}
+          buttonIcon="search"
+          onPress={() => navigation.navigate(...findGroupsTarget())}
+          testID="managed-groups-empty"
+        />
+      }
+      refreshControl={
+        <RefreshControl
+          refreshing={paging.loadingFirst}
+          onRefresh={() => void paging.reload()}
+          colors={[primary]}
+          tintColor={primary}
+        />
+      }
+    />
+  );
+}
+
+export default MovaraManagedGroupsSeeAll;
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });

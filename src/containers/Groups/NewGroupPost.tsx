@@ -1,0 +1,359 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { sendNewGroupPost } from '../../api';
+import type { DataUri } from '../../api/types/groups';
+import { UserAvatar } from '../../components';
+import { captureSentryMessage } from '../../core/crashReporting';
+import { localized } from '../../core/i18n';
+import { replyBody } from '../../core/replies';
+import { showAlert } from '../../platform/alert';
+import { pickPhoto } from '../../platform/photoPicker';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import {
+  CHOICE_LIMIT,
+  checkDraft,
+  MAX_CHOICES,
+  MESSAGE_LIMIT,
+  refusalOf,
+  type ComposerDraft,
+} from './composerRules';
+
+const { primary, description } = defaultScheme.colors;
+const PICTURE_BOUND = 800;
+
+const WORDS = {
+  title: { en: 'New Post', ar: 'منشور جديد' },
+  post: { en: 'Post', ar: 'نشر' },
+  placeholder: { en: "What's happening?....", ar: 'ماذا يحدث الان؟....' },
+  question: { en: 'Ask a question... ', ar: 'اسال سؤالا...' },
+  choice: { en: 'Choice ', ar: 'الخيار ' },
+  pollLength: { en: 'Poll length (days)', ar: 'مدة التصويت (بالأيام) ' },
+  deletePoll: { en: 'Delete poll', ar: 'احذف التصويت' },
+  noMessage: { en: 'Please, type a message', ar: 'يرجى أدخال رسالة' },
+  fewChoices: { en: 'Please, add polls choices', ar: 'يرجى اضافة خيارات التصويت' },
+  gallery: {
+    en: 'Please, allow access to gallary to be able to select images',
+    ar: 'يرجى اعطاء صلاحيات معرض الصور من الإعدادات لتحميل الصور ',
+  },
+  addPicture: { en: 'Add a picture', ar: 'أضف صورة' },
+  addPoll: { en: 'Add a poll', ar: 'أضف تصويتا' },
+  addChoice: { en: 'Add a choice', ar: 'أضف خيارا' },
+  removePicture: { en: 'Remove the picture', ar: 'احذف الصورة' },
+} as const;
+
+type Kind = ComposerDraft['kind'];
+const kindOf = (value: unknown): Kind => (value === 'image' || value === 'poll' ? value : 'text');
+
+/** A leader's new wall post: a text, with one picture or with a poll. */
+export function NewGroupPost() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as { groupId?: unknown; type?: unknown };
+  const groupId = typeof params.groupId === 'string' ? params.groupId : '';
+  const kind = kindOf(params.type);
+  const [message, setMessage] = useState('');
+  const [choices, setChoices] = useState<string[]>(() => (kind === 'poll' ? ['', '', ''] : []));
+  const [picture, setPicture] = useState<DataUri | undefined>(undefined);
+  const [days, setDays] = useState(1);
+  const [busy, setBusy] = useState(false);
+  const pollOpen = choices.length >= 2;
+
+  const pick = async () => {
+    const result = await pickPhoto({ maxSize: PICTURE_BOUND, withDataUri: true });
+    if (result.status === 'picked' && result.photo.dataUri) setPicture(result.photo.dataUri);
+    else if (result.status === 'denied') {
+      captureSentryMessage('ImagePicker issue inside create group');
+      showAlert(localized(WORDS.gallery));
+    } else if (result.status === 'failed') showAlert(t('common.errorAlerts.somethingWentWrong'));
+    // A cancelled pick changes nothing.
+  };
+  const opened = useRef(false);
+  useEffect(() => {
+    if (kind !== 'image' || opened.current) return;
+    opened.current = true;
+    void pick();
+    // Only on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [kind]);
+
+  const post = async () => {
+    const draft = checkDraft({ message, choices, kind, picture, days });
+    if (!draft.ok) {
+      showAlert(localized(draft.problem === 'noMessage' ? WORDS.noMessage : WORDS.fewChoices));
+      return;
+    }
+    setBusy(true);
+    try {
+      const reply = await sendNewGroupPost(draft.body, groupId);
+      const body = replyBody<{ status: string }>(reply);
+      if (body?.status === 'Success') {
+        navigation.navigate('Normal', { screen: 'GroupProfile' });
+        return;
+      }
+      const refusal = refusalOf(body) ?? (typeof reply === 'string' ? reply : undefined);
+      if (refusal) captureSentryMessage(refusal);
+      showAlert(refusal || t('common.errorAlerts.somethingWentWrong'));
+    } catch {
+      showAlert(t('common.errorAlerts.somethingWentWrong'));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const setChoice = (index: number, text: string) =>
+    setChoices((now) => now.map((choice, at) => (at === index ? text : choice)));
+
+  return (
+    <SafeAreaView style={styles.page} testID="new-post">
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+          testID="new-post-cancel"
+        >
+          <Text style={[sharedStyles.h6, styles.cancel]}>{t('common.buttons.cancel')}</Text>
+        </Pressable>
+        <Text style={[sharedStyles.h5, styles.title]} accessibilityRole="header">
+          {localized(WORDS.title)}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          aria-disabled={busy}
+          disabled={busy}
+          onPress={() => void post()}
+          style={styles.postButton}
+          testID="new-post-send"
+        >
+          <Text style={[sharedStyles.h6, styles.postText]}>{localized(WORDS.post)}</Text>
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.writeRow}>
+          <View style={styles.avatar}>
+            <UserAvatar size={34} isCurrentUser />
+          </View>
+          <TextInput
+            style={[sharedStyles.t2, styles.message]}
+            multiline
+            numberOfLines={5}
+            maxLength={MESSAGE_LIMIT}
+            value={message}
+            onChangeText={setMessage}
+            placeholder={localized(pollOpen ? WORDS.question : WORDS.placeholder)}
+            placeholderTextColor="#9E9E9E"
+            accessibilityLabel={localized(pollOpen ? WORDS.question : WORDS.placeholder)}
+            testID="new-post-message"
+          />
+        </View>
+        {picture ? (
+          <View style={styles.preview}>
+            <Image source={{ uri: picture }} style={styles.picture} testID="new-post-picture" />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={localized(WORDS.removePicture)}
+              onPress={() => setPicture(undefined)}
+              style={styles.removePicture}
+              testID="new-post-remove-picture"
+            >
+              <MaterialCommunityIcons name="close" size={16} color="#fff" />
+            </Pressable>
+          </View>
+        ) : null}
+        {pollOpen ? (
+          <View style={styles.poll} testID="new-post-poll">
+            {choices.map((choice, index) => (
+              <TextInput
+                key={index}
+                style={[sharedStyles.t2, styles.choice]}
+                maxLength={CHOICE_LIMIT}
+                value={choice}
+                onChangeText={(text) => setChoice(index, text)}
+                placeholder={`${localized(WORDS.choice)}${index + 1}`}
+                placeholderTextColor="#9E9E9E"
+                accessibilityLabel={`${localized(WORDS.choice)}${index + 1}`}
+                testID={`new-post-choice-${index + 1}`}
+              />
+            ))}
+            {choices.length < MAX_CHOICES ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={localized(WORDS.addChoice)}
+                onPress={() => setChoices((now) => [...now, ''].slice(0, MAX_CHOICES))}
+                style={styles.addChoice}
+                testID="new-post-add-choice"
+              >
+                <MaterialCommunityIcons name="plus" size={20} color={primary} />
+              </Pressable>
+            ) : null}
+            <View style={styles.daysRow}>
+              <Text style={[sharedStyles.t2, styles.daysLabel]}>{localized(WORDS.pollLength)}</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="-"
+                onPress={() => setDays((now) => Math.max(1, now - 1))}
+                testID="new-post-days-minus"
+              >
+                <MaterialCommunityIcons name="minus-circle-outline" size={22} color={description} />
+              </Pressable>
+              <Text style={[sharedStyles.h6, styles.days]} testID="new-post-days">
+                {days}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="+"
+                onPress={() => setDays((now) => now + 1)}
+                testID="new-post-days-plus"
+              >
+                <MaterialCommunityIcons name="plus-circle-outline" size={22} color={description} />
+              </Pressable>
+            </View>
+            {kind === 'poll' ? (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => {
+                  setChoices([]);
+                  navigation.setParams({ type: 'text' });
+                }}
+                testID="new-post-delete-poll"
+              >
+                <Text style={[sharedStyles.h7, styles.deletePoll]}>
+                  {localized(WORDS.deletePoll)}
+                </Text>
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={styles.tools}>
+        {kind !== 'poll' && !picture && !pollOpen ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={localized(WORDS.addPicture)}
+            onPress={() => void pick()}
+            style={styles.tool}
+            testID="new-post-camera"
+          >
+            <MaterialCommunityIcons name="camera-outline" size={22} color={description} />
+          </Pressable>
+        ) : null}
+        {kind !== 'image' && !picture ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={localized(WORDS.addPoll)}
+            aria-pressed={pollOpen}
+            onPress={() => setChoices(pollOpen ? [] : ['', ''])}
+            style={[styles.tool, pollOpen ? styles.toolOn : null]}
+            testID="new-post-poll-button"
+          >
+            <MaterialCommunityIcons
+              name="poll"
+              size={22}
+              color={pollOpen ? primary : description}
+            />
+          </Pressable>
+        ) : null}
+      </View>
+      {busy ? (
+        <View style={styles.busy} testID="new-post-busy">
+          <ActivityIndicator color={primary} />
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+export default NewGroupPost;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  bar: { flexDirection: 'row', alignItems: 'center', padding: 15, gap: 10 },
+  cancel: { color: description },
+  title: { flex: 1, textAlign: 'center', color: '#1C1C1C' },
+  postButton: {
+    backgroundColor: primary,
+    borderRadius: 18,
+    paddingHorizontal: 18,
+    paddingVertical: 7,
+  },
+  postText: { color: '#fff' },
+  body: { paddingHorizontal: 15, paddingBottom: 20, gap: 14 },
+  writeRow: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
+  avatar: { width: 34, height: 34 },
+  message: {
+    flex: 1,
+    minHeight: 110,
+    color: '#1C1C1C',
+    textAlign: textAlignStart,
+    textAlignVertical: 'top',
+  },
+  preview: { alignSelf: 'center' },
+  picture: { width: 291, height: 181, borderRadius: 12 },
+  removePicture: {
+    position: 'absolute',
+    top: 8,
+    end: 8,
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  poll: { borderWidth: 1, borderColor: '#E4E4E4', borderRadius: 12, padding: 12, gap: 10 },
+  choice: {
+    borderWidth: 1,
+    borderColor: '#E4E4E4',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    height: 42,
+    color: '#1C1C1C',
+    textAlign: textAlignStart,
+  },
+  addChoice: { alignSelf: 'flex-start', padding: 4 },
+  daysRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  daysLabel: { flex: 1, color: '#1C1C1C', textAlign: textAlignStart },
+  days: { minWidth: 20, textAlign: 'center' },
+  deletePoll: { color: '#C62828', textAlign: textAlignStart },
+  tools: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 15,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E0E0E0',
+  },
+  tool: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: '#E4E4E4',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  toolOn: { borderColor: primary },
+  busy: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(255,255,255,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,62 @@
+import type { City } from '../../api/types/account';
+import type { GroupFilterBody } from '../../api/types/groups';
+import { isRTL, localized } from '../../core/i18n';
+import { isRecord } from '../../core/records';
+import { TAB_TEXTS } from './tabTexts';
+
+/** The directory's filters as its route parameters hold them; the sheets merge theirs in. */
+export interface DirectoryParams {
+  interests?: string[];
+  city?: City | '';
+  sort?: 'desc' | 'asc' | '';
+  filtered?: boolean;
+  clearAll?: boolean;
+  /** Sent by the home tab's link; ignored. */
+  filter?: string;
+}
+
+export const NO_FILTERS: GroupFilterBody = { interests_ids: [], city_id: '', sort: '' };
+
+const cityOf = (city: unknown): City | undefined =>
+  isRecord(city) && (typeof city.cityId === 'string' || typeof city.cityId === 'number')
+    ? (city as unknown as City)
+    : undefined;
+
+/** The body of a load with the parameters' filters (an unset one is sent empty). */
+export function filterBody(params: DirectoryParams | undefined): GroupFilterBody {
+  const sort = params?.sort === 'asc' || params?.sort === 'desc' ? params.sort : '';
+  return {
+    interests_ids: Array.isArray(params?.interests) ? params.interests : [],
+    city_id: cityOf(params?.city)?.cityId ?? '',
+    sort,
+  };
+}
+
+/** The three chips' texts and whether each shows as set. */
+export function chipTexts(params: DirectoryParams | undefined) {
+  const interests = Array.isArray(params?.interests) ? params.interests : [];
+  const city = cityOf(params?.city);
+  const sort = params?.sort;
+  const rtl = isRTL();
+  const sports = localized(TAB_TEXTS.sports);
+  return {
+    sports: {
+      text: interests.length > 0 ? `${sports} (${interests.length}) ` : sports,
+      set: interests.length > 0,
+    },
+    city: {
+      text: city ? ((rtl ? city.name.ar : city.name.en) ?? '') : localized(TAB_TEXTS.allCities),
+      set: city !== undefined,
+    },
+    sort: {
+      text: localized(
+        sort === 'desc'
+          ? TAB_TEXTS.sortHigh
+          : sort === 'asc'
+            ? TAB_TEXTS.sortLow
+            : TAB_TEXTS.sortNone,
+      ),
+      set: sort === 'asc' || sort === 'desc',
+    },
+  };
+}

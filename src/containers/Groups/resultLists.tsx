@@ -1,0 +1,27 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+
+import { LeftBackHeader } from '../../components';
+import { localized } from '../../core/i18n';
+
+/** "Results for" and the text in double quotes, at the header's leading side. */
+export function useResultsHeader(words: { en: string; ar: string }, text: string) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: '',
+      headerLeft: () => (
+        <LeftBackHeader
+          title={` ${localized(words)} "${text}" `}
+          onBackPress={() => navigation.goBack()}
+        />
+      ),
+    });
+  }, [navigation, words, text]);
+}
+
+/** The `searchText` a results page was opened with. */
+export const searchTextOf = (params: unknown): string => {
+  const given = (params as { searchText?: unknown } | undefined)?.searchText;
+  return typeof given === 'string' ? given : '';
+};
