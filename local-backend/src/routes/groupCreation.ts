@@ -103,11 +103,7 @@ function create(state: State, req: FastifyRequest, member: MemberRecord) {
 }
 
 async function routes(app: FastifyInstance, state: State): Promise<void> {
-  for (const guest of ['', 'guest/']) {
-    app.get(`/interests/${guest}category/Sports`, async () =>
-      success({ interests: interests(state) }),
-    );
-  }
+  // The sports list itself is served with the group directory.
   app.post(
     '/groups/create',
     withMember(state, (req, _reply, member) => create(state, req, member)),

@@ -22,12 +22,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { EventSummary } from '../../api/types/common';
 import type { GroupSummary } from '../../api/types/groups';
-import { ForwardChevronIcon, GroupCard } from '../../components';
+import { ForwardChevronIcon, GroupCard, groupCityText } from '../../components';
 import { EventCard, summaryCardProps } from '../../components/EventCard';
 import { useStableCallback } from '../../components/displayHelpers';
 import { localized } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
-import { groupCityText } from './groupRows';
 import { useSearchAnswers } from './searchAnswers';
 import { TAB_TEXTS } from './tabTexts';
 

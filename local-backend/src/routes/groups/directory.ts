@@ -5,6 +5,11 @@ import type { State } from '../../state';
 import { memberOfRequest, type MemberRecord, withMember } from '../accounts';
 import { COLLECTIONS as EVENT_COLLECTIONS, type EventRecord } from '../events/records';
 import { eventSummary, isPast } from '../events/views';
+import {
+  universityFilter,
+  universityMyGroups,
+  universityOfRequest,
+} from '../organisations/universityGroups';
 import { COLLECTIONS, type GroupRecord, type InterestRecord } from './records';
 import { groupSummary, isActiveMember, isLeader, type Lang } from './views';
 
@@ -48,6 +53,8 @@ const listed = (state: State, member: MemberRecord | undefined) =>
 
 function directory(state: State) {
   return async (req: FastifyRequest) => {
+    const university = universityOfRequest(req);
+    if (university !== '') return universityFilter(state, req, university);
     const body = bodyOf(req);
     const member = memberOfRequest(state, req);
     const sports = Array.isArray(body.interests_ids) ? body.interests_ids.map(textOf) : [];
@@ -105,6 +112,8 @@ function searchEvents(state: State) {
 
 /** The member's groups: those they lead first, then those they joined. */
 function myGroups(state: State, req: FastifyRequest, member: MemberRecord) {
+  const university = universityOfRequest(req);
+  if (university !== '') return universityMyGroups(state, req, member, university);
   const leading = allGroups(state).filter((group) => group.organizer === member._id);
   const coLeading = allGroups(state).filter(
     (group) => group.organizer !== member._id && group.co_organizers.includes(member._id),

@@ -8,7 +8,6 @@ import { type MemberRecord, withMember } from '../accounts';
 import type { Area } from '../area';
 import { svgFolderHandler } from '../pictures';
 import { programRoutes } from './programs';
-import { groupRoutes } from './universityGroups';
 import {
   COLLECTIONS,
   type DepartmentRecord,
@@ -227,6 +226,5 @@ function routes(app: FastifyInstance, state: State) {
 
 export const organisations: Area = async (app, { state }) => {
   routes(app, state);
-  groupRoutes(app, state);
   programRoutes(app, state);
 };

@@ -131,7 +131,9 @@ describe('organisations area', () => {
       (city.body.data as Json[]).map((row) => row._id),
       ['ugrp-6'],
     );
-    assert.equal((await filter({})).body.count, 0);
+    // Without a university the request is the general directory, which holds no university group.
+    const general = ((await filter({})).body.data as Json[]).map((row) => String(row._id));
+    assert.ok(general.every((id) => !id.startsWith('ugrp-')));
   });
 
   it('lists programmes and serves a programme page; joining moves it to the joined list', async () => {

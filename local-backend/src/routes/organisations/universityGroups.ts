@@ -1,7 +1,7 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 import type { State } from '../../state';
-import { cityById, withMember } from '../accounts';
+import { cityById, type MemberRecord } from '../accounts';
 import { COLLECTIONS, type UniversityGroupRecord } from './records';
 
 // The university groups of the groups lists: the member's own and the filtered list, both
@@ -43,37 +43,40 @@ function page(state: State, rows: UniversityGroupRecord[], number: number) {
   };
 }
 
-export function groupRoutes(app: FastifyInstance, state: State): void {
-  app.get(
-    '/groups/list/myGroups/page/:page',
-    withMember(state, (req, _reply, member) => {
-      const organizationId = textOf((req.query as { organizationId?: unknown }).organizationId);
-      const rows = groups(state).filter(
-        (group) =>
-          group.members.includes(member._id) &&
-          (organizationId === '' || group.organizationId === organizationId),
-      );
-      return page(state, rows, pageOf(req));
-    }),
-  );
+/** The university named by a list request (its query or body), or '' outside a university. */
+export function universityOfRequest(req: FastifyRequest): string {
+  const query = textOf((req.query as { organizationId?: unknown } | undefined)?.organizationId);
+  if (query !== '') return query;
+  const body = typeof req.body === 'object' && req.body !== null ? req.body : {};
+  return textOf((body as Record<string, unknown>).organizationId);
+}
 
-  for (const guest of ['', 'guest/']) {
-    app.post(`/groups/${guest}filterByTitle/page/:page`, async (req: FastifyRequest) => {
-      const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<
-        string,
-        unknown
-      >;
-      const sports = Array.isArray(body.interests_ids) ? body.interests_ids.map(textOf) : [];
-      const city = textOf(body.city_id);
-      const organizationId = textOf(body.organizationId);
-      // Only university groups are kept here: a list outside a university is empty.
-      const rows = groups(state).filter(
-        (group) =>
-          group.organizationId === organizationId &&
-          (sports.length === 0 || group.interests_ids.some((id) => sports.includes(id))) &&
-          (city === '' || String(group.city_id) === city),
-      );
-      return page(state, rows, pageOf(req));
-    });
-  }
+// The groups module serves these paths and hands a request naming a university here.
+
+export function universityMyGroups(
+  state: State,
+  req: FastifyRequest,
+  member: MemberRecord,
+  organizationId: string,
+) {
+  const rows = groups(state).filter(
+    (group) => group.members.includes(member._id) && group.organizationId === organizationId,
+  );
+  return page(state, rows, pageOf(req));
+}
+
+export function universityFilter(state: State, req: FastifyRequest, organizationId: string) {
+  const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<
+    string,
+    unknown
+  >;
+  const sports = Array.isArray(body.interests_ids) ? body.interests_ids.map(textOf) : [];
+  const city = textOf(body.city_id);
+  const rows = groups(state).filter(
+    (group) =>
+      group.organizationId === organizationId &&
+      (sports.length === 0 || group.interests_ids.some((id) => sports.includes(id))) &&
+      (city === '' || String(group.city_id) === city),
+  );
+  return page(state, rows, pageOf(req));
 }
