@@ -64,7 +64,9 @@ export function LocationCard({
 }
 
 /** "Starts from 85 SAR/person", "Free", or nothing for a facility without tickets. */
-export function priceBlockOf(facility: Pick<Facility, 'tickets' | 'startPrice'>) {
+export function priceBlockOf(
+  facility: Pick<Facility, 'tickets' | 'startPrice'>,
+): PriceBlock | null {
   if (!Array.isArray(facility.tickets) || facility.tickets.length === 0) return null;
   const price = toAmount(facility.startPrice);
   if (price > 0)
@@ -72,9 +74,24 @@ export function priceBlockOf(facility: Pick<Facility, 'tickets' | 'startPrice'>)
   return { lead: null, line: say('free') };
 }
 
-export function BookBar({ facility, onBook }: { facility: Facility; onBook: () => void }) {
+export interface PriceBlock {
+  lead: string | null;
+  line: string;
+}
+
+export function BookBar({
+  facility,
+  onBook,
+  price = priceBlockOf(facility),
+  soldOut = false,
+}: {
+  facility: Pick<Facility, 'tickets' | 'startPrice'>;
+  onBook: () => void;
+  /** The programme page gives its own price lines. */
+  price?: PriceBlock | null;
+  soldOut?: boolean;
+}) {
   const { t } = useTranslation();
-  const price = priceBlockOf(facility);
   return (
     <View style={styles.bar} testID="facility-book-bar">
       <View style={styles.price} testID="facility-price">
@@ -82,8 +99,11 @@ export function BookBar({ facility, onBook }: { facility: Facility; onBook: () =
         {price ? <Text style={[sharedStyles.h5, styles.line]}>{price.line}</Text> : null}
       </View>
       <PrimaryButton
-        text={t('common.labels.book')}
+        text={soldOut ? t('common.labels.soldOut') : t('common.labels.book')}
         onPress={onBook}
+        disabled={soldOut}
+        backgroundColor={soldOut ? defaultScheme.colors.gray : undefined}
+        borderColor={soldOut ? defaultScheme.colors.gray : undefined}
         width={getWidthWithScaleFactor(159)}
         height={52}
         marginVertical={0}

@@ -403,7 +403,7 @@ export const en = {
       sar: 'SAR',
       total: 'Total',
       subtotal: 'Subtotal',
-      activity: 'Activity',
+      activity: 'Program',
       book: 'Book',
       coach: 'Coach',
       getDirections: 'Get Directions',
@@ -618,6 +618,9 @@ export const en = {
       text: 'Congratulations on taking the first step to\n make your health a priority',
       setGoal: 'Set my own goal',
     },
+  },
+  experience: {
+    discount: 'Discount ({{discount}}%)',
   },
   // Names that readers speak for controls and pictures with no visible text of their own.
   accessibility: {

@@ -29,6 +29,7 @@ const arByPath = new Map(arLeaves);
 
 const PLACEHOLDER_NAMES = [
   'date',
+  'discount',
   'eventName',
   'groupName',
   'member',
@@ -77,6 +78,7 @@ describe('translation tables', () => {
     ['common.times', 4],
     ['common.errorAlerts', 7],
     ['validations', 15],
+    ['experience', 1],
     ['accessibility', 11],
   ])('group %s holds %i entries', (group, size) => {
     const node = lookUp(en, group);
@@ -85,9 +87,9 @@ describe('translation tables', () => {
     expect(Object.keys(node as Tree)).toHaveLength(size);
   });
 
-  // 18 groups and 530 entries of the screens' texts, and the names readers speak.
-  it('has 19 top-level groups and 541 entries', () => {
-    expect(Object.keys(en)).toHaveLength(19);
+  // 19 groups and 531 entries of the screens' texts, and the names readers speak.
+  it('has 20 top-level groups and 542 entries', () => {
+    expect(Object.keys(en)).toHaveLength(20);
     expect(Object.keys(en.common)).toEqual([
       'buttons',
       'inputs',
@@ -97,7 +99,7 @@ describe('translation tables', () => {
       'times',
       'errorAlerts',
     ]);
-    expect(enLeaves).toHaveLength(541);
+    expect(enLeaves).toHaveLength(542);
   });
 
   it('keep every placeholder of the English text in the Arabic one, and add none', () => {
@@ -347,6 +349,10 @@ describe('translation tables', () => {
     ['common.buttons.cancelBooking', 'Cancel Booking', 'إلغاء الحجز'],
     ['common.buttons.bookAgain', 'Book Again', 'احجز مرة أخرى'],
     ['common.buttons.viewReceipt', 'View receipt', 'عرض الفاتورة'],
+    ['common.labels.activity', 'Program', 'برنامج'],
+    ['common.labels.soldOut', 'Sold Out', 'نفذت'],
+    ['common.labels.getDirections', 'Get Directions', 'اذهب للموقع'],
+    ['common.labels.total', 'Total', 'المجموع'],
   ])('%s is exact', (path, english, arabic) => {
     expect(lookUp(en, path)).toBe(english);
     expect(lookUp(ar, path)).toBe(arabic);
