@@ -36,7 +36,6 @@ export function ProgramScheduleTimeline({
             <View style={styles.rail}>
               <View
                 style={[styles.bubble, past ? styles.pastBubble : styles.nextBubble]}
-                aria-checked={past}
                 testID={past ? 'schedule-day-past' : 'schedule-day-next'}
               >
                 <Ionicons name="checkmark" size={14} color="#fff" />
