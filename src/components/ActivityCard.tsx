@@ -109,9 +109,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   day: { fontFamily: FontFamilies.bold, fontSize: 16, color: defaultScheme.colors.black },
-  month: { fontSize: 11, color: defaultScheme.colors.black },
+  month: { fontFamily: FontFamilies.medium, fontSize: 11, color: defaultScheme.colors.black },
   texts: { padding: 16 },
-  category: { color: defaultScheme.colors.yellow, fontSize: 12, textAlign: textAlignStart },
+  category: {
+    color: defaultScheme.colors.yellow,
+    fontFamily: FontFamilies.medium,
+    fontSize: 12,
+    textAlign: textAlignStart,
+  },
   name: {
     color: '#fff',
     fontFamily: FontFamilies.bold,
@@ -120,5 +125,12 @@ const styles = StyleSheet.create({
     textAlign: textAlignStart,
   },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  line: { flex: 1, marginStart: 4, color: '#fff', fontSize: 13, textAlign: textAlignStart },
+  line: {
+    flex: 1,
+    marginStart: 4,
+    color: '#fff',
+    fontFamily: FontFamilies.medium,
+    fontSize: 13,
+    textAlign: textAlignStart,
+  },
 });

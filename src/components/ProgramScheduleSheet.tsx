@@ -33,7 +33,6 @@ export function ProgramScheduleSheet({
       }}
     >
       <View style={styles.sheet} testID="schedule-sheet">
-        <View style={styles.grabber} />
         <Text style={[sharedStyles.h5, styles.title]} role="heading">
           {title}
         </Text>
@@ -45,12 +44,5 @@ export function ProgramScheduleSheet({
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, paddingTop: 8 },
-  grabber: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: '#D0D0D0',
-  },
   title: { textAlign: 'center', marginVertical: 14, color: defaultScheme.colors.black },
 });

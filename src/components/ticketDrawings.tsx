@@ -62,6 +62,7 @@ export function TearLine() {
 }
 
 const styles = StyleSheet.create({
-  band: { width: '100%', overflow: 'hidden' },
+  // Overlaps its neighbours by a pixel so no seam shows between the drawing and the card.
+  band: { width: '100%', overflow: 'hidden', marginVertical: -0.5 },
   mirrored: { transform: [{ scaleY: -1 }] },
 });

@@ -30,8 +30,13 @@ import {
 } from './checkoutParts';
 import { PolicySheet } from './PolicySheet';
 import { programmePrice } from './programmePrice';
-import { DetailsToggle, OptionRow, ProgrammeSummary, sayProgramme as say } from './programmeParts';
-import { SectionTitle } from './slotParts';
+import {
+  DetailsToggle,
+  OptionRow,
+  ProgrammeSummary,
+  SectionTitle,
+  sayProgramme as say,
+} from './programmeParts';
 import { say as sayBooking } from './texts';
 import { healthWaiverUrl } from './useBookFacility';
 import { useProgramCheckout } from './useProgramCheckout';

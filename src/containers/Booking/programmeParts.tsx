@@ -13,6 +13,10 @@ const primary = defaultScheme.colors.primary;
 export const sayProgramme = (key: keyof typeof PROGRAMME_TEXTS) => localized(PROGRAMME_TEXTS[key]);
 const say = sayProgramme;
 
+export function SectionTitle({ text }: { text: string }) {
+  return <Text style={[sharedStyles.h6, styles.sectionTitle]}>{text}</Text>;
+}
+
 /** "Details" with a chevron that opens or closes a text. */
 export function DetailsToggle({ text, testID }: { text: string; testID: string }) {
   const [open, setOpen] = useState(false);
@@ -204,6 +208,12 @@ export function ProgrammeSummary({
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  sectionTitle: {
+    textAlign: textAlignStart,
+    marginTop: 20,
+    marginBottom: 6,
+    color: defaultScheme.colors.black,
+  },
   dark: { color: defaultScheme.colors.black, textAlign: textAlignStart },
   grey: { color: defaultScheme.colors.text, textAlign: textAlignStart },
   green: { color: defaultScheme.colors.green },
