@@ -8,7 +8,6 @@ import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated
 
 import type { ActivityProgram } from '../../api/types/programs';
 import { CachedImage } from '../../components/CachedImage';
-import { DoneAlertCard } from '../../components/DoneAlertCard';
 import { HtmlContentView } from '../../components/HtmlContentView';
 import { ProgramScheduleSheet } from '../../components/ProgramScheduleSheet';
 import { UserAvatar } from '../../components/UserAvatar';
@@ -18,7 +17,7 @@ import { isRecord, textOf } from '../../core/records';
 import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { BookingHeader, shareAction } from './BookingHeader';
-import { BookBar, LocationCard } from './facilityParts';
+import { BookBar, LocationCard, PageAlert } from './facilityParts';
 import { SportsLoaderPage, useScrollOffset } from './pageParts';
 import { dayCount, datesText, isSoldOut, programmePriceBlock } from './programmeDetails';
 import { PROGRAMME_TEXTS } from './programmeTexts';
@@ -154,19 +153,7 @@ export const ActivityDetails = observer(function ActivityDetails() {
         itinerary={sessions}
       />
       {page.alert !== null ? (
-        <View
-          style={[StyleSheet.absoluteFill, sharedStyles.modalContainer]}
-          testID="activity-alert"
-        >
-          <DoneAlertCard
-            icon={<Image source={ImageAssets.Error} style={styles.alertIcon} />}
-            title={page.alert}
-            showCloseIcon={false}
-            doneText={t('common.buttons.done')}
-            doneTextColor={defaultScheme.colors.primary}
-            onDone={page.dismissAlert}
-          />
-        </View>
+        <PageAlert text={page.alert} onDone={page.dismissAlert} testID="activity-alert" />
       ) : null}
     </View>
   );
@@ -196,5 +183,4 @@ const styles = StyleSheet.create({
   },
   mirrored: { transform: [{ scaleX: -1 }] },
   bottomSpace: { height: 150 },
-  alertIcon: { width: 60, height: 60, resizeMode: 'contain' },
 });

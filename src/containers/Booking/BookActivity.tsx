@@ -16,18 +16,11 @@ import type {
   ActivityProgram,
   SelectedActivityOption,
 } from '../../api/types/programs';
-import { BusyOverlay } from '../../components/BusyOverlay';
 import { CachedImage } from '../../components/CachedImage';
 import { localized } from '../../core/i18n';
 import { isRecord } from '../../core/records';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
-import {
-  AgreementRow,
-  CheckoutButton,
-  PaymentMethodSheet,
-  PendingConfirmationCard,
-  type ShakeHandle,
-} from './checkoutParts';
+import { AgreementRow, CheckoutButton, CheckoutLayers, type ShakeHandle } from './checkoutParts';
 import { PolicySheet } from './PolicySheet';
 import { programmePrice } from './programmePrice';
 import {
@@ -174,19 +167,15 @@ export const BookActivity = observer(function BookActivity() {
         onClose={() => setPolicyOpen(false)}
         content={termsText ? localized(termsText) : undefined}
       />
-      <PaymentMethodSheet
-        open={checkout.sheetOpen}
-        onClose={checkout.closeSheet}
+      <CheckoutLayers
+        sheetOpen={checkout.sheetOpen}
+        onCloseSheet={checkout.closeSheet}
         onCard={() => checkout.choose('card')}
         onApplePay={() => checkout.choose('applePay')}
+        confirming={checkout.confirming}
+        pendingReference={checkout.pending ? String(checkout.pending.tranRef ?? '') : null}
+        onRetry={checkout.retryConfirmation}
       />
-      <BusyOverlay visible={checkout.confirming} testID="confirming-overlay" />
-      {checkout.pending ? (
-        <PendingConfirmationCard
-          reference={typeof checkout.pending.tranRef === 'string' ? checkout.pending.tranRef : ''}
-          onRetry={checkout.retryConfirmation}
-        />
-      ) : null}
     </View>
   );
 });

@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Facility } from '../../api/types/facilities';
+import { DoneAlertCard } from '../../components/DoneAlertCard';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { MapView } from '../../components/map/MapView';
 import { toAmount } from '../../core/amounts';
+import { ImageAssets } from '../../res';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
 import { say } from './texts';
 
@@ -74,6 +76,31 @@ export function priceBlockOf(
   return { lead: null, line: say('free') };
 }
 
+/** The page's one-button alert over everything, with the error picture. */
+export function PageAlert({
+  text,
+  onDone,
+  testID,
+}: {
+  text: string;
+  onDone: () => void;
+  testID: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={[StyleSheet.absoluteFill, sharedStyles.modalContainer]} testID={testID}>
+      <DoneAlertCard
+        icon={<Image source={ImageAssets.Error} style={styles.alertIcon} />}
+        title={text}
+        showCloseIcon={false}
+        doneText={t('common.buttons.done')}
+        doneTextColor={defaultScheme.colors.primary}
+        onDone={onDone}
+      />
+    </View>
+  );
+}
+
 export interface PriceBlock {
   lead: string | null;
   line: string;
@@ -115,6 +142,7 @@ export function BookBar({
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 20, marginTop: 20 },
+  alertIcon: { width: 60, height: 60, resizeMode: 'contain' },
   label: { textAlign: textAlignStart, marginBottom: 10, color: defaultScheme.colors.black },
   card: { height: 150, borderRadius: 12, overflow: 'hidden' },
   map: { flex: 1 },

@@ -1,4 +1,4 @@
-import type { ActivityOption } from '../../api/types/programs';
+import type { ActivityOption, SelectedActivityOption } from '../../api/types/programs';
 import { setOptionQuantity } from '../../api/activityCheckout';
 import { plain, programmePrice } from './programmePrice';
 
@@ -12,7 +12,10 @@ const option = (id: number, list: number, sale: number, is_addon = false): Activ
 });
 
 const pick = (...chosen: [ActivityOption, number][]) =>
-  chosen.reduce((selection, [o, q]) => setOptionQuantity(selection, o, q), [] as never[]);
+  chosen.reduce<SelectedActivityOption[]>(
+    (selection, [o, q]) => setOptionQuantity(selection, o, q),
+    [],
+  );
 
 describe('programmePrice', () => {
   it.each([
