@@ -39,7 +39,7 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     options: modalPage(closeHeader({ extendedTouch: true, transparent: true }), fadeTransition),
   },
   BookingSuccess: {
-    component: LazyPlaceholder,
+    component: lazyScreen(() => import('../containers/Booking/BookingSuccess'), 'BookingSuccess'),
     options: modalPage(
       {
         title: '',

@@ -191,7 +191,10 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: titledHeader({ en: 'Movara DOMES', ar: 'دوم موفارا' }),
   },
   ActivitiesSeeAll: {
-    component: LazyPlaceholder,
+    component: lazyScreen(
+      () => import('../containers/Booking/ActivitiesSeeAll'),
+      'ActivitiesSeeAll',
+    ),
     options: titledHeader({ en: 'Programs', ar: 'البرامج' }, { keepShadow: true }),
   },
   VenueDetails: {
@@ -202,7 +205,10 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     component: lazyScreen(() => import('../containers/Booking/FacilityDetails'), 'FacilityDetails'),
     options: noHeader,
   },
-  ActivityDetails: { component: LazyPlaceholder, options: noHeader },
+  ActivityDetails: {
+    component: lazyScreen(() => import('../containers/Booking/ActivityDetails'), 'ActivityDetails'),
+    options: noHeader,
+  },
   OtherGroups: {
     component: lazyScreen(() => import('../containers/Groups/OtherGroups'), 'OtherGroups'),
     options: standardHeader(),

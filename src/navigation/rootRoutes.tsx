@@ -87,7 +87,10 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
     component: LazyPlaceholder,
     options: { ...modalCard, headerShown: true, title: '', headerBackTitle: ' ' },
   },
-  BookActivity: { component: LazyPlaceholder, options: modalCard },
+  BookActivity: {
+    component: lazyScreen(() => import('../containers/Booking/BookActivity'), 'BookActivity'),
+    options: modalCard,
+  },
   Intro: { component: Intro },
   AwardsModal: {
     component: lazyScreen(() => import('../containers/Points/AwardsModal'), 'AwardsModal'),

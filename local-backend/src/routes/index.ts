@@ -18,7 +18,7 @@ import { notifications } from './notifications';
 import { organisations } from './organisations';
 import { payments } from './payments';
 import { points } from './points';
-import { programmes } from './programmes';
+import { programmeCheckout, programmes } from './programmes';
 import { velora, veloraSite } from './velora';
 
 export interface BackendSpec {
@@ -61,7 +61,7 @@ export const BACKENDS: BackendSpec[] = [
     name: 'facilities',
     prefix: '/facilities',
     envelope: failedEnvelope,
-    areas: [facilities, payments],
+    areas: [facilities, payments, programmeCheckout],
   },
   { name: 'operator', prefix: '/tessaro', envelope: failedEnvelope, areas: [programmes] },
   // Outside services the fitness trackers reach.

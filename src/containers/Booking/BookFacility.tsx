@@ -7,7 +7,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Facility } from '../../api/types/facilities';
-import { BusyOverlay } from '../../components/BusyOverlay';
 import { TextInputField } from '../../components/TextInputField';
 import { BirthDatePicker, BirthDateRow } from '../../components/form';
 import { formatDate } from '../../core/dates';
@@ -17,8 +16,7 @@ import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import {
   AgreementRow,
   CheckoutButton,
-  PaymentMethodSheet,
-  PendingConfirmationCard,
+  CheckoutLayers,
   PriceSummary,
   type ShakeHandle,
 } from './checkoutParts';
@@ -167,19 +165,15 @@ function BookFacilityPage({ facility }: { facility: Facility }) {
         onConfirm={page.pickDate}
         onCancel={page.cancelDatePicker}
       />
-      <PaymentMethodSheet
-        open={checkout.sheetOpen}
-        onClose={checkout.closeSheet}
+      <CheckoutLayers
+        sheetOpen={checkout.sheetOpen}
+        onCloseSheet={checkout.closeSheet}
         onCard={() => checkout.pay('card')}
         onApplePay={() => checkout.pay('applePay')}
+        confirming={checkout.confirming}
+        pendingReference={checkout.pending ? checkout.pending.reference : null}
+        onRetry={checkout.retryConfirmation}
       />
-      <BusyOverlay visible={checkout.confirming} testID="confirming-overlay" />
-      {checkout.pending ? (
-        <PendingConfirmationCard
-          reference={checkout.pending.reference}
-          onRetry={checkout.retryConfirmation}
-        />
-      ) : null}
     </View>
   );
 }

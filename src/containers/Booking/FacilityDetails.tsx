@@ -1,26 +1,22 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { CachedImage } from '../../components/CachedImage';
-import { DoneAlertCard } from '../../components/DoneAlertCard';
 import { HtmlContentView } from '../../components/HtmlContentView';
 import { textOf } from '../../core/records';
-import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { SportsLoaderPage } from '../../components';
 import { useHeaderScroll } from '../../components/headers/CoverHeader';
 import { BookingHeader, shareAction } from './BookingHeader';
 import { DiscountBanner } from './DiscountBanner';
-import { BookBar, LocationCard } from './facilityParts';
+import { BookBar, LocationCard, PageAlert } from './facilityParts';
 import { say } from './texts';
 import { useFacilityDetails } from './useFacilityDetails';
 
 /** One facility: its picture, offers, description, place, start price and the Book button. */
 export const FacilityDetails = observer(function FacilityDetails() {
-  const { t } = useTranslation();
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const page = useFacilityDetails(textOf(params.facilitySlug) ?? '');
   const { facility } = page;
@@ -67,19 +63,7 @@ export const FacilityDetails = observer(function FacilityDetails() {
         </>
       ) : null}
       {page.alert !== null ? (
-        <View
-          style={[StyleSheet.absoluteFill, sharedStyles.modalContainer]}
-          testID="facility-alert"
-        >
-          <DoneAlertCard
-            icon={<Image source={ImageAssets.Error} style={styles.alertIcon} />}
-            title={page.alert}
-            showCloseIcon={false}
-            doneText={t('common.buttons.done')}
-            doneTextColor={defaultScheme.colors.primary}
-            onDone={page.dismissAlert}
-          />
-        </View>
+        <PageAlert text={page.alert} onDone={page.dismissAlert} testID="facility-alert" />
       ) : null}
     </View>
   );
@@ -95,5 +79,4 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 20, marginTop: 16 },
   label: { textAlign: textAlignStart, marginBottom: 8, color: defaultScheme.colors.black },
   bottomSpace: { height: 150 },
-  alertIcon: { width: 60, height: 60, resizeMode: 'contain' },
 });

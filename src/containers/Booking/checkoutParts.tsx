@@ -11,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { FacilityTimeSlot } from '../../api/types/facilities';
+import { BusyOverlay } from '../../components/BusyOverlay';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { formatAmount, formatPercent } from '../../core/amounts';
 import { isRTL } from '../../core/i18n';
@@ -261,6 +262,41 @@ export function PaymentMethodSheet({
         </View>
       </View>
     </Modal>
+  );
+}
+
+/** What lies over a booking screen while it pays: the method sheet, the overlay, a pending card. */
+export function CheckoutLayers({
+  sheetOpen,
+  onCloseSheet,
+  onCard,
+  onApplePay,
+  confirming,
+  pendingReference,
+  onRetry,
+}: {
+  sheetOpen: boolean;
+  onCloseSheet: () => void;
+  onCard: () => void;
+  onApplePay: () => void;
+  confirming: boolean;
+  /** Set while a paid booking waits for its confirmation. */
+  pendingReference: string | null;
+  onRetry: () => void;
+}) {
+  return (
+    <>
+      <PaymentMethodSheet
+        open={sheetOpen}
+        onClose={onCloseSheet}
+        onCard={onCard}
+        onApplePay={onApplePay}
+      />
+      <BusyOverlay visible={confirming} testID="confirming-overlay" />
+      {pendingReference !== null ? (
+        <PendingConfirmationCard reference={pendingReference} onRetry={onRetry} />
+      ) : null}
+    </>
   );
 }
 

@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Facility } from '../../api/types/facilities';
+import { DoneAlertCard } from '../../components/DoneAlertCard';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { MapView } from '../../components/map/MapView';
 import { toAmount } from '../../core/amounts';
+import { ImageAssets } from '../../res';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
 import { say } from './texts';
 
@@ -64,7 +66,9 @@ export function LocationCard({
 }
 
 /** "Starts from 85 SAR/person", "Free", or nothing for a facility without tickets. */
-export function priceBlockOf(facility: Pick<Facility, 'tickets' | 'startPrice'>) {
+export function priceBlockOf(
+  facility: Pick<Facility, 'tickets' | 'startPrice'>,
+): PriceBlock | null {
   if (!Array.isArray(facility.tickets) || facility.tickets.length === 0) return null;
   const price = toAmount(facility.startPrice);
   if (price > 0)
@@ -72,9 +76,49 @@ export function priceBlockOf(facility: Pick<Facility, 'tickets' | 'startPrice'>)
   return { lead: null, line: say('free') };
 }
 
-export function BookBar({ facility, onBook }: { facility: Facility; onBook: () => void }) {
+/** The page's one-button alert over everything, with the error picture. */
+export function PageAlert({
+  text,
+  onDone,
+  testID,
+}: {
+  text: string;
+  onDone: () => void;
+  testID: string;
+}) {
   const { t } = useTranslation();
-  const price = priceBlockOf(facility);
+  return (
+    <View style={[StyleSheet.absoluteFill, sharedStyles.modalContainer]} testID={testID}>
+      <DoneAlertCard
+        icon={<Image source={ImageAssets.Error} style={styles.alertIcon} />}
+        title={text}
+        showCloseIcon={false}
+        doneText={t('common.buttons.done')}
+        doneTextColor={defaultScheme.colors.primary}
+        onDone={onDone}
+      />
+    </View>
+  );
+}
+
+export interface PriceBlock {
+  lead: string | null;
+  line: string;
+}
+
+export function BookBar({
+  facility,
+  onBook,
+  price = priceBlockOf(facility),
+  soldOut = false,
+}: {
+  facility: Pick<Facility, 'tickets' | 'startPrice'>;
+  onBook: () => void;
+  /** The programme page gives its own price lines. */
+  price?: PriceBlock | null;
+  soldOut?: boolean;
+}) {
+  const { t } = useTranslation();
   return (
     <View style={styles.bar} testID="facility-book-bar">
       <View style={styles.price} testID="facility-price">
@@ -82,8 +126,11 @@ export function BookBar({ facility, onBook }: { facility: Facility; onBook: () =
         {price ? <Text style={[sharedStyles.h5, styles.line]}>{price.line}</Text> : null}
       </View>
       <PrimaryButton
-        text={t('common.labels.book')}
+        text={soldOut ? t('common.labels.soldOut') : t('common.labels.book')}
         onPress={onBook}
+        disabled={soldOut}
+        backgroundColor={soldOut ? defaultScheme.colors.gray : undefined}
+        borderColor={soldOut ? defaultScheme.colors.gray : undefined}
         width={getWidthWithScaleFactor(159)}
         height={52}
         marginVertical={0}
@@ -95,6 +142,7 @@ export function BookBar({ facility, onBook }: { facility: Facility; onBook: () =
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 20, marginTop: 20 },
+  alertIcon: { width: 60, height: 60, resizeMode: 'contain' },
   label: { textAlign: textAlignStart, marginBottom: 10, color: defaultScheme.colors.black },
   card: { height: 150, borderRadius: 12, overflow: 'hidden' },
   map: { flex: 1 },

@@ -37,7 +37,7 @@ export const confirmBackoffMs = (attempt: number) => 1000 * 2 ** (attempt - 1);
 type EventKey = keyof typeof FIREBASE_EVENTS;
 type Method = 'card' | 'applePay';
 
-function events(key: EventKey): void {
+export function events(key: EventKey): void {
   void trackFirebaseEvent(FIREBASE_EVENTS[key]);
   void trackAdjustEvent(ADJUST_EVENTS[key]);
 }

@@ -405,7 +405,7 @@ export const en = {
       sar: 'SAR',
       total: 'Total',
       subtotal: 'Subtotal',
-      activity: 'Activity',
+      activity: 'Program',
       book: 'Book',
       coach: 'Coach',
       getDirections: 'Get Directions',
@@ -647,6 +647,9 @@ export const en = {
     map: 'Map',
     placePreview: 'Picked place on the map, change it',
     agreement: 'Agreement',
+  },
+  experience: {
+    discount: 'Discount ({{discount}}%)',
   },
   // Names that readers speak for controls and pictures with no visible text of their own.
   accessibility: {

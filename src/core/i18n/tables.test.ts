@@ -29,6 +29,7 @@ const arByPath = new Map(arLeaves);
 
 const PLACEHOLDER_NAMES = [
   'date',
+  'discount',
   'eventName',
   'groupName',
   'member',
@@ -78,6 +79,7 @@ describe('translation tables', () => {
     ['common.errorAlerts', 7],
     ['validations', 15],
     ['eventForms', 23],
+    ['experience', 1],
     ['accessibility', 11],
   ])('group %s holds %i entries', (group, size) => {
     const node = lookUp(en, group);
@@ -86,9 +88,9 @@ describe('translation tables', () => {
     expect(Object.keys(node as Tree)).toHaveLength(size);
   });
 
-  // 19 groups and 553 entries of the screens' texts, and the names readers speak.
-  it('has 20 top-level groups and 564 entries', () => {
-    expect(Object.keys(en)).toHaveLength(20);
+  // 20 groups and 554 entries of the screens' texts, and the names readers speak.
+  it('has 21 top-level groups and 565 entries', () => {
+    expect(Object.keys(en)).toHaveLength(21);
     expect(Object.keys(en.common)).toEqual([
       'buttons',
       'inputs',
@@ -98,7 +100,7 @@ describe('translation tables', () => {
       'times',
       'errorAlerts',
     ]);
-    expect(enLeaves).toHaveLength(564);
+    expect(enLeaves).toHaveLength(565);
   });
 
   it('keep every placeholder of the English text in the Arabic one, and add none', () => {
@@ -348,6 +350,10 @@ describe('translation tables', () => {
     ['common.buttons.cancelBooking', 'Cancel Booking', 'إلغاء الحجز'],
     ['common.buttons.bookAgain', 'Book Again', 'احجز مرة أخرى'],
     ['common.buttons.viewReceipt', 'View receipt', 'عرض الفاتورة'],
+    ['common.labels.activity', 'Program', 'برنامج'],
+    ['common.labels.soldOut', 'Sold Out', 'نفذت'],
+    ['common.labels.getDirections', 'Get Directions', 'اذهب للموقع'],
+    ['common.labels.total', 'Total', 'المجموع'],
   ])('%s is exact', (path, english, arabic) => {
     expect(lookUp(en, path)).toBe(english);
     expect(lookUp(ar, path)).toBe(arabic);

@@ -1,0 +1,298 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { serviceSettings } from '../core/config';
+import { formatDate, fromUnixSeconds } from '../core/dates';
+import { localized } from '../core/i18n';
+import { directionsLink } from '../core/location';
+import { ImageAssets } from '../res';
+import { defaultScheme, sharedStyles, textAlignStart } from '../theme';
+import { CachedImage } from './CachedImage';
+import { openURLInBrowser } from './openURL';
+import { receiptAmounts, telAddress, type ProgramReceipt } from './programBooking';
+import { TearLine, TicketNotchedTop } from './ticketDrawings';
+
+const primary = defaultScheme.colors.primary;
+
+const WORDS = {
+  purchaseId: { en: 'Purchase ID', ar: 'الرقم المرجعي' },
+  viewSchedule: { en: 'View Schedule', ar: 'مواعيد الحصص' },
+  sessions: { en: 'Booked Sessions', ar: 'الحصص المحجوزة' },
+  products: { en: 'Additional Products', ar: 'المنتجات الاضافية' },
+  vat: { en: 'VAT', ar: 'ضريبة القيمة المضافة' },
+  vatIncluded: { en: 'VAT Included', ar: 'شامل ضريبة القيمة المضافة' },
+  phone: { en: 'Organizer phone number', ar: 'هاتف المنظم' },
+  call: { en: 'Call organizer', ar: 'اتصل بالمنظم' },
+  qr: { en: 'Booking QR code', ar: 'رمز الحجز' },
+} as const;
+const say = (key: keyof typeof WORDS) => localized(WORDS[key]);
+
+/** Driving directions to a "lat, lng" text; a venue without a place gets an empty `daddr`. */
+export function receiptDirections(latlng: string): string {
+  const [lat = '', lng = ''] = latlng.split(',').map((part) => part.trim());
+  const link = directionsLink({ lat, lng }, 'driving');
+  if (link) return link;
+  const host = (serviceSettings.DIRECTIONS_URL ?? 'https://www.google.com').replace(/\/+$/, '');
+  return `${host}/maps?saddr=&daddr=&mode=driving`;
+}
+
+function OptionRow({ option }: { option: ProgramReceipt['time_slots'][number] }) {
+  const label = option.facility_name || (option.name ? localized(option.name) : '');
+  const from = fromUnixSeconds(option.time?.from);
+  return (
+    <View style={styles.option} testID="receipt-option">
+      <View style={styles.count}>
+        <Text style={styles.countText}>{option.num_of_people}</Text>
+      </View>
+      <Text style={styles.times}>×</Text>
+      <View style={styles.flex}>
+        <Text style={[sharedStyles.t2, styles.dark]}>{label}</Text>
+        {option.time ? (
+          <Text style={[sharedStyles.t4, styles.grey]}>
+            {`${formatDate(option.booking_date, 'dddd DD MMM')} \n${formatDate(from, 'hh:mm a')} - ${formatDate(fromUnixSeconds(option.time.to), 'hh:mm a')}`}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function Amount({
+  label,
+  value,
+  bold,
+  testID,
+}: {
+  label: string;
+  value: string;
+  bold?: boolean;
+  testID: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.amount} testID={testID}>
+      <Text style={[bold ? sharedStyles.h5 : sharedStyles.t2, styles.dark, styles.flex]}>
+        {label}
+      </Text>
+      <Text style={[bold ? sharedStyles.h5 : sharedStyles.t2, styles.dark]}>
+        {`${value} ${t('common.labels.sar')}`}
+      </Text>
+    </View>
+  );
+}
+
+/** A programme booking's receipt, drawn as a ticket. */
+export function ProgramReceiptCard({
+  booking,
+  onViewSchedule,
+}: {
+  booking: ProgramReceipt;
+  onViewSchedule?: () => void;
+}) {
+  const { t } = useTranslation();
+  const [qrOpen, setQrOpen] = useState(false);
+  const amounts = receiptAmounts(booking);
+  const sessions = booking.time_slots.filter((option) => option.is_addon !== true);
+  const products = booking.time_slots.filter((option) => option.is_addon === true);
+  const qr = booking.qr_code_url ?? '';
+  return (
+    <View style={styles.card} testID="program-receipt">
+      <TicketNotchedTop />
+      <View style={styles.body}>
+        {booking.reference_number ? (
+          <View style={styles.reference}>
+            <View style={styles.flex}>
+              <Text style={[sharedStyles.t3, styles.grey]}>{say('purchaseId')}</Text>
+              <Text style={[sharedStyles.h6, styles.dark]} testID="receipt-reference">
+                {booking.reference_number}
+              </Text>
+              {onViewSchedule ? (
+                <Pressable
+                  onPress={onViewSchedule}
+                  accessibilityRole="link"
+                  testID="receipt-view-schedule"
+                >
+                  <Text style={[sharedStyles.t3, styles.link]}>{say('viewSchedule')}</Text>
+                </Pressable>
+              ) : null}
+            </View>
+            <Pressable
+              onPress={() => setQrOpen(true)}
+              accessibilityRole="button"
+              accessibilityLabel={say('qr')}
+              testID="receipt-qr"
+            >
+              <CachedImage uri={qr} style={styles.qr} />
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+      {booking.reference_number ? <TearLine /> : null}
+      <View style={styles.body}>
+        <View style={styles.programme}>
+          <CachedImage uri={booking.venue_image} style={styles.thumb} />
+          <View style={styles.flex}>
+            <Text style={[sharedStyles.h6, styles.dark]} numberOfLines={2}>
+              {booking.program_name ? localized(booking.program_name) : ''}
+            </Text>
+            <Text style={[sharedStyles.t3, styles.grey]}>{booking.venue_name}</Text>
+          </View>
+        </View>
+        <View style={styles.rule} />
+        <Text style={[sharedStyles.h6, styles.dark]}>{say('sessions')}</Text>
+        {sessions.map((option, at) => (
+          <OptionRow key={`${String(option.id)}-${at}`} option={option} />
+        ))}
+        <View style={styles.rule} />
+        <Text style={[sharedStyles.h6, styles.dark]}>{say('products')}</Text>
+        {products.map((option, at) => (
+          <OptionRow key={`${String(option.id)}-${at}`} option={option} />
+        ))}
+        <View style={styles.rule} />
+        <Amount
+          label={t('common.labels.subtotal')}
+          value={amounts.subtotal}
+          testID="receipt-subtotal"
+        />
+        {amounts.discount !== null ? (
+          <Amount
+            label={t('experience.discount', { discount: amounts.percent ?? '' })}
+            value={`- ${amounts.discount}`}
+            testID="receipt-discount"
+          />
+        ) : null}
+        {amounts.vat !== null ? (
+          <Amount label={say('vat')} value={amounts.vat} testID="receipt-vat" />
+        ) : null}
+        <Amount
+          label={t('common.labels.total')}
+          value={amounts.total}
+          bold
+          testID="receipt-total"
+        />
+        <Text style={[sharedStyles.t4, styles.grey]}>{`* ${say('vatIncluded')}`}</Text>
+      </View>
+      <TearLine />
+      <View style={styles.body}>
+        <View style={styles.block}>
+          <Ionicons name="location-outline" size={20} color={primary} />
+          <View style={styles.flex}>
+            <Text style={[sharedStyles.h6, styles.dark]}>{t('common.labels.address')}</Text>
+            <Text style={[sharedStyles.t3, styles.grey]}>{booking.venue_address}</Text>
+            <Pressable
+              onPress={() => void openURLInBrowser(receiptDirections(booking.venue_latlng))}
+              accessibilityRole="link"
+              testID="receipt-directions"
+            >
+              <Text style={[sharedStyles.t3, styles.link]}>{t('common.labels.getDirections')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+      {booking.venue_contact_number ? (
+        <>
+          <TearLine />
+          <View style={styles.body}>
+            <View style={styles.block}>
+              <Ionicons name="call-outline" size={20} color={primary} />
+              <View style={styles.flex}>
+                <Text style={[sharedStyles.h6, styles.dark]}>{say('phone')}</Text>
+                <Text style={[sharedStyles.t3, styles.grey]}>{booking.venue_contact_number}</Text>
+                <Pressable
+                  onPress={() => void Linking.openURL(telAddress(booking.venue_contact_number))}
+                  accessibilityRole="link"
+                  testID="receipt-call"
+                >
+                  <Text style={[sharedStyles.t3, styles.link]}>{say('call')}</Text>
+                </Pressable>
+              </View>
+            </View>
+          </View>
+        </>
+      ) : null}
+      <TearLine />
+      <View style={[styles.body, styles.footer]}>
+        <Image
+          source={ImageAssets.MovaraLogoOrange}
+          style={styles.logo}
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+      <Modal
+        visible={qrOpen}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setQrOpen(false)}
+      >
+        <Pressable
+          style={styles.qrLayer}
+          onPress={() => setQrOpen(false)}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.buttons.done')}
+          testID="receipt-qr-large"
+        >
+          <View style={styles.qrBox}>
+            <CachedImage uri={qr} style={styles.qrLarge} />
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 16, marginVertical: 12 },
+  body: { backgroundColor: '#fff', paddingHorizontal: 18, paddingVertical: 6 },
+  flex: { flex: 1 },
+  dark: { color: defaultScheme.colors.black, textAlign: textAlignStart },
+  grey: { color: defaultScheme.colors.text, textAlign: textAlignStart },
+  link: {
+    color: primary,
+    textDecorationLine: 'underline',
+    textAlign: textAlignStart,
+    marginTop: 4,
+  },
+  reference: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  qr: {
+    width: 60,
+    height: 60,
+    borderRadius: 8,
+    backgroundColor: '#F4F4F4',
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+  },
+  programme: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
+  thumb: { width: 80, height: 52, borderRadius: 8, backgroundColor: '#E5E5E5' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginVertical: 10 },
+  option: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 8 },
+  count: {
+    minWidth: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: '#EFEFEF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  countText: { fontSize: 12, color: defaultScheme.colors.black },
+  times: { color: defaultScheme.colors.text, marginTop: 3 },
+  amount: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
+  block: { flexDirection: 'row', gap: 10, paddingVertical: 6 },
+  footer: {
+    alignItems: 'center',
+    borderBottomLeftRadius: 14,
+    borderBottomRightRadius: 14,
+    paddingBottom: 14,
+  },
+  logo: { width: 150, height: 60, resizeMode: 'contain' },
+  qrLayer: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    justifyContent: 'center',
+    padding: 30,
+  },
+  qrBox: { backgroundColor: '#fff', borderRadius: 20, height: '45%', overflow: 'hidden' },
+  qrLarge: { width: '100%', height: '100%', resizeMode: 'contain' },
+});

@@ -1,0 +1,120 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import type { ActivityBooking } from '../../api/types/programs';
+import { ProgramReceiptCard } from '../../components/ProgramReceiptCard';
+import { ProgramScheduleSheet } from '../../components/ProgramScheduleSheet';
+import { scheduleEntriesOf, toProgramReceipt } from '../../components/programBooking';
+import { isRTL } from '../../core/i18n';
+import { isRecord } from '../../core/records';
+import { useStores } from '../../core/stores';
+import { AnimationPlayer } from '../../platform/animationPlayer';
+import { AnimationAssets } from '../../res';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { sayProgramme as say } from './programmeParts';
+import { say as sayBooking } from './texts';
+
+/** Thanks after a programme booking: the receipt, the schedule, and on to the bookings. */
+export const BookingSuccess = observer(function BookingSuccess() {
+  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const booking = isRecord(params.booking) ? (params.booking as unknown as ActivityBooking) : null;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { userStore } = useStores();
+  const { height } = useWindowDimensions();
+  const [scheduleOpen, setScheduleOpen] = useState(false);
+  const receipt = useMemo(() => toProgramReceipt(booking ?? ({} as ActivityBooking)), [booking]);
+  const entries = useMemo(() => scheduleEntriesOf(booking?.product_time_slots), [booking]);
+  const email = userStore.user?.user?.email ?? '';
+
+  return (
+    <View style={styles.page} testID="booking-success">
+      <AnimationPlayer
+        source={AnimationAssets.bookingSuccessAnimation}
+        autoPlay
+        loop
+        style={[styles.animation, { height: height * 0.3 }]}
+      />
+      <ScrollView contentContainerStyle={styles.content} testID="booking-success-scroll">
+        <Pressable
+          onPress={() => navigation.goBack()}
+          hitSlop={10}
+          style={styles.back}
+          accessibilityRole="button"
+          accessibilityLabel={sayBooking('back')}
+          testID="booking-success-back"
+        >
+          <Ionicons
+            name="chevron-back"
+            size={28}
+            color="#fff"
+            style={isRTL() ? styles.mirrored : undefined}
+          />
+        </Pressable>
+        <Text
+          style={[sharedStyles.h2, styles.heading, { marginTop: height * 0.12 }]}
+          role="heading"
+        >
+          {say('thanks')}
+        </Text>
+        <Text style={[sharedStyles.t2, styles.white]} testID="booking-success-email">
+          {`${say('paymentDone')}${email}`}
+        </Text>
+        <ProgramReceiptCard
+          booking={receipt}
+          onViewSchedule={entries.length > 0 ? () => setScheduleOpen(true) : undefined}
+        />
+        <Pressable
+          onPress={() =>
+            navigation.dispatch(
+              StackActions.replace('Normal', {
+                screen: 'MyBookingsTabs',
+                params: { initialRouteName: 'MyActivitiesBookings' },
+              }),
+            )
+          }
+          style={styles.pill}
+          accessibilityRole="button"
+          testID="booking-success-my-bookings"
+        >
+          <Text style={[sharedStyles.h6, styles.pillText]}>{say('myBookings')}</Text>
+        </Pressable>
+      </ScrollView>
+      <ProgramScheduleSheet
+        open={scheduleOpen}
+        onClose={() => setScheduleOpen(false)}
+        title={say('schedule')}
+        itinerary={entries}
+      />
+    </View>
+  );
+});
+
+export default BookingSuccess;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000' },
+  animation: { position: 'absolute', top: 0, start: 0, end: 0 },
+  content: { paddingBottom: 40 },
+  back: { marginTop: 50, marginStart: 16, alignSelf: 'flex-start' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  heading: { color: '#fff', paddingHorizontal: 20, textAlign: textAlignStart },
+  white: { color: '#fff', paddingHorizontal: 20, marginTop: 8, textAlign: textAlignStart },
+  pill: {
+    alignSelf: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 24,
+    paddingHorizontal: 36,
+    paddingVertical: 12,
+    marginTop: 8,
+  },
+  pillText: { color: defaultScheme.colors.black },
+});
