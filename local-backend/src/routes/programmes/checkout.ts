@@ -130,23 +130,6 @@ export const programmeCheckout: Area = async (app, { state }) => {
     }
   });
 
-  // The sports a programme list can be filtered by.
-  app.get('/api/facilities/user/sports-list', async (req) => {
-    const lang = langOf(req);
-    const sports = state.collection<{ slug: string; title: Record<Lang, string> }>(
-      'facilities',
-      'sports',
-    );
-    return success(
-      sports.map((sport) => ({
-        _id: sport.slug,
-        slug_name: sport.slug,
-        title: sport.title,
-        name: sport.title[lang],
-      })),
-    );
-  });
-
   app.post(
     '/api/facilities/tessaro/programs/checkout',
     withMember(state, (req, _reply, member) => {
