@@ -100,7 +100,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   AppFeedback: { component: LazyPlaceholder, options: noHeader },
   ContactUs: { component: LazyPlaceholder, options: noHeader },
   MyRequests: {
-    component: LazyPlaceholder,
+    component: lazyScreen(() => import('../containers/Groups/MyRequests'), 'MyRequests'),
     options: standardHeader({ key: 'profile.myRequests' }),
   },
   GroupProfile: {
@@ -129,7 +129,10 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     ),
     options: listHeader({ key: 'home.recommendedGroups' }),
   },
-  TopGroups: { component: LazyPlaceholder, options: emptyHeaderScreenLeft },
+  TopGroups: {
+    component: lazyScreen(() => import('../containers/Groups/TopGroups'), 'TopGroups'),
+    options: emptyHeaderScreenLeft,
+  },
   EditProfile: {
     component: lazyScreen(() => import('../containers/Profile/EditProfile'), 'EditProfile'),
     options: standardHeader({ key: 'profile.editProfileHeader' }),

@@ -81,7 +81,8 @@ export type NormalStackParamList = {
     successfullyEdited?: boolean;
   }>;
   RecommendedGroups: OpenParams;
-  TopGroups: OpenParams;
+  /** The category named in the title: "Top 10 <category> Groups". */
+  TopGroups: WithParams<{ category?: string }>;
   EditProfile: OpenParams;
   TrendingEvents: OpenParams;
   Notifications: OpenParams;
