@@ -106,3 +106,18 @@ test('a leader posts a poll and comes back to the group page', async ({ page }) 
   const posts = (await backendLog(page)).filter((entry) => entry.url.includes('/wall/create'));
   expect(posts.map((entry) => entry.status)).toEqual([200]);
 });
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`the sample request and top-group pages open by name (${lang})`, async ({ page }) => {
+    await page.goto(`/?lang=${lang}`);
+    await openRoute(page, 'Normal', { screen: 'TopGroups', params: { category: 'Padel' } });
+    await expect(page.getByText('Top 10 Padel Groups')).toBeVisible();
+    await expect(page.getByTestId('top-group-card')).toHaveCount(4);
+    await keepScreenshot(page, `groups-tab-top-groups-${lang}`);
+    await openRoute(page, 'Normal', { screen: 'MyRequests' });
+    await expect(page.getByTestId('submitted-card')).toHaveCount(4);
+    await page.getByTestId('my-requests-add').click();
+    await expect(page.getByText('adding new request is not avaliable now!')).toBeVisible();
+    await keepScreenshot(page, `groups-tab-my-requests-${lang}`);
+  });
+}
