@@ -6,7 +6,10 @@ import { fitnessTrackerStore } from './fitness/fitnessTrackerStore';
 import { selfChallengeStore } from './fitness/selfChallengeStore';
 import { stores } from './stores';
 
-jest.mock('./api', () => ({ logOut: jest.fn(async () => undefined) }));
+jest.mock('./api', () => ({
+  logOut: jest.fn(async () => undefined),
+  ramadanRewardCheck: jest.fn(async () => ({ data: { hasReward: true } })),
+}));
 jest.mock('./core/crashReporting', () => ({
   captureSentryException: jest.fn(),
   captureSentryMessage: jest.fn(),
@@ -35,10 +38,13 @@ describe('fitness stores in the store set', () => {
       title: 'Apple Health',
     });
     await selfChallengeStore.initSelfChallenge({ userDailyGoal: 6000 });
+    await stores.ramadanRewardStore.load();
+    expect(stores.ramadanRewardStore.rewardData).not.toBeNull();
     userStore.user = { access_token: 't', user: { _id: 'u1' } };
     await userStore.logOut();
     expect(fitnessTrackerStore.isConnected).toBe(false);
     expect(selfChallengeStore.isInitialized).toBe(false);
+    expect(stores.ramadanRewardStore.rewardData).toBeNull();
     expect(userStore.isAuthenticated).toBe(false);
     expect(logOut).toHaveBeenCalledTimes(1);
   });

@@ -5,10 +5,12 @@ import {
   getProfile,
   getQuenzaBalance,
   logOut,
+  ramadanRewardCheck,
   sendChallengeNotification,
 } from './api';
+import type { RamadanRewardStatus } from './api/types/notifications';
 import { provideBackendCalls } from './core/backendCalls';
-import { provideStores, registerSignOutStep } from './core/stores';
+import { provideStores, RamadanRewardStore, registerSignOutStep } from './core/stores';
 import { fitbitStore, type FitbitStore } from './fitness/fitbitStore';
 import { fitnessTrackerStore, type FitnessTrackerStore } from './fitness/fitnessTrackerStore';
 import { garminStore, type GarminStore } from './fitness/garminStore';
@@ -20,6 +22,7 @@ declare module './core/stores/storesContext' {
     selfChallengeStore: SelfChallengeStore;
     fitbitStore: FitbitStore;
     garminStore: GarminStore;
+    ramadanRewardStore: RamadanRewardStore<RamadanRewardStatus>;
   }
 }
 
@@ -33,6 +36,8 @@ provideBackendCalls({
   challengeCheckOut: (goalKey) => challengeCheckOut(goalKey),
 });
 
+const ramadanRewardStore = new RamadanRewardStore<RamadanRewardStatus>(() => ramadanRewardCheck());
+
 /**
  * Every shared store, one entry each. A store of another feature joins with its entry here and,
  * when sign-out must clear it, one line below, in the order sign-out should run them, e.g.
@@ -43,7 +48,9 @@ export const stores = provideStores({
   selfChallengeStore,
   fitbitStore,
   garminStore,
+  ramadanRewardStore,
 });
 
 registerSignOutStep('startClearingDeviceStores', () => fitnessTrackerStore.clear());
 registerSignOutStep('startClearingDeviceStores', () => selfChallengeStore.clear());
+registerSignOutStep('clearMemberStores', () => ramadanRewardStore.clear());
