@@ -153,6 +153,10 @@ export function detail(state: State, goal: GoalRecord, member: MemberRecord | un
     currentProgress: Math.round(((baseProgress ?? 0) + everyone) * 100) / 100,
     userProgress: member && joined ? progressOf(state, goal, member._id) : 0,
     userProgressList: member && joined ? progressList(state, goal, member._id) : [],
+    userRank:
+      member && joined
+        ? ranking(state, goal).find((entry) => entry.user.user_id === member._id)?.rank
+        : undefined,
     ...sessionFields(state, goal, member && joined ? member._id : undefined),
   };
 }

@@ -258,7 +258,7 @@ export function RewardsCarousel({ record, session, isBusy }: RewardsCarouselProp
               width={width}
             />
           )}
-          style={styles.list}
+          style={[styles.list, { width }]}
           testID="rewards-pages"
         />
       </View>
@@ -340,7 +340,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   white: { color: '#fff', textAlign: 'center' },
-  list: { flexGrow: 0, marginTop: 16 },
+  list: { flexGrow: 0, flexShrink: 0, marginTop: 16 },
   page: { alignItems: 'center' },
   card: {
     height: CARD_HEIGHT,

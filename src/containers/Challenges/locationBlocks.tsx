@@ -284,6 +284,7 @@ export function StopConfirmation({ session }: { session: LocationSessionState })
       <ConfirmAlertCard
         title={sayOf('stopTitle')}
         subTitle={sayOf('stopText')}
+        subTitleStyle={styles.stopText}
         confirmText={sayOf('stopConfirm')}
         confirmTextColor={PRIMARY}
         cancelText={sayOf('keepWalking')}
@@ -306,6 +307,7 @@ const styles = StyleSheet.create({
   white: { color: '#fff' },
   grow: { flex: 1 },
   stopLink: { alignSelf: 'center', padding: 8 },
+  stopText: { color: defaultScheme.colors.description },
   mapCard: {
     marginHorizontal: 20,
     marginTop: 16,
