@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { challengeCheckIn, challengeCheckOut, chooseChallengeReward } from '../../api';
 import type { Challenge, ChallengeUserReward } from '../../api/types/challenges';
@@ -67,7 +67,8 @@ export function useLocationSession(screen: ChallengeScreenState, join: Challenge
   );
   // The flows read the record as it is when they run, not as it was when they were made.
   const latest = useRef(record);
-  useEffect(() => {
+  // Before any effect of the blocks below, which may run a flow when they mount.
+  useLayoutEffect(() => {
     latest.current = record;
   });
 
