@@ -20,6 +20,7 @@ import type { Position } from '../../platform/position';
 import '../../stores';
 import { mockNavigation, reply, session, setDirection } from '../../../test/authSupport';
 import { MovaraChallenge } from './MovaraChallenge';
+import { pageOfOffset } from './RewardsCarousel';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({
@@ -377,6 +378,18 @@ describe('rewards', () => {
     fireEvent.press(screen.getByTestId('reward-row'));
     expect(screen.getByTestId('reward-voucher-settled')).toBeTruthy();
     expect(screen.queryByTestId('reward-voucher-choice')).toBeNull();
+  });
+});
+
+describe('the page in view', () => {
+  it.each([
+    [0, 0],
+    [412, 1],
+    [-824, 2],
+    [200, null],
+    [1236, 2],
+  ])('offset %s rests on page %s', (offset, page) => {
+    expect(pageOfOffset(offset, 412, 3)).toBe(page);
   });
 });
 

@@ -31,9 +31,17 @@ import type { LocationSessionState } from './useLocationSession';
 const CARD_HEIGHT = 514;
 const GREEN = '#23D782';
 
-/** The page in view, from the list's offset (momentum events never fire in the browser). */
-export const pageOfOffset = (offsetX: number, pageWidth: number, count: number): number =>
-  pageWidth > 0 ? Math.max(0, Math.min(count - 1, Math.round(Math.abs(offsetX) / pageWidth))) : 0;
+/**
+ * The page the list has come to rest on, from its offset (momentum events never fire in the
+ * browser); nothing while it is between two pages.
+ */
+export function pageOfOffset(offsetX: number, pageWidth: number, count: number): number | null {
+  if (pageWidth <= 0) return null;
+  const exact = Math.abs(offsetX) / pageWidth;
+  const page = Math.round(exact);
+  if (Math.abs(exact - page) * pageWidth > 1) return null;
+  return Math.max(0, Math.min(count - 1, page));
+}
 
 const titleOf = (record: Challenge) => (isRTL() ? record.title?.ar : record.title?.en) ?? '';
 
@@ -99,6 +107,7 @@ function VoucherChoice({
           style={[styles.option, selected ? styles.optionSelected : null]}
           accessibilityRole="radio"
           accessibilityState={{ checked: selected }}
+          aria-checked={selected}
           accessibilityLabel={sayOf('optionOff', { discount: String(entry.discount) })}
           testID={`reward-option-${entry.key}`}
         >
@@ -204,7 +213,7 @@ export function RewardsCarousel({ record, session, isBusy }: RewardsCarouselProp
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = pageOfOffset(event.nativeEvent.contentOffset.x, width, items.length);
-    if (page !== index) session.setRewardsIndex(page);
+    if (page !== null && page !== index) session.setRewardsIndex(page);
   };
   const next = () => {
     const page = Math.min(index + 1, items.length - 1);
