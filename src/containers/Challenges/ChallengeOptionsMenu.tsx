@@ -50,7 +50,13 @@ export function ChallengeOptionsMenu({
     entries.push({ key: 'leaveChallenge', onPress: onLeave, destructive: true });
   }
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={say('more')}
+    >
       <Pressable
         style={styles.layer}
         onPress={onClose}
