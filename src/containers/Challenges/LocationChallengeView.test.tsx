@@ -187,7 +187,7 @@ beforeEach(async () => {
       connectionDate: new Date(0),
     };
   });
-  syncMock.mockResolvedValue(undefined);
+  syncMock.mockResolvedValue({ attested: false, reason: 'unsupported' });
   permissionsMock.mockResolvedValue(true);
   detailsMock.mockResolvedValue(details());
   checkInMock.mockResolvedValue(reply({ status: 'Success' }));
@@ -214,9 +214,9 @@ describe('START', () => {
   });
 
   it.each([
-    ['without a tracker: tracker onboarding', { tracker: false }, 'onboarding'],
-    ['without both permissions: the location page', { granted: false }, 'access'],
-  ])('%s', async (_case, { tracker = true, granted = true }, outcome) => {
+    ['without a tracker: tracker onboarding', { tracker: false, granted: true }, 'onboarding'],
+    ['without both permissions: the location page', { tracker: true, granted: false }, 'access'],
+  ])('%s', async (_case, { tracker, granted }, outcome) => {
     if (!tracker) runInAction(() => (fitnessTrackerStore.fitnessTracker = null));
     permissionsMock.mockResolvedValue(granted);
     await renderPage();
