@@ -19,10 +19,15 @@ function Marker(props: Props) {
   return <View {...props} testID={`marker-${String(props.identifier)}`} />;
 }
 
+function Circle(props: Props) {
+  return <View {...props} testID="map-circle" />;
+}
+
 export const mapsModule = {
   __esModule: true,
   default: NativeMap,
   Marker,
+  Circle,
   PROVIDER_GOOGLE: 'google',
 };
 

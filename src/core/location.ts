@@ -84,6 +84,24 @@ export async function addGeofenceRegion(region: GeofenceRegionInput): Promise<vo
 }
 
 /**
+ * Puts a region in the place of another in the persisted list (a challenge's session region
+ * for its arrival region, and back) and watches the whole list.
+ */
+export async function swapGeofenceRegion(
+  dropIdentifier: string,
+  region: GeofenceRegionInput,
+): Promise<void> {
+  const added = completeRegion(region);
+  const kept = (await getGeofenceRegions()).filter(
+    (r) => r.identifier !== dropIdentifier && r.identifier !== added.identifier,
+  );
+  const regions = [...kept, added];
+  await setGeofenceRegions(regions);
+  if (!GEOFENCING_AVAILABLE) return;
+  Location.startGeofencingAsync(TASK_NAME, regions).catch(() => {});
+}
+
+/**
  * Drops the regions of one challenge (its arrival and session regions) and watches the rest;
  * with none left the task stops.
  */
@@ -104,9 +122,11 @@ export async function isGeoFencing(): Promise<boolean> {
   return Location.hasStartedGeofencingAsync(TASK_NAME);
 }
 
-/** Reads (never asks for) the foreground and then the background permission. */
+/**
+ * Reads (never asks for) the foreground and then the background permission. In the browser the
+ * background answer is the foreground one: the page's geolocation permission covers both.
+ */
 export async function isAllLocationPermissionsGranted(): Promise<boolean> {
-  if (!GEOFENCING_AVAILABLE) return false;
   const foreground = await Location.getForegroundPermissionsAsync();
   const background = await Location.getBackgroundPermissionsAsync();
   return foreground.status === 'granted' && background.status === 'granted';

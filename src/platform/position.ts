@@ -7,6 +7,7 @@ import {
   type PositionLayer,
   type PositionOptions,
   type PositionPermission,
+  type WatchOptions,
 } from './positionTypes';
 
 export * from './positionTypes';
@@ -67,11 +68,15 @@ async function getCurrentPosition({
 function watchPosition(
   onFix: (fix: Position) => void,
   onError: (error: unknown) => void = () => {},
+  { highAccuracy = false, intervalMs }: WatchOptions = {},
 ): () => void {
   let stopped = false;
   let subscription: Location.LocationSubscription | undefined;
   Location.watchPositionAsync(
-    {},
+    {
+      ...(highAccuracy ? { accuracy: Location.Accuracy.High } : {}),
+      ...(intervalMs === undefined ? {} : { timeInterval: intervalMs }),
+    },
     ({ coords, timestamp }) => {
       if (stopped) return;
       onFix({

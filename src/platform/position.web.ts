@@ -5,6 +5,7 @@ import {
   type PositionLayer,
   type PositionOptions,
   type PositionPermission,
+  type WatchOptions,
 } from './positionTypes';
 
 export * from './positionTypes';
@@ -71,6 +72,8 @@ async function getCurrentPosition({
 function watchPosition(
   onFix: (fix: Position) => void,
   onError: (error: unknown) => void = () => {},
+  // The browser sends a fix whenever it has one: there is no interval to set.
+  { highAccuracy = false }: WatchOptions = {},
 ): () => void {
   const geo = geolocation();
   if (!geo) {
@@ -86,6 +89,7 @@ function watchPosition(
         timestamp,
       }),
     onError,
+    { enableHighAccuracy: highAccuracy },
   );
   return () => geo.clearWatch(watch);
 }

@@ -21,6 +21,14 @@ export interface PositionOptions {
   timeoutMs?: number;
 }
 
+/** How closely and how often a watch follows the member. */
+export interface WatchOptions {
+  /** The best fix the device can give (GPS), at a higher battery cost. */
+  highAccuracy?: boolean;
+  /** Least time between two fixes, where the platform lets it be set. */
+  intervalMs?: number;
+}
+
 export interface PositionLayer {
   /** The foreground permission as it stands, without asking. */
   getPermission(): Promise<PositionPermission>;
@@ -35,6 +43,7 @@ export interface PositionLayer {
   watchPosition(
     onFix: (position: Position) => void,
     onError?: (error: unknown) => void,
+    options?: WatchOptions,
   ): () => void;
 }
 

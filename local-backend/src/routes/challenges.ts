@@ -1,7 +1,9 @@
 import type { Area } from './area';
+import { challengeSessionRoutes } from './challengeSessions';
 import { goalRoutes } from './goals';
 
 // The main backend's challenges and head-to-head races.
 export const challenges: Area = async (app, { state }) => {
   await goalRoutes(app, state);
+  await challengeSessionRoutes(app, state);
 };

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { success } from '../envelopes';
 import { FIXTURES_DIR, type State } from '../state';
 import { memberOfRequest, members, type MemberRecord, withMember } from './accounts';
+import { sessionFields } from './goalSessions';
 import { svgFolderHandler } from './pictures';
 import { syncedDays } from './points/stepSync';
 
@@ -68,7 +69,7 @@ function datesOf(goal: GoalRecord) {
   return { start, end };
 }
 
-const isMember = (state: State, goal: GoalRecord, memberId: string) =>
+export const isMember = (state: State, goal: GoalRecord, memberId: string) =>
   memberships(state).some(
     (entry) => entry.goalKey === goal.goalKey && entry.member_id === memberId,
   );
@@ -125,7 +126,7 @@ function ranking(state: State, goal: GoalRecord) {
     .map(({ progress: _progress, ...user }, index) => ({ rank: index + 1, user }));
 }
 
-function detail(state: State, goal: GoalRecord, member: MemberRecord | undefined) {
+export function detail(state: State, goal: GoalRecord, member: MemberRecord | undefined) {
   const {
     starts_in_days: _starts,
     ends_in_days: _ends,
@@ -133,6 +134,8 @@ function detail(state: State, goal: GoalRecord, member: MemberRecord | undefined
     baseParticipants,
     baseProgress,
     contributors: _contributors,
+    session_rewards: _rewards,
+    session_outcome: _outcome,
     ...shown
   } = goal;
   const { start, end } = datesOf(goal);
@@ -150,13 +153,18 @@ function detail(state: State, goal: GoalRecord, member: MemberRecord | undefined
     currentProgress: Math.round(((baseProgress ?? 0) + everyone) * 100) / 100,
     userProgress: member && joined ? progressOf(state, goal, member._id) : 0,
     userProgressList: member && joined ? progressList(state, goal, member._id) : [],
+    userRank:
+      member && joined
+        ? ranking(state, goal).find((entry) => entry.user.user_id === member._id)?.rank
+        : undefined,
+    ...sessionFields(state, goal, member && joined ? member._id : undefined),
   };
 }
 
 type GoalParams = { id: string; referral?: string };
 
 /** The challenge of the path, when the asker may see it on that path. */
-function goalOf(state: State, id: string, corporate: boolean, member?: MemberRecord) {
+export function goalOf(state: State, id: string, corporate: boolean, member?: MemberRecord) {
   const goal = goals(state).find((entry) => entry.goalKey === id);
   if (!goal) return undefined;
   if (!corporate) return goal.corporate_id === null ? goal : undefined;

@@ -40,6 +40,26 @@ function pinIcon(color: string, className: string): L.DivIcon {
   return L.divIcon({ html: svg, className, iconSize: [28, 40], iconAnchor: [14, 40] });
 }
 
+const escapeAttribute = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** A round picture, or a grey disc without one; only http(s) addresses are drawn. */
+function pictureIcon(size: number, imageUri: string | undefined): L.DivIcon {
+  const style =
+    `display:block;width:${size}px;height:${size}px;border-radius:${size / 2}px;` +
+    'background:#D8D8D8;border:2px solid #fff;box-shadow:0 0 4px rgba(0,0,0,.3);object-fit:cover';
+  const html =
+    imageUri && /^https?:\/\//i.test(imageUri)
+      ? `<img src="${escapeAttribute(imageUri)}" alt="" style="${style}">`
+      : `<span style="${style}"></span>`;
+  return L.divIcon({
+    html,
+    className: 'movara-picture-marker',
+    iconSize: [size, size],
+    iconAnchor: [size / 2, size / 2],
+  });
+}
+
 const userDot = L.divIcon({
   html:
     '<span style="display:block;width:14px;height:14px;border-radius:7px;' +
@@ -106,7 +126,9 @@ export default function LeafletMap({
   initialRegion = DEFAULT_REGION,
   fitPoints,
   pins = [],
+  pictureMarkers = [],
   circle,
+  interactive = true,
   pickedPoint,
   onPickPoint,
   showsUserLocation = false,
@@ -124,6 +146,13 @@ export default function LeafletMap({
       attributionControl={false}
       // A zoom transition that ends after the page closed would touch a map that is gone.
       zoomAnimation={false}
+      dragging={interactive}
+      scrollWheelZoom={interactive}
+      doubleClickZoom={interactive}
+      touchZoom={interactive}
+      boxZoom={interactive}
+      keyboard={interactive}
+      zoomControl={interactive}
     >
       <TileLayer url={tileUrl} />
       <Controller fitPoints={fitPoints} onPickPoint={onPickPoint} handle={ref} />
@@ -137,6 +166,15 @@ export default function LeafletMap({
         >
           {pin.title ? <Tooltip>{pin.title}</Tooltip> : null}
         </Marker>
+      ))}
+      {pictureMarkers.map((marker) => (
+        <Marker
+          key={marker.id}
+          position={[marker.latitude, marker.longitude]}
+          icon={pictureIcon(marker.size, marker.imageUri)}
+          interactive={false}
+          keyboard={false}
+        />
       ))}
       {circle ? (
         <Circle

@@ -48,6 +48,25 @@ describe('the phone map', () => {
     expect(screen.getByTestId('marker-picked').props.draggable).toBe(false);
   });
 
+  it('a map to look at by Google, with picture markers: no panning or zooming', () => {
+    render(
+      <MapView
+        interactive={false}
+        provider="google"
+        pictureMarkers={[
+          { id: 'place', latitude: 1, longitude: 2, size: 41, imageUri: 'https://x/p.png' },
+        ]}
+      />,
+    );
+    const map = screen.getByTestId('native-map');
+    expect(map.props).toMatchObject({
+      provider: 'google',
+      scrollEnabled: false,
+      zoomEnabled: false,
+    });
+    expect(screen.getByTestId('place-picture').props.source).toEqual({ uri: 'https://x/p.png' });
+  });
+
   it('fits the given points once ready and moves on request', () => {
     const ref = createRef<MapHandle>();
     const points = [PINS[0], PINS[1]];

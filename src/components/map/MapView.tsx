@@ -1,9 +1,15 @@
 import { useImperativeHandle, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import NativeMapView, { Circle, Marker, type MapPressEvent } from 'react-native-maps';
+import NativeMapView, {
+  Circle,
+  Marker,
+  PROVIDER_GOOGLE,
+  type MapPressEvent,
+} from 'react-native-maps';
 
 import { defaultScheme } from '../../theme';
+import { UserAvatar } from '../UserAvatar';
 import { DEFAULT_REGION, type MapHandle, type MapViewProps } from './mapTypes';
 
 export type { MapHandle, MapPin, MapPoint, MapRegion, MapViewProps } from './mapTypes';
@@ -15,7 +21,10 @@ export function MapView({
   initialRegion = DEFAULT_REGION,
   fitPoints,
   pins = [],
+  pictureMarkers = [],
   circle,
+  interactive = true,
+  provider,
   pickedPoint,
   onPickPoint,
   showsUserLocation = false,
@@ -47,6 +56,11 @@ export function MapView({
       ref={map}
       style={[styles.map, style]}
       initialRegion={initialRegion}
+      provider={provider === 'google' ? PROVIDER_GOOGLE : undefined}
+      scrollEnabled={interactive}
+      zoomEnabled={interactive}
+      rotateEnabled={interactive}
+      pitchEnabled={interactive}
       onMapReady={fit}
       showsUserLocation={showsUserLocation}
       showsMyLocationButton={showsUserLocation}
@@ -66,6 +80,16 @@ export function MapView({
           title={pin.title}
           pinColor={pin.color ?? defaultScheme.colors.primary}
         />
+      ))}
+      {pictureMarkers.map((marker) => (
+        <Marker
+          key={marker.id}
+          identifier={marker.id}
+          coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
+          title={marker.title}
+        >
+          <UserAvatar size={marker.size} imageUri={marker.imageUri} testID={marker.id} />
+        </Marker>
       ))}
       {circle ? (
         <Circle

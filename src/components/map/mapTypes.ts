@@ -27,6 +27,16 @@ export interface MapCircle {
   fillColor: string;
 }
 
+/** A round picture standing on a point, e.g. a challenge poster or the member's avatar. */
+export interface MapPictureMarker extends MapPoint {
+  id: string;
+  /** Picture address; a grey disc while there is none. */
+  imageUri?: string;
+  /** Diameter. */
+  size: number;
+  title?: string;
+}
+
 export interface MapHandle {
   /** Moves the view to the region, animated over `durationMs`. */
   animateToRegion(region: MapRegion, durationMs?: number): void;
@@ -38,7 +48,12 @@ export interface MapViewProps {
   /** Points the opening view must show, e.g. an event and the member. */
   fitPoints?: readonly MapPoint[];
   pins?: readonly MapPin[];
+  pictureMarkers?: readonly MapPictureMarker[];
   circle?: MapCircle;
+  /** False makes a map to look at only: no panning, zooming or turning. */
+  interactive?: boolean;
+  /** The phone's map drawn by Google Maps on iOS too; the browser's map ignores it. */
+  provider?: 'google';
   /** The point the member picked: its pin can be dragged. */
   pickedPoint?: MapPoint | null;
   /** A tap on the map, or the picked pin dropped after a drag. Leave out for a map to look at. */

@@ -30,12 +30,15 @@ export interface ChallengeHeaderProps {
   isCorporate: boolean;
   /** The goal part of the information line. */
   goalText: string;
-  kindText: string;
-  datesText: string;
+  /** Left out by the location page, whose header shows neither. */
+  kindText?: string;
+  datesText?: string;
   onBack: () => void;
   onShare: () => void;
   /** The more button at the end, on the joined views. */
   onMore?: () => void;
+  /** Drawn under the information line. */
+  children?: ReactNode;
 }
 
 function Dot() {
@@ -76,6 +79,7 @@ export function ChallengeHeader({
   onBack,
   onShare,
   onMore,
+  children,
 }: ChallengeHeaderProps) {
   const { top } = useSafeAreaInsets();
   const poster = (isRTL() ? record.poster?.ar : record.poster?.en) ?? '';
@@ -119,12 +123,26 @@ export function ChallengeHeader({
           {title}
         </Text>
         <View style={styles.info}>
-          <Text style={[sharedStyles.t4, styles.white, styles.infoText]}>{goalText}</Text>
-          <Dot />
-          <Text style={[sharedStyles.t4, styles.white, styles.infoText]}>{kindText}</Text>
-          <Dot />
-          <Text style={[sharedStyles.t4, styles.white, styles.infoText]}>{datesText}</Text>
+          <Text
+            style={[sharedStyles.t4, styles.white, styles.infoText]}
+            testID="challenge-goal-text"
+          >
+            {goalText}
+          </Text>
+          {kindText === undefined ? null : (
+            <>
+              <Dot />
+              <Text style={[sharedStyles.t4, styles.white, styles.infoText]}>{kindText}</Text>
+            </>
+          )}
+          {datesText === undefined ? null : (
+            <>
+              <Dot />
+              <Text style={[sharedStyles.t4, styles.white, styles.infoText]}>{datesText}</Text>
+            </>
+          )}
         </View>
+        {children}
       </View>
     </View>
   );

@@ -15,6 +15,8 @@ export interface ChallengeOptionsMenuProps {
   onRules: () => void;
   onShare: () => void;
   onLeave: () => void;
+  /** Asks before stopping a running session. */
+  onStop: () => void;
 }
 
 interface Entry {
@@ -24,8 +26,8 @@ interface Entry {
 }
 
 /**
- * The more menu of a joined location challenge. Leaving is offered while no session runs and
- * the challenge is not won; stopping a running session belongs to the session's own controls.
+ * The more menu of a joined location challenge: a running session can be stopped; leaving is
+ * offered while no session runs and the challenge is not won.
  */
 export function ChallengeOptionsMenu({
   visible,
@@ -34,6 +36,7 @@ export function ChallengeOptionsMenu({
   onRules,
   onShare,
   onLeave,
+  onStop,
 }: ChallengeOptionsMenuProps) {
   const { t } = useTranslation();
   const status = record.locationChallengeStatus;
@@ -41,11 +44,19 @@ export function ChallengeOptionsMenu({
     { key: 'rulesMenu', onPress: onRules },
     { key: 'shareChallenge', onPress: onShare },
   ];
+  if (status === 'active')
+    entries.push({ key: 'stopChallenge', onPress: onStop, destructive: true });
   if (status !== 'active' && status !== 'won') {
     entries.push({ key: 'leaveChallenge', onPress: onLeave, destructive: true });
   }
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={say('more')}
+    >
       <Pressable
         style={styles.layer}
         onPress={onClose}

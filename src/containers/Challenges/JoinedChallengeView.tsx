@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Challenge } from '../../api/types/challenges';
@@ -9,13 +8,8 @@ import { isRTL } from '../../core/i18n';
 import { TOOLTIP_TYPES, useStores } from '../../core/stores';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { ChallengeHeader, dateRange } from './ChallengeHeader';
-import { ChallengeOptionsMenu } from './ChallengeOptionsMenu';
-import { ChallengeSheets, LOCATION_TABS_SNAP_HEIGHTS, useChallengeSheets } from './ChallengeSheets';
-import {
-  JOINED_COLLECTIVE_TABS,
-  JOINED_INDIVIDUAL_TABS,
-  LOCATION_TABS,
-} from './ChallengeTabsPanel';
+import { ChallengeSheets, useChallengeSheets } from './ChallengeSheets';
+import { JOINED_COLLECTIVE_TABS, JOINED_INDIVIDUAL_TABS } from './ChallengeTabsPanel';
 import { dailyRingFill, grouped, isUpcoming, unitOf } from './challengeMath';
 import {
   DailyGoalRing,
@@ -27,7 +21,7 @@ import {
 } from './joinedParts';
 import { ParticipantsRow } from './ParticipantsRow';
 import { say } from './texts';
-import { AFTER_MODAL_MS, type ChallengeJoinState } from './useChallengeJoin';
+import type { ChallengeJoinState } from './useChallengeJoin';
 import type { ChallengeScreenState } from './useChallengeScreen';
 
 const PAGE_END_SPACE = 240;
@@ -38,7 +32,8 @@ export interface JoinedViewProps {
   record: Challenge;
 }
 
-const ProgressTip = observer(function ProgressTip() {
+/** The one-time callout beside the rings. */
+export const ProgressTip = observer(function ProgressTip() {
   const { tooltipStore } = useStores();
   if (tooltipStore.tooltips.has(TOOLTIP_TYPES.CHECK_YOUR_OVERALL_PROGRESS)) return null;
   return (
@@ -145,69 +140,11 @@ export const JoinedChallengeView = observer(function JoinedChallengeView({
   );
 });
 
-/**
- * A joined location challenge. Its session, map and results are built with the location
- * flow; until then the page keeps the header, a note and the ranking sheet.
- */
-export const JoinedLocationView = observer(function JoinedLocationView({
-  screen,
-  join,
-  record,
-}: JoinedViewProps) {
-  const [sheets, sheetRefs] = useChallengeSheets(1);
-  const [menuShown, setMenuShown] = useState(false);
-  const afterMenu = (work: () => void) => {
-    setMenuShown(false);
-    setTimeout(work, AFTER_MODAL_MS);
-  };
-  return (
-    <View style={styles.page} testID="challenge-joined-location">
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <ChallengeHeader
-          record={record}
-          isCorporate={screen.params.isCorporate}
-          goalText={`${grouped(record.iterationTarget)} ${unitName(record)}`}
-          kindText={record.isCollective ? say('groupChallenge') : say('individualChallenge')}
-          datesText={dateRange(record)}
-          onBack={screen.goBack}
-          onShare={join.onShareChallenge}
-          onMore={() => setMenuShown(true)}
-        />
-        <View style={styles.placeholder} testID="challenge-location-placeholder">
-          <Ionicons name="location-outline" size={36} color={defaultScheme.colors.primary} />
-          <Text style={[sharedStyles.t3, styles.centred]}>{say('locationPlaceholder')}</Text>
-        </View>
-      </ScrollView>
-      <ChallengeSheets
-        sheets={sheets}
-        refs={sheetRefs}
-        record={record}
-        isCorporate={screen.params.isCorporate}
-        tabs={LOCATION_TABS}
-        heights={LOCATION_TABS_SNAP_HEIGHTS}
-      />
-      <ChallengeOptionsMenu
-        visible={menuShown}
-        record={record}
-        onClose={() => setMenuShown(false)}
-        onRules={() => {
-          setMenuShown(false);
-          join.setPrompt('rules');
-        }}
-        onShare={() => afterMenu(join.onShareChallenge)}
-        // Leaves at once: this menu asks no confirmation.
-        onLeave={() => afterMenu(() => void join.onLeave())}
-      />
-    </View>
-  );
-});
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FAFAFA' },
   scroll: { flexGrow: 1 },
   titleBlock: { paddingHorizontal: 20, paddingTop: 16, gap: 10 },
   start: { textAlign: textAlignStart, color: defaultScheme.colors.black },
-  centred: { textAlign: 'center', color: defaultScheme.colors.black },
   accent: { color: defaultScheme.colors.primary },
   white: { color: '#fff' },
   viewDetails: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
@@ -235,13 +172,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
     marginTop: 14,
-  },
-  placeholder: {
-    margin: 20,
-    padding: 24,
-    borderRadius: 16,
-    backgroundColor: '#fff',
-    gap: 10,
-    alignItems: 'center',
   },
 });

@@ -5,17 +5,22 @@ import { StyleSheet, View } from 'react-native';
 import { SportsLoaderPage } from '../../components';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ChallengePrompts } from './challengePrompts';
-import { JoinedChallengeView, JoinedLocationView } from './JoinedChallengeView';
+import { JoinedChallengeView } from './JoinedChallengeView';
+import { LocationChallengeView } from './LocationChallengeView';
 import { NotJoinedView } from './NotJoinedView';
+import { useBadgeAward } from './useBadgeAward';
 import { useChallengeJoin } from './useChallengeJoin';
 import { useChallengeScreen } from './useChallengeScreen';
+import { useLocationSession } from './useLocationSession';
 
 /** One points challenge: what it is, joining it, and the member's progress once joined. */
 export const MovaraChallenge = observer(function MovaraChallenge() {
   const route = useRoute();
   const screen = useChallengeScreen(route.params);
   const join = useChallengeJoin(screen);
+  const session = useLocationSession(screen, join);
   const { record } = screen;
+  useBadgeAward(record);
 
   if (screen.isLoading || !record) {
     return <SportsLoaderPage testID="challenge-loading" backgroundColor="#F4F4F4" />;
@@ -25,7 +30,7 @@ export const MovaraChallenge = observer(function MovaraChallenge() {
   let view;
   if (!joined) view = <NotJoinedView screen={screen} join={join} record={record} />;
   else if (record.withLocation) {
-    view = <JoinedLocationView screen={screen} join={join} record={record} />;
+    view = <LocationChallengeView screen={screen} join={join} record={record} session={session} />;
   } else view = <JoinedChallengeView screen={screen} join={join} record={record} />;
 
   return (

@@ -7,7 +7,14 @@ import { grouped } from './challengeMath';
 import { say } from './texts';
 
 /** Overlapping avatars of a few participants and "+count participating". */
-export function ParticipantsRow({ record }: { record: Partial<Challenge> }) {
+export function ParticipantsRow({
+  record,
+  light = false,
+}: {
+  record: Partial<Challenge>;
+  /** White text, over a picture. */
+  light?: boolean;
+}) {
   const people = record.randomParticipants ?? [];
   if (people.length === 0) return null;
   return (
@@ -19,7 +26,7 @@ export function ParticipantsRow({ record }: { record: Partial<Challenge> }) {
           </View>
         ))}
       </View>
-      <Text style={[sharedStyles.t4, styles.text]}>
+      <Text style={[sharedStyles.t4, light ? styles.light : styles.text]}>
         {`+${grouped(record.numberOfParticipants)} ${say('participating')}`}
       </Text>
     </View>
@@ -31,4 +38,5 @@ const styles = StyleSheet.create({
   avatars: { flexDirection: 'row' },
   overlap: { marginStart: -12 },
   text: { color: defaultScheme.colors.description },
+  light: { color: '#fff' },
 });

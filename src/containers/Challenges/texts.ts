@@ -106,6 +106,7 @@ export const CHALLENGE_TEXTS = {
   joinError: { en: 'Something went wrong!, Please try again!', ar: 'حدث خطأ, حاول مرة أخرى!' },
   leaveError: { en: 'Something went worng!, Please try again!', ar: 'حدث خطأ, حاول مرة أخرى!' },
   leaveChallenge: { en: 'Leave Challenge', ar: 'مغادرة التحدي' },
+  stopChallenge: { en: 'Stop Challenge', ar: 'انهاء التحدي' },
   shareMessage: {
     en: 'Join Movara Challenge {{title}}',
     ar: 'انضم معنا في تحدي {{title}} على منصة موفارا',
@@ -125,10 +126,6 @@ export const CHALLENGE_TEXTS = {
   donationText: {
     en: 'To complete 6k steps daily for 5 days. For every 1000 steps you take , 1 Riyal will be donated to Ehsan.',
     ar: 'أكمل 6000 خطوة يوميًا خلال 5 أيام، سيتم التبرع ب 1 واحد عن كل 1000 خطوة لإحسان بالنيابة عنك..',
-  },
-  locationPlaceholder: {
-    en: 'The location session of this challenge opens here soon.',
-    ar: 'ستتوفر جلسة موقع هذا التحدي هنا قريباً.',
   },
   aboutChallenge: { en: 'About Challenge', ar: 'عن التحدي' },
 } as const;

@@ -77,10 +77,11 @@ export function useChallengeScreen(routeParams: unknown) {
     [t],
   );
 
-  const fetchChallengeDetails = useCallback(async (): Promise<void> => {
+  /** Loads the record; resolves with it, or with nothing after a failed load. */
+  const fetchChallengeDetails = useCallback(async (): Promise<Challenge | undefined> => {
     // A screen opened without a challenge asks for nothing: that is a failed load.
     const reply = challengeId ? await getChallengeDetails(challengeId, isCorporate) : undefined;
-    if (!mounted.current) return;
+    if (!mounted.current) return undefined;
     const found = challengeOfReply(reply);
     if (found) setRecord(found);
     else {
@@ -89,6 +90,7 @@ export function useChallengeScreen(routeParams: unknown) {
       report('fetchChallengeDetails');
     }
     setIsLoading(false);
+    return found;
   }, [challengeId, isCorporate, navigation, report]);
 
   /** Runs before each focus load; the join flow registers its resume here. */
@@ -155,6 +157,8 @@ export function useChallengeScreen(routeParams: unknown) {
     onRefresh,
     onSync,
     patchRecord,
+    /** The record replaced whole, as a check-out reply gives it. */
+    replaceRecord: setRecord,
     /** Sets what runs before each focus load; the join flow registers its resume here. */
     setBeforeFocusLoad: useCallback((work: () => void) => {
       beforeFocusLoad.current = work;
