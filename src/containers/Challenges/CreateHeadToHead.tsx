@@ -68,7 +68,7 @@ function CreateTab({ hub }: { hub: Hub }) {
         key={unit}
         onPress={() => hub.setUnit(unit)}
         accessibilityRole="radio"
-        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         style={[styles.unitButton, chosen && styles.chosen]}
         testID={`h2h-unit-${unit}`}
       >
@@ -114,7 +114,7 @@ function CreateTab({ hub }: { hub: Hub }) {
                 key={value}
                 onPress={() => hub.chooseTarget(value)}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 accessibilityLabel={text}
                 style={[styles.target, chosen && styles.chosen]}
                 testID={`h2h-target-${value}`}

@@ -139,7 +139,7 @@ export function RaceCard({
       key={kind}
       onPress={() => kind !== shown && onView(kind)}
       accessibilityRole="radio"
-      accessibilityState={{ checked: kind === shown }}
+      aria-checked={kind === shown}
       accessibilityLabel={h2h(kind === 'track' ? 'trackView' : 'chartView')}
       style={styles.switchButton}
       testID={`h2h-view-${kind}`}
