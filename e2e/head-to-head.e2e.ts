@@ -31,7 +31,7 @@ test('a member creates a steps race; another joins it by its code and sees the r
   await signInAs(page, 'verified');
   await openHub(page);
   // Sara has one active race, so her new one is her second.
-  await expect(page.getByTestId('h2h-name').locator('input')).toHaveValue("SARA's CHALLENGE 2");
+  await expect(page.getByTestId('h2h-name')).toHaveValue("SARA's CHALLENGE 2");
   await expect(page.getByTestId('h2h-points')).toHaveText('150');
   await page.getByTestId('h2h-unit-steps').click();
   await expect(page.getByTestId('h2h-points')).toHaveText('300');
@@ -67,7 +67,7 @@ test('a member creates a steps race; another joins it by its code and sees the r
   await other.getByTestId('pill-tab-join').click();
   await other.getByTestId('h2h-join').click();
   await expect(other.getByText('This field is required')).toBeVisible();
-  await other.getByTestId('h2h-code').locator('input').fill(code);
+  await other.getByTestId('h2h-code').fill(code);
   await other.getByTestId('h2h-join').click();
   await expect(other.getByTestId('h2h-waiting-card')).toBeVisible();
   await keepScreenshot(other, 'h2h-waiting-en');

@@ -96,6 +96,7 @@ function CreateTab({ hub }: { hub: Hub }) {
           value={hub.shownName}
           editable={false}
           width="100%"
+          containerStyle={styles.field}
           testID="h2h-name"
           textInputProps={{ value: hub.shownName, accessibilityLabel: h2h('challengeName') }}
         />
@@ -182,6 +183,7 @@ function JoinTab({ hub }: { hub: Hub }) {
         <TextInputField
           isRequired
           width="100%"
+          containerStyle={styles.field}
           onChangeText={hub.setInvitationCode}
           errorMessage={hub.codeError}
           testID="h2h-code"
@@ -211,6 +213,7 @@ const styles = StyleSheet.create({
   screenTitle: { ...sharedStyles.h4, textAlign: textAlignStart, marginTop: 4 },
   tabs: { marginVertical: 12 },
   form: { paddingBottom: 24 },
+  field: { alignSelf: 'stretch' },
   label: {
     ...sharedStyles.h7,
     color: '#6B6B6B',
