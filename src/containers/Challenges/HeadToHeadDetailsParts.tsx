@@ -182,12 +182,14 @@ export const WaitingCard = observer(function WaitingCard({ race }: { race: HeadT
       <View style={styles.trackGap}>
         <TrackPicture>
           <View style={styles.startLine}>
-            <UserAvatar
-              size={33}
-              imageUri={race.current_user?.avatar}
-              borderColor={CREATOR_COLOUR}
-              borderWidth={2}
-            />
+            <View>
+              <UserAvatar
+                size={33}
+                imageUri={race.current_user?.avatar}
+                borderColor={CREATOR_COLOUR}
+                borderWidth={2}
+              />
+            </View>
             <View style={styles.halfFaint}>{viewerAvatar(33)}</View>
           </View>
         </TrackPicture>
