@@ -146,3 +146,31 @@ test("in Arabic, the hub lists the member's races as mirrored cards", async ({ p
   await expect(page.getByTestId('h2h-chart')).toBeVisible();
   await keepScreenshot(page, 'h2h-chart-ar');
 });
+
+test.describe('confirming the location', () => {
+  test.use({
+    geolocation: { latitude: 24.7136, longitude: 46.6753 },
+    permissions: ['geolocation'],
+  });
+
+  test('near the place the start is enabled, far from it the note stays (Arabic)', async ({
+    page,
+  }) => {
+    await signInAs(page, 'verified');
+    await page.goto('/?lang=ar');
+    await expect(page.getByTestId('app-root')).toBeVisible();
+    await openRoute(page, 'Modal', {
+      screen: 'ChallengeCheckIn',
+      params: { challengeLocation: { latitude: '24.7236', longitude: 46.6753 } },
+    });
+    // About 1.1 km away: the note and a disabled button.
+    await expect(page.getByTestId('check-in-note')).toBeVisible();
+    await expect(page.getByTestId('check-in-start')).toBeDisabled();
+    await keepScreenshot(page, 'h2h-check-in-far-ar');
+    await auditAccessibility(page, test.info(), 'check-in');
+    // Walking to within 400 m of it enables the start.
+    await page.context().setGeolocation({ latitude: 24.72, longitude: 46.6753 });
+    await expect(page.getByTestId('check-in-note')).toHaveCount(0);
+    await expect(page.getByTestId('check-in-start')).toBeEnabled();
+  });
+});

@@ -43,7 +43,7 @@ export const HeadToHeadChallengeDetails = observer(function HeadToHeadChallengeD
       </View>
     );
   }
-  const layout = race ? detailsLayout(race) : undefined;
+  const layout = race ? detailsLayout(race, screen.withdrawStatus) : undefined;
   return (
     <ImageBackground
       source={ImageAssets.HeadToHeadBackground}

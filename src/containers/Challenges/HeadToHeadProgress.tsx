@@ -294,6 +294,9 @@ export function Figure({
 const CHART_HEIGHT = 160;
 const AXIS_WIDTH = 40;
 const LABEL_ROWS = 28;
+// Room for the first day's label, and for the top value label above the bars.
+const CHART_INSET = 16;
+const TOP_INSET = 8;
 
 const dayValues = (side: HeadToHeadSide | undefined, days: number) => {
   const values = Array.isArray(side?.progress) ? side.progress.map(Number) : [];
@@ -310,9 +313,10 @@ function DayChart({ race, maximum }: { race: HeadToHeadChallenge; maximum: numbe
   const top = maximum > 0 ? maximum : 1;
   const plotWidth = Math.max(0, width - AXIS_WIDTH);
   // Group i spans one unit from x = -0.46 + i; two bars of 0.2 sit side by side in it.
-  const unit = plotWidth / (days + 0.1);
-  const xOf = (x: number) => (x + 0.46) * unit;
-  const yOf = (value: number) => CHART_HEIGHT * (1 - Math.min(value, top) / top);
+  const unit = (plotWidth - CHART_INSET) / (days + 0.1);
+  const xOf = (x: number) => CHART_INSET + (x + 0.46) * unit;
+  const yOf = (value: number) =>
+    TOP_INSET + (CHART_HEIGHT - TOP_INSET) * (1 - Math.min(value, top) / top);
   const joined = dayjs(race.opponent_joined_at);
   const language = isRTL() ? 'ar' : 'en';
   const bars = (values: number[], offset: number, colour: string, name: string) =>

@@ -144,6 +144,11 @@ describe('the layout by role and status', () => {
   });
 });
 
+it('reads a race opened as withdrawn as ended, without the sync row and the race card', () => {
+  const layout = detailsLayout(race({ user_requester_type: 'opponent' }), true);
+  expect(layout).toMatchObject({ headerLine: 'ended', syncRow: false, raceCard: false });
+});
+
 describe('the result view', () => {
   it.each([
     ['creator', 'creator', 'win'],

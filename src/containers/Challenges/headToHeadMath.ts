@@ -98,8 +98,11 @@ export function resultViewOf(race: HeadToHeadChallenge): ResultView {
   return race.winner === 'creator' ? 'outcome' : undefined;
 }
 
-/** What the details screen draws for the viewer's role and the race's status. */
-export function detailsLayout(race: HeadToHeadChallenge) {
+/**
+ * What the details screen draws for the viewer's role and the race's status. A race opened as
+ * withdrawn reads as ended, without the sync row and the race card.
+ */
+export function detailsLayout(race: HeadToHeadChallenge, withdrawn = false) {
   const role = race.user_requester_type;
   const side = role === 'creator' || role === 'opponent';
   const { status } = race;
@@ -111,16 +114,17 @@ export function detailsLayout(race: HeadToHeadChallenge) {
         : status === 'active'
           ? ('withdraw' as const)
           : undefined,
-    headerLine:
-      status === 'created' || status === 'active'
+    headerLine: withdrawn
+      ? ('ended' as const)
+      : status === 'created' || status === 'active'
         ? ('goal' as const)
         : status === 'completed'
           ? ('ended' as const)
           : undefined,
-    syncRow: status === 'active' && side,
+    syncRow: status === 'active' && side && !withdrawn,
     inviteCard: status === 'created' && role === 'creator' && !race.opponent,
     waitingCard: status === 'created' && role === 'guest' && !race.is_opponent_joined,
-    raceCard: status === 'active' && race.is_opponent_joined === true,
+    raceCard: status === 'active' && race.is_opponent_joined === true && !withdrawn,
     result: resultViewOf(race),
     acceptButton: status === 'created' && role === 'guest' && !race.is_opponent_joined,
   };

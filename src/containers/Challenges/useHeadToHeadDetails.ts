@@ -67,7 +67,7 @@ export function useHeadToHeadDetails(routeParams: unknown) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { userStore, fitnessTrackerStore } = useStores();
-  const { challengeId } = detailsParams(routeParams);
+  const { challengeId, withdrawStatus } = detailsParams(routeParams);
 
   const [race, setRace] = useState<HeadToHeadChallenge | null>(null);
   const [loading, setLoading] = useState(true);
@@ -244,6 +244,7 @@ export function useHeadToHeadDetails(routeParams: unknown) {
 
   return {
     race,
+    withdrawStatus,
     loading,
     busy,
     accepting,
