@@ -41,7 +41,7 @@ export function ChallengeCheckIn() {
               }
             : undefined
         }
-        pins={fix && place ? [{ id: 'challenge', ...place }] : []}
+        pins={fix && place ? [{ id: 'challenge', title: h2h('challengePlace'), ...place }] : []}
         testID="check-in-map"
       />
       <View style={styles.below}>

@@ -104,6 +104,7 @@ export const H2H_TEXTS = {
   },
   startChallenge: { en: 'Start the challenge', ar: 'ابدأ التحدي' },
   locationError: { en: 'Location Error!', ar: 'خطأ في خدمات الموقع' },
+  challengePlace: { en: 'The challenge’s place', ar: 'موقع التحدي' },
   yourPosition: { en: 'Your position and the challenge’s place', ar: 'موقعك وموقع التحدي' },
 } satisfies Record<string, LocalizedText>;
 
