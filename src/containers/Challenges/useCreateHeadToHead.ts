@@ -21,7 +21,7 @@ import { useFormState } from '../../components/form';
 import { ADJUST_EVENTS, trackAdjustEvent } from '../../core/analytics';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { isRTL } from '../../core/i18n';
-import { replyBody } from '../../core/replies';
+import { isReply, replyBody } from '../../core/replies';
 import { useStores } from '../../core/stores';
 import { pointsForTarget, raceName, type RaceUnit } from './headToHeadMath';
 import { h2h } from './headToHeadTexts';
@@ -38,8 +38,7 @@ const PAGE_NAME = 'CreateHeadToHead';
 
 /** The races of a list reply; a failed or refused one counts as none. */
 function racesOf(reply: unknown): HeadToHeadChallenge[] {
-  const body = (reply as { data?: HeadToHeadList } | undefined)?.data;
-  return Array.isArray(body) ? body : [];
+  return isReply<HeadToHeadList>(reply) && Array.isArray(reply.data) ? reply.data : [];
 }
 
 /** The head-to-head hub: its lists, the create form and the Join tab's code. */
