@@ -23,6 +23,7 @@ export const AREA_NAMES = [
   'geo',
   'files',
   'activityTests',
+  'headToHead',
 ] as const;
 export type AreaName = (typeof AREA_NAMES)[number];
 

@@ -62,3 +62,18 @@ export { chosenInterests, MAX_INTERESTS, toggleInterest } from './interestChoice
 export type { ApiType, InterestIconProps } from './InterestIcon';
 export { cardGroupName, GroupCard, groupCityText, memberCountText } from './GroupCard';
 export type { GroupCardProps } from './GroupCard';
+export { HeadToHeadChallengeCard, headToHeadCardFigures } from './HeadToHeadChallengeCard';
+export type { HeadToHeadChallengeCardProps } from './HeadToHeadChallengeCard';
+export {
+  calendarDaysBetween,
+  CREATOR_COLOUR,
+  daysSinceJoin,
+  fillPercent,
+  firstNameOf,
+  groupedNumber,
+  OPPONENT_COLOUR,
+  raceDaysLeft,
+  RACE_DAYS,
+  sideValue,
+  unitOf,
+} from './headToHeadFigures';

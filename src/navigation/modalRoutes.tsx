@@ -133,7 +133,10 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     ),
   },
   ChallengeCheckIn: {
-    component: LazyPlaceholder,
+    component: lazyScreen(
+      () => import('../containers/Challenges/ChallengeCheckIn'),
+      'ChallengeCheckIn',
+    ),
     options: modalPage(
       closeHeader({
         white: true,
@@ -182,7 +185,10 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     options: modalPage(backHeader(), fadeTransition),
   },
   CreateHeadToHead: {
-    component: LazyPlaceholder,
+    component: lazyScreen(
+      () => import('../containers/Challenges/CreateHeadToHead'),
+      'CreateHeadToHead',
+    ),
     options: modalPage(backHeader(), fadeTransition),
   },
   AppleHealthKitAuthenticationProcess: {

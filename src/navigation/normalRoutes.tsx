@@ -114,7 +114,13 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     ),
     options: noHeader,
   },
-  HeadToHeadChallengeDetails: { component: LazyPlaceholder, options: noHeader },
+  HeadToHeadChallengeDetails: {
+    component: lazyScreen(
+      () => import('../containers/Challenges/HeadToHeadChallengeDetails'),
+      'HeadToHeadChallengeDetails',
+    ),
+    options: noHeader,
+  },
   JoinOrganization: { component: LazyPlaceholder, options: noHeader },
   VerifyOrganizationEmail: { component: LazyPlaceholder, options: noHeader },
   InviteNewOrganization: { component: LazyPlaceholder, options: noHeader },

@@ -70,7 +70,7 @@ export type NormalStackParamList = {
     isCorporate?: boolean;
     joinChallenge?: boolean;
   }>;
-  HeadToHeadChallengeDetails: WithParams<{ challengeId?: string }>;
+  HeadToHeadChallengeDetails: WithParams<{ challengeId?: string; withdrawStatus?: boolean }>;
   JoinOrganization: OpenParams;
   VerifyOrganizationEmail: OpenParams;
   InviteNewOrganization: OpenParams;
@@ -174,7 +174,9 @@ export type ModalStackParamList = {
   }>;
   ShareMyPoints: WithParams<{ pointsEarned?: number | string; message?: string }>;
   CheckIn: OpenParams;
-  ChallengeCheckIn: OpenParams;
+  ChallengeCheckIn: WithParams<{
+    challengeLocation?: { latitude: number | string; longitude: number | string };
+  }>;
   SelfChallengeDashboard: OpenParams;
   FitnessTrackerOnboarding: WithParams<{ continueToSelfChallenge?: boolean }>;
   FitnessTrackerDevices: WithParams<{ continueToSelfChallenge?: boolean }>;

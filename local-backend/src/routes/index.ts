@@ -13,6 +13,7 @@ import { garmin } from './garmin';
 import { google } from './google';
 import { groupCreation } from './groupCreation';
 import { groups } from './groups';
+import { headToHead } from './headToHead';
 import { health } from './health';
 import { notifications } from './notifications';
 import { organisations } from './organisations';
@@ -48,6 +49,7 @@ export const BACKENDS: BackendSpec[] = [
       groupCreation,
       events,
       challenges,
+      headToHead,
       fitness,
       organisations,
       activityTests,

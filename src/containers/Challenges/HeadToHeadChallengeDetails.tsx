@@ -1,0 +1,209 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import {
+  ActivityIndicator,
+  Image,
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ConfirmAlertCard, DoneAlertCard, PrimaryButton } from '../../components';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import {
+  ErrorPrompt,
+  GenderPrompt,
+  PromptLayer,
+  VerifyEmailPrompt,
+} from '../../components/MemberPrompts';
+import { ImageAssets } from '../../res';
+import { defaultScheme } from '../../theme';
+import { InviteCard, RaceHeader, RaceMenu, TopBar, WaitingCard } from './HeadToHeadDetailsParts';
+import { detailsLayout } from './headToHeadMath';
+import { RaceCard, ResultView, SyncRow } from './HeadToHeadProgress';
+import { h2h } from './headToHeadTexts';
+import { useHeadToHeadDetails } from './useHeadToHeadDetails';
+
+const RED = '#C62828';
+
+/** One head-to-head race for whoever opens it: invite, accept, follow, withdraw, results. */
+export const HeadToHeadChallengeDetails = observer(function HeadToHeadChallengeDetails() {
+  const route = useRoute();
+  const screen = useHeadToHeadDetails(route.params);
+  const insets = useSafeAreaInsets();
+  const { race, prompt } = screen;
+
+  if (screen.loading) {
+    return (
+      <View style={styles.loading} testID="h2h-details-loading">
+        <ActivityIndicator size="small" color="#FFC275" />
+      </View>
+    );
+  }
+  const layout = race ? detailsLayout(race, screen.withdrawStatus) : undefined;
+  return (
+    <ImageBackground
+      source={ImageAssets.HeadToHeadBackground}
+      style={styles.screen}
+      resizeMode="cover"
+      testID="h2h-details"
+    >
+      <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top }]}>
+        <TopBar
+          onBack={screen.goBack}
+          onMenu={layout?.menu ? () => screen.setPrompt('menu') : undefined}
+        />
+        <RaceHeader race={race} line={layout?.headerLine} />
+        {race && layout?.syncRow ? (
+          <SyncRow race={race} turns={screen.refreshTurns} onRefresh={screen.syncAndReload} />
+        ) : null}
+        {race && layout?.inviteCard ? (
+          <InviteCard
+            race={race}
+            copied={screen.copied}
+            onShare={screen.onShareChallenge}
+            onCopy={screen.onCopyCode}
+          />
+        ) : null}
+        {race && layout?.waitingCard ? <WaitingCard race={race} /> : null}
+        {race && layout?.raceCard ? (
+          <RaceCard
+            race={race}
+            view={screen.progressView}
+            onView={screen.setProgressView}
+            chartMaximum={screen.chartMaximum}
+          />
+        ) : null}
+        {race && layout?.result ? (
+          <ResultView race={race} onShare={screen.onShareChallenge} />
+        ) : null}
+      </ScrollView>
+      <View style={[styles.bottom, { paddingBottom: insets.bottom + 12 }]}>
+        {layout?.acceptButton ? (
+          <PrimaryButton
+            text={h2h('acceptChallenge')}
+            width={343}
+            height={52}
+            backgroundColor="white"
+            borderColor="white"
+            textColor={defaultScheme.colors.primary}
+            activityIndicatorColor={defaultScheme.colors.primary}
+            isLoading={screen.accepting}
+            disabled={screen.accepting || screen.busy}
+            onPress={() => void screen.onAcceptChallenge()}
+            testID="h2h-accept"
+          />
+        ) : (
+          <Image source={ImageAssets.MovaraLogoOrange} style={styles.logo} testID="h2h-logo" />
+        )}
+      </View>
+
+      <RaceMenu
+        visible={prompt === 'menu'}
+        item={layout?.menuItem}
+        onClose={screen.closePrompt}
+        onPick={() => {
+          if (layout?.menuItem === 'withdraw') screen.setPrompt('withdraw');
+          else {
+            screen.closePrompt();
+            void screen.onLeaveChallenge();
+          }
+        }}
+      />
+      <PromptLayer
+        visible={prompt === 'withdraw'}
+        onClose={screen.closePrompt}
+        label={h2h('areYouSure')}
+        testID="h2h-withdraw-confirm"
+      >
+        <ConfirmAlertCard
+          icon={
+            <View style={styles.exitCircle}>
+              <MaterialCommunityIcons name="exit-run" size={28} color={RED} />
+            </View>
+          }
+          title={h2h('areYouSure')}
+          subTitle={h2h('loseProgress', { points: race?.points ?? 0 })}
+          subTitleStyle={styles.centred}
+          confirmText={h2h('withdraw')}
+          confirmTextColor={RED}
+          cancelText={h2h('stay')}
+          onConfirm={() => void screen.onLeaveChallenge()}
+          onCancel={screen.closePrompt}
+          height={271}
+        />
+      </PromptLayer>
+      <PromptLayer
+        visible={prompt === 'keepGoing'}
+        onClose={screen.closePrompt}
+        label={h2h('keepGoing')}
+        testID="h2h-keep-going"
+      >
+        <DoneAlertCard
+          title={h2h('keepGoing')}
+          subTitle={h2h('withdrawWindow')}
+          doneText={h2h('back')}
+          onDone={screen.closePrompt}
+          onCloseAlert={screen.closePrompt}
+          height={300}
+        />
+      </PromptLayer>
+      <PromptLayer
+        visible={prompt === 'alreadyStarted'}
+        onClose={screen.closePrompt}
+        label={h2h('alreadyStarted')}
+        testID="h2h-already-started"
+      >
+        <ConfirmAlertCard
+          title={h2h('alreadyStarted')}
+          confirmText={h2h('createAChallenge')}
+          confirmTextColor={defaultScheme.colors.primary}
+          cancelText={screen.notNowText}
+          onConfirm={screen.openCreate}
+          onCancel={screen.closePrompt}
+          height={200}
+        />
+      </PromptLayer>
+      <VerifyEmailPrompt
+        visible={prompt === 'notVerified'}
+        onResend={screen.resendLink}
+        onClose={screen.closePrompt}
+        testID="h2h-not-verified"
+      />
+      <GenderPrompt
+        visible={prompt === 'gender'}
+        saving={screen.savingGender}
+        onChoose={(gender) => void screen.chooseGender(gender)}
+        onClose={screen.closePrompt}
+        testID="h2h-gender"
+      />
+      <ErrorPrompt text={screen.errorText} onClose={screen.closeError} testID="h2h-error" />
+      <BusyOverlay visible={screen.busy} testID="h2h-busy" />
+    </ImageBackground>
+  );
+});
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F8F9FA',
+  },
+  screen: { flex: 1, backgroundColor: '#1C1C1C' },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  bottom: { alignItems: 'center', paddingTop: 8 },
+  centred: { textAlign: 'center', color: defaultScheme.colors.description },
+  exitCircle: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: '#FDECEC',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 132, height: 45, resizeMode: 'contain', tintColor: '#BDBDBD' },
+});

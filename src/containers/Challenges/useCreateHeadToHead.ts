@@ -1,0 +1,165 @@
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import {
+  createHeadToHeadChallenge,
+  getActiveHeadToHeadChallenges,
+  getCompletedHeadToHeadChallenges,
+} from '../../api';
+import type {
+  HeadToHeadChallenge,
+  HeadToHeadList,
+  HeadToHeadReply,
+} from '../../api/types/challenges';
+import { useFormState } from '../../components/form';
+import { ADJUST_EVENTS, trackAdjustEvent } from '../../core/analytics';
+import { captureSentryMessage } from '../../core/crashReporting';
+import { isRTL } from '../../core/i18n';
+import { isReply, replyBody } from '../../core/replies';
+import { useStores } from '../../core/stores';
+import { pointsForTarget, raceName, type RaceUnit } from './headToHeadMath';
+import { h2h } from './headToHeadTexts';
+
+export type HubTab = 'create' | 'ongoing' | 'join';
+
+export interface RaceSection {
+  key: 'active' | 'completed';
+  title: string;
+  data: HeadToHeadChallenge[];
+}
+
+const PAGE_NAME = 'CreateHeadToHead';
+
+/** The races of a list reply; a failed or refused one counts as none. */
+function racesOf(reply: unknown): HeadToHeadChallenge[] {
+  return isReply<HeadToHeadList>(reply) && Array.isArray(reply.data) ? reply.data : [];
+}
+
+/** The head-to-head hub: its lists, the create form and the Join tab's code. */
+export function useCreateHeadToHead() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { userStore } = useStores();
+  const [loading, setLoading] = useState(true);
+  const [tab, setTab] = useState<HubTab>('create');
+  const [sections, setSections] = useState<RaceSection[]>([]);
+  const [ongoingShown, setOngoingShown] = useState(true);
+  const [unit, setUnit] = useState<RaceUnit>('km');
+  const [stepsTarget, setStepsTarget] = useState(100000);
+  const [kmTarget, setKmTarget] = useState(60);
+  const [creating, setCreating] = useState(false);
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const form = useFormState(
+    { invitationCode: '' },
+    { invitationCode: ({ invitationCode }) => (invitationCode ? undefined : h2h('required')) },
+  );
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void (async () => {
+      const active = racesOf(await getActiveHeadToHeadChallenges());
+      const completed = racesOf(await getCompletedHeadToHeadChallenges());
+      if (!mounted.current) return;
+      if (active.length || completed.length) {
+        setSections([
+          { key: 'active', title: h2h('active'), data: active },
+          { key: 'completed', title: h2h('completed'), data: completed },
+        ]);
+      } else setOngoingShown(false);
+      setLoading(false);
+    })();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const activeCount = sections.find((section) => section.key === 'active')?.data.length ?? 0;
+  const name = raceName(userStore.user?.user?.first_name, activeCount, isRTL());
+  const target = unit === 'steps' ? stepsTarget : kmTarget;
+  const points = pointsForTarget(unit, target);
+
+  const chooseTarget = (value: number) =>
+    unit === 'steps' ? setStepsTarget(value) : setKmTarget(value);
+
+  const onCreateChallenge = async () => {
+    if (creating) return;
+    setCreating(true);
+    const reply = await createHeadToHeadChallenge({
+      total_goal: target,
+      mode: 'race',
+      target_unit: unit,
+      title: name.sent,
+    });
+    if (!mounted.current) return;
+    const body = replyBody<HeadToHeadReply>(reply);
+    if (body?.status && body.key) {
+      void trackAdjustEvent(ADJUST_EVENTS.CREATE_H2H_CHALLENGE);
+      setCreating(false);
+      // The hub leaves the back history: back from the new race goes where the hub came from.
+      navigation.dispatch(
+        StackActions.replace('Normal', {
+          screen: 'HeadToHeadChallengeDetails',
+          params: { challengeId: body.key },
+        }),
+      );
+      return;
+    }
+    const message = body?.errors?.status === 'Failed' ? body.errors.message : undefined;
+    if (message) {
+      captureSentryMessage(message.en);
+      setErrorText(isRTL() ? message.ar : message.en);
+    } else {
+      setErrorText(t('common.errorAlerts.somethingWentWrong'));
+      captureSentryMessage(
+        t('common.errorAlerts.somthingWentWrongIn', {
+          pageName: PAGE_NAME,
+          functionName: 'onCreateChallenge ',
+        }),
+      );
+    }
+    setCreating(false);
+  };
+
+  const openRace = (challengeId: string) =>
+    navigation.navigate('Normal', {
+      screen: 'HeadToHeadChallengeDetails',
+      params: { challengeId },
+    });
+
+  const onJoin = () => {
+    const errors = form.checkAll();
+    if (errors.invitationCode) return;
+    // The code goes on exactly as typed; the details screen finds out whether it names a race.
+    openRace(form.values.invitationCode);
+  };
+
+  return {
+    loading,
+    tab,
+    selectTab: (next: HubTab) => setTab(next),
+    sections,
+    ongoingShown,
+    unit,
+    setUnit,
+    target,
+    chooseTarget,
+    points,
+    shownName: name.shown,
+    creating,
+    onCreateChallenge,
+    errorText,
+    closeError: () => setErrorText(null),
+    invitationCode: form.values.invitationCode,
+    codeError: form.errors.invitationCode,
+    setInvitationCode: (text: string) => form.setField('invitationCode', text),
+    onJoin,
+    openRace,
+  };
+}
