@@ -26,9 +26,9 @@ export function BookedSlotRow({ slot, isLast }: { slot: SlotFields; isLast: bool
           </Text>
         </View>
         <View style={styles.end}>
-          <Text style={[styles.code, styles.dark]}>{slot.access_code ?? ''}</Text>
+          <Text style={[sharedStyles.t2, styles.code, styles.dark]}>{slot.access_code ?? ''}</Text>
           <Text
-            style={[styles.status, { color: slotStatusColor(status) }]}
+            style={[sharedStyles.h7, styles.status, { color: slotStatusColor(status) }]}
             testID="booked-slot-status"
           >
             {status.toLocaleUpperCase()}
@@ -70,7 +70,7 @@ export function FacilityBookingCard({
         {isInvitation ? (
           <View style={styles.badgeSpace} />
         ) : (
-          <Text style={[styles.reference, styles.grey]} numberOfLines={1}>
+          <Text style={[sharedStyles.t4, styles.reference, styles.grey]} numberOfLines={1}>
             {`${booking.booking_reference ?? ''}     ${slots.length} ${sayMine('slots')}`}
           </Text>
         )}

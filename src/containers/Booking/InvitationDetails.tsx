@@ -55,10 +55,14 @@ export function InvitationDetails() {
         <View style={styles.ticketRow}>
           <TicketShape>
             <View style={styles.ticket}>
-              <Text style={[styles.facility, styles.dark]} numberOfLines={2} role="heading">
+              <Text
+                style={[sharedStyles.h4, styles.facility, styles.dark]}
+                numberOfLines={2}
+                role="heading"
+              >
                 {slot.facility?.name ?? ''}
               </Text>
-              <Text style={[styles.address, styles.grey]} numberOfLines={1}>
+              <Text style={[sharedStyles.h6, styles.address, styles.grey]} numberOfLines={1}>
                 {slot.facility?.venue?.address ?? ''}
               </Text>
               <Text style={[styles.small, styles.grey, styles.bookedBy]}>
@@ -101,7 +105,7 @@ export function InvitationDetails() {
                   <Text style={[styles.small, styles.grey, styles.centred]}>
                     {sayMine('bookingId')}
                   </Text>
-                  <Text style={styles.code} testID="invitation-access-code">
+                  <Text style={[sharedStyles.h7, styles.code]} testID="invitation-access-code">
                     {(slot.access_code ?? '').toUpperCase()}
                   </Text>
                   <Text style={[sharedStyles.t3, styles.grey, styles.centred]}>

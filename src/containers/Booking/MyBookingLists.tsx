@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
   footer: { height: 200 },
   programs: { paddingHorizontal: 16 },
   grow: { flexGrow: 1 },
-  programTitle: { marginTop: 25, marginHorizontal: '-5%' },
+  programTitle: { marginTop: 5 },
   programFooter: { height: 40 },
   empty: { color: defaultScheme.colors.black, textAlign: 'center' },
 });

@@ -47,7 +47,9 @@ export const ProgramBookingCard = memo(function ProgramBookingCard({
               </Text>
             ) : null}
             {reference !== '' ? (
-              <Text style={[styles.reference, styles.dark]}>{reference.toUpperCase()}</Text>
+              <Text style={[sharedStyles.t2, styles.reference, styles.dark]}>
+                {reference.toUpperCase()}
+              </Text>
             ) : null}
           </View>
           <CachedImage uri={bookingDetails.experience?.background_image} style={styles.picture} />

@@ -41,7 +41,9 @@ export function SlotTicket({
               <Text style={[sharedStyles.h6, styles.dark]}>{slotDay(slot, true).trim()}</Text>
               <Text style={[sharedStyles.t3, styles.grey]}>{slotHours(slot, sayMine('to'))}</Text>
             </View>
-            <Text style={[styles.status, { color: slotStatusColor(slot.slot_status) }]}>
+            <Text
+              style={[sharedStyles.h7, styles.status, { color: slotStatusColor(slot.slot_status) }]}
+            >
               {slot.slot_status ?? ''}
             </Text>
           </View>
@@ -55,8 +57,8 @@ export function SlotTicket({
           ) : (
             <View style={styles.qr} />
           )}
-          <Text style={styles.idLabel}>{sayMine('bookingId')}</Text>
-          <Text style={styles.code} testID="slot-access-code">
+          <Text style={[sharedStyles.t4, styles.idLabel]}>{sayMine('bookingId')}</Text>
+          <Text style={[sharedStyles.h7, styles.code]} testID="slot-access-code">
             {slot.access_code ?? ''}
           </Text>
           <Text style={[sharedStyles.t3, styles.hint]}>{sayMine('showQr')}</Text>
