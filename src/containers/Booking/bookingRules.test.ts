@@ -46,14 +46,15 @@ describe('programme card dates', () => {
   // Local noon, so the day is the same in every time zone the suite runs in.
   const at = (y: number, m: number, d: number, h = 12) => new Date(y, m, d, h).getTime() / 1000;
   const now = new Date(2027, 2, 3, 9);
+  const session = (from: number) => ({ from, to: from + 3600 });
 
   it('shows the today wording for a single session today, else the plain date', () => {
-    expect(programDates([slot(at(2027, 2, 3))], 'Today: ', now)).toBe('Today: Mar 03, 2027');
-    expect(programDates([slot(at(2027, 2, 4))], 'Today: ', now)).toBe('Mar 04, 2027');
+    expect(programDates([session(at(2027, 2, 3))], 'Today: ', now)).toBe('Today: Mar 03, 2027');
+    expect(programDates([session(at(2027, 2, 4))], 'Today: ', now)).toBe('Mar 04, 2027');
   });
 
   it('shows the first and last start dates of several sessions, and the first hours', () => {
-    const slots = [3, 4, 5, 6].map((day) => slot(at(2027, 2, day, 17)));
+    const slots = [3, 4, 5, 6].map((day) => session(at(2027, 2, day, 17)));
     expect(programDates(slots, 'Today: ', now)).toBe('03 Mar - 06 Mar, 2027');
     expect(programHours(slots, 'To')).toBe('05:00 PM To 06:00 PM');
     expect(programDates([], 'Today: ', now)).toBe('');
