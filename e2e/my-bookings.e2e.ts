@@ -137,7 +137,9 @@ test('the invitations tab lists the invitation and a programme booking opens its
   await card.click();
   await expect(page.getByTestId('booking-activity-details')).toBeVisible();
   await expect(page.getByText('PROGRAM', { exact: true })).toBeVisible();
-  await expect(page.getByText('PB-SEEDPADEL')).toBeVisible();
+  await expect(
+    page.getByTestId('booking-activity-details').getByText('PB-SEEDPADEL'),
+  ).toBeVisible();
   await keepScreenshot(page, 'my-bookings-program-receipt');
   await page.goBack();
 

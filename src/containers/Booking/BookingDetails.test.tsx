@@ -3,7 +3,9 @@ import { FlatList } from 'react-native';
 
 import { cancelBookingReason, getBookingAttendees, removeBookingSlot } from '../../api';
 import type { FacilityBooking } from '../../api/types/facilities';
+import { openURLInBrowser } from '../../components/openURL';
 import { showAlert } from '../../platform/alert';
+import { shareContent } from '../../platform/share';
 import { mockNavigation, reply, setDirection } from '../../../test/authSupport';
 import { BookingDetails } from './BookingDetails';
 
@@ -15,6 +17,10 @@ jest.mock('../../api', () => ({
 }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/share', () => ({ shareContent: jest.fn(async () => 'shared') }));
+jest.mock('../../components/openURL', () => ({
+  ...jest.requireActual('../../components/openURL'),
+  openURLInBrowser: jest.fn(async () => undefined),
+}));
 jest.mock('../../core/crashReporting', () => ({
   ...jest.requireActual('../../core/crashReporting'),
   captureSentryException: jest.fn(),
@@ -115,6 +121,29 @@ describe('the people of a slot', () => {
     }
     expect(alertMock.mock.calls).toEqual([[GENERAL], ['Not in the slot']]);
     expect(attendeesMock).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('links', () => {
+  it('shares the ticket’s slot link from its button or the ticket itself', async () => {
+    await openPage();
+    fireEvent.press(screen.getAllByTestId('share-booking')[0]);
+    fireEvent.press(screen.getAllByTestId('slot-ticket')[1]);
+    expect((shareContent as jest.Mock).mock.calls).toEqual([
+      [{ url: 'https://movara.example/slot/s-1', message: '' }],
+      [{ url: 'https://movara.example/slot/s-2', message: '' }],
+    ]);
+  });
+
+  it.each([
+    ['https://movara.example/invoice/MB-1', 1],
+    ['javascript:alert(1)', 0],
+    [undefined, 0],
+  ])('the receipt %j opens %d time(s)', async (invoice, times) => {
+    mockBooking = { ...BOOKING, invoice_url: invoice };
+    await openPage();
+    fireEvent.press(screen.getByTestId('view-receipt'));
+    expect(openURLInBrowser).toHaveBeenCalledTimes(times);
   });
 });
 

@@ -56,7 +56,7 @@ export const MyBookingsTabs = observer(function MyBookingsTabs() {
       <Tabs.Navigator
         key={order.join()}
         initialRouteName={wanted}
-        screenOptions={{ lazy: true, swipeEnabled: false }}
+        screenOptions={{ lazy: true, swipeEnabled: false, animationEnabled: false }}
         tabBar={({ state, navigation }) => {
           const selected = state.routes[state.index]?.name as TabName;
           return (

@@ -114,6 +114,21 @@ describe('my bookings of the facilities backend', () => {
     );
   });
 
+  it('lists a booking made through the checkout with its slot', async () => {
+    const token = await sara();
+    const detail = await call('GET', '/community-basketball?lang=en', token);
+    const slot = ((detail.body.data as Json).time_slots as Json[]).find(
+      (entry) => entry.is_available,
+    );
+    const cart = await call('POST', '/user/checkout/facilities/f-basket-1', token, {
+      selected_time_slots: [slot],
+    });
+    const reference = (cart.body.data as Json).booking_reference;
+    const upcoming = list(await call('GET', '/user/my-bookings?status=upcoming&lang=en', token));
+    const made = upcoming.find((booking) => booking.booking_reference === reference) as Json;
+    assert.equal((made.time_slots as Json[])[0].from, slot?.from);
+  });
+
   it('lists the seeded programme booking as upcoming with its dates', async () => {
     const token = await sara();
     const upcoming = list(
