@@ -161,6 +161,7 @@ export function CancelSheet({
           onChangeText={onReason}
           placeholder={sayMine('cancelReason')}
           height={200}
+          alignItems="stretch"
           textInputProps={{
             multiline: true,
             numberOfLines: 5,
