@@ -52,7 +52,10 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     ),
   },
   BookingActivityDetails: {
-    component: LazyPlaceholder,
+    component: lazyScreen(
+      () => import('../containers/Booking/BookingActivityDetails'),
+      'BookingActivityDetails',
+    ),
     options: modalPage(
       ({ navigation }) => ({
         title: '',

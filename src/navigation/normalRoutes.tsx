@@ -86,15 +86,18 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     ),
   },
   MyBookingsTabs: {
-    component: LazyPlaceholder,
+    component: lazyScreen(() => import('../containers/Booking/MyBookingsTabs'), 'MyBookingsTabs'),
     options: titledHeader({ key: 'common.labels.myBookings' }, { lineHeight28: true }),
   },
   BookingDetails: {
-    component: LazyPlaceholder,
+    component: lazyScreen(() => import('../containers/Booking/BookingDetails'), 'BookingDetails'),
     options: titledHeader({ key: 'common.labels.bookingDetails' }),
   },
   InvitationDetails: {
-    component: LazyPlaceholder,
+    component: lazyScreen(
+      () => import('../containers/Booking/InvitationDetails'),
+      'InvitationDetails',
+    ),
     options: titledHeader({ key: 'common.labels.invitaionDetails' }),
   },
   AppFeedback: { component: LazyPlaceholder, options: noHeader },

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Facility } from '../api/types/facilities';
+import type { Facility, FacilityBooking } from '../api/types/facilities';
+import type { ActivityBooking } from '../api/types/programs';
 import type { CommunityEvent, LocationData } from '../api/types/events';
 import type { GroupInterest } from '../api/types/groups';
 import type { PatResult } from '../api/types/notifications';
@@ -52,8 +53,8 @@ export type NormalStackParamList = {
     leaderBoardEndDate?: string;
   };
   ProfileMyGroups: OpenParams;
-  MyBookingsTabs: OpenParams;
-  BookingDetails: OpenParams;
+  MyBookingsTabs: WithParams<{ initialRouteName?: string }>;
+  BookingDetails: WithParams<{ bookingData?: FacilityBooking }>;
   InvitationDetails: WithParams<{ invitationId?: string }>;
   AppFeedback: OpenParams;
   ContactUs: OpenParams;
@@ -149,7 +150,7 @@ export type ModalStackParamList = {
   CreateSelfChallenge: OpenParams;
   PointsProgram: OpenParams;
   BookingSuccess: OpenParams;
-  BookingActivityDetails: OpenParams;
+  BookingActivityDetails: WithParams<{ bookingData?: ActivityBooking }>;
   /** `bookingData.data.qr_code_url` is the booking's QR code. */
   BookingFacilityConfirmation: WithParams<{ bookingData?: { data?: { qr_code_url?: string } } }>;
   /** `previousScreen`: the route the picked place goes back to, as `locationData`. */

@@ -92,6 +92,9 @@ export interface BookedSlot {
   access_code: string;
   /** A display text in the request's language ("confirmed", "مؤكد", …). */
   slot_status: string;
+  qrCode_url?: string;
+  /** The link that invites others to the slot. */
+  shareableSlotLink?: string;
 }
 
 /** One facility booking of the member. */

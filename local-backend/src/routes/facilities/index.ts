@@ -7,6 +7,7 @@ import { FIXTURES_DIR, type State } from '../../state';
 import type { Area } from '../area';
 import { svgFolderHandler } from '../pictures';
 import { checkout, journeyFaults } from './checkout';
+import { myBookings } from './myBookings';
 import type { Lang } from './records';
 import {
   facilities as allFacilities,
@@ -109,6 +110,7 @@ export const facilities: Area = async (app, { state }) => {
   });
 
   await journeyFaults(app, state);
+  await myBookings(app, state);
   await app.register(async (keyed) => {
     keyed.addHook('onRequest', async (req, reply) => {
       const key = req.headers['api-key'];

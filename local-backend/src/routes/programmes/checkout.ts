@@ -6,6 +6,7 @@ import { success } from '../../envelopes';
 import type { State } from '../../state';
 import { withMember } from '../accounts';
 import type { Area } from '../area';
+import { programmeBookings } from './myBookings';
 import { cartPrice } from './pricing';
 import {
   bookings,
@@ -129,6 +130,7 @@ export const programmeCheckout: Area = async (app, { state }) => {
       return reply.code(401).send({ status: 'Failed', message: 'Invalid api key' });
     }
   });
+  await programmeBookings(app, state);
 
   app.post(
     '/api/facilities/tessaro/programs/checkout',
