@@ -83,7 +83,7 @@ const list: Handler = (state, req, member) => {
       nbUnreadedMessages: entry.unread[member._id] ?? 0,
     };
   });
-  return success({ results, last_page: Math.max(1, Math.ceil(mine.length / size)) });
+  return success({ status: true, results, last_page: Math.max(1, Math.ceil(mine.length / size)) });
 };
 
 function details(receiver: 'all' | 'member'): Handler {
