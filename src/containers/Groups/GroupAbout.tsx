@@ -80,7 +80,7 @@ export function GroupAbout() {
   const interests = listOf<AboutInterest>(given.interests);
   const leaders = listOf<GroupLeader>(given.leaders);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="group-about">
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="about-page">
       <View style={styles.section}>
         <Heading text={t('groupDetails.aboutGroup')} />
         {description ? (

@@ -118,7 +118,7 @@ export const GroupChat = observer(function GroupChat() {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['bottom']} testID="group-chat">
+    <SafeAreaView style={styles.page} edges={['bottom']} testID="chat-conversation">
       <KeyboardAvoidingView
         style={styles.page}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
