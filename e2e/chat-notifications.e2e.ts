@@ -115,3 +115,45 @@ test('a guest sees the sign-in text, which opens the log-in page', async ({ page
   await text.click();
   await expect(page.getByTestId('login-email')).toBeVisible();
 });
+
+for (const lang of ['en', 'ar'] as const) {
+  const words = {
+    en: {
+      taken: 'A group with this name already exists',
+      special: 'No special characters are allowed',
+      women: 'Women',
+    },
+    ar: { taken: 'يوجد مجموعة بهذا الاسم', special: 'يرجى إدخال احرف وأرقام فقط', women: 'نساء' },
+  }[lang];
+
+  test(`a leader updates the group, meeting refusals without losing entries (${lang})`, async ({
+    page,
+  }) => {
+    await signInAs(page, 'garmin');
+    await page.goto(GROUP('riyadh-runners', lang));
+    await page.getByTestId('group-name').click();
+    const about = page.getByTestId('about-page');
+    await expect(about.getByText('Lina Qasim')).toBeVisible();
+    await keepScreenshot(page, `group-about-${lang}`);
+    await page.getByTestId('header-back').last().click();
+
+    await page.getByTestId('group-options').click();
+    await page.getByTestId('tool-edit').click();
+    const form = page.getByTestId('update-group');
+    const name = form.getByTestId('update-group-name');
+    await name.fill('Runners (KSA)');
+    await expect(form.getByText(words.special)).toBeVisible();
+    await name.fill('Jeddah Padel');
+    await form.getByTestId('terms-agreement-box').click();
+    await form.getByTestId('update-group-submit').click();
+    await expect(form.getByText(words.taken)).toBeVisible();
+    await expect(name).toHaveValue('Jeddah Padel');
+    await keepScreenshot(page, `group-update-refused-${lang}`);
+    await auditAccessibility(page, test.info(), `group-update-${lang}`);
+
+    await name.fill('Riyadh Runners Club');
+    await form.getByText(words.women, { exact: true }).click();
+    await form.getByTestId('update-group-submit').click();
+    await expect(page.getByTestId('group-header-card')).toContainText('Riyadh Runners Club');
+  });
+}

@@ -101,10 +101,10 @@ describe('UpdateGroup', () => {
       custom_image: '',
       description: 'We run at dawn',
     });
-    expect(mockNav.navigate).toHaveBeenCalledWith('GroupProfile', {
-      SuccessfulyUpdated: true,
-      updatedGroupId: 'g1',
-      toUpdateGroup: false,
+    expect(mockNav.navigate).toHaveBeenCalledWith({
+      name: 'GroupProfile',
+      params: { SuccessfulyUpdated: true, updatedGroupId: 'g1', toUpdateGroup: false },
+      merge: true,
     });
   });
 

@@ -147,10 +147,15 @@ export function useUpdateGroup(
       const answer = answerBody(reply);
       if (answer?.status === 'Success') {
         const data = isRecord(answer.data) ? answer.data : {};
-        navigation.navigate('GroupProfile', {
-          SuccessfulyUpdated: true,
-          updatedGroupId: typeof data._id === 'string' ? data._id : group.group_id,
-          toUpdateGroup: false,
+        // Merged into the group page's params: it keeps the id or link it was opened with.
+        navigation.navigate({
+          name: 'GroupProfile',
+          params: {
+            SuccessfulyUpdated: true,
+            updatedGroupId: typeof data._id === 'string' ? data._id : group.group_id,
+            toUpdateGroup: false,
+          },
+          merge: true,
         });
         return;
       }

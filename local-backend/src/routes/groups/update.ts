@@ -59,8 +59,8 @@ function update(state: State, req: FastifyRequest, member: MemberRecord) {
     else if (groupsOf(state).some((other) => other !== group && other.slug === slug)) {
       error.slug = WORDS.nameTaken[lang];
     } else {
+      // The link name stays: shared links to the group keep working.
       changes.name = name;
-      changes.slug = slug;
     }
   }
   if ('description' in body) {
