@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import type { ReactElement } from 'react';
 
 import {
   getGroupChatDetails,
@@ -71,7 +72,7 @@ const CONVERSATION: Conversation = {
 };
 
 const header = () => {
-  const options = mockNav.setOptions.mock.calls.at(-1)?.[0] as { headerLeft: () => JSX.Element };
+  const options = mockNav.setOptions.mock.calls.at(-1)?.[0] as { headerLeft: () => ReactElement };
   render(options.headerLeft());
 };
 
