@@ -182,3 +182,22 @@ export async function registerMember(
   });
   expect(reply.ok()).toBe(true);
 }
+
+/** A push as the development build's stand-in push service delivers it. */
+export interface JourneyPush {
+  body?: string;
+  additionalData?: Record<string, unknown>;
+  inFocus?: boolean;
+}
+
+/** Delivers a push to the app while it runs, as the push service would in the foreground. */
+export async function emitForegroundPush(page: Page, push: JourneyPush): Promise<void> {
+  await page.waitForFunction(() => '__movaraPush' in globalThis);
+  await page.evaluate(
+    (delivered) =>
+      (
+        globalThis as unknown as { __movaraPush: { arrive: (p: JourneyPush) => unknown } }
+      ).__movaraPush.arrive(delivered),
+    push,
+  );
+}

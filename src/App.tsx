@@ -38,6 +38,7 @@ import AppNavigator from './navigation';
 import { AppErrorScreen } from './navigation/screenBoundary';
 import { InAppDailyLoginAlert, InAppNotificationAlert } from './navigation/banners';
 import { AlertHost } from './platform/alert';
+import { fakePushService } from './platform/push';
 import { StandInPaymentSheet } from './platform/paymentGateway/StandInPaymentSheet';
 import { GestureRoot } from './platform/gestureRoot';
 import { appAnalytics } from './platform/appAnalytics';
@@ -103,8 +104,8 @@ function watchSessionExpiry({ userStore }: Stores): () => void {
   );
 }
 
-// The browser journeys have no push service to raise a banner, and no link reaches the
-// development pages; the dev build lets them do both.
+// The browser journeys have no push service to raise a banner or deliver a push, and no link
+// reaches the development pages; the dev build lets them do all three.
 function exposeBannersToJourneys(): void {
   if (buildEnvironment !== 'dev' || Platform.OS !== 'web') return;
   (globalThis as { __movaraBanners?: object }).__movaraBanners = {
@@ -112,6 +113,7 @@ function exposeBannersToJourneys(): void {
     showInAppDailyLoginNotification,
   };
   (globalThis as { __movaraNavigate?: typeof navigate }).__movaraNavigate = navigate;
+  (globalThis as { __movaraPush?: typeof fakePushService }).__movaraPush = fakePushService;
 }
 
 export default function App() {

@@ -73,7 +73,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     component: LazyPlaceholder,
     options: chevronHeader({ en: 'Rewards To Claim', ar: 'مطالبة المكافئات' }),
   },
-  GroupChat: { component: LazyPlaceholder },
+  GroupChat: { component: lazyScreen(() => import('../containers/Groups/GroupChat'), 'GroupChat') },
   RewardDetails: {
     component: lazyScreen(() => import('../containers/Points/RewardDetails'), 'RewardDetails'),
     options: chevronHeader({ en: 'Reward Details', ar: 'تفاصيل المكافأة' }, { transparent: true }),
@@ -151,7 +151,10 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: listHeader({ key: 'home.trendingEvents' }),
   },
   Notifications: {
-    component: LazyPlaceholder,
+    component: lazyScreen(
+      () => import('../containers/Notifications/Notifications'),
+      'Notifications',
+    ),
     options: listHeader({ key: 'common.labels.notificationsTab' }),
   },
   ChallengesSeeAll: {
@@ -245,11 +248,11 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   },
   EditUniversityProgram: { component: LazyPlaceholder },
   UpdateGroup: {
-    component: LazyPlaceholder,
+    component: lazyScreen(() => import('../containers/CreateGroup/UpdateGroup'), 'UpdateGroup'),
     options: standardHeader({ key: 'commonInGroups.updateGroup' }),
   },
   GroupAbout: {
-    component: LazyPlaceholder,
+    component: lazyScreen(() => import('../containers/Groups/GroupAbout'), 'GroupAbout'),
     options: listHeader({ key: 'groupDetails.aboutGroup' }, { back: 'toGroupResettingCreated' }),
   },
   Posts: {
@@ -284,7 +287,10 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     ),
     options: emptyHeaderScreenLeft,
   },
-  GroupChatList: { component: LazyPlaceholder, options: emptyHeaderScreenLeft },
+  GroupChatList: {
+    component: lazyScreen(() => import('../containers/Groups/GroupChatList'), 'GroupChatList'),
+    options: emptyHeaderScreenLeft,
+  },
   NewsList: { component: LazyPlaceholder, options: listHeader({ key: 'home.newsList' }) },
   HealthyLivingList: {
     component: LazyPlaceholder,

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
@@ -14,6 +15,8 @@ export interface PickerRowProps {
   errorMessage?: string;
   /** A red frame without a message (a message elsewhere speaks for it). */
   framed?: boolean;
+  /** In place of the chevron (an edit icon, say). */
+  endIcon?: ReactNode;
   testID: string;
 }
 
@@ -25,6 +28,7 @@ export function PickerRow({
   onPress,
   errorMessage,
   framed,
+  endIcon,
   testID,
 }: PickerRowProps) {
   const name = label ?? placeholder;
@@ -49,7 +53,7 @@ export function PickerRow({
         >
           {value || placeholder}
         </Text>
-        <ForwardChevronIcon size={18} color={defaultScheme.colors.gray} />
+        {endIcon ?? <ForwardChevronIcon size={18} color={defaultScheme.colors.gray} />}
       </Pressable>
       <FieldMessage message={errorMessage} testID={`${testID}-error`} />
     </View>

@@ -70,6 +70,8 @@ describe('translation tables', () => {
     ['groupDetails', 81],
     ['eventDetails', 19],
     ['createGroup', 5],
+    ['groupChat', 7],
+    ['groupUpdate', 10],
     ['common.buttons', 45],
     ['common.inputs', 15],
     ['common.labels', 59],
@@ -88,9 +90,9 @@ describe('translation tables', () => {
     expect(Object.keys(node as Tree)).toHaveLength(size);
   });
 
-  // 20 groups and 554 entries of the screens' texts, and the names readers speak.
-  it('has 21 top-level groups and 565 entries', () => {
-    expect(Object.keys(en)).toHaveLength(21);
+  // 22 groups and 571 entries of the screens' texts, and the names readers speak.
+  it('has 23 top-level groups and 582 entries', () => {
+    expect(Object.keys(en)).toHaveLength(23);
     expect(Object.keys(en.common)).toEqual([
       'buttons',
       'inputs',
@@ -100,7 +102,7 @@ describe('translation tables', () => {
       'times',
       'errorAlerts',
     ]);
-    expect(enLeaves).toHaveLength(565);
+    expect(enLeaves).toHaveLength(582);
   });
 
   it('keep every placeholder of the English text in the Arabic one, and add none', () => {

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { lowerSuccess, success } from '../../envelopes';
 import type { State } from '../../state';
+import { unreadNotifications } from '../notifications';
 import { findMemberByEmail, withMember } from './members';
 import type { MemberRecord } from './records';
 import { avatarPicture, cityById } from './referenceLists';
@@ -87,7 +88,9 @@ function applyChanges(state: State, member: MemberRecord, body: Body): void {
 export async function profile(app: FastifyInstance, state: State): Promise<void> {
   app.get(
     '/v2/auth/getProfile/movara',
-    withMember(state, (_req, _reply, member) => success(member, { notifications: 0 })),
+    withMember(state, (_req, _reply, member) =>
+      success(member, { notifications: unreadNotifications(state, member._id) }),
+    ),
   );
 
   app.post(

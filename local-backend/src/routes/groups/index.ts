@@ -4,8 +4,10 @@ import { success } from '../../envelopes';
 import type { State } from '../../state';
 import { memberOfRequest, type MemberRecord, withMember } from '../accounts';
 import type { Area } from '../area';
+import { chatRoutes } from './chat';
 import { directoryRoutes } from './directory';
 import { COLLECTIONS, type CreationClaims, type GroupRecord } from './records';
+import { updateRoutes } from './update';
 import {
   groupDetail,
   groupSummary,
@@ -363,6 +365,8 @@ async function routes(app: FastifyInstance, state: State): Promise<void> {
     }),
   );
   await directoryRoutes(app, state);
+  await chatRoutes(app, state);
+  await updateRoutes(app, state);
 }
 
 export const groups: Area = async (app, { state }) => routes(app, state);

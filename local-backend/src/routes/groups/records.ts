@@ -25,6 +25,25 @@ export interface GroupRecord {
   nbUnreadedMessages: number;
   /** Run by the owning body: listed among its managed groups. */
   movara_managed?: boolean;
+  /** What the backend lets the leaders change, and why not; absent means allowed. */
+  can_update?: boolean;
+  can_update_image?: boolean;
+  can_update_reason?: string;
+  can_update_image_reason?: string;
+  /** The owning body's request for changes: reason codes and an optional text. */
+  update_request_reasons?: string[];
+  update_request_reason_text?: string;
+}
+
+/** A private conversation (two members) or the group's all-members one (no members). */
+export interface ConversationRecord {
+  conversationId: string;
+  group_id: string;
+  members: string[];
+  /** Newest first. */
+  messages: { messageId: string; sender_id: string; message: string; sentAt: string }[];
+  /** Unread messages per member id. */
+  unread: Record<string, number>;
 }
 
 export interface GroupMembership {
@@ -64,4 +83,5 @@ export const COLLECTIONS = {
   groups: 'groups',
   creationClaims: 'creationClaims',
   interests: 'interests',
+  conversations: 'conversations',
 } as const;

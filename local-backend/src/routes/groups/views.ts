@@ -114,6 +114,12 @@ export function groupDetail(
       slug_name: interest.slug_name,
       name: interest.name[lang],
     })),
+    can_update: group.can_update ?? true,
+    can_update_image: group.can_update_image ?? true,
+    can_update_reason: group.can_update_reason ?? '',
+    can_update_image_reason: group.can_update_image_reason ?? '',
+    update_request_reasons: group.update_request_reasons ?? [],
+    update_request_reason_text: group.update_request_reason_text ?? '',
   };
 }
 

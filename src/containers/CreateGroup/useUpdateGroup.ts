@@ -1,0 +1,204 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { getInterests, updateGroup } from '../../api';
+import type { Interest } from '../../api/types/account';
+import type { DataUri, GroupDetail } from '../../api/types/groups';
+import type { Agreement } from '../../components';
+import { placeFieldErrors, useFormState, useSubmitOnce } from '../../components/form';
+import { captureSentryException, captureSentryMessage } from '../../core/crashReporting';
+import { isRecord } from '../../core/records';
+import { answerBody, fieldErrorsOf } from '../../core/replies';
+import { useStores } from '../../core/stores';
+import { showAlert } from '../../platform/alert';
+import { pickPhoto } from '../../platform/photoPicker';
+import { GROUP_FIELDS, type GroupFormValues } from './groupForm';
+import { buildUpdateBody, initialLocks, startValues, updateGroupRules } from './updateGroupForm';
+
+/** The picture the form sends: the card's ratio, within 800 by 800. */
+const PICTURE_OPTIONS = { aspect: [593, 322] as const, maxSize: 800, withDataUri: true };
+
+/** Checked fields whose refusals are reported when they fail. */
+const REPORTED = ['city_id', 'velora_interests'];
+
+export interface UpdateGroupParams {
+  group: GroupDetail;
+  toSelectCity: boolean;
+}
+
+export function readUpdateParams(params: unknown): UpdateGroupParams {
+  const given = isRecord(params) ? params : {};
+  const group = isRecord(given.groupData) ? (given.groupData as unknown as GroupDetail) : undefined;
+  return {
+    group: group ?? { group_id: '', slug: '', name: '' },
+    toSelectCity: given.toSelectCity === true,
+  };
+}
+
+export function useUpdateGroup(
+  { group, toSelectCity }: UpdateGroupParams,
+  navigation: NavigationProp<ParamListBase>,
+) {
+  const { t } = useTranslation();
+  const { userStore } = useStores();
+  const rules = updateGroupRules({
+    required: t('validations.emptyFeildError'),
+    specialCharacters: t('groupUpdate.noSpecialCharacters'),
+    descriptionRequired: t('groupUpdate.descriptionRequired'),
+    gender: t('groupUpdate.genderRequired'),
+    city: t('validations.invalidCityError'),
+    interests: t('validations.minimumInterestsError'),
+  });
+  const [start] = useState(() => startValues(group));
+  const form = useFormState<GroupFormValues>(start, rules);
+  const [locks, setLocks] = useState(() => initialLocks(group));
+  const [offered, setOffered] = useState<Interest[]>([]);
+  const [picture, setPicture] = useState<DataUri>();
+  const [agreement, setAgreement] = useState<Agreement>({ agreed: false, redText: false });
+  const [cityOpen, setCityOpen] = useState(toSelectCity);
+  const [interestsOpen, setInterestsOpen] = useState(false);
+  const [interestsConfirmed, setInterestsConfirmed] = useState(false);
+  const submitOnce = useSubmitOnce();
+
+  useEffect(() => {
+    let shown = true;
+    void getInterests().then((reply) => {
+      if (!shown) return;
+      const list = answerBody(reply)?.data;
+      const interests = isRecord(list) && Array.isArray(list.interests) ? list.interests : [];
+      if (interests.length > 0) setOffered(interests as Interest[]);
+      else {
+        captureSentryMessage(
+          t('common.errorAlerts.somthingWentWrongIn', {
+            pageName: 'updateGroup',
+            functionName: 'loadData() setInterests  ',
+          }),
+        );
+      }
+    });
+    return () => {
+      shown = false;
+    };
+    // Once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** A changed value, checked at once; a failed city or interests rule is reported. */
+  const change = <K extends keyof GroupFormValues & string>(
+    field: K,
+    value: GroupFormValues[K],
+  ) => {
+    form.setField(field, value, 'check');
+    const ruled = field === 'city' ? 'city_id' : field === 'interests' ? 'velora_interests' : field;
+    const message = rules[ruled]?.({ ...form.values, [field]: value });
+    if (message && REPORTED.includes(ruled))
+      captureSentryMessage(`${message} in update group page`);
+    if (ruled !== field) form.setError(ruled, message);
+  };
+
+  const confirmInterests = (interests: Interest[]) => {
+    setInterestsConfirmed(true);
+    change('interests', interests);
+  };
+
+  const choosePicture = async () => {
+    if (!locks.pictureUnlocked) return;
+    const result = await pickPhoto(PICTURE_OPTIONS);
+    if (result.status === 'picked' && result.photo.dataUri) {
+      setPicture(result.photo.dataUri);
+      return;
+    }
+    if (result.status === 'denied') showAlert(t('groupUpdate.galleryPermission'));
+    captureSentryException(
+      new Error(`photo picker ${result.status}`),
+      'ImagePicker issue inside update group',
+    );
+  };
+
+  const failedSubmit = () => {
+    captureSentryMessage(
+      t('common.errorAlerts.somthingWentWrongIn', {
+        pageName: 'updateGroup',
+        functionName: 'onSubmit()',
+      }),
+    );
+    navigation.navigate('GeneralErrorAlert');
+  };
+
+  const submit = () => {
+    const refused = form.checkAll();
+    for (const field of REPORTED) {
+      if (refused[field]) captureSentryMessage(`${refused[field]} in update group page`);
+    }
+    if (Object.values(refused).some(Boolean)) return;
+    void submitOnce.run(async () => {
+      if (!agreement.agreed) {
+        setAgreement({ agreed: false, redText: true });
+        return;
+      }
+      const body = buildUpdateBody(group, form.values, { picture, interestsConfirmed });
+      let reply: unknown;
+      try {
+        reply = await updateGroup(body);
+      } catch {
+        reply = undefined;
+      }
+      const answer = answerBody(reply);
+      if (answer?.status === 'Success') {
+        const data = isRecord(answer.data) ? answer.data : {};
+        // Merged into the group page's params: it keeps the id or link it was opened with.
+        navigation.navigate({
+          name: 'GroupProfile',
+          params: {
+            SuccessfulyUpdated: true,
+            updatedGroupId: typeof data._id === 'string' ? data._id : group.group_id,
+            toUpdateGroup: false,
+          },
+          merge: true,
+        });
+        return;
+      }
+      if (answer?.status === 'Failed' && isRecord(answer.error)) {
+        const { user_id: notAllowed, slug, ...rest } = answer.error;
+        if (typeof notAllowed === 'string') {
+          showAlert(notAllowed);
+          captureSentryMessage(`${notAllowed} in update group page`);
+        }
+        const placed = placeFieldErrors(fieldErrorsOf({ errors: rest }) ?? {}, {
+          places: GROUP_FIELDS,
+          unplaced: 'reportOnly',
+        });
+        if (typeof slug === 'string') {
+          setLocks((current) => ({ ...current, nameUnlocked: true }));
+          placed.name = slug;
+        }
+        form.setErrors({ ...form.errors, ...placed });
+        return;
+      }
+      failedSubmit();
+    });
+  };
+
+  return {
+    group,
+    form,
+    locks,
+    offered,
+    picture,
+    choosePicture,
+    agreement,
+    setAgreement,
+    cityOpen,
+    setCityOpen,
+    interestsOpen,
+    setInterestsOpen,
+    confirmInterests,
+    genderOfMember: userStore.user?.user?.gender,
+    change,
+    submit,
+    busy: submitOnce.busy,
+  };
+}
+
+export type UpdateGroupState = ReturnType<typeof useUpdateGroup>;

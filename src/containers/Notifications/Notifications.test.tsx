@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { getNotificationsSeeAll } from '../../api';
+import type { NotificationItem } from '../../api/types/notifications';
+import { notificationStore, userStore } from '../../core/stores';
+import { mockNavigation, session, setDirection } from '../../../test/authSupport';
+import { notificationTarget } from './notificationRoutes';
+import { Notifications } from './Notifications';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../api', () => ({ getNotificationsSeeAll: jest.fn() }));
+
+const mockNav = { ...mockNavigation(), isFocused: () => true };
+let mockFocus: () => void = () => {};
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => mockNav,
+    useFocusEffect: (effect: () => void) => {
+      mockFocus = effect;
+      useEffect(effect, [effect]);
+    },
+  };
+});
+
+const pageMock = jest.mocked(getNotificationsSeeAll);
+
+const item = (overrides: Partial<NotificationItem>): NotificationItem => ({
+  _id: 'n1',
+  message: { en: 'Hello', ar: 'مرحبا' },
+  image: '',
+  human_date: 'Today',
+  readed: false,
+  category: 'Group',
+  type: 'GroupFeed',
+  group_id: 'g1',
+  ...overrides,
+});
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  runInAction(() => {
+    userStore.user = session();
+  });
+  notificationStore.setCount(5);
+  pageMock.mockResolvedValue([item({})]);
+  await setDirection(false);
+});
+
+describe('notificationTarget', () => {
+  it.each([
+    [{ type: 'join_request' }, 'GroupProfile', { groupId: 'g1', toJoinRequests: true }],
+    [{ type: 'request_update_group' }, 'GroupProfile', { groupId: 'g1', toUpdateGroup: true }],
+    [{ type: 'GroupFeed' }, 'GroupProfile', { groupId: 'g1', toPostIndex: true }],
+    [
+      { type: 'GroupChat', conversationId: 'c1', sender: 'sara' },
+      'GroupChat',
+      { groupId: 'g1', toChatPage: true, conversationId: 'c1', recipientId: 'sara' },
+    ],
+    [{ type: 'other' }, 'GroupProfile', { groupId: 'g1' }],
+    [{ category: 'Event' as const, type: 'event_deleted' }, 'GroupProfile', { groupId: 'g1' }],
+    [{ category: 'Event' as const, type: 'x', event_id: 'e1' }, 'EventProfile', { eventId: 'e1' }],
+    [{ category: 'Challenge' as const, goalKey: 'k' }, 'MovaraChallenge', { challengeId: 'k' }],
+  ])('%j opens %s', (fields, route, params) => {
+    expect(notificationTarget(item(fields))).toEqual({ route, params });
+  });
+
+  it('opens nothing for another category', () => {
+    expect(notificationTarget(item({ category: 'News' as never }))).toBeUndefined();
+  });
+});
+
+describe('Notifications', () => {
+  it('sets the count to 0 after a load and marks a tapped row read without reloading on return', async () => {
+    render(<Notifications />);
+    await screen.findByTestId('notification-n1');
+    expect(notificationStore.count).toBe(0);
+    fireEvent.press(screen.getByTestId('notification-n1'));
+    expect(mockNav.navigate).toHaveBeenCalledWith('GroupProfile', {
+      groupId: 'g1',
+      toPostIndex: true,
+    });
+    await act(async () => mockFocus());
+    expect(pageMock).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('notification-n1')).toHaveStyle({ backgroundColor: '#fff' });
+    await act(async () => mockFocus());
+    expect(pageMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('says there is nothing when the page comes empty or fails', async () => {
+    pageMock.mockResolvedValue([]);
+    render(<Notifications />);
+    expect(await screen.findByText("You don't have any new notifications right now.")).toBeTruthy();
+    expect(notificationStore.count).toBe(0);
+  });
+
+  it('asks a guest to log in, with no request and the count left as it was', async () => {
+    runInAction(() => {
+      userStore.user = null;
+    });
+    render(<Notifications />);
+    const text = await screen.findByTestId('notifications-log-in');
+    expect(pageMock).not.toHaveBeenCalled();
+    expect(notificationStore.count).toBe(5);
+    fireEvent.press(text);
+    expect(mockNav.navigate).toHaveBeenCalledWith('Auth', { screen: 'LogIn' });
+  });
+
+  it('loads page 1 when the member signs in while the list shows', async () => {
+    runInAction(() => {
+      userStore.user = null;
+    });
+    render(<Notifications />);
+    await screen.findByTestId('notifications-log-in');
+    act(() => {
+      runInAction(() => {
+        userStore.user = session();
+      });
+    });
+    await waitFor(() => expect(pageMock).toHaveBeenCalledWith(1));
+    expect(await screen.findByTestId('notification-n1')).toBeTruthy();
+  });
+});

@@ -1,0 +1,135 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import type { NotificationItem } from '../../api/types/notifications';
+import { LoadingIndicator } from '../../components';
+import { localized } from '../../core/i18n';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { useNotifications } from './useNotifications';
+
+const { primary, gray } = defaultScheme.colors;
+const UNREAD_TINT = '#FEF3EE';
+
+const NotificationRow = memo(function NotificationRow({
+  item,
+  onPress,
+}: {
+  item: NotificationItem;
+  onPress: (item: NotificationItem) => void;
+}) {
+  const message = item.message ? localized(item.message) : '';
+  return (
+    <Pressable
+      style={[styles.row, item.readed ? styles.read : styles.unread]}
+      onPress={() => onPress(item)}
+      accessibilityRole="button"
+      accessibilityLabel={message}
+      testID={`notification-${item._id}`}
+    >
+      <View style={styles.picture}>
+        {item.image ? <Image source={{ uri: item.image }} style={styles.image} /> : null}
+      </View>
+      <View style={styles.text}>
+        <Text style={[sharedStyles.t1, styles.message]}>{message}</Text>
+        <Text style={[sharedStyles.t3, styles.date]}>{item.human_date}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+/** The member's in-app notifications, page by page; a tap opens what one concerns. */
+export const Notifications = observer(function Notifications() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const page = useNotifications(navigation);
+
+  const empty = page.loadingFirst ? (
+    <View style={styles.state}>
+      <LoadingIndicator color={primary} />
+    </View>
+  ) : page.signedIn ? (
+    <View style={styles.state} testID="notifications-empty">
+      <Text style={[sharedStyles.h6, styles.centred]}>
+        {t('notifications.youDontHaveAnyNotifications')}
+      </Text>
+    </View>
+  ) : (
+    <View style={styles.state}>
+      <Text
+        style={[sharedStyles.h6, styles.centred]}
+        onPress={() => navigation.navigate('Auth', { screen: 'LogIn' })}
+        accessibilityRole="link"
+        testID="notifications-log-in"
+      >
+        <Text style={styles.primary}>{t('common.buttons.logIn')}</Text>{' '}
+        {t('notifications.toSeeYourNotifications')}
+      </Text>
+    </View>
+  );
+
+  return (
+    <FlatList
+      style={styles.page}
+      data={page.list}
+      keyExtractor={(item) => item._id}
+      renderItem={({ item }) => <NotificationRow item={item} onPress={page.open} />}
+      ListEmptyComponent={empty}
+      contentContainerStyle={page.list.length === 0 ? styles.fill : undefined}
+      ListFooterComponent={
+        page.loadingMore ? (
+          <LoadingIndicator
+            style={styles.footer}
+            size="small"
+            color={primary}
+            testID="notifications-loading-more"
+          />
+        ) : null
+      }
+      refreshControl={
+        <RefreshControl
+          refreshing={page.refreshing}
+          onRefresh={() => void page.refresh()}
+          colors={[primary]}
+          tintColor={primary}
+        />
+      }
+      {...page.listProps}
+      testID="notifications"
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  fill: { flexGrow: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EFEFEF',
+  },
+  unread: { backgroundColor: UNREAD_TINT },
+  read: { backgroundColor: '#fff' },
+  picture: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: '#E0E0E0',
+    overflow: 'hidden',
+  },
+  image: { width: '100%', height: '100%' },
+  text: { flex: 1, marginStart: 12 },
+  message: { color: '#1C1C1C', textAlign: textAlignStart },
+  date: { color: gray, marginTop: 4, textAlign: textAlignStart },
+  state: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  centred: { textAlign: 'center' },
+  primary: { color: primary },
+  footer: { marginVertical: 16 },
+});
+
+export default Notifications;
