@@ -5,14 +5,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RepeatRule } from '../../api/types/events';
 import { InterestIcon } from '../../components';
 import { FieldMessage } from '../../components/form';
-
-export { addressPreview, AgreementRow, PlacePreview, SwitchRow } from '../../components/form';
 import { PromptLayer } from '../../components/PromptLayer';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { REPEAT_RULES } from './eventDates';
 import type { InterestChoice } from './eventForm';
 
 // The rows of the event forms that the kit does not have.
+
+export { addressPreview, AgreementRow, PlacePreview, SwitchRow } from '../../components/form';
 
 const PRIMARY = defaultScheme.colors.primary;
 
