@@ -110,7 +110,12 @@ export type NormalStackParamList = {
     /** Set by `SetEventLocation` on its way back. */
     locationData?: LocationData;
   }>;
-  EditUniversityProgram: OpenParams;
+  EditUniversityProgram: WithParams<{
+    programData?: Partial<CommunityEvent>;
+    /** Set by the pickers on their way back. */
+    selectedInterest?: unknown;
+    locationData?: LocationData;
+  }>;
   UpdateGroup: OpenParams;
   GroupAbout: OpenParams;
   Posts: OpenParams;
@@ -164,7 +169,12 @@ export type ModalStackParamList = {
     /** Set by `SetEventLocation` on its way back. */
     locationData?: LocationData;
   }>;
-  CreateUniversityProgram: OpenParams;
+  CreateUniversityProgram: WithParams<{
+    organizationId?: string;
+    /** Set by the pickers on their way back. */
+    selectedInterest?: unknown;
+    locationData?: LocationData;
+  }>;
   ShareMyLeaderboard: WithParams<{
     userRankAndPoints?: LeaderboardEntry;
     /** The badge variant: `badge` and its raw post message `message`. */
@@ -201,7 +211,7 @@ export type BottomSheetStackParamList = {
   CitiesModalScreen: OpenParams;
   GroupsSortBottomSheet: OpenParams;
   InterestsModalScreen: WithParams<{ apiType?: string; previousScreen?: string }>;
-  ProgramInterestsModalScreen: OpenParams;
+  ProgramInterestsModalScreen: WithParams<{ previousStack?: string; previousScreen?: string }>;
   EventFilterBottomSheet: WithParams<{ previousScreen?: string }>;
 };
 
