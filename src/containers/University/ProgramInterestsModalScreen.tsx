@@ -1,17 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Interest } from '../../api/types/account';
-import {
-  BottomSheetWithBackdrop,
-  InterestIcon,
-  PrimaryButton,
-  type BottomSheetRef,
-} from '../../components';
+import { BottomSheetWithBackdrop, InterestIcon, PrimaryButton } from '../../components';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { localized } from '../../core/i18n';
 import {
@@ -32,21 +26,14 @@ export function ProgramInterestsModalScreen() {
   const { t } = useTranslation();
   const params = (useRoute().params ?? {}) as ProgramInterestsParams;
   const sheet = useProgramInterests(params);
-  const ref = useRef<BottomSheetRef>(null);
-  const opened = useRef(false);
-  // The sheet starts shut and rises as the page opens.
-  useEffect(() => {
-    ref.current?.snapToIndex(1);
-  }, []);
   return (
+    // The page itself slides up, with the sheet open on it.
     <BottomSheetWithBackdrop
-      ref={ref}
       snapPoints={SNAP_POINTS}
-      index={0}
+      index={1}
       enablePanDownToClose
       onChange={(index) => {
-        if (index > 0) opened.current = true;
-        else if (opened.current) sheet.draggedShut();
+        if (index === 0) sheet.draggedShut();
       }}
       label={sayProgram('sportsTitle')}
       backgroundStyle={styles.sheet}
