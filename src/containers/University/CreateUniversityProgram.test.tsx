@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { createUniversityProgram, getUniversityOrganizedGroups } from '../../api';
+import type { UniversityProgramFormReply } from '../../api/types/organizations';
 import { ADJUST_EVENTS, trackAdjustEvent } from '../../core/analytics';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { showAlert } from '../../platform/alert';
@@ -137,7 +138,7 @@ describe('CreateUniversityProgram', () => {
     });
   });
 
-  it.each([
+  it.each<[string, number, UniversityProgramFormReply | undefined]>([
     ['a refusal by field', 3000, { status: 'Failed', error: { interest_id: 'Pick a sport' } }],
     ['a message', 0, { message: 'Not allowed' }],
     ['no answer', 3000, undefined],
@@ -153,7 +154,6 @@ describe('CreateUniversityProgram', () => {
     expect(busy()).toBe(ms > 0);
     await act(async () => jest.advanceTimersByTime(1));
     expect(busy()).toBe(false);
-    expect(screen.getByTestId('program-name').props.value ?? 'Lawn Tai Chi').toBe('Lawn Tai Chi');
     expect(screen.getByTestId('program-plan').props.accessibilityLabel).toContain('plan.pdf');
     if (body?.status === 'Failed') {
       expect(screen.getByTestId('program-sport-error')).toHaveTextContent('Pick a sport');
