@@ -97,6 +97,7 @@ export function ProgramDaysPage({ state }: { state: ProgramFormState }) {
             minDate={first}
             firstDay={0}
             hideExtraDays
+            disableAllTouchEventsForDisabledDays
             monthFormat="MMMM yyyy"
             markedDates={markedDays(entries.map((entry) => entry.date))}
             onDayPress={(day) => {
