@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
+import { Calendar } from 'react-native-calendars';
 
 import { createUniversityProgram, getUniversityOrganizedGroups } from '../../api';
 import type { UniversityProgramFormReply } from '../../api/types/organizations';
@@ -176,6 +177,23 @@ describe('CreateUniversityProgram', () => {
     fireEvent.press(screen.getByText('Yes'));
     expect(trackAdjustEvent).toHaveBeenCalledWith(ADJUST_EVENTS.CANCEL_CREATE_UNIVERSITY_PROGRAM);
     expect(mockNav.parent.goBack).toHaveBeenCalled();
+  });
+
+  it('offers days from a week ahead and adds a tapped day with the times of the sheet', async () => {
+    await open();
+    press('program-days');
+    const calendar = screen.UNSAFE_getByType(Calendar);
+    expect(calendar.props.minDate).toBe('2027-01-08');
+    act(() => calendar.props.onDayPress({ dateString: '2027-01-07' }));
+    expect(screen.queryByTestId('program-day-add')).toBeNull();
+    act(() => calendar.props.onDayPress({ dateString: '2027-01-08' }));
+    press('program-day-add');
+    act(() => calendar.props.onDayPress({ dateString: '2027-01-08' }));
+    press('program-day-add');
+    expect(screen.getAllByText('10:00 AM - 10:30 AM')).toHaveLength(4);
+    press('program-day-remove-1');
+    expect(screen.queryByTestId('program-day-0')).toBeNull();
+    expect(screen.getAllByText('0 days selected').length).toBeGreaterThan(0);
   });
 
   it('keeps the earlier picture when picking fails, and reports it', async () => {

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PrimaryButton } from '../../components';
 import { DateTimeField } from '../../components/form/DateTimeField';
 import { PromptLayer } from '../../components/PromptLayer';
+import { formatDate } from '../../core/dates';
 import { isRTL } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { dayLabel, earliestEnd, firstBookableDay, timesLabel } from './programForm';
@@ -53,14 +54,20 @@ LocaleConfig.locales.en = LocaleConfig.locales[''];
 // The layout direction is fixed at start.
 LocaleConfig.defaultLocale = isRTL() ? 'ar' : 'en';
 
-/** Days with an entry as filled circles in the primary colour. */
-export function markedDays(dates: readonly string[]) {
-  return Object.fromEntries(
-    dates.map((date) => [
-      date,
-      { selected: true, selectedColor: primary, selectedTextColor: white },
-    ]),
-  );
+/**
+ * Days with an entry as filled circles in the primary colour; today keeps its own look but
+ * cannot be tapped (the calendar's minimum day leaves today tappable).
+ */
+export function markedDays(dates: readonly string[], today: string) {
+  return {
+    [today]: { disableTouchEvent: true },
+    ...Object.fromEntries(
+      dates.map((date) => [
+        date,
+        { selected: true, selectedColor: primary, selectedTextColor: white },
+      ]),
+    ),
+  };
 }
 
 /** The schedule page of the programme forms: the month calendar, the entries, the time sheet. */
@@ -99,7 +106,10 @@ export function ProgramDaysPage({ state }: { state: ProgramFormState }) {
             hideExtraDays
             disableAllTouchEventsForDisabledDays
             monthFormat="MMMM yyyy"
-            markedDates={markedDays(entries.map((entry) => entry.date))}
+            markedDates={markedDays(
+              entries.map((entry) => entry.date),
+              formatDate(new Date(), 'YYYY-MM-DD', { language: 'en' }),
+            )}
             onDayPress={(day) => {
               if (day.dateString >= first) days.pickDate(day.dateString);
             }}
