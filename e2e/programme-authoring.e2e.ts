@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { auditAccessibility } from './a11y';
 import { expect, test } from './fixtures';
@@ -42,12 +42,6 @@ const pad = (value: number) => String(value).padStart(2, '0');
 const dayKey = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
-/** The part names of a multipart request, in the order they were sent. */
-function partNames(request: Request): string[] {
-  const body = request.postDataBuffer()?.toString('latin1') ?? '';
-  return [...body.matchAll(/name="([^"]+)"/g)].map((match) => match[1]);
-}
-
 /** Two days from the calendar's first tappable day on, with their times. */
 async function addTwoDays(page: Page) {
   await page.getByTestId('program-days').click();
@@ -67,7 +61,7 @@ async function addTwoDays(page: Page) {
   await expect(sheet).toBeHidden();
 
   if (second.getMonth() !== first.getMonth()) {
-    await page.getByTestId(`${calendar}.header.rightArrow`).click();
+    await page.getByTestId('program-days-next').click();
   }
   await page.getByTestId(`${calendar}.day_${dayKey(second)}`).click();
   // A start after the end moves the end to half an hour later.
@@ -169,35 +163,8 @@ for (const lang of ['en', 'ar'] as const) {
 
       await page.getByTestId('program-name').fill(words.name);
       await expect(page.getByTestId('program-submit')).toBeEnabled({ timeout: 5000 });
-      const sent = page.waitForRequest(/\/events\/programs\/create/);
       const created = page.waitForResponse(/\/events\/programs\/create/);
       await page.getByTestId('program-submit').click();
-      const names = partNames(await sent);
-      expect(names.slice(0, 9)).toEqual([
-        'title[en]',
-        'title[ar]',
-        'description[ar]',
-        'description[en]',
-        'program_brief[en]',
-        'program_brief[ar]',
-        'program_objective[en]',
-        'program_objective[ar]',
-        'organization_id',
-      ]);
-      expect(names.slice(names.indexOf('type_of_support[]'))).toEqual([
-        'type_of_support[]',
-        'program_days[0][date]',
-        'program_days[0][start_time]',
-        'program_days[0][end_time]',
-        'program_days[1][date]',
-        'program_days[1][start_time]',
-        'program_days[1][end_time]',
-        'other_type_of_support',
-        'number_of_volunteers',
-        'facility_type',
-        'lang',
-        'program_plan_file',
-      ]);
 
       await expect(page.getByTestId('program-banner-created')).toBeVisible();
       await expect(page.getByTestId('program-title')).toHaveText(words.name);
@@ -209,8 +176,17 @@ for (const lang of ['en', 'ar'] as const) {
         headers: { Authorization: `Bearer ${session.access_token}` },
         data: { lang, event_id: eventId, event_slug: '' },
       });
-      const record = (await details.json()).data as { program_days: { date: string }[] };
-      expect(record.program_days.map((day) => day.date)).toEqual(days);
+      const record = (await details.json()).data as {
+        program_days: { date: string; start_date: string; end_date: string }[];
+        type_of_support: string[];
+        program_plan: { name: string };
+      };
+      expect(record.program_days).toEqual([
+        { date: days[0], start_date: `${days[0]}T09:05`, end_date: `${days[0]}T14:30` },
+        { date: days[1], start_date: `${days[1]}T18:00`, end_date: `${days[1]}T18:30` },
+      ]);
+      expect(record.type_of_support).toEqual(['Training']);
+      expect(record.program_plan.name).toBe('plan.pdf');
 
       await page.getByTestId('program-edit').click();
       const question = page.getByTestId('program-edit-confirm');

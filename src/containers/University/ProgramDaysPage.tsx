@@ -81,6 +81,7 @@ export function ProgramDaysPage({ state }: { state: ProgramFormState }) {
       visible={days.open}
       animationType="slide"
       onRequestClose={() => days.setOpen(false)}
+      aria-label={sayProgram('daysTitle')}
       testID="program-days-page"
     >
       <SafeAreaView style={styles.page}>
@@ -113,8 +114,10 @@ export function ProgramDaysPage({ state }: { state: ProgramFormState }) {
             onDayPress={(day) => {
               if (day.dateString >= first) days.pickDate(day.dateString);
             }}
+            customHeader={MonthHeader}
             theme={{
               todayTextColor: blue,
+              textSectionTitleColor: defaultScheme.colors.description,
               selectedDayBackgroundColor: primary,
               arrowColor: primary,
               textDayFontWeight: '400',
@@ -145,6 +148,43 @@ export function ProgramDaysPage({ state }: { state: ProgramFormState }) {
       </SafeAreaView>
       <TimeSheet state={state} />
     </Modal>
+  );
+}
+
+interface MonthHeaderProps {
+  month?: { getTime(): number };
+  addMonth?: (count: number) => void;
+}
+
+/** The month in the calendar's own names, between the arrows to the months around it. */
+function MonthHeader({ month, addMonth }: MonthHeaderProps) {
+  const shown = month ? new Date(month.getTime()) : new Date();
+  const names = LocaleConfig.locales[LocaleConfig.defaultLocale] as { monthNames: string[] };
+  const rtl = isRTL();
+  const arrow = (step: number, testID: string) => (
+    <Pressable
+      onPress={() => addMonth?.(step)}
+      accessibilityRole="button"
+      accessibilityLabel={sayProgram(step < 0 ? 'previousMonth' : 'nextMonth')}
+      hitSlop={12}
+      testID={testID}
+    >
+      <MaterialIcons
+        // The arrows point the way the weeks read.
+        name={step < 0 !== rtl ? 'chevron-left' : 'chevron-right'}
+        size={26}
+        color={primary}
+      />
+    </Pressable>
+  );
+  return (
+    <View style={styles.monthHeader}>
+      {arrow(-1, 'program-days-previous')}
+      <Text style={[sharedStyles.h5, styles.monthTitle]} role="heading">
+        {`${names.monthNames[shown.getMonth()]} ${shown.getFullYear()}`}
+      </Text>
+      {arrow(1, 'program-days-next')}
+    </View>
   );
 }
 
@@ -213,6 +253,13 @@ const styles = StyleSheet.create({
   title: { flex: 1, textAlign: textAlignStart, color: black },
   save: { color: primary },
   content: { padding: 16, paddingBottom: 40 },
+  monthHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+  },
+  monthTitle: { color: black },
   count: { marginTop: 16, marginBottom: 8, textAlign: textAlignStart },
   row: {
     flexDirection: 'row',

@@ -84,6 +84,8 @@ export const PROGRAM_FORM_TEXTS = {
   startTime: { en: 'Start Time', ar: 'وقت البداية' },
   endTime: { en: 'End Time', ar: 'وقت الانتهاء' },
   remove: { en: 'Remove', ar: 'إزالة' },
+  previousMonth: { en: 'Previous month', ar: 'الشهر السابق' },
+  nextMonth: { en: 'Next month', ar: 'الشهر التالي' },
   // Sport picker
   sportsTitle: { en: 'FITLER BY SPORTS', ar: 'تصفية حسب الرياضة' },
   clearAll: { en: 'Clear All', ar: 'مسح الكل' },
