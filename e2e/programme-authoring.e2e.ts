@@ -200,7 +200,10 @@ for (const lang of ['en', 'ar'] as const) {
       await edit.getByTestId('program-agreement').click();
       await keepScreenshot(page, `programme-edit-${lang}`);
       await auditAccessibility(page, test.info(), 'programme-edit');
+      const updated = page.waitForRequest(/\/events\/programs\/update\//);
       await edit.getByTestId('program-submit').click();
+      // Without a new plan the body has no file: every part is text, the new name among them.
+      expect((await updated).postDataBuffer()?.toString('utf8')).toContain(words.edited);
       await expect(page.getByTestId('program-banner-edited')).toBeVisible();
       await expect(page.getByTestId('program-title')).toHaveText(words.edited);
 

@@ -112,6 +112,19 @@ describe('EditUniversityProgram', () => {
     });
   });
 
+  it('sends a typed name as both texts', async () => {
+    updateMock.mockResolvedValue(reply({ status: 'Success' as const }));
+    await open();
+    fireEvent.press(screen.getByText('Yes'));
+    fireEvent.changeText(screen.getByTestId('program-name'), 'Lawn Tai Chi Club');
+    press('program-agreement');
+    await act(async () => press('program-submit'));
+    expect(Object.fromEntries(sent())).toMatchObject({
+      'title[en]': 'Lawn Tai Chi Club',
+      'title[ar]': 'Lawn Tai Chi Club',
+    });
+  });
+
   it('puts a refusal of the address and the support types under their blocks', async () => {
     updateMock.mockResolvedValue(
       reply({

@@ -46,6 +46,8 @@ export function ProgramFormFields({
 }: ProgramFormFieldsProps) {
   const { t } = useTranslation();
   const { values, errors } = state.form;
+  // The fields take their starting text only; the form keeps what is typed.
+  const initial = state.initialTexts;
   const { choices } = state;
   const shown = (text: { en: string; ar: string }) => localized(text);
   const longInput = (
@@ -56,7 +58,7 @@ export function ProgramFormFields({
   ) => (
     <TextInputField
       alignItems="stretch"
-      value={shown(values[key])}
+      value={shown(initial[key])}
       placeholder={placeholder}
       onChangeText={(text) => state.setText(key, text)}
       errorMessage={errors[key]}
@@ -85,7 +87,7 @@ export function ProgramFormFields({
   ) => (
     <TextInputField
       alignItems="stretch"
-      value={values[key]}
+      value={initial[key]}
       placeholder={placeholder}
       onChangeText={(text) => state.setText(key, text)}
       errorMessage={errors[key]}
@@ -110,7 +112,7 @@ export function ProgramFormFields({
         <FieldLabel text={sayProgram('name')} isRequired />
         <TextInputField
           alignItems="stretch"
-          value={shown(values.title)}
+          value={shown(initial.title)}
           placeholder={sayProgram('namePlaceholder')}
           onChangeText={(text) => state.setText('title', text)}
           errorMessage={errors.title}
@@ -284,7 +286,7 @@ function SupportTypes({ state }: { state: ProgramFormState }) {
       {form.values.otherShown ? (
         <TextInputField
           alignItems="stretch"
-          value={form.values.other_type_of_support}
+          value={state.initialTexts.other_type_of_support}
           placeholder={sayProgram('otherPlaceholder')}
           onChangeText={(text) => state.setText('other_type_of_support', text)}
           errorMessage={form.errors.other_type_of_support}

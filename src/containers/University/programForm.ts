@@ -200,8 +200,9 @@ const both = (text: LocalizedText | undefined): LocalizedText => ({
   en: text?.en ?? '',
   ar: text?.ar ?? '',
 });
+// A number the programme was given; 0 stands for none.
 const asText = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+  (typeof value === 'number' && value !== 0) || typeof value === 'string' ? String(value) : '';
 
 /** The values the edit form opens with. */
 export function textsOfRecord(record: ProgramRecord): ProgramTexts {

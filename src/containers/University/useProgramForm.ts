@@ -257,6 +257,7 @@ export function useProgramForm(setup: ProgramFormSetup, navigation: NavigationPr
 
   return {
     form,
+    initialTexts: setup.texts,
     choices,
     values: () => formValues(form.values, choices),
     setText,
