@@ -131,6 +131,8 @@ for (const lang of ['en', 'ar'] as const) {
       await keepScreenshot(page, `programme-days-${lang}`);
       await auditAccessibility(page, test.info(), 'programme-days');
       await page.getByTestId('program-days-save').click();
+      // A closing layer keeps the focus until it is gone: type only after it.
+      await expect(page.getByTestId('program-days-calendar')).toBeHidden();
       await expect(page.getByTestId('program-days')).toContainText(words.daysSelected);
 
       await page.getByTestId('program-objective').fill(words.text);
@@ -162,6 +164,7 @@ for (const lang of ['en', 'ar'] as const) {
       await auditAccessibility(page, test.info(), 'programme-form');
 
       await page.getByTestId('program-name').fill(words.name);
+      await expect(page.getByTestId('program-name')).toHaveValue(words.name);
       await expect(page.getByTestId('program-submit')).toBeEnabled({ timeout: 5000 });
       const created = page.waitForResponse(/\/events\/programs\/create/);
       await page.getByTestId('program-submit').click();
@@ -193,10 +196,12 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(question.getByText(words.editQuestion)).toBeVisible();
       await keepScreenshot(page, `programme-edit-question-${lang}`);
       await question.getByText(lang === 'en' ? 'Yes' : 'نعم', { exact: true }).click();
+      await expect(question).toBeHidden();
       const edit = page.getByTestId('edit-program');
       await expect(edit.getByTestId('program-name')).toHaveValue(words.name);
       await expect(edit.getByTestId('program-day-tile-1')).toBeVisible();
       await edit.getByTestId('program-name').fill(words.edited);
+      await expect(edit.getByTestId('program-name')).toHaveValue(words.edited);
       await edit.getByTestId('program-agreement').click();
       await keepScreenshot(page, `programme-edit-${lang}`);
       await auditAccessibility(page, test.info(), 'programme-edit');
