@@ -217,6 +217,7 @@ for (const lang of ['en', 'ar'] as const) {
         .getByTestId('program-edit-confirm')
         .getByText(lang === 'en' ? 'Yes' : 'نعم', { exact: true })
         .click();
+      await expect(page.getByTestId('program-edit-confirm')).toBeHidden();
       await page.getByTestId('edit-program').getByTestId('program-delete').click();
       const confirm = page.getByTestId('program-delete-confirm');
       await expect(confirm.getByText(words.deleteTitle)).toBeVisible();
