@@ -190,8 +190,16 @@ describe('the university programme form', () => {
     );
     expect(valueOf(fields, 'size')).toBe('30');
     expect(valueOf(fields, 'price')).toBe('75');
-    expect(names(fields)).not.toContain('custom_image');
+    expect(valueOf(fields, 'custom_image')).toBe('');
     expect(names(fields)).not.toContain('program_plan_file');
+  });
+
+  it.each([
+    ['no sport picked', undefined, 'kept'],
+    ['a new sport', 'picked', 'picked'],
+  ])("sends the programme's sport on update with %s", (_case, picked, sent) => {
+    const fields = updateProgramFormFields({ interestId: picked }, { interestId: 'kept' });
+    expect(valueOf(fields, 'interest_id')).toBe(sent);
   });
 
   it('makes nine day fields for three days, in the order added', () => {

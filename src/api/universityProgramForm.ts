@@ -64,6 +64,8 @@ export interface UniversityProgramFormValues {
 export interface CurrentProgramValues {
   size?: number | string;
   price?: number | string;
+  /** The programme's sport, kept when no other was picked. */
+  interestId?: string | number;
 }
 
 const text = (value: string | number | undefined | null): string =>
@@ -141,20 +143,25 @@ export function createProgramFormFields(values: UniversityProgramFormValues): Pr
 }
 
 /**
- * The fields of `updateUniversityProgram`: no organization or group, size and price fall back
- * on the programme's own, and the picture and plan go only when new ones were picked.
+ * The fields of `updateUniversityProgram`: no organization or group; size, price and sport fall
+ * back on the programme's own; the picture is empty and the plan left out unless new ones were
+ * picked.
  */
 export function updateProgramFormFields(
   values: UniversityProgramFormValues,
   current: CurrentProgramValues = {},
 ): ProgramFormField[] {
-  const { address, location } = placeAndSportFields(values);
+  const { address, location } = placeAndSportFields({
+    ...values,
+    interestId: values.interestId || current.interestId,
+  });
   return [
     ...leadingFields(values),
     address,
     ['size', text(typedNumber(values.size) ?? current.size)],
     ['price', text(typedNumber(values.price) ?? current.price)],
-    ...(values.customImage ? [['custom_image', values.customImage] as ProgramFormField] : []),
+    // Always sent: empty keeps the programme's picture.
+    ['custom_image', values.customImage ?? ''],
     ...location,
     ...detailFields(values),
     ['lang', lang],

@@ -79,7 +79,8 @@ function BottomSheetWithBackdropInner(
 ) {
   const { t } = useTranslation();
   const sheet = useRef<LibrarySheet | null>(null);
-  const [backdropVisible, setBackdropVisible] = useState(false);
+  // A sheet drawn open is open from the start: the library reports no animation for it.
+  const [backdropVisible, setBackdropVisible] = useState(index > CLOSED_INDEX);
   const openPoints = useMemo(() => snapPoints.slice(1), [snapPoints]);
   // The sheet keeps this current in its own indices: -1 closed, its highest the last open point.
   const animatedIndex = useSharedValue(toLibraryIndex(index));

@@ -8,7 +8,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { boundedScreenOptions } from './boundedCard';
-import { lazyScreen, LazyPlaceholder } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import { routeRows, type StackRouteTable } from './routeTable';
 import { returnToExistingRoute } from './stackRouter';
 import type { BottomSheetStackParamList } from './types';
@@ -43,7 +43,12 @@ export const bottomSheetRoutes: StackRouteTable<BottomSheetStackParamList> = {
       'InterestsModalScreen',
     ),
   },
-  ProgramInterestsModalScreen: { component: LazyPlaceholder },
+  ProgramInterestsModalScreen: {
+    component: lazyScreen(
+      () => import('../containers/University/ProgramInterestsModalScreen'),
+      'ProgramInterestsModalScreen',
+    ),
+  },
   EventFilterBottomSheet: {
     component: lazyScreen(
       () => import('../containers/Events/EventFilterBottomSheet'),

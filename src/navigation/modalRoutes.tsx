@@ -111,7 +111,10 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     options: modalPage(closeHeader(), modalTransition),
   },
   CreateUniversityProgram: {
-    component: LazyPlaceholder,
+    component: lazyScreen(
+      () => import('../containers/University/CreateUniversityProgram'),
+      'CreateUniversityProgram',
+    ),
     options: modalPage(
       { title: '', headerShadowVisible: false, headerStyle: { backgroundColor: 'transparent' } },
       modalTransition,

@@ -246,7 +246,12 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     component: lazyScreen(() => import('../containers/EventForms/EditEvent'), 'EditEvent'),
     options: standardHeader({ key: 'createEvent.editEvent' }),
   },
-  EditUniversityProgram: { component: LazyPlaceholder },
+  EditUniversityProgram: {
+    component: lazyScreen(
+      () => import('../containers/University/EditUniversityProgram'),
+      'EditUniversityProgram',
+    ),
+  },
   UpdateGroup: {
     component: lazyScreen(() => import('../containers/CreateGroup/UpdateGroup'), 'UpdateGroup'),
     options: standardHeader({ key: 'commonInGroups.updateGroup' }),

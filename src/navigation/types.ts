@@ -111,7 +111,12 @@ export type NormalStackParamList = {
     /** Set by `SetEventLocation` on its way back. */
     locationData?: LocationData;
   }>;
-  EditUniversityProgram: OpenParams;
+  EditUniversityProgram: WithParams<{
+    programData?: Partial<CommunityEvent>;
+    /** Set by the pickers on their way back. */
+    selectedInterest?: unknown;
+    locationData?: LocationData;
+  }>;
   UpdateGroup: OpenParams;
   GroupAbout: OpenParams;
   Posts: OpenParams;
@@ -165,7 +170,12 @@ export type ModalStackParamList = {
     /** Set by `SetEventLocation` on its way back. */
     locationData?: LocationData;
   }>;
-  CreateUniversityProgram: OpenParams;
+  CreateUniversityProgram: WithParams<{
+    organizationId?: string;
+    /** Set by the pickers on their way back. */
+    selectedInterest?: unknown;
+    locationData?: LocationData;
+  }>;
   ShareMyLeaderboard: WithParams<{
     userRankAndPoints?: LeaderboardEntry;
     /** The badge variant: `badge` and its raw post message `message`. */
@@ -204,7 +214,7 @@ export type BottomSheetStackParamList = {
   CitiesModalScreen: OpenParams;
   GroupsSortBottomSheet: OpenParams;
   InterestsModalScreen: WithParams<{ apiType?: string; previousScreen?: string }>;
-  ProgramInterestsModalScreen: OpenParams;
+  ProgramInterestsModalScreen: WithParams<{ previousStack?: string; previousScreen?: string }>;
   EventFilterBottomSheet: WithParams<{ previousScreen?: string }>;
 };
 

@@ -34,3 +34,5 @@ export { CountryList } from './CountryList';
 export type { CountryListProps } from './CountryList';
 export { CountrySelectRow } from './CountrySelectRow';
 export type { CountrySelectRowProps } from './CountrySelectRow';
+export { addressPreview, AgreementRow, PlacePreview, SwitchRow } from './formRows';
+export type { PickedPlace } from './formRows';

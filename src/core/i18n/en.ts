@@ -73,10 +73,11 @@ export const en = {
     continueEditing: 'Continue Editing',
     deleteEvent: 'Delete Event',
     deleteEventAlertTitle: 'Delete Event?',
-    deleteProgramAlertTitle: 'Delete this program?',
+    deleteProgramAlertTitle: 'Delete Program?',
     deleteEventAlertSubtitle:
       'Are you sure you want to delete this event? Once deleted, group members will be notified.',
-    deleteProgramAlertSubtitle: 'The program will be deleted and its participants will be notified',
+    deleteProgramAlertSubtitle:
+      'Are you sure you want to delete this program? Once deleted, group members will be notified.',
     eventType: 'Event Type',
     chooseEventType: 'Choose the event type',
     newEvent: 'New Event',

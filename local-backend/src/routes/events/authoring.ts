@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type Body, bodyOf, type Lang, langOf, textOf } from '../../requests';
 import type { State } from '../../state';
 import { type MemberRecord, withMember } from '../accounts';
-import { COLLECTIONS, type EventRecord } from './records';
+import { COLLECTIONS, type EventRecord, PROGRAMS } from './records';
 import { startOf } from './views';
 
 // Organisers creating, changing and deleting their groups' events. Refusals name the fields the
@@ -196,8 +196,16 @@ function create(state: State, req: FastifyRequest, member: MemberRecord) {
 }
 
 /** The organiser's own event of the body's `event_id`, or the refusal to answer with. */
+/** The events and the university programmes: both are deleted here. */
+const eventsAndPrograms = (state: State) => [
+  allEvents(state),
+  state.collection<EventRecord>(PROGRAMS.area, PROGRAMS.name),
+];
+
 function ownEvent(state: State, body: Body, lang: Lang, member: MemberRecord) {
-  const event = allEvents(state).find((entry) => entry.event_id === textOf(body.event_id));
+  const event = eventsAndPrograms(state)
+    .flat()
+    .find((entry) => entry.event_id === textOf(body.event_id));
   if (!event) return { refusal: refused(WORDS.notFound[lang]) };
   if (!event.organizers.includes(member._id)) {
     return { refusal: refused({ user_id: WORDS.notOrganiser[lang] }) };
@@ -246,8 +254,9 @@ function remove(state: State, req: FastifyRequest, member: MemberRecord) {
   const body = bodyOf(req);
   const { event, refusal } = ownEvent(state, body, langOf(req, body), member);
   if (!event) return refusal;
-  const events = allEvents(state);
-  events.splice(events.indexOf(event), 1);
+  for (const list of eventsAndPrograms(state)) {
+    if (list.includes(event)) list.splice(list.indexOf(event), 1);
+  }
   return { status: 'Success' };
 }
 

@@ -53,6 +53,10 @@ export interface EventRecord {
   co_organizers?: string[];
   /** Members whose request to join waits for the organizers. */
   waiting?: string[];
+  /** Programmes proposed through the app: their days (local wall-clock times)… */
+  program_days?: { date: string; start_time: string; end_time: string }[];
+  /** …and the rest of the form, as the edit form reads it back. */
+  program_form?: Record<string, unknown>;
 }
 
 /** The day a member last earned attendance points, by member id (YYYY-MM-DD). */

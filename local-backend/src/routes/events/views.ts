@@ -33,6 +33,7 @@ const iso = (ms: number) => new Date(ms).toISOString();
 
 /** The coming dates of a repeating event, each joinable on its own by its `_id`. */
 export function nextDates(event: EventRecord, member: MemberRecord | undefined) {
+  if (event.program_days) return programDates(event, member);
   if (event.repeat_event === 'never') return [];
   const step = REPEAT_MINUTES[event.repeat_event] * MINUTE_MS;
   const start = startOf(event);
@@ -48,6 +49,27 @@ export function nextDates(event: EventRecord, member: MemberRecord | undefined) 
     };
   });
 }
+
+/** The days of a programme proposed through the app, as its dates. */
+function programDates(event: EventRecord, member: MemberRecord | undefined) {
+  return (event.program_days ?? []).map((day, index) => {
+    const _id = `${event.event_id}-d${index + 1}`;
+    return {
+      _id,
+      start_date: iso(Date.parse(`${day.date}T${day.start_time}`)),
+      end_date: iso(Date.parse(`${day.date}T${day.end_time}`)),
+      joined: Boolean(member && event.date_participants?.[_id]?.includes(member._id)),
+    };
+  });
+}
+
+/** The days as the edit form reads them: each day with its start and end date-times. */
+const programDays = (event: EventRecord) =>
+  event.program_days?.map((day) => ({
+    date: day.date,
+    start_date: `${day.date}T${day.start_time}`,
+    end_date: `${day.date}T${day.end_time}`,
+  }));
 
 export function roleOf(event: EventRecord, member: MemberRecord | undefined): string {
   if (!member) return '';
@@ -175,5 +197,7 @@ function programDetail(state: State, event: EventRecord, member: MemberRecord | 
     },
     interests: event.group_interests,
     next_dates: dates,
+    ...event.program_form,
+    ...(event.program_days ? { program_days: programDays(event) } : {}),
   };
 }

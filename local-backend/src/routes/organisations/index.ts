@@ -7,6 +7,7 @@ import { FIXTURES_DIR, type State } from '../../state';
 import { type MemberRecord, withMember } from '../accounts';
 import type { Area } from '../area';
 import { svgFolderHandler } from '../pictures';
+import { programAuthoringRoutes } from './programAuthoring';
 import { programRoutes } from './programs';
 import {
   COLLECTIONS,
@@ -227,4 +228,5 @@ function routes(app: FastifyInstance, state: State) {
 export const organisations: Area = async (app, { state }) => {
   routes(app, state);
   programRoutes(app, state);
+  programAuthoringRoutes(app, state);
 };

@@ -1,0 +1,90 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { createUniversityProgram, getUniversityOrganizedGroups } from '../../api';
+import type { OrganizedGroup } from '../../api/types/organizations';
+import { createProgramFormFields } from '../../api/universityProgramForm';
+import { ADJUST_EVENTS, trackAdjustEvent } from '../../core/analytics';
+import { isRecord } from '../../core/records';
+import { answerBody } from '../../core/replies';
+import { EMPTY_TEXTS } from './programForm';
+import { useProgramForm } from './useProgramForm';
+
+export interface CreateProgramParams {
+  organizationId?: string;
+  selectedInterest?: unknown;
+  locationData?: unknown;
+}
+
+const groupsOf = (reply: unknown): OrganizedGroup[] => {
+  const data = answerBody(reply)?.data;
+  return Array.isArray(data)
+    ? data.filter((group): group is OrganizedGroup => isRecord(group) && '_id' in group)
+    : [];
+};
+
+/** The create page: the shared form, the member's groups and the proposal. */
+export function useCreateUniversityProgram(
+  params: CreateProgramParams,
+  navigation: NavigationProp<ParamListBase>,
+) {
+  const organizationId = params.organizationId ?? '';
+  const state = useProgramForm(
+    {
+      texts: EMPTY_TEXTS,
+      choices: {
+        days: [],
+        supportNeeded: false,
+        supportTypes: [],
+        organizedBefore: true,
+      },
+      pictureFailure: 'ImagePicker issue inside create event',
+      params,
+    },
+    navigation,
+  );
+  const [groups, setGroups] = useState<OrganizedGroup[]>([]);
+  const [groupsOpen, setGroupsOpen] = useState(false);
+
+  useEffect(() => {
+    let shown = true;
+    void getUniversityOrganizedGroups(organizationId).then((reply) => {
+      if (shown) setGroups(groupsOf(reply));
+    });
+    return () => {
+      shown = false;
+    };
+  }, [organizationId]);
+
+  const submit = () =>
+    void state.send(
+      () => createProgramFormFields({ ...state.values(), organizationId }),
+      createUniversityProgram,
+      (body) =>
+        navigation.navigate('Normal', {
+          screen: 'UniversityProgramDetails',
+          params: { eventId: body.event_id, successfullyCreated: true },
+        }),
+      'now',
+    );
+
+  const leave = () => {
+    state.setExitOpen(false);
+    void trackAdjustEvent(ADJUST_EVENTS.CANCEL_CREATE_UNIVERSITY_PROGRAM);
+    (navigation.getParent() ?? navigation).goBack();
+  };
+
+  return {
+    state,
+    groups,
+    groupsOpen,
+    setGroupsOpen,
+    groupName: groups.find((group) => String(group._id) === state.form.values.group_id)?.name ?? '',
+    pickGroup: (group: OrganizedGroup) => {
+      state.pickGroup(String(group._id));
+      setGroupsOpen(false);
+    },
+    submit,
+    leave,
+  };
+}

@@ -1,0 +1,291 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BackHandler } from 'react-native';
+
+import type { Interest } from '../../api/types/account';
+import type { LocationData } from '../../api/types/events';
+import type { ProgramFormField } from '../../api/universityProgramForm';
+import { toProgramFormData } from '../../api/universityProgramForm';
+import { useFormState, type FormErrors } from '../../components/form';
+import { captureSentryException, captureSentryMessage } from '../../core/crashReporting';
+import { isRecord } from '../../core/records';
+import { answerBody } from '../../core/replies';
+import { showAlert } from '../../platform/alert';
+import { pickDocument } from '../../platform/documentPicker';
+import { pickPhoto } from '../../platform/photoPicker';
+import {
+  clampDayTimes,
+  dayEntry,
+  formValues,
+  programRules,
+  removeDay,
+  serverFieldErrors,
+  toggleSupport,
+  type DayEntry,
+  type ProgramChoices,
+  type ProgramTexts,
+} from './programForm';
+import { sayProgram } from './programTexts';
+
+/** The picture the programme pages show: their banner's ratio, within 800 by 800. */
+const PICTURE_OPTIONS = { aspect: [593, 322] as const, maxSize: 800, withDataUri: true };
+const PLAN_TYPES = ['application/pdf', 'image/jpeg', 'image/png'];
+/** The buttons come back this long after an answer, or after none. */
+export const BUSY_RESET_MS = 3000;
+const HALF_HOUR_MS = 30 * 60_000;
+
+export interface ProgramFormSetup {
+  texts: ProgramTexts;
+  choices: ProgramChoices;
+  pictureFailure: string;
+  params: { selectedInterest?: unknown; locationData?: unknown };
+}
+
+const isInterest = (value: unknown): value is Interest =>
+  isRecord(value) && (typeof value._id === 'string' || typeof value._id === 'number');
+
+const isPlace = (value: unknown): value is LocationData =>
+  isRecord(value) && isRecord(value.position) && typeof value.formattedAddress === 'string';
+
+/** What a send ended in, as the page acts on it. */
+export type SendOutcome = { kind: 'success'; body: Record<string, unknown> } | { kind: 'other' };
+
+/** The state both programme forms share: values, choices, pickers, days and the send. */
+export function useProgramForm(setup: ProgramFormSetup, navigation: NavigationProp<ParamListBase>) {
+  const { t } = useTranslation();
+  const rules = programRules({
+    required: t('validations.emptyFeildError'),
+    specialCharacters: sayProgram('specialCharacters'),
+    description: t('validations.invalidDescriptionError'),
+  });
+  const form = useFormState<ProgramTexts>(setup.texts, rules);
+  const [choices, setChoices] = useState<ProgramChoices>(setup.choices);
+  const [placePicked, setPlacePicked] = useState(false);
+  const [agreement, setAgreement] = useState({ agreed: false, red: false });
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [daysOpen, setDaysOpen] = useState(false);
+  const [exitOpen, setExitOpen] = useState(false);
+  // The pending day of the days page: its times carry over from one Add to the next.
+  const [opened] = useState(() => new Date());
+  const [pending, setPending] = useState<{ date?: string; start: Date; end: Date }>(() => ({
+    start: opened,
+    end: new Date(opened.getTime() + HALF_HOUR_MS),
+  }));
+
+  const update = (change: Partial<ProgramChoices>) =>
+    setChoices((current) => ({ ...current, ...change }));
+
+  // The pickers hand their choice back through the route's parameters: each new value counts
+  // once, an empty sport changes nothing.
+  const { selectedInterest, locationData } = setup.params;
+  const [seen, setSeen] = useState({ selectedInterest, locationData });
+  if (seen.selectedInterest !== selectedInterest || seen.locationData !== locationData) {
+    setSeen({ selectedInterest, locationData });
+    if (seen.selectedInterest !== selectedInterest && isInterest(selectedInterest)) {
+      update({ interest: selectedInterest });
+      form.setError('interest_id', undefined);
+    }
+    if (seen.locationData !== locationData && isPlace(locationData)) {
+      update({ place: locationData });
+      setPlacePicked(true);
+    }
+  }
+
+  // Android's back button asks before leaving.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setExitOpen(true);
+      return true;
+    });
+    return () => {
+      subscription.remove();
+      clearTimeout(timer.current);
+    };
+  }, []);
+
+  const setText = (field: keyof ProgramTexts & string, text: string) => {
+    const value =
+      field === 'title' ||
+      field === 'description' ||
+      field === 'program_objective' ||
+      field === 'program_brief'
+        ? { en: text, ar: text }
+        : text;
+    const ruled = rules[field] !== undefined;
+    form.setField(field, value as never, ruled ? 'check' : 'keep');
+    const message = rules[field]?.({ ...form.values, [field]: value });
+    if (message && message !== sayProgram('specialCharacters')) {
+      captureSentryMessage(`${message} in create event page`);
+    }
+  };
+
+  const setSupport = (change: { needed?: boolean; types?: string[] }) => {
+    const needed = change.needed ?? choices.supportNeeded;
+    const types = change.types ?? [...choices.supportTypes];
+    update({ supportNeeded: needed, supportTypes: types });
+    form.setField('otherShown', needed && types.includes('Other'), 'keep');
+  };
+
+  const choosePicture = async () => {
+    const result = await pickPhoto(PICTURE_OPTIONS);
+    if (result.status === 'picked' && result.photo.dataUri) {
+      update({ picture: { dataUri: result.photo.dataUri, name: result.photo.name } });
+      return;
+    }
+    if (result.status === 'denied') showAlert(t('eventForms.galleryPermission'));
+    captureSentryException(new Error(`photo picker ${result.status}`), setup.pictureFailure);
+  };
+
+  const choosePlan = async () => {
+    const result = await pickDocument({ types: PLAN_TYPES });
+    if (result.status === 'picked') {
+      update({ plan: result.document });
+      return;
+    }
+    // A cancel or a failure keeps the earlier plan.
+    console.warn(`program plan picker ${result.status}`);
+  };
+
+  const days = {
+    open: daysOpen,
+    setOpen: setDaysOpen,
+    pending,
+    pickDate: (date: string) => setPending((current) => ({ ...current, date })),
+    // The end stays at least half an hour after the start, on the same day.
+    setStart: (start: Date) =>
+      setPending((current) => ({ ...current, ...clampDayTimes(start, current.end) })),
+    setEnd: (end: Date) =>
+      setPending((current) => ({ ...current, ...clampDayTimes(current.start, end) })),
+    add: () => {
+      const { date } = pending;
+      if (!date) return;
+      update({ days: [...choices.days, dayEntry(date, pending.start, pending.end)] });
+      setPending((current) => ({ ...current, date: undefined }));
+      form.setError('program_days', undefined);
+    },
+    remove: (entry: DayEntry) => update({ days: removeDay(choices.days, entry.date) }),
+  };
+
+  /** The rules, then the agreement; true when the form may be sent. */
+  const ready = () => {
+    const refused = form.checkAll();
+    const messages = Object.values(refused).filter(Boolean);
+    for (const message of messages) {
+      if (message !== sayProgram('specialCharacters')) {
+        captureSentryMessage(`${message} in create event page`);
+      }
+    }
+    if (messages.length > 0) return false;
+    if (!agreement.agreed) {
+      setAgreement({ agreed: false, red: true });
+      return false;
+    }
+    return !busyRef.current;
+  };
+
+  const endBusyLater = () => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      busyRef.current = false;
+      setBusy(false);
+    }, BUSY_RESET_MS);
+  };
+  const endBusyNow = () => {
+    clearTimeout(timer.current);
+    busyRef.current = false;
+    setBusy(false);
+  };
+  const startBusy = () => {
+    busyRef.current = true;
+    setBusy(true);
+  };
+
+  const reportSubmitFailure = () =>
+    captureSentryMessage(
+      t('common.errorAlerts.somthingWentWrongIn', {
+        pageName: 'createEvent',
+        functionName: 'onSubmit ',
+      }),
+    );
+
+  /**
+   * Sends the body and reads the answer: success goes to the page's own way on, refusals go
+   * under their fields, a message alerts; the buttons come back 3 seconds after the answer.
+   */
+  const send = async (
+    fields: ProgramFormField[] | (() => ProgramFormField[]),
+    operation: (body: FormData) => Promise<unknown>,
+    onSuccess: (body: Record<string, unknown>) => void,
+    failedWithoutErrors: 'now' | 'later',
+  ) => {
+    if (!ready()) return;
+    startBusy();
+    try {
+      const body = toProgramFormData(typeof fields === 'function' ? fields() : fields);
+      const answer = answerBody(await operation(body));
+      endBusyLater();
+      if (answer?.status === 'Success') {
+        onSuccess(answer);
+        return;
+      }
+      if (answer?.status === 'Failed') {
+        const placed = serverFieldErrors(answer.error);
+        if (placed) {
+          captureSentryMessage(JSON.stringify(answer.error));
+          form.setErrors({ ...form.errors, ...placed } as FormErrors);
+          return;
+        }
+        if (failedWithoutErrors === 'later') return;
+        reportSubmitFailure();
+        endBusyNow();
+        return;
+      }
+      if (typeof answer?.message === 'string') {
+        showAlert(answer.message);
+        reportSubmitFailure();
+        endBusyNow();
+      }
+    } catch (error) {
+      console.warn('program form send failed', error);
+      reportSubmitFailure();
+      endBusyNow();
+    }
+  };
+
+  return {
+    form,
+    initialTexts: setup.texts,
+    choices,
+    values: () => formValues(form.values, choices),
+    setText,
+    placePicked,
+    pickGroup: (groupId: string) => form.setField('group_id', groupId, 'clear'),
+    organizedBefore: (yes: boolean) => update({ organizedBefore: yes }),
+    setSupport,
+    toggleSupportType: (type: string) =>
+      setSupport({ types: toggleSupport(choices.supportTypes, type) }),
+    choosePicture,
+    choosePlan,
+    agreement,
+    toggleAgreement: () => setAgreement({ agreed: !agreement.agreed, red: false }),
+    days,
+    busy,
+    startBusy,
+    endBusyNow,
+    send,
+    exitOpen,
+    setExitOpen,
+    openSportPicker: (previousStack: string, previousScreen: string) =>
+      navigation.navigate('BottomSheet', {
+        screen: 'ProgramInterestsModalScreen',
+        params: { previousStack, previousScreen },
+      }),
+    openPlacePicker: (previousScreen: string) =>
+      navigation.navigate('Modal', { screen: 'SetEventLocation', params: { previousScreen } }),
+  };
+}
+
+export type ProgramFormState = ReturnType<typeof useProgramForm>;

@@ -1,0 +1,85 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { getInterests } from '../../api';
+import type { Interest } from '../../api/types/account';
+import { isRecord } from '../../core/records';
+import { answerBody } from '../../core/replies';
+
+export interface ProgramInterestsParams {
+  previousStack?: string;
+  previousScreen?: string;
+}
+
+/** What the filtered lists read as "start again"; the programme forms ignore it. */
+export const CLEAR_ALL_PARAMS = { sort: '', clearAll: true, interests: [], city: '' };
+
+/** Both titles, in any case, hold the text; an empty text matches every sport. */
+export function matchingInterests(all: readonly Interest[], text: string): Interest[] {
+  const wanted = text.toLowerCase();
+  return all.filter(({ title }) =>
+    [title?.ar, title?.en].some((name) => (name ?? '').toLowerCase().includes(wanted)),
+  );
+}
+
+const interestsOf = (reply: unknown): Interest[] => {
+  const data = answerBody(reply)?.data;
+  return isRecord(data) && Array.isArray(data.interests) ? (data.interests as Interest[]) : [];
+};
+
+/** The sport sheet's state; every way out returns to the form that asked. */
+export function useProgramInterests(params: ProgramInterestsParams) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [chosen, setChosen] = useState<Interest | ''>('');
+  const [search, setSearchText] = useState('');
+  const [all, setAll] = useState<Interest[]>([]);
+  const [matching, setMatching] = useState<Interest[]>([]);
+  const [loading, setLoading] = useState(true);
+  const left = useRef(false);
+
+  useEffect(() => {
+    let shown = true;
+    void getInterests().then((reply) => {
+      if (!shown) return;
+      setAll(interestsOf(reply));
+      setLoading(false);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const back = (handed?: Record<string, unknown>) => {
+    if (left.current) return;
+    left.current = true;
+    navigation.navigate(params.previousStack ?? 'Normal', {
+      screen: params.previousScreen,
+      ...(handed ? { params: handed, merge: true } : {}),
+    });
+  };
+
+  return {
+    loading,
+    chosen,
+    search,
+    // The whole list shows when nothing matches.
+    shown: matching.length > 0 ? matching : all,
+    setSearch: (text: string) => {
+      setSearchText(text);
+      setMatching(matchingInterests(all, text));
+    },
+    clearSearch: () => {
+      setSearchText('');
+      setMatching([]);
+      setLoading(false);
+    },
+    choose: (interest: Interest) => setChosen(interest),
+    apply: () => back({ selectedInterest: chosen }),
+    cancel: () => back(),
+    clearAll: () => {
+      setChosen('');
+      back(CLEAR_ALL_PARAMS);
+    },
+    draggedShut: () => back(CLEAR_ALL_PARAMS),
+  };
+}
