@@ -7,6 +7,8 @@ import { FIXTURES_DIR, type State } from '../../state';
 import { type MemberRecord, withMember } from '../accounts';
 import type { Area } from '../area';
 import { svgFolderHandler } from '../pictures';
+import { corporateRoutes } from './corporate';
+import { membershipRoutes } from './membership';
 import { programRoutes } from './programs';
 import {
   COLLECTIONS,
@@ -227,4 +229,6 @@ function routes(app: FastifyInstance, state: State) {
 export const organisations: Area = async (app, { state }) => {
   routes(app, state);
   programRoutes(app, state);
+  membershipRoutes(app, state);
+  corporateRoutes(app, state);
 };
