@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { LeaderboardEntry } from '../../api/types/points';
 import { UserAvatar } from '../../components';
-import { pointsFigure } from '../../components/displayHelpers';
 import { Gradient } from '../../components/Gradient';
 import { defaultScheme, sharedStyles } from '../../theme';
+import { boardPoints } from './leaderboardRows';
 import { say } from './texts';
 
 type Colors = readonly [string, string];
@@ -55,7 +55,7 @@ export function CorporatePodium({
                 </Text>
               ) : null}
               <Text style={[sharedStyles.t3, styles.points]} numberOfLines={1}>
-                {pointsFigure(entry.points, say('pts'))}
+                {boardPoints(entry.points, say('pts'))}
               </Text>
             </Gradient>
           </View>

@@ -4,13 +4,12 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import type { LeaderboardEntry } from '../../api/types/points';
 import { ForwardChevronIcon, UserAvatar } from '../../components';
-import { pointsFigure } from '../../components/displayHelpers';
 import { PointsDrawing } from '../../components/drawings';
 import { CwpImageAssets } from '../../res/cwp';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { CorporatePodium } from './CorporatePodium';
 import { HowToEarnSheet } from './HowToEarnSheet';
-import { leaderboardRows, type BoardRow } from './leaderboardRows';
+import { boardPoints, leaderboardRows, type BoardRow } from './leaderboardRows';
 import { say } from './texts';
 import { useCwpProgress } from './useCwpProgress';
 
@@ -61,7 +60,7 @@ function Row({ row, onShare }: { row: BoardRow; onShare: () => void }) {
         <View style={styles.pointsLine}>
           <PointsDrawing size={16} />
           <Text style={[sharedStyles.t3, styles.text]}>
-            {pointsFigure(entry.points, say('pts'))}
+            {boardPoints(entry.points, say('pts'))}
           </Text>
         </View>
       </View>

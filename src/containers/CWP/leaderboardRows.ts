@@ -1,4 +1,12 @@
 import type { LeaderboardEntry } from '../../api/types/points';
+import { pointsFigure } from '../../components/displayHelpers';
+
+/**
+ * Points on the podium and in the rows: whole points first, so a fraction never tips a value
+ * under 10,000 into thousands (9999.7 stays 9,999); above that, thousands with one decimal.
+ */
+export const boardPoints = (points: number, unit: string): string =>
+  pointsFigure(Math.floor(Number(points) || 0), unit);
 
 export interface CorporateBoard {
   records?: LeaderboardEntry[];
