@@ -47,13 +47,13 @@ async function openCompanyTabs(page: Page, lang: Lang) {
 
   await page.getByTestId('organization-tab-CwpActivites').click();
   await expect(page.getByText(words.toJoin)).toBeVisible();
-  await expect(page.getByTestId('cwp-open-G-8')).toBeVisible();
+  await expect(page.getByTestId('cwp-open-G-8')).toBeInViewport();
   await keepScreenshot(page, `organization-activities-${lang}`);
   await auditAccessibility(page, test.info(), 'company-activities');
 
   await page.getByTestId('organization-tab-CwpProgress').click();
   const podium = page.getByTestId('cwp-podium');
-  await expect(podium).toBeVisible();
+  await expect(podium).toBeInViewport({ ratio: 1 });
   // Second place stands first in reading order: on the left in English, on the right in Arabic.
   const second = await page.getByTestId('cwp-podium-2').boundingBox();
   const first = await page.getByTestId('cwp-podium-1').boundingBox();
@@ -91,17 +91,15 @@ for (const lang of ['en', 'ar'] as const) {
       const verify = page.getByTestId('verify-organization-email');
       await expect(verify).toBeVisible();
       await expect(page.getByTestId('verify-members-count')).toBeVisible();
-      for (const [index, char] of [...'0000'].entries()) {
+      for (const [index, char] of [...'1230'].entries()) {
         await page.getByTestId(`verify-code-${index}`).fill(char);
       }
       await dismissAlert(page, words.wrongCode);
-      // The refused code stays in the cells.
+      // The refused code stays in the cells; mending one cell sends the new code.
       await expect(page.getByTestId('verify-code-3')).toHaveValue('0');
       await keepScreenshot(page, `organization-verify-${lang}`);
       await auditAccessibility(page, test.info(), 'verify-organization-email');
-      for (const [index, char] of [...'1234'].entries()) {
-        await page.getByTestId(`verify-code-${index}`).fill(char);
-      }
+      await page.getByTestId('verify-code-3').fill('4');
       await expect(verify).toBeHidden();
       await openCompanyTabs(page, lang);
     });
@@ -128,3 +126,18 @@ for (const lang of ['en', 'ar'] as const) {
     });
   });
 }
+
+test("an employee sees her joined challenge with today's ring", async ({ page }) => {
+  await resetBackend(page);
+  await signInAs(page, 'corporate');
+  await page.goto('/?lang=en');
+  await page.getByText(WORDS.en.tab, { exact: true }).click();
+  await page.getByTestId('organization-tab-CwpActivites').click();
+  const joined = page.getByTestId('cwp-joined-G-7');
+  await expect(joined).toBeInViewport();
+  await expect(joined.getByText('10,000 steps remaining for today')).toBeVisible();
+  await expect(page.getByText('JOINED CHALLENGES')).toBeVisible();
+  await keepScreenshot(page, 'organization-activities-joined-en');
+  await joined.click();
+  await expect(page).toHaveURL(/G-7/);
+});

@@ -111,6 +111,8 @@ export function CwpIntro() {
         scrollEventThrottle={16}
         keyExtractor={(slide) => slide.title}
         style={styles.slides}
+        // Keyboard users reach the slides to scroll them with the arrow keys.
+        tabIndex={0}
         renderItem={({ item: { Drawing, title, subtitle } }) => (
           <View style={[styles.slide, { width }]}>
             <View style={styles.drawing}>
