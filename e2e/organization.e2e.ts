@@ -121,6 +121,10 @@ for (const lang of ['en', 'ar'] as const) {
       await page.getByTestId('login-password').fill(SEEDED_PASSWORD);
       await page.getByTestId('login-submit').click();
       await expect(page.getByTestId('login-email')).toBeHidden();
+      // Signing in offers a fitness tracker a few seconds later; the member puts it off.
+      const trackerSheet = page.getByTestId('connect-tracker-sheet-backdrop-press');
+      await trackerSheet.click();
+      await expect(trackerSheet).toBeHidden();
       await page.getByText(words.tab, { exact: true }).click();
       await openCompanyTabs(page, lang);
     });
@@ -139,5 +143,7 @@ test("an employee sees her joined challenge with today's ring", async ({ page })
   await expect(page.getByText('JOINED CHALLENGES')).toBeVisible();
   await keepScreenshot(page, 'organization-activities-joined-en');
   await joined.click();
-  await expect(page).toHaveURL(/G-7/);
+  // The company's own challenge page opens.
+  await expect(page.getByTestId('challenge-company')).toBeVisible();
+  await expect(page.getByTestId('challenge-title')).toContainText('Office Step Week');
 });
