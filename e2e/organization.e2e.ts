@@ -12,6 +12,7 @@ const WORDS = {
   en: {
     tab: 'Organization',
     invalidEmail: 'Email format is invalid',
+    nameMissing: 'Please enter company name',
     wrongCode: 'The code you entered is not correct',
     activities: 'Activities',
     progress: 'Progress',
@@ -21,6 +22,7 @@ const WORDS = {
   ar: {
     tab: 'منظمتك',
     invalidEmail: 'صيغة البريد الالكتروني المدخل غير صحيحة',
+    nameMissing: 'يرجى إدخال اسم الشركة',
     wrongCode: 'الرمز المدخل غير صحيح',
     activities: 'التحديات',
     progress: 'الأداء',
@@ -84,6 +86,28 @@ for (const lang of ['en', 'ar'] as const) {
       await page.getByTestId('join-organization-email').fill('sara@falcon');
       await page.getByTestId('join-organization-continue').click();
       await dismissAlert(page, words.invalidEmail);
+
+      // An address of a company the programme does not know leads to the invitation form.
+      await page.getByTestId('join-organization-email').fill('sara@newco.example.com');
+      await page.getByTestId('join-organization-continue').click();
+      await expect(page.getByTestId('invite-new-organization')).toBeVisible();
+      await page.getByTestId('invite-send').click();
+      await dismissAlert(page, words.nameMissing);
+      await page.getByTestId('invite-name').fill('NewCo');
+      await page.getByTestId('invite-email').fill('hr@newco.example.com');
+      await page.getByTestId('invite-send').click();
+      const sent = page.getByTestId('invite-card-sent');
+      await expect(sent).toBeVisible();
+      // The card fades in.
+      await page.waitForTimeout(500);
+      await keepScreenshot(page, `organization-invite-${lang}`);
+      await auditAccessibility(page, test.info(), 'invite-new-organization');
+      // Done leads back to the organization tab, which still shows the landing.
+      await sent.getByRole('button').last().click();
+      await expect(page.getByTestId('add-organization')).toBeVisible();
+      await page.getByTestId('add-organization-corporate').click();
+      await expect(page.getByTestId('join-organization')).toBeVisible();
+
       await page.getByTestId('join-organization-email').fill('sara@falcon.example.com');
       await keepScreenshot(page, `organization-join-${lang}`);
       await page.getByTestId('join-organization-continue').click();

@@ -67,6 +67,7 @@ export function InviteNewOrganization() {
             onChangeText={state.setName}
             placeholder={byType(type, 'universityName', 'corporateName')}
             containerStyle={styles.field}
+            textInputStyle={styles.fieldInput}
             textInputProps={{
               accessibilityLabel: byType(type, 'universityName', 'corporateName'),
             }}
@@ -77,6 +78,7 @@ export function InviteNewOrganization() {
             onChangeText={state.setOrganizationEmail}
             placeholder={byType(type, 'universityEmail', 'corporateEmail')}
             containerStyle={styles.field}
+            textInputStyle={styles.fieldInput}
             textInputProps={{
               keyboardType: 'email-address',
               autoCapitalize: 'none',
@@ -90,6 +92,7 @@ export function InviteNewOrganization() {
             onPress={state.send}
             isLoading={state.busy}
             disabled={state.busy}
+            width="100%"
             marginVertical={16}
             testID="invite-send"
           />
@@ -121,7 +124,9 @@ export function InviteNewOrganization() {
               />
             }
             title={say(card.title)}
+            titleStyle={sharedStyles.h5}
             subTitle={say(card.sub[isUniversity(type) ? 0 : 1])}
+            subTitleStyle={[sharedStyles.t2, styles.cardSubtitle]}
             showCloseIcon={false}
             doneText={t('common.buttons.done')}
             doneTextColor={PRIMARY}
@@ -138,7 +143,9 @@ const styles = StyleSheet.create({
   body: { padding: 24, gap: 12 },
   centred: { textAlign: 'center', color: defaultScheme.colors.black },
   grey: { color: defaultScheme.colors.description },
-  field: { backgroundColor: FIELD_FILL },
+  field: { width: '100%' },
+  fieldInput: { backgroundColor: FIELD_FILL },
   share: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   shareText: { color: PRIMARY },
+  cardSubtitle: { color: defaultScheme.colors.description, textAlign: 'center' },
 });

@@ -39,6 +39,7 @@ export function JoinOrganization() {
             value={state.email}
             onChangeText={state.setEmail}
             placeholder={say('emailPlaceholder')}
+            containerStyle={styles.field}
             textInputProps={{
               keyboardType: 'email-address',
               autoCapitalize: 'none',
@@ -54,6 +55,8 @@ export function JoinOrganization() {
             isLoading={state.busy}
             disabled={state.busy}
             backgroundColor={WHITE}
+            borderColor={WHITE}
+            width="100%"
             textColor={color}
             activityIndicatorColor={color}
             marginVertical={24}
@@ -70,4 +73,5 @@ const styles = StyleSheet.create({
   body: { padding: 24, gap: 12 },
   heading: { color: WHITE, textAlign: textAlignStart, marginVertical: 24 },
   label: { color: WHITE, textAlign: textAlignStart },
+  field: { width: '100%', borderRadius: 4 },
 });
