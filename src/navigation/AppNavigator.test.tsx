@@ -578,7 +578,7 @@ describe('bottom tabs', () => {
   it.each([
     ['corporate', '#323CB9', 'organization-page-CorporateTabs'],
     ['university', '#FF5A19', 'organization-page-UniversityTabs'],
-    ['', '#FF5A19', 'placeholder-AddOrganization'],
+    ['', '#FF5A19', 'add-organization'],
   ] as const)(
     'a %s member sees the organisation tab in %s showing %s',
     async (kind, colour, content) => {
@@ -595,7 +595,7 @@ describe('bottom tabs', () => {
     signIn({ current_organization: '' });
     renderApp();
     go('CwpProfile');
-    expect(await screen.findByTestId('placeholder-AddOrganization')).toBeTruthy();
+    expect(await screen.findByTestId('add-organization')).toBeTruthy();
     act(() => {
       signIn({ current_organization: 'corporate' });
     });

@@ -67,9 +67,7 @@ export const hubTabScreens: {
 export const organizationTabContent: Record<'corporate' | 'university' | 'none', ComponentType> = {
   corporate: lazyScreen(() => import('./OrganizationTabs'), 'CorporateTabs'),
   university: lazyScreen(() => import('./OrganizationTabs'), 'UniversityTabs'),
-  none: function AddOrganization() {
-    return <LazyPlaceholder title="AddOrganization" />;
-  },
+  none: lazyScreen(() => import('../containers/CWP/AddOrganization'), 'AddOrganization'),
 };
 
 /** Chosen on every render, so joining an organisation changes the tab at once. */

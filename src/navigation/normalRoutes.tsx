@@ -36,7 +36,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   SplashVideo: { component: SplashVideo, options: { ...noHeader, cardOverlayEnabled: true } },
   Intro: { component: Intro, options: { ...noHeader, cardOverlayEnabled: true } },
   CwpIntro: {
-    component: LazyPlaceholder,
+    component: lazyScreen(() => import('../containers/CWP/CwpIntro'), 'CwpIntro'),
     options: {
       ...noHeader,
       ...TransitionPresets.ModalSlideFromBottomIOS,
@@ -124,9 +124,24 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     ),
     options: noHeader,
   },
-  JoinOrganization: { component: LazyPlaceholder, options: noHeader },
-  VerifyOrganizationEmail: { component: LazyPlaceholder, options: noHeader },
-  InviteNewOrganization: { component: LazyPlaceholder, options: noHeader },
+  JoinOrganization: {
+    component: lazyScreen(() => import('../containers/CWP/JoinOrganization'), 'JoinOrganization'),
+    options: noHeader,
+  },
+  VerifyOrganizationEmail: {
+    component: lazyScreen(
+      () => import('../containers/CWP/VerifyOrganizationEmail'),
+      'VerifyOrganizationEmail',
+    ),
+    options: noHeader,
+  },
+  InviteNewOrganization: {
+    component: lazyScreen(
+      () => import('../containers/CWP/InviteNewOrganization'),
+      'InviteNewOrganization',
+    ),
+    options: noHeader,
+  },
   EventProfile: {
     component: lazyScreen(() => import('../containers/Events/EventProfile'), 'EventProfile'),
     options: noHeader,

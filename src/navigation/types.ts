@@ -4,6 +4,7 @@ import type { Facility, FacilityBooking } from '../api/types/facilities';
 import type { ActivityBooking } from '../api/types/programs';
 import type { CommunityEvent, LocationData } from '../api/types/events';
 import type { GroupInterest } from '../api/types/groups';
+import type { OrganizationInfo, OrganizationType } from '../api/types/organizations';
 import type { PatResult } from '../api/types/notifications';
 import type { TestTaker } from '../containers/ActivityTest/testTaker';
 import type {
@@ -72,9 +73,17 @@ export type NormalStackParamList = {
     joinChallenge?: boolean;
   }>;
   HeadToHeadChallengeDetails: WithParams<{ challengeId?: string; withdrawStatus?: boolean }>;
-  JoinOrganization: OpenParams;
-  VerifyOrganizationEmail: OpenParams;
-  InviteNewOrganization: OpenParams;
+  JoinOrganization: WithParams<{ type?: OrganizationType }>;
+  VerifyOrganizationEmail: WithParams<{
+    organizationData?: OrganizationInfo;
+    type?: OrganizationType;
+    email?: string;
+  }>;
+  InviteNewOrganization: WithParams<{
+    email?: string;
+    type?: OrganizationType;
+    isAlreadySent?: boolean;
+  }>;
   EventProfile: WithParams<{
     eventSlug?: string;
     eventId?: string | number;

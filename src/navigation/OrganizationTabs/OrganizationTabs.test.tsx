@@ -30,6 +30,9 @@ jest.mock('../../containers/University/UniversityGroups', () => mockTabScreen('U
 jest.mock('../../containers/University/UniversityPrograms', () =>
   mockTabScreen('UniversityPrograms'),
 );
+jest.mock('../../containers/CWP/CwpActivites', () => mockTabScreen('CwpActivites'));
+jest.mock('../../containers/CWP/CwpUpdates', () => mockTabScreen('CwpUpdates'));
+jest.mock('../../containers/CWP/CwpProgress', () => mockTabScreen('CwpProgress'));
 
 jest.mock('../../core/crashReporting', () => ({
   ...jest.requireActual('../../core/crashReporting'),

@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 
 import { isRTL } from '../../core/i18n';
-import { LazyPlaceholder, lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '../lazyScreen';
 import { CorporateTabBar, UniversityTabBar } from './OrganizationTabBar';
 import type { CorporateTabParamList, UniversityTabParamList } from './types';
 import { useOrganizationRecord } from './useOrganizationRecord';
@@ -24,9 +24,9 @@ type TabScreens<List extends Record<string, object | undefined>> = {
  * `lazyScreen(() => import('...'), 'Name')` line, so it loads when its tab is first shown.
  */
 export const corporateTabScreens: TabScreens<CorporateTabParamList> = {
-  CwpActivites: LazyPlaceholder,
-  CwpUpdates: LazyPlaceholder,
-  CwpProgress: LazyPlaceholder,
+  CwpActivites: lazyScreen(() => import('../../containers/CWP/CwpActivites'), 'CwpActivites'),
+  CwpUpdates: lazyScreen(() => import('../../containers/CWP/CwpUpdates'), 'CwpUpdates'),
+  CwpProgress: lazyScreen(() => import('../../containers/CWP/CwpProgress'), 'CwpProgress'),
 };
 
 /** The university programme screens of the tabs; each replaces its placeholder here. */

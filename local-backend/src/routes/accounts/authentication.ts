@@ -53,6 +53,18 @@ function redeemInvitation(state: State, member: MemberRecord, token: string | un
     member.university = { university_id: invitation.organization_id, student_id: '' };
   }
   member.current_organization = invitation.kind;
+  // The organisation area answers the tab's header from its own membership list.
+  const places = state.collection<Record<string, unknown>>('organisations', 'memberships');
+  const kept = places.filter(
+    (entry) => !(entry.member_id === member._id && entry.type === invitation.kind),
+  );
+  places.splice(0, places.length, ...kept, {
+    member_id: member._id,
+    organization_id: String(invitation.organization_id),
+    type: invitation.kind,
+    email: invitation.email ?? member.email,
+    is_completedForm: invitation.kind === 'corporate',
+  });
 }
 
 function validateRegistration(state: State, body: Body): FieldErrors {

@@ -80,6 +80,8 @@ export interface InvitationRecord {
   token: string;
   kind: 'corporate' | 'university';
   organization_id: string | number;
+  /** The invited address. */
+  email?: string;
 }
 
 /** Collection names inside the "accounts" area. */

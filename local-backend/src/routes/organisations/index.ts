@@ -8,6 +8,8 @@ import { type MemberRecord, withMember } from '../accounts';
 import type { Area } from '../area';
 import { svgFolderHandler } from '../pictures';
 import { programAuthoringRoutes } from './programAuthoring';
+import { corporateRoutes } from './corporate';
+import { membershipRoutes } from './membership';
 import { programRoutes } from './programs';
 import {
   COLLECTIONS,
@@ -229,4 +231,6 @@ export const organisations: Area = async (app, { state }) => {
   routes(app, state);
   programRoutes(app, state);
   programAuthoringRoutes(app, state);
+  membershipRoutes(app, state);
+  corporateRoutes(app, state);
 };

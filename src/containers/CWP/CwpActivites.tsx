@@ -1,0 +1,169 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { ChallengeSummary } from '../../api/types/challenges';
+import { ForwardChevronIcon } from '../../components';
+import { CachedImage } from '../../components/CachedImage';
+import { Gradient } from '../../components/Gradient';
+import { isRTL } from '../../core/i18n';
+import { useStores } from '../../core/stores';
+import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { challengeRow } from './challengeRow';
+import { GradientRing } from './GradientRing';
+import { say } from './texts';
+import { useCwpActivites } from './useCwpActivites';
+
+const PRIMARY = defaultScheme.colors.primary;
+
+const JoinedRow = observer(function JoinedRow({
+  item,
+  onOpen,
+}: {
+  item: ChallengeSummary;
+  onOpen: () => void;
+}) {
+  const { fitnessTrackerStore } = useStores();
+  const rtl = isRTL();
+  const today = fitnessTrackerStore.getCurrentDailyProgress(item.goalUnit?.en ?? '');
+  const view = challengeRow(item, today, new Date(), rtl);
+  const title = rtl ? item.title?.ar : item.title?.en;
+  return (
+    <TouchableOpacity
+      style={styles.joined}
+      onPress={onOpen}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={`cwp-joined-${item.goalKey}`}
+    >
+      <GradientRing fill={view.fill} label={view.subtitle}>
+        {view.centre.kind === 'check' ? (
+          <MaterialCommunityIcons name="check" size={24} color={PRIMARY} />
+        ) : (
+          <Text style={[sharedStyles.t4, styles.percent]}>{view.centre.text}</Text>
+        )}
+      </GradientRing>
+      <View style={styles.texts}>
+        <Text style={[sharedStyles.h6, styles.title]} numberOfLines={1}>
+          {title ?? ''}
+        </Text>
+        <Text style={[sharedStyles.t3, styles.subtitle]}>{view.subtitle}</Text>
+      </View>
+      <ForwardChevronIcon color={defaultScheme.colors.gray} size={18} />
+    </TouchableOpacity>
+  );
+});
+
+function OpenCard({ item, onOpen }: { item: ChallengeSummary; onOpen: () => void }) {
+  const rtl = isRTL();
+  const title = rtl ? item.title?.ar : item.title?.en;
+  return (
+    <TouchableOpacity
+      style={styles.poster}
+      onPress={onOpen}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={`cwp-open-${item.goalKey}`}
+    >
+      <CachedImage uri={rtl ? item.poster?.ar : item.poster?.en} style={StyleSheet.absoluteFill} />
+      <Gradient colors={['transparent', 'rgba(0,0,0,0.85)']} style={styles.shade}>
+        <View style={styles.badge}>
+          <MaterialCommunityIcons name="lightning-bolt" size={14} color="#FFD400" />
+          <Text style={[sharedStyles.t4, styles.badgeText]}>{say('challengeBadge')}</Text>
+        </View>
+        <Text style={[sharedStyles.h4, styles.posterTitle]} numberOfLines={2}>
+          {title ?? ''}
+        </Text>
+      </Gradient>
+    </TouchableOpacity>
+  );
+}
+
+/** The company's challenges: the joined ones with today's ring, then the ones open to join. */
+export const CwpActivites = observer(function CwpActivites() {
+  const { joined, open, openChallenge } = useCwpActivites();
+  if (joined.length === 0 && open.length === 0) {
+    return (
+      <View style={styles.empty} testID="cwp-activities-empty">
+        <MaterialCommunityIcons
+          name="shoe-sneaker"
+          size={120}
+          color={defaultScheme.colors.cwpPrimary}
+        />
+        <Text style={[sharedStyles.h4, styles.emptyTitle]}>{say('activitiesEmptyTitle')}</Text>
+        <Text style={[sharedStyles.t2, styles.emptyText]} numberOfLines={2}>
+          {say('activitiesEmptyText')}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="cwp-activities">
+      {joined.length > 0 ? (
+        <Text style={[sharedStyles.h6, styles.heading]} role="heading">
+          {say('joinedChallenges')}
+        </Text>
+      ) : null}
+      {joined.map((item) => (
+        <JoinedRow key={item.goalKey} item={item} onOpen={() => openChallenge(item)} />
+      ))}
+      {open.length > 0 ? (
+        <Text style={[sharedStyles.h6, styles.heading]} role="heading">
+          {say('challengesToJoin')}
+        </Text>
+      ) : null}
+      {open.map((item) => (
+        <OpenCard key={item.goalKey} item={item} onOpen={() => openChallenge(item)} />
+      ))}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  content: { paddingVertical: 12, alignItems: 'center', gap: 10 },
+  heading: {
+    alignSelf: 'stretch',
+    marginHorizontal: 16,
+    marginTop: 8,
+    color: defaultScheme.colors.black,
+    textAlign: textAlignStart,
+  },
+  joined: {
+    ...sharedStyles.cardShadow,
+    width: getWidthWithScaleFactor(374),
+    height: 76,
+    borderRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    gap: 12,
+  },
+  percent: { color: defaultScheme.colors.black, textAlign: 'center' },
+  texts: { flex: 1, gap: 2 },
+  title: { color: defaultScheme.colors.black, textAlign: textAlignStart },
+  subtitle: { color: defaultScheme.colors.gray, textAlign: textAlignStart },
+  poster: {
+    width: getWidthWithScaleFactor(374),
+    height: 201,
+    borderRadius: 14,
+    overflow: 'hidden',
+    backgroundColor: '#DDD',
+  },
+  shade: { flex: 1, padding: 14, justifyContent: 'space-between' },
+  badge: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  badgeText: { color: defaultScheme.colors.white },
+  posterTitle: { color: defaultScheme.colors.white, textAlign: textAlignStart },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
+  emptyTitle: { textAlign: 'center', color: defaultScheme.colors.black },
+  emptyText: { textAlign: 'center', color: defaultScheme.colors.description },
+});

@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  getCorporateLeaderboard,
+  getJoinedCwpActivities,
+  getPublicCwpActivities,
+  getUserCwpPoints,
+} from '../../api';
+import '../../stores';
+import { mockNavigation, reply, setDirection } from '../../../test/authSupport';
+import { CwpActivites } from './CwpActivites';
+import { CwpProgress } from './CwpProgress';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../api', () => ({
+  getCorporateLeaderboard: jest.fn(),
+  getJoinedCwpActivities: jest.fn(),
+  getPublicCwpActivities: jest.fn(),
+  getUserCwpPoints: jest.fn(),
+}));
+
+const mockNav = mockNavigation();
+let mockFocus: () => void = () => undefined;
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => mockNav,
+    // The first focus runs with the mount; `mockFocus()` stands for a later one.
+    useFocusEffect: (effect: () => void) => {
+      mockFocus = effect;
+      useEffect(() => effect(), [effect]);
+    },
+  };
+});
+
+const challenge = (goalKey: string) => ({
+  goalKey,
+  title: { en: `Challenge ${goalKey}`, ar: `تحدي ${goalKey}` },
+  poster: { en: 'https://cdn.example/p.png', ar: 'https://cdn.example/p.png' },
+  goalUnit: { en: 'steps', ar: 'خطوة' },
+  startDate: '2020-01-01T00:00:00Z',
+  iterationGoal: 10000,
+});
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await setDirection(false);
+});
+
+describe('CwpActivites', () => {
+  it('keeps the last good lists when a reload fails, and opens a challenge in company mode', async () => {
+    (getJoinedCwpActivities as jest.Mock).mockResolvedValueOnce(reply({ data: [challenge('J1')] }));
+    (getPublicCwpActivities as jest.Mock).mockResolvedValueOnce(reply({ data: [challenge('O1')] }));
+    render(<CwpActivites />);
+    expect(await screen.findByTestId('cwp-joined-J1')).toBeTruthy();
+    expect(screen.getByText('JOINED CHALLENGES')).toBeTruthy();
+    expect(screen.getByText('10,000 steps remaining for today')).toBeTruthy();
+
+    (getJoinedCwpActivities as jest.Mock).mockResolvedValueOnce(undefined);
+    (getPublicCwpActivities as jest.Mock).mockResolvedValueOnce(reply({ data: [] }));
+    await act(async () => mockFocus());
+    await waitFor(() => expect(screen.queryByTestId('cwp-open-O1')).toBeNull());
+    expect(screen.getByTestId('cwp-joined-J1')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('cwp-joined-J1'));
+    expect(mockNav.navigate).toHaveBeenCalledWith('Normal', {
+      screen: 'MovaraChallenge',
+      params: { challengeId: 'J1', isCorporate: true },
+    });
+  });
+
+  it('shows the empty state when both lists fail', async () => {
+    (getJoinedCwpActivities as jest.Mock).mockResolvedValue(undefined);
+    (getPublicCwpActivities as jest.Mock).mockResolvedValue(undefined);
+    render(<CwpActivites />);
+    expect(await screen.findByTestId('cwp-activities-empty')).toBeTruthy();
+  });
+});
+
+describe('CwpProgress', () => {
+  const entry = (rank: number, points = 1000 - rank) => ({
+    rank,
+    points,
+    avatar: '',
+    user_name: `Player ${rank}`,
+  });
+  const records = [1, 2, 3, 4, 5].map((rank) => entry(rank));
+
+  it('draws the podium and the own row, which shares the rank', async () => {
+    (getCorporateLeaderboard as jest.Mock).mockResolvedValue(
+      reply({ records, current_user: entry(9, 120) }),
+    );
+    (getUserCwpPoints as jest.Mock).mockResolvedValue(reply({ points: 250 }));
+    render(<CwpProgress />);
+    expect(await screen.findByTestId('cwp-podium')).toBeTruthy();
+    expect(screen.getByTestId('cwp-board-marker')).toBeTruthy();
+    expect(screen.queryByTestId('cwp-board-share')).toBeNull();
+    expect(await screen.findByText('Total points, 250 earned with your corporate')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cwp-board-own-share'));
+    expect(mockNav.navigate).toHaveBeenCalledWith('Modal', {
+      screen: 'ShareMyLeaderboard',
+      params: { userRankAndPoints: entry(9, 120) },
+    });
+  });
+
+  it.each([
+    ['a status other than 200', reply({ records, current_user: entry(2) }, 202)],
+    ['two entries', reply({ records: records.slice(0, 2), current_user: entry(2, 0) })],
+    ['no answer', undefined],
+  ])('shows the placeholder for %s', async (_name, answer) => {
+    (getCorporateLeaderboard as jest.Mock).mockResolvedValue(answer);
+    (getUserCwpPoints as jest.Mock).mockResolvedValue(undefined);
+    render(<CwpProgress />);
+    await waitFor(() => expect(getCorporateLeaderboard).toHaveBeenCalled());
+    expect(await screen.findByTestId('cwp-board-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('cwp-board-info')).toBeNull();
+    expect(
+      screen.getByText('The points you earn with your corporate will be shown here'),
+    ).toBeTruthy();
+  });
+});

@@ -1,0 +1,407 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import {
+  getOrganizationInfoByInvitation,
+  joinOrganization,
+  resendVerifyLink,
+  setCorporateInfo,
+  updateProfile,
+  verifyOrganizationEmail,
+} from '../../api';
+import { signInBottomSheetRef } from '../../core/navigationService';
+import { userStore } from '../../core/stores';
+import { showAlert } from '../../platform/alert';
+import {
+  mockNavigation,
+  press,
+  reply,
+  session,
+  setDirection,
+  type,
+} from '../../../test/authSupport';
+import { AddOrganization } from './AddOrganization';
+import { CwpIntro } from './CwpIntro';
+import { InviteNewOrganization } from './InviteNewOrganization';
+import { JoinOrganization } from './JoinOrganization';
+import { VerifyOrganizationEmail } from './VerifyOrganizationEmail';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../api', () => ({
+  getOrganizationInfoByInvitation: jest.fn(),
+  joinOrganization: jest.fn(),
+  resendVerifyLink: jest.fn(),
+  setCorporateInfo: jest.fn(),
+  updateProfile: jest.fn(),
+  verifyOrganizationEmail: jest.fn(),
+}));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../core/crashReporting', () => ({
+  ...jest.requireActual('../../core/crashReporting'),
+  captureSentryMessage: jest.fn(),
+}));
+
+const mockNav = mockNavigation();
+let mockParams: Record<string, unknown> = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNav,
+  useRoute: () => ({ key: 'screen-1', name: 'Screen', params: mockParams }),
+}));
+
+const ORG = {
+  _id: 'corp-1',
+  name: 'Falcon',
+  logos: { light: 'https://cdn.example/f.png' },
+  members_count: 12,
+};
+const joinMock = joinOrganization as jest.Mock;
+const verifyMock = verifyOrganizationEmail as jest.Mock;
+const alerts = () => (showAlert as jest.Mock).mock.calls;
+
+const signIn = (overrides: Record<string, unknown> = {}) =>
+  runInAction(() => {
+    userStore.user = session({
+      _id: 'm-1',
+      verified: { email: 'yes' },
+      gender: 'male',
+      ...overrides,
+    });
+  });
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  mockParams = {};
+  runInAction(() => {
+    userStore.user = null;
+  });
+  await setDirection(false);
+});
+
+describe('AddOrganization gates', () => {
+  it('opens only the sign-in sheet for a guest', () => {
+    const openBottomSheet = jest.fn();
+    (signInBottomSheetRef as { current: unknown }).current = {
+      openBottomSheet,
+      closeBottomSheet: jest.fn(),
+    };
+    render(<AddOrganization />);
+    press('add-organization-corporate');
+    expect(openBottomSheet).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('You have not verified your email address yet!')).toBeNull();
+    expect(mockNav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('asks an unverified member with no gender to verify first', () => {
+    signIn({ verified: { email: 'no' }, gender: 'na' });
+    render(<AddOrganization />);
+    press('add-organization-university');
+    expect(screen.getByText('You have not verified your email address yet!')).toBeTruthy();
+    expect(screen.queryByText('Choose your gender')).toBeNull();
+  });
+
+  it('saves a chosen gender and stays, then lets the next tap through', async () => {
+    signIn({ gender: 'na' });
+    (updateProfile as jest.Mock).mockResolvedValue(
+      reply({ status: 'success', data: { _id: 'm-1', gender: 'female' } }),
+    );
+    render(<AddOrganization />);
+    press('add-organization-corporate');
+    fireEvent.press(screen.getByText('Female'));
+    await waitFor(() => expect(updateProfile).toHaveBeenCalled());
+    await waitFor(() => expect(screen.queryByText('Choose your gender')).toBeNull());
+    expect(updateProfile).toHaveBeenCalledWith({ gender: 'female' });
+    expect(mockNav.navigate).not.toHaveBeenCalled();
+    press('add-organization-corporate');
+    expect(mockNav.navigate).toHaveBeenCalledWith('Normal', {
+      screen: 'JoinOrganization',
+      params: { type: 'corporate' },
+    });
+  });
+
+  it('lets a verified member without a gender field straight through', () => {
+    signIn({ gender: undefined });
+    render(<AddOrganization />);
+    press('add-organization-university');
+    expect(mockNav.navigate).toHaveBeenCalledWith('Normal', {
+      screen: 'JoinOrganization',
+      params: { type: 'university' },
+    });
+  });
+
+  it('shows the sent toast after a resend', async () => {
+    signIn({ verified: { email: 'no' } });
+    (resendVerifyLink as jest.Mock).mockResolvedValue(reply({ message: 'Sent' }));
+    render(<AddOrganization />);
+    press('add-organization-corporate');
+    fireEvent.press(screen.getByText('Resend verification link'));
+    expect(await screen.findByTestId('closable-banner')).toBeTruthy();
+  });
+});
+
+describe('JoinOrganization', () => {
+  beforeEach(() => {
+    signIn();
+    mockParams = { type: 'corporate' };
+  });
+
+  it.each(['', 'sara@falcon', ' sara@falcon.example.com'])(
+    'refuses %j without a request',
+    (text) => {
+      render(<JoinOrganization />);
+      type('join-organization-email', text);
+      press('join-organization-continue');
+      expect(alerts()).toEqual([['Sorry', 'Email format is invalid']]);
+      expect(joinMock).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    [
+      reply({ status: true, organization: ORG }),
+      'VerifyOrganizationEmail',
+      { organizationData: ORG, type: 'corporate', email: 'a@falcon.co' },
+    ],
+    [
+      reply({ status: false, isAlreadySent: true }),
+      'InviteNewOrganization',
+      { email: 'a@falcon.co', type: 'corporate', isAlreadySent: true },
+    ],
+    [
+      reply({ status: false }),
+      'InviteNewOrganization',
+      { email: 'a@falcon.co', type: 'corporate' },
+    ],
+  ])('leads on by the reply %j', async (answer, screenName, params) => {
+    joinMock.mockResolvedValue(answer);
+    render(<JoinOrganization />);
+    type('join-organization-email', 'a@falcon.co');
+    press('join-organization-continue');
+    await waitFor(() =>
+      expect(mockNav.navigate).toHaveBeenCalledWith('Normal', { screen: screenName, params }),
+    );
+    expect(joinMock).toHaveBeenCalledWith({ email: 'a@falcon.co', type: 'corporate' });
+  });
+
+  it.each([
+    [
+      reply({ status: false, emailInUse: true, isAlreadySent: true }),
+      ['Sorry!', 'This email is in use by another person'],
+    ],
+    ['Too many tries', ['Too many tries']],
+    [undefined, ['Something went wrong, please try again later']],
+  ])('keeps the form after %j', async (answer, alert) => {
+    joinMock.mockResolvedValue(answer);
+    render(<JoinOrganization />);
+    type('join-organization-email', 'a@falcon.co');
+    press('join-organization-continue');
+    await waitFor(() => expect(alerts()).toEqual([alert]));
+    expect(mockNav.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('VerifyOrganizationEmail', () => {
+  const fill = (code: string) =>
+    [...code].forEach((char, index) => type(`verify-code-${index}`, char));
+
+  beforeEach(() => {
+    signIn();
+    mockParams = { organizationData: ORG, type: 'corporate', email: 'a@falcon.co' };
+  });
+
+  it('sends the code at the fourth character, merges the member and opens the tab', async () => {
+    verifyMock.mockResolvedValue(
+      reply({ status: true, user: { _id: 'm-1', current_organization: 'corporate' } }),
+    );
+    render(<VerifyOrganizationEmail />);
+    expect(screen.getByText('12 of your friends have already joined')).toBeTruthy();
+    fill('123');
+    expect(verifyMock).not.toHaveBeenCalled();
+    fill('1234');
+    await waitFor(() =>
+      expect(mockNav.navigate).toHaveBeenCalledWith('Normal', {
+        screen: 'Hub',
+        params: { screen: 'CwpProfile' },
+      }),
+    );
+    expect(verifyMock).toHaveBeenCalledWith({
+      email: 'a@falcon.co',
+      verification_code: '1234',
+      type: 'corporate',
+    });
+    expect(userStore.organiztaionType).toBe('corporate');
+  });
+
+  it('sends a university member without a form to it and leaves the store alone', async () => {
+    mockParams = { ...mockParams, type: 'university' };
+    verifyMock.mockResolvedValue(
+      reply({ status: true, user: { _id: 'm-1', current_organization: 'university' } }),
+    );
+    render(<VerifyOrganizationEmail />);
+    fill('1234');
+    await waitFor(() =>
+      expect(mockNav.navigate).toHaveBeenCalledWith('Modal', {
+        screen: 'ConnectUniversity',
+        params: { organizationData: ORG, email: 'a@falcon.co' },
+      }),
+    );
+    expect(userStore.organiztaionType).not.toBe('university');
+  });
+
+  it('shows a refusal, keeps the cells and does not send the same code again', async () => {
+    verifyMock.mockResolvedValue(reply({ status: false, message: 'Wrong code' }));
+    render(<VerifyOrganizationEmail />);
+    fill('9999');
+    await waitFor(() => expect(alerts()).toEqual([['Sorry', 'Wrong code']]));
+    expect(screen.queryByTestId('verify-busy')).toBeNull();
+    expect(screen.getByTestId('verify-code-3').props.value).toBe('9');
+    type('verify-code-3', '');
+    type('verify-code-3', '9');
+    expect(verifyMock).toHaveBeenCalledTimes(1);
+    type('verify-code-3', '8');
+    await waitFor(() => expect(verifyMock).toHaveBeenCalledTimes(2));
+  });
+});
+
+describe('InviteNewOrganization', () => {
+  beforeEach(() => {
+    signIn();
+    mockParams = { email: 'a@newco.co', type: 'university' };
+  });
+
+  it('opens the sent card at once when the invitation went already', () => {
+    mockParams = { ...mockParams, isAlreadySent: true };
+    render(<InviteNewOrganization />);
+    expect(screen.getByText('Your invitation sent successfully')).toBeTruthy();
+    fireEvent.press(screen.getByText('Done'));
+    expect(mockNav.navigate).toHaveBeenCalledWith('Normal', { screen: 'Hub' });
+  });
+
+  it('asks for the name before the address, and sends nothing', () => {
+    render(<InviteNewOrganization />);
+    type('invite-email', 'bad');
+    press('invite-send');
+    expect(alerts()).toEqual([['Sorry', 'Please enter university name']]);
+    type('invite-name', ' ');
+    press('invite-send');
+    expect(alerts()[1]).toEqual(['Sorry', 'Email format is invalid']);
+    expect(joinMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [reply({ status: false, isAlreadySent: true }), 'Your invitation has been already sent'],
+    [reply({ status: false }), 'Your invitation sent successfully'],
+  ])('answers %j with its card', async (answer, title) => {
+    joinMock.mockResolvedValue(answer);
+    render(<InviteNewOrganization />);
+    type('invite-name', 'NewCo');
+    type('invite-email', 'hr@newco.co');
+    press('invite-send');
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(joinMock).toHaveBeenCalledWith({
+      email: 'a@newco.co',
+      type: 'university',
+      organization_email: 'hr@newco.co',
+      name: 'NewCo',
+    });
+  });
+
+  it('alerts a failed request and keeps the form without a card', async () => {
+    joinMock.mockResolvedValue(undefined);
+    render(<InviteNewOrganization />);
+    type('invite-name', 'NewCo');
+    type('invite-email', 'hr@newco.co');
+    press('invite-send');
+    await waitFor(() =>
+      expect(alerts()).toEqual([['Something went wrong, please try again later']]),
+    );
+    expect(screen.queryByText('Your invitation sent successfully')).toBeNull();
+  });
+});
+
+describe('CwpIntro', () => {
+  const INVITATION = { type: 'corporate', data: { corporate: ORG, email: 'a@falcon.co' } };
+
+  beforeEach(() => {
+    mockParams = { invitationToken: 'tok-1', lang: 'ar' };
+    (getOrganizationInfoByInvitation as jest.Mock).mockResolvedValue(reply(INVITATION));
+  });
+
+  it('takes a guest to sign-in with the invitation and sends no binding', async () => {
+    render(<CwpIntro />);
+    await waitFor(() => expect(screen.queryByTestId('cwp-intro-loading')).toBeNull());
+    press('cwp-intro-start');
+    expect(mockNav.navigate).toHaveBeenCalledWith('Auth', {
+      screen: 'LogIn',
+      params: { cwpData: { invitationToken: 'tok-1', corporate: ORG, email: 'a@falcon.co' } },
+    });
+    expect(setCorporateInfo).not.toHaveBeenCalled();
+  });
+
+  it('binds a signed-in member and closes', async () => {
+    signIn();
+    (setCorporateInfo as jest.Mock).mockResolvedValue(
+      reply({
+        data: {
+          _id: 'm-1',
+          corporate: { corporate_id: 'corp-1' },
+          current_organization: 'corporate',
+        },
+      }),
+    );
+    render(<CwpIntro />);
+    await waitFor(() => expect(screen.queryByTestId('cwp-intro-loading')).toBeNull());
+    press('cwp-intro-start');
+    await waitFor(() => expect(mockNav.goBack).toHaveBeenCalled());
+    expect(setCorporateInfo).toHaveBeenCalledWith('tok-1');
+    expect(userStore.organiztaionType).toBe('corporate');
+  });
+
+  it('shows a refusal on its card, and Done goes to the tabs', async () => {
+    (getOrganizationInfoByInvitation as jest.Mock).mockResolvedValue(
+      reply({ data: { status: false, message: 'Invitation expired' } }),
+    );
+    render(<CwpIntro />);
+    expect(await screen.findByText('Invitation expired')).toBeTruthy();
+    fireEvent.press(screen.getByText('Done'));
+    expect(mockNav.navigate).toHaveBeenCalledWith('Normal', { screen: 'Hub' });
+  });
+});
+
+// Last in the file: the fake clock leaves timers of the list machinery behind it.
+describe('the code resend', () => {
+  beforeEach(() => {
+    signIn();
+    mockParams = { organizationData: ORG, type: 'corporate', email: 'a@falcon.co' };
+  });
+
+  it('allows a resend from 60 s on, then 60 s after each tap', async () => {
+    jest.useFakeTimers();
+    joinMock.mockResolvedValue(reply({ status: true, organization: ORG }));
+    const view = render(<VerifyOrganizationEmail />);
+    try {
+      const resend = () => press('verify-resend');
+      act(() => jest.advanceTimersByTime(59_000));
+      resend();
+      expect(joinMock).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(11_000));
+      resend();
+      expect(joinMock).toHaveBeenCalledTimes(1);
+      await act(async () => {});
+      expect(mockNav.navigate).toHaveBeenCalledWith('Normal', {
+        screen: 'VerifyOrganizationEmail',
+        params: { organizationData: ORG, type: 'corporate', email: 'a@falcon.co' },
+      });
+      act(() => jest.advanceTimersByTime(59_000));
+      resend();
+      expect(joinMock).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(1_000));
+      resend();
+      expect(joinMock).toHaveBeenCalledTimes(2);
+    } finally {
+      // Unmounted under the fake clock, so no timer of the screen outlives it.
+      view.unmount();
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,107 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { getOrganizationInfoByInvitation, setCorporateInfo } from '../../api';
+import type { OrganizationInvitation } from '../../api/types/organizations';
+import { captureSentryMessage } from '../../core/crashReporting';
+import { replyBody } from '../../core/replies';
+import { useStores, type MemberProfile } from '../../core/stores';
+import { say } from './texts';
+
+type Invitation = Partial<OrganizationInvitation>;
+
+/** What sign-in and registration carry: the token first, then the invitation's own fields. */
+export function cwpDataOf(invitationToken: string, invitation: Invitation) {
+  return { invitationToken, ...(invitation.data ?? {}) };
+}
+
+/** The invitation behind a corporate link: shown, then bound or carried into sign-in. */
+export function useCwpIntro(invitationToken: string) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { userStore } = useStores();
+  // The spinner is up from the first drawing until the invitation's answer.
+  const [loading, setLoading] = useState(true);
+  const [invitation, setInvitation] = useState<Invitation>({});
+  const [errorShown, setErrorShown] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void (async () => {
+      try {
+        const reply = await getOrganizationInfoByInvitation(invitationToken);
+        if (!mounted.current) return;
+        const body = replyBody<OrganizationInvitation>(reply);
+        if (body?.data?.status === false) {
+          const message = body.data.message ?? '';
+          setErrorShown(true);
+          captureSentryMessage(message);
+          setErrorText(message);
+        } else {
+          setInvitation(body ?? {});
+        }
+        setLoading(false);
+      } catch {
+        if (!mounted.current) return;
+        setLoading(false);
+        setErrorShown(true);
+        captureSentryMessage(
+          t('common.errorAlerts.somthingWentWrongIn', {
+            pageName: 'CwpIntro',
+            functionName: 'fetchCorporateData()',
+          }),
+        );
+        setErrorText(say('introFailed'));
+      }
+    })();
+    return () => {
+      mounted.current = false;
+    };
+  }, [invitationToken, t]);
+
+  const getStarted = async () => {
+    setLoading(true);
+    if (!userStore.isAuthenticated) {
+      setLoading(false);
+      navigation.navigate('Auth', {
+        screen: 'LogIn',
+        params: { cwpData: cwpDataOf(invitationToken, invitation) },
+      });
+      return;
+    }
+    const data = replyBody<{ data: MemberProfile }>(await setCorporateInfo(invitationToken))?.data;
+    if (data?.corporate?.corporate_id || data?.university?.university_id) {
+      await userStore.updateProfile(data);
+      if (!mounted.current) return;
+      setLoading(false);
+      navigation.goBack();
+      return;
+    }
+    if (!mounted.current) return;
+    setLoading(false);
+    captureSentryMessage(
+      t('common.errorAlerts.somthingWentWrongIn', {
+        pageName: 'CwpIntro',
+        functionName: 'setCorporateInfo()',
+      }),
+    );
+    setErrorShown(true);
+  };
+
+  const done = () => {
+    setErrorShown(false);
+    navigation.navigate('Normal', { screen: 'Hub' });
+  };
+
+  return {
+    loading,
+    invitation,
+    errorShown,
+    errorText,
+    getStarted: () => void getStarted(),
+    done,
+  };
+}

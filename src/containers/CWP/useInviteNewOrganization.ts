@@ -1,0 +1,91 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { joinOrganization } from '../../api';
+import type { OrganizationType } from '../../api/types/organizations';
+import { AppConfig } from '../../core/config';
+import { isRTL } from '../../core/i18n';
+import { useStores } from '../../core/stores';
+import { isValidEmail } from '../../core/validation';
+import { showAlert } from '../../platform/alert';
+import { shareContent } from '../../platform/share';
+import { inviteOutcome } from './joinReplies';
+import { referralShare } from './referralShare';
+import { byType, say } from './texts';
+
+export interface InviteNewOrganizationParams {
+  email?: string;
+  type?: OrganizationType;
+  isAlreadySent?: boolean;
+}
+
+export type InviteCard = 'sent' | 'alreadySent' | null;
+
+/** The invitation of an organisation the programme does not know, and the app's share. */
+export function useInviteNewOrganization({
+  email = '',
+  type,
+  isAlreadySent,
+}: InviteNewOrganizationParams) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { userStore } = useStores();
+  const [name, setName] = useState('');
+  const [organizationEmail, setOrganizationEmail] = useState('');
+  const [busy, setBusy] = useState(false);
+  // Opened after a join that found the invitation sent already: the sent card at once.
+  const [card, setCard] = useState<InviteCard>(isAlreadySent === true ? 'sent' : null);
+
+  const send = async () => {
+    if (busy) return;
+    setBusy(true);
+    if (name === '') {
+      showAlert(say('sorry'), byType(type, 'universityNameMissing', 'corporateNameMissing'));
+      setBusy(false);
+      return;
+    }
+    if (!isValidEmail(organizationEmail)) {
+      showAlert(say('sorry'), t('validations.invalidEmailError'));
+      setBusy(false);
+      return;
+    }
+    const outcome = inviteOutcome(
+      await joinOrganization({
+        email,
+        type: type as OrganizationType,
+        organization_email: organizationEmail,
+        name,
+      }),
+    );
+    setBusy(false);
+    if (outcome.kind === 'failed') {
+      showAlert(outcome.message || t('common.errorAlerts.somethingWentWrong'));
+    } else if (outcome.kind !== 'stay') {
+      setCard(outcome.kind);
+    }
+  };
+
+  const share = () => {
+    const code = userStore.user?.user?.referral_code ?? '';
+    void shareContent(referralShare(code, AppConfig.SCHEME_URL ?? '', isRTL()));
+  };
+
+  const done = () => {
+    setCard(null);
+    navigation.navigate('Normal', { screen: 'Hub' });
+  };
+
+  return {
+    name,
+    setName,
+    organizationEmail,
+    setOrganizationEmail,
+    busy,
+    send: () => void send(),
+    share,
+    card,
+    done,
+    back: () => navigation.goBack(),
+  };
+}
