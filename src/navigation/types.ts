@@ -3,14 +3,16 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Facility } from '../api/types/facilities';
 import type { CommunityEvent, LocationData } from '../api/types/events';
 import type { GroupInterest } from '../api/types/groups';
-import type { PatResult } from '../api/types/notifications';
+import type { PatResult, RamadanRewardStatus } from '../api/types/notifications';
 import type { TestTaker } from '../containers/ActivityTest/testTaker';
 import type {
   LeaderboardEntry,
   LeaderboardStanding,
   LeaderboardSummary,
   Reward,
+  RewardToClaim,
   UserBadge,
+  Voucher,
 } from '../api/types/points';
 
 /** A badge the member holds, or a challenge's badge alone (no key, no description). */
@@ -43,8 +45,8 @@ export type NormalStackParamList = {
     leaderboardsList: readonly LeaderboardSummary[];
   };
   MyBadges: WithParams<{ myBadges?: readonly UserBadge[] }>;
-  MyVouchers: OpenParams;
-  RewardsToClaim: OpenParams;
+  MyVouchers: WithParams<{ myVouchers?: readonly Voucher[] }>;
+  RewardsToClaim: WithParams<{ rewardsToClaim?: readonly RewardToClaim[] }>;
   GroupChat: OpenParams;
   RewardDetails: {
     rewardData: { reward: Reward };
@@ -130,7 +132,7 @@ export type NormalStackParamList = {
   UniversityProgramsSeeAll: OpenParams;
   UniversityProgramDetails: OpenParams;
   CaloriesCalculator: OpenParams;
-  RamadanRewardDetails: OpenParams;
+  RamadanRewardDetails: { rewardData: RamadanRewardStatus };
   LearnAboutMovara: OpenParams;
   PhysicalActivityTest: { selectedTester: TestTaker; isSomeoneElse: boolean };
   PATTestResultDetails: { resultsData: PatResult; showGoBack?: boolean };
@@ -214,7 +216,7 @@ export type HubTabParamList = {
   Groups: OpenParams;
   CwpProfile: OpenParams;
   VeloraEventsSeeAll: NavigatorScreenParams<EventsCalendarStackParamList> | undefined;
-  Profile: WithParams<{ profileUpdated?: boolean }>;
+  Profile: WithParams<{ profileUpdated?: boolean; emailChanged?: boolean }>;
 };
 
 export type EventsCalendarStackParamList = {
@@ -235,7 +237,7 @@ export type RootStackParamList = {
   RamadanAwardModal: WithParams<{ rewardData?: unknown }>;
   BadgeInfoView: WithParams<{ badge?: UserBadge }>;
   GeneralErrorAlert: WithParams<{ redirectTo?: string }>;
-  VoucherInfoView: OpenParams;
+  VoucherInfoView: WithParams<{ voucher?: Voucher }>;
 };
 
 /**
