@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RamadanRewardStatus } from '../../api/types/notifications';
 import type { Voucher } from '../../api/types/points';
@@ -14,7 +14,7 @@ import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles } from '../../theme';
 import { withRootRoutes } from './pointsNavigation';
 import { rewardText } from './rewardTexts';
-import { DonatedBadge, VoucherFace } from './voucherParts';
+import { DonatedBadge, frameCard, VoucherFace } from './voucherParts';
 
 export type MyVouchersProps = StackScreenProps<NormalStackParamList, 'MyVouchers'>;
 
@@ -46,11 +46,7 @@ function SeasonalCard({ record, onOpen }: { record: RamadanRewardStatus; onOpen:
   const reward = record.reward;
   return (
     <Pressable onPress={onOpen} accessibilityRole="button" testID="seasonal-card">
-      <ImageBackground
-        source={ImageAssets.VoucherCardBig}
-        style={styles.frame}
-        resizeMode="contain"
-      >
+      <View style={[frameCard, styles.frame]}>
         <View style={styles.seasonal}>
           <Image
             source={{ uri: reward?.card_image }}
@@ -92,7 +88,7 @@ function SeasonalCard({ record, onOpen }: { record: RamadanRewardStatus; onOpen:
           )}
           {reward?.status === 'donated' && <DonatedBadge />}
         </View>
-      </ImageBackground>
+      </View>
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Voucher } from '../../api/types/points';
 import { isRTL } from '../../core/i18n';
@@ -11,7 +11,7 @@ import { discountText, rewardText } from './rewardTexts';
 export function VoucherFace({ voucher, large = false }: { voucher: Voucher; large?: boolean }) {
   const size = large ? styles.frameLarge : styles.frame;
   return (
-    <ImageBackground source={ImageAssets.VoucherCardBig} style={size} resizeMode="contain">
+    <View style={[styles.frameCard, size]}>
       <View style={styles.inner}>
         <Image
           source={{ uri: voucher.reward?.sponsor?.logo }}
@@ -40,7 +40,7 @@ export function VoucherFace({ voucher, large = false }: { voucher: Voucher; larg
           resizeMode="contain"
         />
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -59,7 +59,16 @@ export function DonatedBadge() {
   );
 }
 
+/** The voucher's ticket: a white card with a dashed tint edge. */
+export const frameCard = {
+  ...sharedStyles.cardShadow,
+  borderRadius: 16,
+  borderWidth: 2,
+  borderColor: defaultScheme.colors.orange2,
+} as const;
+
 const styles = StyleSheet.create({
+  frameCard,
   frame: { width: 170, height: 204 },
   frameLarge: { width: 320, height: 350 },
   inner: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 14, gap: 4 },

@@ -115,12 +115,19 @@ export function ProfileCard(props: ProfileCardProps) {
   return (
     <View style={[styles.card, sharedStyles.cardShadow]} testID="profile-card">
       <View style={styles.avatar}>
-        <UserAvatar size={110} isCurrentUser onPress={props.onAvatar} />
+        <TouchableOpacity
+          onPress={props.onAvatar}
+          accessibilityRole="button"
+          accessibilityLabel={profileText('avatar')}
+          testID="profile-avatar"
+        >
+          <UserAvatar size={110} isCurrentUser />
+        </TouchableOpacity>
         <TouchableOpacity
           onPress={props.onAvatar}
           style={styles.addBadge}
           accessibilityRole="button"
-          accessibilityLabel="Avatar"
+          accessibilityLabel={profileText('avatar')}
           testID="profile-avatar-add"
         >
           <Ionicons name="add" size={16} color={defaultScheme.colors.white} />

@@ -22,7 +22,8 @@ export function rankText(rank: number | null | undefined, rtl?: boolean): string
   if (!rank || rank <= 0) return profileText('noValue', rtl);
   if (rank >= 100) return String(rank);
   const locale = dayjs.Ls[dayjs.locale()] as { ordinal?: (n: number) => string } | undefined;
-  return locale?.ordinal ? String(locale.ordinal(rank)) : String(rank);
+  // The locale writes its ordinal for date formats, with brackets around the literal part.
+  return locale?.ordinal ? String(locale.ordinal(rank)).replace(/[[\]]/g, '') : String(rank);
 }
 
 /** The member's vouchers, and the seasonal gift as one more reward. */

@@ -4,6 +4,7 @@ import { isRTL } from '../../core/i18n';
 /** The Profile tab's own texts, in both languages. */
 export const PROFILE_TEXTS = {
   memberSince: { en: 'Member since ', ar: 'عضو مسجل منذ ' },
+  avatar: { en: 'Change your picture', ar: 'تغيير الصورة' },
   myPoints: { en: 'MY POINTS', ar: 'نقاطي' },
   leaderboard: { en: 'LEADERBOARD', ar: 'ترتيبي' },
   rewards: { en: 'REWARDS', ar: 'جوائزك' },
