@@ -48,6 +48,7 @@ export const AppFeedback = observer(function AppFeedback({ navigation }: AppFeed
           disabled={contact.sending}
           width={300}
           style={styles.send}
+          testID="contact-send"
         />
       </View>
       <Text style={[sharedStyles.t3, styles.credit]}>{contactText('madeWith')}</Text>

@@ -49,6 +49,7 @@ export const ContactUs = observer(function ContactUs({ navigation }: ContactUsPr
           disabled={contact.sending}
           width={300}
           style={styles.send}
+          testID="contact-send"
         />
       </View>
       <AppFooter />
