@@ -132,7 +132,7 @@ export type NormalStackParamList = {
   UniversityProgramsSeeAll: OpenParams;
   UniversityProgramDetails: OpenParams;
   CaloriesCalculator: OpenParams;
-  RamadanRewardDetails: { rewardData: RamadanRewardStatus };
+  RamadanRewardDetails: WithParams<{ rewardData?: RamadanRewardStatus }>;
   LearnAboutMovara: OpenParams;
   PhysicalActivityTest: { selectedTester: TestTaker; isSomeoneElse: boolean };
   PATTestResultDetails: { resultsData: PatResult; showGoBack?: boolean };

@@ -15,9 +15,10 @@ const WIDTH = Dimensions.get('window').width;
 
 /** The seasonal gift after the choice: the redeemed voucher, or the thanks for the donation. */
 export function RamadanRewardDetails({ route }: RamadanRewardDetailsProps) {
-  // The record as opened: later changes of the store do not reach this page.
-  const record = route.params.rewardData;
-  const status = record.reward?.status;
+  // The record as opened: later changes of the store do not reach this page. Opened without
+  // one (a bare link), it shows the band alone.
+  const record = route.params?.rewardData;
+  const status = record?.reward?.status;
   return (
     <ScrollView
       style={styles.page}
@@ -26,9 +27,17 @@ export function RamadanRewardDetails({ route }: RamadanRewardDetailsProps) {
     >
       <StatusBar style="light" />
       <View style={styles.band} />
-      <Image source={{ uri: record.reward?.card_image }} style={styles.card} resizeMode="contain" />
-      {status === 'redeemed' && <RedeemedSection record={record} barcodeStyle={styles.barcode} />}
-      {status === 'donated' && <DonatedSection record={record} />}
+      {record && (
+        <Image
+          source={{ uri: record.reward?.card_image }}
+          style={styles.card}
+          resizeMode="contain"
+        />
+      )}
+      {record && status === 'redeemed' && (
+        <RedeemedSection record={record} barcodeStyle={styles.barcode} />
+      )}
+      {record && status === 'donated' && <DonatedSection record={record} />}
     </ScrollView>
   );
 }
