@@ -201,3 +201,13 @@ export async function emitForegroundPush(page: Page, push: JourneyPush): Promise
     push,
   );
 }
+
+/** Runs the seasonal gift's daily check, as the Home tab does when it shows. */
+export async function runSeasonalCheck(page: Page): Promise<void> {
+  await page.waitForFunction(() => '__movaraSeasonalCheck' in globalThis);
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { __movaraSeasonalCheck: () => Promise<unknown> }
+    ).__movaraSeasonalCheck(),
+  );
+}

@@ -116,6 +116,13 @@ function exposeBannersToJourneys(): void {
   (globalThis as { __movaraPush?: typeof fakePushService }).__movaraPush = fakePushService;
 }
 
+// Until the Home tab's daily check has run, a journey can run it to reach the seasonal gift.
+function exposeSeasonalCheckToJourneys({ ramadanRewardStore }: Stores): void {
+  if (buildEnvironment !== 'dev' || Platform.OS !== 'web') return;
+  (globalThis as { __movaraSeasonalCheck?: () => Promise<unknown> }).__movaraSeasonalCheck = () =>
+    ramadanRewardStore.load();
+}
+
 export default function App() {
   const stores = useStores();
   const colorScheme = useColorScheme();
@@ -157,6 +164,7 @@ export default function App() {
   useEffect(() => watchSessionExpiry(stores), [stores]);
 
   useEffect(exposeBannersToJourneys, []);
+  useEffect(() => exposeSeasonalCheckToJourneys(stores), [stores]);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     const name = getActiveRouteName(state);

@@ -44,6 +44,7 @@ jest.mock('../containers/Groups/MembersManagment', () =>
   jest.requireActual('../../test/screenStubs'),
 );
 jest.mock('../containers/Groups/JoinRequests', () => jest.requireActual('../../test/screenStubs'));
+jest.mock('../containers/Profile/Profile', () => jest.requireActual('../../test/screenStubs'));
 jest.mock('../containers/Booking/FacilityDetails', () =>
   jest.requireActual('../../test/screenStubs'),
 );

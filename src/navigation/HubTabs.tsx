@@ -60,7 +60,7 @@ export const hubTabScreens: {
 } = {
   Home: PlaceholderScreen,
   Groups: lazyScreen(() => import('../containers/Groups/GroupsTab'), 'GroupsTab'),
-  Profile: LazyPlaceholder,
+  Profile: lazyScreen(() => import('../containers/Profile/Profile'), 'Profile'),
 };
 
 /** What the organisation tab shows, by the member's current organisation; each loads when shown. */

@@ -45,7 +45,10 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   },
   Hub: { component: HubTabs, options: noHeader },
   RFSWebView: { component: LazyPlaceholder, options: emptyHeaderScreenLeft },
-  AboutUs: { component: LazyPlaceholder, options: noHeader },
+  AboutUs: {
+    component: lazyScreen(() => import('../containers/Profile/AboutUs'), 'AboutUs'),
+    options: noHeader,
+  },
   Points: {
     component: lazyScreen(() => import('../containers/Points/Points'), 'Points'),
     options: noHeader,
@@ -63,14 +66,14 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: chevronHeader({ en: 'My Badges', ar: 'ميدالياتي' }, { transparent: true }),
   },
   MyVouchers: {
-    component: LazyPlaceholder,
+    component: lazyScreen(() => import('../containers/Points/MyVouchers'), 'MyVouchers'),
     options: chevronHeader(
       { en: 'My Rewards', ar: 'جوائزي' },
       { titleStyle: { ...sharedStyles.h6, lineHeight: 23 } },
     ),
   },
   RewardsToClaim: {
-    component: LazyPlaceholder,
+    component: lazyScreen(() => import('../containers/Points/RewardsToClaim'), 'RewardsToClaim'),
     options: chevronHeader({ en: 'Rewards To Claim', ar: 'مطالبة المكافئات' }),
   },
   GroupChat: { component: lazyScreen(() => import('../containers/Groups/GroupChat'), 'GroupChat') },
@@ -100,8 +103,14 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     ),
     options: titledHeader({ key: 'common.labels.invitaionDetails' }),
   },
-  AppFeedback: { component: LazyPlaceholder, options: noHeader },
-  ContactUs: { component: LazyPlaceholder, options: noHeader },
+  AppFeedback: {
+    component: lazyScreen(() => import('../containers/Profile/AppFeedback'), 'AppFeedback'),
+    options: noHeader,
+  },
+  ContactUs: {
+    component: lazyScreen(() => import('../containers/Profile/ContactUs'), 'ContactUs'),
+    options: noHeader,
+  },
   MyRequests: {
     component: lazyScreen(() => import('../containers/Groups/MyRequests'), 'MyRequests'),
     options: standardHeader({ key: 'profile.myRequests' }),
@@ -320,7 +329,10 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     component: lazyScreen(() => import('../containers/Profile/UpdateAvatar'), 'UpdateAvatar'),
     options: noHeader,
   },
-  ReferFriends: { component: LazyPlaceholder, options: noHeader },
+  ReferFriends: {
+    component: lazyScreen(() => import('../containers/Points/ReferFriends'), 'ReferFriends'),
+    options: noHeader,
+  },
   UniversityGroupsSeeAll: {
     component: lazyScreen(
       () => import('../containers/University/UniversityGroupsSeeAll'),
@@ -356,7 +368,10 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: noHeader,
   },
   RamadanRewardDetails: {
-    component: LazyPlaceholder,
+    component: lazyScreen(
+      () => import('../containers/Points/RamadanRewardDetails'),
+      'RamadanRewardDetails',
+    ),
     options: darkBarHeader({ en: 'Reward Details', ar: 'تفاصيل الجائزة' }),
   },
   LearnAboutMovara: {

@@ -100,11 +100,20 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
     component: lazyScreen(() => import('../containers/Points/BadgeOverlays'), 'BadgeAwardModal'),
     options: overlay(0.5),
   },
-  RamadanAwardModal: { component: LazyPlaceholder, options: overlay(0.9) },
+  RamadanAwardModal: {
+    component: lazyScreen(
+      () => import('../containers/Points/RamadanAwardModal'),
+      'RamadanAwardModal',
+    ),
+    options: overlay(0.9),
+  },
   BadgeInfoView: {
     component: lazyScreen(() => import('../containers/Points/BadgeOverlays'), 'BadgeInfoView'),
     options: overlay(0.5),
   },
   GeneralErrorAlert: { component: GeneralErrorAlert, options: overlay(0.5) },
-  VoucherInfoView: { component: LazyPlaceholder, options: overlay(0.5) },
+  VoucherInfoView: {
+    component: lazyScreen(() => import('../containers/Points/VoucherInfoView'), 'VoucherInfoView'),
+    options: overlay(0.5),
+  },
 };

@@ -5,14 +5,16 @@ import type { ActivityBooking } from '../api/types/programs';
 import type { CommunityEvent, LocationData } from '../api/types/events';
 import type { GroupInterest } from '../api/types/groups';
 import type { OrganizationInfo, OrganizationType } from '../api/types/organizations';
-import type { PatResult } from '../api/types/notifications';
+import type { PatResult, RamadanRewardStatus } from '../api/types/notifications';
 import type { TestTaker } from '../containers/ActivityTest/testTaker';
 import type {
   LeaderboardEntry,
   LeaderboardStanding,
   LeaderboardSummary,
   Reward,
+  RewardToClaim,
   UserBadge,
+  Voucher,
 } from '../api/types/points';
 
 /** A badge the member holds, or a challenge's badge alone (no key, no description). */
@@ -45,8 +47,8 @@ export type NormalStackParamList = {
     leaderboardsList: readonly LeaderboardSummary[];
   };
   MyBadges: WithParams<{ myBadges?: readonly UserBadge[] }>;
-  MyVouchers: OpenParams;
-  RewardsToClaim: OpenParams;
+  MyVouchers: WithParams<{ myVouchers?: readonly Voucher[] }>;
+  RewardsToClaim: WithParams<{ rewardsToClaim?: readonly RewardToClaim[] }>;
   GroupChat: OpenParams;
   RewardDetails: {
     rewardData: { reward: Reward };
@@ -145,7 +147,7 @@ export type NormalStackParamList = {
   UniversityProgramsSeeAll: OpenParams;
   UniversityProgramDetails: OpenParams;
   CaloriesCalculator: OpenParams;
-  RamadanRewardDetails: OpenParams;
+  RamadanRewardDetails: WithParams<{ rewardData?: RamadanRewardStatus }>;
   LearnAboutMovara: OpenParams;
   PhysicalActivityTest: { selectedTester: TestTaker; isSomeoneElse: boolean };
   PATTestResultDetails: { resultsData: PatResult; showGoBack?: boolean };
@@ -236,7 +238,7 @@ export type HubTabParamList = {
   Groups: OpenParams;
   CwpProfile: OpenParams;
   VeloraEventsSeeAll: NavigatorScreenParams<EventsCalendarStackParamList> | undefined;
-  Profile: WithParams<{ profileUpdated?: boolean }>;
+  Profile: WithParams<{ profileUpdated?: boolean; emailChanged?: boolean }>;
 };
 
 export type EventsCalendarStackParamList = {
@@ -257,7 +259,7 @@ export type RootStackParamList = {
   RamadanAwardModal: WithParams<{ rewardData?: unknown }>;
   BadgeInfoView: WithParams<{ badge?: UserBadge }>;
   GeneralErrorAlert: WithParams<{ redirectTo?: string }>;
-  VoucherInfoView: OpenParams;
+  VoucherInfoView: WithParams<{ voucher?: Voucher }>;
 };
 
 /**

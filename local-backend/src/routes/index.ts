@@ -3,6 +3,7 @@ import { accounts } from './accounts';
 import { activityTests } from './activityTests';
 import type { Area } from './area';
 import { challenges } from './challenges';
+import { contact } from './contact';
 import { events } from './events';
 import { facilities } from './facilities';
 import { fitbit } from './fitbit';
@@ -20,6 +21,7 @@ import { organisations } from './organisations';
 import { payments } from './payments';
 import { points } from './points';
 import { programmeCheckout, programmes } from './programmes';
+import { seasonal } from './seasonal';
 import { velora, veloraSite } from './velora';
 
 export interface BackendSpec {
@@ -53,6 +55,8 @@ export const BACKENDS: BackendSpec[] = [
       fitness,
       organisations,
       activityTests,
+      contact,
+      seasonal,
     ],
   },
   // The sibling events platform answers on the main backend's host (`VELORA_API_URL`).

@@ -5,6 +5,12 @@ import type { LocalizedText } from './common';
 export type { PointsAward, PointsBalance, UserBadge } from '../../core/stores/session';
 
 /** A discount voucher the member unlocked; also in a challenge's won rewards. */
+/** A row of the rewards-to-claim list. */
+export interface RewardToClaim {
+  type: 'voucher' | 'badge' | 'points';
+  description: LocalizedText;
+}
+
 export interface Voucher {
   reward: {
     sponsor?: { logo: string };

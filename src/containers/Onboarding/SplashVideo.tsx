@@ -14,7 +14,7 @@ import { ImageAssets } from '../../res';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../theme';
 import { replaceWithHub } from './toHub';
 import { SplashBackgroundVideo } from './SplashBackgroundVideo';
-import { switchLanguage } from './switchLanguage';
+import { switchLanguage } from '../../components/switchLanguage';
 
 export type SplashVideoProps = StackScreenProps<NormalStackParamList, 'SplashVideo'>;
 

@@ -387,7 +387,7 @@ export const ar: TranslationTable = {
       city: 'المدينة',
     },
     labels: {
-      options: 'الخيارات',
+      options: 'خيارات',
       location: 'الموقع',
       groups: 'مجموعات',
       group: 'مجموعة',

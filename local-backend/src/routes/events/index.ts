@@ -6,6 +6,7 @@ import { memberOfRequest, type MemberRecord, withMember } from '../accounts';
 import type { Area } from '../area';
 import { authoringRoutes } from './authoring';
 import { COLLECTIONS, type EventRecord, type PointsDays, PROGRAMS } from './records';
+import { upcomingRoutes } from './upcoming';
 import {
   canSee,
   eventDetail,
@@ -190,4 +191,5 @@ async function routes(app: FastifyInstance, state: State): Promise<void> {
 export const events: Area = async (app, { state }) => {
   await routes(app, state);
   await authoringRoutes(app, state);
+  await upcomingRoutes(app, state);
 };

@@ -1,6 +1,6 @@
-import { updateProfile } from '../../api';
-import { i18n, type Language } from '../../core/i18n';
-import { restartApp, setLayoutDirectionForNextStart } from '../../platform/restartApp';
+import { updateProfile } from '../api';
+import { i18n, type Language } from '../core/i18n';
+import { restartApp, setLayoutDirectionForNextStart } from '../platform/restartApp';
 
 /**
  * Switches the app to the other language: the direction for the next start, the member's

@@ -1,0 +1,128 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { setDirection } from '../../../test/authSupport';
+import { renderInSafeArea } from '../../../test/safeArea';
+import { sendFeedback } from '../../api';
+import { captureSentryMessage } from '../../core/crashReporting';
+import { userStore } from '../../core/stores';
+import { AppFeedback, type AppFeedbackProps } from './AppFeedback';
+import { ContactUs, type ContactUsProps } from './ContactUs';
+
+jest.mock('../../api', () => ({ sendFeedback: jest.fn() }));
+jest.mock('../../core/crashReporting', () => ({
+  ...jest.requireActual('../../core/crashReporting'),
+  captureSentryMessage: jest.fn(),
+}));
+
+const reply = (data: unknown) => ({ status: 200, headers: {}, data });
+const navigation = { goBack: jest.fn() };
+
+function openContact() {
+  renderInSafeArea(<ContactUs {...({ navigation } as unknown as ContactUsProps)} />);
+}
+
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+const send = (label = 'Send') => act(async () => fireEvent.press(screen.getByText(label)));
+
+afterEach(async () => {
+  jest.clearAllMocks();
+  runInAction(() => {
+    userStore.user = null;
+  });
+  await setDirection(false);
+});
+
+describe('contact form', () => {
+  it('starts empty for a guest and refuses short or malformed fields without sending', async () => {
+    openContact();
+    await send();
+    expect(screen.getAllByText('This field is required')).toHaveLength(3);
+    type('contact-name', 'S');
+    type('contact-email', 'sara@');
+    type('contact-message', 'ok');
+    await send();
+    expect(screen.getByText('Email format is invalid')).toBeTruthy();
+    expect(screen.getAllByText('This field is required')).toHaveLength(1);
+    expect(sendFeedback).not.toHaveBeenCalled();
+  });
+
+  it('fills in a member, sends the address in lower case once for two presses, and says so', async () => {
+    runInAction(() => {
+      userStore.user = {
+        access_token: 't',
+        user: { _id: 'm', first_name: 'Sara', last_name: 'Ahmed', email: 'sara@example.com' },
+      };
+    });
+    let answer: (value: unknown) => void = () => undefined;
+    (sendFeedback as jest.Mock).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    openContact();
+    type('contact-email', 'Sara.Member@Example.COM');
+    fireEvent.press(screen.getByTestId('contact-topic'));
+    fireEvent.press(screen.getByTestId('topic-Complaint'));
+    type('contact-message', 'The app is great');
+    fireEvent.press(screen.getByTestId('contact-send'));
+    fireEvent.press(screen.getByTestId('contact-send'));
+    await act(async () => answer(reply({ status: 'success' })));
+    expect(sendFeedback).toHaveBeenCalledTimes(1);
+    expect(sendFeedback).toHaveBeenCalledWith({
+      full_name: 'Sara Ahmed',
+      email: 'sara.member@example.com',
+      inquiry: 'Complaint',
+      feedback: 'The app is great',
+    });
+    expect(screen.getByText('Sent successfully!')).toBeTruthy();
+    fireEvent.press(screen.getByText('Done'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('puts the server messages under their fields and keeps what was typed', async () => {
+    (sendFeedback as jest.Mock).mockResolvedValue(
+      reply({
+        status: 'Failed',
+        error: { inquiry: 'Pick a topic', email: 'Unknown address', other: 'x' },
+      }),
+    );
+    openContact();
+    type('contact-name', 'Sara');
+    type('contact-email', 'sara@example.com');
+    type('contact-message', 'Hello');
+    await send();
+    expect(screen.getByText('Pick a topic')).toBeTruthy();
+    expect(screen.getByText('Unknown address')).toBeTruthy();
+    expect(screen.queryByText('x')).toBeNull();
+    expect(captureSentryMessage).toHaveBeenCalledWith('x');
+    expect(screen.queryByText('Sent successfully!')).toBeNull();
+    // Nothing typed was lost: a second send carries the same message.
+    await send();
+    expect((sendFeedback as jest.Mock).mock.calls[1][0]).toEqual(
+      (sendFeedback as jest.Mock).mock.calls[0][0],
+    );
+  });
+
+  it('sends the topic in Arabic under right-to-left', async () => {
+    await setDirection(true);
+    (sendFeedback as jest.Mock).mockResolvedValue({ status: false });
+    openContact();
+    type('contact-name', 'سارة');
+    type('contact-email', 'sara@example.com');
+    fireEvent.press(screen.getByTestId('contact-topic'));
+    fireEvent.press(screen.getByTestId('topic-Complaint'));
+    type('contact-message', 'مرحبا');
+    await send('إرسال');
+    expect((sendFeedback as jest.Mock).mock.calls[0][0].inquiry).toBe('شكوى');
+  });
+});
+
+describe('app feedback', () => {
+  it('sends the message as the feedback topic', async () => {
+    (sendFeedback as jest.Mock).mockResolvedValue(reply({ status: 'success' }));
+    renderInSafeArea(<AppFeedback {...({ navigation } as unknown as AppFeedbackProps)} />);
+    type('contact-name', 'Sara');
+    type('contact-email', 'sara@example.com');
+    type('contact-message', 'Dark mode please');
+    await send('Send your message');
+    expect((sendFeedback as jest.Mock).mock.calls[0][0].inquiry).toBe('feedback');
+  });
+});

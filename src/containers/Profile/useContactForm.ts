@@ -1,0 +1,76 @@
+import { useState } from 'react';
+
+import { sendFeedback } from '../../api';
+import type { FeedbackReply } from '../../api/types/notifications';
+import {
+  placeFieldErrors,
+  useFormState,
+  useSubmitOnce,
+  type FieldRules,
+} from '../../components/form';
+import { i18n } from '../../core/i18n';
+import { replyBody } from '../../core/replies';
+import { useStores } from '../../core/stores';
+import { isValidEmail } from '../../core/validation';
+
+export interface ContactValues {
+  full_name: string;
+  email: string;
+  inquiry: string;
+  feedback: string;
+}
+
+const MIN_LENGTH = 2;
+const required = () => i18n.t('validations.emptyFeildError');
+
+export const CONTACT_RULES: FieldRules<ContactValues> = {
+  full_name: (values) => (values.full_name.trim().length < MIN_LENGTH ? required() : undefined),
+  email: (values) => {
+    if (!values.email) return required();
+    return isValidEmail(values.email) ? undefined : i18n.t('validations.invalidEmailError');
+  },
+  feedback: (values) => (values.feedback.trim().length < MIN_LENGTH ? required() : undefined),
+};
+
+const PLACES = new Set(['full_name', 'email', 'inquiry', 'feedback']);
+
+/** The contact and feedback forms: values, rules, one send at a time and the server's messages. */
+export function useContactForm(fixedInquiry?: string) {
+  const { userStore } = useStores();
+  const profile = userStore.isAuthenticated ? userStore.user?.user : undefined;
+  const form = useFormState<ContactValues>(
+    () => ({
+      full_name: profile ? `${profile.first_name ?? ''} ${profile.last_name ?? ''}` : '',
+      email: (profile?.email ?? '').toLowerCase(),
+      inquiry: fixedInquiry ?? '',
+      feedback: '',
+    }),
+    CONTACT_RULES,
+  );
+  const submit = useSubmitOnce();
+  const [sent, setSent] = useState(false);
+
+  const setText = (field: 'full_name' | 'email' | 'feedback', text: string) =>
+    form.setField(field, field === 'email' ? text.toLowerCase() : text, 'check');
+
+  const send = () => {
+    if (Object.keys(form.checkAll()).length > 0) return Promise.resolve();
+    return submit.run(async () => {
+      const reply = await sendFeedback({
+        ...form.values,
+        inquiry: fixedInquiry ?? form.values.inquiry,
+      });
+      const body = replyBody<FeedbackReply>(reply);
+      if (body?.status === 'success') {
+        setSent(true);
+      } else if (body?.status === 'Failed' && body.error) {
+        const refused = Object.fromEntries(
+          Object.entries(body.error).map(([field, message]) => [field, [String(message)]]),
+        );
+        form.setErrors(placeFieldErrors(refused, { places: PLACES, unplaced: 'reportOnly' }));
+      }
+    });
+  };
+
+  return { form, setText, send, sending: submit.busy, sent, setSent };
+}
