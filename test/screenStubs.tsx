@@ -27,3 +27,4 @@ export const FacilityDetails = stub('FacilityDetails');
 export const BookFacility = stub('BookFacility');
 export const BookingFacilityConfirmation = stub('BookingFacilityConfirmation');
 export const MovaraChallenge = stub('MovaraChallenge');
+export const Home = stub('Home');

@@ -50,7 +50,14 @@ const NEAR_END = 350;
  * The Home tab's state: the first phase on every focus, the second phase near the end and on
  * pull, and for a signed-in member the daily-login award, the balance and the overlays.
  */
-export function useHome({ now = () => new Date() }: { now?: () => Date } = {}) {
+export function useHome({
+  now = () => new Date(),
+  ready = true,
+}: {
+  now?: () => Date;
+  /** False until the first page has drawn: the loads and overlays wait for it. */
+  ready?: boolean;
+} = {}) {
   const navigation = useNavigation<Navigator>();
   const { userStore, ramadanRewardStore } = useStores();
   const mounted = useRef(true);
@@ -205,6 +212,9 @@ export function useHome({ now = () => new Date() }: { now?: () => Date } = {}) {
   // Mount: the page view, and the award and balance for a member (again when a guest signs in).
   useEffect(() => {
     productAnalytics.track('Home - Page View');
+  }, []);
+  useEffect(() => {
+    if (!ready) return undefined;
     const start = () => {
       void claimDailyLogin();
       void refreshPointsBalance();
@@ -214,7 +224,7 @@ export function useHome({ now = () => new Date() }: { now?: () => Date } = {}) {
       () => userStore.isAuthenticated,
       (signedIn) => signedIn && start(),
     );
-  }, [claimDailyLogin, refreshPointsBalance, userStore]);
+  }, [claimDailyLogin, ready, refreshPointsBalance, userStore]);
 
   // Back to the foreground from the background: the daily-login award again.
   useEffect(() => {
@@ -230,12 +240,13 @@ export function useHome({ now = () => new Date() }: { now?: () => Date } = {}) {
 
   useFocusEffect(
     useCallback(() => {
+      if (!ready) return;
       void loadPrimarySections();
       if (userStore.isAuthenticated) {
         void checkSeasonalReward();
         offerFirstBadge();
       }
-    }, [checkSeasonalReward, loadPrimarySections, offerFirstBadge, userStore]),
+    }, [checkSeasonalReward, loadPrimarySections, offerFirstBadge, ready, userStore]),
   );
 
   const onScroll = useCallback(
