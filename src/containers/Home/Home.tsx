@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import {
   Animated,
   RefreshControl,
+  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -89,7 +90,7 @@ export const Home = observer(function Home({ navigation, route }: Props) {
         onSupport={() => nav.navigate('Normal', { screen: 'ContactUs' })}
       />
       <View style={styles.body}>
-        <Animated.ScrollView
+        <ScrollView
           testID="home-scroll"
           onScroll={onScroll}
           scrollEventThrottle={10}
@@ -118,7 +119,7 @@ export const Home = observer(function Home({ navigation, route }: Props) {
             </Suspense>
           ) : null}
           {home.secondaryLoading ? <SectionPlaceholder testID="home-end-placeholder" /> : null}
-        </Animated.ScrollView>
+        </ScrollView>
         <RotatingSearchBar
           runKey={home.refreshCount}
           onPress={() => nav.navigate('Normal', { screen: 'Search', params: { searchText: '' } })}

@@ -72,7 +72,9 @@ export function HomeSections({ home, gates }: HomeSectionsProps) {
           source={ImageAssets.LearnMovaraBG}
           style={styles.discover}
           imageStyle={styles.rounded}
+          resizeMode="cover"
         >
+          <View style={[StyleSheet.absoluteFill, styles.veil]} />
           <Text style={styles.discoverText}>{homeText('discover')}</Text>
           <Chevron color="#fff" />
         </ImageBackground>
@@ -354,9 +356,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: defaultScheme.colors.primary,
     borderRadius: 12,
+    overflow: 'hidden',
   },
+  veil: { backgroundColor: 'rgba(0,0,0,0.25)' },
   discoverText: { color: '#fff', fontFamily: FontFamilies.bold, fontSize: 16 },
   titleRow: {
     flexDirection: 'row',

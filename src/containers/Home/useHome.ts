@@ -27,7 +27,7 @@ import {
 // The backend operations load with the first call, not with the first page.
 const api = () => import('../../api');
 
-type Navigator = { navigate(name: string, params?: object): void };
+type Navigator = { navigate(name: string, params?: object): void; isFocused(): boolean };
 
 /** The body of a reply with HTTP status 200, else nothing. */
 function okBody(reply: unknown): unknown {
@@ -46,12 +46,14 @@ function veloraItems(reply: unknown): unknown {
 
 const NEAR_END = 350;
 
+const systemNow = () => new Date();
+
 /**
  * The Home tab's state: the first phase on every focus, the second phase near the end and on
  * pull, and for a signed-in member the daily-login award, the balance and the overlays.
  */
 export function useHome({
-  now = () => new Date(),
+  now = systemNow,
   ready = true,
 }: {
   now?: () => Date;
@@ -141,8 +143,11 @@ export function useHome({
   const loadSecondarySections = useCallback(async () => {
     const calls = await api();
     try {
-      const body = bodyOf(await calls.getGroupsTrendingEvents());
-      if (Array.isArray(body.data)) whileMounted(setTrending)(body as unknown as TrendingState);
+      // The operation answers with the body itself.
+      const body: unknown = await calls.getGroupsTrendingEvents();
+      if (isRecord(body) && Array.isArray(body.data)) {
+        whileMounted(setTrending)(body as unknown as TrendingState);
+      }
       if (userStore.isAuthenticated) {
         const rewards = okBody(await calls.getQuenzaRewards({ limit: 3 }));
         const ranks = okBody(await calls.getQuenzaFeaturedRanks());
@@ -196,7 +201,9 @@ export function useHome({
   const checkSeasonalReward = useCallback(async () => {
     if (seasonalOfferShown.current) return;
     const result = await ramadanRewardStore.load();
-    if (result && result.hasReward && result.reward?.status === 'new' && mounted.current) {
+    // A screen opened on top meanwhile keeps the offer for the next return to Home.
+    if (!mounted.current || !navigation.isFocused()) return;
+    if (result && result.hasReward && result.reward?.status === 'new') {
       seasonalOfferShown.current = true;
       navigation.navigate('RamadanAwardModal', { rewardData: result });
     }
@@ -204,7 +211,7 @@ export function useHome({
 
   const offerFirstBadge = useCallback(() => {
     const first = userStore.badges[0];
-    if (badgeOfferShown.current || !first) return;
+    if (badgeOfferShown.current || !first || !navigation.isFocused()) return;
     badgeOfferShown.current = true;
     navigation.navigate('BadgeAwardModal', { badge: first });
   }, [navigation, userStore]);
