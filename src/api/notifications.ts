@@ -38,9 +38,10 @@ export const sendFeedback = (body: FeedbackBody) =>
 // Article feeds of the web site, through the RSS-to-JSON service
 
 // The service's address and key are deployment settings.
+// Tests that replace the configuration with its records alone have no service settings.
 const FEED_SERVICE_URL =
   process.env.EXPO_PUBLIC_RSS_TO_JSON_URL ||
-  serviceSettings.FEED_SERVICE_URL ||
+  (serviceSettings as typeof serviceSettings | undefined)?.FEED_SERVICE_URL ||
   'https://api.rss2json.com';
 const FEED_SERVICE_KEY = process.env.EXPO_PUBLIC_RSS_TO_JSON_API_KEY ?? '';
 const feedService = external(FEED_SERVICE_URL);

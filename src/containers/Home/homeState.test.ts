@@ -66,8 +66,8 @@ describe('the first-phase records', () => {
   });
 
   it('shows the chosen tab, else the first one with items', () => {
-    expect(visibleTab('a', { a: [], b: [1], c: [1] })).toBe('b');
-    expect(visibleTab('c', { a: [1], b: [], c: [1] })).toBe('c');
+    expect(visibleTab<'a' | 'b' | 'c'>('a', { a: [], b: [1], c: [1] })).toBe('b');
+    expect(visibleTab<'a' | 'b' | 'c'>('c', { a: [1], b: [], c: [1] })).toBe('c');
   });
 });
 
