@@ -103,6 +103,8 @@ test('a guest scrolls to the trending events and a create entry asks them to sig
   await expect(page.getByTestId('create-menu-event')).toContainText(
     'You must have an active group to create events',
   );
+  // Let the sheet settle before the picture.
+  await page.waitForTimeout(800);
   await keepScreenshot(page, 'home-create-menu-guest');
   await page.getByTestId('create-menu-group').click();
   await expect(page.getByTestId('sign-in-sheet-log-in')).toBeVisible();

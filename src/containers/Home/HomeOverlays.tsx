@@ -20,9 +20,10 @@ import type { CreateGates } from './useCreateGates';
 
 type Navigator = { navigate(name: string, params?: object): void };
 
-const SNAP_POINTS = [0, 650, 350] as const;
-const FULL = 1;
-const PICKER = 2;
+// Closed, the group picker and the full menu: the sheet library wants its points rising.
+const SNAP_POINTS = [0, 350, 650] as const;
+const PICKER = 1;
+const FULL = 2;
 const SUCCESS_GREEN = '#00983F';
 
 export interface HomeOverlaysProps {
@@ -218,5 +219,6 @@ const styles = StyleSheet.create({
     color: '#1C1C1C',
     textAlign: textAlignStart,
   },
-  banner: { position: 'absolute', top: 88, left: 0, right: 0, alignItems: 'center', zIndex: 6 },
+  // Above the sheet and its backdrop.
+  banner: { position: 'absolute', top: 88, left: 0, right: 0, alignItems: 'center', zIndex: 60 },
 });
