@@ -120,7 +120,11 @@ export function HomeSecondary({
             style={styles.guestPill}
             testID="home-guest-pill"
           >
-            <UserAvatar size={55} onPress={() => signInBottomSheetRef.current?.openBottomSheet()} />
+            <UserAvatar
+              size={55}
+              onPress={() => signInBottomSheetRef.current?.openBottomSheet()}
+              testID="home-guest-avatar"
+            />
             <Text style={styles.guestText}>{homeText('guestPill')}</Text>
             <Ionicons
               name={isRTL() ? 'chevron-back' : 'chevron-forward'}
@@ -340,9 +344,9 @@ function Standings({
                 <Ionicons name="trophy" size={16} color="#FFC107" style={styles.crown} />
               ) : null}
               {mine ? (
-                <UserAvatar isCurrentUser size={40} />
+                <UserAvatar isCurrentUser size={40} testID="home-standing-avatar" />
               ) : (
-                <UserAvatar imageUri={entry.avatar} size={40} />
+                <UserAvatar imageUri={entry.avatar} size={40} testID="home-standing-avatar" />
               )}
             </View>
             <Text

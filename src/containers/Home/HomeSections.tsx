@@ -105,6 +105,7 @@ export function HomeSections({ home, gates }: HomeSectionsProps) {
                 <VenueCard
                   data={venue}
                   width={width}
+                  testID={`home-venue-${venue.slug}`}
                   style={styles.cardGap}
                   onVenueDetail={() =>
                     nav.navigate('Normal', {
@@ -124,6 +125,7 @@ export function HomeSections({ home, gates }: HomeSectionsProps) {
                 <ActivityCard
                   data={programme}
                   width={width}
+                  testID={`home-activity-${programme._id}`}
                   containerStyle={styles.cardGap}
                   onActivityDetail={() =>
                     nav.navigate('Normal', {
