@@ -23,15 +23,16 @@ export function RotatingSearchBar({
   const [position] = useState(() => new Animated.Value(0));
   useEffect(() => {
     position.setValue(0);
-    const move = (i: number) =>
-      Animated.timing(position, { toValue: -STEP * i, duration: 350, useNativeDriver: false });
-    const run = Animated.sequence([
-      move(0),
-      Animated.delay(1200),
-      move(1),
-      Animated.delay(1200),
-      move(2),
-    ]);
+    // Never an interaction: screens above Home wait for interactions to end before loading.
+    const move = (i: number, delay: number) =>
+      Animated.timing(position, {
+        toValue: -STEP * i,
+        duration: 350,
+        delay,
+        useNativeDriver: false,
+        isInteraction: false,
+      });
+    const run = Animated.sequence([move(0, 0), move(1, 1200), move(2, 1200)]);
     run.start();
     return () => run.stop();
   }, [position, runKey]);

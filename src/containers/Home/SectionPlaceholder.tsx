@@ -16,6 +16,7 @@ export function SectionPlaceholder({ testID = 'home-section-placeholder' }: { te
         duration: 1200,
         easing: Easing.linear,
         useNativeDriver: false,
+        isInteraction: false,
       }),
     );
     loop.start();

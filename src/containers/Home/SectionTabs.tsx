@@ -47,12 +47,14 @@ export function SectionTabs<T extends string>({
         duration: 500,
         easing: EASING,
         useNativeDriver: false,
+        isInteraction: false,
       }),
       Animated.timing(width, {
         toValue: targetWidth,
         duration: 500,
         easing: EASING,
         useNativeDriver: false,
+        isInteraction: false,
       }),
     ]).start();
   }, [offset, target, targetWidth, width]);
