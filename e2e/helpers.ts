@@ -182,3 +182,14 @@ export async function registerMember(
   });
   expect(reply.ok()).toBe(true);
 }
+
+/**
+ * Home offers a signed-in member's first unclaimed badge when it first shows (the seeded
+ * "verified" member has one); closes that overlay, which claims the badge, so the journey goes on
+ * with Home uncovered.
+ */
+export async function closeHomeBadgeOffer(page: Page): Promise<void> {
+  await expect(page.getByTestId('badge-award')).toBeVisible();
+  await page.getByTestId('zoom-card-close').click();
+  await expect(page.getByTestId('badge-award')).toHaveCount(0);
+}

@@ -1,6 +1,6 @@
 import { auditAccessibility } from './a11y';
 import { expect, test } from './fixtures';
-import { backendLog, keepScreenshot, resetBackend, signInAs } from './helpers';
+import { backendLog, closeHomeBadgeOffer, keepScreenshot, resetBackend, signInAs } from './helpers';
 
 // The dev build shares its links under the local backend's "/app" address.
 const SHARED = '/app';
@@ -20,6 +20,8 @@ test('starts signed out on its first page', async ({ page }) => {
 
 test.describe('signed in', () => {
   test.beforeEach(async ({ page }) => {
+    // Home offers the member's unclaimed badge afresh.
+    await resetBackend(page);
     await signInAs(page, 'verified');
   });
 
@@ -29,6 +31,7 @@ test.describe('signed in', () => {
   ] as const) {
     test(`starts on the tabs with their labels (${language})`, async ({ page }) => {
       await page.goto(`/?lang=${language}`);
+      await closeHomeBadgeOffer(page);
       for (const label of labels) {
         await expect(page.getByRole('tab', { name: label })).toBeVisible();
       }
