@@ -103,7 +103,7 @@ const FIRST_PHASE = [
 
 describe('what Home asks for, by trigger', () => {
   it('a guest gets the first phase on focus and the trending events near the end', async () => {
-    const { result } = renderHook(() => useHome());
+    const { result } = renderHook(() => useHome({ offerDelayMs: 0 }));
     await settle();
     expect(mockCalls).toEqual(FIRST_PHASE);
     mockCalls.length = 0;
@@ -126,7 +126,7 @@ describe('what Home asks for, by trigger', () => {
     signIn();
     mockAnswers.dailyLogin = ok({ status: true, points: 5 });
     mockAnswers.getQuenzaBalance = ok({ points: 120, rank: 8, badges: [] });
-    renderHook(() => useHome());
+    renderHook(() => useHome({ offerDelayMs: 0 }));
     await settle();
     expect(mockCalls).toEqual(
       expect.arrayContaining(['dailyLogin', 'getQuenzaBalance', ...FIRST_PHASE]),
@@ -144,7 +144,7 @@ describe('what Home asks for, by trigger', () => {
 
   it('a pull runs both phases, and for a member the points, ranks and races', async () => {
     signIn();
-    const { result } = renderHook(() => useHome());
+    const { result } = renderHook(() => useHome({ offerDelayMs: 0 }));
     await settle();
     mockCalls.length = 0;
     act(() => result.current.onRefresh());
@@ -165,7 +165,7 @@ describe('what Home asks for, by trigger', () => {
     runInAction(() => userStore.setPointsBalance(50, 3, []));
     signIn();
     mockAnswers.getQuenzaBalance = undefined;
-    renderHook(() => useHome());
+    renderHook(() => useHome({ offerDelayMs: 0 }));
     await settle();
     expect([userStore.userPoints, userStore.userRank]).toEqual([50, 3]);
   });
@@ -176,7 +176,7 @@ describe('the daily-login award by the calendar', () => {
     signIn();
     mockAnswers.dailyLogin = ok({ status: false });
     let now = new Date(2027, 0, 1, 23, 59);
-    renderHook(() => useHome({ now: () => now }));
+    renderHook(() => useHome({ now: () => now, offerDelayMs: 0 }));
     await settle();
     act(() => {
       appStateListener('background');
@@ -197,7 +197,7 @@ describe('the daily-login award by the calendar', () => {
   it('skips the day the account was created', async () => {
     const today = new Date();
     signIn(today.toISOString());
-    renderHook(() => useHome());
+    renderHook(() => useHome({ offerDelayMs: 0 }));
     await settle();
     expect(mockCalls).not.toContain('dailyLogin');
   });
@@ -210,7 +210,7 @@ describe('the overlays', () => {
       userStore.badges = [{ key: 'b1' }, { key: 'b2' }] as never;
     });
     mockSeasonal.load.mockResolvedValue({ hasReward: true, reward: { status: 'new' } });
-    renderHook(() => useHome());
+    renderHook(() => useHome({ offerDelayMs: 0 }));
     await settle();
     act(() => mockFocus());
     await settle();
@@ -224,16 +224,19 @@ describe('the overlays', () => {
   it.each(['redeemed', 'donated'])('opens nothing for a %s seasonal reward', async (status) => {
     signIn();
     mockSeasonal.load.mockResolvedValue({ hasReward: true, reward: { status } });
-    renderHook(() => useHome());
+    renderHook(() => useHome({ offerDelayMs: 0 }));
     await settle();
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
   it('waits for the first page before loading anything', async () => {
     signIn();
-    const { rerender } = renderHook(({ ready }: { ready: boolean }) => useHome({ ready }), {
-      initialProps: { ready: false },
-    });
+    const { rerender } = renderHook(
+      ({ ready }: { ready: boolean }) => useHome({ ready, offerDelayMs: 0 }),
+      {
+        initialProps: { ready: false },
+      },
+    );
     await settle();
     expect(mockCalls).toEqual([]);
     rerender({ ready: true });

@@ -48,6 +48,10 @@ const NEAR_END = 350;
 
 const systemNow = () => new Date();
 
+// The overlays wait until Home has stayed in view a moment: a member only passing through Home
+// (a shared link, a tap straight on) is not stopped by them.
+const OFFER_DELAY_MS = 1500;
+
 /**
  * The Home tab's state: the first phase on every focus, the second phase near the end and on
  * pull, and for a signed-in member the daily-login award, the balance and the overlays.
@@ -55,8 +59,11 @@ const systemNow = () => new Date();
 export function useHome({
   now = systemNow,
   ready = true,
+  offerDelayMs = OFFER_DELAY_MS,
 }: {
   now?: () => Date;
+  /** How long Home stays in view before it offers the badge and seasonal overlays. */
+  offerDelayMs?: number;
   /** False until the first page has drawn: the loads and overlays wait for it. */
   ready?: boolean;
 } = {}) {
@@ -247,13 +254,16 @@ export function useHome({
 
   useFocusEffect(
     useCallback(() => {
-      if (!ready) return;
+      if (!ready) return undefined;
       void loadPrimarySections();
-      if (userStore.isAuthenticated) {
-        void checkSeasonalReward();
+      if (!userStore.isAuthenticated) return undefined;
+      // The badge opens first; the seasonal overlay opens above it when its answer arrives.
+      const offer = setTimeout(() => {
         offerFirstBadge();
-      }
-    }, [checkSeasonalReward, loadPrimarySections, offerFirstBadge, ready, userStore]),
+        void checkSeasonalReward();
+      }, offerDelayMs);
+      return () => clearTimeout(offer);
+    }, [checkSeasonalReward, loadPrimarySections, offerDelayMs, offerFirstBadge, ready, userStore]),
   );
 
   const onScroll = useCallback(
