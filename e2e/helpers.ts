@@ -64,6 +64,8 @@ export async function backendLog(
 async function seedStorage(page: Page, key: string, record: object): Promise<void> {
   await page.addInitScript(
     ([storageKey, text]) => {
+      // Only the app's own page: frames inside it (a PDF shown from a blob) have no storage.
+      if (window.top !== window) return;
       const marker = `e2e-seeded:${storageKey}`;
       if (window.sessionStorage.getItem(marker) !== null) return;
       window.localStorage.setItem(storageKey, text);

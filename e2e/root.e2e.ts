@@ -33,7 +33,8 @@ test.describe('signed in', () => {
       await page.goto(`/?lang=${language}`);
       await closeHomeBadgeOffer(page);
       for (const label of labels) {
-        await expect(page.getByRole('tab', { name: label })).toBeVisible();
+        // The bottom tabs come last: Home's section tabs share some of their names.
+        await expect(page.getByRole('tab', { name: label }).last()).toBeVisible();
       }
       await expect(page.getByTestId('splash-page')).toHaveCount(0);
       await keepScreenshot(page, `root-signed-in-${language}`);
