@@ -56,7 +56,7 @@ export const DEV_DEFAULTS: ConfigRecord = {
   ADJUST_APP_TOKEN: 'devadjusttok',
   API_URL: `${LOCAL_BACKEND_ORIGIN}/api`,
   WEBSITE_URL: `${LOCAL_BACKEND_ORIGIN}/website`,
-  RFS_URL: LOCAL_BACKEND_ORIGIN,
+  RFS_URL: `${LOCAL_BACKEND_ORIGIN}/support`,
   SCHEME_URL: `${LOCAL_BACKEND_ORIGIN}/app`,
   VELORA_URL: `${LOCAL_BACKEND_ORIGIN}/velora`,
   API_TOKEN: 'dev-api-token',
@@ -128,6 +128,7 @@ export const SERVICE_KEYS = [
   'DIRECTIONS_URL',
   'WEB_VIEW_HOSTS',
   'PAT_AI_BOT_URL',
+  'FEED_SERVICE_URL',
 ] as const;
 export type ServiceKey = (typeof SERVICE_KEYS)[number];
 export type ServiceSettings = Record<ServiceKey, string>;
@@ -140,6 +141,7 @@ const PUBLIC_SERVICES: ServiceSettings = {
   DIRECTIONS_URL: 'https://www.google.com',
   WEB_VIEW_HOSTS: '',
   PAT_AI_BOT_URL: '',
+  FEED_SERVICE_URL: 'https://api.rss2json.com',
 };
 
 const DEV_SERVICES: ServiceSettings = {
@@ -150,6 +152,7 @@ const DEV_SERVICES: ServiceSettings = {
   DIRECTIONS_URL: 'https://www.google.com',
   WEB_VIEW_HOSTS: '127.0.0.1',
   PAT_AI_BOT_URL: `${LOCAL_BACKEND_ORIGIN}/api/v2/PAT/ai-bot`,
+  FEED_SERVICE_URL: `${LOCAL_BACKEND_ORIGIN}/feeds`,
 };
 
 /** Each service host from its plain variable, else the environment's default. */

@@ -103,9 +103,8 @@ test.describe('an organiser', () => {
     const confirm = page.getByTestId('edit-event-delete-confirm');
     await expect(confirm.getByText('Delete Event?')).toBeVisible();
     await confirm.getByText('Delete Event', { exact: true }).click();
-    await expect(
-      page.getByTestId('placeholder-Home').getByTestId('placeholder-params'),
-    ).toContainText('"eventSuccessfullyDeleted":true');
+    // Home tells the member the event is gone, naming it.
+    await expect(page.getByTestId('home-deleted-event-banner')).toContainText('has been deleted');
     const gone = await page.request.post('/api/events/guest/details/sunset-run', {
       data: { lang: 'en', event_id: '', event_slug: 'sunset-run' },
     });

@@ -64,6 +64,8 @@ export async function backendLog(
 async function seedStorage(page: Page, key: string, record: object): Promise<void> {
   await page.addInitScript(
     ([storageKey, text]) => {
+      // Only the app's own page: frames inside it (a PDF shown from a blob) have no storage.
+      if (window.top !== window) return;
       const marker = `e2e-seeded:${storageKey}`;
       if (window.sessionStorage.getItem(marker) !== null) return;
       window.localStorage.setItem(storageKey, text);
@@ -210,4 +212,15 @@ export async function runSeasonalCheck(page: Page): Promise<void> {
       globalThis as unknown as { __movaraSeasonalCheck: () => Promise<unknown> }
     ).__movaraSeasonalCheck(),
   );
+}
+
+/**
+ * Home offers a signed-in member's first unclaimed badge when it first shows (the seeded
+ * "verified" member has one); closes that overlay, which claims the badge, so the journey goes on
+ * with Home uncovered.
+ */
+export async function closeHomeBadgeOffer(page: Page): Promise<void> {
+  await expect(page.getByTestId('badge-award')).toBeVisible();
+  await page.getByTestId('zoom-card-close').click();
+  await expect(page.getByTestId('badge-award')).toHaveCount(0);
 }

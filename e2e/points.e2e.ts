@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { auditAccessibility } from './a11y';
 import { expect, test } from './fixtures';
-import { keepScreenshot, openRoute, resetBackend, signInAs } from './helpers';
+import { closeHomeBadgeOffer, keepScreenshot, openRoute, resetBackend, signInAs } from './helpers';
 
 // Journeys of the points screens against the seeded points service, in both languages: the
 // verified member (8th overall, 2nd this week) opens the leaderboard, switches boards and
@@ -39,6 +39,7 @@ async function openSignedIn(page: Page, language: Lang): Promise<void> {
   await page.goto(`/?lang=${language}`);
   await expect(page.getByTestId('app-root')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+  await closeHomeBadgeOffer(page);
 }
 
 for (const language of ['en', 'ar'] as const) {
@@ -196,7 +197,8 @@ for (const language of ['en', 'ar'] as const) {
     const [badge] = (await balance()).badges;
     await page.goto(`/?lang=${language}`);
     await expect(page.getByTestId('app-root')).toBeVisible();
-    await openRoute(page, 'BadgeAwardModal', { badge });
+    // Home offers the member's first unclaimed badge by itself.
+    expect(badge).toBeDefined();
     await expect(page.getByTestId('badge-award-text')).toHaveText(
       language === 'ar'
         ? 'حصلت على ميدالية ١٠ آلاف خطوة في موفارا!'

@@ -1,6 +1,6 @@
 import { auditAccessibility } from './a11y';
 import { expect, test } from './fixtures';
-import { backendLog, keepScreenshot, resetBackend, signInAs } from './helpers';
+import { backendLog, closeHomeBadgeOffer, keepScreenshot, resetBackend, signInAs } from './helpers';
 
 // The dev build shares its links under the local backend's "/app" address.
 const SHARED = '/app';
@@ -20,6 +20,8 @@ test('starts signed out on its first page', async ({ page }) => {
 
 test.describe('signed in', () => {
   test.beforeEach(async ({ page }) => {
+    // Home offers the member's unclaimed badge afresh.
+    await resetBackend(page);
     await signInAs(page, 'verified');
   });
 
@@ -29,8 +31,10 @@ test.describe('signed in', () => {
   ] as const) {
     test(`starts on the tabs with their labels (${language})`, async ({ page }) => {
       await page.goto(`/?lang=${language}`);
+      await closeHomeBadgeOffer(page);
       for (const label of labels) {
-        await expect(page.getByRole('tab', { name: label })).toBeVisible();
+        // The bottom tabs come last: Home's section tabs share some of their names.
+        await expect(page.getByRole('tab', { name: label }).last()).toBeVisible();
       }
       await expect(page.getByTestId('splash-page')).toHaveCount(0);
       await keepScreenshot(page, `root-signed-in-${language}`);

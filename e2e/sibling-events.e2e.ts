@@ -70,15 +70,17 @@ test('a ticket holder opens View Tickets on the download of the main backend', a
   });
   await expect(page.getByTestId('velora-reserve-more')).toBeVisible();
   await keepScreenshot(page, 'sibling-event-ticket-holder');
+  // The viewer posts the ticket request and offers the file for sharing once it has loaded.
+  const download = page.waitForRequest((request) =>
+    request.url().includes('/api/v2/download/event/tickets'),
+  );
   await page.getByTestId('velora-view-tickets').click();
-  await expect(page.getByTestId('placeholder-PDFViewer')).toBeVisible();
-  const shown = (await page.getByTestId('placeholder-params').last().textContent()) ?? '';
-  expect(shown).toContain('/api/v2/download/event/tickets');
-  expect(shown).toContain('"method":"POST"');
-  expect(shown).toContain('ve-riyadh-marathon');
-  // The bearer never shows on the page.
-  expect(shown.includes(session.access_token)).toBe(false);
-  expect(shown).toContain('"Authorization":"[hidden]"');
+  const request = await download;
+  expect(request.method()).toBe('POST');
+  expect(request.postData() ?? '').toContain('ve-riyadh-marathon');
+  await expect(page.getByTestId('pdf-share')).toBeVisible();
+  // The bearer never reaches the address bar.
+  expect(page.url().includes(session.access_token)).toBe(false);
 });
 
 test('in Arabic, a group of events lists its occurrences and one opens its own page', async ({

@@ -74,7 +74,7 @@ test('in Arabic: onboarding, Garmin, "App Connected!" and a goal in Arabic-Indic
   await expect(page.getByText('Welcome to Movara Fitness Tracker')).toHaveCount(0);
   await keepScreenshot(page, 'tracker-onboarding-ar');
   await auditAccessibility(page, test.info(), 'tracker-onboarding-ar');
-  await page.getByText('ابدأ').click();
+  await page.getByText('ابدأ', { exact: true }).click();
 
   await expect(page.getByText('اربط جهازك الآن')).toBeVisible();
   await keepScreenshot(page, 'tracker-devices-ar');

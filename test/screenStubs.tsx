@@ -27,4 +27,5 @@ export const FacilityDetails = stub('FacilityDetails');
 export const BookFacility = stub('BookFacility');
 export const BookingFacilityConfirmation = stub('BookingFacilityConfirmation');
 export const MovaraChallenge = stub('MovaraChallenge');
+export const Home = stub('Home');
 export const Profile = stub('Profile');

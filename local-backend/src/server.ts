@@ -73,6 +73,9 @@ const API_CORS: FastifyCorsOptions = {
 
 const pathOf = (url: string) => url.split('?')[0];
 
+/** The support page's login carries the member's token in its query: the log keeps it out. */
+const loggedUrl = (url: string) => url.replace(/([?&]webviewtoken=)[^&]*/gi, '$1[hidden]');
+
 /** A field of the body that failed its schema, worded like the backend's field errors. */
 function fieldErrorsOf(issues: NonNullable<FastifyError['validation']>): FieldErrorMap {
   const errors: FieldErrorMap = {};
@@ -187,7 +190,7 @@ export function createBackendServer(options: ServerOptions = {}): BackendServer 
   app.addHook('onResponse', async (req, reply) => {
     if (req.method === 'OPTIONS' || isInternal(req.url)) return;
     if (staticRoot && !backendOf(req.url)) return;
-    log.push({ method: req.method, url: req.url, status: reply.statusCode });
+    log.push({ method: req.method, url: loggedUrl(req.url), status: reply.statusCode });
     if (log.length > LOG_SIZE) log.shift();
     // The route's pattern, not the path: paths may carry invitation tokens.
     const shown = req.routeOptions.url ?? pathOf(req.url);

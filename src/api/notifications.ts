@@ -1,4 +1,4 @@
-import { AppConfig } from '../core/config';
+import { AppConfig, serviceSettings } from '../core/config';
 import { apiCall, external, hidden, lang, main, requiredList, type ApiEnvelope } from './frame';
 import type {
   FeedbackBody,
@@ -38,7 +38,11 @@ export const sendFeedback = (body: FeedbackBody) =>
 // Article feeds of the web site, through the RSS-to-JSON service
 
 // The service's address and key are deployment settings.
-const FEED_SERVICE_URL = process.env.EXPO_PUBLIC_RSS_TO_JSON_URL || 'https://api.rss2json.com';
+// Tests that replace the configuration with its records alone have no service settings.
+const FEED_SERVICE_URL =
+  process.env.EXPO_PUBLIC_RSS_TO_JSON_URL ||
+  (serviceSettings as typeof serviceSettings | undefined)?.FEED_SERVICE_URL ||
+  'https://api.rss2json.com';
 const FEED_SERVICE_KEY = process.env.EXPO_PUBLIC_RSS_TO_JSON_API_KEY ?? '';
 const feedService = external(FEED_SERVICE_URL);
 

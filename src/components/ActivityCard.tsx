@@ -19,6 +19,8 @@ import { Gradient } from './Gradient';
 export interface ActivityCardProps {
   data?: ActivityProgram;
   onActivityDetail?: (program: ActivityProgram) => void;
+  /** The card's test id; by default named after the record. */
+  testID?: string;
   /** The card's least width; 289 design units by default. */
   width?: number;
   containerStyle?: StyleProp<ViewStyle>;
@@ -37,6 +39,7 @@ export const ActivityCard = memo(function ActivityCard({
   onActivityDetail = () => {},
   width = getWidthWithScaleFactor(289),
   containerStyle,
+  testID,
 }: ActivityCardProps) {
   const { t } = useTranslation();
   const first = data.booking_dates_arr?.[0];
@@ -52,7 +55,7 @@ export const ActivityCard = memo(function ActivityCard({
       ]}
       accessibilityRole="button"
       accessibilityLabel={name}
-      testID={`activity-card-${data._id}`}
+      testID={testID ?? `activity-card-${data._id}`}
     >
       <CachedImage uri={data.images?.[0]} style={StyleSheet.absoluteFill} />
       {first ? (

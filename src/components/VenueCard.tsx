@@ -15,6 +15,8 @@ import { Gradient } from './Gradient';
 export interface VenueCardProps {
   data: Venue;
   onVenueDetail: (venue: Venue) => void;
+  /** The card's test id; by default named after the record. */
+  testID?: string;
   /** The card's least width; 289 design units by default. */
   width?: number;
   style?: StyleProp<ViewStyle>;
@@ -26,6 +28,7 @@ export const VenueCard = memo(function VenueCard({
   onVenueDetail,
   width = getWidthWithScaleFactor(289),
   style,
+  testID,
 }: VenueCardProps) {
   return (
     <Pressable
@@ -33,7 +36,7 @@ export const VenueCard = memo(function VenueCard({
       style={({ pressed }) => [styles.card, { minWidth: width }, pressed && styles.pressed, style]}
       accessibilityRole="button"
       accessibilityLabel={data.name}
-      testID={`venue-card-${data.slug}`}
+      testID={testID ?? `venue-card-${data.slug}`}
     >
       <CachedImage uri={data.poster} style={StyleSheet.absoluteFill} />
       <Gradient colors={['transparent', 'rgba(0,0,0,0.85)']} style={StyleSheet.absoluteFill} />

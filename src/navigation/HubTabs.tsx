@@ -4,12 +4,12 @@ import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { Home } from '../containers/Home/Home';
 import { i18n } from '../core/i18n';
 import { useStores } from '../core/stores';
 import { defaultScheme, sharedStyles } from '../theme';
 import { EventsCalendarStack } from './EventsCalendarStack';
 import { lazyScreen, LazyPlaceholder } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   GroupsTabIcon,
   HomeTabIcon,
@@ -58,7 +58,7 @@ export function tabLabel(route: string): string | undefined {
 export const hubTabScreens: {
   [K in 'Home' | 'Groups' | 'Profile']: ComponentType<BottomTabScreenProps<HubTabParamList, K>>;
 } = {
-  Home: PlaceholderScreen,
+  Home,
   Groups: lazyScreen(() => import('../containers/Groups/GroupsTab'), 'GroupsTab'),
   Profile: lazyScreen(() => import('../containers/Profile/Profile'), 'Profile'),
 };

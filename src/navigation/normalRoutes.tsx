@@ -44,7 +44,10 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     },
   },
   Hub: { component: HubTabs, options: noHeader },
-  RFSWebView: { component: LazyPlaceholder, options: emptyHeaderScreenLeft },
+  RFSWebView: {
+    component: lazyScreen(() => import('../containers/Home/RFSWebView'), 'RFSWebView'),
+    options: emptyHeaderScreenLeft,
+  },
   AboutUs: {
     component: lazyScreen(() => import('../containers/Profile/AboutUs'), 'AboutUs'),
     options: noHeader,
@@ -202,7 +205,10 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     ),
     options: noHeader,
   },
-  PDFViewer: { component: LazyPlaceholder, options: listHeader() },
+  PDFViewer: {
+    component: lazyScreen(() => import('../containers/Home/PDFViewer'), 'PDFViewer'),
+    options: listHeader(),
+  },
   Leaderboard: {
     component: lazyScreen(() => import('../containers/Points/Leaderboard'), 'Leaderboard'),
     options: noHeader,
@@ -300,9 +306,12 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     component: lazyScreen(() => import('../containers/Groups/SampleTabs'), 'Polls'),
     options: listHeader(undefined, { back: 'toGroup' }),
   },
-  Filters: { component: LazyPlaceholder, options: listHeader({ en: 'Filters', ar: 'Filters' }) },
+  Filters: {
+    component: lazyScreen(() => import('../containers/Home/NewsList'), 'Filters'),
+    options: listHeader({ en: 'Filters', ar: 'Filters' }),
+  },
   Location: {
-    component: LazyPlaceholder,
+    component: lazyScreen(() => import('../containers/Home/NewsList'), 'Location'),
     options: listHeader({ key: 'common.labels.location' }),
   },
   JoinRequests: {
@@ -320,9 +329,12 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     component: lazyScreen(() => import('../containers/Groups/GroupChatList'), 'GroupChatList'),
     options: emptyHeaderScreenLeft,
   },
-  NewsList: { component: LazyPlaceholder, options: listHeader({ key: 'home.newsList' }) },
+  NewsList: {
+    component: lazyScreen(() => import('../containers/Home/NewsList'), 'NewsList'),
+    options: listHeader({ key: 'home.newsList' }),
+  },
   HealthyLivingList: {
-    component: LazyPlaceholder,
+    component: lazyScreen(() => import('../containers/Home/NewsList'), 'HealthyLivingList'),
     options: listHeader({ key: 'home.healthyLiving' }),
   },
   UpdateAvatar: {
@@ -375,7 +387,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: darkBarHeader({ en: 'Reward Details', ar: 'تفاصيل الجائزة' }),
   },
   LearnAboutMovara: {
-    component: LazyPlaceholder,
+    component: lazyScreen(() => import('../containers/Home/LearnAboutMovara'), 'LearnAboutMovara'),
     options: tourHeader({ en: 'Discover Movara App', ar: 'استكشف تطبيق موفارا ' }),
   },
   PhysicalActivityTest: {

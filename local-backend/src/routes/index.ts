@@ -16,6 +16,7 @@ import { groupCreation } from './groupCreation';
 import { groups } from './groups';
 import { headToHead } from './headToHead';
 import { health } from './health';
+import { feeds, home, support, website } from './home';
 import { notifications } from './notifications';
 import { organisations } from './organisations';
 import { payments } from './payments';
@@ -57,6 +58,7 @@ export const BACKENDS: BackendSpec[] = [
       activityTests,
       contact,
       seasonal,
+      home,
     ],
   },
   // The sibling events platform answers on the main backend's host (`VELORA_API_URL`).
@@ -77,6 +79,10 @@ export const BACKENDS: BackendSpec[] = [
   // The map screens' geocoding and place search, and the picture upload service.
   { name: 'geo', prefix: '/geo', envelope: failedEnvelope, areas: [geo] },
   { name: 'files', prefix: '/files', envelope: failedEnvelope, areas: [files] },
+  // The article feeds' conversion service, the support application and the programme's site.
+  { name: 'feeds', prefix: '/feeds', envelope: failedEnvelope, areas: [feeds] },
+  { name: 'support', prefix: '/support', envelope: failedEnvelope, areas: [support] },
+  { name: 'website', prefix: '/website', envelope: failedEnvelope, areas: [website] },
 ];
 
 /** The backend whose base path holds the address, if any. */

@@ -142,7 +142,7 @@ const upcoming = (state: State) =>
     .filter((event) => !isPast(event))
     .sort((a, b) => a.trending - b.trending || startOf(a) - startOf(b));
 
-function trending(state: State) {
+export function trending(state: State) {
   return async (req: FastifyRequest) => {
     const lang = langOf(req);
     const member = memberOfRequest(state, req);
