@@ -16,10 +16,6 @@ const EXPECTED_FAILED_REPLIES: readonly ExpectedReply[] = [
   // The sign-in prompt asks for the sign-up points, which the local backend does not serve; the
   // prompt then shows no badge.
   { status: 404, path: /^\/api\/quenza\/actions\/find\// },
-  // Home asks for the seasonal reward and the running head-to-head races, which other features
-  // serve; it leaves those parts out while they are missing.
-  { status: 404, path: /^\/api\/ramadan-1443\// },
-  { status: 404, path: /^\/api\/quenza\/challenge\/h2h\/list\/active$/ },
 ];
 
 const LOAD_FAILURE = /^Failed to load resource: the server responded with a status of (\d+)/;

@@ -18,6 +18,7 @@ import { CachedImage } from '../../components/CachedImage';
 import { PointsDrawing } from '../../components/drawings';
 import { EventCard, summaryCardProps } from '../../components/EventCard';
 import { Gradient } from '../../components/Gradient';
+import { HeadToHeadChallengeCard } from '../../components/HeadToHeadChallengeCard';
 import { openURLInApp, openURLInBrowser } from '../../components/openURL';
 import { PointsProgressPill } from '../../components/PointsProgressPill';
 import { PrimaryButton } from '../../components/PrimaryButton';
@@ -198,18 +199,15 @@ export function HomeSecondary({
             testID="home-races-carousel"
             keyOf={(race) => race.key}
             render={(race) => (
-              <Pressable
-                accessibilityRole="button"
-                style={styles.race}
+              <HeadToHeadChallengeCard
+                data={race}
                 onPress={() =>
                   navigation.navigate('Normal', {
                     screen: 'HeadToHeadChallengeDetails',
                     params: { challengeId: race.key },
                   })
                 }
-              >
-                <Text style={styles.raceTitle}>{race.title}</Text>
-              </Pressable>
+              />
             )}
           />
         </View>
@@ -509,19 +507,6 @@ const styles = StyleSheet.create({
     textAlign: textAlignStart,
   },
   h2hPoints: { color: '#fff', fontFamily: FontFamilies.bold, fontSize: 13 },
-  race: {
-    marginHorizontal: 16,
-    height: 260,
-    borderRadius: 12,
-    backgroundColor: '#F2F2F2',
-    padding: 16,
-  },
-  raceTitle: {
-    fontFamily: FontFamilies.bold,
-    fontSize: 16,
-    color: '#1C1C1C',
-    textAlign: textAlignStart,
-  },
   share: {
     margin: 16,
     padding: 16,
