@@ -9,7 +9,7 @@ import { i18n } from '../core/i18n';
 import { useStores } from '../core/stores';
 import { defaultScheme, sharedStyles } from '../theme';
 import { EventsCalendarStack } from './EventsCalendarStack';
-import { lazyScreen, LazyPlaceholder } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import {
   GroupsTabIcon,
   HomeTabIcon,

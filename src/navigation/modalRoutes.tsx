@@ -13,7 +13,7 @@ import {
   modalTransition,
 } from './modalHeaders';
 import { HeaderGlyphButton } from '../components/headers/headerParts';
-import { lazyScreen, LazyPlaceholder } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import type { StackRouteTable } from './routeTable';
 import type { ModalStackParamList, RootStackParamList } from './types';
 

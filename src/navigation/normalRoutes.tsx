@@ -15,7 +15,7 @@ import {
   tourHeader,
   titledHeader,
 } from './normalHeaders';
-import { lazyScreen, LazyPlaceholder } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import type { StackRouteTable } from './routeTable';
 import type { NormalStackParamList } from './types';
 

@@ -11,7 +11,7 @@ import { AuthStack } from './AuthStack';
 import { BottomSheetStack } from './BottomSheetStack';
 import { ModalStack } from './ModalStack';
 import { NormalStack } from './NormalStack';
-import { lazyScreen, LazyPlaceholder } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import type { StackRouteTable } from './routeTable';
 import type { RootStackParamList } from './types';
 
