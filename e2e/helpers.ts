@@ -215,12 +215,19 @@ export async function runSeasonalCheck(page: Page): Promise<void> {
 }
 
 /**
- * Home offers a signed-in member's first unclaimed badge when it first shows (the seeded
- * "verified" member has one); closes that overlay, which claims the badge, so the journey goes on
- * with Home uncovered.
+ * Home offers a signed-in member's first unclaimed badge when it first shows, then the seasonal
+ * gift when one is new (the seeded "verified" member has both); closes those overlays in turn, so
+ * the journey goes on with Home uncovered.
  */
-export async function closeHomeBadgeOffer(page: Page): Promise<void> {
+export async function closeHomeBadgeOffer(
+  page: Page,
+  { seasonalGift = true }: { seasonalGift?: boolean } = {},
+): Promise<void> {
   await expect(page.getByTestId('badge-award')).toBeVisible();
   await page.getByTestId('zoom-card-close').click();
   await expect(page.getByTestId('badge-award')).toHaveCount(0);
+  if (!seasonalGift) return;
+  await expect(page.getByTestId('seasonal-modal')).toBeVisible();
+  await page.getByTestId('zoom-card-close').click();
+  await expect(page.getByTestId('seasonal-modal')).toHaveCount(0);
 }

@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { auditAccessibility } from './a11y';
 import { expect, test } from './fixtures';
-import { backendLog, keepScreenshot, openRoute, resetBackend, signInAs } from './helpers';
+import {
+  backendLog,
+  closeHomeBadgeOffer,
+  keepScreenshot,
+  openRoute,
+  resetBackend,
+  signInAs,
+} from './helpers';
 
 // Journeys of the Home tab against the local backend: the verified member's page in both
 // languages (daily-login award, badge overlay, sections, points pill, tour), a guest who meets the
@@ -47,10 +54,9 @@ for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
     if (lang === 'ar') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 
     await expect(page.getByTestId('in-app-daily-login-alert')).toContainText(texts.daily);
-    // The member's unclaimed badge is offered once; closing it leaves Home.
-    await expect(page.getByTestId('badge-award')).toBeVisible();
-    await page.getByTestId('zoom-card-close').click();
-    await expect(page.getByTestId('badge-award')).toHaveCount(0);
+    // The member's unclaimed badge is offered once, then her new seasonal gift; closing them
+    // leaves Home.
+    await closeHomeBadgeOffer(page);
 
     await expect(page.getByTestId('home-domes')).toContainText(texts.domes);
     await expect(page.getByTestId('home-featured')).toContainText(texts.featured);

@@ -141,7 +141,8 @@ for (const lang of ['en', 'ar'] as const) {
       await auditAccessibility(page, test.info(), 'cwp-intro');
       await page.getByText(words.start, { exact: true }).click();
 
-      await page.getByTestId('login-email').fill(SEEDED_MEMBERS.verified);
+      // A member whom Home offers no badge or gift, so only the tracker sheet comes up.
+      await page.getByTestId('login-email').fill(SEEDED_MEMBERS.garmin);
       await page.getByTestId('login-password').fill(SEEDED_PASSWORD);
       await page.getByTestId('login-submit').click();
       await expect(page.getByTestId('login-email')).toBeHidden();

@@ -223,9 +223,8 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(confirm.getByText(words.deleteTitle)).toBeVisible();
       await keepScreenshot(page, `programme-delete-${lang}`);
       await confirm.getByText(lang === 'en' ? 'Delete' : 'حذف', { exact: true }).click();
-      await expect(
-        page.getByTestId('placeholder-Home').getByTestId('placeholder-params'),
-      ).toContainText('"eventSuccessfullyDeleted":true');
+      // Home tells of the deletion.
+      await expect(page.getByTestId('home-deleted-event-banner')).toBeVisible();
     });
   });
 }

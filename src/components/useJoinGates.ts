@@ -2,14 +2,15 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { joinEvent, resendVerifyLink, updateProfile } from '../api';
+import { joinEvent, resendVerifyLink } from '../api';
 import { ADJUST_EVENTS, trackAdjustEvent } from '../core/analytics';
 import { captureSentryMessage } from '../core/crashReporting';
 import { requestLanguage } from '../core/http';
 import { readJoinReply, replyBody } from '../core/replies';
-import { useStores, type MemberProfile } from '../core/stores';
+import { useStores } from '../core/stores';
 import { showAlert } from '../platform/alert';
 import type { Gender } from './MemberPrompts';
+import { saveMemberGender } from './saveMemberGender';
 
 export interface JoinGatesOptions {
   /** The page's busy overlay; an accepted change leaves it on for the reload to clear. */
@@ -79,14 +80,11 @@ export function useJoinGates({ setBusy, pageName, onAccepted }: JoinGatesOptions
   const chooseGender = async (gender: Gender) => {
     setSavingGender(true);
     setBusy(true);
-    const body = replyBody<{ status: string; data: MemberProfile }>(
-      await updateProfile({ gender }),
-    );
-    if (body?.status === 'success' && body.data) await userStore.updateProfile(body.data);
+    const saved = await saveMemberGender(userStore, gender);
     setGenderShown(false);
     setSavingGender(false);
     setBusy(false);
-    if (body?.status !== 'success') showAlert(t('common.errorAlerts.somethingWentWrong'));
+    if (!saved) showAlert(t('common.errorAlerts.somethingWentWrong'));
   };
 
   const resendLink = () => {

@@ -2,14 +2,15 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { resendVerifyLink, updateProfile } from '../../api';
+import { resendVerifyLink } from '../../api';
 import type { OrganizationType } from '../../api/types/organizations';
 import type { Gender } from '../../components/MemberPrompts';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { signInBottomSheetRef } from '../../core/navigationService';
 import { replyBody } from '../../core/replies';
-import { useStores, type MemberProfile } from '../../core/stores';
+import { useStores } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
+import { saveMemberGender } from '../../components/saveMemberGender';
 
 /** The landing's gates (signed in, e-mail verified, gender known) and the prompts they raise. */
 export function useAddOrganization() {
@@ -53,17 +54,10 @@ export function useAddOrganization() {
 
   const chooseGender = async (gender: Gender) => {
     setSavingGender(true);
-    const body = replyBody<{ status: string; data: MemberProfile }>(
-      await updateProfile({ gender }),
-    );
-    if (body?.status === 'success' && body.data) {
-      await userStore.updateProfile(body.data);
-      setGenderShown(false);
-      setSavingGender(false);
-      return;
-    }
+    const saved = await saveMemberGender(userStore, gender);
     setGenderShown(false);
     setSavingGender(false);
+    if (saved) return;
     captureSentryMessage(
       t('common.errorAlerts.somthingWentWrongIn', {
         pageName: 'Home',

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { InteractionManager } from 'react-native';
 
-import { joinChallenge, leaveChallenge, resendVerifyLink, updateProfile } from '../../api';
+import { joinChallenge, leaveChallenge, resendVerifyLink } from '../../api';
 import { ADJUST_EVENTS, trackAdjustEvent } from '../../core/analytics';
 import { AppConfig } from '../../core/config';
 import { captureSentryMessage } from '../../core/crashReporting';
@@ -21,6 +21,7 @@ import { shareContent } from '../../platform/share';
 import { referralSegment, shareLink } from './challengeMath';
 import { say } from './texts';
 import type { ChallengeScreenState } from './useChallengeScreen';
+import { saveMemberGender } from '../../components/saveMemberGender';
 
 /** Flows that follow a closing modal wait this long, so the two never overlap. */
 export const AFTER_MODAL_MS = 200;
@@ -190,17 +191,10 @@ export function useChallengeJoin(screen: ChallengeScreenState) {
 
   const onChooseGender = async (gender: 'male' | 'female') => {
     setIsBusy(true);
-    const reply = await updateProfile({ gender });
-    const body = replyBody<{ status: string; data: MemberProfile }>(reply);
-    if (body?.status === 'success' && body.data) {
-      await userStore.updateProfile(body.data);
-      setPrompt(null);
-      setIsBusy(false);
-      return;
-    }
+    const saved = await saveMemberGender(userStore, gender);
     setPrompt(null);
     setIsBusy(false);
-    showAlert(t('common.errorAlerts.somethingWentWrong'));
+    if (!saved) showAlert(t('common.errorAlerts.somethingWentWrong'));
   };
 
   const onResendVerification = () => {

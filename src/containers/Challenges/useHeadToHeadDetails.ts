@@ -8,7 +8,6 @@ import {
   getHeadToHeadChallengeDetails,
   leaveHeadToHeadChallenge,
   resendVerifyLink,
-  updateProfile,
 } from '../../api';
 import type { HeadToHeadChallenge, HeadToHeadReply } from '../../api/types/challenges';
 import type { Gender } from '../../components/MemberPrompts';
@@ -23,10 +22,11 @@ import {
 } from '../../core/navigationService';
 import { isRecord } from '../../core/records';
 import { replyBody } from '../../core/replies';
-import { useStores, type MemberProfile } from '../../core/stores';
+import { useStores } from '../../core/stores';
 import { shareContent } from '../../platform/share';
 import { canLeave, raceShareLink, updateChartMaximum } from './headToHeadMath';
 import { h2h } from './headToHeadTexts';
+import { saveMemberGender } from '../../components/saveMemberGender';
 
 export const DETAILS_PAGE = 'HeadToHeadChallengeDetails';
 
@@ -227,10 +227,7 @@ export function useHeadToHeadDetails(routeParams: unknown) {
 
   const chooseGender = async (gender: Gender) => {
     setSavingGender(true);
-    const body = replyBody<{ status: string; data: MemberProfile }>(
-      await updateProfile({ gender }),
-    );
-    if (body?.status === 'success' && body.data) await userStore.updateProfile(body.data);
+    await saveMemberGender(userStore, gender);
     if (!mounted.current) return;
     setSavingGender(false);
     setPrompt(null);

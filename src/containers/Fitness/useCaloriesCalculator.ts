@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { updateProfile } from '../../api';
 import { captureSentryMessage } from '../../core/crashReporting';
-import { answerBody } from '../../core/replies';
 import { useStores } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
 import {
@@ -14,6 +12,7 @@ import {
   type ActivityType,
   type WeightGoal,
 } from './calories';
+import { saveMemberGender } from '../../components/saveMemberGender';
 
 /** The calculating view shows this long before the result. */
 export const CALCULATING_MS = 5000;
@@ -65,13 +64,10 @@ export function useCaloriesCalculator() {
   /** The gender prompt's choice goes to the profile; the form keeps its own choice. */
   const saveGender = async (chosen: Gender) => {
     if (chosen === 'male') setSavingGender(true);
-    const body = answerBody(await updateProfile({ gender: chosen }));
+    const saved = await saveMemberGender(userStore, chosen);
     setSavingGender(false);
     setGenderPromptShown(false);
-    if (body?.status === 'success' && typeof body.data === 'object' && body.data !== null) {
-      await userStore.updateProfile(body.data);
-      return;
-    }
+    if (saved) return;
     captureSentryMessage(
       t('common.errorAlerts.somthingWentWrongIn', {
         pageName: 'Home',

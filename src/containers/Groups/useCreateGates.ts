@@ -2,12 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { resendVerifyLink, updateProfile } from '../../api';
+import { resendVerifyLink } from '../../api';
 import type { Gender } from '../../components/MemberPrompts';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { messageOf, replyBody } from '../../core/replies';
-import { useStores, type MemberProfile } from '../../core/stores';
+import { useStores } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
+import { saveMemberGender } from '../../components/saveMemberGender';
 
 /**
  * The create button's gates: a guest signs in, an unverified member is asked to verify, a member
@@ -31,13 +32,10 @@ export function useCreateGates() {
 
   const chooseGender = async (gender: Gender) => {
     setSavingGender(true);
-    const body = replyBody<{ status: string; data: MemberProfile }>(
-      await updateProfile({ gender }),
-    );
+    const saved = await saveMemberGender(userStore, gender);
     setSavingGender(false);
     setGenderShown(false);
-    if (body?.status === 'success' && body.data) await userStore.updateProfile(body.data);
-    else showAlert(t('common.errorAlerts.somethingWentWrong'));
+    if (!saved) showAlert(t('common.errorAlerts.somethingWentWrong'));
   };
 
   const resendLink = async () => {

@@ -3,13 +3,7 @@ import { useState } from 'react';
 import { InteractionManager } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import {
-  joinGroup,
-  leaveGroup,
-  resendVerifyLink,
-  updateGroupJoinRequests,
-  updateProfile,
-} from '../../api';
+import { joinGroup, leaveGroup, resendVerifyLink, updateGroupJoinRequests } from '../../api';
 import type { Gender } from '../../components/MemberPrompts';
 import { ADJUST_EVENTS, trackAdjustEvent } from '../../core/analytics';
 import { AppConfig } from '../../core/config';
@@ -17,10 +11,11 @@ import { captureSentryMessage } from '../../core/crashReporting';
 import { requestLanguage } from '../../core/http';
 import { isRecord } from '../../core/records';
 import { messageOf, replyBody } from '../../core/replies';
-import { useStores, type MemberProfile } from '../../core/stores';
+import { useStores } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
 import { shareContent } from '../../platform/share';
 import type { GroupProfileState } from './useGroupProfile';
+import { saveMemberGender } from '../../components/saveMemberGender';
 
 export type MembershipOutcome =
   | { kind: 'accepted' }
@@ -142,19 +137,11 @@ export function useMembershipActions(page: GroupProfileState) {
   const chooseGender = async (gender: Gender) => {
     setBusy(true);
     setSavingGender(true);
-    const body = replyBody<{ status: string; data: MemberProfile }>(
-      await updateProfile({ gender }),
-    );
+    const saved = await saveMemberGender(userStore, gender);
     setSavingGender(false);
-    if (body?.status === 'success' && body.data) {
-      await userStore.updateProfile(body.data);
-      setGenderShown(false);
-      setBusy(false);
-      return;
-    }
     setGenderShown(false);
     setBusy(false);
-    showAlert(t('common.errorAlerts.somethingWentWrong'));
+    if (!saved) showAlert(t('common.errorAlerts.somethingWentWrong'));
   };
 
   const resendLink = async () => {

@@ -112,15 +112,11 @@ export function useCreateGates() {
 
   const saveGender = async (gender: 'male' | 'female') => {
     setGenderSaving(true);
-    const { updateProfile } = await import('../../api');
-    const answer: unknown = await updateProfile({ gender });
-    const body = isRecord(answer) && isRecord(answer.data) ? answer.data : undefined;
+    const { saveMemberGender } = await import('../../components/saveMemberGender');
+    const saved = await saveMemberGender(userStore, gender);
     setGenderAlertVisible(false);
     setGenderSaving(false);
-    if (body?.status === 'success') {
-      await userStore.updateProfile(body.data as MemberProfile);
-      return;
-    }
+    if (saved) return;
     captureSentryMessage(
       t('common.errorAlerts.somthingWentWrongIn', {
         pageName: 'Home',

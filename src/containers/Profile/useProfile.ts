@@ -8,7 +8,6 @@ import {
   getMyVouchers,
   getProfile,
   resendVerifyLink,
-  updateProfile,
 } from '../../api';
 import type { MemberProfile } from '../../api/types/account';
 import type { ChallengeSummary } from '../../api/types/challenges';
@@ -23,6 +22,7 @@ import type { FitnessSample, FitnessTotals } from '../../fitness';
 import type { Gender } from '../../components/MemberPrompts';
 import { showAlert } from '../../platform/alert';
 import { badgeSlotsOf, missingProfileLines, type BadgeSlot } from './profileModel';
+import { saveMemberGender } from '../../components/saveMemberGender';
 
 const isOk = (reply: unknown): reply is { status: number; data: { data?: unknown } } =>
   typeof reply === 'object' && reply !== null && (reply as { status?: unknown }).status === 200;
@@ -180,11 +180,7 @@ export function useProfile() {
 
   const chooseGender = async (gender: Gender) => {
     setBusy(true);
-    const reply = (await updateProfile({ gender })) as
-      { data?: { status?: string; data?: MemberProfile } } | undefined;
-    if (reply?.data?.status === 'success') {
-      await userStore.updateProfile(reply.data.data);
-    } else {
+    if (!(await saveMemberGender(userStore, gender))) {
       captureSentryMessage(
         i18n.t('common.errorAlerts.somthingWentWrongIn', {
           pageName: 'Profile',

@@ -7,13 +7,14 @@ import {
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { filterGroups, getMyGroups, resendVerifyLink, updateProfile } from '../../api';
+import { filterGroups, getMyGroups, resendVerifyLink } from '../../api';
 import type { GroupSummary } from '../../api/types/groups';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { replyBody } from '../../core/replies';
 import { useStores, type MemberProfile } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
 import { universityIdOf } from './programLists';
+import { saveMemberGender } from '../../components/saveMemberGender';
 
 export type CreateGate = 'verify' | 'gender' | 'open';
 
@@ -75,13 +76,10 @@ export function useUniversityGroups() {
   const chooseGender = async (gender: 'male' | 'female') => {
     // Only "Male" covers the prompt while it saves.
     if (gender === 'male') setSavingGender(true);
-    const body = replyBody<{ status: string; data: MemberProfile }>(
-      await updateProfile({ gender }),
-    );
-    if (body?.status === 'success' && body.data) await userStore.updateProfile(body.data);
+    const saved = await saveMemberGender(userStore, gender);
     setGenderShown(false);
     setSavingGender(false);
-    if (body?.status === 'success') return;
+    if (saved) return;
     captureSentryMessage(
       t('common.errorAlerts.somthingWentWrongIn', {
         pageName: 'Home',
