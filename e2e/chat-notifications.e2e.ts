@@ -62,6 +62,9 @@ for (const lang of ['en', 'ar'] as const) {
 test('a foreground group push shows a banner whose tap opens the group page', async ({ page }) => {
   await signInAs(page, 'verified');
   await page.goto('/?lang=en');
+  // Home's daily-login banner comes first, in the same place; the member closes it.
+  await page.getByTestId('in-app-daily-login-alert-close').click();
+  await expect(page.getByTestId('in-app-daily-login-alert')).not.toBeInViewport();
   await openRoute(page, 'Normal', { screen: 'Notifications' });
   await expect(page.getByTestId('notification-ntf-sara-feed')).toBeVisible();
   await emitForegroundPush(page, {
