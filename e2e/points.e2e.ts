@@ -143,7 +143,13 @@ for (const language of ['en', 'ar'] as const) {
       await page.waitForTimeout(100);
     }
     await expect.poll(() => requests.some((url) => url.includes('page=2'))).toBe(true);
-    await expect(rows.last()).toContainText(text.last);
+    // The list is virtualised: its last rows draw once it is scrolled to them.
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 4000);
+        return (await rows.last().textContent()) ?? '';
+      })
+      .toContain(text.last);
     await expect(page.getByTestId('paged-list-end')).toHaveText(text.end);
     await keepScreenshot(page, `points-history-end-${language}`);
   });
