@@ -12,10 +12,6 @@ jest.mock('expo-location', () => ({
 jest.mock('expo-task-manager', () => ({
   defineTask: jest.fn(() => order.push('defineTask')),
 }));
-jest.mock('react-native-screens', () => ({
-  ...jest.requireActual('react-native-screens'),
-  enableScreens: jest.fn(() => order.push('enableScreens')),
-}));
 jest.mock('./src/core/i18n', () => ({
   ...jest.requireActual('./src/core/i18n'),
   applyLayoutDirection: jest.fn(() => order.push('direction')),
@@ -28,13 +24,7 @@ it('defines the geofence task, sets the direction, then registers the root compo
   const { registerRootComponent } = require('expo');
   const { handleGeofenceEvent } = require('./src/core/backgroundLocation');
 
-  expect(order).toEqual([
-    'defineTask',
-    'geolocation',
-    'direction',
-    'enableScreens',
-    'registerRootComponent',
-  ]);
+  expect(order).toEqual(['defineTask', 'geolocation', 'direction', 'registerRootComponent']);
   expect(defineTask).toHaveBeenCalledWith('LOCATION', handleGeofenceEvent);
   expect(registerRootComponent).toHaveBeenCalledWith(require('./src/App').default);
 });

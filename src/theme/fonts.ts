@@ -39,6 +39,7 @@ export const FONT_FILES: Readonly<Record<FontFamilyName, FontSource>> = Object.f
 export const FONT_LOAD_TIMEOUT_MS = 3000;
 
 let pending: Promise<void> | undefined;
+let settled = false;
 
 /**
  * Registers the typeface. Resolves once the fonts are in, failed or took too long; never
@@ -47,9 +48,13 @@ let pending: Promise<void> | undefined;
 export function loadFonts(): Promise<void> {
   if (pending) return pending;
   pending = new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, FONT_LOAD_TIMEOUT_MS);
+    const timer = setTimeout(() => {
+      settled = true;
+      resolve();
+    }, FONT_LOAD_TIMEOUT_MS);
     const done = () => {
       clearTimeout(timer);
+      settled = true;
       resolve();
     };
     let loading: Promise<void>;
@@ -68,7 +73,8 @@ export function loadFonts(): Promise<void> {
 
 /** True once the first screen may show: for the root component to wait on. */
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(false);
+  // Fonts loaded before the first render (they download with the scripts) count at once.
+  const [ready, setReady] = useState(() => settled);
   useEffect(() => {
     let mounted = true;
     void loadFonts().then(() => {
