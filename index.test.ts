@@ -17,14 +17,26 @@ jest.mock('./src/core/i18n', () => ({
   applyLayoutDirection: jest.fn(() => order.push('direction')),
 }));
 jest.mock('./src/App', () => ({ __esModule: true, default: function App() {} }));
+jest.mock('./src/core/startup', () => ({
+  prepareStartUp: jest.fn(() => order.push('prepareStartUp')),
+}));
 
-it('defines the geofence task, sets the direction, then registers the root component', () => {
+it('defines the geofence task, sets the direction, starts the reading, then registers the root', () => {
   require('./index');
   const { defineTask } = require('expo-task-manager');
   const { registerRootComponent } = require('expo');
   const { handleGeofenceEvent } = require('./src/core/backgroundLocation');
 
-  expect(order).toEqual(['defineTask', 'geolocation', 'direction', 'registerRootComponent']);
+  expect(order).toEqual([
+    'defineTask',
+    'geolocation',
+    'direction',
+    'prepareStartUp',
+    'registerRootComponent',
+  ]);
   expect(defineTask).toHaveBeenCalledWith('LOCATION', handleGeofenceEvent);
+  expect(require('./src/core/startup').prepareStartUp).toHaveBeenCalledWith(
+    require('./src/core/deepLinks').getInitialLinkState,
+  );
   expect(registerRootComponent).toHaveBeenCalledWith(require('./src/App').default);
 });

@@ -117,12 +117,6 @@ function readPointsAfterSignIn(userStore: Stores['userStore']): void {
   });
 }
 
-const drawBanners = () => (
-  <>
-    <InAppNotificationAlert ref={inAppNotificationAlertRef} />
-    <InAppDailyLoginAlert ref={inAppDailyLoginAlertRef} />
-  </>
-);
 // Alerts raised before the host mounts wait in its line.
 const drawAlertsAndPaymentSheet = () => (
   <>
@@ -131,7 +125,7 @@ const drawAlertsAndPaymentSheet = () => (
   </>
 );
 
-/** Overlays (banners, alerts, the payment sheet), mounted once the first page is painted. */
+/** Overlays nothing opens before the first page (alerts wait in line): mounted once it is drawn. */
 function AfterPaint({ render }: { render: () => ReactNode }) {
   const [due, setDue] = useState(false);
   useEffect(() => afterFirstPage(() => setDue(true)), []);
@@ -157,8 +151,14 @@ function exposeBannersToJourneys(): void {
     showInAppNotification,
     showInAppDailyLoginNotification,
   };
-  (globalThis as { __movaraNavigate?: typeof navigate }).__movaraNavigate = navigate;
   (globalThis as { __movaraPush?: typeof fakePushService }).__movaraPush = fakePushService;
+}
+
+// The navigation hook appears once the navigator can take a route (a signed-out start draws
+// the splash page before the navigator exists).
+function exposeNavigateToJourneys(): void {
+  if (buildEnvironment !== 'dev' || Platform.OS !== 'web') return;
+  (globalThis as { __movaraNavigate?: typeof navigate }).__movaraNavigate = navigate;
 }
 
 // Until the Home tab's daily check has run, a journey can run it to reach the seasonal gift.
@@ -264,10 +264,12 @@ export default function App() {
                 onStateChange={onStateChange}
                 documentTitle={DOCUMENT_TITLE}
                 navigationInChildEnabled
+                onReady={exposeNavigateToJourneys}
               >
                 <AppNavigator isDark={isDark} setDark={setDark} />
               </NavigationContainer>
-              <AfterPaint render={drawBanners} />
+              <InAppNotificationAlert ref={inAppNotificationAlertRef} />
+              <InAppDailyLoginAlert ref={inAppDailyLoginAlertRef} />
             </>
           )}
         </ErrorBoundary>

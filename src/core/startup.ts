@@ -145,8 +145,10 @@ export function preparedStartUp(): StartUpReading | undefined {
 
 /** Runs once per start: the stored member, the opening link, the device stores, then the server. */
 export async function startUp(host: StartUpHost): Promise<void> {
+  // The early reading serves one start only.
   const early = earlyReading;
   earlyReading = undefined;
+  earlyResult = undefined;
   const { session, initialState } = await (early ?? readStart(host.getInitialState));
   if (initialState) host.setInitialState(initialState);
   host.setLoading(false);

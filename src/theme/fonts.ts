@@ -9,6 +9,8 @@ import {
 import { loadAsync, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { preloadFonts } from './preloadFonts';
+
 /** The six weights of the app's typeface, by the family names that styles use. */
 export const FontFamilies = Object.freeze({
   thin: 'LoewNextArabic-Thin',
@@ -59,6 +61,7 @@ export function loadFonts(): Promise<void> {
     };
     let loading: Promise<void>;
     try {
+      preloadFonts(Object.values(FONT_FILES));
       loading = loadAsync({ ...FONT_FILES });
     } catch (error) {
       loading = Promise.reject(error);
@@ -73,7 +76,7 @@ export function loadFonts(): Promise<void> {
 
 /** True once the first screen may show: for the root component to wait on. */
 export function useAppFonts(): boolean {
-  // Fonts loaded before the first render (they download with the scripts) count at once.
+  // Fonts loaded before the first render count at once: no render waits for them.
   const [ready, setReady] = useState(() => settled);
   useEffect(() => {
     let mounted = true;
