@@ -135,7 +135,7 @@ describe('App', () => {
 });
 
 describe('start-up read as the app loads', () => {
-  it('draws the member\'s first page in the first render, and signs every request', async () => {
+  it('draws the tabs in the first render for a stored member, and signs every request', async () => {
     await setUser(session('tok-early'));
     await loadFonts();
     prepareStartUp(getInitialLinkState);
