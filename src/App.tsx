@@ -144,21 +144,16 @@ function watchSessionExpiry({ userStore }: Stores): () => void {
 }
 
 // The browser journeys have no push service to raise a banner or deliver a push, and no link
-// reaches the development pages; the dev build lets them do all three.
-function exposeBannersToJourneys(): void {
+// reaches the development pages; the dev build lets them do all three, once the navigator (with
+// the banners and the push handlers) is up: a signed-out start draws the splash page before it.
+function exposeHooksToJourneys(): void {
   if (buildEnvironment !== 'dev' || Platform.OS !== 'web') return;
   (globalThis as { __movaraBanners?: object }).__movaraBanners = {
     showInAppNotification,
     showInAppDailyLoginNotification,
   };
-  (globalThis as { __movaraPush?: typeof fakePushService }).__movaraPush = fakePushService;
-}
-
-// The navigation hook appears once the navigator can take a route (a signed-out start draws
-// the splash page before the navigator exists).
-function exposeNavigateToJourneys(): void {
-  if (buildEnvironment !== 'dev' || Platform.OS !== 'web') return;
   (globalThis as { __movaraNavigate?: typeof navigate }).__movaraNavigate = navigate;
+  (globalThis as { __movaraPush?: typeof fakePushService }).__movaraPush = fakePushService;
 }
 
 // Until the Home tab's daily check has run, a journey can run it to reach the seasonal gift.
@@ -229,7 +224,6 @@ export default function App() {
 
   useEffect(() => watchSessionExpiry(stores), [stores]);
 
-  useEffect(exposeBannersToJourneys, []);
   useEffect(() => exposeSeasonalCheckToJourneys(stores), [stores]);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
@@ -264,7 +258,7 @@ export default function App() {
                 onStateChange={onStateChange}
                 documentTitle={DOCUMENT_TITLE}
                 navigationInChildEnabled
-                onReady={exposeNavigateToJourneys}
+                onReady={exposeHooksToJourneys}
               >
                 <AppNavigator isDark={isDark} setDark={setDark} />
               </NavigationContainer>
