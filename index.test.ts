@@ -12,17 +12,16 @@ jest.mock('expo-location', () => ({
 jest.mock('expo-task-manager', () => ({
   defineTask: jest.fn(() => order.push('defineTask')),
 }));
-jest.mock('react-native-screens', () => ({
-  ...jest.requireActual('react-native-screens'),
-  enableScreens: jest.fn(() => order.push('enableScreens')),
-}));
 jest.mock('./src/core/i18n', () => ({
   ...jest.requireActual('./src/core/i18n'),
   applyLayoutDirection: jest.fn(() => order.push('direction')),
 }));
 jest.mock('./src/App', () => ({ __esModule: true, default: function App() {} }));
+jest.mock('./src/core/startup', () => ({
+  prepareStartUp: jest.fn(() => order.push('prepareStartUp')),
+}));
 
-it('defines the geofence task, sets the direction, then registers the root component', () => {
+it('defines the geofence task, sets the direction, starts the reading, then registers the root', () => {
   require('./index');
   const { defineTask } = require('expo-task-manager');
   const { registerRootComponent } = require('expo');
@@ -32,9 +31,12 @@ it('defines the geofence task, sets the direction, then registers the root compo
     'defineTask',
     'geolocation',
     'direction',
-    'enableScreens',
+    'prepareStartUp',
     'registerRootComponent',
   ]);
   expect(defineTask).toHaveBeenCalledWith('LOCATION', handleGeofenceEvent);
+  expect(require('./src/core/startup').prepareStartUp).toHaveBeenCalledWith(
+    require('./src/core/deepLinks').getInitialLinkState,
+  );
   expect(registerRootComponent).toHaveBeenCalledWith(require('./src/App').default);
 });

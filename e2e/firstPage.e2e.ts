@@ -37,3 +37,22 @@ for (const start of ['signed out', 'signed in'] as const) {
     }
   });
 }
+
+// The first screen waits for the typeface: each weight is fetched by the preload that the first
+// module starts, and a face that asked in another way would be a second download.
+test('the typeface is fetched by its preloads, ahead of the first screen', async ({ page }) => {
+  await resetBackend(page);
+  await openFirstScreen(page, '/');
+  const fonts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('/Tajawal_'))
+      .map((entry) => ({
+        file: new URL(entry.name).pathname.split('/').pop(),
+        by: (entry as PerformanceResourceTiming).initiatorType,
+      })),
+  );
+  expect(new Set(fonts.map(({ file }) => file)).size).toBe(6);
+  // A face's own request ('css') would mean the preload went unused.
+  expect(fonts.filter(({ by }) => by !== 'link')).toEqual([]);
+});

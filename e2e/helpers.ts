@@ -131,6 +131,15 @@ export async function openRoute<Name extends AppRouteName>(
   );
 }
 
+/**
+ * Waits for the navigator: a signed-out start draws the splash page on its own first and swaps
+ * in the navigator's own splash screen just after, so a journey that measures the page's parts
+ * or raises a banner waits for that.
+ */
+export async function waitForNavigator(page: Page): Promise<void> {
+  await page.waitForFunction(() => '__movaraNavigate' in globalThis);
+}
+
 /** Keeps a screenshot of the journey's end state among the test artifacts. */
 export async function keepScreenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png`, fullPage: true });

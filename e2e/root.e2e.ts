@@ -1,6 +1,13 @@
 import { auditAccessibility } from './a11y';
 import { expect, test } from './fixtures';
-import { backendLog, closeHomeBadgeOffer, keepScreenshot, resetBackend, signInAs } from './helpers';
+import {
+  backendLog,
+  closeHomeBadgeOffer,
+  keepScreenshot,
+  resetBackend,
+  signInAs,
+  waitForNavigator,
+} from './helpers';
 
 // The dev build shares its links under the local backend's "/app" address.
 const SHARED = '/app';
@@ -84,6 +91,7 @@ test('a link that leads nowhere opens the usual first page', async ({ page }) =>
 test('a banner slides in above the page and leaves by itself', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('splash-page')).toBeVisible();
+  await waitForNavigator(page);
   const banner = page.getByTestId('in-app-notification-alert');
   await expect(banner).not.toBeInViewport();
 

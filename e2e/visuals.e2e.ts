@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { keepScreenshot, openRoute, resetBackend } from './helpers';
+import { keepScreenshot, openRoute, resetBackend, waitForNavigator } from './helpers';
 
 // The kit's pieces drawn as they should be, in both languages; each check keeps its screenshot.
 
@@ -23,6 +23,7 @@ function expectInside(inner: Box, outer: Box): void {
 async function open(page: Page, lang: string): Promise<void> {
   await page.goto(`/?lang=${lang}`);
   await expect(page.getByTestId('splash-page')).toBeVisible();
+  await waitForNavigator(page);
 }
 
 for (const lang of ['en', 'ar'] as const) {

@@ -1,16 +1,19 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { runInAction } from 'mobx';
-import { Linking } from 'react-native';
+import { ActivityIndicator, Linking } from 'react-native';
 
 import App, { getActiveRouteName, SECOND_POINTS_READ_MS } from './App';
 import { httpClient } from './core/http';
 import { isMountedRef, navigationRef, signInBottomSheetRef } from './core/navigationService';
+import { getInitialLinkState } from './core/deepLinks';
+import { prepareStartUp } from './core/startup';
 import { clearUser, setUser } from './core/storage';
 import { userStore, type LoginSession } from './core/stores';
 import { appAnalyticsCalls } from './platform/appAnalytics';
 import { attributionCalls } from './platform/attribution';
 import { sessionRecordingCalls } from './platform/sessionRecording';
+import { loadFonts } from './theme';
 
 // Reports are not the subject here; the screens' failed requests report into these.
 // The event page loads its event; here only the route it opens on matters.
@@ -128,6 +131,27 @@ describe('App', () => {
     expect(authorization()).toBe('Bearer tok-1');
     expect(userStore.userPoints).toBe(10);
     expect(sent('/v2/auth/logout')).toEqual([]);
+  });
+});
+
+describe('start-up read as the app loads', () => {
+  it('draws the tabs in the first render for a stored member, and signs every request', async () => {
+    await setUser(session('tok-early'));
+    await loadFonts();
+    prepareStartUp(getInitialLinkState);
+    await act(async () => {
+      for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+    });
+    render(<App />);
+    // No spinner first: the first render is the navigator (the phone's link check, then the tabs).
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    await waitFor(() => expect(sent('/getProfile')).toHaveLength(1));
+    await waitFor(() => expect(balanceReads()).toBe(1));
+    const bearers = Object.values(backend.history)
+      .flat()
+      .map((request) => request.headers?.Authorization);
+    expect(new Set(bearers)).toEqual(new Set(['Bearer tok-early']));
   });
 });
 

@@ -6,9 +6,9 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { reaction } from 'mobx';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState, Platform, StyleSheet, useColorScheme, View, type ViewProps } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoadingIndicator } from './components/LoadingIndicator';
 import { AppConfig, buildEnvironment } from './core/config';
@@ -27,20 +27,24 @@ import {
 import {
   handleAppStateChange,
   hasExpired,
+  preparedStartUp,
   refreshPoints,
   rememberAppState,
   startUp,
 } from './core/startup';
 import { useStores, type Stores } from './core/stores';
 import { registerFitnessStartUpSteps } from './fitness/registerStartupSteps';
+import { continueFromStandaloneSplash, SplashPage } from './containers/Onboarding/SplashVideo';
 import { ErrorBoundary } from './components/ErrorBoundary';
-import AppNavigator from './navigation';
+import { AppNavigator } from './navigation/AppNavigator';
 import { AppErrorScreen } from './navigation/screenBoundary';
 import { InAppDailyLoginAlert, InAppNotificationAlert } from './navigation/banners';
+import { afterFirstPage, afterPaint } from './platform/afterFirstPage';
 import { AlertHost } from './platform/alert';
 import { fakePushService } from './platform/push';
 import { StandInPaymentSheet } from './platform/paymentGateway/StandInPaymentSheet';
 import { GestureRoot } from './platform/gestureRoot';
+import { initialWindowMetrics } from './platform/windowMetrics';
 import { appAnalytics } from './platform/appAnalytics';
 import { attribution } from './platform/attribution';
 import { sessionRecording } from './platform/sessionRecording';
@@ -76,6 +80,21 @@ export function getActiveRouteName(state: AnyState | undefined): string | undefi
   return name;
 }
 
+// Work that waits for the first page to be drawn: the stored member's first points read, whose
+// request and its modules would otherwise come before the Home tab's first frame.
+let firstPageDrawn = false;
+const afterFirstPageDrawn: (() => void)[] = [];
+
+function onceFirstPageDrawn(work: () => void): void {
+  if (firstPageDrawn) work();
+  else afterFirstPageDrawn.push(work);
+}
+
+function markFirstPageDrawn(): void {
+  firstPageDrawn = true;
+  afterFirstPageDrawn.splice(0).forEach((work) => work());
+}
+
 function watchAccessToken({ userStore }: Stores): () => void {
   return reaction(
     () => userStore.accessToken,
@@ -84,14 +103,34 @@ function watchAccessToken({ userStore }: Stores): () => void {
       // loaded with the first request) alone.
       if (token || previous !== undefined) setBearer(token);
       if (!token) return;
-      void refreshPoints().then(() => {
-        if (!userStore.userDidSignUp) return;
-        userStore.userDidSignUp = false;
-        setTimeout(() => void refreshPoints(), SECOND_POINTS_READ_MS);
-      });
+      onceFirstPageDrawn(() => readPointsAfterSignIn(userStore));
     },
     { fireImmediately: true },
   );
+}
+
+function readPointsAfterSignIn(userStore: Stores['userStore']): void {
+  void refreshPoints().then(() => {
+    if (!userStore.userDidSignUp) return;
+    userStore.userDidSignUp = false;
+    setTimeout(() => void refreshPoints(), SECOND_POINTS_READ_MS);
+  });
+}
+
+// Alerts raised before the host mounts wait in its line.
+const drawAlertsAndPaymentSheet = () => (
+  <>
+    <AlertHost defaultButtonText={i18n.t('common.buttons.ok')} />
+    <StandInPaymentSheet />
+  </>
+);
+
+/** Overlays nothing opens before the first page (alerts wait in line): mounted once it is drawn. */
+function AfterPaint({ render }: { render: () => ReactNode }) {
+  const [due, setDue] = useState(false);
+  useEffect(() => afterFirstPage(() => setDue(true)), []);
+  // Drawn through a function: elements made beforehand would load their files with the page.
+  return due ? render() : null;
 }
 
 function watchSessionExpiry({ userStore }: Stores): () => void {
@@ -105,8 +144,9 @@ function watchSessionExpiry({ userStore }: Stores): () => void {
 }
 
 // The browser journeys have no push service to raise a banner or deliver a push, and no link
-// reaches the development pages; the dev build lets them do all three.
-function exposeBannersToJourneys(): void {
+// reaches the development pages; the dev build lets them do all three, once the navigator (with
+// the banners and the push handlers) is up: a signed-out start draws the splash page before it.
+function exposeHooksToJourneys(): void {
   if (buildEnvironment !== 'dev' || Platform.OS !== 'web') return;
   (globalThis as { __movaraBanners?: object }).__movaraBanners = {
     showInAppNotification,
@@ -127,10 +167,30 @@ export default function App() {
   const stores = useStores();
   const colorScheme = useColorScheme();
   const [isDark, setDark] = useState(colorScheme === 'dark');
-  const [loading, setLoading] = useState(true);
-  const [initialState, setInitialState] = useState<LinkState | undefined>(undefined);
+  // When the reading started as the app loaded has settled, the first render is the first page.
+  const [loading, setLoading] = useState(() => preparedStartUp() === undefined);
+  const [initialState, setInitialState] = useState<LinkState | undefined>(
+    () => preparedStartUp()?.initialState,
+  );
   const lastReportedRoute = useRef<string | undefined>(undefined);
   const fontsReady = useAppFonts();
+  // In the browser a signed-out start without a link draws the splash page on its own first;
+  // the navigator, whose first page is that splash, mounts once it is painted. The stacks cost
+  // more to build than the page, and the page needs none of them. Decided once, at the start.
+  const started = !loading && fontsReady;
+  const [splashStage, setSplashStage] = useState<'undecided' | 'alone' | 'done'>('undecided');
+  if (started && splashStage === 'undecided') {
+    const alone =
+      Platform.OS === 'web' && !stores.userStore.isAuthenticated && initialState === undefined;
+    setSplashStage(alone ? 'alone' : 'done');
+  }
+  const drawSplashAlone = splashStage === 'alone';
+  useEffect(
+    // A transition: the navigator is built in slices, so the painted page answers meanwhile.
+    () =>
+      drawSplashAlone ? afterPaint(() => startTransition(() => setSplashStage('done'))) : undefined,
+    [drawSplashAlone],
+  );
 
   useEffect(() => {
     rememberAppState(AppState.currentState);
@@ -152,6 +212,7 @@ export default function App() {
   }, []);
 
   useEffect(() => watchAccessToken(stores), [stores]);
+  useEffect(() => (started ? afterFirstPage(markFirstPageDrawn) : undefined), [started]);
 
   useEffect(() => {
     attribution.start({
@@ -163,7 +224,6 @@ export default function App() {
 
   useEffect(() => watchSessionExpiry(stores), [stores]);
 
-  useEffect(exposeBannersToJourneys, []);
   useEffect(() => exposeSeasonalCheckToJourneys(stores), [stores]);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
@@ -174,7 +234,7 @@ export default function App() {
     lastReportedRoute.current = name;
   }, []);
 
-  if (loading || !fontsReady) {
+  if (!started) {
     return (
       <View style={[styles.root, styles.loading]} testID="app-root" {...rootDirectionProps}>
         <LoadingIndicator color={defaultScheme.colors.primary} />
@@ -186,22 +246,28 @@ export default function App() {
     <GestureRoot style={styles.root} testID="app-root" {...rootDirectionProps}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ErrorBoundary where="App" fallback={(reset) => <AppErrorScreen onRestart={reset} />}>
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            initialState={initialState}
-            theme={defaultScheme}
-            onStateChange={onStateChange}
-            documentTitle={DOCUMENT_TITLE}
-            navigationInChildEnabled
-          >
-            <AppNavigator isDark={isDark} setDark={setDark} />
-          </NavigationContainer>
-          <InAppNotificationAlert ref={inAppNotificationAlertRef} />
-          <InAppDailyLoginAlert ref={inAppDailyLoginAlertRef} />
+          {drawSplashAlone ? (
+            <SplashPage onContinue={continueFromStandaloneSplash} />
+          ) : (
+            <>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                initialState={initialState}
+                theme={defaultScheme}
+                onStateChange={onStateChange}
+                documentTitle={DOCUMENT_TITLE}
+                navigationInChildEnabled
+                onReady={exposeHooksToJourneys}
+              >
+                <AppNavigator isDark={isDark} setDark={setDark} />
+              </NavigationContainer>
+              <InAppNotificationAlert ref={inAppNotificationAlertRef} />
+              <InAppDailyLoginAlert ref={inAppDailyLoginAlertRef} />
+            </>
+          )}
         </ErrorBoundary>
-        <AlertHost defaultButtonText={i18n.t('common.buttons.ok')} />
-        <StandInPaymentSheet />
+        <AfterPaint render={drawAlertsAndPaymentSheet} />
       </SafeAreaProvider>
     </GestureRoot>
   );

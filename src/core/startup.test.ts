@@ -9,6 +9,8 @@ import {
   registerStartUpStep,
   rememberAppState,
   getLastAppState,
+  prepareStartUp,
+  preparedStartUp,
   refreshPoints,
   startUp,
   type StartUpHost,
@@ -134,6 +136,49 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanups.forEach((cleanup) => cleanup());
+});
+
+describe('startUp prepared as the app loads', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('reads once, before the first render, and goes on once the first page has been drawn', async () => {
+    jest.useFakeTimers();
+    signIn(session());
+    step('restoreDeviceStores', 'fitnessTracker');
+    const opening = { routes: [{ name: 'Normal' }] };
+    const early = host(opening);
+    prepareStartUp(early.getInitialState);
+    // Settled within the load's own turn: microtasks only, no timer.
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+    expect(preparedStartUp()).toEqual({ session: session(), initialState: opening });
+    expect(order).toEqual(['userLoad', 'initialState']);
+
+    const app = host();
+    const running = startUp(app);
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+    // The same reading: nothing read again, and the rest waits for the first page.
+    expect(app.getInitialState).not.toHaveBeenCalled();
+    expect(order).toEqual(['userLoad', 'initialState', 'setInitialState', 'loadingOff']);
+    await jest.runAllTimersAsync();
+    await running;
+    expect(order).toEqual([
+      'userLoad',
+      'initialState',
+      'setInitialState',
+      'loadingOff',
+      'fitnessTracker',
+      'tooltips',
+      'sentry',
+      'getProfile',
+    ]);
+    expect(userStore.load).toHaveBeenCalledTimes(1);
+
+    // A later start (a root mounted again) shows the spinner and reads afresh.
+    expect(preparedStartUp()).toBeUndefined();
+    order = [];
+    await startUp(host());
+    expect(order.slice(0, 2)).toEqual(['userLoad', 'initialState']);
+  });
 });
 
 describe('startUp', () => {

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { afterFirstPage } from '../platform/afterFirstPage';
 import { push } from '../platform/push';
 import { sessionRecording } from '../platform/sessionRecording';
 import { productAnalytics } from './analytics';
@@ -104,17 +105,55 @@ async function readBalance(): Promise<void> {
   userStore.setPointsBalance(points, rank, badges ?? []);
 }
 
-/** Runs once per start: the stored member, the opening link, the device stores, then the server. */
-export async function startUp(host: StartUpHost): Promise<void> {
+/** What start-up reads before the first page: the stored member and the opening link. */
+export interface StartUpReading {
+  session: LoginSession | false | undefined;
+  initialState: LinkState | undefined;
+}
+
+async function readStart(getInitialState: StartUpHost['getInitialState']): Promise<StartUpReading> {
   sessionRecording.optInSchematicRecordings();
   sessionRecording.start(SESSION_RECORDING_KEY);
   push.optIn();
-
   const session = await userStore.load();
+  const initialState = await getInitialState();
+  return { session, initialState };
+}
 
-  const initialState = await host.getInitialState();
+let earlyReading: Promise<StartUpReading> | undefined;
+let earlyResult: StartUpReading | undefined;
+
+/**
+ * Starts the reading as the app loads, before its first render: both reads settle before React
+ * draws, so that first render can already be the first page rather than the spinner.
+ * `startUp` then goes on from this reading instead of reading again.
+ */
+export function prepareStartUp(getInitialState: StartUpHost['getInitialState']): void {
+  earlyReading = readStart(getInitialState);
+  void earlyReading.then(
+    (reading) => {
+      earlyResult = reading;
+    },
+    () => undefined,
+  );
+}
+
+/** The early reading, once it has settled; otherwise undefined (the root shows the spinner). */
+export function preparedStartUp(): StartUpReading | undefined {
+  return earlyResult;
+}
+
+/** Runs once per start: the stored member, the opening link, the device stores, then the server. */
+export async function startUp(host: StartUpHost): Promise<void> {
+  // The early reading serves one start only.
+  const early = earlyReading;
+  earlyReading = undefined;
+  earlyResult = undefined;
+  const { session, initialState } = await (early ?? readStart(host.getInitialState));
   if (initialState) host.setInitialState(initialState);
   host.setLoading(false);
+  // Read early, the first render drew the first page itself: the rest waits until it is drawn.
+  if (early) await new Promise<void>((resolve) => afterFirstPage(resolve));
 
   await runSteps('restoreDeviceStores', 'startUp');
 

@@ -1,13 +1,20 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
+import { afterFirstPage } from '../platform/afterFirstPage';
 import { boundedScreenOptions } from './boundedCard';
 import { rootRoutes } from './rootRoutes';
 import { routeRows } from './routeTable';
 import { returnToExistingRoute } from './stackRouter';
 import type { RootStackParamList } from './types';
 import { usePushNotifications } from './usePushNotifications';
+
+// Every stack draws its pages in screen containers: the phone does by default, the browser only
+// when asked. Asked here, before the first stack renders, rather than at start: a first page
+// drawn before the navigator needs none of it.
+if (Platform.OS === 'web') enableScreens();
 
 const Root = createStackNavigator<RootStackParamList>();
 
@@ -19,16 +26,6 @@ export interface AppNavigatorProps {
 
 // The sheets and their animation libraries are a file of their own, fetched once the first
 // page is drawn; until they arrive a request to open one finds no sheet and does nothing.
-/** Runs `work` once the page is idle after its first draw; answers how to cancel it. */
-function afterFirstPage(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const idle = requestIdleCallback(work, { timeout: 1000 });
-    return () => cancelIdleCallback(idle);
-  }
-  const later = setTimeout(work, 0);
-  return () => clearTimeout(later);
-}
-
 const GlobalSheetHost = lazy(() =>
   import('./GlobalSheetHost').then((file) => ({ default: file.GlobalSheetHost })),
 );

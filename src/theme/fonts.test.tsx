@@ -2,7 +2,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useAppFonts } from './fonts';
+import { loadFonts, useAppFonts } from './fonts';
 
 type Fonts = typeof import('./fonts');
 
@@ -92,5 +92,17 @@ describe('fonts', () => {
     expect(screen.getByText('waiting')).toBeTruthy();
     await act(async () => finish());
     expect(screen.getByText('ready')).toBeTruthy();
+  });
+
+  it('counts fonts that were in before the first render at once, so it draws no wait', async () => {
+    await loadFonts();
+    const seen: boolean[] = [];
+    function Root() {
+      const ready = useAppFonts();
+      seen.push(ready);
+      return <Text>{ready ? 'ready' : 'waiting'}</Text>;
+    }
+    render(<Root />);
+    expect(seen[0]).toBe(true);
   });
 });

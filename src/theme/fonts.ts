@@ -9,6 +9,8 @@ import {
 import { loadAsync, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { preloadFonts } from './preloadFonts';
+
 /** The six weights of the app's typeface, by the family names that styles use. */
 export const FontFamilies = Object.freeze({
   thin: 'LoewNextArabic-Thin',
@@ -39,6 +41,7 @@ export const FONT_FILES: Readonly<Record<FontFamilyName, FontSource>> = Object.f
 export const FONT_LOAD_TIMEOUT_MS = 3000;
 
 let pending: Promise<void> | undefined;
+let settled = false;
 
 /**
  * Registers the typeface. Resolves once the fonts are in, failed or took too long; never
@@ -47,13 +50,18 @@ let pending: Promise<void> | undefined;
 export function loadFonts(): Promise<void> {
   if (pending) return pending;
   pending = new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, FONT_LOAD_TIMEOUT_MS);
+    const timer = setTimeout(() => {
+      settled = true;
+      resolve();
+    }, FONT_LOAD_TIMEOUT_MS);
     const done = () => {
       clearTimeout(timer);
+      settled = true;
       resolve();
     };
     let loading: Promise<void>;
     try {
+      preloadFonts(Object.values(FONT_FILES));
       loading = loadAsync({ ...FONT_FILES });
     } catch (error) {
       loading = Promise.reject(error);
@@ -68,7 +76,8 @@ export function loadFonts(): Promise<void> {
 
 /** True once the first screen may show: for the root component to wait on. */
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(false);
+  // Fonts loaded before the first render count at once: no render waits for them.
+  const [ready, setReady] = useState(() => settled);
   useEffect(() => {
     let mounted = true;
     void loadFonts().then(() => {

@@ -18,7 +18,7 @@ import { ClosableBanner } from '../../components/ClosableBanner';
 import { useStores } from '../../core/stores';
 import type { HubTabParamList } from '../../navigation/types';
 import { defaultScheme } from '../../theme';
-import { afterFirstPage } from './afterFirstPage';
+import { afterFirstPage } from '../../platform/afterFirstPage';
 import { HomeHeader } from './HomeHeader';
 import { eventGroupsOf } from './homeState';
 import { RotatingSearchBar } from './RotatingSearchBar';

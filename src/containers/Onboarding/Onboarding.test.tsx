@@ -7,7 +7,13 @@ import { i18n } from '../../core/i18n';
 import { userStore } from '../../core/stores';
 import { restartApp, setLayoutDirectionForNextStart } from '../../platform/restartApp';
 import { Intro, slideAt, type IntroProps } from './Intro';
-import { openFendraWebsite, SplashVideo, type SplashVideoProps } from './SplashVideo';
+import {
+  continueFromStandaloneSplash,
+  openFendraWebsite,
+  SplashPage,
+  SplashVideo,
+  type SplashVideoProps,
+} from './SplashVideo';
 
 jest.mock('../../api', () => ({ updateProfile: jest.fn() }));
 jest.mock('../../platform/restartApp', () => ({
@@ -75,6 +81,19 @@ describe('splash page', () => {
     expect(navigation.replace).toHaveBeenCalledTimes(1);
     expect(navigation.replace).toHaveBeenCalledWith('Intro');
     expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('a Continue tapped on the page drawn before the navigator goes on once, when the screen mounts', () => {
+    render(<SplashPage onContinue={continueFromStandaloneSplash} />);
+    // Drawn on its own: no video yet, and the tap only waits.
+    expect(screen.queryByTestId('splash-video')).toBeNull();
+    fireEvent.press(screen.getByTestId('splash-continue'));
+    screen.unmount();
+    const navigation = renderSplash();
+    expect(navigation.replace.mock.calls).toEqual([['Intro']]);
+    // Taken: a later splash screen waits for its own tap.
+    screen.unmount();
+    expect(renderSplash().replace).not.toHaveBeenCalled();
   });
 
   it('Continue takes a signed-in member straight to the tabs', () => {

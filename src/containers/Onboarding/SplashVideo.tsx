@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -31,22 +31,34 @@ export async function openFendraWebsite(url: string = FENDRA_WEBSITE_URL): Promi
   }
 }
 
-export const SplashVideo = observer(function SplashVideo({ navigation }: SplashVideoProps) {
-  const { userStore } = useStores();
-  const continued = useRef(false);
+// A tap on Continue while the splash page is drawn on its own, before the navigator is there,
+// is kept for the splash screen the navigator then shows.
+let continuePending = false;
+
+/** Continue, from the splash page drawn before the navigator: done once the navigator is up. */
+export function continueFromStandaloneSplash(): void {
+  continuePending = true;
+}
+
+function takePendingContinue(): boolean {
+  const pending = continuePending;
+  continuePending = false;
+  return pending;
+}
+
+export interface SplashPageProps {
+  onContinue(): void;
+  /** Drawn behind the page; the standalone page leaves the video to the screen. */
+  background?: ReactNode;
+}
+
+/** The splash page itself: language switch, Continue and the partner logos. */
+export function SplashPage({ onContinue, background }: SplashPageProps) {
   const { t } = useTranslation();
   const rtl = isRTL();
-
-  const onContinue = () => {
-    if (continued.current) return;
-    continued.current = true;
-    if (userStore.isAuthenticated) navigation.dispatch(replaceWithHub());
-    else navigation.replace('Intro');
-  };
-
   return (
     <View style={styles.page} testID="splash-page">
-      <SplashBackgroundVideo />
+      {background}
       <SafeAreaView style={styles.overlay}>
         <View style={styles.top}>
           <Pressable
@@ -91,6 +103,25 @@ export const SplashVideo = observer(function SplashVideo({ navigation }: SplashV
       </SafeAreaView>
     </View>
   );
+}
+
+export const SplashVideo = observer(function SplashVideo({ navigation }: SplashVideoProps) {
+  const { userStore } = useStores();
+  const continued = useRef(false);
+
+  const onContinue = useCallback(() => {
+    if (continued.current) return;
+    continued.current = true;
+    if (userStore.isAuthenticated) navigation.dispatch(replaceWithHub());
+    else navigation.replace('Intro');
+  }, [navigation, userStore]);
+
+  // A tap made before this screen existed counts once.
+  useEffect(() => {
+    if (takePendingContinue()) onContinue();
+  }, [onContinue]);
+
+  return <SplashPage onContinue={onContinue} background={<SplashBackgroundVideo />} />;
 });
 
 const styles = StyleSheet.create({

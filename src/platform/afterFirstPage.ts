@@ -1,0 +1,28 @@
+/** Runs `work` once the page is idle after its first draw; answers how to cancel it. */
+export function afterFirstPage(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const idle = requestIdleCallback(work, { timeout: 1000 });
+    return () => cancelIdleCallback(idle);
+  }
+  const later = setTimeout(work, 0);
+  return () => clearTimeout(later);
+}
+
+/**
+ * Runs `work` right after the browser has painted what is on screen now (the next frame, then
+ * the task after it); answers how to cancel it.
+ */
+export function afterPaint(work: () => void): () => void {
+  let later: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame !== 'function') {
+    later = setTimeout(work, 0);
+    return () => clearTimeout(later);
+  }
+  const frame = requestAnimationFrame(() => {
+    later = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (later !== undefined) clearTimeout(later);
+  };
+}
