@@ -26,7 +26,8 @@ applyLayoutDirection();
 // In the browser, parts hidden from readers also leave the keyboard's reach.
 installInertHidden();
 
-// The stored member and the opening link are read now; they settle before the first render.
+// The stored member and the opening link are read now: in the browser they settle before the
+// first render, which then draws the first page rather than the spinner.
 prepareStartUp(getInitialLinkState);
 
 registerRootComponent(App);

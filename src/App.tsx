@@ -126,7 +126,7 @@ const drawAlertsAndPaymentSheet = () => (
 );
 
 /** Overlays nothing opens before the first page (alerts wait in line): mounted once it is drawn. */
-function AfterPaint({ render }: { render: () => ReactNode }) {
+function AfterFirstPage({ render }: { render: () => ReactNode }) {
   const [due, setDue] = useState(false);
   useEffect(() => afterFirstPage(() => setDue(true)), []);
   // Drawn through a function: elements made beforehand would load their files with the page.
@@ -267,7 +267,7 @@ export default function App() {
             </>
           )}
         </ErrorBoundary>
-        <AfterPaint render={drawAlertsAndPaymentSheet} />
+        <AfterFirstPage render={drawAlertsAndPaymentSheet} />
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -50,15 +50,12 @@ let settled = false;
 export function loadFonts(): Promise<void> {
   if (pending) return pending;
   pending = new Promise<void>((resolve) => {
-    const timer = setTimeout(() => {
-      settled = true;
-      resolve();
-    }, FONT_LOAD_TIMEOUT_MS);
     const done = () => {
       clearTimeout(timer);
       settled = true;
       resolve();
     };
+    const timer = setTimeout(done, FONT_LOAD_TIMEOUT_MS);
     let loading: Promise<void>;
     try {
       preloadFonts(Object.values(FONT_FILES));
