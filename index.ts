@@ -6,6 +6,7 @@ import './src/platform/gestureRoot';
 import './src/platform/setupLayoutDirection';
 import { registerRootComponent } from 'expo';
 import { installWebGeolocationPolyfill } from 'expo-location';
+import { Platform } from 'react-native';
 
 // The phone may start the app only to run the geofence task: define it at load.
 import './src/core/defineBackgroundTasks';
@@ -18,8 +19,9 @@ import { prepareStartUp } from './src/core/startup';
 import { installInertHidden } from './src/platform/inertHidden';
 
 // Once, before anything renders.
-// Components that use the standard geolocation interface get the phone's location service.
-installWebGeolocationPolyfill();
+// Components that use the standard geolocation interface get the phone's location service (the
+// browser has its own, and the polyfill's library then stays out of the first page).
+if (Platform.OS !== 'web') installWebGeolocationPolyfill();
 // The direction in force at start decides the language of the whole run: date locale and
 // layout here; the translations, set up when their module loaded, detect it the same way.
 applyLayoutDirection();

@@ -1,9 +1,9 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { runInAction } from 'mobx';
 import { ActivityIndicator, Linking } from 'react-native';
 
-import App, { getActiveRouteName, SECOND_POINTS_READ_MS } from './App';
+import App, { getActiveRouteName, SECOND_POINTS_READ_MS, useSplashAlone } from './App';
 import { httpClient } from './core/http';
 import { isMountedRef, navigationRef, signInBottomSheetRef } from './core/navigationService';
 import { getInitialLinkState } from './core/deepLinks';
@@ -282,5 +282,38 @@ describe('helpers', () => {
       } as never),
     ).toBe('EventProfile');
     expect(getActiveRouteName(undefined)).toBeUndefined();
+  });
+});
+
+describe('the splash page on its own', () => {
+  it('is decided on the first started render, which already draws by it, and ends once painted', async () => {
+    const seen: boolean[] = [];
+    const alone = jest.fn(() => true);
+    const { rerender } = renderHook(
+      ({ started }: { started: boolean }) => {
+        const drawn = useSplashAlone(started, alone);
+        seen.push(drawn);
+        return drawn;
+      },
+      { initialProps: { started: false } },
+    );
+    seen.length = 0;
+    rerender({ started: true });
+    // Every pass of that render, the first included, drew the splash page alone.
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.every(Boolean)).toBe(true);
+    await waitFor(() => expect(seen.at(-1)).toBe(false));
+    rerender({ started: true });
+    expect(alone).toHaveBeenCalledTimes(1);
+  });
+
+  it('never draws it alone when the start is not a signed-out one', () => {
+    const { result, rerender } = renderHook(
+      ({ started }: { started: boolean }) => useSplashAlone(started, () => false),
+      { initialProps: { started: true } },
+    );
+    expect(result.current).toBe(false);
+    rerender({ started: true });
+    expect(result.current).toBe(false);
   });
 });

@@ -13,7 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LoadingIndicator } from './components/LoadingIndicator';
 import { AppConfig, buildEnvironment } from './core/config';
 import { getInitialLinkState, linking, type LinkState } from './core/deepLinks';
-import { setBearer } from './core/http';
+import { setBearer } from './core/bearer';
 import { currentLanguage, i18n } from './core/i18n';
 import {
   inAppDailyLoginAlertRef,
@@ -55,11 +55,11 @@ import { defaultScheme, useAppFonts } from './theme';
 // The tracker and the personal goal come back at start-up and sync on each return.
 registerFitnessStartUpSteps();
 
-// In the browser, logical styles (start/end) follow the direction of the nearest `lang`/`dir`.
+// In the browser, logical styles (start/end) follow the direction of the nearest `dir`. The
+// language itself is on the document; a `lang` here would have the style layer look up the
+// locale's script, a slow first call, only to learn the direction given beside it.
 const rootDirectionProps = (
-  Platform.OS === 'web'
-    ? { lang: currentLanguage(), dir: currentLanguage() === 'ar' ? 'rtl' : 'ltr' }
-    : {}
+  Platform.OS === 'web' ? { dir: currentLanguage() === 'ar' ? 'rtl' : 'ltr' } : {}
 ) as ViewProps;
 
 /** After a sign-up the balance is read once more, this long after the first read. */
@@ -163,6 +163,30 @@ function exposeSeasonalCheckToJourneys({ ramadanRewardStore }: Stores): void {
     ramadanRewardStore.load();
 }
 
+type SplashStage = 'undecided' | 'alone' | 'done';
+
+/**
+ * Whether the splash page is drawn on its own, until it is painted and the navigator takes over.
+ * Decided once, on the first started render, and that render already draws by the decision: one
+ * that made the navigator's elements before React ran it again with the new state would load the
+ * navigator's files ahead of the splash page.
+ */
+export function useSplashAlone(started: boolean, alone: () => boolean): boolean {
+  const [stored, setStage] = useState<SplashStage>('undecided');
+  let stage = stored;
+  if (started && stage === 'undecided') {
+    stage = alone() ? 'alone' : 'done';
+    setStage(stage);
+  }
+  const drawAlone = stage === 'alone';
+  useEffect(
+    // A transition: the navigator is built in slices, so the painted page answers meanwhile.
+    () => (drawAlone ? afterPaint(() => startTransition(() => setStage('done'))) : undefined),
+    [drawAlone],
+  );
+  return drawAlone;
+}
+
 export default function App() {
   const stores = useStores();
   const colorScheme = useColorScheme();
@@ -178,18 +202,9 @@ export default function App() {
   // the navigator, whose first page is that splash, mounts once it is painted. The stacks cost
   // more to build than the page, and the page needs none of them. Decided once, at the start.
   const started = !loading && fontsReady;
-  const [splashStage, setSplashStage] = useState<'undecided' | 'alone' | 'done'>('undecided');
-  if (started && splashStage === 'undecided') {
-    const alone =
-      Platform.OS === 'web' && !stores.userStore.isAuthenticated && initialState === undefined;
-    setSplashStage(alone ? 'alone' : 'done');
-  }
-  const drawSplashAlone = splashStage === 'alone';
-  useEffect(
-    // A transition: the navigator is built in slices, so the painted page answers meanwhile.
-    () =>
-      drawSplashAlone ? afterPaint(() => startTransition(() => setSplashStage('done'))) : undefined,
-    [drawSplashAlone],
+  const drawSplashAlone = useSplashAlone(
+    started,
+    () => Platform.OS === 'web' && !stores.userStore.isAuthenticated && initialState === undefined,
   );
 
   useEffect(() => {

@@ -3,6 +3,7 @@ import { LocationGeofencingEventType } from 'expo-location';
 import { provideBackendCalls } from './backendCalls';
 import { handleGeofenceEvent, TASK_NAME, type GeofenceEvent } from './backgroundLocation';
 import { captureSentryException, captureSentryMessage } from './crashReporting';
+import { setBearer } from './bearer';
 import { httpClient } from './http';
 import { getUser } from './storage';
 import { userStore } from './stores';
@@ -45,7 +46,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   sent = [];
   member.accessToken = '';
-  httpClient.defaults.headers.common.Authorization = '';
+  setBearer('');
   storedSession.mockResolvedValue({ access_token: 'tok-9', user: { _id: 'u1' } });
   notify.mockImplementation(async (key: string, type: string) => {
     sent.push(`notify ${key} ${type} | ${String(header())}`);
@@ -124,7 +125,7 @@ describe("the member's bearer in the task", () => {
   });
 
   it("leaves the app's own header alone", async () => {
-    httpClient.defaults.headers.common.Authorization = 'Bearer app-token';
+    setBearer('app-token');
     await handleGeofenceEvent(event(Enter, 'G42joinedOnly'));
     expect(storedSession).not.toHaveBeenCalled();
     expect(sent).toEqual(['notify G42 at_location | Bearer app-token']);
@@ -143,7 +144,7 @@ describe("the member's bearer in the task", () => {
   it('stays when the app signs the same member in meanwhile', async () => {
     notify.mockImplementation(async () => {
       member.accessToken = 'tok-9';
-      httpClient.defaults.headers.common.Authorization = 'Bearer tok-9';
+      setBearer('tok-9');
     });
     await handleGeofenceEvent(event(Enter, 'G42joinedOnly'));
     expect(header()).toBe('Bearer tok-9');
@@ -151,7 +152,7 @@ describe("the member's bearer in the task", () => {
 
   it('is not brought back after the app signs out meanwhile', async () => {
     notify.mockImplementation(async () => {
-      httpClient.defaults.headers.common.Authorization = '';
+      setBearer('');
     });
     await handleGeofenceEvent(event(Exit, 'G42'));
     expect(header()).toBe('');

@@ -4,7 +4,7 @@ import type { TaskManagerError } from 'expo-task-manager';
 import { backendCalls } from './backendCalls';
 import { captureSentryException, captureSentryMessage } from './crashReporting';
 import { isRecord } from './records';
-import { currentBearer, setBearer } from './http';
+import { currentBearer, setBearer } from './bearer';
 import { getUser } from './storage';
 import { userStore } from './stores';
 

@@ -149,4 +149,16 @@ describe('the member bearer', () => {
     expect(httpClient.defaults.headers.common.Authorization).toBe(header);
     expect(currentBearer()).toBe(current);
   });
+
+  it('sends a bearer set before the client loaded', () => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of each
+      (require('./bearer') as typeof import('./bearer')).setBearer('early');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
+      const fresh = require('./http') as typeof import('./http');
+      expect(fresh.httpClient.defaults.headers.common.Authorization).toBe('Bearer early');
+      fresh.setBearer('');
+      expect(fresh.httpClient.defaults.headers.common.Authorization).toBe('');
+    });
+  });
 });

@@ -3,6 +3,7 @@ import { I18nManager } from 'react-native';
 
 import { newHttpTrace, type HttpTrace } from '../platform/appAnalytics';
 import { addBreadcrumb } from '../platform/crashSdk';
+import { followBearer } from './bearer';
 import { AppConfig } from './config';
 
 declare module 'axios' {
@@ -21,7 +22,7 @@ export const requestLanguage: 'ar' | 'en' = I18nManager.isRTL ? 'ar' : 'en';
 
 /**
  * The one client for the app's four backends. It has no base address: callers pass full
- * addresses. "Authorization" is written only through `setBearer`.
+ * addresses. "Authorization" is written only through `setBearer` (in `./bearer`).
  */
 // eslint-disable-next-line import/no-named-as-default-member -- the default export is the factory
 export const httpClient = axios.create({
@@ -37,16 +38,12 @@ export const httpClient = axios.create({
   },
 });
 
-/** Sets the member's bearer on every request of the shared client; nothing or '' clears it. */
-export function setBearer(token: string | null | undefined): void {
+// "Authorization" follows the bearer holder, whatever was set before this module loaded.
+followBearer((token) => {
   httpClient.defaults.headers.common.Authorization = token ? `Bearer ${token}` : '';
-}
+});
 
-/** The bearer the shared client sends now; '' when none. */
-export function currentBearer(): string {
-  const header = httpClient.defaults.headers.common.Authorization;
-  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
-}
+export { currentBearer, setBearer } from './bearer';
 
 /** For outside services (Fitbit Web API, the feed converter): no shared headers, no tracing. */
 // eslint-disable-next-line import/no-named-as-default-member -- as above

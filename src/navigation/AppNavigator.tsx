@@ -1,10 +1,10 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { afterFirstPage } from '../platform/afterFirstPage';
 import { boundedScreenOptions } from './boundedCard';
+import { createPageStack } from './pageStack';
 import { rootRoutes } from './rootRoutes';
 import { routeRows } from './routeTable';
 import { returnToExistingRoute } from './stackRouter';
@@ -16,7 +16,7 @@ import { usePushNotifications } from './usePushNotifications';
 // drawn before the navigator needs none of it.
 if (Platform.OS === 'web') enableScreens();
 
-const Root = createStackNavigator<RootStackParamList>();
+const Root = createPageStack<RootStackParamList>();
 
 export interface AppNavigatorProps {
   /** Kept for the root component; the navigator always draws the light palette. */

@@ -1,15 +1,15 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { useStores } from '../core/stores';
 import { boundedScreenOptions } from './boundedCard';
+import { createPageStack } from './pageStack';
 import { normalRouteTable } from './normalRoutes';
 import { routeRows } from './routeTable';
 import { returnToExistingRoute } from './stackRouter';
 import type { NormalStackParamList } from './types';
 import { screenBoundaryLayout } from './screenBoundary';
 
-const Stack = createStackNavigator<NormalStackParamList>();
+const Stack = createPageStack<NormalStackParamList>();
 const screenOptions = boundedScreenOptions({});
 
 /**

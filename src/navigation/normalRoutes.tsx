@@ -15,7 +15,7 @@ import {
   tourHeader,
   titledHeader,
 } from './normalHeaders';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, shownWhenDrawn } from './lazyScreen';
 import type { StackRouteTable } from './routeTable';
 import type { NormalStackParamList } from './types';
 
@@ -30,11 +30,18 @@ const BLANKS_18 = ' '.repeat(18);
  * The Normal stack in registration order. Each page's screen is a placeholder until its
  * feature replaces `component` in its row with its `lazyScreen(() => import('...'), 'Name')`
  * line (see `routeTable.ts`); the header and transition options stay here. The splash and
- * introduction pages and the tabs are start pages, part of the first file.
+ * introduction pages and the tabs are start pages, part of the first file, each run when first
+ * drawn (`shownWhenDrawn`).
  */
 export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute> = {
-  SplashVideo: { component: SplashVideo, options: { ...noHeader, cardOverlayEnabled: true } },
-  Intro: { component: Intro, options: { ...noHeader, cardOverlayEnabled: true } },
+  SplashVideo: {
+    component: shownWhenDrawn(() => SplashVideo, 'SplashVideo'),
+    options: { ...noHeader, cardOverlayEnabled: true },
+  },
+  Intro: {
+    component: shownWhenDrawn(() => Intro, 'Intro'),
+    options: { ...noHeader, cardOverlayEnabled: true },
+  },
   CwpIntro: {
     component: lazyScreen(() => import('../containers/CWP/CwpIntro'), 'CwpIntro'),
     options: {
@@ -43,7 +50,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
       cardOverlayEnabled: true,
     },
   },
-  Hub: { component: HubTabs, options: noHeader },
+  Hub: { component: shownWhenDrawn(() => HubTabs, 'HubTabs'), options: noHeader },
   RFSWebView: {
     component: lazyScreen(() => import('../containers/Home/RFSWebView'), 'RFSWebView'),
     options: emptyHeaderScreenLeft,

@@ -11,7 +11,7 @@ import { AuthStack } from './AuthStack';
 import { BottomSheetStack } from './BottomSheetStack';
 import { ModalStack } from './ModalStack';
 import { NormalStack } from './NormalStack';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, shownWhenDrawn } from './lazyScreen';
 import type { StackRouteTable } from './routeTable';
 import type { RootStackParamList } from './types';
 
@@ -91,7 +91,7 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
     component: lazyScreen(() => import('../containers/Booking/BookActivity'), 'BookActivity'),
     options: modalCard,
   },
-  Intro: { component: Intro },
+  Intro: { component: shownWhenDrawn(() => Intro, 'Intro') },
   AwardsModal: {
     component: lazyScreen(() => import('../containers/Points/AwardsModal'), 'AwardsModal'),
     options: overlay(0.5),
@@ -111,7 +111,10 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
     component: lazyScreen(() => import('../containers/Points/BadgeOverlays'), 'BadgeInfoView'),
     options: overlay(0.5),
   },
-  GeneralErrorAlert: { component: GeneralErrorAlert, options: overlay(0.5) },
+  GeneralErrorAlert: {
+    component: shownWhenDrawn(() => GeneralErrorAlert, 'GeneralErrorAlert'),
+    options: overlay(0.5),
+  },
   VoucherInfoView: {
     component: lazyScreen(() => import('../containers/Points/VoucherInfoView'), 'VoucherInfoView'),
     options: overlay(0.5),

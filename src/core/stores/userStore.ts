@@ -4,7 +4,7 @@ import { push } from '../../platform/push';
 import { ADJUST_EVENTS, productAnalytics, trackAdjustEvent } from '../analytics';
 import { backendCalls } from '../backendCalls';
 import { clearSentryScope, reportFailure } from '../crashReporting';
-import { setBearer } from '../http';
+import { setBearer } from '../bearer';
 import { isRecord, isSet } from '../records';
 import { reportSignedInBy } from '../sessionSignal';
 import { clearUser, getUser, setUser } from '../storage';
