@@ -1,6 +1,23 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// The animation frames of the worklets' mock run on timers. Each frame is rendered as a phone
+// renders one, so a JS-driven animation's updates land inside act() like any other render
+// (while a query waits, the testing library turns act off and renders as they come).
+jest.mock('react-native-worklets', () => {
+  const mock = require('react-native-worklets/src/mock');
+  const { act } = require('react');
+  const actOn = () =>
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+  globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+    setTimeout(() => {
+      if (actOn()) act(() => callback(performance.now()));
+      else callback(performance.now());
+    }, 0) as unknown as number;
+  return mock;
+});
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The typefaces count as loaded under Jest, so an icon draws at once instead of updating itself
+// after a load no test waits for.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
