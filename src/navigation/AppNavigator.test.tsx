@@ -224,8 +224,9 @@ function renderApp() {
   return utils;
 }
 
-function go(name: string, params?: object) {
-  act(() => {
+/** Opens a route as a tap would, and lets a lazily loaded screen's file arrive. */
+async function go(name: string, params?: object) {
+  await act(async () => {
     (navigationRef as unknown as { navigate(n: string, p?: object): void }).navigate(name, params);
   });
 }
@@ -285,7 +286,7 @@ describe('route tables', () => {
     expect(Object.keys(table)).toEqual(names);
   });
 
-  it('registers the development gallery only outside the production table', () => {
+  it('registers the development gallery only outside the production table', async () => {
     expect(Object.keys(normalRouteTable(false))).toEqual(NORMAL);
     expect(Object.keys(normalRouteTable(true))).toEqual([
       ...NORMAL,
@@ -295,7 +296,7 @@ describe('route tables', () => {
     ]);
   });
 
-  it('the mounted navigators register every route name', () => {
+  it('the mounted navigators register every route name', async () => {
     signIn();
     renderApp();
     expect(navigationRef.getRootState()?.routeNames).toEqual(ROOT);
@@ -305,11 +306,11 @@ describe('route tables', () => {
       ),
     ).toEqual(NORMAL);
 
-    go('Modal', { screen: 'CreateGroup' });
+    await go('Modal', { screen: 'CreateGroup' });
     expect(routeNamesOf('Modal')).toEqual(MODAL);
-    go('Auth', { screen: 'LogIn' });
+    await go('Auth', { screen: 'LogIn' });
     expect(routeNamesOf('Auth')).toEqual(AUTH);
-    go('BottomSheet', { screen: 'CitiesModalScreen' });
+    await go('BottomSheet', { screen: 'CitiesModalScreen' });
     expect(routeNamesOf('BottomSheet')).toEqual(BOTTOM_SHEET);
 
     const hub = routesOf('Normal');
@@ -322,12 +323,12 @@ describe('route tables', () => {
 });
 
 describe('first page', () => {
-  it('is the splash page for a visitor', () => {
+  it('is the splash page for a visitor', async () => {
     renderApp();
     expect(routesOf('Normal').map((r) => r.name)).toEqual(['SplashVideo']);
   });
 
-  it('is the home tab for a signed-in member, and signing out later keeps it', () => {
+  it('is the home tab for a signed-in member, and signing out later keeps it', async () => {
     signIn();
     renderApp();
     expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
@@ -344,7 +345,7 @@ describe('reaching routes', () => {
   it('opens pages through their stack, nested pages by name, and tabs by name from deep pages', async () => {
     signIn();
     renderApp();
-    go('Normal', { screen: 'EventProfile', params: { eventSlug: 'run-5k' } });
+    await go('Normal', { screen: 'EventProfile', params: { eventSlug: 'run-5k' } });
     // The page's file loads on its first opening.
     expect(await screen.findByText('{"eventSlug":"run-5k"}')).toBeTruthy();
 
@@ -355,26 +356,26 @@ describe('reaching routes', () => {
       'MovaraChallenge',
     ]);
 
-    go('Profile', { profileUpdated: true });
+    await go('Profile', { profileUpdated: true });
     expect(routesOf('Normal').map((r) => r.name)).toEqual(['Hub']);
     const names = focusedStates().map((state) => state.routes[state.index].name);
     expect(names).toEqual(['Normal', 'Hub', 'Profile']);
   });
 
-  it('a page opened from a Modal page through Normal closes the Modal stack', () => {
+  it('a page opened from a Modal page through Normal closes the Modal stack', async () => {
     signIn();
     renderApp();
-    go('Modal', { screen: 'CreateEvent' });
-    go('Normal', { screen: 'GroupProfile', params: { groupId: 7 } });
+    await go('Modal', { screen: 'CreateEvent' });
+    await go('Normal', { screen: 'GroupProfile', params: { groupId: 7 } });
     expect(rootRouteNames()).toEqual(['Normal']);
     expect(routesOf('Normal').map((r) => r.name)).toEqual(['Hub', 'GroupProfile']);
   });
 
-  it('an overlay opens above the page, which stays mounted beneath it', () => {
+  it('an overlay opens above the page, which stays mounted beneath it', async () => {
     signIn();
     renderApp();
-    go('Normal', { screen: 'EventProfile' });
-    go('GeneralErrorAlert');
+    await go('Normal', { screen: 'EventProfile' });
+    await go('GeneralErrorAlert');
     expect(navigationRef.getCurrentRoute()?.name).toBe('GeneralErrorAlert');
     expect(
       screen.getByTestId('placeholder-EventProfile', { includeHiddenElements: true }),
@@ -403,7 +404,7 @@ describe('bottom tabs', () => {
   const labelColor = (text: string) =>
     StyleSheet.flatten(screen.getByText(text).props.style).color as string;
 
-  it('shows the five tabs with their labels, the focused one in the primary colour', () => {
+  it('shows the five tabs with their labels, the focused one in the primary colour', async () => {
     signIn();
     renderApp();
     expect(['Discover', 'Groups', 'Organization', 'Events', 'Profile'].map(labelColor)).toEqual([
@@ -427,7 +428,7 @@ describe('bottom tabs', () => {
     async (kind, colour, content) => {
       signIn({ current_organization: kind });
       renderApp();
-      go('CwpProfile');
+      await go('CwpProfile');
       expect(labelColor('Organization')).toBe(colour);
       // The organisation pages load when the tab first shows them.
       expect(await screen.findByTestId(content)).toBeTruthy();
@@ -437,7 +438,7 @@ describe('bottom tabs', () => {
   it('switches the organisation tab as soon as the member joins one', async () => {
     signIn({ current_organization: '' });
     renderApp();
-    go('CwpProfile');
+    await go('CwpProfile');
     expect(await screen.findByTestId('add-organization')).toBeTruthy();
     act(() => {
       signIn({ current_organization: 'corporate' });

@@ -70,8 +70,9 @@ function renderApp() {
   return utils;
 }
 
-function go(name: string, params?: object) {
-  act(() => {
+/** Opens a route as a tap would, and lets a lazily loaded screen's file arrive. */
+async function go(name: string, params?: object) {
+  await act(async () => {
     (navigationRef as unknown as { navigate(n: string, p?: object): void }).navigate(name, params);
   });
 }
@@ -104,11 +105,11 @@ afterEach(() => {
 });
 
 describe('close and back controls', () => {
-  it('the Modal back chevron closes every Modal page at once', () => {
+  it('the Modal back chevron closes every Modal page at once', async () => {
     signIn();
     renderApp();
-    go('Modal', { screen: 'FitnessTrackerOnboarding' });
-    go('Modal', { screen: 'FitnessTrackerDevices' });
+    await go('Modal', { screen: 'FitnessTrackerOnboarding' });
+    await go('Modal', { screen: 'FitnessTrackerDevices' });
     expect(routesOf('Modal').map((r) => r.name)).toEqual([
       'FitnessTrackerOnboarding',
       'FitnessTrackerDevices',
@@ -119,32 +120,32 @@ describe('close and back controls', () => {
     expect(rootRouteNames()).toEqual(['Normal']);
   });
 
-  it('the Modal close cross closes the whole stack', () => {
+  it('the Modal close cross closes the whole stack', async () => {
     signIn();
     renderApp();
-    go('Modal', { screen: 'CreateGroup' });
-    go('Modal', { screen: 'ShareMyPoints' });
+    await go('Modal', { screen: 'CreateGroup' });
+    await go('Modal', { screen: 'ShareMyPoints' });
     const closes = screen.getAllByTestId('header-close');
     fireEvent.press(closes[closes.length - 1]);
     expect(rootRouteNames()).toEqual(['Normal']);
   });
 
-  it('the platform back button shows only where another Modal page lies beneath', () => {
+  it('the platform back button shows only where another Modal page lies beneath', async () => {
     signIn();
     renderApp();
     const platformBack = () => screen.queryAllByLabelText(/back/i);
-    go('Modal', { screen: 'CreateGroup' });
+    await go('Modal', { screen: 'CreateGroup' });
     expect(platformBack()).toHaveLength(0);
-    go('Modal', { screen: 'ShareMyPoints' });
+    await go('Modal', { screen: 'ShareMyPoints' });
     expect(platformBack()).toHaveLength(1);
   });
 
-  it('the booking confirmation close leads back to the facility page', () => {
+  it('the booking confirmation close leads back to the facility page', async () => {
     signIn();
     renderApp();
-    go('Normal', { screen: 'FacilityDetails', params: { facilitySlug: 'court-1' } });
-    go('BookFacility');
-    go('Modal', { screen: 'BookingFacilityConfirmation' });
+    await go('Normal', { screen: 'FacilityDetails', params: { facilitySlug: 'court-1' } });
+    await go('BookFacility');
+    await go('Modal', { screen: 'BookingFacilityConfirmation' });
     const closes = screen.getAllByTestId('header-close');
     fireEvent.press(closes[closes.length - 1]);
     expect(rootRouteNames()).toEqual(['Normal']);
@@ -156,10 +157,10 @@ describe('close and back controls', () => {
 
   it.each(['LogIn', 'ForgotPassword', 'ForgotPasswordVerify'])(
     'the Auth close control on %s closes the Auth stack at once',
-    (page) => {
+    async (page) => {
       renderApp();
-      go('Auth', { screen: 'LogIn' });
-      if (page !== 'LogIn') go('Auth', { screen: page });
+      await go('Auth', { screen: 'LogIn' });
+      if (page !== 'LogIn') await go('Auth', { screen: page });
       const closes = screen.getAllByTestId('auth-close');
       fireEvent.press(closes[closes.length - 1]);
       expect(rootRouteNames()).toEqual(['Normal']);
@@ -167,9 +168,9 @@ describe('close and back controls', () => {
     },
   );
 
-  it('on the registration form the close control asks first', () => {
+  it('on the registration form the close control asks first', async () => {
     renderApp();
-    go('Auth', { screen: 'SignUp', params: { referral: 'ABC' } });
+    await go('Auth', { screen: 'SignUp', params: { referral: 'ABC' } });
     fireEvent.press(screen.getByTestId('auth-close'));
     expect(screen.getByText('Are you sure want to cancel?')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('SignUp');
@@ -183,19 +184,19 @@ describe('close and back controls', () => {
     expect(rootRouteNames()).toEqual(['Normal']);
   });
 
-  it('group pages return to the group page beneath, closing the pages between', () => {
+  it('group pages return to the group page beneath, closing the pages between', async () => {
     signIn();
     renderApp();
-    go('Normal', { screen: 'GroupProfile', params: { groupSlug: 'runners' } });
-    go('Normal', { screen: 'MembersManagment' });
-    go('Normal', { screen: 'JoinRequests' });
+    await go('Normal', { screen: 'GroupProfile', params: { groupSlug: 'runners' } });
+    await go('Normal', { screen: 'MembersManagment' });
+    await go('Normal', { screen: 'JoinRequests' });
     fireEvent.press(screen.getAllByTestId('header-back').slice(-1)[0]);
     expect(routesOf('Normal')).toEqual([
       { name: 'Hub', params: undefined },
       { name: 'GroupProfile', params: { groupSlug: 'runners' } },
     ]);
 
-    go('Normal', { screen: 'GroupAbout' });
+    await go('Normal', { screen: 'GroupAbout' });
     fireEvent.press(screen.getAllByTestId('header-back').slice(-1)[0]);
     expect(routesOf('Normal')[1]).toEqual({
       name: 'GroupProfile',
@@ -203,22 +204,22 @@ describe('close and back controls', () => {
     });
   });
 
-  it('titles follow the layout direction: Arabic under right-to-left', () => {
+  it('titles follow the layout direction: Arabic under right-to-left', async () => {
     jest.replaceProperty(I18nManager, 'isRTL', true);
     signIn();
     renderApp();
-    go('Normal', { screen: 'ChallengesSeeAll' });
+    await go('Normal', { screen: 'ChallengesSeeAll' });
     expect(screen.getByText('تحديات Movara')).toBeTruthy();
-    go('Normal', { screen: 'RewardsToClaim' });
+    await go('Normal', { screen: 'RewardsToClaim' });
     expect(screen.getByText('مطالبة المكافئات')).toBeTruthy();
-    go('Modal', { screen: 'FitnessTrackerDevices' });
+    await go('Modal', { screen: 'FitnessTrackerDevices' });
     expect(screen.getByText('الأجهزة')).toBeTruthy();
   });
 
-  it('list headers show their title after the chevron, in the layout language', () => {
+  it('list headers show their title after the chevron, in the layout language', async () => {
     signIn();
     renderApp();
-    go('Normal', { screen: 'ChallengesSeeAll' });
+    await go('Normal', { screen: 'ChallengesSeeAll' });
     expect(screen.getByText('Movara Challenges')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('header-back').slice(-1)[0]);
     expect(routesOf('Normal').map((r) => r.name)).toEqual(['Hub']);
@@ -235,10 +236,10 @@ describe('picker stack', () => {
       jest.advanceTimersByTime(ms);
     });
 
-  it('darkens 220 ms after a picker opens, reaches full 350 ms later and cuts at once on close', () => {
+  it('darkens 220 ms after a picker opens, reaches full 350 ms later and cuts at once on close', async () => {
     signIn();
     renderApp();
-    go('BottomSheet', { screen: 'CitiesModalScreen' });
+    await go('BottomSheet', { screen: 'CitiesModalScreen' });
     expect(backdropOpacity()).toBe(0);
     advance(200);
     expect(backdropOpacity()).toBe(0);
@@ -248,7 +249,7 @@ describe('picker stack', () => {
     advance(200);
     expect(backdropOpacity()).toBe(1);
 
-    go('BottomSheet', { screen: 'InterestsModalScreen' });
+    await go('BottomSheet', { screen: 'InterestsModalScreen' });
     advance(600);
     expect(routesOf('BottomSheet').map((r) => r.name)).toEqual([
       'CitiesModalScreen',
@@ -256,7 +257,7 @@ describe('picker stack', () => {
     ]);
     expect(backdropOpacity()).toBe(1);
 
-    go('GeneralErrorAlert');
+    await go('GeneralErrorAlert');
     advance(20);
     expect(backdropOpacity()).toBe(0);
   });
