@@ -1,17 +1,21 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// The animation frames of the worklets' mock run on timers. Each frame is rendered as a phone
-// renders one, so a JS-driven animation's updates land inside act() like any other render
-// (while a query waits, the testing library turns act off and renders as they come).
-jest.mock('react-native-worklets', () => {
-  const mock = require('react-native-worklets/src/mock');
+// Animation frames run on timers under Jest (React Native's preset, then the worklets' mock,
+// install one). Each frame is rendered as a phone renders one, so a JS-driven animation's
+// updates land inside act() like any other render (while a query waits, the testing library
+// turns act off and renders as they come).
+function mockActFrame(callback: FrameRequestCallback): number {
   const { act } = require('react');
   const actOn = () =>
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-  globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
-    setTimeout(() => {
-      if (actOn()) act(() => callback(performance.now()));
-      else callback(performance.now());
-    }, 0) as unknown as number;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+  return setTimeout(() => {
+    if (actOn()) act(() => callback(performance.now()));
+    else callback(performance.now());
+  }, 0) as unknown as number;
+}
+globalThis.requestAnimationFrame = mockActFrame;
+jest.mock('react-native-worklets', () => {
+  const mock = require('react-native-worklets/src/mock');
+  globalThis.requestAnimationFrame = mockActFrame;
   return mock;
 });
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
