@@ -69,6 +69,10 @@ async function renderApp() {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   // The app-wide sheets mount just after the first page is drawn.
   await waitFor(() => expect(signInBottomSheetRef.current).not.toBeNull());
+  // The tab bar settles 32 ms after it first shows a tab.
+  await act(async () => {
+    await new Promise((settled) => setTimeout(settled, 50));
+  });
   return utils;
 }
 
