@@ -135,6 +135,7 @@ export function HomeSections({ home, gates }: HomeSectionsProps) {
             render={(item) => (
               <FeaturedEventCard
                 {...featuredCardProps(item)}
+                priority={item === featuredLists[featuredTab][0] ? 'high' : undefined}
                 testID={`featured-card-${item._id ?? item.goalKey}`}
                 onEventDetail={() => openVeloraItem(nav, item)}
               />
