@@ -14,6 +14,7 @@ import { LoadingIndicator } from './components/LoadingIndicator';
 import { AppConfig, buildEnvironment } from './core/config';
 import { getInitialLinkState, linking, type LinkState } from './core/deepLinks';
 import { setBearer } from './core/bearer';
+import { hasPendingPayments } from './core/storage';
 import { currentLanguage, i18n } from './core/i18n';
 import {
   inAppDailyLoginAlertRef,
@@ -104,9 +105,19 @@ function watchAccessToken({ userStore }: Stores): () => void {
       if (token || previous !== undefined) setBearer(token);
       if (!token) return;
       onceFirstPageDrawn(() => readPointsAfterSignIn(userStore));
+      onceFirstPageDrawn(() => resumePendingPayments(userStore));
     },
     { fireImmediately: true },
   );
+}
+
+// Paid bookings still waiting for their confirmation are sent again on start and on return to
+// the foreground; their module loads only when one is stored.
+function resumePendingPayments(userStore: Stores['userStore']): void {
+  if (!userStore.isAuthenticated) return;
+  void hasPendingPayments().then((any) => {
+    if (any) void import('./containers/Booking/pendingPayments').then((m) => m.resendPending());
+  });
 }
 
 function readPointsAfterSignIn(userStore: Stores['userStore']): void {
@@ -209,11 +220,14 @@ export default function App() {
 
   useEffect(() => {
     rememberAppState(AppState.currentState);
+    let shown = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
       void handleAppStateChange(next);
+      if (next === 'active' && shown !== 'active') resumePendingPayments(stores.userStore);
+      shown = next;
     });
     return () => subscription.remove();
-  }, []);
+  }, [stores.userStore]);
 
   useEffect(() => {
     void startUp({ getInitialState: getInitialLinkState, setInitialState, setLoading });

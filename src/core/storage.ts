@@ -312,6 +312,15 @@ export const getPendingPayments = async (): Promise<StoredPendingPayment[]> => {
   }
 };
 
+/** Whether any is stored, without reading the records. */
+export const hasPendingPayments = async (): Promise<boolean> => {
+  try {
+    return (await AsyncStorage.getItem(PENDING_PAYMENTS_KEY)) !== null;
+  } catch {
+    return false;
+  }
+};
+
 /** Resolves false when the list could not be written. */
 export const setPendingPayments = async (records: StoredPendingPayment[]): Promise<boolean> => {
   try {

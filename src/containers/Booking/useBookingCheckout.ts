@@ -75,6 +75,8 @@ export function useBookingCheckout() {
   const plan = useRef<CheckoutPlan | null>(null);
   const cart = useRef<{ cartId: string; amount: number } | null>(null);
   const mounted = useRef(true);
+  // The cart this page paid for, as its pending card shows it.
+  const [paidCart, setPaidCart] = useState<string | null>(null);
   const setPhase = useCallback((next: Phase) => {
     phaseRef.current = next;
     if (mounted.current) setPhaseState(next);
@@ -108,6 +110,7 @@ export function useBookingCheckout() {
       const held = cart.current;
       if (!given || !held) return;
       setPhase('confirming');
+      setPaidCart(held.cartId);
       await savePending({
         kind: given.kind,
         cartId: held.cartId,
@@ -230,9 +233,7 @@ export function useBookingCheckout() {
     [charge, setPhase],
   );
 
-  const mine = cart.current
-    ? pending.records.find((record) => record.cartId === cart.current?.cartId)
-    : undefined;
+  const mine = paidCart ? pending.records.find((record) => record.cartId === paidCart) : undefined;
   return {
     /** The button's spinner: a cart or a payment is on its way. */
     busy: phase === 'cart' || phase === 'paying',
