@@ -44,6 +44,7 @@ import { afterFirstPage, afterPaint } from './platform/afterFirstPage';
 import { AlertHost } from './platform/alert';
 import { fakePushService } from './platform/push';
 import { StandInPaymentSheet } from './platform/paymentGateway/StandInPaymentSheet';
+import { approveOtherAmount, standInCharges } from './platform/paymentGateway/standIn';
 import { GestureRoot } from './platform/gestureRoot';
 import { initialWindowMetrics } from './platform/windowMetrics';
 import { appAnalytics } from './platform/appAnalytics';
@@ -165,6 +166,11 @@ function exposeHooksToJourneys(): void {
   };
   (globalThis as { __movaraNavigate?: typeof navigate }).__movaraNavigate = navigate;
   (globalThis as { __movaraPush?: typeof fakePushService }).__movaraPush = fakePushService;
+  // The gateway's stand-in: how many payments it was asked for, and an approval of another sum.
+  (globalThis as { __movaraPayments?: object }).__movaraPayments = {
+    charges: standInCharges,
+    approveOtherAmount,
+  };
 }
 
 // Until the Home tab's daily check has run, a journey can run it to reach the seasonal gift.

@@ -154,7 +154,8 @@ export const programmeCheckout: Area = async (app, { state }) => {
         status: 'pending',
       };
       carts(state).push(cart);
-      return { status: 'Success', cart_id: cart.cart_id };
+      // The amount the member will be charged for this cart, as the backend priced it.
+      return { status: 'Success', cart_id: cart.cart_id, amount: cart.total };
     }),
   );
 
