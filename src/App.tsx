@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   NavigationContainer,
   type DocumentTitleOptions,
   type InitialState,
@@ -14,6 +15,7 @@ import { LoadingIndicator } from './components/LoadingIndicator';
 import { AppConfig, buildEnvironment } from './core/config';
 import { getInitialLinkState, linking, type LinkState } from './core/deepLinks';
 import { setBearer } from './core/bearer';
+import { onSessionEnd } from './core/sessionEnd';
 import { hasPendingPayments } from './core/storage';
 import { currentLanguage, i18n } from './core/i18n';
 import {
@@ -41,7 +43,7 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { AppErrorScreen } from './navigation/screenBoundary';
 import { InAppDailyLoginAlert, InAppNotificationAlert } from './navigation/banners';
 import { afterFirstPage, afterPaint } from './platform/afterFirstPage';
-import { AlertHost } from './platform/alert';
+import { AlertHost, showAlert } from './platform/alert';
 import { fakePushService } from './platform/push';
 import { StandInPaymentSheet } from './platform/paymentGateway/StandInPaymentSheet';
 import { approveOtherAmount, standInCharges } from './platform/paymentGateway/standIn';
@@ -143,6 +145,36 @@ function AfterFirstPage({ render }: { render: () => ReactNode }) {
   useEffect(() => afterFirstPage(() => setDue(true)), []);
   // Drawn through a function: elements made beforehand would load their files with the page.
   return due ? render() : null;
+}
+
+const NAVIGATOR_WAIT_MS = 200;
+const NAVIGATOR_TRIES = 50;
+
+/** Runs `work` once the navigator is ready (a session may end before it is up). */
+function whenNavigatorReady(work: () => void, tries = NAVIGATOR_TRIES): void {
+  if (navigationRef.isReady()) work();
+  else if (tries > 0) setTimeout(() => whenNavigatorReady(work, tries - 1), NAVIGATOR_WAIT_MS);
+}
+
+// The backend refused the member's bearer: the whole sign-out, the message, the sign-in page
+// over the tabs (nothing of the member's pages stays behind it).
+function endSessionsTheBackendEnded({ userStore }: Stores): void {
+  onSessionEnd(() => {
+    void userStore.logOut().then(() => {
+      showAlert(i18n.t('common.errorAlerts.sessionEnded'));
+      whenNavigatorReady(() =>
+        navigationRef.dispatch(
+          CommonActions.reset({
+            index: 1,
+            routes: [
+              { name: 'Normal', params: { screen: 'Hub' } },
+              { name: 'Auth', params: { screen: 'LogIn' } },
+            ],
+          }),
+        ),
+      );
+    });
+  });
 }
 
 function watchSessionExpiry({ userStore }: Stores): () => void {
@@ -258,6 +290,7 @@ export default function App() {
   }, []);
 
   useEffect(() => watchSessionExpiry(stores), [stores]);
+  useEffect(() => endSessionsTheBackendEnded(stores), [stores]);
 
   useEffect(() => exposeSeasonalCheckToJourneys(stores), [stores]);
 
