@@ -157,6 +157,12 @@ export async function journeyFaults(app: FastifyInstance, state: State) {
     faults(state).postBookingFailures = Number.isInteger(times) && times > 0 ? times : 0;
     return { ok: true };
   });
+  app.post('/api/facilities/__journey/programme-payment-failures', async (req, reply) => {
+    if (req.headers[JOURNEY_HEADER] === undefined) return reply.callNotFound();
+    const times = Number(bodyOf(req).times);
+    faults(state).programmePaymentFailures = Number.isInteger(times) && times > 0 ? times : 0;
+    return { ok: true };
+  });
   // A programme option's price changes after the member opened the page.
   app.post('/api/facilities/__journey/programme-price', async (req, reply) => {
     if (req.headers[JOURNEY_HEADER] === undefined) return reply.callNotFound();
