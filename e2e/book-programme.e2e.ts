@@ -215,9 +215,7 @@ for (const lang of ['en', 'ar'] as const) {
     await page.getByTestId('agree-terms-mark').click();
     await page.getByTestId('agree-waiver-mark').click();
     await page.getByTestId('proceed-to-payment').click();
-    await expect(page.getByTestId('alert-dialog')).toContainText(
-      CHANGED[lang],
-    );
+    await expect(page.getByTestId('alert-dialog')).toContainText(CHANGED[lang]);
     await keepScreenshot(page, `book-programme-amount-changed-${lang}`);
     await expect(page.getByTestId('payment-stand-in')).toHaveCount(0);
     expect(await charges(page)).toBe(0);
