@@ -74,6 +74,8 @@ export async function refreshPending(): Promise<readonly PendingPayment[]> {
 export async function savePending(record: PendingPayment): Promise<boolean> {
   const others = (await getPendingPayments()).filter((entry) => entry.cartId !== record.cartId);
   const saved = await setPendingPayments([...others, record]);
+  // A round under way read its list before this one: it runs once more.
+  if (running) again = true;
   if (saved) unsaved.delete(record.cartId);
   else unsaved.set(record.cartId, record);
   await refreshPending();
@@ -180,14 +182,11 @@ let again = false;
 
 /**
  * Sends every pending confirmation of the member once (each up to `CONFIRM_TRIES` times). A
- * call while a round runs asks for one more round after it, so a payment stored meanwhile is
- * not left behind; it never sends two at once.
+ * call while a round runs joins it; a payment stored meanwhile gets one more round, so it is not
+ * left behind. It never sends two at once.
  */
 export function resendPending(): Promise<void> {
-  if (running) {
-    again = true;
-    return running;
-  }
+  if (running) return running;
   publish({ sending: true });
   running = (async () => {
     do {
