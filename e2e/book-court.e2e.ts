@@ -310,3 +310,28 @@ test('a burst of taps on Proceed, Pay and Approve makes one cart, one charge, on
   expect(await confirmStatuses(page)).toEqual([200]);
   expect(await charges(page)).toBe(1);
 });
+
+test.describe('two tabs holding one pending payment', () => {
+  test.use({ expectedFailedReplies: [{ status: 503, path: CONFIRM_PATH }] });
+
+  test('confirm it once between them', async ({ page, context }) => {
+    await signInAs(page, 'verified');
+    await failConfirmations(page, 3);
+    await payWhileConfirmationsFail(page, 'en');
+    // Each confirmation takes a while to answer: long enough for both tabs to try at once.
+    await context.route(CONFIRM_PATH, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    const other = await context.newPage();
+    await Promise.all([page.reload(), other.goto('/?lang=en')]);
+    await expect.poll(() => confirmStatuses(page), { timeout: 15_000 }).toContain(200);
+    await page.waitForTimeout(3000);
+    // Both tabs started; one of them sent the confirmation, once.
+    expect(await confirmStatuses(page)).toEqual([503, 503, 503, 200]);
+    await openRoute(other, 'Normal', { screen: 'MyBookingsTabs' });
+    await expect(other.getByTestId('facility-booking-card')).toHaveCount(4);
+    await expect(other.getByTestId('pending-payment')).toHaveCount(0);
+    await other.close();
+  });
+});

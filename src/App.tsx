@@ -119,7 +119,8 @@ function watchAccessToken({ userStore }: Stores): () => void {
 function resumePendingPayments(userStore: Stores['userStore']): void {
   if (!userStore.isAuthenticated) return;
   void hasPendingPayments().then((any) => {
-    if (any) void import('./containers/Booking/pendingPayments').then((m) => m.resendPending());
+    if (any)
+      void import('./containers/Booking/resumePendingPayments').then((m) => m.resendPending());
   });
 }
 
