@@ -213,6 +213,21 @@ async function run<F extends FailureFamily, R, S, E>(
   return failureValue(family, outcome.reply as ApiResult<E> | undefined, outcome.reason);
 }
 
+/** An operation that also hands out its request, so that its reader sends exactly the same. */
+export type FramedOperation<A extends unknown[], V> = ((...args: A) => Promise<V>) & {
+  readonly call: (...args: A) => RequestSpec;
+};
+
+/** A request as readers send it: the operation's own, without its success selection. */
+export type RequestSpec = Omit<CallSpec<unknown, unknown>, 'select'>;
+
+export function framedOperation<A extends unknown[], V>(
+  call: (...args: A) => RequestSpec,
+  send: (...args: A) => Promise<V>,
+): FramedOperation<A, V> {
+  return Object.assign((...args: A) => send(...args), { call });
+}
+
 /**
  * One request told as what happened (a value, a refused reply, no reply and why), for the
  * readers beside the operations. Reports and warns as the operations do.

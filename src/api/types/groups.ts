@@ -1,6 +1,9 @@
+import { z } from 'zod';
+
 import type { ApiEnvelope, ApiStatus, CountedPage, ResultsPage } from '../frame';
 import type { City } from './account';
 import type { EventSummary, ServerId } from './common';
+import { oneOf, optPicture, optText, serverId, text, type RecordSchema } from './fields';
 
 // Value sets (wire strings)
 
@@ -324,3 +327,22 @@ export interface GroupChatDetailsReply {
   status?: ApiStatus | boolean;
   data?: { messages: ChatMessage[] };
 }
+
+// Schemas
+
+export const groupInterestSchema: RecordSchema<GroupInterest> = z.object({
+  id: serverId,
+  name: text,
+  slug_name: text,
+});
+
+export const groupMemberSchema: RecordSchema<GroupMember> = z.object({
+  user_id: text,
+  user_name: optText,
+  avatar: optPicture,
+  thumbnail: optPicture,
+  organizer: oneOf(['Yes', 'No']),
+  co_organizer: oneOf(['Yes', 'No']),
+  status: oneOf(['Active', 'Suspended']),
+  joined_at: optText,
+});

@@ -1,0 +1,50 @@
+import type MockAdapter from 'axios-mock-adapter';
+
+/**
+ * One endpoint of the shared client's fake backend, for screen tests that read through the
+ * API readers: what it answers next, and the bodies (or addresses) it was asked with.
+ *
+ *   const backend = new MockAdapter(httpClient);
+ *   const details = fakeEndpoint(backend, 'post', /\/events\/(guest\/)?details\//);
+ *   details.answer(200, { status: 'Success', data: event });
+ *   details.answer('offline');
+ */
+export interface FakeEndpoint {
+  /** A reply with this status and body; or no reply: a lost connection, or one never answered. */
+  answer(status: number | 'offline' | 'silent', body?: unknown): void;
+  /** The parsed JSON bodies of the requests so far (the address for a body-less request). */
+  readonly calls: unknown[];
+}
+
+export function fakeEndpoint(
+  backend: MockAdapter,
+  method: 'get' | 'post',
+  address: RegExp,
+): FakeEndpoint {
+  const calls: unknown[] = [];
+  let next: [number | 'offline' | 'silent', unknown] = [200, {}];
+  const handler = method === 'get' ? backend.onGet(address) : backend.onPost(address);
+  handler.reply((config) => {
+    calls.push(typeof config.data === 'string' ? JSON.parse(config.data) : config.url);
+    const [status, body] = next;
+    if (status === 'offline') {
+      return Promise.reject(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }));
+    }
+    // A silent backend: the request ends only when the time it was given runs out.
+    if (status === 'silent') {
+      return new Promise((_resolve, reject) => {
+        if (!config.timeout) return;
+        setTimeout(() => {
+          reject(Object.assign(new Error('timeout exceeded'), { code: 'ETIMEDOUT' }));
+        }, config.timeout);
+      });
+    }
+    return [status, body];
+  });
+  return {
+    answer: (status, body) => {
+      next = [status, body];
+    },
+    calls,
+  };
+}
