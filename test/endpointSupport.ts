@@ -12,6 +12,10 @@ import type MockAdapter from 'axios-mock-adapter';
 export interface FakeEndpoint {
   /** A reply with this status and body; or no reply: a lost connection, or one never answered. */
   answer(status: number | 'offline' | 'silent', body?: unknown): void;
+  /** A reply as operations hand it over (`status` and `data`); nothing stands for no reply. */
+  answerReply(reply: { status: number; data: unknown } | undefined): void;
+  /** Forgets the requests so far and answers `{}` with 200 again. */
+  reset(): void;
   /** The parsed JSON bodies of the requests so far (the address for a body-less request). */
   readonly calls: unknown[];
 }
@@ -44,6 +48,13 @@ export function fakeEndpoint(
   return {
     answer: (status, body) => {
       next = [status, body];
+    },
+    answerReply: (reply) => {
+      next = reply ? [reply.status, reply.data] : ['offline', undefined];
+    },
+    reset: () => {
+      calls.length = 0;
+      next = [200, {}];
     },
     calls,
   };

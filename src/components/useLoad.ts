@@ -16,6 +16,8 @@ export interface LoadOptions<T> {
   functionName: string;
   /** Load again each time the screen comes back into focus (else once, and when `key` changes). */
   onFocus?: boolean;
+  /** Whether the screen loads when it opens (the default) or asks for each load itself. */
+  start?: 'open' | 'manual';
   /** What the load reads (ids, filters) as one text: a change loads again. */
   key?: string;
   /** Data that shows the empty state. */
@@ -37,6 +39,8 @@ export interface Load<T> {
   /** Loads again; resolves with that load's answer (nothing when a later one took over). */
   reload: (cause?: LoadCause) => Promise<Read<T> | undefined>;
   retry: () => void;
+  /** Changes the data in place (an action's answer that carries the new record). */
+  setData: (update: (data: T | undefined) => T | undefined) => void;
 }
 
 interface Answer<T> {
@@ -56,8 +60,9 @@ export function useLoad<T>(
   options: LoadOptions<T>,
 ): Load<T> {
   const { t } = useTranslation();
-  const { onFocus = false, key = '' } = options;
-  const [ask, setAsk] = useState<{ n: number; cause: LoadCause }>({ n: 1, cause: 'focus' });
+  const { onFocus = false, key = '', start = 'open' } = options;
+  const first = start === 'open' ? 1 : 0;
+  const [ask, setAsk] = useState<{ n: number; cause: LoadCause }>({ n: first, cause: 'focus' });
   const [answer, setAnswer] = useState<Answer<T>>({
     ask: 0,
     data: undefined,
@@ -68,10 +73,11 @@ export function useLoad<T>(
   useLayoutEffect(() => {
     given.current = { load, options, t };
   });
-  const asks = useRef(1);
+  const asks = useRef(first);
   const waiting = useRef(new Map<number, (read: Read<T> | undefined) => void>());
 
   useEffect(() => {
+    if (ask.n === 0) return undefined;
     const controller = new AbortController();
     const settle = (read: Read<T> | undefined) => {
       waiting.current.get(ask.n)?.(read);
@@ -115,16 +121,19 @@ export function useLoad<T>(
   useFocusEffect(
     useCallback(() => {
       // The first focus is the opening load.
-      if (focused.current && onFocus) void reload('focus');
+      if (focused.current && onFocus && start === 'open') void reload('focus');
       focused.current = true;
-    }, [onFocus, reload]),
+    }, [onFocus, reload, start]),
   );
 
   const retry = useCallback(() => void reload('retry'), [reload]);
+  const setData = useCallback((update: (data: T | undefined) => T | undefined) => {
+    setAnswer((before) => ({ ...before, data: update(before.data) }));
+  }, []);
   const { data, problem, cause } = answer;
   const busy = answer.ask !== ask.n;
   const empty = data !== undefined && options.isEmpty?.(data) === true;
   const status: LoadStatus =
     data !== undefined ? (empty ? 'empty' : 'data') : problem && !busy ? 'problem' : 'loading';
-  return { status, data, problem, cause, busy, reload, retry };
+  return { status, data, problem, cause, busy, reload, retry, setData };
 }

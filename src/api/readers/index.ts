@@ -2,3 +2,4 @@
 // checked record or the problem (see `../read`). One export line per area.
 export * from '../read';
 export * from './events';
+export * from './challenges';

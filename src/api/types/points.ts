@@ -1,5 +1,8 @@
+import { z } from 'zod';
+
 import type { ResultsPage } from '../frame';
 import type { LocalizedText } from './common';
+import { localized, optFlag, optRecord, picture, text, type RecordSchema } from './fields';
 
 // Parts of the member's session and state, declared with the session record.
 export type { PointsAward, PointsBalance, UserBadge } from '../../core/stores/session';
@@ -24,6 +27,31 @@ export interface Voucher {
   /** Challenge rewards only: a choice has been made. */
   isConfirmed?: boolean;
 }
+
+export const voucherSchema: RecordSchema<Voucher> = z.object({
+  reward: z.unknown().transform(
+    (value) =>
+      optRecord(
+        z.object({
+          sponsor: optRecord(z.object({ logo: picture })),
+          discount: z
+            .unknown()
+            .transform((raw) =>
+              typeof raw === 'number' && Number.isFinite(raw)
+                ? raw
+                : typeof raw === 'string'
+                  ? raw
+                  : undefined,
+            ),
+        }),
+      ).parse(value) ?? {},
+  ),
+  valid_till: text,
+  voucherBarCodeImage: picture,
+  voucherCode: text,
+  description: localized,
+  isConfirmed: optFlag,
+});
 
 export interface RewardWinner {
   user: { avatar: string; first_name: string; last_name: string };
