@@ -14,6 +14,8 @@ export interface FakeEndpoint {
   answer(status: number | 'offline' | 'silent', body?: unknown): void;
   /** A reply as operations hand it over (`status` and `data`); nothing stands for no reply. */
   answerReply(reply: { status: number; data: unknown } | undefined): void;
+  /** Answers the next request so, before the standing answer (queued in order). */
+  answerOnce(status: number | 'offline' | 'silent', body?: unknown): void;
   /** Forgets the requests so far and answers `{}` with 200 again. */
   reset(): void;
   /** The parsed JSON bodies of the requests so far (the address for a body-less request). */
@@ -27,10 +29,11 @@ export function fakeEndpoint(
 ): FakeEndpoint {
   const calls: unknown[] = [];
   let next: [number | 'offline' | 'silent', unknown] = [200, {}];
+  const queued: [number | 'offline' | 'silent', unknown][] = [];
   const handler = method === 'get' ? backend.onGet(address) : backend.onPost(address);
   handler.reply((config) => {
     calls.push(typeof config.data === 'string' ? JSON.parse(config.data) : config.url);
-    const [status, body] = next;
+    const [status, body] = queued.shift() ?? next;
     if (status === 'offline') {
       return Promise.reject(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }));
     }
@@ -52,8 +55,12 @@ export function fakeEndpoint(
     answerReply: (reply) => {
       next = reply ? [reply.status, reply.data] : ['offline', undefined];
     },
+    answerOnce: (status, body) => {
+      queued.push([status, body]);
+    },
     reset: () => {
       calls.length = 0;
+      queued.length = 0;
       next = [200, {}];
     },
     calls,

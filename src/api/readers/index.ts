@@ -3,3 +3,4 @@
 export * from '../read';
 export * from './events';
 export * from './challenges';
+export * from './points';
