@@ -16,6 +16,10 @@ export interface FakeEndpoint {
   answerReply(reply: { status: number; data: unknown } | undefined): void;
   /** Answers the next request so, before the standing answer (queued in order). */
   answerOnce(status: number | 'offline' | 'silent', body?: unknown): void;
+  /** `answerOnce` with a reply as operations hand it over; nothing stands for no reply. */
+  answerReplyOnce(reply: { status: number; data: unknown } | undefined): void;
+  /** Holds the next request until the returned function gives it its reply. */
+  holdOnce(): (reply: { status: number; data: unknown } | undefined) => void;
   /** Forgets the requests so far and answers `{}` with 200 again. */
   reset(): void;
   /** The parsed JSON bodies of the requests so far (the address for a body-less request). */
@@ -29,11 +33,14 @@ export function fakeEndpoint(
 ): FakeEndpoint {
   const calls: unknown[] = [];
   let next: [number | 'offline' | 'silent', unknown] = [200, {}];
-  const queued: [number | 'offline' | 'silent', unknown][] = [];
+  type Answer = [number | 'offline' | 'silent', unknown];
+  const queued: (Answer | Promise<Answer>)[] = [];
+  const asAnswer = (reply: { status: number; data: unknown } | undefined): Answer =>
+    reply ? [reply.status, reply.data] : ['offline', undefined];
   const handler = method === 'get' ? backend.onGet(address) : backend.onPost(address);
-  handler.reply((config) => {
+  handler.reply(async (config) => {
     calls.push(typeof config.data === 'string' ? JSON.parse(config.data) : config.url);
-    const [status, body] = queued.shift() ?? next;
+    const [status, body] = await (queued.shift() ?? next);
     if (status === 'offline') {
       return Promise.reject(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }));
     }
@@ -53,10 +60,20 @@ export function fakeEndpoint(
       next = [status, body];
     },
     answerReply: (reply) => {
-      next = reply ? [reply.status, reply.data] : ['offline', undefined];
+      next = asAnswer(reply);
     },
     answerOnce: (status, body) => {
       queued.push([status, body]);
+    },
+    answerReplyOnce: (reply) => {
+      queued.push(asAnswer(reply));
+    },
+    holdOnce: () => {
+      let release: (reply: { status: number; data: unknown } | undefined) => void = () => {};
+      queued.push(
+        new Promise<Answer>((resolve) => (release = (reply) => resolve(asAnswer(reply)))),
+      );
+      return (reply) => release(reply);
     },
     reset: () => {
       calls.length = 0;

@@ -1,4 +1,11 @@
-import { apiCall, facilities, lang, recordOrNothing, type ApiEnvelope } from './frame';
+import {
+  apiCall,
+  framedOperation,
+  facilities,
+  lang,
+  recordOrNothing,
+  type ApiEnvelope,
+} from './frame';
 import type {
   BookingAttendeesReply,
   CancelBookingBody,
@@ -74,19 +81,25 @@ export const postBookingCheckout = (details: PaymentTransactionDetails) => {
 
 // The member's bookings
 
-export const getMyUpcomingBookings = () =>
-  apiCall.nothing<FacilityBookingsReply>({
-    name: 'getMyUpcomingBookings',
-    method: 'GET',
-    address: facilities`/api/facilities/user/my-bookings?status=upcoming&lang=${lang}`,
-  });
+const getMyUpcomingBookingsCall = () => ({
+  name: 'getMyUpcomingBookings',
+  method: 'GET' as const,
+  address: facilities`/api/facilities/user/my-bookings?status=upcoming&lang=${lang}`,
+});
 
-export const getMyPastBookings = () =>
-  apiCall.nothing<FacilityBookingsReply>({
-    name: 'getMyPastBookings',
-    method: 'GET',
-    address: facilities`/api/facilities/user/my-bookings?status=past&lang=${lang}`,
-  });
+export const getMyUpcomingBookings = framedOperation(getMyUpcomingBookingsCall, () =>
+  apiCall.nothing<FacilityBookingsReply>(getMyUpcomingBookingsCall()),
+);
+
+const getMyPastBookingsCall = () => ({
+  name: 'getMyPastBookings',
+  method: 'GET' as const,
+  address: facilities`/api/facilities/user/my-bookings?status=past&lang=${lang}`,
+});
+
+export const getMyPastBookings = framedOperation(getMyPastBookingsCall, () =>
+  apiCall.nothing<FacilityBookingsReply>(getMyPastBookingsCall()),
+);
 
 export const getBookingAttendees = (slotId: string = '') =>
   apiCall.nothing<BookingAttendeesReply>({
@@ -113,19 +126,25 @@ export const cancelBookingReason = (bookingId: string, body: CancelBookingBody) 
 
 // Invitations: slots of other members' bookings shared with this member
 
-export const getMyUpcomingInvitations = () =>
-  apiCall.nothing<InvitationSlotsReply>({
-    name: 'getMyUpcomingInvitations',
-    method: 'GET',
-    address: facilities`/api/facilities/user/invitations?lang=${lang}&status=upcoming`,
-  });
+const getMyUpcomingInvitationsCall = () => ({
+  name: 'getMyUpcomingInvitations',
+  method: 'GET' as const,
+  address: facilities`/api/facilities/user/invitations?lang=${lang}&status=upcoming`,
+});
 
-export const getMyPastInvitations = () =>
-  apiCall.nothing<InvitationSlotsReply>({
-    name: 'getMyPastInvitations',
-    method: 'GET',
-    address: facilities`/api/facilities/user/invitations?lang=${lang}&status=past`,
-  });
+export const getMyUpcomingInvitations = framedOperation(getMyUpcomingInvitationsCall, () =>
+  apiCall.nothing<InvitationSlotsReply>(getMyUpcomingInvitationsCall()),
+);
+
+const getMyPastInvitationsCall = () => ({
+  name: 'getMyPastInvitations',
+  method: 'GET' as const,
+  address: facilities`/api/facilities/user/invitations?lang=${lang}&status=past`,
+});
+
+export const getMyPastInvitations = framedOperation(getMyPastInvitationsCall, () =>
+  apiCall.nothing<InvitationSlotsReply>(getMyPastInvitationsCall()),
+);
 
 export const getBookingSlotDetails = (invitationId: string = '') =>
   apiCall.errorBody<InvitationSlotReply, ApiEnvelope>({

@@ -1,4 +1,4 @@
-import { apiCall, facilities, fieldsOf, lang, operator } from './frame';
+import { apiCall, framedOperation, facilities, fieldsOf, lang, operator } from './frame';
 import type {
   ActivitiesPage,
   ActivitiesQuery,
@@ -50,19 +50,26 @@ export const postBookingCheckoutForActivity = (body: ActivityPaymentBody) =>
     body,
   });
 
-export const getMyActivitiesUpcomingBookings = () =>
-  apiCall.nothing<ActivityBookingsReply>({
-    name: 'getMyActivitiesUpcomingBookings',
-    method: 'GET',
-    address: facilities`/api/facilities/tessaro/activities/list?type=upcoming&lang=${lang}`,
-  });
+const getMyActivitiesUpcomingBookingsCall = () => ({
+  name: 'getMyActivitiesUpcomingBookings',
+  method: 'GET' as const,
+  address: facilities`/api/facilities/tessaro/activities/list?type=upcoming&lang=${lang}`,
+});
 
-export const getMyActivitiesPastBookings = () =>
-  apiCall.nothing<ActivityBookingsReply>({
-    name: 'getMyActivitiesPastBookings',
-    method: 'GET',
-    address: facilities`/api/facilities/tessaro/activities/list?type=past&lang=${lang}`,
-  });
+export const getMyActivitiesUpcomingBookings = framedOperation(
+  getMyActivitiesUpcomingBookingsCall,
+  () => apiCall.nothing<ActivityBookingsReply>(getMyActivitiesUpcomingBookingsCall()),
+);
+
+const getMyActivitiesPastBookingsCall = () => ({
+  name: 'getMyActivitiesPastBookings',
+  method: 'GET' as const,
+  address: facilities`/api/facilities/tessaro/activities/list?type=past&lang=${lang}`,
+});
+
+export const getMyActivitiesPastBookings = framedOperation(getMyActivitiesPastBookingsCall, () =>
+  apiCall.nothing<ActivityBookingsReply>(getMyActivitiesPastBookingsCall()),
+);
 
 export const getKivoSportsList = () =>
   apiCall.nothing<FacilitiesSportsPage>({

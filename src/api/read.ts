@@ -3,6 +3,8 @@ import type { ApiResult, FieldErrors } from '../core/replies';
 import { callOutcome, type CallOutcome, type RequestSpec } from './frameCall';
 import { checkRecord, type RecordSchema } from './types/fields';
 
+export type { RequestSpec };
+
 // What a reply means, decided once: readers beside the operations send the same request and
 // answer "what did the server say, in our types". Each reader names its operation's own
 // envelope rule; nothing is normalised across operations.

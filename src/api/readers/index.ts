@@ -4,3 +4,4 @@ export * from '../read';
 export * from './events';
 export * from './challenges';
 export * from './points';
+export * from './bookings';

@@ -208,7 +208,7 @@ export type EventList = CountedList<EventSummary>;
 
 // Schemas
 
-const geoPointSchema: RecordSchema<GeoPoint> = z.object({
+export const geoPointSchema: RecordSchema<GeoPoint> = z.object({
   lat: z.unknown().transform((value) => (typeof value === 'number' ? value : String(value ?? ''))),
   lng: z.unknown().transform((value) => (typeof value === 'number' ? value : String(value ?? ''))),
 });

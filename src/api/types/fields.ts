@@ -145,3 +145,17 @@ export const serverId = z
   .transform((value): string | number =>
     typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : '',
   );
+
+/** A number as sent, or its text when it is no number ("", day numbers like "05"). */
+export const numberOrText = z
+  .unknown()
+  .transform((value): number | string =>
+    typeof value === 'number' && Number.isFinite(value) ? value : (textValue(value) ?? ''),
+  );
+
+/** The `data` list of a body, which must be a list; its items as `listOf` reads them. */
+export function dataListOf<T>(item: RecordSchema<T>): RecordSchema<T[]> {
+  return z
+    .object({ data: z.array(z.unknown()) })
+    .transform((body) => listOf(item).parse(body.data));
+}
