@@ -50,12 +50,17 @@ export const getFacilitiesSeeAll = (venueSlug: string = '', sportSlug: string = 
     address: facilities`/api/facilities/venue/${venueSlug}/${sportSlug}?lang=${lang}&page=${page}&per_page=10`,
   });
 
-export const getFacilitiesDetails = (facilitySlug: string = '') =>
-  apiCall.nothing<FacilityDetailsReply>({
-    name: 'getFacilitiesDetails',
-    method: 'GET',
-    address: facilities`/api/facilities/${facilitySlug}?lang=${lang}`,
-  });
+const getFacilitiesDetailsCall = (facilitySlug: string = '') => ({
+  name: 'getFacilitiesDetails',
+  method: 'GET' as const,
+  address: facilities`/api/facilities/${facilitySlug}?lang=${lang}`,
+});
+
+export const getFacilitiesDetails = framedOperation(
+  getFacilitiesDetailsCall,
+  (facilitySlug: string = '') =>
+    apiCall.nothing<FacilityDetailsReply>(getFacilitiesDetailsCall(facilitySlug)),
+);
 
 // Booking and payment
 

@@ -22,6 +22,8 @@ export interface LoadOptions<T> {
   key?: string;
   /** Data that shows the empty state. */
   isEmpty?: (data: T) => boolean;
+  /** Called with each answer that lands; `shown` tells whether data was drawn before it. */
+  onAnswer?: (read: Read<T>, cause: LoadCause, shown: boolean) => void;
   /** Which failed loads go to crash reporting; all of them unless told. */
   reportIf?: (problem: ReadProblem, cause: LoadCause) => boolean;
 }
@@ -74,6 +76,7 @@ export function useLoad<T>(
     given.current = { load, options, t };
   });
   const asks = useRef(first);
+  const shown = useRef(false);
   const waiting = useRef(new Map<number, (read: Read<T> | undefined) => void>());
 
   useEffect(() => {
@@ -93,11 +96,14 @@ export function useLoad<T>(
           );
         }
       }
+      const wasShown = shown.current;
+      if (read.ok) shown.current = true;
       setAnswer((before) =>
         read.ok
           ? { ask: ask.n, data: read.data, problem: undefined, cause: ask.cause }
           : { ask: ask.n, data: before.data, problem: read, cause: ask.cause },
       );
+      given.current.options.onAnswer?.(read, ask.cause, wasShown);
       settle(read);
     });
     // A later ask, a new key or the screen going takes this request with it.

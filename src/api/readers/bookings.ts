@@ -1,14 +1,24 @@
+import { isRecord } from '../../core/records';
 import {
+  getFacilitiesDetails,
   getMyPastBookings,
   getMyPastInvitations,
   getMyUpcomingBookings,
   getMyUpcomingInvitations,
 } from '../facilities';
 import { getMyActivitiesPastBookings, getMyActivitiesUpcomingBookings } from '../programs';
-import { bareBody, readReply, type ReadOptions, type RequestSpec } from '../read';
+import {
+  bareBody,
+  readReply,
+  refusal,
+  type EnvelopeRule,
+  type ReadOptions,
+  type RequestSpec,
+} from '../read';
 import {
   activityBookingSchema,
   facilityBookingSchema,
+  facilityDetailsSchema,
   invitationSlotSchema,
 } from '../types/bookings';
 import { dataListOf, type RecordSchema } from '../types/fields';
@@ -35,3 +45,17 @@ export const readMyActivitiesPastBookings = listReader(
   getMyActivitiesPastBookings.call,
   activityBookingSchema,
 );
+
+/** "Failed" refuses with its message; otherwise `data` must be a facility with its id. */
+const facilityRule: EnvelopeRule = (body) =>
+  isRecord(body) && body.status === 'Failed' ? refusal(body) : { accepted: true, part: body };
+
+export const readFacilityDetails = (facilitySlug: string, options?: ReadOptions) =>
+  readReply(
+    {
+      call: getFacilitiesDetails.call(facilitySlug),
+      rule: facilityRule,
+      schema: facilityDetailsSchema,
+    },
+    options,
+  );

@@ -2,13 +2,22 @@ import { z } from 'zod';
 
 import type { GeoPoint } from './events';
 import { geoPointSchema } from './events';
-import type { BookedSlot, FacilityBooking, InvitationSlot } from './facilities';
+import type {
+  BookedSlot,
+  Facility,
+  FacilityBooking,
+  FacilityDiscount,
+  FacilityTimeSlot,
+  InvitationSlot,
+} from './facilities';
 import {
+  flag,
   listOf,
   localized,
   number,
   numberOrText,
   optFlag,
+  optListOf,
   optLocalized,
   optNumber,
   optPicture,
@@ -135,3 +144,57 @@ export const activityBookingSchema: RecordSchema<ActivityBooking> = z.object({
   ),
   product_time_slots: listOf(programSlotSchema),
 });
+
+// The facility page
+
+const discountSchema: RecordSchema<FacilityDiscount> = z.object({
+  _id: text,
+  operator: z.unknown().transform((value) => (value === '=' ? '=' : '>')),
+  hours: numberOrText,
+  discount: number,
+});
+
+const timeSlotSchema: RecordSchema<FacilityTimeSlot> = z.object({
+  month_name: text,
+  day_num: numberOrText,
+  day_name: text,
+  from: number,
+  to: number,
+  price: numberOrText,
+  vat: numberOrText,
+  is_available: flag,
+  isSelected: optFlag,
+});
+
+export const facilitySchema: RecordSchema<Facility> = z.object({
+  _id: text,
+  slug: text,
+  name: text,
+  poster: optPicture,
+  venue_title: optText,
+  price_per_slot: optNumber,
+  discounts: optListOf(discountSchema),
+  address: optText,
+  description: optText,
+  location: geoSchema,
+  startPrice: z
+    .unknown()
+    .transform((value) =>
+      value === undefined || value === null ? undefined : numberOrText.parse(value),
+    ),
+  tickets: z.unknown().transform((value) => (Array.isArray(value) ? value : undefined)),
+  shareableFacilityLink: optText,
+  time_slots: optListOf(timeSlotSchema),
+});
+
+/** The facility of a details body: its `data`, which must carry an id. */
+export const facilityDetailsSchema: RecordSchema<Facility> = z
+  .object({ data: z.unknown() })
+  .transform((body, context) => {
+    const read = facilitySchema.safeParse(body.data);
+    if (!read.success || read.data._id === '') {
+      context.addIssue({ code: z.ZodIssueCode.custom, message: 'data is no facility' });
+      return z.NEVER;
+    }
+    return read.data;
+  });

@@ -98,6 +98,12 @@ export function listOf<T>(item: z.ZodType<T, z.ZodTypeDef, unknown>) {
   });
 }
 
+/** A list that may be absent: read as `listOf` does when it is a list, else absent. */
+export function optListOf<T>(item: z.ZodType<T, z.ZodTypeDef, unknown>) {
+  const list = listOf(item);
+  return z.unknown().transform((value) => (Array.isArray(value) ? list.parse(value) : undefined));
+}
+
 /** A list of texts: numbers become texts, anything else is left out. */
 export const textList = z
   .unknown()
