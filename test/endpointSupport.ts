@@ -20,6 +20,8 @@ export interface FakeEndpoint {
   answerReplyOnce(reply: { status: number; data: unknown } | undefined): void;
   /** Holds the next request until the returned function gives it its reply. */
   holdOnce(): (reply: { status: number; data: unknown } | undefined) => void;
+  /** Forgets the requests so far, keeping the answers. */
+  clearCalls(): void;
   /** Forgets the requests so far and answers `{}` with 200 again. */
   reset(): void;
   /** The parsed JSON bodies of the requests so far (the address for a body-less request). */
@@ -74,6 +76,9 @@ export function fakeEndpoint(
         new Promise<Answer>((resolve) => (release = (reply) => resolve(asAnswer(reply)))),
       );
       return (reply) => release(reply);
+    },
+    clearCalls: () => {
+      calls.length = 0;
     },
     reset: () => {
       calls.length = 0;

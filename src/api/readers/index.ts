@@ -5,3 +5,4 @@ export * from './events';
 export * from './challenges';
 export * from './points';
 export * from './bookings';
+export * from './groups';
