@@ -29,12 +29,15 @@ import type {
 
 // Venues and facilities
 
-export const getVenues = (page: number = 1) =>
-  apiCall.nothing<VenueListReply>({
-    name: 'getVenues',
-    method: 'GET',
-    address: facilities`/api/facilities/venues?lang=${lang}&per_page=6&page=${page}`,
-  });
+const getVenuesCall = (page: number = 1) => ({
+  name: 'getVenues',
+  method: 'GET' as const,
+  address: facilities`/api/facilities/venues?lang=${lang}&per_page=6&page=${page}`,
+});
+
+export const getVenues = framedOperation(getVenuesCall, (page: number = 1) =>
+  apiCall.nothing<VenueListReply>(getVenuesCall(page)),
+);
 
 export const getVenueDetails = (venueSlug: string = '', page: number = 1) =>
   apiCall.nothing<VenueDetailsReply>({

@@ -15,16 +15,20 @@ import type {
 // member's bearer); checkout and bookings go through the facilities backend with its "api-key".
 
 /** Swallows its failures without a report: the home tab just leaves the section out. */
-export const getActivities = (query: ActivitiesQuery = {}) => {
+const activitiesCall = (query: ActivitiesQuery = {}) => {
   const { page = 1, data, per_page = 6 } = fieldsOf(query);
   const { cityId = '', sportId = '' } = fieldsOf(data);
-  return apiCall.nothing<ActivitiesPage>({
+  return {
     name: 'getActivities',
-    method: 'GET',
+    method: 'GET' as const,
     address: operator`api/movara/activities?city_id=${cityId}&sport_id=${sportId}&page=${page}&per_page=${per_page}&lang=${lang}`,
     silent: true,
-  });
+  };
 };
+
+export const getActivities = framedOperation(activitiesCall, (query: ActivitiesQuery = {}) =>
+  apiCall.nothing<ActivitiesPage>(activitiesCall(query)),
+);
 
 export const getActivityDetails = (activityId: string = '') =>
   apiCall.nothing<ActivityDetailsReply>({

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { captureSentryMessage } from '../core/crashReporting';
 import { API_URL, installApiHarness } from '../../test/apiSupport';
-import { readEventDetails } from './readers';
+import { readEventDetails, readHomeVenues } from './readers';
 import { readReply, statusTrue, statusWord, bareBody, type EnvelopeRule } from './read';
 import { listOf, localized, optNumber, optPicture, optText, text } from './types/fields';
 import { main } from './frame';
@@ -166,5 +166,25 @@ describe('readers', () => {
         recommended: [{ event_id: 'e2', title: { en: 'Walk', ar: '' } }],
       },
     });
+  });
+});
+
+describe('the Home rows', () => {
+  it('read a venue poster sent as { url } or {}, and a title sent as a number', async () => {
+    harness.backend.onGet(/\/api\/facilities\/venues/).reply(200, {
+      data: [
+        { _id: 'v1', name: 'Dome', poster: { url: 'x.png' } },
+        { _id: 2, name: 7, poster: {} },
+        null,
+      ],
+    });
+    expect(await readHomeVenues()).toEqual({
+      ok: true,
+      data: [
+        expect.objectContaining({ _id: 'v1', name: 'Dome', poster: 'x.png' }),
+        expect.objectContaining({ _id: '2', name: '7', poster: undefined }),
+      ],
+    });
+    expect(noted).toHaveBeenCalledWith('getVenues: left out 1 unreadable list item');
   });
 });

@@ -165,3 +165,15 @@ export function dataListOf<T>(item: RecordSchema<T>): RecordSchema<T[]> {
     .object({ data: z.array(z.unknown()) })
     .transform((body) => listOf(item).parse(body.data));
 }
+
+/** A plain text or a text in both languages, as lists of mixed origin send titles. */
+export function readTextOrLocalized(value: unknown): string | LocalizedText {
+  if (isRecord(value)) return readLocalized(value);
+  return textValue(value) ?? '';
+}
+export const textOrLocalized = z.unknown().transform(readTextOrLocalized);
+export const optTextOrLocalized = z
+  .unknown()
+  .transform((value) =>
+    value === undefined || value === null ? undefined : readTextOrLocalized(value),
+  );
