@@ -26,7 +26,10 @@ jest.mock('../../api', () => {
     'dailyLogin',
     'getQuenzaBalance',
   ];
-  return Object.fromEntries(names.map((name) => [name, mockOperation(name)]));
+  return {
+    ...Object.fromEntries(names.map((name) => [name, mockOperation(name)])),
+    readers: jest.requireMock('../../api/readers'),
+  };
 });
 
 // The rows read through their readers, logged by the operation each one sends.
