@@ -30,12 +30,17 @@ export const getActivities = framedOperation(activitiesCall, (query: ActivitiesQ
   apiCall.nothing<ActivitiesPage>(activitiesCall(query)),
 );
 
-export const getActivityDetails = (activityId: string = '') =>
-  apiCall.nothing<ActivityDetailsReply>({
-    name: 'getActivityDetails',
-    method: 'GET',
-    address: operator`api/movara/activities/${activityId}?lang=${lang}`,
-  });
+const getActivityDetailsCall = (activityId: string = '') => ({
+  name: 'getActivityDetails',
+  method: 'GET' as const,
+  address: operator`api/movara/activities/${activityId}?lang=${lang}`,
+});
+
+export const getActivityDetails = framedOperation(
+  getActivityDetailsCall,
+  (activityId: string = '') =>
+    apiCall.nothing<ActivityDetailsReply>(getActivityDetailsCall(activityId)),
+);
 
 export const getPrebookingCartIdForActivity = (body: ActivityCheckoutBody) =>
   apiCall.nothing<ActivityCheckoutReply>({

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { captureSentryMessage } from '../core/crashReporting';
 import { API_URL, installApiHarness } from '../../test/apiSupport';
-import { readEventDetails, readHomeVenues } from './readers';
+import { readActivityDetails, readEventDetails, readHomeVenues } from './readers';
 import { readReply, statusTrue, statusWord, bareBody, type EnvelopeRule } from './read';
 import { listOf, localized, optNumber, optPicture, optText, text } from './types/fields';
 import { main } from './frame';
@@ -186,5 +186,40 @@ describe('the Home rows', () => {
       ],
     });
     expect(noted).toHaveBeenCalledWith('getVenues: left out 1 unreadable list item');
+  });
+});
+
+describe('the programme page', () => {
+  it('reads a programme with odd kinds, refuses with "Failed", and wants an id', async () => {
+    const address = /\/tessaro\/api\/movara\/activities\/p-1\?/;
+    harness.backend.onGet(address).replyOnce(200, {
+      data: {
+        _id: 'p-1',
+        name: 'Swim',
+        images: ['a.png', 5, {}],
+        facilities: [{ id: 3, name: { en: 'x' }, price_per_slot: '120', is_addon: 'no' }, 4],
+        calendar_prices: { '2027-01-05': '90', '2027-01-06': 'free' },
+        dome: { name: { en: 'Dome' }, location: { lat: '24.1', lng: 46 } },
+      },
+    });
+    const read = await readActivityDetails('p-1');
+    expect(read).toMatchObject({
+      ok: true,
+      data: {
+        _id: 'p-1',
+        name: { en: 'Swim', ar: 'Swim' },
+        images: ['a.png', '5'],
+        facilities: [{ id: 3, name: '', price_per_slot: 120, is_addon: false }],
+        calendar_prices: { '2027-01-05': 90 },
+        dome: { name: { en: 'Dome', ar: '' }, location: { lat: '24.1', lng: 46 } },
+      },
+    });
+    harness.backend.onGet(address).replyOnce(200, { status: 'Failed', message: 'Closed' });
+    expect(await readActivityDetails('p-1')).toMatchObject({
+      problem: 'refused',
+      message: 'Closed',
+    });
+    harness.backend.onGet(address).replyOnce(200, { data: { name: 'no id' } });
+    expect(await readActivityDetails('p-1')).toMatchObject({ problem: 'badData' });
   });
 });

@@ -1,8 +1,21 @@
 import { getVenues } from '../facilities';
-import { getActivities } from '../programs';
-import { bareBody, readReply, statusWord, type ReadOptions } from '../read';
+import { isRecord } from '../../core/records';
+import { getActivities, getActivityDetails } from '../programs';
+import {
+  bareBody,
+  readReply,
+  refusal,
+  statusWord,
+  type EnvelopeRule,
+  type ReadOptions,
+} from '../read';
 import { dataListOf, listOf } from '../types/fields';
-import { activityProgramSchema, veloraListItemSchema, venueSchema } from '../types/homeSchemas';
+import {
+  activityDetailsSchema,
+  activityProgramSchema,
+  veloraListItemSchema,
+  venueSchema,
+} from '../types/homeSchemas';
 import { getRuvoChallenges, getVeloraEvents, getVeloraFeatureEvents } from '../velora';
 import { z } from 'zod';
 
@@ -43,5 +56,19 @@ export const readVeloraEvents = (options?: ReadOptions) =>
 export const readRuvoChallenges = (options?: ReadOptions) =>
   readReply(
     { call: getRuvoChallenges.call(), rule: statusWord('success'), schema: veloraPage },
+    options,
+  );
+
+/** "Failed" refuses with its message; otherwise `data` must be a programme with its id. */
+const programmeRule: EnvelopeRule = (body) =>
+  isRecord(body) && body.status === 'Failed' ? refusal(body) : { accepted: true, part: body };
+
+export const readActivityDetails = (activityId: string, options?: ReadOptions) =>
+  readReply(
+    {
+      call: getActivityDetails.call(activityId),
+      rule: programmeRule,
+      schema: activityDetailsSchema,
+    },
     options,
   );

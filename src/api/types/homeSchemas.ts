@@ -1,10 +1,14 @@
 import { z } from 'zod';
 
+import { isRecord } from '../../core/records';
 import { facilitySchema } from './bookings';
 import { geoPointSchema } from './events';
 import type { Venue } from './facilities';
 import {
+  flag,
   localized,
+  number,
+  numberOrText,
   optFlag,
   optListOf,
   optLocalized,
@@ -18,7 +22,7 @@ import {
   textOrLocalized,
   type RecordSchema,
 } from './fields';
-import type { ActivityProgram } from './programs';
+import type { ActivityOption, ActivityProgram, ProgramTimeSlot } from './programs';
 import type { VeloraListItem } from './velora';
 
 // The rows of the Home tab, read as their cards draw them.
@@ -91,3 +95,71 @@ export const veloraListItemSchema: RecordSchema<VeloraListItem> = z.object({
   tickets_external_link: optLocalized,
   hideCardDetails: optFlag,
 });
+
+const optionSchema: RecordSchema<ActivityOption> = z.object({
+  id: numberOrText,
+  name: text,
+  description: optText,
+  is_addon: flag,
+  list_price_per_slot: number,
+  price_per_slot: number,
+  max_participants: number,
+  time_slots: z
+    .unknown()
+    .transform((value) =>
+      isRecord(value)
+        ? Object.fromEntries(
+            Object.entries(value).map(([day, slots]) => [day, Array.isArray(slots) ? slots : []]),
+          )
+        : undefined,
+    ),
+});
+
+const slotSchema: RecordSchema<ProgramTimeSlot> = z.object({
+  year_num: numberOrText,
+  month_num: numberOrText,
+  day_num: numberOrText,
+  from: number,
+  to: number,
+});
+
+/** A programme in full, as its page and its booking read it. */
+export const activityDetailSchema: RecordSchema<ActivityProgram> = activityProgramSchema.and(
+  z.object({
+    sport: optRecord(z.object({ name: optTextOrLocalized })),
+    description: optText,
+    coaches: optListOf(z.object({ name: text, avatar: optPicture, email: text })),
+    product_time_slots: optListOf(slotSchema),
+    time_slot_mode: optText,
+    duration: optNumber,
+    available_capacity: optNumber,
+    shareableActivityLink: optText,
+    facilities: optListOf(optionSchema),
+    vat_percentage: optNumber,
+    calendar_prices: z.unknown().transform((value) =>
+      isRecord(value)
+        ? Object.fromEntries(
+            Object.entries(value).flatMap(([day, price]) => {
+              const read = optNumber.parse(price);
+              return read === undefined ? [] : [[day, read]];
+            }),
+          )
+        : undefined,
+    ),
+    refund_policy: optText,
+    refund_policy_details: optLocalized,
+    coach_waivers: optRecord(z.object({ coach_training_terms_condition: optLocalized })),
+  }),
+);
+
+/** The programme of a details body: its `data`, which must carry an id. */
+export const activityDetailsSchema: RecordSchema<ActivityProgram> = z
+  .object({ data: z.unknown() })
+  .transform((body, context) => {
+    const read = activityDetailSchema.safeParse(body.data);
+    if (!read.success || read.data._id === '') {
+      context.addIssue({ code: z.ZodIssueCode.custom, message: 'data is no programme' });
+      return z.NEVER;
+    }
+    return read.data;
+  });
