@@ -20,10 +20,10 @@ function mapTexts(json: Json, text: (value: string) => Json): Json {
   return json;
 }
 
+/** Every outermost list 1,000 long (copies of its first item; lists inside it stay as sent). */
 function mapLists(json: Json): Json {
   if (Array.isArray(json)) {
-    const first = json.length > 0 ? mapLists(json[0]) : undefined;
-    return first === undefined ? json : Array.from({ length: 1000 }, () => first);
+    return json.length > 0 ? Array.from({ length: 1000 }, () => json[0]) : json;
   }
   if (json && typeof json === 'object') {
     return Object.fromEntries(Object.entries(json).map(([k, v]) => [k, mapLists(v)]));
@@ -145,14 +145,25 @@ async function rewrite(route: Route, mutator: Mutator): Promise<void> {
   await route.fulfill({ response: reply, json: mutator.body?.(json) ?? json });
 }
 
-// The 500s are provoked on purpose.
-test.use({ expectedFailedReplies: [{ status: 500, path: /^\/(api|facilities)\// }] });
+// The 500s are provoked on purpose, and so are pictures whose address was rewritten.
+const REWRITTEN = /x{100}|%3Cimg|12345/;
+test.use({
+  expectedFailedReplies: [
+    [
+      { status: 500, path: /^\/(api|facilities)\// },
+      { status: 400, path: REWRITTEN },
+      { status: 403, path: REWRITTEN },
+      { status: 404, path: REWRITTEN },
+    ],
+    { scope: 'test' },
+  ],
+});
 
 for (const lang of ['en', 'ar'] as const) {
   test.describe(`odd replies (${lang})`, () => {
     for (const screen of SCREENS) {
       test(`${screen.name} draws what it can of every odd reply`, async ({ page }) => {
-        test.setTimeout(240_000);
+        test.setTimeout(150_000);
         await resetBackend(page);
         await signInAs(page, 'verified');
         for (const mutator of MUTATORS) {

@@ -11,7 +11,5 @@ export * from './organizations';
 export * from './facilities';
 export * from './programs';
 export * from './maps';
-// The readers beside the operations, for callers that load the API in one piece.
-export * as readers from './readers';
 // The typed reply readers, so screens read replies one way.
 export * from '../core/replies';

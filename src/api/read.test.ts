@@ -2,7 +2,8 @@ import { z } from 'zod';
 
 import { captureSentryMessage } from '../core/crashReporting';
 import { API_URL, installApiHarness } from '../../test/apiSupport';
-import { readActivityDetails, readEventDetails, readHomeVenues } from './readers';
+import { readActivityDetails, readEventDetails } from './readers';
+import { readHomeVenues } from './readers/home';
 import { readReply, statusTrue, statusWord, bareBody, type EnvelopeRule } from './read';
 import { listOf, localized, optNumber, optPicture, optText, text } from './types/fields';
 import { main } from './frame';

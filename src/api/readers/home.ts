@@ -1,25 +1,13 @@
 import { getVenues } from '../facilities';
-import { isRecord } from '../../core/records';
-import { getActivities, getActivityDetails } from '../programs';
-import {
-  bareBody,
-  readReply,
-  refusal,
-  statusWord,
-  type EnvelopeRule,
-  type ReadOptions,
-} from '../read';
+import { getActivities } from '../programs';
+import { bareBody, readReply, statusWord, type ReadOptions } from '../read';
 import { dataListOf, listOf } from '../types/fields';
-import {
-  activityDetailsSchema,
-  activityProgramSchema,
-  veloraListItemSchema,
-  venueSchema,
-} from '../types/homeSchemas';
+import { activityProgramSchema, veloraListItemSchema, venueSchema } from '../types/homeSchemas';
 import { getRuvoChallenges, getVeloraEvents, getVeloraFeatureEvents } from '../velora';
 import { z } from 'zod';
 
-// The Home tab's rows.
+// The Home tab's rows. Only Home loads this file (with its first call), so it stays out of
+// the readers' index.
 
 /** The first venues: their rows in `data`. */
 export const readHomeVenues = (options?: ReadOptions) =>
@@ -56,19 +44,5 @@ export const readVeloraEvents = (options?: ReadOptions) =>
 export const readRuvoChallenges = (options?: ReadOptions) =>
   readReply(
     { call: getRuvoChallenges.call(), rule: statusWord('success'), schema: veloraPage },
-    options,
-  );
-
-/** "Failed" refuses with its message; otherwise `data` must be a programme with its id. */
-const programmeRule: EnvelopeRule = (body) =>
-  isRecord(body) && body.status === 'Failed' ? refusal(body) : { accepted: true, part: body };
-
-export const readActivityDetails = (activityId: string, options?: ReadOptions) =>
-  readReply(
-    {
-      call: getActivityDetails.call(activityId),
-      rule: programmeRule,
-      schema: activityDetailsSchema,
-    },
     options,
   );

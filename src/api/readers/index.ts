@@ -6,4 +6,4 @@ export * from './challenges';
 export * from './points';
 export * from './bookings';
 export * from './groups';
-export * from './home';
+export * from './programmes';

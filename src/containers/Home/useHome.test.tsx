@@ -26,14 +26,11 @@ jest.mock('../../api', () => {
     'dailyLogin',
     'getQuenzaBalance',
   ];
-  return {
-    ...Object.fromEntries(names.map((name) => [name, mockOperation(name)])),
-    readers: jest.requireMock('../../api/readers'),
-  };
+  return Object.fromEntries(names.map((name) => [name, mockOperation(name)]));
 });
 
 // The rows read through their readers, logged by the operation each one sends.
-jest.mock('../../api/readers', () => {
+jest.mock('../../api/readers/home', () => {
   const byReader: Record<string, string> = {
     readHomeVenues: 'getVenues',
     readHomeProgrammes: 'getActivities',

@@ -26,7 +26,7 @@ import {
 
 // The backend operations and readers load with the first call, not with the first page.
 const api = () => import('../../api');
-const readers = async () => (await api()).readers;
+const readers = () => import('../../api/readers/home');
 
 /** A read's rows; none when it failed (the row then shows empty). */
 const dataOf = <T>(read: { ok: true; data: T[] } | { ok: false }): T[] =>
