@@ -150,7 +150,7 @@ const REWRITTEN = /x{100}|%3Cimg|12345/;
 test.use({
   expectedFailedReplies: [
     [
-      { status: 500, path: /^\/(api|facilities)\// },
+      { status: 500, path: /^\/(api|facilities|tessaro)\// },
       { status: 400, path: REWRITTEN },
       { status: 403, path: REWRITTEN },
       { status: 404, path: REWRITTEN },
