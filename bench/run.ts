@@ -74,7 +74,13 @@ function serveStatic(dist: string): Promise<Server> {
     });
     const body = createReadStream(file);
     if (!encoding) body.pipe(res);
-    else pipeline(body, encoding === 'br' ? createBrotliCompress(BROTLI) : createGzip(), res, () => {});
+    else
+      pipeline(
+        body,
+        encoding === 'br' ? createBrotliCompress(BROTLI) : createGzip(),
+        res,
+        () => {},
+      );
   });
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
 }
