@@ -168,6 +168,7 @@ async function attempt<R, S>(spec: CallSpec<R, S>): Promise<CallOutcome<S>> {
       data: spec.body,
       headers,
       reportPath: resolved.reportPath,
+      service: address.service,
       ...(spec.signal ? { signal: spec.signal } : {}),
     });
     sent = true;

@@ -1,6 +1,7 @@
 import type { Read } from '../../api/readers';
 import { useLoad } from '../../components/useLoad';
 import { isReply } from '../../core/replies';
+import { useConfirmedCount } from './pendingPayments';
 
 // The upcoming list, then the past one, of a bookings tab: loaded once when the tab mounts.
 
@@ -30,6 +31,8 @@ export function useBookingLists<T>(
   readPast: ReadList<T>,
   functionName: string,
 ): BookingLists<T> {
+  // A paid booking confirmed meanwhile (a resent confirmation) joins the lists.
+  const confirmed = useConfirmedCount();
   const lists = useLoad<BothLists<T>>(
     async (signal) => {
       const upcoming = await readUpcoming({ signal });
@@ -43,7 +46,8 @@ export function useBookingLists<T>(
         },
       };
     },
-    { pageName: 'MyBookingsTabs', functionName },
+    // Loaded once per mount, as the tab opens, and again after a confirmation.
+    { pageName: 'MyBookingsTabs', functionName, key: String(confirmed) },
   );
   return {
     upcoming: lists.data?.upcoming,

@@ -298,6 +298,17 @@ describe('GroupProfile membership', () => {
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
 
+  it('taps on Join in one moment send one join', async () => {
+    signIn();
+    joinMock.mockResolvedValue(reply({ status: 'Success' }));
+    await renderPage();
+    detailsEndpoint.clearCalls();
+    const join = screen.getByTestId('group-join');
+    act(() => [1, 2, 3, 4, 5].forEach(() => fireEvent.press(join)));
+    await waitFor(() => expect(detailsEndpoint.calls.length).toBeGreaterThan(0));
+    expect(joinMock).toHaveBeenCalledTimes(1);
+  });
+
   it('invites with the slug as one path segment', async () => {
     detailsEndpoint.answerReply(details({ slug: 'run/ners' }));
     await renderPage({ groupId: 'g-1' });
