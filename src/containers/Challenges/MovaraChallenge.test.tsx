@@ -1,12 +1,14 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { runInAction } from 'mobx';
 import { InteractionManager } from 'react-native';
 
-import { getChallengeDetails, joinChallenge, leaveChallenge } from '../../api';
+import { joinChallenge, leaveChallenge } from '../../api';
 import type { Challenge } from '../../api/types/challenges';
 import { captureSentryMessage } from '../../core/crashReporting';
+import { httpClient } from '../../core/http';
 import { addGeofenceRegion } from '../../core/location';
 import { Reminders } from '../../core/reminders';
 import { GEOFENCE_REGIONS_KEY } from '../../core/storage';
@@ -14,12 +16,12 @@ import { tooltipStore, userStore } from '../../core/stores';
 import { fitnessTrackerStore } from '../../fitness/fitnessTrackerStore';
 import '../../stores';
 import { mockNavigation, reply, session, setDirection } from '../../../test/authSupport';
+import { fakeEndpoint } from '../../../test/endpointSupport';
 import { MovaraChallenge } from './MovaraChallenge';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({
   ...jest.requireActual('../../api'),
-  getChallengeDetails: jest.fn(),
   joinChallenge: jest.fn(),
   leaveChallenge: jest.fn(),
   getChallengeTopContributors: jest.fn(async () => ({ data: { status: 'Success', data: [] } })),
@@ -70,7 +72,12 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-const detailsMock = getChallengeDetails as jest.MockedFunction<typeof getChallengeDetails>;
+const backend = new MockAdapter(httpClient);
+const detailsEndpoint = fakeEndpoint(
+  backend,
+  'get',
+  /\/(quenza\/goals|cwp\/corporates\/challenges)\/.*details$/,
+);
 const joinMock = joinChallenge as jest.MockedFunction<typeof joinChallenge>;
 const leaveMock = leaveChallenge as jest.MockedFunction<typeof leaveChallenge>;
 const reportMock = captureSentryMessage as jest.MockedFunction<typeof captureSentryMessage>;
@@ -135,7 +142,8 @@ beforeEach(async () => {
     tooltipStore.tooltips = new Set();
   });
   connectTracker(false);
-  detailsMock.mockResolvedValue(details());
+  detailsEndpoint.reset();
+  detailsEndpoint.answerReply(details());
   joinMock.mockResolvedValue(reply({ status: 'Success' }));
   leaveMock.mockResolvedValue(reply({ status: 'Success' }));
   await AsyncStorage.clear();
@@ -152,9 +160,14 @@ describe('loading', () => {
     mockRouteParams = params;
     render(<MovaraChallenge />);
     expect(screen.getByTestId('challenge-loading')).toBeTruthy();
-    expect(detailsMock).not.toHaveBeenCalled();
+    expect(detailsEndpoint.calls).toHaveLength(0);
     await flushDeferred();
-    expect(detailsMock).toHaveBeenCalledWith(...args);
+    const [id, corporate] = args as [string, boolean];
+    expect(detailsEndpoint.calls.at(-1)).toMatch(
+      corporate
+        ? `/cwp/corporates/challenges/${id}/details`
+        : new RegExp(`/quenza/goals/(guest/)?${id}/details$`),
+    );
     expect(await screen.findByTestId('challenge-not-joined')).toBeTruthy();
   });
 
@@ -167,14 +180,14 @@ describe('loading', () => {
     ['a failed reply', { challengeId: 'x' }, () => reply({ status: 'Failed' }, 404)],
     ['no challenge at all', {}, () => reply({ status: 'Success', data: RECORD })],
   ])('%s goes back and opens the general error', async (_case, params, answer) => {
-    detailsMock.mockResolvedValue(answer() as never);
+    detailsEndpoint.answerReply(answer() as never);
     await renderPage(params);
     await waitFor(() => expect(mockNav.navigate).toHaveBeenCalledWith('GeneralErrorAlert'));
     expect(mockNav.goBack).toHaveBeenCalled();
     expect(reportMock).toHaveBeenCalledWith(
       'something went wrong in MovaraChallenge fetchChallengeDetails',
     );
-    if (!('challengeId' in params)) expect(detailsMock).not.toHaveBeenCalled();
+    if (!('challengeId' in params)) expect(detailsEndpoint.calls).toHaveLength(0);
   });
 });
 
@@ -223,7 +236,7 @@ describe('the join gates', () => {
   it.each(cases)('%s', async (_case, setup, outcome) => {
     if (setup.member !== null) signIn(setup.member);
     connectTracker(setup.tracker === true);
-    detailsMock.mockResolvedValue(details(setup.record));
+    detailsEndpoint.answerReply(details(setup.record));
     await renderPage({ challengeId: 'steps-30', ...setup.params });
     await act(async () => {
       fireEvent.press(await screen.findByTestId('challenge-join'));
@@ -250,7 +263,7 @@ describe('the join gates', () => {
     await addGeofenceRegion({ identifier: 'other-1joinedOnly', latitude: 1, longitude: 2 });
     signIn();
     connectTracker();
-    detailsMock.mockResolvedValue(
+    detailsEndpoint.answerReply(
       details({ withLocation: true, location: { lat: '24.7', lng: '46.6', radius: '500' } }),
     );
     await renderPage();
@@ -294,7 +307,7 @@ describe('the join gates', () => {
   it('back from the university page, the flow runs on with the question answered', async () => {
     signIn();
     connectTracker();
-    detailsMock.mockResolvedValue(details({ isPrivate: true }));
+    detailsEndpoint.answerReply(details({ isPrivate: true }));
     await renderPage({ challengeId: 'steps-30', joinChallenge: true });
     await waitFor(() => expect(joinMock).toHaveBeenCalledWith('steps-30', false, ''));
     expect(screen.queryByTestId('challenge-university')).toBeNull();
@@ -326,7 +339,7 @@ describe('joined', () => {
   });
 
   it('leaving through the confirmation turns the page back to not joined', async () => {
-    detailsMock.mockResolvedValue(details({ isJoined: true }));
+    detailsEndpoint.answerReply(details({ isJoined: true }));
     await renderPage();
     fireEvent.press(await screen.findByTestId('challenge-more'));
     await act(async () => {
@@ -347,7 +360,7 @@ describe('joined', () => {
     await addGeofenceRegion({ identifier: 'other-1joinedOnly', latitude: 1, longitude: 2 });
     await addGeofenceRegion({ identifier: 'steps-30joinedOnly', latitude: 3, longitude: 4 });
     leaveMock.mockResolvedValue(answer as never);
-    detailsMock.mockResolvedValue(
+    detailsEndpoint.answerReply(
       details({ isJoined: true, withLocation: true, locationChallengeStatus: 'inactive' }),
     );
     await renderPage();
@@ -361,7 +374,7 @@ describe('joined', () => {
   });
 
   it('a won location challenge offers no leaving', async () => {
-    detailsMock.mockResolvedValue(
+    detailsEndpoint.answerReply(
       details({ isJoined: true, withLocation: true, locationChallengeStatus: 'won' }),
     );
     await renderPage();
@@ -374,7 +387,7 @@ describe('joined', () => {
     runInAction(() => {
       fitnessTrackerStore.lastTimeServerSynced = null;
     });
-    detailsMock.mockResolvedValue(details({ isJoined: true }));
+    detailsEndpoint.answerReply(details({ isJoined: true }));
     await renderPage();
     expect(await screen.findByText('Last synced failed')).toBeTruthy();
     act(() =>
@@ -388,7 +401,7 @@ describe('joined', () => {
   it('"Set reminder" is gone for good once a reminder was added', async () => {
     jest.spyOn(Reminders, 'requestPermission').mockResolvedValue(true);
     jest.spyOn(Reminders, 'addReminder').mockResolvedValue({ note: 'Challenge Started' });
-    detailsMock.mockResolvedValue(
+    detailsEndpoint.answerReply(
       details({ isJoined: true, startDate: new Date(Date.now() + 86_400_000 * 3).toISOString() }),
     );
     await renderPage();
@@ -402,7 +415,7 @@ describe('joined', () => {
 
   it('a tab press on the collapsed sheet sends it up and shows that tab instead', async () => {
     const snap = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
-    detailsMock.mockResolvedValue(details({ isJoined: true }));
+    detailsEndpoint.answerReply(details({ isJoined: true }));
     await renderPage();
     const tab = await screen.findByTestId('challenge-tab-leaderboard');
     expect(
