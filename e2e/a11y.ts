@@ -93,6 +93,71 @@ async function settle(page: Page): Promise<void> {
 }
 
 /**
+ * Elements that cover at least 90% of the window, are drawn (`visibility: visible`, `display`
+ * other than `none`) and hold no visible text or picture: closed sheets, banner hosts and
+ * overlays that sit over the page as empty layers, hiding every text's background from the
+ * audit. A dimming layer that paints itself (a backdrop of an open sheet, and the tap area that
+ * fills it) is what the member sees, so it does not count.
+ */
+export async function findBlankFullWindowLayers(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const windowArea = window.innerWidth * window.innerHeight;
+    const shownArea = (rect: DOMRect) =>
+      Math.max(0, Math.min(rect.right, window.innerWidth) - Math.max(rect.left, 0)) *
+      Math.max(0, Math.min(rect.bottom, window.innerHeight) - Math.max(rect.top, 0));
+    const opacityOf = (element: Element | null): number => {
+      let opacity = 1;
+      for (let at = element; at; at = at.parentElement) {
+        opacity *= Number(getComputedStyle(at).opacity);
+      }
+      return opacity;
+    };
+    const seen = (element: Element) => {
+      const style = getComputedStyle(element);
+      const rect = element.getBoundingClientRect();
+      return style.visibility === 'visible' && rect.width > 0 && rect.height > 0;
+    };
+    const paints = (element: Element | null) => {
+      if (!element) return false;
+      const colour = getComputedStyle(element).backgroundColor;
+      const transparent = colour === 'transparent' || /rgba\(.*,\s*0\)$/.test(colour);
+      return !transparent && opacityOf(element) > 0;
+    };
+    const sameBox = (a: Element, b: Element) => {
+      const [ra, rb] = [a.getBoundingClientRect(), b.getBoundingClientRect()];
+      return (
+        ra.left === rb.left && ra.top === rb.top && ra.width === rb.width && ra.height === rb.height
+      );
+    };
+    const holdsContent = (element: Element) => {
+      const texts = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+        const parent = node.parentElement;
+        if (node.textContent?.trim() && parent && seen(parent)) return true;
+      }
+      return Array.from(
+        element.querySelectorAll('img, svg, canvas, video, picture, [style*="background-image"]'),
+      ).some(seen);
+    };
+    const blank: string[] = [];
+    for (const element of Array.from(document.body.querySelectorAll('*'))) {
+      const style = getComputedStyle(element);
+      if (style.visibility !== 'visible' || style.display === 'none') continue;
+      if (shownArea(element.getBoundingClientRect()) < 0.9 * windowArea) continue;
+      if (paints(element)) continue;
+      const parent = element.parentElement;
+      if (parent && paints(parent) && sameBox(element, parent)) continue;
+      if (holdsContent(element)) continue;
+      const id = element.getAttribute('data-testid');
+      blank.push(
+        `${element.tagName.toLowerCase()}${id ? `[data-testid="${id}"]` : ''} ${element.outerHTML.slice(0, 160)}`,
+      );
+    }
+    return blank;
+  });
+}
+
+/**
  * Runs axe on the page as it stands, attaches its findings to the test, fails on critical or
  * serious violations and lists the moderate and minor ones as annotations. Call it on every
  * page a journey shows; `checkpoint` names the page in the report.
@@ -122,4 +187,7 @@ export async function auditAccessibility(
   }
   // Soft, so one run reports every page of the journey, not only the first at fault.
   expect.soft(failing.map(describe), `accessibility violations at ${checkpoint}`).toEqual([]);
+  expect
+    .soft(await findBlankFullWindowLayers(page), `empty full-window layers at ${checkpoint}`)
+    .toEqual([]);
 }

@@ -1,12 +1,7 @@
-import { useImperativeHandle, type ComponentType, type Ref, type RefObject } from 'react';
+import { useImperativeHandle, type ComponentType, type Ref } from 'react';
 
-import {
-  addStepsBottomSheetRef,
-  connectFitnessTrackerBottomSheetRef,
-  createSelfChallengeBottomSheetRef,
-  signInBottomSheetRef,
-  type GlobalBottomSheetHandle,
-} from '../core/navigationService';
+import type { GlobalBottomSheetHandle } from '../core/navigationService';
+import type { GlobalSheetName } from './globalSheetRefs';
 import { SignInBottomSheet } from '../containers/Auth/SignInBottomSheet';
 import { AddStepsBottomSheet } from '../containers/Fitness/AddStepsBottomSheet';
 import { ConnectFitnessTrackerBottomSheet } from '../containers/Fitness/ConnectFitnessTrackerBottomSheet';
@@ -26,29 +21,17 @@ export function PlaceholderSheet({ ref }: GlobalSheetProps) {
 }
 
 interface GlobalSheet {
-  ref: RefObject<GlobalBottomSheetHandle | null>;
   component: ComponentType<GlobalSheetProps>;
 }
 
 /**
- * The four app-wide sheets, mounted once beside the root stack in this order and bound to
- * their references. A feature replaces its placeholder by changing `component`.
+ * The four app-wide sheets, mounted once beside the root stack in this order; the stand-ins
+ * behind their references (`globalSheetRefs`) pass requests on to them. A feature replaces its
+ * placeholder by changing `component`.
  */
-export const globalSheets: Readonly<Record<string, GlobalSheet>> = {
-  SignInBottomSheet: {
-    ref: signInBottomSheetRef,
-    component: SignInBottomSheet,
-  },
-  AddStepsBottomSheet: {
-    ref: addStepsBottomSheetRef,
-    component: AddStepsBottomSheet,
-  },
-  CreateSelfChallengeBottomSheet: {
-    ref: createSelfChallengeBottomSheetRef,
-    component: CreateSelfChallengeBottomSheet,
-  },
-  ConnectFitnessTrackerBottomSheet: {
-    ref: connectFitnessTrackerBottomSheetRef,
-    component: ConnectFitnessTrackerBottomSheet,
-  },
+export const globalSheets: Readonly<Record<GlobalSheetName, GlobalSheet>> = {
+  SignInBottomSheet: { component: SignInBottomSheet },
+  AddStepsBottomSheet: { component: AddStepsBottomSheet },
+  CreateSelfChallengeBottomSheet: { component: CreateSelfChallengeBottomSheet },
+  ConnectFitnessTrackerBottomSheet: { component: ConnectFitnessTrackerBottomSheet },
 };

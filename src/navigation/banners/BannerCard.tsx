@@ -41,7 +41,9 @@ export function BannerCard({ host, style, testID, children }: BannerCardProps) {
         style,
         sharedStyles.shadowContainer,
         host.animatedStyle,
+        !host.shown && styles.atRest,
       ]}
+      pointerEvents={host.shown ? 'auto' : 'none'}
       {...host.responderHandlers}
     >
       {children}
@@ -58,4 +60,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     justifyContent: 'center',
   },
+  // Mounted all along, drawn as nothing between banners.
+  atRest: { visibility: 'hidden' } as unknown as ViewStyle,
 });
