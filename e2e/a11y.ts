@@ -96,8 +96,8 @@ async function settle(page: Page): Promise<void> {
  * Elements that cover at least 90% of the window, are drawn (`visibility: visible`, `display`
  * other than `none`) and hold no visible text or picture: closed sheets, banner hosts and
  * overlays that sit over the page as empty layers, hiding every text's background from the
- * audit. A dimming layer that paints itself (a backdrop of an open sheet, and the tap area that
- * fills it) is what the member sees, so it does not count.
+ * audit. A dimming layer that paints itself (a backdrop of an open sheet, and the tap area inside
+ * it) is what the member sees, so it does not count.
  */
 export async function findBlankFullWindowLayers(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -123,11 +123,12 @@ export async function findBlankFullWindowLayers(page: Page): Promise<string[]> {
       const transparent = colour === 'transparent' || /rgba\(.*,\s*0\)$/.test(colour);
       return !transparent && opacityOf(element) > 0;
     };
-    const sameBox = (a: Element, b: Element) => {
-      const [ra, rb] = [a.getBoundingClientRect(), b.getBoundingClientRect()];
-      return (
-        ra.left === rb.left && ra.top === rb.top && ra.width === rb.width && ra.height === rb.height
-      );
+    // The tap area that fills a dimming layer: a child of a positioned layer that paints.
+    const fillsDimmingLayer = (element: Element) => {
+      const parent = element.parentElement;
+      if (!parent || !paints(parent)) return false;
+      const { position } = getComputedStyle(parent);
+      return position === 'absolute' || position === 'fixed';
     };
     const holdsContent = (element: Element) => {
       const texts = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
@@ -145,13 +146,11 @@ export async function findBlankFullWindowLayers(page: Page): Promise<string[]> {
       if (style.visibility !== 'visible' || style.display === 'none') continue;
       if (shownArea(element.getBoundingClientRect()) < 0.9 * windowArea) continue;
       if (paints(element)) continue;
-      const parent = element.parentElement;
-      if (parent && paints(parent) && sameBox(element, parent)) continue;
+      if (fillsDimmingLayer(element)) continue;
       if (holdsContent(element)) continue;
-      const id = element.getAttribute('data-testid');
-      blank.push(
-        `${element.tagName.toLowerCase()}${id ? `[data-testid="${id}"]` : ''} ${element.outerHTML.slice(0, 160)}`,
-      );
+      const named = element.closest('[data-testid]');
+      const within = named ? ` in [data-testid="${named.getAttribute('data-testid')}"]` : '';
+      blank.push(`${element.outerHTML.slice(0, 160)}${within}`);
     }
     return blank;
   });
