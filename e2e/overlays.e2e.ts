@@ -225,7 +225,9 @@ test('group options and an app-wide sheet open when tapped the moment their butt
   await signInAs(page, 'student');
   await page.goto('/app/groups/details/riyadh-runners?lang=en');
   await page.getByTestId('group-join').click();
-  await page.reload();
+  await expect(page.getByTestId('group-options')).toBeVisible();
+  // A fresh start on the group's link: the page and its sheets arrive as the button shows.
+  await page.goto('/app/groups/details/riyadh-runners?lang=en');
   await page.getByTestId('group-options').click();
   await expectOpen(page.getByTestId('member-options'));
 
