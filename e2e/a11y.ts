@@ -24,6 +24,9 @@ const PENDING_CONTRAST_COLOURS = new Set(['#ff5a19', '#939393']);
  */
 const CONTRAST_ENFORCED = false;
 
+/** The rules that judge colours: text against its background, and links against their text. */
+const COLOUR_RULES = new Set(['color-contrast', 'link-in-text-block']);
+
 function isPendingContrast(node: Violation['nodes'][number]): boolean {
   if (!CONTRAST_ENFORCED) return true;
   const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
@@ -41,8 +44,7 @@ function sortViolations(violations: Violation[]): { failing: Violation[]; listed
       listed.push(violation);
       continue;
     }
-    const pending =
-      violation.id === 'color-contrast' ? violation.nodes.filter(isPendingContrast) : [];
+    const pending = COLOUR_RULES.has(violation.id) ? violation.nodes.filter(isPendingContrast) : [];
     const rest = violation.nodes.filter((node) => !pending.includes(node));
     if (rest.length > 0) failing.push({ ...violation, nodes: rest });
     if (pending.length > 0) listed.push({ ...violation, nodes: pending });
@@ -104,7 +106,7 @@ async function settle(page: Page): Promise<void> {
 
 /**
  * Elements that cover at least 90% of the window, are drawn (`visibility: visible`, `display`
- * other than `none`) and hold no visible text or picture: closed sheets, banner hosts and
+ * other than `none`) and hold no visible text, picture or embedded page: closed sheets, banner hosts and
  * overlays that sit over the page as empty layers, hiding every text's background from the
  * audit. A dimming layer that paints itself (a backdrop of an open sheet, and the tap area inside
  * it) is what the member sees, so it does not count.
@@ -146,7 +148,8 @@ export async function findBlankFullWindowLayers(page: Page): Promise<string[]> {
         const parent = node.parentElement;
         if (node.textContent?.trim() && parent && seen(parent)) return true;
       }
-      const pictures = 'img, svg, canvas, video, picture, [style*="background-image"]';
+      const pictures =
+        'img, svg, canvas, video, picture, iframe, embed, object, [style*="background-image"]';
       if (element.matches(pictures)) return true;
       return Array.from(element.querySelectorAll(pictures)).some(seen);
     };

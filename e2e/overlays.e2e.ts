@@ -123,116 +123,126 @@ for (const lang of LANGS) {
 
 // The intervals between open, close and open again.
 const GAPS = [0, 100, 300, 600] as const;
+const ORGANIZATION_TAB = { en: 'Organization', ar: 'منظمتك' } as const;
+const TYPE_ID = { en: 'Please type university id', ar: 'يرجى ادخال المعرف الجامعي' } as const;
 
-test('the department list opened, closed and reopened at any pace ends open, and the form answers', async ({
-  page,
-}) => {
-  await resetBackend(page);
-  await signInAs(page, 'student');
-  await page.goto('/?lang=en');
-  await page.getByText('Organization', { exact: true }).click();
-  await expect(page.getByTestId('connect-university')).toBeVisible();
-  const open = page.getByTestId('connect-department');
-  const sheet = page.getByTestId('department-sheet');
-  for (const gap of GAPS) {
-    await open.click();
-    await page.waitForTimeout(gap);
-    await page.getByTestId('department-sheet-close').click();
-    await page.waitForTimeout(gap);
-    await open.click();
-    await expectOpen(sheet);
-    await page.getByTestId('department-sheet-close').click();
-    await expect(sheet).toBeHidden();
-  }
-  // The page still answers: Submit checks the form.
-  await page.getByTestId('connect-submit').click();
-  await expect(page.getByText('Please type university id')).toBeVisible();
-});
-
-test('a tap on the backdrop while the sheet still rises, then open again, ends open', async ({
-  page,
-}) => {
-  await resetBackend(page);
-  await signInAs(page, 'student');
-  await page.goto('/?lang=en');
-  await page.getByText('Organization', { exact: true }).click();
-  const open = page.getByTestId('connect-department');
-  await expect(open).toBeVisible();
-  for (const gap of GAPS) {
-    await open.click();
-    await page.waitForTimeout(gap);
-    await page.getByTestId('bottomSheetBackdropPress').click({ position: { x: 20, y: 20 } });
-    await open.click();
-    await expectOpen(page.getByTestId('department-sheet'));
-    await page.getByTestId('bottomSheetBackdropPress').click({ position: { x: 20, y: 20 } });
-    await expect(page.getByTestId('department-sheet')).toBeHidden();
-  }
-});
-
-test('group options opened, closed and reopened at any pace end open, and the page answers', async ({
-  page,
-}) => {
-  await resetBackend(page);
-  await signInAs(page, 'student');
-  await page.goto('/app/groups/details/riyadh-runners?lang=en');
-  await page.getByTestId('group-join').click();
-  const options = page.getByTestId('group-options');
-  const sheet = page.getByTestId('member-options');
-  for (const gap of GAPS) {
-    await options.click();
-    await page.waitForTimeout(gap);
-    await page.getByTestId('member-options-close').click();
-    await page.waitForTimeout(gap);
-    await options.click();
-    await expectOpen(sheet);
-    await page.getByTestId('member-options-close').click();
-    await expect(sheet).toBeHidden();
-  }
-  await page.getByTestId('wall-chip-image').click();
-  await expect(page.getByTestId('wall-chip-image')).toHaveAttribute('aria-selected', 'true');
-});
-
-test('an app-wide sheet opened, closed and reopened at any pace ends open', async ({ page }) => {
-  await resetBackend(page);
-  await signInAs(page, 'student');
-  await page.goto('/?lang=en');
-  await openRoute(page, 'Normal', { screen: 'FitnessLauncher' });
-  const goal = page.getByText('Steps goal', { exact: true });
-  const sheet = page.getByTestId('goal-steps');
-  for (const gap of GAPS) {
-    await goal.click();
-    await page.waitForTimeout(gap);
-    await page.getByTestId('goal-sheet-backdrop-press').click({
-      position: { x: 20, y: 20 },
+for (const lang of LANGS) {
+  test.describe(`sheets in ${lang === 'en' ? 'English' : 'Arabic'}`, () => {
+    test('the department list opened, closed and reopened at any pace ends open, and the form answers', async ({
+      page,
+    }) => {
+      await resetBackend(page);
+      await signInAs(page, 'student');
+      await page.goto(`/?lang=${lang}`);
+      await page.getByText(ORGANIZATION_TAB[lang], { exact: true }).click();
+      await expect(page.getByTestId('connect-university')).toBeVisible();
+      const open = page.getByTestId('connect-department');
+      const sheet = page.getByTestId('department-sheet');
+      for (const gap of GAPS) {
+        await open.click();
+        await page.waitForTimeout(gap);
+        await page.getByTestId('department-sheet-close').click();
+        await page.waitForTimeout(gap);
+        await open.click();
+        await expectOpen(sheet);
+        await page.getByTestId('department-sheet-close').click();
+        await expect(sheet).toBeHidden();
+      }
+      // The page still answers: Submit checks the form.
+      await page.getByTestId('connect-submit').click();
+      await expect(page.getByText(TYPE_ID[lang])).toBeVisible();
     });
-    await page.waitForTimeout(gap);
-    await goal.click();
-    await expectOpen(sheet);
-    await page.getByTestId('goal-sheet-backdrop-press').click({
-      position: { x: 20, y: 20 },
+
+    test('a tap on the backdrop while the sheet still rises, then open again, ends open', async ({
+      page,
+    }) => {
+      await resetBackend(page);
+      await signInAs(page, 'student');
+      await page.goto(`/?lang=${lang}`);
+      await page.getByText(ORGANIZATION_TAB[lang], { exact: true }).click();
+      const open = page.getByTestId('connect-department');
+      await expect(open).toBeVisible();
+      for (const gap of GAPS) {
+        await open.click();
+        await page.waitForTimeout(gap);
+        await page.getByTestId('bottomSheetBackdropPress').click({ position: { x: 20, y: 20 } });
+        await open.click();
+        await expectOpen(page.getByTestId('department-sheet'));
+        await page.getByTestId('bottomSheetBackdropPress').click({ position: { x: 20, y: 20 } });
+        await expect(page.getByTestId('department-sheet')).toBeHidden();
+      }
     });
-    await expect(sheet).toBeHidden();
-  }
-  // The launcher still answers.
-  await page.getByText('Connect tracker', { exact: true }).click();
-  await expect(page.getByText('Fitness tracker not connected')).toBeVisible();
-});
 
-test('group options and an app-wide sheet open when tapped the moment their button shows', async ({
-  page,
-}) => {
-  await resetBackend(page);
-  await signInAs(page, 'student');
-  await page.goto('/app/groups/details/riyadh-runners?lang=en');
-  await page.getByTestId('group-join').click();
-  await expect(page.getByTestId('group-options')).toBeVisible();
-  // A fresh start on the group's link: the page and its sheets arrive as the button shows.
-  await page.goto('/app/groups/details/riyadh-runners?lang=en');
-  await page.getByTestId('group-options').click();
-  await expectOpen(page.getByTestId('member-options'));
+    test('group options opened, closed and reopened at any pace end open, and the page answers', async ({
+      page,
+    }) => {
+      await resetBackend(page);
+      await signInAs(page, 'student');
+      await page.goto(`/app/groups/details/riyadh-runners?lang=${lang}`);
+      await page.getByTestId('group-join').click();
+      const options = page.getByTestId('group-options');
+      const sheet = page.getByTestId('member-options');
+      for (const gap of GAPS) {
+        await options.click();
+        await page.waitForTimeout(gap);
+        await page.getByTestId('member-options-close').click();
+        await page.waitForTimeout(gap);
+        await options.click();
+        await expectOpen(sheet);
+        await page.getByTestId('member-options-close').click();
+        await expect(sheet).toBeHidden();
+      }
+      await page.getByTestId('wall-chip-image').click();
+      await expect(page.getByTestId('wall-chip-image')).toHaveAttribute('aria-selected', 'true');
+    });
 
-  await page.goto('/?lang=en');
-  await openRoute(page, 'Normal', { screen: 'FitnessLauncher' });
-  await page.getByText('Steps goal', { exact: true }).click();
-  await expectOpen(page.getByTestId('goal-steps'));
-});
+    test('an app-wide sheet opened, closed and reopened at any pace ends open', async ({
+      page,
+    }) => {
+      await resetBackend(page);
+      await signInAs(page, 'student');
+      await page.goto(`/?lang=${lang}`);
+      await openRoute(page, 'Normal', { screen: 'FitnessLauncher' });
+      const goal = page.getByText('Steps goal', { exact: true });
+      const sheet = page.getByTestId('goal-steps');
+      for (const gap of GAPS) {
+        await goal.click();
+        await page.waitForTimeout(gap);
+        await page.getByTestId('goal-sheet-backdrop-press').click({
+          position: { x: 20, y: 20 },
+        });
+        await page.waitForTimeout(gap);
+        await goal.click();
+        await expectOpen(sheet);
+        await page.getByTestId('goal-sheet-backdrop-press').click({
+          position: { x: 20, y: 20 },
+        });
+        await expect(sheet).toBeHidden();
+      }
+      // The launcher still answers.
+      await page.getByText('Connect tracker', { exact: true }).click();
+      await expect(page.getByText('Fitness tracker not connected')).toBeVisible();
+    });
+  });
+}
+
+for (const lang of LANGS) {
+  test(`group options and an app-wide sheet open when tapped the moment their button shows (${lang})`, async ({
+    page,
+  }) => {
+    await resetBackend(page);
+    await signInAs(page, 'student');
+    await page.goto(`/app/groups/details/riyadh-runners?lang=${lang}`);
+    await page.getByTestId('group-join').click();
+    await expect(page.getByTestId('group-options')).toBeVisible();
+    // A fresh start on the group's link: the page and its sheets arrive as the button shows.
+    await page.goto(`/app/groups/details/riyadh-runners?lang=${lang}`);
+    await page.getByTestId('group-options').click();
+    await expectOpen(page.getByTestId('member-options'));
+
+    await page.goto(`/?lang=${lang}`);
+    await openRoute(page, 'Normal', { screen: 'FitnessLauncher' });
+    await page.getByText('Steps goal', { exact: true }).click();
+    await expectOpen(page.getByTestId('goal-steps'));
+  });
+}

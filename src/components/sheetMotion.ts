@@ -99,9 +99,14 @@ export function useLayoutReady(onReady: () => void): void {
     const state = layout?.get();
     return state?.containerHeight !== UNMEASURED && state?.handleHeight !== UNMEASURED;
   };
-  useAnimatedReaction(measured, (now, before) => {
-    if (now && !before) runOnJS(onReady)();
-  });
+  // Named as a dependency: in the browser the reaction watches only the values it is given.
+  useAnimatedReaction(
+    measured,
+    (now, before) => {
+      if (now && !before) runOnJS(onReady)();
+    },
+    [layout],
+  );
   useEffect(() => {
     if (measured()) onReady();
     // Read once on mount; later changes arrive through the reaction.
