@@ -109,7 +109,8 @@ async function settle(page: Page): Promise<void> {
  * other than `none`) and hold no visible text, picture or embedded page: closed sheets, banner hosts and
  * overlays that sit over the page as empty layers, hiding every text's background from the
  * audit. A dimming layer that paints itself (a backdrop of an open sheet, and the tap area inside
- * it) is what the member sees, so it does not count.
+ * it) is what the member sees, and so is an open dialog's tap-beside-to-close area next to its
+ * card: neither counts.
  */
 export async function findBlankFullWindowLayers(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -135,12 +136,14 @@ export async function findBlankFullWindowLayers(page: Page): Promise<string[]> {
       const transparent = colour === 'transparent' || /rgba\(.*,\s*0\)$/.test(colour);
       return !transparent && opacityOf(element) > 0;
     };
-    // The tap area that fills a dimming layer: a child of a positioned layer that paints.
+    // The tap area that fills a dimming layer: a child of a see-through layer that paints over
+    // the window (a screen's own opaque background does not count).
     const fillsDimmingLayer = (element: Element) => {
       const parent = element.parentElement;
       if (!parent || !paints(parent)) return false;
-      const { position } = getComputedStyle(parent);
-      return position === 'absolute' || position === 'fixed';
+      if (shownArea(parent.getBoundingClientRect()) < 0.9 * windowArea) return false;
+      const alpha = /rgba\(.*,\s*([\d.]+)\)$/.exec(getComputedStyle(parent).backgroundColor);
+      return opacityOf(parent) < 1 || (alpha !== null && Number(alpha[1]) < 1);
     };
     const holdsContent = (element: Element) => {
       const texts = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
@@ -153,13 +156,22 @@ export async function findBlankFullWindowLayers(page: Page): Promise<string[]> {
       if (element.matches(pictures)) return true;
       return Array.from(element.querySelectorAll(pictures)).some(seen);
     };
+    // An open dialog's tap-beside-to-close area: live, next to the card it closes.
+    const besideOpenCard = (element: Element) => {
+      const live =
+        element.getAttribute('role') === 'button' || element.getAttribute('tabindex') === '0';
+      const siblings = Array.from(element.parentElement?.children ?? []);
+      return (
+        live && siblings.some((other) => other !== element && seen(other) && holdsContent(other))
+      );
+    };
     const blank: string[] = [];
     for (const element of Array.from(document.body.querySelectorAll('*'))) {
       const style = getComputedStyle(element);
       if (style.visibility !== 'visible' || style.display === 'none') continue;
       if (shownArea(element.getBoundingClientRect()) < 0.9 * windowArea) continue;
       if (paints(element)) continue;
-      if (fillsDimmingLayer(element)) continue;
+      if (fillsDimmingLayer(element) || besideOpenCard(element)) continue;
       if (holdsContent(element)) continue;
       const named = element.closest('[data-testid]');
       const within = named ? ` in [data-testid="${named.getAttribute('data-testid')}"]` : '';

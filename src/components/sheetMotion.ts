@@ -79,7 +79,7 @@ export class SheetMotion {
 
   private ask(index: number): void {
     this.asked = index;
-    if (this.moving || index !== this.resting) this.moving = true;
+    if (index !== this.resting) this.moving = true;
     this.move(index);
   }
 }
