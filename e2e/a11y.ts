@@ -156,6 +156,11 @@ export async function findBlankFullWindowLayers(page: Page): Promise<string[]> {
       if (element.matches(pictures)) return true;
       return Array.from(element.querySelectorAll(pictures)).some(seen);
     };
+    // A page drawn inside it, even an empty one, paints the window: it is no empty layer.
+    const holdsDrawnPage = (element: Element) =>
+      Array.from(element.querySelectorAll('*')).some(
+        (inner) => paints(inner) && shownArea(inner.getBoundingClientRect()) >= 0.9 * windowArea,
+      );
     // An open dialog's tap-beside-to-close area: live, next to the card it closes.
     const besideOpenCard = (element: Element) => {
       const live =
@@ -172,7 +177,7 @@ export async function findBlankFullWindowLayers(page: Page): Promise<string[]> {
       if (shownArea(element.getBoundingClientRect()) < 0.9 * windowArea) continue;
       if (paints(element)) continue;
       if (fillsDimmingLayer(element) || besideOpenCard(element)) continue;
-      if (holdsContent(element)) continue;
+      if (holdsContent(element) || holdsDrawnPage(element)) continue;
       const named = element.closest('[data-testid]');
       const within = named ? ` in [data-testid="${named.getAttribute('data-testid')}"]` : '';
       blank.push(`${element.outerHTML.slice(0, 160)}${within}`);
