@@ -1,4 +1,4 @@
-import { useImperativeHandle, type ComponentType, type Ref } from 'react';
+import type { ComponentType, Ref } from 'react';
 
 import type { GlobalBottomSheetHandle } from '../core/navigationService';
 import type { GlobalSheetName } from './globalSheetRefs';
@@ -11,23 +11,13 @@ export interface GlobalSheetProps {
   ref?: Ref<GlobalBottomSheetHandle>;
 }
 
-/**
- * Stands in for an app-wide sheet that a later feature delivers. Until then it draws nothing and
- * ignores requests to open, so nothing half-built pops up over a screen.
- */
-export function PlaceholderSheet({ ref }: GlobalSheetProps) {
-  useImperativeHandle(ref, () => ({ openBottomSheet: () => {}, closeBottomSheet: () => {} }), []);
-  return null;
-}
-
 interface GlobalSheet {
   component: ComponentType<GlobalSheetProps>;
 }
 
 /**
  * The four app-wide sheets, mounted once beside the root stack in this order; the stand-ins
- * behind their references (`globalSheetRefs`) pass requests on to them. A feature replaces its
- * placeholder by changing `component`.
+ * behind their references (`globalSheetRefs`) pass requests on to them.
  */
 export const globalSheets: Readonly<Record<GlobalSheetName, GlobalSheet>> = {
   SignInBottomSheet: { component: SignInBottomSheet },
