@@ -221,7 +221,7 @@ for (const lang of LANGS) {
       }
       // The launcher still answers.
       await page.getByText('Connect tracker', { exact: true }).click();
-      await expect(page.getByText('Fitness tracker not connected')).toBeVisible();
+      await expectOpen(page.getByTestId('connect-tracker-sheet'));
     });
   });
 }
