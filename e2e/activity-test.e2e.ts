@@ -39,8 +39,6 @@ async function walkTheSteps(page: Page, lang: Lang) {
   await keepScreenshot(page, `activity-test-coach-mark-${lang}`);
   await page.getByTestId('pat-coach-info').click();
   await expect(page.getByTestId('pat-instructions')).toBeInViewport();
-  // Let the sheet settle first: closed while still opening, it leaves its backdrop behind.
-  await page.waitForTimeout(800);
   await keepScreenshot(page, `activity-test-instructions-${lang}`);
   // The backdrop above the sheet closes it.
   await page.getByTestId('bottomSheetBackdropPress').click({ position: { x: 200, y: 120 } });

@@ -124,6 +124,9 @@ export function AuthStack({ navigation }: StackScreenProps<RootStackParamList, '
         UNSTABLE_router={returnToExistingRoute}
         screenOptions={boundedScreenOptions(({ route }) => ({
           presentation: 'modal',
+          // The root stack dims the page beneath the whole Auth route; a card's own dimming layer
+          // would stand empty over the first page.
+          cardOverlayEnabled: false,
           title: '',
           headerStyle: { height: 45 },
           headerLeftContainerStyle: { paddingStart: 20 },

@@ -21,6 +21,7 @@ import {
   VerifyEmailPrompt,
 } from '../../components/MemberPrompts';
 import type { Challenge } from '../../api/types/challenges';
+import { useBannerSpace } from '../../core/bannerStack';
 import { isRTL } from '../../core/i18n';
 import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
@@ -37,6 +38,7 @@ export interface ChallengePromptsProps {
 
 /** The join flow's prompts and pages, the leave question, the error card and the notices. */
 export function ChallengePrompts({ join, record, isBusy, joined }: ChallengePromptsProps) {
+  const bannerSpace = useBannerSpace();
   const { t } = useTranslation();
   const { prompt, closePrompt } = join;
   const title = (isRTL() ? record.title?.ar : record.title?.en) ?? '';
@@ -128,7 +130,10 @@ export function ChallengePrompts({ join, record, isBusy, joined }: ChallengeProm
       <RulesPage join={join} record={record} joined={joined} />
       <LocationAccessPage join={join} joined={joined} />
       {join.reminderShown ? (
-        <View style={styles.toast} testID="challenge-reminder-toast">
+        <View
+          style={[styles.toast, { top: Math.max(TOAST_TOP, bannerSpace) }]}
+          testID="challenge-reminder-toast"
+        >
           <ClosableBanner
             icon={<Ionicons name="checkmark-circle" size={22} color="#fff" />}
             text={say('reminderSet')}
@@ -229,10 +234,13 @@ function LocationAccessPage({ join, joined }: Pick<ChallengePromptsProps, 'join'
   );
 }
 
+// The reminder toast stands below the in-app banners while one is on screen.
+const TOAST_TOP = 50;
+
 const styles = StyleSheet.create({
   picture: { width: 64, height: 64, resizeMode: 'contain' },
   subTitle: { ...sharedStyles.t3, color: defaultScheme.colors.description, textAlign: 'center' },
-  toast: { position: 'absolute', top: 50, start: 0, end: 0, alignItems: 'center', zIndex: 60 },
+  toast: { position: 'absolute', start: 0, end: 0, alignItems: 'center', zIndex: 60 },
   page: { flex: 1, backgroundColor: '#fff' },
   pageHeader: { height: 48, justifyContent: 'center', paddingHorizontal: 12 },
   pageTitle: { paddingHorizontal: 20, textAlign: textAlignStart },
