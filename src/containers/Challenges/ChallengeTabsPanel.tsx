@@ -194,7 +194,11 @@ const ProgressList = observer(function ProgressList({ record }: { record: Challe
                 {today ? `${say('today')}${date}` : date}
               </Text>
               <Text style={[sharedStyles.t4, styles.start, styles.grey]}>
-                {`${grouped(formatValueBasedOnUnit(unit, Number(day.steps)))} ${unitName}${say('outOf')}${record.iterationTarget} ${unitName}`}
+                {say('dayProgressLine', {
+                  amount: grouped(formatValueBasedOnUnit(unit, Number(day.steps))),
+                  unit: unitName,
+                  target: record.iterationTarget,
+                })}
               </Text>
             </View>
           </View>

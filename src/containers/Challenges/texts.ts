@@ -70,7 +70,11 @@ export const CHALLENGE_TEXTS = {
     ar: 'عرض قائمة التحديات والفعاليات الخاصة بك',
   },
   today: { en: 'Today: ', ar: 'اليوم: ' },
-  outOf: { en: ' out of ', ar: 'من ' },
+  // One sentence, so the Arabic keeps its blank before "من".
+  dayProgressLine: {
+    en: '{{amount}} {{unit}} out of {{target}} {{unit}}',
+    ar: '{{amount}} {{unit}} من {{target}} {{unit}}',
+  },
   listSoon: { en: 'Champions list will be shown soon!', ar: 'سيتم إظهار القائمة قريباً!' },
   you: { en: 'You', ar: 'أنت' },
   universityQuestion: { en: 'Are you a university student?', ar: 'هل أنت طالب/ة جامعي/ة؟' },
