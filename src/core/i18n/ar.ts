@@ -527,7 +527,6 @@ export const ar: TranslationTable = {
       garminPage: 'صفحة ربط Garmin',
     },
     onboarding: {
-      // Not shown: under right-to-left the picture carries no title.
       title: 'مرحبًا بك في متتبع اللياقة من موفارا',
       trackTitle: 'تتبع صحتك',
       trackText: 'ارسم خريطة تقدمك في التغلب على العقبات وحقق اللياقة المطلوبة بالطريقة الصحيحة',
