@@ -89,6 +89,16 @@ export const CHALLENGE_TEXTS = {
     en: 'to location services if you haven’t already.\n\nYou will be notified to start the challenge when you are at the location.',
     ar: ' بالوصول إلى خدمات الموقع في إعدادات جهازك إذا لم تكن قد فعلت ذلك بالفعل. \n\n سيتم إشعارك بشكل تلقائي عندما تكون في الموقع المحدد وذلك لبدء التحدي.',
   },
+  // The joined view's own wording of the same run (the English is the same in both views).
+  locationBeforeJoined: {
+    en: 'This is a location based challenge. Make \nsure you ',
+    ar: 'هذا التحدي يتطلب منك الوجود في موقع التحدي   ',
+  },
+  locationLinkJoined: { en: ' allow Movara access ', ar: 'و تمكين تطبيق موفارا' },
+  locationAfterJoined: {
+    en: 'to location services if you haven’t already.\n\nYou will be notified to start the challenge when you are at the location.',
+    ar: ' من خدمات الموقع اذا لم تقم بالفعل. \n\n سوف يتم تنبيهك عندما تكون في موقع التحدي حتى يمكنك البدأ. ',
+  },
   locationNotice: {
     en: "*Notice:- This app collects location data to enable you to join location-based challenges and notify you if you are within the location radius or when you leave the challenge to automatically check you out of the challenge even when the app is closed or not in use, Movara doesn't share or uses this data for advertising",
     ar: 'تنويه:- يجمع هذا التطبيق بيانات الموقع لتمكينك من الانضمام إلى التحديات والفعاليات المستندة إلى الموقع وإخطارك إذا كنت داخل نطاق الموقع أو عندما تغادر التحدي لتخرجك تلقائيًا من التحدي ، فإن Movara لا تشارك أو تستخدم هذه البيانات للإعلان أو لأي غرض آخر.',
