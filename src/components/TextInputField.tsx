@@ -104,7 +104,10 @@ export function TextInputField({
       ]}
     >
       {labelWhenFilled && filled && placeholder ? (
-        <Text style={[sharedStyles.t4, styles.label]} testID={testID ? `${testID}-label` : undefined}>
+        <Text
+          style={[sharedStyles.t4, styles.label]}
+          testID={testID ? `${testID}-label` : undefined}
+        >
           {placeholder}
         </Text>
       ) : null}

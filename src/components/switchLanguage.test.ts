@@ -30,16 +30,19 @@ describe('switchLanguage', () => {
     ['a saved language', reply({ status: 'Success', data: {} }), false],
     ['a refused save', reply({ status: 'Failed', error: {} }), true],
     ['no answer at all', undefined, true],
-  ])('%s: sends the language alone and restarts; reported when not saved', async (_, answer, told) => {
-    jest.mocked(updateProfile).mockResolvedValue(answer as never);
-    await switchLanguage('ar');
-    expect(setLayoutDirectionForNextStart).toHaveBeenCalledWith(true);
-    expect(updateProfile).toHaveBeenCalledWith({ lang: 'ar' });
-    expect(jest.mocked(captureSentryMessage).mock.calls).toEqual(
-      told ? [['language not saved in the profile']] : [],
-    );
-    expect(restartApp).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    '%s: sends the language alone and restarts; reported when not saved',
+    async (_, answer, told) => {
+      jest.mocked(updateProfile).mockResolvedValue(answer as never);
+      await switchLanguage('ar');
+      expect(setLayoutDirectionForNextStart).toHaveBeenCalledWith(true);
+      expect(updateProfile).toHaveBeenCalledWith({ lang: 'ar' });
+      expect(jest.mocked(captureSentryMessage).mock.calls).toEqual(
+        told ? [['language not saved in the profile']] : [],
+      );
+      expect(restartApp).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('reports nothing for a visitor, whose save is always refused', async () => {
     runInAction(() => {

@@ -14,7 +14,8 @@ export async function switchLanguage(to: Language): Promise<void> {
   setLayoutDirectionForNextStart(to === 'ar');
   const answer = await updateProfile({ lang: to });
   const saved = isReply(answer) && replyBody<{ status: string }>(answer)?.status !== 'Failed';
-  if (!saved && userStore.isAuthenticated) captureSentryMessage('language not saved in the profile');
+  if (!saved && userStore.isAuthenticated)
+    captureSentryMessage('language not saved in the profile');
   await i18n.changeLanguage(to);
   await restartApp();
 }

@@ -185,8 +185,7 @@ export function directionsLink(place: DirectionsPlace, mode: string): string {
   // Each coordinate as the place writes it, once it reads as a number; only the blank and
   // what a URL cannot carry are encoded, and the mode is one encoded value: a reply cannot
   // add a key.
-  const written = (value: number | string | undefined) =>
-    encodeURIComponent(String(value).trim());
+  const written = (value: number | string | undefined) => encodeURIComponent(String(value).trim());
   const daddr = `${written(place.lat)},%20${written(place.lng)}`;
   return `${host}/maps?saddr=&daddr=${daddr}&mode=${encodeURIComponent(mode)}`;
 }

@@ -173,7 +173,7 @@ export const SignUp = observer(function SignUp({ navigation, route }: SignUpProp
           />
         ) : (
           <TextInputField
-          labelWhenFilled
+            labelWhenFilled
             alignItems="stretch"
             value={state.cityName}
             placeholder={t('signUp.city')}

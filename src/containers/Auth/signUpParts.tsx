@@ -221,7 +221,11 @@ export const signUpStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   rowBox: signUpStyles.rowBox,
   rowLabel: { flex: 1, textAlign: textAlignStart },
-  filledLabel: { marginBottom: 4, color: defaultScheme.colors.description, textAlign: textAlignStart },
+  filledLabel: {
+    marginBottom: 4,
+    color: defaultScheme.colors.description,
+    textAlign: textAlignStart,
+  },
   rowText: { color: defaultScheme.colors.black },
   placeholder: { color: defaultScheme.colors.placeholder },
   grow: { flex: 1 },

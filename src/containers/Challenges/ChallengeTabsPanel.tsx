@@ -238,7 +238,10 @@ export function ChallengeTabsPanel({
 }: ChallengeTabsPanelProps) {
   const { bottom } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const routes = useMemo(() => tabs.map((tab) => ({ key: tab.key, title: say(tab.title) })), [tabs]);
+  const routes = useMemo(
+    () => tabs.map((tab) => ({ key: tab.key, title: say(tab.title) })),
+    [tabs],
+  );
   const renderScene = ({ route }: { route: { key: string } }) => (
     <View style={styles.content} testID={`challenge-tab-page-${route.key}`}>
       {route.key === 'myProgress' ? <ProgressList record={record} /> : null}

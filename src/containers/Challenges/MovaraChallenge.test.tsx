@@ -516,18 +516,24 @@ describe('the screen’s own controls', () => {
 });
 
 describe('the rewards voucher', () => {
-  it.each([false, true])('writes its words past the gift and the tear line (right to left %p)', async (rtl) => {
-    await setDirection(rtl);
-    detailsMock.mockResolvedValue(
-      details({ withRewards: true, reward: { description: '<p>20% off</p>' } } as Partial<Challenge>),
-    );
-    await renderPage();
-    const face = await screen.findByTestId('challenge-voucher-face');
-    // The tear line stands at 57 of the picture's 180; the words keep to the open part after it.
-    const { start, end } = StyleSheet.flatten(face.props.style);
-    expect(start).toBeGreaterThan(57);
-    expect(end).toBeGreaterThan(0);
-    expect(within(face).getByText(rtl ? 'كوبون خصم  ' : ' Discount coupon')).toBeTruthy();
-    await setDirection(false);
-  });
+  it.each([false, true])(
+    'writes its words past the gift and the tear line (right to left %p)',
+    async (rtl) => {
+      await setDirection(rtl);
+      detailsMock.mockResolvedValue(
+        details({
+          withRewards: true,
+          reward: { image: '', description: { en: '<p>20% off</p>', ar: '<p>خصم</p>' } },
+        }),
+      );
+      await renderPage();
+      const face = await screen.findByTestId('challenge-voucher-face');
+      // The tear line stands at 57 of the picture's 180; the words keep to the open part after it.
+      const { start, end } = StyleSheet.flatten(face.props.style);
+      expect(start).toBeGreaterThan(57);
+      expect(end).toBeGreaterThan(0);
+      expect(within(face).getByText(rtl ? 'كوبون خصم  ' : ' Discount coupon')).toBeTruthy();
+      await setDirection(false);
+    },
+  );
 });

@@ -369,7 +369,9 @@ describe('GroupProfile pin and unpin', () => {
   ])('the creator %s, and the wall reloads', async (_, pinned, word, sent, notSent) => {
     jest.mocked(sent).mockResolvedValue(reply({ status: 'Success' }) as never);
     signIn();
-    detailsMock.mockResolvedValue(details({ user_status: 'Organizer', user_group_status: 'Active' }));
+    detailsMock.mockResolvedValue(
+      details({ user_status: 'Organizer', user_group_status: 'Active' }),
+    );
     feedsMock.mockResolvedValue(feeds([{ ...POLL_POST, is_pinned: pinned }]));
     await renderPage({ groupId: 'g-1' });
     await screen.findByTestId('wall-post-p-1');
@@ -386,7 +388,9 @@ describe('GroupProfile pin and unpin', () => {
   it('a refused pin leaves the wall as it was', async () => {
     jest.mocked(setGroupPinnedPost).mockResolvedValue(reply({ status: 'Failed' }) as never);
     signIn();
-    detailsMock.mockResolvedValue(details({ user_status: 'Organizer', user_group_status: 'Active' }));
+    detailsMock.mockResolvedValue(
+      details({ user_status: 'Organizer', user_group_status: 'Active' }),
+    );
     feedsMock.mockResolvedValue(feeds());
     await renderPage({ groupId: 'g-1' });
     await screen.findByTestId('wall-post-p-1');

@@ -93,8 +93,7 @@ export function NewGroupPost() {
     if (kind !== 'image' || opened.current) return;
     opened.current = true;
     void pick();
-    // Only on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // Only on opening: the picker opens once for a picture post.
   }, [kind]);
 
   const post = async () => {
