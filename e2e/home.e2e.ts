@@ -69,6 +69,19 @@ for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
     await keepScreenshot(page, `home-top-${lang}`);
     await auditAccessibility(page, test.info(), `home-top-${lang}`);
 
+    // "Take the test" stays inside its card, and the card inside the screen, in both directions.
+    const testCard = page.getByTestId('home-activity-test');
+    await testCard.scrollIntoViewIfNeeded();
+    const card = await testCard.boundingBox();
+    const button = await page.getByTestId('home-take-test').boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    expect(card && button).toBeTruthy();
+    if (card && button) {
+      expect(button.x).toBeGreaterThanOrEqual(card.x);
+      expect(button.x + button.width).toBeLessThanOrEqual(card.x + card.width);
+      expect(card.x + card.width).toBeLessThanOrEqual(width);
+    }
+
     await scrollToEnd(page);
     await expect(page.getByTestId('home-points')).toContainText(texts.points);
     await expect(page.getByTestId('points-pill-rank')).toContainText(texts.rank);
