@@ -537,3 +537,26 @@ describe('the rewards voucher', () => {
     },
   );
 });
+
+describe('the progress rows', () => {
+  it.each([
+    [false, '0 km out of 5 km'],
+    [true, '0 كم من 5 كم'],
+  ])('write the day as one sentence (right to left %p)', async (rtl, line) => {
+    await setDirection(rtl);
+    signIn();
+    connectTracker();
+    detailsMock.mockResolvedValue(
+      details({
+        isJoined: true,
+        goalUnit: { en: 'km', ar: 'كم' },
+        iterationTarget: 5,
+        userProgressList: [{ date: '2027-01-01', steps: 0, percentage: 0 }],
+      } as Partial<Challenge>),
+    );
+    await renderPage();
+    const day = await screen.findByTestId('challenge-progress-day');
+    expect(within(day).getByText(line)).toBeTruthy();
+    await setDirection(false);
+  });
+});
