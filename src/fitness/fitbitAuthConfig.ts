@@ -12,8 +12,10 @@ const appId =
 
 // Fitbit's hosts and the app's client id are deployment settings; a public client has no secret.
 // A development build signs in on the local backend's stand-in of Fitbit's pages.
-const FITBIT_WEB_HOST = serviceSettings.FITBIT_WEB_HOST || 'https://www.fitbit.com';
-export const FITBIT_API_HOST = serviceSettings.FITBIT_API_HOST || 'https://api.fitbit.com';
+// (Read as possibly absent: tests that stand in for the settings module may leave it out.)
+const services = serviceSettings as typeof serviceSettings | undefined;
+const FITBIT_WEB_HOST = services?.FITBIT_WEB_HOST || 'https://www.fitbit.com';
+export const FITBIT_API_HOST = services?.FITBIT_API_HOST || 'https://api.fitbit.com';
 
 export const FitbitAuthConfig: Readonly<FitbitAuthConfiguration> = Object.freeze({
   clientId: process.env.EXPO_PUBLIC_FITBIT_CLIENT_ID ?? '',
