@@ -20,16 +20,11 @@ import {
   INVALID_DATA,
   statusText,
 } from './envelopes';
-import { internalRoutes, isInternal } from './internal';
+import { internalRoutes } from './internal';
+import { isInternal, type LoggedRequest } from './journeys';
 import { backendOf, BACKENDS } from './routes';
 import { State } from './state';
 import { ORIGIN_MARK } from './originMark';
-
-export interface LoggedRequest {
-  method: string;
-  url: string;
-  status: number;
-}
 
 export interface ServerOptions {
   /** A built web app to serve beside the backends (single-page: unknown paths get index.html). */
