@@ -69,6 +69,7 @@ export const SignUp = observer(function SignUp({ navigation, route }: SignUpProp
           {t('signUp.headerTitle')}
         </Text>
         <TextInputField
+          labelWhenFilled
           alignItems="stretch"
           placeholder={t('common.inputs.firstName')}
           isRequired
@@ -78,6 +79,7 @@ export const SignUp = observer(function SignUp({ navigation, route }: SignUpProp
           testID="signup-first-name"
         />
         <TextInputField
+          labelWhenFilled
           alignItems="stretch"
           placeholder={t('common.inputs.lastName')}
           isRequired
@@ -87,6 +89,7 @@ export const SignUp = observer(function SignUp({ navigation, route }: SignUpProp
           testID="signup-last-name"
         />
         <TextInputField
+          labelWhenFilled
           alignItems="stretch"
           placeholder={t('common.inputs.email')}
           isRequired
@@ -102,6 +105,7 @@ export const SignUp = observer(function SignUp({ navigation, route }: SignUpProp
           testID="signup-email"
         />
         <TextInputField
+          labelWhenFilled
           alignItems="stretch"
           placeholder={t('common.inputs.emailConfirmation')}
           isRequired
@@ -169,6 +173,7 @@ export const SignUp = observer(function SignUp({ navigation, route }: SignUpProp
           />
         ) : (
           <TextInputField
+            labelWhenFilled
             alignItems="stretch"
             value={state.cityName}
             placeholder={t('signUp.city')}
@@ -188,6 +193,7 @@ export const SignUp = observer(function SignUp({ navigation, route }: SignUpProp
         />
 
         <TextInputField
+          labelWhenFilled
           alignItems="stretch"
           placeholder={t('common.inputs.password')}
           isRequired
@@ -205,6 +211,7 @@ export const SignUp = observer(function SignUp({ navigation, route }: SignUpProp
           testID="signup-password"
         />
         <TextInputField
+          labelWhenFilled
           alignItems="stretch"
           placeholder={t('common.inputs.confirmPassword')}
           isRequired
@@ -224,6 +231,7 @@ export const SignUp = observer(function SignUp({ navigation, route }: SignUpProp
           testID="signup-password-confirmation"
         />
         <TextInputField
+          labelWhenFilled
           alignItems="stretch"
           value={values.referral}
           placeholder={rtl ? 'هل لديك كود دعوة؟' : 'Have a referral code?'}

@@ -169,6 +169,35 @@ describe('pickers', () => {
     expect(screen.getByText('مكة المكرمة')).toBeTruthy();
   });
 
+  test.each([
+    [false, 'Saudi Arabia', 'Country of Residence'],
+    [true, 'السعودية', 'دولة الإقامة'],
+  ])('a city picked first names its country (right to left %p)', async (rtl, country, label) => {
+    await setDirection(rtl);
+    signUpMock.mockResolvedValue(undefined);
+    renderSignUp();
+    fillValidForm();
+    press('signup-city');
+    press('pick-city');
+    expect(screen.getByTestId('signup-country')).toHaveTextContent(new RegExp(`^${country}`));
+    expect(screen.getByTestId('signup-country-label')).toHaveTextContent(label);
+    press('signup-submit');
+    await waitFor(() => expect(signUpMock).toHaveBeenCalled());
+    expect(sentBody()).toMatchObject({ country: 'SA', city_id: 3 });
+  });
+
+  test('filled fields keep their names above them; empty ones show only the placeholder', () => {
+    renderSignUp();
+    expect(screen.queryByTestId('signup-first-name-label')).toBeNull();
+    type('signup-first-name', 'Nora');
+    type('signup-email', 'nora@example.com');
+    expect(screen.getByTestId('signup-first-name-label')).toHaveTextContent('First Name');
+    expect(screen.getByTestId('signup-email-label')).toHaveTextContent('Email');
+    expect(screen.queryByTestId('signup-last-name-label')).toBeNull();
+    type('signup-first-name', '');
+    expect(screen.queryByTestId('signup-first-name-label')).toBeNull();
+  });
+
   test('another country of residence turns the city into free text and keeps a chosen city id', async () => {
     signUpMock.mockResolvedValue(undefined);
     renderSignUp();

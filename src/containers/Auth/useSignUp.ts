@@ -21,6 +21,7 @@ import { useStores } from '../../core/stores';
 import { isValidEmail } from '../../core/validation';
 import type { AuthStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
+import { findCountry } from '../../components/form/countries';
 import type { AuthCountryPickerParams } from './AuthCountryPicker';
 import { identifyMember } from './identifyMember';
 import { invitationOf, invitationTokenOf, sessionOf } from './session';
@@ -119,6 +120,8 @@ export function useSignUp(
     navigation.navigate('AuthCountryPicker', pickerParams);
   };
 
+  const HOME_COUNTRY = 'SA';
+
   const chooseNationality = () =>
     openCountryList((country) => {
       update('nationality', country.cca2, false);
@@ -145,6 +148,11 @@ export function useSignUp(
     setChosenCity(city);
     update('city_id', city.cityId);
     setCityName(rtl ? city.name.ar : city.name.en);
+    // The city list holds the kingdom's cities: a city picked before any country names it.
+    if (values.country === '') {
+      update('country', HOME_COUNTRY, false);
+      setCountryName(findCountry(HOME_COUNTRY, rtl ? 'ar' : 'en')?.name ?? '');
+    }
   };
 
   const typeCity = (text: string) => {

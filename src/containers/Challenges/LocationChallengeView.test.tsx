@@ -302,3 +302,29 @@ describe('the session', () => {
     expect(screen.getByTestId('location-stop')).toBeTruthy();
   });
 });
+
+describe('the joined rules page', () => {
+  it.each([
+    [false, 'This is a location based challenge. Make sure you allow Movara access to location'],
+    [true, 'هذا التحدي يتطلب منك الوجود في موقع التحدي و تمكين تطبيق موفارا من خدمات الموقع'],
+  ])(
+    'right to left %p: its own text; the link opens the access page over it',
+    async (rtl, text) => {
+      await setDirection(rtl);
+      await renderPage();
+      fireEvent.press(screen.getByTestId('challenge-more'));
+      fireEvent.press(screen.getByTestId('challenge-option-rulesMenu'));
+      // Blanks compared collapsed.
+      expect(screen.getByTestId('challenge-rules-text')).toHaveTextContent(new RegExp(`^${text}`));
+      fireEvent.press(screen.getByTestId('challenge-rules-access-link'));
+      // Both pages are up: the access page, with its settings picture, over the rules.
+      expect(screen.getByTestId('challenge-location-access-picture')).toBeTruthy();
+      expect(screen.getByTestId('challenge-rules')).toBeTruthy();
+      fireEvent.press(
+        within(screen.getByTestId('challenge-location-access')).getByText(rtl ? 'تم' : 'Done'),
+      );
+      expect(screen.queryByTestId('challenge-location-access')).toBeNull();
+      expect(screen.getByTestId('challenge-rules')).toBeTruthy();
+    },
+  );
+});

@@ -3,9 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { runInAction } from 'mobx';
-import { InteractionManager } from 'react-native';
+import { InteractionManager, RefreshControl, StyleSheet } from 'react-native';
 
-import { joinChallenge, leaveChallenge } from '../../api';
+import { joinChallenge, leaveChallenge, updateProfile } from '../../api';
 import type { Challenge } from '../../api/types/challenges';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { httpClient } from '../../core/http';
@@ -14,6 +14,10 @@ import { Reminders } from '../../core/reminders';
 import { GEOFENCE_REGIONS_KEY } from '../../core/storage';
 import { tooltipStore, userStore } from '../../core/stores';
 import { fitnessTrackerStore } from '../../fitness/fitnessTrackerStore';
+import { runDeviceIntegrityCheck } from '../../fitness/stepSync';
+import { showAlert } from '../../platform/alert';
+import { healthKit } from '../../platform/healthKit';
+import { shareContent } from '../../platform/share';
 import '../../stores';
 import { mockNavigation, reply, session, setDirection } from '../../../test/authSupport';
 import { fakeEndpoint } from '../../../test/endpointSupport';
@@ -29,6 +33,13 @@ jest.mock('../../api', () => ({
   updateProfile: jest.fn(),
 }));
 jest.mock('../../platform/share', () => ({ shareContent: jest.fn(async () => 'shared') }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+// Every step sync starts with the device check: the tests see it there.
+jest.mock('../../fitness/stepSync', () => ({
+  ...jest.requireActual('../../fitness/stepSync'),
+  runDeviceIntegrityCheck: jest.fn(async () => ({ attested: false, reason: 'unsupported' })),
+}));
+const syncStarts = jest.mocked(runDeviceIntegrityCheck);
 jest.mock('../../core/analytics', () => ({
   ...jest.requireActual('../../core/analytics'),
   trackAdjustEvent: jest.fn(async () => undefined),
@@ -429,5 +440,148 @@ describe('joined', () => {
     expect(screen.getByTestId('challenge-tab-myProgress')).not.toBeSelected();
     expect(screen.getByTestId('challenge-list-soon')).toBeVisible();
     snap.mockRestore();
+  });
+});
+
+describe('the screen’s own controls', () => {
+  beforeEach(() => {
+    signIn();
+    connectTracker();
+  });
+
+  it('the sync button syncs the steps and reloads; without Health access it opens the access page', async () => {
+    detailsEndpoint.answerReply(details({ isJoined: true }));
+    await renderPage();
+    const loads = detailsEndpoint.calls.length;
+    await act(async () => fireEvent.press(await screen.findByTestId('challenge-sync')));
+    expect(syncStarts).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(detailsEndpoint.calls.length).toBe(loads + 1));
+
+    // Apple Health without step access: no sync, the access page instead.
+    runInAction(() => {
+      fitnessTrackerStore.fitnessTracker = {
+        platform: 'ios',
+        device: 'AppleHealthKit',
+        title: 'Apple Health',
+        connectionDate: new Date(0),
+      };
+    });
+    jest.spyOn(healthKit, 'getAuthorizationStatus').mockResolvedValue('SharingDenied' as never);
+    await act(async () => fireEvent.press(screen.getByTestId('challenge-sync')));
+    expect(syncStarts).toHaveBeenCalledTimes(1);
+    expect(mockNav.navigate).toHaveBeenCalledWith('Modal', {
+      screen: 'AppleHealthKitAuthenticationProcess',
+      params: {},
+    });
+  });
+
+  it('pulling down syncs the steps, then loads the record again', async () => {
+    detailsEndpoint.answerReply(details({ isJoined: true }));
+    await renderPage();
+    await screen.findByTestId('challenge-joined');
+    detailsEndpoint.answerReply(details({ isJoined: true, title: { en: 'Renamed', ar: 'x' } }));
+    const scroller = screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => scroller.props.onRefresh());
+    expect(syncStarts).toHaveBeenCalled();
+    expect(screen.getByTestId('challenge-title')).toHaveTextContent('Renamed');
+  });
+
+  it('the share button shares the titled message with the member’s referral link', async () => {
+    detailsEndpoint.answerReply(details({ isJoined: true }));
+    await renderPage();
+    await act(async () => fireEvent.press(await screen.findByTestId('challenge-share')));
+    expect(shareContent).toHaveBeenCalledWith({
+      message: expect.stringContaining('30 Days of Steps'),
+      url: expect.stringMatching(/\/challenges\/details\/steps-30\/referralKey\/Q-me$/),
+    });
+  });
+
+  it('the donation notice shows once for a donation challenge, and not after Done', async () => {
+    detailsEndpoint.answerReply(details({ privateKey: 'ehsan' } as Partial<Challenge>));
+    await renderPage();
+    await screen.findByTestId('challenge-not-joined');
+    await flushDeferred();
+    const notice = await screen.findByTestId('challenge-donation');
+    await act(async () => fireEvent.press(within(notice).getByText('Done')));
+    expect(screen.queryByTestId('challenge-donation')).toBeNull();
+    expect(tooltipStore.tooltips.has('steps-30')).toBe(true);
+  });
+
+  it.each([
+    ['Yes', 'SelectUniversity'],
+    ['No', 'join'],
+  ])('the university question answered %s', async (answer, outcome) => {
+    detailsEndpoint.answerReply(details({ isPrivate: true }));
+    await renderPage();
+    await act(async () => fireEvent.press(await screen.findByTestId('challenge-join')));
+    const question = screen.getByTestId('challenge-university');
+    await act(async () => fireEvent.press(within(question).getByText(answer)));
+    if (outcome === 'join') {
+      expect(joinMock).toHaveBeenCalledWith('steps-30', false, '');
+    } else {
+      expect(joinMock).not.toHaveBeenCalled();
+      expect(mockNav.navigate).toHaveBeenCalledWith('Modal', { screen: 'SelectUniversity' });
+    }
+  });
+
+  it.each([
+    ['saved', { status: 'success', data: { gender: 'female' } }, false],
+    ['refused', { status: 'Failed' }, true],
+  ])('the gender prompt: a choice %s closes it', async (_, body, alerted) => {
+    signIn({ gender: 'na' });
+    jest.mocked(updateProfile).mockResolvedValue(reply(body) as never);
+    await renderPage();
+    await act(async () => fireEvent.press(await screen.findByTestId('challenge-join')));
+    const prompt = screen.getByTestId('challenge-gender');
+    await act(async () => fireEvent.press(within(prompt).getByText('Female')));
+    expect(updateProfile).toHaveBeenCalledWith({ gender: 'female' });
+    expect(screen.queryByTestId('challenge-gender')).toBeNull();
+    expect(jest.mocked(showAlert).mock.calls.length > 0).toBe(alerted);
+  });
+});
+
+describe('the rewards voucher', () => {
+  it.each([false, true])(
+    'writes its words past the gift and the tear line (right to left %p)',
+    async (rtl) => {
+      await setDirection(rtl);
+      detailsEndpoint.answerReply(
+        details({
+          withRewards: true,
+          reward: { image: '', description: { en: '<p>20% off</p>', ar: '<p>خصم</p>' } },
+        }),
+      );
+      await renderPage();
+      const face = await screen.findByTestId('challenge-voucher-face');
+      // The tear line stands at 57 of the picture's 180; the words keep to the open part after it.
+      const { start, end } = StyleSheet.flatten(face.props.style);
+      expect(start).toBeGreaterThan(57);
+      expect(end).toBeGreaterThan(0);
+      expect(within(face).getByText(rtl ? 'كوبون خصم  ' : ' Discount coupon')).toBeTruthy();
+      await setDirection(false);
+    },
+  );
+});
+
+describe('the progress rows', () => {
+  it.each([
+    [false, '0 km out of 5 km'],
+    [true, '0 كم من 5 كم'],
+  ])('write the day as one sentence (right to left %p)', async (rtl, line) => {
+    await setDirection(rtl);
+    signIn();
+    connectTracker();
+    detailsEndpoint.answerReply(
+      details({
+        isJoined: true,
+        goalUnit: { en: 'km', ar: 'كم' },
+        iterationTarget: 5,
+        userProgressList: [{ date: '2027-01-01', steps: 0, percentage: 0 }],
+      } as Partial<Challenge>),
+    );
+    await renderPage();
+    const day = await screen.findByTestId('challenge-progress-day');
+    expect(within(day).getByText(line)).toBeTruthy();
+    await setDirection(false);
   });
 });

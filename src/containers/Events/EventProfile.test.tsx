@@ -152,6 +152,20 @@ describe('EventProfile loading', () => {
     expect(navigation.setParams).toHaveBeenCalledWith({ successfullyCreated: false });
   });
 
+  it.each([false, true])(
+    'the "created" banner spans the page; the header buttons sit on dark discs (right to left %p)',
+    async (rtl) => {
+      await setDirection(rtl);
+      detailsMock.mockResolvedValue(details({ user_status: 'Organizer' }));
+      await renderPage({ eventId: 'ev-1', successfullyCreated: true });
+      // A short Arabic message no longer shrinks the strip to its own width.
+      expect(screen.getByTestId('closable-banner')).toHaveStyle({ width: '100%' });
+      for (const id of ['event-edit', 'header-back']) {
+        expect(screen.getByTestId(id)).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.4)' });
+      }
+    },
+  );
+
   it('shows the failure card over the loader on a refused first load; Done closes', async () => {
     detailsEndpoint.answer(200, { status: 'Failed' });
     mockRouteParams = { eventId: 'ev-1' };

@@ -154,6 +154,7 @@ export const EventProfile = observer(function EventProfile() {
             backgroundColor={color}
             textColor="#fff"
             onClose={() => navigation.setParams({ [param]: false })}
+            containerStyle={styles.bannerBox}
           />
         </View>
       ))}
@@ -184,5 +185,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   privateText: { flex: 1, marginStart: 8, textAlign: textAlignStart },
-  banner: { position: 'absolute', top: 60, start: 0, end: 0, alignItems: 'center', zIndex: 30 },
+  banner: {
+    position: 'absolute',
+    top: 60,
+    start: 0,
+    end: 0,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    zIndex: 30,
+  },
+  // The strip takes the page's width (up to its own bound), not its text's: a short Arabic
+  // message would squeeze it into a narrow box.
+  bannerBox: { width: '100%' },
 });

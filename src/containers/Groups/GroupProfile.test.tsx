@@ -7,7 +7,9 @@ import {
   deleteGroupPost,
   earnPoints,
   joinGroup,
+  setGroupPinnedPost,
   setGroupPollVote,
+  setGroupUnPinnedPost,
   updateGroupJoinRequests,
 } from '../../api';
 import type { GroupDetail, WallPost } from '../../api/types/groups';
@@ -387,6 +389,48 @@ describe('GroupProfile wall', () => {
     expect(deleteMock).toHaveBeenCalledWith('g-1', 'p-1');
     expect(feedsEndpoint.calls).toHaveLength(0);
     expect(screen.getByTestId('wall-post-p-1')).toBeTruthy();
+  });
+});
+
+describe('GroupProfile pin and unpin', () => {
+  it.each([
+    ['pins an unpinned post', false, 'Pin', setGroupPinnedPost, setGroupUnPinnedPost],
+    ['unpins a pinned post', true, 'Unpin', setGroupUnPinnedPost, setGroupPinnedPost],
+  ])('the creator %s, and the wall reloads', async (_, pinned, word, sent, notSent) => {
+    jest.mocked(sent).mockResolvedValue(reply({ status: 'Success' }) as never);
+    signIn();
+    detailsMock.mockResolvedValue(
+      details({ user_status: 'Organizer', user_group_status: 'Active' }),
+    );
+    feedsMock.mockResolvedValue(feeds([{ ...POLL_POST, is_pinned: pinned }]));
+    await renderPage({ groupId: 'g-1' });
+    await screen.findByTestId('wall-post-p-1');
+    feedsMock.mockClear();
+    fireEvent.press(screen.getByTestId('wall-post-options-p-1'));
+    const row = screen.getByTestId('post-options-pin', { includeHiddenElements: true });
+    expect(row).toHaveTextContent(new RegExp(`${word}$`));
+    await act(async () => fireEvent.press(row));
+    expect(sent).toHaveBeenCalledWith('g-1', 'p-1');
+    expect(notSent).not.toHaveBeenCalled();
+    await waitFor(() => expect(feedsMock).toHaveBeenCalledWith('g-1', 1, 'all'));
+  });
+
+  it('a refused pin leaves the wall as it was', async () => {
+    jest.mocked(setGroupPinnedPost).mockResolvedValue(reply({ status: 'Failed' }) as never);
+    signIn();
+    detailsMock.mockResolvedValue(
+      details({ user_status: 'Organizer', user_group_status: 'Active' }),
+    );
+    feedsMock.mockResolvedValue(feeds());
+    await renderPage({ groupId: 'g-1' });
+    await screen.findByTestId('wall-post-p-1');
+    feedsMock.mockClear();
+    fireEvent.press(screen.getByTestId('wall-post-options-p-1'));
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('post-options-pin', { includeHiddenElements: true })),
+    );
+    expect(setGroupPinnedPost).toHaveBeenCalledWith('g-1', 'p-1');
+    expect(feedsMock).not.toHaveBeenCalled();
   });
 });
 
