@@ -292,6 +292,7 @@ export function LocationBlock({ program }: { program: Program }) {
               <MapView
                 initialRegion={{ ...point, latitudeDelta: 0.002, longitudeDelta: 0.002 }}
                 pins={[{ id: 'program', ...point, color: primary, title: pick(program.title) }]}
+                interactive={false}
                 accessibilityLabel={t('common.labels.location')}
               />
             </View>
