@@ -16,6 +16,7 @@ import { ProgramScheduleSheet } from '../../components/ProgramScheduleSheet';
 import { scheduleEntriesOf, toProgramReceipt } from '../../components/programBooking';
 import { isRTL } from '../../core/i18n';
 import { isRecord } from '../../core/records';
+import { isolateLatinRuns } from '../../core/text';
 import { useStores } from '../../core/stores';
 import { AnimationPlayer } from '../../platform/animationPlayer';
 import { AnimationAssets } from '../../res';
@@ -66,7 +67,7 @@ export const BookingSuccess = observer(function BookingSuccess() {
           {say('thanks')}
         </Text>
         <Text style={[sharedStyles.t2, styles.white]} testID="booking-success-email">
-          {`${say('paymentDone')}${email}`}
+          {isolateLatinRuns(`${say('paymentDone')}${email}`)}
         </Text>
         <ProgramReceiptCard
           booking={receipt}
