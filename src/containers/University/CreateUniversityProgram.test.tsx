@@ -196,6 +196,18 @@ describe('CreateUniversityProgram', () => {
     expect(screen.getAllByText('0 days selected').length).toBeGreaterThan(0);
   });
 
+  it('late in the evening the first times offered still end after they start, on that day', async () => {
+    jest.setSystemTime(new Date(2027, 0, 1, 23, 45));
+    await open();
+    press('program-days');
+    const calendar = screen.UNSAFE_getByType(Calendar);
+    act(() => calendar.props.onDayPress({ dateString: '2027-01-08' }));
+    press('program-day-add');
+    // Not "11:45 PM - 12:15 AM": the start moves back so that half an hour fits before midnight.
+    expect(screen.getAllByText('11:29 PM - 11:59 PM').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/12:15 AM/)).toBeNull();
+  });
+
   it('keeps the earlier picture when picking fails, and reports it', async () => {
     (pickPhoto as jest.Mock).mockResolvedValue({ status: 'denied' });
     await open();

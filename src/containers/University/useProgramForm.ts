@@ -70,10 +70,11 @@ export function useProgramForm(setup: ProgramFormSetup, navigation: NavigationPr
   const [exitOpen, setExitOpen] = useState(false);
   // The pending day of the days page: its times carry over from one Add to the next.
   const [opened] = useState(() => new Date());
-  const [pending, setPending] = useState<{ date?: string; start: Date; end: Date }>(() => ({
-    start: opened,
-    end: new Date(opened.getTime() + HALF_HOUR_MS),
-  }));
+  // The first times get the same clamp as a changed one: late in the evening the day still ends
+  // after it starts.
+  const [pending, setPending] = useState<{ date?: string; start: Date; end: Date }>(() =>
+    clampDayTimes(opened, new Date(opened.getTime() + HALF_HOUR_MS)),
+  );
 
   const update = (change: Partial<ProgramChoices>) =>
     setChoices((current) => ({ ...current, ...change }));
