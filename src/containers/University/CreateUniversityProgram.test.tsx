@@ -10,6 +10,7 @@ import { showAlert } from '../../platform/alert';
 import { pickDocument } from '../../platform/documentPicker';
 import { pickPhoto } from '../../platform/photoPicker';
 import { mockNavigation, press, reply, setDirection, type } from '../../../test/authSupport';
+import { GO_BACK, tryToLeave } from '../../../test/preventRemove';
 import { CreateUniversityProgram } from './CreateUniversityProgram';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -35,12 +36,13 @@ jest.mock('../../core/crashReporting', () => ({
 }));
 jest.mock('../../components/map/MapView', () => ({ MapView: () => null }));
 
-const mockNav = { ...mockNavigation(), setOptions: jest.fn() };
+const mockNav = { ...mockNavigation(), setOptions: jest.fn(), dispatch: jest.fn() };
 let mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNav,
   useRoute: () => ({ key: 'create-1', name: 'CreateUniversityProgram', params: mockParams }),
+  usePreventRemove: jest.requireActual('../../../test/preventRemove').usePreventRemoveStandIn,
 }));
 
 const createMock = createUniversityProgram as jest.MockedFunction<typeof createUniversityProgram>;
@@ -137,6 +139,8 @@ describe('CreateUniversityProgram', () => {
       screen: 'UniversityProgramDetails',
       params: { eventId: 'prg-9', successfullyCreated: true },
     });
+    // Sent: leaving no longer asks.
+    expect(tryToLeave()).toBe(true);
   });
 
   it.each<[string, number, UniversityProgramFormReply | undefined]>([
@@ -177,6 +181,21 @@ describe('CreateUniversityProgram', () => {
     fireEvent.press(screen.getByText('Yes'));
     expect(trackAdjustEvent).toHaveBeenCalledWith(ADJUST_EVENTS.CANCEL_CREATE_UNIVERSITY_PROGRAM);
     expect(mockNav.parent.goBack).toHaveBeenCalled();
+  });
+
+  it('asks on every other way of leaving too; Yes goes the way that was held back', async () => {
+    await open();
+    expect(tryToLeave()).toBe(false);
+    expect(screen.getByText('Are you sure you want to cancel the event?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Continue Editing'));
+    expect(screen.queryByText('Are you sure you want to cancel the event?')).toBeNull();
+    expect(mockNav.dispatch).not.toHaveBeenCalled();
+
+    expect(tryToLeave()).toBe(false);
+    fireEvent.press(screen.getByText('Yes'));
+    expect(trackAdjustEvent).toHaveBeenCalledWith(ADJUST_EVENTS.CANCEL_CREATE_UNIVERSITY_PROGRAM);
+    expect(mockNav.dispatch).toHaveBeenCalledWith(GO_BACK);
+    expect(mockNav.parent.goBack).not.toHaveBeenCalled();
   });
 
   it('offers days from a week ahead and adds a tapped day with the times of the sheet', async () => {

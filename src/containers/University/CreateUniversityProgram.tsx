@@ -103,7 +103,7 @@ export const CreateUniversityProgram = observer(function CreateUniversityProgram
       <LeaveConfirmation
         visible={state.exitOpen}
         onLeave={page.leave}
-        onStay={() => state.setExitOpen(false)}
+        onStay={state.stay}
       />
       <ProgramDaysPage state={state} />
     </KeyboardAvoidingView>

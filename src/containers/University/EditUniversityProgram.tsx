@@ -33,7 +33,7 @@ export const EditUniversityProgram = observer(function EditUniversityProgram() {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID="edit-program"
     >
-      {/* The header's arrow leaves at once; only the phone's back button asks first. */}
+      {/* The header's arrow leaves at once; every other way of leaving asks first. */}
       <CenteredTitleHeader title={sayProgram('editTitle')} onBackPress={page.leave} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <ProgramFormFields
@@ -75,11 +75,8 @@ export const EditUniversityProgram = observer(function EditUniversityProgram() {
       />
       <LeaveConfirmation
         visible={state.exitOpen}
-        onLeave={() => {
-          state.setExitOpen(false);
-          page.leave();
-        }}
-        onStay={() => state.setExitOpen(false)}
+        onLeave={page.leave}
+        onStay={state.stay}
       />
       <DeleteConfirmation
         visible={page.deleteShown}
