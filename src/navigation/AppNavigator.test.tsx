@@ -446,9 +446,11 @@ describe('close and back controls', () => {
     },
   );
 
-  it('on the registration form the close control asks first', () => {
+  it('on the registration form the close control asks first', async () => {
     renderApp();
     go('Auth', { screen: 'SignUp', params: { referral: 'ABC' } });
+    // The form itself asks, so it has to be drawn first.
+    await screen.findByTestId('signup-title');
     fireEvent.press(screen.getByTestId('auth-close'));
     expect(screen.getByText('Are you sure want to cancel?')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('SignUp');

@@ -1,5 +1,5 @@
 import { useNavigation, usePreventRemove, type NavigationAction } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 export interface LeaveGuard {
   /**
@@ -52,5 +52,5 @@ export function useAskBeforeLeaving(ask: () => void): LeaveGuard {
   const stay = useCallback(() => {
     heldBack.current = undefined;
   }, []);
-  return { leave, stay, release };
+  return useMemo(() => ({ leave, stay, release }), [leave, stay, release]);
 }
