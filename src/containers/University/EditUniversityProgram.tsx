@@ -73,11 +73,7 @@ export const EditUniversityProgram = observer(function EditUniversityProgram() {
           page.leave();
         }}
       />
-      <LeaveConfirmation
-        visible={state.exitOpen}
-        onLeave={page.leave}
-        onStay={state.stay}
-      />
+      <LeaveConfirmation visible={state.exitOpen} onLeave={page.leave} onStay={state.stay} />
       <DeleteConfirmation
         visible={page.deleteShown}
         loading={state.busy}
