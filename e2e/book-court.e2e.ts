@@ -47,7 +47,7 @@ async function browseToPadelCourt(page: Page) {
   await openRoute(page, 'VenuesSeeAll');
   await page.getByTestId('venue-card-riyadh-dome').click();
   await expect(page.getByTestId('venue-name')).toBeVisible();
-  await page.getByTestId('facility-card-padel-court-1').getByRole('button').click();
+  await page.getByTestId('facility-card-padel-court-1').click();
   await expect(page.getByTestId('facility-name')).toBeVisible();
 }
 
@@ -62,7 +62,7 @@ test('a member books two slots of a court and pays by card', async ({ page }) =>
   await expect(page.getByTestId('venue-see-all-padel')).toBeVisible();
   await keepScreenshot(page, 'book-court-venue');
   await auditAccessibility(page, test.info(), 'venue');
-  await page.getByTestId('facility-card-padel-court-1').getByRole('button').click();
+  await page.getByTestId('facility-card-padel-court-1').click();
   await expect(page.getByTestId('facility-name')).toHaveText('Padel Court 1');
   await expect(
     page.getByTestId('facility-details').getByText('15% off for more than 2 Hours'),
