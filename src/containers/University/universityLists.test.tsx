@@ -106,7 +106,7 @@ describe('the university selection reads its replies', () => {
     ['"Success"', 'Success', true],
     ['"success" in lower case', 'success', false],
     ['no status', undefined, false],
-  ])('a university list with %s is shown: %p', async (_label, status, shown) => {
+  ])('a university list with %s (only "Success" is shown)', async (_label, status, shown) => {
     universitiesMock.mockResolvedValue(
       reply({ status, data: UNIVERSITIES }) as Awaited<ReturnType<typeof getUniversities>>,
     );
@@ -120,7 +120,7 @@ describe('the university selection reads its replies', () => {
     ['"success"', 'success', true],
     ['"Success" with a capital', 'Success', false],
     ['no answer at all', null, false],
-  ])('a profile reply with %s joins the challenge: %p', async (_label, status, joins) => {
+  ])('a profile reply with %s (only "success" joins)', async (_label, status, joins) => {
     universitiesMock.mockResolvedValue(
       reply({ status: 'Success', data: UNIVERSITIES }) as Awaited<
         ReturnType<typeof getUniversities>
