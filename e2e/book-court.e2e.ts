@@ -104,6 +104,26 @@ test('in Arabic, right to left, with Arabic pills and prices', async ({ page }) 
   await expect(page.getByText('حجز المنشأة')).toBeVisible();
   await pickTwoSlots(page);
   await expect(page.getByTestId('booking-total')).toHaveText('المجموع 230 ريال');
+  // The slot row reads from the right: the month, the day, then each English time whole, the
+  // start before the end.
+  const row = page.locator('[data-testid^="breakdown-slot-"]').first();
+  const [month, start, end] = await row.evaluate((line) => {
+    const text = line.firstElementChild?.firstChild;
+    const content = text?.textContent ?? '';
+    const parts = [...content.matchAll(/[\u0600-\u06FF]+|\d+:\d\d [AP]M/g)];
+    if (!text || parts.length !== 3) throw new Error(`unexpected slot row "${content}"`);
+    return parts.map((part) => {
+      const range = document.createRange();
+      range.setStart(text, part.index);
+      range.setEnd(text, part.index + part[0].length);
+      const boxes = [...range.getClientRects()];
+      // One box each: a run torn apart by the Arabic order would come back in pieces.
+      if (boxes.length !== 1) throw new Error(`"${part[0]}" is drawn in ${boxes.length} pieces`);
+      return boxes[0].right;
+    });
+  });
+  expect(month).toBeGreaterThan(start);
+  expect(start).toBeGreaterThan(end);
   await keepScreenshot(page, 'book-court-slots-ar');
   await agreeAndPayByCard(page);
   await page.getByTestId('payment-stand-in-approve').click();
