@@ -32,11 +32,39 @@ async function pickTwoSlots(page: Page) {
   await expect(page.getByTestId('slots-selected')).toContainText('2');
 }
 
+/** How far the row moves sideways while the next click plays out: its shake, if it shakes. */
+async function sidewaysTravel(page: Page, rowTestID: string, click: () => Promise<void>) {
+  const watch = page.getByTestId(rowTestID).evaluate(
+    (row) =>
+      new Promise<number>((resolve) => {
+        let widest = 0;
+        const started = performance.now();
+        const sample = () => {
+          const { m41 } = new DOMMatrix(getComputedStyle(row).transform);
+          widest = Math.max(widest, Math.abs(m41));
+          if (performance.now() - started < 600) requestAnimationFrame(sample);
+          else resolve(widest);
+        };
+        requestAnimationFrame(sample);
+      }),
+  );
+  await click();
+  return watch;
+}
+
 async function agreeAndPayByCard(page: Page) {
-  // Unticked agreements send nothing.
-  await page.getByTestId('proceed-to-payment').click();
+  // Unticked agreements send nothing; the terms row shakes to say so.
+  const travel = await sidewaysTravel(page, 'agree-terms', () =>
+    page.getByTestId('proceed-to-payment').click(),
+  );
+  expect(travel).toBeGreaterThan(4);
   await expect(page.getByTestId('payment-methods')).toHaveCount(0);
+  // With the terms ticked, the waiver row is the one that shakes.
   await page.getByTestId('agree-terms-mark').click();
+  const waiverTravel = await sidewaysTravel(page, 'agree-waiver', () =>
+    page.getByTestId('proceed-to-payment').click(),
+  );
+  expect(waiverTravel).toBeGreaterThan(4);
   await page.getByTestId('agree-waiver-mark').click();
   await page.getByTestId('proceed-to-payment').click();
   await page.getByTestId('pay-card').click();
