@@ -144,7 +144,7 @@ test('in Arabic, right to left, with Arabic pills and prices', async ({ page }) 
       const range = document.createRange();
       range.setStart(text, part.index);
       range.setEnd(text, part.index + part[0].length);
-      const boxes = [...range.getClientRects()];
+      const boxes = Array.from(range.getClientRects());
       // One box each: a run torn apart by the Arabic order would come back in pieces.
       if (boxes.length !== 1) throw new Error(`"${part[0]}" is drawn in ${boxes.length} pieces`);
       return boxes[0].right;
