@@ -281,19 +281,20 @@ for (const lang of ['en', 'ar'] as const) {
     const formAddress = page.url();
 
     await page.goBack();
-    const question = page.getByText(words.question);
+    const prompt = page.getByTestId('program-exit');
+    const question = prompt.getByText(words.question);
     await expect(question).toBeVisible();
     // The held-back back leaves the address on the form.
     await expect.poll(() => page.url()).toBe(formAddress);
     await keepScreenshot(page, `programme-browser-back-${lang}`);
-    await page.getByText(words.stay, { exact: true }).click();
+    await prompt.getByText(words.stay, { exact: true }).click();
     await expect(question).toBeHidden();
     await expect(page.getByTestId('program-name')).toHaveValue(WORDS[lang].name);
     await expect.poll(() => page.url()).toBe(formAddress);
 
     await page.goBack();
     await expect(question).toBeVisible();
-    await page.getByText(words.yes, { exact: true }).click();
+    await prompt.getByText(words.yes, { exact: true }).click();
     await expect(page.getByTestId('create-program')).toHaveCount(0);
     await expect(page.getByRole('tab').first()).toBeVisible();
     expect(page.url()).not.toBe(formAddress);
