@@ -86,12 +86,12 @@ describe('isolateLatinRuns', () => {
     [
       'a slot row: each time whole, the day apart',
       'يناير 3 - 2:00 PM - 3:00 PM',
-      'يناير [3] - [2:00 PM] - [3:00 PM]',
+      'يناير 3 - [2:00 PM] - [3:00 PM]',
     ],
-    ['a price and its currency', 'المجموع 207.5 ريال', 'المجموع [207.5] ريال'],
+    ['digits alone, a price', 'المجموع 207.5 ريال', 'المجموع 207.5 ريال'],
     ['a booking code with a hyphen', 'رقم الحجز AB-1203', 'رقم الحجز [AB-1203]'],
     ['a Latin name of several words', 'ملعب Padel Court 2 الرياض', 'ملعب [Padel Court 2] الرياض'],
-    ['a percentage', 'الخصم 10%', 'الخصم [10%]'],
+    ['digits alone, a percentage', 'الخصم 10%', 'الخصم 10%'],
     ['English text stays as it is', 'Jan 3 - 2:00 PM - 3:00 PM', 'Jan 3 - 2:00 PM - 3:00 PM'],
     ['Arabic without Latin', 'حجز المنشأة', 'حجز المنشأة'],
   ])('%s', (_label, text, expected) => {

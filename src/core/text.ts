@@ -69,6 +69,7 @@ const LTR_LETTER =
 // Arabic order.
 const LATIN_WORD = String.raw`[A-Za-z0-9\u00C0-\u024F](?:[A-Za-z0-9\u00C0-\u024F:.,/@_'+#&%-]*[A-Za-z0-9\u00C0-\u024F%])?`;
 const LATIN_RUN = new RegExp(`${LATIN_WORD}(?: ${LATIN_WORD})*`, 'g');
+const LATIN_LETTER = /[A-Za-z\u00C0-\u024F]/;
 
 /** A run that reads left to right (a time, a price, a code) isolated so that Arabic around it cannot reorder it. */
 export function isolateLtr(run: string): string {
@@ -81,18 +82,20 @@ export function isolateByFirstStrong(run: string): string {
 }
 
 /**
- * In a text holding Arabic, each run of Latin words and Western digits is isolated left to
- * right, so "يناير 3 - 2:00 PM - 3:00 PM" keeps its times whole and in place. A text without
- * Arabic comes back unchanged, and runs already isolated are not wrapped twice.
+ * In a text holding Arabic, each run of Latin words (with the digits and marks among them) is
+ * isolated left to right, so "يناير 3 - 2:00 PM - 3:00 PM" keeps its times whole and in place.
+ * Digits alone, a text without Arabic and runs already isolated are left as they are.
  */
 export function isolateLatinRuns(text: string): string {
   if (!isArabicString(text)) return text;
-  return text.replace(LATIN_RUN, (run: string, offset: number) =>
-    text[offset - 1] === LEFT_TO_RIGHT_ISOLATE &&
-    text[offset + run.length] === POP_DIRECTIONAL_ISOLATE
-      ? run
-      : isolateLtr(run),
-  );
+  return text.replace(LATIN_RUN, (run: string, offset: number) => {
+    // Digits alone keep their place among Arabic letters by themselves; letters do not.
+    if (!LATIN_LETTER.test(run)) return run;
+    const isolated =
+      text[offset - 1] === LEFT_TO_RIGHT_ISOLATE &&
+      text[offset + run.length] === POP_DIRECTIONAL_ISOLATE;
+    return isolated ? run : isolateLtr(run);
+  });
 }
 
 /**

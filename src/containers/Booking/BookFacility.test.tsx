@@ -161,7 +161,7 @@ describe('the breakdown in Arabic', () => {
     // Each Latin run sits in a left-to-right isolate (U+2066 … U+2069); the Arabic around it
     // then reads the month, the day and the two times from the right.
     expect(screen.getByTestId(`breakdown-slot-${SLOTS[0].from}`)).toHaveTextContent(
-      'يناير \u20662\u2069 - \u20662:00 PM\u2069 - \u20663:00 PM\u2069\u2066100\u2069 ريال',
+      'يناير 2 - \u20662:00 PM\u2069 - \u20663:00 PM\u2069100 ريال',
     );
   });
 });
