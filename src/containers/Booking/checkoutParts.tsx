@@ -280,6 +280,7 @@ export function CheckoutLayers({
   confirming,
   pendingReference,
   onRetry,
+  onLeave,
 }: {
   sheetOpen: boolean;
   onCloseSheet: () => void;
@@ -289,6 +290,8 @@ export function CheckoutLayers({
   /** Set while a paid booking waits for its confirmation. */
   pendingReference: string | null;
   onRetry: () => void;
+  /** Leaves the page: the payment stays stored and its confirmation is sent again later. */
+  onLeave?: () => void;
 }) {
   return (
     <>
@@ -300,7 +303,7 @@ export function CheckoutLayers({
       />
       <BusyOverlay visible={confirming} testID="confirming-overlay" />
       {pendingReference !== null ? (
-        <PendingConfirmationCard reference={pendingReference} onRetry={onRetry} />
+        <PendingConfirmationCard reference={pendingReference} onRetry={onRetry} onLeave={onLeave} />
       ) : null}
     </>
   );
@@ -310,9 +313,11 @@ export function CheckoutLayers({
 export function PendingConfirmationCard({
   reference,
   onRetry,
+  onLeave,
 }: {
   reference: string;
   onRetry: () => void;
+  onLeave?: () => void;
 }) {
   return (
     <View style={[StyleSheet.absoluteFill, sharedStyles.modalContainer, styles.center]}>
@@ -333,6 +338,12 @@ export function PendingConfirmationCard({
           width="100%"
           testID="retry-confirmation"
         />
+        <Text style={[sharedStyles.t3, styles.pendingText]}>{say('pendingNote')}</Text>
+        {onLeave ? (
+          <Pressable onPress={onLeave} accessibilityRole="button" testID="leave-pending">
+            <Text style={[sharedStyles.h6, styles.leave]}>{say('close')}</Text>
+          </Pressable>
+        ) : null}
       </View>
     </View>
   );
@@ -396,4 +407,5 @@ const styles = StyleSheet.create({
   },
   pendingTitle: { textAlign: 'center', color: defaultScheme.colors.black },
   pendingText: { textAlign: 'center', color: defaultScheme.colors.description },
+  leave: { color: primary, paddingVertical: 8 },
 });
