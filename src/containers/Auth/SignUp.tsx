@@ -18,6 +18,7 @@ import {
 import { currentLanguage, isRTL } from '../../core/i18n';
 import type { AuthStackParamList } from '../../navigation/types';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { CancelRegistration } from './CancelRegistration';
 import { SiblingPlatformNotice } from './SiblingPlatformNotice';
 import { AgreementRows, PhoneRow, PickerRow, signUpStyles } from './signUpParts';
 import { withoutWhitespace } from './signUpForm';
@@ -287,6 +288,11 @@ export const SignUp = observer(function SignUp({ navigation, route }: SignUpProp
           onClose={() => state.show('siblingNotice', false)}
         />
       ) : null}
+      <CancelRegistration
+        visible={state.shown.cancelQuestion}
+        onLeave={state.abandon}
+        onStay={state.keepRegistering}
+      />
     </KeyboardAvoidingView>
   );
 });

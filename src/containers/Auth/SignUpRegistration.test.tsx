@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { reaction, runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
@@ -22,6 +22,7 @@ import {
   press,
   type,
 } from '../../../test/authSupport';
+import { GO_BACK, tryToLeave } from '../../../test/preventRemove';
 import type { BirthDatePickerProps } from '../../components/form/BirthDatePickerTypes';
 import type { CityPickerModalProps } from '../../components/form/CityPickerModal';
 import type { Country } from '../../components/form/countries';
@@ -29,6 +30,12 @@ import { SignUp, type SignUpProps } from './SignUp';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({ checkEmailExists: jest.fn(), signUp: jest.fn() }));
+const mockScreenNavigation: { current?: unknown } = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockScreenNavigation.current,
+  usePreventRemove: jest.requireActual('../../../test/preventRemove').usePreventRemoveStandIn,
+}));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../core/crashReporting', () => ({
   captureSentryMessage: jest.fn(),
@@ -70,10 +77,11 @@ const signUpMock = signUp as jest.MockedFunction<typeof signUp>;
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 const reportMock = captureSentryMessage as jest.MockedFunction<typeof captureSentryMessage>;
 
-let navigation: MockNavigation;
+let navigation: MockNavigation & { dispatch: jest.Mock };
 
 function renderSignUp(params: Record<string, unknown> = {}) {
-  navigation = mockNavigation();
+  navigation = { ...mockNavigation(), dispatch: jest.fn() };
+  mockScreenNavigation.current = navigation;
   const route = { key: 'SignUp-1', name: 'SignUp', params } as unknown as SignUpProps['route'];
   return render(
     <SignUp navigation={navigation as unknown as SignUpProps['navigation']} route={route} />,
@@ -258,6 +266,22 @@ describe('registration', () => {
     expect(screen.getByTestId('signup-submit').props.accessibilityState).toMatchObject({
       disabled: true,
     });
+    // Registered: leaving no longer asks.
+    expect(tryToLeave()).toBe(true);
+  });
+
+  test('every way of leaving asks first; Cancel abandons it the way that was held back', () => {
+    renderSignUp();
+    type('signup-first-name', 'Nora');
+    expect(tryToLeave()).toBe(false);
+    expect(screen.getByText('Are you sure want to cancel?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Continue Registering'));
+    expect(screen.queryByText('Are you sure want to cancel?')).toBeNull();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+
+    expect(tryToLeave()).toBe(false);
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(GO_BACK);
   });
 
   test('without points earned the verification page gets no points', async () => {

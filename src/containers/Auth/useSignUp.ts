@@ -10,6 +10,7 @@ import {
   SIGN_UP_DEFAULT_BIRTH_DATE,
   STAY_BUSY,
   toWireDate,
+  useAskBeforeLeaving,
   useFormState,
   useSubmitOnce,
   type Country,
@@ -63,7 +64,7 @@ const FIELDS_WITH_A_PLACE = new Set<string>([
 ]);
 
 /** What the screen opens over the form. */
-export type SignUpLayer = 'birthDate' | 'city' | 'siblingNotice';
+export type SignUpLayer = 'birthDate' | 'city' | 'siblingNotice' | 'cancelQuestion';
 
 /** The sign-up screen's state: the form, what the rows show, the pickers and the submit. */
 export function useSignUp(
@@ -97,15 +98,21 @@ export function useSignUp(
     birthDate: false,
     city: false,
     siblingNotice: false,
+    cancelQuestion: false,
   });
   const show = (layer: SignUpLayer, open: boolean) =>
     setShown((current) => ({ ...current, [layer]: open }));
 
+  // Every way of leaving the form (the close cross, the browser's back, a gesture) asks first.
+  const guard = useAskBeforeLeaving(() => show('cancelQuestion', true));
+
   // Registration is for visitors: a member who is signed in already goes back at once.
   const [signedInAtOpen] = useState(() => userStore.isAuthenticated);
   useEffect(() => {
-    if (signedInAtOpen) navigation.goBack();
-  }, [signedInAtOpen, navigation]);
+    if (!signedInAtOpen) return;
+    guard.release();
+    navigation.goBack();
+  }, [signedInAtOpen, navigation, guard]);
 
   useEffect(() => {
     productAnalytics.track('Signup - Page View');
@@ -207,6 +214,7 @@ export function useSignUp(
       });
       const popAfterVerifyAccount = params.popAfterSignUp === true;
       const award = session.quenza;
+      guard.release();
       navigation.replace(
         'VerifyAccount',
         award?.status === true
@@ -249,6 +257,7 @@ export function useSignUp(
 
   const logInInstead = () => {
     show('siblingNotice', false);
+    guard.release();
     navigation.replace('LogIn');
   };
 
@@ -276,5 +285,15 @@ export function useSignUp(
     onEmailBlur,
     onRegister,
     logInInstead,
+    /** Cancel in the question: the registration is abandoned the way that was held back. */
+    abandon: () => {
+      show('cancelQuestion', false);
+      guard.leave(() => (navigation.getParent() ?? navigation).goBack());
+    },
+    /** Continue Registering: the question closes, every value kept. */
+    keepRegistering: () => {
+      show('cancelQuestion', false);
+      guard.stay();
+    },
   };
 }

@@ -14,7 +14,13 @@ import { priceBlockOf } from './facilityParts';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../platform/share', () => ({ shareContent: jest.fn(async () => 'shared') }));
 jest.mock('../../platform/animationPlayer', () => ({ AnimationPlayer: () => null }));
-jest.mock('../../components/map/MapView', () => ({ MapView: () => null }));
+const mockMaps: { interactive?: boolean }[] = [];
+jest.mock('../../components/map/MapView', () => ({
+  MapView: (props: { interactive?: boolean }) => {
+    mockMaps.push(props);
+    return null;
+  },
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -44,6 +50,7 @@ const FACILITY: Facility = {
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  mockMaps.length = 0;
   runInAction(() => {
     userStore.user = null;
   });
@@ -104,6 +111,13 @@ describe('the facility page', () => {
     expect(mockNav.navigate).toHaveBeenCalledWith('BookFacility', {
       facilityDetailsData: FACILITY,
     });
+  });
+
+  it('draws a map only to look at: no zoom or panning controls under the card that opens directions', async () => {
+    render(<FacilityDetails />);
+    await waitFor(() => expect(screen.getByTestId('facility-name')).toHaveTextContent('Court'));
+    expect(mockMaps.length).toBeGreaterThan(0);
+    expect(mockMaps.every((map) => map.interactive === false)).toBe(true);
   });
 
   it('a refusal shows its message over the page; no reply at all leaves for the error page', async () => {
