@@ -2,11 +2,16 @@
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getConfig } = require('@expo/config');
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 const { withSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
 
-const config = getDefaultConfig(__dirname);
+// Each bundle carries its debug id, which crash reports quote and the uploaded source maps match
+// (`npm run release:maps`). Releases stay unnamed: reports are matched by that id alone.
+const config = getSentryExpoConfig(__dirname, {
+  injectReleaseForWeb: false,
+  enableSourceContextInDevelopment: false,
+});
 
 // Metro's cache keeps what the build inlines: the app's configuration (`extra`, read from the
 // environment by app.config.ts) and the `EXPO_PUBLIC_*` variables. Keying the cache on them means a
