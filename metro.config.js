@@ -7,7 +7,7 @@ const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { withSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
 
 // Each bundle carries its debug id, which crash reports quote and the uploaded source maps match
-// (`npm run release:maps`). Releases stay unnamed: reports are matched by that id alone.
+// (`npm run sourcemaps`). Releases stay unnamed: reports are matched by that id alone.
 const config = getSentryExpoConfig(__dirname, {
   injectReleaseForWeb: false,
   enableSourceContextInDevelopment: false,

@@ -78,11 +78,14 @@ export function exportPhones({ outputDir, env = process.env }) {
   );
 }
 
-function upload(dirs) {
+function checkUploadSettings() {
   const missing = ['SENTRY_AUTH_TOKEN', 'SENTRY_ORG', 'SENTRY_PROJECT'].filter(
     (name) => !process.env[name],
   );
   if (missing.length > 0) throw new Error(`set ${missing.join(', ')} to upload source maps`);
+}
+
+function upload(dirs) {
   const env = { ...process.env, SENTRY_URL: process.env.SENTRY_URL || 'https://sentry.io/' };
   // The crash-reporting SDK's own uploader pairs each bundle with its map (Hermes ones too).
   const uploader = join(
@@ -102,11 +105,13 @@ function upload(dirs) {
 function main() {
   const webMaps = 'sourcemaps/web';
   const phones = 'sourcemaps/phone';
+  const uploading = process.argv.includes('--upload');
+  if (uploading) checkUploadSettings();
   exportWeb({ outputDir: 'dist', mapsDir: webMaps });
   rmSync(resolve(root, phones), { recursive: true, force: true });
   exportPhones({ outputDir: phones });
   console.log(`served build in dist/ (no source maps); maps in ${webMaps}/ and ${phones}/`);
-  if (process.argv.includes('--upload')) upload([webMaps, phones]);
+  if (uploading) upload([webMaps, phones]);
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
