@@ -1,17 +1,12 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { failedEnvelope, statusText } from './envelopes';
-import type { LoggedRequest } from './server';
+import { JOURNEY_HEADER, type LoggedRequest } from './journeys';
 import type { State } from './state';
 
 // The journeys' own endpoints: health, reset and the request log. Reset and log answer this
 // server's own pages, callers outside a browser and the journeys' header; a page of any other
 // origin gets a 403 (it cannot wipe the state or read what was sent).
-
-/** The header the journey helpers send with their backend calls. */
-export const JOURNEY_HEADER = 'x-movara-journey';
-
-export const isInternal = (url: string) => url.startsWith('/__');
 
 interface InternalOptions {
   state: State;
