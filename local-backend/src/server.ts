@@ -20,6 +20,7 @@ import {
   statusText,
 } from './envelopes';
 import { internalRoutes, isInternal } from './internal';
+import { onMail } from './mail';
 import { backendOf, BACKENDS } from './routes';
 import { State } from './state';
 import { ORIGIN_MARK } from './originMark';
@@ -198,6 +199,14 @@ export function createBackendServer(options: ServerOptions = {}): BackendServer 
   });
 
   void app.register(internalRoutes, { state, log, ownOrigins });
+  if (!options.quiet) {
+    onMail(state, (mail) => {
+      const text = mail.text.replaceAll(ORIGIN_MARK, origin()).replace(/^/gm, '  | ');
+      console.log(
+        `\nMail to ${mail.to}: ${mail.subject}\n${text}\n  (all mail: ${origin()}/__mail)\n`,
+      );
+    });
+  }
 
   for (const backend of BACKENDS) {
     void app.register(

@@ -8,12 +8,14 @@ import type { Area } from './area';
 import { trending } from './events';
 import { COLLECTIONS, type GroupRecord } from './groups';
 import { groupSummary, isActiveMember, roleOf } from './groups/views';
+import { creditPoints } from './points/credit';
 import { rankingOf } from './points/standings';
 
 // What the Home tab reads beside the lists of other areas: the member's and the public groups in
 // one answer, the trending events without a page, the featured ranks and the daily-login award.
 
 const DAILY_LOGIN_POINTS = 5;
+const DAILY_LOGIN_WORDS = { en: 'Daily login', ar: 'تسجيل الدخول اليومي' };
 const PUBLIC_GROUPS_MAX = 10;
 
 interface DailyLogin {
@@ -76,6 +78,7 @@ function dailyLogin(state: State, member: MemberRecord) {
     return { status: false, message: 'Already earned today' };
   }
   claims.push({ member_id: member._id, day });
+  creditPoints(state, member, 'daily-login', DAILY_LOGIN_WORDS, DAILY_LOGIN_POINTS);
   return { status: true, points: DAILY_LOGIN_POINTS };
 }
 
