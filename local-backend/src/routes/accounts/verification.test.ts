@@ -32,8 +32,8 @@ describe('development mail and the verification link', () => {
     const token = String(signUp.access_token);
     const page = await (await fetch(`${backend.base}/__mail`)).text();
     assert.match(page, /تفعيل حسابك/);
-    const link = linkIn(page);
-    assert.ok(link?.startsWith(backend.base), page);
+    const link = String(linkIn(page));
+    assert.ok(link.startsWith(backend.base), page);
 
     const opened = await fetch(link, { redirect: 'manual' });
     assert.equal(opened.status, 302);
