@@ -67,7 +67,7 @@ test('a member books two slots of a court and pays by card', async ({ page }) =>
   await expect(
     page.getByTestId('facility-details').getByText('15% off for more than 2 Hours'),
   ).toBeVisible();
-  await expect(page.getByTestId('facility-price')).toHaveText('Starts from100 SAR/person');
+  await expect(page.getByTestId('facility-price')).toHaveText('Starts from115 SAR/person');
   await auditAccessibility(page, test.info(), 'facility');
   await page.getByTestId('facility-book').click();
 
