@@ -171,7 +171,15 @@ export function createBackendServer(options: ServerOptions = {}): BackendServer 
     else defaultJson(req, text, done);
   });
 
-  app.setErrorHandler(errorHandlerFor(failedEnvelope));
+  const backendsError = errorHandlerFor(failedEnvelope);
+  // The file server refuses odd page addresses (a NUL, a dot segment); they are app pages too.
+  app.setErrorHandler((error, req, reply) => {
+    const status = error.statusCode ?? 500;
+    if (staticRoot && !backendOf(req.url) && status >= 400 && status < 500 && !error.validation) {
+      return sendFallback(req, reply);
+    }
+    return backendsError(error, req, reply);
+  });
   app.setNotFoundHandler(sendFallback);
 
   // The backends answer pages of any origin (the dev server's among them); the journeys'
