@@ -173,7 +173,7 @@ export function createBackendServer(options: ServerOptions = {}): BackendServer 
 
   const backendsError = errorHandlerFor(failedEnvelope);
   // The file server refuses odd page addresses (a NUL, a dot segment); they are app pages too.
-  app.setErrorHandler((error, req, reply) => {
+  app.setErrorHandler((error: FastifyError, req, reply) => {
     const status = error.statusCode ?? 500;
     if (staticRoot && !backendOf(req.url) && status >= 400 && status < 500 && !error.validation) {
       return sendFallback(req, reply);
