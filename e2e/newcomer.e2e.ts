@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { JOURNEY_PASSWORD as PASSWORD, keepScreenshot, resetBackend } from './helpers';
+
+// A newcomer's first hour, as the README leaves them: register through the form, verify from
+// the development mail page, join a group and a challenge from Home, see the sign-up points.
+// Then the browser's own ways back: reload of content pages, and the desktop column.
+
+type Lang = 'en' | 'ar';
+
+async function register(page: Page, lang: Lang, email: string) {
+  await page.goto(`/app/invite/referral/FRIEND1?lang=${lang}`);
+  await expect(page.getByTestId('signup-first-name')).toBeVisible();
+  await page.getByTestId('signup-first-name').fill('Nora');
+  await page.getByTestId('signup-last-name').fill('Saleh');
+  await page.getByTestId('signup-email').fill(email);
+  await page.getByTestId('signup-email-confirmation').fill(email);
+  await page.getByTestId('signup-city').click();
+  await page.getByTestId('city-1').click();
+  await page.getByTestId('city-picker-apply').click();
+  await page.getByTestId('signup-phone').fill('512345678');
+  await page.getByTestId('signup-password').fill(PASSWORD);
+  await page.getByTestId('signup-password-confirmation').fill(PASSWORD);
+  await page.getByTestId('signup-terms').click();
+  await page.getByTestId('signup-submit').click();
+  await expect(page.getByTestId('verify-account-page')).toBeVisible();
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`a newcomer in ${lang} registers, verifies by the mailed link and joins from Home`, async ({
+    page,
+  }) => {
+    await resetBackend(page);
+    const email = `newcomer.${lang}.${Date.now()}@example.com`;
+    await register(page, lang, email);
+    await page.getByTestId('verify-account-done').click();
+
+    // The development mail page holds the link; opening it verifies and leads to the app.
+    await page.goto('/__mail');
+    const mail = page.locator('article[data-kind="verification"]').first();
+    await expect(mail).toContainText(email);
+    await keepScreenshot(page, `newcomer-mail-${lang}`);
+    await mail.getByRole('link').click();
+    await expect(page.getByTestId('home-community-groups')).toBeVisible({ timeout: 15_000 });
+    const profile = await page.evaluate(() => window.localStorage.getItem('@movara:user'));
+    expect(profile).not.toBeNull();
+
+    // A group from Home's list, by taps.
+    await page.getByTestId('home-group-join-grp-riyadh-runners').first().click();
+    await expect(page.getByTestId('home-group-join-grp-riyadh-runners')).toHaveCount(0);
+
+    // A challenge from Home's featured challenges, by taps.
+    await page.getByTestId('home-featured-tabs-challenges').click();
+    await page.getByTestId('featured-card-vc-move').click();
+    await expect(page.getByTestId('challenge-not-joined')).toBeVisible();
+    await page.getByTestId('challenge-join').click();
+    await expect(page.getByTestId('challenge-thank-you')).toBeVisible();
+    await keepScreenshot(page, `newcomer-joined-${lang}`);
+
+    // The sign-up points are in the balance.
+    const balance = await page.request.get('/api/quenza/user/getBalance', {
+      headers: {
+        Authorization: `Bearer ${await page.evaluate(
+          () => JSON.parse(window.localStorage.getItem('@movara:user') ?? '{}').access_token,
+        )}`,
+      },
+    });
+    expect((await balance.json()).points).toBeGreaterThanOrEqual(50);
+  });
+}
+
+test('reloading an event, a group and a challenge page lands on the same page', async ({
+  page,
+}) => {
+  await resetBackend(page);
+  for (const [path, testID] of [
+    ['/app/events/details/run-club', 'event-profile'],
+    ['/app/groups/details/riyadh-runners', 'group-profile'],
+    ['/app/challenges/details/steps-30', 'challenge-not-joined'],
+  ] as const) {
+    await page.goto(path);
+    await expect(page.getByTestId(testID).first()).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId(testID).first()).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe(path);
+  }
+});
+
+test('a desktop window draws the app in a centred phone-wide column', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.goto('/');
+  const root = page.getByTestId('app-root');
+  await expect(root).toBeVisible();
+  const box = await root.boundingBox();
+  expect(box?.width).toBeLessThanOrEqual(520);
+  expect(Math.abs((box?.x ?? 0) * 2 + (box?.width ?? 0) - 1280)).toBeLessThan(2);
+  await keepScreenshot(page, 'newcomer-desktop');
+});
