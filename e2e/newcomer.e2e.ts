@@ -48,7 +48,13 @@ for (const lang of ['en', 'ar'] as const) {
 
     // A group from Home's list, by taps.
     await page.getByTestId('home-group-join-grp-riyadh-runners').first().click();
-    await expect(page.getByTestId('home-group-join-grp-riyadh-runners')).toHaveCount(0);
+    await expect(page.getByTestId('group-profile')).toBeVisible();
+    expect(new URL(page.url()).pathname).toMatch(/\/groups\/details\/riyadh-runners$/);
+    await page.getByTestId('group-join').click();
+    await expect(page.getByTestId('group-join')).toHaveCount(0);
+    await keepScreenshot(page, `newcomer-group-${lang}`);
+    await page.goBack();
+    await expect(page.getByTestId('home-community-groups')).toBeVisible();
 
     // A challenge from Home's featured challenges, by taps.
     await page.getByTestId('home-featured-tabs-challenges').click();

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getEventDetails } from '../../api';
@@ -58,6 +58,11 @@ export function useEventProfile(routeParams: unknown) {
   const [reloadFailed, setReloadFailed] = useState(false);
   const loaded = useRef(false);
   const latest = useRef(0);
+  // The slug the page learns from its first load goes into its address, not into a new load.
+  const slug = useRef(eventSlug);
+  useEffect(() => {
+    if (eventSlug) slug.current = eventSlug;
+  }, [eventSlug]);
 
   const load = useCallback(
     async (cause: LoadCause = 'focus'): Promise<void> => {
@@ -65,7 +70,7 @@ export function useEventProfile(routeParams: unknown) {
       const reply = await getEventDetails({
         lang: requestLanguage,
         event_id: eventId,
-        event_slug: eventSlug,
+        event_slug: slug.current,
       });
       // Overlapping loads: only the last one asked for is shown.
       if (mine !== latest.current) return;
@@ -74,6 +79,10 @@ export function useEventProfile(routeParams: unknown) {
       if (body?.status === 'Success' && body.data) {
         loaded.current = true;
         setEvent(body.data);
+        if (!slug.current && typeof body.data.event_slug === 'string' && body.data.event_slug) {
+          slug.current = body.data.event_slug;
+          navigation.setParams({ eventSlug: body.data.event_slug });
+        }
         setRecommended(Array.isArray(body.recommended) ? body.recommended : []);
         setFailed(false);
         return;
@@ -96,7 +105,7 @@ export function useEventProfile(routeParams: unknown) {
       navigation.goBack();
       navigation.navigate('GeneralErrorAlert');
     },
-    [eventId, eventSlug, navigation, t],
+    [eventId, navigation, t],
   );
 
   useFocusEffect(

@@ -77,6 +77,11 @@ export function useGroupProfile(routeParams: unknown) {
 
   // The id of the loaded group: a page opened by slug alone learns it from the details.
   const loadedId = useRef('');
+  // The slug the page learns from its first load goes into its address, not into a new load.
+  const slug = useRef(groupSlug);
+  useEffect(() => {
+    if (groupSlug) slug.current = groupSlug;
+  }, [groupSlug]);
   const latestWall = useRef(0);
   const wallWaiting = useRef(false);
   const handOffs = useRef({ toJoinRequests, toUpdateGroup });
@@ -133,7 +138,7 @@ export function useGroupProfile(routeParams: unknown) {
       const reply = await getGroupDetails({
         lang: requestLanguage,
         group_id: id,
-        group_slug: id === groupId ? groupSlug : '',
+        group_slug: id === groupId ? slug.current : '',
       });
       const body = replyBody<{ status: string; data: GroupDetail; error: unknown }>(reply);
       if (body?.status === 'Failed') {
@@ -156,6 +161,10 @@ export function useGroupProfile(routeParams: unknown) {
       const loaded = body.data;
       loadedId.current = loaded.group_id;
       setGroup(loaded);
+      if (!slug.current && typeof loaded.slug === 'string' && loaded.slug) {
+        slug.current = loaded.slug;
+        navigation.setParams({ groupSlug: loaded.slug });
+      }
       if (loaded.user_status === 'Organizer') {
         const check = replyBody<{ status: unknown }>(await checkCanEarnPoints(CREATE_GROUP));
         setCanClaim(Boolean(check?.status));
@@ -186,7 +195,7 @@ export function useGroupProfile(routeParams: unknown) {
         void loadWall('all');
       }
     },
-    [alertAndLeave, groupId, groupSlug, loadWall, navigation, reportLoadFailure],
+    [alertAndLeave, groupId, loadWall, navigation, reportLoadFailure],
   );
 
   useFocusEffect(
