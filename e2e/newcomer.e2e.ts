@@ -16,6 +16,7 @@ async function register(page: Page, lang: Lang, email: string) {
   await page.getByTestId('signup-last-name').fill('Saleh');
   await page.getByTestId('signup-email').fill(email);
   await page.getByTestId('signup-email-confirmation').fill(email);
+  await page.getByText(lang === 'ar' ? 'ذكر' : 'Male', { exact: true }).click();
   await page.getByTestId('signup-city').click();
   await page.getByTestId('city-1').click();
   await page.getByTestId('city-picker-apply').click();
