@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { JOURNEY_PASSWORD as PASSWORD, keepScreenshot, resetBackend } from './helpers';
+import { JOURNEY_PASSWORD as PASSWORD, keepScreenshot, resetBackend, seedTracker } from './helpers';
 
 // A newcomer's first hour, as the README leaves them: register through the form, verify from
 // the development mail page, join a group and a challenge from Home, see the sign-up points.
@@ -37,6 +37,8 @@ for (const lang of ['en', 'ar'] as const) {
     await register(page, lang, email);
     await page.getByTestId('verify-account-done').click();
 
+    // Challenges count a tracker's steps: the newcomer has connected one.
+    await seedTracker(page, 'AppleHealthKit');
     // The development mail page holds the link; opening it verifies and leads to the app.
     await page.goto('/__mail');
     const mail = page.locator('article[data-kind="verification"]').first();

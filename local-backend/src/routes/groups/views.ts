@@ -1,3 +1,4 @@
+import { agoText } from '../../relativeTime';
 import type { State } from '../../state';
 import { cityById, type MemberRecord, members } from '../accounts';
 import { COLLECTIONS as EVENT_COLLECTIONS, type EventRecord } from '../events/records';
@@ -159,7 +160,7 @@ export function wallPost(
     owner_name: memberName(state, post.owner_id),
     owner_avatar: avatarOf(state, post.owner_id),
     rank: rank[lang],
-    date: post.date,
+    date: post.minutes_ago === undefined ? (post.date ?? '') : agoText(post.minutes_ago, lang),
     message: post.message,
     image: post.image,
     ...(poll
