@@ -64,18 +64,20 @@ for (const lang of ['en', 'ar'] as const) {
     await page.getByTestId('featured-card-vc-move').click();
     await expect(page.getByTestId('challenge-not-joined')).toBeVisible();
     await page.getByTestId('challenge-join').click();
-    await expect(page.getByTestId('challenge-thank-you')).toBeVisible();
+    const thanks = page.getByTestId('challenge-thank-you');
+    await expect(thanks).toBeVisible();
     await keepScreenshot(page, `newcomer-joined-${lang}`);
+    await thanks.getByTestId('done-alert-close').click();
+    await expect(page.getByTestId('challenge-joined')).toBeVisible();
 
-    // The sign-up points are in the balance.
-    const balance = await page.request.get('/api/quenza/user/getBalance', {
-      headers: {
-        Authorization: `Bearer ${await page.evaluate(
-          () => JSON.parse(window.localStorage.getItem('@movara:user') ?? '{}').access_token,
-        )}`,
-      },
-    });
-    expect((await balance.json()).points).toBeGreaterThanOrEqual(50);
+    // Back on Home, the balance holds the sign-up points and the day's login points.
+    await page.goBack();
+    const scroller = page.getByTestId('home-scroll');
+    await scroller.evaluate((node) => (node.scrollTop = node.scrollHeight));
+    await expect(page.getByTestId('home-secondary')).toBeAttached({ timeout: 10_000 });
+    await scroller.evaluate((node) => (node.scrollTop = node.scrollHeight));
+    await expect(page.getByTestId('points-pill-points')).toContainText(lang === 'ar' ? '٥٥' : '55');
+    await keepScreenshot(page, `newcomer-points-${lang}`);
   });
 }
 
