@@ -33,3 +33,9 @@ export function withAgo<T extends { minutes_ago?: number }>(row: T, field: strin
   const { minutes_ago: minutes, ...rest } = row;
   return minutes === undefined ? rest : { ...rest, [field]: agoText(minutes, lang) };
 }
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "2 Jan 2027": the day a member joined, as the backend writes it in member lists. */
+export const dayText = (date: Date) =>
+  `${date.getUTCDate()} ${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`;
