@@ -58,10 +58,10 @@ export async function memberPoints(app: FastifyInstance, state: State): Promise<
       const page = wholeIn(req.query.page, 1, Number.MAX_SAFE_INTEGER, 1);
       const own = actionRecords(state)
         .filter((entry) => entry.member_id === member._id)
-        .map(({ key, description, created_at, points }) => ({
+        .map(({ key, description, created_at, hours_ago, points }) => ({
           key,
           description,
-          created_at,
+          created_at: created_at ?? Math.floor(Date.now() / 1000) - (hours_ago ?? 0) * 3600,
           points,
         }));
       return {
