@@ -749,25 +749,15 @@ const IMAGES = [
   png('images', 'fendraLogoWhite.png', () =>
     wordmark(360, 120, 'FENDRA', C.white, { withMark: false }),
   ),
-  png('images', 'firstPartnerWhiteLogo.png', () =>
-    tile(120, C.clear, 'STRIDE', C.white, 'star'),
-  ),
-  png('images', 'secondPartnerWhiteLogo.png', () =>
-    tile(120, C.clear, 'VANTA', C.white, 'shield'),
-  ),
-  png('images', 'thirdPartnerWhiteLogo.png', () =>
-    tile(120, C.clear, 'NAKHIL', C.white, 'flag'),
-  ),
-  png('images', 'thirdPartnerColorLogo.png', () =>
-    tile(120, C.clear, 'NAKHIL', C.green, 'flag'),
-  ),
+  png('images', 'firstPartnerWhiteLogo.png', () => tile(120, C.clear, 'STRIDE', C.white, 'star')),
+  png('images', 'secondPartnerWhiteLogo.png', () => tile(120, C.clear, 'VANTA', C.white, 'shield')),
+  png('images', 'thirdPartnerWhiteLogo.png', () => tile(120, C.clear, 'NAKHIL', C.white, 'flag')),
+  png('images', 'thirdPartnerColorLogo.png', () => tile(120, C.clear, 'NAKHIL', C.green, 'flag')),
   png('images', 'firstPartnerColorLogo.png', () =>
     // Dark, not orange: the colour row stands on the orange splash video too.
     tile(120, C.clear, 'STRIDE', C.black, 'star'),
   ),
-  png('images', 'secondPartnerColorLogo.png', () =>
-    tile(120, C.clear, 'VANTA', C.cwp, 'shield'),
-  ),
+  png('images', 'secondPartnerColorLogo.png', () => tile(120, C.clear, 'VANTA', C.cwp, 'shield')),
   png('images', 'shareAppHomePage.png', () =>
     banner(374, 180, C.orange, rgba('#FF8A4C'), { symbol: 'share', label: 'SHARE', radius: 14 }),
   ),
