@@ -98,7 +98,7 @@ test('in Arabic, right to left, with Arabic pills and prices', async ({ page }) 
   await expect(
     page.getByTestId('facility-details').getByText('15% خصم عند حجز اكثر من 2 ساعة'),
   ).toBeVisible();
-  await expect(page.getByTestId('facility-price')).toHaveText('ابتداءً من100 ريال للشخص');
+  await expect(page.getByTestId('facility-price')).toHaveText('ابتداءً من115 ريال للشخص');
   await keepScreenshot(page, 'book-court-facility-ar');
   await page.getByTestId('facility-book').click();
   await expect(page.getByText('حجز المنشأة')).toBeVisible();

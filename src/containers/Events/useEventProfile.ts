@@ -61,7 +61,7 @@ export function useEventProfile(routeParams: unknown) {
   // The slug the page learns from its first load goes into its address, not into a new load.
   const slug = useRef(eventSlug);
   useEffect(() => {
-    if (eventSlug) slug.current = eventSlug;
+    slug.current = eventSlug;
   }, [eventSlug]);
 
   const load = useCallback(

@@ -80,7 +80,7 @@ export function useGroupProfile(routeParams: unknown) {
   // The slug the page learns from its first load goes into its address, not into a new load.
   const slug = useRef(groupSlug);
   useEffect(() => {
-    if (groupSlug) slug.current = groupSlug;
+    slug.current = groupSlug;
   }, [groupSlug]);
   const latestWall = useRef(0);
   const wallWaiting = useRef(false);

@@ -121,11 +121,8 @@ export function HomeSecondary({
             style={styles.guestPill}
             testID="home-guest-pill"
           >
-            <UserAvatar
-              size={55}
-              onPress={() => signInBottomSheetRef.current?.openBottomSheet()}
-              testID="home-guest-avatar"
-            />
+            {/* The pill itself opens the prompt: a second control inside it would nest. */}
+            <UserAvatar size={55} testID="home-guest-avatar" />
             <Text style={styles.guestText}>{homeText('guestPill')}</Text>
             <Ionicons
               name={isRTL() ? 'chevron-back' : 'chevron-forward'}
