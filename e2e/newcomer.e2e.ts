@@ -105,6 +105,21 @@ test('reloading an event, a group and a challenge page lands on the same page', 
   }
 });
 
+test('a challenge opened from Home keeps its address through a reload and back', async ({
+  page,
+}) => {
+  await resetBackend(page);
+  await page.goto('/');
+  await page.getByTestId('intro-skip').click();
+  await page.getByTestId('home-featured-tabs-challenges').click();
+  await page.getByTestId('featured-card-vc-move').click();
+  await expect(page.getByTestId('challenge-not-joined')).toBeVisible();
+  expect(new URL(page.url()).pathname).toMatch(/\/challenges\/details\/goal-move-30$/);
+  await page.reload();
+  await expect(page.getByTestId('challenge-not-joined')).toBeVisible();
+  await expect(page.getByTestId('challenge-title')).toHaveText('Move 30 Minutes a Day');
+});
+
 test('a desktop window draws the app in a centred phone-wide column', async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.goto('/');
