@@ -110,6 +110,7 @@ test('a challenge opened from Home keeps its address through a reload and back',
 }) => {
   await resetBackend(page);
   await page.goto('/');
+  await page.getByText('Continue', { exact: true }).click();
   await page.getByTestId('intro-skip').click();
   await page.getByTestId('home-featured-tabs-challenges').click();
   await page.getByTestId('featured-card-vc-move').click();
