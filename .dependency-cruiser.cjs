@@ -1,6 +1,6 @@
 /**
- * Import rules of the app, checked by `npm run depcheck` (part of `npm test`). The layers, top to
- * bottom; a module imports only from its own layer or below.
+ * Import rules of the app and the local backend, checked by `npm run depcheck` (part of
+ * `npm test`). The app's layers, top to bottom; a module imports only from its own layer or below.
  * @type {import('dependency-cruiser').IConfiguration}
  */
 
@@ -106,6 +106,8 @@ module.exports = {
       '^src/',
       '^test/',
       '^__mocks__/',
+      // The local backend: its own modules, held to the same no-cycle and no-orphan rules.
+      '^local-backend/src/',
     ],
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },

@@ -25,6 +25,24 @@ module.exports = defineConfig([
     rules: { 'no-console': ['warn', { allow: ['warn', 'error', 'info'] }] },
   },
   {
+    // A file is bundled with everything its imports name: the icon families' index names all of
+    // them (and their fonts), so each family is imported from its own file.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the family from its own file ('@expo/vector-icons/Ionicons').",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: [
       '**/*.test.ts',
       '**/*.test.tsx',

@@ -1,6 +1,44 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// Animation frames run on timers under Jest (React Native's preset, then the worklets' mock,
+// install one). Each frame is rendered as a phone renders one, so a JS-driven animation's
+// updates land inside act() like any other render (while a query waits, the testing library
+// turns act off and renders as they come).
+function mockInAct(run: () => void): void {
+  const { act } = require('react');
+  const actOn = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+  if (actOn === true) act(run);
+  else run();
+}
+function mockActFrame(callback: FrameRequestCallback): number {
+  return setTimeout(() => mockInAct(() => callback(performance.now())), 0) as unknown as number;
+}
+globalThis.requestAnimationFrame = mockActFrame;
+jest.mock('react-native-worklets', () => {
+  const mock = require('react-native-worklets/src/mock');
+  globalThis.requestAnimationFrame = mockActFrame;
+  return mock;
+});
+// A list renders its further cells on a timer of its own; that render, too, is a frame.
+jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
+  const actual = jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList');
+  const List = actual.default ?? actual;
+  const schedule = List.prototype._scheduleCellsToRenderUpdate;
+  List.prototype._scheduleCellsToRenderUpdate = function (this: unknown, ...args: unknown[]) {
+    const timer = globalThis.setTimeout;
+    globalThis.setTimeout = ((run: () => void, ms?: number) =>
+      timer(() => mockInAct(run), ms)) as typeof setTimeout;
+    try {
+      return schedule.apply(this, args);
+    } finally {
+      globalThis.setTimeout = timer;
+    }
+  };
+  return actual;
+});
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The typefaces count as loaded under Jest, so an icon draws at once instead of updating itself
+// after a load no test waits for.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),

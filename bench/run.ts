@@ -1,11 +1,15 @@
 // Measures the web build as a user meets it, beside a blank Expo app built and served the same
-// way: the JavaScript of the first page and of the whole app, the time to the first screen
-// signed out and signed in, the memory the first screen holds, and the first opening of a
-// lazily loaded screen. A benchmark, not a test: `npm run bench`.
+// way (compressed): the JavaScript of the first page and of the whole app, the time to the first
+// screen signed out and signed in, the memory the first screen holds, the first opening of a
+// lazily loaded screen, and at a phone's pace the largest paint, the blocking time, the layout
+// shift and the JavaScript fetched until the page settles. A benchmark, not a test: `npm run
+// bench`; it exits with a failure when a budget is passed.
 import { spawn, spawnSync, execSync, type ChildProcess } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, resolve } from 'node:path';
+import { pipeline } from 'node:stream';
+import { constants, createBrotliCompress, createGzip } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import {
@@ -16,9 +20,21 @@ import {
   startSignedIn,
   waitForFirstScreen,
 } from './firstPage';
+import {
+  atPhonePace,
+  pageNow,
+  PHONE_PACE,
+  settledVitals,
+  watchVitals,
+  type Vitals,
+} from './vitals';
 
 const LOADS = 10;
 const LAZY_OPENINGS = 5;
+/** Loads at a phone's pace, per start (each figure is their median). */
+const VITAL_LOADS = 3;
+/** The most JavaScript, gzip-compressed, that a signed-out start may fetch until it settles. */
+const SETTLED_BUDGET_GZIP_BYTES = 600_000;
 const root = resolve(__dirname, '..');
 const blankRoot = join(root, 'bench/blank');
 // The app is served by the local backend, which its dev build calls.
@@ -40,15 +56,31 @@ const TYPES: Record<string, string> = {
   '.json': 'application/json',
 };
 
-/** A plain static server for the blank app. */
+// The local backend's compression level: the best one costs a second a file.
+const BROTLI = { params: { [constants.BROTLI_PARAM_QUALITY]: 4 } };
+
+/** A plain static server for the blank app, compressed as the app is served. */
 function serveStatic(dist: string): Promise<Server> {
   const server = createServer((req, res) => {
     let file = join(dist, decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
     if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(dist, 'index.html');
     }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const accepted = String(req.headers['accept-encoding'] ?? '');
+    const encoding = /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : null;
+    res.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      ...(encoding ? { 'Content-Encoding': encoding } : {}),
+    });
+    const body = createReadStream(file);
+    if (!encoding) body.pipe(res);
+    else
+      pipeline(
+        body,
+        encoding === 'br' ? createBrotliCompress(BROTLI) : createGzip(),
+        res,
+        () => {},
+      );
   });
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
 }
@@ -195,6 +227,63 @@ async function lazyOpenings(browser: Browser, url: string): Promise<Spread> {
   return spreadOf(times);
 }
 
+interface VitalRun {
+  lcpMs: number;
+  tbtMs: number;
+  cls: number;
+  /** The scripts fetched until the page settled, in the last load. */
+  scripts: string[];
+}
+
+const medianOf = (values: number[]) => spreadOf(values).median;
+
+function medians(runs: Vitals[]): VitalRun {
+  return {
+    lcpMs: medianOf(runs.map((run) => run.lcpMs)),
+    tbtMs: medianOf(runs.map((run) => run.tbtMs)),
+    cls: medianOf(runs.map((run) => run.cls)),
+    scripts: runs[runs.length - 1].scripts,
+  };
+}
+
+/** Loads of each start at a phone's pace, taken in turns, until each page settles. */
+async function vitalLoads(browser: Browser, starts: readonly Start[]): Promise<VitalRun[]> {
+  const runs: Vitals[][] = starts.map(() => []);
+  for (let i = 0; i < VITAL_LOADS; i += 1) {
+    for (const [index, { url, signedIn }] of starts.entries()) {
+      const { context, page } = await freshPage(browser, url, signedIn);
+      await watchVitals(page);
+      await atPhonePace(context, page);
+      await page.goto(url);
+      runs[index].push(await settledVitals(page));
+      await context.close();
+    }
+  }
+  return runs.map(medians);
+}
+
+/** The organisation tab's first opening at a phone's pace: what it blocks and fetches. */
+async function lazyVitals(browser: Browser, url: string): Promise<VitalRun> {
+  const runs: Vitals[] = [];
+  for (let i = 0; i < VITAL_LOADS; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    await startSignedIn(context, url, 'corporate');
+    const page = await context.newPage();
+    await watchVitals(page);
+    await atPhonePace(context, page);
+    await page.goto(url);
+    const tab = page.getByRole('tab', { name: 'Organization' });
+    await tab.waitFor({ timeout: 60_000 });
+    await settledVitals(page);
+    const tappedAt = await pageNow(page);
+    await tab.click();
+    await page.getByTestId('organization-tab-CwpUpdates').waitFor({ timeout: 60_000 });
+    runs.push(await settledVitals(page, tappedAt));
+    await context.close();
+  }
+  return medians(runs);
+}
+
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const ratio = (app: number, blank: number) => `${(app / blank).toFixed(2)}x`;
 
@@ -223,6 +312,12 @@ async function main() {
     const outHeap = await settledHeap(browser, appUrl, false);
     const inHeap = await settledHeap(browser, appUrl, true);
     const lazy = await lazyOpenings(browser, appUrl);
+    const [blankVitals, outVitals, inVitals] = await vitalLoads(browser, [
+      { url: blankUrl, signedIn: false },
+      { url: appUrl, signedIn: false },
+      { url: appUrl, signedIn: true },
+    ]);
+    const lazyVital = await lazyVitals(browser, appUrl);
 
     const blankFirst = jsSize(blankDist, blank.scripts);
     const outFirst = jsSize(appDist, signedOut.scripts);
@@ -246,7 +341,37 @@ async function main() {
       `JS heap after the first screen settles, signed in: ${kb(inHeap)} | blank ${kb(blankHeap)} | ${ratio(inHeap, blankHeap)}`,
       `lazily loaded screen, tap to shown, median of ${LAZY_OPENINGS}: ${lazy.median} ms (spread ${lazy.spread} ms) | target 300 ms`,
     ];
-    for (const line of lines) console.log(line);
+    const blankSettled = jsSize(blankDist, blankVitals.scripts);
+    const outSettled = jsSize(appDist, outVitals.scripts);
+    const inSettled = jsSize(appDist, inVitals.scripts);
+    const lazySettled = jsSize(appDist, lazyVital.scripts);
+    const ms = (value: number) => `${value} ms`;
+    // A blank app may block nothing at all: then the app's own time is the figure.
+    const blockRatio = (app: number, blank: number) => (blank > 0 ? ratio(app, blank) : 'blank 0');
+    const vitalLines = [
+      `at a phone's pace (CPU ${PHONE_PACE.cpuSlowdown}x slower, ${PHONE_PACE.latencyMs} ms round trips, 1.6 Mbit/s), median of ${VITAL_LOADS}:`,
+      `largest contentful paint, signed out: ${ms(outVitals.lcpMs)} | blank ${ms(blankVitals.lcpMs)} | ${ratio(outVitals.lcpMs, blankVitals.lcpMs)} | target 2.00x`,
+      `largest contentful paint, signed-in Home: ${ms(inVitals.lcpMs)} | blank ${ms(blankVitals.lcpMs)} | ${ratio(inVitals.lcpMs, blankVitals.lcpMs)} | target 3.00x`,
+      `total blocking time, signed out: ${ms(outVitals.tbtMs)} | blank ${ms(blankVitals.tbtMs)} | ${blockRatio(outVitals.tbtMs, blankVitals.tbtMs)} | target 3.00x`,
+      `total blocking time, signed-in Home: ${ms(inVitals.tbtMs)} | blank ${ms(blankVitals.tbtMs)} | ${blockRatio(inVitals.tbtMs, blankVitals.tbtMs)} | target 5.00x`,
+      `total blocking time, lazily loaded screen from the tap: ${ms(lazyVital.tbtMs)}`,
+      `layout shift, signed out / signed-in Home / lazily loaded screen: ${outVitals.cls.toFixed(3)} / ${inVitals.cls.toFixed(3)} / ${lazyVital.cls.toFixed(3)} | blank ${blankVitals.cls.toFixed(3)} | target 0.050`,
+      `JS gzip fetched until settled, signed out: ${kb(outSettled.gzip)} (${outSettled.files} files) | blank ${kb(blankSettled.gzip)} | ${ratio(outSettled.gzip, blankSettled.gzip)} | budget ${kb(SETTLED_BUDGET_GZIP_BYTES)}`,
+      `JS gzip fetched until settled, signed-in Home: ${kb(inSettled.gzip)} (${inSettled.files} files) | blank ${kb(blankSettled.gzip)} | ${ratio(inSettled.gzip, blankSettled.gzip)}`,
+      `JS gzip fetched by the lazily loaded screen from the tap: ${kb(lazySettled.gzip)} (${lazySettled.files} files)`,
+    ];
+    for (const line of [...lines, ...vitalLines]) console.log(line);
+    const passed = [
+      [outFirst.gzip, FIRST_PAGE_BUDGET_GZIP_BYTES, 'first page JS, signed out'],
+      [inFirst.gzip, FIRST_PAGE_BUDGET_GZIP_BYTES, 'first page JS, signed in'],
+      [outSettled.gzip, SETTLED_BUDGET_GZIP_BYTES, 'JS fetched until settled, signed out'],
+    ] as const;
+    for (const [bytes, budget, what] of passed) {
+      if (bytes > budget) {
+        console.error(`over budget: ${what}, ${kb(bytes)} of ${kb(budget)}`);
+        process.exitCode = 1;
+      }
+    }
   } finally {
     await browser.close();
     blankServer.close();

@@ -43,6 +43,16 @@ async function agreeAndPayByCard(page: Page) {
   await expect(page.getByTestId('payment-stand-in')).toBeVisible();
 }
 
+/** The price reads as two lines: the lead over the amount, each as its own text. */
+async function expectPriceLines(page: Page, lead: string, line: string) {
+  const price = page.getByTestId('facility-price');
+  const [leadText, lineText] = [lead, line].map((text) => price.getByText(text, { exact: true }));
+  await expect(leadText).toBeVisible();
+  await expect(lineText).toBeVisible();
+  const [leadBox, lineBox] = await Promise.all([leadText.boundingBox(), lineText.boundingBox()]);
+  expect(leadBox!.y + leadBox!.height).toBeLessThanOrEqual(lineBox!.y + 1);
+}
+
 async function browseToPadelCourt(page: Page) {
   await openRoute(page, 'VenuesSeeAll');
   await page.getByTestId('venue-card-riyadh-dome').click();
@@ -67,7 +77,7 @@ test('a member books two slots of a court and pays by card', async ({ page }) =>
   await expect(
     page.getByTestId('facility-details').getByText('15% off for more than 2 Hours'),
   ).toBeVisible();
-  await expect(page.getByTestId('facility-price')).toHaveText('Starts from115 SAR/person');
+  await expectPriceLines(page, 'Starts from', '115 SAR/person');
   await auditAccessibility(page, test.info(), 'facility');
   await page.getByTestId('facility-book').click();
 
@@ -98,7 +108,7 @@ test('in Arabic, right to left, with Arabic pills and prices', async ({ page }) 
   await expect(
     page.getByTestId('facility-details').getByText('15% خصم عند حجز اكثر من 2 ساعة'),
   ).toBeVisible();
-  await expect(page.getByTestId('facility-price')).toHaveText('ابتداءً من115 ريال للشخص');
+  await expectPriceLines(page, 'ابتداءً من', '115 ريال للشخص');
   await keepScreenshot(page, 'book-court-facility-ar');
   await page.getByTestId('facility-book').click();
   await expect(page.getByText('حجز المنشأة')).toBeVisible();

@@ -48,7 +48,10 @@ test('a member books two places of a programme and pays by card', async ({ page 
   await page.getByTestId('activity-card-prg-padel-academy').click();
   await expect(page.getByTestId('activity-name')).toHaveText('Padel Academy for Beginners');
   await expect(page.getByTestId('activity-sessions')).toHaveText('2 Sessions');
-  await expect(page.getByTestId('facility-price')).toHaveText('Starts from80 SAR/person');
+  // The lead and the amount are two lines, not one glued text.
+  const price = page.getByTestId('facility-price');
+  await expect(price.getByText('Starts from', { exact: true })).toBeVisible();
+  await expect(price.getByText('80 SAR/person', { exact: true })).toBeVisible();
   await keepScreenshot(page, 'book-programme-details');
   await page.getByTestId('facility-book').click();
 

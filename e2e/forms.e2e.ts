@@ -1,20 +1,11 @@
 import { expect, test } from './fixtures';
 
 import { auditAccessibility } from './a11y';
-import { keepScreenshot, openRoute, resetBackend, signInAs } from './helpers';
+import { keepScreenshot, resetBackend, signInAs } from './helpers';
 
-// The event and group forms. The group page does not open them yet, so the journeys open the
-// form routes by name with the parameters the group page hands over. "garmin" organises the
-// seeded group "grp-riyadh-runners".
-
-const GROUP = {
-  groupId: 'grp-riyadh-runners',
-  groupGender: 'Mixed',
-  groupInterests: [
-    { id: 'sport-running', name: 'Running', slug_name: 'Running' },
-    { id: 'sport-yoga', name: 'Yoga', slug_name: 'Yoga' },
-  ],
-};
+// The event and group forms, opened where a member opens them: Create Event from the page of a
+// group the member organises ("garmin" organises the seeded "Riyadh Runners"), Create Group
+// from Home's create menu.
 
 // Riyadh Boulevard: the stand-in geocoder names points within 50 km of it.
 const RIYADH = { latitude: 24.7671, longitude: 46.6025 };
@@ -37,8 +28,9 @@ test.describe('an organiser', () => {
     page,
   }) => {
     await signInAs(page, 'garmin');
-    await page.goto('/?lang=en');
-    await openRoute(page, 'Modal', { screen: 'CreateEvent', params: GROUP });
+    await page.goto('/app/groups/details/riyadh-runners?lang=en');
+    await expect(page.getByTestId('group-name')).toHaveText('Riyadh Runners');
+    await page.getByTestId('group-create-event').click();
     const form = page.getByTestId('create-event');
     await expect(form.getByRole('heading', { name: 'Create Event' })).toBeVisible();
 
@@ -118,7 +110,8 @@ test('in Arabic, a member creates a group with an Arabic name, a city and intere
   await signInAs(page, 'verified');
   await page.goto('/?lang=ar');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await openRoute(page, 'Modal', { screen: 'CreateGroup' });
+  await page.getByTestId('home-create').click();
+  await page.getByTestId('create-menu-group').click();
   const form = page.getByTestId('create-group');
   await expect(form.getByRole('heading', { name: 'إنشاء مجموعة' })).toBeVisible();
 

@@ -29,7 +29,10 @@ test('a guest picks a month, opens an event with its tickets cheapest first, and
 }) => {
   const month = await monthOf(page, 've-riyadh-marathon');
   await page.goto('/');
-  await openRoute(page, 'Normal', { screen: 'Hub', params: { screen: 'VeloraEventsSeeAll' } });
+  // A guest passes the splash page and the introduction, then taps the Events tab.
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByTestId('intro-skip').click();
+  await page.getByRole('tab', { name: 'Events' }).click();
   await expect(page.getByTestId('calendar-month-all')).toBeVisible();
   await page.getByTestId(`calendar-month-${month}`).click();
   await expect(page.getByTestId(`calendar-month-${month}`)).toHaveAttribute(

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { auditAccessibility } from './a11y';
 import { expect, test } from './fixtures';
-import { keepScreenshot, openRoute, resetBackend, signInAs } from './helpers';
+import { keepScreenshot, resetBackend, signInAs } from './helpers';
 
 // The seeded student has not sent his university membership form yet; his address there is
 // yousef.nasser@rsu.example.edu. "F-2001" is a university id another member holds.
@@ -171,18 +171,26 @@ test('in Arabic, the groups tab and the university groups filtered by two sports
 
   const list = page.getByTestId('university-groups-list');
   await expect(list.getByTestId('group-row-ugrp-5')).toBeVisible();
-  // The sports picker hands its choice back in the page's params, as a return to it does.
-  await openRoute(page, 'UniversityGroupsSeeAll', {
-    filtered: true,
-    interests: ['sport-running', 'sport-padel'],
-  });
+  // The sports picker hands the member's choice back to the list.
+  await page.getByTestId('groups-filter-sports').click();
+  await page.getByTestId('sport-row-sport-running').click();
+  await page.getByTestId('sport-row-sport-padel').click();
+  await page.getByTestId('sports-sheet-apply').click();
+  await expect(page.getByTestId('sports-sheet')).toBeHidden();
   await expect(page.getByTestId('groups-filter-sports')).toContainText('(2)');
   await expect(list.getByTestId('group-row-ugrp-7')).toBeVisible();
   await expect(list.getByTestId('group-row-ugrp-3')).toBeHidden();
   await keepScreenshot(page, 'university-groups-filtered-ar');
   await auditAccessibility(page, test.info(), 'groups-list');
 
-  await openRoute(page, 'UniversityGroupsSeeAll', { filtered: true, interests: ['sport-chess'] });
+  // The picker opens on the choice in force; swapping it for tennis, which no group plays, leaves
+  // nothing.
+  await page.getByTestId('groups-filter-sports').click();
+  await page.getByTestId('sport-row-sport-running').click();
+  await page.getByTestId('sport-row-sport-padel').click();
+  await page.getByTestId('sport-row-sport-tennis').click();
+  await page.getByTestId('sports-sheet-apply').click();
+  await expect(page.getByTestId('groups-filter-sports')).toContainText('(1)');
   await expect(page.getByTestId('university-groups-list-empty')).toBeVisible();
   await page.getByText('تصفية الخيارات').click();
   await expect(list.getByTestId('group-row-ugrp-3')).toBeVisible();

@@ -1,26 +1,30 @@
 const { createHash } = require('node:crypto');
 
 // The web export puts the modules that two or more lazily loaded files share into one shared
-// file, and the page loads it up front with the first file. Here the shared file becomes one
-// more lazily loaded file instead: the page's first load carries only what the first page
-// draws, and the first lazily loaded file fetches the shared one beside it.
+// file, and the page loads it up front with the first file. Here the shared file is cut into
+// parts by who needs them (an animation library that only sheets use travels with the sheets),
+// and each part becomes one more lazily loaded file: the page's first load carries only what the
+// first page draws, and a lazily loaded file fetches beside it just the parts it runs.
 
 /**
  * The runtime side, run before the app's modules: every fetch of a lazily loaded file fetches
- * the shared file too (once; the loader remembers files it has, and retries a failure). The
- * loader is installed by one of the app's modules, so its global is wrapped when it is set.
+ * the shared parts it needs too (each once; the loader remembers files it has, and retries a
+ * failure). The loader is installed by one of the app's modules, so its global is wrapped when
+ * it is set.
  */
-function loaderPatch(sharedPath, pathsNeedingIt) {
-  const needs = Object.fromEntries(pathsNeedingIt.map((path) => [path, 1]));
+function loaderPatch(dir, parts, needs) {
   return `;(function (g) {
   var key = (g.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
-  var shared = ${JSON.stringify(sharedPath)};
+  var dir = ${JSON.stringify(dir)};
+  var parts = ${JSON.stringify(parts)};
   var needs = ${JSON.stringify(needs)};
   var wrap = function (load) {
     if (typeof load !== 'function') return load;
     return function (path) {
-      if (!needs[path]) return load(path);
-      return Promise.all([load(shared), load(path)]).then(function () {});
+      var needed = path.indexOf(dir) === 0 && needs[path.slice(dir.length)];
+      if (!needed) return load(path);
+      var loads = needed.map(function (part) { return load(dir + parts[part]); });
+      return Promise.all(loads.concat([load(path)])).then(function () {});
     };
   };
   var current = wrap(g[key]);
@@ -37,22 +41,111 @@ function loaderPatch(sharedPath, pathsNeedingIt) {
 // A module is defined as `__d(factory, id, dependencies)`: the ids it requires as a list, or, for
 // a module with an `import()`, as an object of them beside the `paths` of the files it fetches.
 const DEFINITION = /,(\d+),(\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})\);/g;
+const DEFINITION_AT_END = /,(\d+),(\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})\);\s*$/;
+
+function requiresOf(dependencies) {
+  return dependencies.startsWith('[')
+    ? dependencies.slice(1, -1).split(',').filter(Boolean)
+    : [...dependencies.matchAll(/"\d+":(\d+)/g)].map((entry) => entry[1]);
+}
 
 function definitions(source) {
   return [...source.matchAll(DEFINITION)].map(([, id, dependencies]) => ({
     id,
-    requires: dependencies.startsWith('[')
-      ? dependencies.slice(1, -1).split(',')
-      : [...dependencies.matchAll(/"\d+":(\d+)/g)].map((entry) => entry[1]),
+    requires: requiresOf(dependencies),
   }));
 }
 
-function definedIds(source) {
-  return new Set(definitions(source).map((definition) => definition.id));
+/**
+ * The shared file's modules, each with the text it spans (a module starts a line with `__d(`;
+ * a licence comment may take more lines inside it), and the comment lines after the last one.
+ */
+function modulesOf(source) {
+  const lines = source.split('\n');
+  const modules = [];
+  let tail = [];
+  for (let index = 0; index < lines.length; index += 1) {
+    const line = lines[index];
+    if (line.startsWith('__d(')) {
+      modules.push({ firstLine: index, lines: [line] });
+    } else if (/^\/\/[#@] /.test(line) || (line === '' && index === lines.length - 1)) {
+      tail.push(line);
+    } else if (modules.length > 0) {
+      modules[modules.length - 1].lines.push(line);
+    } else {
+      return null;
+    }
+  }
+  for (const module of modules) {
+    const match = module.lines.join('\n').match(DEFINITION_AT_END);
+    if (!match) return null;
+    module.id = match[1];
+    module.requires = requiresOf(match[2]);
+    module.size = module.lines.reduce((sum, line) => sum + line.length + 1, 0);
+  }
+  tail = tail.filter((line) => !/^\/\/[#@] (sourceMappingURL|debugId)=/.test(line));
+  return { modules, tail };
 }
 
-function requiresAny(source, ids) {
-  return definitions(source).some((definition) => definition.requires.some((id) => ids.has(id)));
+// Source maps: the `mappings` of a generated line carry values relative to the previous segment
+// across lines, so lines are decoded to absolute values before they are cut and encoded again.
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+function decodeMappings(mappings) {
+  const state = [0, 0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    state[0] = 0;
+    if (line === '') return [];
+    return line.split(',').map((segment) => {
+      const values = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = BASE64.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) {
+          shift += 5;
+        } else {
+          values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      return values.map((delta, index) => (state[index] += delta));
+    });
+  });
+}
+
+function encodeVlq(value) {
+  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
+  let text = '';
+  do {
+    let digit = rest & 31;
+    rest >>>= 5;
+    if (rest > 0) digit |= 32;
+    text += BASE64[digit];
+  } while (rest > 0);
+  return text;
+}
+
+function encodeMappings(lines) {
+  const state = [0, 0, 0, 0, 0];
+  return lines
+    .map((segments) => {
+      state[0] = 0;
+      return segments
+        .map((segment) =>
+          segment
+            .map((value, index) => {
+              const delta = value - state[index];
+              state[index] = value;
+              return encodeVlq(delta);
+            })
+            .join(''),
+        )
+        .join(',');
+    })
+    .join(';');
 }
 
 const hashOf = (text) => createHash('md5').update(text).digest('hex');
@@ -60,11 +153,102 @@ const hashOf = (text) => createHash('md5').update(text).digest('hex');
 const isShared = (artifact) =>
   artifact.type === 'js' && /(^|\/)__common\.js$/.test(artifact.originFilename ?? '');
 
+/** The package a module's file belongs to, or `app` for the app's own files. */
+function packageOf(path) {
+  if (!path) return 'app';
+  const at = path.lastIndexOf('node_modules/');
+  if (at < 0) return 'app';
+  const [scope, name] = path.slice(at + 'node_modules/'.length).split('/');
+  return scope.startsWith('@') ? `${scope}/${name}` : scope;
+}
+
+// A part smaller than this joins the part whose readers it costs least to load it with.
+const SMALLEST_PART = 8 * 1024;
+
 /**
- * Takes the shared file out of the page's script tags (they list the files that are not lazy)
- * and teaches the first file to fetch it with the lazily loaded ones.
+ * Cuts the shared modules into parts: one per package (the app's own modules by who needs them),
+ * parts needed by the same files joined, and parts smaller than `SMALLEST_PART` joined to the one
+ * that adds the fewest bytes to what files fetch. Answers the parts with the files that need each.
  */
-function deferSharedChunk(output) {
+function partsOf(modules, readers, pathOf) {
+  const byKey = new Map();
+  for (const module of modules) {
+    const needers = readers.get(module.id) ?? new Set();
+    const pkg = packageOf(pathOf(module.id));
+    const key = pkg === 'app' ? `app|${[...needers].sort().join(',')}` : pkg;
+    if (!byKey.has(key)) byKey.set(key, { name: pkg, modules: [], needers: new Set(), size: 0 });
+    const part = byKey.get(key);
+    part.modules.push(module);
+    part.size += module.size;
+    for (const needer of needers) part.needers.add(needer);
+  }
+  const bySet = new Map();
+  for (const part of byKey.values()) {
+    const key = [...part.needers].sort().join(',');
+    const same = bySet.get(key);
+    if (!same) {
+      bySet.set(key, part);
+      continue;
+    }
+    if (part.size > same.size) same.name = part.name;
+    same.modules.push(...part.modules);
+    same.size += part.size;
+  }
+  const parts = [...bySet.values()];
+  const missing = (a, b) => [...a.needers].filter((needer) => !b.needers.has(needer)).length;
+  for (;;) {
+    parts.sort((a, b) => a.size - b.size);
+    const small = parts[0];
+    if (parts.length < 2 || small.size >= SMALLEST_PART) break;
+    let best = null;
+    let bestCost = Infinity;
+    for (const other of parts.slice(1)) {
+      const cost = other.size * missing(small, other) + small.size * missing(other, small);
+      if (cost < bestCost) {
+        best = other;
+        bestCost = cost;
+      }
+    }
+    if (small.size > best.size) best.name = small.name;
+    best.modules.push(...small.modules);
+    best.size += small.size;
+    for (const needer of small.needers) best.needers.add(needer);
+    parts.shift();
+  }
+  for (const part of parts) part.modules.sort((a, b) => a.firstLine - b.firstLine);
+  return parts.sort((a, b) => b.size - a.size);
+}
+
+/** The shared modules each lazily loaded file runs: what it requires, and what those require. */
+function readersOf(lazyFiles, sharedIds, requiresById) {
+  const readers = new Map();
+  for (const file of lazyFiles) {
+    const seen = new Set();
+    const waiting = definitions(file.source)
+      .flatMap((definition) => definition.requires)
+      .filter((id) => sharedIds.has(id));
+    while (waiting.length > 0) {
+      const id = waiting.pop();
+      if (seen.has(id)) continue;
+      seen.add(id);
+      for (const next of requiresById.get(id)) if (sharedIds.has(next)) waiting.push(next);
+    }
+    for (const id of seen) {
+      if (!readers.has(id)) readers.set(id, new Set());
+      readers.get(id).add(`/${file.filename}`);
+    }
+  }
+  return readers;
+}
+
+const partName = (name) => name.replace(/^@/, '').replace(/[^a-zA-Z0-9]+/g, '-');
+
+/**
+ * Takes the shared file out of the page's script tags (they list the files that are not lazy),
+ * cuts it into parts by who needs them, and teaches the first file to fetch with each lazily
+ * loaded file the parts it needs. `pathOf(id)` names a module's file, where known.
+ */
+function deferSharedChunk(output, pathOf = () => undefined) {
   const artifacts = output?.artifacts;
   if (!Array.isArray(artifacts)) return output;
   const shared = artifacts.find(isShared);
@@ -73,25 +257,71 @@ function deferSharedChunk(output) {
     (artifact) => artifact.type === 'js' && artifact.metadata?.requires?.includes(shared.filename),
   );
   if (!entry) return output;
-  shared.metadata.isAsync = true;
+  const cut = modulesOf(shared.source);
+  if (!cut) throw new Error('the shared file of the web export could not be read module by module');
   entry.metadata.requires = entry.metadata.requires.filter((name) => name !== shared.filename);
+
+  const sharedIds = new Set(cut.modules.map((module) => module.id));
+  const requiresById = new Map(cut.modules.map((module) => [module.id, module.requires]));
+  const lazyFiles = artifacts.filter(
+    (artifact) => artifact.type === 'js' && artifact.metadata?.isAsync && artifact !== shared,
+  );
+  const readers = readersOf(lazyFiles, sharedIds, requiresById);
+  const parts = partsOf(cut.modules, readers, pathOf);
+
+  const sharedMap = artifacts.find((artifact) => artifact.filename === `${shared.filename}.map`);
+  const mapLines = sharedMap ? decodeMappings(JSON.parse(sharedMap.source).mappings) : null;
+  const dir = shared.filename.slice(0, shared.filename.lastIndexOf('/') + 1);
+  const partFiles = parts.map((part) => {
+    const lines = part.modules.flatMap((module) => module.lines);
+    const body = [...lines, ...cut.tail.filter((line) => line !== '')].join('\n');
+    const filename = `${dir}__common.${partName(part.name)}-${hashOf(body)}.js`;
+    const file = {
+      ...shared,
+      filename,
+      metadata: { ...shared.metadata, isAsync: true, requires: [] },
+      source: sharedMap ? `${body}\n//# sourceMappingURL=/${filename}.map` : body,
+    };
+    let map = null;
+    if (sharedMap) {
+      const kept = part.modules.flatMap((module) =>
+        module.lines.map((_, offset) => mapLines[module.firstLine + offset] ?? []),
+      );
+      map = {
+        ...sharedMap,
+        filename: `${filename}.map`,
+        source: JSON.stringify({ ...JSON.parse(sharedMap.source), mappings: encodeMappings(kept) }),
+      };
+    }
+    return { part, file, map };
+  });
+
+  // Files are named relative to the folder they share, parts by their place in the list.
+  const served = `/${dir}`;
+  const needs = {};
+  partFiles.forEach(({ part }, index) => {
+    for (const needer of part.needers) (needs[needer.slice(served.length)] ??= []).push(index);
+  });
+  const partNames = partFiles.map(({ file }) => file.filename.slice(dir.length));
+  const replaced = artifacts.flatMap((artifact) => {
+    if (artifact === shared) return partFiles.map(({ file }) => file);
+    if (artifact === sharedMap) return partFiles.map(({ map }) => map);
+    return [artifact];
+  });
+  artifacts.splice(0, artifacts.length, ...replaced);
+
   // First in the first file, before its modules: nothing can ask for a lazily loaded file
-  // earlier, and the file's name changes with the shared file's. Its own line: the source map
+  // earlier, and the file's name changes with the parts' names. Its own line: the source map
   // moves down by one.
-  const sharedIds = definedIds(shared.source);
-  const needing = artifacts
-    .filter((artifact) => artifact.type === 'js' && artifact.metadata?.isAsync)
-    .filter((artifact) => artifact !== shared && requiresAny(artifact.source, sharedIds))
-    .map((artifact) => `/${artifact.filename}`);
-  entry.source = `${loaderPatch(`/${shared.filename}`, needing).replace(/\n\s*/g, ' ')}\n${entry.source}`;
+  entry.source = `${loaderPatch(served, partNames, needs).replace(/\n\s*/g, ' ')}\n${entry.source}`;
   const map = artifacts.find((artifact) => artifact.filename === `${entry.filename}.map`);
   if (map) {
     const parsed = JSON.parse(map.source);
     parsed.mappings = `;${parsed.mappings}`;
     map.source = JSON.stringify(parsed);
   }
-  // The file's name was hashed before the shared file's name entered it: hash it again, so a
-  // cached first file never points at a shared file of another release.
+  // The file's name was hashed before the parts' names entered it: hash it again, so a cached
+  // first file never points at shared parts of another release.
   const renamed = entry.filename.replace(/-[0-9a-f]{32}\.js$/, `-${hashOf(entry.source)}.js`);
   if (renamed !== entry.filename) {
     const before = entry.filename.split('/').pop();
@@ -103,15 +333,31 @@ function deferSharedChunk(output) {
   return output;
 }
 
-/** Wraps the export's serializer; a serializer that answers a JSON string is handled as well. */
+/**
+ * Wraps the export's serializer; a serializer that answers a JSON string is handled as well.
+ * Metro hands the serializer the module graph, which names each module id's file.
+ */
 function withSharedChunkOnDemand(serializer) {
   const wrapped = async (...args) => {
+    const [, , graph, options] = args;
+    let paths = null;
+    const pathOf = (id) => {
+      if (!paths) {
+        paths = new Map();
+        if (graph?.dependencies && typeof options?.createModuleId === 'function') {
+          for (const path of graph.dependencies.keys()) {
+            paths.set(String(options.createModuleId(path)), path);
+          }
+        }
+      }
+      return paths.get(id);
+    };
     const output = await serializer(...args);
-    if (typeof output !== 'string') return deferSharedChunk(output);
+    if (typeof output !== 'string') return deferSharedChunk(output, pathOf);
     if (!output.startsWith('{"artifacts"')) return output;
-    return JSON.stringify(deferSharedChunk(JSON.parse(output)));
+    return JSON.stringify(deferSharedChunk(JSON.parse(output), pathOf));
   };
   return Object.assign(wrapped, serializer);
 }
 
-module.exports = { deferSharedChunk, withSharedChunkOnDemand };
+module.exports = { deferSharedChunk, withSharedChunkOnDemand, decodeMappings, encodeMappings };

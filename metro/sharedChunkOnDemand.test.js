@@ -1,12 +1,22 @@
 /* global describe, it, expect */
 const vm = require('node:vm');
 
-const { deferSharedChunk } = require('./sharedChunkOnDemand');
+const { decodeMappings, deferSharedChunk, encodeMappings } = require('./sharedChunkOnDemand');
 
 const DIR = '_expo/static/js/web';
 const OLD_HASH = '0'.repeat(32);
+// Big enough to stand as a part of its own.
+const PADDING = `/*${'x'.repeat(9000)}*/`;
 
-function exportOutput() {
+// Modules 7 and 12 are one package (7 requires 12), 13 another, 14 a small app module.
+const PATHS = {
+  7: '/app/node_modules/sheet/index.js',
+  12: '/app/node_modules/sheet/lib.js',
+  13: '/app/node_modules/@scope/maps/index.js',
+  14: '/app/src/components/card.tsx',
+};
+
+function exportOutput({ withMap = false } = {}) {
   const js = (filename, source, metadata) => ({
     filename: `${DIR}/${filename}`,
     originFilename: filename.replace(/-[0-9a-f]+\.js$/, '.js'),
@@ -15,62 +25,150 @@ function exportOutput() {
     source,
   });
   const runtime = js('__expo-metro-runtime-1.js', 'runtime();', { isAsync: false });
-  const shared = js('__common-2.js', '__d(function(){},7,[]);', { isAsync: false });
+  const sharedLines = [
+    `__d(function(){${PADDING}},7,[12]);`,
+    // A licence comment spreads a module over more lines.
+    `__d(function(){/*! licence`,
+    `   */${PADDING}},12,[]);`,
+    `__d(function(){${PADDING}},13,[]);`,
+    `__d(function(){},14,[]);`,
+  ];
+  const shared = js(
+    '__common-2.js',
+    `${sharedLines.join('\n')}${withMap ? `\n//# sourceMappingURL=/${DIR}/__common-2.js.map` : ''}`,
+    { isAsync: false },
+  );
   const entry = js(
     `index-${OLD_HASH}.js`,
     `__d(function(){},5,[6]);\n__r(0);\n//# sourceMappingURL=/${DIR}/index-${OLD_HASH}.js.map`,
     { isAsync: false, requires: [runtime.filename, shared.filename] },
   );
-  const needsShared = js('LogIn-3.js', '__d(function(){},8,[6,7]);', { isAsync: true });
+  const needsSheet = js('LogIn-3.js', '__d(function(){},8,[6,7,14]);', { isAsync: true });
   const standsAlone = js('lottie-4.js', '__d(function(){},9,[]);', { isAsync: true });
   // A module with an `import()` lists what it requires beside the files it fetches.
-  const fetchesMore = js(
+  const needsBoth = js(
     'KitGallery-5.js',
-    `__d(function(){},10,{"0":6,"1":7,"2":11,"paths":{"11":"/${DIR}/KitSamples-6.js"}});`,
+    `__d(function(){},10,{"0":6,"1":7,"2":13,"3":14,"4":11,"paths":{"11":"/${DIR}/KitSamples-6.js"}});`,
     { isAsync: true },
   );
+  const needsMaps = js('Map-7.js', '__d(function(){},15,[13]);', { isAsync: true });
   const map = {
     filename: `${entry.filename}.map`,
     type: 'map',
     source: JSON.stringify({ version: 3, mappings: 'AAAA' }),
   };
-  return { artifacts: [runtime, shared, entry, needsShared, standsAlone, fetchesMore, map] };
+  const artifacts = [runtime, shared, entry, needsSheet, standsAlone, needsBoth, needsMaps, map];
+  if (withMap) {
+    // One segment a line: line n maps to source line n, column 2n.
+    const lines = sharedLines.map((_, n) => [[0, 0, n, 2 * n]]);
+    artifacts.push({
+      filename: `${shared.filename}.map`,
+      type: 'map',
+      source: JSON.stringify({ version: 3, sources: ['a'], mappings: encodeMappings(lines) }),
+    });
+  }
+  return { artifacts };
+}
+
+const defer = (options) => deferSharedChunk(exportOutput(options), (id) => PATHS[id]);
+const byName = (output, name) =>
+  output.artifacts.find((artifact) => artifact.originFilename === name);
+const parts = (output) =>
+  output.artifacts.filter((artifact) => /__common\.[^/]+\.js$/.test(artifact.filename));
+
+/** Runs the first file's loader line and answers what each lazily loaded file fetches. */
+function loader(output) {
+  const entry = byName(output, 'index.js');
+  const fetched = [];
+  const sandbox = { __METRO_GLOBAL_PREFIX__: '' };
+  sandbox.globalThis = sandbox;
+  vm.runInNewContext(entry.source.split('\n')[0], sandbox);
+  // The loader is installed later by one of the app's modules.
+  sandbox.__loadBundleAsync = async (path) => {
+    fetched.push(path.split('/').pop());
+  };
+  return async (name) => {
+    fetched.length = 0;
+    await sandbox.__loadBundleAsync(`/${DIR}/${name}`);
+    return [...fetched].sort();
+  };
 }
 
 describe('the shared file of the web export', () => {
-  const output = deferSharedChunk(exportOutput());
-  const [runtime, shared, entry, , , , map] = output.artifacts;
+  it('leaves the page script tags as parts fetched with the files that use them', () => {
+    const output = defer();
+    const entry = byName(output, 'index.js');
+    expect(entry.metadata.requires).toEqual([output.artifacts[0].filename]);
+    expect(output.artifacts.some((artifact) => /__common-2\.js$/.test(artifact.filename))).toBe(
+      false,
+    );
+    expect(parts(output).length).toBeGreaterThan(1);
+    for (const part of parts(output)) expect(part.metadata.isAsync).toBe(true);
+  });
 
-  it('leaves the page script tags and loads with the files that use it', () => {
-    expect(shared.metadata.isAsync).toBe(true);
-    expect(entry.metadata.requires).toEqual([runtime.filename]);
+  it('cuts the shared modules by package, each module once and whole', () => {
+    const output = defer();
+    const names = parts(output).map(
+      (part) => part.filename.match(/(__common\.[^/]+)-[0-9a-f]{32}\.js$/)[1],
+    );
+    expect(names.sort()).toEqual(['__common.scope-maps', '__common.sheet']);
+    const modules = parts(output).flatMap((part) => part.source.match(/\},\d+,/g));
+    expect(modules.sort()).toEqual(['},12,', '},13,', '},14,', '},7,']);
+    const sheet = parts(output).find((part) => part.filename.includes('__common.sheet'));
+    expect(sheet.source).toContain('/*! licence\n   */');
+  });
+
+  it('fetches beside each file just the parts it runs, required ones included', async () => {
+    const fetch = loader(defer());
+    const sheet = expect.stringMatching(/^__common\.sheet-/);
+    const maps = expect.stringMatching(/^__common\.scope-maps-/);
+    expect(await fetch('lottie-4.js')).toEqual(['lottie-4.js']);
+    // LogIn requires 7, which requires 12; the app's module 14, needed by the same files as the
+    // sheet, travels with it.
+    expect(await fetch('LogIn-3.js')).toEqual(['LogIn-3.js', sheet]);
+    expect(await fetch('KitGallery-5.js')).toEqual(['KitGallery-5.js', maps, sheet]);
+    expect(await fetch('Map-7.js')).toEqual(['Map-7.js', maps]);
   });
 
   it('renames the first file by its new content, with its source map one line down', () => {
+    const output = defer();
+    const entry = byName(output, 'index.js');
+    const map = output.artifacts.find((artifact) => artifact.filename === `${entry.filename}.map`);
     expect(entry.filename).toMatch(/index-[0-9a-f]{32}\.js$/);
     expect(entry.filename).not.toContain(OLD_HASH);
     expect(entry.source).toContain(`sourceMappingURL=/${entry.filename}.map`);
-    expect(map.filename).toBe(`${entry.filename}.map`);
     expect(JSON.parse(map.source).mappings).toBe(';AAAA');
     expect(entry.source.split('\n')[1]).toBe('__d(function(){},5,[6]);');
   });
 
-  it('fetches the shared file beside each file that needs it, once it is set up', async () => {
-    const fetched = [];
-    const sandbox = { __METRO_GLOBAL_PREFIX__: '' };
-    sandbox.globalThis = sandbox;
-    vm.runInNewContext(entry.source.split('\n')[0], sandbox);
-    // The loader is installed later by one of the app's modules.
-    sandbox.__loadBundleAsync = async (path) => {
-      fetched.push(path);
-    };
-    await sandbox.__loadBundleAsync(`/${DIR}/lottie-4.js`);
-    expect(fetched).toEqual([`/${DIR}/lottie-4.js`]);
-    await sandbox.__loadBundleAsync(`/${DIR}/LogIn-3.js`);
-    expect(fetched).toEqual([`/${DIR}/lottie-4.js`, `/${shared.filename}`, `/${DIR}/LogIn-3.js`]);
-    fetched.length = 0;
-    await sandbox.__loadBundleAsync(`/${DIR}/KitGallery-5.js`);
-    expect(fetched).toEqual([`/${shared.filename}`, `/${DIR}/KitGallery-5.js`]);
+  it("cuts the shared file's source map with it", () => {
+    const output = defer({ withMap: true });
+    for (const part of parts(output)) {
+      const map = output.artifacts.find((artifact) => artifact.filename === `${part.filename}.map`);
+      expect(part.source).toMatch(new RegExp(`sourceMappingURL=/${part.filename}\\.map$`));
+      const lines = decodeMappings(JSON.parse(map.source).mappings);
+      const code = part.source.split('\n').filter((line) => !line.startsWith('//#'));
+      expect(lines).toHaveLength(code.length);
+      // Each line still maps to the source line it was cut from (its column is twice it).
+      for (const [segment] of lines) expect(segment[3]).toBe(2 * segment[2]);
+    }
+    const mapped = parts(output).flatMap((part) => {
+      const map = output.artifacts.find((artifact) => artifact.filename === `${part.filename}.map`);
+      return decodeMappings(JSON.parse(map.source).mappings).map(([segment]) => segment[2]);
+    });
+    expect(mapped.sort()).toEqual([0, 1, 2, 3, 4]);
+  });
+
+  it('reads source maps back as they were written', () => {
+    const lines = [
+      [
+        [0, 0, 10, 4, 2],
+        [17, 0, 11, 0],
+      ],
+      [],
+      [[3, 1, 2, 900]],
+    ];
+    expect(decodeMappings(encodeMappings(lines))).toEqual(lines);
   });
 
   it('leaves an export without a shared file as it is', () => {

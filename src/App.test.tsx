@@ -69,12 +69,21 @@ async function renderApp() {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   // The app-wide sheets mount just after the first page is drawn.
   await waitFor(() => expect(signInBottomSheetRef.current).not.toBeNull());
+  // The tab bar settles 32 ms after it first shows a tab.
+  await act(async () => {
+    await new Promise((settled) => setTimeout(settled, 50));
+  });
   return utils;
 }
 
-function go(name: string, params?: object) {
-  act(() => {
+/**
+ * Opens a route as a tap would, and lets a lazily loaded screen's file arrive and the tab bar
+ * settle (it lets go of the previous tab 32 ms after a switch).
+ */
+async function go(name: string, params?: object) {
+  await act(async () => {
     (navigationRef as unknown as { navigate(n: string, p?: object): void }).navigate(name, params);
+    await new Promise((settled) => setTimeout(settled, 50));
   });
 }
 
@@ -244,8 +253,8 @@ describe('screen-view reporting', () => {
     await renderApp();
     expect(appAnalyticsCalls.argsOf('logScreenView')).toEqual([]);
 
-    go('Normal', { screen: 'EventProfile', params: { eventSlug: 'a' } });
-    go('Normal', { screen: 'EventProfile', params: { eventSlug: 'b' } });
+    await go('Normal', { screen: 'EventProfile', params: { eventSlug: 'a' } });
+    await go('Normal', { screen: 'EventProfile', params: { eventSlug: 'b' } });
     act(() => navigationRef.setParams({ extra: true } as never));
 
     expect(appAnalyticsCalls.argsOf('logScreenView')).toEqual([
@@ -253,10 +262,12 @@ describe('screen-view reporting', () => {
     ]);
     expect(sessionRecordingCalls.argsOf('trackNavigationEvent')).toEqual([['EventProfile']]);
 
-    go('Groups');
+    await go('Groups');
+    // The tab's own first page follows once the tab's file has arrived.
     expect(appAnalyticsCalls.argsOf('logScreenView').map(([view]) => view)).toEqual([
       { screen_name: 'EventProfile', screen_class: 'EventProfile' },
       { screen_name: 'Groups', screen_class: 'Groups' },
+      { screen_name: 'MyGroups', screen_class: 'MyGroups' },
     ]);
   });
 });

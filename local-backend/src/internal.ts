@@ -1,18 +1,13 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { failedEnvelope, statusText } from './envelopes';
+import { JOURNEY_HEADER, type LoggedRequest } from './journeys';
 import { mailPage, outbox } from './mail';
-import type { LoggedRequest } from './server';
 import type { State } from './state';
 
 // The journeys' own endpoints: health, reset, the request log and the development mail. All but
 // health answer this server's own pages, callers outside a browser and the journeys' header; a
 // page of any other origin gets a 403 (it cannot wipe the state or read what was sent).
-
-/** The header the journey helpers send with their backend calls. */
-export const JOURNEY_HEADER = 'x-movara-journey';
-
-export const isInternal = (url: string) => url.startsWith('/__');
 
 interface InternalOptions {
   state: State;

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -54,6 +54,25 @@ describe('local backend serving the built app', () => {
   const root = mkdtempSync(join(tmpdir(), 'movara-static-'));
   writeFileSync(join(root, 'index.html'), '<html>app</html>');
   const backend = useBackend({ staticDir: root });
+
+  const script = `${'export const x = 1;\n'.repeat(200)}`;
+  mkdirSync(join(root, 'js'));
+  writeFileSync(join(root, 'js', `index-${'a'.repeat(32)}.js`), script);
+
+  it('sends the files compressed as the browser asks, hashed ones kept for a year', async () => {
+    const path = `/js/index-${'a'.repeat(32)}.js`;
+    for (const encoding of ['br', 'gzip']) {
+      const reply = await fetch(`${backend.base}${path}`, {
+        headers: { 'Accept-Encoding': encoding },
+      });
+      assert.equal(reply.headers.get('content-encoding'), encoding);
+      // fetch undoes the encoding it was given.
+      assert.equal(await reply.text(), script);
+      assert.equal(reply.headers.get('cache-control'), 'public, max-age=31536000, immutable');
+    }
+    const page = await fetch(`${backend.base}/index.html`);
+    assert.equal(page.headers.get('cache-control'), 'no-cache');
+  });
 
   it('gives the app page for a broken %-escape and stays up', async () => {
     const reply = await fetch(`${backend.base}/%E0%A4%A`);

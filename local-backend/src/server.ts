@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import type { Duplex } from 'node:stream';
 
+import compress from '@fastify/compress';
 import cors, { type FastifyCorsOptions } from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
@@ -19,17 +20,12 @@ import {
   INVALID_DATA,
   statusText,
 } from './envelopes';
-import { internalRoutes, isInternal } from './internal';
+import { internalRoutes } from './internal';
+import { isInternal, type LoggedRequest } from './journeys';
 import { onMail } from './mail';
 import { backendOf, BACKENDS } from './routes';
 import { State } from './state';
 import { ORIGIN_MARK } from './originMark';
-
-export interface LoggedRequest {
-  method: string;
-  url: string;
-  status: number;
-}
 
 export interface ServerOptions {
   /** A built web app to serve beside the backends (single-page: unknown paths get index.html). */
@@ -120,6 +116,14 @@ function answerUnreadable(error: Error & { code?: string }, socket: Duplex): voi
   );
 }
 
+// Export file names end in their content's hash: `index-<32 hex>.js`, `Face.<32 hex>.ttf`.
+const HASHED_FILE = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
+/** How long a browser may keep a file of the built app without asking again. */
+export function cacheControlOf(path: string): string {
+  return HASHED_FILE.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 function listenOrigin(app: FastifyInstance): string | undefined {
   const address = app.server.address();
   if (!address || typeof address === 'string') return undefined;
@@ -188,7 +192,20 @@ export function createBackendServer(options: ServerOptions = {}): BackendServer 
     delegator: (req, done) => done(null, isInternal(req.url) ? { origin: false } : API_CORS),
   });
   void app.register(multipart, { limits: { fileSize: BODY_LIMIT_BYTES } });
-  if (staticRoot) void app.register(fastifyStatic, { root: staticRoot, wildcard: true });
+  if (staticRoot) {
+    // Served as a host serves a release: compressed, and the files whose names carry their
+    // content's hash kept for a year (the page itself is asked for anew each time).
+    void app.register(compress, { encodings: ['br', 'gzip'] });
+    void app.register(fastifyStatic, {
+      root: staticRoot,
+      wildcard: true,
+      // Sets its own Cache-Control after this, unless told not to.
+      cacheControl: false,
+      setHeaders: (res, path) => {
+        res.setHeader('Cache-Control', cacheControlOf(path));
+      },
+    });
+  }
 
   app.addHook('onSend', async (_req, _reply, payload) =>
     typeof payload === 'string' && payload.includes(ORIGIN_MARK)

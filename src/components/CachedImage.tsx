@@ -11,6 +11,8 @@ export interface CachedImageProps {
   style?: StyleProp<ImageStyle>;
   /** What the picture shows, read out; leave out for decoration. */
   accessibilityLabel?: string;
+  /** The screen's largest picture above the fold: fetched first, never left to load lazily. */
+  priority?: 'high';
   testID?: string;
 }
 
@@ -21,6 +23,7 @@ export function CachedImage({
   contentFit = 'cover',
   style,
   accessibilityLabel,
+  priority,
   testID,
 }: CachedImageProps) {
   const [failed, setFailed] = useState<string | null>(null);
@@ -40,6 +43,8 @@ export function CachedImage({
       accessible={Boolean(accessibilityLabel)}
       // An empty name marks a decoration: the browser's picture gets an empty `alt`.
       accessibilityLabel={accessibilityLabel ?? ''}
+      priority={priority}
+      loading={priority ? 'eager' : undefined}
       onError={() => setFailed(uri ?? null)}
       testID={testID}
     />

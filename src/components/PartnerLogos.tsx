@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { EagerImage } from '../platform/eagerImage';
 import { ImageAssets } from '../res';
 
 export interface PartnerLogosColorProps {
@@ -10,9 +11,10 @@ export interface PartnerLogosColorProps {
 export function PartnerLogosColor({ paddingHorizontal = 15 }: PartnerLogosColorProps) {
   return (
     <View testID="partnerLogosColor" style={[styles.row, styles.colorRow, { paddingHorizontal }]}>
-      <Image source={ImageAssets.FirstPartnerColorLogo} style={[styles.logo, styles.first]} />
-      <Image source={ImageAssets.SecondPartnerColorLogo} style={styles.logo} />
-      <Image source={ImageAssets.ThirdPartnerColorLogo} style={styles.logo} />
+      {/* The splash page's largest pictures: fetched first. */}
+      <EagerImage source={ImageAssets.FirstPartnerColorLogo} style={[styles.logo, styles.first]} />
+      <EagerImage source={ImageAssets.SecondPartnerColorLogo} style={styles.logo} />
+      <EagerImage source={ImageAssets.ThirdPartnerColorLogo} style={styles.logo} />
     </View>
   );
 }

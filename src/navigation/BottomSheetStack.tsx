@@ -20,10 +20,7 @@ export const BACKDROP_DELAY_MS = 220;
 export const BACKDROP_FADE_IN_MS = 350;
 const BACKDROP_CUT_MS = 0.5;
 
-/**
- * The picker sheets in registration order; a feature registers its sheet with its
- * `lazyScreen(() => import('...'), 'Name')` line in place of `LazyPlaceholder`.
- */
+/** The picker sheets in registration order, each loading its file when first opened. */
 export const bottomSheetRoutes: StackRouteTable<BottomSheetStackParamList> = {
   CitiesModalScreen: {
     component: lazyScreen(

@@ -51,9 +51,8 @@ export function tabLabel(route: string): string | undefined {
 }
 
 /**
- * Tab screens of other features; each replaces its placeholder here. `Home`, the first page of
- * a signed-in member, is part of the first file; the others load when their tab is first
- * chosen: a feature registers its tab with `lazyScreen(() => import('...'), 'Name')`.
+ * The hub's tab screens. `Home`, the first page of a signed-in member, is part of the first
+ * file; the others load when their tab is first chosen.
  */
 export const hubTabScreens: {
   [K in 'Home' | 'Groups' | 'Profile']: ComponentType<BottomTabScreenProps<HubTabParamList, K>>;

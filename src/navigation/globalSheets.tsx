@@ -1,4 +1,4 @@
-import { useImperativeHandle, type ComponentType, type Ref, type RefObject } from 'react';
+import type { ComponentType, Ref, RefObject } from 'react';
 
 import {
   addStepsBottomSheetRef,
@@ -16,15 +16,6 @@ export interface GlobalSheetProps {
   ref?: Ref<GlobalBottomSheetHandle>;
 }
 
-/**
- * Stands in for an app-wide sheet that a later feature delivers. Until then it draws nothing and
- * ignores requests to open, so nothing half-built pops up over a screen.
- */
-export function PlaceholderSheet({ ref }: GlobalSheetProps) {
-  useImperativeHandle(ref, () => ({ openBottomSheet: () => {}, closeBottomSheet: () => {} }), []);
-  return null;
-}
-
 interface GlobalSheet {
   ref: RefObject<GlobalBottomSheetHandle | null>;
   component: ComponentType<GlobalSheetProps>;
@@ -32,7 +23,7 @@ interface GlobalSheet {
 
 /**
  * The four app-wide sheets, mounted once beside the root stack in this order and bound to
- * their references. A feature replaces its placeholder by changing `component`.
+ * their references.
  */
 export const globalSheets: Readonly<Record<string, GlobalSheet>> = {
   SignInBottomSheet: {

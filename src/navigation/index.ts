@@ -3,5 +3,4 @@ export { AppNavigator, default } from './AppNavigator';
 export type { AppNavigatorProps } from './AppNavigator';
 export { CenteredTitleHeader, LeftBackHeader } from '../components/headers';
 export type { CenteredTitleHeaderProps, LeftBackHeaderProps } from '../components/headers';
-export { PlaceholderScreen } from './PlaceholderScreen';
 export type * from './types';

@@ -59,12 +59,6 @@ export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends 
 }
 
 /**
- * The stand-in of a screen a feature has not delivered yet, loaded like the real one will be:
- * the feature swaps this for its own `lazyScreen(...)` line.
- */
-export const LazyPlaceholder = lazyScreen(() => import('./PlaceholderScreen'), 'PlaceholderScreen');
-
-/**
  * A start page that is part of the first file but runs its module only when first drawn: a
  * route table that names the component itself runs its file (and what it imports) as the table
  * is built, on every start, whether the page is shown or not. `get` names the import, e.g.

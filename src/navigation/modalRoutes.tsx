@@ -18,8 +18,7 @@ import type { StackRouteTable } from './routeTable';
 import type { ModalStackParamList, RootStackParamList } from './types';
 
 /**
- * The Modal stack in registration order; a feature registers its screen with its
- * `lazyScreen(() => import('...'), 'Name')` line in place of `LazyPlaceholder`. Every close and back control drawn here closes the
+ * The Modal stack in registration order. Every close and back control drawn here closes the
  * whole `Modal` route; the facility booking confirmation leads back to the facility instead.
  */
 export const modalRoutes: StackRouteTable<ModalStackParamList> = {

@@ -27,9 +27,8 @@ const universityListTitle = { fontSize: 15 };
 const BLANKS_18 = ' '.repeat(18);
 
 /**
- * The Normal stack in registration order. Each page's screen is a placeholder until its
- * feature replaces `component` in its row with its `lazyScreen(() => import('...'), 'Name')`
- * line (see `routeTable.ts`); the header and transition options stay here. The splash and
+ * The Normal stack in registration order, each page loading its file when first opened (see
+ * `routeTable.ts`), with its header and transition options. The splash and
  * introduction pages and the tabs are start pages, part of the first file, each run when first
  * drawn (`shownWhenDrawn`).
  */

@@ -55,8 +55,7 @@ const modalCard: StackNavigationOptions = {
 /**
  * The root stack in registration order. The stacks, the introduction (a start page) and the
  * general error card are part of the first file (the card is what a screen whose file cannot
- * load shows); a feature registers an
- * overlay with its `lazyScreen(() => import('...'), 'Name')` line in place of `LazyPlaceholder`.
+ * load shows); every overlay loads its file when first opened.
  */
 export const rootRoutes: StackRouteTable<RootStackParamList> = {
   Normal: {

@@ -25,8 +25,7 @@ export interface StackRoute<P extends ParamListBase, K extends keyof P> {
 }
 
 /**
- * A stack's routes in registration order, one row per route name. A feature registers its
- * screen by replacing the row's `LazyPlaceholder` with one line,
+ * A stack's routes in registration order, one row per route name. A row names its screen with
  * `component: lazyScreen(() => import('../containers/Events/EventProfile'), 'EventProfile')`,
  * so the screen's file loads when the route is first opened (the kit's loading view meanwhile,
  * the general error card with a retry if the file cannot be fetched). Only the start pages

@@ -99,6 +99,48 @@ describe('the steps', () => {
     expect(screen.queryByTestId('pat-coach-mark')).toBeNull();
   });
 
+  it('offers each step its own aids: the counter, the cadence and the get-ready video', () => {
+    renderTest();
+    dismissCoachMark();
+    const inSheet = { includeHiddenElements: true };
+    const seen: [string, boolean, boolean, boolean, boolean][] = [];
+    // Starts the step's counter where there is one, notes what the step offers, fills it in.
+    const step = (name: string, fields: [string, string][]) => {
+      audioCalls.length = 0;
+      const counter = screen.queryByTestId('pat-counter') !== null;
+      if (counter) press('pat-counter-start');
+      seen.push([
+        name,
+        counter,
+        audioCalls.includes('play'),
+        screen.queryByTestId('pat-watch-ready', inSheet) !== null,
+        screen.queryByTestId('pat-watch-test', inSheet) !== null,
+      ]);
+      fields.forEach(([field, text]) => type(`pat-field-${field}`, text));
+      if (name !== 'pacer') press('pat-next');
+    };
+    step('bmi', [
+      ['heightCm', '180'],
+      ['weightKg', '70'],
+    ]);
+    step('pushUP', [['pushUpReps', '12']]);
+    step('curlUp', [['curlUpReps', '20']]);
+    step('sitAndReach', [
+      ['sitAndReachRightCm', '25'],
+      ['sitAndReachLeftCm', '24'],
+    ]);
+    step('trunkLift', [['trunkLiftCm', '30']]);
+    step('pacer', []);
+    expect(seen).toEqual([
+      ['bmi', false, false, false, true],
+      ['pushUP', true, true, true, true],
+      ['curlUp', true, true, true, true],
+      ['sitAndReach', true, false, true, true],
+      ['trunkLift', true, false, false, true],
+      ['pacer', true, true, false, true],
+    ]);
+  });
+
   it('counts down with one timer and the cadence from its 1-second mark, then STOP', () => {
     const { view } = renderTest();
     dismissCoachMark();

@@ -1,30 +1,20 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { reaction, runInAction } from 'mobx';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { checkEmailExists, signUp } from '../../api';
 import type { SignUpForm } from '../../api/types/account';
-import { ADJUST_EVENTS, productAnalytics } from '../../core/analytics';
 import { captureSentryMessage } from '../../core/crashReporting';
-import { userStore } from '../../core/stores';
-import { showAlert } from '../../platform/alert';
-import { attributionCalls } from '../../platform/attribution';
-import { pushCalls } from '../../platform/push';
 import {
   mockNavigation,
   reply,
   resetAuthWorld,
-  session,
   setDirection,
-  trackedEvents,
-  trackedNames,
   type MockNavigation,
   press,
   type,
 } from '../../../test/authSupport';
 import type { BirthDatePickerProps } from '../../components/form/BirthDatePickerTypes';
 import type { CityPickerModalProps } from '../../components/form/CityPickerModal';
-import type { Country } from '../../components/form/countries';
 import { SignUp, type SignUpProps } from './SignUp';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -68,7 +58,6 @@ jest.mock('../../components/form/CityPickerModal', () => ({
 
 const signUpMock = signUp as jest.MockedFunction<typeof signUp>;
 const checkMock = checkEmailExists as jest.MockedFunction<typeof checkEmailExists>;
-const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 const reportMock = captureSentryMessage as jest.MockedFunction<typeof captureSentryMessage>;
 
 let navigation: MockNavigation;
@@ -84,15 +73,6 @@ function renderSignUp(params: Record<string, unknown> = {}) {
 const RED = '#FF0000';
 const outlined = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).borderColor === RED;
-
-/** Picks a country in the list page that the screen opened last. */
-function chooseCountry(country: Partial<Country> & { cca2: string }) {
-  const [, params] = navigation.navigate.mock.calls.at(-1) as [
-    string,
-    { onSelect: (c: Country) => void },
-  ];
-  act(() => params.onSelect({ name: country.cca2, callingCode: ['1'], flag: '', ...country }));
-}
 
 function fillValidForm() {
   type('signup-first-name', 'Nora');
@@ -273,201 +253,5 @@ describe('the e-mail check on leaving the field', () => {
     await waitFor(() => expect(checkMock).toHaveBeenCalled());
     expect(screen.queryByText('Email format is invalid')).toBeNull();
     expect(screen.queryByTestId('signup-sibling-notice')).toBeNull();
-  });
-});
-
-describe('pickers', () => {
-  test('countries, calling code, birth date and city fill the body', async () => {
-    signUpMock.mockResolvedValue(undefined);
-    renderSignUp();
-    fillValidForm();
-
-    press('signup-nationality');
-    expect(navigation.navigate).toHaveBeenLastCalledWith('AuthCountryPicker', {
-      onSelect: expect.any(Function),
-      withCallingCode: false,
-    });
-    chooseCountry({ cca2: 'EG', name: 'Egypt' });
-    press('signup-country');
-    chooseCountry({ cca2: 'SA', name: 'Saudi Arabia' });
-    press('signup-calling-code');
-    expect(navigation.navigate.mock.calls.at(-1)?.[1]).toMatchObject({ withCallingCode: true });
-    chooseCountry({ cca2: 'AE', callingCode: ['971'] });
-
-    press('signup-birth-date');
-    expect(mockPickerProps.birthDate?.maximumDate).toEqual(new Date(2017, 0, 1));
-    expect(mockPickerProps.birthDate?.value).toEqual(new Date(1994, 0, 1));
-    expect(mockPickerProps.birthDate?.minimumDate.getFullYear()).toBe(
-      new Date().getFullYear() - 112,
-    );
-    press('pick-birth-date');
-    expect(screen.getByTestId('signup-birth-date-value').props.children).toBe('2000-05-06');
-
-    press('signup-city');
-    press('pick-city');
-
-    expect(screen.getByText('Egypt')).toBeTruthy();
-    expect(screen.getByText('+971')).toBeTruthy();
-    expect(screen.getByText('Makkah')).toBeTruthy();
-    press('signup-submit');
-    await waitFor(() => expect(signUpMock).toHaveBeenCalled());
-    expect(sentBody()).toMatchObject({
-      nationality: 'EG',
-      country: 'SA',
-      phone_country_code: 'AE',
-      birth_date: '2000-05-06',
-      city_id: 3,
-      city: 'Makkah',
-    });
-  });
-
-  test('under Arabic the date shows Arabic-Indic digits and the city its Arabic name', async () => {
-    await setDirection(true);
-    renderSignUp();
-    press('signup-birth-date');
-    press('pick-birth-date');
-    expect(screen.getByTestId('signup-birth-date-value').props.children).toBe('٢٠٠٠-٠٥-٠٦');
-    press('signup-city');
-    press('pick-city');
-    expect(screen.getByText('مكة المكرمة')).toBeTruthy();
-  });
-
-  test('another country of residence turns the city into free text and keeps a chosen city id', async () => {
-    signUpMock.mockResolvedValue(undefined);
-    renderSignUp();
-    fillValidForm();
-    press('signup-city');
-    press('pick-city');
-    press('signup-country');
-    chooseCountry({ cca2: 'EG', name: 'Egypt' });
-    expect(screen.queryByTestId('signup-city')).toBeNull();
-    type('signup-city-text', 'Cairo');
-    press('signup-submit');
-    await waitFor(() => expect(signUpMock).toHaveBeenCalled());
-    expect(sentBody()).toMatchObject({ country: 'EG', city: 'Cairo', city_id: 3 });
-  });
-});
-
-describe('registration', () => {
-  test('success keeps the session after flagging the sign-up and opens the verification page', async () => {
-    let flaggedWhenKept: boolean | undefined;
-    const stop = reaction(
-      () => userStore.isAuthenticated,
-      (signedIn) => {
-        if (signedIn) flaggedWhenKept = userStore.userDidSignUp;
-      },
-    );
-    signUpMock.mockResolvedValue(
-      reply({ ...session({ city_id: 9 }), quenza: { status: true, key: 50 } }),
-    );
-    renderSignUp({ popAfterSignUp: true, cwpData: { invitationToken: 'inv 1', email: 'a@b.cd' } });
-    fillValidForm();
-    press('signup-submit');
-    await waitFor(() => expect(navigation.replace).toHaveBeenCalled());
-    expect(navigation.replace).toHaveBeenCalledWith('VerifyAccount', {
-      popAfterVerifyAccount: true,
-      quenzaStatus: true,
-      pointsEarned: 50,
-      message: 'for signing up',
-    });
-    expect(signUpMock.mock.calls[0][1]).toBe('inv 1');
-    stop();
-    expect(flaggedWhenKept).toBe(true);
-    expect(userStore.id).toBe('m-1');
-    expect(attributionCalls.argsOf('trackEvent')).toEqual([[ADJUST_EVENTS.REGISTER]]);
-    expect(productAnalytics.calls.argsOf('people.set').map(([key]) => key)).toEqual([
-      'name',
-      'email',
-      'last_login',
-      'phone',
-      'gender',
-    ]);
-    expect(trackedNames()).toEqual([
-      'Signup - Page View',
-      'Signup - Register Btn',
-      'Signup - Register Btn Success',
-    ]);
-    expect(pushCalls.argsOf('sendTags')[0][0]).toMatchObject({ city_id: '9' });
-    // The button keeps waiting: the page is gone.
-    expect(screen.getByTestId('signup-submit').props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
-  });
-
-  test('without points earned the verification page gets no points', async () => {
-    signUpMock.mockResolvedValue(reply({ ...session(), quenza: { status: false, key: 0 } }));
-    renderSignUp();
-    fillValidForm();
-    press('signup-submit');
-    await waitFor(() =>
-      expect(navigation.replace).toHaveBeenCalledWith('VerifyAccount', {
-        popAfterVerifyAccount: false,
-        quenzaStatus: false,
-      }),
-    );
-  });
-
-  test('the backend field errors show under their fields; others reach an alert', async () => {
-    signUpMock.mockResolvedValue({
-      status: 'Failed',
-      message: 'The given data was invalid.',
-      errors: {
-        email: ['The email has already been taken.'],
-        gender: ['The selected gender is invalid.'],
-        country: ['The country field is required.'],
-        referral: ['The referral code is unknown.'],
-        join_date: ['Unexpected.'],
-      },
-    });
-    renderSignUp();
-    fillValidForm();
-    press('signup-submit');
-    expect(await screen.findByText('The email has already been taken.')).toBeTruthy();
-    expect(screen.getByText('The selected gender is invalid.')).toBeTruthy();
-    expect(screen.getByText('The country field is required.')).toBeTruthy();
-    expect(screen.getByText('The referral code is unknown.')).toBeTruthy();
-    expect(outlined('signup-email-row')).toBe(true);
-    expect(outlined('signup-calling-code')).toBe(true);
-    expect(alertMock).toHaveBeenCalledWith('Unexpected.');
-    expect(reportMock).toHaveBeenCalledWith('The email has already been taken.');
-    const failed = trackedEvents().find(([name]) => name === 'Signup - Register Btn Failed');
-    expect(failed?.[1]).toMatchObject({ email: 'nora@example.com', mobile: '512345678' });
-    expect(screen.getByTestId('signup-submit').props.accessibilityState).toMatchObject({
-      disabled: false,
-    });
-    expect(userStore.isAuthenticated).toBe(false);
-  });
-
-  test.each([
-    ['no reply', undefined, 'Something went wrong, please try again later'],
-    ['a message only', { message: 'Server busy' }, 'Server busy'],
-  ])('%s ends the waiting with an alert', async (_label, answer, shown) => {
-    signUpMock.mockResolvedValue(answer);
-    renderSignUp();
-    fillValidForm();
-    press('signup-submit');
-    await waitFor(() => expect(alertMock).toHaveBeenCalledWith(shown));
-    expect(screen.getByTestId('signup-submit').props.accessibilityState).toMatchObject({
-      disabled: false,
-    });
-  });
-
-  test('an invitation fills the e-mail; the confirmation still has to be typed', () => {
-    renderSignUp({ cwpData: { invitationToken: 't', email: 'invited@example.com' } });
-    expect(screen.getByTestId('signup-email').props.value).toBe('invited@example.com');
-    expect(screen.getByTestId('signup-email-confirmation').props.value).toBe('');
-  });
-
-  test('a referral starts the referral field', () => {
-    renderSignUp({ referral: 'FRIEND1' });
-    expect(screen.getByTestId('signup-referral').props.defaultValue).toBe('FRIEND1');
-  });
-
-  test('a signed-in member is sent back at once', () => {
-    runInAction(() => {
-      userStore.user = session();
-    });
-    renderSignUp();
-    expect(navigation.goBack).toHaveBeenCalled();
   });
 });

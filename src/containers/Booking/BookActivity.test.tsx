@@ -179,6 +179,24 @@ describe('the checkout', () => {
     expect(screen.getByTestId('proceed-to-payment')).not.toBeDisabled();
   });
 
+  it.each([
+    ['card', 'pay-card', 'payByCard'],
+    ['Apple Pay', 'pay-apple', 'payByApplePay'],
+  ] as const)(
+    'on iOS a choice of %s pays only 600 ms after the sheet closes',
+    async (_method, button, call) => {
+      Platform.OS = 'ios';
+      scriptPayments('approve');
+      renderScreen();
+      await twoAdultsAndPay();
+      press(button);
+      await advance(599);
+      expect(paymentCalls.argsOf(call)).toHaveLength(0);
+      await advance(1);
+      expect(paymentCalls.argsOf(call)).toHaveLength(1);
+    },
+  );
+
   it('a total of 0 confirms with an empty body and no payment', async () => {
     Platform.OS = 'android';
     renderScreen({ ...PROGRAM, facilities: [option(101, 50, 0)] });

@@ -227,6 +227,21 @@ describe('the cart', () => {
 });
 
 describe('paying', () => {
+  it.each([
+    ['card', 'payByCard', 600],
+    ['apple', 'payByApplePay', 800],
+  ] as const)('the %s payment starts only once its delay has passed', async (method, call, ms) => {
+    scriptPayments('approve');
+    renderScreen();
+    pickAndAgree();
+    await checkout();
+    press(method === 'card' ? 'pay-card' : 'pay-apple');
+    await advance(ms - 1);
+    expect(paymentCalls.argsOf(call)).toHaveLength(0);
+    await advance(1);
+    expect(paymentCalls.argsOf(call)).toEqual([[{ cartID: 'cart-1', amount: 207 }]]);
+  });
+
   it.each<['card' | 'apple', StandInOutcome]>([
     ['card', 'approve'],
     ['card', 'decline'],
@@ -237,6 +252,7 @@ describe('paying', () => {
     ['apple', 'cancel'],
     ['apple', 'fail'],
   ])('%s payment that ends in "%s"', async (method, outcome) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     scriptPayments(outcome);
     renderScreen();
     pickAndAgree();
@@ -257,7 +273,16 @@ describe('paying', () => {
       expect(confirmations).toHaveLength(0);
     }
     if (outcome === 'decline') expect(alertMock).toHaveBeenCalledWith(STAND_IN_DECLINE_MESSAGE);
-    if (outcome === 'fail') expect(mockNav.navigate).toHaveBeenCalledWith('GeneralErrorAlert');
+    if (outcome === 'fail') {
+      expect(mockNav.navigate).toHaveBeenCalledWith('GeneralErrorAlert');
+      // The gateway names the failed call and the error's message alone.
+      expect(warn).toHaveBeenCalledWith(
+        `${method === 'card' ? 'payByCard' : 'payByApplePay'} failed`,
+        expect.any(String),
+      );
+    } else {
+      expect(warn).not.toHaveBeenCalled();
+    }
     const picked = outcome === 'cancel' ? '0 Slots Selected' : '2 Slots Selected';
     expect(screen.getByTestId('slots-selected')).toHaveTextContent(picked);
     // The button works again after each outcome but an approval.

@@ -112,6 +112,8 @@ describe('the tabs', () => {
     ]);
     expect(selected('MyFacilitiesInvitations')).toBe(true);
     expect(screen.getByText('Invitations')).toBeTruthy();
+    // The invitations tab's first load answers before the test ends.
+    await act(async () => {});
   });
 
   it('asks for the past bookings only after the upcoming ones answer', async () => {

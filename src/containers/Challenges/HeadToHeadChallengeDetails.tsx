@@ -23,7 +23,8 @@ import { ImageAssets } from '../../res';
 import { defaultScheme } from '../../theme';
 import { InviteCard, RaceHeader, RaceMenu, TopBar, WaitingCard } from './HeadToHeadDetailsParts';
 import { detailsLayout } from './headToHeadMath';
-import { RaceCard, ResultView, SyncRow } from './HeadToHeadProgress';
+import { RaceCard, SyncRow } from './HeadToHeadProgress';
+import { ResultView } from './HeadToHeadResult';
 import { h2h } from './headToHeadTexts';
 import { useHeadToHeadDetails } from './useHeadToHeadDetails';
 

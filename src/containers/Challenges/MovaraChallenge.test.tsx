@@ -1,3 +1,4 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
@@ -308,11 +309,13 @@ describe('the join gates', () => {
       fireEvent.press(await screen.findByTestId('challenge-join'));
     });
     const card = await screen.findByTestId('challenge-error');
-    expect(screen.getByText('Something went wrong!, Please try again!')).toBeTruthy();
+    expect(within(card).getByText('Something went wrong!, Please try again!')).toBeTruthy();
+    expect(screen.getAllByTestId('challenge-error')).toHaveLength(1);
     expect(screen.getByTestId('challenge-not-joined')).toBeTruthy();
-    fireEvent.press(screen.getByText('Done'));
-    expect(card).toBeTruthy();
-    expect(mockNav.goBack).toHaveBeenCalled();
+    expect(mockNav.goBack).not.toHaveBeenCalled();
+    fireEvent.press(within(card).getByText('Done'));
+    expect(mockNav.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Something went wrong!, Please try again!')).toBeNull();
   });
 });
 
@@ -397,12 +400,21 @@ describe('joined', () => {
     expect(tooltipStore.tooltips.has('steps-30:reminderisSet')).toBe(true);
   });
 
-  it('a tab press on the collapsed sheet selects that tab', async () => {
+  it('a tab press on the collapsed sheet sends it up and shows that tab instead', async () => {
+    const snap = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
     detailsMock.mockResolvedValue(details({ isJoined: true }));
     await renderPage();
     const tab = await screen.findByTestId('challenge-tab-leaderboard');
+    expect(
+      await screen.findByTestId('challenge-list-soon', { includeHiddenElements: true }),
+    ).not.toBeVisible();
+    snap.mockClear();
     fireEvent.press(tab);
+    // The library counts its points from the lowest: 1 is the middle one.
+    expect(snap).toHaveBeenCalledWith(1);
     expect(screen.getByTestId('challenge-tab-leaderboard')).toBeSelected();
     expect(screen.getByTestId('challenge-tab-myProgress')).not.toBeSelected();
+    expect(screen.getByTestId('challenge-list-soon')).toBeVisible();
+    snap.mockRestore();
   });
 });

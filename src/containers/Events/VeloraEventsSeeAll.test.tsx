@@ -216,6 +216,8 @@ describe('VeloraEventsSeeAll', () => {
     eventsMock.mockResolvedValue(page([], 1));
     runInAction(() => (mockRoute.params = { interests: ['s1'] }));
     render(<VeloraEventsSeeAll />);
+    // The calendar's first (empty) page arrives first.
+    await act(async () => {});
     act(() => headerButton().onPress());
     expect(mockNav.navigate).toHaveBeenCalledWith('BottomSheet', {
       screen: 'EventFilterBottomSheet',

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -15,7 +15,7 @@ import { Calendar } from 'react-native-calendars';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { DoneAlertCard } from '../../components';
+import { DoneAlertCard } from '../../components/DoneAlertCard';
 import { ProgressRing } from '../../components/ProgressRing';
 import { isRTL } from '../../core/i18n';
 import { createSelfChallengeBottomSheetRef } from '../../core/navigationService';

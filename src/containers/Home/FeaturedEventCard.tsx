@@ -23,6 +23,8 @@ export interface FeaturedEventCardProps {
   city?: string;
   isChallenge?: boolean;
   onEventDetail?: () => void;
+  /** The first card in view: its poster is the screen's largest picture. */
+  priority?: 'high';
   testID?: string;
 }
 
@@ -73,7 +75,15 @@ export function featuredCardLines({
 
 /** The tall poster card of the featured events and challenges. */
 export function FeaturedEventCard(props: FeaturedEventCardProps) {
-  const { title = '', poster, city, startDate, onEventDetail, testID = 'featured-card' } = props;
+  const {
+    title = '',
+    poster,
+    city,
+    startDate,
+    onEventDetail,
+    priority,
+    testID = 'featured-card',
+  } = props;
   const lines = featuredCardLines(props);
   const language = currentLanguage();
   return (
@@ -84,7 +94,11 @@ export function FeaturedEventCard(props: FeaturedEventCardProps) {
       accessibilityLabel={title}
       testID={testID}
     >
-      <CachedImage uri={poster} style={[StyleSheet.absoluteFill, styles.poster]} />
+      <CachedImage
+        uri={poster}
+        priority={priority}
+        style={[StyleSheet.absoluteFill, styles.poster]}
+      />
       <Gradient colors={['transparent', '#000']} style={[StyleSheet.absoluteFill, styles.shade]}>
         {startDate ? (
           <View style={styles.date}>

@@ -1,11 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Venue } from '../../api/types/facilities';
-import type { GroupSummary } from '../../api/types/groups';
 import type { ActivityProgram } from '../../api/types/programs';
 import type { VeloraListItem } from '../../api/types/velora';
 import { ActivityCard } from '../../components/ActivityCard';
@@ -15,21 +12,19 @@ import { openVeloraItem } from '../../components/velora/openVeloraItem';
 import { VenueCard } from '../../components/VenueCard';
 import { isRTL } from '../../core/i18n';
 import { ImageAssets } from '../../res';
-import { HubImageAssets } from '../../res/hub';
 import { defaultScheme, FontFamilies, textAlignStart } from '../../theme';
-import { getWidthWithScaleFactor } from '../../theme/scaling';
 import { FeaturedEventCard, featuredCardProps } from './FeaturedEventCard';
 import { HomeGroupRow } from './HomeGroupRow';
-import { visibleTab, type DomesTab, type FeaturedTab } from './homeState';
+import { CardRow, Chevron, CreateGroupBanner, SectionTitle } from './homeParts';
+import type { DomesTab, FeaturedTab } from './homeState';
 import { homeText } from './homeTexts';
 import { SectionPlaceholder } from './SectionPlaceholder';
 import { SectionTabs } from './SectionTabs';
 import type { CreateGates } from './useCreateGates';
 import type { HomeState } from './useHome';
+import { useHomeSections } from './useHomeSections';
 
 const GYMS_SEARCH = 'https://www.google.com/maps/search/gyms+near+me';
-
-type Navigator = { navigate(name: string, params?: object): void };
 
 export interface HomeSectionsProps {
   home: HomeState;
@@ -39,27 +34,8 @@ export interface HomeSectionsProps {
 /** The first-phase sections: discover, domes, featured, the test card, gyms and the groups. */
 export function HomeSections({ home, gates }: HomeSectionsProps) {
   const { t } = useTranslation();
-  const nav = useNavigation<Navigator>();
-  const openGroup = (group: GroupSummary) =>
-    nav.navigate('Normal', { screen: 'GroupProfile', params: { groupId: group._id } });
-
-  const domesLists = { facilities: home.domes.facilities, activities: home.domes.activities };
-  const domesTab = visibleTab<DomesTab>(home.selectedDomesTab, domesLists);
-  const featuredLists = {
-    events: home.featured.events,
-    challenges: home.featured.challenges,
-    ruvo: home.featured.ruvo,
-  };
-  const featuredTab = visibleTab<FeaturedTab>(home.selectedFeaturedTab, featuredLists);
-
-  const seeAllDomes = () =>
-    nav.navigate('Normal', {
-      screen: domesTab === 'facilities' ? 'VenuesSeeAll' : 'ActivitiesSeeAll',
-    });
-  const seeAllFeatured = () => {
-    if (featuredTab === 'events') nav.navigate('VeloraEventsSeeAll');
-    else if (featuredTab === 'challenges') nav.navigate('Normal', { screen: 'ChallengesSeeAll' });
-  };
+  const { nav, domesTab, featuredTab, featuredLists, openGroup, seeAllDomes, seeAllFeatured } =
+    useHomeSections(home);
 
   return (
     <>
@@ -159,6 +135,7 @@ export function HomeSections({ home, gates }: HomeSectionsProps) {
             render={(item) => (
               <FeaturedEventCard
                 {...featuredCardProps(item)}
+                priority={item === featuredLists[featuredTab][0] ? 'high' : undefined}
                 testID={`featured-card-${item._id ?? item.goalKey}`}
                 onEventDetail={() => openVeloraItem(nav, item)}
               />
@@ -257,96 +234,6 @@ export function HomeSections({ home, gates }: HomeSectionsProps) {
   );
 }
 
-function Chevron({ color }: { color: string }) {
-  return <Ionicons name={isRTL() ? 'chevron-back' : 'chevron-forward'} size={18} color={color} />;
-}
-
-function SectionTitle({
-  text,
-  onSeeAll,
-  seeAllText,
-}: {
-  text: string;
-  onSeeAll?: () => void;
-  seeAllText?: string;
-}) {
-  return (
-    <View style={styles.titleRow}>
-      <Text style={styles.title} accessibilityRole="header">
-        {text}
-      </Text>
-      {onSeeAll ? (
-        <Pressable accessibilityRole="button" onPress={onSeeAll} hitSlop={10}>
-          <Text style={styles.seeAll}>{seeAllText}</Text>
-        </Pressable>
-      ) : null}
-    </View>
-  );
-}
-
-function CreateGroupBanner({ onPress }: { onPress: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} testID="home-create-group-banner">
-      <ImageBackground
-        source={HubImageAssets.CreateGroupBackground}
-        style={styles.createGroup}
-        imageStyle={styles.rounded}
-      >
-        <View style={styles.createGroupTexts}>
-          <Text style={styles.bannerTitle}>{t('home.createGroupCardTitle')}</Text>
-          <Text style={styles.bannerSubtitle}>{t('home.createGroupCardSubTitle')}</Text>
-        </View>
-        <Chevron color="#fff" />
-      </ImageBackground>
-    </Pressable>
-  );
-}
-
-const CARD_WIDTH = getWidthWithScaleFactor(289);
-const SINGLE_WIDTH = getWidthWithScaleFactor(380);
-
-/** A horizontal list of cards with a round see-all button after more than five. */
-function CardRow<T>({
-  data,
-  keyOf,
-  render,
-  onSeeAll,
-}: {
-  data: readonly T[];
-  keyOf: (item: T) => string;
-  render: (item: T, width: number) => ReactNode;
-  onSeeAll: () => void;
-}) {
-  const { t } = useTranslation();
-  const width = data.length === 1 ? SINGLE_WIDTH : CARD_WIDTH;
-  return (
-    <FlatList
-      horizontal
-      data={data}
-      keyExtractor={keyOf}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      renderItem={({ item }) => <>{render(item, width)}</>}
-      ListFooterComponent={
-        data.length > 5 ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={onSeeAll}
-            style={styles.seeAllRound}
-            testID="home-see-all"
-          >
-            <View style={styles.seeAllCircle}>
-              <Chevron color={defaultScheme.colors.primary} />
-            </View>
-            <Text style={styles.seeAll}>{t('common.buttons.seeAll')}</Text>
-          </Pressable>
-        ) : null
-      }
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   rounded: { borderRadius: 12 },
   mirrored: { transform: [{ scaleX: -1 }] },
@@ -363,35 +250,7 @@ const styles = StyleSheet.create({
   },
   veil: { backgroundColor: 'rgba(0,0,0,0.25)' },
   discoverText: { color: '#fff', fontFamily: FontFamilies.bold, fontSize: 16 },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginHorizontal: 16,
-    marginTop: 16,
-    marginBottom: 10,
-  },
-  title: {
-    fontFamily: FontFamilies.bold,
-    fontSize: 18,
-    color: '#1C1C1C',
-    textAlign: textAlignStart,
-    flexShrink: 1,
-  },
-  seeAll: { fontFamily: FontFamilies.bold, fontSize: 13, color: defaultScheme.colors.primary },
-  row: { paddingHorizontal: 16, alignItems: 'center' },
   cardGap: { marginEnd: 10 },
-  seeAllRound: { alignItems: 'center', gap: 6, paddingHorizontal: 12 },
-  seeAllCircle: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: '#EEE',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   testCard: {
     margin: 16,
     padding: 16,
@@ -426,29 +285,6 @@ const styles = StyleSheet.create({
     fontFamily: FontFamilies.extraBold,
     fontSize: 18,
     color: '#1C1C1C',
-    textAlign: textAlignStart,
-  },
-  createGroup: {
-    height: 100,
-    marginHorizontal: 16,
-    marginVertical: 12,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#3CC3DC',
-    borderRadius: 12,
-  },
-  createGroupTexts: { flex: 1, gap: 4 },
-  bannerTitle: {
-    color: '#fff',
-    fontFamily: FontFamilies.extraBold,
-    fontSize: 18,
-    textAlign: textAlignStart,
-  },
-  bannerSubtitle: {
-    color: '#fff',
-    fontFamily: FontFamilies.medium,
-    fontSize: 13,
     textAlign: textAlignStart,
   },
 });

@@ -202,6 +202,9 @@ describe('UniversityPrograms', () => {
       (list as jest.Mock).mockResolvedValue(programs(0));
     }
     render(<UniversityPrograms />);
+    // The three empty replies arrive before the member looks.
+    await act(async () => {});
+    expect(screen.getByTestId('university-programs-empty')).toBeTruthy();
     press('university-programs-create-button');
     expect(mockNav.navigate).toHaveBeenCalledWith('Modal', {
       screen: 'CreateUniversityProgram',

@@ -20,8 +20,8 @@ type TabScreens<List extends Record<string, object | undefined>> = {
 };
 
 /**
- * The corporate wellness screens of the tabs; each replaces its placeholder here with its
- * `lazyScreen(() => import('...'), 'Name')` line, so it loads when its tab is first shown.
+ * The corporate wellness screens of the tabs, each loading its file when its tab is first
+ * shown.
  */
 export const corporateTabScreens: TabScreens<CorporateTabParamList> = {
   CwpActivites: lazyScreen(() => import('../../containers/CWP/CwpActivites'), 'CwpActivites'),
@@ -29,7 +29,7 @@ export const corporateTabScreens: TabScreens<CorporateTabParamList> = {
   CwpProgress: lazyScreen(() => import('../../containers/CWP/CwpProgress'), 'CwpProgress'),
 };
 
-/** The university programme screens of the tabs; each replaces its placeholder here. */
+/** The university programme screens of the tabs, loaded the same way. */
 export const universityTabScreens: TabScreens<UniversityTabParamList> = {
   UniversityGroups: lazyScreen(
     () => import('../../containers/University/UniversityGroups'),

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { success } from '../../envelopes';
-import { JOURNEY_HEADER } from '../../internal';
+import { JOURNEY_HEADER } from '../../journeys';
 import type { State } from '../../state';
 import { withMember } from '../accounts';
 import { COLLECTIONS, type CartRecord, type Faults, type Lang } from './records';

@@ -1,0 +1,11 @@
+import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+
+export interface EagerImageProps {
+  source: ImageSourcePropType;
+  style?: StyleProp<ImageStyle>;
+}
+
+/** A picture the first screen shows at once: on the phone, the plain image. */
+export function EagerImage({ source, style }: EagerImageProps) {
+  return <Image source={source} style={style} />;
+}
