@@ -57,9 +57,9 @@ export function mailPage(mails: MailRecord[], origin: string): string {
       (url) => `<a href="${url}">${url}</a>`,
     );
     return (
-      `<article data-kind="${mail.kind}"><h2>${escapeHtml(mail.subject)}</h2>` +
+      `<article data-kind="${mail.kind}"><h2 dir="auto">${escapeHtml(mail.subject)}</h2>` +
       `<p class="meta">To ${escapeHtml(mail.to)} · ${escapeHtml(mail.sent_at)}</p>` +
-      `<pre>${text}</pre></article>`
+      `<pre dir="auto">${text}</pre></article>`
     );
   });
   return (
@@ -67,7 +67,7 @@ export function mailPage(mails: MailRecord[], origin: string): string {
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     '<style>body{font-family:system-ui,sans-serif;max-width:720px;margin:2rem auto;padding:0 1rem}' +
     'article{border:1px solid #ccc;border-radius:8px;padding:0 1rem;margin:1rem 0}' +
-    '.meta{color:#555}pre{white-space:pre-wrap;font-family:inherit}</style></head><body>' +
+    '.meta{color:#555;overflow-wrap:anywhere}pre{white-space:pre-wrap;overflow-wrap:anywhere;font-family:inherit}</style></head><body>' +
     '<h1>Development mail</h1><p>What the local backend would have e-mailed, newest first. ' +
     'A reset (<code>POST /__reset</code>) empties it.</p>' +
     (rows.length ? rows.join('') : '<p>No mail yet.</p>') +
