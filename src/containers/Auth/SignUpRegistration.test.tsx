@@ -27,7 +27,6 @@ import type { CityPickerModalProps } from '../../components/form/CityPickerModal
 import type { Country } from '../../components/form/countries';
 import { SignUp, type SignUpProps } from './SignUp';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({ checkEmailExists: jest.fn(), signUp: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../core/crashReporting', () => ({

@@ -9,7 +9,6 @@ import { mockNavigation, reply, session, setDirection } from '../../../test/auth
 import { FacilityDetails } from './FacilityDetails';
 import { priceBlockOf } from './facilityParts';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({ getFacilitiesDetails: jest.fn() }));
 jest.mock('../../platform/share', () => ({ shareContent: jest.fn(async () => 'shared') }));
 jest.mock('../../platform/animationPlayer', () => ({ AnimationPlayer: () => null }));

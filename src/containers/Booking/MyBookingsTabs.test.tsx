@@ -18,7 +18,6 @@ import { reply, session, setDirection } from '../../../test/authSupport';
 import { FacilityBookingCard } from './FacilityBookingCard';
 import { MyBookingsTabs } from './MyBookingsTabs';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({
   getMyUpcomingBookings: jest.fn(),
   getMyPastBookings: jest.fn(),

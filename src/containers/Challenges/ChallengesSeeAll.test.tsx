@@ -6,7 +6,6 @@ import { setDirection } from '../../../test/authSupport';
 import { flingToEnd } from '../../../test/pagingSupport';
 import { ChallengesSeeAll } from './ChallengesSeeAll';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({ getVeloraEvents: jest.fn() }));
 
 const mockNav = { navigate: jest.fn() };

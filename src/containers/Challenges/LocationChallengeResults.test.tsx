@@ -21,7 +21,6 @@ import { mockNavigation, reply, session, setDirection } from '../../../test/auth
 import { MovaraChallenge } from './MovaraChallenge';
 import { pageOfOffset } from './RewardsCarousel';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({
   ...jest.requireActual('../../api'),
   getChallengeDetails: jest.fn(),

@@ -16,7 +16,6 @@ import '../../stores';
 import { mockNavigation, reply, session, setDirection } from '../../../test/authSupport';
 import { MovaraChallenge } from './MovaraChallenge';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({
   ...jest.requireActual('../../api'),
   getChallengeDetails: jest.fn(),

@@ -5,7 +5,6 @@ import type { VeloraListItem } from '../../api/types/velora';
 import { reply, setDirection } from '../../../test/authSupport';
 import { RuvoChallenges } from './RuvoChallenges';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({ getRuvoChallenges: jest.fn(), getRuvoUpdates: jest.fn() }));
 
 const mockNav = { navigate: jest.fn() };

@@ -11,7 +11,6 @@ import { shareContent } from '../../platform/share';
 import { mockNavigation, reply, session, setDirection } from '../../../test/authSupport';
 import { EventProfile } from './EventProfile';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({
   getEventDetails: jest.fn(),
   joinEvent: jest.fn(),

@@ -20,7 +20,6 @@ import { shareContent } from '../../platform/share';
 import { mockNavigation, reply, session, setDirection } from '../../../test/authSupport';
 import { GroupProfile } from './GroupProfile';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({
   checkCanEarnPoints: jest.fn(),
   deleteGroupPost: jest.fn(),

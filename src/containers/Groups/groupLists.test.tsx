@@ -6,7 +6,6 @@ import { mockNavigation, setDirection } from '../../../test/authSupport';
 import { OtherGroups } from './OtherGroups';
 import { RecommendedGroups } from './RecommendedGroups';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({
   getJoinedGroupsSeeAll: jest.fn(),
   getRecommendedGroupsSeeAll: jest.fn(),

@@ -6,7 +6,6 @@ import { showAlert } from '../../platform/alert';
 import { MyRequests } from './MyRequests';
 import { TopGroups, topGroupsTitle } from './TopGroups';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 const mockNav = { ...mockNavigation(), setOptions: jest.fn() };
 let mockParams: Record<string, unknown> | undefined;

@@ -12,7 +12,6 @@ import { pickPhoto } from '../../platform/photoPicker';
 import { mockNavigation, press, reply, setDirection, type } from '../../../test/authSupport';
 import { CreateUniversityProgram } from './CreateUniversityProgram';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -6,7 +6,6 @@ import { showAlert } from '../../platform/alert';
 import { mockNavigation, press, reply, setDirection } from '../../../test/authSupport';
 import { EditUniversityProgram } from './EditUniversityProgram';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

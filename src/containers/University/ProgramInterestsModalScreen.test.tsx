@@ -4,7 +4,6 @@ import { getInterests } from '../../api';
 import { mockNavigation, reply, setDirection } from '../../../test/authSupport';
 import { ProgramInterestsModalScreen } from './ProgramInterestsModalScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({ getInterests: jest.fn() }));
 
 const mockNav = mockNavigation();
