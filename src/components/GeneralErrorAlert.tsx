@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { AppConfig } from '../core/config';
+import { isRecord, textOf } from '../core/records';
 import { AnimationPlayer } from '../platform/animationPlayer';
 import { AnimationAssets, IconAssets } from '../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../theme';
@@ -56,7 +57,7 @@ export function GeneralErrorAlert({ onRetry }: GeneralErrorAlertProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const route = useRoute();
-  const redirectTo = (route.params as GeneralErrorAlertParams | undefined)?.redirectTo;
+  const redirectTo = isRecord(route.params) ? textOf(route.params.redirectTo) : undefined;
   const rtl = I18nManager.isRTL;
   const text = (key: keyof typeof TEXTS) => TEXTS[key][rtl ? 'ar' : 'en'];
   const writing = { writingDirection: rtl ? 'rtl' : 'ltr' } as const;

@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -14,11 +9,12 @@ import { signInBottomSheetRef } from '../../core/navigationService';
 import { replyBody } from '../../core/replies';
 import { useStores } from '../../core/stores';
 import { shareContent } from '../../platform/share';
+import type { AppNavigation } from '../../navigation/types';
 
 /** The programme page's loads, its alert, and its share, directions and Book actions. */
 export function useActivityDetails(activityId: string, given: ActivityProgram | null) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { userStore } = useStores();
   const [program, setProgram] = useState<ActivityProgram | null>(given);
   const [firstLoad, setFirstLoad] = useState(true);

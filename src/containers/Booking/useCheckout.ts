@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -25,6 +25,7 @@ import { isReply, replyBody } from '../../core/replies';
 import { useStores } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
 import type { PaymentDetails, PaymentResponse } from '../../platform/paymentGateway';
+import type { AppNavigation } from '../../navigation/types';
 
 /** The card screen opens this long after the method sheet closes; Apple Pay's a bit later. */
 export const CARD_DELAY_MS = 600;
@@ -64,7 +65,7 @@ export interface PendingConfirmation {
  */
 export function useCheckout() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { userStore } = useStores();
   const [busy, setBusy] = useState(false);
   const [paying, setPaying] = useState(false);

@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -15,11 +10,12 @@ import { signInBottomSheetRef } from '../../core/navigationService';
 import { replyBody } from '../../core/replies';
 import { useStores } from '../../core/stores';
 import { shareContent } from '../../platform/share';
+import type { AppNavigation } from '../../navigation/types';
 
 /** The facility page's loads, its alert, and its share, directions and Book actions. */
 export function useFacilityDetails(facilitySlug: string) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { userStore } = useStores();
   const [facility, setFacility] = useState<Facility | null>(null);
   const [firstLoad, setFirstLoad] = useState(true);

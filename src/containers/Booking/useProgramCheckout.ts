@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
@@ -27,6 +22,7 @@ import { showAlert } from '../../platform/alert';
 import type { PaymentDetails, PaymentResponse } from '../../platform/paymentGateway';
 import { push } from '../../platform/push';
 import { CARD_DELAY_MS, CONFIRM_TRIES, confirmBackoffMs, events } from './useCheckout';
+import type { AppNavigation } from '../../navigation/types';
 
 type Method = 'card' | 'applePay';
 
@@ -62,7 +58,7 @@ export interface ProgramCheckoutInput {
  */
 export function useProgramCheckout() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { userStore } = useStores();
   const [busy, setBusy] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -8,6 +8,7 @@ import { captureSentryMessage } from '../../core/crashReporting';
 import { replyBody } from '../../core/replies';
 import { useStores, type MemberProfile } from '../../core/stores';
 import { say } from './texts';
+import type { AppNavigation } from '../../navigation/types';
 
 type Invitation = Partial<OrganizationInvitation>;
 
@@ -19,7 +20,7 @@ export function cwpDataOf(invitationToken: string, invitation: Invitation) {
 /** The invitation behind a corporate link: shown, then bound or carried into sign-in. */
 export function useCwpIntro(invitationToken: string) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { userStore } = useStores();
   // The spinner is up from the first drawing until the invitation's answer.
   const [loading, setLoading] = useState(true);

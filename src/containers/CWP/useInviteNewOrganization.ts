@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -13,6 +13,7 @@ import { shareContent } from '../../platform/share';
 import { inviteOutcome } from './joinReplies';
 import { referralShare } from './referralShare';
 import { byType, say } from './texts';
+import type { AppNavigation } from '../../navigation/types';
 
 export interface InviteNewOrganizationParams {
   email?: string;
@@ -29,7 +30,7 @@ export function useInviteNewOrganization({
   isAlreadySent,
 }: InviteNewOrganizationParams) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { userStore } = useStores();
   const [name, setName] = useState('');
   const [organizationEmail, setOrganizationEmail] = useState('');

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -8,11 +8,12 @@ import { isValidEmail } from '../../core/validation';
 import { showAlert } from '../../platform/alert';
 import { joinOutcome } from './joinReplies';
 import { say } from './texts';
+import type { AppNavigation } from '../../navigation/types';
 
 /** The organisation e-mail form: one join request per Continue, led on by its reply. */
 export function useJoinOrganization(type: OrganizationType) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);
 

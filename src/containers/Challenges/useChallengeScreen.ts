@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { InteractionManager, Platform } from 'react-native';
@@ -16,6 +11,7 @@ import { replyBody } from '../../core/replies';
 import { useStores } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
 import { say } from './texts';
+import type { AppNavigation } from '../../navigation/types';
 
 export interface ChallengeParams {
   challengeId: string;
@@ -50,7 +46,7 @@ export function challengeOfReply(reply: unknown): Challenge | undefined {
  */
 export function useChallengeScreen(routeParams: unknown) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { fitnessTrackerStore } = useStores();
   const params = challengeParams(routeParams);
   const { challengeId, isCorporate } = params;

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -21,7 +15,7 @@ import {
   TextInputField,
 } from '../../components';
 import { CityPickerModal, FieldMessage, PickerRow } from '../../components/form';
-import type { ModalStackParamList } from '../../navigation/types';
+import type { ModalStackParamList, AppNavigation } from '../../navigation/types';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
 import { genderChoices, interestsLine } from './groupForm';
 import { useCreateGroup } from './useCreateGroup';
@@ -35,7 +29,7 @@ const GENDER_KEYS: Record<TargetGender, string> = {
 /** The member's form for a new community group. */
 export const CreateGroup = observer(function CreateGroup() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute<RouteProp<ModalStackParamList, 'CreateGroup'>>();
   const page = useCreateGroup(route.params, navigation);
   const { values, errors } = page.form;

@@ -1,11 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -36,6 +31,7 @@ import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } 
 import { genderChoices, interestsLine } from './groupForm';
 import { hasUpdateRequest, requestLine } from './updateGroupForm';
 import { readUpdateParams, useUpdateGroup } from './useUpdateGroup';
+import type { AppNavigation } from '../../navigation/types';
 
 const { primary, gray } = defaultScheme.colors;
 const ORANGE = '#F5A623';
@@ -63,7 +59,7 @@ function Warning({ text, testID }: { text?: string; testID: string }) {
 /** A leader changes the group's picture, name, description, audience, city and interests. */
 export const UpdateGroup = observer(function UpdateGroup() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
   const [params] = useState(() => readUpdateParams(route.params));
   const page = useUpdateGroup(params, navigation);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -7,14 +6,14 @@ import type { Interest } from '../../api/types/account';
 import type { DataUri } from '../../api/types/groups';
 import { captureSentryException, captureSentryMessage } from '../../core/crashReporting';
 import { currentLanguage } from '../../core/i18n';
-import { isRecord } from '../../core/records';
+import { idOf, isRecord } from '../../core/records';
 import { answerBody, fieldErrorsOf } from '../../core/replies';
 import { useStores } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
 import { pickPhoto } from '../../platform/photoPicker';
 import type { Agreement } from '../../components';
 import { placeFieldErrors, STAY_BUSY, useFormState, useSubmitOnce } from '../../components/form';
-import type { ModalStackParamList } from '../../navigation/types';
+import type { ModalStackParamList, AppNavigation } from '../../navigation/types';
 import {
   buildGroupBody,
   EMPTY_GROUP_FORM,
@@ -31,10 +30,7 @@ const PICTURE_OPTIONS = { aspect: [593, 322] as const, maxSize: 800, withDataUri
 /** Checked fields whose refusals are reported when they fail. */
 const REPORTED = ['gender', 'city_id', 'velora_interests'];
 
-export function useCreateGroup(
-  params: Params | undefined,
-  navigation: NavigationProp<ParamListBase>,
-) {
+export function useCreateGroup(params: Params | undefined, navigation: AppNavigation) {
   const { t } = useTranslation();
   const { userStore } = useStores();
   const rules = groupRules({
@@ -127,7 +123,7 @@ export function useCreateGroup(
       if (group?.status === 'New' && group._id) {
         navigation.navigate('Normal', {
           screen: 'GroupProfile',
-          params: { groupId: group._id, successfullyCreated: true },
+          params: { groupId: idOf(group._id), successfullyCreated: true },
         });
         return STAY_BUSY;
       }

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -15,6 +14,7 @@ import { showAlert } from '../../platform/alert';
 import { pickPhoto } from '../../platform/photoPicker';
 import { GROUP_FIELDS, type GroupFormValues } from './groupForm';
 import { buildUpdateBody, initialLocks, startValues, updateGroupRules } from './updateGroupForm';
+import type { AppNavigation } from '../../navigation/types';
 
 /** The picture the form sends: the card's ratio, within 800 by 800. */
 const PICTURE_OPTIONS = { aspect: [593, 322] as const, maxSize: 800, withDataUri: true };
@@ -38,7 +38,7 @@ export function readUpdateParams(params: unknown): UpdateGroupParams {
 
 export function useUpdateGroup(
   { group, toSelectCity }: UpdateGroupParams,
-  navigation: NavigationProp<ParamListBase>,
+  navigation: AppNavigation,
 ) {
   const { t } = useTranslation();
   const { userStore } = useStores();

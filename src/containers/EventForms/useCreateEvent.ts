@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler } from 'react-native';
@@ -7,9 +6,10 @@ import { createEvent } from '../../api';
 import type { TargetGender } from '../../api/types/groups';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { currentLanguage } from '../../core/i18n';
+import { idOf } from '../../core/records';
 import { answerBody } from '../../core/replies';
 import { STAY_BUSY, useSubmitOnce } from '../../components/form';
-import type { ModalStackParamList } from '../../navigation/types';
+import type { ModalStackParamList, AppNavigation } from '../../navigation/types';
 import { CREATE_START_SHIFT_MINUTES, createDates } from './eventDates';
 import {
   buildEventRecord,
@@ -28,10 +28,7 @@ const genderOf = (value: unknown): TargetGender | '' =>
   GENDERS.find((gender) => gender.toLowerCase() === String(value ?? '').toLowerCase()) ?? '';
 
 /** The create form: its fields, the exit confirmation and the submission. */
-export function useCreateEvent(
-  params: Params | undefined,
-  navigation: NavigationProp<ParamListBase>,
-) {
+export function useCreateEvent(params: Params | undefined, navigation: AppNavigation) {
   const { t } = useTranslation();
   // The opener's values, kept from the first render: the picker's return only adds a place.
   const [opener] = useState(() => ({
@@ -110,7 +107,7 @@ export function useCreateEvent(
       if (body?.status === 'Success') {
         navigation.navigate('Normal', {
           screen: 'EventProfile',
-          params: { eventId: body.event_id, successfullyCreated: true },
+          params: { eventId: idOf(body.event_id), successfullyCreated: true },
         });
         return STAY_BUSY;
       }

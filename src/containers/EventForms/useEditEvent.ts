@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -10,7 +9,7 @@ import { currentLanguage, localized } from '../../core/i18n';
 import { answerBody } from '../../core/replies';
 import { showAlert } from '../../platform/alert';
 import { STAY_BUSY, useSubmitOnce } from '../../components/form';
-import type { NormalStackParamList } from '../../navigation/types';
+import type { NormalStackParamList, AppNavigation } from '../../navigation/types';
 import { editDates } from './eventDates';
 import {
   baselineOf,
@@ -49,10 +48,7 @@ const genderOf = (value: unknown): TargetGender | '' =>
   ) ?? '';
 
 /** The edit form of an event: its fields filled from the event, the update and the deletion. */
-export function useEditEvent(
-  params: Params | undefined,
-  navigation: NavigationProp<ParamListBase>,
-) {
+export function useEditEvent(params: Params | undefined, navigation: AppNavigation) {
   const { t } = useTranslation();
   const [opened] = useState(() => {
     const event = params?.eventData ?? EMPTY_EVENT;

@@ -1,10 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
@@ -32,6 +27,7 @@ import {
 } from './eventSections';
 import { useEventActions } from './useEventActions';
 import { useEventProfile } from './useEventProfile';
+import type { AppNavigation } from '../../navigation/types';
 
 const COVER_HEIGHT = 217;
 
@@ -49,7 +45,7 @@ const BANNERS = [
 export const EventProfile = observer(function EventProfile() {
   const { t } = useTranslation();
   const route = useRoute();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const page = useEventProfile(route.params);
   const actions = useEventActions(page);
   const { event, params } = page;
@@ -74,8 +70,10 @@ export const EventProfile = observer(function EventProfile() {
         onBack={page.close}
         onEdit={() =>
           navigation.navigate('EditEvent', {
-            eventData: event,
-            groupInterests: params.groupInterests ?? event?.group_interests,
+            eventData: event ?? undefined,
+            groupInterests: Array.isArray(params.groupInterests)
+              ? params.groupInterests
+              : event?.group_interests,
           })
         }
       />

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PermissionsAndroid, Platform } from 'react-native';
@@ -12,6 +12,7 @@ import { isReply, replyBody } from '../../core/replies';
 import { showAlert } from '../../platform/alert';
 import { position, type Position } from '../../platform/position';
 import { awardMessage, EVENT_TEXTS, localized } from './texts';
+import type { AppNavigation } from '../../navigation/types';
 
 /** How close the member must come: the one distance of the test, the circle and the notice. */
 export const CHECK_IN_METRES = 300;
@@ -73,7 +74,7 @@ async function androidPermissionGranted(): Promise<boolean> {
 /** The check-in screen: the watch, the one-way in-range latch and the submission. */
 export function useCheckIn(routeParams: unknown) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [params] = useState(() => checkInParams(routeParams));
   const [region, setRegion] = useState<MapRegion>(START_REGION);
   const [member, setMember] = useState<MapPoint | null>(null);

@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -12,6 +7,7 @@ import type { CommunityEvent, EventDetailsReply, RecommendedEvent } from '../../
 import { captureSentryMessage } from '../../core/crashReporting';
 import { requestLanguage } from '../../core/http';
 import { isReply, replyBody } from '../../core/replies';
+import type { AppNavigation } from '../../navigation/types';
 
 export interface EventProfileParams {
   eventId: string;
@@ -45,7 +41,7 @@ export type LoadCause = 'focus' | 'refresh' | 'action';
 /** The event page's loads: first-load view, failure card, the veil and the reload alert. */
 export function useEventProfile(routeParams: unknown) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const params = eventProfileParams(routeParams);
   const { eventId, eventSlug } = params;
 

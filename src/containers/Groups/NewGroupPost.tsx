@@ -1,10 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -36,6 +31,7 @@ import {
   refusalOf,
   type ComposerDraft,
 } from './composerRules';
+import type { AppNavigation, AppRoute, ParamsOf } from '../../navigation/types';
 
 const { primary, description } = defaultScheme.colors;
 const PICTURE_BOUND = 800;
@@ -66,8 +62,8 @@ const kindOf = (value: unknown): Kind => (value === 'image' || value === 'poll' 
 /** A leader's new wall post: a text, with one picture or with a poll. */
 export function NewGroupPost() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as { groupId?: unknown; type?: unknown };
+  const navigation = useNavigation<AppNavigation>();
+  const params: ParamsOf<'NewGroupPost'> = useRoute<AppRoute<'NewGroupPost'>>().params ?? {};
   const groupId = typeof params.groupId === 'string' ? params.groupId : '';
   const kind = kindOf(params.type);
   const [message, setMessage] = useState('');

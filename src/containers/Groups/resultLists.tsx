@@ -1,12 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
 import { LeftBackHeader } from '../../components';
 import { localized } from '../../core/i18n';
+import type { AppNavigation } from '../../navigation/types';
 
 /** "Results for" and the text in double quotes, at the header's leading side. */
 export function useResultsHeader(words: { en: string; ar: string }, text: string) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   useLayoutEffect(() => {
     navigation.setOptions({
       title: '',

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -11,6 +10,7 @@ import { showAlert } from '../../platform/alert';
 import { daysOfRecord, placeOfRecord, textsOfRecord, type ProgramRecord } from './programForm';
 import { sayProgram } from './programTexts';
 import { useProgramForm } from './useProgramForm';
+import type { AppNavigation } from '../../navigation/types';
 
 export interface EditProgramParams {
   programData?: ProgramRecord;
@@ -19,10 +19,7 @@ export interface EditProgramParams {
 }
 
 /** The edit page: the shared form filled from the record, its update and its deletion. */
-export function useEditUniversityProgram(
-  params: EditProgramParams,
-  navigation: NavigationProp<ParamListBase>,
-) {
+export function useEditUniversityProgram(params: EditProgramParams, navigation: AppNavigation) {
   const { t } = useTranslation();
   // Read once: the record stays as the page opened with it.
   const [record] = useState<ProgramRecord>(() => params.programData ?? {});

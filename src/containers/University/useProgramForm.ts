@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler } from 'react-native';
@@ -27,6 +26,7 @@ import {
   type ProgramTexts,
 } from './programForm';
 import { sayProgram } from './programTexts';
+import type { AppNavigation } from '../../navigation/types';
 
 /** The picture the programme pages show: their banner's ratio, within 800 by 800. */
 const PICTURE_OPTIONS = { aspect: [593, 322] as const, maxSize: 800, withDataUri: true };
@@ -52,7 +52,7 @@ const isPlace = (value: unknown): value is LocationData =>
 export type SendOutcome = { kind: 'success'; body: Record<string, unknown> } | { kind: 'other' };
 
 /** The state both programme forms share: values, choices, pickers, days and the send. */
-export function useProgramForm(setup: ProgramFormSetup, navigation: NavigationProp<ParamListBase>) {
+export function useProgramForm(setup: ProgramFormSetup, navigation: AppNavigation) {
   const { t } = useTranslation();
   const rules = programRules({
     required: t('validations.emptyFeildError'),
