@@ -5,7 +5,7 @@ import type { ActivityBooking, ActivityProgram } from '../api/types/programs';
 import type { PickedCity } from '../components/pickedCity';
 import type { Country } from '../components/form/countries';
 import type { CommunityEvent, LocationData } from '../api/types/events';
-import type { GroupInterest } from '../api/types/groups';
+import type { GroupDetail, GroupInterest } from '../api/types/groups';
 import type { OrganizationInfo, OrganizationType } from '../api/types/organizations';
 import type { PatResult, RamadanRewardStatus } from '../api/types/notifications';
 import type { TestTaker } from '../containers/ActivityTest/testTaker';
@@ -30,6 +30,14 @@ export type AwardedBadge = Partial<Omit<UserBadge, 'badge'>> & {
  * screen, link or notification that opens the page; the navigators add none of their own.
  */
 export type OpenParams = Readonly<Record<string, unknown>> | undefined;
+
+/** What the PDF viewer fetches: an address, with the request's method, headers and body. */
+export interface PdfRequest {
+  uri: string;
+  method?: string;
+  headers?: Readonly<Record<string, string>>;
+  body?: string;
+}
 
 /** Pages that take parameters named by links, notifications or other screens. */
 export type WithParams<Known extends object> =
@@ -65,7 +73,8 @@ export type NormalStackParamList = {
   MyBadges: WithParams<{ myBadges?: readonly UserBadge[] }>;
   MyVouchers: WithParams<{ myVouchers?: readonly Voucher[] }>;
   RewardsToClaim: WithParams<{ rewardsToClaim?: readonly RewardToClaim[] }>;
-  GroupChat: OpenParams;
+  /** `groupId`: the group whose chat opens; a push message also names the receiver. */
+  GroupChat: WithParams<{ groupId?: string | number }>;
   RewardDetails: {
     rewardData: { reward: Reward };
     /** The board's `date_to`; featured rewards come without one. */
@@ -82,7 +91,14 @@ export type NormalStackParamList = {
     groupSlug?: string;
     groupId?: string | number;
     groupName?: string;
+    /** A group push message's points award as it came; the empty text when it carries none. */
+    quenzaObj?: { status?: unknown; key?: number | string } | '';
     successfullyCreated?: boolean;
+    SuccessfulyUpdated?: boolean;
+    eventSuccessfullyDeleted?: boolean;
+    deletedEventName?: string;
+    toJoinRequests?: boolean;
+    toUpdateGroup?: boolean;
   }>;
   MovaraChallenge: WithParams<{
     challengeId?: string;
@@ -119,9 +135,9 @@ export type NormalStackParamList = {
   ChallengesSeeAll: OpenParams;
   VeloraEventDetails: WithParams<{ eventSlug?: string; eventId?: string | number }>;
   VeloraGroupOfEvents: WithParams<{ eventSlug?: string }>;
-  PDFViewer: OpenParams;
+  PDFViewer: WithParams<{ source?: PdfRequest }>;
   Leaderboard: OpenParams;
-  SearchedEventsSeeAll: OpenParams;
+  SearchedEventsSeeAll: WithParams<{ searchText?: string }>;
   MyGroupsEventsSeeAll: OpenParams;
   /** `facilitySlug` carries the sport's slug. */
   FacilitySeeAll: WithParams<{ venueSlug?: string; facilitySlug?: string }>;
@@ -132,7 +148,7 @@ export type NormalStackParamList = {
   /** `activityData`: the programme as the list showed it, drawn until its own load lands. */
   ActivityDetails: WithParams<{ activityId?: string; activityData?: ActivityProgram }>;
   OtherGroups: OpenParams;
-  GroupsSeeAll: OpenParams;
+  GroupsSeeAll: WithParams<{ searchText?: string }>;
   MovaraManagedGroupsSeeAll: OpenParams;
   EditEvent: WithParams<{
     eventData?: CommunityEvent;
@@ -147,17 +163,30 @@ export type NormalStackParamList = {
     selectedInterest?: unknown;
     locationData?: LocationData;
   }>;
-  UpdateGroup: OpenParams;
-  GroupAbout: OpenParams;
+  UpdateGroup: WithParams<{ groupData?: GroupDetail; toSelectCity?: boolean }>;
+  GroupAbout: WithParams<{
+    groupDesc?: unknown;
+    leaders?: unknown;
+    interests?: unknown;
+    city?: unknown;
+    gender?: unknown;
+  }>;
   Posts: OpenParams;
   Photos: OpenParams;
   Events: OpenParams;
   Polls: OpenParams;
   Filters: OpenParams;
   Location: OpenParams;
-  JoinRequests: OpenParams;
-  MembersManagment: OpenParams;
-  GroupChatList: OpenParams;
+  JoinRequests: WithParams<{ groupId?: string | number; joinRequests?: unknown }>;
+  /** `isEvent`: the attendees of an event or programme rather than a group's members. */
+  MembersManagment: WithParams<{
+    groupId?: string | number;
+    members?: readonly unknown[];
+    isEvent?: boolean;
+    isNotLeader?: boolean;
+  }>;
+  /** A missing `isNotLeader` counts as true. */
+  GroupChatList: WithParams<{ groupData?: GroupDetail; isNotLeader?: boolean }>;
   NewsList: OpenParams;
   HealthyLivingList: OpenParams;
   UpdateAvatar: OpenParams;
@@ -219,7 +248,14 @@ export type ModalStackParamList = {
     message?: string;
   }>;
   ShareMyPoints: WithParams<{ pointsEarned?: number | string; message?: string }>;
-  CheckIn: OpenParams;
+  CheckIn: WithParams<{
+    eventId?: string | number;
+    eventName?: string;
+    /** The event's place as the event gives it; the page reads what makes a point. */
+    eventLocation?: { latitude?: number | string; longitude?: number | string };
+    points?: number | string;
+    participantsCanEarnPoints?: boolean;
+  }>;
   ChallengeCheckIn: WithParams<{
     challengeLocation?: { latitude: number | string; longitude: number | string };
   }>;
@@ -287,7 +323,7 @@ export type RootStackParamList = {
   Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
   BottomSheet: NavigatorScreenParams<BottomSheetStackParamList> | undefined;
   BookFacility: WithParams<{ facilityDetailsData?: Facility }>;
-  PDFViewer: OpenParams;
+  PDFViewer: WithParams<{ source?: PdfRequest }>;
   /** `data`: the programme booked. */
   BookActivity: WithParams<{ data?: ActivityProgram }>;
   Intro: OpenParams;

@@ -31,7 +31,7 @@ import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } 
 import { genderChoices, interestsLine } from './groupForm';
 import { hasUpdateRequest, requestLine } from './updateGroupForm';
 import { readUpdateParams, useUpdateGroup } from './useUpdateGroup';
-import type { AppNavigation } from '../../navigation/types';
+import type { AppNavigation, AppRoute } from '../../navigation/types';
 
 const { primary, gray } = defaultScheme.colors;
 const ORANGE = '#F5A623';
@@ -60,7 +60,7 @@ function Warning({ text, testID }: { text?: string; testID: string }) {
 export const UpdateGroup = observer(function UpdateGroup() {
   const { t } = useTranslation();
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute();
+  const route = useRoute<AppRoute<'UpdateGroup'>>();
   const [params] = useState(() => readUpdateParams(route.params));
   const page = useUpdateGroup(params, navigation);
   const { group, locks } = page;

@@ -27,7 +27,7 @@ import {
 } from './eventSections';
 import { useEventActions } from './useEventActions';
 import { useEventProfile } from './useEventProfile';
-import type { AppNavigation } from '../../navigation/types';
+import type { AppNavigation, AppRoute } from '../../navigation/types';
 
 const COVER_HEIGHT = 217;
 
@@ -44,7 +44,7 @@ const BANNERS = [
 /** One community event: its sections, the viewer's actions and the prompts they raise. */
 export const EventProfile = observer(function EventProfile() {
   const { t } = useTranslation();
-  const route = useRoute();
+  const route = useRoute<AppRoute<'EventProfile'>>();
   const navigation = useNavigation<AppNavigation>();
   const page = useEventProfile(route.params);
   const actions = useEventActions(page);

@@ -16,7 +16,7 @@ import { isInternetUnreachable } from '../../platform/networkState';
 import { shareContent } from '../../platform/share';
 import { inviteLink } from './eventActions';
 import { reservationLink, siblingParams, sortedTickets, ticketSource } from './veloraDetails';
-import type { AppNavigation } from '../../navigation/types';
+import type { AppNavigation, AppRoute } from '../../navigation/types';
 
 /** The backend's health page: what the browser build probes to tell it is online. */
 const probeUrl = () => `${(AppConfig.API_URL ?? '').replace(/\/+$/, '')}/health`;
@@ -31,7 +31,7 @@ export function openVeloraReservation(slug: string, accessToken: string): void {
 export function useVeloraEventDetails() {
   const { t } = useTranslation();
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute();
+  const route = useRoute<AppRoute<'VeloraEventDetails'>>();
   const { eventSlug } = siblingParams(route.params);
   const { userStore } = useStores();
 

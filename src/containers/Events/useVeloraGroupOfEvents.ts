@@ -11,7 +11,7 @@ import { showAlert } from '../../platform/alert';
 import { shareContent } from '../../platform/share';
 import { inviteLink } from './eventActions';
 import { DETAIL_TEXTS, siblingParams } from './veloraDetails';
-import type { AppNavigation } from '../../navigation/types';
+import type { AppNavigation, AppRoute } from '../../navigation/types';
 
 /** The group as the page reads it: a missing or empty `type` counts as "internal". */
 export function groupOfReply(record: Record<string, unknown>): VeloraEventGroup {
@@ -31,7 +31,7 @@ export function occurrenceLists(group: VeloraEventGroup) {
 /** A group of sibling events: loads on mount and on new params; tells 404 from other errors. */
 export function useVeloraGroupOfEvents() {
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute();
+  const route = useRoute<AppRoute<'VeloraGroupOfEvents'>>();
   const { eventSlug, eventId } = siblingParams(route.params);
   const [group, setGroup] = useState<VeloraEventGroup | null>(null);
   const [loading, setLoading] = useState(true);

@@ -23,7 +23,7 @@ import { showAlert } from '../../platform/alert';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { ChatMemberRow, type ChatMember } from './chatParts';
 import { readReceiver, useGroupChat, type ViewMessage } from './useGroupChat';
-import type { AppNavigation } from '../../navigation/types';
+import type { AppNavigation, AppRoute } from '../../navigation/types';
 
 const { primary, border } = defaultScheme.colors;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -47,7 +47,7 @@ function Bubble({ message, mine }: { message: ViewMessage; mine: boolean }) {
 export const GroupChat = observer(function GroupChat() {
   const { t } = useTranslation();
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute();
+  const route = useRoute<AppRoute<'GroupChat'>>();
   const { userStore } = useStores();
   const given = isRecord(route.params) ? route.params : {};
   const groupId = typeof given.groupId === 'string' ? given.groupId : String(given.groupId ?? '');

@@ -28,7 +28,7 @@ import {
   MessageAllRow,
 } from './chatParts';
 import { readChatListParams, useGroupChatList } from './useGroupChatList';
-import type { AppNavigation } from '../../navigation/types';
+import type { AppNavigation, AppRoute } from '../../navigation/types';
 
 const { primary } = defaultScheme.colors;
 
@@ -36,7 +36,7 @@ const { primary } = defaultScheme.colors;
 export const GroupChatList = observer(function GroupChatList() {
   const { t } = useTranslation();
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute();
+  const route = useRoute<AppRoute<'GroupChatList'>>();
   const { userStore } = useStores();
   const [params] = useState(() => readChatListParams(route.params));
   const { group, isNotLeader } = params;

@@ -22,14 +22,14 @@ import { useMembershipActions } from './useMembershipActions';
 import { useWallActions } from './useWallActions';
 import { WallHead, type NewPostType } from './WallHead';
 import { WallPostCard } from './WallPostCard';
-import type { AppNavigation } from '../../navigation/types';
+import type { AppNavigation, AppRoute } from '../../navigation/types';
 
 const GREEN = '#2EBD6B';
 
 /** One community group: its frame, one of three bodies, the viewer's actions and prompts. */
 export const GroupProfile = observer(function GroupProfile() {
   const { t } = useTranslation();
-  const route = useRoute();
+  const route = useRoute<AppRoute<'GroupProfile'>>();
   const navigation = useNavigation<AppNavigation>();
   const page = useGroupProfile(route.params);
   const membership = useMembershipActions(page);

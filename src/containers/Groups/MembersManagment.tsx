@@ -32,7 +32,7 @@ import { buildMemberOptions, type MemberOptionKey } from './groupRules';
 import { EmptyList, MEMBER_OPTION_ICONS, MemberRow, SearchBox } from './memberParts';
 import { GROUP_TEXTS, localized, messageMember } from './texts';
 import { membersParams, useMembersManagment } from './useMembersManagment';
-import type { AppNavigation } from '../../navigation/types';
+import type { AppNavigation, AppRoute } from '../../navigation/types';
 
 const { primary, blue } = defaultScheme.colors;
 const RED = '#C62828';
@@ -97,7 +97,7 @@ const TITLES = {
 /** The members of a group with the leaders' actions, or the attendees of an event. */
 export const MembersManagment = observer(function MembersManagment() {
   const { t } = useTranslation();
-  const route = useRoute();
+  const route = useRoute<AppRoute<'MembersManagment'>>();
   const navigation = useNavigation<AppNavigation>();
   const { userStore } = useStores();
   const { bottom, top } = useSafeAreaInsets();

@@ -14,13 +14,13 @@ import { sharedStyles } from '../../theme';
 import { groupListStyles } from './RecommendedGroups';
 import { searchTextOf, useResultsHeader } from './resultLists';
 import { TAB_TEXTS } from './tabTexts';
-import type { AppNavigation } from '../../navigation/types';
+import type { AppNavigation, AppRoute } from '../../navigation/types';
 
 /** Every community event that matches a text, page by page under their count. */
 export function SearchedEventsSeeAll() {
   const { t } = useTranslation();
   const navigation = useNavigation<AppNavigation>();
-  const searchText = searchTextOf(useRoute().params);
+  const searchText = searchTextOf(useRoute<AppRoute<'SearchedEventsSeeAll'>>().params);
   useResultsHeader(TAB_TEXTS.eventResultsFor, searchText);
   const [rows, setRows] = useState<EventSummary[]>([]);
   const [count, setCount] = useState(0);
