@@ -4,7 +4,7 @@ import { captureSentryMessage } from '../../core/crashReporting';
 import { showAlert } from '../../platform/alert';
 import { placeFieldErrors } from './fieldErrors';
 import { useFormState } from './formState';
-import { STAY_BUSY, useSubmitOnce } from './useSubmitOnce';
+import { holdBusy, STAY_BUSY, useSubmitOnce } from './useSubmitOnce';
 
 jest.mock('../../core/crashReporting', () => ({ captureSentryMessage: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -51,6 +51,24 @@ describe('useSubmitOnce', () => {
     await act(() => result.current.run(later));
     expect(later).not.toHaveBeenCalled();
     expect(result.current.busy).toBe(true);
+  });
+
+  it('stays closed for the held time after the answer, then opens', async () => {
+    jest.useFakeTimers();
+    try {
+      const { result } = renderHook(() => useSubmitOnce());
+      await act(() => result.current.run(async () => holdBusy(3000)));
+      const second = jest.fn(async () => undefined);
+      await act(() => result.current.run(second));
+      act(() => jest.advanceTimersByTime(2999));
+      expect([second.mock.calls.length, result.current.busy]).toEqual([0, true]);
+      act(() => jest.advanceTimersByTime(1));
+      expect(result.current.busy).toBe(false);
+      await act(() => result.current.run(second));
+      expect(second).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -5,8 +5,8 @@ export type { AfterEdit, FieldRule, FieldRules, FormErrors, FormState } from './
 export { placeFieldErrors } from './fieldErrors';
 export { hasRefusedCharacter, REFUSED_NAME_CHARACTERS } from './nameRules';
 export type { PlaceFieldErrorsOptions } from './fieldErrors';
-export { STAY_BUSY, useSubmitOnce } from './useSubmitOnce';
-export type { SubmitOnce } from './useSubmitOnce';
+export { holdBusy, STAY_BUSY, useSubmitOnce } from './useSubmitOnce';
+export type { HoldBusy, SubmitOnce } from './useSubmitOnce';
 export { FieldMessage } from './FieldMessage';
 export { PickerRow } from './PickerRow';
 export type { PickerRowProps } from './PickerRow';

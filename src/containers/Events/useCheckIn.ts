@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { checkInHubEvent } from '../../api';
 import type { EventActionReply } from '../../api/types/events';
+import { useSubmitOnce } from '../../components/form/useSubmitOnce';
 import type { MapPoint, MapRegion } from '../../components/map/mapTypes';
 import { captureSentryException, captureSentryMessage } from '../../core/crashReporting';
 import { arePointsNear } from '../../core/location';
@@ -79,8 +80,7 @@ export function useCheckIn(routeParams: unknown) {
   const [region, setRegion] = useState<MapRegion>(START_REGION);
   const [member, setMember] = useState<MapPoint | null>(null);
   const [inRange, setInRange] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  const busy = useRef(false);
+  const checkingIn = useSubmitOnce();
 
   useEffect(() => {
     let stop: () => void = () => {};
@@ -118,12 +118,11 @@ export function useCheckIn(routeParams: unknown) {
   }, [params.eventLocation]);
 
   const onUserCheckIn = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setSubmitting(true);
-    const reply = await checkInHubEvent(params.eventId);
-    busy.current = false;
-    setSubmitting(false);
+    if (checkingIn.isRunning()) return;
+    let reply: unknown;
+    await checkingIn.run(async () => {
+      reply = await checkInHubEvent(params.eventId);
+    });
     if (!isReply(reply)) {
       // The request failed: not a refusal of points, so no daily-limit alert.
       captureSentryMessage(
@@ -149,5 +148,13 @@ export function useCheckIn(routeParams: unknown) {
     ]);
   };
 
-  return { params, region, member, locating: member === null, inRange, submitting, onUserCheckIn };
+  return {
+    params,
+    region,
+    member,
+    locating: member === null,
+    inRange,
+    submitting: checkingIn.busy,
+    onUserCheckIn,
+  };
 }

@@ -61,29 +61,28 @@ export function useEditUniversityProgram(params: EditProgramParams, navigation: 
       'later',
     );
 
-  const remove = async () => {
-    state.startBusy();
-    const reply = await deleteEvent({ lang: currentLanguage(), event_id: eventId });
-    setDeleteShown(false);
-    state.endBusyNow();
-    if (answerBody(reply)?.status === 'Success') {
-      navigation.navigate('Hub', {
-        screen: 'Home',
-        params: {
-          deletedEventName: record.title ? localized(record.title) : '',
-          eventSuccessfullyDeleted: true,
-        },
-      });
-      return;
-    }
-    captureSentryMessage(
-      t('common.errorAlerts.somthingWentWrongIn', {
-        pageName: 'editEvent',
-        functionName: 'handleDelete()',
-      }),
-    );
-    showAlert(sayProgram('deleteFailed'));
-  };
+  const remove = () =>
+    state.guard.run(async () => {
+      const reply = await deleteEvent({ lang: currentLanguage(), event_id: eventId });
+      setDeleteShown(false);
+      if (answerBody(reply)?.status === 'Success') {
+        navigation.navigate('Hub', {
+          screen: 'Home',
+          params: {
+            deletedEventName: record.title ? localized(record.title) : '',
+            eventSuccessfullyDeleted: true,
+          },
+        });
+        return;
+      }
+      captureSentryMessage(
+        t('common.errorAlerts.somthingWentWrongIn', {
+          pageName: 'editEvent',
+          functionName: 'handleDelete()',
+        }),
+      );
+      showAlert(sayProgram('deleteFailed'));
+    });
 
   return {
     state,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler } from 'react-native';
 
@@ -6,7 +6,7 @@ import type { Interest } from '../../api/types/account';
 import type { LocationData } from '../../api/types/events';
 import type { ProgramFormField } from '../../api/universityProgramForm';
 import { toProgramFormData } from '../../api/universityProgramForm';
-import { useFormState, type FormErrors } from '../../components/form';
+import { holdBusy, useFormState, useSubmitOnce, type FormErrors } from '../../components/form';
 import { captureSentryException, captureSentryMessage } from '../../core/crashReporting';
 import { isRecord } from '../../core/records';
 import { answerBody } from '../../core/replies';
@@ -63,9 +63,7 @@ export function useProgramForm(setup: ProgramFormSetup, navigation: AppNavigatio
   const [choices, setChoices] = useState<ProgramChoices>(setup.choices);
   const [placePicked, setPlacePicked] = useState(false);
   const [agreement, setAgreement] = useState({ agreed: false, red: false });
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const guard = useSubmitOnce();
   const [daysOpen, setDaysOpen] = useState(false);
   const [exitOpen, setExitOpen] = useState(false);
   // The pending day of the days page: its times carry over from one Add to the next.
@@ -100,10 +98,7 @@ export function useProgramForm(setup: ProgramFormSetup, navigation: AppNavigatio
       setExitOpen(true);
       return true;
     });
-    return () => {
-      subscription.remove();
-      clearTimeout(timer.current);
-    };
+    return () => subscription.remove();
   }, []);
 
   const setText = (field: keyof ProgramTexts & string, text: string) => {
@@ -183,24 +178,7 @@ export function useProgramForm(setup: ProgramFormSetup, navigation: AppNavigatio
       setAgreement({ agreed: false, red: true });
       return false;
     }
-    return !busyRef.current;
-  };
-
-  const endBusyLater = () => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      busyRef.current = false;
-      setBusy(false);
-    }, BUSY_RESET_MS);
-  };
-  const endBusyNow = () => {
-    clearTimeout(timer.current);
-    busyRef.current = false;
-    setBusy(false);
-  };
-  const startBusy = () => {
-    busyRef.current = true;
-    setBusy(true);
+    return true;
   };
 
   const reportSubmitFailure = () =>
@@ -221,38 +199,40 @@ export function useProgramForm(setup: ProgramFormSetup, navigation: AppNavigatio
     onSuccess: (body: Record<string, unknown>) => void,
     failedWithoutErrors: 'now' | 'later',
   ) => {
-    if (!ready()) return;
-    startBusy();
-    try {
-      const body = toProgramFormData(typeof fields === 'function' ? fields() : fields);
-      const answer = answerBody(await operation(body));
-      endBusyLater();
-      if (answer?.status === 'Success') {
-        onSuccess(answer);
-        return;
-      }
-      if (answer?.status === 'Failed') {
-        const placed = serverFieldErrors(answer.error);
-        if (placed) {
-          captureSentryMessage(JSON.stringify(answer.error));
-          form.setErrors({ ...form.errors, ...placed } as FormErrors);
-          return;
+    if (!ready() || guard.isRunning()) return;
+    await guard.run(async () => {
+      // Unless a refusal says otherwise, the buttons stay off for a while after the answer.
+      const later = holdBusy(BUSY_RESET_MS);
+      try {
+        const body = toProgramFormData(typeof fields === 'function' ? fields() : fields);
+        const answer = answerBody(await operation(body));
+        if (answer?.status === 'Success') {
+          onSuccess(answer);
+          return later;
         }
-        if (failedWithoutErrors === 'later') return;
+        if (answer?.status === 'Failed') {
+          const placed = serverFieldErrors(answer.error);
+          if (placed) {
+            captureSentryMessage(JSON.stringify(answer.error));
+            form.setErrors({ ...form.errors, ...placed } as FormErrors);
+            return later;
+          }
+          if (failedWithoutErrors === 'later') return later;
+          reportSubmitFailure();
+          return undefined;
+        }
+        if (typeof answer?.message === 'string') {
+          showAlert(answer.message);
+          reportSubmitFailure();
+          return undefined;
+        }
+        return later;
+      } catch (error) {
+        console.warn('program form send failed', error);
         reportSubmitFailure();
-        endBusyNow();
-        return;
+        return undefined;
       }
-      if (typeof answer?.message === 'string') {
-        showAlert(answer.message);
-        reportSubmitFailure();
-        endBusyNow();
-      }
-    } catch (error) {
-      console.warn('program form send failed', error);
-      reportSubmitFailure();
-      endBusyNow();
-    }
+    });
   };
 
   return {
@@ -272,9 +252,9 @@ export function useProgramForm(setup: ProgramFormSetup, navigation: AppNavigatio
     agreement,
     toggleAgreement: () => setAgreement({ agreed: !agreement.agreed, red: false }),
     days,
-    busy,
-    startBusy,
-    endBusyNow,
+    busy: guard.busy,
+    /** The form's one submit guard; the edit page's deletion runs through it too. */
+    guard,
     send,
     exitOpen,
     setExitOpen,
