@@ -1,8 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import { captureSentryMessage } from '../../core/crashReporting';
 import { showAlert } from '../../platform/alert';
 import { placeFieldErrors } from './fieldErrors';
+import { Form, SubmitButton, useForm } from './Form';
 import { useFormState } from './formState';
 import { holdBusy, STAY_BUSY, useSubmitOnce } from './useSubmitOnce';
 
@@ -69,6 +70,43 @@ describe('useSubmitOnce', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('useForm and its SubmitButton', () => {
+  function Page(props: { name: string; send: () => Promise<unknown>; told?: jest.Mock }) {
+    const form = useForm({
+      initial: { name: props.name },
+      rules: { name: (values: { name: string }) => (values.name ? undefined : 'Required') },
+      onChecked: props.told,
+      onSubmit: props.send,
+    });
+    return (
+      <Form form={form}>
+        <SubmitButton text="Send" testID="send" />
+      </Form>
+    );
+  }
+
+  it('sends nothing while a rule fails, and tells the page why', () => {
+    const send = jest.fn(async () => undefined);
+    const told = jest.fn();
+    render(<Page name="" send={send} told={told} />);
+    fireEvent.press(screen.getByTestId('send'));
+    expect(send).not.toHaveBeenCalled();
+    expect(told).toHaveBeenCalledWith({ name: 'Required' });
+  });
+
+  it('sends once the rules pass, never twice at once', async () => {
+    const pending = deferred();
+    const send = jest.fn(() => pending.promise);
+    render(<Page name="Run" send={send} />);
+    fireEvent.press(screen.getByTestId('send'));
+    fireEvent.press(screen.getByTestId('send'));
+    expect(send).toHaveBeenCalledTimes(1);
+    await act(async () => pending.finish());
+    fireEvent.press(screen.getByTestId('send'));
+    expect(send).toHaveBeenCalledTimes(2);
   });
 });
 

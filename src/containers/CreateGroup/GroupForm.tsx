@@ -18,11 +18,16 @@ import {
   ImagePickerPlaceholder,
   InterestsPickerModal,
   interestTitle,
-  PrimaryButton,
   TermsAgreement,
   TextInputField,
 } from '../../components';
-import { CityPickerModal, FieldMessage, PickerRow } from '../../components/form';
+import {
+  CityPickerModal,
+  FieldMessage,
+  Form,
+  PickerRow,
+  SubmitButton,
+} from '../../components/form';
 import { localized } from '../../core/i18n';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
 import { genderChoices, interestsLine } from './groupForm';
@@ -75,138 +80,137 @@ export const GroupForm = observer(function GroupForm(props: GroupFormProps) {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID={update ? 'update-group' : 'create-group'}
     >
-      <ScrollView
-        contentContainerStyle={[styles.content, update ? styles.updateContent : null]}
-        keyboardShouldPersistTaps="handled"
-      >
-        {update ? null : (
-          <Text style={[sharedStyles.h3, styles.heading]} role="heading">
-            {t('commonInGroups.createGroup')}
-          </Text>
-        )}
-        {group && hasUpdateRequest(group) ? (
-          <View style={styles.request} testID="update-request">
-            <View style={styles.line}>
-              <Ionicons name="alert-circle" size={20} color={primary} />
-              <Text style={[sharedStyles.h6, styles.requestTitle]}>
-                {t('groupUpdate.requestTitle')}
-              </Text>
+      <Form form={page.form}>
+        <ScrollView
+          contentContainerStyle={[styles.content, update ? styles.updateContent : null]}
+          keyboardShouldPersistTaps="handled"
+        >
+          {update ? null : (
+            <Text style={[sharedStyles.h3, styles.heading]} role="heading">
+              {t('commonInGroups.createGroup')}
+            </Text>
+          )}
+          {group && hasUpdateRequest(group) ? (
+            <View style={styles.request} testID="update-request">
+              <View style={styles.line}>
+                <Ionicons name="alert-circle" size={20} color={primary} />
+                <Text style={[sharedStyles.h6, styles.requestTitle]}>
+                  {t('groupUpdate.requestTitle')}
+                </Text>
+              </View>
+              <Text style={[sharedStyles.t2, styles.start]}>{requestLine(group, t)}</Text>
             </View>
-            <Text style={[sharedStyles.t2, styles.start]}>{requestLine(group, t)}</Text>
+          ) : null}
+          <ImagePickerPlaceholder
+            source={pictureUri ? { uri: pictureUri } : ''}
+            onPress={() => void page.choosePicture()}
+            {...(update
+              ? {
+                  disabled: !locks.pictureUnlocked,
+                  style: locks.pictureUnlocked ? undefined : styles.locked,
+                }
+              : {})}
+            testID={`${id}-picture`}
+          />
+          <Warning text={group?.can_update_image_reason} testID="update-picture-reason" />
+          <TextInputField
+            alignItems="stretch"
+            placeholder={t(update ? 'common.inputs.name' : 'commonInGroups.groupName')}
+            onChangeText={(text) => page.change('name', text)}
+            errorMessage={errors.name}
+            {...(update
+              ? {
+                  value: locks.nameUnlocked ? values.name : undefined,
+                  editable: locks.nameUnlocked,
+                  icon: reasons.includes('group_name') ? <EditIcon /> : undefined,
+                  containerStyle: locks.nameUnlocked ? styles.white : styles.lockedField,
+                }
+              : {})}
+            textInputProps={{
+              accessibilityLabel: t(update ? 'common.inputs.name' : 'commonInGroups.groupName'),
+              ...(!group || locks.nameUnlocked
+                ? {}
+                : { placeholder: group.new_name || group.name, placeholderTextColor: gray }),
+            }}
+            testID={`${id}-name`}
+          />
+          <Warning text={group?.can_update_reason} testID="update-name-reason" />
+          <TextInputField
+            alignItems="stretch"
+            placeholder={t('common.inputs.description')}
+            onChangeText={(text) => page.change('description', text)}
+            errorMessage={errors.description}
+            height={92}
+            {...(update
+              ? {
+                  value: values.description,
+                  icon: reasons.includes('description') ? <EditIcon /> : undefined,
+                  containerStyle: styles.white,
+                }
+              : {})}
+            textInputProps={{
+              multiline: true,
+              numberOfLines: 5,
+              returnKeyType: 'done',
+              submitBehavior: 'blurAndSubmit',
+              ...(update ? { onSubmitEditing: () => Keyboard.dismiss() } : {}),
+              textAlignVertical: 'top',
+              accessibilityLabel: t('common.inputs.description'),
+            }}
+            testID={`${id}-description`}
+          />
+          <View style={styles.field}>
+            <View style={styles.genders}>
+              {genderChoices(page.genderOfMember).map((gender) => (
+                <GenderButton
+                  key={gender}
+                  genderType={t(GENDER_KEYS[gender])}
+                  selected={values.gender === gender}
+                  onPress={() => page.change('gender', gender)}
+                />
+              ))}
+            </View>
+            <FieldMessage message={errors.gender} testID={`${id}-gender-error`} />
           </View>
-        ) : null}
-        <ImagePickerPlaceholder
-          source={pictureUri ? { uri: pictureUri } : ''}
-          onPress={() => void page.choosePicture()}
-          {...(update
-            ? {
-                disabled: !locks.pictureUnlocked,
-                style: locks.pictureUnlocked ? undefined : styles.locked,
-              }
-            : {})}
-          testID={`${id}-picture`}
-        />
-        <Warning text={group?.can_update_image_reason} testID="update-picture-reason" />
-        <TextInputField
-          alignItems="stretch"
-          placeholder={t(update ? 'common.inputs.name' : 'commonInGroups.groupName')}
-          onChangeText={(text) => page.change('name', text)}
-          errorMessage={errors.name}
-          {...(update
-            ? {
-                value: locks.nameUnlocked ? values.name : undefined,
-                editable: locks.nameUnlocked,
-                icon: reasons.includes('group_name') ? <EditIcon /> : undefined,
-                containerStyle: locks.nameUnlocked ? styles.white : styles.lockedField,
-              }
-            : {})}
-          textInputProps={{
-            accessibilityLabel: t(update ? 'common.inputs.name' : 'commonInGroups.groupName'),
-            ...(!group || locks.nameUnlocked
-              ? {}
-              : { placeholder: group.new_name || group.name, placeholderTextColor: gray }),
-          }}
-          testID={`${id}-name`}
-        />
-        <Warning text={group?.can_update_reason} testID="update-name-reason" />
-        <TextInputField
-          alignItems="stretch"
-          placeholder={t('common.inputs.description')}
-          onChangeText={(text) => page.change('description', text)}
-          errorMessage={errors.description}
-          height={92}
-          {...(update
-            ? {
-                value: values.description,
-                icon: reasons.includes('description') ? <EditIcon /> : undefined,
-                containerStyle: styles.white,
-              }
-            : {})}
-          textInputProps={{
-            multiline: true,
-            numberOfLines: 5,
-            returnKeyType: 'done',
-            submitBehavior: 'blurAndSubmit',
-            ...(update ? { onSubmitEditing: () => Keyboard.dismiss() } : {}),
-            textAlignVertical: 'top',
-            accessibilityLabel: t('common.inputs.description'),
-          }}
-          testID={`${id}-description`}
-        />
-        <View style={styles.field}>
-          <View style={styles.genders}>
-            {genderChoices(page.genderOfMember).map((gender) => (
-              <GenderButton
-                key={gender}
-                genderType={t(GENDER_KEYS[gender])}
-                selected={values.gender === gender}
-                onPress={() => page.change('gender', gender)}
-              />
-            ))}
-          </View>
-          <FieldMessage message={errors.gender} testID={`${id}-gender-error`} />
-        </View>
-        <PickerRow
-          value={values.city ? localized(values.city.name) : ''}
-          placeholder={t('createGroup.groupHeadquarter')}
-          onPress={() => page.setCityOpen(true)}
-          errorMessage={errors.city_id}
-          {...(group
-            ? {
-                framed: !values.city,
-                endIcon: group.cityObject?.cityId ? undefined : <EditIcon />,
-              }
-            : {})}
-          testID={`${id}-city`}
-        />
-        <PickerRow
-          value={interestsLine(values.interests.map(interestTitle))}
-          placeholder={t('createGroup.groupInterests')}
-          onPress={() => page.setInterestsOpen(true)}
-          errorMessage={errors.velora_interests}
-          {...(group
-            ? {
-                framed: values.interests.length === 0,
-                endIcon:
-                  (group.velora_interests ?? []).length === 0 || reasons.includes('interests') ? (
-                    <EditIcon />
-                  ) : undefined,
-              }
-            : {})}
-          testID={`${id}-interests`}
-        />
-        <TermsAgreement agreement={page.agreement} setAgreement={page.setAgreement} />
-        <PrimaryButton
-          text={t(update ? 'commonInGroups.updateGroup' : 'common.buttons.submit')}
-          onPress={page.submit}
-          isLoading={page.busy}
-          disabled={page.busy}
-          width={getWidthWithScaleFactor(374)}
-          marginVertical={20}
-          style={styles.submit}
-          testID={`${id}-submit`}
-        />
-      </ScrollView>
+          <PickerRow
+            value={values.city ? localized(values.city.name) : ''}
+            placeholder={t('createGroup.groupHeadquarter')}
+            onPress={() => page.setCityOpen(true)}
+            errorMessage={errors.city_id}
+            {...(group
+              ? {
+                  framed: !values.city,
+                  endIcon: group.cityObject?.cityId ? undefined : <EditIcon />,
+                }
+              : {})}
+            testID={`${id}-city`}
+          />
+          <PickerRow
+            value={interestsLine(values.interests.map(interestTitle))}
+            placeholder={t('createGroup.groupInterests')}
+            onPress={() => page.setInterestsOpen(true)}
+            errorMessage={errors.velora_interests}
+            {...(group
+              ? {
+                  framed: values.interests.length === 0,
+                  endIcon:
+                    (group.velora_interests ?? []).length === 0 || reasons.includes('interests') ? (
+                      <EditIcon />
+                    ) : undefined,
+                }
+              : {})}
+            testID={`${id}-interests`}
+          />
+          <TermsAgreement agreement={page.agreement} setAgreement={page.setAgreement} />
+          <SubmitButton
+            text={t(update ? 'commonInGroups.updateGroup' : 'common.buttons.submit')}
+            width={getWidthWithScaleFactor(374)}
+            marginVertical={20}
+            style={styles.submit}
+            testID={`${id}-submit`}
+          />
+        </ScrollView>
+      </Form>
       <CityPickerModal
         visible={page.cityOpen}
         city={values.city}

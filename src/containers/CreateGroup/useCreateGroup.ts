@@ -12,7 +12,7 @@ import { useStores } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
 import { pickPhoto } from '../../platform/photoPicker';
 import type { Agreement } from '../../components';
-import { placeFieldErrors, STAY_BUSY, useFormState, useSubmitOnce } from '../../components/form';
+import { placeFieldErrors, STAY_BUSY, useForm } from '../../components/form';
 import type { ModalStackParamList, AppNavigation } from '../../navigation/types';
 import {
   buildGroupBody,
@@ -40,13 +40,21 @@ export function useCreateGroup(params: Params | undefined, navigation: AppNaviga
     city: t('validations.invalidCityError'),
     interests: t('validations.minimumInterestsError'),
   });
-  const form = useFormState<GroupFormValues>(EMPTY_GROUP_FORM, rules);
+  const form = useForm<GroupFormValues>({
+    initial: EMPTY_GROUP_FORM,
+    rules,
+    onChecked: (refused) => {
+      for (const field of REPORTED) {
+        if (refused[field]) captureSentryMessage(`${refused[field]} in create group page`);
+      }
+    },
+    onSubmit: (values) => send(values),
+  });
   const [offered, setOffered] = useState<Interest[]>([]);
   const [picture, setPicture] = useState<DataUri>();
   const [agreement, setAgreement] = useState<Agreement>({ agreed: false, redText: false });
   const [cityOpen, setCityOpen] = useState(false);
   const [interestsOpen, setInterestsOpen] = useState(false);
-  const submitOnce = useSubmitOnce();
   const signedIn = userStore.isAuthenticated;
 
   useEffect(() => {
@@ -102,49 +110,43 @@ export function useCreateGroup(params: Params | undefined, navigation: AppNaviga
     );
   };
 
-  const submit = () => {
-    const refused = form.checkAll();
-    for (const field of REPORTED) {
-      if (refused[field]) captureSentryMessage(`${refused[field]} in create group page`);
-    }
-    if (Object.values(refused).some(Boolean)) return;
-    void submitOnce.run(async () => {
-      if (!agreement.agreed) {
-        setAgreement({ agreed: false, redText: true });
-        return undefined;
-      }
-      const body = buildGroupBody(form.values, picture, {
-        organizationId: params?.organizationId,
-        lang: currentLanguage(),
-      });
-      const reply = await createGroup(body);
-      const answer = answerBody(reply);
-      const group = isRecord(answer?.data) ? answer.data : undefined;
-      if (group?.status === 'New' && group._id) {
-        navigation.navigate('Normal', {
-          screen: 'GroupProfile',
-          params: { groupId: idOf(group._id), successfullyCreated: true },
-        });
-        return STAY_BUSY;
-      }
-      if (answer?.status === 'Failed' && isRecord(answer.error)) {
-        const { user_id: notAllowed, slug, ...rest } = answer.error;
-        if (typeof notAllowed === 'string') {
-          showAlert(notAllowed);
-          captureSentryMessage(`${notAllowed} in create group page`);
-        }
-        const placed = placeFieldErrors(fieldErrorsOf({ errors: rest }) ?? {}, {
-          places: GROUP_FIELDS,
-          unplaced: 'reportOnly',
-        });
-        if (typeof slug === 'string') placed.name = slug;
-        form.setErrors({ ...form.errors, ...placed });
-        return undefined;
-      }
-      // No answer, or one that is neither: the form stays as it is, and says so.
-      showAlert(t('common.errorAlerts.somethingWentWrong'));
+  /** The agreement, then the request; the form's rules have passed. */
+  const send = async (values: GroupFormValues) => {
+    if (!agreement.agreed) {
+      setAgreement({ agreed: false, redText: true });
       return undefined;
+    }
+    const body = buildGroupBody(values, picture, {
+      organizationId: params?.organizationId,
+      lang: currentLanguage(),
     });
+    const reply = await createGroup(body);
+    const answer = answerBody(reply);
+    const group = isRecord(answer?.data) ? answer.data : undefined;
+    if (group?.status === 'New' && group._id) {
+      navigation.navigate('Normal', {
+        screen: 'GroupProfile',
+        params: { groupId: idOf(group._id), successfullyCreated: true },
+      });
+      return STAY_BUSY;
+    }
+    if (answer?.status === 'Failed' && isRecord(answer.error)) {
+      const { user_id: notAllowed, slug, ...rest } = answer.error;
+      if (typeof notAllowed === 'string') {
+        showAlert(notAllowed);
+        captureSentryMessage(`${notAllowed} in create group page`);
+      }
+      const placed = placeFieldErrors(fieldErrorsOf({ errors: rest }) ?? {}, {
+        places: GROUP_FIELDS,
+        unplaced: 'reportOnly',
+      });
+      if (typeof slug === 'string') placed.name = slug;
+      form.setErrors({ ...form.errors, ...placed });
+      return undefined;
+    }
+    // No answer, or one that is neither: the form stays as it is, and says so.
+    showAlert(t('common.errorAlerts.somethingWentWrong'));
+    return undefined;
   };
 
   return {
@@ -160,8 +162,8 @@ export function useCreateGroup(params: Params | undefined, navigation: AppNaviga
     setInterestsOpen,
     genderOfMember: userStore.user?.user?.gender,
     change,
-    submit,
-    busy: submitOnce.busy,
+    submit: form.submit,
+    busy: form.busy,
   };
 }
 
