@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { joinOrganization } from '../../api';
 import type { OrganizationType } from '../../api/types/organizations';
+import { useSubmitOnce } from '../../components/form/useSubmitOnce';
 import { AppConfig } from '../../core/config';
 import { isRTL } from '../../core/i18n';
 import { useStores } from '../../core/stores';
@@ -34,37 +35,35 @@ export function useInviteNewOrganization({
   const { userStore } = useStores();
   const [name, setName] = useState('');
   const [organizationEmail, setOrganizationEmail] = useState('');
-  const [busy, setBusy] = useState(false);
+  const sending = useSubmitOnce();
   // Opened after a join that found the invitation sent already: the sent card at once.
   const [card, setCard] = useState<InviteCard>(isAlreadySent === true ? 'sent' : null);
 
   const send = async () => {
-    if (busy) return;
-    setBusy(true);
+    if (sending.isRunning()) return;
     if (name === '') {
       showAlert(say('sorry'), byType(type, 'universityNameMissing', 'corporateNameMissing'));
-      setBusy(false);
       return;
     }
     if (!isValidEmail(organizationEmail)) {
       showAlert(say('sorry'), t('validations.invalidEmailError'));
-      setBusy(false);
       return;
     }
-    const outcome = inviteOutcome(
-      await joinOrganization({
-        email,
-        type: type as OrganizationType,
-        organization_email: organizationEmail,
-        name,
-      }),
-    );
-    setBusy(false);
-    if (outcome.kind === 'failed') {
-      showAlert(outcome.message || t('common.errorAlerts.somethingWentWrong'));
-    } else if (outcome.kind !== 'stay') {
-      setCard(outcome.kind);
-    }
+    await sending.run(async () => {
+      const outcome = inviteOutcome(
+        await joinOrganization({
+          email,
+          type: type as OrganizationType,
+          organization_email: organizationEmail,
+          name,
+        }),
+      );
+      if (outcome.kind === 'failed') {
+        showAlert(outcome.message || t('common.errorAlerts.somethingWentWrong'));
+      } else if (outcome.kind !== 'stay') {
+        setCard(outcome.kind);
+      }
+    });
   };
 
   const share = () => {
@@ -82,7 +81,7 @@ export function useInviteNewOrganization({
     setName,
     organizationEmail,
     setOrganizationEmail,
-    busy,
+    busy: sending.busy,
     send: () => void send(),
     share,
     card,

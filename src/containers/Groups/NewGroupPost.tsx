@@ -17,6 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { sendNewGroupPost } from '../../api';
 import type { DataUri } from '../../api/types/groups';
 import { UserAvatar } from '../../components';
+import { useSubmitOnce } from '../../components/form/useSubmitOnce';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { localized } from '../../core/i18n';
 import { replyBody } from '../../core/replies';
@@ -70,7 +71,8 @@ export function NewGroupPost() {
   const [choices, setChoices] = useState<string[]>(() => (kind === 'poll' ? ['', '', ''] : []));
   const [picture, setPicture] = useState<DataUri | undefined>(undefined);
   const [days, setDays] = useState(1);
-  const [busy, setBusy] = useState(false);
+  const posting = useSubmitOnce();
+  const busy = posting.busy;
   const pollOpen = choices.length >= 2;
 
   const pick = async () => {
@@ -97,22 +99,21 @@ export function NewGroupPost() {
       showAlert(localized(draft.problem === 'noMessage' ? WORDS.noMessage : WORDS.fewChoices));
       return;
     }
-    setBusy(true);
-    try {
-      const reply = await sendNewGroupPost(draft.body, groupId);
-      const body = replyBody<{ status: string }>(reply);
-      if (body?.status === 'Success') {
-        navigation.navigate('Normal', { screen: 'GroupProfile' });
-        return;
+    await posting.run(async () => {
+      try {
+        const reply = await sendNewGroupPost(draft.body, groupId);
+        const body = replyBody<{ status: string }>(reply);
+        if (body?.status === 'Success') {
+          navigation.navigate('Normal', { screen: 'GroupProfile' });
+          return;
+        }
+        const refusal = refusalOf(body) ?? (typeof reply === 'string' ? reply : undefined);
+        if (refusal) captureSentryMessage(refusal);
+        showAlert(refusal || t('common.errorAlerts.somethingWentWrong'));
+      } catch {
+        showAlert(t('common.errorAlerts.somethingWentWrong'));
       }
-      const refusal = refusalOf(body) ?? (typeof reply === 'string' ? reply : undefined);
-      if (refusal) captureSentryMessage(refusal);
-      showAlert(refusal || t('common.errorAlerts.somethingWentWrong'));
-    } catch {
-      showAlert(t('common.errorAlerts.somethingWentWrong'));
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   const setChoice = (index: number, text: string) =>
