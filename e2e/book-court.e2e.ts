@@ -43,6 +43,33 @@ async function agreeAndPayByCard(page: Page) {
   await expect(page.getByTestId('payment-stand-in')).toBeVisible();
 }
 
+/** Five clicks on one control in the same moment, before the page can draw anything. */
+async function burst(page: Page, testId: string) {
+  const target = page.getByTestId(testId);
+  await target.waitFor();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${testId} has no box`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.evaluate(
+    ({ x: left, y: top }) => {
+      const element = document.elementFromPoint(left, top);
+      if (!element) throw new Error('nothing at the point');
+      for (let tap = 0; tap < 5; tap += 1) {
+        for (const type of ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click']) {
+          const init = { bubbles: true, cancelable: true, clientX: left, clientY: top, button: 0 };
+          element.dispatchEvent(
+            type.startsWith('pointer')
+              ? new PointerEvent(type, { ...init, pointerType: 'mouse', isPrimary: true })
+              : new MouseEvent(type, init),
+          );
+        }
+      }
+    },
+    { x, y },
+  );
+}
+
 /** The price reads as two lines: the lead over the amount, each as its own text. */
 async function expectPriceLines(page: Page, lead: string, line: string) {
   const price = page.getByTestId('facility-price');
@@ -144,19 +171,60 @@ test('a shared facility link leads to a free booking', async ({ page }) => {
   expect(log.filter((entry) => CONFIRM_PATH.test(entry.url))).toHaveLength(0);
 });
 
+/** How many payments the gateway's stand-in was asked for since the page loaded. */
+const charges = (page: Page) =>
+  page.evaluate(() =>
+    (
+      globalThis as unknown as { __movaraPayments: { charges: () => number } }
+    ).__movaraPayments.charges(),
+  );
+
+async function failConfirmations(page: Page, times: number) {
+  const set = await page.request.post(
+    '/facilities/api/facilities/__journey/post-booking-failures',
+    {
+      headers: JOURNEY_HEADERS,
+      data: { times },
+    },
+  );
+  expect(set.ok()).toBe(true);
+}
+
+const confirmStatuses = async (page: Page) =>
+  (await backendLog(page)).filter((entry) => CONFIRM_PATH.test(entry.url)).map((e) => e.status);
+
+const WORDS = {
+  en: {
+    pending: 'Payment received, confirmation pending',
+    paidAlready: 'This booking is paid: retry its confirmation instead of paying again.',
+  },
+  ar: {
+    pending: 'تم استلام الدفع، التأكيد قيد الانتظار',
+    paidAlready: 'هذا الحجز مدفوع: أعد محاولة تأكيده بدلاً من الدفع مرة أخرى.',
+  },
+} as const;
+
+/** Picks two slots of the padel court, pays by card and approves: the confirmations fail. */
+async function payWhileConfirmationsFail(page: Page, lang: 'en' | 'ar') {
+  await openApp(page, lang);
+  await browseToPadelCourt(page);
+  await page.getByTestId('facility-book').click();
+  await pickTwoSlots(page);
+  await agreeAndPayByCard(page);
+  await page.getByTestId('payment-stand-in-approve').click();
+  // Three tries, then the card with the reference and Retry.
+  await expect(page.getByTestId('confirmation-pending')).toContainText(WORDS[lang].pending);
+  await expect(page.getByTestId('confirmation-pending-reference')).toHaveText(/^TST/);
+  expect(await confirmStatuses(page)).toEqual([503, 503, 503]);
+  expect(await charges(page)).toBe(1);
+}
+
 test.describe('a confirmation that fails once', () => {
   test.use({ expectedFailedReplies: [{ status: 503, path: CONFIRM_PATH }] });
 
   test('is sent again and still confirms, with one cart and one charge', async ({ page }) => {
     await signInAs(page, 'verified');
-    const set = await page.request.post(
-      '/facilities/api/facilities/__journey/post-booking-failures',
-      {
-        headers: JOURNEY_HEADERS,
-        data: { times: 1 },
-      },
-    );
-    expect(set.ok()).toBe(true);
+    await failConfirmations(page, 1);
     await openApp(page, 'en');
     await browseToPadelCourt(page);
     await page.getByTestId('facility-book').click();
@@ -166,8 +234,114 @@ test.describe('a confirmation that fails once', () => {
     await expect(page.getByText('Booking Successful')).toBeVisible();
     const log = await backendLog(page);
     expect(log.filter((entry) => CART_PATH.test(entry.url))).toHaveLength(1);
-    expect(
-      log.filter((entry) => CONFIRM_PATH.test(entry.url)).map((entry) => entry.status),
-    ).toEqual([503, 200]);
+    expect(await confirmStatuses(page)).toEqual([503, 200]);
+    expect(await charges(page)).toBe(1);
+    // Leaving the confirmation, the member's bookings hold the new one, and nothing waits.
+    await openRoute(page, 'Normal', { screen: 'MyBookingsTabs' });
+    await expect(page.getByTestId('facility-booking-card')).toHaveCount(4);
+    await expect(page.getByTestId('pending-payment')).toHaveCount(0);
+    expect(await charges(page)).toBe(1);
+  });
+});
+
+test.describe('a paid booking whose confirmation keeps failing', () => {
+  test.use({ expectedFailedReplies: [{ status: 503, path: CONFIRM_PATH }] });
+
+  for (const lang of ['en', 'ar'] as const) {
+    test(`is confirmed after a reload and never charged twice (${lang})`, async ({ page }) => {
+      await signInAs(page, 'verified');
+      await failConfirmations(page, 3);
+      await payWhileConfirmationsFail(page, lang);
+      await keepScreenshot(page, `book-court-pending-${lang}`);
+      await page.reload();
+      await expect(page.getByRole('tab').first()).toBeVisible();
+      // The stored payment is confirmed on start, with no new cart and no new charge.
+      await expect.poll(() => confirmStatuses(page)).toEqual([503, 503, 503, 200]);
+      await openRoute(page, 'Normal', { screen: 'MyBookingsTabs' });
+      await expect(page.getByTestId('facility-booking-card')).toHaveCount(4);
+      await expect(page.getByTestId('pending-payment')).toHaveCount(0);
+      const log = await backendLog(page);
+      expect(log.filter((entry) => CART_PATH.test(entry.url))).toHaveLength(1);
+      expect(await charges(page)).toBe(0);
+    });
+
+    test(`left by Close, keeps the payment and refuses to pay the slots again (${lang})`, async ({
+      page,
+    }) => {
+      await signInAs(page, 'verified');
+      await failConfirmations(page, 20);
+      await payWhileConfirmationsFail(page, lang);
+      await page.getByTestId('leave-pending').click();
+      await expect(page.getByTestId('facility-name')).toBeVisible();
+      await page.getByTestId('facility-book').click();
+      // The booking page shows what still waits, and sends it again.
+      await expect(page.getByTestId('pending-payment')).toContainText(WORDS[lang].pending);
+      await expect(page.getByTestId('pending-payment-reference')).toHaveText(/^TST/);
+      await keepScreenshot(page, `book-court-pending-banner-${lang}`);
+      await pickTwoSlots(page);
+      await page.getByTestId('agree-terms-mark').click();
+      await page.getByTestId('agree-waiver-mark').click();
+      await page.getByTestId('proceed-to-payment').click();
+      await expect(page.getByTestId('alert-dialog')).toContainText(WORDS[lang].paidAlready);
+      await expect(page.getByTestId('payment-methods')).toHaveCount(0);
+      const log = await backendLog(page);
+      expect(log.filter((entry) => CART_PATH.test(entry.url))).toHaveLength(1);
+      expect(await charges(page)).toBe(1);
+      await page.getByTestId('alert-dialog').getByRole('button').first().click();
+      // My bookings shows it too, with Retry.
+      await openRoute(page, 'Normal', { screen: 'MyBookingsTabs' });
+      await expect(page.getByTestId('pending-payment')).toContainText(WORDS[lang].pending);
+      await keepScreenshot(page, `my-bookings-pending-${lang}`);
+    });
+  }
+});
+
+test('a burst of taps on Proceed, Pay and Approve makes one cart, one charge, one booking', async ({
+  page,
+}) => {
+  await signInAs(page, 'verified');
+  await openApp(page, 'en');
+  await browseToPadelCourt(page);
+  await page.getByTestId('facility-book').click();
+  await pickTwoSlots(page);
+  await page.getByTestId('agree-terms-mark').click();
+  await page.getByTestId('agree-waiver-mark').click();
+  await burst(page, 'proceed-to-payment');
+  // The sheet the first tap opened stays open.
+  await expect(page.getByTestId('payment-methods')).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('payment-methods')).toBeVisible();
+  await burst(page, 'pay-card');
+  await expect(page.getByTestId('payment-stand-in')).toBeVisible();
+  await burst(page, 'payment-stand-in-approve');
+  await expect(page.getByText('Booking Successful')).toBeVisible();
+  const log = await backendLog(page);
+  expect(log.filter((entry) => CART_PATH.test(entry.url))).toHaveLength(1);
+  expect(await confirmStatuses(page)).toEqual([200]);
+  expect(await charges(page)).toBe(1);
+});
+
+test.describe('two tabs holding one pending payment', () => {
+  test.use({ expectedFailedReplies: [{ status: 503, path: CONFIRM_PATH }] });
+
+  test('confirm it once between them', async ({ page, context }) => {
+    await signInAs(page, 'verified');
+    await failConfirmations(page, 3);
+    await payWhileConfirmationsFail(page, 'en');
+    // Each confirmation takes a while to answer: long enough for both tabs to try at once.
+    await context.route(CONFIRM_PATH, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    const other = await context.newPage();
+    await Promise.all([page.reload(), other.goto('/?lang=en')]);
+    await expect.poll(() => confirmStatuses(page), { timeout: 15_000 }).toContain(200);
+    await page.waitForTimeout(3000);
+    // Both tabs started; one of them sent the confirmation, once.
+    expect(await confirmStatuses(page)).toEqual([503, 503, 503, 200]);
+    await openRoute(other, 'Normal', { screen: 'MyBookingsTabs' });
+    await expect(other.getByTestId('facility-booking-card')).toHaveCount(4);
+    await expect(other.getByTestId('pending-payment')).toHaveCount(0);
+    await other.close();
   });
 });

@@ -133,3 +133,115 @@ test('a sold-out programme cannot be booked', async ({ page }) => {
   await expect(page.getByTestId('facility-book')).toHaveText('Sold Out');
   await expect(page.getByTestId('facility-book')).toHaveAttribute('aria-disabled', 'true');
 });
+
+const JOURNEY_HEADERS = { 'X-Movara-Journey': '1' };
+
+/** How many payments the gateway's stand-in was asked for since the page loaded. */
+const charges = (page: Page) =>
+  page.evaluate(() =>
+    (
+      globalThis as unknown as { __movaraPayments: { charges: () => number } }
+    ).__movaraPayments.charges(),
+  );
+
+const payStatuses = async (page: Page) =>
+  (await backendLog(page)).filter((entry) => PAY_PATH.test(entry.url)).map((e) => e.status);
+
+async function openAcademyBooking(page: Page, lang: 'en' | 'ar') {
+  await openApp(page, lang);
+  await openRoute(page, 'ActivitiesSeeAll');
+  await page.getByTestId('activity-card-prg-padel-academy').click();
+  await expect(page.getByTestId('activity-name')).toBeVisible();
+  await page.getByTestId('facility-book').click();
+}
+
+test.describe('a paid programme whose confirmation fails', () => {
+  test.use({ expectedFailedReplies: [{ status: 503, path: PAY_PATH }] });
+
+  for (const lang of ['en', 'ar'] as const) {
+    test(`is confirmed after a reload and never charged twice (${lang})`, async ({ page }) => {
+      await signInAs(page, 'verified');
+      const set = await page.request.post(
+        '/facilities/api/facilities/__journey/programme-payment-failures',
+        { headers: JOURNEY_HEADERS, data: { times: 3 } },
+      );
+      expect(set.ok()).toBe(true);
+      await openAcademyBooking(page, lang);
+      await choosePlacesAndPay(page);
+      await page.getByTestId('payment-stand-in-approve').click();
+      await expect(page.getByTestId('confirmation-pending')).toContainText(
+        lang === 'en'
+          ? 'Payment received, confirmation pending'
+          : 'تم استلام الدفع، التأكيد قيد الانتظار',
+      );
+      expect(await payStatuses(page)).toEqual([503, 503, 503]);
+      await keepScreenshot(page, `book-programme-pending-${lang}`);
+      await page.reload();
+      await expect(page.getByRole('tab').first()).toBeVisible();
+      await expect.poll(() => payStatuses(page)).toEqual([503, 503, 503, 200]);
+      await openRoute(page, 'Normal', {
+        screen: 'MyBookingsTabs',
+        params: { initialRouteName: 'MyActivitiesBookings' },
+      });
+      await expect(page.getByTestId('pending-payment')).toHaveCount(0);
+      await expect(
+        page
+          .getByText('Padel Academy for Beginners')
+          .or(page.getByText('أكاديمية البادل للمبتدئين'))
+          .first(),
+      ).toBeVisible();
+      expect((await backendLog(page)).filter((entry) => CART_PATH.test(entry.url))).toHaveLength(1);
+      expect(await charges(page)).toBe(0);
+    });
+  }
+});
+
+const CHANGED = {
+  en: 'The price of this booking is now 190 SAR, not 160 SAR as shown. Nothing was charged; please review your booking and try again.',
+  ar: 'أصبح سعر هذا الحجز 190 ريال بدلاً من 160 ريال المعروض. لم يتم خصم أي مبلغ؛ يرجى مراجعة الحجز والمحاولة مرة أخرى.',
+} as const;
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`a cart whose amount differs from the one shown is not charged (${lang})`, async ({
+    page,
+  }) => {
+    await signInAs(page, 'verified');
+    await openAcademyBooking(page, lang);
+    // The price changes on the server after the page was drawn.
+    const set = await page.request.post('/facilities/api/facilities/__journey/programme-price', {
+      headers: JOURNEY_HEADERS,
+      data: { programmeId: 'prg-padel-academy', optionId: 101, price: 95 },
+    });
+    expect(set.ok()).toBe(true);
+    await page.getByTestId('option-101-plus').click();
+    await page.getByTestId('option-101-plus').click();
+    await page.getByTestId('agree-terms-mark').click();
+    await page.getByTestId('agree-waiver-mark').click();
+    await page.getByTestId('proceed-to-payment').click();
+    await expect(page.getByTestId('alert-dialog')).toContainText(CHANGED[lang]);
+    await keepScreenshot(page, `book-programme-amount-changed-${lang}`);
+    await expect(page.getByTestId('payment-stand-in')).toHaveCount(0);
+    expect(await charges(page)).toBe(0);
+    expect(await payStatuses(page)).toEqual([]);
+  });
+}
+
+test('an approval of another amount is refused by the backend and nothing stays pending', async ({
+  page,
+}) => {
+  await signInAs(page, 'verified');
+  await openAcademyBooking(page, 'en');
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { __movaraPayments: { approveOtherAmount: (n: number) => void } }
+    ).__movaraPayments.approveOtherAmount(1),
+  );
+  await choosePlacesAndPay(page);
+  await page.getByTestId('payment-stand-in-approve').click();
+  await expect(page.getByText('Something went wrong').first()).toBeVisible();
+  expect(await payStatuses(page)).toEqual([200]);
+  await expect(page.getByTestId('confirmation-pending')).toHaveCount(0);
+  expect(
+    await page.evaluate(() => window.localStorage.getItem('@movara:pendingPayments')),
+  ).toBeNull();
+});

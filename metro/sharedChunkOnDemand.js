@@ -43,10 +43,17 @@ function loaderPatch(dir, parts, needs) {
 const DEFINITION = /,(\d+),(\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})\);/g;
 const DEFINITION_AT_END = /,(\d+),(\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})\);\s*$/;
 
+/** The ids a module requires as it runs; the files its `import()`s fetch are not among them. */
 function requiresOf(dependencies) {
-  return dependencies.startsWith('[')
-    ? dependencies.slice(1, -1).split(',').filter(Boolean)
-    : [...dependencies.matchAll(/"\d+":(\d+)/g)].map((entry) => entry[1]);
+  if (dependencies.startsWith('[')) return dependencies.slice(1, -1).split(',').filter(Boolean);
+  const fetched = new Set(
+    [...(dependencies.match(/"paths":\{([^{}]*)\}/)?.[1] ?? '').matchAll(/"(\d+)":/g)].map(
+      (entry) => entry[1],
+    ),
+  );
+  return [...dependencies.matchAll(/"\d+":(\d+)/g)]
+    .map((entry) => entry[1])
+    .filter((id) => !fetched.has(id));
 }
 
 function definitions(source) {
@@ -219,14 +226,32 @@ function partsOf(modules, readers, pathOf) {
   return parts.sort((a, b) => b.size - a.size);
 }
 
+/**
+ * The modules an `import()` fetches, by the file it fetches them with: a module that two files
+ * import lands in the shared file, and the file the `import()` names then holds nothing of it.
+ */
+function fetchedModules(sources) {
+  const byFile = new Map();
+  for (const source of sources) {
+    for (const [, paths] of source.matchAll(/"paths":\{([^{}]*)\}/g)) {
+      for (const [, id, path] of paths.matchAll(/"(\d+)":"([^"]+)"/g)) {
+        if (!byFile.has(path)) byFile.set(path, []);
+        byFile.get(path).push(id);
+      }
+    }
+  }
+  return byFile;
+}
+
 /** The shared modules each lazily loaded file runs: what it requires, and what those require. */
-function readersOf(lazyFiles, sharedIds, requiresById) {
+function readersOf(lazyFiles, sharedIds, requiresById, fetched) {
   const readers = new Map();
   for (const file of lazyFiles) {
     const seen = new Set();
-    const waiting = definitions(file.source)
-      .flatMap((definition) => definition.requires)
-      .filter((id) => sharedIds.has(id));
+    const waiting = [
+      ...definitions(file.source).flatMap((definition) => definition.requires),
+      ...(fetched.get(`/${file.filename}`) ?? []),
+    ].filter((id) => sharedIds.has(id));
     while (waiting.length > 0) {
       const id = waiting.pop();
       if (seen.has(id)) continue;
@@ -239,6 +264,39 @@ function readersOf(lazyFiles, sharedIds, requiresById) {
     }
   }
   return readers;
+}
+
+/**
+ * Fails the build when a lazily loaded file, a part it fetches or the module an `import()` fetches
+ * it for requires a module that neither the first files, the file itself nor its parts define:
+ * the page would stop on it.
+ */
+function checkComplete(artifacts, lazyFiles, parts, imported) {
+  const idsOf = (source) => definitions(source).map((definition) => definition.id);
+  const firstIds = new Set(
+    artifacts
+      .filter((artifact) => artifact.type === 'js' && !artifact.metadata?.isAsync)
+      .flatMap((artifact) => idsOf(artifact.source)),
+  );
+  const missing = [];
+  for (const file of lazyFiles) {
+    const own = `/${file.filename}`;
+    const fetched = parts.filter((part) => part.needers.has(own));
+    const defined = new Set([
+      ...firstIds,
+      ...idsOf(file.source),
+      ...fetched.flatMap((part) => part.modules.map((module) => module.id)),
+    ]);
+    const required = [
+      ...definitions(file.source).flatMap((definition) => definition.requires),
+      ...(imported.get(own) ?? []),
+      ...fetched.flatMap((part) => part.modules.flatMap((module) => module.requires)),
+    ];
+    for (const id of required) if (!defined.has(id)) missing.push(`${file.filename} needs ${id}`);
+  }
+  if (missing.length > 0) {
+    throw new Error(`the web export's lazily loaded files miss modules: ${missing.slice(0, 10)}`);
+  }
 }
 
 const partName = (name) => name.replace(/^@/, '').replace(/[^a-zA-Z0-9]+/g, '-');
@@ -266,8 +324,12 @@ function deferSharedChunk(output, pathOf = () => undefined) {
   const lazyFiles = artifacts.filter(
     (artifact) => artifact.type === 'js' && artifact.metadata?.isAsync && artifact !== shared,
   );
-  const readers = readersOf(lazyFiles, sharedIds, requiresById);
+  const fetched = fetchedModules(
+    artifacts.filter((artifact) => artifact.type === 'js').map((artifact) => artifact.source),
+  );
+  const readers = readersOf(lazyFiles, sharedIds, requiresById, fetched);
   const parts = partsOf(cut.modules, readers, pathOf);
+  checkComplete(artifacts, lazyFiles, parts, fetched);
 
   const sharedMap = artifacts.find((artifact) => artifact.filename === `${shared.filename}.map`);
   const mapLines = sharedMap ? decodeMappings(JSON.parse(sharedMap.source).mappings) : null;

@@ -40,7 +40,7 @@ function exportOutput({ withMap = false } = {}) {
   );
   const entry = js(
     `index-${OLD_HASH}.js`,
-    `__d(function(){},5,[6]);\n__r(0);\n//# sourceMappingURL=/${DIR}/index-${OLD_HASH}.js.map`,
+    `__d(function(){},5,[6]);\n__d(function(){},6,{"0":7,"paths":{"7":"/${DIR}/Sheet-8.js"}});\n__r(0);\n//# sourceMappingURL=/${DIR}/index-${OLD_HASH}.js.map`,
     { isAsync: false, requires: [runtime.filename, shared.filename] },
   );
   const needsSheet = js('LogIn-3.js', '__d(function(){},8,[6,7,14]);', { isAsync: true });
@@ -52,12 +52,25 @@ function exportOutput({ withMap = false } = {}) {
     { isAsync: true },
   );
   const needsMaps = js('Map-7.js', '__d(function(){},15,[13]);', { isAsync: true });
+  // The first file's `import()` of the sheet: a module other files share, so its own file is
+  // left empty and the module is in the shared file.
+  const importedShared = js('Sheet-8.js', '', { isAsync: true });
   const map = {
     filename: `${entry.filename}.map`,
     type: 'map',
     source: JSON.stringify({ version: 3, mappings: 'AAAA' }),
   };
-  const artifacts = [runtime, shared, entry, needsSheet, standsAlone, needsBoth, needsMaps, map];
+  const artifacts = [
+    runtime,
+    shared,
+    entry,
+    needsSheet,
+    standsAlone,
+    needsBoth,
+    needsMaps,
+    importedShared,
+    map,
+  ];
   if (withMap) {
     // One segment a line: line n maps to source line n, column 2n.
     const lines = sharedLines.map((_, n) => [[0, 0, n, 2 * n]]);
@@ -128,6 +141,7 @@ describe('the shared file of the web export', () => {
     expect(await fetch('LogIn-3.js')).toEqual(['LogIn-3.js', sheet]);
     expect(await fetch('KitGallery-5.js')).toEqual(['KitGallery-5.js', maps, sheet]);
     expect(await fetch('Map-7.js')).toEqual(['Map-7.js', maps]);
+    expect(await fetch('Sheet-8.js')).toEqual(['Sheet-8.js', sheet]);
   });
 
   it('renames the first file by its new content, with its source map one line down', () => {
@@ -169,6 +183,13 @@ describe('the shared file of the web export', () => {
       [[3, 1, 2, 900]],
     ];
     expect(decodeMappings(encodeMappings(lines))).toEqual(lines);
+  });
+
+  it('fails the build when a lazily loaded file requires a module no file defines', () => {
+    const output = exportOutput();
+    const logIn = output.artifacts.find((artifact) => artifact.originFilename === 'LogIn.js');
+    logIn.source = '__d(function(){},8,[6,7,99]);';
+    expect(() => deferSharedChunk(output, (id) => PATHS[id])).toThrow(/LogIn-3\.js needs 99/);
   });
 
   it('leaves an export without a shared file as it is', () => {

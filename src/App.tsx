@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   NavigationContainer,
   type DocumentTitleOptions,
   type InitialState,
@@ -14,6 +15,8 @@ import { LoadingIndicator } from './components/LoadingIndicator';
 import { AppConfig, buildEnvironment } from './core/config';
 import { getInitialLinkState, linking, type LinkState } from './core/deepLinks';
 import { setBearer } from './core/bearer';
+import { onSessionEnd } from './core/sessionEnd';
+import { hasPendingPayments } from './core/storage';
 import { currentLanguage, i18n } from './core/i18n';
 import {
   inAppDailyLoginAlertRef,
@@ -40,9 +43,10 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { AppErrorScreen } from './navigation/screenBoundary';
 import { InAppDailyLoginAlert, InAppNotificationAlert } from './navigation/banners';
 import { afterFirstPage, afterPaint } from './platform/afterFirstPage';
-import { AlertHost } from './platform/alert';
+import { AlertHost, showAlert } from './platform/alert';
 import { fakePushService } from './platform/push';
 import { StandInPaymentSheet } from './platform/paymentGateway/StandInPaymentSheet';
+import { approveOtherAmount, standInCharges } from './platform/paymentGateway/standIn';
 import { GestureRoot } from './platform/gestureRoot';
 import { initialWindowMetrics } from './platform/windowMetrics';
 import { appAnalytics } from './platform/appAnalytics';
@@ -104,9 +108,20 @@ function watchAccessToken({ userStore }: Stores): () => void {
       if (token || previous !== undefined) setBearer(token);
       if (!token) return;
       onceFirstPageDrawn(() => readPointsAfterSignIn(userStore));
+      onceFirstPageDrawn(() => resumePendingPayments(userStore));
     },
     { fireImmediately: true },
   );
+}
+
+// Paid bookings still waiting for their confirmation are sent again on start and on return to
+// the foreground; their module loads only when one is stored.
+function resumePendingPayments(userStore: Stores['userStore']): void {
+  if (!userStore.isAuthenticated) return;
+  void hasPendingPayments().then((any) => {
+    if (any)
+      void import('./containers/Booking/resumePendingPayments').then((m) => m.resendPending());
+  });
 }
 
 function readPointsAfterSignIn(userStore: Stores['userStore']): void {
@@ -133,6 +148,36 @@ function AfterFirstPage({ render }: { render: () => ReactNode }) {
   return due ? render() : null;
 }
 
+const NAVIGATOR_WAIT_MS = 200;
+const NAVIGATOR_TRIES = 50;
+
+/** Runs `work` once the navigator is ready (a session may end before it is up). */
+function whenNavigatorReady(work: () => void, tries = NAVIGATOR_TRIES): void {
+  if (navigationRef.isReady()) work();
+  else if (tries > 0) setTimeout(() => whenNavigatorReady(work, tries - 1), NAVIGATOR_WAIT_MS);
+}
+
+// The backend refused the member's bearer: the whole sign-out, the message, the sign-in page
+// over the tabs (nothing of the member's pages stays behind it).
+function endSessionsTheBackendEnded({ userStore }: Stores): void {
+  onSessionEnd(() => {
+    void userStore.logOut().then(() => {
+      showAlert(i18n.t('common.errorAlerts.sessionEnded'));
+      whenNavigatorReady(() =>
+        navigationRef.dispatch(
+          CommonActions.reset({
+            index: 1,
+            routes: [
+              { name: 'Normal', params: { screen: 'Hub' } },
+              { name: 'Auth', params: { screen: 'LogIn' } },
+            ],
+          }),
+        ),
+      );
+    });
+  });
+}
+
 function watchSessionExpiry({ userStore }: Stores): () => void {
   return reaction(
     () => userStore.user?.expires_at,
@@ -154,6 +199,11 @@ function exposeHooksToJourneys(): void {
   };
   (globalThis as { __movaraNavigate?: typeof navigate }).__movaraNavigate = navigate;
   (globalThis as { __movaraPush?: typeof fakePushService }).__movaraPush = fakePushService;
+  // The gateway's stand-in: how many payments it was asked for, and an approval of another sum.
+  (globalThis as { __movaraPayments?: object }).__movaraPayments = {
+    charges: standInCharges,
+    approveOtherAmount,
+  };
 }
 
 // Until the Home tab's daily check has run, a journey can run it to reach the seasonal gift.
@@ -209,11 +259,14 @@ export default function App() {
 
   useEffect(() => {
     rememberAppState(AppState.currentState);
+    let shown = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
       void handleAppStateChange(next);
+      if (next === 'active' && shown !== 'active') resumePendingPayments(stores.userStore);
+      shown = next;
     });
     return () => subscription.remove();
-  }, []);
+  }, [stores.userStore]);
 
   useEffect(() => {
     void startUp({ getInitialState: getInitialLinkState, setInitialState, setLoading });
@@ -238,6 +291,7 @@ export default function App() {
   }, []);
 
   useEffect(() => watchSessionExpiry(stores), [stores]);
+  useEffect(() => endSessionsTheBackendEnded(stores), [stores]);
 
   useEffect(() => exposeSeasonalCheckToJourneys(stores), [stores]);
 

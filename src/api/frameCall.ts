@@ -155,6 +155,7 @@ async function run<F extends FailureFamily, R, S, E>(
       data: spec.body,
       headers,
       reportPath: resolved.reportPath,
+      service: address.service,
     });
     const result = toResult(response);
     return spec.select ? spec.select(result) : (result as unknown as S);

@@ -42,7 +42,14 @@ export function PartnerLogosWhite({
 const LOGO_SIZE = 120;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // As wide as its parent: the logos' boxes take their size from the row, not from the
+  // pictures, so nothing moves when they arrive.
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+  },
   colorRow: { marginBottom: 20 },
   // Each logo keeps its own size while the row has room and shrinks, square, when it has not.
   logo: {

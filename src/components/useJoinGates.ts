@@ -6,7 +6,7 @@ import { joinEvent, resendVerifyLink } from '../api';
 import { ADJUST_EVENTS, trackAdjustEvent } from '../core/analytics';
 import { captureSentryMessage } from '../core/crashReporting';
 import { requestLanguage } from '../core/http';
-import { readJoinReply, replyBody } from '../core/replies';
+import { isReply, readJoinReply, replyBody } from '../core/replies';
 import { useStores } from '../core/stores';
 import { showAlert } from '../platform/alert';
 import type { Gender } from './MemberPrompts';
@@ -20,6 +20,8 @@ export interface JoinGatesOptions {
   pageName: string;
   /** After the server accepted a join (`true`) or a leave (`false`). */
   onAccepted?: (join: boolean) => void;
+  /** No answer came: the change may still have reached the server. */
+  onNoAnswer?: () => void;
 }
 
 /**
@@ -27,7 +29,7 @@ export interface JoinGatesOptions {
  * gender chosen; the server says whether the e-mail is verified), with the state of the gender,
  * verification and error prompts these raise.
  */
-export function useJoinGates({ setBusy, pageName, onAccepted }: JoinGatesOptions) {
+export function useJoinGates({ setBusy, pageName, onAccepted, onNoAnswer }: JoinGatesOptions) {
   const { t } = useTranslation();
   const navigation = useNavigation<AppNavigation>();
   const { userStore } = useStores();
@@ -62,6 +64,7 @@ export function useJoinGates({ setBusy, pageName, onAccepted }: JoinGatesOptions
       return true;
     }
     setBusy(false);
+    if (!isReply(reply)) onNoAnswer?.();
     if (outcome.kind === 'notVerified') {
       captureSentryMessage(outcome.message);
       setVerifyShown(true);

@@ -5,6 +5,7 @@ import { newHttpTrace, type HttpTrace } from '../platform/appAnalytics';
 import { addBreadcrumb } from '../platform/crashSdk';
 import { followBearer } from './bearer';
 import { AppConfig } from './config';
+import { noticeSessionEnd } from './sessionEnd';
 
 declare module 'axios' {
   interface InternalAxiosRequestConfig {
@@ -104,6 +105,7 @@ httpClient.interceptors.response.use(
     return Promise.reject(error);
   },
 );
+httpClient.interceptors.response.use(undefined, noticeSessionEnd);
 plainHttpClient.interceptors.response.use(
   (response) => {
     leaveBreadcrumb(response.config, response.status);

@@ -10,6 +10,7 @@ import {
   storedFitbitSchema,
   storedGarminSchema,
   storedGeofenceRegistrySchema,
+  storedPendingPaymentsSchema,
   storedSelfChallengeSchema,
   storedTooltipsSchema,
   storedTrackerSchema,
@@ -17,6 +18,7 @@ import {
   type StoredFitnessTracker,
   type StoredGarminTokens,
   type StoredGeofenceRegistry,
+  type StoredPendingPayment,
   type StoredSelfChallenge,
 } from './storedRecords';
 import { hasUsableToken, type LoginSession } from './stores/session';
@@ -28,8 +30,10 @@ export const SELF_CHALLENGE_KEY = '@movara:selfChallenge';
 export const FITBIT_KEY = '@movara:fitbit';
 export const GARMIN_KEY = '@movara:garmin';
 export const GEOFENCE_REGIONS_KEY = '@movara:geofenceRegions';
+export const PENDING_PAYMENTS_KEY = '@movara:pendingPayments';
 
 export type {
+  StoredPendingPayment,
   StoredFitbitTokens,
   StoredFitnessTracker,
   StoredGarminTokens,
@@ -291,3 +295,40 @@ export const getGeofenceRegions = async () =>
   (await geofenceRegistry.read('getGeofenceRegions'))?.regions ?? [];
 export const setGeofenceRegions = (regions: StoredGeofenceRegistry['regions']) =>
   geofenceRegistry.write('setGeofenceRegions', { regions });
+
+// ---------------------------------------------------------------------------------------------
+// Approved payments waiting for the backend's confirmation. Their failures are reported by a
+// fixed text only: the record (the gateway's transaction) never goes into a report.
+
+export const getPendingPayments = async (): Promise<StoredPendingPayment[]> => {
+  try {
+    const text = await AsyncStorage.getItem(PENDING_PAYMENTS_KEY);
+    if (text === null) return [];
+    const read = storedPendingPaymentsSchema.safeParse(JSON.parse(text));
+    return read.success ? read.data : [];
+  } catch {
+    reportFailure(new Error('stored pending payments unreadable'), tagOf('getPendingPayments'));
+    return [];
+  }
+};
+
+/** Whether any is stored, without reading the records. */
+export const hasPendingPayments = async (): Promise<boolean> => {
+  try {
+    return (await AsyncStorage.getItem(PENDING_PAYMENTS_KEY)) !== null;
+  } catch {
+    return false;
+  }
+};
+
+/** Resolves false when the list could not be written. */
+export const setPendingPayments = async (records: StoredPendingPayment[]): Promise<boolean> => {
+  try {
+    if (records.length === 0) await AsyncStorage.removeItem(PENDING_PAYMENTS_KEY);
+    else await AsyncStorage.setItem(PENDING_PAYMENTS_KEY, JSON.stringify(records));
+    return true;
+  } catch {
+    reportFailure(new Error('pending payments not written'), tagOf('setPendingPayments'));
+    return false;
+  }
+};

@@ -65,6 +65,38 @@ export const storedTooltipsSchema = z
   .array(z.unknown())
   .transform((ids) => ids.filter((id): id is string => typeof id === 'string'));
 
+/**
+ * An approved payment the backend has not confirmed yet: kept until it confirms or refuses, so
+ * a reload or a killed app never loses a paid booking. `details` is the gateway's record, sent
+ * again whole; `booked` says what it pays for (the facility and slot starts, or the programme).
+ */
+export const storedPendingPaymentSchema = z.object({
+  kind: z.enum(['court', 'programme']),
+  cartId: z.string().min(1),
+  tranRef: z.string().catch(''),
+  amount: z.number().catch(0),
+  memberId: z.string().catch(''),
+  booked: z
+    .object({
+      facilityId: text,
+      slots: z.array(z.number()).optional().catch(undefined),
+      programmeId: text,
+      name: text,
+    })
+    .catch({}),
+  details: anyRecord,
+  savedAt: z.number().catch(0),
+});
+
+/** The pending payments; an entry that cannot be read is dropped, the others stay. */
+export const storedPendingPaymentsSchema = z.array(z.unknown()).transform((items) =>
+  items.flatMap((item) => {
+    const read = storedPendingPaymentSchema.safeParse(item);
+    return read.success ? [read.data] : [];
+  }),
+);
+
+export type StoredPendingPayment = z.infer<typeof storedPendingPaymentSchema>;
 export type StoredFitnessTracker = z.infer<typeof storedTrackerSchema>;
 export type StoredSelfChallenge = z.infer<typeof storedSelfChallengeSchema>;
 export type StoredFitbitTokens = z.infer<typeof storedFitbitSchema>;

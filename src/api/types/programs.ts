@@ -91,6 +91,8 @@ export interface ActivityCheckoutBody {
 export interface ActivityCheckoutReply {
   status?: 'Success' | 'Failed';
   cart_id?: string;
+  /** The amount to charge for the cart (SAR), when the server states it. */
+  amount?: number | string;
   error?: Record<string, string | string[]>;
   message?: string;
 }

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Platform } from 'react-native';
@@ -102,6 +103,7 @@ const successReplaced = () =>
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  await AsyncStorage.clear();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   resetStandIn();
   paymentCalls.clear();
@@ -114,7 +116,11 @@ beforeEach(async () => {
   await setDirection(false);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // Rounds of confirmations still waiting run out before the clock is real again.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(10_000);
+  });
   jest.useRealTimers();
   Platform.OS = 'ios';
 });
@@ -167,6 +173,30 @@ describe('the checkout', () => {
     expect(payMock.mock.calls[0][0]).toMatchObject({ cartID: 'pcart-1', cartAmount: '160.00' });
     successReplaced();
     expect(pushCalls.argsOf('sendTags')[0][0]).toMatchObject({ amount_spent: '250' });
+  });
+
+  it.each([
+    ['the amount shown', 160, 1],
+    ['the amount shown, as text', '160.00', 1],
+    ['another amount', 190, 0],
+    ['0 where 160 is shown', 0, 0],
+  ])('a cart stating %s is charged only when it matches', async (_case, amount, charged) => {
+    Platform.OS = 'web';
+    cartMock.mockResolvedValue(
+      reply({ status: 'Success' as const, cart_id: 'pcart-1', amount: amount as number }),
+    );
+    scriptPayments('approve');
+    renderScreen();
+    await twoAdultsAndPay();
+    expect(paymentCalls.argsOf('payByCard')).toHaveLength(charged);
+    if (charged) {
+      expect(paymentCalls.argsOf('payByCard')[0][0]).toMatchObject({ amount: 160 });
+      successReplaced();
+    } else {
+      expect(payMock).not.toHaveBeenCalled();
+      expect(alertMock).toHaveBeenCalledWith(expect.stringContaining('Nothing was charged'));
+      expect(screen.getByTestId('proceed-to-payment')).not.toBeDisabled();
+    }
   });
 
   it('on iOS raises the method sheet and waits for a choice', async () => {

@@ -16,6 +16,7 @@ import { localized } from '../../core/i18n';
 import { isRecord } from '../../core/records';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { AgreementRow, CheckoutButton, CheckoutLayers, type ShakeHandle } from './checkoutParts';
+import { PendingPaymentsBanner } from './pendingParts';
 import { PolicySheet } from './PolicySheet';
 import { programmePrice } from './programmePrice';
 import {
@@ -102,6 +103,7 @@ export const BookActivity = observer(function BookActivity() {
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
         testID="book-activity-scroll"
       >
+        <PendingPaymentsBanner exceptCartId={checkout.pending?.cartId} />
         <View style={styles.card}>
           <CachedImage uri={program.images?.[0]} style={styles.thumb} />
           <View style={styles.flex}>
@@ -169,8 +171,9 @@ export const BookActivity = observer(function BookActivity() {
         onCard={() => checkout.choose('card')}
         onApplePay={() => checkout.choose('applePay')}
         confirming={checkout.confirming}
-        pendingReference={checkout.pending ? String(checkout.pending.tranRef ?? '') : null}
+        pendingReference={checkout.pending ? checkout.pending.tranRef : null}
         onRetry={checkout.retryConfirmation}
+        onLeave={() => navigation.goBack()}
       />
     </View>
   );

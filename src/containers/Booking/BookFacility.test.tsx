@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Platform } from 'react-native';
@@ -100,6 +101,7 @@ async function payBy(method: 'card' | 'apple') {
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  await AsyncStorage.clear();
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
   resetStandIn();
   paymentCalls.clear();
@@ -111,7 +113,11 @@ beforeEach(async () => {
   await setDirection(false);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // Rounds of confirmations still waiting run out before the clock is real again.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(10_000);
+  });
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -317,6 +323,79 @@ describe('paying', () => {
     expect(paymentCalls.argsOf('payByCard')).toHaveLength(1);
     expect(cartMock).toHaveBeenCalledTimes(1);
     expect(mockNav.navigate).toHaveBeenCalledWith('Modal', expect.anything());
+  });
+
+  it('an approved payment is stored before its confirmation is sent', async () => {
+    const seen: unknown[] = [];
+    postMock.mockImplementation(async () => {
+      seen.push(JSON.parse((await AsyncStorage.getItem('@movara:pendingPayments')) ?? 'null'));
+      return confirmed;
+    });
+    scriptPayments('approve');
+    renderScreen();
+    pickAndAgree();
+    await checkout();
+    await payBy('card');
+    expect(seen).toEqual([
+      [
+        expect.objectContaining({
+          kind: 'court',
+          cartId: 'cart-1',
+          amount: 207,
+          booked: {
+            facilityId: 'f-1',
+            slots: [SLOTS[0].from, SLOTS[1].from],
+            name: 'Padel Court 1',
+          },
+          details: expect.objectContaining({ cartID: 'cart-1', paymentResult: expect.anything() }),
+        }),
+      ],
+    ]);
+    // Confirmed: nothing is left stored.
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('@movara:pendingPayments')).toBeNull(),
+    );
+  });
+
+  it('leaving the page keeps the payment and its retries, and paying for those slots again is refused', async () => {
+    postMock.mockResolvedValue(undefined);
+    scriptPayments('approve');
+    renderScreen();
+    pickAndAgree();
+    await checkout();
+    await payBy('card');
+    expect(postMock).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    await advance(3000);
+    expect(postMock).toHaveBeenCalledTimes(3);
+    expect(await AsyncStorage.getItem('@movara:pendingPayments')).toContain('cart-1');
+
+    // The page opened again sends it again, and shows it, and refuses to pay the same slots.
+    renderScreen();
+    await advance(3000);
+    expect(postMock).toHaveBeenCalledTimes(6);
+    expect(screen.getByTestId('pending-payment')).toHaveTextContent(/Payment received/);
+    pickAndAgree();
+    await checkout();
+    expect(alertMock).toHaveBeenCalledWith(expect.stringContaining('instead of paying again'));
+    expect(cartMock).toHaveBeenCalledTimes(1);
+    expect(paymentCalls.argsOf('payByCard')).toHaveLength(1);
+  });
+
+  it('taps in the same moment make one cart, and the sheet it opened stays open', async () => {
+    renderScreen();
+    pickAndAgree();
+    // One act: nothing is drawn again between the taps.
+    const proceed = screen.getByTestId('proceed-to-payment');
+    act(() => [1, 2, 3].forEach(() => fireEvent.press(proceed)));
+    await advance(0);
+    expect(cartMock).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('payment-methods')).toBeTruthy();
+    scriptPayments('cancel');
+    const card = screen.getByTestId('pay-card');
+    act(() => [1, 2].forEach(() => fireEvent.press(card)));
+    await advance(600);
+    expect(paymentCalls.argsOf('payByCard')).toHaveLength(1);
   });
 
   it('after three failed confirmations only "Retry confirmation" is offered, with the reference', async () => {

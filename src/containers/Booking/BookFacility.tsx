@@ -21,6 +21,7 @@ import {
   type ShakeHandle,
 } from './checkoutParts';
 import { DiscountBanner } from './DiscountBanner';
+import { PendingPaymentsBanner } from './pendingParts';
 import { PolicySheet } from './PolicySheet';
 import { DayChips, MonthChips, RadioRow, SectionTitle, SlotGrid } from './slotParts';
 import { say } from './texts';
@@ -66,6 +67,7 @@ function BookFacilityPage({ facility }: { facility: Facility }) {
         <View style={styles.headerSide} />
       </View>
       <ScrollView ref={scroll} testID="book-facility-scroll">
+        <PendingPaymentsBanner exceptCartId={checkout.pending?.cartId} />
         <Text style={[sharedStyles.h4, styles.text]} numberOfLines={2} testID="book-facility-name">
           {facility.name}
         </Text>
@@ -172,8 +174,9 @@ function BookFacilityPage({ facility }: { facility: Facility }) {
         onCard={() => checkout.pay('card')}
         onApplePay={() => checkout.pay('applePay')}
         confirming={checkout.confirming}
-        pendingReference={checkout.pending ? checkout.pending.reference : null}
+        pendingReference={checkout.pending ? checkout.pending.tranRef : null}
         onRetry={checkout.retryConfirmation}
+        onLeave={page.close}
       />
     </View>
   );

@@ -13,6 +13,7 @@ import {
   MyFacilitiesInvitations,
 } from './MyBookingLists';
 import { sayMine } from './myBookingsTexts';
+import { PendingPaymentsBanner } from './pendingParts';
 import { PAGE_GREY } from './ticketParts';
 import type { AppRoute, ParamsOf } from '../../navigation/types';
 
@@ -54,6 +55,7 @@ export const MyBookingsTabs = observer(function MyBookingsTabs() {
   return (
     <View style={styles.page} testID="my-bookings-tabs">
       <StatusBar style="dark" />
+      {userStore.isAuthenticated ? <PendingPaymentsBanner /> : null}
       <Tabs.Navigator
         key={order.join()}
         initialRouteName={wanted}

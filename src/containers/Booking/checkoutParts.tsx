@@ -274,6 +274,7 @@ export function CheckoutLayers({
   confirming,
   pendingReference,
   onRetry,
+  onLeave,
 }: {
   sheetOpen: boolean;
   onCloseSheet: () => void;
@@ -283,6 +284,8 @@ export function CheckoutLayers({
   /** Set while a paid booking waits for its confirmation. */
   pendingReference: string | null;
   onRetry: () => void;
+  /** Leaves the page: the payment stays stored and its confirmation is sent again later. */
+  onLeave?: () => void;
 }) {
   return (
     <>
@@ -294,7 +297,7 @@ export function CheckoutLayers({
       />
       <BusyOverlay visible={confirming} testID="confirming-overlay" />
       {pendingReference !== null ? (
-        <PendingConfirmationCard reference={pendingReference} onRetry={onRetry} />
+        <PendingConfirmationCard reference={pendingReference} onRetry={onRetry} onLeave={onLeave} />
       ) : null}
     </>
   );
@@ -304,9 +307,11 @@ export function CheckoutLayers({
 export function PendingConfirmationCard({
   reference,
   onRetry,
+  onLeave,
 }: {
   reference: string;
   onRetry: () => void;
+  onLeave?: () => void;
 }) {
   return (
     <View style={[StyleSheet.absoluteFill, sharedStyles.modalContainer, styles.center]}>
@@ -327,6 +332,12 @@ export function PendingConfirmationCard({
           width="100%"
           testID="retry-confirmation"
         />
+        <Text style={[sharedStyles.t3, styles.pendingText]}>{say('pendingNote')}</Text>
+        {onLeave ? (
+          <Pressable onPress={onLeave} accessibilityRole="button" testID="leave-pending">
+            <Text style={[sharedStyles.h6, styles.leave]}>{say('close')}</Text>
+          </Pressable>
+        ) : null}
       </View>
     </View>
   );
@@ -390,4 +401,5 @@ const styles = StyleSheet.create({
   },
   pendingTitle: { textAlign: 'center', color: defaultScheme.colors.black },
   pendingText: { textAlign: 'center', color: defaultScheme.colors.description },
+  leave: { color: primary, paddingVertical: 8 },
 });

@@ -33,6 +33,22 @@ export const BOOKING_TEXTS = {
   },
   pendingReference: { en: 'Transaction reference', ar: 'رقم العملية' },
   retryConfirmation: { en: 'Retry confirmation', ar: 'إعادة محاولة التأكيد' },
+  pendingNote: {
+    en: 'We will keep sending the confirmation. You will not be charged again.',
+    ar: 'سنواصل إرسال التأكيد، ولن يتم خصم المبلغ مرة أخرى.',
+  },
+  refusedPending: {
+    en: 'The booking could not be confirmed. Please contact us with the transaction reference.',
+    ar: 'تعذر تأكيد الحجز. يرجى التواصل معنا مع رقم العملية.',
+  },
+  alreadyPaid: {
+    en: 'Payment received, confirmation pending. This booking is paid: retry its confirmation instead of paying again.',
+    ar: 'تم استلام الدفع، التأكيد قيد الانتظار. هذا الحجز مدفوع: أعد محاولة تأكيده بدلاً من الدفع مرة أخرى.',
+  },
+  amountChanged: {
+    en: 'The price of this booking is now {{stated}} SAR, not {{shown}} SAR as shown. Nothing was charged; please review your booking and try again.',
+    ar: 'أصبح سعر هذا الحجز {{stated}} ريال بدلاً من {{shown}} ريال المعروض. لم يتم خصم أي مبلغ؛ يرجى مراجعة الحجز والمحاولة مرة أخرى.',
+  },
   // Discount pills
   get: { en: 'get', ar: 'احصل على' },
   off: { en: 'off', ar: 'خصم' },
@@ -75,3 +91,9 @@ export type BookingTextKey = keyof typeof BOOKING_TEXTS;
 
 /** One of the booking pages' texts in the layout's language. */
 export const say = (key: BookingTextKey): string => localized(BOOKING_TEXTS[key]);
+
+/** A text with its `{{name}}` parameters filled in; numbers stay in Western digits. */
+export const sayWith = (key: BookingTextKey, values: Record<string, string | number>): string =>
+  say(key).replace(/\{\{(\w+)\}\}/g, (whole, name: string) =>
+    name in values ? String(values[name]) : whole,
+  );

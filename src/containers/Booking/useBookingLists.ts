@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { isReply } from '../../core/replies';
+import { useConfirmedCount } from './pendingPayments';
 
 // The upcoming list, then the past one, of a bookings tab: loaded once when the tab mounts.
 
@@ -21,6 +22,8 @@ export interface BookingLists<T> {
 }
 
 export function useBookingLists<T>(loadUpcoming: Load, loadPast: Load): BookingLists<T> {
+  // A paid booking confirmed meanwhile (a resent confirmation) joins the lists.
+  const confirmed = useConfirmedCount();
   const [lists, setLists] = useState<BookingLists<T>>({
     upcoming: undefined,
     past: undefined,
@@ -42,8 +45,8 @@ export function useBookingLists<T>(loadUpcoming: Load, loadPast: Load): BookingL
     return () => {
       live = false;
     };
-    // Loaded once per mount, as the tab opens.
+    // Loaded once per mount, as the tab opens, and again after a confirmation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [confirmed]);
   return lists;
 }

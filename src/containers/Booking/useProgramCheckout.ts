@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
@@ -7,26 +7,20 @@ import { activityCheckoutBody } from '../../api/activityCheckout';
 import { getPrebookingCartIdForActivity, postBookingCheckoutForActivity } from '../../api';
 import type {
   ActivityCheckoutReply,
-  ActivityPaymentBody,
   ActivityPaymentReply,
   ActivityProgram,
   SelectedActivityOption,
 } from '../../api/types/programs';
 import { captureSentryException, captureSentryMessage } from '../../core/crashReporting';
 import { localized } from '../../core/i18n';
-import { payByApplePay, payByCard } from '../../core/payments';
 import { isRecord } from '../../core/records';
 import { replyBody } from '../../core/replies';
-import { useStores } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
-import type { PaymentDetails, PaymentResponse } from '../../platform/paymentGateway';
 import { push } from '../../platform/push';
-import { CARD_DELAY_MS, CONFIRM_TRIES, confirmBackoffMs, events } from './useCheckout';
+import { programmeCharge, statedAmount } from './programmeCharge';
+import { sayWith } from './texts';
+import { events, useBookingCheckout, type CartStep, type CheckoutPlan } from './useBookingCheckout';
 import type { AppNavigation } from '../../navigation/types';
-
-type Method = 'card' | 'applePay';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The first message of an `error` map, if it has one. */
 export function firstError(error: ActivityCheckoutReply['error']): string | null {
@@ -45,191 +39,141 @@ export function bookingTags(amount: unknown, now = Date.now()) {
   };
 }
 
+/** A failed confirmation as it is reported: its status and message, never the whole answer. */
+export function refusalReport(body: { status?: unknown; message?: unknown } | undefined): string {
+  return JSON.stringify({
+    status: typeof body?.status === 'string' ? body.status : null,
+    message: typeof body?.message === 'string' ? body.message : null,
+  });
+}
+
 export interface ProgramCheckoutInput {
   program: ActivityProgram;
   selection: readonly SelectedActivityOption[];
+  /** The total the page shows (G). */
   total: number;
 }
 
 /**
- * The programme checkout: the cart, the payment (a method sheet on iOS, the card at once
- * elsewhere, nothing when the total is 0) and the confirmation, whose paid form is retried with
- * the same details and never charged twice.
+ * The programme checkout over the one checkout flow: the cart, the payment (a method sheet on
+ * iOS, the card at once elsewhere, nothing when nothing is due) and the confirmation.
  */
 export function useProgramCheckout() {
   const { t } = useTranslation();
   const navigation = useNavigation<AppNavigation>();
-  const { userStore } = useStores();
-  const [busy, setBusy] = useState(false);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [confirming, setConfirming] = useState(false);
-  const [pending, setPending] = useState<PaymentDetails | null>(null);
-  const cartId = useRef('');
-  const input = useRef<ProgramCheckoutInput | null>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const flow = useBookingCheckout();
 
-  const confirm = useCallback(
-    async (body: ActivityPaymentBody) => {
-      const paid = Object.keys(body).length > 0;
-      setPending(null);
-      setBusy(false);
-      setConfirming(true);
-      let answer: ActivityPaymentReply | undefined;
-      for (let attempt = 1; attempt <= (paid ? CONFIRM_TRIES : 1); attempt += 1) {
-        if (attempt > 1) await wait(confirmBackoffMs(attempt - 1));
-        if (!mounted.current) return;
-        try {
-          answer = replyBody<ActivityPaymentReply>(await postBookingCheckoutForActivity(body));
-        } catch (error) {
-          captureSentryException(error, 'Post Activity Booking Confirmation api Failed');
-          answer = undefined;
-        }
-        // "Success" without the booking counts as a failure.
-        if (answer?.status === 'Success' && isRecord(answer.data)) break;
-      }
-      if (!mounted.current) return;
-      setConfirming(false);
-      const data = answer?.status === 'Success' && isRecord(answer.data) ? answer.data : null;
-      if (data) {
-        push.sendTags(bookingTags(data.amount));
-        navigation.dispatch(
-          StackActions.replace('Modal', {
-            screen: 'BookingSuccess',
-            params: { booking: { ...data } },
-          }),
-        );
-        return;
-      }
-      captureSentryMessage(JSON.stringify(answer ?? null));
-      // Paid: only a new confirmation of the same transaction is offered.
-      if (paid) setPending(body as PaymentDetails);
-      else navigation.navigate('GeneralErrorAlert');
+  const showSuccess = useCallback(
+    (data: Record<string, unknown>) => {
+      push.sendTags(bookingTags(data.amount));
+      navigation.dispatch(
+        StackActions.replace('Modal', {
+          screen: 'BookingSuccess',
+          params: { booking: { ...data } },
+        }),
+      );
     },
     [navigation],
   );
 
-  const handleOutcome = useCallback(
-    (method: Method, response: PaymentResponse): boolean => {
-      const card = method === 'card';
-      if ('error' in response) {
-        events(card ? 'PAY_BY_CARD_FAILED' : 'PAY_BY_APPLE_PAY_FAILED');
-        captureSentryException(response.error, card ? 'PayByCard Failed' : 'PayByApplePay Failed');
-        showAlert(
-          localized({
-            en: 'Something went wrong, please try again later.',
-            ar: 'حدث خطأ ما. الرجاء معاودة المحاولة في وقت لاحق!',
-          }),
-        );
-        return false;
-      }
-      const details = response.result?.PaymentDetails;
-      if (details) {
-        if (details.paymentResult?.responseStatus === 'A') {
-          events(card ? 'PAY_BY_CARD' : 'PAY_BY_APPLE_PAY');
-          void confirm(details);
-          return true;
-        }
-        events(card ? 'PAY_BY_CARD_FAILED' : 'PAY_BY_APPLE_PAY_FAILED');
-        showAlert(details.paymentResult?.responseMessage ?? '');
-        return false;
-      }
-      if (response.result?.Event === 'CancelPayment') {
-        events(card ? 'PAY_BY_CARD_CANCELED' : 'PAY_BY_APPLE_PAY_CANCELED');
-      }
-      return false;
-    },
-    [confirm],
-  );
-
-  const pay = useCallback(
-    async (method: Method) => {
-      const given = input.current;
-      if (!given) return;
-      setBusy(true);
-      const user = userStore.user?.user;
-      const request = {
-        cartID: cartId.current,
-        cartDescription: localized(given.program.name ?? { en: '', ar: '' }),
-        amount: given.total,
-      };
-      const response =
-        method === 'card'
-          ? await payByCard({
-              ...request,
-              userName: user?.first_name ?? '',
-              userEmail: user?.email ?? '',
-              userMobile: user?.phone ?? '',
-            })
-          : await payByApplePay(request);
-      if (!mounted.current) return;
-      if (!handleOutcome(method, response)) setBusy(false);
-    },
-    [handleOutcome, userStore],
-  );
-
-  const start = useCallback(
-    async (given: ProgramCheckoutInput) => {
-      input.current = given;
-      events('CONFIRM_BOOKING_BUTTON');
-      setBusy(true);
-      const reply = await getPrebookingCartIdForActivity(
-        activityCheckoutBody(given.program, given.selection),
-      );
-      if (!mounted.current) return;
-      const body = replyBody<ActivityCheckoutReply>(reply);
-      if (body?.status !== 'Success') {
-        setBusy(false);
-        const message = firstError(body?.error);
-        if (message) {
-          captureSentryMessage(message);
-          showAlert(message);
-        } else {
-          captureSentryMessage(t('common.errorAlerts.somethingWentWrong'));
+  const planOf = useCallback(
+    (given: ProgramCheckoutInput): CheckoutPlan => {
+      const confirmFree = async () => {
+        let answer: Partial<ActivityPaymentReply> | undefined;
+        try {
+          answer = replyBody<ActivityPaymentReply>(await postBookingCheckoutForActivity({}));
+        } catch (error) {
+          captureSentryException(error, 'Post Activity Booking Confirmation api Failed');
           navigation.navigate('GeneralErrorAlert');
+          return;
         }
-        return;
-      }
-      cartId.current = typeof body.cart_id === 'string' ? body.cart_id : '';
-      if (cartId.current === '') {
-        const text = t('common.errorAlerts.somthingWentWrongIn', {
-          pageName: 'BookActivity',
-          functionName: 'preBookingConfirmatino/onSubmit',
+        if (answer?.status === 'Success') {
+          if (isRecord(answer.data)) showSuccess(answer.data);
+          return;
+        }
+        captureSentryMessage(refusalReport(answer));
+        navigation.navigate('GeneralErrorAlert');
+      };
+
+      const requestCart = async (): Promise<CartStep> => {
+        events('CONFIRM_BOOKING_BUTTON');
+        const reply = await getPrebookingCartIdForActivity(
+          activityCheckoutBody(given.program, given.selection),
+        );
+        const body = replyBody<ActivityCheckoutReply>(reply);
+        if (body?.status !== 'Success') {
+          const message = firstError(body?.error);
+          if (message) {
+            captureSentryMessage(message);
+            showAlert(message);
+          } else {
+            captureSentryMessage(t('common.errorAlerts.somethingWentWrong'));
+            navigation.navigate('GeneralErrorAlert');
+          }
+          return { next: 'stop' };
+        }
+        const cartId = typeof body.cart_id === 'string' ? body.cart_id : '';
+        if (cartId === '') {
+          const text = t('common.errorAlerts.somthingWentWrongIn', {
+            pageName: 'BookActivity',
+            functionName: 'preBookingConfirmatino/onSubmit',
+          });
+          captureSentryMessage(text);
+          showAlert(text);
+          return { next: 'stop' };
+        }
+        const charge = programmeCharge(statedAmount(body), given.total);
+        if (charge.kind === 'mismatch') {
+          showAlert(sayWith('amountChanged', { stated: charge.stated, shown: charge.shown }));
+          return { next: 'stop' };
+        }
+        if (charge.kind === 'free') return { next: 'confirmFree', run: confirmFree };
+        return { next: 'pay', cartId, amount: charge.amount };
+      };
+
+      const genericFailure = () =>
+        localized({
+          en: 'Something went wrong, please try again later.',
+          ar: 'حدث خطأ ما. الرجاء معاودة المحاولة في وقت لاحق!',
         });
-        captureSentryMessage(text);
-        showAlert(text);
-        setBusy(false);
-      } else if (given.total === 0) {
-        await confirm({});
-      } else if (Platform.OS === 'ios') {
-        setSheetOpen(true);
-        setBusy(false);
-      } else {
-        await pay('card');
-      }
+      return {
+        kind: 'programme',
+        booked: {
+          programmeId: typeof given.program._id === 'string' ? given.program._id : '',
+          name: localized(given.program.name ?? { en: '', ar: '' }),
+        },
+        description: localized(given.program.name ?? { en: '', ar: '' }),
+        methodSheet: Platform.OS === 'ios',
+        requestCart,
+        onApproved: (method) => events(method === 'card' ? 'PAY_BY_CARD' : 'PAY_BY_APPLE_PAY'),
+        onDeclined(method, message) {
+          events(method === 'card' ? 'PAY_BY_CARD_FAILED' : 'PAY_BY_APPLE_PAY_FAILED');
+          showAlert(message);
+        },
+        onCancelled: (method) =>
+          events(method === 'card' ? 'PAY_BY_CARD_CANCELED' : 'PAY_BY_APPLE_PAY_CANCELED'),
+        onGatewayError(method, error) {
+          const card = method === 'card';
+          events(card ? 'PAY_BY_CARD_FAILED' : 'PAY_BY_APPLE_PAY_FAILED');
+          captureSentryException(error, card ? 'PayByCard Failed' : 'PayByApplePay Failed');
+          showAlert(genericFailure());
+        },
+        onConfirmed(body) {
+          if (isRecord(body.data)) showSuccess(body.data);
+        },
+        onRefused(refusal) {
+          captureSentryMessage(refusalReport(refusal));
+          navigation.navigate('GeneralErrorAlert');
+        },
+      };
     },
-    [confirm, navigation, pay, t],
+    [navigation, showSuccess, t],
   );
 
+  const { start, pay } = flow;
   return {
-    busy,
-    sheetOpen,
-    confirming,
-    pending,
-    start,
-    choose: (method: Method) => {
-      setSheetOpen(false);
-      setBusy(true);
-      setTimeout(() => void pay(method), CARD_DELAY_MS);
-    },
-    closeSheet: () => setSheetOpen(false),
-    retryConfirmation: () => {
-      if (pending) void confirm(pending);
-    },
+    ...flow,
+    start: useCallback((given: ProgramCheckoutInput) => start(planOf(given)), [planOf, start]),
+    choose: pay,
   };
 }

@@ -126,6 +126,16 @@ export function CwpIntro() {
         testID="cwp-intro-slides"
       />
       {renderPagination(page, slides.length, active)}
+      {state.invitedLine ? (
+        <Text style={[sharedStyles.t3, styles.invited]} testID="cwp-intro-invited">
+          {state.invitedLine}
+        </Text>
+      ) : null}
+      {state.mismatchText ? (
+        <Text style={[sharedStyles.h6, styles.mismatch]} role="alert" testID="cwp-intro-mismatch">
+          {state.mismatchText}
+        </Text>
+      ) : null}
       <TouchableOpacity
         style={[styles.button, { backgroundColor: active }]}
         onPress={state.getStarted}
@@ -169,6 +179,13 @@ const styles = StyleSheet.create({
   drawing: { height: 240, alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center', color: defaultScheme.colors.black },
   subtitle: { textAlign: 'center', color: defaultScheme.colors.gray },
+  invited: { textAlign: 'center', color: defaultScheme.colors.description, marginHorizontal: 24 },
+  mismatch: {
+    textAlign: 'center',
+    color: defaultScheme.colors.black,
+    marginHorizontal: 24,
+    marginTop: 8,
+  },
   dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 20 },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 5 },
   button: {

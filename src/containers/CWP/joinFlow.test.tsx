@@ -338,7 +338,7 @@ describe('CwpIntro', () => {
   });
 
   it('binds a signed-in member and closes', async () => {
-    signIn();
+    signIn({ email: 'A@Falcon.co' });
     (setCorporateInfo as jest.Mock).mockResolvedValue(
       reply({
         data: {
@@ -354,6 +354,20 @@ describe('CwpIntro', () => {
     await waitFor(() => expect(mockNav.goBack).toHaveBeenCalled());
     expect(setCorporateInfo).toHaveBeenCalledWith('tok-1');
     expect(userStore.organiztaionType).toBe('corporate');
+  });
+
+  it('shows the invited address and refuses a member signed in with another one', async () => {
+    signIn({ email: 'sara@other.co' });
+    render(<CwpIntro />);
+    expect(await screen.findByText('Invitation sent to \u2068a@falcon.co\u2069')).toBeTruthy();
+    const line =
+      'This invitation is for \u2068a@falcon.co\u2069, but you are signed in as ' +
+      '\u2068sara@other.co\u2069. Sign in with \u2068a@falcon.co\u2069 to accept it.';
+    expect(screen.getByTestId('cwp-intro-mismatch')).toHaveTextContent(line);
+    press('cwp-intro-start');
+    expect(setCorporateInfo).not.toHaveBeenCalled();
+    expect(showAlert).toHaveBeenCalledWith(line);
+    expect(mockNav.goBack).not.toHaveBeenCalled();
   });
 
   it('shows a refusal on its card, and Done goes to the tabs', async () => {

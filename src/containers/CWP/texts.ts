@@ -117,6 +117,11 @@ export const CWP_TEXTS = {
   },
   // Invitation intro
   getStarted: { en: 'Let’s get started', ar: 'تسجيل' },
+  invitedAddress: { en: 'Invitation sent to {{email}}', ar: 'أُرسلت الدعوة إلى {{email}}' },
+  invitedOtherAddress: {
+    en: 'This invitation is for {{email}}, but you are signed in as {{own}}. Sign in with {{email}} to accept it.',
+    ar: 'هذه الدعوة موجهة إلى {{email}}، لكنك مسجل الدخول بالبريد {{own}}. سجّل الدخول بالبريد {{email}} لقبولها.',
+  },
   introFailed: {
     en: 'Someting went wrong! \n Please contact your HR department',
     ar: 'حدث خطأ ما! يرجى التواصل مع قسم الموارد البشرية في شركتك',
@@ -207,6 +212,12 @@ export const CWP_TEXTS = {
 export type CwpTextKey = keyof typeof CWP_TEXTS;
 
 export const say = (key: CwpTextKey): string => localized(CWP_TEXTS[key]);
+
+/** A text with `{{name}}` filled in; an address keeps its own direction inside Arabic text. */
+export const sayWith = (key: CwpTextKey, values: Record<string, string>): string =>
+  say(key).replace(/\{\{(\w+)\}\}/g, (whole, name: string) =>
+    name in values ? `\u2068${values[name]}\u2069` : whole,
+  );
 
 /** The flow's texts and colour follow its type; anything but "university" reads as corporate. */
 export const isUniversity = (type: unknown): boolean => type === 'university';

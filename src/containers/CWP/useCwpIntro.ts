@@ -7,7 +7,8 @@ import type { OrganizationInvitation } from '../../api/types/organizations';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { replyBody } from '../../core/replies';
 import { useStores, type MemberProfile } from '../../core/stores';
-import { say } from './texts';
+import { showAlert } from '../../platform/alert';
+import { say, sayWith } from './texts';
 import type { AppNavigation } from '../../navigation/types';
 
 type Invitation = Partial<OrganizationInvitation>;
@@ -15,6 +16,20 @@ type Invitation = Partial<OrganizationInvitation>;
 /** What sign-in and registration carry: the token first, then the invitation's own fields. */
 export function cwpDataOf(invitationToken: string, invitation: Invitation) {
   return { invitationToken, ...(invitation.data ?? {}) };
+}
+
+const addressOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/**
+ * The address the invitation was sent to, and whether the signed-in member's own differs: an
+ * invitation is accepted only by the member it was sent to.
+ */
+export function invitedAddress(invitation: Invitation, ownEmail: unknown, signedIn: boolean) {
+  const invited = addressOf(invitation.data?.email);
+  const own = addressOf(ownEmail);
+  const mismatch =
+    signedIn && invited !== '' && own !== '' && invited.toLowerCase() !== own.toLowerCase();
+  return { invited, own, mismatch };
 }
 
 /** The invitation behind a corporate link: shown, then bound or carried into sign-in. */
@@ -63,7 +78,21 @@ export function useCwpIntro(invitationToken: string) {
     };
   }, [invitationToken, t]);
 
+  const address = invitedAddress(
+    invitation,
+    userStore.user?.user?.email,
+    userStore.isAuthenticated,
+  );
+  const mismatchText = address.mismatch
+    ? sayWith('invitedOtherAddress', { email: address.invited, own: address.own })
+    : '';
+
   const getStarted = async () => {
+    if (address.mismatch) {
+      // Not this member's invitation: nothing is sent; signing in as that address accepts it.
+      showAlert(mismatchText);
+      return;
+    }
     setLoading(true);
     if (!userStore.isAuthenticated) {
       setLoading(false);
@@ -100,6 +129,8 @@ export function useCwpIntro(invitationToken: string) {
   return {
     loading,
     invitation,
+    invitedLine: address.invited ? sayWith('invitedAddress', { email: address.invited }) : '',
+    mismatchText,
     errorShown,
     errorText,
     getStarted: () => void getStarted(),

@@ -255,6 +255,34 @@ describe('EventProfile actions', () => {
     },
   );
 
+  it('a burst of Attend taps joins once', async () => {
+    signIn();
+    detailsMock.mockResolvedValue(details({}));
+    joinMock.mockResolvedValue(reply({ status: 'Success' }) as never);
+    await renderPage();
+    attend();
+    attend();
+    attend();
+    await act(async () => {});
+    expect(joinMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('a join whose answer is lost says so and reads the event again, now joined', async () => {
+    signIn();
+    detailsMock.mockResolvedValue(details({}));
+    joinMock.mockResolvedValue('Network Error' as never);
+    await renderPage();
+    const loads = detailsMock.mock.calls.length;
+    // The server kept the join; only its answer was lost.
+    detailsMock.mockResolvedValue(details({ user_status: 'Participant' }));
+    attend();
+    await act(async () => {});
+    expect(screen.getByText('Something went wrong, please try again later')).toBeTruthy();
+    await waitFor(() => expect(detailsMock.mock.calls.length).toBe(loads + 1));
+    expect(await screen.findByText('Attending')).toBeTruthy();
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
   it('keeps the chosen gender, after which a new tap joins', async () => {
     signIn('na');
     profileMock.mockResolvedValue(

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { CommunityEvent } from '../../api/types/events';
@@ -36,10 +36,21 @@ export function useEventActions(page: EventProfileState) {
     onAccepted: (join: boolean) => {
       if (join) setNoticeShown(true);
     },
+    // The change may have reached the server with its answer lost: the page reads the event
+    // again in place, so it shows what the server holds.
+    onNoAnswer: () => void load('focus'),
   });
 
+  // One change at a time: taps in the same moment, before the veil is drawn, start nothing more.
+  const changing = useRef(false);
   const changeAndReload = async (eventId: string, join: boolean) => {
-    if (await onChangeUserStatus(eventId, join)) await load('action');
+    if (changing.current) return;
+    changing.current = true;
+    try {
+      if (await onChangeUserStatus(eventId, join)) await load('action');
+    } finally {
+      changing.current = false;
+    }
   };
 
   const attend = () => {

@@ -277,6 +277,16 @@ describe('GroupProfile membership', () => {
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
 
+  it('taps on Join in one moment send one join', async () => {
+    signIn();
+    joinMock.mockResolvedValue(reply({ status: 'Success' }));
+    await renderPage();
+    const join = screen.getByTestId('group-join');
+    act(() => [1, 2, 3, 4, 5].forEach(() => fireEvent.press(join)));
+    await waitFor(() => expect(detailsMock).toHaveBeenCalled());
+    expect(joinMock).toHaveBeenCalledTimes(1);
+  });
+
   it('invites with the slug as one path segment', async () => {
     detailsMock.mockResolvedValue(details({ slug: 'run/ners' }));
     await renderPage({ groupId: 'g-1' });

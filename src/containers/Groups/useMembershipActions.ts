@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -66,7 +66,19 @@ export function useMembershipActions(page: GroupProfileState) {
     void page.wall.reload();
   };
 
+  // One join at a time: taps in the same moment, before the overlay is drawn, start nothing more.
+  const joining = useRef(false);
   const join = async () => {
+    if (joining.current) return;
+    joining.current = true;
+    try {
+      await joinOnce();
+    } finally {
+      joining.current = false;
+    }
+  };
+
+  const joinOnce = async () => {
     const current = group;
     if (!current) return;
     if (!userStore.isAuthenticated) {

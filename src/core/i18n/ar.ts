@@ -484,6 +484,7 @@ export const ar: TranslationTable = {
       somthingWentWrongIn: 'something went wrong in {{pageName}} {{functionName}}',
       noInternetConnection: 'عفواً, لايوجد إتصال بالانترنت!',
       noConnection: 'لا يوجد اتصال',
+      sessionEnded: 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',
     },
   },
   validations: {

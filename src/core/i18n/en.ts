@@ -490,6 +490,7 @@ export const en = {
       somthingWentWrongIn: 'something went wrong in {{pageName}} {{functionName}}',
       noInternetConnection: 'Sorry, no internet connection!',
       noConnection: 'No connection',
+      sessionEnded: 'Your session has ended. Please sign in again.',
     },
   },
   validations: {

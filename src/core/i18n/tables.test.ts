@@ -78,7 +78,7 @@ describe('translation tables', () => {
     ['common.genders', 5],
     ['common.status', 13],
     ['common.times', 4],
-    ['common.errorAlerts', 7],
+    ['common.errorAlerts', 8],
     ['validations', 15],
     ['eventForms', 23],
     ['experience', 1],
@@ -90,8 +90,8 @@ describe('translation tables', () => {
     expect(Object.keys(node as Tree)).toHaveLength(size);
   });
 
-  // 22 groups and 571 entries of the screens' texts, and the names readers speak.
-  it('has 23 top-level groups and 582 entries', () => {
+  // 22 groups and 572 entries of the screens' texts, and the names readers speak.
+  it('has 23 top-level groups and 583 entries', () => {
     expect(Object.keys(en)).toHaveLength(23);
     expect(Object.keys(en.common)).toEqual([
       'buttons',
@@ -102,7 +102,7 @@ describe('translation tables', () => {
       'times',
       'errorAlerts',
     ]);
-    expect(enLeaves).toHaveLength(582);
+    expect(enLeaves).toHaveLength(583);
   });
 
   it('keep every placeholder of the English text in the Arabic one, and add none', () => {

@@ -15,8 +15,10 @@ import type {
 
 export { buildApplePayConfig, buildCardConfig, type CardLook, type LogoSource } from './config';
 export {
+  approveOtherAmount,
   resetStandIn,
   scriptPayments,
+  standInCharges,
   STAND_IN_DECLINE_MESSAGE,
   type StandInOutcome,
 } from './standIn';

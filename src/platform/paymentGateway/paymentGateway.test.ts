@@ -1,7 +1,9 @@
 import { buildApplePayConfig, buildCardConfig, createPaymentGateway, paymentCalls } from '.';
 import {
+  approveOtherAmount,
   resetStandIn,
   scriptPayments,
+  standInCharges,
   STAND_IN_DECLINE_MESSAGE,
   type StandInOutcome,
 } from './standIn';
@@ -106,6 +108,17 @@ describe('payments', () => {
       cartCurrency: 'SAR',
       tranRef: expect.any(String),
     });
+  });
+
+  it('can be told to approve another amount than asked, once, and counts what it was asked', async () => {
+    approveOtherAmount(1);
+    scriptPayments('approve', 'approve');
+    const first = await gateway.payByCard(REQUEST);
+    const second = await gateway.payByCard(REQUEST);
+    const amountOf = (response: typeof first) =>
+      'result' in response ? response.result.PaymentDetails?.cartAmount : undefined;
+    expect([amountOf(first), amountOf(second)]).toEqual(['1.00', '230.00']);
+    expect(standInCharges()).toBe(2);
   });
 
   it('with no script and no payment screen it fails, and keys are neither recorded nor logged', async () => {

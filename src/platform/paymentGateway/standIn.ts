@@ -24,6 +24,9 @@ export interface PendingCharge extends StandInCharge {
 
 const script: StandInOutcome[] = [];
 let pending: PendingCharge | null = null;
+/** The amount the next approval reports in place of the one asked (journeys and tests). */
+let otherAmount: number | null = null;
+let chargesAsked = 0;
 let hostCount = 0;
 const listeners = new Set<() => void>();
 let sequence = 0;
@@ -35,9 +38,19 @@ export function scriptPayments(...outcomes: StandInOutcome[]): void {
   script.push(...outcomes);
 }
 
+/** The next approved payment reports this amount rather than the one it was asked for. */
+export function approveOtherAmount(amount: number): void {
+  otherAmount = amount;
+}
+
+/** How many payments the stand-in was asked for since the page loaded (or the last reset). */
+export const standInCharges = (): number => chargesAsked;
+
 /** Forgets scripted outcomes and any charge still waiting (between tests). */
 export function resetStandIn(): void {
   script.length = 0;
+  otherAmount = null;
+  chargesAsked = 0;
   pending?.settle('cancel');
   pending = null;
   notify();
@@ -75,11 +88,13 @@ export function answerFor(outcome: StandInOutcome, charge: StandInCharge): Gatew
   if (outcome === 'cancel') return { Event: 'CancelPayment' };
   sequence += 1;
   const approved = outcome === 'approve';
+  const amount = approved && otherAmount !== null ? otherAmount : charge.amount;
+  if (approved) otherAmount = null;
   return {
     PaymentDetails: {
       cartID: charge.cartID,
       tranRef: `TST${String(Date.now()).slice(-8)}${String(sequence).padStart(3, '0')}`,
-      cartAmount: charge.amount.toFixed(2),
+      cartAmount: amount.toFixed(2),
       cartCurrency: 'SAR',
       cartDescription: charge.description,
       paymentResult: {
@@ -99,15 +114,20 @@ export function answerFor(outcome: StandInOutcome, charge: StandInCharge): Gatew
 
 function charge(method: StandInMethod, configuration: string): Promise<GatewayAnswer> {
   const read = chargeOf(method, configuration);
+  chargesAsked += 1;
   const scripted = script.shift();
   if (scripted) return new Promise((resolve) => resolve(answerFor(scripted, read)));
   if (hostCount === 0 || pending) {
     return Promise.reject(new Error('No payment screen is available'));
   }
   return new Promise((resolve, reject) => {
+    let settled = false;
     pending = {
       ...read,
       settle(outcome) {
+        // A second tap on the sheet while it closes answers nothing more.
+        if (settled) return;
+        settled = true;
         pending = null;
         notify();
         try {

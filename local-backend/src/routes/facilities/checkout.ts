@@ -9,6 +9,7 @@ import { withMember } from '../accounts';
 import { COLLECTIONS, type CartRecord, type Faults, type Lang } from './records';
 import { cartTotal, slotStarts } from './slots';
 import { bookedStarts, bookings, facilities } from './views';
+import { programmes } from '../programmes/records';
 
 // Carts and their confirmation. A paid cart is confirmed once, after its transaction checks
 // out (approved, the cart's amount in SAR, this cart); a repeated confirmation of the same
@@ -154,6 +155,26 @@ export async function journeyFaults(app: FastifyInstance, state: State) {
     if (req.headers[JOURNEY_HEADER] === undefined) return reply.callNotFound();
     const times = Number(bodyOf(req).times);
     faults(state).postBookingFailures = Number.isInteger(times) && times > 0 ? times : 0;
+    return { ok: true };
+  });
+  app.post('/api/facilities/__journey/programme-payment-failures', async (req, reply) => {
+    if (req.headers[JOURNEY_HEADER] === undefined) return reply.callNotFound();
+    const times = Number(bodyOf(req).times);
+    faults(state).programmePaymentFailures = Number.isInteger(times) && times > 0 ? times : 0;
+    return { ok: true };
+  });
+  // A programme option's price changes after the member opened the page.
+  app.post('/api/facilities/__journey/programme-price', async (req, reply) => {
+    if (req.headers[JOURNEY_HEADER] === undefined) return reply.callNotFound();
+    const body = bodyOf(req);
+    const programme = programmes(state).find((entry) => entry._id === text(body.programmeId));
+    const option = programme?.facilities.find(
+      (entry) => String(entry.id) === String(body.optionId),
+    );
+    const price = Number(body.price);
+    if (!option || !Number.isFinite(price) || price < 0) return reply.code(400).send({ ok: false });
+    option.price_per_slot = price;
+    option.list_price_per_slot = Math.max(option.list_price_per_slot, price);
     return { ok: true };
   });
 }

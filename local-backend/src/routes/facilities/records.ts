@@ -81,4 +81,6 @@ export interface BookingRecord {
 
 export interface Faults {
   postBookingFailures?: number;
+  /** The same for programme payments' confirmations. */
+  programmePaymentFailures?: number;
 }

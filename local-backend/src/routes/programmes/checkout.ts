@@ -6,6 +6,7 @@ import { success } from '../../envelopes';
 import type { State } from '../../state';
 import { withMember } from '../accounts';
 import type { Area } from '../area';
+import { COLLECTIONS as FACILITY_COLLECTIONS, type Faults } from '../facilities/records';
 import { programmeBookings } from './myBookings';
 import { cartPrice } from './pricing';
 import {
@@ -154,14 +155,21 @@ export const programmeCheckout: Area = async (app, { state }) => {
         status: 'pending',
       };
       carts(state).push(cart);
-      return { status: 'Success', cart_id: cart.cart_id };
+      // The amount the member will be charged for this cart, as the backend priced it.
+      return { status: 'Success', cart_id: cart.cart_id, amount: cart.total };
     }),
   );
 
   app.post(
     '/api/facilities/tessaro/activities/proceed-payment',
-    withMember(state, (req, _reply, member) => {
+    withMember(state, (req, reply, member) => {
       const lang = langOf(req);
+      const faults = state.record<Faults>('facilities', FACILITY_COLLECTIONS.faults);
+      const left = faults.programmePaymentFailures ?? 0;
+      if (left > 0) {
+        faults.programmePaymentFailures = left - 1;
+        return reply.code(503).send({ status: 'Failed', message: 'Service Unavailable' });
+      }
       const body = bodyOf(req);
       const own = carts(state).filter((cart) => cart.member_id === member._id);
       const free = Object.keys(body).length === 0;

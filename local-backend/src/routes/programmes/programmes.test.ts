@@ -66,6 +66,8 @@ describe('programmes', () => {
       { activity_id: 'prg-padel-academy', selected_time_slots: [{ ...place(101, 2), price: 1 }] },
       token,
     );
+    // The reply states what will be charged: the backend's own price, not the app's.
+    assert.equal(cart.body.amount, 160);
     const payment = {
       cartID: cart.body.cart_id,
       tranRef: 'TST1',
@@ -93,6 +95,26 @@ describe('programmes', () => {
     assert.equal((left.body.data as Json).available_capacity, 1);
   });
 
+  it('a journey can change an option price, and the next cart states the new amount', async () => {
+    const token = await signIn();
+    const journey = (body: unknown) =>
+      call('/facilities/api/facilities/__journey/programme-price', {
+        body,
+        headers: { 'X-Movara-Journey': '1' },
+      });
+    assert.equal(
+      (await journey({ programmeId: 'prg-padel-academy', optionId: 101, price: 95 })).status,
+      200,
+    );
+    assert.equal((await journey({ programmeId: 'nope', optionId: 101, price: 95 })).status, 400);
+    const cart = await facilities(
+      '/programs/checkout',
+      { activity_id: 'prg-padel-academy', selected_time_slots: [place(101, 2)] },
+      token,
+    );
+    assert.equal(cart.body.amount, 190);
+  });
+
   it('confirms a free cart with an empty body', async () => {
     const token = await signIn();
     const cart = await facilities(
@@ -101,6 +123,7 @@ describe('programmes', () => {
       token,
     );
     assert.equal(cart.body.status, 'Success');
+    assert.equal(cart.body.amount, 0);
     const done = await facilities('/activities/proceed-payment', {}, token);
     assert.equal((done.body.data as Json).amount, 0);
   });
