@@ -7,8 +7,11 @@ import { useSubmitOnce } from './useSubmitOnce';
 export interface FormSetup<V> {
   initial: V | (() => V);
   rules?: FieldRules<V>;
-  /** Told every submit's refusals (none when the rules pass), for crash reports. */
-  onChecked?: (refused: FormErrors) => void;
+  /**
+   * Told every submit's refusals (none when the rules pass), for crash reports and the checks
+   * the rules cannot make (agreements ticked); `false` stops the submit.
+   */
+  onChecked?: (refused: FormErrors) => boolean | void;
   /**
    * Sends the form once its rules pass, never twice at once. Return `STAY_BUSY` when the page
    * is being left, or `holdBusy(ms)` to keep the submit off a while after the answer.
@@ -22,6 +25,8 @@ export interface FormHandle<V> extends FormState<V> {
   submit: () => void;
   /** True while a send runs: the submit button spins and ignores taps. */
   busy: boolean;
+  /** Runs another send of the form (a deletion) under the same guard. */
+  runGuarded: (send: () => Promise<unknown>) => Promise<void>;
 }
 
 /** The form helper with its submit guard: a page declares values, rules and what a submit sends. */
@@ -30,11 +35,11 @@ export function useForm<V extends object>(setup: FormSetup<V>): FormHandle<V> {
   const guard = useSubmitOnce();
   const submit = () => {
     const refused = state.checkAll();
-    setup.onChecked?.(refused);
-    if (Object.values(refused).some(Boolean)) return;
+    const goOn = setup.onChecked?.(refused);
+    if (goOn === false || Object.values(refused).some(Boolean)) return;
     void guard.run(() => setup.onSubmit(state.values));
   };
-  return { ...state, submit, busy: guard.busy };
+  return { ...state, submit, busy: guard.busy, runGuarded: guard.run };
 }
 
 /** What the parts inside a form reach: its submit and whether a send runs. */

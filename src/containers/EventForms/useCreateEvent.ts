@@ -8,7 +8,7 @@ import { captureSentryMessage } from '../../core/crashReporting';
 import { currentLanguage } from '../../core/i18n';
 import { idOf } from '../../core/records';
 import { answerBody } from '../../core/replies';
-import { STAY_BUSY, useSubmitOnce } from '../../components/form';
+import { STAY_BUSY } from '../../components/form';
 import type { ModalStackParamList, AppNavigation } from '../../navigation/types';
 import { CREATE_START_SHIFT_MINUTES, createDates } from './eventDates';
 import {
@@ -37,7 +37,6 @@ export function useCreateEvent(params: Params | undefined, navigation: AppNaviga
     interests: interestChoices(params?.groupInterests, currentLanguage()),
   }));
   const [exitOpen, setExitOpen] = useState(false);
-  const submitOnce = useSubmitOnce();
 
   const values: EventFormValues = {
     title: '',
@@ -70,6 +69,12 @@ export function useCreateEvent(params: Params | undefined, navigation: AppNaviga
       place: NO_PLACE,
       startShiftMinutes: CREATE_START_SHIFT_MINUTES,
       pickerFailure: 'ImagePicker issue inside create event',
+      onChecked: (refused) => {
+        const messages = Object.values(refused).filter(Boolean);
+        for (const message of messages) captureSentryMessage(`${message} in create event page`);
+        return messages.length === 0 && fields.demandAgreements();
+      },
+      onSubmit: () => send(),
     },
     2,
   );
@@ -85,50 +90,45 @@ export function useCreateEvent(params: Params | undefined, navigation: AppNaviga
     return () => subscription.remove();
   }, []);
 
-  const submit = () => {
-    const refused = fields.form.checkAll();
-    const messages = Object.values(refused).filter(Boolean);
-    for (const message of messages) captureSentryMessage(`${message} in create event page`);
-    if (messages.length > 0 || !fields.demandAgreements()) return;
-    void submitOnce.run(async () => {
-      const record = buildEventRecord(
-        fields.form.values,
-        fields.dates,
-        fields.place,
-        fields.picture,
-        {
-          groupId: opener.groupId,
-          groupGender: opener.groupGender,
-          lang: currentLanguage(),
-        },
+  /** The record as the form holds it, once every check has passed. */
+  const send = async () => {
+    const record = buildEventRecord(
+      fields.form.values,
+      fields.dates,
+      fields.place,
+      fields.picture,
+      {
+        groupId: opener.groupId,
+        groupGender: opener.groupGender,
+        lang: currentLanguage(),
+      },
+    );
+    const reply = await createEvent(record);
+    const body = answerBody(reply);
+    if (body?.status === 'Success') {
+      navigation.navigate('Normal', {
+        screen: 'EventProfile',
+        params: { eventId: idOf(body.event_id), successfullyCreated: true },
+      });
+      return STAY_BUSY;
+    }
+    if (body?.status !== 'Failed') {
+      captureSentryMessage(
+        t('common.errorAlerts.somthingWentWrongIn', {
+          pageName: 'createEvent',
+          functionName: 'onSubmit ',
+        }),
       );
-      const reply = await createEvent(record);
-      const body = answerBody(reply);
-      if (body?.status === 'Success') {
-        navigation.navigate('Normal', {
-          screen: 'EventProfile',
-          params: { eventId: idOf(body.event_id), successfullyCreated: true },
-        });
-        return STAY_BUSY;
-      }
-      if (body?.status !== 'Failed') {
-        captureSentryMessage(
-          t('common.errorAlerts.somthingWentWrongIn', {
-            pageName: 'createEvent',
-            functionName: 'onSubmit ',
-          }),
-        );
-      }
-      showRefusal(reply);
-      return undefined;
-    });
+    }
+    showRefusal(reply);
+    return undefined;
   };
 
   return {
     fields,
     interests: opener.interests,
-    busy: submitOnce.busy,
-    submit,
+    busy: fields.form.busy,
+    submit: fields.form.submit,
     exitOpen,
     openExit: () => setExitOpen(true),
     closeExit: () => setExitOpen(false),
