@@ -1,5 +1,6 @@
 import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
+import type { MemberProfile } from '../api/types/account';
 import type { Facility, FacilityBooking } from '../api/types/facilities';
 import type { ActivityBooking, ActivityProgram } from '../api/types/programs';
 import type { PickedCity } from '../components/pickedCity';
@@ -127,7 +128,8 @@ export type NormalStackParamList = {
   RecommendedGroups: OpenParams;
   /** The category named in the title: "Top 10 <category> Groups". */
   TopGroups: WithParams<{ category?: string }>;
-  EditProfile: OpenParams;
+  /** `toSelectCity`: the city picker opens with the form. */
+  EditProfile: WithParams<{ profile?: MemberProfile; toSelectCity?: boolean }>;
   TrendingEvents: WithParams<
     Omit<ListFilters, 'interests'> & { interests?: string[]; clearAll?: boolean }
   >;
@@ -286,9 +288,14 @@ export type AuthStackParamList = {
     withCallingCode?: boolean;
   }>;
   ForgotPassword: OpenParams;
-  ForgotPasswordVerify: OpenParams;
+  ForgotPasswordVerify: WithParams<{ userEmail?: string }>;
   CheckEmail: OpenParams;
-  VerifyAccount: OpenParams;
+  VerifyAccount: WithParams<{
+    popAfterVerifyAccount?: boolean;
+    quenzaStatus?: boolean;
+    pointsEarned?: number;
+    message?: string;
+  }>;
 };
 
 export type BottomSheetStackParamList = {
