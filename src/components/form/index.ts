@@ -8,6 +8,8 @@ export type { PlaceFieldErrorsOptions } from './fieldErrors';
 export { Form, SubmitButton, useForm, useFormContext } from './Form';
 export type { FormControls, FormHandle, FormSetup } from './Form';
 export { holdBusy, STAY_BUSY, useSubmitOnce } from './useSubmitOnce';
+export { useAskBeforeLeaving } from './useAskBeforeLeaving';
+export type { LeaveGuard } from './useAskBeforeLeaving';
 export type { HoldBusy, SubmitOnce } from './useSubmitOnce';
 export { FieldMessage } from './FieldMessage';
 export { PickerRow } from './PickerRow';

@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OrganizationUpdate, OrganizationUpdateType } from '../../api/types/organizations';
 import { isRTL, localized } from '../../core/i18n';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { writingDirectionOf } from '../../core/text';
+import { defaultScheme, FontFamilies, sharedStyles, textAlignStart } from '../../theme';
 import { ForwardChevronIcon } from '../ForwardChevronIcon';
-import { ReadMoreText } from '../ReadMoreText';
+import { plainTextFromHtml, ReadMoreText } from '../ReadMoreText';
 import { UserAvatar } from '../UserAvatar';
 
 /** Whose feed a row belongs to: a company's, or a university's (which also announces events). */
@@ -126,7 +127,13 @@ export const OrganizationUpdateRow = memo(function OrganizationUpdateRow({
             <Text style={[sharedStyles.t3, styles.caption]}>{item.date ?? ''}</Text>
           </View>
         </View>
-        <ReadMoreText text={item.description ?? ''} textStyle={styles.description} />
+        <ReadMoreText
+          text={item.description ?? ''}
+          textStyle={[
+            styles.description,
+            writingDirectionOf(plainTextFromHtml(item.description ?? ''), isRTL()),
+          ]}
+        />
       </Card>
     );
   }
@@ -166,5 +173,12 @@ const styles = StyleSheet.create({
   caption: { color: defaultScheme.colors.gray, textAlign: textAlignStart },
   text: { color: defaultScheme.colors.black, textAlign: textAlignStart },
   bold: { fontWeight: 'bold' },
-  description: { color: defaultScheme.colors.description, textAlign: textAlignStart },
+  // The body style replaces the reader's own whole, so it names the app's face itself.
+  description: {
+    fontFamily: FontFamilies.medium,
+    fontSize: 14,
+    lineHeight: 25,
+    color: defaultScheme.colors.description,
+    textAlign: textAlignStart,
+  },
 });

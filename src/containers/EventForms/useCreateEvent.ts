@@ -8,7 +8,7 @@ import { captureSentryMessage } from '../../core/crashReporting';
 import { currentLanguage } from '../../core/i18n';
 import { idOf } from '../../core/records';
 import { answerBody } from '../../core/replies';
-import { STAY_BUSY } from '../../components/form';
+import { STAY_BUSY, useAskBeforeLeaving } from '../../components/form';
 import type { ModalStackParamList, AppNavigation } from '../../navigation/types';
 import { CREATE_START_SHIFT_MINUTES, createDates } from './eventDates';
 import {
@@ -37,6 +37,8 @@ export function useCreateEvent(params: Params | undefined, navigation: AppNaviga
     interests: interestChoices(params?.groupInterests, currentLanguage()),
   }));
   const [exitOpen, setExitOpen] = useState(false);
+  // Every way of leaving (the browser's back, a gesture, a parent closing) asks first.
+  const guard = useAskBeforeLeaving(() => setExitOpen(true));
 
   const values: EventFormValues = {
     title: '',
@@ -106,6 +108,7 @@ export function useCreateEvent(params: Params | undefined, navigation: AppNaviga
     const reply = await createEvent(record);
     const body = answerBody(reply);
     if (body?.status === 'Success') {
+      guard.release();
       navigation.navigate('Normal', {
         screen: 'EventProfile',
         params: { eventId: idOf(body.event_id), successfullyCreated: true },
@@ -131,7 +134,16 @@ export function useCreateEvent(params: Params | undefined, navigation: AppNaviga
     submit: fields.form.submit,
     exitOpen,
     openExit: () => setExitOpen(true),
-    closeExit: () => setExitOpen(false),
+    /** Continue editing: the question closes and the held-back way of leaving is dropped. */
+    closeExit: () => {
+      setExitOpen(false);
+      guard.stay();
+    },
+    /** Yes: leaves the way that was held back, else back to the opener. */
+    leave: () => {
+      setExitOpen(false);
+      guard.leave(() => (navigation.getParent() ?? navigation).goBack());
+    },
   };
 }
 

@@ -138,7 +138,7 @@ export const GroupChat = observer(function GroupChat() {
             placeholderTextColor="#9B9B9B"
             autoCapitalize="sentences"
             multiline
-            style={[styles.input, rtl ? styles.inputRtl : null]}
+            style={[sharedStyles.t2, styles.input, rtl ? styles.inputRtl : null]}
             accessibilityLabel={t('groupChat.typeMessage')}
             testID="chat-input"
           />

@@ -66,9 +66,8 @@ export function useCreateUniversityProgram(params: CreateProgramParams, navigati
     );
 
   const leave = () => {
-    state.setExitOpen(false);
     void trackAdjustEvent(ADJUST_EVENTS.CANCEL_CREATE_UNIVERSITY_PROGRAM);
-    (navigation.getParent() ?? navigation).goBack();
+    state.leave(() => (navigation.getParent() ?? navigation).goBack());
   };
 
   return {

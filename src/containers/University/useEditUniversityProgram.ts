@@ -62,10 +62,11 @@ export function useEditUniversityProgram(params: EditProgramParams, navigation: 
     );
 
   const remove = () =>
-    state.guard.run(async () => {
+    state.sending.run(async () => {
       const reply = await deleteEvent({ lang: currentLanguage(), event_id: eventId });
       setDeleteShown(false);
       if (answerBody(reply)?.status === 'Success') {
+        state.release();
         navigation.navigate('Hub', {
           screen: 'Home',
           params: {
@@ -92,6 +93,6 @@ export function useEditUniversityProgram(params: EditProgramParams, navigation: 
     deleteShown,
     setDeleteShown,
     remove: () => void remove(),
-    leave: () => navigation.goBack(),
+    leave: () => state.leave(() => navigation.goBack()),
   };
 }

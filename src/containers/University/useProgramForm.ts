@@ -6,7 +6,13 @@ import type { Interest } from '../../api/types/account';
 import type { LocationData } from '../../api/types/events';
 import type { ProgramFormField } from '../../api/universityProgramForm';
 import { toProgramFormData } from '../../api/universityProgramForm';
-import { holdBusy, useFormState, useSubmitOnce, type FormErrors } from '../../components/form';
+import {
+  holdBusy,
+  useAskBeforeLeaving,
+  useFormState,
+  useSubmitOnce,
+  type FormErrors,
+} from '../../components/form';
 import { captureSentryException, captureSentryMessage } from '../../core/crashReporting';
 import { isRecord } from '../../core/records';
 import { answerBody } from '../../core/replies';
@@ -63,15 +69,18 @@ export function useProgramForm(setup: ProgramFormSetup, navigation: AppNavigatio
   const [choices, setChoices] = useState<ProgramChoices>(setup.choices);
   const [placePicked, setPlacePicked] = useState(false);
   const [agreement, setAgreement] = useState({ agreed: false, red: false });
-  const guard = useSubmitOnce();
+  const sending = useSubmitOnce();
   const [daysOpen, setDaysOpen] = useState(false);
   const [exitOpen, setExitOpen] = useState(false);
+  // Every way of leaving (the browser's back, a gesture, a parent closing) asks first.
+  const guard = useAskBeforeLeaving(() => setExitOpen(true));
   // The pending day of the days page: its times carry over from one Add to the next.
   const [opened] = useState(() => new Date());
-  const [pending, setPending] = useState<{ date?: string; start: Date; end: Date }>(() => ({
-    start: opened,
-    end: new Date(opened.getTime() + HALF_HOUR_MS),
-  }));
+  // The first times get the same clamp as a changed one: late in the evening the day still ends
+  // after it starts.
+  const [pending, setPending] = useState<{ date?: string; start: Date; end: Date }>(() =>
+    clampDayTimes(opened, new Date(opened.getTime() + HALF_HOUR_MS)),
+  );
 
   const update = (change: Partial<ProgramChoices>) =>
     setChoices((current) => ({ ...current, ...change }));
@@ -199,14 +208,15 @@ export function useProgramForm(setup: ProgramFormSetup, navigation: AppNavigatio
     onSuccess: (body: Record<string, unknown>) => void,
     failedWithoutErrors: 'now' | 'later',
   ) => {
-    if (!ready() || guard.isRunning()) return;
-    await guard.run(async () => {
+    if (!ready() || sending.isRunning()) return;
+    await sending.run(async () => {
       // Unless a refusal says otherwise, the buttons stay off for a while after the answer.
       const later = holdBusy(BUSY_RESET_MS);
       try {
         const body = toProgramFormData(typeof fields === 'function' ? fields() : fields);
         const answer = answerBody(await operation(body));
         if (answer?.status === 'Success') {
+          guard.release();
           onSuccess(answer);
           return later;
         }
@@ -252,12 +262,23 @@ export function useProgramForm(setup: ProgramFormSetup, navigation: AppNavigatio
     agreement,
     toggleAgreement: () => setAgreement({ agreed: !agreement.agreed, red: false }),
     days,
-    busy: guard.busy,
+    busy: sending.busy,
     /** The form's one submit guard; the edit page's deletion runs through it too. */
-    guard,
+    sending,
     send,
     exitOpen,
     setExitOpen,
+    /** Leaves without asking: the way that was held back, else `otherwise`. */
+    leave: (otherwise: () => void) => {
+      setExitOpen(false);
+      guard.leave(otherwise);
+    },
+    /** Continue editing: the question closes and the held-back way of leaving is dropped. */
+    stay: () => {
+      setExitOpen(false);
+      guard.stay();
+    },
+    release: guard.release,
     openSportPicker: (previousStack: string, previousScreen: string) =>
       navigation.navigate('BottomSheet', {
         screen: 'ProgramInterestsModalScreen',
