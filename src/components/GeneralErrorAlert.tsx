@@ -13,12 +13,12 @@ import {
 } from 'react-native';
 
 import { AppConfig } from '../core/config';
-import { isRecord, textOf } from '../core/records';
 import { AnimationPlayer } from '../platform/animationPlayer';
 import { AnimationAssets, IconAssets } from '../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../theme';
 import { openURLInBrowser } from './openURL';
 import { PrimaryButton } from './PrimaryButton';
+import type { AppRoute } from '../navigation/types';
 
 export interface GeneralErrorAlertParams {
   /** Where closing the card leads; without it closing returns to the screen below. */
@@ -56,8 +56,8 @@ export interface GeneralErrorAlertProps extends Partial<Record<'navigation' | 'r
 export function GeneralErrorAlert({ onRetry }: GeneralErrorAlertProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const route = useRoute();
-  const redirectTo = isRecord(route.params) ? textOf(route.params.redirectTo) : undefined;
+  const route = useRoute<AppRoute<'GeneralErrorAlert'>>();
+  const redirectTo = route.params?.redirectTo;
   const rtl = I18nManager.isRTL;
   const text = (key: keyof typeof TEXTS) => TEXTS[key][rtl ? 'ar' : 'en'];
   const writing = { writingDirection: rtl ? 'rtl' : 'ltr' } as const;

@@ -14,8 +14,3 @@ export function isSet(value: unknown): boolean {
 export function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
-
-/** A record's id as replies carry it, a text or a number; nothing otherwise. */
-export function idOf(value: unknown): string | number | undefined {
-  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
-}

@@ -6,7 +6,7 @@ import { createEvent } from '../../api';
 import type { TargetGender } from '../../api/types/groups';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { currentLanguage } from '../../core/i18n';
-import { idOf } from '../../core/records';
+import { idOf } from '../../core/ids';
 import { answerBody } from '../../core/replies';
 import { STAY_BUSY, useAskBeforeLeaving } from '../../components/form';
 import type { ModalStackParamList, AppNavigation } from '../../navigation/types';
