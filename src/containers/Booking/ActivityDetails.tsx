@@ -23,6 +23,7 @@ import { BookBar, LocationCard, PageAlert } from './facilityParts';
 import { dayCount, datesText, isSoldOut, programmePriceBlock } from './programmeDetails';
 import { PROGRAMME_TEXTS } from './programmeTexts';
 import { useActivityDetails } from './useActivityDetails';
+import type { AppRoute, ParamsOf } from '../../navigation/types';
 
 const say = (key: keyof typeof PROGRAMME_TEXTS) => localized(PROGRAMME_TEXTS[key]);
 const nameOf = (value: unknown) =>
@@ -31,10 +32,8 @@ const nameOf = (value: unknown) =>
 /** One programme: poster, sessions, organizer, coaches, place, price and the Book button. */
 export const ActivityDetails = observer(function ActivityDetails() {
   const { t } = useTranslation();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
-  const given = isRecord(params.activityData)
-    ? (params.activityData as unknown as ActivityProgram)
-    : null;
+  const params: ParamsOf<'ActivityDetails'> = useRoute<AppRoute<'ActivityDetails'>>().params ?? {};
+  const given = isRecord(params.activityData) ? params.activityData : null;
   const page = useActivityDetails(textOf(params.activityId) ?? given?._id ?? '', given);
   const { scrollY, onScroll } = useHeaderScroll();
   const { height } = useWindowDimensions();

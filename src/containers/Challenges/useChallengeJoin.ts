@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { InteractionManager } from 'react-native';
@@ -22,6 +22,7 @@ import { referralSegment, shareLink } from './challengeMath';
 import { say } from './texts';
 import type { ChallengeScreenState } from './useChallengeScreen';
 import { saveMemberGender } from '../../components/saveMemberGender';
+import type { AppNavigation } from '../../navigation/types';
 
 /** Flows that follow a closing modal wait this long, so the two never overlap. */
 export const AFTER_MODAL_MS = 200;
@@ -44,7 +45,7 @@ const toNumber = (value: unknown) => Number(value);
  */
 export function useChallengeJoin(screen: ChallengeScreenState) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { userStore, fitnessTrackerStore, tooltipStore } = useStores();
   const { record, params, setIsBusy, patchRecord, report } = screen;
 

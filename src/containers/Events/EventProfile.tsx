@@ -1,10 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
@@ -33,6 +28,7 @@ import {
 } from './eventSections';
 import { useEventActions } from './useEventActions';
 import { useEventProfile } from './useEventProfile';
+import type { AppNavigation, AppRoute } from '../../navigation/types';
 
 const COVER_HEIGHT = 217;
 
@@ -49,8 +45,8 @@ const BANNERS = [
 /** One community event: its sections, the viewer's actions and the prompts they raise. */
 export const EventProfile = observer(function EventProfile() {
   const { t } = useTranslation();
-  const route = useRoute();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<AppRoute<'EventProfile'>>();
+  const navigation = useNavigation<AppNavigation>();
   const page = useEventProfile(route.params);
   const actions = useEventActions(page);
   const { event, params } = page;
@@ -75,8 +71,10 @@ export const EventProfile = observer(function EventProfile() {
         onBack={page.close}
         onEdit={() =>
           navigation.navigate('EditEvent', {
-            eventData: event,
-            groupInterests: params.groupInterests ?? event?.group_interests,
+            eventData: event ?? undefined,
+            groupInterests: Array.isArray(params.groupInterests)
+              ? params.groupInterests
+              : event?.group_interests,
           })
         }
       />

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -12,13 +12,14 @@ import { useStores } from '../../core/stores';
 import { shareContent } from '../../platform/share';
 import { inviteLink } from './eventActions';
 import type { EventProfileState } from './useEventProfile';
+import type { AppNavigation } from '../../navigation/types';
 
 export type Gender = 'male' | 'female';
 
 /** The viewer's side of the event page: join and leave through the gates, invite, check in. */
 export function useEventActions(page: EventProfileState) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { userStore } = useStores();
   const { event, setVeil, load } = page;
 

@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -33,6 +32,7 @@ import { buildMemberOptions, type MemberOptionKey } from './groupRules';
 import { EmptyList, MEMBER_OPTION_ICONS, MemberRow, SearchBox } from './memberParts';
 import { GROUP_TEXTS, localized, messageMember } from './texts';
 import { membersParams, useMembersManagment } from './useMembersManagment';
+import type { AppNavigation, AppRoute } from '../../navigation/types';
 
 const { primary, blue } = defaultScheme.colors;
 const RED = '#C62828';
@@ -97,8 +97,8 @@ const TITLES = {
 /** The members of a group with the leaders' actions, or the attendees of an event. */
 export const MembersManagment = observer(function MembersManagment() {
   const { t } = useTranslation();
-  const route = useRoute();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<AppRoute<'MembersManagment'>>();
+  const navigation = useNavigation<AppNavigation>();
   const { userStore } = useStores();
   const { bottom, top } = useSafeAreaInsets();
   const params = membersParams(route.params);

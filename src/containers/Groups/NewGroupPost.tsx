@@ -1,10 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -22,6 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { sendNewGroupPost } from '../../api';
 import type { DataUri } from '../../api/types/groups';
 import { UserAvatar } from '../../components';
+import { useSubmitOnce } from '../../components/form/useSubmitOnce';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { localized } from '../../core/i18n';
 import { replyBody } from '../../core/replies';
@@ -36,6 +32,7 @@ import {
   refusalOf,
   type ComposerDraft,
 } from './composerRules';
+import type { AppNavigation, AppRoute, ParamsOf } from '../../navigation/types';
 
 const { primary, description } = defaultScheme.colors;
 // Post pictures are cut to the wall's 593 by 322 frame, then kept within 800 by 800.
@@ -67,15 +64,16 @@ const kindOf = (value: unknown): Kind => (value === 'image' || value === 'poll' 
 /** A leader's new wall post: a text, with one picture or with a poll. */
 export function NewGroupPost() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as { groupId?: unknown; type?: unknown };
+  const navigation = useNavigation<AppNavigation>();
+  const params: ParamsOf<'NewGroupPost'> = useRoute<AppRoute<'NewGroupPost'>>().params ?? {};
   const groupId = typeof params.groupId === 'string' ? params.groupId : '';
   const kind = kindOf(params.type);
   const [message, setMessage] = useState('');
   const [choices, setChoices] = useState<string[]>(() => (kind === 'poll' ? ['', '', ''] : []));
   const [picture, setPicture] = useState<DataUri | undefined>(undefined);
   const [days, setDays] = useState(1);
-  const [busy, setBusy] = useState(false);
+  const posting = useSubmitOnce();
+  const busy = posting.busy;
   const pollOpen = choices.length >= 2;
 
   const pick = async () => {
@@ -102,22 +100,21 @@ export function NewGroupPost() {
       showAlert(localized(draft.problem === 'noMessage' ? WORDS.noMessage : WORDS.fewChoices));
       return;
     }
-    setBusy(true);
-    try {
-      const reply = await sendNewGroupPost(draft.body, groupId);
-      const body = replyBody<{ status: string }>(reply);
-      if (body?.status === 'Success') {
-        navigation.navigate('Normal', { screen: 'GroupProfile' });
-        return;
+    await posting.run(async () => {
+      try {
+        const reply = await sendNewGroupPost(draft.body, groupId);
+        const body = replyBody<{ status: string }>(reply);
+        if (body?.status === 'Success') {
+          navigation.navigate('Normal', { screen: 'GroupProfile' });
+          return;
+        }
+        const refusal = refusalOf(body) ?? (typeof reply === 'string' ? reply : undefined);
+        if (refusal) captureSentryMessage(refusal);
+        showAlert(refusal || t('common.errorAlerts.somethingWentWrong'));
+      } catch {
+        showAlert(t('common.errorAlerts.somethingWentWrong'));
       }
-      const refusal = refusalOf(body) ?? (typeof reply === 'string' ? reply : undefined);
-      if (refusal) captureSentryMessage(refusal);
-      showAlert(refusal || t('common.errorAlerts.somethingWentWrong'));
-    } catch {
-      showAlert(t('common.errorAlerts.somethingWentWrong'));
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   const setChoice = (index: number, text: string) =>

@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -18,6 +13,7 @@ import { useStores } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
 import { missingInformation } from './groupRules';
 import { awardForJoining, GROUP_TEXTS, localized } from './texts';
+import type { AppNavigation } from '../../navigation/types';
 
 export interface PointsAward {
   status?: unknown;
@@ -61,7 +57,7 @@ const CREATE_GROUP = 'create-group';
 /** The group page's loads: the details with its hand-offs, the wall and its filter. */
 export function useGroupProfile(routeParams: unknown) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { userStore } = useStores();
   const params = groupProfileParams(routeParams);
   const { groupId, groupSlug, toJoinRequests, toUpdateGroup, successfullyCreated } = params;
