@@ -31,7 +31,7 @@ import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { GroupSheet, SheetRow } from './GroupSheets';
 import { buildMemberOptions, type MemberOptionKey } from './groupRules';
 import { EmptyList, MEMBER_OPTION_ICONS, MemberRow, SearchBox } from './memberParts';
-import { GROUP_TEXTS, localized, messageMember } from './texts';
+import { groupText } from './texts';
 import { membersParams, useMembersManagment } from './useMembersManagment';
 
 const { primary, blue } = defaultScheme.colors;
@@ -168,7 +168,7 @@ export const MembersManagment = observer(function MembersManagment() {
         >
           <Ionicons name="chatbubbles-outline" size={20} color={primary} />
           <Text style={[sharedStyles.h6, styles.flex, styles.start]}>
-            {localized(GROUP_TEXTS.messageAll)}
+            {groupText('messageAll')}
           </Text>
           <ForwardChevronIcon size={18} color="#1C1C1C" />
         </Pressable>
@@ -218,7 +218,7 @@ export const MembersManagment = observer(function MembersManagment() {
           <>
             <SheetRow
               icon={<Ionicons name="chatbubble-outline" size={22} color="#1C1C1C" />}
-              text={messageMember(name)}
+              text={groupText('messageMember', { name })}
               onPress={() => chat(selected)}
               testID="member-sheet-message"
             />
@@ -239,11 +239,7 @@ export const MembersManagment = observer(function MembersManagment() {
         {view === 'member' && selected ? (
           <SheetRow
             icon={<Ionicons name="chatbubble-outline" size={22} color="#1C1C1C" />}
-            text={localized(
-              selected.organizer === 'Yes'
-                ? GROUP_TEXTS.messageLeader
-                : GROUP_TEXTS.messageCoLeader,
-            )}
+            text={groupText(selected.organizer === 'Yes' ? 'messageLeader' : 'messageCoLeader')}
             onPress={() => chat(selected)}
             testID="member-sheet-contact"
           />

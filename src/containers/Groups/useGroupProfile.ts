@@ -16,7 +16,7 @@ import { replyBody } from '../../core/replies';
 import { useStores } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
 import { missingInformation } from './groupRules';
-import { awardForJoining, GROUP_TEXTS, localized } from './texts';
+import { groupText } from './texts';
 
 export interface PointsAward {
   status?: unknown;
@@ -121,7 +121,7 @@ export function useGroupProfile(routeParams: unknown) {
 
   const alertAndLeave = useCallback(
     (message?: string) =>
-      showAlert(localized(GROUP_TEXTS.somethingWentWrong), message, [
+      showAlert(groupText('somethingWentWrong'), message, [
         { text: 'OK', onPress: () => navigation.goBack() },
       ]),
     [navigation],
@@ -176,8 +176,8 @@ export function useGroupProfile(routeParams: unknown) {
       }
       setMissing(
         missingInformation(loaded, {
-          city: localized(GROUP_TEXTS.missingCity),
-          interests: localized(GROUP_TEXTS.missingInterests),
+          city: groupText('missingCity'),
+          interests: groupText('missingInterests'),
         }),
       );
       setBusy(false);
@@ -221,7 +221,7 @@ export function useGroupProfile(routeParams: unknown) {
     if (!award?.status) return;
     navigation.navigate('AwardsModal', {
       pointsEarned: award.key,
-      message: localized(awardForJoining(params.groupName)),
+      message: groupText('awardForJoining', { groupName: params.groupName }),
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [award]);
