@@ -21,7 +21,7 @@ import {
   VerifyEmailPrompt,
 } from '../../components/MemberPrompts';
 import type { Challenge } from '../../api/types/challenges';
-import { isRTL } from '../../core/i18n';
+import { serverText } from '../../core/i18n';
 import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { say } from './texts';
@@ -39,7 +39,7 @@ export interface ChallengePromptsProps {
 export function ChallengePrompts({ join, record, isBusy, joined }: ChallengePromptsProps) {
   const { t } = useTranslation();
   const { prompt, closePrompt } = join;
-  const title = (isRTL() ? record.title?.ar : record.title?.en) ?? '';
+  const title = serverText(record.title);
   return (
     <>
       <VerifyEmailPrompt
@@ -170,7 +170,7 @@ function FullPage({
 
 function RulesPage({ join, record, joined }: Omit<ChallengePromptsProps, 'isBusy'>) {
   const { t } = useTranslation();
-  const rules = (isRTL() ? record.rules?.ar : record.rules?.en) ?? '';
+  const rules = serverText(record.rules);
   const showAccess = () => join.setPrompt('locationAccess');
   const done = () => {
     join.closePrompt();

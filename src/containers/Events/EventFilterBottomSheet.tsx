@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ForwardChevronIcon } from '../../components';
 import { API_TYPES } from '../../components/InterestIcon';
 import { CloseCross } from '../../components/CloseCross';
-import { isRTL, localized } from '../../core/i18n';
+import { localized, serverText } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { handOverTarget, pickedCity, pickedSports } from './calendarFilter';
 import type { PickedCity } from '../../components/pickedCity';
@@ -53,7 +53,7 @@ export const EventFilterBottomSheet = observer(function EventFilterBottomSheet()
     navigation.navigate(stack, target);
   };
 
-  const cityName = city ? ((isRTL() ? city.name?.ar : city.name?.en) ?? '') : '';
+  const cityName = city ? serverText(city.name) : '';
   return (
     <View style={styles.fill}>
       <Pressable

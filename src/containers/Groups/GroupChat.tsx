@@ -142,7 +142,7 @@ export const GroupChat = observer(function GroupChat() {
             placeholderTextColor="#9B9B9B"
             autoCapitalize="sentences"
             multiline
-            style={[styles.input, rtl ? styles.inputRtl : null]}
+            style={styles.input}
             accessibilityLabel={t('groupChat.typeMessage')}
             testID="chat-input"
           />
@@ -206,7 +206,6 @@ const styles = StyleSheet.create({
     color: '#1C1C1C',
     textAlign: textAlignStart,
   },
-  inputRtl: { textAlign: 'right' },
   mirrored: { transform: [{ scaleX: -1 }] },
 });
 

@@ -6,7 +6,7 @@ import type { Poll, WallPost } from '../../api/types/groups';
 import { UserAvatar } from '../../components';
 import { CachedImage } from '../../components/CachedImage';
 import { EventCard } from '../../components/EventCard';
-import { isRTL } from '../../core/i18n';
+import { serverText } from '../../core/i18n';
 import { isArabicString } from '../../core/text';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { pollPercent, pollShowsResults } from './groupRules';
@@ -131,7 +131,7 @@ function WallPostCardView({ post, isCreator, onOptions, onVote, onOpenEvent }: W
       {event?._id ? (
         <EventCard
           eventId={event._id}
-          eventName={(isRTL() ? event.title?.ar : event.title?.en) ?? ''}
+          eventName={serverText(event.title)}
           eventImage={event.custom_background}
           eventStartDate={event.start_date}
           eventEndDate={event.end_date}

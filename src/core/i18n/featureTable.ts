@@ -1,4 +1,4 @@
-import { i18n } from './index';
+import { currentLanguage, i18n } from './index';
 
 // A feature's own texts: a flat table per language, added to the lookup under the feature's
 // namespace when the feature's first screen loads, so the first page never carries them.
@@ -40,5 +40,6 @@ export function featureTable<const T extends Record<string, string>>(
     i18n.addResourceBundle('ar', namespace, ar);
   }
   const lookup = i18n.getFixedT(null, namespace);
-  return (key, values) => lookup(key as string, values ?? {});
+  // The layout direction names the language, as for every other text of the run.
+  return (key, values) => lookup(key as string, { ...values, lng: currentLanguage() });
 }

@@ -22,6 +22,11 @@ export function localized(text: { en: string; ar: string }): string {
   return isRTL() ? text.ar : text.en;
 }
 
+/** A text the server sends in both languages, in the run's language; a missing one is empty. */
+export function serverText(text?: { en?: string | null; ar?: string | null } | null): string {
+  return (isRTL() ? text?.ar : text?.en) ?? '';
+}
+
 export function currentLanguage(): Language {
   return isRTL() ? 'ar' : 'en';
 }
