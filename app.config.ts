@@ -129,6 +129,8 @@ export const SERVICE_KEYS = [
   'WEB_VIEW_HOSTS',
   'PAT_AI_BOT_URL',
   'FEED_SERVICE_URL',
+  'FITBIT_WEB_HOST',
+  'FITBIT_API_HOST',
 ] as const;
 export type ServiceKey = (typeof SERVICE_KEYS)[number];
 export type ServiceSettings = Record<ServiceKey, string>;
@@ -142,6 +144,8 @@ const PUBLIC_SERVICES: ServiceSettings = {
   WEB_VIEW_HOSTS: '',
   PAT_AI_BOT_URL: '',
   FEED_SERVICE_URL: 'https://api.rss2json.com',
+  FITBIT_WEB_HOST: 'https://www.fitbit.com',
+  FITBIT_API_HOST: 'https://api.fitbit.com',
 };
 
 const DEV_SERVICES: ServiceSettings = {
@@ -153,6 +157,9 @@ const DEV_SERVICES: ServiceSettings = {
   WEB_VIEW_HOSTS: '127.0.0.1',
   PAT_AI_BOT_URL: `${LOCAL_BACKEND_ORIGIN}/api/v2/PAT/ai-bot`,
   FEED_SERVICE_URL: `${LOCAL_BACKEND_ORIGIN}/feeds`,
+  // The local backend stands in for Fitbit's sign-in pages and token endpoints.
+  FITBIT_WEB_HOST: `${LOCAL_BACKEND_ORIGIN}/fitbit`,
+  FITBIT_API_HOST: `${LOCAL_BACKEND_ORIGIN}/fitbit`,
 };
 
 /** Each service host from its plain variable, else the environment's default. */

@@ -72,6 +72,37 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens moved onto the API readers read no envelope themselves: what a reply means is
+    // decided in src/api. Add a screen's state hook here once it reads only through readers.
+    files: [
+      'src/containers/Events/useEventProfile.ts',
+      'src/containers/Challenges/useChallengeScreen.ts',
+      'src/containers/Booking/useFacilityDetails.ts',
+      'src/containers/Booking/useActivityDetails.ts',
+      'src/containers/Booking/MyBookingLists.tsx',
+      'src/containers/Points/usePointsHistory.ts',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the family from its own file ('@expo/vector-icons/Ionicons').",
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/core/replies', '**/api/frame'],
+              message: 'Read replies through the readers of src/api/readers.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: [
       '**/*.test.ts',
       '**/*.test.tsx',

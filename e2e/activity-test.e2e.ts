@@ -39,8 +39,6 @@ async function walkTheSteps(page: Page, lang: Lang) {
   await keepScreenshot(page, `activity-test-coach-mark-${lang}`);
   await page.getByTestId('pat-coach-info').click();
   await expect(page.getByTestId('pat-instructions')).toBeInViewport();
-  // Let the sheet settle first: closed while still opening, it leaves its backdrop behind.
-  await page.waitForTimeout(800);
   await keepScreenshot(page, `activity-test-instructions-${lang}`);
   // The backdrop above the sheet closes it.
   await page.getByTestId('bottomSheetBackdropPress').click({ position: { x: 200, y: 120 } });
@@ -97,6 +95,30 @@ async function walkTheSteps(page: Page, lang: Lang) {
   ).toBeLessThan(12);
 }
 
+/** The drawn extent of each gauge title's words, read from the text itself, not its box. */
+async function expectTitlesApart(page: Page) {
+  const gauge = page.getByTestId('pat-card-bmi').first();
+  const titles = await gauge.locator('[data-testid^="gauge-zone-"]').evaluateAll((zones) =>
+    zones.map((zone) => {
+      const range = document.createRange();
+      range.selectNodeContents(zone.firstElementChild ?? zone);
+      const { left, right, top, bottom } = range.getBoundingClientRect();
+      return { name: zone.getAttribute('data-testid'), left, right, top, bottom };
+    }),
+  );
+  expect(titles).toHaveLength(4);
+  for (const [index, a] of titles.entries()) {
+    for (const b of titles.slice(index + 1)) {
+      const sameHeight = a.top < b.bottom && b.top < a.bottom;
+      // Titles side by side keep a clear gap, so that two never read as one phrase.
+      if (sameHeight)
+        expect(Math.max(b.left - a.right, a.left - b.right), `${a.name} ${b.name}`).toBeGreaterThan(
+          6,
+        );
+    }
+  }
+}
+
 for (const lang of ['en', 'ar'] as const) {
   test(`takes the test and reopens it from the history (${lang})`, async ({ page }) => {
     test.setTimeout(90_000);
@@ -142,6 +164,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(page.getByTestId('pat-back')).toHaveCount(0);
     await page.waitForTimeout(2200);
     await keepScreenshot(page, `activity-test-results-${lang}`);
+    await expectTitlesApart(page);
     await auditAccessibility(page, test.info(), 'results');
 
     await openRoute(page, 'PATTestResultsList');

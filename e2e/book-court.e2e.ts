@@ -32,11 +32,39 @@ async function pickTwoSlots(page: Page) {
   await expect(page.getByTestId('slots-selected')).toContainText('2');
 }
 
+/** How far the row moves sideways while the next click plays out: its shake, if it shakes. */
+async function sidewaysTravel(page: Page, rowTestID: string, click: () => Promise<void>) {
+  const watch = page.getByTestId(rowTestID).evaluate(
+    (row) =>
+      new Promise<number>((resolve) => {
+        let widest = 0;
+        const started = performance.now();
+        const sample = () => {
+          const { m41 } = new DOMMatrix(getComputedStyle(row).transform);
+          widest = Math.max(widest, Math.abs(m41));
+          if (performance.now() - started < 600) requestAnimationFrame(sample);
+          else resolve(widest);
+        };
+        requestAnimationFrame(sample);
+      }),
+  );
+  await click();
+  return watch;
+}
+
 async function agreeAndPayByCard(page: Page) {
-  // Unticked agreements send nothing.
-  await page.getByTestId('proceed-to-payment').click();
+  // Unticked agreements send nothing; the terms row shakes to say so.
+  const travel = await sidewaysTravel(page, 'agree-terms', () =>
+    page.getByTestId('proceed-to-payment').click(),
+  );
+  expect(travel).toBeGreaterThan(4);
   await expect(page.getByTestId('payment-methods')).toHaveCount(0);
+  // With the terms ticked, the waiver row is the one that shakes.
   await page.getByTestId('agree-terms-mark').click();
+  const waiverTravel = await sidewaysTravel(page, 'agree-waiver', () =>
+    page.getByTestId('proceed-to-payment').click(),
+  );
+  expect(waiverTravel).toBeGreaterThan(4);
   await page.getByTestId('agree-waiver-mark').click();
   await page.getByTestId('proceed-to-payment').click();
   await page.getByTestId('pay-card').click();
@@ -84,7 +112,7 @@ async function browseToPadelCourt(page: Page) {
   await openRoute(page, 'VenuesSeeAll');
   await page.getByTestId('venue-card-riyadh-dome').click();
   await expect(page.getByTestId('venue-name')).toBeVisible();
-  await page.getByTestId('facility-card-padel-court-1').getByRole('button').click();
+  await page.getByTestId('facility-card-padel-court-1').click();
   await expect(page.getByTestId('facility-name')).toBeVisible();
 }
 
@@ -99,7 +127,7 @@ test('a member books two slots of a court and pays by card', async ({ page }) =>
   await expect(page.getByTestId('venue-see-all-padel')).toBeVisible();
   await keepScreenshot(page, 'book-court-venue');
   await auditAccessibility(page, test.info(), 'venue');
-  await page.getByTestId('facility-card-padel-court-1').getByRole('button').click();
+  await page.getByTestId('facility-card-padel-court-1').click();
   await expect(page.getByTestId('facility-name')).toHaveText('Padel Court 1');
   await expect(
     page.getByTestId('facility-details').getByText('15% off for more than 2 Hours'),
@@ -141,6 +169,26 @@ test('in Arabic, right to left, with Arabic pills and prices', async ({ page }) 
   await expect(page.getByText('حجز المنشأة')).toBeVisible();
   await pickTwoSlots(page);
   await expect(page.getByTestId('booking-total')).toHaveText('المجموع 230 ريال');
+  // The slot row reads from the right: the month, the day, then each English time whole, the
+  // start before the end.
+  const row = page.locator('[data-testid^="breakdown-slot-"]').first();
+  const [month, start, end] = await row.evaluate((line) => {
+    const text = line.firstElementChild?.firstChild;
+    const content = text?.textContent ?? '';
+    const parts = [...content.matchAll(/[\u0600-\u06FF]+|\d+:\d\d [AP]M/g)];
+    if (!text || parts.length !== 3) throw new Error(`unexpected slot row "${content}"`);
+    return parts.map((part) => {
+      const range = document.createRange();
+      range.setStart(text, part.index);
+      range.setEnd(text, part.index + part[0].length);
+      const boxes = Array.from(range.getClientRects());
+      // One box each: a run torn apart by the Arabic order would come back in pieces.
+      if (boxes.length !== 1) throw new Error(`"${part[0]}" is drawn in ${boxes.length} pieces`);
+      return boxes[0].right;
+    });
+  });
+  expect(month).toBeGreaterThan(start);
+  expect(start).toBeGreaterThan(end);
   await keepScreenshot(page, 'book-court-slots-ar');
   await agreeAndPayByCard(page);
   await page.getByTestId('payment-stand-in-approve').click();

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 
 import { auditAccessibility } from './a11y';
@@ -97,3 +99,50 @@ test('in Arabic, a private challenge from a share link joins without the univers
     `/api/quenza/goals/uni-private/join/${SHARER_KEY}`,
   );
 });
+
+/** Drags across the page with the mouse, in steps, as a finger swipes. */
+async function swipe(page: Page, fromX: number, toX: number, y: number) {
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(fromX + ((toX - fromX) * step) / 10, y);
+  }
+  await page.mouse.up();
+}
+
+/** Waits until the tabs sheet stops moving: its top the same in two looks a frame apart. */
+async function sheetAtRest(page: Page) {
+  const panel = page.getByTestId('challenge-tabs-panel');
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const top = (await panel.boundingBox())?.y ?? Number.NaN;
+      const still = top === last;
+      last = top;
+      return still;
+    })
+    .toBe(true);
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`a joined member swipes between the sheet's tabs in ${lang}`, async ({ page }) => {
+    await signInAs(page, 'student');
+    await page.goto(CHALLENGE('group-km', lang));
+    const progress = page.getByTestId('challenge-tab-myProgress');
+    const champions = page.getByTestId('challenge-tab-topContributors');
+    // A tap on the tab raises the sheet; once it rests, its content swipes.
+    await progress.click();
+    await expect(progress).toHaveAttribute('aria-selected', 'true');
+    await sheetAtRest(page);
+    const { width } = page.viewportSize() ?? { width: 412 };
+    const [left, right] = [40, width - 40];
+    // The next tab lies to the end side: leftwards in English, rightwards in Arabic.
+    const toNext = lang === 'ar' ? ([left, right] as const) : ([right, left] as const);
+    await swipe(page, toNext[0], toNext[1], 500);
+    await expect(champions).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('challenge-champions')).toBeInViewport();
+    await keepScreenshot(page, `challenge-tabs-swiped-${lang}`);
+    await swipe(page, toNext[1], toNext[0], 500);
+    await expect(progress).toHaveAttribute('aria-selected', 'true');
+  });
+}

@@ -118,3 +118,25 @@ for (const [language, title, count] of [
     );
   });
 }
+
+test('on a backend that never answers, the event page gives up with a retry, which loads it', async ({
+  page,
+}) => {
+  // The details request is held unanswered until the member tries again.
+  let silent = true;
+  const held: (() => Promise<void>)[] = [];
+  await page.route(/\/api\/events\/(guest\/)?details\//, async (route) => {
+    if (silent) held.push(() => route.abort().catch(() => undefined));
+    else await route.continue();
+  });
+  const started = Date.now();
+  await page.goto(EVENT('yoga-day'));
+  const retry = page.getByTestId('generalErrorRetry');
+  await expect(retry).toBeVisible({ timeout: 25_000 });
+  expect(Date.now() - started).toBeLessThan(25_000);
+  await keepScreenshot(page, 'events-gave-up');
+  silent = false;
+  await retry.click();
+  await expect(page.getByTestId('event-title')).toHaveText('Yoga Day in the Park');
+  await Promise.all(held.map((release) => release()));
+});

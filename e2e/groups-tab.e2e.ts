@@ -1,6 +1,13 @@
 import { expect, test } from './fixtures';
 
-import { backendLog, keepScreenshot, openRoute, resetBackend, signInAs } from './helpers';
+import {
+  backendLog,
+  closeHomeBadgeOffer,
+  keepScreenshot,
+  openRoute,
+  resetBackend,
+  signInAs,
+} from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
@@ -64,48 +71,69 @@ for (const lang of ['en', 'ar'] as const) {
   });
 }
 
-test('a member searches events and groups and opens the full events list', async ({ page }) => {
-  await signInAs(page, 'verified');
-  await page.goto('/?lang=en');
-  await openRoute(page, 'Hub', { screen: 'Groups' });
-  await expect(page.getByTestId('group-row-grp-riyadh-runners')).toBeVisible();
-  await page.getByTestId('groups-search').click();
-  await page.getByTestId('search-input').fill('run');
-  await page.getByTestId('search-button').click();
-  await expect(page.getByTestId('search-events-title')).toHaveText(' 1 Events');
-  await expect(page.getByTestId('search-group-grp-riyadh-runners')).toBeVisible();
-  // Six results or fewer: no See All.
-  await expect(page.getByTestId('search-events-see-all')).toHaveCount(0);
-  await keepScreenshot(page, 'groups-tab-search');
+const TAB_TEXTS = {
+  en: {
+    groupsTab: 'Groups',
+    events: ' 1 Events',
+    nothing: 'No results found',
+    allEvents: '2 Event',
+    pollEntry: 'Poll',
+  },
+  ar: {
+    groupsTab: 'المجموعات',
+    events: ' 1 فعالية',
+    nothing: 'لا يوجد نتائج',
+    allEvents: '2 فعالية',
+    pollEntry: 'تصويت',
+  },
+} as const;
 
-  await page.getByTestId('search-input').fill('zzz');
-  await page.getByTestId('search-input').press('Enter');
-  await expect(page.getByTestId('search-nothing')).toContainText('No results found');
+for (const lang of ['en', 'ar'] as const) {
+  const texts = TAB_TEXTS[lang];
 
-  await openRoute(page, 'SearchedEventsSeeAll', { searchText: 'a' });
-  await expect(page.getByTestId('events-see-all-count')).toHaveText('2 Event');
-  await keepScreenshot(page, 'groups-tab-events-all');
-});
+  test(`a member searches events and groups from the Groups tab (${lang})`, async ({ page }) => {
+    await signInAs(page, 'verified');
+    await page.goto(`/?lang=${lang}`);
+    await closeHomeBadgeOffer(page);
+    await page.getByRole('tab', { name: texts.groupsTab }).click();
+    await expect(page.getByTestId('group-row-grp-riyadh-runners')).toBeVisible();
+    await page.getByTestId('groups-search').click();
+    await page.getByTestId('search-input').fill('run');
+    await page.getByTestId('search-button').click();
+    await expect(page.getByTestId('search-events-title')).toHaveText(texts.events);
+    await expect(page.getByTestId('search-group-grp-riyadh-runners')).toBeVisible();
+    // Six results or fewer: no See All.
+    await expect(page.getByTestId('search-events-see-all')).toHaveCount(0);
+    await keepScreenshot(page, `groups-tab-search-${lang}`);
 
-test('a leader posts a poll and comes back to the group page', async ({ page }) => {
-  await signInAs(page, 'garmin');
-  await page.goto('/app/groups/details/riyadh-runners?lang=en');
-  await expect(page.getByTestId('group-name')).toHaveText('Riyadh Runners');
-  await openRoute(page, 'Modal', {
-    screen: 'NewGroupPost',
-    params: { groupId: 'grp-riyadh-runners', type: 'poll' },
+    await page.getByTestId('search-input').fill('zzz');
+    await page.getByTestId('search-input').press('Enter');
+    await expect(page.getByTestId('search-nothing')).toContainText(texts.nothing);
+
+    await openRoute(page, 'SearchedEventsSeeAll', { searchText: 'a' });
+    await expect(page.getByTestId('events-see-all-count')).toHaveText(texts.allEvents);
+    await keepScreenshot(page, `groups-tab-events-all-${lang}`);
   });
-  await page.getByTestId('new-post-message').fill('Which day suits you?');
-  await page.getByTestId('new-post-choice-1').fill('Friday');
-  await page.getByTestId('new-post-choice-2').fill('Saturday');
-  await page.getByTestId('new-post-days-plus').click();
-  await expect(page.getByTestId('new-post-days')).toHaveText('2');
-  await keepScreenshot(page, 'groups-tab-composer');
-  await page.getByTestId('new-post-send').click();
-  await expect(page.getByTestId('group-name')).toHaveText('Riyadh Runners');
-  const posts = (await backendLog(page)).filter((entry) => entry.url.includes('/wall/create'));
-  expect(posts.map((entry) => entry.status)).toEqual([200]);
-});
+
+  test(`a leader posts a poll from the group page and comes back to it (${lang})`, async ({
+    page,
+  }) => {
+    await signInAs(page, 'garmin');
+    await page.goto(`/app/groups/details/riyadh-runners?lang=${lang}`);
+    await expect(page.getByTestId('group-name')).toHaveText('Riyadh Runners');
+    await page.getByTestId('wall-new-post').getByText(texts.pollEntry, { exact: true }).click();
+    await page.getByTestId('new-post-message').fill('Which day suits you?');
+    await page.getByTestId('new-post-choice-1').fill('Friday');
+    await page.getByTestId('new-post-choice-2').fill('Saturday');
+    await page.getByTestId('new-post-days-plus').click();
+    await expect(page.getByTestId('new-post-days')).toHaveText('2');
+    await keepScreenshot(page, `groups-tab-composer-${lang}`);
+    await page.getByTestId('new-post-send').click();
+    await expect(page.getByTestId('group-name')).toHaveText('Riyadh Runners');
+    const posts = (await backendLog(page)).filter((entry) => entry.url.includes('/wall/create'));
+    expect(posts.map((entry) => entry.status)).toEqual([200]);
+  });
+}
 
 for (const lang of ['en', 'ar'] as const) {
   test(`the sample request and top-group pages open by name (${lang})`, async ({ page }) => {

@@ -69,6 +69,19 @@ for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
     await keepScreenshot(page, `home-top-${lang}`);
     await auditAccessibility(page, test.info(), `home-top-${lang}`);
 
+    // "Take the test" stays inside its card, and the card inside the screen, in both directions.
+    const testCard = page.getByTestId('home-activity-test');
+    await testCard.scrollIntoViewIfNeeded();
+    const card = await testCard.boundingBox();
+    const button = await page.getByTestId('home-take-test').boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    expect(card && button).toBeTruthy();
+    if (card && button) {
+      expect(button.x).toBeGreaterThanOrEqual(card.x);
+      expect(button.x + button.width).toBeLessThanOrEqual(card.x + card.width);
+      expect(card.x + card.width).toBeLessThanOrEqual(width);
+    }
+
     await scrollToEnd(page);
     await expect(page.getByTestId('home-points')).toContainText(texts.points);
     await expect(page.getByTestId('points-pill-rank')).toContainText(texts.rank);
@@ -143,3 +156,30 @@ test('the PDF viewer shows the health waiver and offers to share it', async ({ p
   await expect(page.getByTestId('pdf-share')).toBeVisible();
   await keepScreenshot(page, 'home-pdf-viewer');
 });
+
+for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
+  test(`a member opens the support page from the create menu in ${lang}`, async ({ page }) => {
+    const title = lang === 'ar' ? 'طلب دعم' : 'Request For Support';
+    await resetBackend(page);
+    const session = await signInAs(page, 'verified');
+    await page.goto(lang === 'ar' ? '/?lang=ar' : '/');
+    await closeHomeBadgeOffer(page);
+    await page.getByTestId('home-create').click();
+    await expect(page.getByTestId('create-menu-support')).toBeInViewport();
+    await page.getByTestId('create-menu-support').click();
+
+    const view = page.getByTestId('rfs-web-view');
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    // The support page opens in its own tab from a button in the app's language; no spinner
+    // stays over it, and the address leaves without a referrer.
+    const link = view.locator('a');
+    await expect(link).toHaveText(title);
+    await expect(link).toHaveAttribute('rel', /noreferrer/);
+    await expect(link).toHaveAttribute(
+      'href',
+      new RegExp(`/support/${lang}/login\\?webviewtoken=${session.access_token}$`),
+    );
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await keepScreenshot(page, `home-support-${lang}`);
+  });
+}

@@ -35,6 +35,15 @@ test.describe('at the place', () => {
     await page.goto(CHALLENGE());
     await joinParkLoop(page, 'Done', 'Thank you for joining');
 
+    // The map's markers: the challenge poster as loaded and, for a member without a picture,
+    // the default avatar, never a blank disc.
+    const markers = page.locator('.movara-picture-marker');
+    await expect(markers).toHaveCount(2);
+    await expect
+      .poll(() => markers.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
+    await expect(markers.nth(1).locator('svg')).toBeAttached();
+
     await expect(page.getByTestId('location-at-place')).toContainText('You are at the location');
     const start = page.getByTestId('location-start');
     await expect(start).toBeEnabled();

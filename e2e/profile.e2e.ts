@@ -2,7 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { auditAccessibility } from './a11y';
 import { expect, test } from './fixtures';
-import { keepScreenshot, openRoute, resetBackend, runSeasonalCheck, signInAs } from './helpers';
+import {
+  backendLog,
+  closeHomeBadgeOffer,
+  keepScreenshot,
+  openRoute,
+  resetBackend,
+  runSeasonalCheck,
+  signInAs,
+} from './helpers';
 
 // The Profile tab of the verified member (8,760 points, 8th overall, three badges, two vouchers
 // and a new seasonal gift card), in both languages: her standing, redeeming the gift from My
@@ -122,5 +130,27 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('language-confirm').getByRole('button', { name: text.yes }).click();
     await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'ltr' : 'rtl');
     await expect(page.getByTestId('app-root')).toBeVisible();
+    // The restarted app opens on a fresh Home, which offers the unclaimed badge again, then the
+    // seasonal gift; closing the badge claims it.
+    await closeHomeBadgeOffer(page);
+    await expect
+      .poll(async () =>
+        (await backendLog(page)).some(
+          ({ url, status }) => url.startsWith('/api/quenza/user/claimBadge/') && status === 200,
+        ),
+      )
+      .toBe(true);
+    // A claimed badge does not come back: a new start offers nothing once the balance is read.
+    await page.reload();
+    await expect(page.getByTestId('app-root')).toBeVisible();
+    const balanceReads = async () =>
+      (await backendLog(page)).filter(({ url }) => url.startsWith('/api/quenza/user/getBalance'))
+        .length;
+    const before = await balanceReads();
+    await expect.poll(balanceReads).toBeGreaterThan(before);
+    await expect(page.getByTestId('seasonal-modal')).toBeVisible();
+    await expect(page.getByTestId('badge-award')).toHaveCount(0);
+    await page.getByTestId('zoom-card-close').click();
+    await expect(page.getByTestId('seasonal-modal')).toHaveCount(0);
   });
 }

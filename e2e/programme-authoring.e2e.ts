@@ -228,3 +228,75 @@ for (const lang of ['en', 'ar'] as const) {
     });
   });
 }
+
+const LEAVING = {
+  en: {
+    question: 'Are you sure you want to cancel the event?',
+    stay: 'Continue Editing',
+    yes: 'Yes',
+  },
+  ar: { question: 'هل أنت متأكد من إلغاء الفعالية؟', stay: 'تراجع', yes: 'نعم' },
+} as const;
+
+async function openCreateForm(page: Page, lang: Lang) {
+  await resetBackend(page);
+  await signInAs(page, 'student');
+  await page.goto(`/?lang=${lang}`);
+  await expect(page.getByRole('tab').first()).toBeVisible();
+  await openRoute(page, 'Modal', {
+    screen: 'CreateUniversityProgram',
+    params: { organizationId: 'uni-1' },
+  });
+  await expect(page.getByTestId('create-program').getByText(WORDS[lang].title)).toBeVisible();
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`late in the evening the days page offers a day that ends after it starts (${lang})`, async ({
+    page,
+  }) => {
+    // The form opens at 23:45: half an hour later would be the next day.
+    const late = new Date();
+    late.setHours(23, 45, 0, 0);
+    await page.clock.setFixedTime(late);
+    await openCreateForm(page, lang);
+    await page.getByTestId('program-days').click();
+    const first = new Date(late.getFullYear(), late.getMonth(), late.getDate() + 7);
+    if (first.getMonth() !== late.getMonth()) await page.getByTestId('program-days-next').click();
+    await page.getByTestId(`program-days-calendar.day_${dayKey(first)}`).click();
+    const sheet = page.getByTestId('program-time-sheet');
+    await expect(sheet.getByTestId('program-start-time-input')).toHaveValue('23:29');
+    await expect(sheet.getByTestId('program-end-time-input')).toHaveValue('23:59');
+    await keepScreenshot(page, `programme-days-late-sheet-${lang}`);
+    await sheet.getByTestId('program-day-add').click();
+    await expect(page.getByTestId('program-day-0')).toContainText('11:29 PM - 11:59 PM');
+    await keepScreenshot(page, `programme-days-late-${lang}`);
+  });
+
+  test(`the browser's back on the programme form asks first and keeps the address (${lang})`, async ({
+    page,
+  }) => {
+    const words = LEAVING[lang];
+    await openCreateForm(page, lang);
+    await page.getByTestId('program-name').fill(WORDS[lang].name);
+    const formAddress = page.url();
+
+    await page.goBack();
+    const prompt = page.getByTestId('program-exit');
+    const question = prompt.getByText(words.question);
+    await expect(question).toBeVisible();
+    // The held-back back leaves the address on the form.
+    await expect.poll(() => page.url()).toBe(formAddress);
+    await keepScreenshot(page, `programme-browser-back-${lang}`);
+    await prompt.getByText(words.stay, { exact: true }).click();
+    await expect(question).toBeHidden();
+    await expect(page.getByTestId('program-name')).toHaveValue(WORDS[lang].name);
+    await expect.poll(() => page.url()).toBe(formAddress);
+
+    await page.goBack();
+    await expect(question).toBeVisible();
+    await prompt.getByText(words.yes, { exact: true }).click();
+    await expect(page.getByTestId('create-program')).toHaveCount(0);
+    await expect(page.getByRole('tab').first()).toBeVisible();
+    expect(page.url()).not.toBe(formAddress);
+  });
+}

@@ -4,6 +4,7 @@ import { auditAccessibility } from './a11y';
 import { expect, test } from './fixtures';
 
 import {
+  backendLog,
   keepScreenshot,
   openRoute,
   resetBackend,
@@ -22,6 +23,38 @@ async function approveGarmin(page: Page): Promise<void> {
   const garmin = await popup;
   await garmin.getByText('Allow').click();
   await garmin.waitForEvent('close');
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`a member signs in, is offered a tracker and links Fitbit on its sign-in page (${lang})`, async ({
+    page,
+  }) => {
+    await resetBackend(page);
+    await page.goto(`/?lang=${lang}`);
+    await openRoute(page, 'Auth', { screen: 'LogIn' });
+    await page.getByTestId('login-email').fill(SEEDED_MEMBERS.verified);
+    await page.getByTestId('login-password').fill(SEEDED_PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('connect-tracker-sheet-button').click({ timeout: 12_000 });
+
+    // Fitbit's authorisation page opens in a pop-up; Allow sends the code back to the app.
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('tracker-source-Fitbit').click();
+    const fitbit = await popup;
+    await expect(fitbit.getByText('Movara would like to read your activity')).toBeVisible();
+    await fitbit.getByText('Allow').click();
+    await fitbit.waitForEvent('close');
+
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('@movara:fitnessTracker')))
+      .toContain('"device":"Fitbit"');
+    await openRoute(page, 'Modal', { screen: 'FitnessTrackerDevices' });
+    await expect(page.getByTestId('tracker-connected')).toContainText('Fitbit');
+    await keepScreenshot(page, `tracker-fitbit-connected-${lang}`);
+    const urls = (await backendLog(page)).map((entry) => entry.url.split('?')[0]);
+    expect(urls).toContain('/fitbit/oauth2/authorize');
+    expect(urls).toContain('/fitbit/oauth2/token');
+  });
 }
 
 test('a member signs in, is offered a tracker, links Garmin and disconnects it', async ({
@@ -71,6 +104,8 @@ test('in Arabic: onboarding, Garmin, "App Connected!" and a goal in Arabic-Indic
   await page.getByText('Onboarding (then the goal page)').click();
 
   await expect(page.getByText('تتبع صحتك')).toBeVisible();
+  // The picture carries its title in Arabic too.
+  await expect(page.getByText('مرحبًا بك في متتبع اللياقة من موفارا')).toBeVisible();
   await expect(page.getByText('Welcome to Movara Fitness Tracker')).toHaveCount(0);
   await keepScreenshot(page, 'tracker-onboarding-ar');
   await auditAccessibility(page, test.info(), 'tracker-onboarding-ar');

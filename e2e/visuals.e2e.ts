@@ -35,6 +35,8 @@ for (const lang of ['en', 'ar'] as const) {
     test('the sign-up cancel card holds its picture, title and both choices', async ({ page }) => {
       await open(page, lang);
       await openRoute(page, 'Auth', { screen: 'SignUp' });
+      // The form asks, so it has to be drawn first.
+      await expect(page.getByTestId('signup-title')).toBeVisible();
       await page.getByTestId('auth-close').click();
       const card = page.getByTestId('auth-cancel-confirmation').getByTestId('confirm-alert-card');
       const frame = await box(card);

@@ -243,15 +243,15 @@ function fetchedModules(sources) {
   return byFile;
 }
 
-/** The shared modules each lazily loaded file runs: what it requires, and what those require. */
-function readersOf(lazyFiles, sharedIds, requiresById, fetched) {
+/**
+ * The shared modules each reader runs: what it starts from, and what those require. A reader is
+ * a lazily loaded file (by its address) or an `import()` of the first files (by `@` and the id).
+ */
+function readersOf(seeds, sharedIds, requiresById) {
   const readers = new Map();
-  for (const file of lazyFiles) {
+  for (const [reader, ids] of seeds) {
     const seen = new Set();
-    const waiting = [
-      ...definitions(file.source).flatMap((definition) => definition.requires),
-      ...(fetched.get(`/${file.filename}`) ?? []),
-    ].filter((id) => sharedIds.has(id));
+    const waiting = ids.filter((id) => sharedIds.has(id));
     while (waiting.length > 0) {
       const id = waiting.pop();
       if (seen.has(id)) continue;
@@ -260,10 +260,47 @@ function readersOf(lazyFiles, sharedIds, requiresById, fetched) {
     }
     for (const id of seen) {
       if (!readers.has(id)) readers.set(id, new Set());
-      readers.get(id).add(`/${file.filename}`);
+      readers.get(id).add(reader);
     }
   }
   return readers;
+}
+
+/**
+ * The shared modules the first files fetch by `import()`: the export names no file for them,
+ * since it counts the shared file as loaded with the first one. Answers each definition that
+ * imports some, with their ids.
+ */
+function firstFileImports(artifacts, sharedIds) {
+  const found = [];
+  for (const artifact of artifacts) {
+    if (artifact.type !== 'js' || artifact.metadata?.isAsync) continue;
+    for (const match of artifact.source.matchAll(DEFINITION)) {
+      const dependencies = match[2];
+      const ids = requiresOf(dependencies).filter((id) => sharedIds.has(id));
+      if (ids.length > 0) found.push({ artifact, text: match[0], dependencies, ids });
+    }
+  }
+  return found;
+}
+
+/** Names in a definition's `paths` the file each of `ids` is fetched with. */
+function withPaths(dependencies, addresses) {
+  if (dependencies.startsWith('[')) {
+    // A list has no room for `paths`; the module reads its dependencies by index either way.
+    const listed = dependencies.slice(1, -1).split(',').filter(Boolean);
+    return withPaths(`{${listed.map((id, index) => `"${index}":${id}`).join(',')}}`, addresses);
+  }
+  const added = Object.entries(addresses)
+    .map(([id, address]) => `"${id}":${JSON.stringify(address)}`)
+    .join(',');
+  if (/"paths":\{/.test(dependencies)) {
+    return dependencies.replace(/"paths":\{([^{}]*)\}/, (_, listed) =>
+      listed === '' ? `"paths":{${added}}` : `"paths":{${listed},${added}}`,
+    );
+  }
+  const opened = dependencies.slice(0, -1);
+  return `${opened}${opened === '{' ? '' : ','}"paths":{${added}}}`;
 }
 
 /**
@@ -271,7 +308,7 @@ function readersOf(lazyFiles, sharedIds, requiresById, fetched) {
  * it for requires a module that neither the first files, the file itself nor its parts define:
  * the page would stop on it.
  */
-function checkComplete(artifacts, lazyFiles, parts, imported) {
+function checkComplete(artifacts, lazyFiles, parts, imported, firstImports) {
   const idsOf = (source) => definitions(source).map((definition) => definition.id);
   const firstIds = new Set(
     artifacts
@@ -293,6 +330,17 @@ function checkComplete(artifacts, lazyFiles, parts, imported) {
       ...fetched.flatMap((part) => part.modules.flatMap((module) => module.requires)),
     ];
     for (const id of required) if (!defined.has(id)) missing.push(`${file.filename} needs ${id}`);
+  }
+  for (const [id, reader] of firstImports) {
+    const fetched = parts.filter((part) => part.needers.has(reader));
+    const defined = new Set([
+      ...firstIds,
+      ...fetched.flatMap((part) => part.modules.map((module) => module.id)),
+    ]);
+    const required = [id, ...fetched.flatMap((part) => part.modules.flatMap((m) => m.requires))];
+    for (const need of required) {
+      if (!defined.has(need)) missing.push(`the first file's import of ${id} needs ${need}`);
+    }
   }
   if (missing.length > 0) {
     throw new Error(`the web export's lazily loaded files miss modules: ${missing.slice(0, 10)}`);
@@ -327,9 +375,21 @@ function deferSharedChunk(output, pathOf = () => undefined) {
   const fetched = fetchedModules(
     artifacts.filter((artifact) => artifact.type === 'js').map((artifact) => artifact.source),
   );
-  const readers = readersOf(lazyFiles, sharedIds, requiresById, fetched);
+  const seeds = new Map(
+    lazyFiles.map((file) => [
+      `/${file.filename}`,
+      [
+        ...definitions(file.source).flatMap((definition) => definition.requires),
+        ...(fetched.get(`/${file.filename}`) ?? []),
+      ],
+    ]),
+  );
+  const imports = firstFileImports(artifacts, sharedIds);
+  const firstImports = new Map(imports.flatMap(({ ids }) => ids).map((id) => [id, `@${id}`]));
+  for (const [id, reader] of firstImports) seeds.set(reader, [id]);
+  const readers = readersOf(seeds, sharedIds, requiresById);
   const parts = partsOf(cut.modules, readers, pathOf);
-  checkComplete(artifacts, lazyFiles, parts, fetched);
+  checkComplete(artifacts, lazyFiles, parts, fetched, firstImports);
 
   const sharedMap = artifacts.find((artifact) => artifact.filename === `${shared.filename}.map`);
   const mapLines = sharedMap ? decodeMappings(JSON.parse(sharedMap.source).mappings) : null;
@@ -360,11 +420,33 @@ function deferSharedChunk(output, pathOf = () => undefined) {
 
   // Files are named relative to the folder they share, parts by their place in the list.
   const served = `/${dir}`;
+  const partNames = partFiles.map(({ file }) => file.filename.slice(dir.length));
+  // A first file's import of a shared module fetches the module's part, and with it the parts
+  // the module runs.
+  const partNameOf = new Map(
+    partFiles.flatMap(({ part }, index) =>
+      part.modules.map((module) => [module.id, partNames[index]]),
+    ),
+  );
+  const readerNames = new Map(
+    [...firstImports].map(([id, reader]) => [reader, partNameOf.get(id)]),
+  );
   const needs = {};
   partFiles.forEach(({ part }, index) => {
-    for (const needer of part.needers) (needs[needer.slice(served.length)] ??= []).push(index);
+    for (const needer of part.needers) {
+      const name = readerNames.get(needer) ?? needer.slice(served.length);
+      // A part fetched by its own address needs only the others.
+      if (name === partNames[index]) continue;
+      if (!(needs[name] ??= []).includes(index)) needs[name].push(index);
+    }
   });
-  const partNames = partFiles.map(({ file }) => file.filename.slice(dir.length));
+  for (const { artifact, text, dependencies, ids } of imports) {
+    const addresses = Object.fromEntries(ids.map((id) => [id, `${served}${partNameOf.get(id)}`]));
+    artifact.source = artifact.source.replace(
+      text,
+      text.replace(dependencies, withPaths(dependencies, addresses)),
+    );
+  }
   const replaced = artifacts.flatMap((artifact) => {
     if (artifact === shared) return partFiles.map(({ file }) => file);
     if (artifact === sharedMap) return partFiles.map(({ map }) => map);

@@ -40,7 +40,8 @@ function exportOutput({ withMap = false } = {}) {
   );
   const entry = js(
     `index-${OLD_HASH}.js`,
-    `__d(function(){},5,[6]);\n__d(function(){},6,{"0":7,"paths":{"7":"/${DIR}/Sheet-8.js"}});\n__r(0);\n//# sourceMappingURL=/${DIR}/index-${OLD_HASH}.js.map`,
+    // 4 imports the shared 13 and 3 the shared 7: the export names no file for either.
+    `__d(function(){},5,[6]);\n__d(function(){},6,{"0":7,"paths":{"7":"/${DIR}/Sheet-8.js"}});\n__d(function(){},4,[6,13]);\n__d(function(){},3,{"0":6,"1":7,"paths":{}});\n__r(0);\n//# sourceMappingURL=/${DIR}/index-${OLD_HASH}.js.map`,
     { isAsync: false, requires: [runtime.filename, shared.filename] },
   );
   const needsSheet = js('LogIn-3.js', '__d(function(){},8,[6,7,14]);', { isAsync: true });
@@ -142,6 +143,23 @@ describe('the shared file of the web export', () => {
     expect(await fetch('KitGallery-5.js')).toEqual(['KitGallery-5.js', maps, sheet]);
     expect(await fetch('Map-7.js')).toEqual(['Map-7.js', maps]);
     expect(await fetch('Sheet-8.js')).toEqual(['Sheet-8.js', sheet]);
+  });
+
+  it('fetches the part of a shared module the first file imports, with the parts it runs', async () => {
+    const output = defer();
+    const entry = byName(output, 'index.js');
+    const partOf = (name) =>
+      parts(output)
+        .find((part) => part.filename.includes(name))
+        .filename.split('/')
+        .pop();
+    const maps = partOf('__common.scope-maps');
+    const sheet = partOf('__common.sheet');
+    expect(entry.source).toContain(`},4,{"0":6,"1":13,"paths":{"13":"/${DIR}/${maps}"}});`);
+    expect(entry.source).toContain(`},3,{"0":6,"1":7,"paths":{"7":"/${DIR}/${sheet}"}});`);
+    const fetch = loader(output);
+    expect(await fetch(maps)).toEqual([maps]);
+    expect(await fetch(sheet)).toEqual([sheet]);
   });
 
   it('renames the first file by its new content, with its source map one line down', () => {

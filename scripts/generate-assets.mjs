@@ -734,7 +734,8 @@ const IMAGES = [
   }),
   png('images', 'MovaraDomesLogo.png', () => {
     const c = wordmark(360, 120, 'DOMES', C.black, { markColor: C.orange });
-    c.ring(300, 78, 40, 8, C.orange);
+    // The ring stands after the name, clear of its last letter.
+    c.ring(332, 60, 22, 6, C.orange);
     return c;
   }),
   png('images', 'tessaroLogoWhite.png', () =>

@@ -7,6 +7,7 @@ import {
   logOut,
   ramadanRewardCheck,
   sendChallengeNotification,
+  updateProfile,
 } from './api';
 import type { RamadanRewardStatus } from './api/types/notifications';
 import { provideBackendCalls } from './core/backendCalls';
@@ -34,6 +35,7 @@ provideBackendCalls({
   getQuenzaBalance: () => getQuenzaBalance(),
   sendChallengeNotification: (goalKey, type) => sendChallengeNotification(goalKey, type),
   challengeCheckOut: (goalKey) => challengeCheckOut(goalKey),
+  saveLanguage: (lang) => updateProfile({ lang }),
 });
 
 const ramadanRewardStore = new RamadanRewardStore<RamadanRewardStatus>(() => ramadanRewardCheck());

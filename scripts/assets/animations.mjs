@@ -100,15 +100,17 @@ function circularDotsLoader() {
 
 function bookingSuccessAnimation() {
   const op = 90;
+  // Drawn in the upper part of the square: the screen's heading stands over its lower part.
+  const centre = still([150, 105, 0]);
   const check = shapeLayer(
     1,
     'check',
     [
       group('check', [
         path([
-          [-44, 2],
-          [-12, 34],
-          [48, -30],
+          [-31, 1],
+          [-8, 24],
+          [34, -21],
         ]),
         trim(
           keyed([
@@ -117,14 +119,14 @@ function bookingSuccessAnimation() {
             [op, 100],
           ]),
         ),
-        stroke('#FFFFFF', 18),
+        stroke('#FFFFFF', 13),
       ]),
     ],
     op,
-    { p: still([150, 150, 0]) },
+    { p: centre },
   );
-  const disc = shapeLayer(2, 'disc', [group('disc', [ellipse(0, 0, 200, 200), fill(GREEN)])], op, {
-    p: still([150, 150, 0]),
+  const disc = shapeLayer(2, 'disc', [group('disc', [ellipse(0, 0, 140, 140), fill(GREEN)])], op, {
+    p: centre,
     s: keyed([
       [0, [0, 0, 100]],
       [14, [112, 112, 100]],
@@ -135,10 +137,10 @@ function bookingSuccessAnimation() {
   const halo = shapeLayer(
     3,
     'halo',
-    [group('halo', [ellipse(0, 0, 250, 250), stroke(GREEN, 6)])],
+    [group('halo', [ellipse(0, 0, 180, 180), stroke(GREEN, 6)])],
     op,
     {
-      p: still([150, 150, 0]),
+      p: centre,
       o: keyed([
         [14, 0],
         [30, 60],

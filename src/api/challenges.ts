@@ -1,4 +1,13 @@
-import { apiCall, GUEST, hidden, lang, main, required, type ApiEnvelope } from './frame';
+import {
+  apiCall,
+  framedOperation,
+  GUEST,
+  hidden,
+  lang,
+  main,
+  required,
+  type ApiEnvelope,
+} from './frame';
 import type {
   ChallengeContributorsReply,
   ChallengeListReply,
@@ -11,20 +20,27 @@ import type {
 
 // Challenges. Corporate ones live under the programme's own paths, which have no guest form.
 
-export const getChallengeDetails = (challengeId: string = '', isCorporate: boolean = false) =>
-  apiCall.error<ChallengeReply>({
-    name: 'getChallengeDetails',
-    method: 'GET',
-    address: isCorporate
-      ? main`/cwp/corporates/challenges/${challengeId}/details`
-      : main`/quenza/goals/${GUEST}${challengeId}/details`,
-    // A challenge the screens can't address is no challenge.
-    select: (reply) => {
-      if (reply.data?.status === 'Success')
-        required(reply.data.data?.goalKey || null, 'data.goalKey');
-      return reply;
-    },
-  });
+const challengeDetailsCall = (challengeId: string = '', isCorporate: boolean = false) => ({
+  name: 'getChallengeDetails',
+  method: 'GET' as const,
+  address: isCorporate
+    ? main`/cwp/corporates/challenges/${challengeId}/details`
+    : main`/quenza/goals/${GUEST}${challengeId}/details`,
+});
+
+export const getChallengeDetails = framedOperation(
+  challengeDetailsCall,
+  (challengeId: string = '', isCorporate: boolean = false) =>
+    apiCall.error<ChallengeReply>({
+      ...challengeDetailsCall(challengeId, isCorporate),
+      // A challenge the screens can't address is no challenge.
+      select: (reply) => {
+        if (reply.data?.status === 'Success')
+          required(reply.data.data?.goalKey || null, 'data.goalKey');
+        return reply;
+      },
+    }),
+);
 
 /** Without a referral key the path ends in "/join/". */
 export const joinChallenge = (

@@ -1,6 +1,7 @@
 import {
   apiCall,
   fieldsOf,
+  framedOperation,
   GUEST,
   lang,
   main,
@@ -76,13 +77,16 @@ export const getMyUpcomingEvents = () =>
     address: main`/groups/events/myUpcomingEvents?lang=${lang}`,
   });
 
-export const getEventDetails = (body: EventDetailsBody) =>
-  apiCall.errorMessage<EventDetailsReply>({
-    name: 'getEventDetails',
-    method: 'POST',
-    address: main`/events/${GUEST}details/${fieldsOf(body).event_slug ?? ''}`,
-    body,
-  });
+const eventDetailsCall = (body: EventDetailsBody) => ({
+  name: 'getEventDetails',
+  method: 'POST' as const,
+  address: main`/events/${GUEST}details/${fieldsOf(body).event_slug ?? ''}`,
+  body,
+});
+
+export const getEventDetails = framedOperation(eventDetailsCall, (body: EventDetailsBody) =>
+  apiCall.errorMessage<EventDetailsReply>(eventDetailsCall(body)),
+);
 
 export const getGroupsTrendingEvents = () =>
   apiCall.errorMessage<ApiEnvelope<EventSummary[]>, unknown, ApiEnvelope<EventSummary[]>>({

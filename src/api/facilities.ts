@@ -1,4 +1,11 @@
-import { apiCall, facilities, lang, recordOrNothing, type ApiEnvelope } from './frame';
+import {
+  apiCall,
+  framedOperation,
+  facilities,
+  lang,
+  recordOrNothing,
+  type ApiEnvelope,
+} from './frame';
 import type {
   BookingAttendeesReply,
   CancelBookingBody,
@@ -22,12 +29,15 @@ import type {
 
 // Venues and facilities
 
-export const getVenues = (page: number = 1) =>
-  apiCall.nothing<VenueListReply>({
-    name: 'getVenues',
-    method: 'GET',
-    address: facilities`/api/facilities/venues?lang=${lang}&per_page=6&page=${page}`,
-  });
+const getVenuesCall = (page: number = 1) => ({
+  name: 'getVenues',
+  method: 'GET' as const,
+  address: facilities`/api/facilities/venues?lang=${lang}&per_page=6&page=${page}`,
+});
+
+export const getVenues = framedOperation(getVenuesCall, (page: number = 1) =>
+  apiCall.nothing<VenueListReply>(getVenuesCall(page)),
+);
 
 export const getVenueDetails = (venueSlug: string = '', page: number = 1) =>
   apiCall.nothing<VenueDetailsReply>({
@@ -43,12 +53,17 @@ export const getFacilitiesSeeAll = (venueSlug: string = '', sportSlug: string = 
     address: facilities`/api/facilities/venue/${venueSlug}/${sportSlug}?lang=${lang}&page=${page}&per_page=10`,
   });
 
-export const getFacilitiesDetails = (facilitySlug: string = '') =>
-  apiCall.nothing<FacilityDetailsReply>({
-    name: 'getFacilitiesDetails',
-    method: 'GET',
-    address: facilities`/api/facilities/${facilitySlug}?lang=${lang}`,
-  });
+const getFacilitiesDetailsCall = (facilitySlug: string = '') => ({
+  name: 'getFacilitiesDetails',
+  method: 'GET' as const,
+  address: facilities`/api/facilities/${facilitySlug}?lang=${lang}`,
+});
+
+export const getFacilitiesDetails = framedOperation(
+  getFacilitiesDetailsCall,
+  (facilitySlug: string = '') =>
+    apiCall.nothing<FacilityDetailsReply>(getFacilitiesDetailsCall(facilitySlug)),
+);
 
 // Booking and payment
 
@@ -74,19 +89,25 @@ export const postBookingCheckout = (details: PaymentTransactionDetails) => {
 
 // The member's bookings
 
-export const getMyUpcomingBookings = () =>
-  apiCall.nothing<FacilityBookingsReply>({
-    name: 'getMyUpcomingBookings',
-    method: 'GET',
-    address: facilities`/api/facilities/user/my-bookings?status=upcoming&lang=${lang}`,
-  });
+const getMyUpcomingBookingsCall = () => ({
+  name: 'getMyUpcomingBookings',
+  method: 'GET' as const,
+  address: facilities`/api/facilities/user/my-bookings?status=upcoming&lang=${lang}`,
+});
 
-export const getMyPastBookings = () =>
-  apiCall.nothing<FacilityBookingsReply>({
-    name: 'getMyPastBookings',
-    method: 'GET',
-    address: facilities`/api/facilities/user/my-bookings?status=past&lang=${lang}`,
-  });
+export const getMyUpcomingBookings = framedOperation(getMyUpcomingBookingsCall, () =>
+  apiCall.nothing<FacilityBookingsReply>(getMyUpcomingBookingsCall()),
+);
+
+const getMyPastBookingsCall = () => ({
+  name: 'getMyPastBookings',
+  method: 'GET' as const,
+  address: facilities`/api/facilities/user/my-bookings?status=past&lang=${lang}`,
+});
+
+export const getMyPastBookings = framedOperation(getMyPastBookingsCall, () =>
+  apiCall.nothing<FacilityBookingsReply>(getMyPastBookingsCall()),
+);
 
 export const getBookingAttendees = (slotId: string = '') =>
   apiCall.nothing<BookingAttendeesReply>({
@@ -113,19 +134,25 @@ export const cancelBookingReason = (bookingId: string, body: CancelBookingBody) 
 
 // Invitations: slots of other members' bookings shared with this member
 
-export const getMyUpcomingInvitations = () =>
-  apiCall.nothing<InvitationSlotsReply>({
-    name: 'getMyUpcomingInvitations',
-    method: 'GET',
-    address: facilities`/api/facilities/user/invitations?lang=${lang}&status=upcoming`,
-  });
+const getMyUpcomingInvitationsCall = () => ({
+  name: 'getMyUpcomingInvitations',
+  method: 'GET' as const,
+  address: facilities`/api/facilities/user/invitations?lang=${lang}&status=upcoming`,
+});
 
-export const getMyPastInvitations = () =>
-  apiCall.nothing<InvitationSlotsReply>({
-    name: 'getMyPastInvitations',
-    method: 'GET',
-    address: facilities`/api/facilities/user/invitations?lang=${lang}&status=past`,
-  });
+export const getMyUpcomingInvitations = framedOperation(getMyUpcomingInvitationsCall, () =>
+  apiCall.nothing<InvitationSlotsReply>(getMyUpcomingInvitationsCall()),
+);
+
+const getMyPastInvitationsCall = () => ({
+  name: 'getMyPastInvitations',
+  method: 'GET' as const,
+  address: facilities`/api/facilities/user/invitations?lang=${lang}&status=past`,
+});
+
+export const getMyPastInvitations = framedOperation(getMyPastInvitationsCall, () =>
+  apiCall.nothing<InvitationSlotsReply>(getMyPastInvitationsCall()),
+);
 
 export const getBookingSlotDetails = (invitationId: string = '') =>
   apiCall.errorBody<InvitationSlotReply, ApiEnvelope>({

@@ -1,6 +1,7 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 
 import { captureSentryException } from '../core/crashReporting';
+import { noReplyCause, type NoReplyCause } from '../core/http';
 import { isRecord } from '../core/records';
 import type { ApiResult } from '../core/replies';
 import { isSignedIn } from '../core/sessionSignal';
@@ -37,7 +38,21 @@ export interface CallSpec<R, S> {
   reportTag?: string;
   /** Neither report nor warn (the failure value still follows). */
   silent?: boolean;
+  /** Cancels the request; a cancelled request is neither reported nor warned about. */
+  signal?: AbortSignal;
 }
+
+/** How one request ended, before any failure family is applied (what the readers start from). */
+export type CallOutcome<S> =
+  | { ok: true; value: S }
+  | {
+      ok: false;
+      /** The failed reply; absent when none arrived. */
+      reply?: ApiResult<unknown>;
+      /** Why no usable value came: a reply outside 2xx, no reply, or an unreadable one. */
+      cause: 'reply' | 'unreadable' | NoReplyCause;
+      reason: string;
+    };
 
 /** Raised inside `select` for a reply part that must be there. */
 export function required<T>(value: T | null | undefined, what = 'value'): T {
@@ -138,13 +153,11 @@ function shortReason(reason: string): string {
   return reason.length > MAX_REASON ? `${reason.slice(0, MAX_REASON)}…` : reason;
 }
 
-async function run<F extends FailureFamily, R, S, E>(
-  family: F,
-  spec: CallSpec<R, S>,
-): Promise<S | FailureValues<E>[F]> {
+async function attempt<R, S>(spec: CallSpec<R, S>): Promise<CallOutcome<S>> {
   const { name, method, address } = spec;
   let resolved: ResolvedAddress | undefined;
-  let reply: ApiResult<E> | undefined;
+  let reply: ApiResult<unknown> | undefined;
+  let sent = false;
   try {
     if ('body' in spec && !isSendableBody(spec.body)) throw new TypeError('body is not a record');
     resolved = resolve(address, usesSession(address) ? isSignedIn() : true);
@@ -156,15 +169,17 @@ async function run<F extends FailureFamily, R, S, E>(
       headers,
       reportPath: resolved.reportPath,
       service: address.service,
+      ...(spec.signal ? { signal: spec.signal } : {}),
     });
+    sent = true;
     const result = toResult(response);
-    return spec.select ? spec.select(result) : (result as unknown as S);
+    return { ok: true, value: spec.select ? spec.select(result) : (result as unknown as S) };
   } catch (failure) {
     // A reply only counts when it came with the failure; a throw in `select` has none.
-    if (isAxiosError(failure) && failure.response)
-      reply = toResult(failure.response as AxiosResponse<E>);
+    if (isAxiosError(failure) && failure.response) reply = toResult(failure.response);
     const reason = failure instanceof Error ? failure.message : String(failure);
-    if (!spec.silent) {
+    const cause = reply ? 'reply' : sent ? 'unreadable' : noReplyCause(failure);
+    if (!spec.silent && cause !== 'cancelled') {
       const report = new ApiCallError(
         {
           operation: name,
@@ -186,9 +201,39 @@ async function run<F extends FailureFamily, R, S, E>(
         reason: shortReason(reason),
       });
     }
-    return failureValue(family, reply, reason);
+    return { ok: false, reply, cause, reason };
   }
 }
+
+async function run<F extends FailureFamily, R, S, E>(
+  family: F,
+  spec: CallSpec<R, S>,
+): Promise<S | FailureValues<E>[F]> {
+  const outcome = await attempt(spec);
+  if (outcome.ok) return outcome.value;
+  return failureValue(family, outcome.reply as ApiResult<E> | undefined, outcome.reason);
+}
+
+/** An operation that also hands out its request, so that its reader sends exactly the same. */
+export type FramedOperation<A extends unknown[], V> = ((...args: A) => Promise<V>) & {
+  readonly call: (...args: A) => RequestSpec;
+};
+
+/** A request as readers send it: the operation's own, without its success selection. */
+export type RequestSpec = Omit<CallSpec<unknown, unknown>, 'select'>;
+
+export function framedOperation<A extends unknown[], V>(
+  call: (...args: A) => RequestSpec,
+  send: (...args: A) => Promise<V>,
+): FramedOperation<A, V> {
+  return Object.assign((...args: A) => send(...args), { call });
+}
+
+/**
+ * One request told as what happened (a value, a refused reply, no reply and why), for the
+ * readers beside the operations. Reports and warns as the operations do.
+ */
+export const callOutcome = <R = unknown, S = ApiResult<R>>(spec: CallSpec<R, S>) => attempt(spec);
 
 type FamilyCall<F extends FailureFamily> = <R = unknown, E = unknown, S = ApiResult<R>>(
   spec: CallSpec<R, S>,

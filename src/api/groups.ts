@@ -1,5 +1,6 @@
 import {
   apiCall,
+  framedOperation,
   fieldsOf,
   GUEST,
   lang,
@@ -66,13 +67,16 @@ export const filterGroups = (body: GroupFilterBody, page: number = 1) =>
     body,
   });
 
-export const getGroupDetails = (body: GroupDetailsBody) =>
-  apiCall.errorMessage<GroupDetailsReply>({
-    name: 'getGroupDetails',
-    method: 'POST',
-    address: main`/groups/${GUEST}details/${fieldsOf(body).group_slug ?? ''}`,
-    body,
-  });
+const getGroupDetailsCall = (body: GroupDetailsBody) => ({
+  name: 'getGroupDetails',
+  method: 'POST' as const,
+  address: main`/groups/${GUEST}details/${fieldsOf(body).group_slug ?? ''}`,
+  body,
+});
+
+export const getGroupDetails = framedOperation(getGroupDetailsCall, (body: GroupDetailsBody) =>
+  apiCall.errorMessage<GroupDetailsReply>(getGroupDetailsCall(body)),
+);
 
 export const searchGroups = (text: string, page: number = 1) =>
   apiCall.errorMessage<ApiEnvelope<GroupSearchResult>, unknown, GroupSearchResult | never[]>({
@@ -180,12 +184,17 @@ export const sendNewGroupPost = (body: NewPostBody, groupId: string = '') =>
     body,
   });
 
-export const getGroupFeeds = (groupId: string, page: number = 1, type: WallFilter = 'all') =>
-  apiCall.errorMessage<GroupFeedsReply>({
-    name: 'getGroupFeeds',
-    method: 'GET',
-    address: main`/groups/${groupId}/wall?lang=${lang}&page=${page}&per_page=50&type=${type}`,
-  });
+const getGroupFeedsCall = (groupId: string, page: number = 1, type: WallFilter = 'all') => ({
+  name: 'getGroupFeeds',
+  method: 'GET' as const,
+  address: main`/groups/${groupId}/wall?lang=${lang}&page=${page}&per_page=50&type=${type}`,
+});
+
+export const getGroupFeeds = framedOperation(
+  getGroupFeedsCall,
+  (groupId: string, page: number = 1, type: WallFilter = 'all') =>
+    apiCall.errorMessage<GroupFeedsReply>(getGroupFeedsCall(groupId, page, type)),
+);
 
 export const setGroupPollVote = (
   groupId: string = '',

@@ -1,4 +1,4 @@
-import { apiCall, fieldsOf, lang, main } from './frame';
+import { apiCall, fieldsOf, framedOperation, lang, main } from './frame';
 import type {
   ActionPointsReply,
   ActionRecordsPage,
@@ -24,12 +24,15 @@ import type {
 
 // Balance, ranks and rewards
 
-export const getQuenzaBalance = () =>
-  apiCall.error<PointsBalance | PointsRefusal>({
-    name: 'getQuenzaBalance',
-    method: 'GET',
-    address: main`/quenza/user/getBalance?lang=${lang}`,
-  });
+const balanceCall = () => ({
+  name: 'getQuenzaBalance',
+  method: 'GET' as const,
+  address: main`/quenza/user/getBalance?lang=${lang}`,
+});
+
+export const getQuenzaBalance = framedOperation(balanceCall, () =>
+  apiCall.error<PointsBalance | PointsRefusal>(balanceCall()),
+);
 
 export const getQuenzaRewards = (options: { limit?: number } = { limit: 5 }) =>
   apiCall.errorMessage<RewardsListReply>({
@@ -68,12 +71,15 @@ export const getQuenzaActionPoints = (action: string = '') =>
     address: main`/quenza/actions/find/${action}?lang=${lang}`,
   });
 
-export const getActionRecords = (page: number = 1) =>
-  apiCall.error<ActionRecordsPage>({
-    name: 'getActionRecords',
-    method: 'GET',
-    address: main`/quenza/user/getActionRecords?lang=${lang}&page=${page}&per_page=50`,
-  });
+const actionRecordsCall = (page: number = 1) => ({
+  name: 'getActionRecords',
+  method: 'GET' as const,
+  address: main`/quenza/user/getActionRecords?lang=${lang}&page=${page}&per_page=50`,
+});
+
+export const getActionRecords = framedOperation(actionRecordsCall, (page: number = 1) =>
+  apiCall.error<ActionRecordsPage>(actionRecordsCall(page)),
+);
 
 export const dailyLogin = () =>
   apiCall.nothing<EarnPointsReply>({

@@ -1,4 +1,4 @@
-import { apiCall, facilities, fieldsOf, lang, operator } from './frame';
+import { apiCall, framedOperation, facilities, fieldsOf, lang, operator } from './frame';
 import type {
   ActivitiesPage,
   ActivitiesQuery,
@@ -15,23 +15,32 @@ import type {
 // member's bearer); checkout and bookings go through the facilities backend with its "api-key".
 
 /** Swallows its failures without a report: the home tab just leaves the section out. */
-export const getActivities = (query: ActivitiesQuery = {}) => {
+const activitiesCall = (query: ActivitiesQuery = {}) => {
   const { page = 1, data, per_page = 6 } = fieldsOf(query);
   const { cityId = '', sportId = '' } = fieldsOf(data);
-  return apiCall.nothing<ActivitiesPage>({
+  return {
     name: 'getActivities',
-    method: 'GET',
+    method: 'GET' as const,
     address: operator`api/movara/activities?city_id=${cityId}&sport_id=${sportId}&page=${page}&per_page=${per_page}&lang=${lang}`,
     silent: true,
-  });
+  };
 };
 
-export const getActivityDetails = (activityId: string = '') =>
-  apiCall.nothing<ActivityDetailsReply>({
-    name: 'getActivityDetails',
-    method: 'GET',
-    address: operator`api/movara/activities/${activityId}?lang=${lang}`,
-  });
+export const getActivities = framedOperation(activitiesCall, (query: ActivitiesQuery = {}) =>
+  apiCall.nothing<ActivitiesPage>(activitiesCall(query)),
+);
+
+const getActivityDetailsCall = (activityId: string = '') => ({
+  name: 'getActivityDetails',
+  method: 'GET' as const,
+  address: operator`api/movara/activities/${activityId}?lang=${lang}`,
+});
+
+export const getActivityDetails = framedOperation(
+  getActivityDetailsCall,
+  (activityId: string = '') =>
+    apiCall.nothing<ActivityDetailsReply>(getActivityDetailsCall(activityId)),
+);
 
 export const getPrebookingCartIdForActivity = (body: ActivityCheckoutBody) =>
   apiCall.nothing<ActivityCheckoutReply>({
@@ -50,19 +59,26 @@ export const postBookingCheckoutForActivity = (body: ActivityPaymentBody) =>
     body,
   });
 
-export const getMyActivitiesUpcomingBookings = () =>
-  apiCall.nothing<ActivityBookingsReply>({
-    name: 'getMyActivitiesUpcomingBookings',
-    method: 'GET',
-    address: facilities`/api/facilities/tessaro/activities/list?type=upcoming&lang=${lang}`,
-  });
+const getMyActivitiesUpcomingBookingsCall = () => ({
+  name: 'getMyActivitiesUpcomingBookings',
+  method: 'GET' as const,
+  address: facilities`/api/facilities/tessaro/activities/list?type=upcoming&lang=${lang}`,
+});
 
-export const getMyActivitiesPastBookings = () =>
-  apiCall.nothing<ActivityBookingsReply>({
-    name: 'getMyActivitiesPastBookings',
-    method: 'GET',
-    address: facilities`/api/facilities/tessaro/activities/list?type=past&lang=${lang}`,
-  });
+export const getMyActivitiesUpcomingBookings = framedOperation(
+  getMyActivitiesUpcomingBookingsCall,
+  () => apiCall.nothing<ActivityBookingsReply>(getMyActivitiesUpcomingBookingsCall()),
+);
+
+const getMyActivitiesPastBookingsCall = () => ({
+  name: 'getMyActivitiesPastBookings',
+  method: 'GET' as const,
+  address: facilities`/api/facilities/tessaro/activities/list?type=past&lang=${lang}`,
+});
+
+export const getMyActivitiesPastBookings = framedOperation(getMyActivitiesPastBookingsCall, () =>
+  apiCall.nothing<ActivityBookingsReply>(getMyActivitiesPastBookingsCall()),
+);
 
 export const getKivoSportsList = () =>
   apiCall.nothing<FacilitiesSportsPage>({

@@ -1,5 +1,6 @@
 import {
   apiCall,
+  framedOperation,
   fieldsOf,
   lang,
   main,
@@ -35,25 +36,30 @@ function withQuery(address: Address, key: string, value: string | number): Addre
 const isGiven = (value: ServerId | undefined): value is ServerId =>
   value !== undefined && value !== null && value !== '';
 
-export const getVeloraEvents = (page: number = 1) =>
-  apiCall.errorMessage<VeloraListReply<VeloraListItem>>({
-    name: 'getVeloraEvents',
-    method: 'GET',
-    address: velora`/v2/events?status=upcoming&page=${page}&limit=5&organization_slug=movara-federation&lang=${lang}`,
-  });
+const getVeloraEventsCall = (page: number = 1) => ({
+  name: 'getVeloraEvents',
+  method: 'GET' as const,
+  address: velora`/v2/events?status=upcoming&page=${page}&limit=5&organization_slug=movara-federation&lang=${lang}`,
+});
 
-export const getVeloraFeatureEvents = (filter: VeloraFeatureFilter = {}) => {
+export const getVeloraEvents = framedOperation(getVeloraEventsCall, (page: number = 1) =>
+  apiCall.errorMessage<VeloraListReply<VeloraListItem>>(getVeloraEventsCall(page)),
+);
+
+const featureEventsCall = (filter: VeloraFeatureFilter = {}) => {
   const { startDate, page = 1, city, sport, limit = 5 } = fieldsOf(filter);
   let address = velora`/v2/velora/events?status=upcoming&lang=${lang}&page=${page}&limit=${limit}&organization_slug=movara-federation`;
   if (isGiven(startDate)) address = withQuery(address, 'start_date', startDate);
   if (isGiven(city)) address = withQuery(address, 'city_id', city);
   if (isGiven(sport)) address = withQuery(address, 'sport', sport);
-  return apiCall.errorMessage<VeloraListReply<VeloraListItem>>({
-    name: 'getVeloraFeatureEvents',
-    method: 'GET',
-    address,
-  });
+  return { name: 'getVeloraFeatureEvents', method: 'GET' as const, address };
 };
+
+export const getVeloraFeatureEvents = framedOperation(
+  featureEventsCall,
+  (filter: VeloraFeatureFilter = {}) =>
+    apiCall.errorMessage<VeloraListReply<VeloraListItem>>(featureEventsCall(filter)),
+);
 
 // The failure keeps the reply, so the page can tell a missing group (404) from other errors.
 export const getVeloraGroupOfEevents = (slug: string) =>
@@ -70,12 +76,15 @@ export const getVeloraEventDetails = (slug: string) =>
     address: velora`/v2/event-detail${signedIn('-user')}/${slug}?lang=${lang}`,
   });
 
-export const getRuvoChallenges = (page: number = 1) =>
-  apiCall.errorMessage<VeloraListReply<VeloraListItem>>({
-    name: 'getRuvoChallenges',
-    method: 'GET',
-    address: velora`/v2/events?status=upcoming&page=${page}&limit=5&organization_slug=movara-federation&lang=${lang}&is_ruvo=true`,
-  });
+const getRuvoChallengesCall = (page: number = 1) => ({
+  name: 'getRuvoChallenges',
+  method: 'GET' as const,
+  address: velora`/v2/events?status=upcoming&page=${page}&limit=5&organization_slug=movara-federation&lang=${lang}&is_ruvo=true`,
+});
+
+export const getRuvoChallenges = framedOperation(getRuvoChallengesCall, (page: number = 1) =>
+  apiCall.errorMessage<VeloraListReply<VeloraListItem>>(getRuvoChallengesCall(page)),
+);
 
 // The announcements live in the main backend's points service.
 export const getRuvoUpdates = () =>

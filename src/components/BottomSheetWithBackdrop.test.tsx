@@ -45,7 +45,7 @@ describe.each([false, true])('BottomSheetWithBackdrop (right-to-left: %s)', (rtl
     expect(pressArea()).toBeNull();
 
     // The kit's first open point is the library's first point.
-    ref.current?.snapToIndex(1);
+    act(() => ref.current?.snapToIndex(1));
     expect(snapToIndex).toHaveBeenLastCalledWith(0);
     sheetStartsMoving(-1, 0);
     expect(onBackDropShow.mock.calls).toEqual([[false], [true]]);
@@ -106,13 +106,17 @@ describe('BottomSheetWithBackdrop settings', () => {
         {content}
       </BottomSheetWithBackdrop>,
     );
-    expect(sheetProps()).toMatchObject({ snapPoints: [400], index: 0, onClose });
-    // Rest points are reported in the caller's indices, the closed point being 0.
+    expect(sheetProps()).toMatchObject({ snapPoints: [400], index: 0 });
+    // Rest points are reported in the caller's indices, the closed point being 0: the member
+    // drags the sheet shut and up again.
+    sheetStartsMoving(0, -1);
     act(() => sheetProps().onChange(-1));
+    act(() => sheetProps().onClose());
+    expect(onClose).toHaveBeenCalledTimes(1);
+    sheetStartsMoving(-1, 0);
     act(() => sheetProps().onChange(0));
     expect(onChange.mock.calls).toEqual([[0], [1]]);
     expect(StyleSheet.flatten(sheetProps().containerStyle)).toEqual({ marginTop: 10, zIndex: 51 });
-    sheetStartsMoving(0, -1);
     expect(callerOnAnimate).not.toHaveBeenCalled();
   });
 

@@ -2,14 +2,12 @@ import BottomSheet, { type BottomSheetProps } from '@gorhom/bottom-sheet';
 import {
   forwardRef,
   memo,
-  useCallback,
   useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
-  useState,
-  type ComponentRef,
   type ForwardedRef,
+  type ReactNode,
 } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, TouchableOpacity } from 'react-native';
@@ -22,14 +20,19 @@ import Animated, {
 
 import { SHEET_ACCESSIBILITY_PROPS, SheetDialog } from './sheetAccessibility';
 import { SHEET_BACKDROP_OPACITY, sheetLayerStyles } from './sheetLayers';
+import {
+  KIT_CLOSED,
+  useLayoutReady,
+  useLibraryEvents,
+  useSheetMotion,
+  type LibrarySheet,
+} from './sheetMotion';
 
 /** What a parent moves the sheet with; index 0 is the closed point, as in `snapPoints`. */
 export interface BottomSheetRef {
   snapToIndex(index: number): void;
   close(): void;
 }
-
-type LibrarySheet = ComponentRef<typeof BottomSheet>;
 
 export interface BottomSheetWithBackdropProps extends Omit<
   BottomSheetProps,
@@ -54,11 +57,10 @@ export interface BottomSheetWithBackdropProps extends Omit<
 }
 
 const DEFAULT_SNAP_POINTS = ['0%', '75%'] as const;
-const CLOSED_INDEX = 0;
+const CLOSED_INDEX = KIT_CLOSED;
 // The sheet library has no closed snap point: it closes a sheet at index -1, below its points, and
 // refuses a point of 0 or less. The kit keeps the closed point first, so its indices are one ahead.
 const toLibraryIndex = (index: number) => index - 1;
-const fromLibraryIndex = (index: number) => Math.max(index, -1) + 1;
 
 /** Read once when the app loads the component. */
 const WINDOW = Dimensions.get('window');
@@ -73,6 +75,7 @@ function BottomSheetWithBackdropInner(
     containerStyle,
     label,
     children,
+    onClose,
     ...sheetProps
   }: BottomSheetWithBackdropProps,
   ref: ForwardedRef<BottomSheetRef>,
@@ -80,7 +83,9 @@ function BottomSheetWithBackdropInner(
   const { t } = useTranslation();
   const sheet = useRef<LibrarySheet | null>(null);
   // A sheet drawn open is open from the start: the library reports no animation for it.
-  const [backdropVisible, setBackdropVisible] = useState(index > CLOSED_INDEX);
+  const { machine, target, settledClosed } = useSheetMotion(index, sheet);
+  const backdropVisible = target > CLOSED_INDEX;
+  const events = useLibraryEvents(machine, onChange, onClose);
   const openPoints = useMemo(() => snapPoints.slice(1), [snapPoints]);
   // The sheet keeps this current in its own indices: -1 closed, its highest the last open point.
   const animatedIndex = useSharedValue(toLibraryIndex(index));
@@ -89,23 +94,11 @@ function BottomSheetWithBackdropInner(
   useImperativeHandle(
     ref,
     () => ({
-      snapToIndex(to: number) {
-        if (to <= CLOSED_INDEX) sheet.current?.close();
-        else sheet.current?.snapToIndex(toLibraryIndex(to));
-      },
-      close() {
-        sheet.current?.close();
-      },
+      snapToIndex: (to: number) => machine.request(Math.max(to, CLOSED_INDEX)),
+      close: () => machine.request(CLOSED_INDEX),
     }),
-    [],
+    [machine],
   );
-
-  const onLibraryChange = useCallback((to: number) => onChange?.(fromLibraryIndex(to)), [onChange]);
-
-  const onAnimate = useCallback((_fromIndex: number, toIndex: number) => {
-    // Any open point means the sheet is opening.
-    setBackdropVisible(fromLibraryIndex(toIndex) > CLOSED_INDEX);
-  }, []);
 
   const notify = useRef(onBackDropShow);
   useEffect(() => {
@@ -132,23 +125,34 @@ function BottomSheetWithBackdropInner(
         ref={sheet}
         snapPoints={openPoints}
         index={toLibraryIndex(index)}
-        onChange={onLibraryChange}
+        onChange={events.onChange}
+        onClose={events.onClose}
         enablePanDownToClose
         enableDynamicSizing={enableDynamicSizing}
-        containerStyle={[containerStyle, sheetLayerStyles.sheetLayer]}
+        containerStyle={[
+          containerStyle,
+          sheetLayerStyles.sheetLayer,
+          settledClosed && sheetLayerStyles.closedLayer,
+        ]}
         animatedIndex={animatedIndex}
         animateOnMount={false}
         enableContentPanningGesture={false}
-        onAnimate={onAnimate}
+        onAnimate={events.onAnimate}
       >
-        <SheetDialog open={backdropVisible} label={label}>
-          {children}
-        </SheetDialog>
+        <LayoutWatch onReady={() => machine.layoutReady()}>
+          <SheetDialog open={backdropVisible} label={label}>
+            {children}
+          </SheetDialog>
+        </LayoutWatch>
       </BottomSheet>
       <Animated.View
         testID="bottomSheetBackdrop"
         pointerEvents={backdropVisible ? 'auto' : 'none'}
-        style={[sheetLayerStyles.backdrop, backdropStyle]}
+        style={[
+          sheetLayerStyles.backdrop,
+          backdropStyle,
+          settledClosed && sheetLayerStyles.closedLayer,
+        ]}
       >
         {backdropVisible && (
           <TouchableOpacity
@@ -157,12 +161,18 @@ function BottomSheetWithBackdropInner(
             accessibilityLabel={t('common.buttons.close')}
             activeOpacity={1}
             style={styles.pressArea}
-            onPress={() => sheet.current?.close()}
+            onPress={() => machine.request(CLOSED_INDEX)}
           />
         )}
       </Animated.View>
     </>
   );
+}
+
+/** Tells the machine when the library has measured itself, from inside the sheet. */
+function LayoutWatch({ onReady, children }: { onReady: () => void; children: ReactNode }) {
+  useLayoutReady(onReady);
+  return children;
 }
 
 /**

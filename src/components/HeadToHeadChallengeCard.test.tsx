@@ -41,6 +41,16 @@ describe('the card of a race', () => {
       { opponentName: 'huda salem (You)', daysLeft: 'Ends in 10 days', flagColour: undefined },
     ],
     [
+      'a 3-day race joined today',
+      race({ opponent_joined_at: today, duration: 3 }),
+      { goalLine: '100,000 steps IN 3 DAYS', daysLeft: 'Ends in 3 days' },
+    ],
+    [
+      'a race without a duration, a day in',
+      race({ opponent_joined_at: '2027-01-04T09:00:00', duration: undefined as never }),
+      { daysLeft: 'Ends in 9 days' },
+    ],
+    [
       'a race the creator won',
       race({ status: 'completed', current_user: side(50001), opponent: side(50000) }),
       { creatorName: 'Sara ahmed (You)', flagColour: CREATOR_COLOUR, daysLeft: undefined },

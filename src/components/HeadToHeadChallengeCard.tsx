@@ -19,6 +19,7 @@ import {
   groupedNumber,
   OPPONENT_COLOUR,
   raceDaysLeft,
+  raceDuration,
   sideValue,
   unitOf,
 } from './headToHeadFigures';
@@ -50,6 +51,8 @@ export function headToHeadCardFigures(race: HeadToHeadChallenge, now: Date = new
   const creatorValue = sideValue(unit, race.current_user);
   const opponentValue = sideValue(unit, race.opponent);
   const completed = race.status === 'completed';
+  // The card counts down the race's own length (the progress view keeps its fixed ten).
+  const left = raceDaysLeft(race.opponent_joined_at, now, raceDuration(race));
   const flagColour = completed
     ? creatorValue > opponentValue
       ? CREATOR_COLOUR
@@ -71,8 +74,8 @@ export function headToHeadCardFigures(race: HeadToHeadChallenge, now: Date = new
     daysLeft:
       race.status === 'active'
         ? rtl
-          ? `ينتهي خلال ${raceDaysLeft(race.opponent_joined_at, now)} ايام`
-          : `Ends in ${raceDaysLeft(race.opponent_joined_at, now)} days`
+          ? `ينتهي خلال ${left} ايام`
+          : `Ends in ${left} days`
         : undefined,
   };
 }

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
   Text,
@@ -49,6 +49,8 @@ export interface TextInputFieldProps {
   justifyContentContiner?: ViewStyle['justifyContent'];
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Keeps the placeholder as a small label above the field once it holds text. */
+  labelWhenFilled?: boolean;
 }
 
 const noop = () => {};
@@ -79,9 +81,15 @@ export function TextInputField({
   justifyContentContiner = 'center',
   containerStyle,
   testID,
+  labelWhenFilled = false,
 }: TextInputFieldProps) {
   const rtl = isRTL();
   const hasError = !!errorMessage;
+  const [filled, setFilled] = useState(() => Boolean(value ?? textInputProps?.value));
+  const changeText = (text: string) => {
+    setFilled(text !== '');
+    onChangeText?.(text);
+  };
   return (
     <View
       style={[
@@ -95,6 +103,14 @@ export function TextInputField({
         },
       ]}
     >
+      {labelWhenFilled && filled && placeholder ? (
+        <Text
+          style={[sharedStyles.t4, styles.label]}
+          testID={testID ? `${testID}-label` : undefined}
+        >
+          {placeholder}
+        </Text>
+      ) : null}
       <View
         style={[
           containerStyle,
@@ -110,7 +126,7 @@ export function TextInputField({
           defaultValue={value}
           placeholder={`${placeholder}${isRequired ? ' *' : ''}`}
           placeholderTextColor={defaultScheme.colors.placeholder}
-          onChangeText={onChangeText}
+          onChangeText={changeText}
           onBlur={onBlur}
           secureTextEntry={secureTextEntry}
           editable={editable}
@@ -143,6 +159,12 @@ export function TextInputField({
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'center' },
+  label: {
+    alignSelf: 'stretch',
+    marginBottom: 4,
+    color: defaultScheme.colors.description,
+    textAlign: textAlignStart,
+  },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

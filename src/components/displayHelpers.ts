@@ -45,6 +45,8 @@ export function useStableCallback<A extends unknown[], R>(
 
 /** A whole number with English digits and thousands commas (12345 → "12,345"). */
 export function withThousandsCommas(value: number): string {
+  // A value that is no number (a text the backend sent) draws nothing rather than "NaN".
+  if (typeof value !== 'number' || !Number.isFinite(value)) return '';
   const [whole, fraction] = String(value).split('.');
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return fraction === undefined ? grouped : `${grouped}.${fraction}`;

@@ -26,11 +26,15 @@ const validDate = (value: unknown): Date | undefined => {
   return Number.isNaN(date.getTime()) ? undefined : date;
 };
 
-/** Days left of a running race: ten days from the join day, never below 0. */
-export function raceDaysLeft(joinedAt: unknown, now: Date = new Date()): number {
+/** Days left of a running race: `days` (ten unless given) from the join day, never below 0. */
+export function raceDaysLeft(
+  joinedAt: unknown,
+  now: Date = new Date(),
+  days: number = RACE_DAYS,
+): number {
   const joined = validDate(joinedAt);
   if (!joined) return 0;
-  const end = new Date(joined.getFullYear(), joined.getMonth(), joined.getDate() + RACE_DAYS);
+  const end = new Date(joined.getFullYear(), joined.getMonth(), joined.getDate() + days);
   return Math.max(0, calendarDaysBetween(now, end));
 }
 
@@ -41,6 +45,12 @@ export function daysSinceJoin(joinedAt: unknown, now: Date = new Date()): number
 }
 
 export const unitOf = (race: Pick<HeadToHeadChallenge, 'unit'>): string => race.unit?.en ?? '';
+
+/** The race's own length in days for its card; ten when it has none. */
+export function raceDuration(race: Pick<HeadToHeadChallenge, 'duration'>): number {
+  const days = Number(race.duration);
+  return Number.isFinite(days) && days > 0 ? days : RACE_DAYS;
+}
 
 const numberOf = (value: unknown): number => {
   const number = Number(value);

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 /** How far a bottom sheet dims the screen behind it once fully open. */
 export const SHEET_BACKDROP_OPACITY = 0.4;
@@ -15,4 +15,7 @@ export const sheetLayerStyles = StyleSheet.create({
   },
   // Keeps the sheet itself above its backdrop, so taps on the sheet reach it.
   sheetLayer: { zIndex: 51 },
+  // A closed sheet at rest is drawn as nothing: no paint over the page, no hit area. Its layout
+  // still counts, so the sheet library keeps its measurements.
+  closedLayer: { visibility: 'hidden' } as unknown as ViewStyle,
 });

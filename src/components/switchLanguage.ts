@@ -1,14 +1,21 @@
 import { updateProfile } from '../api';
+import { captureSentryMessage } from '../core/crashReporting';
 import { i18n, type Language } from '../core/i18n';
+import { isReply, replyBody } from '../core/replies';
+import { userStore } from '../core/stores';
 import { restartApp, setLayoutDirectionForNextStart } from '../platform/restartApp';
 
 /**
  * Switches the app to the other language: the direction for the next start, the member's
- * profile (its answer does not matter: visitors get a refusal), the tables, then a restart.
+ * profile, the tables, then a restart. A member's save that did not go through is reported;
+ * the next start saves the language again (a visitor's save is always refused).
  */
 export async function switchLanguage(to: Language): Promise<void> {
   setLayoutDirectionForNextStart(to === 'ar');
-  await updateProfile({ lang: to });
+  const answer = await updateProfile({ lang: to });
+  const saved = isReply(answer) && replyBody<{ status: string }>(answer)?.status !== 'Failed';
+  if (!saved && userStore.isAuthenticated)
+    captureSentryMessage('language not saved in the profile');
   await i18n.changeLanguage(to);
   await restartApp();
 }

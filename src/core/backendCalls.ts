@@ -12,6 +12,8 @@ export interface BackendCalls {
     type: 'at_location' | 'out_of_location',
   ) => Promise<unknown>;
   challengeCheckOut: (goalKey: string) => Promise<unknown>;
+  /** Saves only the member's language in the profile. */
+  saveLanguage: (lang: 'ar' | 'en') => Promise<unknown>;
 }
 
 let provided: BackendCalls | undefined;

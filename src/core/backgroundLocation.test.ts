@@ -23,6 +23,7 @@ provideBackendCalls({
   getQuenzaBalance: jest.fn(),
   sendChallengeNotification: notify,
   challengeCheckOut: checkOut,
+  saveLanguage: jest.fn(),
 });
 const storedSession = getUser as jest.Mock;
 const member = userStore as { accessToken: string };

@@ -1,7 +1,15 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { newHttpTrace } from '../platform/appAnalytics';
-import { currentBearer, httpClient, plainHttpClient, setBearer } from './http';
+import {
+  currentBearer,
+  httpClient,
+  noReplyCause,
+  plainHttpClient,
+  setBearer,
+  UPLOAD_TIMEOUT_MS,
+  REQUEST_TIMEOUT_MS,
+} from './http';
 
 jest.mock('./config', () => ({ AppConfig: { API_TOKEN: 'test-api-token' } }));
 jest.mock('../platform/appAnalytics', () => ({ newHttpTrace: jest.fn() }));
@@ -160,5 +168,42 @@ describe('the member bearer', () => {
       fresh.setBearer('');
       expect(fresh.httpClient.defaults.headers.common.Authorization).toBe('');
     });
+  });
+});
+
+describe('time limits', () => {
+  const timeoutOf = () => backend.history.post.at(-1)?.timeout;
+
+  it('gives reads and writes 20 s, uploads 60 s, and a time the caller set stays', async () => {
+    backend.onPost(URL).reply(200, {});
+    await httpClient.post(URL, { a: 1 });
+    expect(timeoutOf()).toBe(REQUEST_TIMEOUT_MS);
+    expect(REQUEST_TIMEOUT_MS).toBe(20_000);
+
+    const form = new FormData();
+    form.append('title', 'x');
+    await httpClient.post(URL, form);
+    expect(timeoutOf()).toBe(UPLOAD_TIMEOUT_MS);
+    await httpClient.post(URL, {}, { headers: { 'Content-Type': 'multipart/form-data' } });
+    expect(timeoutOf()).toBe(60_000);
+    await httpClient.post(URL, form, { timeout: 5_000 });
+    expect(timeoutOf()).toBe(5_000);
+  });
+
+  it('tells a timeout from a cancel and a lost connection', async () => {
+    backend.onGet(URL).timeout();
+    expect(noReplyCause(await httpClient.get(URL).catch((e: unknown) => e))).toBe('timeout');
+    backend.onGet(URL).networkError();
+    expect(noReplyCause(await httpClient.get(URL).catch((e: unknown) => e))).toBe('offline');
+    const controller = new AbortController();
+    controller.abort();
+    backend.onGet(URL).reply(200, {});
+    const cancelled = await httpClient.get(URL, { signal: controller.signal }).catch((e) => e);
+    expect(noReplyCause(cancelled)).toBe('cancelled');
+
+    const plainBackend = new MockAdapter(plainHttpClient);
+    plainBackend.onGet(URL).timeout();
+    expect(noReplyCause(await plainHttpClient.get(URL).catch((e: unknown) => e))).toBe('timeout');
+    plainBackend.restore();
   });
 });

@@ -1,4 +1,9 @@
-import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  isCancel,
+  type AxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { I18nManager } from 'react-native';
 
 import { newHttpTrace, type HttpTrace } from '../platform/appAnalytics';
@@ -21,12 +26,22 @@ declare module 'axios' {
 /** Fixed for the run: a language switch restarts the app, so this never goes stale mid-run. */
 export const requestLanguage: 'ar' | 'en' = I18nManager.isRTL ? 'ar' : 'en';
 
+/** How long a read or an ordinary write may wait for its reply. */
+export const REQUEST_TIMEOUT_MS = 20_000;
+/** Uploads carry pictures and files, so they get longer. */
+export const UPLOAD_TIMEOUT_MS = 60_000;
+
+// A timeout ends as "ETIMEDOUT", told apart from a dropped connection.
+const transitional = { clarifyTimeoutError: true };
+
 /**
  * The one client for the app's four backends. It has no base address: callers pass full
  * addresses. "Authorization" is written only through `setBearer` (in `./bearer`).
  */
 // eslint-disable-next-line import/no-named-as-default-member -- the default export is the factory
 export const httpClient = axios.create({
+  timeout: REQUEST_TIMEOUT_MS,
+  transitional,
   headers: {
     common: {
       token: AppConfig.API_TOKEN ?? '',
@@ -48,7 +63,30 @@ export { currentBearer, setBearer } from './bearer';
 
 /** For outside services (Fitbit Web API, the feed converter): no shared headers, no tracing. */
 // eslint-disable-next-line import/no-named-as-default-member -- as above
-export const plainHttpClient = axios.create();
+export const plainHttpClient = axios.create({ timeout: REQUEST_TIMEOUT_MS, transitional });
+
+function isUpload(config: InternalAxiosRequestConfig): boolean {
+  if (typeof FormData !== 'undefined' && config.data instanceof FormData) return true;
+  const type = config.headers?.['Content-Type'] ?? config.headers?.['content-type'];
+  return typeof type === 'string' && type.startsWith('multipart/');
+}
+
+/** Uploads wait longer unless the caller set its own time. */
+function uploadTimeout(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  if (config.timeout === REQUEST_TIMEOUT_MS && isUpload(config)) config.timeout = UPLOAD_TIMEOUT_MS;
+  return config;
+}
+
+/** Why a request got no reply: its time ran out, the caller cancelled it, or no connection. */
+export type NoReplyCause = 'timeout' | 'cancelled' | 'offline';
+
+export function noReplyCause(failure: unknown): NoReplyCause {
+  if (isCancel(failure)) return 'cancelled';
+  const code = (failure as { code?: unknown } | null | undefined)?.code;
+  if (code === 'ETIMEDOUT') return 'timeout';
+  if (code === 'ERR_CANCELED') return 'cancelled';
+  return 'offline';
+}
 
 async function startTrace(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   // Tracing must never stop a request: any failure here just leaves it untraced.
@@ -92,7 +130,9 @@ function leaveBreadcrumb(config: InternalAxiosRequestConfig | undefined, status?
   }
 }
 
+httpClient.interceptors.request.use(uploadTimeout);
 httpClient.interceptors.request.use(startTrace);
+plainHttpClient.interceptors.request.use(uploadTimeout);
 httpClient.interceptors.response.use(
   async (response) => {
     leaveBreadcrumb(response.config, response.status);

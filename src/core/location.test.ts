@@ -168,11 +168,11 @@ describe('directions', () => {
 
   it('links from the current position to the place, in the key order', () => {
     expect(directionsLink({ lat: 24.71, lng: 46.67 }, 'driving')).toBe(
-      'https://www.google.com/maps?saddr=&daddr=24.71%2C%2046.67&mode=driving',
+      'https://www.google.com/maps?saddr=&daddr=24.71,%2046.67&mode=driving',
     );
-    // Numeric texts are read as numbers; the mode cannot add a key of its own.
-    expect(directionsLink({ lat: '24.5', lng: '46.25' }, 'driving&x=1')).toBe(
-      'https://www.google.com/maps?saddr=&daddr=24.5%2C%2046.25&mode=driving%26x%3D1',
+    // Numeric texts stay as the place writes them; the mode cannot add a key of its own.
+    expect(directionsLink({ lat: '24.50', lng: ' 46.250' }, 'driving&x=1')).toBe(
+      'https://www.google.com/maps?saddr=&daddr=24.50,%2046.250&mode=driving%26x%3D1',
     );
   });
 

@@ -180,12 +180,13 @@ function coordinateOf(value: number | string | undefined): number | undefined {
 
 /** Directions from wherever the phone is to the place; empty when the place has no position. */
 export function directionsLink(place: DirectionsPlace, mode: string): string {
-  const lat = coordinateOf(place.lat);
-  const lng = coordinateOf(place.lng);
-  if (lat === undefined || lng === undefined) return '';
+  if (coordinateOf(place.lat) === undefined || coordinateOf(place.lng) === undefined) return '';
   const host = (serviceSettings.DIRECTIONS_URL ?? 'https://www.google.com').replace(/\/+$/, '');
-  // Only numbers reach the link, and the mode is one encoded value: a reply cannot add a key.
-  const daddr = encodeURIComponent(`${lat}, ${lng}`);
+  // Each coordinate as the place writes it, once it reads as a number; only the blank and
+  // what a URL cannot carry are encoded, and the mode is one encoded value: a reply cannot
+  // add a key.
+  const written = (value: number | string | undefined) => encodeURIComponent(String(value).trim());
+  const daddr = `${written(place.lat)},%20${written(place.lng)}`;
   return `${host}/maps?saddr=&daddr=${daddr}&mode=${encodeURIComponent(mode)}`;
 }
 

@@ -1,3 +1,5 @@
+import { I18nManager } from 'react-native';
+
 import { pushCalls } from '../platform/push';
 import { sessionRecordingCalls } from '../platform/sessionRecording';
 import { productAnalytics } from './analytics';
@@ -57,12 +59,14 @@ jest.mock('./crashReporting', () => ({
 
 const getProfile = jest.fn();
 const getQuenzaBalance = jest.fn();
+const saveLanguage = jest.fn(async () => undefined);
 provideBackendCalls({
   getProfile,
   logOut: jest.fn(),
   getQuenzaBalance,
   sendChallengeNotification: jest.fn(),
   challengeCheckOut: jest.fn(),
+  saveLanguage,
 });
 
 const mocked = (fn: unknown) => fn as jest.Mock;
@@ -264,6 +268,28 @@ describe('startUp', () => {
     expect(pushCalls.argsOf('setExternalUserId')).toEqual([]);
     expect(order).not.toContain('syncSteps');
     expect(userStore.updateProfile).not.toHaveBeenCalled();
+  });
+
+  // A switch to Arabic whose save failed restarts right to left over a profile still in English.
+  it.each([
+    ['a profile in the other language', false, 'ar', [['en']]],
+    ['a profile in the other language, right to left', true, 'en', [['ar']]],
+    ['a profile in the layout language', false, 'en', []],
+    ['a profile without a language', true, undefined, []],
+  ])('%s: the language saved on its own as the layout has it', async (_, rtl, saved, calls) => {
+    const direction = jest.replaceProperty(I18nManager, 'isRTL', rtl);
+    try {
+      signIn(session('yes'));
+      mocked(getProfile).mockResolvedValue(
+        profileReply({ lang: saved, verified: { email: 'yes' } }),
+      );
+      await startUp(host());
+      expect(saveLanguage.mock.calls).toEqual(calls);
+      // No other save carries the language.
+      expect(userStore.updateProfile).not.toHaveBeenCalled();
+    } finally {
+      direction.restore();
+    }
   });
 
   it('reports a failed step synchronisation and still runs the rest', async () => {

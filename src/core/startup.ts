@@ -6,6 +6,7 @@ import { sessionRecording } from '../platform/sessionRecording';
 import { productAnalytics } from './analytics';
 import { backendCalls } from './backendCalls';
 import { initSentry, reportFailure } from './crashReporting';
+import { currentLanguage } from './i18n';
 import { isReply, replyBody } from './replies';
 import type { LinkState } from './deepLinks';
 import {
@@ -171,6 +172,12 @@ export async function startUp(host: StartUpHost): Promise<void> {
   if (profile?._id) {
     push.setExternalUserId(profile._id);
     if (isSet(profile.city_id)) push.sendTag('city_id', String(profile.city_id));
+  }
+  // A language switch whose save failed left the profile in the other language: the layout
+  // holds the member's choice, so it is saved once more, on its own.
+  const layoutLanguage = currentLanguage();
+  if (profile?.lang && profile.lang !== layoutLanguage) {
+    void backendCalls().saveLanguage(layoutLanguage);
   }
   await runSteps('syncWithServer', 'startUp');
   if (profile && !isVerified(session.user) && isVerified(profile)) {

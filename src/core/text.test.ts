@@ -1,4 +1,12 @@
-import { arabicDigitsToNumber, isArabicString, removeRtlCharacter } from './text';
+import {
+  arabicDigitsToNumber,
+  directionOf,
+  isArabicString,
+  isolateLatinRuns,
+  isolateLtr,
+  removeRtlCharacter,
+  writingDirectionOf,
+} from './text';
 
 describe('isArabicString', () => {
   it.each([
@@ -67,5 +75,59 @@ describe('arabicDigitsToNumber', () => {
     ['two numbers', '1 2'],
   ])('%s reads as not-a-number', (_label, value) => {
     expect(arabicDigitsToNumber(value)).toBeNaN();
+  });
+});
+
+// Shown with visible stand-ins for the invisible isolate marks.
+const marked = (text: string) => text.replace(/\u2066/g, '[').replace(/\u2069/g, ']');
+
+describe('isolateLatinRuns', () => {
+  it.each([
+    [
+      'a slot row: each time whole, the day apart',
+      'يناير 3 - 2:00 PM - 3:00 PM',
+      'يناير 3 - [2:00 PM] - [3:00 PM]',
+    ],
+    ['digits alone, a price', 'المجموع 207.5 ريال', 'المجموع 207.5 ريال'],
+    ['a booking code with a hyphen', 'رقم الحجز AB-1203', 'رقم الحجز [AB-1203]'],
+    ['a Latin name of several words', 'ملعب Padel Court 2 الرياض', 'ملعب [Padel Court 2] الرياض'],
+    ['digits alone, a percentage', 'الخصم 10%', 'الخصم 10%'],
+    ['English text stays as it is', 'Jan 3 - 2:00 PM - 3:00 PM', 'Jan 3 - 2:00 PM - 3:00 PM'],
+    ['Arabic without Latin', 'حجز المنشأة', 'حجز المنشأة'],
+  ])('%s', (_label, text, expected) => {
+    expect(marked(isolateLatinRuns(text))).toBe(expected);
+  });
+
+  it('does not wrap a run twice', () => {
+    const once = isolateLatinRuns('يناير 3 - 2:00 PM');
+    expect(isolateLatinRuns(once)).toBe(once);
+    expect(isolateLatinRuns(`الوقت ${isolateLtr('2:00 PM')}`)).toBe(
+      `الوقت ${isolateLtr('2:00 PM')}`,
+    );
+  });
+});
+
+describe('directionOf and writingDirectionOf', () => {
+  it.each([
+    ['English with a closing full stop', 'Weekly sessions.', 'ltr'],
+    ['Arabic', 'جلسات أسبوعية.', 'rtl'],
+    ['digits before an Arabic word', '3 جلسات', 'rtl'],
+    ['digits before a Latin word', '3 sessions', 'ltr'],
+    ['an isolated Latin run before Arabic', `${isolateLtr('AB')} جلسات`, 'rtl'],
+    ['Arabic-Indic digits only', '١٢٣', undefined],
+    ['marks only', '- 12:30 -', undefined],
+    ['empty', '', undefined],
+    ['nothing', undefined, undefined],
+  ])('%s → %s', (_label, text, direction) => {
+    expect(directionOf(text)).toBe(direction);
+  });
+
+  it.each([
+    ['English in an Arabic layout', 'Weekly sessions.', true, 'ltr'],
+    ['Arabic in an English layout', 'جلسات', false, 'rtl'],
+    ['no letter in an Arabic layout', '12', true, 'rtl'],
+    ['no letter in an English layout', '', false, 'ltr'],
+  ])('%s', (_label, text, rtl, direction) => {
+    expect(writingDirectionOf(text, rtl)).toEqual({ writingDirection: direction });
   });
 });

@@ -4,6 +4,7 @@ import { enableScreens } from 'react-native-screens';
 
 import { afterFirstPage } from '../platform/afterFirstPage';
 import { boundedScreenOptions } from './boundedCard';
+import { useGlobalSheetStandIns } from './globalSheetStandIns';
 import { createPageStack } from './pageStack';
 import { rootRoutes } from './rootRoutes';
 import { routeRows } from './routeTable';
@@ -25,7 +26,7 @@ export interface AppNavigatorProps {
 }
 
 // The sheets and their animation libraries are a file of their own, fetched once the first
-// page is drawn; until they arrive a request to open one finds no sheet and does nothing.
+// page is drawn or a sheet is asked for; until they arrive their stand-ins keep the request.
 const GlobalSheetHost = lazy(() =>
   import('./GlobalSheetHost').then((file) => ({ default: file.GlobalSheetHost })),
 );
@@ -45,6 +46,7 @@ export function AppNavigator(_props: AppNavigatorProps) {
   const [rows] = useState(() => routeRows<RootStackParamList>(rootRoutes));
   const [drawn, setDrawn] = useState(false);
   useEffect(() => afterFirstPage(() => setDrawn(true)), []);
+  const sheets = useGlobalSheetStandIns();
   return (
     <View style={styles.fill}>
       <Root.Navigator
@@ -56,9 +58,9 @@ export function AppNavigator(_props: AppNavigatorProps) {
           <Root.Screen key={name} name={name} component={component} options={options} />
         ))}
       </Root.Navigator>
-      {drawn ? (
+      {drawn || sheets.asked ? (
         <Suspense fallback={null}>
-          <GlobalSheetHost />
+          <GlobalSheetHost arrived={sheets.arrived} />
         </Suspense>
       ) : null}
     </View>

@@ -1,11 +1,9 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { ConfirmAlertCard } from '../components/ConfirmAlertCard';
-import { i18n, isRTL } from '../core/i18n';
-import { IconAssets, ImageAssets } from '../res';
-import { defaultScheme, sharedStyles } from '../theme';
+import { isRTL } from '../core/i18n';
+import { IconAssets } from '../res';
 import { boundedScreenOptions } from './boundedCard';
 import { hasTopNotch } from './device';
 import { HIT_SLOP_10 } from '../components/headers/headerParts';
@@ -47,7 +45,6 @@ export const authRoutes: StackRouteTable<AuthStackParamList> = {
 
 // The close image sits higher on iPhones, more so under the notch.
 const CLOSE_LIFT = Platform.OS === 'ios' ? (hasTopNotch() ? 20 : 10) : 0;
-const FADE_IN_UP_MS = 300;
 
 export function AuthCloseButton({ onPress }: { onPress: () => void }) {
   return (
@@ -64,55 +61,11 @@ export function AuthCloseButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-interface CancelRegistrationProps {
-  onConfirm: () => void;
-  onCancel: () => void;
-}
-
-function CancelRegistrationConfirmation({ onConfirm, onCancel }: CancelRegistrationProps) {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: FADE_IN_UP_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [progress]);
-  const rtl = isRTL();
-  return (
-    <Animated.View
-      testID="auth-cancel-confirmation"
-      style={[
-        sharedStyles.modalContainer,
-        {
-          opacity: progress,
-          transform: [
-            { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [20, 0] }) },
-          ],
-        },
-      ]}
-    >
-      <ConfirmAlertCard
-        height={286}
-        icon={<Image source={ImageAssets.ExitWithoutFinish} style={styles.exitImage} />}
-        title={rtl ? 'هل أنت متأكد من الغاء التسجيل؟' : 'Are you sure want to cancel?'}
-        confirmText={i18n.t('common.buttons.cancel')}
-        confirmTextColor="black"
-        onConfirm={onConfirm}
-        cancelText={rtl ? 'استمر بالتسجيل' : 'Continue Registering'}
-        cancelTextColor={defaultScheme.colors.orange}
-        onCancel={onCancel}
-      />
-    </Animated.View>
-  );
-}
-
 /**
- * The sign-in and sign-up pages. The close control closes the whole `Auth` route, except on
- * the registration form, where it first asks whether to abandon the registration.
+ * The sign-in and sign-up pages. The close control closes the whole `Auth` route; the
+ * registration form holds that back and first asks whether to abandon the registration.
  */
 export function AuthStack({ navigation }: StackScreenProps<RootStackParamList, 'Auth'>) {
-  const [confirming, setConfirming] = useState(false);
   const [rows] = useState(() => routeRows<AuthStackParamList>(authRoutes));
   const closeStack = () => navigation.goBack();
 
@@ -122,31 +75,21 @@ export function AuthStack({ navigation }: StackScreenProps<RootStackParamList, '
         screenLayout={screenBoundaryLayout}
         initialRouteName="LogIn"
         UNSTABLE_router={returnToExistingRoute}
-        screenOptions={boundedScreenOptions(({ route }) => ({
+        screenOptions={boundedScreenOptions({
           presentation: 'modal',
+          // The root stack dims the page beneath the whole Auth route; a card's own dimming layer
+          // would stand empty over the first page.
+          cardOverlayEnabled: false,
           title: '',
           headerStyle: { height: 45 },
           headerLeftContainerStyle: { paddingStart: 20 },
-          headerLeft: () => (
-            <AuthCloseButton
-              onPress={() => (route.name === 'SignUp' ? setConfirming(true) : closeStack())}
-            />
-          ),
-        }))}
+          headerLeft: () => <AuthCloseButton onPress={closeStack} />,
+        })}
       >
         {rows.map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}
       </Stack.Navigator>
-      {confirming ? (
-        <CancelRegistrationConfirmation
-          onConfirm={() => {
-            setConfirming(false);
-            closeStack();
-          }}
-          onCancel={() => setConfirming(false)}
-        />
-      ) : null}
     </View>
   );
 }
@@ -155,6 +98,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   close: { alignItems: 'center', justifyContent: 'center', top: -CLOSE_LIFT },
   closeImage: { width: 20, height: 20 },
-  // The picture is drawn at three pixels a point, as the phone shows it; unsized it filled the card.
-  exitImage: { width: 80, height: 80, marginTop: 60 },
 });

@@ -18,6 +18,9 @@ export function ModalStack() {
       screenLayout={screenBoundaryLayout}
       screenOptions={boundedScreenOptions(({ navigation, route }) => ({
         presentation: 'modal',
+        // The root stack dims the page beneath the whole Modal route; a card's own dimming layer
+        // would stand empty over the first page.
+        cardOverlayEnabled: false,
         title: '',
         // The platform back button only where another Modal page lies beneath.
         ...(navigation.getState().routes[0]?.key === route.key ? { headerLeft: () => null } : {}),

@@ -1,12 +1,7 @@
-import type { ComponentType, Ref, RefObject } from 'react';
+import type { ComponentType, Ref } from 'react';
 
-import {
-  addStepsBottomSheetRef,
-  connectFitnessTrackerBottomSheetRef,
-  createSelfChallengeBottomSheetRef,
-  signInBottomSheetRef,
-  type GlobalBottomSheetHandle,
-} from '../core/navigationService';
+import type { GlobalBottomSheetHandle } from '../core/navigationService';
+import type { GlobalSheetName } from './globalSheetRefs';
 import { SignInBottomSheet } from '../containers/Auth/SignInBottomSheet';
 import { AddStepsBottomSheet } from '../containers/Fitness/AddStepsBottomSheet';
 import { ConnectFitnessTrackerBottomSheet } from '../containers/Fitness/ConnectFitnessTrackerBottomSheet';
@@ -17,29 +12,16 @@ export interface GlobalSheetProps {
 }
 
 interface GlobalSheet {
-  ref: RefObject<GlobalBottomSheetHandle | null>;
   component: ComponentType<GlobalSheetProps>;
 }
 
 /**
- * The four app-wide sheets, mounted once beside the root stack in this order and bound to
- * their references.
+ * The four app-wide sheets, mounted once beside the root stack in this order; the stand-ins
+ * behind their references (`globalSheetRefs`) pass requests on to them.
  */
-export const globalSheets: Readonly<Record<string, GlobalSheet>> = {
-  SignInBottomSheet: {
-    ref: signInBottomSheetRef,
-    component: SignInBottomSheet,
-  },
-  AddStepsBottomSheet: {
-    ref: addStepsBottomSheetRef,
-    component: AddStepsBottomSheet,
-  },
-  CreateSelfChallengeBottomSheet: {
-    ref: createSelfChallengeBottomSheetRef,
-    component: CreateSelfChallengeBottomSheet,
-  },
-  ConnectFitnessTrackerBottomSheet: {
-    ref: connectFitnessTrackerBottomSheetRef,
-    component: ConnectFitnessTrackerBottomSheet,
-  },
+export const globalSheets: Readonly<Record<GlobalSheetName, GlobalSheet>> = {
+  SignInBottomSheet: { component: SignInBottomSheet },
+  AddStepsBottomSheet: { component: AddStepsBottomSheet },
+  CreateSelfChallengeBottomSheet: { component: CreateSelfChallengeBottomSheet },
+  ConnectFitnessTrackerBottomSheet: { component: ConnectFitnessTrackerBottomSheet },
 };

@@ -52,7 +52,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   Hub: { component: shownWhenDrawn(() => HubTabs, 'HubTabs'), options: noHeader },
   RFSWebView: {
     component: lazyScreen(() => import('../containers/Home/RFSWebView'), 'RFSWebView'),
-    options: emptyHeaderScreenLeft,
+    options: titledHeader({ key: 'common.labels.requestForSupport' }),
   },
   AboutUs: {
     component: lazyScreen(() => import('../containers/Profile/AboutUs'), 'AboutUs'),

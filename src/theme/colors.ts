@@ -29,6 +29,8 @@ const lightColors = {
   separator: '#ECF3FD',
   gray: '#969696',
   gray2: 'rgba(0,0,0,0.20)',
+  /** The dark disc under white header buttons over a picture, so they show on any ground. */
+  veil: 'rgba(0,0,0,0.4)',
   grayText: '#727272',
   cwpPrimary: '#323CB9',
   universityPrimary: '#7452AA',

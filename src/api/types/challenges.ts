@@ -1,6 +1,21 @@
+import { z } from 'zod';
+
 import type { ApiEnvelope } from '../frame';
 import type { LocalizedText } from './common';
-import type { Voucher } from './points';
+import {
+  flag,
+  listOf,
+  localized,
+  number,
+  oneOf,
+  optNumber,
+  optRecord,
+  optText,
+  picture,
+  text,
+  type RecordSchema,
+} from './fields';
+import { voucherSchema, type Voucher } from './points';
 
 /** `en` selects formatting and which daily reading counts; `ar` is the Arabic label. */
 export interface ChallengeUnit {
@@ -105,6 +120,90 @@ export interface Challenge {
   corporate?: { name: string };
   userProgressList?: ChallengeDay[];
 }
+
+const numberOrText = z
+  .unknown()
+  .transform((value): number | string =>
+    typeof value === 'number' && Number.isFinite(value) ? value : text.parse(value),
+  );
+
+const unitSchema: RecordSchema<ChallengeUnit> = z.object({
+  en: z.unknown().transform((value) => oneOf(['steps', 'calories', 'km']).parse(value) ?? 'steps'),
+  ar: text,
+});
+
+const badgeSchema: RecordSchema<ChallengeBadge> = z.object({
+  badge_key: text,
+  name: localized,
+  image: picture,
+  from: number,
+  is_claimed: flag,
+  post_message: localized,
+});
+
+const pictureWithText = z.object({ image: picture, description: localized });
+
+export const challengeSchema: RecordSchema<Challenge> = z.object({
+  goalKey: text,
+  title: localized,
+  description: localized,
+  rules: localized,
+  poster: localized,
+  goalUnit: z
+    .unknown()
+    .transform((value) => optRecord(unitSchema).parse(value) ?? { en: 'steps' as const, ar: '' }),
+  totalGoal: number,
+  iterationTarget: number,
+  userProgress: number,
+  currentProgress: number,
+  userRank: number,
+  duration: number,
+  startDate: text,
+  endDate: text,
+  sessionStartAt: optText,
+  sessionEndAt: optText,
+  isJoined: flag,
+  canJoin: flag,
+  canCheckIn: flag,
+  isCollective: flag,
+  isOpen: flag,
+  isPrivate: flag,
+  privateKey: optText,
+  withLocation: flag,
+  location: optRecord(z.object({ lat: numberOrText, lng: numberOrText, radius: numberOrText })),
+  locationChallengeStatus: oneOf(['inactive', 'active', 'won', 'lost']),
+  withRewards: flag,
+  reward: optRecord(pictureWithText),
+  allRewards: listOf(z.object({ key: text, image: picture, discount: numberOrText })),
+  userRewards: listOf(
+    z.object({
+      type: z
+        .unknown()
+        .transform((value) => oneOf(['voucher', 'badge', 'points']).parse(value) ?? 'points'),
+      voucher: listOf(voucherSchema),
+      badge: listOf(pictureWithText),
+      points: optNumber,
+    }),
+  ),
+  withBadges: flag,
+  badges: listOf(badgeSchema),
+  randomParticipants: listOf(z.object({ user_md5_hash: text, avatar: picture })),
+  numberOfParticipants: number,
+  corporate: optRecord(z.object({ name: text })),
+  userProgressList: listOf(z.object({ date: text, steps: number, percentage: number })),
+});
+
+/** A challenge page's read: the challenge of a "Success" body, which must name its key. */
+export const challengeDetailsSchema: RecordSchema<Challenge> = z
+  .object({ data: z.unknown() })
+  .transform((body, context) => {
+    const read = challengeSchema.safeParse(body.data);
+    if (!read.success || read.data.goalKey === '') {
+      context.addIssue({ code: z.ZodIssueCode.custom, message: 'data is no challenge' });
+      return z.NEVER;
+    }
+    return read.data;
+  });
 
 /** A challenge in lists. */
 export interface ChallengeSummary {

@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import type { ApiEnvelope } from '../frame';
 import type { EventSummary, LocalizedText, ServerId } from './common';
 import type {
@@ -9,7 +11,21 @@ import type {
   TargetGender,
   Visibility,
 } from './groups';
+import { groupInterestSchema, groupMemberSchema } from './groups';
 import type { PointsAward } from './points';
+import {
+  listOf,
+  localized,
+  oneOf,
+  optFlag,
+  optLocalized,
+  optNumber,
+  optPicture,
+  optRecord,
+  optText,
+  text,
+  type RecordSchema,
+} from './fields';
 
 /** A map point; coordinates may arrive as numeric texts. */
 export interface GeoPoint {
@@ -189,3 +205,115 @@ export interface EventSearchResult {
 }
 
 export type EventList = CountedList<EventSummary>;
+
+// Schemas
+
+export const geoPointSchema: RecordSchema<GeoPoint> = z.object({
+  lat: z.unknown().transform((value) => (typeof value === 'number' ? value : String(value ?? ''))),
+  lng: z.unknown().transform((value) => (typeof value === 'number' ? value : String(value ?? ''))),
+});
+
+/** A date as a text, or a programme's `{ date }`. */
+const occurrenceDate = z
+  .unknown()
+  .transform((value): string | { date: string } =>
+    typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? { date: text.parse((value as { date?: unknown }).date) }
+      : text.parse(value),
+  );
+
+const occurrenceSchema: RecordSchema<EventOccurrence> = z.object({
+  _id: text,
+  start_date: occurrenceDate,
+  end_date: occurrenceDate,
+  joined: optFlag,
+  is_passed: optFlag,
+});
+
+const programInterestSchema: RecordSchema<ProgramInterest> = z.object({
+  slug_name: text,
+  title: localized,
+});
+
+const cityNameSchema = optRecord(z.object({ name: optText }));
+
+const REPEAT_RULES = ['never', 'daily', 'weekly', 'monthly'] as const;
+const REPEAT_WORDS = [...REPEAT_RULES, 'Never', 'Daily', 'Weekly', 'Monthly'] as const;
+
+export const communityEventSchema: RecordSchema<CommunityEvent> = z.object({
+  event_id: text,
+  event_slug: text,
+  type: oneOf(['Group', 'Program']),
+  title: localized,
+  description: optLocalized,
+  custom_background: optPicture,
+  default_event_image: optPicture,
+  event_date: optText,
+  event_end_date: optText,
+  repeat_event: oneOf(REPEAT_WORDS),
+  repeat_end_at: optText,
+  next_dates: listOf(occurrenceSchema),
+  location: optRecord(geoPointSchema),
+  event_address: optText,
+  cityObject: cityNameSchema,
+  visibility: oneOf(['Public', 'Private']),
+  gender: oneOf(['Male', 'Female', 'Mixed', 'male', 'female', 'mixed']),
+  price: optNumber,
+  size: optNumber,
+  interest_id: optText,
+  can_update_image: optFlag,
+  can_update_image_reason: optText,
+  group_id: optText,
+  group_name: optText,
+  group_custom_background: optPicture,
+  group_interests: listOf(groupInterestSchema),
+  user_status: oneOf([
+    '',
+    'New',
+    'Member',
+    'Organizer',
+    'Co-Organizer',
+    'Participant',
+    'WaitingApproval',
+  ]),
+  past_event: optFlag,
+  checked_in: optFlag,
+  confirm_count: optNumber,
+  attendees: listOf(groupMemberSchema),
+  attend_hub_event_points: optNumber,
+  participantsCanEarnPoints: optFlag,
+  created_by: optText,
+  is_verified: optFlag,
+  status: optText,
+  updates_status: oneOf(['', 'Pending', 'Rejected', 'Approved']),
+  status_reason: optText,
+  organizer: optRecord(z.object({ avatar: optPicture, first_name: optText, last_name: optText })),
+  interests: listOf(programInterestSchema),
+});
+
+export const recommendedEventSchema: RecordSchema<RecommendedEvent> = z.object({
+  _id: optText,
+  event_id: text,
+  title: localized,
+  custom_background: optPicture,
+  event_date: optText,
+  event_end_date: optText,
+  cityObject: cityNameSchema,
+});
+
+/** The event page's read: the event and the events recommended beside it. */
+export interface EventDetails {
+  event: CommunityEvent;
+  recommended: RecommendedEvent[];
+}
+
+export const eventDetailsSchema: RecordSchema<EventDetails> = z
+  .object({ data: z.unknown(), recommended: listOf(recommendedEventSchema) })
+  .transform((body, context) => {
+    const event = communityEventSchema.safeParse(body.data);
+    if (!event.success) {
+      context.addIssue({ code: z.ZodIssueCode.custom, message: 'data is no event' });
+      return z.NEVER;
+    }
+    return { event: event.data, recommended: body.recommended };
+  });

@@ -1,6 +1,24 @@
+import { z } from 'zod';
+
 import type { ApiEnvelope, ApiStatus, CountedPage, ResultsPage } from '../frame';
 import type { City } from './account';
 import type { EventSummary, ServerId } from './common';
+import { eventSummarySchema } from './commonSchemas';
+import {
+  listOf,
+  localized,
+  oneOf,
+  optFlag,
+  optListOf,
+  optNumber,
+  optPicture,
+  optRecord,
+  optText,
+  serverId,
+  text,
+  textList,
+  type RecordSchema,
+} from './fields';
 
 // Value sets (wire strings)
 
@@ -324,3 +342,132 @@ export interface GroupChatDetailsReply {
   status?: ApiStatus | boolean;
   data?: { messages: ChatMessage[] };
 }
+
+// Schemas
+
+export const groupInterestSchema: RecordSchema<GroupInterest> = z.object({
+  id: serverId,
+  name: text,
+  slug_name: text,
+});
+
+export const groupMemberSchema: RecordSchema<GroupMember> = z.object({
+  user_id: text,
+  user_name: optText,
+  avatar: optPicture,
+  thumbnail: optPicture,
+  organizer: oneOf(['Yes', 'No']),
+  co_organizer: oneOf(['Yes', 'No']),
+  status: oneOf(['Active', 'Suspended']),
+  joined_at: optText,
+});
+
+const leaderSchema: RecordSchema<GroupLeader> = z.object({
+  avatar: optPicture,
+  user_name: optText,
+  organizer: oneOf(['Yes', 'No']),
+});
+
+const joinRequestSchema: RecordSchema<GroupJoinRequest> = z.object({
+  user_id: text,
+  user_name: optText,
+  avatar: optPicture,
+  requested_at: optText,
+});
+
+const UPDATE_REASONS = ['group_name', 'description', 'interests', 'group_picture', 'city'] as const;
+
+export const groupDetailSchema: RecordSchema<GroupDetail> = z.object({
+  group_id: text,
+  slug: text,
+  name: text,
+  description: optText,
+  custom_background: optPicture,
+  default_group_image: optPicture,
+  gender: oneOf(['Male', 'Female', 'Mixed']),
+  city: optText,
+  cityObject: optRecord(z.object({ cityId: serverId, name: localized }).partial()),
+  visibility: oneOf(['Public', 'Private']),
+  status: oneOf(['New', 'Pending', 'Active', 'Suspended', 'Request_to_edit']),
+  is_verified: optFlag,
+  user_status: oneOf(['', 'New', 'Member', 'Organizer', 'Co-Organizer']),
+  user_group_status: optText,
+  has_join_request: oneOf(['Yes', 'No']),
+  join_group_points: optNumber,
+  members_count: optNumber,
+  events_count: optNumber,
+  members: optListOf(groupMemberSchema),
+  leaders: optListOf(leaderSchema),
+  events: optListOf(eventSummarySchema),
+  join_requests: optListOf(joinRequestSchema),
+  join_request_count: optNumber,
+  nbUnreadedMessages: optNumber,
+  velora_interests: optListOf(groupInterestSchema),
+  update_request_reasons: z
+    .unknown()
+    .transform((value) =>
+      Array.isArray(value)
+        ? textList
+            .parse(value)
+            .filter((reason): reason is UpdateReason =>
+              (UPDATE_REASONS as readonly string[]).includes(reason),
+            )
+        : undefined,
+    ),
+  update_request_reason_text: optText,
+  can_update: optFlag,
+  can_update_image: optFlag,
+  can_update_reason: optText,
+  can_update_image_reason: optText,
+  new_name: optText,
+});
+
+/** The group of a "Success" details body. */
+export const groupDetailsSchema: RecordSchema<GroupDetail> = z
+  .object({ data: z.unknown() })
+  .transform((body, context) => {
+    const read = groupDetailSchema.safeParse(body.data);
+    if (!read.success) {
+      context.addIssue({ code: z.ZodIssueCode.custom, message: 'data is no group' });
+      return z.NEVER;
+    }
+    return read.data;
+  });
+
+const pollSchema: RecordSchema<Poll> = z.object({
+  questions: listOf(
+    z.object({ question: text, votes: z.unknown().transform((v) => optNumber.parse(v) ?? 0) }),
+  ),
+  total_votes: z.unknown().transform((v) => optNumber.parse(v) ?? 0),
+  user_answered: optFlag,
+  user_answer: optText,
+  status: optText,
+  daysLeftToEnd: optNumber,
+});
+
+export const wallPostSchema: RecordSchema<WallPost> = z.object({
+  _id: text,
+  is_pinned: optFlag,
+  owner_name: optText,
+  owner_avatar: optPicture,
+  rank: optText,
+  date: optText,
+  message: optText,
+  image: optPicture,
+  poll: optRecord(pollSchema),
+  event: optRecord(eventSummarySchema),
+  cityObject: optRecord(z.object({ name: optText })),
+});
+
+/** The first page of a wall: its posts and how many there are in all. */
+export interface WallPage {
+  posts: WallPost[];
+  total: number;
+}
+
+export const wallPageSchema: RecordSchema<WallPage> = z
+  .object({ recent_posts: z.record(z.unknown()) })
+  .transform((body) => ({
+    posts: listOf(wallPostSchema).parse(body.recent_posts.results),
+    total: optNumber.parse(body.recent_posts.total) ?? 0,
+  }));

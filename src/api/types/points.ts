@@ -1,5 +1,19 @@
+import { z } from 'zod';
+
+import type { PointsBalance, UserBadge } from '../../core/stores/session';
 import type { ResultsPage } from '../frame';
 import type { LocalizedText } from './common';
+import {
+  listOf,
+  localized,
+  number,
+  optFlag,
+  optNumber,
+  optRecord,
+  picture,
+  text,
+  type RecordSchema,
+} from './fields';
 
 // Parts of the member's session and state, declared with the session record.
 export type { PointsAward, PointsBalance, UserBadge } from '../../core/stores/session';
@@ -24,6 +38,31 @@ export interface Voucher {
   /** Challenge rewards only: a choice has been made. */
   isConfirmed?: boolean;
 }
+
+export const voucherSchema: RecordSchema<Voucher> = z.object({
+  reward: z.unknown().transform(
+    (value) =>
+      optRecord(
+        z.object({
+          sponsor: optRecord(z.object({ logo: picture })),
+          discount: z
+            .unknown()
+            .transform((raw) =>
+              typeof raw === 'number' && Number.isFinite(raw)
+                ? raw
+                : typeof raw === 'string'
+                  ? raw
+                  : undefined,
+            ),
+        }),
+      ).parse(value) ?? {},
+  ),
+  valid_till: text,
+  voucherBarCodeImage: picture,
+  voucherCode: text,
+  description: localized,
+  isConfirmed: optFlag,
+});
 
 export interface RewardWinner {
   user: { avatar: string; first_name: string; last_name: string };
@@ -76,8 +115,8 @@ export interface PointsHistoryEntry {
   key: string;
   date: string;
   description: LocalizedText;
-  /** Seconds since 1970-01-01 UTC. */
-  created_at: number;
+  /** Seconds since 1970-01-01 UTC; absent when the entry has no readable time. */
+  created_at?: number;
   points: number;
 }
 
@@ -166,3 +205,52 @@ export interface ReferralsReply {
 export interface TotalStatsReply {
   data: { steps: number; calories: number; km: number };
 }
+
+// Schemas of the member's balance and history
+
+export const userBadgeSchema: RecordSchema<UserBadge> = z.object({
+  badge: z.unknown().transform(
+    (value) =>
+      optRecord(
+        z.object({ key: text, image: picture, name: localized, post_message: localized }),
+      ).parse(value) ?? {
+        key: '',
+        image: '',
+        name: { ar: '', en: '' },
+        post_message: { ar: '', en: '' },
+      },
+  ),
+  description: localized,
+  key: text,
+});
+
+export const pointsBalanceSchema: RecordSchema<PointsBalance> = z.object({
+  points: number,
+  rank: number,
+  badges: listOf(userBadgeSchema),
+});
+
+const historyEntrySchema: RecordSchema<PointsHistoryEntry> = z.object({
+  key: text,
+  date: text,
+  description: localized,
+  // 0 is no time anyone earned points: it would read as 1970.
+  created_at: z.unknown().transform((value) => {
+    const seconds = optNumber.parse(value);
+    return seconds === undefined || seconds <= 0 ? undefined : seconds;
+  }),
+  points: number,
+});
+
+/** One page of the history: its rows and the last page's number. */
+export interface PointsHistoryPage {
+  results: PointsHistoryEntry[];
+  lastPage: number;
+}
+
+export const pointsHistoryPageSchema: RecordSchema<PointsHistoryPage> = z
+  .object({ results: z.array(z.unknown()), last_page: number })
+  .transform((page) => ({
+    results: listOf(historyEntrySchema).parse(page.results),
+    lastPage: page.last_page,
+  }));

@@ -6,6 +6,8 @@ export { placeFieldErrors } from './fieldErrors';
 export { hasRefusedCharacter, REFUSED_NAME_CHARACTERS } from './nameRules';
 export type { PlaceFieldErrorsOptions } from './fieldErrors';
 export { STAY_BUSY, useSubmitOnce } from './useSubmitOnce';
+export { useAskBeforeLeaving } from './useAskBeforeLeaving';
+export type { LeaveGuard } from './useAskBeforeLeaving';
 export type { SubmitOnce } from './useSubmitOnce';
 export { FieldMessage } from './FieldMessage';
 export { PickerRow } from './PickerRow';

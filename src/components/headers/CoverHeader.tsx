@@ -9,8 +9,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sharedStyles } from '../../theme';
-import { BackChevronButton } from './BackChevronButton';
+import { defaultScheme, sharedStyles } from '../../theme';
+import { BackChevronButton, HEADER_DISC } from './BackChevronButton';
 
 /** The page's scroll offset for the header to follow, and the handler that keeps it. */
 export function useHeaderScroll() {
@@ -34,8 +34,6 @@ export interface CoverHeaderProps {
   /** A share button at the end (the sibling pages), in place of the organiser's pencil. */
   onShare?: () => void;
   shareLabel?: string;
-  /** The back chevron's colour over the poster; the kit's own when left out. */
-  backColor?: string;
   /** The scroll range over which the title and cover fade in; default 0 to 180. */
   fadeRange?: readonly [number, number];
   /** Prefix of the bar's, the pencil's and the share button's test ids. */
@@ -52,7 +50,6 @@ export function CoverHeader({
   onEdit,
   onShare,
   shareLabel = 'Share',
-  backColor,
   fadeRange = [0, HEADER_FADE_DISTANCE],
   testID = 'event',
 }: CoverHeaderProps) {
@@ -70,7 +67,7 @@ export function CoverHeader({
       </Animated.View>
       <View style={styles.row}>
         <View style={styles.back}>
-          <BackChevronButton onPress={onBack} color={backColor} />
+          <BackChevronButton onPress={onBack} veiled />
         </View>
         <Animated.Text style={[sharedStyles.h6, styles.title, fade]} numberOfLines={1}>
           {title}
@@ -78,7 +75,7 @@ export function CoverHeader({
         {onShare ? (
           <Pressable
             onPress={onShare}
-            style={styles.side}
+            style={styles.disc}
             accessibilityRole="button"
             accessibilityLabel={shareLabel}
             testID={`${testID}-share`}
@@ -88,7 +85,7 @@ export function CoverHeader({
         ) : showEdit ? (
           <Pressable
             onPress={onEdit}
-            style={styles.side}
+            style={styles.disc}
             accessibilityRole="button"
             accessibilityLabel="Edit"
             testID={`${testID}-edit`}
@@ -107,7 +104,18 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 20 },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.35)', overflow: 'hidden' },
   row: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  back: { width: 44, alignItems: 'center' },
+  back: { width: 48, alignItems: 'flex-start' },
   title: { flex: 1, color: '#fff', textAlign: 'center' },
   side: { width: 44, alignItems: 'center' },
+  // The pencil and share button sit on the back button's dark disc: white on a grey or light
+  // cover would vanish.
+  disc: {
+    width: HEADER_DISC,
+    height: HEADER_DISC,
+    marginHorizontal: 4,
+    borderRadius: HEADER_DISC / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: defaultScheme.colors.veil,
+  },
 });

@@ -43,15 +43,22 @@ function pinIcon(color: string, className: string): L.DivIcon {
 const escapeAttribute = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
-/** A round picture, or a grey disc without one; only http(s) addresses are drawn. */
+// The phone's marker draws the member's default avatar when there is no picture: the same here.
+const DEFAULT_AVATAR =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 36 36" width="100%" height="100%" aria-hidden="true">' +
+  '<circle cx="18" cy="18" r="18" fill="#E4E4E4"/><circle cx="18" cy="14" r="6" fill="#A5A5A5"/>' +
+  '<path d="M6.5 30.5C8.6 25.4 12.9 22.5 18 22.5s9.4 2.9 11.5 8a17.9 17.9 0 0 1-23 0Z" fill="#A5A5A5"/></svg>';
+
+/** A round picture, or the default avatar without one; only http(s) addresses are drawn. */
 function pictureIcon(size: number, imageUri: string | undefined): L.DivIcon {
   const style =
-    `display:block;width:${size}px;height:${size}px;border-radius:${size / 2}px;` +
-    'background:#D8D8D8;border:2px solid #fff;box-shadow:0 0 4px rgba(0,0,0,.3);object-fit:cover';
+    `display:block;box-sizing:border-box;width:${size}px;height:${size}px;` +
+    `border-radius:${size / 2}px;overflow:hidden;background:#E4E4E4;border:2px solid #fff;` +
+    'box-shadow:0 0 4px rgba(0,0,0,.3);object-fit:cover';
   const html =
     imageUri && /^https?:\/\//i.test(imageUri)
       ? `<img src="${escapeAttribute(imageUri)}" alt="" style="${style}">`
-      : `<span style="${style}"></span>`;
+      : `<span style="${style}">${DEFAULT_AVATAR}</span>`;
   return L.divIcon({
     html,
     className: 'movara-picture-marker',

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { webViewHosts } from '../../core/config';
@@ -12,6 +13,14 @@ export type { WebPageProps } from './webPageTypes';
  */
 export function WebPage({ uri, title, openText, onLoad, onError, style, testID }: WebPageProps) {
   const placement = webPagePlacement(uri, webViewHosts);
+  // Without a frame there is nothing to load here: the view is ready once drawn, so a
+  // caller's spinner does not stay over the link.
+  const reportedReady = useRef(false);
+  useEffect(() => {
+    if (placement === 'frame' || reportedReady.current) return;
+    reportedReady.current = true;
+    onLoad?.();
+  }, [placement, onLoad]);
   if (placement === 'frame') {
     return (
       <View style={[styles.page, style]} testID={testID}>

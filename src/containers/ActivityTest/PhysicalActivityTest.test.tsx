@@ -66,7 +66,12 @@ const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const seconds = (count: number) => act(() => jest.advanceTimersByTime(count * 1000));
 const label = () => screen.getByTestId('pat-counter-label').props.children;
-const dismissCoachMark = () => press('pat-coach-info');
+// The coach mark's button opens the instructions sheet; a tap on its backdrop closes it again.
+const dismissCoachMark = () => {
+  press('pat-coach-info');
+  // Readers stay inside the open sheet, so the backdrop is found among hidden elements.
+  fireEvent.press(screen.getByTestId('bottomSheetBackdropPress', { includeHiddenElements: true }));
+};
 
 function passBmi() {
   type('pat-field-heightCm', '180');

@@ -27,6 +27,15 @@ const BAR_LENGTH = 40;
 const BAR_GAP = 15;
 const BAR_START = -HUB / 2 + RING + BAR_GAP;
 const NEEDLE_BOX = 2 * (BAR_START + BAR_LENGTH);
+/** The dial's upright dividing line; the mirrored drawing has it at the same distance from the right. */
+export const DIVIDER_X = CENTRE.x;
+const DIVIDER_GAP = 4;
+// The two top titles end short of the dividing line, in the drawing and in its mirror image, so
+// that neighbouring titles (long ones in Arabic) never run into one phrase.
+const SECOND_FROM_LEFT = 55;
+const THIRD_FROM_RIGHT = 52;
+const SECOND_WIDTH = DIVIDER_X - DIVIDER_GAP - SECOND_FROM_LEFT;
+const THIRD_WIDTH = GAUGE_WIDTH - THIRD_FROM_RIGHT - DIVIDER_X - DIVIDER_GAP;
 
 const pointAt = (degrees: number) => {
   const radians = (degrees * Math.PI) / 180;
@@ -80,6 +89,7 @@ function Needle({ degValue, speed }: { degValue?: string; speed: number }) {
 }
 
 interface ZoneLabelProps {
+  testID: string;
   title?: string;
   value?: string;
   position: ViewStyle;
@@ -88,11 +98,19 @@ interface ZoneLabelProps {
   valueLines?: number;
 }
 
-function ZoneLabel({ title, value, position, width, titleSize, valueLines }: ZoneLabelProps) {
+function ZoneLabel({
+  testID,
+  title,
+  value,
+  position,
+  width,
+  titleSize,
+  valueLines,
+}: ZoneLabelProps) {
   if (!title && !value) return null;
   const titleStyle: TextStyle = { fontSize: titleSize };
   return (
-    <View style={[styles.label, position, { width }]} pointerEvents="none">
+    <View style={[styles.label, position, { width }]} pointerEvents="none" testID={testID}>
       {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
       {value ? (
         <Text style={styles.value} numberOfLines={valueLines}>
@@ -177,6 +195,7 @@ export function FourZoneGauge({
   return (
     <GaugeFrame colours={FOUR_COLOURS} mirrored={mirrored} degValue={degValue} speed={speed}>
       <ZoneLabel
+        testID="gauge-zone-first"
         title={firstLevelTitle}
         value={firstLeverValue}
         position={{ ...fromSide('left', 19, mirrored), bottom: 15 }}
@@ -184,20 +203,23 @@ export function FourZoneGauge({
         titleSize={11}
       />
       <ZoneLabel
+        testID="gauge-zone-second"
         title={secondLevelTitle}
         value={secondLeveValue}
-        position={{ ...fromSide('left', 55, mirrored), top: 25 }}
-        width={70}
+        position={{ ...fromSide('left', SECOND_FROM_LEFT, mirrored), top: 25 }}
+        width={SECOND_WIDTH}
         titleSize={11}
       />
       <ZoneLabel
+        testID="gauge-zone-third"
         title={thirdLevelTitle}
         value={thirdLevelValue}
-        position={{ ...fromSide('right', 52, mirrored), top: 25 }}
-        width={76}
+        position={{ ...fromSide('right', THIRD_FROM_RIGHT, mirrored), top: 25 }}
+        width={THIRD_WIDTH}
         titleSize={10}
       />
       <ZoneLabel
+        testID="gauge-zone-fourth"
         title={fourthLevelTitle}
         value={fourthLevelValue}
         position={{ ...fromSide('right', 10, mirrored), bottom: 15 }}
@@ -231,6 +253,7 @@ export function TwoZoneGauge({
   return (
     <GaugeFrame colours={TWO_COLOURS} mirrored={false} degValue={degValue} speed={speed}>
       <ZoneLabel
+        testID="gauge-zone-left"
         title={leftLevelTitle}
         value={leftLeveValue}
         position={{ ...fromSide('left', 25, rtl), top: 50 }}
@@ -238,6 +261,7 @@ export function TwoZoneGauge({
         titleSize={11}
       />
       <ZoneLabel
+        testID="gauge-zone-right"
         title={rightLevelTitle}
         value={rightLevelValue}
         position={{ ...fromSide('right', 35, rtl), top: 50 }}

@@ -1,16 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { PatResult } from '../../api/types/notifications';
 import { captureSentryMessage } from '../../core/crashReporting';
+import { localized } from '../../core/i18n';
 import { setDirection } from '../../../test/authSupport';
-import { classLabel, needleAngle, resultCards } from './patResult';
+import { CLASS_LABELS, classLabel, needleAngle, resultCards } from './patResult';
 import {
   openReport,
   PATTestResultDetails,
   type PATTestResultDetailsProps,
 } from './PATTestResultDetails';
-import { degreesOf, needleTurn, sectorPath } from './ZoneGauges';
+import { degreesOf, DIVIDER_X, FourZoneGauge, GAUGE_WIDTH, needleTurn } from './ZoneGauges';
 
 jest.mock('../../core/crashReporting', () => ({
   ...jest.requireActual('../../core/crashReporting'),
@@ -78,10 +79,48 @@ describe('result cards', () => {
 });
 
 describe('zone gauge geometry', () => {
-  it('cuts the half disc into 45° sectors from the left end and turns the needle from hanging', () => {
-    expect(sectorPath(0)).toBe('M121 121 L0.50 121.00 A120.5 120.5 0 0 1 35.79 35.79 Z');
+  it('turns the needle from hanging and reads its angle', () => {
     expect([needleTurn(0), needleTurn(90), needleTurn(180)]).toEqual(['90deg', '180deg', '270deg']);
     expect([degreesOf('170deg'), degreesOf(undefined), degreesOf('x')]).toEqual([170, 0, 0]);
+  });
+
+  /** Where a title's box lands across the drawing, from its left edge to its right edge. */
+  const spanOf = (testID: string): [number, number] => {
+    const style = StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle;
+    const width = Number(style.width);
+    const start =
+      style.left !== undefined ? Number(style.left) : GAUGE_WIDTH - Number(style.right) - width;
+    return [start, start + width];
+  };
+  const apart = ([a0, a1]: [number, number], [b0, b1]: [number, number]) => a1 <= b0 || b1 <= a0;
+
+  it.each([
+    [false, 'ltr'],
+    [true, 'rtl'],
+  ])('keeps each body-mass title over its own zone, none over another (rtl %p)', async (rtl) => {
+    await setDirection(rtl);
+    render(
+      <FourZoneGauge
+        firstLevelTitle={localized(CLASS_LABELS.VL)}
+        secondLevelTitle={localized(CLASS_LABELS.HFZ)}
+        thirdLevelTitle={localized(CLASS_LABELS.NI)}
+        fourthLevelTitle={localized(CLASS_LABELS.HRZ)}
+      />,
+    );
+    const [first, second, third, fourth] = ['first', 'second', 'third', 'fourth'].map((zone) =>
+      spanOf(`gauge-zone-${zone}`),
+    );
+    // Mirrored right to left, the green second zone lies right of the upright dividing line.
+    const divider = rtl ? GAUGE_WIDTH - DIVIDER_X : DIVIDER_X;
+    const [leftOfDivider, rightOfDivider] = rtl ? [third, second] : [second, third];
+    expect(leftOfDivider[1]).toBeLessThan(divider);
+    expect(rightOfDivider[0]).toBeGreaterThan(divider);
+    for (const [a, b] of [
+      [second, third],
+      [first, fourth],
+    ]) {
+      expect(apart(a, b)).toBe(true);
+    }
   });
 });
 

@@ -30,7 +30,6 @@ const backdrop = () => screen.queryByTestId('sign-in-sheet-backdrop');
 /** The backdrop fades asked for so far, as [target opacity, duration]. */
 const fades = () =>
   (Animated.timing as jest.Mock).mock.calls.map(([, config]) => [config.toValue, config.duration]);
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -78,30 +77,27 @@ describe('sign-in prompt sheet', () => {
     expect(fades()).toEqual([[0.4, 300]]);
     expect(backdrop()).toBeTruthy();
 
-    // Opening again snaps again; the backdrop is held at 0.4.
+    // Opening again asks the sheet again; the backdrop stays at 0.4.
     act(() => ref.current?.openBottomSheet());
     expect(snap).toHaveBeenCalledTimes(2);
-    expect(fades()).toEqual([
-      [0.4, 300],
-      [0.4, 300],
-    ]);
+    expect(fades()).toEqual([[0.4, 300]]);
   });
 
-  it('a tap on the backdrop closes it: fade out, close, content gone 233 ms later', async () => {
+  it('a tap on the backdrop closes it: fade out, close, content gone once the sheet is shut', async () => {
     const close = jest.spyOn(BottomSheet.prototype, 'close');
     const ref = await renderSheet();
     act(() => ref.current?.openBottomSheet());
-    await advance(400);
     fireEvent.press(screen.getByTestId('sign-in-sheet-backdrop-press'));
     expect(close).toHaveBeenCalledTimes(1);
     expect(fades()).toEqual([
       [0.4, 300],
       [0, 350],
     ]);
-    await advance(232);
-    expect(content()).toBeTruthy();
+    // The content slides out whole (readers no longer meet it), and goes when the sheet
+    // reports it is shut.
+    expect(screen.getByText('Have an Account?', { includeHiddenElements: true })).toBeTruthy();
     expect(backdrop()).toBeTruthy();
-    await advance(1);
+    act(() => sheet().props.onClose());
     expect(content()).toBeNull();
     expect(backdrop()).toBeNull();
   });
@@ -110,26 +106,35 @@ describe('sign-in prompt sheet', () => {
     const ref = await renderSheet();
     act(() => ref.current?.openBottomSheet());
     act(() => sheet().props.onChange(0));
-    await advance(100);
+    // The member drags it down: the sheet starts towards its closed point by itself.
+    act(() => sheet().props.onAnimate(0, -1, 0, 0));
     act(() => sheet().props.onChange(-1));
-    await advance(200);
-    // The sheet reaching its closed point after our own close must not restart the clear.
-    act(() => sheet().props.onChange(-1));
-    await advance(33);
+    act(() => sheet().props.onClose());
+    act(() => sheet().props.onClose());
     expect(content()).toBeNull();
+    expect(fades()).toEqual([
+      [0.4, 300],
+      [0, 350],
+    ]);
   });
 
-  it('opening within the close delay cancels the pending clear', async () => {
+  it.each([
+    ['at once', false],
+    ['after the sheet rose', true],
+  ])('closed and opened again %s, it ends open with its content', async (_case, rose) => {
+    const snap = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
     const ref = await renderSheet();
     act(() => ref.current?.openBottomSheet());
-    await advance(400);
+    if (rose) act(() => sheet().props.onChange(0));
     act(() => ref.current?.closeBottomSheet());
-    await advance(100);
     act(() => ref.current?.openBottomSheet());
-    await advance(1000);
     expect(content()).toBeTruthy();
     expect(backdrop()).toBeTruthy();
     expect(fades().at(-1)).toEqual([0.4, 300]);
+    // A close that finished before the second open took hold: the sheet is asked up again.
+    act(() => sheet().props.onClose());
+    expect(snap).toHaveBeenLastCalledWith(0);
+    expect(content()).toBeTruthy();
   });
 
   it.each([
@@ -142,7 +147,7 @@ describe('sign-in prompt sheet', () => {
     fireEvent.press(screen.getByTestId(button));
     expect(close).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('Auth', { screen: route, params });
-    await advance(233);
+    act(() => sheet().props.onClose());
     expect(content()).toBeNull();
   });
 });

@@ -19,6 +19,12 @@ import { SignUp, type SignUpProps } from './SignUp';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({ checkEmailExists: jest.fn(), signUp: jest.fn() }));
+const mockScreenNavigation: { current?: unknown } = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockScreenNavigation.current,
+  usePreventRemove: jest.requireActual('../../../test/preventRemove').usePreventRemoveStandIn,
+}));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../core/crashReporting', () => ({
   captureSentryMessage: jest.fn(),
@@ -60,10 +66,11 @@ const signUpMock = signUp as jest.MockedFunction<typeof signUp>;
 const checkMock = checkEmailExists as jest.MockedFunction<typeof checkEmailExists>;
 const reportMock = captureSentryMessage as jest.MockedFunction<typeof captureSentryMessage>;
 
-let navigation: MockNavigation;
+let navigation: MockNavigation & { dispatch: jest.Mock };
 
 function renderSignUp(params: Record<string, unknown> = {}) {
-  navigation = mockNavigation();
+  navigation = { ...mockNavigation(), dispatch: jest.fn() };
+  mockScreenNavigation.current = navigation;
   const route = { key: 'SignUp-1', name: 'SignUp', params } as unknown as SignUpProps['route'];
   return render(
     <SignUp navigation={navigation as unknown as SignUpProps['navigation']} route={route} />,

@@ -18,6 +18,7 @@ import {
 import { currentLanguage, isRTL } from '../../core/i18n';
 import type { AuthStackParamList } from '../../navigation/types';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { CancelRegistration } from './CancelRegistration';
 import { SiblingPlatformNotice } from './SiblingPlatformNotice';
 import { AgreementRows, PhoneRow, PickerRow, signUpStyles } from './signUpParts';
 import { withoutWhitespace } from './signUpForm';
@@ -69,6 +70,7 @@ export const SignUp = observer(function SignUp({ navigation, route }: SignUpProp
           {t('signUp.headerTitle')}
         </Text>
         <TextInputField
+          labelWhenFilled
           alignItems="stretch"
           placeholder={t('common.inputs.firstName')}
           isRequired
@@ -78,6 +80,7 @@ export const SignUp = observer(function SignUp({ navigation, route }: SignUpProp
           testID="signup-first-name"
         />
         <TextInputField
+          labelWhenFilled
           alignItems="stretch"
           placeholder={t('common.inputs.lastName')}
           isRequired
@@ -87,6 +90,7 @@ export const SignUp = observer(function SignUp({ navigation, route }: SignUpProp
           testID="signup-last-name"
         />
         <TextInputField
+          labelWhenFilled
           alignItems="stretch"
           placeholder={t('common.inputs.email')}
           isRequired
@@ -102,6 +106,7 @@ export const SignUp = observer(function SignUp({ navigation, route }: SignUpProp
           testID="signup-email"
         />
         <TextInputField
+          labelWhenFilled
           alignItems="stretch"
           placeholder={t('common.inputs.emailConfirmation')}
           isRequired
@@ -169,6 +174,7 @@ export const SignUp = observer(function SignUp({ navigation, route }: SignUpProp
           />
         ) : (
           <TextInputField
+            labelWhenFilled
             alignItems="stretch"
             value={state.cityName}
             placeholder={t('signUp.city')}
@@ -188,6 +194,7 @@ export const SignUp = observer(function SignUp({ navigation, route }: SignUpProp
         />
 
         <TextInputField
+          labelWhenFilled
           alignItems="stretch"
           placeholder={t('common.inputs.password')}
           isRequired
@@ -205,6 +212,7 @@ export const SignUp = observer(function SignUp({ navigation, route }: SignUpProp
           testID="signup-password"
         />
         <TextInputField
+          labelWhenFilled
           alignItems="stretch"
           placeholder={t('common.inputs.confirmPassword')}
           isRequired
@@ -224,6 +232,7 @@ export const SignUp = observer(function SignUp({ navigation, route }: SignUpProp
           testID="signup-password-confirmation"
         />
         <TextInputField
+          labelWhenFilled
           alignItems="stretch"
           value={values.referral}
           placeholder={rtl ? 'هل لديك كود دعوة؟' : 'Have a referral code?'}
@@ -279,6 +288,11 @@ export const SignUp = observer(function SignUp({ navigation, route }: SignUpProp
           onClose={() => state.show('siblingNotice', false)}
         />
       ) : null}
+      <CancelRegistration
+        visible={state.shown.cancelQuestion}
+        onLeave={state.abandon}
+        onStay={state.keepRegistering}
+      />
     </KeyboardAvoidingView>
   );
 });

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { reaction, runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
@@ -22,6 +22,7 @@ import {
   press,
   type,
 } from '../../../test/authSupport';
+import { GO_BACK, tryToLeave } from '../../../test/preventRemove';
 import type { BirthDatePickerProps } from '../../components/form/BirthDatePickerTypes';
 import type { CityPickerModalProps } from '../../components/form/CityPickerModal';
 import type { Country } from '../../components/form/countries';
@@ -29,6 +30,12 @@ import { SignUp, type SignUpProps } from './SignUp';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({ checkEmailExists: jest.fn(), signUp: jest.fn() }));
+const mockScreenNavigation: { current?: unknown } = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockScreenNavigation.current,
+  usePreventRemove: jest.requireActual('../../../test/preventRemove').usePreventRemoveStandIn,
+}));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../core/crashReporting', () => ({
   captureSentryMessage: jest.fn(),
@@ -70,10 +77,11 @@ const signUpMock = signUp as jest.MockedFunction<typeof signUp>;
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 const reportMock = captureSentryMessage as jest.MockedFunction<typeof captureSentryMessage>;
 
-let navigation: MockNavigation;
+let navigation: MockNavigation & { dispatch: jest.Mock };
 
 function renderSignUp(params: Record<string, unknown> = {}) {
-  navigation = mockNavigation();
+  navigation = { ...mockNavigation(), dispatch: jest.fn() };
+  mockScreenNavigation.current = navigation;
   const route = { key: 'SignUp-1', name: 'SignUp', params } as unknown as SignUpProps['route'];
   return render(
     <SignUp navigation={navigation as unknown as SignUpProps['navigation']} route={route} />,
@@ -169,6 +177,35 @@ describe('pickers', () => {
     expect(screen.getByText('مكة المكرمة')).toBeTruthy();
   });
 
+  test.each([
+    [false, 'Saudi Arabia', 'Country of Residence'],
+    [true, 'السعودية', 'دولة الإقامة'],
+  ])('a city picked first names its country (right to left %p)', async (rtl, country, label) => {
+    await setDirection(rtl);
+    signUpMock.mockResolvedValue(undefined);
+    renderSignUp();
+    fillValidForm();
+    press('signup-city');
+    press('pick-city');
+    expect(screen.getByTestId('signup-country')).toHaveTextContent(new RegExp(`^${country}`));
+    expect(screen.getByTestId('signup-country-label')).toHaveTextContent(label);
+    press('signup-submit');
+    await waitFor(() => expect(signUpMock).toHaveBeenCalled());
+    expect(sentBody()).toMatchObject({ country: 'SA', city_id: 3 });
+  });
+
+  test('filled fields keep their names above them; empty ones show only the placeholder', () => {
+    renderSignUp();
+    expect(screen.queryByTestId('signup-first-name-label')).toBeNull();
+    type('signup-first-name', 'Nora');
+    type('signup-email', 'nora@example.com');
+    expect(screen.getByTestId('signup-first-name-label')).toHaveTextContent('First Name');
+    expect(screen.getByTestId('signup-email-label')).toHaveTextContent('Email');
+    expect(screen.queryByTestId('signup-last-name-label')).toBeNull();
+    type('signup-first-name', '');
+    expect(screen.queryByTestId('signup-first-name-label')).toBeNull();
+  });
+
   test('another country of residence turns the city into free text and keeps a chosen city id', async () => {
     signUpMock.mockResolvedValue(undefined);
     renderSignUp();
@@ -229,6 +266,22 @@ describe('registration', () => {
     expect(screen.getByTestId('signup-submit').props.accessibilityState).toMatchObject({
       disabled: true,
     });
+    // Registered: leaving no longer asks.
+    expect(tryToLeave()).toBe(true);
+  });
+
+  test('every way of leaving asks first; Cancel abandons it the way that was held back', () => {
+    renderSignUp();
+    type('signup-first-name', 'Nora');
+    expect(tryToLeave()).toBe(false);
+    expect(screen.getByText('Are you sure want to cancel?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Continue Registering'));
+    expect(screen.queryByText('Are you sure want to cancel?')).toBeNull();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+
+    expect(tryToLeave()).toBe(false);
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(GO_BACK);
   });
 
   test('without points earned the verification page gets no points', async () => {

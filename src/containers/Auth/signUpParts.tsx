@@ -43,11 +43,17 @@ export function PickerRow({
 }: RowProps) {
   return (
     <View style={styles.rowBox}>
+      {/* A chosen value keeps its field's name above it. */}
+      {text ? (
+        <Text style={[sharedStyles.t4, styles.filledLabel]} testID={`${testID}-label`}>
+          {placeholder}
+        </Text>
+      ) : null}
       <Pressable
         onPress={onPress}
         style={[rowStyles.row, errorMessage ? sharedStyles.defaultRowContainerError : null]}
         accessibilityRole="button"
-        accessibilityLabel={text || placeholder}
+        accessibilityLabel={text ? `${placeholder}: ${text}` : placeholder}
         testID={testID}
       >
         <Text
@@ -215,6 +221,11 @@ export const signUpStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   rowBox: signUpStyles.rowBox,
   rowLabel: { flex: 1, textAlign: textAlignStart },
+  filledLabel: {
+    marginBottom: 4,
+    color: defaultScheme.colors.description,
+    textAlign: textAlignStart,
+  },
   rowText: { color: defaultScheme.colors.black },
   placeholder: { color: defaultScheme.colors.placeholder },
   grow: { flex: 1 },

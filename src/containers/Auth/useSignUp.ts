@@ -10,17 +10,19 @@ import {
   SIGN_UP_DEFAULT_BIRTH_DATE,
   STAY_BUSY,
   toWireDate,
+  useAskBeforeLeaving,
   useFormState,
   useSubmitOnce,
   type Country,
 } from '../../components/form';
 import { ADJUST_EVENTS, productAnalytics } from '../../core/analytics';
 import { captureSentryMessage } from '../../core/crashReporting';
-import { isRTL } from '../../core/i18n';
+import { currentLanguage, isRTL } from '../../core/i18n';
 import { useStores } from '../../core/stores';
 import { isValidEmail } from '../../core/validation';
 import type { AuthStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
+import { findCountry } from '../../components/form/countries';
 import type { AuthCountryPickerParams } from './AuthCountryPicker';
 import { identifyMember } from './identifyMember';
 import { invitationOf, invitationTokenOf, sessionOf } from './session';
@@ -62,7 +64,7 @@ const FIELDS_WITH_A_PLACE = new Set<string>([
 ]);
 
 /** What the screen opens over the form. */
-export type SignUpLayer = 'birthDate' | 'city' | 'siblingNotice';
+export type SignUpLayer = 'birthDate' | 'city' | 'siblingNotice' | 'cancelQuestion';
 
 /** The sign-up screen's state: the form, what the rows show, the pickers and the submit. */
 export function useSignUp(
@@ -96,15 +98,21 @@ export function useSignUp(
     birthDate: false,
     city: false,
     siblingNotice: false,
+    cancelQuestion: false,
   });
   const show = (layer: SignUpLayer, open: boolean) =>
     setShown((current) => ({ ...current, [layer]: open }));
 
+  // Every way of leaving the form (the close cross, the browser's back, a gesture) asks first.
+  const guard = useAskBeforeLeaving(() => show('cancelQuestion', true));
+
   // Registration is for visitors: a member who is signed in already goes back at once.
   const [signedInAtOpen] = useState(() => userStore.isAuthenticated);
   useEffect(() => {
-    if (signedInAtOpen) navigation.goBack();
-  }, [signedInAtOpen, navigation]);
+    if (!signedInAtOpen) return;
+    guard.release();
+    navigation.goBack();
+  }, [signedInAtOpen, navigation, guard]);
 
   useEffect(() => {
     productAnalytics.track('Signup - Page View');
@@ -118,6 +126,8 @@ export function useSignUp(
     const pickerParams: AuthCountryPickerParams = { onSelect, withCallingCode };
     navigation.navigate('AuthCountryPicker', pickerParams);
   };
+
+  const HOME_COUNTRY = 'SA';
 
   const chooseNationality = () =>
     openCountryList((country) => {
@@ -145,6 +155,11 @@ export function useSignUp(
     setChosenCity(city);
     update('city_id', city.cityId);
     setCityName(rtl ? city.name.ar : city.name.en);
+    // The city list holds the kingdom's cities: a city picked before any country names it.
+    if (values.country === '') {
+      update('country', HOME_COUNTRY, false);
+      setCountryName(findCountry(HOME_COUNTRY, currentLanguage())?.name ?? '');
+    }
   };
 
   const typeCity = (text: string) => {
@@ -199,6 +214,7 @@ export function useSignUp(
       });
       const popAfterVerifyAccount = params.popAfterSignUp === true;
       const award = session.quenza;
+      guard.release();
       navigation.replace(
         'VerifyAccount',
         award?.status === true
@@ -241,6 +257,7 @@ export function useSignUp(
 
   const logInInstead = () => {
     show('siblingNotice', false);
+    guard.release();
     navigation.replace('LogIn');
   };
 
@@ -268,5 +285,15 @@ export function useSignUp(
     onEmailBlur,
     onRegister,
     logInInstead,
+    /** Cancel in the question: the registration is abandoned the way that was held back. */
+    abandon: () => {
+      show('cancelQuestion', false);
+      guard.leave(() => (navigation.getParent() ?? navigation).goBack());
+    },
+    /** Continue Registering: the question closes, every value kept. */
+    keepRegistering: () => {
+      show('cancelQuestion', false);
+      guard.stay();
+    },
   };
 }

@@ -155,6 +155,23 @@ describe('picking slots', () => {
   });
 });
 
+describe('the breakdown in Arabic', () => {
+  it('keeps each English time whole and in place inside the Arabic slot row', async () => {
+    await setDirection(true);
+    const arabic = (hour: number) => ({ ...slot(hour), month_name: 'يناير' });
+    renderScreen({ ...FACILITY, time_slots: [arabic(0), arabic(1)] });
+    press('month-يناير');
+    press('day-2');
+    press(`slot-${SLOTS[0].from}`);
+    press(`slot-${SLOTS[1].from}`);
+    // Each Latin run sits in a left-to-right isolate (U+2066 … U+2069); the Arabic around it
+    // then reads the month, the day and the two times from the right.
+    expect(screen.getByTestId(`breakdown-slot-${SLOTS[0].from}`)).toHaveTextContent(
+      'يناير 2 - \u20662:00 PM\u2069 - \u20663:00 PM\u2069100 ريال',
+    );
+  });
+});
+
 describe('the checkout gate', () => {
   it.each([
     ['neither agreement', []],

@@ -16,12 +16,21 @@ import { ProgramScheduleSheet } from '../../components/ProgramScheduleSheet';
 import { scheduleEntriesOf, toProgramReceipt } from '../../components/programBooking';
 import { isRTL } from '../../core/i18n';
 import { isRecord } from '../../core/records';
+import { isolateLatinRuns } from '../../core/text';
 import { useStores } from '../../core/stores';
 import { AnimationPlayer } from '../../platform/animationPlayer';
 import { AnimationAssets } from '../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { sayProgramme as say } from './programmeParts';
 import { say as sayBooking } from './texts';
+
+const BACK_TOP = 50;
+const BACK_SIZE = 28;
+/** The animation's box behind the content: as wide as the screen, 30% of its height high. */
+export const animationBoxHeight = (screenHeight: number) => screenHeight * 0.3;
+const headingGap = (screenHeight: number) => screenHeight * 0.12;
+/** Where the heading's top lands: 12% of the screen height below the chevron row. */
+export const headingTop = (screenHeight: number) => BACK_TOP + BACK_SIZE + headingGap(screenHeight);
 
 /** Thanks after a programme booking: the receipt, the schedule, and on to the bookings. */
 export const BookingSuccess = observer(function BookingSuccess() {
@@ -41,7 +50,7 @@ export const BookingSuccess = observer(function BookingSuccess() {
         source={AnimationAssets.bookingSuccessAnimation}
         autoPlay
         loop
-        style={[styles.animation, { height: height * 0.3 }]}
+        style={[styles.animation, { height: animationBoxHeight(height) }]}
       />
       <ScrollView contentContainerStyle={styles.content} testID="booking-success-scroll">
         <Pressable
@@ -54,19 +63,19 @@ export const BookingSuccess = observer(function BookingSuccess() {
         >
           <Ionicons
             name="chevron-back"
-            size={28}
+            size={BACK_SIZE}
             color="#fff"
             style={isRTL() ? styles.mirrored : undefined}
           />
         </Pressable>
         <Text
-          style={[sharedStyles.h2, styles.heading, { marginTop: height * 0.12 }]}
+          style={[sharedStyles.h2, styles.heading, { marginTop: headingGap(height) }]}
           role="heading"
         >
           {say('thanks')}
         </Text>
         <Text style={[sharedStyles.t2, styles.white]} testID="booking-success-email">
-          {`${say('paymentDone')}${email}`}
+          {isolateLatinRuns(`${say('paymentDone')}${email}`)}
         </Text>
         <ProgramReceiptCard
           booking={receipt}
@@ -104,7 +113,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
   animation: { position: 'absolute', top: 0, start: 0, end: 0 },
   content: { paddingBottom: 40 },
-  back: { marginTop: 50, marginStart: 16, alignSelf: 'flex-start' },
+  back: { marginTop: BACK_TOP, marginStart: 16, alignSelf: 'flex-start' },
   mirrored: { transform: [{ scaleX: -1 }] },
   heading: { color: '#fff', paddingHorizontal: 20, textAlign: textAlignStart },
   white: { color: '#fff', paddingHorizontal: 20, marginTop: 8, textAlign: textAlignStart },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BookedSlot, FacilityBooking, InvitationSlot } from '../../api/types/facilities';
 import { CachedImage } from '../../components/CachedImage';
+import { isolateLatinRuns } from '../../core/text';
 import { defaultScheme, sharedStyles, textAlignStart, textAlignEnd } from '../../theme';
 import { slotDay, slotHours, slotStatusColor } from './bookingRules';
 import { sayMine } from './myBookingsTexts';
@@ -71,7 +72,9 @@ export function FacilityBookingCard({
           <View style={styles.badgeSpace} />
         ) : (
           <Text style={[sharedStyles.t4, styles.reference, styles.grey]} numberOfLines={1}>
-            {`${booking.booking_reference ?? ''}     ${slots.length} ${sayMine('slots')}`}
+            {isolateLatinRuns(
+              `${booking.booking_reference ?? ''}     ${slots.length} ${sayMine('slots')}`,
+            )}
           </Text>
         )}
         <View style={styles.facilityRow}>

@@ -42,38 +42,44 @@ export const FacilityCard = memo(function FacilityCard({
 }: FacilityCardProps) {
   const { t } = useTranslation();
   return (
-    <View style={style} testID={`facility-card-${data.slug}`}>
-      <Pressable
-        onPress={onPress}
-        style={({ pressed }) => [styles.picture, { width }, pressed && styles.pressed]}
-        accessibilityRole="button"
-        accessibilityLabel={data.name}
-      >
-        <ImageBackground
-          source={data.poster ? { uri: data.poster } : undefined}
-          style={styles.fill}
-          imageStyle={styles.image}
-        >
-          <View style={styles.discounts}>
-            <DiscountBanner discounts={data.discounts} />
+    // The whole card opens the facility: its picture, its name and its venue line.
+    <Pressable
+      onPress={onPress}
+      style={style}
+      accessibilityRole="button"
+      accessibilityLabel={data.name}
+      testID={`facility-card-${data.slug}`}
+    >
+      {({ pressed }) => (
+        <>
+          <View style={[styles.picture, { width }, pressed && styles.pressed]}>
+            <ImageBackground
+              source={data.poster ? { uri: data.poster } : undefined}
+              style={styles.fill}
+              imageStyle={styles.image}
+            >
+              <View style={styles.discounts}>
+                <DiscountBanner discounts={data.discounts} />
+              </View>
+              <View style={styles.priceRow}>
+                <MaterialCommunityIcons name="ticket-outline" size={18} color="#fff" />
+                <Text style={styles.price} testID="facility-card-price">
+                  {t('common.labels.startsFrom', {
+                    price: formatAmount(cardStartPrice(data.price_per_slot)),
+                  })}
+                </Text>
+              </View>
+            </ImageBackground>
           </View>
-          <View style={styles.priceRow}>
-            <MaterialCommunityIcons name="ticket-outline" size={18} color="#fff" />
-            <Text style={styles.price} testID="facility-card-price">
-              {t('common.labels.startsFrom', {
-                price: formatAmount(cardStartPrice(data.price_per_slot)),
-              })}
-            </Text>
-          </View>
-        </ImageBackground>
-      </Pressable>
-      <Text style={[sharedStyles.h6, styles.name]} numberOfLines={1}>
-        {data.name}
-      </Text>
-      <Text style={[sharedStyles.t3, styles.venue]} numberOfLines={1}>
-        {data.venue_title}
-      </Text>
-    </View>
+          <Text style={[sharedStyles.h6, styles.name]} numberOfLines={1}>
+            {data.name}
+          </Text>
+          <Text style={[sharedStyles.t3, styles.venue]} numberOfLines={1}>
+            {data.venue_title}
+          </Text>
+        </>
+      )}
+    </Pressable>
   );
 });
 

@@ -1,19 +1,26 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { runInAction } from 'mobx';
 
-import { getFacilitiesDetails } from '../../api';
 import type { Facility } from '../../api/types/facilities';
+import { httpClient } from '../../core/http';
 import { signInBottomSheetRef } from '../../core/navigationService';
 import { userStore } from '../../core/stores';
 import { mockNavigation, reply, session, setDirection } from '../../../test/authSupport';
+import { fakeEndpoint } from '../../../test/endpointSupport';
 import { FacilityDetails } from './FacilityDetails';
 import { priceBlockOf } from './facilityParts';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../api', () => ({ getFacilitiesDetails: jest.fn() }));
 jest.mock('../../platform/share', () => ({ shareContent: jest.fn(async () => 'shared') }));
 jest.mock('../../platform/animationPlayer', () => ({ AnimationPlayer: () => null }));
-jest.mock('../../components/map/MapView', () => ({ MapView: () => null }));
+const mockMaps: { interactive?: boolean }[] = [];
+jest.mock('../../components/map/MapView', () => ({
+  MapView: (props: { interactive?: boolean }) => {
+    mockMaps.push(props);
+    return null;
+  },
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -30,7 +37,8 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-const detailsMock = getFacilitiesDetails as jest.MockedFunction<typeof getFacilitiesDetails>;
+const backend = new MockAdapter(httpClient);
+const detailsEndpoint = fakeEndpoint(backend, 'get', /\/api\/facilities\/court-1\?/);
 const FACILITY: Facility = {
   _id: 'f-1',
   slug: 'court-1',
@@ -42,10 +50,12 @@ const FACILITY: Facility = {
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  mockMaps.length = 0;
   runInAction(() => {
     userStore.user = null;
   });
-  detailsMock.mockResolvedValue(reply({ status: 'Success', data: FACILITY }));
+  detailsEndpoint.reset();
+  detailsEndpoint.answerReply(reply({ status: 'Success', data: FACILITY }));
   await setDirection(false);
 });
 
@@ -103,15 +113,22 @@ describe('the facility page', () => {
     });
   });
 
+  it('draws a map only to look at: no zoom or panning controls under the card that opens directions', async () => {
+    render(<FacilityDetails />);
+    await waitFor(() => expect(screen.getByTestId('facility-name')).toHaveTextContent('Court'));
+    expect(mockMaps.length).toBeGreaterThan(0);
+    expect(mockMaps.every((map) => map.interactive === false)).toBe(true);
+  });
+
   it('a refusal shows its message over the page; no reply at all leaves for the error page', async () => {
-    detailsMock.mockResolvedValueOnce(reply({ status: 'Failed', message: 'Facility closed' }));
+    detailsEndpoint.answerReplyOnce(reply({ status: 'Failed', message: 'Facility closed' }));
     const { unmount } = render(<FacilityDetails />);
     await waitFor(() => expect(screen.getByText('Facility closed')).toBeTruthy());
     fireEvent.press(screen.getByText('Done'));
     expect(screen.queryByText('Facility closed')).toBeNull();
     unmount();
 
-    detailsMock.mockResolvedValueOnce(undefined);
+    detailsEndpoint.answerReplyOnce(undefined);
     render(<FacilityDetails />);
     await waitFor(() => expect(mockNav.navigate).toHaveBeenCalledWith('GeneralErrorAlert'));
     expect(mockNav.goBack).toHaveBeenCalled();

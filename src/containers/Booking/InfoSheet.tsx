@@ -24,7 +24,7 @@ export function InfoSheet({ visible, title, onClose, children, testID }: InfoShe
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} aria-label={title}>
       <View
         style={[styles.page, { paddingTop: insets.top + 10 }]}
         testID={testID}

@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import {
-  getMyActivitiesPastBookings,
-  getMyActivitiesUpcomingBookings,
-  getMyPastBookings,
-  getMyPastInvitations,
-  getMyUpcomingBookings,
-  getMyUpcomingInvitations,
-} from '../../api';
+  readMyActivitiesPastBookings,
+  readMyActivitiesUpcomingBookings,
+  readMyPastBookings,
+  readMyPastInvitations,
+  readMyUpcomingBookings,
+  readMyUpcomingInvitations,
+} from '../../api/readers';
 import type { FacilityBooking, InvitationSlot } from '../../api/types/facilities';
 import type { ActivityBooking } from '../../api/types/programs';
 import { FieldLabel } from '../../components/FieldLabel';
@@ -65,8 +65,9 @@ export function MyFacilitiesBookings() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const { upcoming, past, loading } = useBookingLists<FacilityBooking>(
-    getMyUpcomingBookings,
-    getMyPastBookings,
+    readMyUpcomingBookings,
+    readMyPastBookings,
+    'MyFacilitiesBookings',
   );
   if (loading) return <Spinner />;
   return (
@@ -92,8 +93,9 @@ export function MyFacilitiesInvitations() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const { upcoming, past, loading } = useBookingLists<InvitationSlot>(
-    getMyUpcomingInvitations,
-    getMyPastInvitations,
+    readMyUpcomingInvitations,
+    readMyPastInvitations,
+    'MyFacilitiesInvitations',
   );
   if (loading) return <Spinner />;
   return (
@@ -119,8 +121,9 @@ export function MyFacilitiesInvitations() {
 export function MyActivitiesBookings() {
   const navigation = useNavigation<Navigation>();
   const { upcoming, past, loading } = useBookingLists<ActivityBooking>(
-    getMyActivitiesUpcomingBookings,
-    getMyActivitiesPastBookings,
+    readMyActivitiesUpcomingBookings,
+    readMyActivitiesPastBookings,
+    'MyActivitiesBookings',
   );
   const open = useCallback(
     (booking: ActivityBooking) =>

@@ -1,40 +1,28 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
-import {
-  getMyActivitiesPastBookings,
-  getMyActivitiesUpcomingBookings,
-  getMyPastBookings,
-  getMyPastInvitations,
-  getMyUpcomingBookings,
-  getMyUpcomingInvitations,
-} from '../../api';
 import type { FacilityBooking } from '../../api/types/facilities';
+import { httpClient } from '../../core/http';
 import { userStore } from '../../core/stores';
 import { reply, session, setDirection } from '../../../test/authSupport';
+import { fakeEndpoint } from '../../../test/endpointSupport';
 import { FacilityBookingCard } from './FacilityBookingCard';
 import { MyBookingsTabs } from './MyBookingsTabs';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../api', () => ({
-  getMyUpcomingBookings: jest.fn(),
-  getMyPastBookings: jest.fn(),
-  getMyUpcomingInvitations: jest.fn(),
-  getMyPastInvitations: jest.fn(),
-  getMyActivitiesUpcomingBookings: jest.fn(),
-  getMyActivitiesPastBookings: jest.fn(),
-}));
-
+const backend = new MockAdapter(httpClient);
+const at = (address: RegExp) => fakeEndpoint(backend, 'get', address);
 const ops = {
-  upcoming: getMyUpcomingBookings as jest.Mock,
-  past: getMyPastBookings as jest.Mock,
-  upcomingInvitations: getMyUpcomingInvitations as jest.Mock,
-  pastInvitations: getMyPastInvitations as jest.Mock,
-  upcomingPrograms: getMyActivitiesUpcomingBookings as jest.Mock,
-  pastPrograms: getMyActivitiesPastBookings as jest.Mock,
+  upcoming: at(/\/user\/my-bookings\?status=upcoming/),
+  past: at(/\/user\/my-bookings\?status=past/),
+  upcomingInvitations: at(/\/user\/invitations\?.*status=upcoming/),
+  pastInvitations: at(/\/user\/invitations\?.*status=past/),
+  upcomingPrograms: at(/\/activities\/list\?type=upcoming/),
+  pastPrograms: at(/\/activities\/list\?type=past/),
 };
 const list = (data: unknown[]) => reply({ status: 'Success', data });
 
@@ -74,7 +62,10 @@ const selected = (name: string) =>
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  for (const op of Object.values(ops)) op.mockResolvedValue(list([]));
+  for (const op of Object.values(ops)) {
+    op.reset();
+    op.answerReply(list([]));
+  }
   runInAction(() => {
     userStore.user = session();
   });
@@ -117,12 +108,11 @@ describe('the tabs', () => {
   });
 
   it('asks for the past bookings only after the upcoming ones answer', async () => {
-    let answer: (value: unknown) => void = () => {};
-    ops.upcoming.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    ops.past.mockResolvedValueOnce(list([{ ...BOOKING, _id: 'b-2' }]));
+    const answer = ops.upcoming.holdOnce();
+    ops.past.answerReplyOnce(list([{ ...BOOKING, _id: 'b-2' }]));
     renderTabs();
-    await waitFor(() => expect(ops.upcoming).toHaveBeenCalled());
-    expect(ops.past).not.toHaveBeenCalled();
+    await waitFor(() => expect(ops.upcoming.calls).toHaveLength(1));
+    expect(ops.past.calls).toHaveLength(0);
     expect(screen.getByTestId('bookings-loading')).toBeTruthy();
     await act(async () => answer(undefined));
     // A failed upcoming list keeps its title over no rows; the past list shows.
@@ -132,19 +122,19 @@ describe('the tabs', () => {
   });
 
   it('shows "No Programs found" when both programme requests fail', async () => {
-    ops.upcomingPrograms.mockResolvedValueOnce(undefined);
-    ops.pastPrograms.mockResolvedValueOnce(reply({ message: 'Server Error' }));
+    ops.upcomingPrograms.answerReplyOnce(undefined);
+    ops.pastPrograms.answerReplyOnce(reply({ message: 'Server Error' }));
     renderTabs({ initialRouteName: 'MyActivitiesBookings' });
     await waitFor(() => expect(screen.getByText('No Programs found')).toBeTruthy());
   });
 
   it('lists programme bookings by section', async () => {
-    ops.upcomingPrograms.mockResolvedValueOnce(
+    ops.upcomingPrograms.answerReplyOnce(
       list([
         { id: 'p-1', booking_reference: 'pb-1', experience: { name: { en: 'Padel', ar: 'بادل' } } },
       ]),
     );
-    ops.pastPrograms.mockResolvedValueOnce(undefined);
+    ops.pastPrograms.answerReplyOnce(undefined);
     renderTabs({ initialRouteName: 'MyActivitiesBookings' });
     await waitFor(() => expect(screen.getByText('PB-1')).toBeTruthy());
     expect(screen.getByText('Upcoming Programs')).toBeTruthy();

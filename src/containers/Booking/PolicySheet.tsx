@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { HtmlContentView } from '../../components/HtmlContentView';
 import { isRTL } from '../../core/i18n';
+import { writingDirectionOf } from '../../core/text';
 import { FontFamilies, textAlignStart } from '../../theme';
 import { InfoSheet } from './InfoSheet';
 import { POLICY_RULES_HTML } from './policyRules';
@@ -26,7 +27,10 @@ export function PolicySheet({ showTermsAndConditions, onClose, content = '' }: P
       testID="policy-sheet"
     >
       {content ? (
-        <Text style={[styles.content, { writingDirection: rtl ? 'rtl' : 'ltr' }]}>{content}</Text>
+        // A programme's own terms come from the server: laid out by their own script.
+        <Text style={[styles.content, writingDirectionOf(content, rtl)]} testID="policy-content">
+          {content}
+        </Text>
       ) : (
         <HtmlContentView htmlCode={rtl ? POLICY_RULES_HTML.ar : POLICY_RULES_HTML.en} />
       )}

@@ -9,6 +9,7 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { PromptLayer } from '../../components/PromptLayer';
 import { TextInputField } from '../../components/TextInputField';
 import { UserAvatar } from '../../components/UserAvatar';
+import { isolateLatinRuns } from '../../core/text';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
 import { fullName } from './attendeeParts';
 import { slotDay, slotHours, slotStatusColor } from './bookingRules';
@@ -91,7 +92,7 @@ export function RemovePrompt({
 }) {
   const { t } = useTranslation();
   const name = fullName(person ?? undefined);
-  const title = `${sayMine('removeBefore')}${name}${sayMine('removeAfter')}`;
+  const title = isolateLatinRuns(`${sayMine('removeBefore')}${name}${sayMine('removeAfter')}`);
   return (
     <PromptLayer visible={person !== null} onClose={onCancel} label={title} testID="remove-prompt">
       <ConfirmAlertCard

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { FacilityDiscount } from '../../api/types/facilities';
 import { setDirection } from '../../../test/authSupport';
@@ -46,6 +47,14 @@ describe('the policy sheet', () => {
     render(<PolicySheet showTermsAndConditions onClose={jest.fn()} content="Bring water." />);
     expect(screen.getByText('Bring water.')).toBeTruthy();
     expect(screen.queryByText(/not refundable/)).toBeNull();
+  });
+
+  it('lays out a programme’s English terms left to right under the Arabic layout', async () => {
+    await setDirection(true);
+    render(<PolicySheet showTermsAndConditions onClose={jest.fn()} content="Bring water." />);
+    expect(StyleSheet.flatten(screen.getByTestId('policy-content').props.style)).toMatchObject({
+      writingDirection: 'ltr',
+    });
   });
 
   it('shows the built-in rules without content; close and Done both say false', () => {

@@ -15,6 +15,7 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { formatAmount, formatPercent } from '../../core/amounts';
 import { isRTL } from '../../core/i18n';
+import { isolateLatinRuns } from '../../core/text';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import type { FacilityPrice } from './facilityPrice';
 import { slotSpan } from './slotSelection';
@@ -115,8 +116,12 @@ function Line({
 }) {
   return (
     <View style={styles.line} testID={testID}>
-      <Text style={[sharedStyles.t3, styles.lineText, color ? { color } : null]}>{left}</Text>
-      <Text style={[sharedStyles.t3, styles.lineAmount, color ? { color } : null]}>{right}</Text>
+      <Text style={[sharedStyles.t3, styles.lineText, color ? { color } : null]}>
+        {isolateLatinRuns(left)}
+      </Text>
+      <Text style={[sharedStyles.t3, styles.lineAmount, color ? { color } : null]}>
+        {isolateLatinRuns(right)}
+      </Text>
     </View>
   );
 }
@@ -165,6 +170,7 @@ export function PriceSummary({
               key={slot.from}
               left={`${slot.month_name} ${slot.day_num} - ${slotSpan(slot)}`}
               right={`${String(slot.price)} ${sar}`}
+              testID={`breakdown-slot-${slot.from}`}
             />
           ))}
           {price.discount > 0 ? (

@@ -49,6 +49,7 @@ export function LocationCard({
             <MapView
               initialRegion={{ ...point, latitudeDelta: 0.002, longitudeDelta: 0.002 }}
               pins={[{ id: 'facility', ...point, color: primary, title: facility.name }]}
+              interactive={false}
               accessibilityLabel={t('common.labels.location')}
               style={styles.mapView}
             />

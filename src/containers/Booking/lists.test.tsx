@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { Facility } from '../../api/types/facilities';
@@ -86,5 +86,15 @@ describe('a sport of the venue page', () => {
       fireEvent.press(link);
       expect(onSeeAll).toHaveBeenCalledWith('padel');
     }
+  });
+
+  it('opens a court from its name and venue line as well as from its picture', () => {
+    const onFacility = jest.fn();
+    render(<SportSection group={group(1)} onFacility={onFacility} onSeeAll={jest.fn()} />);
+    // The name sits inside the one button of the card, not beside it.
+    const card = screen.getByRole('button', { name: 'Court 0' });
+    expect(within(card).getByText('Court 0')).toBeTruthy();
+    fireEvent.press(card);
+    expect(onFacility).toHaveBeenCalledWith('court-0');
   });
 });

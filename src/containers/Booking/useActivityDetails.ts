@@ -1,17 +1,12 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getActivityDetails } from '../../api';
-import type { ActivityDetailsReply, ActivityProgram } from '../../api/types/programs';
+import { readActivityDetails } from '../../api/readers';
+import type { ActivityProgram } from '../../api/types/programs';
+import { useLoad } from '../../components/useLoad';
 import { onOpenGoogleMaps } from '../../core/location';
 import { signInBottomSheetRef } from '../../core/navigationService';
-import { replyBody } from '../../core/replies';
 import { useStores } from '../../core/stores';
 import { shareContent } from '../../platform/share';
 
@@ -20,29 +15,30 @@ export function useActivityDetails(activityId: string, given: ActivityProgram | 
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { userStore } = useStores();
-  const [program, setProgram] = useState<ActivityProgram | null>(given);
-  const [firstLoad, setFirstLoad] = useState(true);
   const [alert, setAlert] = useState<string | null>(null);
-  const mounted = useRef(true);
 
   // Every focus reloads: back from booking, the places left have changed.
-  useFocusEffect(
-    useCallback(() => {
-      mounted.current = true;
-      void (async () => {
-        const body = replyBody<ActivityDetailsReply>(await getActivityDetails(activityId));
-        if (!mounted.current) return;
-        if (body?.data?._id) setProgram(body.data);
-        else if (body?.status === 'Failed' && typeof body.message === 'string')
-          setAlert(body.message);
-        else setAlert(t('common.errorAlerts.somethingWentWrong'));
-        setFirstLoad(false);
-      })();
-      return () => {
-        mounted.current = false;
-      };
-    }, [activityId, t]),
+  const details = useLoad<ActivityProgram>(
+    (signal) => readActivityDetails(activityId, { signal }),
+    {
+      pageName: 'ActivityDetails',
+      functionName: 'getActivityDetails()',
+      onFocus: true,
+      key: activityId,
+      // The page tells the member itself; nothing goes to crash reporting.
+      reportIf: () => false,
+      onAnswer: (read) => {
+        if (read.ok) return;
+        setAlert(
+          read.problem === 'refused' && read.message !== undefined
+            ? read.message
+            : t('common.errorAlerts.somethingWentWrong'),
+        );
+      },
+    },
   );
+  const program = details.data ?? given;
+  const firstLoad = details.data === undefined && details.problem === undefined;
 
   return {
     program,

@@ -1,18 +1,18 @@
-import { useEffect, useState } from 'react';
-
+import type { Read } from '../../api/readers';
+import { useLoad } from '../../components/useLoad';
 import { isReply } from '../../core/replies';
 import { useConfirmedCount } from './pendingPayments';
 
 // The upcoming list, then the past one, of a bookings tab: loaded once when the tab mounts.
 
-type Load = () => Promise<unknown>;
-
-/** The answer's `data.data` when it is a list, else nothing. */
+/** The answer's `data.data` when it is a list, else nothing (the detail pages' attendee lists). */
 export function listOf<T>(answer: unknown): T[] | undefined {
   if (!isReply(answer)) return undefined;
   const body = answer.data as { data?: unknown } | null;
   return Array.isArray(body?.data) ? (body.data as T[]) : undefined;
 }
+
+type ReadList<T> = (options: { signal: AbortSignal }) => Promise<Read<T[]>>;
 
 export interface BookingLists<T> {
   /** Nothing when that request failed. */
@@ -21,32 +21,37 @@ export interface BookingLists<T> {
   loading: boolean;
 }
 
-export function useBookingLists<T>(loadUpcoming: Load, loadPast: Load): BookingLists<T> {
+interface BothLists<T> {
+  upcoming: T[] | undefined;
+  past: T[] | undefined;
+}
+
+export function useBookingLists<T>(
+  readUpcoming: ReadList<T>,
+  readPast: ReadList<T>,
+  functionName: string,
+): BookingLists<T> {
   // A paid booking confirmed meanwhile (a resent confirmation) joins the lists.
   const confirmed = useConfirmedCount();
-  const [lists, setLists] = useState<BookingLists<T>>({
-    upcoming: undefined,
-    past: undefined,
-    loading: true,
-  });
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      let upcoming: T[] | undefined;
-      let past: T[] | undefined;
-      try {
-        upcoming = listOf<T>(await loadUpcoming());
-        past = listOf<T>(await loadPast());
-      } catch {
-        // A failed list stays empty; the operations report their own failures.
-      }
-      if (live) setLists({ upcoming, past, loading: false });
-    })();
-    return () => {
-      live = false;
-    };
+  const lists = useLoad<BothLists<T>>(
+    async (signal) => {
+      const upcoming = await readUpcoming({ signal });
+      const past = await readPast({ signal });
+      // A failed list stays away on its own; the other still shows.
+      return {
+        ok: true,
+        data: {
+          upcoming: upcoming.ok ? upcoming.data : undefined,
+          past: past.ok ? past.data : undefined,
+        },
+      };
+    },
     // Loaded once per mount, as the tab opens, and again after a confirmation.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [confirmed]);
-  return lists;
+    { pageName: 'MyBookingsTabs', functionName, key: String(confirmed) },
+  );
+  return {
+    upcoming: lists.data?.upcoming,
+    past: lists.data?.past,
+    loading: lists.data === undefined,
+  };
 }

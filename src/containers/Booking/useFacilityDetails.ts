@@ -1,18 +1,13 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getFacilitiesDetails } from '../../api';
-import type { Facility, FacilityDetailsReply } from '../../api/types/facilities';
+import { readFacilityDetails } from '../../api/readers';
+import type { Facility } from '../../api/types/facilities';
+import { useLoad } from '../../components/useLoad';
 import { productAnalytics } from '../../core/analytics';
 import { onOpenGoogleMaps } from '../../core/location';
 import { signInBottomSheetRef } from '../../core/navigationService';
-import { replyBody } from '../../core/replies';
 import { useStores } from '../../core/stores';
 import { shareContent } from '../../platform/share';
 
@@ -21,37 +16,34 @@ export function useFacilityDetails(facilitySlug: string) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { userStore } = useStores();
-  const [facility, setFacility] = useState<Facility | null>(null);
-  const [firstLoad, setFirstLoad] = useState(true);
   const [alert, setAlert] = useState<string | null>(null);
-  const shown = useRef(false);
 
   useEffect(() => {
     productAnalytics.track('Facility Details - Page View', { facilitySlug });
   }, [facilitySlug]);
 
-  const load = useCallback(async () => {
-    const body = replyBody<FacilityDetailsReply>(await getFacilitiesDetails(facilitySlug));
-    setFirstLoad(false);
-    if (body?.data?._id) {
-      shown.current = true;
-      setFacility(body.data);
-    } else if (body?.status === 'Failed') {
-      setAlert(typeof body.message === 'string' ? body.message : '');
-    } else if (!shown.current) {
-      // Nothing to show at all: the page gives way to the general error page. A page already
-      // drawn keeps its record when a reload fails.
-      navigation.goBack();
-      navigation.navigate('GeneralErrorAlert');
-    }
-  }, [facilitySlug, navigation]);
-
   // Every focus reloads: back from the booking screen, the slots taken meanwhile are gone.
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+  const details = useLoad<Facility>((signal) => readFacilityDetails(facilitySlug, { signal }), {
+    pageName: 'FacilityDetails',
+    functionName: 'load()',
+    onFocus: true,
+    key: facilitySlug,
+    // The page shows the refusal or gives way to the general error page itself.
+    reportIf: () => false,
+    onAnswer: (read, _cause, shown) => {
+      if (read.ok) return;
+      if (read.problem === 'refused') setAlert(read.message ?? '');
+      else if (!shown) {
+        // Nothing to show at all: the page gives way to the general error page. A page already
+        // drawn keeps its record when a reload fails.
+        navigation.goBack();
+        navigation.navigate('GeneralErrorAlert');
+      }
+    },
+  });
+  const { problem, data } = details;
+  const facility = data ?? null;
+  const firstLoad = data === undefined && problem === undefined;
 
   const share = useCallback(async () => {
     const url = facility?.shareableFacilityLink ?? '';

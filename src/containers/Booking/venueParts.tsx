@@ -104,7 +104,13 @@ export function VenueMenu({
   onChoose: (choice: MenuChoice) => void;
 }) {
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={say('more')}
+    >
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel={say('close')}>
         <Pressable
           onPress={onClose}

@@ -3,9 +3,10 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OrganizationUpdate } from '../../api/types/organizations';
-import { ForwardChevronIcon, ReadMoreText, UserAvatar } from '../../components';
+import { ForwardChevronIcon, plainTextFromHtml, ReadMoreText, UserAvatar } from '../../components';
 import { isRTL } from '../../core/i18n';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { writingDirectionOf } from '../../core/text';
+import { defaultScheme, FontFamilies, sharedStyles, textAlignStart } from '../../theme';
 import { say } from './texts';
 
 const KINDS = new Set(['user_join', 'new_challenge', 'new_announcement']);
@@ -58,7 +59,13 @@ export const CorporateUpdateRow = memo(function CorporateUpdateRow({
             <Text style={[sharedStyles.t3, styles.caption]}>{item.date ?? ''}</Text>
           </View>
         </View>
-        <ReadMoreText text={item.description ?? ''} textStyle={styles.description} />
+        <ReadMoreText
+          text={item.description ?? ''}
+          textStyle={[
+            styles.description,
+            writingDirectionOf(plainTextFromHtml(item.description ?? ''), isRTL()),
+          ]}
+        />
       </Card>
     );
   }
@@ -113,5 +120,12 @@ const styles = StyleSheet.create({
   caption: { color: defaultScheme.colors.gray, textAlign: textAlignStart },
   text: { color: defaultScheme.colors.black, textAlign: textAlignStart },
   bold: { fontWeight: 'bold' },
-  description: { color: defaultScheme.colors.description, textAlign: textAlignStart },
+  // The body style replaces the reader's own whole, so it names the app's face itself.
+  description: {
+    fontFamily: FontFamilies.medium,
+    fontSize: 14,
+    lineHeight: 25,
+    color: defaultScheme.colors.description,
+    textAlign: textAlignStart,
+  },
 });

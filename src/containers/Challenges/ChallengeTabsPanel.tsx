@@ -1,15 +1,23 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TabView } from 'react-native-tab-view';
 
 import { getChallengeTopContributors } from '../../api';
 import type { Challenge, ChallengeContributor } from '../../api/types/challenges';
 import { UserAvatar } from '../../components';
 import { ProgressRing } from '../../components/ProgressRing';
 import { dayjs, formatDate } from '../../core/dates';
-import { serverText } from '../../core/i18n';
+import { isRTL, serverText } from '../../core/i18n';
 import { replyBody } from '../../core/replies';
 import { TOOLTIP_TYPES, useStores } from '../../core/stores';
 import { formatValueBasedOnUnit } from '../../fitness';
@@ -194,7 +202,11 @@ const ProgressList = observer(function ProgressList({ record }: { record: Challe
                 {today ? `${say('today')}${date}` : date}
               </Text>
               <Text style={[sharedStyles.t4, styles.start, styles.grey]}>
-                {`${grouped(formatValueBasedOnUnit(unit, Number(day.steps)))} ${unitName}${say('outOf')}${record.iterationTarget} ${unitName}`}
+                {say('dayProgressLine', {
+                  amount: grouped(formatValueBasedOnUnit(unit, Number(day.steps))),
+                  unit: unitName,
+                  target: record.iterationTarget,
+                })}
               </Text>
             </View>
           </View>
@@ -215,7 +227,7 @@ export interface ChallengeTabsPanelProps {
   onTabPress: (index: number) => void;
 }
 
-/** The joined sheet's content: the handle, the tab bar and every tab, the chosen one shown. */
+/** The joined sheet's content: the handle, the tab bar and the tabs, which swipe or tap. */
 export function ChallengeTabsPanel({
   record,
   isCorporate,
@@ -225,41 +237,57 @@ export function ChallengeTabsPanel({
   onTabPress,
 }: ChallengeTabsPanelProps) {
   const { bottom } = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const routes = useMemo(
+    () => tabs.map((tab) => ({ key: tab.key, title: say(tab.title) })),
+    [tabs],
+  );
+  const renderScene = ({ route }: { route: { key: string } }) => (
+    <View style={styles.content} testID={`challenge-tab-page-${route.key}`}>
+      {route.key === 'myProgress' ? <ProgressList record={record} /> : null}
+      {route.key === 'topContributors' ? (
+        <Ranking record={record} isCorporate={isCorporate} layout="grid" />
+      ) : null}
+      {route.key === 'leaderboard' ? (
+        <Ranking record={record} isCorporate={isCorporate} layout="rows" />
+      ) : null}
+    </View>
+  );
   return (
     <View style={styles.panel} testID="challenge-tabs-panel">
       <View style={styles.handle} />
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {tabs.map((tab, index) => {
-          const selected = index === selectedTabIndex;
-          return (
-            <Pressable
-              key={tab.key}
-              onPress={() => onTabPress(index)}
-              style={[styles.tab, collapsed ? { paddingBottom: bottom } : null]}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              aria-selected={selected}
-              testID={`challenge-tab-${tab.key}`}
-            >
-              <Text style={[sharedStyles.h7, selected ? styles.tabSelected : styles.tabLabel]}>
-                {say(tab.title)}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
-      {/* Every tab is made with the panel, so the ranking is asked for at once. */}
-      {tabs.map((tab, index) => (
-        <View key={tab.key} style={index === selectedTabIndex ? styles.content : styles.hidden}>
-          {tab.key === 'myProgress' ? <ProgressList record={record} /> : null}
-          {tab.key === 'topContributors' ? (
-            <Ranking record={record} isCorporate={isCorporate} layout="grid" />
-          ) : null}
-          {tab.key === 'leaderboard' ? (
-            <Ranking record={record} isCorporate={isCorporate} layout="rows" />
-          ) : null}
-        </View>
-      ))}
+      {/* Every tab is made with the panel, so the ranking is asked for at once; a horizontal
+          swipe turns to the next tab, mirrored under right-to-left. */}
+      <TabView
+        navigationState={{ index: Math.min(selectedTabIndex, routes.length - 1), routes }}
+        onIndexChange={onTabPress}
+        renderScene={renderScene}
+        initialLayout={{ width }}
+        direction={isRTL() ? 'rtl' : 'ltr'}
+        style={styles.pager}
+        renderTabBar={() => (
+          <View style={styles.tabBar} accessibilityRole="tablist">
+            {tabs.map((tab, index) => {
+              const selected = index === selectedTabIndex;
+              return (
+                <Pressable
+                  key={tab.key}
+                  onPress={() => onTabPress(index)}
+                  style={[styles.tab, collapsed ? { paddingBottom: bottom } : null]}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected }}
+                  aria-selected={selected}
+                  testID={`challenge-tab-${tab.key}`}
+                >
+                  <Text style={[sharedStyles.h7, selected ? styles.tabSelected : styles.tabLabel]}>
+                    {say(tab.title)}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        )}
+      />
     </View>
   );
 }
@@ -279,7 +307,7 @@ const styles = StyleSheet.create({
   tabLabel: { color: '#6F6F6F' },
   tabSelected: { color: defaultScheme.colors.primary, fontWeight: '800' },
   content: { flex: 1 },
-  hidden: { display: 'none' },
+  pager: { flex: 1 },
   spinner: { padding: 30, alignItems: 'center', backgroundColor: '#F7F7F7' },
   soon: { marginTop: 50, textAlign: 'center', color: defaultScheme.colors.description },
   noData: {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { runInAction } from 'mobx';
 import { InteractionManager } from 'react-native';
 
@@ -8,9 +9,9 @@ import {
   challengeCheckOut,
   chooseChallengeReward,
   createUserBadge,
-  getChallengeDetails,
 } from '../../api';
 import type { Challenge, ChallengeUserReward } from '../../api/types/challenges';
+import { httpClient } from '../../core/http';
 import { isAllLocationPermissionsGranted } from '../../core/location';
 import { tooltipStore, userStore } from '../../core/stores';
 import { fitnessTrackerStore } from '../../fitness/fitnessTrackerStore';
@@ -18,13 +19,13 @@ import { runDeviceIntegrityCheck } from '../../fitness/stepSync';
 import type { Position } from '../../platform/position';
 import '../../stores';
 import { mockNavigation, reply, session, setDirection } from '../../../test/authSupport';
+import { fakeEndpoint } from '../../../test/endpointSupport';
 import { MovaraChallenge } from './MovaraChallenge';
 import { pageOfOffset } from './RewardsCarousel';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({
   ...jest.requireActual('../../api'),
-  getChallengeDetails: jest.fn(),
   challengeCheckIn: jest.fn(),
   challengeCheckOut: jest.fn(),
   chooseChallengeReward: jest.fn(),
@@ -79,7 +80,8 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-const detailsMock = jest.mocked(getChallengeDetails);
+const backend = new MockAdapter(httpClient);
+const detailsEndpoint = fakeEndpoint(backend, 'get', /\/quenza\/goals\/.*details$/);
 const checkInMock = jest.mocked(challengeCheckIn);
 const checkOutMock = jest.mocked(challengeCheckOut);
 const chooseMock = jest.mocked(chooseChallengeReward);
@@ -181,7 +183,8 @@ beforeEach(async () => {
   });
   syncMock.mockResolvedValue({ attested: false, reason: 'unsupported' });
   permissionsMock.mockResolvedValue(true);
-  detailsMock.mockResolvedValue(details());
+  detailsEndpoint.reset();
+  detailsEndpoint.answerReply(details());
   checkInMock.mockResolvedValue(reply({ status: 'Success' }));
   checkOutMock.mockResolvedValue(won([]));
   chooseMock.mockResolvedValue(reply({ status: 'Success' }));
@@ -192,7 +195,7 @@ beforeEach(async () => {
 
 describe('rewards', () => {
   async function checkOutWith(rewards: ChallengeUserReward[]) {
-    detailsMock.mockResolvedValue(active());
+    detailsEndpoint.answerReply(active());
     checkOutMock.mockResolvedValue(won(rewards));
     await renderPage({ challengeId: 'PARK-ROUTE' });
     fireEvent.press(screen.getByTestId('location-stop'));
@@ -223,7 +226,7 @@ describe('rewards', () => {
       ...VOUCHER,
       voucher: [{ ...VOUCHER.voucher![0], reward: { discount: '15%' }, isConfirmed: true }],
     };
-    detailsMock.mockResolvedValue(won([chosen]));
+    detailsEndpoint.answerReply(won([chosen]));
     await act(async () => fireEvent.press(within(carousel).getByTestId('reward-confirm')));
     expect(chooseMock).toHaveBeenCalledWith('park-loop', 'pulse-15');
     expect(await within(carousel).findByTestId('reward-voucher-settled')).toBeTruthy();
@@ -241,7 +244,7 @@ describe('rewards', () => {
 
   it('a confirmed voucher shows the settled page at once', async () => {
     const settled = { ...VOUCHER, voucher: [{ ...VOUCHER.voucher![0], isConfirmed: true }] };
-    detailsMock.mockResolvedValue(won([settled]));
+    detailsEndpoint.answerReply(won([settled]));
     await renderPage();
     fireEvent.press(screen.getByTestId('reward-row'));
     expect(screen.getByTestId('reward-voucher-settled')).toBeTruthy();
@@ -267,7 +270,7 @@ describe('won and lost', () => {
     ['a badge', [BADGE], false, true],
     ['nothing', [], false, false],
   ])('won with %s', async (_case, rewards, rewardLine, badgeLine) => {
-    detailsMock.mockResolvedValue(won(rewards));
+    detailsEndpoint.answerReply(won(rewards));
     await renderPage();
     expect(screen.queryByText(/^1 reward added to your/) !== null).toBe(rewardLine);
     expect(screen.queryByText(/^You have earned new/) !== null).toBe(badgeLine);
@@ -275,7 +278,7 @@ describe('won and lost', () => {
   });
 
   it('a lost km challenge reads "Steps out of"; Try again shows the map until a check-in', async () => {
-    detailsMock.mockResolvedValue(
+    detailsEndpoint.answerReply(
       details({ locationChallengeStatus: 'lost', userProgress: 2.5 } as Partial<Challenge>),
     );
     checkInMock.mockResolvedValue(reply({ status: 'Failed' }, 422));
@@ -294,7 +297,7 @@ describe('won and lost', () => {
 
   it('in Arabic the strip gives the distance and the directions', async () => {
     await setDirection(true);
-    detailsMock.mockResolvedValue(details());
+    detailsEndpoint.answerReply(details());
     await renderPage();
     await standAt(AWAY);
     const strip = screen.getByTestId('location-distance');
@@ -314,7 +317,7 @@ describe('the first badge', () => {
     ['refused: nothing shows', false, false],
   ])('%s', async (_case, granted, opened) => {
     badgeMock.mockResolvedValue(reply({ data: { status: granted } }));
-    detailsMock.mockResolvedValue(
+    detailsEndpoint.answerReply(
       details({ withBadges: true, badges, userProgress: 50000 } as unknown as Partial<Challenge>),
     );
     await renderPage();

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { runInAction } from 'mobx';
 import { InteractionManager } from 'react-native';
 
@@ -8,9 +9,9 @@ import {
   challengeCheckOut,
   chooseChallengeReward,
   createUserBadge,
-  getChallengeDetails,
 } from '../../api';
 import type { Challenge, ChallengeUserReward } from '../../api/types/challenges';
+import { httpClient } from '../../core/http';
 import { addGeofenceRegion, isAllLocationPermissionsGranted } from '../../core/location';
 import { GEOFENCE_REGIONS_KEY } from '../../core/storage';
 import { tooltipStore, userStore } from '../../core/stores';
@@ -19,12 +20,12 @@ import { runDeviceIntegrityCheck } from '../../fitness/stepSync';
 import type { Position } from '../../platform/position';
 import '../../stores';
 import { mockNavigation, reply, session, setDirection } from '../../../test/authSupport';
+import { fakeEndpoint } from '../../../test/endpointSupport';
 import { MovaraChallenge } from './MovaraChallenge';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({
   ...jest.requireActual('../../api'),
-  getChallengeDetails: jest.fn(),
   challengeCheckIn: jest.fn(),
   challengeCheckOut: jest.fn(),
   chooseChallengeReward: jest.fn(),
@@ -79,7 +80,8 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-const detailsMock = jest.mocked(getChallengeDetails);
+const backend = new MockAdapter(httpClient);
+const detailsEndpoint = fakeEndpoint(backend, 'get', /\/quenza\/goals\/.*details$/);
 const checkInMock = jest.mocked(challengeCheckIn);
 const checkOutMock = jest.mocked(challengeCheckOut);
 const chooseMock = jest.mocked(chooseChallengeReward);
@@ -167,7 +169,8 @@ beforeEach(async () => {
   });
   syncMock.mockResolvedValue({ attested: false, reason: 'unsupported' });
   permissionsMock.mockResolvedValue(true);
-  detailsMock.mockResolvedValue(details());
+  detailsEndpoint.reset();
+  detailsEndpoint.answerReply(details());
   checkInMock.mockResolvedValue(reply({ status: 'Success' }));
   checkOutMock.mockResolvedValue(won([]));
   chooseMock.mockResolvedValue(reply({ status: 'Success' }));
@@ -214,7 +217,7 @@ describe('START', () => {
     await addGeofenceRegion({ identifier: 'park-loopjoinedOnly', latitude: 1, longitude: 2 });
     await renderPage();
     await standAt(PARK);
-    detailsMock.mockResolvedValue(active());
+    detailsEndpoint.answerReply(active());
     await act(async () => fireEvent.press(screen.getByTestId('location-start')));
     expect(syncMock.mock.invocationCallOrder[0]).toBeLessThan(
       checkInMock.mock.invocationCallOrder[0],
@@ -244,7 +247,7 @@ describe('START', () => {
       ]),
     );
     expect(screen.getByTestId('location-check-in')).toBeTruthy();
-    expect(detailsMock).toHaveBeenCalledTimes(1);
+    expect(detailsEndpoint.calls).toHaveLength(1);
   });
 
   it('a failed sync still checks in', async () => {
@@ -258,7 +261,7 @@ describe('START', () => {
 
 describe('the session', () => {
   it('checks out at once, once and without a sync, when shown after its end', async () => {
-    detailsMock.mockResolvedValue(active(-2 * 60_000));
+    detailsEndpoint.answerReply(active(-2 * 60_000));
     await renderPage();
     await waitFor(() => expect(checkOutMock).toHaveBeenCalledTimes(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
@@ -267,7 +270,7 @@ describe('the session', () => {
   });
 
   it('Stop before the end syncs, checks out and shows the result', async () => {
-    detailsMock.mockResolvedValue(active(60_000));
+    detailsEndpoint.answerReply(active(60_000));
     checkOutMock.mockResolvedValue(won([]));
     await renderPage();
     fireEvent.press(screen.getByTestId('location-stop'));
@@ -284,7 +287,7 @@ describe('the session', () => {
   });
 
   it('a failed check-out keeps the countdown for another press', async () => {
-    detailsMock.mockResolvedValue(active());
+    detailsEndpoint.answerReply(active());
     checkOutMock.mockResolvedValue(reply({ status: 'Failed' }, 500) as never);
     await renderPage();
     fireEvent.press(screen.getByTestId('challenge-more'));
@@ -298,4 +301,30 @@ describe('the session', () => {
     expect(screen.getByTestId('session-countdown')).toBeTruthy();
     expect(screen.getByTestId('location-stop')).toBeTruthy();
   });
+});
+
+describe('the joined rules page', () => {
+  it.each([
+    [false, 'This is a location based challenge. Make sure you allow Movara access to location'],
+    [true, 'هذا التحدي يتطلب منك الوجود في موقع التحدي و تمكين تطبيق موفارا من خدمات الموقع'],
+  ])(
+    'right to left %p: its own text; the link opens the access page over it',
+    async (rtl, text) => {
+      await setDirection(rtl);
+      await renderPage();
+      fireEvent.press(screen.getByTestId('challenge-more'));
+      fireEvent.press(screen.getByTestId('challenge-option-rulesMenu'));
+      // Blanks compared collapsed.
+      expect(screen.getByTestId('challenge-rules-text')).toHaveTextContent(new RegExp(`^${text}`));
+      fireEvent.press(screen.getByTestId('challenge-rules-access-link'));
+      // Both pages are up: the access page, with its settings picture, over the rules.
+      expect(screen.getByTestId('challenge-location-access-picture')).toBeTruthy();
+      expect(screen.getByTestId('challenge-rules')).toBeTruthy();
+      fireEvent.press(
+        within(screen.getByTestId('challenge-location-access')).getByText(rtl ? 'تم' : 'Done'),
+      );
+      expect(screen.queryByTestId('challenge-location-access')).toBeNull();
+      expect(screen.getByTestId('challenge-rules')).toBeTruthy();
+    },
+  );
 });

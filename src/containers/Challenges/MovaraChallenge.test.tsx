@@ -1,25 +1,31 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { runInAction } from 'mobx';
-import { InteractionManager } from 'react-native';
+import { InteractionManager, RefreshControl, StyleSheet } from 'react-native';
 
-import { getChallengeDetails, joinChallenge, leaveChallenge } from '../../api';
+import { joinChallenge, leaveChallenge, updateProfile } from '../../api';
 import type { Challenge } from '../../api/types/challenges';
 import { captureSentryMessage } from '../../core/crashReporting';
+import { httpClient } from '../../core/http';
 import { addGeofenceRegion } from '../../core/location';
 import { Reminders } from '../../core/reminders';
 import { GEOFENCE_REGIONS_KEY } from '../../core/storage';
 import { tooltipStore, userStore } from '../../core/stores';
 import { fitnessTrackerStore } from '../../fitness/fitnessTrackerStore';
+import { runDeviceIntegrityCheck } from '../../fitness/stepSync';
+import { showAlert } from '../../platform/alert';
+import { healthKit } from '../../platform/healthKit';
+import { shareContent } from '../../platform/share';
 import '../../stores';
 import { mockNavigation, reply, session, setDirection } from '../../../test/authSupport';
+import { fakeEndpoint } from '../../../test/endpointSupport';
 import { MovaraChallenge } from './MovaraChallenge';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({
   ...jest.requireActual('../../api'),
-  getChallengeDetails: jest.fn(),
   joinChallenge: jest.fn(),
   leaveChallenge: jest.fn(),
   getChallengeTopContributors: jest.fn(async () => ({ data: { status: 'Success', data: [] } })),
@@ -27,6 +33,13 @@ jest.mock('../../api', () => ({
   updateProfile: jest.fn(),
 }));
 jest.mock('../../platform/share', () => ({ shareContent: jest.fn(async () => 'shared') }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+// Every step sync starts with the device check: the tests see it there.
+jest.mock('../../fitness/stepSync', () => ({
+  ...jest.requireActual('../../fitness/stepSync'),
+  runDeviceIntegrityCheck: jest.fn(async () => ({ attested: false, reason: 'unsupported' })),
+}));
+const syncStarts = jest.mocked(runDeviceIntegrityCheck);
 jest.mock('../../core/analytics', () => ({
   ...jest.requireActual('../../core/analytics'),
   trackAdjustEvent: jest.fn(async () => undefined),
@@ -70,7 +83,12 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-const detailsMock = getChallengeDetails as jest.MockedFunction<typeof getChallengeDetails>;
+const backend = new MockAdapter(httpClient);
+const detailsEndpoint = fakeEndpoint(
+  backend,
+  'get',
+  /\/(quenza\/goals|cwp\/corporates\/challenges)\/.*details$/,
+);
 const joinMock = joinChallenge as jest.MockedFunction<typeof joinChallenge>;
 const leaveMock = leaveChallenge as jest.MockedFunction<typeof leaveChallenge>;
 const reportMock = captureSentryMessage as jest.MockedFunction<typeof captureSentryMessage>;
@@ -135,7 +153,8 @@ beforeEach(async () => {
     tooltipStore.tooltips = new Set();
   });
   connectTracker(false);
-  detailsMock.mockResolvedValue(details());
+  detailsEndpoint.reset();
+  detailsEndpoint.answerReply(details());
   joinMock.mockResolvedValue(reply({ status: 'Success' }));
   leaveMock.mockResolvedValue(reply({ status: 'Success' }));
   await AsyncStorage.clear();
@@ -152,9 +171,14 @@ describe('loading', () => {
     mockRouteParams = params;
     render(<MovaraChallenge />);
     expect(screen.getByTestId('challenge-loading')).toBeTruthy();
-    expect(detailsMock).not.toHaveBeenCalled();
+    expect(detailsEndpoint.calls).toHaveLength(0);
     await flushDeferred();
-    expect(detailsMock).toHaveBeenCalledWith(...args);
+    const [id, corporate] = args as [string, boolean];
+    expect(detailsEndpoint.calls.at(-1)).toMatch(
+      corporate
+        ? `/cwp/corporates/challenges/${id}/details`
+        : new RegExp(`/quenza/goals/(guest/)?${id}/details$`),
+    );
     expect(await screen.findByTestId('challenge-not-joined')).toBeTruthy();
   });
 
@@ -167,14 +191,14 @@ describe('loading', () => {
     ['a failed reply', { challengeId: 'x' }, () => reply({ status: 'Failed' }, 404)],
     ['no challenge at all', {}, () => reply({ status: 'Success', data: RECORD })],
   ])('%s goes back and opens the general error', async (_case, params, answer) => {
-    detailsMock.mockResolvedValue(answer() as never);
+    detailsEndpoint.answerReply(answer() as never);
     await renderPage(params);
     await waitFor(() => expect(mockNav.navigate).toHaveBeenCalledWith('GeneralErrorAlert'));
     expect(mockNav.goBack).toHaveBeenCalled();
     expect(reportMock).toHaveBeenCalledWith(
       'something went wrong in MovaraChallenge fetchChallengeDetails',
     );
-    if (!('challengeId' in params)) expect(detailsMock).not.toHaveBeenCalled();
+    if (!('challengeId' in params)) expect(detailsEndpoint.calls).toHaveLength(0);
   });
 });
 
@@ -223,7 +247,7 @@ describe('the join gates', () => {
   it.each(cases)('%s', async (_case, setup, outcome) => {
     if (setup.member !== null) signIn(setup.member);
     connectTracker(setup.tracker === true);
-    detailsMock.mockResolvedValue(details(setup.record));
+    detailsEndpoint.answerReply(details(setup.record));
     await renderPage({ challengeId: 'steps-30', ...setup.params });
     await act(async () => {
       fireEvent.press(await screen.findByTestId('challenge-join'));
@@ -250,7 +274,7 @@ describe('the join gates', () => {
     await addGeofenceRegion({ identifier: 'other-1joinedOnly', latitude: 1, longitude: 2 });
     signIn();
     connectTracker();
-    detailsMock.mockResolvedValue(
+    detailsEndpoint.answerReply(
       details({ withLocation: true, location: { lat: '24.7', lng: '46.6', radius: '500' } }),
     );
     await renderPage();
@@ -294,7 +318,7 @@ describe('the join gates', () => {
   it('back from the university page, the flow runs on with the question answered', async () => {
     signIn();
     connectTracker();
-    detailsMock.mockResolvedValue(details({ isPrivate: true }));
+    detailsEndpoint.answerReply(details({ isPrivate: true }));
     await renderPage({ challengeId: 'steps-30', joinChallenge: true });
     await waitFor(() => expect(joinMock).toHaveBeenCalledWith('steps-30', false, ''));
     expect(screen.queryByTestId('challenge-university')).toBeNull();
@@ -326,7 +350,7 @@ describe('joined', () => {
   });
 
   it('leaving through the confirmation turns the page back to not joined', async () => {
-    detailsMock.mockResolvedValue(details({ isJoined: true }));
+    detailsEndpoint.answerReply(details({ isJoined: true }));
     await renderPage();
     fireEvent.press(await screen.findByTestId('challenge-more'));
     await act(async () => {
@@ -347,7 +371,7 @@ describe('joined', () => {
     await addGeofenceRegion({ identifier: 'other-1joinedOnly', latitude: 1, longitude: 2 });
     await addGeofenceRegion({ identifier: 'steps-30joinedOnly', latitude: 3, longitude: 4 });
     leaveMock.mockResolvedValue(answer as never);
-    detailsMock.mockResolvedValue(
+    detailsEndpoint.answerReply(
       details({ isJoined: true, withLocation: true, locationChallengeStatus: 'inactive' }),
     );
     await renderPage();
@@ -361,7 +385,7 @@ describe('joined', () => {
   });
 
   it('a won location challenge offers no leaving', async () => {
-    detailsMock.mockResolvedValue(
+    detailsEndpoint.answerReply(
       details({ isJoined: true, withLocation: true, locationChallengeStatus: 'won' }),
     );
     await renderPage();
@@ -374,7 +398,7 @@ describe('joined', () => {
     runInAction(() => {
       fitnessTrackerStore.lastTimeServerSynced = null;
     });
-    detailsMock.mockResolvedValue(details({ isJoined: true }));
+    detailsEndpoint.answerReply(details({ isJoined: true }));
     await renderPage();
     expect(await screen.findByText('Last synced failed')).toBeTruthy();
     act(() =>
@@ -388,7 +412,7 @@ describe('joined', () => {
   it('"Set reminder" is gone for good once a reminder was added', async () => {
     jest.spyOn(Reminders, 'requestPermission').mockResolvedValue(true);
     jest.spyOn(Reminders, 'addReminder').mockResolvedValue({ note: 'Challenge Started' });
-    detailsMock.mockResolvedValue(
+    detailsEndpoint.answerReply(
       details({ isJoined: true, startDate: new Date(Date.now() + 86_400_000 * 3).toISOString() }),
     );
     await renderPage();
@@ -402,7 +426,7 @@ describe('joined', () => {
 
   it('a tab press on the collapsed sheet sends it up and shows that tab instead', async () => {
     const snap = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
-    detailsMock.mockResolvedValue(details({ isJoined: true }));
+    detailsEndpoint.answerReply(details({ isJoined: true }));
     await renderPage();
     const tab = await screen.findByTestId('challenge-tab-leaderboard');
     expect(
@@ -416,5 +440,148 @@ describe('joined', () => {
     expect(screen.getByTestId('challenge-tab-myProgress')).not.toBeSelected();
     expect(screen.getByTestId('challenge-list-soon')).toBeVisible();
     snap.mockRestore();
+  });
+});
+
+describe('the screen’s own controls', () => {
+  beforeEach(() => {
+    signIn();
+    connectTracker();
+  });
+
+  it('the sync button syncs the steps and reloads; without Health access it opens the access page', async () => {
+    detailsEndpoint.answerReply(details({ isJoined: true }));
+    await renderPage();
+    const loads = detailsEndpoint.calls.length;
+    await act(async () => fireEvent.press(await screen.findByTestId('challenge-sync')));
+    expect(syncStarts).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(detailsEndpoint.calls.length).toBe(loads + 1));
+
+    // Apple Health without step access: no sync, the access page instead.
+    runInAction(() => {
+      fitnessTrackerStore.fitnessTracker = {
+        platform: 'ios',
+        device: 'AppleHealthKit',
+        title: 'Apple Health',
+        connectionDate: new Date(0),
+      };
+    });
+    jest.spyOn(healthKit, 'getAuthorizationStatus').mockResolvedValue('SharingDenied' as never);
+    await act(async () => fireEvent.press(screen.getByTestId('challenge-sync')));
+    expect(syncStarts).toHaveBeenCalledTimes(1);
+    expect(mockNav.navigate).toHaveBeenCalledWith('Modal', {
+      screen: 'AppleHealthKitAuthenticationProcess',
+      params: {},
+    });
+  });
+
+  it('pulling down syncs the steps, then loads the record again', async () => {
+    detailsEndpoint.answerReply(details({ isJoined: true }));
+    await renderPage();
+    await screen.findByTestId('challenge-joined');
+    detailsEndpoint.answerReply(details({ isJoined: true, title: { en: 'Renamed', ar: 'x' } }));
+    const scroller = screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => scroller.props.onRefresh());
+    expect(syncStarts).toHaveBeenCalled();
+    expect(screen.getByTestId('challenge-title')).toHaveTextContent('Renamed');
+  });
+
+  it('the share button shares the titled message with the member’s referral link', async () => {
+    detailsEndpoint.answerReply(details({ isJoined: true }));
+    await renderPage();
+    await act(async () => fireEvent.press(await screen.findByTestId('challenge-share')));
+    expect(shareContent).toHaveBeenCalledWith({
+      message: expect.stringContaining('30 Days of Steps'),
+      url: expect.stringMatching(/\/challenges\/details\/steps-30\/referralKey\/Q-me$/),
+    });
+  });
+
+  it('the donation notice shows once for a donation challenge, and not after Done', async () => {
+    detailsEndpoint.answerReply(details({ privateKey: 'ehsan' } as Partial<Challenge>));
+    await renderPage();
+    await screen.findByTestId('challenge-not-joined');
+    await flushDeferred();
+    const notice = await screen.findByTestId('challenge-donation');
+    await act(async () => fireEvent.press(within(notice).getByText('Done')));
+    expect(screen.queryByTestId('challenge-donation')).toBeNull();
+    expect(tooltipStore.tooltips.has('steps-30')).toBe(true);
+  });
+
+  it.each([
+    ['Yes', 'SelectUniversity'],
+    ['No', 'join'],
+  ])('the university question answered %s', async (answer, outcome) => {
+    detailsEndpoint.answerReply(details({ isPrivate: true }));
+    await renderPage();
+    await act(async () => fireEvent.press(await screen.findByTestId('challenge-join')));
+    const question = screen.getByTestId('challenge-university');
+    await act(async () => fireEvent.press(within(question).getByText(answer)));
+    if (outcome === 'join') {
+      expect(joinMock).toHaveBeenCalledWith('steps-30', false, '');
+    } else {
+      expect(joinMock).not.toHaveBeenCalled();
+      expect(mockNav.navigate).toHaveBeenCalledWith('Modal', { screen: 'SelectUniversity' });
+    }
+  });
+
+  it.each([
+    ['saved', { status: 'success', data: { gender: 'female' } }, false],
+    ['refused', { status: 'Failed' }, true],
+  ])('the gender prompt: a choice %s closes it', async (_, body, alerted) => {
+    signIn({ gender: 'na' });
+    jest.mocked(updateProfile).mockResolvedValue(reply(body) as never);
+    await renderPage();
+    await act(async () => fireEvent.press(await screen.findByTestId('challenge-join')));
+    const prompt = screen.getByTestId('challenge-gender');
+    await act(async () => fireEvent.press(within(prompt).getByText('Female')));
+    expect(updateProfile).toHaveBeenCalledWith({ gender: 'female' });
+    expect(screen.queryByTestId('challenge-gender')).toBeNull();
+    expect(jest.mocked(showAlert).mock.calls.length > 0).toBe(alerted);
+  });
+});
+
+describe('the rewards voucher', () => {
+  it.each([false, true])(
+    'writes its words past the gift and the tear line (right to left %p)',
+    async (rtl) => {
+      await setDirection(rtl);
+      detailsEndpoint.answerReply(
+        details({
+          withRewards: true,
+          reward: { image: '', description: { en: '<p>20% off</p>', ar: '<p>خصم</p>' } },
+        }),
+      );
+      await renderPage();
+      const face = await screen.findByTestId('challenge-voucher-face');
+      // The tear line stands at 57 of the picture's 180; the words keep to the open part after it.
+      const { start, end } = StyleSheet.flatten(face.props.style);
+      expect(start).toBeGreaterThan(57);
+      expect(end).toBeGreaterThan(0);
+      expect(within(face).getByText(rtl ? 'كوبون خصم  ' : ' Discount coupon')).toBeTruthy();
+      await setDirection(false);
+    },
+  );
+});
+
+describe('the progress rows', () => {
+  it.each([
+    [false, '0 km out of 5 km'],
+    [true, '0 كم من 5 كم'],
+  ])('write the day as one sentence (right to left %p)', async (rtl, line) => {
+    await setDirection(rtl);
+    signIn();
+    connectTracker();
+    detailsEndpoint.answerReply(
+      details({
+        isJoined: true,
+        goalUnit: { en: 'km', ar: 'كم' },
+        iterationTarget: 5,
+        userProgressList: [{ date: '2027-01-01', steps: 0, percentage: 0 }],
+      } as Partial<Challenge>),
+    );
+    await renderPage();
+    const day = await screen.findByTestId('challenge-progress-day');
+    expect(within(day).getByText(line)).toBeTruthy();
+    await setDirection(false);
   });
 });

@@ -16,6 +16,7 @@ import { ParticipantsRow } from './ParticipantsRow';
 import { say } from './texts';
 import type { ChallengeJoinState } from './useChallengeJoin';
 import type { ChallengeScreenState } from './useChallengeScreen';
+import { VOUCHER_RATIO, VOUCHER_WIDTH, voucherFace, voucherPicture } from './voucherFace';
 
 const FOOTER_SPACE = 150;
 
@@ -128,20 +129,20 @@ export const NotJoinedView = observer(function NotJoinedView({
             <Text style={[sharedStyles.t3, styles.start]} testID="challenge-reward-text">
               {withoutTags(reward)}
             </Text>
-            <View style={styles.voucher}>
-              <Image
-                source={ImageAssets.VoucherCardSmall}
-                style={styles.voucherCard}
-                resizeMode="stretch"
-              />
-              <Text style={[sharedStyles.t4, styles.voucherText]}>{say('discountCoupon')}</Text>
-              {record.reward?.image ? (
-                <Image
-                  source={{ uri: record.reward.image }}
-                  style={styles.voucherLogo}
-                  resizeMode="contain"
-                />
-              ) : null}
+            <View style={styles.voucher} testID="challenge-voucher">
+              <Image source={ImageAssets.VoucherCardSmall} style={voucherPicture()} />
+              <View style={styles.voucherFace} testID="challenge-voucher-face">
+                <Text style={[sharedStyles.t4, styles.voucherText]} numberOfLines={2}>
+                  {say('discountCoupon')}
+                </Text>
+                {record.reward?.image ? (
+                  <Image
+                    source={{ uri: record.reward.image }}
+                    style={styles.voucherLogo}
+                    resizeMode="contain"
+                  />
+                ) : null}
+              </View>
             </View>
           </Section>
         ) : null}
@@ -191,17 +192,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
   },
-  voucher: {
-    width: 200,
-    height: 70,
-    overflow: 'hidden',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    gap: 8,
-  },
-  voucherCard: { position: 'absolute', top: 0, start: 0, width: 200, height: 70 },
-  voucherText: { color: defaultScheme.colors.black },
+  voucher: { width: VOUCHER_WIDTH, height: VOUCHER_WIDTH * VOUCHER_RATIO },
+  voucherFace: voucherFace(VOUCHER_WIDTH),
+  voucherText: { color: defaultScheme.colors.black, textAlign: 'center' },
   voucherLogo: { width: 60, height: 30 },
   badges: { flexDirection: 'row' },
   badgesSpread: { justifyContent: 'space-between' },

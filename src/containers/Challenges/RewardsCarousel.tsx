@@ -27,6 +27,7 @@ import { defaultScheme, sharedStyles } from '../../theme';
 import { withoutTags } from './challengeMath';
 import { sayOf } from './sessionTexts';
 import type { LocationSessionState } from './useLocationSession';
+import { SMALL_VOUCHER, VOUCHER_RATIO, voucherFace, voucherPicture } from './voucherFace';
 
 const CARD_HEIGHT = 514;
 const GREEN = '#23D782';
@@ -298,9 +299,11 @@ export function RewardRow({
           const logo = reward.voucher?.[0]?.reward?.sponsor?.logo;
           return (
             <View key={key} style={styles.smallVoucher} testID="reward-row-voucher">
-              <Image source={ImageAssets.VoucherCardSmall} style={styles.smallVoucherPicture} />
-              <View style={styles.smallVoucherText}>
-                <Text style={[sharedStyles.t4, styles.text]}>{sayOf('discountCoupon')}</Text>
+              <Image source={ImageAssets.VoucherCardSmall} style={voucherPicture()} />
+              <View style={styles.smallVoucherText} testID="reward-row-voucher-face">
+                <Text style={[sharedStyles.t4, styles.text, styles.centredText]} numberOfLines={2}>
+                  {sayOf('discountCoupon')}
+                </Text>
                 {logo ? <Image source={{ uri: logo }} style={styles.smallLogo} /> : null}
               </View>
             </View>
@@ -398,9 +401,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 16, minHeight: 40 },
   rowSpread: { justifyContent: 'space-between', alignSelf: 'stretch' },
   rowCentred: { justifyContent: 'center', alignSelf: 'center' },
-  smallVoucher: { width: 120, height: 70, justifyContent: 'center', overflow: 'hidden' },
-  smallVoucherPicture: { position: 'absolute', width: 120, height: 70, resizeMode: 'contain' },
-  smallVoucherText: { alignItems: 'center', gap: 2 },
+  smallVoucher: { width: SMALL_VOUCHER, height: SMALL_VOUCHER * VOUCHER_RATIO },
+  smallVoucherText: voucherFace(SMALL_VOUCHER),
+  centredText: { textAlign: 'center' },
   smallLogo: { width: 50, height: 22, resizeMode: 'contain' },
   rowBadge: { width: 85, height: 85, resizeMode: 'contain' },
   pointsTag: {

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -21,7 +21,8 @@ import {
   VerifyEmailPrompt,
 } from '../../components/MemberPrompts';
 import type { Challenge } from '../../api/types/challenges';
-import { serverText } from '../../core/i18n';
+import { useBannerSpace } from '../../core/bannerStack';
+import { isRTL, serverText } from '../../core/i18n';
 import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { say } from './texts';
@@ -37,8 +38,11 @@ export interface ChallengePromptsProps {
 
 /** The join flow's prompts and pages, the leave question, the error card and the notices. */
 export function ChallengePrompts({ join, record, isBusy, joined }: ChallengePromptsProps) {
+  const bannerSpace = useBannerSpace();
   const { t } = useTranslation();
   const { prompt, closePrompt } = join;
+  // In the joined view the rules link opens the access page over the rules, which stay beneath.
+  const [accessOverRules, setAccessOverRules] = useState(false);
   const title = serverText(record.title);
   return (
     <>
@@ -125,10 +129,23 @@ export function ChallengePrompts({ join, record, isBusy, joined }: ChallengeProm
         </PromptLayer>
       )}
       <ErrorPrompt text={join.errorMessage} onClose={join.closeError} testID="challenge-error" />
-      <RulesPage join={join} record={record} joined={joined} />
-      <LocationAccessPage join={join} joined={joined} />
+      <RulesPage
+        join={join}
+        record={record}
+        joined={joined}
+        onShowAccess={() => (joined ? setAccessOverRules(true) : join.setPrompt('locationAccess'))}
+      />
+      <LocationAccessPage
+        join={join}
+        joined={joined}
+        overRules={accessOverRules && prompt === 'rules'}
+        onCloseOverRules={() => setAccessOverRules(false)}
+      />
       {join.reminderShown ? (
-        <View style={styles.toast} testID="challenge-reminder-toast">
+        <View
+          style={[styles.toast, { top: Math.max(TOAST_TOP, bannerSpace) }]}
+          testID="challenge-reminder-toast"
+        >
           <ClosableBanner
             icon={<Ionicons name="checkmark-circle" size={22} color="#fff" />}
             text={say('reminderSet')}
@@ -168,10 +185,14 @@ function FullPage({
   );
 }
 
-function RulesPage({ join, record, joined }: Omit<ChallengePromptsProps, 'isBusy'>) {
+function RulesPage({
+  join,
+  record,
+  joined,
+  onShowAccess,
+}: Omit<ChallengePromptsProps, 'isBusy'> & { onShowAccess: () => void }) {
   const { t } = useTranslation();
   const rules = serverText(record.rules);
-  const showAccess = () => join.setPrompt('locationAccess');
   const done = () => {
     join.closePrompt();
     if (!joined) void join.onJoinChallenge({ rulesShowing: true });
@@ -186,12 +207,17 @@ function RulesPage({ join, record, joined }: Omit<ChallengePromptsProps, 'isBusy
       <Text style={[sharedStyles.h5, styles.pageTitle]}>{say('rulesTitle')}</Text>
       <ScrollView contentContainerStyle={styles.pageBody}>
         <View style={styles.tinted}>
-          <Text style={[sharedStyles.t3, styles.text]}>
-            {say('locationBefore')}
-            <Text style={styles.link} onPress={showAccess} accessibilityRole="link">
-              {say('locationLink')}
+          <Text style={[sharedStyles.t3, styles.text]} testID="challenge-rules-text">
+            {say(joined ? 'locationBeforeJoined' : 'locationBefore')}
+            <Text
+              style={styles.link}
+              onPress={onShowAccess}
+              accessibilityRole="link"
+              testID="challenge-rules-access-link"
+            >
+              {say(joined ? 'locationLinkJoined' : 'locationLink')}
             </Text>
-            {say('locationAfter')}
+            {say(joined ? 'locationAfterJoined' : 'locationAfter')}
           </Text>
           <Text style={[sharedStyles.t4, styles.text, styles.notice]}>{say('locationNotice')}</Text>
         </View>
@@ -203,36 +229,63 @@ function RulesPage({ join, record, joined }: Omit<ChallengePromptsProps, 'isBusy
   );
 }
 
-function LocationAccessPage({ join, joined }: Pick<ChallengePromptsProps, 'join' | 'joined'>) {
+/** The settings picture with "Always" chosen, of the phone's platform and the app's language. */
+function accessPicture() {
+  const rtl = isRTL();
+  if (Platform.OS === 'ios') {
+    return rtl ? ImageAssets.iosLocationAccessAr : ImageAssets.iosLocationAccessEn;
+  }
+  return rtl ? ImageAssets.AndroidLocationAccessAr : ImageAssets.AndroidLocationAccessEn;
+}
+
+function LocationAccessPage({
+  join,
+  joined,
+  overRules,
+  onCloseOverRules,
+}: Pick<ChallengePromptsProps, 'join' | 'joined'> & {
+  /** Shown over the joined view's rules page: closing it goes back to the rules. */
+  overRules: boolean;
+  onCloseOverRules: () => void;
+}) {
   const { t } = useTranslation();
+  const close = overRules ? onCloseOverRules : join.closePrompt;
   const done = () => {
-    join.closePrompt();
+    close();
     if (!joined) void join.onJoinChallenge();
   };
   return (
     <FullPage
-      visible={join.prompt === 'locationAccess'}
-      onClose={join.closePrompt}
+      visible={overRules || join.prompt === 'locationAccess'}
+      onClose={close}
       label={say('enableLocation')}
       testID="challenge-location-access"
     >
-      <View style={styles.accessBody}>
+      <ScrollView style={styles.grow} contentContainerStyle={styles.accessBody}>
         <View style={styles.markerCircle}>
           <Ionicons name="location" size={40} color={defaultScheme.colors.primary} />
         </View>
         <Text style={[sharedStyles.h5, styles.centred]}>{say('enableLocation')}</Text>
         <Text style={[sharedStyles.t3, styles.centred]}>{say('enableLocationText')}</Text>
-      </View>
-      <View style={styles.grow} />
+        <Image
+          source={accessPicture()}
+          style={styles.accessPicture}
+          accessibilityIgnoresInvertColors
+          testID="challenge-location-access-picture"
+        />
+      </ScrollView>
       <PrimaryButton text={t('common.buttons.done')} onPress={done} style={styles.pageButton} />
     </FullPage>
   );
 }
 
+// The reminder toast stands below the in-app banners while one is on screen.
+const TOAST_TOP = 50;
+
 const styles = StyleSheet.create({
   picture: { width: 64, height: 64, resizeMode: 'contain' },
   subTitle: { ...sharedStyles.t3, color: defaultScheme.colors.description, textAlign: 'center' },
-  toast: { position: 'absolute', top: 50, start: 0, end: 0, alignItems: 'center', zIndex: 60 },
+  toast: { position: 'absolute', start: 0, end: 0, alignItems: 'center', zIndex: 60 },
   page: { flex: 1, backgroundColor: '#fff' },
   pageHeader: { height: 48, justifyContent: 'center', paddingHorizontal: 12 },
   pageTitle: { paddingHorizontal: 20, textAlign: textAlignStart },
@@ -253,4 +306,5 @@ const styles = StyleSheet.create({
   },
   centred: { textAlign: 'center', color: defaultScheme.colors.black },
   grow: { flex: 1 },
+  accessPicture: { width: 150, height: 280, resizeMode: 'contain' },
 });

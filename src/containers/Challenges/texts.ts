@@ -70,7 +70,11 @@ export const CHALLENGE_TEXTS = {
     ar: 'عرض قائمة التحديات والفعاليات الخاصة بك',
   },
   today: { en: 'Today: ', ar: 'اليوم: ' },
-  outOf: { en: ' out of ', ar: 'من ' },
+  // One sentence, so the Arabic keeps its blank before "من".
+  dayProgressLine: {
+    en: '{{amount}} {{unit}} out of {{target}} {{unit}}',
+    ar: '{{amount}} {{unit}} من {{target}} {{unit}}',
+  },
   listSoon: { en: 'Champions list will be shown soon!', ar: 'سيتم إظهار القائمة قريباً!' },
   you: { en: 'You', ar: 'أنت' },
   universityQuestion: { en: 'Are you a university student?', ar: 'هل أنت طالب/ة جامعي/ة؟' },
@@ -84,6 +88,16 @@ export const CHALLENGE_TEXTS = {
   locationAfter: {
     en: 'to location services if you haven’t already.\n\nYou will be notified to start the challenge when you are at the location.',
     ar: ' بالوصول إلى خدمات الموقع في إعدادات جهازك إذا لم تكن قد فعلت ذلك بالفعل. \n\n سيتم إشعارك بشكل تلقائي عندما تكون في الموقع المحدد وذلك لبدء التحدي.',
+  },
+  // The joined view's own wording of the same run (the English is the same in both views).
+  locationBeforeJoined: {
+    en: 'This is a location based challenge. Make \nsure you ',
+    ar: 'هذا التحدي يتطلب منك الوجود في موقع التحدي   ',
+  },
+  locationLinkJoined: { en: ' allow Movara access ', ar: 'و تمكين تطبيق موفارا' },
+  locationAfterJoined: {
+    en: 'to location services if you haven’t already.\n\nYou will be notified to start the challenge when you are at the location.',
+    ar: ' من خدمات الموقع اذا لم تقم بالفعل. \n\n سوف يتم تنبيهك عندما تكون في موقع التحدي حتى يمكنك البدأ. ',
   },
   locationNotice: {
     en: "*Notice:- This app collects location data to enable you to join location-based challenges and notify you if you are within the location radius or when you leave the challenge to automatically check you out of the challenge even when the app is closed or not in use, Movara doesn't share or uses this data for advertising",

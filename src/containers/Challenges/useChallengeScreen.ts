@@ -4,15 +4,15 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { InteractionManager, Platform } from 'react-native';
 
-import { getChallengeDetails } from '../../api';
-import type { Challenge, ChallengeReply } from '../../api/types/challenges';
+import { readChallengeDetails } from '../../api/readers';
+import type { Challenge } from '../../api/types/challenges';
+import { useLoad } from '../../components/useLoad';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { isRecord } from '../../core/records';
-import { replyBody } from '../../core/replies';
 import { useStores } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
 import { say } from './texts';
@@ -38,12 +38,6 @@ export function challengeParams(params: unknown): ChallengeParams {
 
 export const PAGE_NAME = 'MovaraChallenge';
 
-/** The record of a "Success" reply that names its challenge, or nothing. */
-export function challengeOfReply(reply: unknown): Challenge | undefined {
-  const body = replyBody<ChallengeReply>(reply);
-  return body?.status === 'Success' && body.data?.goalKey ? body.data : undefined;
-}
-
 /**
  * The challenge screen's record and loads: a load on every focus (once transitions end, and
  * again when a tracker is connected or disconnected), pull-to-refresh and the sync button.
@@ -55,19 +49,10 @@ export function useChallengeScreen(routeParams: unknown) {
   const params = challengeParams(routeParams);
   const { challengeId, isCorporate } = params;
 
-  const [record, setRecord] = useState<Challenge | null>(null);
-  const [isLoading, setIsLoading] = useState(true);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [isBusy, setIsBusy] = useState(false);
   /** Counts the sync button's turns; the view turns the icon once per step. */
   const [syncTurns, setSyncTurns] = useState(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const report = useCallback(
     (functionName: string) =>
@@ -77,21 +62,30 @@ export function useChallengeScreen(routeParams: unknown) {
     [t],
   );
 
+  const details = useLoad<Challenge>(
+    // A screen opened without a challenge asks for nothing: that is a failed load.
+    (signal) =>
+      challengeId
+        ? readChallengeDetails(challengeId, isCorporate, { signal })
+        : Promise.resolve({ ok: false, problem: 'notFound', temporary: false }),
+    {
+      pageName: PAGE_NAME,
+      functionName: 'fetchChallengeDetails',
+      start: 'manual',
+      key: `${challengeId}\n${isCorporate}`,
+    },
+  );
+  const { reload, setData } = details;
+
   /** Loads the record; resolves with it, or with nothing after a failed load. */
   const fetchChallengeDetails = useCallback(async (): Promise<Challenge | undefined> => {
-    // A screen opened without a challenge asks for nothing: that is a failed load.
-    const reply = challengeId ? await getChallengeDetails(challengeId, isCorporate) : undefined;
-    if (!mounted.current) return undefined;
-    const found = challengeOfReply(reply);
-    if (found) setRecord(found);
-    else {
-      navigation.goBack();
-      navigation.navigate('GeneralErrorAlert');
-      report('fetchChallengeDetails');
-    }
-    setIsLoading(false);
-    return found;
-  }, [challengeId, isCorporate, navigation, report]);
+    const read = await reload('action');
+    if (!read) return undefined;
+    if (read.ok) return read.data;
+    navigation.goBack();
+    navigation.navigate('GeneralErrorAlert');
+    return undefined;
+  }, [navigation, reload]);
 
   /** Runs before each focus load; the join flow registers its resume here. */
   const beforeFocusLoad = useRef<() => void>(() => {});
@@ -141,14 +135,18 @@ export function useChallengeScreen(routeParams: unknown) {
   }, [fetchChallengeDetails, fitnessTrackerStore, navigation, report]);
 
   /** The record as it stands, patched in place (join and leave change only `isJoined`). */
-  const patchRecord = useCallback((changes: Partial<Challenge>) => {
-    setRecord((current) => (current ? { ...current, ...changes } : current));
-  }, []);
+  const patchRecord = useCallback(
+    (changes: Partial<Challenge>) => {
+      setData((current) => (current ? { ...current, ...changes } : current));
+    },
+    [setData],
+  );
+  const replaceRecord = useCallback((record: Challenge) => setData(() => record), [setData]);
 
   return {
     params,
-    record,
-    isLoading,
+    record: details.data ?? null,
+    isLoading: details.data === undefined,
     isRefreshing,
     isBusy,
     setIsBusy,
@@ -158,7 +156,7 @@ export function useChallengeScreen(routeParams: unknown) {
     onSync,
     patchRecord,
     /** The record replaced whole, as a check-out reply gives it. */
-    replaceRecord: setRecord,
+    replaceRecord,
     /** Sets what runs before each focus load; the join flow registers its resume here. */
     setBeforeFocusLoad: useCallback((work: () => void) => {
       beforeFocusLoad.current = work;

@@ -6,6 +6,7 @@ import { captureSentryMessage } from '../../core/crashReporting';
 import { showAlert } from '../../platform/alert';
 import { pickPhoto } from '../../platform/photoPicker';
 import { mockNavigation, press, reply, setDirection, type } from '../../../test/authSupport';
+import { GO_BACK, tryToLeave } from '../../../test/preventRemove';
 import { CreateEvent } from './CreateEvent';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -23,12 +24,13 @@ jest.mock('../../core/crashReporting', () => ({
 }));
 jest.mock('../../components/map/MapView', () => ({ MapView: () => null }));
 
-const mockNav = { ...mockNavigation(), setOptions: jest.fn() };
+const mockNav = { ...mockNavigation(), setOptions: jest.fn(), dispatch: jest.fn() };
 let mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNav,
   useRoute: () => ({ key: 'CreateEvent-1', name: 'CreateEvent', params: mockParams }),
+  usePreventRemove: jest.requireActual('../../../test/preventRemove').usePreventRemoveStandIn,
 }));
 
 const createMock = createEvent as jest.MockedFunction<typeof createEvent>;
@@ -106,6 +108,8 @@ describe('CreateEvent', () => {
       screen: 'EventProfile',
       params: { eventId: 'ev-9', successfullyCreated: true },
     });
+    // Created: leaving no longer asks.
+    expect(tryToLeave()).toBe(true);
   });
 
   it('shows each refused field at once and on sending, and sends nothing then', () => {
@@ -201,6 +205,17 @@ describe('CreateEvent', () => {
     pressHeaderClose();
     fireEvent.press(screen.getByText('Yes'));
     expect(mockNav.parent.goBack).toHaveBeenCalled();
+  });
+
+  it("asks on the browser's back too, and Yes goes the way that was held back", () => {
+    open();
+    expect(tryToLeave()).toBe(false);
+    fireEvent.press(screen.getByText('Continue Editing'));
+    expect(mockNav.dispatch).not.toHaveBeenCalled();
+    expect(tryToLeave()).toBe(false);
+    fireEvent.press(screen.getByText('Yes'));
+    expect(mockNav.dispatch).toHaveBeenCalledWith(GO_BACK);
+    expect(mockNav.parent.goBack).not.toHaveBeenCalled();
   });
 
   it('keeps the picture as a data URI, and tells a member without gallery access how to allow it', async () => {

@@ -115,10 +115,7 @@ export const CreateEvent = observer(function CreateEvent() {
           confirmTextColor={defaultScheme.colors.black}
           cancelText={t('createEvent.continueEditing')}
           cancelTextColor={defaultScheme.colors.primary}
-          onConfirm={() => {
-            page.closeExit();
-            (navigation.getParent() ?? navigation).goBack();
-          }}
+          onConfirm={page.leave}
           onCancel={page.closeExit}
         />
       </PromptLayer>

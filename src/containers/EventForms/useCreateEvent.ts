@@ -8,7 +8,7 @@ import type { TargetGender } from '../../api/types/groups';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { currentLanguage } from '../../core/i18n';
 import { answerBody } from '../../core/replies';
-import { STAY_BUSY, useSubmitOnce } from '../../components/form';
+import { STAY_BUSY, useAskBeforeLeaving, useSubmitOnce } from '../../components/form';
 import type { ModalStackParamList } from '../../navigation/types';
 import { CREATE_START_SHIFT_MINUTES, createDates } from './eventDates';
 import {
@@ -40,6 +40,8 @@ export function useCreateEvent(
     interests: interestChoices(params?.groupInterests, currentLanguage()),
   }));
   const [exitOpen, setExitOpen] = useState(false);
+  // Every way of leaving (the browser's back, a gesture, a parent closing) asks first.
+  const guard = useAskBeforeLeaving(() => setExitOpen(true));
   const submitOnce = useSubmitOnce();
 
   const values: EventFormValues = {
@@ -108,6 +110,7 @@ export function useCreateEvent(
       const reply = await createEvent(record);
       const body = answerBody(reply);
       if (body?.status === 'Success') {
+        guard.release();
         navigation.navigate('Normal', {
           screen: 'EventProfile',
           params: { eventId: body.event_id, successfullyCreated: true },
@@ -134,7 +137,16 @@ export function useCreateEvent(
     submit,
     exitOpen,
     openExit: () => setExitOpen(true),
-    closeExit: () => setExitOpen(false),
+    /** Continue editing: the question closes and the held-back way of leaving is dropped. */
+    closeExit: () => {
+      setExitOpen(false);
+      guard.stay();
+    },
+    /** Yes: leaves the way that was held back, else back to the opener. */
+    leave: () => {
+      setExitOpen(false);
+      guard.leave(() => (navigation.getParent() ?? navigation).goBack());
+    },
   };
 }
 

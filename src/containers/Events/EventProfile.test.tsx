@@ -1,19 +1,22 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { runInAction } from 'mobx';
 
-import { getEventDetails, joinEvent, updateProfile } from '../../api';
+import { joinEvent, updateProfile } from '../../api';
 import type { CommunityEvent } from '../../api/types/events';
 import { ADJUST_EVENTS, trackAdjustEvent } from '../../core/analytics';
 import { captureSentryMessage } from '../../core/crashReporting';
+import { httpClient } from '../../core/http';
 import { signInBottomSheetRef } from '../../core/navigationService';
 import { userStore } from '../../core/stores';
 import { shareContent } from '../../platform/share';
 import { mockNavigation, reply, session, setDirection } from '../../../test/authSupport';
+import { fakeEndpoint } from '../../../test/endpointSupport';
 import { EventProfile } from './EventProfile';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({
-  getEventDetails: jest.fn(),
+  ...jest.requireActual('../../api'),
   joinEvent: jest.fn(),
   resendVerifyLink: jest.fn(),
   updateProfile: jest.fn(),
@@ -49,7 +52,8 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-const detailsMock = getEventDetails as jest.MockedFunction<typeof getEventDetails>;
+const backend = new MockAdapter(httpClient);
+const detailsEndpoint = fakeEndpoint(backend, 'post', /\/events\/(guest\/)?details\//);
 const joinMock = joinEvent as jest.MockedFunction<typeof joinEvent>;
 const profileMock = updateProfile as jest.MockedFunction<typeof updateProfile>;
 const trackMock = trackAdjustEvent as jest.MockedFunction<typeof trackAdjustEvent>;
@@ -90,7 +94,7 @@ const EVENT: CommunityEvent = {
 };
 
 const details = (event: Partial<CommunityEvent> = {}) =>
-  reply({ status: 'Success' as const, data: { ...EVENT, ...event }, recommended: [] });
+  detailsEndpoint.answer(200, { status: 'Success', data: { ...EVENT, ...event }, recommended: [] });
 
 function signIn(gender: 'male' | 'female' | 'na' = 'female') {
   runInAction(() => {
@@ -110,7 +114,7 @@ beforeEach(async () => {
   runInAction(() => {
     userStore.user = null;
   });
-  detailsMock.mockResolvedValue(details());
+  details();
   await setDirection(false);
 });
 
@@ -121,7 +125,11 @@ afterEach(() => {
 describe('EventProfile loading', () => {
   it('asks by slug and draws the sections, in English', async () => {
     await renderPage();
-    expect(detailsMock).toHaveBeenCalledWith({ lang: 'en', event_id: '', event_slug: 'run-club' });
+    expect(detailsEndpoint.calls.at(-1)).toEqual({
+      lang: 'en',
+      event_id: '',
+      event_slug: 'run-club',
+    });
     expect(screen.getByTestId('event-title')).toHaveTextContent('Run Club');
     expect(screen.getByText('Be first to attend')).toBeTruthy();
     expect(screen.getByText('50 SAR')).toBeTruthy();
@@ -144,8 +152,22 @@ describe('EventProfile loading', () => {
     expect(navigation.setParams).toHaveBeenCalledWith({ successfullyCreated: false });
   });
 
+  it.each([false, true])(
+    'the "created" banner spans the page; the header buttons sit on dark discs (right to left %p)',
+    async (rtl) => {
+      await setDirection(rtl);
+      detailsMock.mockResolvedValue(details({ user_status: 'Organizer' }));
+      await renderPage({ eventId: 'ev-1', successfullyCreated: true });
+      // A short Arabic message no longer shrinks the strip to its own width.
+      expect(screen.getByTestId('closable-banner')).toHaveStyle({ width: '100%' });
+      for (const id of ['event-edit', 'header-back']) {
+        expect(screen.getByTestId(id)).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.4)' });
+      }
+    },
+  );
+
   it('shows the failure card over the loader on a refused first load; Done closes', async () => {
-    detailsMock.mockResolvedValue(reply({ status: 'Failed' }) as never);
+    detailsEndpoint.answer(200, { status: 'Failed' });
     mockRouteParams = { eventId: 'ev-1' };
     render(<EventProfile />);
     await waitFor(() => expect(screen.getByTestId('event-load-failed')).toBeTruthy());
@@ -153,15 +175,48 @@ describe('EventProfile loading', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
-  it('gives way to the general error when no answer comes at all', async () => {
-    detailsMock.mockResolvedValue(undefined);
-    mockRouteParams = { eventId: 'ev-1' };
-    render(<EventProfile />);
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('GeneralErrorAlert'));
-    expect(navigation.goBack).toHaveBeenCalled();
-    expect(reportMock).toHaveBeenCalledWith(
-      'something went wrong in EventProfile _getEventDetails()',
-    );
+  it.each(['offline', 'silent'] as const)(
+    'gives up with a retry when no answer comes (%s), and the retry loads the page',
+    async (kind) => {
+      detailsEndpoint.answer(kind);
+      mockRouteParams = { eventId: 'ev-1' };
+      render(<EventProfile />);
+      await waitFor(() => expect(detailsEndpoint.calls.length).toBeGreaterThan(0));
+      // A silent backend: the page stays on its loader until the request's 20 s run out.
+      if (kind === 'silent') {
+        await act(async () => jest.advanceTimersByTime(19_000));
+        expect(screen.getByTestId('event-loading')).toBeTruthy();
+        await act(async () => jest.advanceTimersByTime(1_000));
+      }
+      await waitFor(() => expect(screen.getByTestId('generalErrorRetry')).toBeTruthy());
+      expect(reportMock).toHaveBeenCalledWith(
+        'something went wrong in EventProfile _getEventDetails()',
+      );
+      details();
+      fireEvent.press(screen.getByTestId('generalErrorRetry'));
+      await waitFor(() => expect(screen.getByTestId('event-title')).toHaveTextContent('Run Club'));
+    },
+  );
+
+  it('reads odd kinds without breaking: numbers as texts, objects as nothing, 1970 never', async () => {
+    detailsEndpoint.answer(200, {
+      status: 'Success',
+      data: {
+        ...EVENT,
+        title: { en: 5, ar: {} },
+        custom_background: 12345,
+        event_address: 7,
+        price: '50',
+        attendees: [null, 3, { user_id: 9 }],
+        next_dates: 'soon',
+      },
+      recommended: [{ event_id: 1, title: 'Walk' }, 'x'],
+    });
+    await renderPage();
+    expect(screen.getByTestId('event-title')).toHaveTextContent('5');
+    expect(screen.getByText('50 SAR')).toBeTruthy();
+    expect(screen.queryByText(/null|undefined|NaN|\[object Object\]|1970/)).toBeNull();
+    expect(reportMock).toHaveBeenCalledWith('getEventDetails: left out 3 unreadable list items');
   });
 });
 
@@ -194,7 +249,7 @@ describe('EventProfile actions', () => {
     '%s asks a member without a gender to choose one first',
     async (_c, event, act_) => {
       signIn('na');
-      detailsMock.mockResolvedValue(details(event));
+      details(event);
       await renderPage();
       act_();
       await waitFor(() => expect(screen.getByText('Choose your gender')).toBeTruthy());
@@ -206,15 +261,15 @@ describe('EventProfile actions', () => {
     '%s: an accepted change is tracked and reloads the page',
     async (_c, event, act_, id, action) => {
       signIn();
-      detailsMock.mockResolvedValue(details(event));
+      details(event);
       joinMock.mockResolvedValue(reply({ status: 'Success' }) as never);
       await renderPage();
-      const loads = detailsMock.mock.calls.length;
+      const loads = detailsEndpoint.calls.length;
       act_();
       await act(async () => {});
       expect(joinMock).toHaveBeenCalledWith({ event_id: id, action, lang: 'en' });
       expect(trackMock).toHaveBeenCalledWith(ADJUST_EVENTS.JOIN_EVENT);
-      await waitFor(() => expect(detailsMock.mock.calls.length).toBe(loads + 1));
+      await waitFor(() => expect(detailsEndpoint.calls.length).toBe(loads + 1));
       expect(screen.queryByText('Notice!') !== null).toBe(
         action === 'Join' && id === 'ev-1' ? true : action === 'Join',
       );
@@ -225,7 +280,7 @@ describe('EventProfile actions', () => {
     '%s: an unverified e-mail opens the verification prompt',
     async (_c, event, act_) => {
       signIn();
-      detailsMock.mockResolvedValue(details(event));
+      details(event);
       joinMock.mockResolvedValue(
         reply({ status: 'Failed', error: { user_id: 'verify your e-mail' } }) as never,
       );
@@ -242,23 +297,23 @@ describe('EventProfile actions', () => {
     '%s: another refusal shows its text and keeps the status',
     async (_c, event, act_) => {
       signIn();
-      detailsMock.mockResolvedValue(details(event));
+      details(event);
       joinMock.mockResolvedValue(reply({ status: 'Failed', error: 'Event is full' }) as never);
       await renderPage();
-      const loads = detailsMock.mock.calls.length;
+      const loads = detailsEndpoint.calls.length;
       act_();
       await act(async () => {});
       expect(screen.getByText('Event is full')).toBeTruthy();
       expect(reportMock).toHaveBeenCalledWith(
         'something went wrong in EventProfile onChangeUserStatus()',
       );
-      expect(detailsMock.mock.calls.length).toBe(loads);
+      expect(detailsEndpoint.calls.length).toBe(loads);
     },
   );
 
   it('a burst of Attend taps joins once', async () => {
     signIn();
-    detailsMock.mockResolvedValue(details({}));
+    details({});
     joinMock.mockResolvedValue(reply({ status: 'Success' }) as never);
     await renderPage();
     attend();
@@ -270,16 +325,16 @@ describe('EventProfile actions', () => {
 
   it('a join whose answer is lost says so and reads the event again, now joined', async () => {
     signIn();
-    detailsMock.mockResolvedValue(details({}));
+    details({});
     joinMock.mockResolvedValue('Network Error' as never);
     await renderPage();
-    const loads = detailsMock.mock.calls.length;
+    const loads = detailsEndpoint.calls.length;
     // The server kept the join; only its answer was lost.
-    detailsMock.mockResolvedValue(details({ user_status: 'Participant' }));
+    details({ user_status: 'Participant' });
     attend();
     await act(async () => {});
     expect(screen.getByText('Something went wrong, please try again later')).toBeTruthy();
-    await waitFor(() => expect(detailsMock.mock.calls.length).toBe(loads + 1));
+    await waitFor(() => expect(detailsEndpoint.calls.length).toBe(loads + 1));
     expect(await screen.findByText('Attending')).toBeTruthy();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
@@ -302,7 +357,7 @@ describe('EventProfile actions', () => {
 
   it('the creator cannot tap the dates', async () => {
     signIn();
-    detailsMock.mockResolvedValue(details({ created_by: 'm-1' }));
+    details({ created_by: 'm-1' });
     await renderPage();
     tapDate();
     expect(joinMock).not.toHaveBeenCalled();
@@ -328,7 +383,7 @@ describe('EventProfile actions', () => {
 
   it('keeps the page and tells when a reload after pull to refresh fails', async () => {
     await renderPage();
-    detailsMock.mockResolvedValue(undefined);
+    detailsEndpoint.answer('offline');
     await act(async () => {
       screen.getByTestId('event-scroll').props.refreshControl.props.onRefresh();
     });

@@ -12,6 +12,7 @@ import Animated from 'react-native-reanimated';
 
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { CachedImage } from '../../components/CachedImage';
+import { GeneralErrorAlert } from '../../components/GeneralErrorAlert';
 import { CoverHeader, useHeaderScroll } from '../../components/headers/CoverHeader';
 import { ClosableBanner, SportsLoaderPage } from '../../components';
 import { useStableCallback } from '../../components/displayHelpers';
@@ -79,7 +80,11 @@ export const EventProfile = observer(function EventProfile() {
           })
         }
       />
-      {event === null ? (
+      {event === null && page.unanswered ? (
+        <View style={styles.givenUp}>
+          <GeneralErrorAlert onRetry={page.retry} />
+        </View>
+      ) : event === null ? (
         <SportsLoaderPage testID="event-loading" backgroundColor="transparent">
           <ErrorPrompt
             text={page.failed ? t('common.errorAlerts.somethingWentWrong') : null}
@@ -95,7 +100,12 @@ export const EventProfile = observer(function EventProfile() {
           testID="event-scroll"
         >
           <CachedImage uri={cover} style={styles.cover} />
-          <Text style={[sharedStyles.h4, styles.title]} testID="event-title">
+          <Text
+            style={[sharedStyles.h4, styles.title]}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            testID="event-title"
+          >
             {title}
           </Text>
           {event.visibility === 'Private' ? (
@@ -144,6 +154,7 @@ export const EventProfile = observer(function EventProfile() {
             backgroundColor={color}
             textColor="#fff"
             onClose={() => navigation.setParams({ [param]: false })}
+            containerStyle={styles.bannerBox}
           />
         </View>
       ))}
@@ -161,6 +172,7 @@ export default EventProfile;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
+  givenUp: { flex: 1, paddingTop: 60, backgroundColor: '#F4F4F4' },
   cover: { width: '100%', height: COVER_HEIGHT, backgroundColor: '#F4F4F4' },
   title: { paddingHorizontal: 20, marginTop: 16, textAlign: textAlignStart },
   privateNotice: {
@@ -173,5 +185,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   privateText: { flex: 1, marginStart: 8, textAlign: textAlignStart },
-  banner: { position: 'absolute', top: 60, start: 0, end: 0, alignItems: 'center', zIndex: 30 },
+  banner: {
+    position: 'absolute',
+    top: 60,
+    start: 0,
+    end: 0,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    zIndex: 30,
+  },
+  // The strip takes the page's width (up to its own bound), not its text's: a short Arabic
+  // message would squeeze it into a narrow box.
+  bannerBox: { width: '100%' },
 });

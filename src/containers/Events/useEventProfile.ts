@@ -1,17 +1,9 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getEventDetails } from '../../api';
-import type { CommunityEvent, EventDetailsReply, RecommendedEvent } from '../../api/types/events';
-import { captureSentryMessage } from '../../core/crashReporting';
+import { readEventDetails, type ReadProblem } from '../../api/readers';
+import { useLoad, type LoadCause } from '../../components/useLoad';
 import { requestLanguage } from '../../core/http';
-import { isReply, replyBody } from '../../core/replies';
 
 export interface EventProfileParams {
   eventId: string;
@@ -39,70 +31,52 @@ export function eventProfileParams(params: unknown): EventProfileParams {
   };
 }
 
-/** Why a load runs: a focus reload changes the page in place; the others had the veil up. */
-export type LoadCause = 'focus' | 'refresh' | 'action';
+export type { LoadCause };
+
+/** The first load got no answer at all: the page gives up and offers to try again. */
+const unanswered = (problem: ReadProblem) =>
+  problem.problem === 'offline' || problem.problem === 'timeout';
 
 /** The event page's loads: first-load view, failure card, the veil and the reload alert. */
 export function useEventProfile(routeParams: unknown) {
-  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = eventProfileParams(routeParams);
   const { eventId, eventSlug } = params;
 
-  const [event, setEvent] = useState<CommunityEvent | null>(null);
-  const [recommended, setRecommended] = useState<RecommendedEvent[]>([]);
-  const [failed, setFailed] = useState(false);
   const [veil, setVeil] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   /** A reload that failed while the page was drawn: the content stays, this alert tells. */
   const [reloadFailed, setReloadFailed] = useState(false);
+
+  const details = useLoad(
+    (signal) =>
+      readEventDetails(
+        { lang: requestLanguage, event_id: eventId, event_slug: eventSlug },
+        { signal },
+      ),
+    {
+      pageName: 'EventProfile',
+      functionName: '_getEventDetails()',
+      onFocus: true,
+      key: `${eventId}\n${eventSlug}`,
+      // Only a first load with no answer at all is a crash; a refusal shows its card.
+      reportIf: (problem) => unanswered(problem) && !loaded.current,
+    },
+  );
   const loaded = useRef(false);
-  const latest = useRef(0);
+  useEffect(() => {
+    loaded.current = details.data !== undefined;
+  }, [details.data]);
 
   const load = useCallback(
     async (cause: LoadCause = 'focus'): Promise<void> => {
-      const mine = ++latest.current;
-      const reply = await getEventDetails({
-        lang: requestLanguage,
-        event_id: eventId,
-        event_slug: eventSlug,
-      });
-      // Overlapping loads: only the last one asked for is shown.
-      if (mine !== latest.current) return;
+      const hadPage = loaded.current;
+      const read = await details.reload(cause);
+      if (!read) return;
       setVeil(false);
-      const body = replyBody<EventDetailsReply>(reply);
-      if (body?.status === 'Success' && body.data) {
-        loaded.current = true;
-        setEvent(body.data);
-        setRecommended(Array.isArray(body.recommended) ? body.recommended : []);
-        setFailed(false);
-        return;
-      }
-      if (loaded.current) {
-        if (cause !== 'focus') setReloadFailed(true);
-        return;
-      }
-      if (isReply(reply) || typeof reply === 'string') {
-        setFailed(true);
-        return;
-      }
-      // No answer at all on the first load: nothing to show, so the page gives way.
-      captureSentryMessage(
-        t('common.errorAlerts.somthingWentWrongIn', {
-          pageName: 'EventProfile',
-          functionName: '_getEventDetails()',
-        }),
-      );
-      navigation.goBack();
-      navigation.navigate('GeneralErrorAlert');
+      if (!read.ok && hadPage && cause !== 'focus') setReloadFailed(true);
     },
-    [eventId, eventSlug, navigation, t],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      void load('focus');
-    }, [load]),
+    [details],
   );
 
   const refresh = useCallback(() => {
@@ -112,11 +86,16 @@ export function useEventProfile(routeParams: unknown) {
     setRefreshing(false);
   }, [load]);
 
+  const problem = details.data === undefined ? details.problem : undefined;
   return {
     params,
-    event,
-    recommended,
-    failed,
+    event: details.data?.event ?? null,
+    recommended: details.data?.recommended ?? [],
+    /** Refused or unreadable on the first load: the card over the loader. */
+    failed: problem !== undefined && !unanswered(problem),
+    /** No answer on the first load: the page gives up and offers a retry. */
+    unanswered: problem !== undefined && unanswered(problem) && details.status === 'problem',
+    retry: details.retry,
     veil,
     setVeil,
     refreshing,

@@ -46,7 +46,6 @@ export function SiblingHeader({
       title={headerTitle(title)}
       cover={poster}
       onBack={onBack}
-      backColor={white}
       onShare={onShare}
       shareLabel={localized(DETAIL_TEXTS.share)}
       fadeRange={fadeRange}

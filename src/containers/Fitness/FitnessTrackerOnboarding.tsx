@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { isRTL } from '../../core/i18n';
 import { FITNESS_DEVICES } from '../../fitness';
 import type { ModalStackParamList } from '../../navigation/types';
 import { ImageAssets } from '../../res/images';
@@ -53,10 +52,14 @@ export const FitnessTrackerOnboarding = observer(function FitnessTrackerOnboardi
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <ImageBackground source={ImageAssets.MovaraOrangeWaves} style={styles.hero}>
-        {/* Under right-to-left the picture carries no title. */}
-        {isRTL() ? null : (
-          <Text style={[sharedStyles.h3, styles.heroTitle]}>{t('fitness.onboarding.title')}</Text>
-        )}
+        {/* The title in both languages: an Arabic page without one reads as broken. */}
+        <Text
+          style={[sharedStyles.h3, styles.heroTitle]}
+          accessibilityRole="header"
+          testID="tracker-onboarding-title"
+        >
+          {t('fitness.onboarding.title')}
+        </Text>
       </ImageBackground>
       <View style={styles.logos}>
         {LOGOS.map(([device, label]) => (

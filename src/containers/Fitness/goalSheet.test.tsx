@@ -1,7 +1,7 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { SHEET_CLEAR_DELAY_MS } from '../../components/GlobalBottomSheet';
 import { navigate, type GlobalBottomSheetHandle } from '../../core/navigationService';
 import { userStore, type LoginSession } from '../../core/stores';
 import { selfChallengeStore } from '../../fitness';
@@ -72,7 +72,8 @@ describe('goal sheet', () => {
       userDailyGoal: 7000,
     });
     expect(navigate).toHaveBeenCalledWith('Modal', { screen: 'SelfChallengeDashboard' });
-    act(() => jest.advanceTimersByTime(SHEET_CLEAR_DELAY_MS));
+    // The sheet reports it is shut: its content goes.
+    act(() => screen.UNSAFE_getByType(BottomSheet).props.onClose());
     expect(screen.queryByTestId('goal-steps')).toBeNull();
 
     act(() => ref.current?.openBottomSheet());

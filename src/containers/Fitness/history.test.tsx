@@ -5,7 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getQuenzaTotalStats } from '../../api';
 import { storesContext, type Stores } from '../../core/stores';
 import type { FitnessSample } from '../../fitness';
+import { setDirection } from '../../../test/authSupport';
 import { daysTemplate, fillMonth, isFutureMonth, ringFill } from './historyMonth';
+import { calendarNames } from './historyParts';
 import { SelfChallengeDashboard, type SelfChallengeDashboardProps } from './SelfChallengeDashboard';
 
 jest.mock('../../api', () => ({
@@ -60,6 +62,20 @@ describe('the month map', () => {
     const now = new Date(2024, 1, 29);
     expect(isFutureMonth(new Date(2024, 2, 1), now)).toBe(true);
     expect(isFutureMonth(new Date(2024, 1, 1), now)).toBe(false);
+  });
+});
+
+describe('the calendar names', () => {
+  afterEach(() => setDirection(false));
+
+  it.each([
+    [false, 'May 2027', ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']],
+    [true, 'مايو 2027', ['أحد', 'إثنين', 'ثلاثاء', 'أربعاء', 'خميس', 'جمعة', 'سبت']],
+  ])('right to left %p: %s', async (rtl, title, days) => {
+    await setDirection(rtl);
+    const names = calendarNames(new Date(2027, 4, 1));
+    expect(names.title).toBe(title);
+    expect(names.days.map(({ name }) => name)).toEqual(days);
   });
 });
 

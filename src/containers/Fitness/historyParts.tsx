@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 import type { DateData } from 'react-native-calendars';
 
 import { ProgressRing } from '../../components/ProgressRing';
+import { formatDate } from '../../core/dates';
+import { isRTL } from '../../core/i18n';
 import { defaultScheme, sharedStyles } from '../../theme';
 import type { DayEntry } from './historyMonth';
 import { ringFill } from './historyMonth';
@@ -94,10 +96,28 @@ const MONTH_NAMES = [
   'Dec',
 ];
 
+// A Sunday, to name the week's days from.
+const SUNDAY = new Date(2027, 0, 3);
+
+/** The calendar's month and day names in the app's language (the year in Western digits). */
+export function calendarNames(month?: { getMonth(): number; getFullYear(): number }) {
+  const rtl = isRTL();
+  const monthName = (index: number) =>
+    rtl ? formatDate(new Date(2027, index, 1), 'MMMM', { language: 'ar' }) : MONTH_NAMES[index];
+  const dayName = (index: number) =>
+    rtl
+      ? formatDate(new Date(2027, 0, SUNDAY.getDate() + index), 'ddd', { language: 'ar' })
+      : DAY_NAMES[index];
+  return {
+    title: month ? `${monthName(month.getMonth())} ${month.getFullYear()}` : '',
+    days: DAY_NAMES.map((key, index) => ({ key, name: dayName(index) })),
+  };
+}
+
 /** The month title between its arrows, the earlier month's at the left in both languages. */
 export function MonthHeader({ month, addMonth, testID }: MonthHeaderProps) {
   const { t } = useTranslation();
-  const title = month ? `${MONTH_NAMES[month.getMonth()]} ${month.getFullYear()}` : '';
+  const { title, days } = calendarNames(month);
   const arrow = (side: 'left' | 'right', count: number, label: string) => (
     <Pressable
       accessibilityRole="button"
@@ -123,11 +143,11 @@ export function MonthHeader({ month, addMonth, testID }: MonthHeaderProps) {
         {arrow('right', 1, t('fitness.history.nextMonth'))}
       </View>
       <View style={styles.dayNames}>
-        {DAY_NAMES.map((name) => (
+        {days.map(({ key, name }) => (
           <Text
-            key={name}
+            key={key}
             style={[sharedStyles.t4, styles.dayName]}
-            testID={`${testID}.dayName_${name}`}
+            testID={`${testID}.dayName_${key}`}
           >
             {name}
           </Text>

@@ -1,8 +1,8 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Animated } from 'react-native';
 
-import { SHEET_CLEAR_DELAY_MS } from '../../components/GlobalBottomSheet';
 import { navigate, type GlobalBottomSheetHandle } from '../../core/navigationService';
 import { AddStepsBottomSheet } from './AddStepsBottomSheet';
 import { ConnectFitnessTrackerBottomSheet } from './ConnectFitnessTrackerBottomSheet';
@@ -42,7 +42,8 @@ describe('connect-tracker sheet', () => {
     render(<ConnectFitnessTrackerBottomSheet ref={ref} />);
     act(() => ref.current?.openBottomSheet());
     fireEvent.press(screen.getByTestId('connect-tracker-sheet-backdrop-press'));
-    act(() => jest.advanceTimersByTime(SHEET_CLEAR_DELAY_MS));
+    // The sheet reports it is shut: its content goes.
+    act(() => screen.UNSAFE_getByType(BottomSheet).props.onClose());
     expect(screen.queryByText('Fitness tracker not connected')).toBeNull();
     expect(navigate).not.toHaveBeenCalled();
   });

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createSelfChallengeBottomSheetRef } from '../../core/navigationService';
 import { healthKit } from '../../platform/healthKit';
 import '../../stores';
+import { setDirection } from '../../../test/authSupport';
 import {
   AppleHealthKitAuthenticationProcess,
   type AppleHealthKitAuthenticationProcessProps,
@@ -49,6 +50,26 @@ describe('tracker onboarding', () => {
     ).toHaveLength(4);
     fireEvent.press(screen.getByText('Get started'));
     expect(navigation.replace).toHaveBeenCalledWith('FitnessTrackerDevices', passed);
+  });
+
+  it('titles its picture under right-to-left too', async () => {
+    await setDirection(true);
+    try {
+      const props = {
+        navigation: navigationStub(),
+        route: { key: 'k', name: 'FitnessTrackerOnboarding' },
+      } as unknown as FitnessTrackerOnboardingProps;
+      render(
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <FitnessTrackerOnboarding {...props} />
+        </SafeAreaProvider>,
+      );
+      expect(screen.getByTestId('tracker-onboarding-title')).toHaveTextContent(
+        'مرحبًا بك في متتبع اللياقة من موفارا',
+      );
+    } finally {
+      await setDirection(false);
+    }
   });
 });
 

@@ -142,7 +142,7 @@ export const GroupChat = observer(function GroupChat() {
             placeholderTextColor="#9B9B9B"
             autoCapitalize="sentences"
             multiline
-            style={styles.input}
+            style={[sharedStyles.t2, styles.input]}
             accessibilityLabel={t('groupChat.typeMessage')}
             testID="chat-input"
           />

@@ -1,23 +1,26 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { runInAction } from 'mobx';
 
 import {
   checkCanEarnPoints,
   deleteGroupPost,
   earnPoints,
-  getGroupDetails,
-  getGroupFeeds,
   joinGroup,
+  setGroupPinnedPost,
   setGroupPollVote,
+  setGroupUnPinnedPost,
   updateGroupJoinRequests,
 } from '../../api';
 import type { GroupDetail, WallPost } from '../../api/types/groups';
 import { ADJUST_EVENTS, trackAdjustEvent } from '../../core/analytics';
 import { captureSentryMessage } from '../../core/crashReporting';
+import { httpClient } from '../../core/http';
 import { tooltipStore, userStore } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
 import { shareContent } from '../../platform/share';
 import { mockNavigation, reply, session, setDirection } from '../../../test/authSupport';
+import { fakeEndpoint } from '../../../test/endpointSupport';
 import { GroupProfile } from './GroupProfile';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -25,8 +28,6 @@ jest.mock('../../api', () => ({
   checkCanEarnPoints: jest.fn(),
   deleteGroupPost: jest.fn(),
   earnPoints: jest.fn(),
-  getGroupDetails: jest.fn(),
-  getGroupFeeds: jest.fn(),
   joinGroup: jest.fn(),
   leaveGroup: jest.fn(),
   resendVerifyLink: jest.fn(),
@@ -71,8 +72,19 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-const detailsMock = getGroupDetails as jest.Mock;
-const feedsMock = getGroupFeeds as jest.Mock;
+const backend = new MockAdapter(httpClient);
+const detailsEndpoint = fakeEndpoint(backend, 'post', /\/groups\/(guest\/)?details\//);
+const feedsEndpoint = fakeEndpoint(backend, 'get', /\/groups\/[^/]*\/wall\?/);
+/** Each wall request as [group id, page, type]. */
+const wallCalls = () =>
+  feedsEndpoint.calls.map((address) => {
+    const url = new URL(String(address));
+    return [
+      url.pathname.split('/').at(-2),
+      url.searchParams.get('page'),
+      url.searchParams.get('type'),
+    ];
+  });
 const joinMock = joinGroup as jest.Mock;
 const answerMock = updateGroupJoinRequests as jest.Mock;
 const voteMock = setGroupPollVote as jest.Mock;
@@ -141,8 +153,10 @@ beforeEach(async () => {
     userStore.user = null;
     tooltipStore.tooltips = new Set(['whatArePoints', 'groupDetailsAlmostTherePopUp']);
   });
-  detailsMock.mockResolvedValue(details());
-  feedsMock.mockResolvedValue(feeds([]));
+  detailsEndpoint.reset();
+  feedsEndpoint.reset();
+  detailsEndpoint.answerReply(details());
+  feedsEndpoint.answerReply(feeds([]));
   checkMock.mockResolvedValue(reply({ status: false }));
   await setDirection(false);
 });
@@ -150,17 +164,21 @@ beforeEach(async () => {
 describe('GroupProfile loading', () => {
   it('opened by slug, asks the slug path and loads the wall with the loaded id', async () => {
     signIn();
-    detailsMock.mockResolvedValue(details({ user_status: 'Member', user_group_status: 'Active' }));
+    detailsEndpoint.answerReply(details({ user_status: 'Member', user_group_status: 'Active' }));
     await renderPage();
-    expect(detailsMock).toHaveBeenCalledWith({ lang: 'en', group_id: '', group_slug: 'runners' });
-    await waitFor(() => expect(feedsMock).toHaveBeenCalledWith('g-1', 1, 'all'));
-    expect(feedsMock).not.toHaveBeenCalledWith('', expect.anything(), expect.anything());
+    expect(detailsEndpoint.calls).toContainEqual({
+      lang: 'en',
+      group_id: '',
+      group_slug: 'runners',
+    });
+    await waitFor(() => expect(wallCalls()).toContainEqual(['g-1', '1', 'all']));
+    expect(wallCalls().map(([id]) => id)).not.toContain('');
     // The wall answered with no posts: the details body, with "Joined".
     expect(await screen.findByTestId('group-joined')).toBeTruthy();
   });
 
   it('a refusal naming the group alerts with its text, and OK goes back', async () => {
-    detailsMock.mockResolvedValue(reply({ status: 'Failed', error: { group_id: 'Gone' } }));
+    detailsEndpoint.answerReply(reply({ status: 'Failed', error: { group_id: 'Gone' } }));
     mockRouteParams = { groupId: 'g-9' };
     render(<GroupProfile />);
     await waitFor(() => expect(alertMock).toHaveBeenCalled());
@@ -173,7 +191,7 @@ describe('GroupProfile loading', () => {
   });
 
   it('any other refusal goes back and opens the general error page', async () => {
-    detailsMock.mockResolvedValue(reply({ status: 'Failed', error: 'nope' }));
+    detailsEndpoint.answerReply(reply({ status: 'Failed', error: 'nope' }));
     mockRouteParams = { groupId: 'g-9' };
     render(<GroupProfile />);
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('GeneralErrorAlert'));
@@ -186,7 +204,7 @@ describe('GroupProfile loading', () => {
 
   it('clears each hand-off before following it', async () => {
     signIn();
-    detailsMock.mockResolvedValue(details({ user_status: 'Organizer' }));
+    detailsEndpoint.answerReply(details({ user_status: 'Organizer' }));
     await renderPage({ groupId: 'g-1', toJoinRequests: true, toUpdateGroup: true });
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('JoinRequests', {
@@ -241,7 +259,7 @@ describe('GroupProfile membership', () => {
     fireEvent.press(screen.getByTestId('group-join'));
     expect(navigation.navigate).toHaveBeenCalledWith('Auth', { screen: 'LogIn' });
     expect(joinMock).not.toHaveBeenCalled();
-    expect(feedsMock).not.toHaveBeenCalled();
+    expect(feedsEndpoint.calls).toHaveLength(0);
   });
 
   it('a member without a gender gets only the gender prompt', async () => {
@@ -260,20 +278,24 @@ describe('GroupProfile membership', () => {
     signIn();
     joinMock.mockResolvedValue(reply(answer));
     await renderPage();
-    detailsMock.mockClear();
+    detailsEndpoint.clearCalls();
     fireEvent.press(screen.getByTestId('group-join'));
     await waitFor(() => expect(joinMock).toHaveBeenCalledWith({ group_id: 'g-1', lang: 'en' }));
     if (outcome === 'reload') {
       await waitFor(() =>
-        expect(detailsMock).toHaveBeenCalledWith({ lang: 'en', group_id: 'g-1', group_slug: '' }),
+        expect(detailsEndpoint.calls).toContainEqual({
+          lang: 'en',
+          group_id: 'g-1',
+          group_slug: '',
+        }),
       );
       expect(trackAdjustEvent).toHaveBeenCalledWith(ADJUST_EVENTS.JOIN_GROUP);
     } else if (outcome === 'verify-prompt') {
       expect(await screen.findByText('You have not verified your email address yet!')).toBeTruthy();
-      expect(detailsMock).not.toHaveBeenCalled();
+      expect(detailsEndpoint.calls).toHaveLength(0);
     } else {
       expect(await screen.findByText(outcome)).toBeTruthy();
-      expect(detailsMock).not.toHaveBeenCalled();
+      expect(detailsEndpoint.calls).toHaveLength(0);
     }
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
@@ -282,14 +304,15 @@ describe('GroupProfile membership', () => {
     signIn();
     joinMock.mockResolvedValue(reply({ status: 'Success' }));
     await renderPage();
+    detailsEndpoint.clearCalls();
     const join = screen.getByTestId('group-join');
     act(() => [1, 2, 3, 4, 5].forEach(() => fireEvent.press(join)));
-    await waitFor(() => expect(detailsMock).toHaveBeenCalled());
+    await waitFor(() => expect(detailsEndpoint.calls.length).toBeGreaterThan(0));
     expect(joinMock).toHaveBeenCalledTimes(1);
   });
 
   it('invites with the slug as one path segment', async () => {
-    detailsMock.mockResolvedValue(details({ slug: 'run/ners' }));
+    detailsEndpoint.answerReply(details({ slug: 'run/ners' }));
     await renderPage({ groupId: 'g-1' });
     fireEvent.press(screen.getByTestId('group-invite'));
     expect(trackAdjustEvent).toHaveBeenCalledWith(ADJUST_EVENTS.INVITE_GROUP);
@@ -301,7 +324,7 @@ describe('GroupProfile membership', () => {
 
   it('withdrawing sends the member’s own id with Decline', async () => {
     signIn();
-    detailsMock.mockResolvedValue(details({ has_join_request: 'Yes' }));
+    detailsEndpoint.answerReply(details({ has_join_request: 'Yes' }));
     answerMock.mockResolvedValue(reply({ status: 'Failed' }));
     await renderPage();
     fireEvent.press(screen.getByTestId('group-waiting'));
@@ -323,8 +346,8 @@ describe('GroupProfile membership', () => {
 describe('GroupProfile wall', () => {
   async function renderWall(role: GroupDetail['user_status'] = 'Member') {
     signIn();
-    detailsMock.mockResolvedValue(details({ user_status: role, user_group_status: 'Active' }));
-    feedsMock.mockResolvedValue(feeds());
+    detailsEndpoint.answerReply(details({ user_status: role, user_group_status: 'Active' }));
+    feedsEndpoint.answerReply(feeds());
     await renderPage({ groupId: 'g-1' });
     await screen.findByTestId('wall-post-p-1');
   }
@@ -334,19 +357,18 @@ describe('GroupProfile wall', () => {
     await renderWall();
     expect(screen.queryByTestId('wall-post-options-p-1')).toBeNull();
     fireEvent.press(screen.getByTestId('wall-chip-poll'));
-    expect(feedsMock).toHaveBeenLastCalledWith('g-1', 1, 'poll');
+    await waitFor(() => expect(wallCalls().at(-1)).toEqual(['g-1', '1', 'poll']));
     await act(async () => {
       fireEvent.press(screen.getByTestId('poll-choice-Evening'));
     });
     expect(voteMock).toHaveBeenCalledWith('g-1', 'p-1', { question: 'Evening' });
-    await waitFor(() => expect(feedsMock).toHaveBeenLastCalledWith('g-1', 1, 'poll'));
+    await waitFor(() => expect(wallCalls().at(-1)).toEqual(['g-1', '1', 'poll']));
   });
 
   it('drops the reply of an earlier chip', async () => {
     await renderWall();
-    let answerAll: (value: unknown) => void = () => undefined;
-    feedsMock.mockImplementationOnce(() => new Promise((resolve) => (answerAll = resolve)));
-    feedsMock.mockResolvedValueOnce(feeds([]));
+    const answerAll = feedsEndpoint.holdOnce();
+    feedsEndpoint.answerReplyOnce(feeds([]));
     fireEvent.press(screen.getByTestId('wall-chip-text'));
     fireEvent.press(screen.getByTestId('wall-chip-image'));
     await act(async () => undefined);
@@ -358,22 +380,64 @@ describe('GroupProfile wall', () => {
   it('a failed delete keeps the posts and does not reload', async () => {
     deleteMock.mockResolvedValue(reply({ status: 'Failed' }));
     await renderWall('Organizer');
-    feedsMock.mockClear();
+    feedsEndpoint.clearCalls();
     fireEvent.press(screen.getByTestId('wall-post-options-p-1'));
     fireEvent.press(screen.getByTestId('post-options-delete', { includeHiddenElements: true }));
     await act(async () => {
       fireEvent.press(screen.getByText('Delete'));
     });
     expect(deleteMock).toHaveBeenCalledWith('g-1', 'p-1');
-    expect(feedsMock).not.toHaveBeenCalled();
+    expect(feedsEndpoint.calls).toHaveLength(0);
     expect(screen.getByTestId('wall-post-p-1')).toBeTruthy();
+  });
+});
+
+describe('GroupProfile pin and unpin', () => {
+  it.each([
+    ['pins an unpinned post', false, 'Pin', setGroupPinnedPost, setGroupUnPinnedPost],
+    ['unpins a pinned post', true, 'Unpin', setGroupUnPinnedPost, setGroupPinnedPost],
+  ])('the creator %s, and the wall reloads', async (_, pinned, word, sent, notSent) => {
+    jest.mocked(sent).mockResolvedValue(reply({ status: 'Success' }) as never);
+    signIn();
+    detailsMock.mockResolvedValue(
+      details({ user_status: 'Organizer', user_group_status: 'Active' }),
+    );
+    feedsMock.mockResolvedValue(feeds([{ ...POLL_POST, is_pinned: pinned }]));
+    await renderPage({ groupId: 'g-1' });
+    await screen.findByTestId('wall-post-p-1');
+    feedsMock.mockClear();
+    fireEvent.press(screen.getByTestId('wall-post-options-p-1'));
+    const row = screen.getByTestId('post-options-pin', { includeHiddenElements: true });
+    expect(row).toHaveTextContent(new RegExp(`${word}$`));
+    await act(async () => fireEvent.press(row));
+    expect(sent).toHaveBeenCalledWith('g-1', 'p-1');
+    expect(notSent).not.toHaveBeenCalled();
+    await waitFor(() => expect(feedsMock).toHaveBeenCalledWith('g-1', 1, 'all'));
+  });
+
+  it('a refused pin leaves the wall as it was', async () => {
+    jest.mocked(setGroupPinnedPost).mockResolvedValue(reply({ status: 'Failed' }) as never);
+    signIn();
+    detailsMock.mockResolvedValue(
+      details({ user_status: 'Organizer', user_group_status: 'Active' }),
+    );
+    feedsMock.mockResolvedValue(feeds());
+    await renderPage({ groupId: 'g-1' });
+    await screen.findByTestId('wall-post-p-1');
+    feedsMock.mockClear();
+    fireEvent.press(screen.getByTestId('wall-post-options-p-1'));
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('post-options-pin', { includeHiddenElements: true })),
+    );
+    expect(setGroupPinnedPost).toHaveBeenCalledWith('g-1', 'p-1');
+    expect(feedsMock).not.toHaveBeenCalled();
   });
 });
 
 describe('GroupProfile checklist', () => {
   it('the claim opens the award with the reply’s points', async () => {
     signIn();
-    detailsMock.mockResolvedValue(
+    detailsEndpoint.answerReply(
       details({ user_status: 'Organizer', events_count: 0, is_verified: true }),
     );
     checkMock.mockResolvedValue(reply({ status: true }));

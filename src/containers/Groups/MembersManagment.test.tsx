@@ -139,6 +139,7 @@ describe('MembersManagment', () => {
     expect(screen.queryByTestId('member-menu-sara')).toBeNull();
     fireEvent.press(screen.getByTestId('member-menu-lead'));
     expect(sheetRow('member-sheet-contact')).toHaveTextContent(/Message leader/);
+    fireEvent.press(screen.getByTestId('member-sheet-close'));
 
     membersMock
       .mockResolvedValueOnce(page([SARA], 2))

@@ -38,7 +38,8 @@ import {
 } from './composerRules';
 
 const { primary, description } = defaultScheme.colors;
-const PICTURE_BOUND = 800;
+// Post pictures are cut to the wall's 593 by 322 frame, then kept within 800 by 800.
+const PICTURE_OPTIONS = { aspect: [593, 322] as const, maxSize: 800, withDataUri: true };
 
 const WORDS = {
   title: { en: 'New Post', ar: 'منشور جديد' },
@@ -78,12 +79,13 @@ export function NewGroupPost() {
   const pollOpen = choices.length >= 2;
 
   const pick = async () => {
-    const result = await pickPhoto({ maxSize: PICTURE_BOUND, withDataUri: true });
+    const result = await pickPhoto(PICTURE_OPTIONS);
     if (result.status === 'picked' && result.photo.dataUri) setPicture(result.photo.dataUri);
-    else if (result.status === 'denied') {
+    else if (result.status !== 'cancelled') {
+      // Refused access or any other failure: the same alert, and the picture stays.
       captureSentryMessage('ImagePicker issue inside create group');
       showAlert(localized(WORDS.gallery));
-    } else if (result.status === 'failed') showAlert(t('common.errorAlerts.somethingWentWrong'));
+    }
     // A cancelled pick changes nothing.
   };
   const opened = useRef(false);
@@ -91,8 +93,7 @@ export function NewGroupPost() {
     if (kind !== 'image' || opened.current) return;
     opened.current = true;
     void pick();
-    // Only on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // Only on opening: the picker opens once for a picture post.
   }, [kind]);
 
   const post = async () => {

@@ -233,6 +233,11 @@ describe('GroupChat', () => {
     },
   );
 
+  it('types in the app’s own typeface, not the system one', async () => {
+    await openChat({ groupId: 'g1' });
+    expect(screen.getByTestId('chat-input')).toHaveStyle({ fontFamily: 'LoewNextArabic-Medium' });
+  });
+
   it('keeps the text and stays on a failed send', async () => {
     sendMock.mockResolvedValue(reply({ status: 'Failed', error: 'no' }) as never);
     await openChat({ groupId: 'g1' });

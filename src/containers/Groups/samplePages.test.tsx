@@ -3,7 +3,9 @@ import type { ReactElement } from 'react';
 
 import { mockNavigation } from '../../../test/authSupport';
 import { showAlert } from '../../platform/alert';
+import { normalRoutes } from '../../navigation/normalRoutes';
 import { MyRequests } from './MyRequests';
+import { Events, Photos, Polls, Posts } from './SampleTabs';
 import { TopGroups, topGroupsTitle } from './TopGroups';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -48,4 +50,30 @@ describe('the sample request and top-group pages', () => {
     render(headerPart('headerLeft'));
     expect(screen.getByText(title)).toBeTruthy();
   });
+});
+
+describe('the sample group tabs', () => {
+  it.each([
+    ['Posts', Posts, 5, 0],
+    ['Polls', Polls, 5, 0],
+    ['Photos', Photos, 0, 0],
+    ['Events', Events, 0, 7],
+  ] as const)('%s: its sample posts and event cards', (_, Page, posts, events) => {
+    render(<Page />);
+    expect(screen.queryAllByTestId('sample-post')).toHaveLength(posts);
+    expect(screen.queryAllByTestId(/^sample-event-\d$/)).toHaveLength(events);
+  });
+
+  it.each(['Posts', 'Polls', 'Photos', 'Events'] as const)(
+    'the back action of %s opens the group page without params',
+    (route) => {
+      const navigation = { ...mockNavigation(), popTo: jest.fn(), canGoBack: () => true };
+      const options = normalRoutes[route].options as (props: object) => {
+        headerLeft: (props: object) => ReactElement;
+      };
+      render(options({ navigation, route: { key: route, name: route } }).headerLeft({}));
+      fireEvent.press(screen.getByTestId('header-back'));
+      expect(navigation.popTo).toHaveBeenCalledWith('GroupProfile', undefined, { merge: true });
+    },
+  );
 });

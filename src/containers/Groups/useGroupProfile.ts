@@ -7,7 +7,8 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { checkCanEarnPoints, getGroupDetails, getGroupFeeds } from '../../api';
+import { checkCanEarnPoints } from '../../api';
+import { readGroupDetails, readGroupWall } from '../../api/readers';
 import type { GroupDetail, WallFilter, WallPost } from '../../api/types/groups';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { requestLanguage } from '../../core/http';
@@ -93,17 +94,13 @@ export function useGroupProfile(routeParams: unknown) {
         return;
       }
       const mine = ++latestWall.current;
-      const body = replyBody<{
-        status: string;
-        recent_posts: { results: WallPost[]; total: number };
-      }>(await getGroupFeeds(id, 1, type));
+      const read = await readGroupWall(id, type);
       // A reply of an earlier chip or load is dropped.
       if (mine !== latestWall.current) return;
-      if (body?.status !== 'Success' || !isRecord(body.recent_posts)) return;
-      const results = body.recent_posts.results;
-      setPosts(Array.isArray(results) ? results : []);
+      if (!read.ok) return;
+      setPosts(read.data.posts);
       setWallAnswered(true);
-      if (type === 'all' && Number(body.recent_posts.total) > 0) setHasPosts(true);
+      if (type === 'all' && read.data.total > 0) setHasPosts(true);
     },
     [groupId, userStore],
   );
@@ -130,17 +127,17 @@ export function useGroupProfile(routeParams: unknown) {
   /** Loads the group; after an action the loaded group's own id is passed. */
   const loadDetails = useCallback(
     async (id: string = groupId): Promise<void> => {
-      const reply = await getGroupDetails({
+      const read = await readGroupDetails({
         lang: requestLanguage,
         group_id: id,
         group_slug: id === groupId ? groupSlug : '',
       });
-      const body = replyBody<{ status: string; data: GroupDetail; error: unknown }>(reply);
-      if (body?.status === 'Failed') {
-        const error = body.error;
-        if (isRecord(error) && typeof error.group_id === 'string') {
-          captureSentryMessage(error.group_id);
-          alertAndLeave(error.group_id);
+      if (!read.ok && read.problem === 'refused') {
+        // The server's own reason to refuse the group goes to the member as it is.
+        const reason = read.fieldErrors?.group_id?.[0];
+        if (reason !== undefined) {
+          captureSentryMessage(reason);
+          alertAndLeave(reason);
           return;
         }
         reportLoadFailure();
@@ -148,12 +145,12 @@ export function useGroupProfile(routeParams: unknown) {
         navigation.navigate('GeneralErrorAlert');
         return;
       }
-      if (body?.status !== 'Success' || !isRecord(body.data)) {
+      if (!read.ok) {
         reportLoadFailure();
         alertAndLeave();
         return;
       }
-      const loaded = body.data;
+      const loaded = read.data;
       loadedId.current = loaded.group_id;
       setGroup(loaded);
       if (loaded.user_status === 'Organizer') {

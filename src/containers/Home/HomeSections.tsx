@@ -160,6 +160,8 @@ export function HomeSections({ home, gates }: HomeSectionsProps) {
             <PrimaryButton
               text={homeText('takeTest')}
               onPress={gates.startPhysicalActivityTest}
+              // The card's column, not the kit's fixed width, or it runs off the card.
+              width="100%"
               testID="home-take-test"
             />
           </View>

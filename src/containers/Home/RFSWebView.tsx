@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingIndicator } from '../../components/LoadingIndicator';
@@ -20,6 +21,7 @@ export function supportAddress(base: string, rtl: boolean, token: string): strin
 
 /** The request-for-support web application, signed in as the member. */
 export function RFSWebView() {
+  const { t } = useTranslation();
   const { userStore } = useStores();
   const [loading, setLoading] = useState(true);
   const uri = supportAddress(AppConfig.RFS_URL ?? '', isRTL(), userStore.accessToken);
@@ -27,8 +29,8 @@ export function RFSWebView() {
     <View style={styles.page}>
       <WebPage
         uri={uri}
-        title="Request For Support"
-        openText="Request For Support"
+        title={t('common.labels.requestForSupport')}
+        openText={t('common.labels.requestForSupport')}
         onLoad={() => setLoading(false)}
         onError={() => setLoading(false)}
         testID="rfs-web-view"

@@ -60,7 +60,7 @@ export function CreateGroupBanner({ onPress }: { onPress: () => void }) {
           <Text style={styles.bannerTitle}>{t('home.createGroupCardTitle')}</Text>
           <Text style={styles.bannerSubtitle}>{t('home.createGroupCardSubTitle')}</Text>
         </View>
-        <Chevron color="#fff" />
+        <Chevron color={defaultScheme.colors.black} />
       </ImageBackground>
     </Pressable>
   );
@@ -163,14 +163,15 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   createGroupTexts: { flex: 1, gap: 4 },
+  // The banner's picture is light: dark words stay readable on it.
   bannerTitle: {
-    color: '#fff',
+    color: defaultScheme.colors.black,
     fontFamily: FontFamilies.extraBold,
     fontSize: 18,
     textAlign: textAlignStart,
   },
   bannerSubtitle: {
-    color: '#fff',
+    color: defaultScheme.colors.description,
     fontFamily: FontFamilies.medium,
     fontSize: 13,
     textAlign: textAlignStart,

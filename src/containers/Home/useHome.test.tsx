@@ -17,11 +17,6 @@ const mockOperation = (name: string) =>
 
 jest.mock('../../api', () => {
   const names = [
-    'getVenues',
-    'getActivities',
-    'getVeloraFeatureEvents',
-    'getVeloraEvents',
-    'getRuvoChallenges',
     'getGroups',
     'getMovaraManagedGroups',
     'getGroupsTrendingEvents',
@@ -32,6 +27,26 @@ jest.mock('../../api', () => {
     'getQuenzaBalance',
   ];
   return Object.fromEntries(names.map((name) => [name, mockOperation(name)]));
+});
+
+// The rows read through their readers, logged by the operation each one sends.
+jest.mock('../../api/readers/home', () => {
+  const byReader: Record<string, string> = {
+    readHomeVenues: 'getVenues',
+    readHomeProgrammes: 'getActivities',
+    readFeatureEvents: 'getVeloraFeatureEvents',
+    readVeloraEvents: 'getVeloraEvents',
+    readRuvoChallenges: 'getRuvoChallenges',
+  };
+  return Object.fromEntries(
+    Object.entries(byReader).map(([reader, operation]) => [
+      reader,
+      jest.fn(async () => {
+        mockCalls.push(operation);
+        return { ok: true, data: [] };
+      }),
+    ]),
+  );
 });
 
 const mockNavigate = jest.fn();

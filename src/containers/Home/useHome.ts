@@ -24,8 +24,13 @@ import {
   type TrendingState,
 } from './homeState';
 
-// The backend operations load with the first call, not with the first page.
+// The backend operations and readers load with the first call, not with the first page.
 const api = () => import('../../api');
+const readers = () => import('../../api/readers/home');
+
+/** A read's rows; none when it failed (the row then shows empty). */
+const dataOf = <T>(read: { ok: true; data: T[] } | { ok: false }): T[] =>
+  read.ok ? read.data : [];
 
 type Navigator = { navigate(name: string, params?: object): void; isFocused(): boolean };
 
@@ -36,12 +41,6 @@ function okBody(reply: unknown): unknown {
 
 function bodyOf(reply: unknown): Record<string, unknown> {
   return isRecord(reply) && isRecord(reply.data) ? reply.data : {};
-}
-
-/** `data.data` of a sibling-platform list answer whose status is "success". */
-function veloraItems(reply: unknown): unknown {
-  const body = bodyOf(reply);
-  return body.status === 'success' && isRecord(body.data) ? body.data.data : undefined;
 }
 
 const NEAR_END = 350;
@@ -117,24 +116,25 @@ export function useHome({
 
   const loadPrimarySections = useCallback(async () => {
     const calls = await api();
+    const rows = await readers();
     const [venues, programmes] = await Promise.all([
-      calls.getVenues(),
-      calls.getActivities({ page: 1, per_page: 6 }),
+      rows.readHomeVenues(),
+      rows.readHomeProgrammes(),
     ]);
-    const nextDomes = domesOf(bodyOf(venues).data, bodyOf(programmes).data, domesTab.current);
+    const nextDomes = domesOf(dataOf(venues), dataOf(programmes), domesTab.current);
     if (mounted.current) {
       setDomes(nextDomes.domes);
       chooseDomesTab(nextDomes.tab);
     }
     const [events, challenges, ruvo] = await Promise.all([
-      calls.getVeloraFeatureEvents({}),
-      calls.getVeloraEvents(),
-      calls.getRuvoChallenges(),
+      rows.readFeatureEvents(),
+      rows.readVeloraEvents(),
+      rows.readRuvoChallenges(),
     ]);
     const nextFeatured = featuredOf(
-      veloraItems(events),
-      veloraItems(challenges),
-      veloraItems(ruvo),
+      dataOf(events),
+      dataOf(challenges),
+      dataOf(ruvo),
       featuredTab.current,
     );
     if (mounted.current) {

@@ -89,11 +89,12 @@ describe('Notifications', () => {
     expect(pageMock).toHaveBeenCalledTimes(2);
   });
 
-  it('says there is nothing when the page comes empty or fails', async () => {
+  it('says there is nothing when the page fails, and leaves the unread count as it was', async () => {
+    // The list call answers a failure with an empty page.
     pageMock.mockResolvedValue([]);
     render(<Notifications />);
     expect(await screen.findByText("You don't have any new notifications right now.")).toBeTruthy();
-    expect(notificationStore.count).toBe(0);
+    expect(notificationStore.count).toBe(5);
   });
 
   it('asks a guest to log in, with no request and the count left as it was', async () => {

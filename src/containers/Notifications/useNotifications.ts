@@ -26,7 +26,9 @@ export function useNotifications(navigation: NavigationProp<ParamListBase>) {
       if (!isCurrent()) return 'failed';
       const rows = Array.isArray(answer) ? answer : [];
       setList((shown) => (page > 1 ? [...shown, ...rows] : rows));
-      if (notificationStore.count > 0) notificationStore.setCount(0);
+      // A failed page also comes back empty: only a page with rows is known to have loaded,
+      // so only that one clears the unread count.
+      if (rows.length > 0 && notificationStore.count > 0) notificationStore.setCount(0);
       return 'loaded';
     },
     [notificationStore, userStore],

@@ -1,14 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { runInAction } from 'mobx';
 
+import { fakeEndpoint } from '../../../test/endpointSupport';
 import { renderInSafeArea } from '../../../test/safeArea';
-import { getActionRecords, getQuenzaBalance } from '../../api';
+import { httpClient } from '../../core/http';
 import { userStore } from '../../core/stores';
 import { Points, type PointsProps } from './Points';
 
-jest.mock('../../api', () => ({ getActionRecords: jest.fn(), getQuenzaBalance: jest.fn() }));
-
-const reply = (data: unknown, status = 200) => ({ status, headers: {}, data });
+const backend = new MockAdapter(httpClient);
+const balance = fakeEndpoint(backend, 'get', /\/quenza\/user\/getBalance/);
+const history = fakeEndpoint(backend, 'get', /\/quenza\/user\/getActionRecords/);
+const askedPage = () => new URL(String(history.calls.at(-1))).searchParams.get('page');
 // Noon UTC on 15 November 2023.
 const NOON = Date.UTC(2023, 10, 15, 12) / 1000;
 const records = (count: number, from = 0) =>
@@ -18,8 +21,10 @@ const records = (count: number, from = 0) =>
     created_at: NOON,
     points: index === 0 ? -50 : 5,
   }));
-const page = (count: number, last_page: number, from = 0) =>
-  reply({ results: records(count, from), last_page });
+const page = (count: number, last_page: number, from = 0) => ({
+  results: records(count, from),
+  last_page,
+});
 
 const scrolledToEnd = {
   nativeEvent: {
@@ -51,7 +56,9 @@ beforeEach(() => {
   runInAction(() => {
     userStore.user = { access_token: 't', user: { _id: 'm1' } };
   });
-  (getQuenzaBalance as jest.Mock).mockResolvedValue(reply({ points: 12345, rank: 3, badges: [] }));
+  balance.reset();
+  history.reset();
+  balance.answer(200, { points: 12345, rank: 3, badges: [] });
 });
 afterEach(() => {
   jest.clearAllMocks();
@@ -63,7 +70,7 @@ afterEach(() => {
 
 describe('points history', () => {
   it('refreshes the balance on opening and writes it with thousands commas', async () => {
-    (getActionRecords as jest.Mock).mockResolvedValue(page(2, 1));
+    history.answer(200, page(2, 1));
     await open();
     expect(userStore.userRank).toBe(3);
     expect(screen.getByTestId('points-balance')).toHaveTextContent('12,345');
@@ -73,50 +80,64 @@ describe('points history', () => {
   });
 
   it('keeps the store as it was when the balance answer is not a 200', async () => {
-    (getQuenzaBalance as jest.Mock).mockResolvedValue({ message: 'x', response: reply({}, 500) });
-    (getActionRecords as jest.Mock).mockResolvedValue(page(2, 1));
+    balance.answer(500, {});
+    history.answer(200, page(2, 1));
     runInAction(() => userStore.setPointsBalance(40, 9));
     await open();
     expect([userStore.userPoints, userStore.userRank]).toEqual([40, 9]);
   });
 
   it('never pages ten records, whatever the last page says', async () => {
-    (getActionRecords as jest.Mock).mockResolvedValue(page(10, 5));
+    history.answer(200, page(10, 5));
     await open();
     await flingToEnd();
-    expect(getActionRecords).toHaveBeenCalledTimes(1);
+    expect(history.calls).toHaveLength(1);
   });
 
   it('asks again for a further page that failed, then appends it', async () => {
-    (getActionRecords as jest.Mock)
-      .mockResolvedValueOnce(page(50, 3))
-      .mockResolvedValueOnce({ message: 'Network Error' })
-      .mockResolvedValueOnce(page(50, 3, 50));
+    history.answerOnce(200, page(50, 3));
+    history.answerOnce('offline');
+    history.answerOnce(200, page(50, 3, 50));
     await open();
     await flingToEnd();
-    expect(getActionRecords).toHaveBeenLastCalledWith(2);
+    expect(askedPage()).toBe('2');
     expect(screen.queryByTestId('paged-list-loading')).toBeNull();
     await flingToEnd();
-    expect(getActionRecords).toHaveBeenLastCalledWith(2);
+    expect(askedPage()).toBe('2');
     expect(rows()).toHaveLength(100);
   });
 
   it('starts again from the first page on a pull, dropping the pages appended', async () => {
-    (getActionRecords as jest.Mock)
-      .mockResolvedValueOnce(page(50, 3))
-      .mockResolvedValueOnce(page(50, 3, 50))
-      .mockResolvedValueOnce(page(50, 3))
-      .mockResolvedValueOnce(page(50, 3, 50));
+    history.answerOnce(200, page(50, 3));
+    history.answerOnce(200, page(50, 3, 50));
+    history.answerOnce(200, page(50, 3));
+    history.answerOnce(200, page(50, 3, 50));
     await open();
     await flingToEnd();
     expect(rows()).toHaveLength(100);
     await act(async () => {
       screen.getByTestId('points-history').props.refreshControl.props.onRefresh();
     });
-    expect(getQuenzaBalance).toHaveBeenCalledTimes(2);
+    expect(balance.calls).toHaveLength(2);
     expect(rows()).toHaveLength(50);
     await flingToEnd();
-    expect(getActionRecords).toHaveBeenLastCalledWith(2);
+    expect(askedPage()).toBe('2');
+  });
+});
+
+describe('odd replies', () => {
+  it('draws no raw values: null rows left out, a balance as text read, no time is no 1970', async () => {
+    balance.answer(200, { points: '1200', rank: '4', badges: [{ badge: { name: { en: 5 } } }] });
+    history.answer(200, {
+      results: [null, null, { description: { en: 7 }, points: '5' }, { created_at: NOON }],
+      last_page: 1,
+    });
+    await open();
+    expect(screen.getByTestId('points-balance')).toHaveTextContent('1,200');
+    expect(rows()).toHaveLength(2);
+    expect(screen.getByText('7')).toBeTruthy();
+    expect(screen.queryByText(/null|undefined|NaN|not-a-number|\[object Object\]|1970/)).toBeNull();
+    expect(userStore.badges[0]?.badge.name).toEqual({ en: '5', ar: '' });
   });
 });
 
@@ -128,7 +149,7 @@ describe('history dates', () => {
 
   it.each(['Etc/GMT+11', 'Etc/GMT-11'])('shows noon UTC as its calendar day in %s', async (tz) => {
     process.env.TZ = tz;
-    (getActionRecords as jest.Mock).mockResolvedValue(page(1, 1));
+    history.answer(200, page(1, 1));
     await open();
     expect(screen.getByText('15/11/2023')).toBeTruthy();
   });

@@ -26,9 +26,13 @@ function HistoryRow({ record, last }: { record: PointsHistoryEntry; last: boolea
   return (
     <View style={[styles.row, last ? null : styles.separated]} testID="points-history-row">
       <View style={styles.rowTexts}>
-        <Text style={[sharedStyles.h7, styles.description]}>{localized(record.description)}</Text>
+        <Text style={[sharedStyles.h7, styles.description]} numberOfLines={2}>
+          {localized(record.description)}
+        </Text>
         <Text style={[sharedStyles.t3, styles.date]}>
-          {formatDate(record.created_at * 1000, 'DD/MM/YYYY', { language: currentLanguage() })}
+          {record.created_at === undefined
+            ? ''
+            : formatDate(record.created_at * 1000, 'DD/MM/YYYY', { language: currentLanguage() })}
         </Text>
       </View>
       <View style={styles.rowPoints}>

@@ -118,7 +118,9 @@ describe('the seasonal gift', () => {
     fireEvent.press(screen.getByTestId('seasonal-donate-gift'));
     await act(async () => fireEvent.press(screen.getAllByText('Donate').at(-1)!));
     expect(store.rewardData?.reward?.status).toBe('donated');
-    expect(screen.getAllByTestId('donated-badge')).toHaveLength(2);
+    // The thanks sheet now stands open over both, so readers meet the badges only behind it.
+    expect(screen.getByTestId('seasonal-thanks')).toBeTruthy();
+    expect(screen.getAllByTestId('donated-badge', { includeHiddenElements: true })).toHaveLength(2);
   });
 });
 

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getActionRecords, getQuenzaBalance } from '../../api';
-import type { PointsBalance, PointsHistoryEntry } from '../../api/types/points';
+import { readActionRecords, readQuenzaBalance } from '../../api/readers';
+import type { PointsHistoryEntry } from '../../api/types/points';
 import type { PageOutcome, PageRequest } from '../../platform/paging';
-import { isReply } from '../../core/replies';
 import { userStore } from '../../core/stores';
 
 /** A short history never pages, whatever its last page says. */
@@ -12,17 +11,10 @@ const PAGING_MINIMUM = 10;
 /** The balance, rank and unclaimed badges into the store, from an answer with HTTP 200 only. */
 export async function refreshBalance(): Promise<void> {
   if (!userStore.isAuthenticated) return;
-  const reply = await getQuenzaBalance();
-  if (!isReply<PointsBalance>(reply) || reply.status !== 200) return;
-  const { points, rank, badges } = reply.data;
-  userStore.setPointsBalance(points, rank, Array.isArray(badges) ? badges : []);
-}
-
-function pageOf(reply: unknown): { results: PointsHistoryEntry[]; lastPage: number } | undefined {
-  if (!isReply<{ results?: unknown; last_page?: unknown }>(reply)) return undefined;
-  const { results, last_page } = reply.data ?? {};
-  if (!Array.isArray(results)) return undefined;
-  return { results, lastPage: typeof last_page === 'number' ? last_page : 0 };
+  const read = await readQuenzaBalance();
+  if (!read.ok) return;
+  const { points, rank, badges } = read.data;
+  userStore.setPointsBalance(points, rank, badges ?? []);
 }
 
 export interface PointsHistory {
@@ -44,8 +36,9 @@ export function usePointsHistory(): PointsHistory {
   }, []);
 
   const loadPage = useCallback(async ({ page, isCurrent }: PageRequest): Promise<PageOutcome> => {
-    const found = pageOf(await getActionRecords(page));
-    if (!found) return 'failed';
+    const read = await readActionRecords(page);
+    if (!read.ok) return 'failed';
+    const found = read.data;
     if (!isCurrent()) return 'loaded';
     const next = page === 1 ? found.results : [...held.current, ...found.results];
     held.current = next;

@@ -115,6 +115,17 @@ describe('contact form', () => {
   });
 });
 
+describe('the contact page’s controls', () => {
+  it('keeps its back arrow on a dark disc over the light picture, and the topic row opens downwards', () => {
+    openContact();
+    expect(screen.getByTestId('header-back')).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.4)' });
+    expect(screen.getByTestId('header-back-chevron')).toHaveStyle({ color: '#ffff' });
+    expect(screen.getByTestId('contact-topic-arrow')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
 describe('app feedback', () => {
   it('sends the message as the feedback topic', async () => {
     (sendFeedback as jest.Mock).mockResolvedValue(reply({ status: 'success' }));

@@ -39,6 +39,14 @@ export const ContactUs = observer(function ContactUs({ navigation }: ContactUsPr
           placeholder={contactText('noTopic')}
           onPress={() => setTopicsVisible(true)}
           errorMessage={contact.form.errors.inquiry}
+          endIcon={
+            <Ionicons
+              name="chevron-down"
+              size={18}
+              color={defaultScheme.colors.gray}
+              testID="contact-topic-arrow"
+            />
+          }
           testID="contact-topic"
         />
         <MessageField contact={contact} />

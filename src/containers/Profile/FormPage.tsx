@@ -63,7 +63,8 @@ export function FormPage({ title, background, onBack, children, testID }: FormPa
           style={[StyleSheet.absoluteFill, styles.barFill, { opacity: barOpacity }]}
           testID={`${testID}-bar`}
         />
-        <BackChevronButton onPress={onBack} color={defaultScheme.colors.white} />
+        {/* The picture's top can be near-white: the chevron sits on its own dark disc. */}
+        <BackChevronButton onPress={onBack} veiled />
         <Animated.Text style={[sharedStyles.h5, styles.barTitle, { opacity: barOpacity }]}>
           {title}
         </Animated.Text>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { getUniversityDepartments, submitUniversityForm } from '../../api';
@@ -80,6 +80,17 @@ describe('ConnectUniversity', () => {
     press('connect-agreement-box');
     expect(screen.getByTestId('connect-agreement-text')).not.toHaveStyle({ color: '#FF0000' });
     expect(submitMock).not.toHaveBeenCalled();
+  });
+
+  it('ticks and unticks the agreement from its statement as well as its box', async () => {
+    await openForm();
+    const box = screen.getByTestId('connect-agreement-box');
+    // The statement is part of the checkbox, so a tap on it reaches the toggle.
+    expect(within(box).getByTestId('connect-agreement-text')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('connect-agreement-text'));
+    expect(box.props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(screen.getByTestId('connect-agreement-text'));
+    expect(box.props.accessibilityState).toMatchObject({ checked: false });
   });
 
   it('puts refused fields under their rows and the others in one alert, keeping every value', async () => {

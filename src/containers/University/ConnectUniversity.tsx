@@ -155,8 +155,10 @@ export const ConnectUniversity = observer(function ConnectUniversity() {
             />
 
             <Animated.View style={[styles.agreement, shake]} testID="connect-agreement">
+              {/* The statement ticks the box as well as the box itself. */}
               <TouchableOpacity
                 onPress={state.toggleAgreement}
+                style={styles.agreementRow}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: state.agreed }}
                 aria-checked={state.agreed}
@@ -168,13 +170,13 @@ export const ConnectUniversity = observer(function ConnectUniversity() {
                   size={24}
                   color={defaultScheme.colors.primary}
                 />
+                <Text
+                  style={[sharedStyles.t3, styles.agreementText, state.warning && styles.warning]}
+                  testID="connect-agreement-text"
+                >
+                  {say('agreement')}
+                </Text>
               </TouchableOpacity>
-              <Text
-                style={[sharedStyles.t3, styles.agreementText, state.warning && styles.warning]}
-                testID="connect-agreement-text"
-              >
-                {say('agreement')}
-              </Text>
             </Animated.View>
 
             <PrimaryButton
@@ -237,7 +239,8 @@ const styles = StyleSheet.create({
   statusTextChosen: { color: defaultScheme.colors.primary },
   readOnly: { backgroundColor: '#F2F2F2' },
   email: { color: defaultScheme.colors.description, textAlign: textAlignStart },
-  agreement: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 18 },
+  agreement: { marginVertical: 18 },
+  agreementRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   agreementText: { flex: 1, color: defaultScheme.colors.black, textAlign: textAlignStart },
   warning: { color: defaultScheme.colors.red },
 });

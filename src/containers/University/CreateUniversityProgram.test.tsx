@@ -10,6 +10,7 @@ import { showAlert } from '../../platform/alert';
 import { pickDocument } from '../../platform/documentPicker';
 import { pickPhoto } from '../../platform/photoPicker';
 import { mockNavigation, press, reply, setDirection, type } from '../../../test/authSupport';
+import { GO_BACK, tryToLeave } from '../../../test/preventRemove';
 import { CreateUniversityProgram } from './CreateUniversityProgram';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -35,12 +36,13 @@ jest.mock('../../core/crashReporting', () => ({
 }));
 jest.mock('../../components/map/MapView', () => ({ MapView: () => null }));
 
-const mockNav = { ...mockNavigation(), setOptions: jest.fn() };
+const mockNav = { ...mockNavigation(), setOptions: jest.fn(), dispatch: jest.fn() };
 let mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNav,
   useRoute: () => ({ key: 'create-1', name: 'CreateUniversityProgram', params: mockParams }),
+  usePreventRemove: jest.requireActual('../../../test/preventRemove').usePreventRemoveStandIn,
 }));
 
 const createMock = createUniversityProgram as jest.MockedFunction<typeof createUniversityProgram>;
@@ -137,6 +139,8 @@ describe('CreateUniversityProgram', () => {
       screen: 'UniversityProgramDetails',
       params: { eventId: 'prg-9', successfullyCreated: true },
     });
+    // Sent: leaving no longer asks.
+    expect(tryToLeave()).toBe(true);
   });
 
   it.each<[string, number, UniversityProgramFormReply | undefined]>([
@@ -179,6 +183,21 @@ describe('CreateUniversityProgram', () => {
     expect(mockNav.parent.goBack).toHaveBeenCalled();
   });
 
+  it('asks on every other way of leaving too; Yes goes the way that was held back', async () => {
+    await open();
+    expect(tryToLeave()).toBe(false);
+    expect(screen.getByText('Are you sure you want to cancel the event?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Continue Editing'));
+    expect(screen.queryByText('Are you sure you want to cancel the event?')).toBeNull();
+    expect(mockNav.dispatch).not.toHaveBeenCalled();
+
+    expect(tryToLeave()).toBe(false);
+    fireEvent.press(screen.getByText('Yes'));
+    expect(trackAdjustEvent).toHaveBeenCalledWith(ADJUST_EVENTS.CANCEL_CREATE_UNIVERSITY_PROGRAM);
+    expect(mockNav.dispatch).toHaveBeenCalledWith(GO_BACK);
+    expect(mockNav.parent.goBack).not.toHaveBeenCalled();
+  });
+
   it('offers days from a week ahead and adds a tapped day with the times of the sheet', async () => {
     await open();
     press('program-days');
@@ -194,6 +213,18 @@ describe('CreateUniversityProgram', () => {
     press('program-day-remove-1');
     expect(screen.queryByTestId('program-day-0')).toBeNull();
     expect(screen.getAllByText('0 days selected').length).toBeGreaterThan(0);
+  });
+
+  it('late in the evening the first times offered still end after they start, on that day', async () => {
+    jest.setSystemTime(new Date(2027, 0, 1, 23, 45));
+    await open();
+    press('program-days');
+    const calendar = screen.UNSAFE_getByType(Calendar);
+    act(() => calendar.props.onDayPress({ dateString: '2027-01-08' }));
+    press('program-day-add');
+    // Not "11:45 PM - 12:15 AM": the start moves back so that half an hour fits before midnight.
+    expect(screen.getAllByText('11:29 PM - 11:59 PM').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/12:15 AM/)).toBeNull();
   });
 
   it('keeps the earlier picture when picking fails, and reports it', async () => {

@@ -100,11 +100,7 @@ export const CreateUniversityProgram = observer(function CreateUniversityProgram
           ))}
         </View>
       </PromptLayer>
-      <LeaveConfirmation
-        visible={state.exitOpen}
-        onLeave={page.leave}
-        onStay={() => state.setExitOpen(false)}
-      />
+      <LeaveConfirmation visible={state.exitOpen} onLeave={page.leave} onStay={state.stay} />
       <ProgramDaysPage state={state} />
     </KeyboardAvoidingView>
   );

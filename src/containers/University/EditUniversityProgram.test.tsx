@@ -4,6 +4,7 @@ import { deleteEvent, updateUniversityProgram } from '../../api';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { showAlert } from '../../platform/alert';
 import { mockNavigation, press, reply, setDirection } from '../../../test/authSupport';
+import { GO_BACK, tryToLeave } from '../../../test/preventRemove';
 import { EditUniversityProgram } from './EditUniversityProgram';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -22,12 +23,13 @@ jest.mock('../../core/crashReporting', () => ({
 }));
 jest.mock('../../components/map/MapView', () => ({ MapView: () => null }));
 
-const mockNav = { ...mockNavigation(), setOptions: jest.fn() };
+const mockNav = { ...mockNavigation(), setOptions: jest.fn(), dispatch: jest.fn() };
 let mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNav,
   useRoute: () => ({ key: 'edit-1', name: 'EditUniversityProgram', params: mockParams }),
+  usePreventRemove: jest.requireActual('../../../test/preventRemove').usePreventRemoveStandIn,
 }));
 
 const updateMock = updateUniversityProgram as jest.MockedFunction<typeof updateUniversityProgram>;
@@ -110,6 +112,20 @@ describe('EditUniversityProgram', () => {
       screen: 'UniversityProgramDetails',
       params: { eventId: 'prg-bike', successfullyEdited: true },
     });
+    expect(tryToLeave()).toBe(true);
+  });
+
+  it("asks on the browser's back; the header's arrow still leaves at once", async () => {
+    await open();
+    fireEvent.press(screen.getByText('Yes'));
+    expect(tryToLeave()).toBe(false);
+    expect(screen.getByText('Are you sure you want to cancel the event?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Continue Editing'));
+    expect(mockNav.dispatch).not.toHaveBeenCalled();
+    expect(tryToLeave()).toBe(false);
+    fireEvent.press(screen.getByText('Yes'));
+    expect(mockNav.dispatch).toHaveBeenCalledWith(GO_BACK);
+    expect(mockNav.goBack).not.toHaveBeenCalled();
   });
 
   it('sends a typed name as both texts', async () => {

@@ -33,7 +33,7 @@ export const EditUniversityProgram = observer(function EditUniversityProgram() {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID="edit-program"
     >
-      {/* The header's arrow leaves at once; only the phone's back button asks first. */}
+      {/* The header's arrow leaves at once; every other way of leaving asks first. */}
       <CenteredTitleHeader title={sayProgram('editTitle')} onBackPress={page.leave} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <ProgramFormFields
@@ -73,14 +73,7 @@ export const EditUniversityProgram = observer(function EditUniversityProgram() {
           page.leave();
         }}
       />
-      <LeaveConfirmation
-        visible={state.exitOpen}
-        onLeave={() => {
-          state.setExitOpen(false);
-          page.leave();
-        }}
-        onStay={() => state.setExitOpen(false)}
-      />
+      <LeaveConfirmation visible={state.exitOpen} onLeave={page.leave} onStay={state.stay} />
       <DeleteConfirmation
         visible={page.deleteShown}
         loading={state.busy}

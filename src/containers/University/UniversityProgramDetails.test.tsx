@@ -1,5 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { getUniversityProgramDetails } from '../../api';
 import type { RecommendedEvent } from '../../api/types/events';
 import { mockNavigation, reply, setDirection } from '../../../test/authSupport';
@@ -88,5 +90,24 @@ describe('UniversityProgramDetails recommended events', () => {
     render(<UniversityProgramDetails />);
     expect(await screen.findByTestId('program-title')).toHaveTextContent('Morning Swim');
     expect(screen.queryByTestId('recommended-events')).toBeNull();
+  });
+});
+
+describe('UniversityProgramDetails description', () => {
+  it.each([
+    ['an English description beside an Arabic one, in English', false, 'ltr'],
+    ['the Arabic description, in Arabic', true, 'rtl'],
+  ])('lays out %s by its own script', async (_label, rtl, direction) => {
+    await setDirection(rtl);
+    detailsMock.mockResolvedValue(
+      reply({
+        status: 'Success',
+        data: { ...PROGRAM, description: { en: 'Weekly sessions.', ar: 'جلسات أسبوعية.' } },
+        recommended: [],
+      }) as Awaited<ReturnType<typeof getUniversityProgramDetails>>,
+    );
+    render(<UniversityProgramDetails />);
+    const description = await screen.findByTestId('program-description');
+    expect(StyleSheet.flatten(description.props.style).writingDirection).toBe(direction);
   });
 });

@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
-import { Image, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { InterestIcon, UserAvatar } from '../../components';
 import { MapView } from '../../components/map/MapView';
 import type { EventOccurrence } from '../../api/types/events';
-import { localized, serverText } from '../../core/i18n';
+import { isRTL, localized, serverText } from '../../core/i18n';
 import { onOpenGoogleMaps } from '../../core/location';
-import { isArabicString } from '../../core/text';
+import { writingDirectionOf } from '../../core/text';
 import { IconAssets, ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import {
@@ -96,7 +96,15 @@ export function ReviewBanners({
           ) : null}
         </View>
         {kind !== 'updatesApproved' && program.status_reason ? (
-          <Text style={[sharedStyles.t3, styles.bannerText]}>{program.status_reason}</Text>
+          <Text
+            style={[
+              sharedStyles.t3,
+              styles.bannerText,
+              writingDirectionOf(program.status_reason, isRTL()),
+            ]}
+          >
+            {program.status_reason}
+          </Text>
         ) : null}
       </View>
     );
@@ -135,23 +143,18 @@ export function RepeatBlock({ repeat }: { repeat: string | undefined }) {
   );
 }
 
-/** The description's own direction: the browser takes it as `dir`, the phone as a style. */
-const textDirection = (rtl: boolean): object =>
-  Platform.OS === 'web' ? { dir: rtl ? 'rtl' : 'ltr' } : {};
-const directionStyle = (rtl: boolean) =>
-  Platform.OS === 'web' ? null : { writingDirection: rtl ? ('rtl' as const) : ('ltr' as const) };
-
 export function DetailsBlock({ program }: { program: Program }) {
-  const rtlText = isArabicString(program.description?.ar);
+  // Laid out by the shown text's own script: an English description beside an Arabic one
+  // keeps its full stop at the end.
+  const description = pick(program.description);
   return (
     <View style={styles.section}>
       <SectionLabel text={say('programDetails')} />
       <Text
-        {...textDirection(rtlText)}
-        style={[sharedStyles.t2, styles.description, directionStyle(rtlText)]}
+        style={[sharedStyles.t2, styles.description, writingDirectionOf(description, isRTL())]}
         testID="program-description"
       >
-        {pick(program.description)}
+        {description}
       </Text>
     </View>
   );
@@ -291,6 +294,7 @@ export function LocationBlock({ program }: { program: Program }) {
               <MapView
                 initialRegion={{ ...point, latitudeDelta: 0.002, longitudeDelta: 0.002 }}
                 pins={[{ id: 'program', ...point, color: primary, title: pick(program.title) }]}
+                interactive={false}
                 accessibilityLabel={t('common.labels.location')}
               />
             </View>

@@ -35,6 +35,7 @@ provideBackendCalls({
   getQuenzaBalance: async () => undefined,
   sendChallengeNotification: async () => undefined,
   challengeCheckOut: async () => undefined,
+  saveLanguage: async () => undefined,
 });
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');

@@ -2,10 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ForwardChevronIcon, ReadMoreText, UserAvatar } from '../../components';
+import { ForwardChevronIcon, plainTextFromHtml, ReadMoreText, UserAvatar } from '../../components';
 import { isRTL } from '../../core/i18n';
+import { writingDirectionOf } from '../../core/text';
 import type { OrganizationUpdate } from '../../api/types/organizations';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { defaultScheme, FontFamilies, sharedStyles, textAlignStart } from '../../theme';
 import { say, type UniversityTextKey } from './texts';
 
 const CAPTIONS: Partial<Record<OrganizationUpdate['type'], UniversityTextKey>> = {
@@ -89,7 +90,13 @@ export function UpdateRow({ item, onOpen }: { item: OrganizationUpdate; onOpen: 
               <Text style={[sharedStyles.t3, styles.caption]}>{item.date ?? ''}</Text>
             </View>
           </View>
-          <ReadMoreText text={item.description ?? ''} textStyle={styles.description} />
+          <ReadMoreText
+            text={item.description ?? ''}
+            textStyle={[
+              styles.description,
+              writingDirectionOf(plainTextFromHtml(item.description ?? ''), isRTL()),
+            ]}
+          />
         </View>
       </Card>
     );
@@ -129,5 +136,12 @@ const styles = StyleSheet.create({
   name: { color: defaultScheme.colors.black, textAlign: textAlignStart },
   title: { color: defaultScheme.colors.black, textAlign: textAlignStart },
   bold: { fontWeight: 'bold' },
-  description: { color: defaultScheme.colors.description, textAlign: textAlignStart },
+  // The body style replaces the reader's own whole, so it names the app's face itself.
+  description: {
+    fontFamily: FontFamilies.medium,
+    fontSize: 14,
+    lineHeight: 25,
+    color: defaultScheme.colors.description,
+    textAlign: textAlignStart,
+  },
 });

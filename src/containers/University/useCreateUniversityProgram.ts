@@ -69,9 +69,8 @@ export function useCreateUniversityProgram(
     );
 
   const leave = () => {
-    state.setExitOpen(false);
     void trackAdjustEvent(ADJUST_EVENTS.CANCEL_CREATE_UNIVERSITY_PROGRAM);
-    (navigation.getParent() ?? navigation).goBack();
+    state.leave(() => (navigation.getParent() ?? navigation).goBack());
   };
 
   return {

@@ -70,6 +70,7 @@ export function useEditUniversityProgram(
     setDeleteShown(false);
     state.endBusyNow();
     if (answerBody(reply)?.status === 'Success') {
+      state.release();
       navigation.navigate('Hub', {
         screen: 'Home',
         params: {
@@ -96,6 +97,6 @@ export function useEditUniversityProgram(
     deleteShown,
     setDeleteShown,
     remove: () => void remove(),
-    leave: () => navigation.goBack(),
+    leave: () => state.leave(() => navigation.goBack()),
   };
 }

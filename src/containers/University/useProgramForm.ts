@@ -7,7 +7,7 @@ import type { Interest } from '../../api/types/account';
 import type { LocationData } from '../../api/types/events';
 import type { ProgramFormField } from '../../api/universityProgramForm';
 import { toProgramFormData } from '../../api/universityProgramForm';
-import { useFormState, type FormErrors } from '../../components/form';
+import { useAskBeforeLeaving, useFormState, type FormErrors } from '../../components/form';
 import { captureSentryException, captureSentryMessage } from '../../core/crashReporting';
 import { isRecord } from '../../core/records';
 import { answerBody } from '../../core/replies';
@@ -68,12 +68,15 @@ export function useProgramForm(setup: ProgramFormSetup, navigation: NavigationPr
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [daysOpen, setDaysOpen] = useState(false);
   const [exitOpen, setExitOpen] = useState(false);
+  // Every way of leaving (the browser's back, a gesture, a parent closing) asks first.
+  const guard = useAskBeforeLeaving(() => setExitOpen(true));
   // The pending day of the days page: its times carry over from one Add to the next.
   const [opened] = useState(() => new Date());
-  const [pending, setPending] = useState<{ date?: string; start: Date; end: Date }>(() => ({
-    start: opened,
-    end: new Date(opened.getTime() + HALF_HOUR_MS),
-  }));
+  // The first times get the same clamp as a changed one: late in the evening the day still ends
+  // after it starts.
+  const [pending, setPending] = useState<{ date?: string; start: Date; end: Date }>(() =>
+    clampDayTimes(opened, new Date(opened.getTime() + HALF_HOUR_MS)),
+  );
 
   const update = (change: Partial<ProgramChoices>) =>
     setChoices((current) => ({ ...current, ...change }));
@@ -228,6 +231,7 @@ export function useProgramForm(setup: ProgramFormSetup, navigation: NavigationPr
       const answer = answerBody(await operation(body));
       endBusyLater();
       if (answer?.status === 'Success') {
+        guard.release();
         onSuccess(answer);
         return;
       }
@@ -278,6 +282,17 @@ export function useProgramForm(setup: ProgramFormSetup, navigation: NavigationPr
     send,
     exitOpen,
     setExitOpen,
+    /** Leaves without asking: the way that was held back, else `otherwise`. */
+    leave: (otherwise: () => void) => {
+      setExitOpen(false);
+      guard.leave(otherwise);
+    },
+    /** Continue editing: the question closes and the held-back way of leaving is dropped. */
+    stay: () => {
+      setExitOpen(false);
+      guard.stay();
+    },
+    release: guard.release,
     openSportPicker: (previousStack: string, previousScreen: string) =>
       navigation.navigate('BottomSheet', {
         screen: 'ProgramInterestsModalScreen',

@@ -249,14 +249,14 @@ describe('translation tables', () => {
       'Make {{member}} Co-Leader',
       'تعيين {{member}} كمساعد قائد المجموعة',
     ],
-    ['groupDetails.removeMember', 'Remove {{member}} from group', 'حذف {{member}}من المجموعة'],
+    ['groupDetails.removeMember', 'Remove {{member}} from group', 'حذف {{member}} من المجموعة'],
     ['groupDetails.blockMember', 'Block {{member}}', 'حظر {{member}}'],
     ['groupDetails.unBlockMember', 'Unblock {{member}}', 'إلغاء الحظر عن {{member}}'],
     ['groupDetails.removeMemberAlertTitle', 'Remove {{member}}', 'حذف {{member}}'],
     [
       'groupDetails.removeMemberAlertSubtitle',
       '{{member}} won’t be able to see this group after being removed ',
-      'لن يتمكن{{member}} من الوصول للمجموعة بعد حذفه',
+      'لن يتمكن {{member}} من الوصول للمجموعة بعد حذفه',
     ],
     [
       'groupDetails.makeAsLeaderAlertSubtitle',
@@ -359,5 +359,36 @@ describe('translation tables', () => {
   ])('%s is exact', (path, english, arabic) => {
     expect(lookUp(en, path)).toBe(english);
     expect(lookUp(ar, path)).toBe(arabic);
+  });
+});
+
+// Names and numbers dropped into Arabic sentences keep a blank on either side.
+describe('Arabic sentences with their names filled in', () => {
+  const fill = (path: string, values: Record<string, string>) =>
+    Object.entries(values).reduce(
+      (text, [name, value]) => text.replaceAll(`{{${name}}}`, value),
+      lookUp(ar, path) as string,
+    );
+
+  it.each([
+    ['groupDetails.removeMember', { member: 'Sara Ahmed' }, 'حذف Sara Ahmed من المجموعة'],
+    [
+      'groupDetails.removeMemberAlertSubtitle',
+      { member: 'Sara Ahmed' },
+      'لن يتمكن Sara Ahmed من الوصول للمجموعة بعد حذفه',
+    ],
+    ['groupDetails.removeMemberAlertTitle', { member: 'Sara Ahmed' }, 'حذف Sara Ahmed'],
+    ['commonInGroups.joinGroup', {}, 'انضم للمجموعة'],
+    ['common.buttons.invite', {}, 'إرسال دعوة'],
+    ['common.status.verified', {}, 'تم التحقق'],
+    ['common.status.suspended', {}, 'معلق'],
+  ] as const)('%s', (path, values, expected) => {
+    expect(fill(path, values)).toBe(expected);
+  });
+
+  it('keep the English removal banner’s two blanks after the name', () => {
+    expect(lookUp(en, 'groupDetails.successfullyRemoved')).toBe(
+      '{{member}}  has been removed successfully',
+    );
   });
 });

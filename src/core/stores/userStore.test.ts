@@ -35,6 +35,7 @@ provideBackendCalls({
   getQuenzaBalance: jest.fn(),
   sendChallengeNotification: jest.fn(),
   challengeCheckOut: jest.fn(),
+  saveLanguage: jest.fn(),
 });
 
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.Mock;

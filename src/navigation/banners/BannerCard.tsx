@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
@@ -11,9 +11,11 @@ import {
 
 import { sharedStyles } from '../../theme';
 import { hasTopNotch } from '../device';
+import { setBannerTopEdge, useBannerSlot } from '../../core/bannerStack';
 import type { BannerHost } from './useBannerHost';
 
 const SIDE_GAP = 16;
+const MIN_HEIGHT = 60;
 
 // Fixed once: the banner's top edge below the status bar.
 const TOP_EDGE = Platform.select({
@@ -21,6 +23,7 @@ const TOP_EDGE = Platform.select({
   android: (StatusBar.currentHeight ?? 0) + 10,
   default: 10,
 });
+setBannerTopEdge(TOP_EDGE);
 
 interface BannerCardProps {
   host: BannerHost;
@@ -32,16 +35,22 @@ interface BannerCardProps {
 /** The card both banners slide in on, above everything else on the screen. */
 export function BannerCard({ host, style, testID, children }: BannerCardProps) {
   const { width } = useWindowDimensions();
+  const [height, setHeight] = useState(MIN_HEIGHT);
+  // Two banners at once stack, the later one below.
+  const below = useBannerSlot(testID ?? 'banner', host.shown, height);
   return (
     <Animated.View
       testID={testID}
       style={[
         styles.card,
-        { width: width - SIDE_GAP, left: SIDE_GAP / 2 },
+        { width: width - SIDE_GAP, left: SIDE_GAP / 2, top: TOP_EDGE + below },
         style,
         sharedStyles.shadowContainer,
         host.animatedStyle,
+        !host.shown && styles.atRest,
       ]}
+      pointerEvents={host.shown ? 'auto' : 'none'}
+      onLayout={(event) => setHeight(Math.round(event.nativeEvent.layout.height))}
       {...host.responderHandlers}
     >
       {children}
@@ -52,10 +61,11 @@ export function BannerCard({ host, style, testID, children }: BannerCardProps) {
 const styles = StyleSheet.create({
   card: {
     position: 'absolute',
-    top: TOP_EDGE,
     zIndex: 1000,
-    minHeight: 60,
+    minHeight: MIN_HEIGHT,
     borderRadius: 12,
     justifyContent: 'center',
   },
+  // Mounted all along, drawn as nothing between banners.
+  atRest: { visibility: 'hidden' } as unknown as ViewStyle,
 });

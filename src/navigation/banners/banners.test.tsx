@@ -20,6 +20,15 @@ function offsetOf(testID: string): number {
   return transform.find((entry) => 'translateY' in entry)?.translateY ?? NaN;
 }
 
+/** At rest a host stays mounted but is drawn as nothing and takes no touch. */
+function drawn(testID: string): boolean {
+  const card = screen.getByTestId(testID);
+  const style = StyleSheet.flatten(card.props.style) as { visibility?: string };
+  const hidden = style.visibility === 'hidden';
+  expect(card.props.pointerEvents).toBe(hidden ? 'none' : 'auto');
+  return !hidden;
+}
+
 function advance(ms: number) {
   act(() => {
     jest.advanceTimersByTime(ms);
@@ -66,6 +75,8 @@ describe('in-app banners', () => {
     renderHosts();
     expect(offsetOf(NOTIFICATION)).toBe(-150);
     expect(offsetOf(DAILY)).toBe(-150);
+    expect(drawn(NOTIFICATION)).toBe(false);
+    expect(drawn(DAILY)).toBe(false);
   });
 
   it.each([
@@ -75,6 +86,7 @@ describe('in-app banners', () => {
     renderHosts();
     act(() => show({ body: 'Hello there' }));
     expect(screen.getByText('Hello there')).toBeTruthy();
+    expect(drawn(id)).toBe(true);
 
     advance(200);
     expect(offsetOf(id)).toBeLessThan(0);
@@ -86,8 +98,10 @@ describe('in-app banners', () => {
     expect(offsetOf(id)).toBe(0);
     advance(200);
     expect(offsetOf(id)).toBeLessThan(0);
+    expect(drawn(id)).toBe(true);
     advance(400);
     expect(offsetOf(id)).toBe(-150);
+    expect(drawn(id)).toBe(false);
   });
 
   it('a second show replaces the text, drops out of view and cancels the first wait', () => {

@@ -18,6 +18,8 @@ const noop = () => {};
 
 export interface BannerHost {
   body: string | undefined;
+  /** From `show` until the slide-out ends; at rest the host is drawn as nothing. */
+  shown: boolean;
   /** Position and scale of the card. */
   animatedStyle: {
     transform: [{ translateY: Animated.AnimatedAddition<number> }, { scale: Animated.Value }];
@@ -43,6 +45,7 @@ export function useBannerHost(ref: Ref<InAppBannerHandle> | undefined): BannerHo
   const cycle = useRef(0);
   const touchStart = useRef({ x: 0, y: 0 });
   const [body, setBody] = useState<string | undefined>(undefined);
+  const [drawn, setDrawn] = useState(false);
 
   const clearTimerIfExist = useCallback(() => {
     if (slideOutTimer.current !== null) {
@@ -54,9 +57,14 @@ export function useBannerHost(ref: Ref<InAppBannerHandle> | undefined): BannerHo
   const slideOutAndDismiss = useCallback(
     (duration: number = BANNER_SLIDE_MS) => {
       const current = cycle.current;
-      Animated.timing(slideOffset, { toValue: 0, duration, useNativeDriver: false }).start(() => {
-        if (current === cycle.current) shown.current = false;
-      });
+      Animated.timing(slideOffset, { toValue: 0, duration, useNativeDriver: false }).start(
+        ({ finished }) => {
+          if (current !== cycle.current) return;
+          shown.current = false;
+          // A slide-out cut short by another slide leaves the drawing to the one that ends.
+          if (finished) setDrawn(false);
+        },
+      );
     },
     [slideOffset],
   );
@@ -96,6 +104,7 @@ export function useBannerHost(ref: Ref<InAppBannerHandle> | undefined): BannerHo
       scale.setValue(1);
       setBody(options?.body);
       shown.current = true;
+      setDrawn(true);
       slideIn();
     },
     [clearTimerIfExist, dragOffset, scale, slideIn, slideOffset, slideOutAndDismiss],
@@ -166,5 +175,5 @@ export function useBannerHost(ref: Ref<InAppBannerHandle> | undefined): BannerHo
     [dragOffset, scale, slideOffset],
   );
 
-  return { body, animatedStyle, responderHandlers, slideOutAndDismiss };
+  return { body, shown: drawn, animatedStyle, responderHandlers, slideOutAndDismiss };
 }

@@ -63,13 +63,38 @@ function programDates(event: EventRecord, member: MemberRecord | undefined) {
   });
 }
 
-/** The days as the edit form reads them: each day with its start and end date-times. */
-const programDays = (event: EventRecord) =>
-  event.program_days?.map((day) => ({
-    date: day.date,
-    start_date: `${day.date}T${day.start_time}`,
-    end_date: `${day.date}T${day.end_time}`,
-  }));
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+/** A moment as the day and the wall-clock time the edit form reads ("YYYY-MM-DD", "HH:mm"). */
+function dayAndTime(ms: number) {
+  const at = new Date(ms);
+  return {
+    date: `${at.getFullYear()}-${twoDigits(at.getMonth() + 1)}-${twoDigits(at.getDate())}`,
+    time: `${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`,
+  };
+}
+
+/**
+ * The days as the edit form reads them: each day with its start and end date-times. A seeded
+ * programme keeps its schedule as minutes from now, so its coming dates are its days.
+ */
+function programDays(event: EventRecord) {
+  if (event.program_days) {
+    return event.program_days.map((day) => ({
+      date: day.date,
+      start_date: `${day.date}T${day.start_time}`,
+      end_date: `${day.date}T${day.end_time}`,
+    }));
+  }
+  return nextDates(event, undefined).map((entry) => {
+    const start = dayAndTime(Date.parse(entry.start_date));
+    const end = dayAndTime(Date.parse(entry.end_date));
+    return {
+      date: start.date,
+      start_date: `${start.date}T${start.time}`,
+      end_date: `${start.date}T${end.time}`,
+    };
+  });
+}
 
 export function roleOf(event: EventRecord, member: MemberRecord | undefined): string {
   if (!member) return '';
@@ -198,6 +223,6 @@ function programDetail(state: State, event: EventRecord, member: MemberRecord | 
     interests: event.group_interests,
     next_dates: dates,
     ...event.program_form,
-    ...(event.program_days ? { program_days: programDays(event) } : {}),
+    program_days: programDays(event),
   };
 }

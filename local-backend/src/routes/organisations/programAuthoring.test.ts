@@ -177,6 +177,30 @@ describe('programme authoring', () => {
     ]);
   });
 
+  it('gives a seeded programme its coming dates as days, so its edit form opens with them', async () => {
+    const token = await student();
+    const details = await callMain(
+      backend,
+      'POST',
+      '/events/details',
+      { lang: 'en', event_id: 'prg-swim', event_slug: '' },
+      token,
+    );
+    const program = details.body.data as Json;
+    const days = program.program_days as Json[];
+    const dates = program.next_dates as Json[];
+    assert.ok(days.length > 0);
+    assert.equal(days.length, dates.length);
+    for (const [index, day] of days.entries()) {
+      const start = new Date(day.start_date as string);
+      const end = new Date(day.end_date as string);
+      // The same moments as the coming dates, each day ending after it starts.
+      assert.equal(start.getTime(), Date.parse((dates[index].start_date as Json).date as string));
+      assert.ok(end > start);
+      assert.equal((day.start_date as string).slice(0, 10), day.date);
+    }
+  });
+
   it('answers a member who may not propose programmes with a message', async () => {
     const token = await signInSeeded(backend, 'sara.member@example.com');
     const reply = await send('/events/programs/create?lang=en', proposal(), token);

@@ -1,0 +1,192 @@
+import type { Page, Route } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openRoute, resetBackend, signInAs } from './helpers';
+
+// The main screens over the local backend's own replies, each rewritten the same ways a backend
+// that grew over years answers: every text a number or an object, every value null, every list
+// 1,000 long, every text 5,000 characters or HTML, a 500, a body that is no JSON. None of them
+// may draw the render-error card, raise a page error or put a raw value on the screen.
+
+type Json = unknown;
+type Mutator = { name: string; body?: (json: Json) => Json; status?: number; raw?: string };
+
+function mapTexts(json: Json, text: (value: string) => Json): Json {
+  if (typeof json === 'string') return text(json);
+  if (Array.isArray(json)) return json.map((item) => mapTexts(item, text));
+  if (json && typeof json === 'object') {
+    return Object.fromEntries(Object.entries(json).map(([k, v]) => [k, mapTexts(v, text)]));
+  }
+  return json;
+}
+
+/** Every outermost list 1,000 long (copies of its first item; lists inside it stay as sent). */
+function mapLists(json: Json): Json {
+  if (Array.isArray(json)) {
+    return json.length > 0 ? Array.from({ length: 1000 }, () => json[0]) : json;
+  }
+  if (json && typeof json === 'object') {
+    return Object.fromEntries(Object.entries(json).map(([k, v]) => [k, mapLists(v)]));
+  }
+  return json;
+}
+
+/** Every value below the envelope's own keys null; the envelope's status stays readable. */
+function nullValues(json: Json, depth = 0): Json {
+  if (Array.isArray(json)) return json.map((item) => nullValues(item, depth + 1));
+  if (json && typeof json === 'object') {
+    return Object.fromEntries(
+      Object.entries(json).map(([k, v]) => [
+        k,
+        depth === 0 && k === 'status'
+          ? v
+          : v && typeof v === 'object'
+            ? nullValues(v, depth + 1)
+            : null,
+      ]),
+    );
+  }
+  return json;
+}
+
+const MUTATORS: Mutator[] = [
+  { name: 'texts as numbers', body: (json) => mapTexts(json, () => 12345) },
+  { name: 'texts as objects', body: (json) => mapTexts(json, () => ({ url: 5, en: {} })) },
+  { name: 'values null', body: (json) => nullValues(json) },
+  { name: 'lists of 1,000', body: mapLists },
+  { name: 'texts of 5,000 characters', body: (json) => mapTexts(json, (t) => t.padEnd(5000, 'x')) },
+  {
+    name: 'HTML in texts',
+    body: (json) =>
+      mapTexts(
+        json,
+        (t) =>
+          `${t}<img src=x onerror="window.__oddReplyRan=1"><script>window.__oddReplyRan=1</script>`,
+      ),
+  },
+  { name: 'a 500', status: 500, raw: '{"message":"Server Error"}' },
+  { name: 'no JSON', status: 200, raw: '<html><body>Bad gateway</body></html>' },
+];
+
+interface Screen {
+  name: string;
+  replies: RegExp;
+  open: (page: Page, lang: 'en' | 'ar') => Promise<void>;
+}
+
+const visit = (path: string) => async (page: Page, lang: 'en' | 'ar') => {
+  await page.goto(`${path}${path.includes('?') ? '&' : '?'}lang=${lang}`);
+};
+const fromHome = (screen: 'Points' | 'MyBookingsTabs') => async (page: Page, lang: 'en' | 'ar') => {
+  await page.goto(`/?lang=${lang}`);
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await openRoute(page, 'Normal', { screen });
+};
+
+const SCREENS: Screen[] = [
+  {
+    name: 'event details',
+    replies: /\/api\/events\/(guest\/)?details\//,
+    open: visit('/app/events/details/yoga-day'),
+  },
+  {
+    name: 'challenge details',
+    replies: /\/api\/quenza\/goals\/(guest\/)?[^/]+\/details/,
+    open: visit('/app/challenges/details/steps-30'),
+  },
+  {
+    name: 'group page and wall',
+    replies: /\/api\/groups\/((guest\/)?details\/|[^/]+\/wall\?)/,
+    open: visit('/app/groups/details/riyadh-runners'),
+  },
+  {
+    name: 'facility page',
+    replies: /\/api\/facilities\/community-basketball\?/,
+    open: visit('/app/facilities/share/facility/community-basketball'),
+  },
+  {
+    name: 'points',
+    replies: /\/api\/quenza\/user\/(getBalance|getActionRecords)/,
+    open: fromHome('Points'),
+  },
+  {
+    name: 'my bookings',
+    replies: /\/api\/facilities\/(user\/my-bookings|user\/invitations|tessaro\/activities\/list)\?/,
+    open: fromHome('MyBookingsTabs'),
+  },
+  {
+    name: 'Discover',
+    replies: /\/api\/facilities\/venues\?|api\/movara\/activities\?|\/v2\/(velora\/)?events\?/,
+    open: async (page, lang) => {
+      await page.goto(`/?lang=${lang}`);
+    },
+  },
+];
+
+const RAW_WORDS = /\bnull\b|\bundefined\b|\bNaN\b|not-a-number|\[object Object\]|01\/01\/1970/;
+
+async function rewrite(route: Route, mutator: Mutator): Promise<void> {
+  if (mutator.raw !== undefined) {
+    await route.fulfill({
+      status: mutator.status ?? 200,
+      body: mutator.raw,
+      contentType: mutator.raw.startsWith('{') ? 'application/json' : 'text/html',
+    });
+    return;
+  }
+  const reply = await route.fetch();
+  let json: Json;
+  try {
+    json = await reply.json();
+  } catch {
+    await route.fulfill({ response: reply });
+    return;
+  }
+  await route.fulfill({ response: reply, json: mutator.body?.(json) ?? json });
+}
+
+// The 500s are provoked on purpose, and so are pictures whose address was rewritten.
+const REWRITTEN = /x{100}|%3Cimg|12345/;
+test.use({
+  expectedFailedReplies: [
+    [
+      { status: 500, path: /^\/(api|facilities|tessaro)\// },
+      { status: 400, path: REWRITTEN },
+      { status: 403, path: REWRITTEN },
+      { status: 404, path: REWRITTEN },
+    ],
+    { scope: 'test' },
+  ],
+});
+
+for (const lang of ['en', 'ar'] as const) {
+  test.describe(`odd replies (${lang})`, () => {
+    for (const screen of SCREENS) {
+      test(`${screen.name} draws what it can of every odd reply`, async ({ page }) => {
+        test.setTimeout(150_000);
+        await resetBackend(page);
+        await signInAs(page, 'verified');
+        for (const mutator of MUTATORS) {
+          await page.unrouteAll({ behavior: 'ignoreErrors' });
+          let answered = 0;
+          await page.route(screen.replies, async (route) => {
+            await rewrite(route, mutator);
+            answered += 1;
+          });
+          await screen.open(page, lang);
+          await expect
+            .poll(() => answered, { message: `${mutator.name}: asked` })
+            .toBeGreaterThan(0);
+          // Let the answers land and the screen draw them.
+          await page.waitForTimeout(1500);
+          const where = `${screen.name}, ${mutator.name}`;
+          await expect(page.getByTestId('screen-render-error'), where).toHaveCount(0);
+          await expect(page.getByTestId('app-render-error'), where).toHaveCount(0);
+          const shown = await page.evaluate(() => document.body.innerText);
+          expect(shown.match(RAW_WORDS)?.[0], where).toBeUndefined();
+          expect(await page.evaluate(() => '__oddReplyRan' in window), where).toBe(false);
+        }
+      });
+    }
+  });
+}

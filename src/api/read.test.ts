@@ -1,0 +1,226 @@
+import { z } from 'zod';
+
+import { captureSentryMessage } from '../core/crashReporting';
+import { API_URL, installApiHarness } from '../../test/apiSupport';
+import { readActivityDetails, readEventDetails } from './readers';
+import { readHomeVenues } from './readers/home';
+import { readReply, statusTrue, statusWord, bareBody, type EnvelopeRule } from './read';
+import { listOf, localized, optNumber, optPicture, optText, text } from './types/fields';
+import { main } from './frame';
+
+jest.mock('../core/config', () => ({
+  AppConfig: jest.requireActual('../../test/apiSupport').TEST_CONFIG,
+}));
+jest.mock('../core/crashReporting', () => ({
+  captureSentryException: jest.fn(),
+  captureSentryMessage: jest.fn(),
+}));
+
+const harness = installApiHarness();
+const noted = captureSentryMessage as jest.Mock;
+beforeEach(() => noted.mockClear());
+
+const item = z.object({ id: text, title: localized, poster: optPicture, points: optNumber });
+const schema = z.object({ name: optText, items: listOf(item) });
+const read = (rule: EnvelopeRule, options = {}) =>
+  readReply(
+    { call: { name: 'getThings', method: 'GET', address: main`/things` }, rule, schema },
+    options,
+  );
+const answer = (status: number, body: unknown) =>
+  harness.backend.onGet(`${API_URL}/things`).reply(status, body);
+
+describe('readers', () => {
+  it.each<[string, () => void, EnvelopeRule, unknown]>([
+    [
+      'a refusal with its whole error map',
+      () =>
+        answer(200, {
+          status: 'Failed',
+          message: 'no',
+          error: { user_id: 'verify', group_id: ['gone'] },
+        }),
+      statusWord('Success'),
+      {
+        ok: false,
+        problem: 'refused',
+        temporary: false,
+        message: 'no',
+        fieldErrors: { user_id: ['verify'], group_id: ['gone'] },
+      },
+    ],
+    [
+      'the other case of the status word as a refusal',
+      () => answer(200, { status: 'success' }),
+      statusWord('Success'),
+      { ok: false, problem: 'refused', temporary: false },
+    ],
+    [
+      'a 422 with its errors',
+      () => answer(422, { errors: { email: ['taken'] } }),
+      statusWord('Success'),
+      { ok: false, problem: 'refused', temporary: false, fieldErrors: { email: ['taken'] } },
+    ],
+    [
+      'a 401 as unauthorized',
+      () => answer(401, {}),
+      bareBody,
+      { ok: false, problem: 'unauthorized', temporary: false },
+    ],
+    [
+      'a 404 as not found',
+      () => answer(404, '<html>'),
+      bareBody,
+      { ok: false, problem: 'notFound', temporary: false },
+    ],
+    [
+      'a 500 as a temporary server problem',
+      () => answer(500, 'oops'),
+      bareBody,
+      { ok: false, problem: 'server', temporary: true },
+    ],
+    [
+      'a non-JSON 200 as bad data',
+      () => answer(200, '<html>hi</html>'),
+      statusWord('Success'),
+      { ok: false, problem: 'badData', temporary: false },
+    ],
+    [
+      'a bare list where a record belongs as bad data',
+      () => answer(200, [1, 2]),
+      bareBody,
+      { ok: false, problem: 'badData', temporary: false },
+    ],
+    [
+      'a points refusal one level down',
+      () => answer(200, { data: { status: false, message: 'limit' } }),
+      statusTrue,
+      { ok: false, problem: 'refused', temporary: false, message: 'limit' },
+    ],
+    [
+      'no connection as offline',
+      () => harness.backend.onGet(`${API_URL}/things`).networkError(),
+      bareBody,
+      { ok: false, problem: 'offline', temporary: true },
+    ],
+    [
+      'a timeout as its own problem',
+      () => harness.backend.onGet(`${API_URL}/things`).timeout(),
+      bareBody,
+      { ok: false, problem: 'timeout', temporary: true },
+    ],
+  ])('reads %s', async (_what, arrange, rule, expected) => {
+    arrange();
+    expect(await read(rule)).toEqual(expected);
+  });
+
+  it('coerces wrong kinds, drops non-records once per read, keeps items with missing fields', async () => {
+    answer(200, {
+      status: true,
+      name: 7,
+      items: [
+        { id: 12, title: { en: 5, ar: {} }, poster: { url: 'p.png' }, points: '30' },
+        null,
+        'x',
+        {},
+        { id: [], title: 'plain', poster: {}, points: 'many' },
+      ],
+    });
+    const result = await read(statusTrue);
+    expect(result).toEqual({
+      ok: true,
+      data: {
+        name: '7',
+        items: [
+          { id: '12', title: { en: '5', ar: '' }, poster: 'p.png', points: 30 },
+          { id: '', title: { en: '', ar: '' }, poster: undefined, points: undefined },
+          { id: '', title: { en: 'plain', ar: 'plain' }, poster: undefined, points: undefined },
+        ],
+      },
+    });
+    expect(noted).toHaveBeenCalledTimes(1);
+    expect(noted).toHaveBeenCalledWith('getThings: left out 2 unreadable list items');
+  });
+
+  it('a cancelled read is neither reported nor warned about', async () => {
+    answer(200, { status: true });
+    const controller = new AbortController();
+    controller.abort();
+    expect(await read(statusTrue, { signal: controller.signal })).toMatchObject({ ok: false });
+    expect(harness.report).not.toHaveBeenCalled();
+    expect(harness.warn).not.toHaveBeenCalled();
+  });
+
+  it('the event reader sends what the operation sends and gives the event with its recommended', async () => {
+    harness.backend.onPost(`${API_URL}/events/details/run`).reply(200, {
+      status: 'Success',
+      data: { event_id: 9, title: { en: 'Run', ar: 'جري' }, event_address: 7 },
+      recommended: [{ event_id: 'e2', title: { en: 'Walk' } }],
+    });
+    const body = { lang: 'en', event_id: '9', event_slug: 'run' };
+    const result = await readEventDetails(body);
+    expect(JSON.parse(harness.backend.history.post[0]?.data as string)).toEqual(body);
+    expect(result).toMatchObject({
+      ok: true,
+      data: {
+        event: { event_id: '9', event_address: '7', title: { en: 'Run' } },
+        recommended: [{ event_id: 'e2', title: { en: 'Walk', ar: '' } }],
+      },
+    });
+  });
+});
+
+describe('the Home rows', () => {
+  it('read a venue poster sent as { url } or {}, and a title sent as a number', async () => {
+    harness.backend.onGet(/\/api\/facilities\/venues/).reply(200, {
+      data: [
+        { _id: 'v1', name: 'Dome', poster: { url: 'x.png' } },
+        { _id: 2, name: 7, poster: {} },
+        null,
+      ],
+    });
+    expect(await readHomeVenues()).toEqual({
+      ok: true,
+      data: [
+        expect.objectContaining({ _id: 'v1', name: 'Dome', poster: 'x.png' }),
+        expect.objectContaining({ _id: '2', name: '7', poster: undefined }),
+      ],
+    });
+    expect(noted).toHaveBeenCalledWith('getVenues: left out 1 unreadable list item');
+  });
+});
+
+describe('the programme page', () => {
+  it('reads a programme with odd kinds, refuses with "Failed", and wants an id', async () => {
+    const address = /\/tessaro\/api\/movara\/activities\/p-1\?/;
+    harness.backend.onGet(address).replyOnce(200, {
+      data: {
+        _id: 'p-1',
+        name: 'Swim',
+        images: ['a.png', 5, {}],
+        facilities: [{ id: 3, name: { en: 'x' }, price_per_slot: '120', is_addon: 'no' }, 4],
+        calendar_prices: { '2027-01-05': '90', '2027-01-06': 'free' },
+        dome: { name: { en: 'Dome' }, location: { lat: '24.1', lng: 46 } },
+      },
+    });
+    const read = await readActivityDetails('p-1');
+    expect(read).toMatchObject({
+      ok: true,
+      data: {
+        _id: 'p-1',
+        name: { en: 'Swim', ar: 'Swim' },
+        images: ['a.png', '5'],
+        facilities: [{ id: 3, name: '', price_per_slot: 120, is_addon: false }],
+        calendar_prices: { '2027-01-05': 90 },
+        dome: { name: { en: 'Dome', ar: '' }, location: { lat: '24.1', lng: 46 } },
+      },
+    });
+    harness.backend.onGet(address).replyOnce(200, { status: 'Failed', message: 'Closed' });
+    expect(await readActivityDetails('p-1')).toMatchObject({
+      problem: 'refused',
+      message: 'Closed',
+    });
+    harness.backend.onGet(address).replyOnce(200, { data: { name: 'no id' } });
+    expect(await readActivityDetails('p-1')).toMatchObject({ problem: 'badData' });
+  });
+});

@@ -1,0 +1,9 @@
+// The readers screens load with: each sends its operation's own request and answers with the
+// checked record or the problem (see `../read`). One export line per area.
+export * from '../read';
+export * from './events';
+export * from './challenges';
+export * from './points';
+export * from './bookings';
+export * from './groups';
+export * from './programmes';

@@ -1,0 +1,17 @@
+import { getActionRecords, getQuenzaBalance } from '../points';
+import { bareBody, readReply, type ReadOptions } from '../read';
+import { pointsBalanceSchema, pointsHistoryPageSchema } from '../types/points';
+
+/** The member's balance, rank and unclaimed badges: a bare record; `status` false refuses. */
+export const readQuenzaBalance = (options?: ReadOptions) =>
+  readReply(
+    { call: getQuenzaBalance.call(), rule: bareBody, schema: pointsBalanceSchema },
+    options,
+  );
+
+/** One page of 50 history rows: `results` and `last_page` as the body. */
+export const readActionRecords = (page: number, options?: ReadOptions) =>
+  readReply(
+    { call: getActionRecords.call(page), rule: bareBody, schema: pointsHistoryPageSchema },
+    options,
+  );

@@ -1,0 +1,153 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { getAllUniversityPrograms, getUniversities, updateProfile } from '../../api';
+import { userStore } from '../../core/stores';
+import { showAlert } from '../../platform/alert';
+import {
+  mockNavigation,
+  press,
+  reply,
+  session,
+  setDirection,
+  type,
+} from '../../../test/authSupport';
+import { SelectUniversity } from './SelectUniversity';
+import { UniversityProgramsSeeAll } from './UniversityProgramsSeeAll';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../api', () => ({
+  getAllUniversityPrograms: jest.fn(),
+  getUniversities: jest.fn(),
+  updateProfile: jest.fn(),
+}));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+const mockNav = mockNavigation();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNav,
+}));
+
+const allMock = getAllUniversityPrograms as jest.MockedFunction<typeof getAllUniversityPrograms>;
+const universitiesMock = getUniversities as jest.MockedFunction<typeof getUniversities>;
+const profileMock = updateProfile as jest.MockedFunction<typeof updateProfile>;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await setDirection(false);
+  runInAction(() => {
+    userStore.user = session({ _id: 'm-1', university: { university_id: 'u1' } });
+  });
+});
+
+describe('all programmes of the university, page by page', () => {
+  const page = (...ids: string[]) =>
+    reply({
+      status: 'Success',
+      data: { events: ids.map((id) => ({ _id: id, title: { en: `Program ${id}`, ar: id } })) },
+    }) as Awaited<ReturnType<typeof getAllUniversityPrograms>>;
+  const scrolledToEnd = {
+    nativeEvent: {
+      contentOffset: { y: 500 },
+      contentSize: { height: 600 },
+      layoutMeasurement: { height: 100 },
+    },
+  };
+  async function fling() {
+    await act(async () => {
+      fireEvent(screen.getByTestId('university-programs-see-all'), 'momentumScrollBegin');
+      fireEvent(
+        screen.getByTestId('university-programs-see-all'),
+        'momentumScrollEnd',
+        scrolledToEnd,
+      );
+    });
+  }
+  const pagesAsked = () => allMock.mock.calls.map(([, number]) => number);
+
+  it('appends each page after a fling, goes on past an empty page, and asks a failed page again', async () => {
+    allMock
+      .mockResolvedValueOnce(page('a', 'b'))
+      .mockResolvedValueOnce(page('c'))
+      .mockResolvedValueOnce(page())
+      .mockResolvedValueOnce(
+        undefined as unknown as Awaited<ReturnType<typeof getAllUniversityPrograms>>,
+      )
+      .mockResolvedValueOnce(page('d'));
+    render(<UniversityProgramsSeeAll />);
+    expect(await screen.findByText('Program b')).toBeTruthy();
+    expect(allMock).toHaveBeenCalledWith('u1', 1);
+
+    await fling();
+    expect(await screen.findByText('Program c')).toBeTruthy();
+    // No last page is known: an empty page adds nothing and the next fling asks for the next.
+    await fling();
+    await fling();
+    // A page that got no answer is asked again rather than skipped, so its rows are not lost.
+    await fling();
+    expect(await screen.findByText('Program d')).toBeTruthy();
+    expect(pagesAsked()).toEqual([1, 2, 3, 4, 4]);
+    expect(screen.getAllByText(/^Program /).map((node) => node.props.children)).toEqual([
+      'Program a',
+      'Program b',
+      'Program c',
+      'Program d',
+    ]);
+  });
+});
+
+describe('the university selection reads its replies', () => {
+  const UNIVERSITIES = [
+    { _id: 'u-north', name: 'North University' },
+    { _id: 'u-south', name: 'South College' },
+  ];
+
+  it.each([
+    ['"Success"', 'Success', true],
+    ['"success" in lower case', 'success', false],
+    ['no status', undefined, false],
+  ])('a university list with %s (only "Success" is shown)', async (_label, status, shown) => {
+    universitiesMock.mockResolvedValue(
+      reply({ status, data: UNIVERSITIES }) as Awaited<ReturnType<typeof getUniversities>>,
+    );
+    render(<SelectUniversity />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('select-university-loading')).toBeNull();
+    expect(screen.queryByText('North University') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['"success"', 'success', true],
+    ['"Success" with a capital', 'Success', false],
+    ['no answer at all', null, false],
+  ])('a profile reply with %s (only "success" joins)', async (_label, status, joins) => {
+    universitiesMock.mockResolvedValue(
+      reply({ status: 'Success', data: UNIVERSITIES }) as Awaited<
+        ReturnType<typeof getUniversities>
+      >,
+    );
+    profileMock.mockResolvedValue(
+      (status === null
+        ? undefined
+        : reply({ status, data: { _id: 'm-1', student_id: ' 7 ' } })) as Awaited<
+        ReturnType<typeof updateProfile>
+      >,
+    );
+    render(<SelectUniversity />);
+    await act(async () => undefined);
+    press('select-university-u-north');
+    // A search that hides the pick keeps it; the id is sent as typed.
+    type('select-university-search', 'south');
+    type('select-university-student-id', ' 7 ');
+    await act(async () => press('select-university-submit'));
+    expect(profileMock).toHaveBeenCalledWith({ university_id: 'u-north', student_id: ' 7 ' });
+    if (joins) {
+      expect(mockNav.navigate).toHaveBeenCalledWith('MovaraChallenge', { joinChallenge: true });
+      expect(screen.queryByTestId('select-university-error')).toBeNull();
+    } else {
+      expect(mockNav.navigate).not.toHaveBeenCalled();
+      expect(screen.getByText('Something went wrong, please try again later')).toBeTruthy();
+    }
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+});
