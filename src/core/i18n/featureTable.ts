@@ -1,3 +1,4 @@
+import { isolatedValues, type TextValues } from './bidi';
 import { currentLanguage, i18n } from './index';
 
 // A feature's own texts: a flat table per language, added to the lookup under the feature's
@@ -24,10 +25,9 @@ export type FeatureKey<T> = {
 }[keyof T] &
   string;
 
-/** Values for a sentence's placeholders; `count` also picks the plural form. */
-export type TextValues = Readonly<Record<string, string | number>>;
-
 export type FeatureText<T> = (key: FeatureKey<T>, values?: TextValues) => string;
+
+export type { TextValues };
 
 /** Registers a feature's two tables and answers its lookup in the run's language. */
 export function featureTable<const T extends Record<string, string>>(
@@ -41,5 +41,6 @@ export function featureTable<const T extends Record<string, string>>(
   }
   const lookup = i18n.getFixedT(null, namespace);
   // The layout direction names the language, as for every other text of the run.
-  return (key, values) => lookup(key as string, { ...values, lng: currentLanguage() });
+  return (key, values) =>
+    lookup(key as string, { ...isolatedValues(values), lng: currentLanguage() });
 }
