@@ -156,7 +156,7 @@ describe('EventProfile loading', () => {
     'the "created" banner spans the page; the header buttons sit on dark discs (right to left %p)',
     async (rtl) => {
       await setDirection(rtl);
-      detailsMock.mockResolvedValue(details({ user_status: 'Organizer' }));
+      details({ user_status: 'Organizer' });
       await renderPage({ eventId: 'ev-1', successfullyCreated: true });
       // A short Arabic message no longer shrinks the strip to its own width.
       expect(screen.getByTestId('closable-banner')).toHaveStyle({ width: '100%' });

@@ -399,38 +399,34 @@ describe('GroupProfile pin and unpin', () => {
   ])('the creator %s, and the wall reloads', async (_, pinned, word, sent, notSent) => {
     jest.mocked(sent).mockResolvedValue(reply({ status: 'Success' }) as never);
     signIn();
-    detailsMock.mockResolvedValue(
-      details({ user_status: 'Organizer', user_group_status: 'Active' }),
-    );
-    feedsMock.mockResolvedValue(feeds([{ ...POLL_POST, is_pinned: pinned }]));
+    detailsEndpoint.answerReply(details({ user_status: 'Organizer', user_group_status: 'Active' }));
+    feedsEndpoint.answerReply(feeds([{ ...POLL_POST, is_pinned: pinned }]));
     await renderPage({ groupId: 'g-1' });
     await screen.findByTestId('wall-post-p-1');
-    feedsMock.mockClear();
+    feedsEndpoint.clearCalls();
     fireEvent.press(screen.getByTestId('wall-post-options-p-1'));
     const row = screen.getByTestId('post-options-pin', { includeHiddenElements: true });
     expect(row).toHaveTextContent(new RegExp(`${word}$`));
     await act(async () => fireEvent.press(row));
     expect(sent).toHaveBeenCalledWith('g-1', 'p-1');
     expect(notSent).not.toHaveBeenCalled();
-    await waitFor(() => expect(feedsMock).toHaveBeenCalledWith('g-1', 1, 'all'));
+    await waitFor(() => expect(wallCalls()).toContainEqual(['g-1', '1', 'all']));
   });
 
   it('a refused pin leaves the wall as it was', async () => {
     jest.mocked(setGroupPinnedPost).mockResolvedValue(reply({ status: 'Failed' }) as never);
     signIn();
-    detailsMock.mockResolvedValue(
-      details({ user_status: 'Organizer', user_group_status: 'Active' }),
-    );
-    feedsMock.mockResolvedValue(feeds());
+    detailsEndpoint.answerReply(details({ user_status: 'Organizer', user_group_status: 'Active' }));
+    feedsEndpoint.answerReply(feeds());
     await renderPage({ groupId: 'g-1' });
     await screen.findByTestId('wall-post-p-1');
-    feedsMock.mockClear();
+    feedsEndpoint.clearCalls();
     fireEvent.press(screen.getByTestId('wall-post-options-p-1'));
     await act(async () =>
       fireEvent.press(screen.getByTestId('post-options-pin', { includeHiddenElements: true })),
     );
     expect(setGroupPinnedPost).toHaveBeenCalledWith('g-1', 'p-1');
-    expect(feedsMock).not.toHaveBeenCalled();
+    expect(feedsEndpoint.calls).toHaveLength(0);
   });
 });
 
