@@ -26,6 +26,7 @@ import {
 } from '../../components';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ErrorPicture, PromptLayer } from '../../components/MemberPrompts';
+import { isolatedValues } from '../../core/i18n/bidi';
 import { useStores } from '../../core/stores';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { GroupSheet, SheetRow } from './GroupSheets';
@@ -143,7 +144,7 @@ export const MembersManagment = observer(function MembersManagment() {
     const done = CONFIRMATIONS[asking].done;
     const outcome = await list.runMemberAction(selected, asking);
     setAsking(null);
-    if (outcome.done) setBanner(t(done, { member: name }));
+    if (outcome.done) setBanner(t(done, isolatedValues({ member: name })));
     else if (outcome.message !== undefined) setErrorText(outcome.message);
   };
 
@@ -226,7 +227,7 @@ export const MembersManagment = observer(function MembersManagment() {
               <SheetRow
                 key={key}
                 icon={<Image source={MEMBER_OPTION_ICONS[key]} style={styles.optionIcon} />}
-                text={t(OPTION_LABELS[key], { member: name })}
+                text={t(OPTION_LABELS[key], isolatedValues({ member: name }))}
                 onPress={() => {
                   setSheetOpen(false);
                   setAsking(key);
@@ -249,7 +250,7 @@ export const MembersManagment = observer(function MembersManagment() {
       <PromptLayer
         visible={asked !== null}
         onClose={() => setAsking(null)}
-        label={asked ? t(asked.title, { member: name }) : ''}
+        label={asked ? t(asked.title, isolatedValues({ member: name })) : ''}
         testID="member-confirm"
       >
         {asked ? (
@@ -258,9 +259,9 @@ export const MembersManagment = observer(function MembersManagment() {
             icon={
               asking ? <Image source={MEMBER_OPTION_ICONS[asking]} style={styles.askIcon} /> : null
             }
-            title={t(asked.title, { member: name })}
-            subTitle={t(asked.subtitle, { member: name })}
-            confirmText={t(asked.confirm, { member: name })}
+            title={t(asked.title, isolatedValues({ member: name }))}
+            subTitle={t(asked.subtitle, isolatedValues({ member: name }))}
+            confirmText={t(asked.confirm, isolatedValues({ member: name }))}
             confirmTextColor={asked.color}
             cancelText={t('common.buttons.cancel')}
             cancelTextColor="#000"
