@@ -1,7 +1,7 @@
 // The browser's direction must be in place before the language is detected.
 import '../../platform/setupLayoutDirection';
-// Hermes has no Intl.PluralRules; i18next picks plural forms with it, so it is in place first.
-import 'intl-pluralrules';
+// Plural forms need Intl.PluralRules before i18next starts.
+import '../../platform/pluralRules';
 import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
 import i18next, { type i18n as I18n, type LanguageDetectorAsyncModule } from 'i18next';
