@@ -30,8 +30,6 @@ const NOT_YET_MOVED: Record<string, number> = {
   'src/containers/Challenges/challengeTexts.ts': 6,
   'src/containers/Challenges/headToHeadMath.ts': 2,
   'src/containers/Challenges/headToHeadTexts.ts': 78,
-  'src/containers/Challenges/sessionTexts.ts': 46,
-  'src/containers/Challenges/texts.ts': 81,
   'src/containers/CreateGroup/updateGroupForm.ts': 1,
   'src/containers/Dev/KitSamples.tsx': 1,
   'src/containers/EventForms/useEditEvent.ts': 1,
