@@ -20,7 +20,6 @@ const NOT_YET_MOVED: Record<string, number> = {
   'src/containers/Booking/VenuesSeeAll.tsx': 1,
   'src/containers/Booking/policyRules.ts': 1,
   'src/containers/Booking/programmeDetails.ts': 3,
-  'src/containers/Booking/programmeTexts.ts': 30,
   'src/containers/Booking/useProgramCheckout.ts': 3,
   'src/containers/Booking/venuePages.ts': 4,
   'src/containers/CWP/parts.tsx': 1,
