@@ -35,7 +35,6 @@ const NOT_YET_MOVED: Record<string, number> = {
   'src/containers/Events/veloraDetails.ts': 30,
   'src/containers/Events/veloraTexts.ts': 11,
   'src/containers/Groups/GroupChat.tsx': 1,
-  'src/containers/Groups/NewGroupPost.tsx': 14,
   'src/containers/Groups/tabTexts.ts': 25,
   'src/containers/Home/NewsList.tsx': 2,
   'src/containers/Home/PDFViewer.tsx': 1,
