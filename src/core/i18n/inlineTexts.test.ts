@@ -75,6 +75,11 @@ const NOT_YET_MOVED: Record<string, number> = {
 };
 
 const ROOTS = ['src/containers', 'src/components', 'src/navigation'];
+
+// Choices made in the screens by the layout direction (texts, icons, mirrored pictures): the
+// kit and the tables answer most of them; the count only goes down as screens move.
+const DIRECTION_CHOICES_LEFT = 118;
+const DIRECTION_CHOICE = /\bisRTL\(\) \?|\brtl \?/g;
 const ROOT_DIR = path.resolve(__dirname, '../../..');
 
 function sourceFiles(dir: string): string[] {
@@ -108,5 +113,15 @@ describe('texts kept inline', () => {
       })
       .filter(({ file, count }) => count > (NOT_YET_MOVED[file] ?? 0));
     expect(over).toEqual([]);
+  });
+
+  it('the screens make no more choices by direction than they did', () => {
+    const choices = sourceFiles(ROOTS[0]).reduce(
+      (sum, file) =>
+        sum +
+        (fs.readFileSync(path.join(ROOT_DIR, file), 'utf8').match(DIRECTION_CHOICE)?.length ?? 0),
+      0,
+    );
+    expect(choices).toBeLessThanOrEqual(DIRECTION_CHOICES_LEFT);
   });
 });
