@@ -44,6 +44,35 @@ module.exports = defineConfig([
     },
   },
   {
+    // Direction and alignment come from the i18n module and the kit: screens neither read the
+    // layout direction from React Native nor align texts to a fixed side.
+    files: ['src/containers/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='I18nManager'][property.name='isRTL']",
+          message: "Ask isRTL() from 'core/i18n' for the direction.",
+        },
+        {
+          selector: "Property[key.name='textAlign'][value.value=/^(left|right)$/]",
+          message: 'Texts start at the start side: use the kit text or textAlignStart.',
+        },
+        {
+          selector:
+            "ConditionalExpression[test.callee.name='isRTL'][consequent.value='ar'][alternate.value='en']",
+          message: "currentLanguage() from 'core/i18n' answers the language.",
+        },
+        {
+          selector:
+            "ConditionalExpression[test.name='rtl'][consequent.value='ar'][alternate.value='en']",
+          message: "currentLanguage() from 'core/i18n' answers the language.",
+        },
+      ],
+    },
+  },
+  {
     // Screens moved onto the API readers read no envelope themselves: what a reply means is
     // decided in src/api. Add a screen's state hook here once it reads only through readers.
     files: [

@@ -21,11 +21,11 @@ import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { BookingHeader, shareAction } from './BookingHeader';
 import { BookBar, LocationCard, PageAlert } from './facilityParts';
 import { dayCount, datesText, isSoldOut, programmePriceBlock } from './programmeDetails';
-import { PROGRAMME_TEXTS } from './programmeTexts';
+import { programmeText, type ProgrammeTextKey } from './programmeTexts';
 import { useActivityDetails } from './useActivityDetails';
 import type { AppRoute, ParamsOf } from '../../navigation/types';
 
-const say = (key: keyof typeof PROGRAMME_TEXTS) => localized(PROGRAMME_TEXTS[key]);
+const say = (key: ProgrammeTextKey) => programmeText(key);
 const nameOf = (value: unknown) =>
   typeof value === 'string' ? value : isRecord(value) ? localized(value as never) : '';
 

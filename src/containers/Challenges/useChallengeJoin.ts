@@ -7,7 +7,7 @@ import { joinChallenge, leaveChallenge, resendVerifyLink } from '../../api';
 import { ADJUST_EVENTS, trackAdjustEvent } from '../../core/analytics';
 import { AppConfig } from '../../core/config';
 import { captureSentryMessage } from '../../core/crashReporting';
-import { isRTL } from '../../core/i18n';
+import { serverText } from '../../core/i18n';
 import {
   addGeofenceRegion,
   removeGeofenceRegions,
@@ -212,7 +212,7 @@ export function useChallengeJoin(screen: ChallengeScreenState) {
       params.isCorporate,
     );
     void trackAdjustEvent(ADJUST_EVENTS.INVITE_MOVARA_CHALLENGE);
-    const title = (isRTL() ? record.title?.ar : record.title?.en) ?? '';
+    const title = serverText(record.title);
     void shareContent({ message: say('shareMessage', { title }), url });
   };
 
@@ -225,7 +225,7 @@ export function useChallengeJoin(screen: ChallengeScreenState) {
       showAlert(say('reminderDenied'));
       return;
     }
-    const title = (isRTL() ? record.title?.ar : record.title?.en) ?? '';
+    const title = serverText(record.title);
     try {
       const added = await Reminders.addReminder({
         title,

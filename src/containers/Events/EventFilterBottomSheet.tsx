@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ForwardChevronIcon } from '../../components';
 import { API_TYPES } from '../../components/InterestIcon';
 import { CloseCross } from '../../components/CloseCross';
-import { isRTL, localized } from '../../core/i18n';
+import { localized, serverText } from '../../core/i18n';
 import { navigateToNamed } from '../../core/namedRoute';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { handOverTarget, pickedCity, pickedSports } from './calendarFilter';
@@ -50,7 +50,7 @@ export const EventFilterBottomSheet = observer(function EventFilterBottomSheet()
     navigateToNamed(navigation, [stack, target]);
   };
 
-  const cityName = city ? ((isRTL() ? city.name?.ar : city.name?.en) ?? '') : '';
+  const cityName = city ? serverText(city.name) : '';
   return (
     <View style={styles.fill}>
       <Pressable

@@ -11,7 +11,7 @@ import { GeneralErrorAlert } from '../../components/GeneralErrorAlert';
 import { CoverHeader, useHeaderScroll } from '../../components/headers/CoverHeader';
 import { ClosableBanner, SportsLoaderPage } from '../../components';
 import { useStableCallback } from '../../components/displayHelpers';
-import { isRTL } from '../../core/i18n';
+import { serverText } from '../../core/i18n';
 import { RecommendedBlock } from '../../components/RecommendedEvents';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { EventActionArea } from './EventActionArea';
@@ -56,7 +56,7 @@ export const EventProfile = observer(function EventProfile() {
     navigation.dispatch({ type: 'PUSH', payload: { name: 'EventProfile', params: { eventId } } });
   });
 
-  const title = (isRTL() ? event?.title?.ar : event?.title?.en) ?? '';
+  const title = serverText(event?.title);
   const cover = event?.custom_background || event?.default_event_image || '';
   const organiser = event?.user_status === 'Organizer' || event?.user_status === 'Co-Organizer';
   const showEdit = Boolean(event) && organiser && !event?.past_event && !params.isProgramEvent;

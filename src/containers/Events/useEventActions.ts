@@ -6,7 +6,7 @@ import type { CommunityEvent } from '../../api/types/events';
 import { useJoinGates } from '../../components/useJoinGates';
 import { ADJUST_EVENTS, trackAdjustEvent } from '../../core/analytics';
 import { AppConfig } from '../../core/config';
-import { isRTL } from '../../core/i18n';
+import { serverText } from '../../core/i18n';
 import { signInBottomSheetRef } from '../../core/navigationService';
 import { useStores } from '../../core/stores';
 import { shareContent } from '../../platform/share';
@@ -26,8 +26,7 @@ export function useEventActions(page: EventProfileState) {
   const [leaveShown, setLeaveShown] = useState(false);
   const [noticeShown, setNoticeShown] = useState(false);
 
-  const title = (record: CommunityEvent | null) =>
-    (isRTL() ? record?.title?.ar : record?.title?.en) ?? '';
+  const title = (record: CommunityEvent | null) => serverText(record?.title);
 
   /** Joins or leaves the event or one date; true once the server accepted. */
   const { onChangeUserStatus, gatePrompts } = useJoinGates({

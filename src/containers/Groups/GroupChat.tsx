@@ -138,7 +138,7 @@ export const GroupChat = observer(function GroupChat() {
             placeholderTextColor="#9B9B9B"
             autoCapitalize="sentences"
             multiline
-            style={[sharedStyles.t2, styles.input, rtl ? styles.inputRtl : null]}
+            style={[sharedStyles.t2, styles.input]}
             accessibilityLabel={t('groupChat.typeMessage')}
             testID="chat-input"
           />
@@ -202,7 +202,6 @@ const styles = StyleSheet.create({
     color: '#1C1C1C',
     textAlign: textAlignStart,
   },
-  inputRtl: { textAlign: 'right' },
   mirrored: { transform: [{ scaleX: -1 }] },
 });
 

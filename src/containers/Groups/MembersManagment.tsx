@@ -25,12 +25,13 @@ import {
 } from '../../components';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ErrorPicture, PromptLayer } from '../../components/MemberPrompts';
+import { isolatedValues } from '../../core/i18n/bidi';
 import { useStores } from '../../core/stores';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { GroupSheet, SheetRow } from './GroupSheets';
 import { buildMemberOptions, type MemberOptionKey } from './groupRules';
 import { EmptyList, MEMBER_OPTION_ICONS, MemberRow, SearchBox } from './memberParts';
-import { GROUP_TEXTS, localized, messageMember } from './texts';
+import { groupText } from './texts';
 import { membersParams, useMembersManagment } from './useMembersManagment';
 import type { AppNavigation, AppRoute } from '../../navigation/types';
 
@@ -143,7 +144,7 @@ export const MembersManagment = observer(function MembersManagment() {
     const done = CONFIRMATIONS[asking].done;
     const outcome = await list.runMemberAction(selected, asking);
     setAsking(null);
-    if (outcome.done) setBanner(t(done, { member: name }));
+    if (outcome.done) setBanner(t(done, isolatedValues({ member: name })));
     else if (outcome.message !== undefined) setErrorText(outcome.message);
   };
 
@@ -168,7 +169,7 @@ export const MembersManagment = observer(function MembersManagment() {
         >
           <Ionicons name="chatbubbles-outline" size={20} color={primary} />
           <Text style={[sharedStyles.h6, styles.flex, styles.start]}>
-            {localized(GROUP_TEXTS.messageAll)}
+            {groupText('messageAll')}
           </Text>
           <ForwardChevronIcon size={18} color="#1C1C1C" />
         </Pressable>
@@ -218,7 +219,7 @@ export const MembersManagment = observer(function MembersManagment() {
           <>
             <SheetRow
               icon={<Ionicons name="chatbubble-outline" size={22} color="#1C1C1C" />}
-              text={messageMember(name)}
+              text={groupText('messageMember', { name })}
               onPress={() => chat(selected)}
               testID="member-sheet-message"
             />
@@ -226,7 +227,7 @@ export const MembersManagment = observer(function MembersManagment() {
               <SheetRow
                 key={key}
                 icon={<Image source={MEMBER_OPTION_ICONS[key]} style={styles.optionIcon} />}
-                text={t(OPTION_LABELS[key], { member: name })}
+                text={t(OPTION_LABELS[key], isolatedValues({ member: name }))}
                 onPress={() => {
                   setSheetOpen(false);
                   setAsking(key);
@@ -239,11 +240,7 @@ export const MembersManagment = observer(function MembersManagment() {
         {view === 'member' && selected ? (
           <SheetRow
             icon={<Ionicons name="chatbubble-outline" size={22} color="#1C1C1C" />}
-            text={localized(
-              selected.organizer === 'Yes'
-                ? GROUP_TEXTS.messageLeader
-                : GROUP_TEXTS.messageCoLeader,
-            )}
+            text={groupText(selected.organizer === 'Yes' ? 'messageLeader' : 'messageCoLeader')}
             onPress={() => chat(selected)}
             testID="member-sheet-contact"
           />
@@ -253,7 +250,7 @@ export const MembersManagment = observer(function MembersManagment() {
       <PromptLayer
         visible={asked !== null}
         onClose={() => setAsking(null)}
-        label={asked ? t(asked.title, { member: name }) : ''}
+        label={asked ? t(asked.title, isolatedValues({ member: name })) : ''}
         testID="member-confirm"
       >
         {asked ? (
@@ -262,9 +259,9 @@ export const MembersManagment = observer(function MembersManagment() {
             icon={
               asking ? <Image source={MEMBER_OPTION_ICONS[asking]} style={styles.askIcon} /> : null
             }
-            title={t(asked.title, { member: name })}
-            subTitle={t(asked.subtitle, { member: name })}
-            confirmText={t(asked.confirm, { member: name })}
+            title={t(asked.title, isolatedValues({ member: name }))}
+            subTitle={t(asked.subtitle, isolatedValues({ member: name }))}
+            confirmText={t(asked.confirm, isolatedValues({ member: name }))}
             confirmTextColor={asked.color}
             cancelText={t('common.buttons.cancel')}
             cancelTextColor="#000"

@@ -8,6 +8,7 @@ import type { Conversation, GroupMember } from '../../api/types/groups';
 import { UserAvatar } from '../../components';
 import { isRTL } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { isolatedValues } from '../../core/i18n/bidi';
 
 const { gray, primary } = defaultScheme.colors;
 const RED = '#C62828';
@@ -118,8 +119,8 @@ export const MemberChoiceRow = memo(function MemberChoiceRow({
         {leadsGroup(member) ? <Shield /> : null}
         <Text style={[sharedStyles.t3, styles.muted]}>
           {member.organizer === 'Yes'
-            ? t('groupDetails.leaderCreatedTheGroup', { date })
-            : t('groupDetails.memberJoinedSince', { date })}
+            ? t('groupDetails.leaderCreatedTheGroup', isolatedValues({ date }))
+            : t('groupDetails.memberJoinedSince', isolatedValues({ date }))}
         </Text>
       </View>
     </RowFrame>

@@ -12,7 +12,7 @@ import { replyBody } from '../../core/replies';
 import { useStores } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
 import { missingInformation } from './groupRules';
-import { awardForJoining, GROUP_TEXTS, localized } from './texts';
+import { groupText } from './texts';
 import type { AppNavigation } from '../../navigation/types';
 
 export interface PointsAward {
@@ -119,7 +119,7 @@ export function useGroupProfile(routeParams: unknown) {
 
   const alertAndLeave = useCallback(
     (message?: string) =>
-      showAlert(localized(GROUP_TEXTS.somethingWentWrong), message, [
+      showAlert(groupText('somethingWentWrong'), message, [
         { text: 'OK', onPress: () => navigation.goBack() },
       ]),
     [navigation],
@@ -178,8 +178,8 @@ export function useGroupProfile(routeParams: unknown) {
       }
       setMissing(
         missingInformation(loaded, {
-          city: localized(GROUP_TEXTS.missingCity),
-          interests: localized(GROUP_TEXTS.missingInterests),
+          city: groupText('missingCity'),
+          interests: groupText('missingInterests'),
         }),
       );
       setBusy(false);
@@ -223,7 +223,7 @@ export function useGroupProfile(routeParams: unknown) {
     if (!award?.status) return;
     navigation.navigate('AwardsModal', {
       pointsEarned: award.key,
-      message: localized(awardForJoining(params.groupName)),
+      message: groupText('awardForJoining', { groupName: params.groupName }),
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [award]);

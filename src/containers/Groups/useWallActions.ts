@@ -11,7 +11,7 @@ import {
 import type { WallPost } from '../../api/types/groups';
 import { isRecord } from '../../core/records';
 import { replyBody } from '../../core/replies';
-import { GROUP_TEXTS, localized } from './texts';
+import { groupText } from './texts';
 import type { GroupProfileState } from './useGroupProfile';
 import type { AppNavigation } from '../../navigation/types';
 
@@ -68,7 +68,7 @@ export function useWallActions(page: GroupProfileState) {
     page.setCanClaim(false);
     navigation.navigate('AwardsModal', {
       pointsEarned: body.points,
-      message: localized(GROUP_TEXTS.claimMessage),
+      message: groupText('claimMessage'),
     });
   };
 
