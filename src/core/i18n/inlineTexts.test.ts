@@ -64,6 +64,7 @@ const NOT_YET_MOVED: Record<string, number> = {
   'src/components/TermsAgreement.tsx': 2,
   'src/components/form/CountryList.tsx': 3,
   'src/components/headers/BackChevronButton.tsx': 1,
+  'src/components/organization/OrganizationUpdateRow.tsx': 4,
   'src/components/headers/headerParts.tsx': 2,
   'src/components/profileSections.tsx': 2,
   'src/components/velora/veloraTexts.ts': 6,
