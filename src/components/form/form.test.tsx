@@ -74,7 +74,12 @@ describe('useSubmitOnce', () => {
 });
 
 describe('useForm and its SubmitButton', () => {
-  function Page(props: { name: string; send: () => Promise<unknown>; told?: jest.Mock }) {
+  function Page(props: {
+    name: string;
+    send: () => Promise<unknown>;
+    told?: jest.Mock;
+    showBusy?: boolean;
+  }) {
     const form = useForm({
       initial: { name: props.name },
       rules: { name: (values: { name: string }) => (values.name ? undefined : 'Required') },
@@ -83,7 +88,7 @@ describe('useForm and its SubmitButton', () => {
     });
     return (
       <Form form={form}>
-        <SubmitButton text="Send" testID="send" />
+        <SubmitButton text="Send" showBusy={props.showBusy} testID="send" />
       </Form>
     );
   }
@@ -107,6 +112,19 @@ describe('useForm and its SubmitButton', () => {
     await act(async () => pending.finish());
     fireEvent.press(screen.getByTestId('send'));
     expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['spins', undefined, true],
+    ['only turns off under a busy layer', false, false],
+  ])('while a send runs the button %s', async (_name, showBusy, spins) => {
+    const pending = deferred();
+    render(<Page name="Run" send={() => pending.promise} showBusy={showBusy} />);
+    fireEvent.press(screen.getByTestId('send'));
+    const button = screen.getByTestId('send');
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true, busy: spins });
+    await act(async () => pending.finish());
+    expect(screen.getByTestId('send').props.accessibilityState).toMatchObject({ disabled: false });
   });
 });
 
