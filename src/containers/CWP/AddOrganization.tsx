@@ -79,7 +79,7 @@ export const AddOrganization = observer(function AddOrganization() {
         </ScrollView>
       </View>
 
-      {prompts.toastShown ? (
+      {prompts.verificationSent ? (
         <View style={sharedStyles.toastAlert}>
           <ClosableBanner
             text={t('common.errorAlerts.emailVerificationSent')}
@@ -92,7 +92,7 @@ export const AddOrganization = observer(function AddOrganization() {
             }
             backgroundColor={defaultScheme.colors.green}
             textColor={defaultScheme.colors.white}
-            onClose={prompts.closeToast}
+            onClose={prompts.closeVerificationSent}
           />
         </View>
       ) : null}

@@ -91,21 +91,21 @@ export const UniversityGroups = observer(function UniversityGroups() {
           ) : null}
         </ScrollView>
       )}
-      {prompts.sentShown ? (
+      {prompts.verificationSent ? (
         <View style={styles.banner} testID="university-groups-link-sent">
           <ClosableBanner
             text={t('common.errorAlerts.emailVerificationSent')}
             backgroundColor="#2E7D32"
             textColor="#fff"
             icon={<Ionicons name="mail" size={20} color="#fff" />}
-            onClose={prompts.closeSent}
+            onClose={prompts.closeVerificationSent}
           />
         </View>
       ) : null}
       <VerifyEmailPrompt
-        visible={prompts.resendShown}
-        onResend={prompts.resend}
-        onClose={prompts.closeResend}
+        visible={prompts.verifyShown}
+        onResend={prompts.resendLink}
+        onClose={prompts.closeVerify}
         resendColor={defaultScheme.colors.primary}
         testID="university-groups-verify"
       />
