@@ -46,62 +46,20 @@ beforeEach(() => {
 describe('failedGate', () => {
   const verified = { verified: { email: 'yes' }, gender: 'female' as const };
   const ALL: readonly GateStep[] = ['signedIn', 'verified', 'gender'];
-  it.each<[string, boolean, object | null, readonly GateStep[], 'asks' | 'passes', unknown]>([
-    ['a guest', false, null, ALL, 'passes', 'signedIn'],
-    ['a guest at the share card', false, null, ['signedIn'], 'passes', 'signedIn'],
-    [
-      'an unverified member',
-      true,
-      { ...verified, verified: { email: 'no' } },
-      ALL,
-      'passes',
-      'verified',
-    ],
-    ['an unverified member without gender', true, { gender: 'na' }, ALL, 'passes', 'verified'],
-    [
-      'a verified member without gender',
-      true,
-      { ...verified, gender: 'na' },
-      ALL,
-      'passes',
-      'gender',
-    ],
-    [
-      'the same, support only',
-      true,
-      { ...verified, gender: 'na' },
-      ['signedIn', 'verified'],
-      'passes',
-      undefined,
-    ],
-    ['a verified member', true, verified, ALL, 'passes', undefined],
-    [
-      'a profile with no gender at all',
-      true,
-      { verified: { email: 'yes' } },
-      ALL,
-      'passes',
-      undefined,
-    ],
-    [
-      'the same where a missing gender asks',
-      true,
-      { verified: { email: 'yes' } },
-      ALL,
-      'asks',
-      'gender',
-    ],
+  const SUPPORT: readonly GateStep[] = ['signedIn', 'verified'];
+  it.each<[string, boolean, object | null, readonly GateStep[], unknown]>([
+    ['a guest', false, null, ALL, 'signedIn'],
+    ['a guest at the share card', false, null, ['signedIn'], 'signedIn'],
+    ['an unverified member', true, { ...verified, verified: { email: 'no' } }, ALL, 'verified'],
+    ['an unverified member without gender', true, { gender: 'na' }, ALL, 'verified'],
+    ['a verified member without gender', true, { ...verified, gender: 'na' }, ALL, 'gender'],
+    ['the same, support only', true, { ...verified, gender: 'na' }, SUPPORT, undefined],
+    ['a verified member', true, verified, ALL, undefined],
+    ['a profile with no gender at all', true, { verified: { email: 'yes' } }, ALL, undefined],
     // Steps are asked in their one order, whatever order a caller lists them in.
-    [
-      'steps listed backwards',
-      true,
-      { gender: 'na' },
-      ['gender', 'verified'],
-      'passes',
-      'verified',
-    ],
-  ])('%s stops at %#', (_case, signedIn, profile, steps, missing, stop) => {
-    expect(failedGate(steps, { signedIn, profile: profile as never }, missing)).toBe(stop);
+    ['steps listed backwards', true, { gender: 'na' }, ['gender', 'verified'], 'verified'],
+  ])('%s stops at %#', (_case, signedIn, profile, steps, stop) => {
+    expect(failedGate(steps, { signedIn, profile: profile as never })).toBe(stop);
   });
 });
 

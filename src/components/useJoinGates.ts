@@ -1,36 +1,33 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { captureSentryMessage } from '../core/crashReporting';
+import { i18n } from '../core/i18n';
 import { signInBottomSheetRef } from '../core/navigationService';
 import { useStores, type MemberProfile } from '../core/stores';
 import type { Gender } from './MemberPrompts';
 import type { AppNavigation } from '../navigation/types';
 
-// Home draws these gates on the first page: the backend calls and the alert layer are fetched
-// when a prompt is answered.
+// Home draws these gates on the first page: what a prompt does once answered is fetched then.
 
 /** The gates in the order they are asked. */
 export type GateStep = 'signedIn' | 'verified' | 'gender';
 
-export const ALL_GATES: readonly GateStep[] = ['signedIn', 'verified', 'gender'];
+const ALL_GATES: readonly GateStep[] = ['signedIn', 'verified', 'gender'];
 
 /** The first of `steps` a member fails, or nothing when all pass. */
 export function failedGate(
   steps: readonly GateStep[],
   member: { signedIn: boolean; profile?: Partial<MemberProfile> | null },
-  /** Whether a profile without any gender is asked for one, or passes. */
-  missingGender: 'asks' | 'passes' = 'passes',
 ): GateStep | undefined {
-  const gender = member.profile?.gender ?? (missingGender === 'asks' ? 'na' : undefined);
-  for (const step of ALL_GATES) {
-    if (!steps.includes(step)) continue;
-    if (step === 'signedIn' && !member.signedIn) return step;
-    if (step === 'verified' && member.profile?.verified?.email !== 'yes') return step;
-    if (step === 'gender' && gender === 'na') return step;
-  }
-  return undefined;
+  const { profile } = member;
+  // A profile without any gender passes: only "na" is a gender not chosen.
+  const fails: Record<GateStep, boolean> = {
+    signedIn: !member.signedIn,
+    verified: profile?.verified?.email !== 'yes',
+    gender: profile?.gender === 'na',
+  };
+  return ALL_GATES.find((step) => steps.includes(step) && fails[step]);
 }
 
 export interface JoinGatesOptions {
@@ -49,7 +46,6 @@ export interface JoinGatesOptions {
   savingOnlyForMale?: boolean;
   /** A gender that could not be saved is told in an alert, or only closes the prompt. */
   genderFailure?: 'alert' | 'quiet';
-  missingGender?: 'asks' | 'passes';
 }
 
 /**
@@ -57,7 +53,6 @@ export interface JoinGatesOptions {
  * verification and gender prompts they raise. The asked-for action is not resumed after a gate.
  */
 export function useJoinGates(options: JoinGatesOptions) {
-  const { t } = useTranslation();
   const navigation = useNavigation<AppNavigation>();
   const { userStore } = useStores();
   const [verifyShown, setVerifyShown] = useState(false);
@@ -67,62 +62,40 @@ export function useJoinGates(options: JoinGatesOptions) {
 
   /** True when the member passes every one of `steps`; else the first failed gate is asked. */
   const passes = (steps: readonly GateStep[] = ALL_GATES, { reportUnverified = false } = {}) => {
-    const failed = failedGate(
-      steps,
-      { signedIn: userStore.isAuthenticated, profile: userStore.user?.user },
-      options.missingGender,
-    );
+    const failed = failedGate(steps, {
+      signedIn: userStore.isAuthenticated,
+      profile: userStore.user?.user,
+    });
     if (failed === 'signedIn') {
       if (options.signIn === 'sheet') signInBottomSheetRef.current?.openBottomSheet();
       else navigation.navigate('Auth', { screen: 'LogIn' });
-    }
-    if (failed === 'verified') {
-      if (reportUnverified) captureSentryMessage(t('common.errorAlerts.userNotVerified'));
+    } else if (failed === 'verified') {
+      if (reportUnverified) captureSentryMessage(i18n.t('common.errorAlerts.userNotVerified'));
       setVerifyShown(true);
-    }
-    if (failed === 'gender') setGenderShown(true);
-    return failed === undefined;
+    } else if (failed) setGenderShown(true);
+    return !failed;
   };
 
   /** Saves the chosen gender and closes the prompt, saved or not. */
   const chooseGender = async (gender: Gender) => {
     if (!options.savingOnlyForMale || gender === 'male') setSavingGender(true);
     options.setBusy?.(true);
-    const { saveMemberGender } = await import('./saveMemberGender');
-    const saved = await saveMemberGender(userStore, gender);
+    const actions = await import('./joinGateActions');
+    const saved = await actions.saveMemberGender(userStore, gender);
     setGenderShown(false);
     setSavingGender(false);
     options.setBusy?.(false);
-    if (saved || options.genderFailure === 'quiet') return;
-    if (options.genderReportPage) {
-      captureSentryMessage(
-        t('common.errorAlerts.somthingWentWrongIn', {
-          pageName: options.genderReportPage,
-          functionName: `${gender === 'male' ? 'onConfirm()' : 'onCancel()'} showGenderMissing`,
-        }),
-      );
+    if (!saved && options.genderFailure !== 'quiet') {
+      actions.tellGenderFailure(gender, options.genderReportPage);
     }
-    const { showAlert } = await import('../platform/alert');
-    showAlert(t('common.errorAlerts.somethingWentWrong'));
   };
 
   const resendLink = async () => {
     setVerifyShown(false);
-    const { resendVerifyLink } = await import('../api');
-    const reply = await resendVerifyLink({ email: userStore.user?.user?.email ?? '' });
-    if (options.resend === 'quiet') return;
-    const { messageOf, replyBody } = await import('../core/replies');
-    if (replyBody<{ message: string }>(reply)?.message) {
+    const actions = await import('./joinGateActions');
+    if (await actions.resendLink(userStore.user?.user?.email ?? '', options.resend)) {
       setVerificationSent(true);
-      return;
     }
-    // The operation answers a failure with its text.
-    const failure =
-      (typeof reply === 'string' ? reply : messageOf(reply)) ||
-      t('common.errorAlerts.somethingWentWrong');
-    captureSentryMessage(failure);
-    const { showAlert } = await import('../platform/alert');
-    showAlert(failure);
   };
 
   return {

@@ -16,13 +16,7 @@ type Navigator = { navigate(name: string, params?: object): void };
 export function useCreateGates() {
   const navigation = useNavigation<Navigator>();
   const { userStore, fitnessTrackerStore } = useStores();
-  // A profile without any gender is asked for one here.
-  const gates = useJoinGates({
-    signIn: 'sheet',
-    resend: 'told',
-    genderReportPage: 'Home',
-    missingGender: 'asks',
-  });
+  const gates = useJoinGates({ signIn: 'sheet', resend: 'told', genderReportPage: 'Home' });
   const passesAll = () => gates.passes(undefined, { reportUnverified: true });
 
   const openCreateGroup = () => {
