@@ -74,6 +74,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens paint with the theme's tokens and palette so contrast is settled in one place;
+    // drawings keep their own colours.
+    files: ['src/containers/**', 'src/components/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/illustrations.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$|^rgba?\\(/]',
+          message: "Use a colour from the theme ('tokens' or 'palette' in src/theme/colors.ts).",
+        },
+        {
+          selector: 'TemplateElement[value.raw=/^#[0-9a-fA-F]{3,8}$|^rgba?\\(/]',
+          message: "Use a colour from the theme ('tokens' or 'palette' in src/theme/colors.ts).",
+        },
+      ],
+    },
+  },
+  {
     files: [
       '**/*.test.ts',
       '**/*.test.tsx',

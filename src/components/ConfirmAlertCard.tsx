@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../theme';
+import { defaultScheme, getWidthWithScaleFactor, palette, sharedStyles } from '../theme';
 import { alertCardStyles } from './alertCardStyles';
 import { CloseCross } from './CloseCross';
 import { LoadingIndicator } from './LoadingIndicator';
@@ -133,6 +133,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: palette.whiteA20,
   },
 });

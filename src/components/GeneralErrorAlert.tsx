@@ -15,7 +15,7 @@ import {
 import { AppConfig } from '../core/config';
 import { AnimationPlayer } from '../platform/animationPlayer';
 import { AnimationAssets, IconAssets } from '../res';
-import { defaultScheme, sharedStyles, textAlignStart } from '../theme';
+import { defaultScheme, sharedStyles, textAlignStart, tokens } from '../theme';
 import { openURLInBrowser } from './openURL';
 import { PrimaryButton } from './PrimaryButton';
 
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   cardFrame: { width: '100%' },
   card: {
     width: '100%',
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     borderRadius: 18,
     paddingHorizontal: 19,
     paddingTop: 20,

@@ -7,7 +7,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Interest } from '../api/types/account';
 import type { ServerId } from '../api/types/common';
 import { localized } from '../core/i18n';
-import { defaultScheme, FontFamilies, getWidthWithScaleFactor, sharedStyles } from '../theme';
+import {
+  defaultScheme,
+  FontFamilies,
+  getWidthWithScaleFactor,
+  sharedStyles,
+  tokens,
+} from '../theme';
 import { CloseCross } from './CloseCross';
 import { InterestIcon } from './InterestIcon';
 import { chosenInterests, toggleInterest } from './interestChoice';
@@ -112,7 +118,7 @@ function PickerPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { defaultScheme, sharedStyles } from '../theme';
+import { defaultScheme, sharedStyles, tokens } from '../theme';
 
 export interface PillTab<Key extends string> {
   key: Key;
@@ -58,9 +58,9 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     borderWidth: 1,
     borderColor: defaultScheme.colors.primary,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
   },
   pillActive: { backgroundColor: defaultScheme.colors.primary },
   label: { color: defaultScheme.colors.primary, textAlign: 'center' },
-  labelActive: { color: '#fff' },
+  labelActive: { color: tokens.onPrimary },
 });

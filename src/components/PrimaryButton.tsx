@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../theme';
+import { defaultScheme, getWidthWithScaleFactor, palette, sharedStyles } from '../theme';
 import { LoadingIndicator } from './LoadingIndicator';
 
 export interface PrimaryButtonProps {
@@ -52,7 +52,7 @@ export function PrimaryButton({
   borderColor = defaultScheme.colors.primary,
   textColor = 'white',
   textStyle,
-  activityIndicatorColor = '#fff',
+  activityIndicatorColor = palette.white,
   style,
   testID,
 }: PrimaryButtonProps) {

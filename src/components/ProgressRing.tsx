@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
-import { defaultScheme } from '../theme';
+import { defaultScheme, palette } from '../theme';
 
 export interface ProgressRingProps {
   /** From 0 to 1; values outside are held to the range. */
@@ -35,7 +35,7 @@ export function ProgressRing({
   size = 80,
   strokeWidth = 8,
   color = defaultScheme.colors.primary,
-  trackColor = '#EEE',
+  trackColor = palette.grey93,
   animationMs,
   children,
   testID,

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { defaultScheme } from '../theme';
+import { defaultScheme, palette, tokens } from '../theme';
 
 const { primary, description } = defaultScheme.colors;
 
@@ -40,12 +40,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  chipSelected: { backgroundColor: '#fcdfd2' },
+  chipSelected: { backgroundColor: palette.orange91 },
   chipPlain: {
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     borderWidth: 1,
-    borderColor: '#E1E1E1',
-    shadowColor: '#000',
+    borderColor: palette.grey88_2,
+    shadowColor: tokens.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

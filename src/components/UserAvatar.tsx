@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useStores } from '../core/stores';
 import { DefaultAvatarDrawing } from './drawings';
+import { palette } from '../theme';
 
 export interface UserAvatarProps {
   /** Diameter. */
@@ -97,5 +98,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { width: '100%', height: '100%' },
-  loadingBackground: { backgroundColor: 'rgba(0,0,0,0.1)' },
+  loadingBackground: { backgroundColor: palette.blackA10 },
 });

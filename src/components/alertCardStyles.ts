@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { getHeightWithScaleFactor } from '../theme';
+import { getHeightWithScaleFactor, palette, tokens } from '../theme';
 
 /** The frame and the choice row that the kit's alert cards share. */
 export const alertCardStyles = StyleSheet.create({
@@ -9,7 +9,7 @@ export const alertCardStyles = StyleSheet.create({
     bottom: getHeightWithScaleFactor(300),
     alignSelf: 'center',
     borderRadius: 24,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     alignItems: 'center',
     justifyContent: 'space-between',
   },
@@ -19,6 +19,6 @@ export const alertCardStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#D8D8D8',
+    borderTopColor: palette.grey85,
   },
 });

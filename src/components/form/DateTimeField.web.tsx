@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { defaultScheme, sharedStyles } from '../../theme';
+import { defaultScheme, sharedStyles, tokens } from '../../theme';
 import { FieldLabel } from '../FieldLabel';
 import { fieldStyles } from './dateTimeFieldStyles';
 import {
@@ -65,7 +65,7 @@ const inputStyle = {
   borderRadius: 4,
   borderWidth: 1,
   borderStyle: 'solid',
-  backgroundColor: '#fff',
+  backgroundColor: tokens.surface,
   color: defaultScheme.colors.black,
   boxSizing: 'border-box' as const,
 };

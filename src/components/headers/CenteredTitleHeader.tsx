@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { sharedStyles } from '../../theme';
+import { sharedStyles, tokens } from '../../theme';
 import { BackChevronButton } from './BackChevronButton';
 
 export interface CenteredTitleHeaderProps {
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     width: '100%',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
   },
   title: { fontSize: 17, lineHeight: 27, alignSelf: 'center', textAlign: 'center' },
   spacer: { width: 32, paddingEnd: 20 },

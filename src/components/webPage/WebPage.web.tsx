@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { webViewHosts } from '../../core/config';
-import { defaultScheme, sharedStyles } from '../../theme';
+import { defaultScheme, sharedStyles, tokens } from '../../theme';
 import { webPagePlacement, type WebPageProps } from './webPageTypes';
 
 export type { WebPageProps } from './webPageTypes';
@@ -56,7 +56,7 @@ const linkStyle = {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, minHeight: 200, backgroundColor: '#fff' },
+  page: { flex: 1, minHeight: 200, backgroundColor: tokens.surface },
   centred: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  buttonText: { color: '#fff' },
+  buttonText: { color: tokens.onPrimary },
 });

@@ -14,7 +14,7 @@ import { isRTL } from '../../core/i18n';
 import { toWesternDigits } from '../../core/text';
 import type { AuthStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { defaultScheme, palette, sharedStyles, textAlignStart } from '../../theme';
 import { handOffSignInPassword } from './signInHandOff';
 import { isRecord, textOf } from '../../core/records';
 
@@ -226,13 +226,13 @@ const styles = StyleSheet.create({
   title: { color: defaultScheme.colors.black, marginTop: 20, textAlign: 'center' },
   subtitle: { textAlign: 'center', marginVertical: 12 },
   band: {
-    backgroundColor: '#F8D7DA',
+    backgroundColor: palette.red91,
     borderRadius: 4,
     paddingVertical: 10,
     paddingHorizontal: 12,
     marginVertical: 8,
   },
-  bandText: { color: '#721C24', textAlign: 'center' },
+  bandText: { color: palette.red28, textAlign: 'center' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -14,7 +14,7 @@ import { ActivityCard } from '../../components/ActivityCard';
 import { PagedList } from '../../components/PagedList';
 import { replyBody } from '../../core/replies';
 import type { LoadPage } from '../../platform/paging';
-import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../theme';
+import { defaultScheme, getWidthWithScaleFactor, palette, sharedStyles, tokens } from '../../theme';
 import { sayProgramme as say } from './programmeParts';
 
 const CARD_WIDTH = getWidthWithScaleFactor(380);
@@ -103,7 +103,7 @@ export function ActivitiesSeeAll() {
 export default ActivitiesSeeAll;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
   content: { alignItems: 'center', paddingBottom: 24 },
   chips: { flexDirection: 'row', alignSelf: 'stretch', paddingHorizontal: 16, paddingVertical: 10 },
   chip: {
@@ -114,7 +114,11 @@ const styles = StyleSheet.create({
     paddingVertical: 7,
     gap: 4,
   },
-  chipOn: { backgroundColor: '#FFEDE5', borderWidth: 1, borderColor: defaultScheme.colors.primary },
-  chipOff: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#E0E0E0' },
+  chipOn: {
+    backgroundColor: palette.orange95,
+    borderWidth: 1,
+    borderColor: defaultScheme.colors.primary,
+  },
+  chipOff: { backgroundColor: tokens.surface, borderWidth: 1, borderColor: palette.grey88 },
   chipText: { color: defaultScheme.colors.black },
 });

@@ -12,7 +12,7 @@ import { ProgramScheduleSheet } from '../../components/ProgramScheduleSheet';
 import { scheduleEntriesOf, toProgramReceipt } from '../../components/programBooking';
 import { localized } from '../../core/i18n';
 import { isRecord } from '../../core/records';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
 import { sayMine } from './myBookingsTexts';
 
 const textOf = (value: { en?: string; ar?: string } | undefined) =>
@@ -63,7 +63,7 @@ export function BookingActivityDetails() {
         contentContainerStyle={styles.content}
       >
         <Gradient
-          colors={['transparent', '#000']}
+          colors={['transparent', palette.black]}
           style={[styles.header, { height: height * 0.3 }]}
         >
           <Text style={[sharedStyles.h7, styles.label]}>
@@ -97,11 +97,11 @@ export function BookingActivityDetails() {
 export default BookingActivityDetails;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: palette.black },
   picture: { position: 'absolute', top: 0, start: 0, end: 0, width: '100%' },
   content: { paddingBottom: 40 },
   header: { justifyContent: 'flex-end', paddingHorizontal: 20, paddingBottom: 16 },
   label: { color: defaultScheme.colors.yellow, textAlign: textAlignStart },
-  name: { color: '#fff', textAlign: textAlignStart },
-  city: { color: '#fff', textAlign: textAlignStart, marginTop: 4 },
+  name: { color: tokens.onPrimary, textAlign: textAlignStart },
+  city: { color: tokens.onPrimary, textAlign: textAlignStart, marginTop: 4 },
 });

@@ -14,7 +14,7 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { productAnalytics } from '../../core/analytics';
 import { isRecord, textOf } from '../../core/records';
 import { HubImageAssets } from '../../res/hub';
-import { defaultScheme, sharedStyles } from '../../theme';
+import { defaultScheme, sharedStyles, tokens } from '../../theme';
 import { say } from './texts';
 
 /** The QR code of a confirmed booking: the free cart's, or the paid booking's. */
@@ -101,7 +101,7 @@ export function BookingFacilityConfirmation() {
 export default BookingFacilityConfirmation;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
   content: { alignItems: 'center', paddingBottom: 40 },
   background: { width: '100%', height: 255 },
   body: { marginTop: -60, alignItems: 'center', paddingHorizontal: 20, gap: 8 },

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { FacilityDiscount } from '../../api/types/facilities';
 import { formatPercent, toAmount } from '../../core/amounts';
 import { isRTL } from '../../core/i18n';
-import { FontFamilies, textAlignStart } from '../../theme';
+import { FontFamilies, palette, textAlignStart } from '../../theme';
 import { say } from './texts';
 
 export interface DiscountBannerProps {
@@ -14,8 +14,8 @@ export interface DiscountBannerProps {
   isLongerText?: boolean;
 }
 
-const PILL = '#FCE8F0';
-const GLYPH = '#6B2A8C';
+const PILL = palette.pink95;
+const GLYPH = palette.purple36;
 
 // Pill widths by direction, operator and form: the Arabic words run longer.
 const WIDTHS = {

@@ -15,6 +15,7 @@ import {
 import { sayMine } from './myBookingsTexts';
 import { PendingPaymentsBanner } from './pendingParts';
 import { PAGE_GREY } from './ticketParts';
+import { tokens } from '../../theme';
 
 export type MyBookingsTabParamList = {
   MyFacilitiesBookings: undefined;
@@ -92,5 +93,5 @@ export default MyBookingsTabs;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_GREY },
-  bar: { alignItems: 'center', paddingVertical: 8, backgroundColor: '#fff' },
+  bar: { alignItems: 'center', paddingVertical: 8, backgroundColor: tokens.surface },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { PagedList } from '../../components/PagedList';
 import type { LoadPage } from '../../platform/paging';
-import { defaultScheme, sharedStyles } from '../../theme';
+import { defaultScheme, sharedStyles, tokens } from '../../theme';
 
 /** One page of a list as the backend gave it; nothing when the reply was unusable. */
 export interface ListPage<Row> {
@@ -72,7 +72,7 @@ export function SeeAllList<Row extends { _id: string }>({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
   content: { paddingBottom: 24 },
   count: {
     fontSize: 12,

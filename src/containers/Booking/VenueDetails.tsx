@@ -9,6 +9,7 @@ import { BookingHeader } from './BookingHeader';
 import { say } from './texts';
 import { useVenueDetails } from './useVenueDetails';
 import { PosterCard, SportSection, VenueInfoPage, VenueMenu } from './venueParts';
+import { tokens } from '../../theme';
 
 /** One venue ("dome"): its facilities by sport, its information pages and its share link. */
 export function VenueDetails() {
@@ -53,6 +54,6 @@ export function VenueDetails() {
 export default VenueDetails;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
   bottomSpace: { height: 40 },
 });

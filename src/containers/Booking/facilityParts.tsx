@@ -8,7 +8,13 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { MapView } from '../../components/map/MapView';
 import { toAmount } from '../../core/amounts';
 import { ImageAssets } from '../../res';
-import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import {
+  defaultScheme,
+  getWidthWithScaleFactor,
+  sharedStyles,
+  textAlignStart,
+  tokens,
+} from '../../theme';
 import { say } from './texts';
 
 const primary = defaultScheme.colors.primary;
@@ -161,7 +167,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 12,
     paddingBottom: 24,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: defaultScheme.colors.gray2,
   },

@@ -7,7 +7,7 @@ import type { OrganizationType } from '../../api/types/organizations';
 import { ClosableBanner, SupportAgentIcon } from '../../components';
 import { GenderPrompt, VerifyEmailPrompt } from '../../components/MemberPrompts';
 import { HubImageAssets } from '../../res/hub';
-import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../theme';
+import { defaultScheme, getWidthWithScaleFactor, palette, sharedStyles } from '../../theme';
 import { say, type CwpTextKey } from './texts';
 import { useAddOrganization } from './useAddOrganization';
 
@@ -134,5 +134,5 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   cardLabel: { textAlign: 'center' },
-  caption: { color: '#C8C8C8', textAlign: 'center' },
+  caption: { color: palette.grey78, textAlign: 'center' },
 });

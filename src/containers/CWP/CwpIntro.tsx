@@ -19,7 +19,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { DoneAlertCard } from '../../components';
 import { CachedImage } from '../../components/CachedImage';
 import { ErrorPicture, PromptLayer } from '../../components/MemberPrompts';
-import { defaultScheme, sharedStyles } from '../../theme';
+import { defaultScheme, palette, sharedStyles } from '../../theme';
 import {
   ColleaguesIllustration,
   FootballIllustration,
@@ -31,7 +31,7 @@ import { useCwpIntro } from './useCwpIntro';
 
 const CWP = defaultScheme.colors.cwpPrimary;
 const UNIVERSITY = defaultScheme.colors.universityPrimary;
-const INACTIVE_DOT = '#323CB930';
+const INACTIVE_DOT = palette.blue46A19;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 interface Slide {

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } f
 
 import type { OrganizationUpdate } from '../../api/types/organizations';
 import { useStableCallback } from '../../components/displayHelpers';
-import { defaultScheme, sharedStyles } from '../../theme';
+import { defaultScheme, sharedStyles, tokens } from '../../theme';
 import { say } from './texts';
 import { CorporateUpdateRow } from './updateRow';
 import { useCwpUpdates } from './useCwpUpdates';
@@ -59,7 +59,7 @@ export const CwpUpdates = observer(function CwpUpdates() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: tokens.surfaceMuted },
   content: { paddingVertical: 12 },
   footer: { height: 40 },
   empty: { minHeight: 400, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },

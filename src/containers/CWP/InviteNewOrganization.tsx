@@ -14,7 +14,7 @@ import {
 
 import { DoneAlertCard, PrimaryButton, TextInputField } from '../../components';
 import { PromptLayer } from '../../components/PromptLayer';
-import { defaultScheme, sharedStyles } from '../../theme';
+import { defaultScheme, palette, sharedStyles } from '../../theme';
 import { FlowHeader } from './parts';
 import { byType, isUniversity, say, type CwpTextKey } from './texts';
 import {
@@ -23,7 +23,7 @@ import {
 } from './useInviteNewOrganization';
 
 const PRIMARY = defaultScheme.colors.primary;
-const FIELD_FILL = 'rgba(151,151,151,0.11)';
+const FIELD_FILL = palette.grey59A11;
 
 const CARD_TEXTS: Record<
   'sent' | 'alreadySent',

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { PagedList } from '../../components/PagedList';
 import { VeloraListCard } from '../../components/velora/VeloraListCard';
 import { useChallengesSeeAll } from './useChallengesSeeAll';
+import { tokens } from '../../theme';
 
 /** The owning body's challenges on the sibling platform, then its other items page by page. */
 export const ChallengesSeeAll = observer(function ChallengesSeeAll() {
@@ -28,5 +29,5 @@ export const ChallengesSeeAll = observer(function ChallengesSeeAll() {
 export default ChallengesSeeAll;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
 });

@@ -12,6 +12,7 @@ import { useBadgeAward } from './useBadgeAward';
 import { useChallengeJoin } from './useChallengeJoin';
 import { useChallengeScreen } from './useChallengeScreen';
 import { useLocationSession } from './useLocationSession';
+import { tokens } from '../../theme';
 
 /** One points challenge: what it is, joining it, and the member's progress once joined. */
 export const MovaraChallenge = observer(function MovaraChallenge() {
@@ -23,7 +24,7 @@ export const MovaraChallenge = observer(function MovaraChallenge() {
   useBadgeAward(record);
 
   if (screen.isLoading || !record) {
-    return <SportsLoaderPage testID="challenge-loading" backgroundColor="#F4F4F4" />;
+    return <SportsLoaderPage testID="challenge-loading" backgroundColor={tokens.surfaceSunken} />;
   }
 
   const joined = record.isJoined === true;
@@ -45,5 +46,5 @@ export const MovaraChallenge = observer(function MovaraChallenge() {
 export default MovaraChallenge;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
 });

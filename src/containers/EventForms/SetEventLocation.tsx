@@ -15,7 +15,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MapView } from '../../components/map/MapView';
 import { DEFAULT_REGION } from '../../components/map/mapTypes';
 import type { ModalStackParamList } from '../../navigation/types';
-import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import {
+  defaultScheme,
+  getWidthWithScaleFactor,
+  palette,
+  sharedStyles,
+  textAlignStart,
+} from '../../theme';
 import { PlaceSearch } from './PlaceSearch';
 import { useSetEventLocation } from './useSetEventLocation';
 
@@ -105,7 +111,7 @@ export const SetEventLocation = observer(function SetEventLocation() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#E5E3DF' },
+  page: { flex: 1, backgroundColor: palette.grey89 },
   card: {
     position: 'absolute',
     alignSelf: 'center',

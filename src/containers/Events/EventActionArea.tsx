@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CommunityEvent } from '../../api/types/events';
 import { PrimaryButton } from '../../components';
-import { defaultScheme } from '../../theme';
+import { defaultScheme, palette } from '../../theme';
 import { actionButtons, type ActionButton } from './eventActions';
 import { EVENT_TEXTS, localized } from './texts';
 import type { EventActionsState } from './useEventActions';
 
 const { primary, white } = defaultScheme.colors;
-const GREY = '#D8D8D8';
+const GREY = palette.grey85;
 
 /** The viewer's buttons under the title; the time is read on every drawing. */
 export function EventActionArea({

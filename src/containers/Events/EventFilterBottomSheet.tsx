@@ -13,7 +13,7 @@ import { ForwardChevronIcon } from '../../components';
 import { API_TYPES } from '../../components/InterestIcon';
 import { CloseCross } from '../../components/CloseCross';
 import { isRTL, localized } from '../../core/i18n';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { defaultScheme, palette, sharedStyles, textAlignStart } from '../../theme';
 import { handOverTarget, pickedCity, pickedSports } from './calendarFilter';
 import type { PickedCity } from '../../components/pickedCity';
 import { CALENDAR_TEXTS } from './veloraTexts';
@@ -180,13 +180,13 @@ const styles = StyleSheet.create({
   },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   title: { flex: 1, textAlign: textAlignStart },
-  close: { backgroundColor: '#F2F2F2', padding: 6 },
+  close: { backgroundColor: palette.grey95, padding: 6 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: palette.grey88,
   },
   rowText: { flex: 1 },
   start: { textAlign: textAlignStart },

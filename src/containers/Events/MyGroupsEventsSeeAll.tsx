@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { getMyGroupsEvents } from '../../api';
 import type { EventSummary } from '../../api/types/events';
 import { usePaging, type LoadPage } from '../../platform/paging';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart, tokens } from '../../theme';
 import { useEventRows } from './eventRows';
 
 /** The events of the member's groups, page by page. */
@@ -51,7 +51,7 @@ export function MyGroupsEventsSeeAll() {
 export default MyGroupsEventsSeeAll;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
   count: { paddingHorizontal: 15, marginTop: 10, textAlign: textAlignStart },
   footer: { paddingVertical: 16 },
 });

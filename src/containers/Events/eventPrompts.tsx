@@ -10,7 +10,7 @@ import {
   PromptLayer,
   VerifyEmailPrompt,
 } from '../../components/MemberPrompts';
-import { defaultScheme, sharedStyles } from '../../theme';
+import { defaultScheme, palette, sharedStyles } from '../../theme';
 import { EVENT_TEXTS, localized } from './texts';
 import type { EventActionsState } from './useEventActions';
 
@@ -30,7 +30,7 @@ export function EventPrompts({ actions }: { actions: EventActionsState }) {
       >
         <DoneAlertCard
           height={300}
-          icon={<Ionicons name="warning" size={40} color="#F5B400" />}
+          icon={<Ionicons name="warning" size={40} color={palette.yellow48} />}
           title={localized(EVENT_TEXTS.noticeTitle)}
           subTitle={localized(EVENT_TEXTS.noticeText)}
           subTitleStyle={styles.noticeText}

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { VeloraEventDetail, VeloraTicketType } from '../../api/types/velora';
 import { HtmlContentView } from '../../components';
 import { isRTL, localized } from '../../core/i18n';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
 import { CoverHeader } from '../../components/headers/CoverHeader';
 import { DirectionsMap, SectionLabel } from './eventSections';
 import {
@@ -254,7 +254,7 @@ const styles = StyleSheet.create({
   infoText: { flex: 1, marginStart: 10, textAlign: textAlignStart },
   ticket: {
     borderRadius: 10,
-    backgroundColor: '#F7F7F7',
+    backgroundColor: tokens.surfaceMuted,
     marginBottom: 8,
     overflow: 'hidden',
   },
@@ -278,7 +278,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     backgroundColor: white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#DDD',
+    borderTopColor: palette.grey87,
   },
   barPrice: { flex: 1 },
   barButton: {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { defaultScheme, sharedStyles } from '../../theme';
+import { defaultScheme, sharedStyles, tokens } from '../../theme';
 
 export interface GarminPageProps {
   visible: boolean;
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   strip: { height: TOP_MARGIN },
   panel: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { leftToRight } from '../../theme';
+import { leftToRight, palette, tokens } from '../../theme';
 
 export interface RulerValuePickerProps {
   minimum?: number;
@@ -57,12 +57,12 @@ export function RulerValuePicker({
   segmentWidth = 2,
   segmentSpacing = 20,
   normalHeight = 20,
-  normalColor = '#999999',
+  normalColor = palette.grey60,
   indicatorWidth = 15,
   indicatorHeight = 20,
-  indicatorColor = '#FF5A19',
+  indicatorColor = palette.orange55,
   indicatorStyle,
-  backgroundColor = '#FFFFFF',
+  backgroundColor = tokens.surface,
   vertical = false,
   accessibilityLabel,
   testID,
@@ -173,5 +173,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  indicatorText: { color: '#fff', fontWeight: 'bold' },
+  indicatorText: { color: tokens.onPrimary, fontWeight: 'bold' },
 });

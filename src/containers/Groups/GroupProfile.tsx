@@ -14,7 +14,7 @@ import type { WallPost } from '../../api/types/groups';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ClosableBanner, SportsLoaderPage } from '../../components';
 import { useStableCallback } from '../../components/displayHelpers';
-import { defaultScheme } from '../../theme';
+import { defaultScheme, palette, tokens } from '../../theme';
 import { GroupChecklistCard } from './GroupChecklistCard';
 import { GroupDetailsView } from './GroupDetailsView';
 import { GroupCover, GroupHeaderCard, GroupTopBar } from './GroupFrame';
@@ -28,7 +28,7 @@ import { useWallActions } from './useWallActions';
 import { WallHead, type NewPostType } from './WallHead';
 import { WallPostCard } from './WallPostCard';
 
-const GREEN = '#2EBD6B';
+const GREEN = palette.green46;
 
 /** One community group: its frame, one of three bodies, the viewer's actions and prompts. */
 export const GroupProfile = observer(function GroupProfile() {
@@ -200,7 +200,7 @@ export const GroupProfile = observer(function GroupProfile() {
           <ClosableBanner
             text={banner.text}
             backgroundColor={banner.color}
-            textColor="#fff"
+            textColor={tokens.onPrimary}
             onClose={banner.close}
           />
         </View>
@@ -256,7 +256,7 @@ export const GroupProfile = observer(function GroupProfile() {
 export default GroupProfile;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: tokens.surfaceMuted },
   end: { height: 40 },
   banner: { position: 'absolute', top: 60, start: 0, end: 0, alignItems: 'center', zIndex: 30 },
 });

@@ -27,7 +27,7 @@ import {
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ErrorPicture, PromptLayer } from '../../components/MemberPrompts';
 import { useStores } from '../../core/stores';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
 import { GroupSheet, SheetRow } from './GroupSheets';
 import { buildMemberOptions, type MemberOptionKey } from './groupRules';
 import { EmptyList, MEMBER_OPTION_ICONS, MemberRow, SearchBox } from './memberParts';
@@ -35,8 +35,7 @@ import { GROUP_TEXTS, localized, messageMember } from './texts';
 import { membersParams, useMembersManagment } from './useMembersManagment';
 
 const { primary, blue } = defaultScheme.colors;
-const RED = '#C62828';
-const GREEN = '#2EBD6B';
+const GREEN = palette.green46;
 
 const OPTION_LABELS: Record<MemberOptionKey, string> = {
   GIVE_WASTA: 'groupDetails.unBlockMember',
@@ -55,7 +54,7 @@ const CONFIRMATIONS: Record<
     title: 'groupDetails.blockMember',
     subtitle: 'groupDetails.blockMemberAlertSubtitle',
     confirm: 'common.buttons.block',
-    color: RED,
+    color: tokens.danger,
     done: 'groupDetails.successfullyBlocked',
   },
   GIVE_WASTA: {
@@ -76,14 +75,14 @@ const CONFIRMATIONS: Record<
     title: 'groupDetails.revokeCoLeaderAccess',
     subtitle: 'groupDetails.revokeLeaderAlertSubtitle',
     confirm: 'common.buttons.revoke',
-    color: RED,
+    color: tokens.danger,
     done: 'groupDetails.successfullyRevokeCoLeaderAccess',
   },
   DELETE_MEMBER: {
     title: 'groupDetails.removeMemberAlertTitle',
     subtitle: 'groupDetails.removeMemberAlertSubtitle',
     confirm: 'common.buttons.remove',
-    color: RED,
+    color: tokens.danger,
     done: 'groupDetails.successfullyRemoved',
   },
 };
@@ -170,7 +169,7 @@ export const MembersManagment = observer(function MembersManagment() {
           <Text style={[sharedStyles.h6, styles.flex, styles.start]}>
             {localized(GROUP_TEXTS.messageAll)}
           </Text>
-          <ForwardChevronIcon size={18} color="#1C1C1C" />
+          <ForwardChevronIcon size={18} color={tokens.text} />
         </Pressable>
       ) : null}
       {list.searching && list.search ? (
@@ -197,8 +196,8 @@ export const MembersManagment = observer(function MembersManagment() {
           <ClosableBanner
             text={banner}
             backgroundColor={GREEN}
-            textColor="#fff"
-            icon={<Ionicons name="checkmark-circle" size={20} color="#fff" />}
+            textColor={tokens.onPrimary}
+            icon={<Ionicons name="checkmark-circle" size={20} color={tokens.onPrimary} />}
             onClose={() => {
               setBanner(null);
               list.setBusy(false);
@@ -217,7 +216,7 @@ export const MembersManagment = observer(function MembersManagment() {
         {view === 'leader' && selected ? (
           <>
             <SheetRow
-              icon={<Ionicons name="chatbubble-outline" size={22} color="#1C1C1C" />}
+              icon={<Ionicons name="chatbubble-outline" size={22} color={tokens.text} />}
               text={messageMember(name)}
               onPress={() => chat(selected)}
               testID="member-sheet-message"
@@ -238,7 +237,7 @@ export const MembersManagment = observer(function MembersManagment() {
         ) : null}
         {view === 'member' && selected ? (
           <SheetRow
-            icon={<Ionicons name="chatbubble-outline" size={22} color="#1C1C1C" />}
+            icon={<Ionicons name="chatbubble-outline" size={22} color={tokens.text} />}
             text={localized(
               selected.organizer === 'Yes'
                 ? GROUP_TEXTS.messageLeader
@@ -267,7 +266,7 @@ export const MembersManagment = observer(function MembersManagment() {
             confirmText={t(asked.confirm, { member: name })}
             confirmTextColor={asked.color}
             cancelText={t('common.buttons.cancel')}
-            cancelTextColor="#000"
+            cancelTextColor={palette.black}
             onConfirm={() => void confirm()}
             onCancel={() => {
               setAsking(null);
@@ -299,7 +298,7 @@ export const MembersManagment = observer(function MembersManagment() {
 export default MembersManagment;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
   flex: { flex: 1 },
   start: { textAlign: textAlignStart },
   messageAll: {

@@ -5,7 +5,7 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { getMovaraManagedGroups } from '../../api';
 import type { GroupSummary } from '../../api/types/groups';
-import { defaultScheme } from '../../theme';
+import { defaultScheme, tokens } from '../../theme';
 import { useGroupPages, type FetchGroupPage } from './groupLists';
 import { useGroupRows } from './groupRows';
 import { EmptyGroups, PageSpinner } from './groupsTabParts';
@@ -57,4 +57,4 @@ export function MovaraManagedGroupsSeeAll() {
 
 export default MovaraManagedGroupsSeeAll;
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: tokens.surface } });

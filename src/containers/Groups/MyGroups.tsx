@@ -13,7 +13,7 @@ import { getMyGroups } from '../../api';
 import type { GroupSummary } from '../../api/types/groups';
 import { useStores } from '../../core/stores';
 import { usePaging, type LoadPage } from '../../platform/paging';
-import { defaultScheme } from '../../theme';
+import { defaultScheme, tokens } from '../../theme';
 import { useGroupRows } from './groupRows';
 import { EmptyGroups, PageSpinner } from './groupsTabParts';
 import { findGroupsTarget } from './sheetParts';
@@ -118,6 +118,6 @@ export const MyGroups = observer(function MyGroups() {
 export default MyGroups;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
   footer: { paddingVertical: 16 },
 });

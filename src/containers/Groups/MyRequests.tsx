@@ -5,7 +5,7 @@ import { useLayoutEffect } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
 
 // A sample page: requests have no backend yet, so it shows fixed cards and no action works.
 
@@ -97,7 +97,7 @@ export function MyRequests() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
   content: { paddingBottom: 40 },
   heading: { marginHorizontal: 20, marginTop: 20, marginBottom: 10, textAlign: textAlignStart },
   drafts: { paddingHorizontal: 20, gap: 12 },
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     gap: 4,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E4E4E4',
+    borderColor: tokens.border,
   },
   draft: { width: 260, marginHorizontal: 0 },
   start: { textAlign: textAlignStart },
@@ -117,13 +117,13 @@ const styles = StyleSheet.create({
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
   badge: {
     color: defaultScheme.colors.primary,
-    backgroundColor: '#FFF0EA',
+    backgroundColor: palette.orange96_2,
     paddingHorizontal: 8,
     borderRadius: 10,
   },
-  track: { height: 4, borderRadius: 2, backgroundColor: '#EEE', marginTop: 6 },
+  track: { height: 4, borderRadius: 2, backgroundColor: palette.grey93, marginTop: 6 },
   fill: { width: '20%', height: 4, borderRadius: 2, backgroundColor: defaultScheme.colors.primary },
-  separator: { height: 1, backgroundColor: '#EEE', marginVertical: 10 },
+  separator: { height: 1, backgroundColor: palette.grey93, marginVertical: 10 },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   resume: {
     paddingHorizontal: 18,
@@ -131,6 +131,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: defaultScheme.colors.primary,
   },
-  resumeText: { color: '#fff' },
+  resumeText: { color: tokens.onPrimary },
   add: { paddingHorizontal: 16 },
 });

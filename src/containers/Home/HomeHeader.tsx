@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SupportAgentIcon } from '../../components/SupportAgentIcon';
 import { HubImageAssets } from '../../res/hub';
-import { defaultScheme, FontFamilies } from '../../theme';
+import { defaultScheme, FontFamilies, tokens } from '../../theme';
 import { homeText } from './homeTexts';
 
 export interface HomeHeaderProps {
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingBottom: 8,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     zIndex: 2,
   },
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  createText: { color: '#fff', fontFamily: FontFamilies.bold, fontSize: 13 },
+  createText: { color: tokens.onPrimary, fontFamily: FontFamilies.bold, fontSize: 13 },
   logo: { width: 110, height: 36, resizeMode: 'contain' },
 });

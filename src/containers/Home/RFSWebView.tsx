@@ -7,7 +7,7 @@ import { WebPage } from '../../components/webPage/WebPage';
 import { AppConfig } from '../../core/config';
 import { isRTL } from '../../core/i18n';
 import { useStores } from '../../core/stores';
-import { defaultScheme } from '../../theme';
+import { defaultScheme, tokens } from '../../theme';
 
 /**
  * The support application's login address: the language and the member's token, each encoded
@@ -44,6 +44,6 @@ export function RFSWebView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
   centred: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { faqAddress, openURLInBrowser } from '../../components';
 import { isRTL } from '../../core/i18n';
 import { HubImageAssets } from '../../res/hub';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart, tokens } from '../../theme';
 import { EarnWayList, PROGRAMME_WAYS } from './earnWays';
 
 /** What the points programme is and how points are earned; the header's cross closes it. */
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 18,
     backgroundColor: defaultScheme.colors.white,
-    shadowColor: '#000',
+    shadowColor: tokens.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

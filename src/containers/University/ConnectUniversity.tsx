@@ -23,7 +23,13 @@ import Animated, {
 import { FieldLabel, PrimaryButton, TextInputField, type BottomSheetRef } from '../../components';
 import { CachedImage } from '../../components/CachedImage';
 import { ImageAssets } from '../../res';
-import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import {
+  defaultScheme,
+  getWidthWithScaleFactor,
+  palette,
+  sharedStyles,
+  textAlignStart,
+} from '../../theme';
 import { DepartmentSheet } from './DepartmentSheet';
 import { EDUCATIONAL_STATUSES } from './membership';
 import { say } from './texts';
@@ -237,7 +243,7 @@ const styles = StyleSheet.create({
   statusChosen: { borderWidth: 2, borderColor: defaultScheme.colors.primary },
   statusText: { color: defaultScheme.colors.black, textAlign: 'center' },
   statusTextChosen: { color: defaultScheme.colors.primary },
-  readOnly: { backgroundColor: '#F2F2F2' },
+  readOnly: { backgroundColor: palette.grey95 },
   email: { color: defaultScheme.colors.description, textAlign: textAlignStart },
   agreement: { marginVertical: 18 },
   agreementRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -20,7 +20,7 @@ import {
 
 import { CenteredTitleHeader, PrimaryButton } from '../../components';
 import { PromptLayer } from '../../components/PromptLayer';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart, tokens } from '../../theme';
 import { LeaveConfirmation } from './programPromptsForm';
 import { ProgramDaysPage } from './ProgramDaysPage';
 import { ProgramFormFields } from './ProgramFormFields';
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   buttons: { paddingHorizontal: 20, marginTop: 20 },
   sheet: {
     minHeight: 200,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     borderTopStartRadius: 16,
     borderTopEndRadius: 16,
     paddingHorizontal: 20,

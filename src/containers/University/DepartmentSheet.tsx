@@ -7,7 +7,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { BottomSheetWithBackdrop, PrimaryButton, type BottomSheetRef } from '../../components';
 import { CachedImage } from '../../components/CachedImage';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { defaultScheme, palette, sharedStyles, textAlignStart } from '../../theme';
 import { say } from './texts';
 import type { ConnectUniversityState } from './useConnectUniversity';
 
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F2F2F2',
+    backgroundColor: palette.grey95,
     borderRadius: 24,
     paddingHorizontal: 14,
     height: 44,

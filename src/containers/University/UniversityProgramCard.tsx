@@ -6,7 +6,14 @@ import { UserAvatar } from '../../components';
 import { CachedImage } from '../../components/CachedImage';
 import type { UniversityProgram } from '../../api/types/organizations';
 import { isRTL } from '../../core/i18n';
-import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import {
+  defaultScheme,
+  getWidthWithScaleFactor,
+  palette,
+  sharedStyles,
+  textAlignStart,
+  tokens,
+} from '../../theme';
 import { attendeeCountText, cardDateTexts, statusLook } from './programCard';
 import { say } from './texts';
 
@@ -71,8 +78,8 @@ export const UniversityProgramCard = memo(function UniversityProgramCard({
                 <UserAvatar
                   size={AVATAR}
                   imageUri={attendee.avatar ?? ''}
-                  backgroundColor="#fff"
-                  borderColor="#fff"
+                  backgroundColor={tokens.surface}
+                  borderColor={palette.white}
                   borderWidth={1}
                 />
               </View>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { defaultScheme, sharedStyles } from '../../theme';
+import { defaultScheme, sharedStyles, tokens } from '../../theme';
 import { say } from './texts';
 import { UpdateRow } from './updateRows';
 import { useUniversityUpdates } from './useUniversityUpdates';
@@ -37,7 +37,7 @@ export const UniversityUpdates = observer(function UniversityUpdates() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: tokens.surfaceMuted },
   content: { paddingVertical: 12 },
   empty: { minHeight: 400, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   emptyText: { color: defaultScheme.colors.description, textAlign: 'center' },

@@ -10,7 +10,7 @@ import { isRTL, localized } from '../../core/i18n';
 import { onOpenGoogleMaps } from '../../core/location';
 import { writingDirectionOf } from '../../core/text';
 import { IconAssets, ImageAssets } from '../../res';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart, tokens } from '../../theme';
 import {
   addressLines,
   dateCardLines,
@@ -354,7 +354,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     marginTop: 4,
   },
-  attendText: { color: '#fff' },
+  attendText: { color: tokens.onPrimary },
   locationCard: { borderRadius: 12, overflow: 'hidden' },
   map: { height: 160 },
   address: { padding: 12, gap: 2 },

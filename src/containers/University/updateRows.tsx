@@ -6,7 +6,7 @@ import { ForwardChevronIcon, plainTextFromHtml, ReadMoreText, UserAvatar } from 
 import { isRTL } from '../../core/i18n';
 import { writingDirectionOf } from '../../core/text';
 import type { OrganizationUpdate } from '../../api/types/organizations';
-import { defaultScheme, FontFamilies, sharedStyles, textAlignStart } from '../../theme';
+import { defaultScheme, FontFamilies, palette, sharedStyles, textAlignStart } from '../../theme';
 import { say, type UniversityTextKey } from './texts';
 
 const CAPTIONS: Partial<Record<OrganizationUpdate['type'], UniversityTextKey>> = {
@@ -70,7 +70,7 @@ export function UpdateRow({ item, onOpen }: { item: OrganizationUpdate; onOpen: 
   const caption = CAPTIONS[item.type];
   const testID = `update-${item._id}`;
   const avatar = (
-    <UserAvatar size={55} imageUri={picture ?? ''} borderColor="#fff" borderWidth={2} />
+    <UserAvatar size={55} imageUri={picture ?? ''} borderColor={palette.white} borderWidth={2} />
   );
 
   if (item.type === 'new_announcement') {
