@@ -248,8 +248,9 @@ export function CityPicker({
             <Pressable
               onPress={() => choose(item)}
               hitSlop={HIT_SLOP}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityState={{ selected: isSelected }}
+              aria-checked={isSelected}
               style={[styles.row, isSelected && styles.selectedRow]}
               testID={`city-${item.cityId}`}
             >

@@ -24,6 +24,7 @@ export function SelectChip({
       style={[styles.chip, selected ? styles.chipSelected : styles.chipPlain]}
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      aria-pressed={selected}
       testID={testID}
     >
       <Text style={[styles.chipText, { color }]}>{text}</Text>

@@ -87,10 +87,19 @@ interface BoxedFieldProps {
   placeholder: string;
   onChangeText: (text: string) => void;
   secure?: boolean;
+  /** Enter in the field: the last one submits the form. */
+  onSubmitEditing?: () => void;
   testID: string;
 }
 
-function BoxedField({ icon, placeholder, onChangeText, secure = false, testID }: BoxedFieldProps) {
+function BoxedField({
+  icon,
+  placeholder,
+  onChangeText,
+  onSubmitEditing,
+  secure = false,
+  testID,
+}: BoxedFieldProps) {
   return (
     <View style={styles.box}>
       <MaterialCommunityIcons name={icon} size={22} color={defaultScheme.colors.gray} />
@@ -98,6 +107,7 @@ function BoxedField({ icon, placeholder, onChangeText, secure = false, testID }:
         placeholder={placeholder}
         placeholderTextColor={defaultScheme.colors.placeholder}
         onChangeText={onChangeText}
+        onSubmitEditing={onSubmitEditing}
         secureTextEntry={secure}
         autoCapitalize="none"
         autoCorrect={false}
@@ -206,6 +216,7 @@ export function ForgotPasswordVerify({ navigation, route }: Props) {
         icon="lock-outline"
         placeholder={say(TEXTS.confirmation)}
         onChangeText={edit(setNewPasswordVerify)}
+        onSubmitEditing={handleSave}
         secure
         testID="reset-new-password-again"
       />

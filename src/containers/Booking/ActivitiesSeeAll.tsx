@@ -83,7 +83,7 @@ export function ActivitiesSeeAll() {
               }
               style={[styles.chip, chosen ? styles.chipOn : styles.chipOff]}
               accessibilityRole="button"
-              aria-selected={chosen}
+              aria-haspopup="dialog"
               testID="activities-sports-chip"
             >
               <Text style={[sharedStyles.t3, styles.chipText]}>
