@@ -122,7 +122,7 @@ test('in Arabic, a member creates a group with an Arabic name, a city and intere
 
   await page.getByTestId('group-name').fill('عدّاؤو الرياض');
   await page.getByTestId('group-description').fill('نجري معاً كل خميس');
-  await form.getByRole('button', { name: 'كلا الجنسين' }).click();
+  await form.getByRole('radio', { name: 'كلا الجنسين' }).click();
   await page.getByTestId('group-city').click();
   await page.getByTestId('city-picker').getByText('الرياض', { exact: true }).first().click();
   await page.getByTestId('city-picker-apply').click();
