@@ -45,7 +45,9 @@ test('a member joins a group, votes in its poll and leaves it', async ({ page })
   await expect(page.getByTestId('group-member-count')).toHaveText('3 Members');
 });
 
-test('in Arabic, the organiser blocks a member and approves a join request', async ({ page }) => {
+test('in Arabic, the organiser blocks and removes a member and approves a join request', async ({
+  page,
+}) => {
   await signInAs(page, 'garmin');
   await page.goto(GROUP('desert-walkers', 'ar'));
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -65,6 +67,18 @@ test('in Arabic, the organiser blocks a member and approves a join request', asy
   await expect(page.getByTestId('members-banner')).toContainText('Sara Ahmed');
   await expect(page.getByTestId('member-row-64f000000000000000000001')).toContainText('محظور');
   await keepScreenshot(page, 'groups-blocked-ar');
+
+  // The Latin name sits whole inside the Arabic sentences of the removal.
+  await page.getByTestId('member-menu-64f000000000000000000001').click();
+  await expect(page.getByTestId('member-option-DELETE_MEMBER')).toContainText(
+    /^حذف \u2066Sara Ahmed\u2069 من المجموعة$/,
+  );
+  await page.getByTestId('member-option-DELETE_MEMBER').click();
+  await expect(page.getByTestId('member-confirm')).toContainText('حذف \u2066Sara Ahmed\u2069');
+  await keepScreenshot(page, 'groups-remove-member-ar');
+  await page.getByTestId('member-confirm').getByText('إزالة', { exact: true }).click();
+  await expect(page.getByTestId('members-banner')).toContainText('Sara Ahmed');
+  await expect(page.getByTestId('member-row-64f000000000000000000001')).toBeHidden();
 
   await page.getByTestId('header-back').click();
   await page.getByTestId('group-options').click();

@@ -5,9 +5,6 @@ import { captureSentryMessage } from '../core/crashReporting';
 import { AppFooter, SOCIAL_PAGES } from './AppFooter';
 import { openURLInApp } from './openURL';
 
-// The icon font counts as loaded, so icons draw at once.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 jest.mock('../core/config', () => ({ AppConfig: { WEBSITE_URL: 'https://movara.example' } }));
 jest.mock('../core/crashReporting', () => ({ captureSentryMessage: jest.fn() }));
 jest.mock('./openURL', () => ({ openURLInApp: jest.fn() }));

@@ -6,7 +6,6 @@ import type { City } from '../api/types/account';
 import { i18n } from '../core/i18n';
 import { CITY_SEARCH_DELAY_MS, CityPicker } from './CityPicker';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../api', () => ({ getCitiesByCommon: jest.fn(), searchCities: jest.fn() }));
 
 const byCommon = getCitiesByCommon as jest.Mock;

@@ -4,8 +4,6 @@ import { I18nManager, StyleSheet, Text } from 'react-native';
 import '../core/i18n';
 import { ClosableBanner } from './ClosableBanner';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 // Undo the layout direction that a test put in place.
 afterEach(() => {
   jest.restoreAllMocks();

@@ -5,8 +5,6 @@ import '../core/i18n';
 import { sharedStyles } from '../theme';
 import { DoneAlertCard } from './DoneAlertCard';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 // Undo the layout direction that a test put in place.
 afterEach(() => {
   jest.restoreAllMocks();

@@ -14,7 +14,7 @@ import {
 import type { EventSummary } from '../api/types/events';
 import { CachedImage } from './CachedImage';
 import { PointsBadge } from './PointsBadge';
-import { isRTL } from '../core/i18n';
+import { isRTL, serverText } from '../core/i18n';
 import {
   defaultScheme,
   getWidthWithScaleFactor,
@@ -122,7 +122,7 @@ function EventCardView({
 export function summaryCardProps(event: EventSummary): EventCardProps {
   return {
     eventId: event._id,
-    eventName: (isRTL() ? event.title?.ar : event.title?.en) ?? '',
+    eventName: serverText(event.title),
     eventImage: event.custom_background || event.interest_img,
     eventStartDate: event.start_date,
     eventEndDate: event.end_date,

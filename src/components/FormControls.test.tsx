@@ -5,8 +5,6 @@ import { FieldLabel } from './FieldLabel';
 import { FilterChip } from './FilterChip';
 import { GenderButton } from './GenderButton';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 // Undo the layout direction that a test put in place.
 afterEach(() => {
   jest.restoreAllMocks();

@@ -4,9 +4,6 @@ import { I18nManager } from 'react-native';
 
 import { ForwardChevronIcon } from './ForwardChevronIcon';
 
-// The icon font counts as loaded, so icons draw at once.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 afterEach(() => {
   jest.restoreAllMocks();
 });

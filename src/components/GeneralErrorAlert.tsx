@@ -20,6 +20,7 @@ import { IconAssets } from '../res/icons';
 import { defaultScheme, sharedStyles, textAlignStart, tokens } from '../theme';
 import { openURLInBrowser } from './openURL';
 import { PrimaryButton } from './PrimaryButton';
+import type { AppRoute } from '../navigation/types';
 
 export interface GeneralErrorAlertParams {
   /** Where closing the card leads; without it closing returns to the screen below. */
@@ -78,8 +79,8 @@ export interface GeneralErrorAlertProps extends Partial<Record<'navigation' | 'r
 export function GeneralErrorAlert({ onRetry }: GeneralErrorAlertProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const route = useRoute();
-  const redirectTo = (route.params as GeneralErrorAlertParams | undefined)?.redirectTo;
+  const route = useRoute<AppRoute<'GeneralErrorAlert'>>();
+  const redirectTo = route.params?.redirectTo;
   const rtl = I18nManager.isRTL;
   const text = (key: keyof typeof TEXTS) => TEXTS[key][rtl ? 'ar' : 'en'];
   const writing = { writingDirection: rtl ? 'rtl' : 'ltr' } as const;

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import type { GroupSummary } from '../api/types/groups';
-import { isRTL } from '../core/i18n';
+import { isRTL, serverText } from '../core/i18n';
 import { defaultScheme, getWidthWithScaleFactor, palette, sharedStyles, tokens } from '../theme';
 import { CachedImage } from './CachedImage';
 import { PointsBadge } from './PointsBadge';
@@ -62,7 +62,7 @@ export function memberCountText(
 export function groupCityText(group: Pick<GroupSummary, 'cityObject' | 'city'>): string {
   const { cityObject } = group;
   if (cityObject?.cityId !== undefined && cityObject.cityId !== null) {
-    return (isRTL() ? cityObject.name?.ar : cityObject.name?.en) ?? '';
+    return serverText(cityObject.name);
   }
   return group.city ?? '';
 }

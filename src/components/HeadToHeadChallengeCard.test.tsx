@@ -5,8 +5,6 @@ import { setDirection } from '../../test/authSupport';
 import { headToHeadCardFigures, HeadToHeadChallengeCard } from './HeadToHeadChallengeCard';
 import { CREATOR_COLOUR, OPPONENT_COLOUR } from './headToHeadFigures';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const km = { en: 'km', ar: 'كم' } as const;
 // Local times: the join day counts from its local start.
 const today = '2027-01-05T09:00:00';

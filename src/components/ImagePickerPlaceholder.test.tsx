@@ -5,8 +5,6 @@ import { HubImageAssets } from '../res/hub';
 import { i18n } from '../core/i18n';
 import { ImagePickerPlaceholder } from './ImagePickerPlaceholder';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 // Undo the layout direction that a test put in place.
 afterEach(() => {
   jest.restoreAllMocks();

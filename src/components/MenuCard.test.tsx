@@ -6,8 +6,6 @@ import { IconAssets } from '../res';
 import { textAlignStart } from '../theme';
 import { MenuCard } from './MenuCard';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 // Undo the layout direction that a test put in place.
 afterEach(() => {
   jest.restoreAllMocks();

@@ -4,8 +4,6 @@ import { setDirection } from '../../test/authSupport';
 import { ProgramScheduleTimeline } from './ProgramScheduleTimeline';
 import { scheduleEntriesOf } from './programBooking';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 // 2027-03-06 10:00 UTC; the entries come from Unix seconds in the phone's time zone.
 const NOW = Date.parse('2027-03-06T10:00:00Z');
 const slot = (day: number, hour: number) => ({

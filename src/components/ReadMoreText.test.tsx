@@ -3,9 +3,6 @@ import { I18nManager, StyleSheet } from 'react-native';
 
 import { plainTextFromHtml, ReadMoreText } from './ReadMoreText';
 
-// The icon font counts as loaded, so icons draw at once.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('plainTextFromHtml', () => {
   it.each([
     ['<p>Tom &#38; Jerry</p>', 'Tom & Jerry'],

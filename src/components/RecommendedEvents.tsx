@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RecommendedEvent } from '../api/types/events';
-import { isRTL } from '../core/i18n';
+import { serverText } from '../core/i18n';
 import { defaultScheme, sharedStyles } from '../theme';
 import { EventCard } from './EventCard';
 import { ForwardChevronIcon } from './ForwardChevronIcon';
@@ -43,7 +43,7 @@ export function RecommendedBlock({
         renderItem={({ item, index }) => (
           <EventCard
             eventId={item.event_id}
-            eventName={(isRTL() ? item.title?.ar : item.title?.en) ?? ''}
+            eventName={serverText(item.title)}
             eventImage={item.custom_background}
             eventStartDate={item.event_date}
             eventEndDate={item.event_end_date}

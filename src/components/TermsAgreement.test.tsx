@@ -6,7 +6,6 @@ import '../core/i18n';
 import { openURLInBrowser } from './openURL';
 import { TermsAgreement, type Agreement } from './TermsAgreement';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../core/config', () => ({ AppConfig: { WEBSITE_URL: 'https://site.example' } }));
 jest.mock('./openURL', () => ({ openURLInBrowser: jest.fn(() => Promise.resolve()) }));
 

@@ -1,4 +1,4 @@
-import { isRTL } from '../core/i18n';
+import { serverText } from '../core/i18n';
 
 /** A city as the city picker hands it back through route params. */
 export interface PickedCity {
@@ -13,5 +13,5 @@ export const cityIsSet = (city: PickedCity | '' | undefined): city is PickedCity
 /** The chosen city's name in the layout's language; empty when none is chosen. */
 export function pickedCityName(city: PickedCity | '' | undefined): string {
   if (!cityIsSet(city) || !city.name?.en) return '';
-  return (isRTL() ? city.name.ar : city.name.en) ?? '';
+  return serverText(city.name);
 }

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -11,6 +11,7 @@ import { useStores } from '../core/stores';
 import { showAlert } from '../platform/alert';
 import type { Gender } from './MemberPrompts';
 import { saveMemberGender } from './saveMemberGender';
+import type { AppNavigation } from '../navigation/types';
 
 export interface JoinGatesOptions {
   /** The page's busy overlay; an accepted change leaves it on for the reload to clear. */
@@ -30,7 +31,7 @@ export interface JoinGatesOptions {
  */
 export function useJoinGates({ setBusy, pageName, onAccepted, onNoAnswer }: JoinGatesOptions) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { userStore } = useStores();
   const [genderShown, setGenderShown] = useState(false);
   const [verifyShown, setVerifyShown] = useState(false);

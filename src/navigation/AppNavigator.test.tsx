@@ -24,7 +24,6 @@ import { modalRoutes } from './modalRoutes';
 import { normalRouteTable, normalRoutes } from './normalRoutes';
 import { rootRoutes } from './rootRoutes';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The organisation pages load their own records; here only the tab's choice of page matters.
 jest.mock('./OrganizationTabs', () => {
   const { Text } = jest.requireActual('react-native');

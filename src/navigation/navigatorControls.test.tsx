@@ -10,7 +10,6 @@ import { defaultScheme } from '../theme';
 import '../stores';
 import AppNavigator from './index';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The organisation pages load their own records; here only the tab's choice of page matters.
 jest.mock('./OrganizationTabs', () => {
   const { Text } = jest.requireActual('react-native');

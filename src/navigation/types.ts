@@ -1,12 +1,16 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
+import type { MemberProfile } from '../api/types/account';
 import type { Facility, FacilityBooking } from '../api/types/facilities';
-import type { ActivityBooking } from '../api/types/programs';
+import type { ActivityBooking, ActivityProgram } from '../api/types/programs';
+import type { PickedCity } from '../components/pickedCity';
+import type { Country } from '../components/form/countries';
 import type { CommunityEvent, LocationData } from '../api/types/events';
-import type { GroupInterest } from '../api/types/groups';
+import type { GroupDetail, GroupInterest } from '../api/types/groups';
 import type { OrganizationInfo, OrganizationType } from '../api/types/organizations';
 import type { PatResult, RamadanRewardStatus } from '../api/types/notifications';
 import type { TestTaker } from '../containers/ActivityTest/testTaker';
+import type { ProgramRecord } from '../containers/University/programForm';
 import type {
   LeaderboardEntry,
   LeaderboardStanding,
@@ -28,9 +32,30 @@ export type AwardedBadge = Partial<Omit<UserBadge, 'badge'>> & {
  */
 export type OpenParams = Readonly<Record<string, unknown>> | undefined;
 
+/** What the PDF viewer fetches: an address, with the request's method, headers and body. */
+export interface PdfRequest {
+  uri: string;
+  method?: string;
+  headers?: Readonly<Record<string, string>>;
+  body?: string;
+}
+
 /** Pages that take parameters named by links, notifications or other screens. */
 export type WithParams<Known extends object> =
   (Known & Readonly<Record<string, unknown>>) | undefined;
+
+/** What a picker sheet is told of its opener, to hand its choice back to by name. */
+export interface PickerOpener {
+  previousScreen?: string;
+  previousStack?: string;
+}
+
+/** A list's filters as the pickers hand them back. */
+interface ListFilters {
+  interests?: (string | number)[];
+  city?: PickedCity | '';
+  filtered?: boolean;
+}
 
 export type NormalStackParamList = {
   SplashVideo: OpenParams;
@@ -40,7 +65,7 @@ export type NormalStackParamList = {
   RFSWebView: OpenParams;
   AboutUs: OpenParams;
   Points: OpenParams;
-  Search: OpenParams;
+  Search: WithParams<{ searchText?: string }>;
   Rewards: {
     selectedLeaderBoard: LeaderboardStanding;
     /** The leaderboard screen's switch list; its "all" entry is left out here. */
@@ -49,7 +74,8 @@ export type NormalStackParamList = {
   MyBadges: WithParams<{ myBadges?: readonly UserBadge[] }>;
   MyVouchers: WithParams<{ myVouchers?: readonly Voucher[] }>;
   RewardsToClaim: WithParams<{ rewardsToClaim?: readonly RewardToClaim[] }>;
-  GroupChat: OpenParams;
+  /** `groupId`: the group whose chat opens; a push message also names the receiver. */
+  GroupChat: WithParams<{ groupId?: string | number }>;
   RewardDetails: {
     rewardData: { reward: Reward };
     /** The board's `date_to`; featured rewards come without one. */
@@ -66,7 +92,14 @@ export type NormalStackParamList = {
     groupSlug?: string;
     groupId?: string | number;
     groupName?: string;
+    /** A group push message's points award as it came; the empty text when it carries none. */
+    quenzaObj?: { status?: unknown; key?: number | string } | '';
     successfullyCreated?: boolean;
+    SuccessfulyUpdated?: boolean;
+    eventSuccessfullyDeleted?: boolean;
+    deletedEventName?: string;
+    toJoinRequests?: boolean;
+    toUpdateGroup?: boolean;
   }>;
   MovaraChallenge: WithParams<{
     challengeId?: string;
@@ -95,25 +128,29 @@ export type NormalStackParamList = {
   RecommendedGroups: OpenParams;
   /** The category named in the title: "Top 10 <category> Groups". */
   TopGroups: WithParams<{ category?: string }>;
-  EditProfile: OpenParams;
-  TrendingEvents: OpenParams;
+  /** `toSelectCity`: the city picker opens with the form. */
+  EditProfile: WithParams<{ profile?: MemberProfile; toSelectCity?: boolean }>;
+  TrendingEvents: WithParams<
+    Omit<ListFilters, 'interests'> & { interests?: string[]; clearAll?: boolean }
+  >;
   Notifications: OpenParams;
   ChallengesSeeAll: OpenParams;
   VeloraEventDetails: WithParams<{ eventSlug?: string; eventId?: string | number }>;
   VeloraGroupOfEvents: WithParams<{ eventSlug?: string }>;
-  PDFViewer: OpenParams;
+  PDFViewer: WithParams<{ source?: PdfRequest }>;
   Leaderboard: OpenParams;
-  SearchedEventsSeeAll: OpenParams;
+  SearchedEventsSeeAll: WithParams<{ searchText?: string }>;
   MyGroupsEventsSeeAll: OpenParams;
   /** `facilitySlug` carries the sport's slug. */
   FacilitySeeAll: WithParams<{ venueSlug?: string; facilitySlug?: string }>;
   VenuesSeeAll: OpenParams;
-  ActivitiesSeeAll: OpenParams;
+  ActivitiesSeeAll: WithParams<{ interests?: (string | number)[] }>;
   VenueDetails: WithParams<{ venueSlug?: string }>;
   FacilityDetails: WithParams<{ facilitySlug?: string }>;
-  ActivityDetails: WithParams<{ activityId?: string }>;
+  /** `activityData`: the programme as the list showed it, drawn until its own load lands. */
+  ActivityDetails: WithParams<{ activityId?: string; activityData?: ActivityProgram }>;
   OtherGroups: OpenParams;
-  GroupsSeeAll: OpenParams;
+  GroupsSeeAll: WithParams<{ searchText?: string }>;
   MovaraManagedGroupsSeeAll: OpenParams;
   EditEvent: WithParams<{
     eventData?: CommunityEvent;
@@ -123,29 +160,47 @@ export type NormalStackParamList = {
     locationData?: LocationData;
   }>;
   EditUniversityProgram: WithParams<{
-    programData?: Partial<CommunityEvent>;
+    programData?: ProgramRecord;
     /** Set by the pickers on their way back. */
     selectedInterest?: unknown;
     locationData?: LocationData;
   }>;
-  UpdateGroup: OpenParams;
-  GroupAbout: OpenParams;
+  UpdateGroup: WithParams<{ groupData?: GroupDetail; toSelectCity?: boolean }>;
+  GroupAbout: WithParams<{
+    groupDesc?: unknown;
+    leaders?: unknown;
+    interests?: unknown;
+    city?: unknown;
+    gender?: unknown;
+  }>;
   Posts: OpenParams;
   Photos: OpenParams;
   Events: OpenParams;
   Polls: OpenParams;
   Filters: OpenParams;
   Location: OpenParams;
-  JoinRequests: OpenParams;
-  MembersManagment: OpenParams;
-  GroupChatList: OpenParams;
+  JoinRequests: WithParams<{ groupId?: string | number; joinRequests?: unknown }>;
+  /** `isEvent`: the attendees of an event or programme rather than a group's members. */
+  MembersManagment: WithParams<{
+    groupId?: string | number;
+    members?: readonly unknown[];
+    isEvent?: boolean;
+    isNotLeader?: boolean;
+  }>;
+  /** A missing `isNotLeader` counts as true. */
+  GroupChatList: WithParams<{ groupData?: GroupDetail; isNotLeader?: boolean }>;
   NewsList: OpenParams;
   HealthyLivingList: OpenParams;
   UpdateAvatar: OpenParams;
   ReferFriends: OpenParams;
-  UniversityGroupsSeeAll: OpenParams;
+  UniversityGroupsSeeAll: WithParams<ListFilters & { sort?: '' | 'asc' | 'desc' }>;
   UniversityProgramsSeeAll: OpenParams;
-  UniversityProgramDetails: OpenParams;
+  UniversityProgramDetails: WithParams<{
+    eventId?: string;
+    eventSlug?: string;
+    successfullyCreated?: boolean;
+    successfullyEdited?: boolean;
+  }>;
   CaloriesCalculator: OpenParams;
   RamadanRewardDetails: WithParams<{ rewardData?: RamadanRewardStatus }>;
   LearnAboutMovara: OpenParams;
@@ -165,10 +220,10 @@ export type ModalStackParamList = {
   CreateGroup: WithParams<{ organizationId?: string }>;
   CreateSelfChallenge: OpenParams;
   PointsProgram: OpenParams;
-  BookingSuccess: OpenParams;
+  BookingSuccess: WithParams<{ booking?: ActivityBooking }>;
   BookingActivityDetails: WithParams<{ bookingData?: ActivityBooking }>;
-  /** `bookingData.data.qr_code_url` is the booking's QR code. */
-  BookingFacilityConfirmation: WithParams<{ bookingData?: { data?: { qr_code_url?: string } } }>;
+  /** The booking's reply as it came; its `data.qr_code_url` is the booking's QR code. */
+  BookingFacilityConfirmation: WithParams<{ bookingData?: unknown }>;
   /** `previousScreen`: the route the picked place goes back to, as `locationData`. */
   SetEventLocation: WithParams<{ previousScreen?: string }>;
   Search: OpenParams;
@@ -195,7 +250,14 @@ export type ModalStackParamList = {
     message?: string;
   }>;
   ShareMyPoints: WithParams<{ pointsEarned?: number | string; message?: string }>;
-  CheckIn: OpenParams;
+  CheckIn: WithParams<{
+    eventId?: string | number;
+    eventName?: string;
+    /** The event's place as the event gives it; the page reads what makes a point. */
+    eventLocation?: { latitude?: number | string; longitude?: number | string };
+    points?: number | string;
+    participantsCanEarnPoints?: boolean;
+  }>;
   ChallengeCheckIn: WithParams<{
     challengeLocation?: { latitude: number | string; longitude: number | string };
   }>;
@@ -206,27 +268,44 @@ export type ModalStackParamList = {
   RuvoChallenges: OpenParams;
   CreateHeadToHead: OpenParams;
   AppleHealthKitAuthenticationProcess: OpenParams;
-  NewGroupPost: OpenParams;
-  ConnectUniversity: WithParams<{ organizationData?: unknown; email?: string }>;
+  /** `type`: the kind of post composed (text, photo or poll). */
+  NewGroupPost: WithParams<{ groupId?: string; type?: string }>;
+  ConnectUniversity: WithParams<{ organizationData?: OrganizationInfo; email?: string }>;
   PhysicalActivityTestIntro: undefined;
 };
 
 export type AuthStackParamList = {
-  LogIn: WithParams<{ popAfterLogIn?: boolean; cwpData?: unknown }>;
+  LogIn: WithParams<{
+    email?: string;
+    password?: string;
+    popAfterLogIn?: boolean;
+    cwpData?: unknown;
+  }>;
   SignUp: WithParams<{ referral?: string; cwpData?: unknown; popAfterSignUp?: boolean }>;
-  AuthCountryPicker: OpenParams;
+  AuthCountryPicker: WithParams<{
+    /** Receives the chosen country; the page itself writes nothing. */
+    onSelect?: (country: Country) => void;
+    withCallingCode?: boolean;
+  }>;
   ForgotPassword: OpenParams;
-  ForgotPasswordVerify: OpenParams;
+  ForgotPasswordVerify: WithParams<{ userEmail?: string }>;
   CheckEmail: OpenParams;
-  VerifyAccount: OpenParams;
+  VerifyAccount: WithParams<{
+    popAfterVerifyAccount?: boolean;
+    quenzaStatus?: boolean;
+    pointsEarned?: number;
+    message?: string;
+  }>;
 };
 
 export type BottomSheetStackParamList = {
-  CitiesModalScreen: OpenParams;
-  GroupsSortBottomSheet: OpenParams;
-  InterestsModalScreen: WithParams<{ apiType?: string; previousScreen?: string }>;
-  ProgramInterestsModalScreen: WithParams<{ previousStack?: string; previousScreen?: string }>;
-  EventFilterBottomSheet: WithParams<{ previousScreen?: string }>;
+  CitiesModalScreen: WithParams<PickerOpener>;
+  GroupsSortBottomSheet: WithParams<{ sort?: string }>;
+  InterestsModalScreen: WithParams<
+    PickerOpener & { interests?: unknown; singleSelection?: boolean; apiType?: string }
+  >;
+  ProgramInterestsModalScreen: WithParams<PickerOpener>;
+  EventFilterBottomSheet: WithParams<PickerOpener & { interests?: unknown; city?: unknown }>;
 };
 
 export type HubTabParamList = {
@@ -251,10 +330,12 @@ export type RootStackParamList = {
   Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
   BottomSheet: NavigatorScreenParams<BottomSheetStackParamList> | undefined;
   BookFacility: WithParams<{ facilityDetailsData?: Facility }>;
-  PDFViewer: OpenParams;
-  BookActivity: OpenParams;
+  PDFViewer: WithParams<{ source?: PdfRequest }>;
+  /** `data`: the programme booked. */
+  BookActivity: WithParams<{ data?: ActivityProgram }>;
   Intro: OpenParams;
-  AwardsModal: WithParams<{ pointsEarned?: number; message?: string }>;
+  /** A push message's award carries its points as text. */
+  AwardsModal: WithParams<{ pointsEarned?: number | string; message?: string }>;
   BadgeAwardModal: WithParams<{ badge?: AwardedBadge; isAlreadyClaimed?: boolean }>;
   RamadanAwardModal: WithParams<{ rewardData?: unknown }>;
   BadgeInfoView: WithParams<{ badge?: UserBadge }>;
@@ -274,3 +355,26 @@ export type AppRouteParamList = RootStackParamList &
   HubTabParamList;
 
 export type AppRouteName = keyof AppRouteParamList;
+
+/** The parameters of a route as its screen reads them: none given reads as none set. */
+export type ParamsOf<Name extends AppRouteName> = NonNullable<AppRouteParamList[Name]>;
+
+/** The navigation every screen holds: any route of the app by its name, with its parameters. */
+export type AppNavigation = NavigationProp<AppRouteParamList>;
+
+/** The route a screen registered under `Name` is given. */
+export type AppRoute<Name extends AppRouteName> = RouteProp<AppRouteParamList, Name>;
+
+/** What a screen registered under `Name` is handed: its typed route and the app's navigation. */
+export interface AppScreenProps<Name extends AppRouteName> {
+  navigation: AppNavigation;
+  route: AppRoute<Name>;
+}
+
+declare global {
+  namespace ReactNavigation {
+    // Every `useNavigation()` and `useRoute()` is checked against the app's route table.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppRouteParamList {}
+  }
+}

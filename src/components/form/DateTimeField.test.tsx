@@ -3,8 +3,6 @@ import { Platform } from 'react-native';
 
 import { DateTimeField } from './DateTimeField';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 // The picker itself is the phone's: a plain view whose change events the tests fire.
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');

@@ -1,10 +1,11 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import { captureSentryMessage } from '../../core/crashReporting';
 import { showAlert } from '../../platform/alert';
 import { placeFieldErrors } from './fieldErrors';
+import { Form, SubmitButton, useForm } from './Form';
 import { useFormState } from './formState';
-import { STAY_BUSY, useSubmitOnce } from './useSubmitOnce';
+import { holdBusy, STAY_BUSY, useSubmitOnce } from './useSubmitOnce';
 
 jest.mock('../../core/crashReporting', () => ({ captureSentryMessage: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -51,6 +52,61 @@ describe('useSubmitOnce', () => {
     await act(() => result.current.run(later));
     expect(later).not.toHaveBeenCalled();
     expect(result.current.busy).toBe(true);
+  });
+
+  it('stays closed for the held time after the answer, then opens', async () => {
+    jest.useFakeTimers();
+    try {
+      const { result } = renderHook(() => useSubmitOnce());
+      await act(() => result.current.run(async () => holdBusy(3000)));
+      const second = jest.fn(async () => undefined);
+      await act(() => result.current.run(second));
+      act(() => jest.advanceTimersByTime(2999));
+      expect([second.mock.calls.length, result.current.busy]).toEqual([0, true]);
+      act(() => jest.advanceTimersByTime(1));
+      expect(result.current.busy).toBe(false);
+      await act(() => result.current.run(second));
+      expect(second).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('useForm and its SubmitButton', () => {
+  function Page(props: { name: string; send: () => Promise<unknown>; told?: jest.Mock }) {
+    const form = useForm({
+      initial: { name: props.name },
+      rules: { name: (values: { name: string }) => (values.name ? undefined : 'Required') },
+      onChecked: props.told,
+      onSubmit: props.send,
+    });
+    return (
+      <Form form={form}>
+        <SubmitButton text="Send" testID="send" />
+      </Form>
+    );
+  }
+
+  it('sends nothing while a rule fails, and tells the page why', () => {
+    const send = jest.fn(async () => undefined);
+    const told = jest.fn();
+    render(<Page name="" send={send} told={told} />);
+    fireEvent.press(screen.getByTestId('send'));
+    expect(send).not.toHaveBeenCalled();
+    expect(told).toHaveBeenCalledWith({ name: 'Required' });
+  });
+
+  it('sends once the rules pass, never twice at once', async () => {
+    const pending = deferred();
+    const send = jest.fn(() => pending.promise);
+    render(<Page name="Run" send={send} />);
+    fireEvent.press(screen.getByTestId('send'));
+    fireEvent.press(screen.getByTestId('send'));
+    expect(send).toHaveBeenCalledTimes(1);
+    await act(async () => pending.finish());
+    fireEvent.press(screen.getByTestId('send'));
+    expect(send).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -5,10 +5,12 @@ export type { AfterEdit, FieldRule, FieldRules, FormErrors, FormState } from './
 export { placeFieldErrors } from './fieldErrors';
 export { hasRefusedCharacter, REFUSED_NAME_CHARACTERS } from './nameRules';
 export type { PlaceFieldErrorsOptions } from './fieldErrors';
-export { STAY_BUSY, useSubmitOnce } from './useSubmitOnce';
+export { Form, SubmitButton, useForm, useFormContext } from './Form';
+export type { FormControls, FormHandle, FormSetup } from './Form';
+export { holdBusy, STAY_BUSY, useSubmitOnce } from './useSubmitOnce';
 export { useAskBeforeLeaving } from './useAskBeforeLeaving';
 export type { LeaveGuard } from './useAskBeforeLeaving';
-export type { SubmitOnce } from './useSubmitOnce';
+export type { HoldBusy, SubmitOnce } from './useSubmitOnce';
 export { FieldMessage } from './FieldMessage';
 export { PickerRow } from './PickerRow';
 export type { PickerRowProps } from './PickerRow';

@@ -1,7 +1,18 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** What a submit returns to keep the guard closed: the page is being left, nothing more may run. */
 export const STAY_BUSY = Symbol('stayBusy');
+
+/** What a submit returns to keep the guard closed for a while after its answer. */
+export interface HoldBusy {
+  readonly holdMs: number;
+}
+
+/** The guard opens `ms` after the submit ends, not at once. */
+export const holdBusy = (ms: number): HoldBusy => ({ holdMs: ms });
+
+const isHold = (value: unknown): value is HoldBusy =>
+  typeof value === 'object' && value !== null && typeof (value as HoldBusy).holdMs === 'number';
 
 export interface SubmitOnce {
   /** True while a submit runs: for the button's spinner and disabled state. */
@@ -16,19 +27,23 @@ export interface SubmitOnce {
 export function useSubmitOnce(): SubmitOnce {
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
+  const hold = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(hold.current), []);
 
   const run = useCallback(async (submit: () => Promise<unknown>) => {
     if (running.current) return;
     running.current = true;
     setBusy(true);
-    let stay = false;
+    let outcome: unknown;
+    const open = () => {
+      running.current = false;
+      setBusy(false);
+    };
     try {
-      stay = (await submit()) === STAY_BUSY;
+      outcome = await submit();
     } finally {
-      if (!stay) {
-        running.current = false;
-        setBusy(false);
-      }
+      if (isHold(outcome)) hold.current = setTimeout(open, outcome.holdMs);
+      else if (outcome !== STAY_BUSY) open();
     }
   }, []);
 

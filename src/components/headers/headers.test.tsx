@@ -5,8 +5,6 @@ import { I18nManager, StyleSheet } from 'react-native';
 import { sharedStyles } from '../../theme';
 import { CenteredTitleHeader, LeftBackHeader } from '.';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 // Undo the layout direction that a test put in place.
 afterEach(() => {
   jest.restoreAllMocks();

@@ -7,7 +7,6 @@ import { openVeloraItem } from './openVeloraItem';
 import { VeloraEventCard } from './VeloraEventCard';
 import { cardLines, rewardsOf } from './veloraTexts';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../openURL', () => ({ openURLInBrowser: jest.fn() }));
 
 // 5 March 2027, 17:00 UTC

@@ -1,6 +1,6 @@
 import type { VeloraListItem } from '../../api/types/velora';
 import { formatDate, fromUnixSeconds } from '../../core/dates';
-import { currentLanguage, isRTL, localized } from '../../core/i18n';
+import { currentLanguage, isRTL, localized, serverText } from '../../core/i18n';
 import type { LocalizedText } from '../../core/text';
 
 // What a sibling-platform list item reads, in both languages.
@@ -21,7 +21,7 @@ export function isPaid(price: unknown): boolean {
 /** A text that may come in both languages, by the layout's direction. */
 export function pickText(text: string | Partial<LocalizedText> | undefined | null): string {
   if (typeof text === 'string') return text;
-  return (isRTL() ? text?.ar : text?.en) ?? '';
+  return serverText(text);
 }
 
 /** The card's kicker, title and price lines. */

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { PatResult } from '../../api/types/notifications';
 import { ForwardChevronIcon } from '../../components';
 import { formatDate } from '../../core/dates';
-import { isRTL } from '../../core/i18n';
+import { currentLanguage } from '../../core/i18n';
 import type { NormalStackParamList } from '../../navigation/types';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { PatHeader } from './PatHeader';
@@ -26,7 +26,7 @@ export const PATTestResultsList = observer(function PATTestResultsList({
   navigation,
 }: PATTestResultsListProps) {
   const { rows, paging } = useTestHistory();
-  const language = isRTL() ? 'ar' : 'en';
+  const language = currentLanguage();
   return (
     <SafeAreaView style={styles.page} testID="pat-history">
       <PatHeader onBack={() => navigation.goBack()} />

@@ -14,7 +14,7 @@ import { PrimaryButton, TextInputField } from '../../components';
 import { BirthDatePicker, BirthDateRow } from '../../components/form';
 import { fromWireDate, toWireDate } from '../../core/calendarDays';
 import { formatDate } from '../../core/dates';
-import { isRTL } from '../../core/i18n';
+import { currentLanguage } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { pair, say } from './say';
 import type { useTakerForm } from './testTaker';
@@ -84,7 +84,6 @@ export interface TakerFormProps {
 
 export function TakerForm({ form, ownName, onStart }: TakerFormProps) {
   const { t } = useTranslation();
-  const rtl = isRTL();
   const [picker, setPicker] = useState<PickerBounds | null>(null);
   // The name field keeps what is typed; a new key starts it again from the form's name.
   const [nameField, setNameField] = useState(0);
@@ -165,7 +164,7 @@ export function TakerForm({ form, ownName, onStart }: TakerFormProps) {
             <BirthDateRow
               label={t('signUp.birthDate')}
               shownDate={formatDate(fromWireDate(taker.birthDate), 'YYYY-MM-DD', {
-                language: rtl ? 'ar' : 'en',
+                language: currentLanguage(),
               })}
               onPress={() => setPicker(boundsOfToday())}
               style={styles.dateRow}
@@ -190,7 +189,7 @@ export function TakerForm({ form, ownName, onStart }: TakerFormProps) {
         value={fromWireDate(taker.birthDate) ?? new Date(1970, 0, 1)}
         minimumDate={picker?.minimumDate ?? boundsOfToday().minimumDate}
         maximumDate={picker?.maximumDate ?? boundsOfToday().maximumDate}
-        locale={rtl ? 'ar' : 'en'}
+        locale={currentLanguage()}
         title={t('signUp.birthDate')}
         confirmText={t('common.buttons.confirm')}
         cancelText={t('common.buttons.cancel')}

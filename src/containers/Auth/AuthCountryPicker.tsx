@@ -14,7 +14,7 @@ type Props = StackScreenProps<AuthStackParamList, 'AuthCountryPicker'>;
 
 /** The country list as a page of the sign-in stack; a choice goes to the opener's function. */
 export function AuthCountryPicker({ navigation, route }: Props) {
-  const { onSelect, withCallingCode } = (route.params ?? {}) as AuthCountryPickerParams;
+  const { onSelect, withCallingCode }: AuthCountryPickerParams = route.params ?? {};
   return (
     <CountryList
       withCallingCode={withCallingCode === true}

@@ -12,8 +12,6 @@ import {
 import { CountrySelectRow } from '../../components/form/CountrySelectRow';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 type PickerProps = StackScreenProps<AuthStackParamList, 'AuthCountryPicker'>;
 
 function renderPicker(params?: Record<string, unknown>) {

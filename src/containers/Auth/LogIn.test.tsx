@@ -26,7 +26,6 @@ import {
 import { LogIn, type LogInProps } from './LogIn';
 import { handOffSignInPassword } from './signInHandOff';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({ logIn: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../core/crashReporting', () => ({

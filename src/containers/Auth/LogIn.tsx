@@ -50,7 +50,7 @@ const BANNER_TEXT = 'Your account has been created successfully, please login!! 
 export const LogIn = observer(function LogIn({ navigation, route }: LogInProps) {
   const { t } = useTranslation();
   const { userStore } = useStores();
-  const params = (route.params ?? {}) as LogInParams;
+  const params: LogInParams = route.params ?? {};
   const routeEmail = textOf(params.email);
   // After a reset the new password arrives through memory, for the address it was set for.
   const [handedOffPassword] = useState(() => peekSignInPassword(routeEmail));

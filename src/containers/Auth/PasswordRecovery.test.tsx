@@ -20,7 +20,6 @@ import { ForgotPassword } from './ForgotPassword';
 import { firstFailingResetCheck, ForgotPasswordVerify } from './ForgotPasswordVerify';
 import { clearSignInHandOff, peekSignInPassword } from './signInHandOff';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({ forgotPassword: jest.fn(), resetPassword: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../core/crashReporting', () => ({

@@ -17,7 +17,6 @@ import type { BirthDatePickerProps } from '../../components/form/BirthDatePicker
 import type { CityPickerModalProps } from '../../components/form/CityPickerModal';
 import { SignUp, type SignUpProps } from './SignUp';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({ checkEmailExists: jest.fn(), signUp: jest.fn() }));
 const mockScreenNavigation: { current?: unknown } = {};
 jest.mock('@react-navigation/native', () => ({

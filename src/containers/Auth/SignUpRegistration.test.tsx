@@ -28,7 +28,6 @@ import type { CityPickerModalProps } from '../../components/form/CityPickerModal
 import type { Country } from '../../components/form/countries';
 import { SignUp, type SignUpProps } from './SignUp';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({ checkEmailExists: jest.fn(), signUp: jest.fn() }));
 const mockScreenNavigation: { current?: unknown } = {};
 jest.mock('@react-navigation/native', () => ({

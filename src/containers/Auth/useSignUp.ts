@@ -17,7 +17,7 @@ import {
 } from '../../components/form';
 import { ADJUST_EVENTS, productAnalytics } from '../../core/analytics';
 import { captureSentryMessage } from '../../core/crashReporting';
-import { isRTL } from '../../core/i18n';
+import { currentLanguage, isRTL } from '../../core/i18n';
 import { useStores } from '../../core/stores';
 import { isValidEmail } from '../../core/validation';
 import type { AuthStackParamList } from '../../navigation/types';
@@ -158,7 +158,7 @@ export function useSignUp(
     // The city list holds the kingdom's cities: a city picked before any country names it.
     if (values.country === '') {
       update('country', HOME_COUNTRY, false);
-      setCountryName(findCountry(HOME_COUNTRY, rtl ? 'ar' : 'en')?.name ?? '');
+      setCountryName(findCountry(HOME_COUNTRY, currentLanguage())?.name ?? '');
     }
   };
 

@@ -1,10 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
@@ -16,6 +11,7 @@ import { replyBody } from '../../core/replies';
 import type { LoadPage } from '../../platform/paging';
 import { defaultScheme, getWidthWithScaleFactor, palette, sharedStyles, tokens } from '../../theme';
 import { sayProgramme as say } from './programmeParts';
+import type { AppNavigation, AppRoute, ParamsOf } from '../../navigation/types';
 
 const CARD_WIDTH = getWidthWithScaleFactor(380);
 const PER_PAGE = 15;
@@ -24,8 +20,9 @@ const KIVO = 'kivo';
 
 /** Every programme, 15 to a page, filtered by one sport. */
 export function ActivitiesSeeAll() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const navigation = useNavigation<AppNavigation>();
+  const params: ParamsOf<'ActivitiesSeeAll'> =
+    useRoute<AppRoute<'ActivitiesSeeAll'>>().params ?? {};
   const [rows, setRows] = useState<ActivityProgram[]>([]);
   // The picker's Apply comes back with the chosen sport (or none) as `interests`.
   const interests = Array.isArray(params.interests) ? params.interests.slice(0, 1).map(String) : [];

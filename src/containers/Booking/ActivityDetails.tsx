@@ -21,20 +21,19 @@ import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '..
 import { BookingHeader, shareAction } from './BookingHeader';
 import { BookBar, LocationCard, PageAlert } from './facilityParts';
 import { dayCount, datesText, isSoldOut, programmePriceBlock } from './programmeDetails';
-import { PROGRAMME_TEXTS } from './programmeTexts';
+import { programmeText, type ProgrammeTextKey } from './programmeTexts';
 import { useActivityDetails } from './useActivityDetails';
+import type { AppRoute, ParamsOf } from '../../navigation/types';
 
-const say = (key: keyof typeof PROGRAMME_TEXTS) => localized(PROGRAMME_TEXTS[key]);
+const say = (key: ProgrammeTextKey) => programmeText(key);
 const nameOf = (value: unknown) =>
   typeof value === 'string' ? value : isRecord(value) ? localized(value as never) : '';
 
 /** One programme: poster, sessions, organizer, coaches, place, price and the Book button. */
 export const ActivityDetails = observer(function ActivityDetails() {
   const { t } = useTranslation();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
-  const given = isRecord(params.activityData)
-    ? (params.activityData as unknown as ActivityProgram)
-    : null;
+  const params: ParamsOf<'ActivityDetails'> = useRoute<AppRoute<'ActivityDetails'>>().params ?? {};
+  const given = isRecord(params.activityData) ? params.activityData : null;
   const page = useActivityDetails(textOf(params.activityId) ?? given?._id ?? '', given);
   const { scrollY, onScroll } = useHeaderScroll();
   const { height } = useWindowDimensions();

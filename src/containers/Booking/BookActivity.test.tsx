@@ -14,7 +14,6 @@ import { mockNavigation, reply, session, setDirection } from '../../../test/auth
 import { BookActivity } from './BookActivity';
 import { bookingTags } from './useProgramCheckout';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({
   getPrebookingCartIdForActivity: jest.fn(),
   postBookingCheckoutForActivity: jest.fn(),

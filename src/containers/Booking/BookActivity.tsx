@@ -1,10 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -34,6 +29,7 @@ import {
 import { say as sayBooking } from './texts';
 import { healthWaiverUrl } from './useBookFacility';
 import { useProgramCheckout } from './useProgramCheckout';
+import type { AppNavigation, AppRoute, ParamsOf } from '../../navigation/types';
 
 const NO_PROGRAM = {} as ActivityProgram;
 
@@ -45,9 +41,9 @@ function dateLine(dates: readonly string[] | undefined): string {
 
 /** Choose places and add-ons of one programme, agree to the rules and pay. */
 export const BookActivity = observer(function BookActivity() {
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
-  const program = isRecord(params.data) ? (params.data as unknown as ActivityProgram) : NO_PROGRAM;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params: ParamsOf<'BookActivity'> = useRoute<AppRoute<'BookActivity'>>().params ?? {};
+  const program = isRecord(params.data) ? params.data : NO_PROGRAM;
+  const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
   const checkout = useProgramCheckout();
   const termsRow = useRef<ShakeHandle>(null);

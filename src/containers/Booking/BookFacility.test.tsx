@@ -17,7 +17,6 @@ import {
 import { mockNavigation, reply, session, setDirection } from '../../../test/authSupport';
 import { BookFacility } from './BookFacility';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({ getPrebookingCartId: jest.fn(), postBookingCheckout: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../core/crashReporting', () => ({

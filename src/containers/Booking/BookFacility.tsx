@@ -26,12 +26,13 @@ import { PolicySheet } from './PolicySheet';
 import { DayChips, MonthChips, RadioRow, SectionTitle, SlotGrid } from './slotParts';
 import { say } from './texts';
 import { CHILD_FIELD_LIMIT, childBirthBounds, useBookFacility } from './useBookFacility';
+import type { AppRoute, ParamsOf } from '../../navigation/types';
 
 const NO_FACILITY: Facility = { _id: '', slug: '', name: '' };
 
 /** Pick slots of one facility, say who plays, agree to the rules and pay. */
 export const BookFacility = observer(function BookFacility() {
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params: ParamsOf<'BookFacility'> = useRoute<AppRoute<'BookFacility'>>().params ?? {};
   const given = isRecord(params.facilityDetailsData)
     ? (params.facilityDetailsData as unknown as Facility)
     : NO_FACILITY;

@@ -14,6 +14,7 @@ import { localized } from '../../core/i18n';
 import { isRecord } from '../../core/records';
 import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
 import { sayMine } from './myBookingsTexts';
+import type { AppRoute, ParamsOf } from '../../navigation/types';
 
 const textOf = (value: { en?: string; ar?: string } | undefined) =>
   value ? localized({ en: value.en ?? '', ar: value.ar ?? '' }) : '';
@@ -21,10 +22,10 @@ const textOf = (value: { en?: string; ar?: string } | undefined) =>
 /** One programme booking of the member: its picture, receipt and schedule, as listed. */
 export function BookingActivityDetails() {
   const { t } = useTranslation();
-  const params = (useRoute().params ?? {}) as { bookingData?: unknown };
+  const params: ParamsOf<'BookingActivityDetails'> =
+    useRoute<AppRoute<'BookingActivityDetails'>>().params ?? {};
   const booking = useMemo(
-    () =>
-      isRecord(params.bookingData) ? (params.bookingData as unknown as ActivityBooking) : null,
+    () => (isRecord(params.bookingData) ? params.bookingData : null),
     [params.bookingData],
   );
   const { height } = useWindowDimensions();

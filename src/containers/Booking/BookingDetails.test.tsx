@@ -9,7 +9,6 @@ import { shareContent } from '../../platform/share';
 import { mockNavigation, reply, setDirection } from '../../../test/authSupport';
 import { BookingDetails } from './BookingDetails';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({
   getBookingAttendees: jest.fn(),
   removeBookingSlot: jest.fn(),

@@ -22,15 +22,16 @@ import { CancelSheet, RemovePrompt, SlotTicket } from './bookingDetailsParts';
 import { sayMine } from './myBookingsTexts';
 import { PAGE_GREY } from './ticketParts';
 import { useBookingDetails } from './useBookingDetails';
+import type { AppRoute, ParamsOf } from '../../navigation/types';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
 
 /** One court booking of the member: a ticket per slot, the people in it, receipt and cancel. */
 export function BookingDetails() {
   const { t } = useTranslation();
-  const params = (useRoute().params ?? {}) as { bookingData?: unknown };
+  const params: ParamsOf<'BookingDetails'> = useRoute<AppRoute<'BookingDetails'>>().params ?? {};
   const booking = useMemo(
-    () => (isRecord(params.bookingData) ? params.bookingData : {}) as Partial<FacilityBooking>,
+    (): Partial<FacilityBooking> => (isRecord(params.bookingData) ? params.bookingData : {}),
     [params.bookingData],
   );
   const { width } = useWindowDimensions();

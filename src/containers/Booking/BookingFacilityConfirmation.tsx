@@ -1,10 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -16,6 +10,7 @@ import { isRecord, textOf } from '../../core/records';
 import { HubImageAssets } from '../../res/hub';
 import { defaultScheme, sharedStyles, tokens } from '../../theme';
 import { say } from './texts';
+import type { AppNavigation, AppRoute, ParamsOf } from '../../navigation/types';
 
 /** The QR code of a confirmed booking: the free cart's, or the paid booking's. */
 export function qrOf(bookingData: unknown): string {
@@ -26,8 +21,9 @@ export function qrOf(bookingData: unknown): string {
 /** Thanks for booking: the QR code, then the member's bookings or more facilities. */
 export function BookingFacilityConfirmation() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const navigation = useNavigation<AppNavigation>();
+  const params: ParamsOf<'BookingFacilityConfirmation'> =
+    useRoute<AppRoute<'BookingFacilityConfirmation'>>().params ?? {};
   const qr = qrOf(params.bookingData);
 
   useEffect(() => {

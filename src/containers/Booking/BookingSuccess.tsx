@@ -1,11 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -23,6 +17,7 @@ import { AnimationAssets } from '../../res/animations';
 import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
 import { sayProgramme as say } from './programmeParts';
 import { say as sayBooking } from './texts';
+import type { AppNavigation, AppRoute, ParamsOf } from '../../navigation/types';
 
 const BACK_TOP = 50;
 const BACK_SIZE = 28;
@@ -34,9 +29,9 @@ export const headingTop = (screenHeight: number) => BACK_TOP + BACK_SIZE + headi
 
 /** Thanks after a programme booking: the receipt, the schedule, and on to the bookings. */
 export const BookingSuccess = observer(function BookingSuccess() {
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
-  const booking = isRecord(params.booking) ? (params.booking as unknown as ActivityBooking) : null;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params: ParamsOf<'BookingSuccess'> = useRoute<AppRoute<'BookingSuccess'>>().params ?? {};
+  const booking = isRecord(params.booking) ? params.booking : null;
+  const navigation = useNavigation<AppNavigation>();
   const { userStore } = useStores();
   const { height } = useWindowDimensions();
   const [scheduleOpen, setScheduleOpen] = useState(false);

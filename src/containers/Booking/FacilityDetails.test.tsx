@@ -11,7 +11,6 @@ import { fakeEndpoint } from '../../../test/endpointSupport';
 import { FacilityDetails } from './FacilityDetails';
 import { priceBlockOf } from './facilityParts';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../platform/share', () => ({ shareContent: jest.fn(async () => 'shared') }));
 jest.mock('../../platform/animationPlayer', () => ({ AnimationPlayer: () => null }));
 const mockMaps: { interactive?: boolean }[] = [];

@@ -14,10 +14,11 @@ import { DiscountBanner } from './DiscountBanner';
 import { BookBar, LocationCard, PageAlert } from './facilityParts';
 import { say } from './texts';
 import { useFacilityDetails } from './useFacilityDetails';
+import type { AppRoute, ParamsOf } from '../../navigation/types';
 
 /** One facility: its picture, offers, description, place, start price and the Book button. */
 export const FacilityDetails = observer(function FacilityDetails() {
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params: ParamsOf<'FacilityDetails'> = useRoute<AppRoute<'FacilityDetails'>>().params ?? {};
   const page = useFacilityDetails(textOf(params.facilitySlug) ?? '');
   const { facility } = page;
   const { scrollY, onScroll } = useHeaderScroll();

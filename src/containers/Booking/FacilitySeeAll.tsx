@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import type { Facility } from '../../api/types/facilities';
@@ -14,13 +9,14 @@ import { FacilityCard } from './FacilityCard';
 import { facilitiesPage } from './lists';
 import { SeeAllList } from './SeeAllList';
 import { localized, say } from './texts';
+import type { AppNavigation, AppRoute, ParamsOf } from '../../navigation/types';
 
 const CARD_WIDTH = getWidthWithScaleFactor(380);
 
 /** The facilities of one sport at one venue; `facilitySlug` carries the sport. */
 export function FacilitySeeAll() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const navigation = useNavigation<AppNavigation>();
+  const params: ParamsOf<'FacilitySeeAll'> = useRoute<AppRoute<'FacilitySeeAll'>>().params ?? {};
   const venueSlug = textOf(params.venueSlug) ?? '';
   const sportSlug = textOf(params.facilitySlug) ?? '';
 

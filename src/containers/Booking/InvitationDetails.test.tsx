@@ -10,7 +10,6 @@ import { showAlert } from '../../platform/alert';
 import { mockNavigation, reply, setDirection } from '../../../test/authSupport';
 import { InvitationDetails } from './InvitationDetails';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({
   getBookingSlotDetails: jest.fn(),
   getBookingAttendees: jest.fn(),

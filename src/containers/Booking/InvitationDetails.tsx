@@ -33,13 +33,15 @@ import { sayMine } from './myBookingsTexts';
 import { PAGE_GREY } from './ticketParts';
 import { TicketShape } from './TicketShape';
 import { useInvitationDetails } from './useInvitationDetails';
+import type { AppRoute, ParamsOf } from '../../navigation/types';
 
 const primary = defaultScheme.colors.primary;
 
 /** A slot of another member's booking that the member is invited to. */
 export function InvitationDetails() {
   const { t } = useTranslation();
-  const params = (useRoute().params ?? {}) as { invitationId?: unknown };
+  const params: ParamsOf<'InvitationDetails'> =
+    useRoute<AppRoute<'InvitationDetails'>>().params ?? {};
   const invitationId = typeof params.invitationId === 'string' ? params.invitationId : '';
   const state = useInvitationDetails(invitationId);
   const { slot, attendees } = state;

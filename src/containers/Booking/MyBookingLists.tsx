@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
@@ -21,8 +21,9 @@ import { sayMine } from './myBookingsTexts';
 import { ProgramBookingCard } from './ProgramBookingCard';
 import { PAGE_GREY } from './ticketParts';
 import { useBookingLists } from './useBookingLists';
+import type { AppNavigation } from '../../navigation/types';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
 function Spinner() {
   return (

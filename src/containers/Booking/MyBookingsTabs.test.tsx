@@ -13,7 +13,6 @@ import { fakeEndpoint } from '../../../test/endpointSupport';
 import { FacilityBookingCard } from './FacilityBookingCard';
 import { MyBookingsTabs } from './MyBookingsTabs';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 const backend = new MockAdapter(httpClient);
 const at = (address: RegExp) => fakeEndpoint(backend, 'get', address);
 const ops = {

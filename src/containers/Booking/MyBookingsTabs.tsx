@@ -15,6 +15,7 @@ import {
 import { sayMine } from './myBookingsTexts';
 import { PendingPaymentsBanner } from './pendingParts';
 import { PAGE_GREY } from './ticketParts';
+import type { AppRoute, ParamsOf } from '../../navigation/types';
 import { tokens } from '../../theme';
 
 export type MyBookingsTabParamList = {
@@ -44,7 +45,7 @@ export function tabOrder(signedIn: boolean): TabName[] {
 export const MyBookingsTabs = observer(function MyBookingsTabs() {
   const { t } = useTranslation();
   const { userStore } = useStores();
-  const params = (useRoute().params ?? {}) as { initialRouteName?: unknown };
+  const params: ParamsOf<'MyBookingsTabs'> = useRoute<AppRoute<'MyBookingsTabs'>>().params ?? {};
   const order = tabOrder(userStore.isAuthenticated);
   const wanted = order.find((name) => name === params.initialRouteName) ?? order[0];
   const labels: Record<TabName, string> = {

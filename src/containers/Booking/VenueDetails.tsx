@@ -9,11 +9,12 @@ import { BookingHeader } from './BookingHeader';
 import { say } from './texts';
 import { useVenueDetails } from './useVenueDetails';
 import { PosterCard, SportSection, VenueInfoPage, VenueMenu } from './venueParts';
+import type { AppRoute, ParamsOf } from '../../navigation/types';
 import { tokens } from '../../theme';
 
 /** One venue ("dome"): its facilities by sport, its information pages and its share link. */
 export function VenueDetails() {
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params: ParamsOf<'VenueDetails'> = useRoute<AppRoute<'VenueDetails'>>().params ?? {};
   const page = useVenueDetails(textOf(params.venueSlug) ?? '');
   const { scrollY, onScroll } = useHeaderScroll();
 

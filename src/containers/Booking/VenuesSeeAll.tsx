@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import type { Venue } from '../../api/types/facilities';
@@ -8,12 +8,13 @@ import { getWidthWithScaleFactor } from '../../theme';
 import { venuesPage } from './lists';
 import { SeeAllList } from './SeeAllList';
 import { localized, say } from './texts';
+import type { AppNavigation } from '../../navigation/types';
 
 const CARD_WIDTH = getWidthWithScaleFactor(380);
 
 /** Every venue, page by page. */
 export function VenuesSeeAll() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   useEffect(() => {
     productAnalytics.track('Domes Listing - Page View');
   }, []);

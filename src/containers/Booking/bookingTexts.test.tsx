@@ -7,7 +7,6 @@ import { discountWords, pillWidth } from './DiscountBanner';
 import { PolicySheet } from './PolicySheet';
 import { childBirthBounds } from './useBookFacility';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -15,6 +15,7 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { formatAmount, formatPercent } from '../../core/amounts';
 import { isRTL } from '../../core/i18n';
+import { drawnText } from '../../core/i18n/bidi';
 import { isolateLatinRuns } from '../../core/text';
 import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
 import type { FacilityPrice } from './facilityPrice';
@@ -168,7 +169,7 @@ export function PriceSummary({
           {selected.map((slot) => (
             <Line
               key={slot.from}
-              left={`${slot.month_name} ${slot.day_num} - ${slotSpan(slot)}`}
+              left={drawnText(`${slot.month_name} ${slot.day_num} - ${slotSpan(slot)}`)}
               right={`${String(slot.price)} ${sar}`}
               testID={`breakdown-slot-${slot.from}`}
             />

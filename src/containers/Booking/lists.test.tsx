@@ -6,8 +6,6 @@ import { setDirection } from '../../../test/authSupport';
 import { SeeAllList, type ListPage } from './SeeAllList';
 import { SportSection } from './venueParts';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 type Row = { _id: string };
 
 const rows = (page: number): ListPage<Row> => ({

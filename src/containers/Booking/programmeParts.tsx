@@ -4,13 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityOption, SelectedActivityOption } from '../../api/types/programs';
-import { localized } from '../../core/i18n';
 import { defaultScheme, palette, sharedStyles, textAlignStart } from '../../theme';
 import { plain, type ProgrammePrice } from './programmePrice';
-import { PROGRAMME_TEXTS } from './programmeTexts';
+import { programmeText, type ProgrammeTextKey } from './programmeTexts';
 
 const primary = defaultScheme.colors.primary;
-export const sayProgramme = (key: keyof typeof PROGRAMME_TEXTS) => localized(PROGRAMME_TEXTS[key]);
+export const sayProgramme = (key: ProgrammeTextKey) => programmeText(key);
 const say = sayProgramme;
 
 export function SectionTitle({ text }: { text: string }) {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
@@ -10,6 +10,7 @@ import type { ShakeHandle } from './checkoutParts';
 import { facilityPrice } from './facilityPrice';
 import { daysOf, monthsOf, selectedOf, slotsOfDay, toggleSlot, unselectAll } from './slotSelection';
 import { useCheckout } from './useCheckout';
+import type { AppNavigation } from '../../navigation/types';
 
 export const CHILD_FIELD_LIMIT = 25;
 
@@ -33,7 +34,7 @@ export function useBookFacility(
   facility: Facility,
   { scroll, termsRow, waiverRow }: BookFacilityRefs,
 ) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { userStore } = useStores();
   const [slots, setSlots] = useState<FacilityTimeSlot[]>(() =>
     Array.isArray(facility.time_slots) ? facility.time_slots : [],

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -11,6 +11,7 @@ import { showAlert } from '../../platform/alert';
 import { shareContent } from '../../platform/share';
 import { isCancellable } from './bookingRules';
 import { listOf } from './useBookingLists';
+import type { AppNavigation } from '../../navigation/types';
 
 const FAILED = Symbol('failed');
 const GENERAL_TAG = 'somethingWentWrong in onLeaveBooking';
@@ -18,7 +19,7 @@ const GENERAL_TAG = 'somethingWentWrong in onLeaveBooking';
 /** State and actions of one court booking: the slot in view, its people, removal, cancel. */
 export function useBookingDetails(booking: Partial<FacilityBooking>) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [attendees, setAttendees] = useState<BookingAttendee[]>([]);
   const selected = useRef('');
   const [removing, setRemoving] = useState<BookingAttendee | null>(null);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -16,6 +16,7 @@ import { captureSentryException, captureSentryMessage } from '../../core/crashRe
 import { isReply, replyBody } from '../../core/replies';
 import { showAlert } from '../../platform/alert';
 import { events, useBookingCheckout, type CartStep, type CheckoutPlan } from './useBookingCheckout';
+import type { AppNavigation } from '../../navigation/types';
 
 export interface CheckoutInput {
   facility: Facility;
@@ -28,7 +29,7 @@ export interface CheckoutInput {
 /** The court booking's checkout: its cart, analytics and pages over the one checkout flow. */
 export function useCheckout() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const flow = useBookingCheckout();
 
   const openConfirmation = useCallback(

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -10,11 +10,12 @@ import { onOpenGoogleMaps } from '../../core/location';
 import { signInBottomSheetRef } from '../../core/navigationService';
 import { useStores } from '../../core/stores';
 import { shareContent } from '../../platform/share';
+import type { AppNavigation } from '../../navigation/types';
 
 /** The facility page's loads, its alert, and its share, directions and Book actions. */
 export function useFacilityDetails(facilitySlug: string) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { userStore } = useStores();
   const [alert, setAlert] = useState<string | null>(null);
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -14,11 +14,12 @@ import { isRecord } from '../../core/records';
 import { answerBody, isReply } from '../../core/replies';
 import { showAlert } from '../../platform/alert';
 import { listOf } from './useBookingLists';
+import type { AppNavigation } from '../../navigation/types';
 
 /** The invited slot, its people, and accepting or leaving it. */
 export function useInvitationDetails(invitationId: string) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [slot, setSlot] = useState<Partial<InvitationSlot>>({});
   const [attendees, setAttendees] = useState<BookingAttendee[]>([]);
   // Busy from the start: the slot is loading.

@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
@@ -25,6 +20,7 @@ import { push } from '../../platform/push';
 import { programmeCharge, statedAmount } from './programmeCharge';
 import { sayWith } from './texts';
 import { events, useBookingCheckout, type CartStep, type CheckoutPlan } from './useBookingCheckout';
+import type { AppNavigation } from '../../navigation/types';
 
 /** The first message of an `error` map, if it has one. */
 export function firstError(error: ActivityCheckoutReply['error']): string | null {
@@ -64,7 +60,7 @@ export interface ProgramCheckoutInput {
  */
 export function useProgramCheckout() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const flow = useBookingCheckout();
 
   const showSuccess = useCallback(

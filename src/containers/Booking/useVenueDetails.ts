@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getVenueDetails } from '../../api';
@@ -7,6 +7,7 @@ import { productAnalytics } from '../../core/analytics';
 import { replyBody } from '../../core/replies';
 import { shareContent } from '../../platform/share';
 import type { VenuePage } from './venuePages';
+import type { AppNavigation } from '../../navigation/types';
 
 /** After the menu closes, this long before the chosen page or the share sheet opens. */
 export const MENU_HAND_OFF_MS = 200;
@@ -15,7 +16,7 @@ export type MenuChoice = VenuePage | 'share';
 
 /** The venue page: its one load, the menu, the information pages and sharing. */
 export function useVenueDetails(venueSlug: string) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loading, setLoading] = useState(true);
   const [venue, setVenue] = useState<Partial<Venue>>({});
   const [menuOpen, setMenuOpen] = useState(false);

@@ -7,7 +7,7 @@ import { CachedImage } from '../../components/CachedImage';
 import { ForwardChevronIcon } from '../../components/ForwardChevronIcon';
 import { Gradient } from '../../components/Gradient';
 import { HtmlContentView } from '../../components/HtmlContentView';
-import { isRTL } from '../../core/i18n';
+import { currentLanguage } from '../../core/i18n';
 import {
   defaultScheme,
   getWidthWithScaleFactor,
@@ -161,7 +161,7 @@ export function VenueInfoPage({ page, onClose }: { page: VenuePage | null; onClo
       onClose={onClose}
       testID="venue-page"
     >
-      <HtmlContentView htmlCode={VENUE_PAGES[shown][isRTL() ? 'ar' : 'en']} />
+      <HtmlContentView htmlCode={VENUE_PAGES[shown][currentLanguage()]} />
     </InfoSheet>
   );
 }

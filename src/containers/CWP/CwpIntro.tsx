@@ -28,6 +28,7 @@ import {
 } from './illustrations';
 import { say, type CwpTextKey } from './texts';
 import { useCwpIntro } from './useCwpIntro';
+import type { AppRoute } from '../../navigation/types';
 
 const CWP = defaultScheme.colors.cwpPrimary;
 const UNIVERSITY = defaultScheme.colors.universityPrimary;
@@ -72,7 +73,7 @@ export function renderPagination(index: number, total: number, activeColor: stri
 /** The page an organisation's invitation link opens. */
 export function CwpIntro() {
   const { t } = useTranslation();
-  const { invitationToken = '' } = (useRoute().params ?? {}) as { invitationToken?: string };
+  const { invitationToken = '' } = useRoute<AppRoute<'CwpIntro'>>().params ?? {};
   const state = useCwpIntro(invitationToken);
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);

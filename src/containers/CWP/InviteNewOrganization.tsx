@@ -21,6 +21,7 @@ import {
   useInviteNewOrganization,
   type InviteNewOrganizationParams,
 } from './useInviteNewOrganization';
+import type { AppRoute } from '../../navigation/types';
 
 const PRIMARY = defaultScheme.colors.primary;
 const FIELD_FILL = palette.grey59A11;
@@ -39,7 +40,8 @@ const CARD_TEXTS: Record<
 /** Where the join ends when the programme knows no organisation for the address. */
 export function InviteNewOrganization() {
   const { t } = useTranslation();
-  const params = (useRoute().params ?? {}) as InviteNewOrganizationParams;
+  const params: InviteNewOrganizationParams =
+    useRoute<AppRoute<'InviteNewOrganization'>>().params ?? {};
   const { type } = params;
   const state = useInviteNewOrganization(params);
   const card = state.card ? CARD_TEXTS[state.card] : null;

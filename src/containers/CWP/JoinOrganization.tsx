@@ -8,12 +8,13 @@ import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { FlowHeader } from './parts';
 import { byType, flowColor, say } from './texts';
 import { useJoinOrganization } from './useJoinOrganization';
+import type { AppRoute } from '../../navigation/types';
 
 const WHITE = defaultScheme.colors.white;
 
 /** The first step of joining: the member's address at the university or the company. */
 export function JoinOrganization() {
-  const { type } = (useRoute().params ?? {}) as { type?: OrganizationType };
+  const { type } = useRoute<AppRoute<'JoinOrganization'>>().params ?? {};
   const state = useJoinOrganization(type as OrganizationType);
   const color = flowColor(type);
   return (

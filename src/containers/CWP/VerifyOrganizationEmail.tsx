@@ -23,6 +23,7 @@ import {
   useVerifyOrganizationEmail,
   type VerifyOrganizationEmailParams,
 } from './useVerifyOrganizationEmail';
+import type { AppRoute } from '../../navigation/types';
 
 const PRIMARY = defaultScheme.colors.primary;
 const BLACK = defaultScheme.colors.black;
@@ -80,7 +81,8 @@ function CodeCells({
 
 /** The code e-mailed to the organisation address; a right one joins the organisation. */
 export function VerifyOrganizationEmail() {
-  const params = (useRoute().params ?? {}) as VerifyOrganizationEmailParams;
+  const params: VerifyOrganizationEmailParams =
+    useRoute<AppRoute<'VerifyOrganizationEmail'>>().params ?? {};
   const { organizationData, type, email = '' } = params;
   const state = useVerifyOrganizationEmail(params);
   const count = organizationData?.members_count ?? 0;

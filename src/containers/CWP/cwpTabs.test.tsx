@@ -11,7 +11,6 @@ import { mockNavigation, reply, setDirection } from '../../../test/authSupport';
 import { CwpActivites } from './CwpActivites';
 import { CwpProgress } from './CwpProgress';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({
   getCorporateLeaderboard: jest.fn(),
   getJoinedCwpActivities: jest.fn(),

@@ -26,7 +26,6 @@ import { InviteNewOrganization } from './InviteNewOrganization';
 import { JoinOrganization } from './JoinOrganization';
 import { VerifyOrganizationEmail } from './VerifyOrganizationEmail';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({
   getOrganizationInfoByInvitation: jest.fn(),
   joinOrganization: jest.fn(),

@@ -161,8 +161,6 @@ export const CWP_TEXTS = {
     ar: 'سيتم إضافة أنشطة رائعة بواسطة شركتك قريباً',
   },
   // Updates tab
-  newChallenge: { en: 'NEW CHALLENGE', ar: 'تحدي جديد' },
-  pinned: { en: 'Pinned', ar: 'مثبت' },
   updatesEmpty: {
     en: 'Here you will see your colleagues who joined, announcements, new events and challenges created by your corporate',
     ar: 'هنا سوف تظهر تحديثات زملائك المنضمين ، الإعلانات ، الفعاليات والتحديات التي سيتم إنشاؤها بواسطة شركتك',

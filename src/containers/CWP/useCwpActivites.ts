@@ -1,18 +1,14 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { getJoinedCwpActivities, getPublicCwpActivities } from '../../api';
 import type { ChallengeSummary } from '../../api/types/challenges';
 import { replyBody } from '../../core/replies';
+import type { AppNavigation } from '../../navigation/types';
 
 /** The joined and the open company challenges, asked again at every focus. */
 export function useCwpActivites() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [joined, setJoined] = useState<ChallengeSummary[]>([]);
   const [open, setOpen] = useState<ChallengeSummary[]>([]);
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -9,6 +9,7 @@ import { replyBody } from '../../core/replies';
 import { useStores, type MemberProfile } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
 import { say, sayWith } from './texts';
+import type { AppNavigation } from '../../navigation/types';
 
 type Invitation = Partial<OrganizationInvitation>;
 
@@ -34,7 +35,7 @@ export function invitedAddress(invitation: Invitation, ownEmail: unknown, signed
 /** The invitation behind a corporate link: shown, then bound or carried into sign-in. */
 export function useCwpIntro(invitationToken: string) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { userStore } = useStores();
   // The spinner is up from the first drawing until the invitation's answer.
   const [loading, setLoading] = useState(true);

@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { getCorporateLeaderboard, getUserCwpPoints } from '../../api';
 import type { LeaderboardEntry } from '../../api/types/points';
 import { isReply, replyBody } from '../../core/replies';
 import type { CorporateBoard } from './leaderboardRows';
+import type { AppNavigation } from '../../navigation/types';
 
 /** The leaderboard when the server answered 200 with `records`; else the empty board. */
 export function usableBoard(reply: unknown): CorporateBoard {
@@ -15,7 +16,7 @@ export function usableBoard(reply: unknown): CorporateBoard {
 
 /** The member's company points and the company leaderboard, loaded once with the tab. */
 export function useCwpProgress() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [board, setBoard] = useState<CorporateBoard>({});
   const [balance, setBalance] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);

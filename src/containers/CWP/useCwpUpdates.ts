@@ -1,14 +1,15 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { getCorporateUpdates } from '../../api';
 import type { OrganizationUpdate } from '../../api/types/organizations';
 import { replyBody } from '../../core/replies';
 import { usePaging, type LoadPage } from '../../platform/paging';
+import type { AppNavigation } from '../../navigation/types';
 
 /** The company feed: page 1 when the tab is made and on a pull, further pages on scrolling. */
 export function useCwpUpdates() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [items, setItems] = useState<OrganizationUpdate[]>([]);
 
   const loadPage = useCallback<LoadPage>(async ({ page, isCurrent }) => {

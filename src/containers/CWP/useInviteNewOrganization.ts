@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { joinOrganization } from '../../api';
 import type { OrganizationType } from '../../api/types/organizations';
+import { useSubmitOnce } from '../../components/form/useSubmitOnce';
 import { AppConfig } from '../../core/config';
 import { isRTL } from '../../core/i18n';
 import { useStores } from '../../core/stores';
@@ -13,6 +14,7 @@ import { shareContent } from '../../platform/share';
 import { inviteOutcome } from './joinReplies';
 import { referralShare } from './referralShare';
 import { byType, say } from './texts';
+import type { AppNavigation } from '../../navigation/types';
 
 export interface InviteNewOrganizationParams {
   email?: string;
@@ -29,41 +31,39 @@ export function useInviteNewOrganization({
   isAlreadySent,
 }: InviteNewOrganizationParams) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { userStore } = useStores();
   const [name, setName] = useState('');
   const [organizationEmail, setOrganizationEmail] = useState('');
-  const [busy, setBusy] = useState(false);
+  const sending = useSubmitOnce();
   // Opened after a join that found the invitation sent already: the sent card at once.
   const [card, setCard] = useState<InviteCard>(isAlreadySent === true ? 'sent' : null);
 
   const send = async () => {
-    if (busy) return;
-    setBusy(true);
+    if (sending.isRunning()) return;
     if (name === '') {
       showAlert(say('sorry'), byType(type, 'universityNameMissing', 'corporateNameMissing'));
-      setBusy(false);
       return;
     }
     if (!isValidEmail(organizationEmail)) {
       showAlert(say('sorry'), t('validations.invalidEmailError'));
-      setBusy(false);
       return;
     }
-    const outcome = inviteOutcome(
-      await joinOrganization({
-        email,
-        type: type as OrganizationType,
-        organization_email: organizationEmail,
-        name,
-      }),
-    );
-    setBusy(false);
-    if (outcome.kind === 'failed') {
-      showAlert(outcome.message || t('common.errorAlerts.somethingWentWrong'));
-    } else if (outcome.kind !== 'stay') {
-      setCard(outcome.kind);
-    }
+    await sending.run(async () => {
+      const outcome = inviteOutcome(
+        await joinOrganization({
+          email,
+          type: type as OrganizationType,
+          organization_email: organizationEmail,
+          name,
+        }),
+      );
+      if (outcome.kind === 'failed') {
+        showAlert(outcome.message || t('common.errorAlerts.somethingWentWrong'));
+      } else if (outcome.kind !== 'stay') {
+        setCard(outcome.kind);
+      }
+    });
   };
 
   const share = () => {
@@ -81,7 +81,7 @@ export function useInviteNewOrganization({
     setName,
     organizationEmail,
     setOrganizationEmail,
-    busy,
+    busy: sending.busy,
     send: () => void send(),
     share,
     card,

@@ -1,56 +1,63 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { joinOrganization } from '../../api';
 import type { OrganizationType } from '../../api/types/organizations';
+import { useSubmitOnce } from '../../components/form/useSubmitOnce';
 import { isValidEmail } from '../../core/validation';
 import { showAlert } from '../../platform/alert';
 import { joinOutcome } from './joinReplies';
 import { say } from './texts';
+import type { AppNavigation } from '../../navigation/types';
 
 /** The organisation e-mail form: one join request per Continue, led on by its reply. */
 export function useJoinOrganization(type: OrganizationType) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [email, setEmail] = useState('');
-  const [busy, setBusy] = useState(false);
+  const sending = useSubmitOnce();
 
   const submit = async () => {
-    if (busy) return;
-    setBusy(true);
+    if (sending.isRunning()) return;
     // Sent as typed: the server decides what the address names.
     if (!isValidEmail(email)) {
       showAlert(say('sorry'), t('validations.invalidEmailError'));
-      setBusy(false);
       return;
     }
-    const outcome = joinOutcome(await joinOrganization({ email, type }));
-    setBusy(false);
-    switch (outcome.kind) {
-      case 'failed':
-        showAlert(outcome.message || t('common.errorAlerts.somethingWentWrong'));
-        return;
-      case 'inUse':
-        showAlert(say('sorryBang'), say('emailInUse'));
-        return;
-      case 'verify':
-        navigation.navigate('Normal', {
-          screen: 'VerifyOrganizationEmail',
-          params: { organizationData: outcome.organization, type, email },
-        });
-        return;
-      case 'stay':
-        return;
-      case 'invite':
-        navigation.navigate('Normal', {
-          screen: 'InviteNewOrganization',
-          params: outcome.isAlreadySent
-            ? { email, type, isAlreadySent: outcome.isAlreadySent }
-            : { email, type },
-        });
-    }
+    await sending.run(async () => {
+      const outcome = joinOutcome(await joinOrganization({ email, type }));
+      switch (outcome.kind) {
+        case 'failed':
+          showAlert(outcome.message || t('common.errorAlerts.somethingWentWrong'));
+          return;
+        case 'inUse':
+          showAlert(say('sorryBang'), say('emailInUse'));
+          return;
+        case 'verify':
+          navigation.navigate('Normal', {
+            screen: 'VerifyOrganizationEmail',
+            params: { organizationData: outcome.organization, type, email },
+          });
+          return;
+        case 'stay':
+          return;
+        case 'invite':
+          navigation.navigate('Normal', {
+            screen: 'InviteNewOrganization',
+            params: outcome.isAlreadySent
+              ? { email, type, isAlreadySent: outcome.isAlreadySent }
+              : { email, type },
+          });
+      }
+    });
   };
 
-  return { email, setEmail, busy, submit: () => void submit(), back: () => navigation.goBack() };
+  return {
+    email,
+    setEmail,
+    busy: sending.busy,
+    submit: () => void submit(),
+    back: () => navigation.goBack(),
+  };
 }

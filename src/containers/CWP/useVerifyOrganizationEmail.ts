@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -9,6 +9,7 @@ import { useStores } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
 import { joinOutcome, verifyOutcome } from './joinReplies';
 import { say } from './texts';
+import type { AppNavigation } from '../../navigation/types';
 
 export const CODE_LENGTH = 4;
 export const RESEND_WAIT_MS = 60_000;
@@ -26,7 +27,7 @@ export function useVerifyOrganizationEmail({
   email = '',
 }: VerifyOrganizationEmailParams) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { userStore } = useStores();
   const [cells, setCells] = useState<string[]>(() => Array<string>(CODE_LENGTH).fill(''));
   const [busy, setBusy] = useState(false);

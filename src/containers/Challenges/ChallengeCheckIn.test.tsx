@@ -5,7 +5,6 @@ import { mockNavigation, setDirection } from '../../../test/authSupport';
 import { ChallengeCheckIn } from './ChallengeCheckIn';
 import { challengePlaceOf } from './useChallengeCheckIn';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../components/map/MapView', () => {
   const { View } = jest.requireActual('react-native');
   return { MapView: (props: { testID?: string }) => <View testID={props.testID} /> };

@@ -7,13 +7,14 @@ import { MapView, type MapHandle } from '../../components/map/MapView';
 import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
 import { h2h } from './headToHeadTexts';
 import { useChallengeCheckIn } from './useChallengeCheckIn';
+import type { AppRoute } from '../../navigation/types';
 
 const PRIMARY = defaultScheme.colors.primary;
 const ORANGE = defaultScheme.colors.orange;
 
 /** Confirms the member stands near the challenge's place before the challenge may start. */
 export function ChallengeCheckIn() {
-  const route = useRoute();
+  const route = useRoute<AppRoute<'ChallengeCheckIn'>>();
   const screen = useChallengeCheckIn(route.params);
   const map = useRef<MapHandle>(null);
   const { region, fix, place } = screen;

@@ -9,7 +9,7 @@ import { CachedImage } from '../../components/CachedImage';
 import { Gradient } from '../../components/Gradient';
 import { BackChevronButton } from '../../components/headers/BackChevronButton';
 import { formatDate } from '../../core/dates';
-import { isRTL } from '../../core/i18n';
+import { serverText } from '../../core/i18n';
 import { defaultScheme, palette, sharedStyles, tokens } from '../../theme';
 import { say } from './texts';
 
@@ -82,8 +82,8 @@ export function ChallengeHeader({
   children,
 }: ChallengeHeaderProps) {
   const { top } = useSafeAreaInsets();
-  const poster = (isRTL() ? record.poster?.ar : record.poster?.en) ?? '';
-  const title = (isRTL() ? record.title?.ar : record.title?.en) ?? '';
+  const poster = serverText(record.poster);
+  const title = serverText(record.title);
   const from = isCorporate ? defaultScheme.colors.cwpPrimary : palette.orange55A70;
   return (
     <View style={styles.band} testID="challenge-header">

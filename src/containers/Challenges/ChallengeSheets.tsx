@@ -8,7 +8,7 @@ import type { Challenge } from '../../api/types/challenges';
 import { BottomSheetWithBackdrop, HtmlContentView, type BottomSheetRef } from '../../components';
 import { SHEET_ACCESSIBILITY_PROPS } from '../../components/sheetAccessibility';
 import { sheetLayerStyles } from '../../components/sheetLayers';
-import { isRTL } from '../../core/i18n';
+import { serverText } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart, tokens } from '../../theme';
 import { ChallengeTabsPanel, type ChallengeTab } from './ChallengeTabsPanel';
 import { say } from './texts';
@@ -168,7 +168,7 @@ export function ChallengeSheets({
   heights = TABS_SNAP_HEIGHTS,
 }: ChallengeSheetsProps) {
   const { tabsSheet, detailsSheet } = refs;
-  const description = (isRTL() ? record.description?.ar : record.description?.en) ?? '';
+  const description = serverText(record.description);
   // The library lists its points from the lowest.
   const points = [...heights].reverse();
   return (

@@ -17,7 +17,7 @@ import type { Challenge, ChallengeContributor } from '../../api/types/challenges
 import { UserAvatar } from '../../components';
 import { ProgressRing } from '../../components/ProgressRing';
 import { dayjs, formatDate } from '../../core/dates';
-import { isRTL } from '../../core/i18n';
+import { isRTL, serverText } from '../../core/i18n';
 import { replyBody } from '../../core/replies';
 import { TOOLTIP_TYPES, useStores } from '../../core/stores';
 import { formatValueBasedOnUnit } from '../../fitness';
@@ -157,7 +157,7 @@ const ProgressList = observer(function ProgressList({ record }: { record: Challe
   const days = record.userProgressList ?? [];
   const todayIndex = days.findIndex((day) => dayjs(day.date).isSame(dayjs(), 'day'));
   const unit = unitOf(record);
-  const unitName = (isRTL() ? record.goalUnit?.ar : record.goalUnit?.en) ?? '';
+  const unitName = serverText(record.goalUnit);
   const target = Number(record.iterationTarget);
   const hintShown = !tooltipStore.tooltips.has(TOOLTIP_TYPES.VIEW_CHALLENGES_ACTIVITIES_LIST);
   return (

@@ -1,13 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getVeloraEvents } from '../../api';
 import type { VeloraListItem } from '../../api/types/velora';
+import { installApiHarness } from '../../../test/apiSupport';
 import { setDirection } from '../../../test/authSupport';
 import { flingToEnd } from '../../../test/pagingSupport';
 import { ChallengesSeeAll } from './ChallengesSeeAll';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../api', () => ({ getVeloraEvents: jest.fn() }));
+jest.mock('../../core/config', () => ({
+  AppConfig: jest.requireActual('../../../test/apiSupport').TEST_CONFIG,
+}));
+jest.mock('../../core/crashReporting', () => ({
+  captureSentryException: jest.fn(),
+  captureSentryMessage: jest.fn(),
+}));
+
+const api = installApiHarness();
 
 const mockNav = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -15,7 +22,11 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNav,
 }));
 
-const eventsMock = getVeloraEvents as jest.MockedFunction<typeof getVeloraEvents>;
+// The sibling platform's upcoming events, page by page.
+const EVENTS =
+  /\/v2\/events\?status=upcoming&page=(\d+)&limit=5&organization_slug=movara-federation&lang=en$/;
+const askedPages = () =>
+  api.backend.history.get.map((request) => Number(EVENTS.exec(request.url ?? '')?.[1]));
 
 const item = (id: string, goalKey?: string): VeloraListItem => ({
   _id: id,
@@ -24,12 +35,10 @@ const item = (id: string, goalKey?: string): VeloraListItem => ({
   start_date_time: 1804266000,
   ...(goalKey ? { goalKey } : {}),
 });
-const reply = (items: VeloraListItem[]) =>
-  ({
-    status: 200,
-    headers: {},
-    data: { status: 'success', data: { data: items, last_page: 9 } },
-  }) as never;
+const page = (items: VeloraListItem[]) => ({
+  status: 'success',
+  data: { data: items, last_page: 9 },
+});
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -38,22 +47,23 @@ beforeEach(async () => {
 
 describe('ChallengesSeeAll', () => {
   it('keeps only challenges on page 1, then appends every item; a failed page is asked again', async () => {
-    eventsMock
-      .mockResolvedValueOnce(
-        reply([item('1', 'g1'), item('2'), item('3', 'g3'), item('4'), item('5')]),
-      )
-      .mockResolvedValueOnce('Server Error')
-      .mockResolvedValueOnce(reply([item('6'), item('7', 'g7')]));
+    api.backend
+      .onGet(EVENTS)
+      .replyOnce(200, page([item('1', 'g1'), item('2'), item('3', 'g3'), item('4'), item('5')]))
+      .onGet(EVENTS)
+      .replyOnce(500, { message: 'Server Error' })
+      .onGet(EVENTS)
+      .replyOnce(200, page([item('6'), item('7', 'g7')]));
     render(<ChallengesSeeAll />);
     expect(await screen.findByText('Challenge 1')).toBeTruthy();
     expect(screen.getByText('Challenge 3')).toBeTruthy();
     expect(screen.queryByText('Event 2')).toBeNull();
 
     await flingToEnd('challenges-list');
-    expect(eventsMock).toHaveBeenLastCalledWith(2);
+    expect(askedPages()).toEqual([1, 2]);
     expect(screen.queryByText('Event 6')).toBeNull();
     await flingToEnd('challenges-list');
-    expect(eventsMock).toHaveBeenLastCalledWith(2);
+    expect(askedPages()).toEqual([1, 2, 2]);
     expect(await screen.findByText('Event 6')).toBeTruthy();
     expect(screen.getByText('Challenge 7')).toBeTruthy();
 
@@ -67,7 +77,7 @@ describe('ChallengesSeeAll', () => {
   });
 
   it('shows nothing when the first page fails', async () => {
-    eventsMock.mockResolvedValueOnce(undefined);
+    api.backend.onGet(EVENTS).networkErrorOnce();
     render(<ChallengesSeeAll />);
     await act(async () => {});
     expect(screen.queryByTestId(/velora-card-/)).toBeNull();

@@ -1,15 +1,16 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { PagedList } from '../../components/PagedList';
 import { VeloraListCard } from '../../components/velora/VeloraListCard';
 import { useChallengesSeeAll } from './useChallengesSeeAll';
+import type { AppNavigation } from '../../navigation/types';
 import { tokens } from '../../theme';
 
 /** The owning body's challenges on the sibling platform, then its other items page by page. */
 export const ChallengesSeeAll = observer(function ChallengesSeeAll() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { items, loadPage } = useChallengesSeeAll();
   return (
     <View style={styles.page}>

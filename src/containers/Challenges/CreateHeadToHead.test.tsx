@@ -14,7 +14,6 @@ import { mockNavigation, reply, session, setDirection } from '../../../test/auth
 import { race } from '../../../test/headToHeadSupport';
 import { CreateHeadToHead } from './CreateHeadToHead';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({
   ...jest.requireActual('../../api'),
   getActiveHeadToHeadChallenges: jest.fn(),

@@ -21,7 +21,6 @@ import { mockNavigation, reply, session, setDirection } from '../../../test/auth
 import { race, side } from '../../../test/headToHeadSupport';
 import { HeadToHeadChallengeDetails } from './HeadToHeadChallengeDetails';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('../../api', () => ({
   ...jest.requireActual('../../api'),

@@ -27,10 +27,11 @@ import { RaceCard, SyncRow } from './HeadToHeadProgress';
 import { ResultView } from './HeadToHeadResult';
 import { h2h } from './headToHeadTexts';
 import { useHeadToHeadDetails } from './useHeadToHeadDetails';
+import type { AppRoute } from '../../navigation/types';
 
 /** One head-to-head race for whoever opens it: invite, accept, follow, withdraw, results. */
 export const HeadToHeadChallengeDetails = observer(function HeadToHeadChallengeDetails() {
-  const route = useRoute();
+  const route = useRoute<AppRoute<'HeadToHeadChallengeDetails'>>();
   const screen = useHeadToHeadDetails(route.params);
   const insets = useSafeAreaInsets();
   const { race, prompt } = screen;

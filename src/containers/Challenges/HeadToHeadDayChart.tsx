@@ -5,7 +5,7 @@ import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 import type { HeadToHeadChallenge, HeadToHeadSide } from '../../api/types/challenges';
 import { CREATOR_COLOUR, groupedNumber, OPPONENT_COLOUR } from '../../components';
 import { dayjs } from '../../core/dates';
-import { isRTL } from '../../core/i18n';
+import { currentLanguage } from '../../core/i18n';
 import { leftToRight, palette, tokens } from '../../theme';
 import { h2h } from './headToHeadTexts';
 
@@ -42,7 +42,7 @@ export function HeadToHeadDayChart({
   const yOf = (value: number) =>
     TOP_INSET + (CHART_HEIGHT - TOP_INSET) * (1 - Math.min(value, top) / top);
   const joined = dayjs(race.opponent_joined_at);
-  const language = isRTL() ? 'ar' : 'en';
+  const language = currentLanguage();
   const bars = (values: number[], offset: number, colour: string, name: string) =>
     values.slice(0, days).map((value, index) => {
       const x = xOf(index - 0.3 + offset);

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Challenge } from '../../api/types/challenges';
-import { isRTL } from '../../core/i18n';
+import { isRTL, serverText } from '../../core/i18n';
 import { TOOLTIP_TYPES, useStores } from '../../core/stores';
 import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
 import { ChallengeHeader, dateRange } from './ChallengeHeader';
@@ -59,7 +59,7 @@ export const JoinedChallengeView = observer(function JoinedChallengeView({
   const { isCorporate } = screen.params;
   const today = fitnessTrackerStore.getCurrentDailyProgress(unitOf(record));
   const upcoming = isUpcoming(record);
-  const title = (record.title && (isRTL() ? record.title.ar : record.title.en)) ?? '';
+  const title = serverText(record.title);
   return (
     <View style={styles.page} testID="challenge-joined">
       <ScrollView

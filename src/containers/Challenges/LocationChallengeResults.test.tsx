@@ -23,7 +23,6 @@ import { fakeEndpoint } from '../../../test/endpointSupport';
 import { MovaraChallenge } from './MovaraChallenge';
 import { pageOfOffset } from './RewardsCarousel';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({
   ...jest.requireActual('../../api'),
   challengeCheckIn: jest.fn(),

@@ -23,7 +23,6 @@ import { mockNavigation, reply, session, setDirection } from '../../../test/auth
 import { fakeEndpoint } from '../../../test/endpointSupport';
 import { MovaraChallenge } from './MovaraChallenge';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({
   ...jest.requireActual('../../api'),
   challengeCheckIn: jest.fn(),

@@ -12,11 +12,12 @@ import { useBadgeAward } from './useBadgeAward';
 import { useChallengeJoin } from './useChallengeJoin';
 import { useChallengeScreen } from './useChallengeScreen';
 import { useLocationSession } from './useLocationSession';
+import type { AppRoute } from '../../navigation/types';
 import { tokens } from '../../theme';
 
 /** One points challenge: what it is, joining it, and the member's progress once joined. */
 export const MovaraChallenge = observer(function MovaraChallenge() {
-  const route = useRoute();
+  const route = useRoute<AppRoute<'MovaraChallenge'>>();
   const screen = useChallengeScreen(route.params);
   const join = useChallengeJoin(screen);
   const session = useLocationSession(screen, join);

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Challenge } from '../../api/types/challenges';
 import { ForwardChevronIcon, HtmlContentView, PrimaryButton } from '../../components';
-import { isRTL } from '../../core/i18n';
+import { isRTL, serverText } from '../../core/i18n';
 import { useStores } from '../../core/stores';
 import { ImageAssets } from '../../res';
 import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
@@ -20,8 +20,7 @@ import { VOUCHER_RATIO, VOUCHER_WIDTH, voucherFace, voucherPicture } from './vou
 
 const FOOTER_SPACE = 150;
 
-const unitName = (record: Partial<Challenge>) =>
-  (isRTL() ? record.goalUnit?.ar : record.goalUnit?.en) ?? '';
+const unitName = (record: Partial<Challenge>) => serverText(record.goalUnit);
 
 /** "10,000 steps", and " in 2 hours" on a new line for a timed challenge. */
 export function goalLine(record: Partial<Challenge>): string {
@@ -51,9 +50,7 @@ function Badges({ record }: { record: Challenge }) {
         {badges.map((badge) => (
           <View key={badge.badge_key} style={[styles.badge, spread ? null : styles.badgeGap]}>
             <Image source={{ uri: badge.image }} style={styles.badgeImage} resizeMode="contain" />
-            <Text style={[sharedStyles.t4, styles.centred]}>
-              {(isRTL() ? badge.name?.ar : badge.name?.en) ?? ''}
-            </Text>
+            <Text style={[sharedStyles.t4, styles.centred]}>{serverText(badge.name)}</Text>
             <Text style={[sharedStyles.t4, styles.centred, styles.grey]}>
               {`${Number(badge.from).toLocaleString('en-US')} ${unitName(record)}`}
             </Text>
@@ -81,8 +78,8 @@ export const NotJoinedView = observer(function NotJoinedView({
   const { isCorporate } = screen.params;
   const accent = accentOf(isCorporate);
   const canJoin = record.canJoin === true;
-  const description = (isRTL() ? record.description?.ar : record.description?.en) ?? '';
-  const reward = (isRTL() ? record.reward?.description?.ar : record.reward?.description?.en) ?? '';
+  const description = serverText(record.description);
+  const reward = serverText(record.reward?.description);
   const showTrackerCard = !fitnessTrackerStore.isConnected && canJoin && userStore.isAuthenticated;
 
   return (

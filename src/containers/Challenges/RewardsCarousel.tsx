@@ -20,7 +20,7 @@ import type {
   ChallengeUserReward,
 } from '../../api/types/challenges';
 import { PrimaryButton } from '../../components';
-import { isRTL, localized } from '../../core/i18n';
+import { isRTL, localized, serverText } from '../../core/i18n';
 import { ImageAssets } from '../../res';
 import { HubImageAssets } from '../../res/hub';
 import { defaultScheme, palette, sharedStyles, tokens } from '../../theme';
@@ -44,7 +44,7 @@ export function pageOfOffset(offsetX: number, pageWidth: number, count: number):
   return Math.max(0, Math.min(count - 1, page));
 }
 
-const titleOf = (record: Challenge) => (isRTL() ? record.title?.ar : record.title?.en) ?? '';
+const titleOf = (record: Challenge) => serverText(record.title);
 
 function Added({ text }: { text: string }) {
   return (

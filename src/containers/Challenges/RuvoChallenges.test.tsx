@@ -1,12 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getRuvoChallenges, getRuvoUpdates } from '../../api';
 import type { VeloraListItem } from '../../api/types/velora';
-import { reply, setDirection } from '../../../test/authSupport';
+import { installApiHarness } from '../../../test/apiSupport';
+import { setDirection } from '../../../test/authSupport';
 import { RuvoChallenges } from './RuvoChallenges';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../api', () => ({ getRuvoChallenges: jest.fn(), getRuvoUpdates: jest.fn() }));
+jest.mock('../../core/config', () => ({
+  AppConfig: jest.requireActual('../../../test/apiSupport').TEST_CONFIG,
+}));
+jest.mock('../../core/crashReporting', () => ({
+  captureSentryException: jest.fn(),
+  captureSentryMessage: jest.fn(),
+}));
+
+const api = installApiHarness();
 
 const mockNav = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -14,8 +21,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNav,
 }));
 
-const challengesMock = getRuvoChallenges as jest.MockedFunction<typeof getRuvoChallenges>;
-const updatesMock = getRuvoUpdates as jest.MockedFunction<typeof getRuvoUpdates>;
+const CHALLENGES =
+  /\/v2\/events\?status=upcoming&page=1&limit=5&organization_slug=movara-federation&lang=en&is_ruvo=true$/;
+const UPDATES = /\/quenza\/announcements\/list\?per_page=10&page=1&type=ruvo&lang=en$/;
 
 const challenge = (key: string): VeloraListItem => ({
   _id: `id-${key}`,
@@ -24,16 +32,17 @@ const challenge = (key: string): VeloraListItem => ({
   title: { en: `Challenge ${key}`, ar: `تحدي ${key}` },
   poster: { en: 'https://pics.example.com/en.png', ar: 'https://pics.example.com/ar.png' },
 });
-const challengesReply = (keys: string[]) =>
-  reply({ status: 'success', data: { data: keys.map(challenge), last_page: 1 } }) as never;
-const updatesReply = (keys: string[]) =>
-  reply({
-    status: 'Success',
-    data: keys.map((key) => ({
-      challenge: { key, title: { en: `New ${key}`, ar: `جديد ${key}` } },
-      date: '2 Jan 2027',
-    })),
-  }) as never;
+const challengesBody = (keys: string[]) => ({
+  status: 'success',
+  data: { data: keys.map(challenge), last_page: 1 },
+});
+const updatesBody = (keys: string[]) => ({
+  status: 'Success',
+  data: keys.map((key) => ({
+    challenge: { key, title: { en: `New ${key}`, ar: `جديد ${key}` } },
+    date: '2 Jan 2027',
+  })),
+});
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -42,15 +51,18 @@ beforeEach(async () => {
 
 describe('RuvoChallenges', () => {
   it('shows the tabs when the updates answer, and fills the challenges in when they come', async () => {
-    let answerChallenges: (value: never) => void = () => undefined;
-    challengesMock.mockReturnValue(new Promise((resolve) => (answerChallenges = resolve)));
-    updatesMock.mockResolvedValue(updatesReply(['g2']));
+    let answerChallenges: (value: [number, unknown]) => void = () => undefined;
+    api.backend
+      .onGet(CHALLENGES)
+      .reply(() => new Promise((resolve) => (answerChallenges = resolve)))
+      .onGet(UPDATES)
+      .reply(200, updatesBody(['g2']));
     render(<RuvoChallenges />);
     expect(screen.getByTestId('ruvo-loading')).toBeTruthy();
     expect(await screen.findByText('Ruvo Ru Zuvi')).toBeTruthy();
     expect(screen.queryByTestId('ruvo-challenge-g1')).toBeNull();
 
-    await act(async () => answerChallenges(challengesReply(['g1'])));
+    await act(async () => answerChallenges([200, challengesBody(['g1'])]));
     fireEvent.press(screen.getByTestId('ruvo-challenge-g1'));
     expect(mockNav.navigate).toHaveBeenCalledWith('MovaraChallenge', { challengeId: 'g1' });
 
@@ -61,10 +73,15 @@ describe('RuvoChallenges', () => {
   });
 
   it('keeps the lists when a refresh fails, and shows the empty updates in Arabic', async () => {
-    challengesMock
-      .mockResolvedValueOnce(challengesReply(['g1']))
-      .mockResolvedValueOnce('failed' as never);
-    updatesMock.mockResolvedValueOnce(updatesReply([])).mockResolvedValueOnce(undefined);
+    api.backend
+      .onGet(CHALLENGES)
+      .replyOnce(200, challengesBody(['g1']))
+      .onGet(CHALLENGES)
+      .replyOnce(500, { message: 'failed' })
+      .onGet(UPDATES)
+      .replyOnce(200, updatesBody([]))
+      .onGet(UPDATES)
+      .networkErrorOnce();
     await setDirection(true);
     render(<RuvoChallenges />);
     expect(await screen.findByText('تحدي g1')).toBeTruthy();

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -21,6 +21,7 @@ import {
 } from '../../theme';
 import { RUVO_TEXTS } from './challengeTexts';
 import { useRuvoChallenges, type RuvoTab } from './useRuvoChallenges';
+import type { AppNavigation } from '../../navigation/types';
 
 const { primary, white, description, gray } = defaultScheme.colors;
 const SHADE = [palette.blackA0, palette.black] as const;
@@ -76,7 +77,7 @@ function UpdateRow({ update, onPress }: { update: RuvoAnnouncement; onPress: () 
 
 /** The "Ruvo Ru Zuvi" programme: its challenges and its updates, in two tabs. */
 export const RuvoChallenges = observer(function RuvoChallenges() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const page = useRuvoChallenges();
   const open = (challengeId: string | undefined) => {
     if (challengeId) navigation.navigate('MovaraChallenge', { challengeId });

@@ -22,7 +22,7 @@ import {
 } from '../../components/MemberPrompts';
 import type { Challenge } from '../../api/types/challenges';
 import { useBannerSpace } from '../../core/bannerStack';
-import { isRTL } from '../../core/i18n';
+import { isRTL, serverText } from '../../core/i18n';
 import { ImageAssets } from '../../res';
 import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
 import { say } from './texts';
@@ -43,7 +43,7 @@ export function ChallengePrompts({ join, record, isBusy, joined }: ChallengeProm
   const { prompt, closePrompt } = join;
   // In the joined view the rules link opens the access page over the rules, which stay beneath.
   const [accessOverRules, setAccessOverRules] = useState(false);
-  const title = (isRTL() ? record.title?.ar : record.title?.en) ?? '';
+  const title = serverText(record.title);
   return (
     <>
       <VerifyEmailPrompt
@@ -192,7 +192,7 @@ function RulesPage({
   onShowAccess,
 }: Omit<ChallengePromptsProps, 'isBusy'> & { onShowAccess: () => void }) {
   const { t } = useTranslation();
-  const rules = (isRTL() ? record.rules?.ar : record.rules?.en) ?? '';
+  const rules = serverText(record.rules);
   const done = () => {
     join.closePrompt();
     if (!joined) void join.onJoinChallenge({ rulesShowing: true });

@@ -16,7 +16,7 @@ import { ForwardChevronIcon } from '../../components';
 import { CloseCross } from '../../components/CloseCross';
 import { ProgressRing } from '../../components/ProgressRing';
 import { timeAgo } from '../../core/dates';
-import { isRTL } from '../../core/i18n';
+import { serverText } from '../../core/i18n';
 import { TOOLTIP_TYPES, useStores } from '../../core/stores';
 import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
 import {
@@ -35,8 +35,7 @@ import { say } from './texts';
 export const BAR_WIDTH = 266;
 const BADGE_TRACK_INSIDE = 258;
 
-export const unitName = (record: Partial<Challenge>) =>
-  (isRTL() ? record.goalUnit?.ar : record.goalUnit?.en) ?? '';
+export const unitName = (record: Partial<Challenge>) => serverText(record.goalUnit);
 
 /** The days pill: days to the start, days left, or a past challenge. */
 export function DaysPill({ record }: { record: Challenge }) {

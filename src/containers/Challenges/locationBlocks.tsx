@@ -9,7 +9,7 @@ import { ConfirmAlertCard } from '../../components';
 import { ProgressRing } from '../../components/ProgressRing';
 import { MapView } from '../../components/map/MapView';
 import { PromptLayer } from '../../components/PromptLayer';
-import { isRTL } from '../../core/i18n';
+import { isRTL, serverText } from '../../core/i18n';
 import { onOpenGoogleMaps } from '../../core/location';
 import { useStores } from '../../core/stores';
 import { ImageAssets } from '../../res';
@@ -36,8 +36,7 @@ const PRIMARY = defaultScheme.colors.primary;
 const GREEN = palette.green49;
 const MAP_SPAN = 0.01;
 
-export const posterOf = (record: Partial<Challenge>) =>
-  (isRTL() ? record.poster?.ar : record.poster?.en) ?? '';
+export const posterOf = (record: Partial<Challenge>) => serverText(record.poster);
 
 /** The session ring: the member's share of the goal, or a warning without a tracker. */
 export const SessionRing = observer(function SessionRing({

@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { createUserBadge } from '../../api';
 import type { Challenge, ChallengeBadge } from '../../api/types/challenges';
 import { replyBody } from '../../core/replies';
+import type { AppNavigation } from '../../navigation/types';
 
 const toNumber = (value: unknown) => {
   const number = Number(value);
@@ -31,7 +32,7 @@ const awardedOf = (badge: ChallengeBadge) => ({
  * award when the backend grants it. Asked again only when one of its inputs changes.
  */
 export function useBadgeAward(record: Challenge | null) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const latest = useRef(record);
   useEffect(() => {
     latest.current = record;

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -9,6 +9,7 @@ import { isRecord } from '../../core/records';
 import { showAlert } from '../../platform/alert';
 import { position, type Position } from '../../platform/position';
 import { h2h } from './headToHeadTexts';
+import type { AppNavigation } from '../../navigation/types';
 
 /** Within this many kilometres of the place the member may start. */
 export const CHECK_IN_KM = 0.5;
@@ -38,7 +39,7 @@ const START_REGION: MapRegion = {
 
 /** Follows the member's position until it comes within range of the challenge's place. */
 export function useChallengeCheckIn(routeParams: unknown) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const place = challengePlaceOf(routeParams);
   const [region, setRegion] = useState<MapRegion>(START_REGION);
   const [fix, setFix] = useState<Position | null>(null);

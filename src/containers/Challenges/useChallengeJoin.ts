@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { InteractionManager } from 'react-native';
@@ -7,7 +7,7 @@ import { joinChallenge, leaveChallenge, resendVerifyLink } from '../../api';
 import { ADJUST_EVENTS, trackAdjustEvent } from '../../core/analytics';
 import { AppConfig } from '../../core/config';
 import { captureSentryMessage } from '../../core/crashReporting';
-import { isRTL } from '../../core/i18n';
+import { serverText } from '../../core/i18n';
 import {
   addGeofenceRegion,
   removeGeofenceRegions,
@@ -22,6 +22,7 @@ import { referralSegment, shareLink } from './challengeMath';
 import { say } from './texts';
 import type { ChallengeScreenState } from './useChallengeScreen';
 import { saveMemberGender } from '../../components/saveMemberGender';
+import type { AppNavigation } from '../../navigation/types';
 
 /** Flows that follow a closing modal wait this long, so the two never overlap. */
 export const AFTER_MODAL_MS = 200;
@@ -44,7 +45,7 @@ const toNumber = (value: unknown) => Number(value);
  */
 export function useChallengeJoin(screen: ChallengeScreenState) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { userStore, fitnessTrackerStore, tooltipStore } = useStores();
   const { record, params, setIsBusy, patchRecord, report } = screen;
 
@@ -211,7 +212,7 @@ export function useChallengeJoin(screen: ChallengeScreenState) {
       params.isCorporate,
     );
     void trackAdjustEvent(ADJUST_EVENTS.INVITE_MOVARA_CHALLENGE);
-    const title = (isRTL() ? record.title?.ar : record.title?.en) ?? '';
+    const title = serverText(record.title);
     void shareContent({ message: say('shareMessage', { title }), url });
   };
 
@@ -224,7 +225,7 @@ export function useChallengeJoin(screen: ChallengeScreenState) {
       showAlert(say('reminderDenied'));
       return;
     }
-    const title = (isRTL() ? record.title?.ar : record.title?.en) ?? '';
+    const title = serverText(record.title);
     try {
       const added = await Reminders.addReminder({
         title,

@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { InteractionManager, Platform } from 'react-native';
@@ -16,6 +11,7 @@ import { isRecord } from '../../core/records';
 import { useStores } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
 import { say } from './texts';
+import type { AppNavigation } from '../../navigation/types';
 
 export interface ChallengeParams {
   challengeId: string;
@@ -44,7 +40,7 @@ export const PAGE_NAME = 'MovaraChallenge';
  */
 export function useChallengeScreen(routeParams: unknown) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { fitnessTrackerStore } = useStores();
   const params = challengeParams(routeParams);
   const { challengeId, isCorporate } = params;

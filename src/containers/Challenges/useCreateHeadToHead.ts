@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -25,6 +20,7 @@ import { isReply, replyBody } from '../../core/replies';
 import { useStores } from '../../core/stores';
 import { pointsForTarget, raceName, type RaceUnit } from './headToHeadMath';
 import { h2h } from './headToHeadTexts';
+import type { AppNavigation } from '../../navigation/types';
 
 export type HubTab = 'create' | 'ongoing' | 'join';
 
@@ -44,7 +40,7 @@ function racesOf(reply: unknown): HeadToHeadChallenge[] {
 /** The head-to-head hub: its lists, the create form and the Join tab's code. */
 export function useCreateHeadToHead() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { userStore } = useStores();
   const [loading, setLoading] = useState(true);
   const [tab, setTab] = useState<HubTab>('create');

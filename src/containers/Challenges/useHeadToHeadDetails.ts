@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -27,6 +27,7 @@ import { shareContent } from '../../platform/share';
 import { canLeave, raceShareLink, updateChartMaximum } from './headToHeadMath';
 import { h2h } from './headToHeadTexts';
 import { saveMemberGender } from '../../components/saveMemberGender';
+import type { AppNavigation } from '../../navigation/types';
 
 export const DETAILS_PAGE = 'HeadToHeadChallengeDetails';
 
@@ -65,7 +66,7 @@ const inLayoutLanguage = (text: { en: string; ar: string }) => (isRTL() ? text.a
 /** The head-to-head details screen's record, loads, gates and actions. */
 export function useHeadToHeadDetails(routeParams: unknown) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { userStore, fitnessTrackerStore } = useStores();
   const { challengeId, withdrawStatus } = detailsParams(routeParams);
 

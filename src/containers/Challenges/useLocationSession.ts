@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { challengeCheckIn, challengeCheckOut, chooseChallengeReward } from '../../api';
@@ -17,6 +17,7 @@ import {
 } from './sessionMath';
 import type { ChallengeJoinState } from './useChallengeJoin';
 import type { ChallengeScreenState } from './useChallengeScreen';
+import type { AppNavigation } from '../../navigation/types';
 
 export const WATCH_INTERVAL_MS = 5000;
 
@@ -44,7 +45,7 @@ function regionsOf(record: Challenge) {
  * check-in), Stop and the countdown's check-out, and the rewards the check-out brings.
  */
 export function useLocationSession(screen: ChallengeScreenState, join: ChallengeJoinState) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { fitnessTrackerStore } = useStores();
   const { record, setIsBusy, fetchChallengeDetails, replaceRecord } = screen;
 

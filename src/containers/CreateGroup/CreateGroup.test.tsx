@@ -16,7 +16,6 @@ import {
 } from '../../../test/authSupport';
 import { CreateGroup } from './CreateGroup';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -7,14 +6,15 @@ import type { Interest } from '../../api/types/account';
 import type { DataUri } from '../../api/types/groups';
 import { captureSentryException, captureSentryMessage } from '../../core/crashReporting';
 import { currentLanguage } from '../../core/i18n';
+import { idOf } from '../../core/ids';
 import { isRecord } from '../../core/records';
 import { answerBody, fieldErrorsOf } from '../../core/replies';
 import { useStores } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
 import { pickPhoto } from '../../platform/photoPicker';
 import type { Agreement } from '../../components';
-import { placeFieldErrors, STAY_BUSY, useFormState, useSubmitOnce } from '../../components/form';
-import type { ModalStackParamList } from '../../navigation/types';
+import { placeFieldErrors, STAY_BUSY, useForm } from '../../components/form';
+import type { ModalStackParamList, AppNavigation } from '../../navigation/types';
 import {
   buildGroupBody,
   EMPTY_GROUP_FORM,
@@ -31,10 +31,7 @@ const PICTURE_OPTIONS = { aspect: [593, 322] as const, maxSize: 800, withDataUri
 /** Checked fields whose refusals are reported when they fail. */
 const REPORTED = ['gender', 'city_id', 'velora_interests'];
 
-export function useCreateGroup(
-  params: Params | undefined,
-  navigation: NavigationProp<ParamListBase>,
-) {
+export function useCreateGroup(params: Params | undefined, navigation: AppNavigation) {
   const { t } = useTranslation();
   const { userStore } = useStores();
   const rules = groupRules({
@@ -44,13 +41,21 @@ export function useCreateGroup(
     city: t('validations.invalidCityError'),
     interests: t('validations.minimumInterestsError'),
   });
-  const form = useFormState<GroupFormValues>(EMPTY_GROUP_FORM, rules);
+  const form = useForm<GroupFormValues>({
+    initial: EMPTY_GROUP_FORM,
+    rules,
+    onChecked: (refused) => {
+      for (const field of REPORTED) {
+        if (refused[field]) captureSentryMessage(`${refused[field]} in create group page`);
+      }
+    },
+    onSubmit: (values) => send(values),
+  });
   const [offered, setOffered] = useState<Interest[]>([]);
   const [picture, setPicture] = useState<DataUri>();
   const [agreement, setAgreement] = useState<Agreement>({ agreed: false, redText: false });
   const [cityOpen, setCityOpen] = useState(false);
   const [interestsOpen, setInterestsOpen] = useState(false);
-  const submitOnce = useSubmitOnce();
   const signedIn = userStore.isAuthenticated;
 
   useEffect(() => {
@@ -106,49 +111,43 @@ export function useCreateGroup(
     );
   };
 
-  const submit = () => {
-    const refused = form.checkAll();
-    for (const field of REPORTED) {
-      if (refused[field]) captureSentryMessage(`${refused[field]} in create group page`);
-    }
-    if (Object.values(refused).some(Boolean)) return;
-    void submitOnce.run(async () => {
-      if (!agreement.agreed) {
-        setAgreement({ agreed: false, redText: true });
-        return undefined;
-      }
-      const body = buildGroupBody(form.values, picture, {
-        organizationId: params?.organizationId,
-        lang: currentLanguage(),
-      });
-      const reply = await createGroup(body);
-      const answer = answerBody(reply);
-      const group = isRecord(answer?.data) ? answer.data : undefined;
-      if (group?.status === 'New' && group._id) {
-        navigation.navigate('Normal', {
-          screen: 'GroupProfile',
-          params: { groupId: group._id, successfullyCreated: true },
-        });
-        return STAY_BUSY;
-      }
-      if (answer?.status === 'Failed' && isRecord(answer.error)) {
-        const { user_id: notAllowed, slug, ...rest } = answer.error;
-        if (typeof notAllowed === 'string') {
-          showAlert(notAllowed);
-          captureSentryMessage(`${notAllowed} in create group page`);
-        }
-        const placed = placeFieldErrors(fieldErrorsOf({ errors: rest }) ?? {}, {
-          places: GROUP_FIELDS,
-          unplaced: 'reportOnly',
-        });
-        if (typeof slug === 'string') placed.name = slug;
-        form.setErrors({ ...form.errors, ...placed });
-        return undefined;
-      }
-      // No answer, or one that is neither: the form stays as it is, and says so.
-      showAlert(t('common.errorAlerts.somethingWentWrong'));
+  /** The agreement, then the request; the form's rules have passed. */
+  const send = async (values: GroupFormValues) => {
+    if (!agreement.agreed) {
+      setAgreement({ agreed: false, redText: true });
       return undefined;
+    }
+    const body = buildGroupBody(values, picture, {
+      organizationId: params?.organizationId,
+      lang: currentLanguage(),
     });
+    const reply = await createGroup(body);
+    const answer = answerBody(reply);
+    const group = isRecord(answer?.data) ? answer.data : undefined;
+    if (group?.status === 'New' && group._id) {
+      navigation.navigate('Normal', {
+        screen: 'GroupProfile',
+        params: { groupId: idOf(group._id), successfullyCreated: true },
+      });
+      return STAY_BUSY;
+    }
+    if (answer?.status === 'Failed' && isRecord(answer.error)) {
+      const { user_id: notAllowed, slug, ...rest } = answer.error;
+      if (typeof notAllowed === 'string') {
+        showAlert(notAllowed);
+        captureSentryMessage(`${notAllowed} in create group page`);
+      }
+      const placed = placeFieldErrors(fieldErrorsOf({ errors: rest }) ?? {}, {
+        places: GROUP_FIELDS,
+        unplaced: 'reportOnly',
+      });
+      if (typeof slug === 'string') placed.name = slug;
+      form.setErrors({ ...form.errors, ...placed });
+      return undefined;
+    }
+    // No answer, or one that is neither: the form stays as it is, and says so.
+    showAlert(t('common.errorAlerts.somethingWentWrong'));
+    return undefined;
   };
 
   return {
@@ -164,8 +163,8 @@ export function useCreateGroup(
     setInterestsOpen,
     genderOfMember: userStore.user?.user?.gender,
     change,
-    submit,
-    busy: submitOnce.busy,
+    submit: form.submit,
+    busy: form.busy,
   };
 }
 

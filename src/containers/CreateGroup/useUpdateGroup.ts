@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -6,7 +5,7 @@ import { getInterests, updateGroup } from '../../api';
 import type { Interest } from '../../api/types/account';
 import type { DataUri, GroupDetail } from '../../api/types/groups';
 import type { Agreement } from '../../components';
-import { placeFieldErrors, useFormState, useSubmitOnce } from '../../components/form';
+import { placeFieldErrors, useForm } from '../../components/form';
 import { captureSentryException, captureSentryMessage } from '../../core/crashReporting';
 import { isRecord } from '../../core/records';
 import { answerBody, fieldErrorsOf } from '../../core/replies';
@@ -15,6 +14,7 @@ import { showAlert } from '../../platform/alert';
 import { pickPhoto } from '../../platform/photoPicker';
 import { GROUP_FIELDS, type GroupFormValues } from './groupForm';
 import { buildUpdateBody, initialLocks, startValues, updateGroupRules } from './updateGroupForm';
+import type { AppNavigation } from '../../navigation/types';
 
 /** The picture the form sends: the card's ratio, within 800 by 800. */
 const PICTURE_OPTIONS = { aspect: [593, 322] as const, maxSize: 800, withDataUri: true };
@@ -38,7 +38,7 @@ export function readUpdateParams(params: unknown): UpdateGroupParams {
 
 export function useUpdateGroup(
   { group, toSelectCity }: UpdateGroupParams,
-  navigation: NavigationProp<ParamListBase>,
+  navigation: AppNavigation,
 ) {
   const { t } = useTranslation();
   const { userStore } = useStores();
@@ -51,7 +51,16 @@ export function useUpdateGroup(
     interests: t('validations.minimumInterestsError'),
   });
   const [start] = useState(() => startValues(group));
-  const form = useFormState<GroupFormValues>(start, rules);
+  const form = useForm<GroupFormValues>({
+    initial: start,
+    rules,
+    onChecked: (refused) => {
+      for (const field of REPORTED) {
+        if (refused[field]) captureSentryMessage(`${refused[field]} in update group page`);
+      }
+    },
+    onSubmit: (values) => send(values),
+  });
   const [locks, setLocks] = useState(() => initialLocks(group));
   const [offered, setOffered] = useState<Interest[]>([]);
   const [picture, setPicture] = useState<DataUri>();
@@ -59,7 +68,6 @@ export function useUpdateGroup(
   const [cityOpen, setCityOpen] = useState(toSelectCity);
   const [interestsOpen, setInterestsOpen] = useState(false);
   const [interestsConfirmed, setInterestsConfirmed] = useState(false);
-  const submitOnce = useSubmitOnce();
 
   useEffect(() => {
     let shown = true;
@@ -126,58 +134,52 @@ export function useUpdateGroup(
     navigation.navigate('GeneralErrorAlert');
   };
 
-  const submit = () => {
-    const refused = form.checkAll();
-    for (const field of REPORTED) {
-      if (refused[field]) captureSentryMessage(`${refused[field]} in update group page`);
+  /** The agreement, then the request; the form's rules have passed. */
+  const send = async (values: GroupFormValues) => {
+    if (!agreement.agreed) {
+      setAgreement({ agreed: false, redText: true });
+      return;
     }
-    if (Object.values(refused).some(Boolean)) return;
-    void submitOnce.run(async () => {
-      if (!agreement.agreed) {
-        setAgreement({ agreed: false, redText: true });
-        return;
+    const body = buildUpdateBody(group, values, { picture, interestsConfirmed });
+    let reply: unknown;
+    try {
+      reply = await updateGroup(body);
+    } catch {
+      reply = undefined;
+    }
+    const answer = answerBody(reply);
+    if (answer?.status === 'Success') {
+      const data = isRecord(answer.data) ? answer.data : {};
+      // Merged into the group page's params: it keeps the id or link it was opened with.
+      navigation.navigate({
+        name: 'GroupProfile',
+        params: {
+          SuccessfulyUpdated: true,
+          updatedGroupId: typeof data._id === 'string' ? data._id : group.group_id,
+          toUpdateGroup: false,
+        },
+        merge: true,
+      });
+      return;
+    }
+    if (answer?.status === 'Failed' && isRecord(answer.error)) {
+      const { user_id: notAllowed, slug, ...rest } = answer.error;
+      if (typeof notAllowed === 'string') {
+        showAlert(notAllowed);
+        captureSentryMessage(`${notAllowed} in update group page`);
       }
-      const body = buildUpdateBody(group, form.values, { picture, interestsConfirmed });
-      let reply: unknown;
-      try {
-        reply = await updateGroup(body);
-      } catch {
-        reply = undefined;
+      const placed = placeFieldErrors(fieldErrorsOf({ errors: rest }) ?? {}, {
+        places: GROUP_FIELDS,
+        unplaced: 'reportOnly',
+      });
+      if (typeof slug === 'string') {
+        setLocks((current) => ({ ...current, nameUnlocked: true }));
+        placed.name = slug;
       }
-      const answer = answerBody(reply);
-      if (answer?.status === 'Success') {
-        const data = isRecord(answer.data) ? answer.data : {};
-        // Merged into the group page's params: it keeps the id or link it was opened with.
-        navigation.navigate({
-          name: 'GroupProfile',
-          params: {
-            SuccessfulyUpdated: true,
-            updatedGroupId: typeof data._id === 'string' ? data._id : group.group_id,
-            toUpdateGroup: false,
-          },
-          merge: true,
-        });
-        return;
-      }
-      if (answer?.status === 'Failed' && isRecord(answer.error)) {
-        const { user_id: notAllowed, slug, ...rest } = answer.error;
-        if (typeof notAllowed === 'string') {
-          showAlert(notAllowed);
-          captureSentryMessage(`${notAllowed} in update group page`);
-        }
-        const placed = placeFieldErrors(fieldErrorsOf({ errors: rest }) ?? {}, {
-          places: GROUP_FIELDS,
-          unplaced: 'reportOnly',
-        });
-        if (typeof slug === 'string') {
-          setLocks((current) => ({ ...current, nameUnlocked: true }));
-          placed.name = slug;
-        }
-        form.setErrors({ ...form.errors, ...placed });
-        return;
-      }
-      failedSubmit();
-    });
+      form.setErrors({ ...form.errors, ...placed });
+      return;
+    }
+    failedSubmit();
   };
 
   return {
@@ -196,8 +198,8 @@ export function useUpdateGroup(
     confirmInterests,
     genderOfMember: userStore.user?.user?.gender,
     change,
-    submit,
-    busy: submitOnce.busy,
+    submit: form.submit,
+    busy: form.busy,
   };
 }
 

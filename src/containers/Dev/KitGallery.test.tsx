@@ -6,8 +6,6 @@ import { isMountedRef, navigationRef } from '../../core/navigationService';
 import { userStore } from '../../core/stores';
 import AppNavigator from '../../navigation';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 beforeEach(() => {
   jest.useFakeTimers();
 });

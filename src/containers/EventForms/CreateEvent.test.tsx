@@ -9,7 +9,6 @@ import { mockNavigation, press, reply, setDirection, type } from '../../../test/
 import { GO_BACK, tryToLeave } from '../../../test/preventRemove';
 import { CreateEvent } from './CreateEvent';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

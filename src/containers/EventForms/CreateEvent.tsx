@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -13,7 +7,7 @@ import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } f
 import { ConfirmAlertCard, PrimaryButton } from '../../components';
 import { HeaderGlyphButton } from '../../components/headers/headerParts';
 import { PromptLayer } from '../../components/PromptLayer';
-import type { ModalStackParamList } from '../../navigation/types';
+import type { ModalStackParamList, AppNavigation } from '../../navigation/types';
 import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { EventFields } from './EventFields';
@@ -26,7 +20,7 @@ const AGREEMENT_KEYS = ['eventForms.featuredAgreement', 'eventForms.logoAgreemen
 /** The organiser's form for a new event of one group. */
 export const CreateEvent = observer(function CreateEvent() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute<RouteProp<ModalStackParamList, 'CreateEvent'>>();
   const page = useCreateEvent(route.params, navigation);
   const { fields } = page;

@@ -7,7 +7,6 @@ import { showAlert } from '../../platform/alert';
 import { mockNavigation, press, reply, setDirection, type } from '../../../test/authSupport';
 import { EditEvent } from './EditEvent';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

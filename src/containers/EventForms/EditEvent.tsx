@@ -1,11 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -23,7 +17,7 @@ import {
 import { ConfirmAlertCard, PrimaryButton, TermsAgreement } from '../../components';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { PromptLayer } from '../../components/PromptLayer';
-import type { NormalStackParamList } from '../../navigation/types';
+import type { NormalStackParamList, AppNavigation } from '../../navigation/types';
 import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles, textAlignStart, tokens } from '../../theme';
 import { EventFields } from './EventFields';
@@ -36,7 +30,7 @@ import { openPlacePicker } from './useEventSubmit';
 /** The organiser's form for changing or deleting an event. */
 export const EditEvent = observer(function EditEvent() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute<RouteProp<NormalStackParamList, 'EditEvent'>>();
   const page = useEditEvent(route.params, navigation);
   const { fields, event } = page;

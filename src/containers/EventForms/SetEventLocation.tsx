@@ -1,11 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
@@ -14,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MapView } from '../../components/map/MapView';
 import { DEFAULT_REGION } from '../../components/map/mapTypes';
-import type { ModalStackParamList } from '../../navigation/types';
+import type { ModalStackParamList, AppNavigation } from '../../navigation/types';
 import {
   defaultScheme,
   getWidthWithScaleFactor,
@@ -30,7 +24,7 @@ const PRIMARY = defaultScheme.colors.primary;
 /** The full-screen map on which the member picks an event's place. */
 export const SetEventLocation = observer(function SetEventLocation() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute<RouteProp<ModalStackParamList, 'SetEventLocation'>>();
   const insets = useSafeAreaInsets();
   const page = useSetEventLocation(route.params?.previousScreen, navigation);

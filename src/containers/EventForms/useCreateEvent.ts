@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler } from 'react-native';
@@ -7,9 +6,10 @@ import { createEvent } from '../../api';
 import type { TargetGender } from '../../api/types/groups';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { currentLanguage } from '../../core/i18n';
+import { idOf } from '../../core/ids';
 import { answerBody } from '../../core/replies';
-import { STAY_BUSY, useAskBeforeLeaving, useSubmitOnce } from '../../components/form';
-import type { ModalStackParamList } from '../../navigation/types';
+import { STAY_BUSY, useAskBeforeLeaving } from '../../components/form';
+import type { ModalStackParamList, AppNavigation } from '../../navigation/types';
 import { CREATE_START_SHIFT_MINUTES, createDates } from './eventDates';
 import {
   buildEventRecord,
@@ -28,10 +28,7 @@ const genderOf = (value: unknown): TargetGender | '' =>
   GENDERS.find((gender) => gender.toLowerCase() === String(value ?? '').toLowerCase()) ?? '';
 
 /** The create form: its fields, the exit confirmation and the submission. */
-export function useCreateEvent(
-  params: Params | undefined,
-  navigation: NavigationProp<ParamListBase>,
-) {
+export function useCreateEvent(params: Params | undefined, navigation: AppNavigation) {
   const { t } = useTranslation();
   // The opener's values, kept from the first render: the picker's return only adds a place.
   const [opener] = useState(() => ({
@@ -42,7 +39,6 @@ export function useCreateEvent(
   const [exitOpen, setExitOpen] = useState(false);
   // Every way of leaving (the browser's back, a gesture, a parent closing) asks first.
   const guard = useAskBeforeLeaving(() => setExitOpen(true));
-  const submitOnce = useSubmitOnce();
 
   const values: EventFormValues = {
     title: '',
@@ -75,6 +71,12 @@ export function useCreateEvent(
       place: NO_PLACE,
       startShiftMinutes: CREATE_START_SHIFT_MINUTES,
       pickerFailure: 'ImagePicker issue inside create event',
+      onChecked: (refused) => {
+        const messages = Object.values(refused).filter(Boolean);
+        for (const message of messages) captureSentryMessage(`${message} in create event page`);
+        return messages.length === 0 && fields.demandAgreements();
+      },
+      onSubmit: () => send(),
     },
     2,
   );
@@ -90,51 +92,46 @@ export function useCreateEvent(
     return () => subscription.remove();
   }, []);
 
-  const submit = () => {
-    const refused = fields.form.checkAll();
-    const messages = Object.values(refused).filter(Boolean);
-    for (const message of messages) captureSentryMessage(`${message} in create event page`);
-    if (messages.length > 0 || !fields.demandAgreements()) return;
-    void submitOnce.run(async () => {
-      const record = buildEventRecord(
-        fields.form.values,
-        fields.dates,
-        fields.place,
-        fields.picture,
-        {
-          groupId: opener.groupId,
-          groupGender: opener.groupGender,
-          lang: currentLanguage(),
-        },
+  /** The record as the form holds it, once every check has passed. */
+  const send = async () => {
+    const record = buildEventRecord(
+      fields.form.values,
+      fields.dates,
+      fields.place,
+      fields.picture,
+      {
+        groupId: opener.groupId,
+        groupGender: opener.groupGender,
+        lang: currentLanguage(),
+      },
+    );
+    const reply = await createEvent(record);
+    const body = answerBody(reply);
+    if (body?.status === 'Success') {
+      guard.release();
+      navigation.navigate('Normal', {
+        screen: 'EventProfile',
+        params: { eventId: idOf(body.event_id), successfullyCreated: true },
+      });
+      return STAY_BUSY;
+    }
+    if (body?.status !== 'Failed') {
+      captureSentryMessage(
+        t('common.errorAlerts.somthingWentWrongIn', {
+          pageName: 'createEvent',
+          functionName: 'onSubmit ',
+        }),
       );
-      const reply = await createEvent(record);
-      const body = answerBody(reply);
-      if (body?.status === 'Success') {
-        guard.release();
-        navigation.navigate('Normal', {
-          screen: 'EventProfile',
-          params: { eventId: body.event_id, successfullyCreated: true },
-        });
-        return STAY_BUSY;
-      }
-      if (body?.status !== 'Failed') {
-        captureSentryMessage(
-          t('common.errorAlerts.somthingWentWrongIn', {
-            pageName: 'createEvent',
-            functionName: 'onSubmit ',
-          }),
-        );
-      }
-      showRefusal(reply);
-      return undefined;
-    });
+    }
+    showRefusal(reply);
+    return undefined;
   };
 
   return {
     fields,
     interests: opener.interests,
-    busy: submitOnce.busy,
-    submit,
+    busy: fields.form.busy,
+    submit: fields.form.submit,
     exitOpen,
     openExit: () => setExitOpen(true),
     /** Continue editing: the question closes and the held-back way of leaving is dropped. */

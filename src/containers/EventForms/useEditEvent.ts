@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -9,8 +8,8 @@ import { captureSentryMessage } from '../../core/crashReporting';
 import { currentLanguage, localized } from '../../core/i18n';
 import { answerBody } from '../../core/replies';
 import { showAlert } from '../../platform/alert';
-import { STAY_BUSY, useSubmitOnce } from '../../components/form';
-import type { NormalStackParamList } from '../../navigation/types';
+import { STAY_BUSY } from '../../components/form';
+import type { NormalStackParamList, AppNavigation } from '../../navigation/types';
 import { editDates } from './eventDates';
 import {
   baselineOf,
@@ -49,10 +48,7 @@ const genderOf = (value: unknown): TargetGender | '' =>
   ) ?? '';
 
 /** The edit form of an event: its fields filled from the event, the update and the deletion. */
-export function useEditEvent(
-  params: Params | undefined,
-  navigation: NavigationProp<ParamListBase>,
-) {
+export function useEditEvent(params: Params | undefined, navigation: AppNavigation) {
   const { t } = useTranslation();
   const [opened] = useState(() => {
     const event = params?.eventData ?? EMPTY_EVENT;
@@ -64,7 +60,6 @@ export function useEditEvent(
   });
   const { event, baseline, interests } = opened;
   const [deleteOpen, setDeleteOpen] = useState(false);
-  const submitOnce = useSubmitOnce();
   const feeOn = Number(event.price ?? 0) > 0;
 
   const values: EventFormValues = {
@@ -103,6 +98,14 @@ export function useEditEvent(
       picture: event.custom_background ? { uri: event.custom_background } : undefined,
       startShiftMinutes: 0,
       pickerFailure: 'ImagePicker issue inside edit event page',
+      onChecked: (refused) => {
+        if (fields.place.formattedAddress === '') {
+          fields.form.setError('event_address', t('validations.emptyFeildError'));
+          return false;
+        }
+        return !Object.values(refused).some(Boolean) && fields.demandAgreements();
+      },
+      onSubmit: () => send(),
     },
     1,
   );
@@ -112,38 +115,31 @@ export function useEditEvent(
   const backToEvent = (extra: Record<string, unknown>) =>
     navigation.navigate('EventProfile', { eventId: event.event_id, ...extra }, { merge: true });
 
-  const update = () => {
-    const refused = fields.form.checkAll();
-    if (fields.place.formattedAddress === '') {
-      fields.form.setError('event_address', t('validations.emptyFeildError'));
-      return;
+  /** The changes as the form holds them, once every check has passed. */
+  const send = async () => {
+    const body = buildUpdateBody(
+      fields.form.values,
+      baseline,
+      {
+        title: Boolean(fields.form.values.titleEdited),
+        description: Boolean(fields.form.values.descriptionEdited),
+        repeatSheet: fields.repeatChosen,
+      },
+      fields.dates,
+      fields.place,
+      fields.picture,
+    );
+    const reply = await updateEvent(body);
+    if (answerBody(reply)?.status === 'Success') {
+      backToEvent({ successfullyEdited: true, successfullyCreated: false });
+      return STAY_BUSY;
     }
-    if (Object.values(refused).some(Boolean) || !fields.demandAgreements()) return;
-    void submitOnce.run(async () => {
-      const body = buildUpdateBody(
-        fields.form.values,
-        baseline,
-        {
-          title: Boolean(fields.form.values.titleEdited),
-          description: Boolean(fields.form.values.descriptionEdited),
-          repeatSheet: fields.repeatChosen,
-        },
-        fields.dates,
-        fields.place,
-        fields.picture,
-      );
-      const reply = await updateEvent(body);
-      if (answerBody(reply)?.status === 'Success') {
-        backToEvent({ successfullyEdited: true, successfullyCreated: false });
-        return STAY_BUSY;
-      }
-      showRefusal(reply);
-      return undefined;
-    });
+    showRefusal(reply);
+    return undefined;
   };
 
   const remove = () =>
-    void submitOnce.run(async () => {
+    void fields.form.runGuarded(async () => {
       const reply = await deleteEvent({ lang: currentLanguage(), event_id: event.event_id });
       setDeleteOpen(false);
       if (answerBody(reply)?.status === 'Success') {
@@ -171,7 +167,7 @@ export function useEditEvent(
     event,
     fields,
     interests,
-    busy: submitOnce.busy,
+    busy: fields.form.busy,
     onTitle: (text: string) => {
       fields.form.setField('titleEdited', true, 'keep');
       fields.form.setField('title', text, 'check');
@@ -180,7 +176,7 @@ export function useEditEvent(
       fields.form.setField('descriptionEdited', true, 'keep');
       fields.form.setField('description', text, 'check');
     },
-    update,
+    update: fields.form.submit,
     cancel: () => backToEvent({ successfullyCreated: false }),
     deleteOpen,
     openDelete: () => setDeleteOpen(true),

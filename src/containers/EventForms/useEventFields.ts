@@ -7,7 +7,7 @@ import { captureSentryException } from '../../core/crashReporting';
 import { showAlert } from '../../platform/alert';
 import { pickPhoto } from '../../platform/photoPicker';
 import type { Agreement } from '../../components';
-import { useFormState, type FieldRules, type FormState } from '../../components/form';
+import { useForm, type FieldRules, type FormHandle, type FormSetup } from '../../components/form';
 import { chooseRepeat, pickEnd, pickRepeatEnd, pickStart, type EventDates } from './eventDates';
 import type { EventFormValues, FormPicture, PickedPlace } from './eventForm';
 
@@ -27,10 +27,14 @@ export interface EventFieldsOptions {
   startShiftMinutes: number;
   /** Name of the picker failure in crash reports. */
   pickerFailure: string;
+  /** The page's own checks after the rules; `false` stops the submit. */
+  onChecked: FormSetup<EventFormValues>['onChecked'];
+  /** Sends the form once its checks pass, under the form's one guard. */
+  onSubmit: FormSetup<EventFormValues>['onSubmit'];
 }
 
 export interface EventFields {
-  form: FormState<EventFormValues>;
+  form: FormHandle<EventFormValues>;
   dates: EventDates;
   place: PickedPlace;
   setPlace: (place: PickedPlace) => void;
@@ -55,7 +59,12 @@ export interface EventFields {
 
 export function useEventFields(options: EventFieldsOptions, agreements: number): EventFields {
   const { t } = useTranslation();
-  const form = useFormState<EventFormValues>(options.values, options.rules);
+  const form = useForm<EventFormValues>({
+    initial: options.values,
+    rules: options.rules,
+    onChecked: options.onChecked,
+    onSubmit: options.onSubmit,
+  });
   const [dates, setDates] = useState(options.dates);
   const [place, setPlace] = useState(options.place);
   const [picture, setPicture] = useState(options.picture);

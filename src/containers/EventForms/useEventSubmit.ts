@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -9,6 +8,7 @@ import { showAlert } from '../../platform/alert';
 import { placeFieldErrors } from '../../components/form';
 import { EVENT_FIELDS } from './eventForm';
 import type { EventFields } from './useEventFields';
+import type { AppNavigation } from '../../navigation/types';
 
 // What both event forms do with a reply that is not a success, and with a place coming back
 // from the picker.
@@ -52,6 +52,6 @@ export function usePlaceFromPicker(fields: EventFields, locationData: LocationDa
 }
 
 /** Opens the place picker, which comes back to `screen` with the place. */
-export function openPlacePicker(navigation: NavigationProp<ParamListBase>, screen: string) {
+export function openPlacePicker(navigation: AppNavigation, screen: string) {
   navigation.navigate('Modal', { screen: 'SetEventLocation', params: { previousScreen: screen } });
 }

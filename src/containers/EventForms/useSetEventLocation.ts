@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -12,10 +11,12 @@ import {
 } from '../../api';
 import { captureSentryException, captureSentryMessage } from '../../core/crashReporting';
 import { currentLanguage } from '../../core/i18n';
+import { navigateToNamed } from '../../core/namedRoute';
 import { showAlert } from '../../platform/alert';
 import { reverseGeocode, type GeocodedPlace } from '../../platform/geocoding';
 import { position } from '../../platform/position';
 import type { MapHandle } from '../../components/map/MapView';
+import type { AppNavigation } from '../../navigation/types';
 
 // The place picker: where the member is, what a tap or a search names, and what goes back.
 
@@ -25,10 +26,7 @@ export const SEARCH_MIN_CHARACTERS = 2;
 const nameWith = (place: PlacePoint) =>
   reverseGeocode(place, (point) => reverseGeocodeWithGoogle(point, currentLanguage()));
 
-export function useSetEventLocation(
-  previousScreen: string | undefined,
-  navigation: NavigationProp<ParamListBase>,
-) {
+export function useSetEventLocation(previousScreen: string | undefined, navigation: AppNavigation) {
   const { t } = useTranslation();
   const [place, setPlace] = useState<GeocodedPlace>();
   const [picked, setPicked] = useState<PlacePoint>();
@@ -140,7 +138,7 @@ export function useSetEventLocation(
         navigation.goBack();
         return;
       }
-      navigation.navigate(previousScreen, { locationData: place }, { merge: true });
+      navigateToNamed(navigation, [previousScreen, { locationData: place }], { merge: true });
     },
     close: () => navigation.goBack(),
   };

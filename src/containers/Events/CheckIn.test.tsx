@@ -7,7 +7,6 @@ import type { Position } from '../../platform/position';
 import { mockNavigation, reply, setDirection } from '../../../test/authSupport';
 import { CheckIn } from './CheckIn';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

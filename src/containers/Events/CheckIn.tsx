@@ -18,12 +18,13 @@ import {
 } from '../../theme';
 import { checkInNotice, EVENT_TEXTS, localized } from './texts';
 import { CHECK_IN_METRES, useCheckIn } from './useCheckIn';
+import type { AppRoute } from '../../navigation/types';
 
 const { primary, white } = defaultScheme.colors;
 
 /** Proving presence at the event's place: the map follows the member until close enough. */
 export const CheckIn = observer(function CheckIn() {
-  const route = useRoute();
+  const route = useRoute<AppRoute<'CheckIn'>>();
   const state = useCheckIn(route.params);
   const { params, region, member, locating, inRange, submitting } = state;
   const { bottom } = useSafeAreaInsets();

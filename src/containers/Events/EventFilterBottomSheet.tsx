@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -12,11 +7,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ForwardChevronIcon } from '../../components';
 import { API_TYPES } from '../../components/InterestIcon';
 import { CloseCross } from '../../components/CloseCross';
-import { isRTL, localized } from '../../core/i18n';
+import { localized, serverText } from '../../core/i18n';
+import { navigateToNamed } from '../../core/namedRoute';
 import { defaultScheme, palette, sharedStyles, textAlignStart } from '../../theme';
 import { handOverTarget, pickedCity, pickedSports } from './calendarFilter';
 import type { PickedCity } from '../../components/pickedCity';
 import { CALENDAR_TEXTS } from './veloraTexts';
+import type { AppNavigation, AppRoute } from '../../navigation/types';
 
 const { primary, white, description } = defaultScheme.colors;
 
@@ -29,8 +26,8 @@ interface SheetParams {
 
 /** One sport and one city for the events calendar, handed back by stack and screen name. */
 export const EventFilterBottomSheet = observer(function EventFilterBottomSheet() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as SheetParams;
+  const navigation = useNavigation<AppNavigation>();
+  const params: SheetParams = useRoute<AppRoute<'EventFilterBottomSheet'>>().params ?? {};
   const { bottom } = useSafeAreaInsets();
   const [sports, setSports] = useState<string[]>(() => pickedSports(params.interests));
   const [city, setCity] = useState<PickedCity | undefined>(() => pickedCity(params.city));
@@ -50,10 +47,10 @@ export const EventFilterBottomSheet = observer(function EventFilterBottomSheet()
       interests: sports,
       city: city ?? '',
     });
-    navigation.navigate(stack, target);
+    navigateToNamed(navigation, [stack, target]);
   };
 
-  const cityName = city ? ((isRTL() ? city.name?.ar : city.name?.en) ?? '') : '';
+  const cityName = city ? serverText(city.name) : '';
   return (
     <View style={styles.fill}>
       <Pressable

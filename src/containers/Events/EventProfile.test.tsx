@@ -14,7 +14,6 @@ import { mockNavigation, reply, session, setDirection } from '../../../test/auth
 import { fakeEndpoint } from '../../../test/endpointSupport';
 import { EventProfile } from './EventProfile';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({
   ...jest.requireActual('../../api'),
   joinEvent: jest.fn(),

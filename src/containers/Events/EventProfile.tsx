@@ -1,10 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
@@ -16,7 +11,7 @@ import { GeneralErrorAlert } from '../../components/GeneralErrorAlert';
 import { CoverHeader, useHeaderScroll } from '../../components/headers/CoverHeader';
 import { ClosableBanner, SportsLoaderPage } from '../../components';
 import { useStableCallback } from '../../components/displayHelpers';
-import { isRTL } from '../../core/i18n';
+import { serverText } from '../../core/i18n';
 import { RecommendedBlock } from '../../components/RecommendedEvents';
 import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
 import { EventActionArea } from './EventActionArea';
@@ -33,6 +28,7 @@ import {
 } from './eventSections';
 import { useEventActions } from './useEventActions';
 import { useEventProfile } from './useEventProfile';
+import type { AppNavigation, AppRoute } from '../../navigation/types';
 
 const COVER_HEIGHT = 217;
 
@@ -49,8 +45,8 @@ const BANNERS = [
 /** One community event: its sections, the viewer's actions and the prompts they raise. */
 export const EventProfile = observer(function EventProfile() {
   const { t } = useTranslation();
-  const route = useRoute();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<AppRoute<'EventProfile'>>();
+  const navigation = useNavigation<AppNavigation>();
   const page = useEventProfile(route.params);
   const actions = useEventActions(page);
   const { event, params } = page;
@@ -60,7 +56,7 @@ export const EventProfile = observer(function EventProfile() {
     navigation.dispatch({ type: 'PUSH', payload: { name: 'EventProfile', params: { eventId } } });
   });
 
-  const title = (isRTL() ? event?.title?.ar : event?.title?.en) ?? '';
+  const title = serverText(event?.title);
   const cover = event?.custom_background || event?.default_event_image || '';
   const organiser = event?.user_status === 'Organizer' || event?.user_status === 'Co-Organizer';
   const showEdit = Boolean(event) && organiser && !event?.past_event && !params.isProgramEvent;
@@ -75,8 +71,10 @@ export const EventProfile = observer(function EventProfile() {
         onBack={page.close}
         onEdit={() =>
           navigation.navigate('EditEvent', {
-            eventData: event,
-            groupInterests: params.groupInterests ?? event?.group_interests,
+            eventData: event ?? undefined,
+            groupInterests: Array.isArray(params.groupInterests)
+              ? params.groupInterests
+              : event?.group_interests,
           })
         }
       />

@@ -6,7 +6,6 @@ import { setDirection } from '../../../test/authSupport';
 import { TrendingEvents } from './TrendingEvents';
 import { focusAction } from './useTrendingEvents';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({ getTrendingEventsSeeAll: jest.fn() }));
 
 let mockParams: Record<string, unknown> = {};

@@ -9,7 +9,6 @@ import { calendarQuery, handOverTarget, isFiltered } from './calendarFilter';
 import { EventFilterBottomSheet } from './EventFilterBottomSheet';
 import { VeloraEventsSeeAll } from './VeloraEventsSeeAll';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context'),
   useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),

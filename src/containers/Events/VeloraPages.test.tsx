@@ -13,7 +13,6 @@ import { mockNavigation, reply, session, setDirection } from '../../../test/auth
 import { VeloraEventDetails } from './VeloraEventDetails';
 import { VeloraGroupOfEvents } from './VeloraGroupOfEvents';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({
   getVeloraEventDetails: jest.fn(),
   getVeloraGroupOfEevents: jest.fn(),

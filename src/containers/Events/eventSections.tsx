@@ -6,7 +6,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import type { CommunityEvent, EventOccurrence } from '../../api/types/events';
 import { PointsRow as SharedPointsRow, Rule, SectionLabel } from '../../components/profileSections';
 import { MapView } from '../../components/map/MapView';
-import { isRTL } from '../../core/i18n';
+import { isRTL, serverText } from '../../core/i18n';
 import { onOpenGoogleMaps } from '../../core/location';
 import { isArabicString } from '../../core/text';
 import { IconAssets, ImageAssets } from '../../res';
@@ -28,8 +28,7 @@ const { primary, gray } = defaultScheme.colors;
 
 type Event = CommunityEvent;
 
-const pick = (text: { ar?: string; en?: string } | undefined) =>
-  (isRTL() ? text?.ar : text?.en) ?? '';
+const pick = (text: { ar?: string; en?: string } | undefined) => serverText(text);
 
 /** The event's points, the link to the programme and the one-time hint under it. */
 export function PointsRow(props: { points: number | undefined; onWhatArePoints: () => void }) {

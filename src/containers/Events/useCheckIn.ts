@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { checkInHubEvent } from '../../api';
 import type { EventActionReply } from '../../api/types/events';
+import { useSubmitOnce } from '../../components/form/useSubmitOnce';
 import type { MapPoint, MapRegion } from '../../components/map/mapTypes';
 import { captureSentryException, captureSentryMessage } from '../../core/crashReporting';
 import { arePointsNear } from '../../core/location';
@@ -12,6 +13,7 @@ import { isReply, replyBody } from '../../core/replies';
 import { showAlert } from '../../platform/alert';
 import { position, type Position } from '../../platform/position';
 import { awardMessage, EVENT_TEXTS, localized } from './texts';
+import type { AppNavigation } from '../../navigation/types';
 
 /** How close the member must come: the one distance of the test, the circle and the notice. */
 export const CHECK_IN_METRES = 300;
@@ -73,13 +75,12 @@ async function androidPermissionGranted(): Promise<boolean> {
 /** The check-in screen: the watch, the one-way in-range latch and the submission. */
 export function useCheckIn(routeParams: unknown) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [params] = useState(() => checkInParams(routeParams));
   const [region, setRegion] = useState<MapRegion>(START_REGION);
   const [member, setMember] = useState<MapPoint | null>(null);
   const [inRange, setInRange] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  const busy = useRef(false);
+  const checkingIn = useSubmitOnce();
 
   useEffect(() => {
     let stop: () => void = () => {};
@@ -117,12 +118,11 @@ export function useCheckIn(routeParams: unknown) {
   }, [params.eventLocation]);
 
   const onUserCheckIn = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setSubmitting(true);
-    const reply = await checkInHubEvent(params.eventId);
-    busy.current = false;
-    setSubmitting(false);
+    if (checkingIn.isRunning()) return;
+    let reply: unknown;
+    await checkingIn.run(async () => {
+      reply = await checkInHubEvent(params.eventId);
+    });
     if (!isReply(reply)) {
       // The request failed: not a refusal of points, so no daily-limit alert.
       captureSentryMessage(
@@ -148,5 +148,13 @@ export function useCheckIn(routeParams: unknown) {
     ]);
   };
 
-  return { params, region, member, locating: member === null, inRange, submitting, onUserCheckIn };
+  return {
+    params,
+    region,
+    member,
+    locating: member === null,
+    inRange,
+    submitting: checkingIn.busy,
+    onUserCheckIn,
+  };
 }

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -6,27 +6,27 @@ import type { CommunityEvent } from '../../api/types/events';
 import { useJoinGates } from '../../components/useJoinGates';
 import { ADJUST_EVENTS, trackAdjustEvent } from '../../core/analytics';
 import { AppConfig } from '../../core/config';
-import { isRTL } from '../../core/i18n';
+import { serverText } from '../../core/i18n';
 import { signInBottomSheetRef } from '../../core/navigationService';
 import { useStores } from '../../core/stores';
 import { shareContent } from '../../platform/share';
 import { inviteLink } from './eventActions';
 import type { EventProfileState } from './useEventProfile';
+import type { AppNavigation } from '../../navigation/types';
 
 export type Gender = 'male' | 'female';
 
 /** The viewer's side of the event page: join and leave through the gates, invite, check in. */
 export function useEventActions(page: EventProfileState) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { userStore } = useStores();
   const { event, setVeil, load } = page;
 
   const [leaveShown, setLeaveShown] = useState(false);
   const [noticeShown, setNoticeShown] = useState(false);
 
-  const title = (record: CommunityEvent | null) =>
-    (isRTL() ? record?.title?.ar : record?.title?.en) ?? '';
+  const title = (record: CommunityEvent | null) => serverText(record?.title);
 
   /** Joins or leaves the event or one date; true once the server accepted. */
   const { onChangeUserStatus, gatePrompts } = useJoinGates({

@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { readEventDetails, type ReadProblem } from '../../api/readers';
 import { useLoad, type LoadCause } from '../../components/useLoad';
 import { requestLanguage } from '../../core/http';
+import type { AppNavigation } from '../../navigation/types';
 
 export interface EventProfileParams {
   eventId: string;
@@ -39,7 +40,7 @@ const unanswered = (problem: ReadProblem) =>
 
 /** The event page's loads: first-load view, failure card, the veil and the reload alert. */
 export function useEventProfile(routeParams: unknown) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const params = eventProfileParams(routeParams);
   const { eventId, eventSlug } = params;
 

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { getVeloraEvensCalendarDates, getVeloraFeatureEvents } from '../../api';
@@ -12,14 +7,15 @@ import { itemsOfReply, pageOfReply } from '../../components/velora/veloraReplies
 import { replyBody } from '../../core/replies';
 import type { LoadPage } from '../../platform/paging';
 import { calendarQuery, isFiltered, type CalendarParams } from './calendarFilter';
+import type { AppNavigation, EventsCalendarStackParamList } from '../../navigation/types';
 
 export const CALENDAR_PAGE_SIZE = 20;
 
 /** The calendar tab: its months, the chosen month, the route's filter and the paged events. */
 export function useEventsCalendar() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as CalendarParams;
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<RouteProp<EventsCalendarStackParamList, 'VeloraEventsSeeAll'>>();
+  const params: CalendarParams = route.params ?? {};
   const [months, setMonths] = useState<CalendarMonth[]>([]);
   const [month, setMonth] = useState('');
   const [events, setEvents] = useState<VeloraListItem[]>([]);

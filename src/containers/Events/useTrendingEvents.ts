@@ -1,10 +1,4 @@
-import {
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
@@ -13,6 +7,7 @@ import type { EventSummary } from '../../api/types/events';
 import { cityIsSet, type PickedCity } from '../../components/pickedCity';
 import { isRecord } from '../../core/records';
 import { usePaging, type LoadPage } from '../../platform/paging';
+import type { AppNavigation, AppRoute } from '../../navigation/types';
 
 /** A city the picker returns, or the empty text when none was picked. */
 export interface TrendingParams {
@@ -35,9 +30,9 @@ export function focusAction(
 
 /** The trending list: its filters from the route, page 1 on every filter change, next pages. */
 export function useTrendingEvents() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as TrendingParams;
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<'TrendingEvents'>>();
+  const params: TrendingParams = route.params ?? {};
   const focused = useIsFocused();
   const list = useRef<FlatList<EventSummary>>(null);
 

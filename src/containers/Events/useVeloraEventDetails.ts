@@ -1,10 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -22,6 +16,7 @@ import { isInternetUnreachable } from '../../platform/networkState';
 import { shareContent } from '../../platform/share';
 import { inviteLink } from './eventActions';
 import { reservationLink, siblingParams, sortedTickets, ticketSource } from './veloraDetails';
+import type { AppNavigation, AppRoute } from '../../navigation/types';
 
 /** The backend's health page: what the browser build probes to tell it is online. */
 const probeUrl = () => `${(AppConfig.API_URL ?? '').replace(/\/+$/, '')}/health`;
@@ -35,8 +30,8 @@ export function openVeloraReservation(slug: string, accessToken: string): void {
 /** A sibling event's page: loads on every focus, tickets, reservation, share and the PDF. */
 export function useVeloraEventDetails() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<'VeloraEventDetails'>>();
   const { eventSlug } = siblingParams(route.params);
   const { userStore } = useStores();
 

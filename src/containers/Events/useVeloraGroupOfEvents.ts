@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { getVeloraGroupOfEevents } from '../../api';
@@ -16,6 +11,7 @@ import { showAlert } from '../../platform/alert';
 import { shareContent } from '../../platform/share';
 import { inviteLink } from './eventActions';
 import { DETAIL_TEXTS, siblingParams } from './veloraDetails';
+import type { AppNavigation, AppRoute } from '../../navigation/types';
 
 /** The group as the page reads it: a missing or empty `type` counts as "internal". */
 export function groupOfReply(record: Record<string, unknown>): VeloraEventGroup {
@@ -34,8 +30,8 @@ export function occurrenceLists(group: VeloraEventGroup) {
 
 /** A group of sibling events: loads on mount and on new params; tells 404 from other errors. */
 export function useVeloraGroupOfEvents() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<'VeloraGroupOfEvents'>>();
   const { eventSlug, eventId } = siblingParams(route.params);
   const [group, setGroup] = useState<VeloraEventGroup | null>(null);
   const [loading, setLoading] = useState(true);

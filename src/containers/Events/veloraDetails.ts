@@ -189,7 +189,7 @@ export function reservationLink(siteUrl: string, slug: string, token: string): s
   if (!slug) return null;
   const base = siteUrl.replace(/\/+$/, '');
   const carried = token && mayCarryToken(base) ? token : '';
-  const language = isRTL() ? 'ar' : 'en';
+  const language = currentLanguage();
   return `${base}/${language}/event/${encodeURIComponent(slug)}?user_token=${encodeURIComponent(carried)}`;
 }
 

@@ -6,10 +6,11 @@ import { CityPicker } from '../../components';
 import { localized } from '../../core/i18n';
 import { SheetPanel, useSheetReturn, type SheetReturn } from './sheetParts';
 import { TAB_TEXTS } from './tabTexts';
+import type { AppRoute } from '../../navigation/types';
 
 /** One city for the screen that asked; Apply without a tap returns no city. */
 export function CitiesModalScreen() {
-  const from = (useRoute().params ?? {}) as SheetReturn;
+  const from: SheetReturn = useRoute<AppRoute<'CitiesModalScreen'>>().params ?? {};
   const { apply, close } = useSheetReturn(from);
   const city = useRef<City | ''>('');
   return (

@@ -10,7 +10,6 @@ import { FindGroups } from './FindGroups';
 // The screen reads its parameters from the route: a new tick makes it read them again.
 const Screen = FindGroups as unknown as ComponentType<{ tick?: number }>;
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({ filterGroups: jest.fn() }));
 const mockNav = { ...mockNavigation(), setParams: jest.fn() };
 let mockParams: Record<string, unknown> | undefined;

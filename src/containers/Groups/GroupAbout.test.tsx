@@ -3,7 +3,6 @@ import { render, screen } from '@testing-library/react-native';
 import { setDirection } from '../../../test/authSupport';
 import { audienceOf, GroupAbout } from './GroupAbout';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 let mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

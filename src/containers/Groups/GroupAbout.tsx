@@ -10,6 +10,7 @@ import { currentLanguage } from '../../core/i18n';
 import { isRecord } from '../../core/records';
 import { ImageAssets } from '../../res';
 import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
+import type { AppRoute } from '../../navigation/types';
 
 const GREY = palette.grey54;
 const DARK = palette.grey11;
@@ -73,7 +74,7 @@ function LeaderRow({ leader }: { leader: GroupLeader }) {
 /** What the group page knows of a group, shown as it was handed over. */
 export function GroupAbout() {
   const { t } = useTranslation();
-  const route = useRoute();
+  const route = useRoute<AppRoute<'GroupAbout'>>();
   const given = isRecord(route.params) ? route.params : {};
   const description = textOf(given.groupDesc);
   const audience = AUDIENCE[audienceOf(given.gender)];

@@ -1,10 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -28,6 +23,7 @@ import { showAlert } from '../../platform/alert';
 import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
 import { ChatMemberRow, type ChatMember } from './chatParts';
 import { readReceiver, useGroupChat, type ViewMessage } from './useGroupChat';
+import type { AppNavigation, AppRoute } from '../../navigation/types';
 
 const { primary, border } = defaultScheme.colors;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -50,8 +46,8 @@ function Bubble({ message, mine }: { message: ViewMessage; mine: boolean }) {
 /** One conversation of a group's chat: with all members, or with one member. */
 export const GroupChat = observer(function GroupChat() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<'GroupChat'>>();
   const { userStore } = useStores();
   const given = isRecord(route.params) ? route.params : {};
   const groupId = typeof given.groupId === 'string' ? given.groupId : String(given.groupId ?? '');
@@ -146,7 +142,7 @@ export const GroupChat = observer(function GroupChat() {
             placeholderTextColor={palette.grey61}
             autoCapitalize="sentences"
             multiline
-            style={[sharedStyles.t2, styles.input, rtl ? styles.inputRtl : null]}
+            style={[sharedStyles.t2, styles.input]}
             accessibilityLabel={t('groupChat.typeMessage')}
             testID="chat-input"
           />
@@ -210,7 +206,6 @@ const styles = StyleSheet.create({
     color: tokens.text,
     textAlign: textAlignStart,
   },
-  inputRtl: { textAlign: 'right' },
   mirrored: { transform: [{ scaleX: -1 }] },
 });
 

@@ -1,10 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -33,14 +28,15 @@ import {
   MessageAllRow,
 } from './chatParts';
 import { readChatListParams, useGroupChatList } from './useGroupChatList';
+import type { AppNavigation, AppRoute } from '../../navigation/types';
 
 const { primary } = defaultScheme.colors;
 
 /** A group's chat conversations, and the members (or leaders) to start a new one with. */
 export const GroupChatList = observer(function GroupChatList() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<'GroupChatList'>>();
   const { userStore } = useStores();
   const [params] = useState(() => readChatListParams(route.params));
   const { group, isNotLeader } = params;

@@ -11,14 +11,14 @@ import {
   type ChecklistStage,
   type StepMarker,
 } from './groupRules';
-import { GROUP_TEXTS, joinedCount, localized } from './texts';
+import { groupText, type GroupTextKey } from './texts';
 
 const HIGHLIGHT = defaultScheme.colors.primary;
 const { gray } = defaultScheme.colors;
 
 const STAGE_TEXTS: Record<
   Exclude<ChecklistStage, null>,
-  { title: keyof typeof GROUP_TEXTS; subtitle?: keyof typeof GROUP_TEXTS }
+  { title: GroupTextKey; subtitle?: GroupTextKey }
 > = {
   '1PeopleJoined': { title: 'inviteHeading' },
   '2PeopleJoined': { title: 'inviteHeading' },
@@ -69,11 +69,11 @@ export function GroupChecklistCard({
   const stepTwoCurrent = markers[1] === 'current';
   const stepThreeCurrent = markers[2] === 'current';
   const steps = [
-    { label: localized(GROUP_TEXTS.stepCreate), bold: false },
-    { label: localized(GROUP_TEXTS.stepPeople), bold: stepTwoCurrent },
-    { label: localized(GROUP_TEXTS.stepApproval), bold: stepThreeCurrent },
+    { label: groupText('stepCreate'), bold: false },
+    { label: groupText('stepPeople'), bold: stepTwoCurrent },
+    { label: groupText('stepApproval'), bold: stepThreeCurrent },
     {
-      label: localized(canClaim ? GROUP_TEXTS.stepEarn : GROUP_TEXTS.stepCreated),
+      label: groupText(canClaim ? 'stepEarn' : 'stepCreated'),
       bold: false,
     },
   ];
@@ -81,13 +81,11 @@ export function GroupChecklistCard({
     <View style={styles.card} testID="group-checklist">
       {texts ? (
         <Text style={[sharedStyles.h5, styles.start]} testID="checklist-title">
-          {localized(GROUP_TEXTS[texts.title])}
+          {groupText(texts.title)}
         </Text>
       ) : null}
       {texts?.subtitle ? (
-        <Text style={[sharedStyles.t2, styles.subtitle]}>
-          {localized(GROUP_TEXTS[texts.subtitle])}
-        </Text>
+        <Text style={[sharedStyles.t2, styles.subtitle]}>{groupText(texts.subtitle)}</Text>
       ) : null}
       <View style={styles.track}>
         {steps.map((step, index) => (
@@ -103,7 +101,7 @@ export function GroupChecklistCard({
               {index === 1 && stepTwoCurrent ? (
                 <View style={styles.inline}>
                   <Text style={[sharedStyles.t3, styles.flex, styles.start]}>
-                    {localized(joinedCount(members))}
+                    {groupText('joinedCount', { count: members })}
                   </Text>
                   <PrimaryButton
                     text={t('common.buttons.invite')}
@@ -116,7 +114,7 @@ export function GroupChecklistCard({
               ) : null}
               {index === 3 && markers[3] === 'current' ? (
                 <PrimaryButton
-                  text={localized(GROUP_TEXTS.claimPoints)}
+                  text={groupText('claimPoints')}
                   onPress={onClaim}
                   width={140}
                   height={34}

@@ -14,7 +14,7 @@ import {
   type UpcomingEventsProps,
 } from './GroupSections';
 import { membershipButton, showsPendingBanner } from './groupRules';
-import { GROUP_TEXTS, localized } from './texts';
+import { groupText } from './texts';
 
 const { primary } = defaultScheme.colors;
 
@@ -93,7 +93,7 @@ export function GroupDetailsView(props: GroupDetailsViewProps) {
       <PointsRow
         points={group.join_group_points}
         onWhatArePoints={onWhatArePoints}
-        hint={localized(GROUP_TEXTS.pointsHint)}
+        hint={groupText('pointsHint')}
       />
       {group.status === 'Suspended' ? (
         <GreyBanner

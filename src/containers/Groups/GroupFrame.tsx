@@ -16,7 +16,7 @@ import { UserAvatar } from '../../components';
 import { isRTL } from '../../core/i18n';
 import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
 import { headerCountKey, isInGroupRole, statusBadge } from './groupRules';
-import { GROUP_TEXTS, localized } from './texts';
+import { groupText } from './texts';
 
 const { primary, gray } = defaultScheme.colors;
 
@@ -64,7 +64,7 @@ export function GroupTopBar(props: GroupTopBarProps) {
         onPress={onBack}
         style={styles.round}
         accessibilityRole="button"
-        accessibilityLabel={localized(GROUP_TEXTS.back)}
+        accessibilityLabel={groupText('back')}
         testID="group-back"
       >
         <Animated.View style={[StyleSheet.absoluteFill, styles.backBackdrop, backdrop]} />
@@ -78,12 +78,12 @@ export function GroupTopBar(props: GroupTopBarProps) {
           onPress={onChat}
           style={styles.chat}
           accessibilityRole="button"
-          accessibilityLabel={localized(GROUP_TEXTS.chats)}
+          accessibilityLabel={groupText('chats')}
           testID="group-chat"
         >
           <Animated.View style={[styles.chatPill, backdrop]}>
             <Ionicons name="chatbubbles-outline" size={18} color={tokens.onPrimary} />
-            <Text style={styles.chatText}>{localized(GROUP_TEXTS.chats)}</Text>
+            <Text style={styles.chatText}>{groupText('chats')}</Text>
           </Animated.View>
           <Animated.View style={[StyleSheet.absoluteFill, styles.chatIcon, appears]}>
             <Ionicons name="chatbubbles-outline" size={22} color={tokens.text} />
@@ -134,9 +134,7 @@ export function GroupHeaderCard({
   }));
   const arrowFade = useAnimatedStyle(() => ({ opacity: fadeOver(scrollY, 125) }));
   const interests = group.velora_interests ?? [];
-  const visibility = localized(
-    group.visibility === 'Public' ? GROUP_TEXTS.publicGroup : GROUP_TEXTS.privateGroup,
-  );
+  const visibility = groupText(group.visibility === 'Public' ? 'publicGroup' : 'privateGroup');
   const line = [interests[0]?.name, interests[1]?.name, visibility.trim()]
     .filter(Boolean)
     .join(' · ');

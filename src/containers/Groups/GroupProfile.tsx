@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -27,14 +22,15 @@ import { useMembershipActions } from './useMembershipActions';
 import { useWallActions } from './useWallActions';
 import { WallHead, type NewPostType } from './WallHead';
 import { WallPostCard } from './WallPostCard';
+import type { AppNavigation, AppRoute } from '../../navigation/types';
 
 const GREEN = palette.green46;
 
 /** One community group: its frame, one of three bodies, the viewer's actions and prompts. */
 export const GroupProfile = observer(function GroupProfile() {
   const { t } = useTranslation();
-  const route = useRoute();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<AppRoute<'GroupProfile'>>();
+  const navigation = useNavigation<AppNavigation>();
   const page = useGroupProfile(route.params);
   const membership = useMembershipActions(page);
   const wallActions = useWallActions(page);

@@ -14,7 +14,7 @@ import {
 import { TOOLTIP_TYPES, useStores } from '../../core/stores';
 import { ImageAssets } from '../../res';
 import { defaultScheme, palette, sharedStyles, textAlignStart } from '../../theme';
-import { GROUP_TEXTS, localized } from './texts';
+import { groupText } from './texts';
 import type { MembershipActions } from './useMembershipActions';
 import type { WallActions } from './useWallActions';
 
@@ -85,8 +85,8 @@ export const GroupPrompts = observer(function GroupPrompts(props: GroupPromptsPr
       <ExitQuestion
         visible={wallActions.deleteShown}
         onClose={wallActions.closeDelete}
-        title={localized(GROUP_TEXTS.alert)}
-        subTitle={localized(GROUP_TEXTS.deletePostQuestion)}
+        title={groupText('alert')}
+        subTitle={groupText('deletePostQuestion')}
         confirmText={t('common.buttons.delete')}
         cancelTextColor={NEAR_BLACK}
         onConfirm={wallActions.confirmDelete}
@@ -113,13 +113,13 @@ export const GroupPrompts = observer(function GroupPrompts(props: GroupPromptsPr
       <PromptLayer
         visible={almostThere && !created}
         onClose={hideAlmostThere}
-        label={localized(GROUP_TEXTS.almostThere)}
+        label={groupText('almostThere')}
         testID="group-almost-there"
       >
         <DoneAlertCard
           icon={<Image source={ImageAssets.GroupSuccessfullyCreated} style={styles.picture} />}
           height={330}
-          title={localized(GROUP_TEXTS.almostThere)}
+          title={groupText('almostThere')}
           subTitle={t('groupDetails.groupCreatedAlertSubtitle')}
           subTitleStyle={styles.cardText}
           doneText={t('eventDetails.inviteFriends')}
@@ -134,12 +134,12 @@ export const GroupPrompts = observer(function GroupPrompts(props: GroupPromptsPr
       <PromptLayer
         visible={missing.length > 0}
         onClose={() => undefined}
-        label={localized(GROUP_TEXTS.actionRequired)}
+        label={groupText('actionRequired')}
         testID="group-missing-info"
       >
         <DoneAlertCard
           height={280}
-          title={localized(GROUP_TEXTS.actionRequired)}
+          title={groupText('actionRequired')}
           subTitle={missing.map((line) => `${line}\n`).join('')}
           subTitleStyle={styles.missing}
           showCloseIcon={false}

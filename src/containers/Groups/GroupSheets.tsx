@@ -8,7 +8,7 @@ import type { GroupDetail } from '../../api/types/groups';
 import { BottomSheetWithBackdrop, type BottomSheetRef } from '../../components';
 import { ImageAssets } from '../../res';
 import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
-import { GROUP_TEXTS, localized } from './texts';
+import { groupText } from './texts';
 
 const { gray } = defaultScheme.colors;
 
@@ -112,7 +112,7 @@ export function MemberOptionsSheet({
     >
       <SheetRow
         icon={<MaterialCommunityIcons name="exit-run" size={22} color={tokens.danger} />}
-        text={localized(GROUP_TEXTS.leaveTheGroup)}
+        text={groupText('leaveTheGroup')}
         onPress={() => {
           onClose();
           onLeave();
@@ -250,13 +250,13 @@ export function PostOptionsSheet({
     >
       <SheetRow
         icon={<MaterialCommunityIcons name={pinned ? 'pin-off' : 'pin'} size={22} color={gray} />}
-        text={localized(pinned ? GROUP_TEXTS.unpin : GROUP_TEXTS.pin)}
+        text={groupText(pinned ? 'unpin' : 'pin')}
         onPress={onTogglePin}
         testID="post-options-pin"
       />
       <SheetRow
         icon={<MaterialCommunityIcons name="trash-can-outline" size={22} color={tokens.danger} />}
-        text={localized(GROUP_TEXTS.delete)}
+        text={groupText('delete')}
         onPress={onDelete}
         testID="post-options-delete"
       />

@@ -13,10 +13,11 @@ import { groupListStyles } from './RecommendedGroups';
 import { useGroupRows } from './groupRows';
 import { searchTextOf, useResultsHeader } from './resultLists';
 import { TAB_TEXTS } from './tabTexts';
+import type { AppRoute } from '../../navigation/types';
 
 /** Every group that matches a text, page by page under their count. */
 export function GroupsSeeAll() {
-  const searchText = searchTextOf(useRoute().params);
+  const searchText = searchTextOf(useRoute<AppRoute<'GroupsSeeAll'>>().params);
   useResultsHeader(TAB_TEXTS.resultsFor, searchText);
   const [rows, setRows] = useState<GroupSummary[]>([]);
   const [count, setCount] = useState<number | undefined>(0);

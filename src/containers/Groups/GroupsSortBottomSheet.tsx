@@ -1,18 +1,15 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheetWithBackdrop, type BottomSheetRef } from '../../components';
 import { localized } from '../../core/i18n';
+import { navigateToNamed } from '../../core/namedRoute';
 import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
 import { findGroupsTarget, SheetButtons } from './sheetParts';
 import { TAB_TEXTS } from './tabTexts';
+import type { AppNavigation, AppRoute } from '../../navigation/types';
 
 const { primary, description } = defaultScheme.colors;
 const OPEN_HEIGHT = 281;
@@ -28,8 +25,8 @@ const ROWS = [
 /** The directory's member-count order; Clear All also clears its sports and city. */
 export function GroupsSortBottomSheet() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const given = (useRoute().params as { sort?: unknown } | undefined)?.sort;
+  const navigation = useNavigation<AppNavigation>();
+  const given = useRoute<AppRoute<'GroupsSortBottomSheet'>>().params?.sort;
   const [choice, setChoice] = useState<Sort>(given === 'asc' || given === 'desc' ? given : '');
   const sheet = useRef<BottomSheetRef>(null);
   const left = useRef(false);
@@ -42,7 +39,7 @@ export function GroupsSortBottomSheet() {
 
   const toDirectory = (params?: Record<string, unknown>) => {
     left.current = true;
-    if (params) navigation.navigate(...findGroupsTarget(params));
+    if (params) navigateToNamed(navigation, findGroupsTarget(params));
     else navigation.goBack();
   };
 

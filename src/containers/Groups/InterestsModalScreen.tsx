@@ -21,6 +21,7 @@ import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '..
 import { SheetButtons, SheetPanel, Tick, useSheetReturn, type SheetReturn } from './sheetParts';
 import { loadSports, searchSports, sourceOf, sportLabel, toggleSport } from './sportsSources';
 import { TAB_TEXTS } from './tabTexts';
+import type { AppRoute } from '../../navigation/types';
 
 const { primary, description } = defaultScheme.colors;
 
@@ -36,7 +37,7 @@ const idsOf = (value: unknown): string[] =>
 /** One or more sports for the screen that asked, from the source it names. */
 export function InterestsModalScreen() {
   const { t } = useTranslation();
-  const params = (useRoute().params ?? {}) as SportsSheetParams;
+  const params: SportsSheetParams = useRoute<AppRoute<'InterestsModalScreen'>>().params ?? {};
   const { apply, close } = useSheetReturn(params);
   const source = sourceOf(params.apiType);
   const single = params.singleSelection === true;

@@ -24,6 +24,7 @@ import {
 } from '../../theme';
 import { EmptyList, SearchBox } from './memberParts';
 import { nameMatches } from './useMembersManagment';
+import type { AppRoute } from '../../navigation/types';
 
 const { primary } = defaultScheme.colors;
 
@@ -79,7 +80,7 @@ function RequestRow({
 /** A leader answers the pending requests to join the group, one at a time. */
 export function JoinRequests() {
   const { t } = useTranslation();
-  const route = useRoute();
+  const route = useRoute<AppRoute<'JoinRequests'>>();
   const given = isRecord(route.params) ? route.params : {};
   const groupId = typeof given.groupId === 'string' ? given.groupId : String(given.groupId ?? '');
   const [pending, setPending] = useState<GroupJoinRequest[]>(

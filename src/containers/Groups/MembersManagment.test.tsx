@@ -10,7 +10,6 @@ import { mockNavigation, reply, session, setDirection } from '../../../test/auth
 import { JoinRequests } from './JoinRequests';
 import { MembersManagment } from './MembersManagment';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({
   getGroupMemebers: jest.fn(),
   updateGroupJoinRequests: jest.fn(),

@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -26,13 +25,15 @@ import {
 } from '../../components';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ErrorPicture, PromptLayer } from '../../components/MemberPrompts';
+import { isolatedValues } from '../../core/i18n/bidi';
 import { useStores } from '../../core/stores';
 import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
 import { GroupSheet, SheetRow } from './GroupSheets';
 import { buildMemberOptions, type MemberOptionKey } from './groupRules';
 import { EmptyList, MEMBER_OPTION_ICONS, MemberRow, SearchBox } from './memberParts';
-import { GROUP_TEXTS, localized, messageMember } from './texts';
+import { groupText } from './texts';
 import { membersParams, useMembersManagment } from './useMembersManagment';
+import type { AppNavigation, AppRoute } from '../../navigation/types';
 
 const { primary, blue } = defaultScheme.colors;
 const GREEN = palette.green46;
@@ -96,8 +97,8 @@ const TITLES = {
 /** The members of a group with the leaders' actions, or the attendees of an event. */
 export const MembersManagment = observer(function MembersManagment() {
   const { t } = useTranslation();
-  const route = useRoute();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<AppRoute<'MembersManagment'>>();
+  const navigation = useNavigation<AppNavigation>();
   const { userStore } = useStores();
   const { bottom, top } = useSafeAreaInsets();
   const params = membersParams(route.params);
@@ -142,7 +143,7 @@ export const MembersManagment = observer(function MembersManagment() {
     const done = CONFIRMATIONS[asking].done;
     const outcome = await list.runMemberAction(selected, asking);
     setAsking(null);
-    if (outcome.done) setBanner(t(done, { member: name }));
+    if (outcome.done) setBanner(t(done, isolatedValues({ member: name })));
     else if (outcome.message !== undefined) setErrorText(outcome.message);
   };
 
@@ -167,7 +168,7 @@ export const MembersManagment = observer(function MembersManagment() {
         >
           <Ionicons name="chatbubbles-outline" size={20} color={primary} />
           <Text style={[sharedStyles.h6, styles.flex, styles.start]}>
-            {localized(GROUP_TEXTS.messageAll)}
+            {groupText('messageAll')}
           </Text>
           <ForwardChevronIcon size={18} color={tokens.text} />
         </Pressable>
@@ -217,7 +218,7 @@ export const MembersManagment = observer(function MembersManagment() {
           <>
             <SheetRow
               icon={<Ionicons name="chatbubble-outline" size={22} color={tokens.text} />}
-              text={messageMember(name)}
+              text={groupText('messageMember', { name })}
               onPress={() => chat(selected)}
               testID="member-sheet-message"
             />
@@ -225,7 +226,7 @@ export const MembersManagment = observer(function MembersManagment() {
               <SheetRow
                 key={key}
                 icon={<Image source={MEMBER_OPTION_ICONS[key]} style={styles.optionIcon} />}
-                text={t(OPTION_LABELS[key], { member: name })}
+                text={t(OPTION_LABELS[key], isolatedValues({ member: name }))}
                 onPress={() => {
                   setSheetOpen(false);
                   setAsking(key);
@@ -238,11 +239,7 @@ export const MembersManagment = observer(function MembersManagment() {
         {view === 'member' && selected ? (
           <SheetRow
             icon={<Ionicons name="chatbubble-outline" size={22} color={tokens.text} />}
-            text={localized(
-              selected.organizer === 'Yes'
-                ? GROUP_TEXTS.messageLeader
-                : GROUP_TEXTS.messageCoLeader,
-            )}
+            text={groupText(selected.organizer === 'Yes' ? 'messageLeader' : 'messageCoLeader')}
             onPress={() => chat(selected)}
             testID="member-sheet-contact"
           />
@@ -252,7 +249,7 @@ export const MembersManagment = observer(function MembersManagment() {
       <PromptLayer
         visible={asked !== null}
         onClose={() => setAsking(null)}
-        label={asked ? t(asked.title, { member: name }) : ''}
+        label={asked ? t(asked.title, isolatedValues({ member: name })) : ''}
         testID="member-confirm"
       >
         {asked ? (
@@ -261,9 +258,9 @@ export const MembersManagment = observer(function MembersManagment() {
             icon={
               asking ? <Image source={MEMBER_OPTION_ICONS[asking]} style={styles.askIcon} /> : null
             }
-            title={t(asked.title, { member: name })}
-            subTitle={t(asked.subtitle, { member: name })}
-            confirmText={t(asked.confirm, { member: name })}
+            title={t(asked.title, isolatedValues({ member: name }))}
+            subTitle={t(asked.subtitle, isolatedValues({ member: name }))}
+            confirmText={t(asked.confirm, isolatedValues({ member: name }))}
             confirmTextColor={asked.color}
             cancelText={t('common.buttons.cancel')}
             cancelTextColor={palette.black}

@@ -1,22 +1,24 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { getMovaraManagedGroups } from '../../api';
 import type { GroupSummary } from '../../api/types/groups';
+import { navigateToNamed } from '../../core/namedRoute';
 import { defaultScheme, tokens } from '../../theme';
 import { useGroupPages, type FetchGroupPage } from './groupLists';
 import { useGroupRows } from './groupRows';
 import { EmptyGroups, PageSpinner } from './groupsTabParts';
 import { findGroupsTarget } from './sheetParts';
+import type { AppNavigation } from '../../navigation/types';
 
 const { primary } = defaultScheme.colors;
 
 /** The groups the owning body runs, in one list. */
 export function MovaraManagedGroupsSeeAll() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { renderItem, keyExtractor } = useGroupRows(false, { role: true });
   // One list without paging: a later page is empty.
   const fetchPage = useCallback<FetchGroupPage>(async (page) => {
@@ -39,7 +41,7 @@ export function MovaraManagedGroupsSeeAll() {
           message={t('discoverGroups.youDontHaveGroups')}
           buttonText={t('discoverGroups.findGroups')}
           buttonIcon="search"
-          onPress={() => navigation.navigate(...findGroupsTarget())}
+          onPress={() => navigateToNamed(navigation, findGroupsTarget())}
           testID="managed-groups-empty"
         />
       }

@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,23 +6,25 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-n
 
 import { getMyGroups } from '../../api';
 import type { GroupSummary } from '../../api/types/groups';
+import { navigateToNamed } from '../../core/namedRoute';
 import { useStores } from '../../core/stores';
 import { usePaging, type LoadPage } from '../../platform/paging';
 import { defaultScheme, tokens } from '../../theme';
 import { useGroupRows } from './groupRows';
 import { EmptyGroups, PageSpinner } from './groupsTabParts';
 import { findGroupsTarget } from './sheetParts';
+import type { AppNavigation } from '../../navigation/types';
 
 const { primary } = defaultScheme.colors;
 
 /** Opens the directory page of the Groups tab, also from the profile's My Groups. */
-const goToFindGroups = (navigation: NavigationProp<ParamListBase>) =>
-  navigation.navigate(...findGroupsTarget());
+const goToFindGroups = (navigation: AppNavigation) =>
+  navigateToNamed(navigation, findGroupsTarget());
 
 /** The groups the member leads or joined; a guest sees the empty state and nothing is asked. */
 export const MyGroups = observer(function MyGroups() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { userStore } = useStores();
   const signedIn = userStore.isAuthenticated;
   const [rows, setRows] = useState<GroupSummary[]>([]);

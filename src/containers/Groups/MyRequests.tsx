@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
+import type { AppNavigation } from '../../navigation/types';
 
 // A sample page: requests have no backend yet, so it shows fixed cards and no action works.
 
@@ -57,7 +58,7 @@ function DraftCard() {
 }
 
 export function MyRequests() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
 
   useLayoutEffect(() => {
     navigation.setOptions({

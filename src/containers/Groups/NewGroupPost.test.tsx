@@ -7,7 +7,6 @@ import { pickPhoto, type PhotoPickResult } from '../../platform/photoPicker';
 import { mockNavigation, reply } from '../../../test/authSupport';
 import { NewGroupPost } from './NewGroupPost';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({ sendNewGroupPost: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/photoPicker', () => ({ pickPhoto: jest.fn() }));

@@ -1,10 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -22,12 +17,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { sendNewGroupPost } from '../../api';
 import type { DataUri } from '../../api/types/groups';
 import { UserAvatar } from '../../components';
+import { useSubmitOnce } from '../../components/form/useSubmitOnce';
 import { captureSentryMessage } from '../../core/crashReporting';
-import { localized } from '../../core/i18n';
 import { replyBody } from '../../core/replies';
 import { showAlert } from '../../platform/alert';
 import { pickPhoto } from '../../platform/photoPicker';
 import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { groupText } from './texts';
 import {
   CHOICE_LIMIT,
   checkDraft,
@@ -36,30 +32,11 @@ import {
   refusalOf,
   type ComposerDraft,
 } from './composerRules';
+import type { AppNavigation, AppRoute, ParamsOf } from '../../navigation/types';
 
 const { primary, description } = defaultScheme.colors;
 // Post pictures are cut to the wall's 593 by 322 frame, then kept within 800 by 800.
 const PICTURE_OPTIONS = { aspect: [593, 322] as const, maxSize: 800, withDataUri: true };
-
-const WORDS = {
-  title: { en: 'New Post', ar: 'منشور جديد' },
-  post: { en: 'Post', ar: 'نشر' },
-  placeholder: { en: "What's happening?....", ar: 'ماذا يحدث الان؟....' },
-  question: { en: 'Ask a question... ', ar: 'اسال سؤالا...' },
-  choice: { en: 'Choice ', ar: 'الخيار ' },
-  pollLength: { en: 'Poll length (days)', ar: 'مدة التصويت (بالأيام) ' },
-  deletePoll: { en: 'Delete poll', ar: 'احذف التصويت' },
-  noMessage: { en: 'Please, type a message', ar: 'يرجى أدخال رسالة' },
-  fewChoices: { en: 'Please, add polls choices', ar: 'يرجى اضافة خيارات التصويت' },
-  gallery: {
-    en: 'Please, allow access to gallary to be able to select images',
-    ar: 'يرجى اعطاء صلاحيات معرض الصور من الإعدادات لتحميل الصور ',
-  },
-  addPicture: { en: 'Add a picture', ar: 'أضف صورة' },
-  addPoll: { en: 'Add a poll', ar: 'أضف تصويتا' },
-  addChoice: { en: 'Add a choice', ar: 'أضف خيارا' },
-  removePicture: { en: 'Remove the picture', ar: 'احذف الصورة' },
-} as const;
 
 type Kind = ComposerDraft['kind'];
 const kindOf = (value: unknown): Kind => (value === 'image' || value === 'poll' ? value : 'text');
@@ -67,15 +44,16 @@ const kindOf = (value: unknown): Kind => (value === 'image' || value === 'poll' 
 /** A leader's new wall post: a text, with one picture or with a poll. */
 export function NewGroupPost() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as { groupId?: unknown; type?: unknown };
+  const navigation = useNavigation<AppNavigation>();
+  const params: ParamsOf<'NewGroupPost'> = useRoute<AppRoute<'NewGroupPost'>>().params ?? {};
   const groupId = typeof params.groupId === 'string' ? params.groupId : '';
   const kind = kindOf(params.type);
   const [message, setMessage] = useState('');
   const [choices, setChoices] = useState<string[]>(() => (kind === 'poll' ? ['', '', ''] : []));
   const [picture, setPicture] = useState<DataUri | undefined>(undefined);
   const [days, setDays] = useState(1);
-  const [busy, setBusy] = useState(false);
+  const posting = useSubmitOnce();
+  const busy = posting.busy;
   const pollOpen = choices.length >= 2;
 
   const pick = async () => {
@@ -84,7 +62,7 @@ export function NewGroupPost() {
     else if (result.status !== 'cancelled') {
       // Refused access or any other failure: the same alert, and the picture stays.
       captureSentryMessage('ImagePicker issue inside create group');
-      showAlert(localized(WORDS.gallery));
+      showAlert(groupText('composerGallery'));
     }
     // A cancelled pick changes nothing.
   };
@@ -99,25 +77,26 @@ export function NewGroupPost() {
   const post = async () => {
     const draft = checkDraft({ message, choices, kind, picture, days });
     if (!draft.ok) {
-      showAlert(localized(draft.problem === 'noMessage' ? WORDS.noMessage : WORDS.fewChoices));
+      showAlert(
+        groupText(draft.problem === 'noMessage' ? 'composerNoMessage' : 'composerFewChoices'),
+      );
       return;
     }
-    setBusy(true);
-    try {
-      const reply = await sendNewGroupPost(draft.body, groupId);
-      const body = replyBody<{ status: string }>(reply);
-      if (body?.status === 'Success') {
-        navigation.navigate('Normal', { screen: 'GroupProfile' });
-        return;
+    await posting.run(async () => {
+      try {
+        const reply = await sendNewGroupPost(draft.body, groupId);
+        const body = replyBody<{ status: string }>(reply);
+        if (body?.status === 'Success') {
+          navigation.navigate('Normal', { screen: 'GroupProfile' });
+          return;
+        }
+        const refusal = refusalOf(body) ?? (typeof reply === 'string' ? reply : undefined);
+        if (refusal) captureSentryMessage(refusal);
+        showAlert(refusal || t('common.errorAlerts.somethingWentWrong'));
+      } catch {
+        showAlert(t('common.errorAlerts.somethingWentWrong'));
       }
-      const refusal = refusalOf(body) ?? (typeof reply === 'string' ? reply : undefined);
-      if (refusal) captureSentryMessage(refusal);
-      showAlert(refusal || t('common.errorAlerts.somethingWentWrong'));
-    } catch {
-      showAlert(t('common.errorAlerts.somethingWentWrong'));
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   const setChoice = (index: number, text: string) =>
@@ -134,7 +113,7 @@ export function NewGroupPost() {
           <Text style={[sharedStyles.h6, styles.cancel]}>{t('common.buttons.cancel')}</Text>
         </Pressable>
         <Text style={[sharedStyles.h5, styles.title]} accessibilityRole="header">
-          {localized(WORDS.title)}
+          {groupText('composerTitle')}
         </Text>
         <Pressable
           accessibilityRole="button"
@@ -144,7 +123,7 @@ export function NewGroupPost() {
           style={styles.postButton}
           testID="new-post-send"
         >
-          <Text style={[sharedStyles.h6, styles.postText]}>{localized(WORDS.post)}</Text>
+          <Text style={[sharedStyles.h6, styles.postText]}>{groupText('composerPost')}</Text>
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -159,9 +138,9 @@ export function NewGroupPost() {
             maxLength={MESSAGE_LIMIT}
             value={message}
             onChangeText={setMessage}
-            placeholder={localized(pollOpen ? WORDS.question : WORDS.placeholder)}
+            placeholder={groupText(pollOpen ? 'composerQuestion' : 'composerPlaceholder')}
             placeholderTextColor={palette.grey62}
-            accessibilityLabel={localized(pollOpen ? WORDS.question : WORDS.placeholder)}
+            accessibilityLabel={groupText(pollOpen ? 'composerQuestion' : 'composerPlaceholder')}
             testID="new-post-message"
           />
         </View>
@@ -170,7 +149,7 @@ export function NewGroupPost() {
             <Image source={{ uri: picture }} style={styles.picture} testID="new-post-picture" />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={localized(WORDS.removePicture)}
+              accessibilityLabel={groupText('composerRemovePicture')}
               onPress={() => setPicture(undefined)}
               style={styles.removePicture}
               testID="new-post-remove-picture"
@@ -188,16 +167,16 @@ export function NewGroupPost() {
                 maxLength={CHOICE_LIMIT}
                 value={choice}
                 onChangeText={(text) => setChoice(index, text)}
-                placeholder={`${localized(WORDS.choice)}${index + 1}`}
+                placeholder={groupText('composerChoice', { number: index + 1 })}
                 placeholderTextColor={palette.grey62}
-                accessibilityLabel={`${localized(WORDS.choice)}${index + 1}`}
+                accessibilityLabel={groupText('composerChoice', { number: index + 1 })}
                 testID={`new-post-choice-${index + 1}`}
               />
             ))}
             {choices.length < MAX_CHOICES ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={localized(WORDS.addChoice)}
+                accessibilityLabel={groupText('composerAddChoice')}
                 onPress={() => setChoices((now) => [...now, ''].slice(0, MAX_CHOICES))}
                 style={styles.addChoice}
                 testID="new-post-add-choice"
@@ -206,7 +185,9 @@ export function NewGroupPost() {
               </Pressable>
             ) : null}
             <View style={styles.daysRow}>
-              <Text style={[sharedStyles.t2, styles.daysLabel]}>{localized(WORDS.pollLength)}</Text>
+              <Text style={[sharedStyles.t2, styles.daysLabel]}>
+                {groupText('composerPollLength')}
+              </Text>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="-"
@@ -237,7 +218,7 @@ export function NewGroupPost() {
                 testID="new-post-delete-poll"
               >
                 <Text style={[sharedStyles.h7, styles.deletePoll]}>
-                  {localized(WORDS.deletePoll)}
+                  {groupText('composerDeletePoll')}
                 </Text>
               </Pressable>
             ) : null}
@@ -248,7 +229,7 @@ export function NewGroupPost() {
         {kind !== 'poll' && !picture && !pollOpen ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={localized(WORDS.addPicture)}
+            accessibilityLabel={groupText('composerAddPicture')}
             onPress={() => void pick()}
             style={styles.tool}
             testID="new-post-camera"
@@ -259,7 +240,7 @@ export function NewGroupPost() {
         {kind !== 'image' && !picture ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={localized(WORDS.addPoll)}
+            accessibilityLabel={groupText('composerAddPoll')}
             aria-pressed={pollOpen}
             onPress={() => setChoices(pollOpen ? [] : ['', ''])}
             style={[styles.tool, pollOpen ? styles.toolOn : null]}

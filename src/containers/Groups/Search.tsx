@@ -1,10 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -29,6 +24,7 @@ import { localized } from '../../core/i18n';
 import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
 import { useSearchAnswers } from './searchAnswers';
 import { TAB_TEXTS } from './tabTexts';
+import type { AppNavigation, AppRoute } from '../../navigation/types';
 
 const { primary, description } = defaultScheme.colors;
 const SEE_ALL_ABOVE = 6;
@@ -38,8 +34,8 @@ const CARD_WIDTH = 289;
 /** Events and groups that match a text, the first of each kind side by side. */
 export const Search = observer(function Search() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const given = (useRoute().params as { searchText?: unknown } | undefined)?.searchText;
+  const navigation = useNavigation<AppNavigation>();
+  const given = useRoute<AppRoute<'Search'>>().params?.searchText;
   const searchText = typeof given === 'string' ? given : '';
   const [text, setText] = useState(searchText);
   const { answers, loading, searched, search } = useSearchAnswers();

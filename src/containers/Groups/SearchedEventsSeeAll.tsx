@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
@@ -11,16 +11,16 @@ import { useStableCallback } from '../../components/displayHelpers';
 import { isRecord } from '../../core/records';
 import type { LoadPage } from '../../platform/paging';
 import { sharedStyles } from '../../theme';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { groupListStyles } from './RecommendedGroups';
 import { searchTextOf, useResultsHeader } from './resultLists';
 import { TAB_TEXTS } from './tabTexts';
+import type { AppNavigation, AppRoute } from '../../navigation/types';
 
 /** Every community event that matches a text, page by page under their count. */
 export function SearchedEventsSeeAll() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const searchText = searchTextOf(useRoute().params);
+  const navigation = useNavigation<AppNavigation>();
+  const searchText = searchTextOf(useRoute<AppRoute<'SearchedEventsSeeAll'>>().params);
   useResultsHeader(TAB_TEXTS.eventResultsFor, searchText);
   const [rows, setRows] = useState<EventSummary[]>([]);
   const [count, setCount] = useState(0);

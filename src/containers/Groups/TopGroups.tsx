@@ -1,15 +1,9 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FilterChip, GroupCard, LeftBackHeader } from '../../components';
-import type { NormalStackParamList } from '../../navigation/types';
+import type { NormalStackParamList, AppNavigation } from '../../navigation/types';
 import { defaultScheme, sharedStyles, textAlignStart, tokens } from '../../theme';
 
 // A sample page: a top-ten list of one category, with fixed content and no data source.
@@ -20,7 +14,7 @@ export const topGroupsTitle = (category: unknown) =>
   `Top 10 ${typeof category === 'string' ? category : ''} Groups`;
 
 export function TopGroups() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute<RouteProp<NormalStackParamList, 'TopGroups'>>();
   const category = route.params?.category;
 

@@ -6,11 +6,11 @@ import type { WallFilter } from '../../api/types/groups';
 import { UserAvatar } from '../../components';
 import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
 import { UpcomingEvents, type UpcomingEventsProps } from './GroupSections';
-import { GROUP_TEXTS, localized } from './texts';
+import { groupText, type GroupTextKey } from './texts';
 
 const { primary, gray } = defaultScheme.colors;
 
-const CHIPS: { type: WallFilter; text: keyof typeof GROUP_TEXTS }[] = [
+const CHIPS: { type: WallFilter; text: GroupTextKey }[] = [
   { type: 'all', text: 'all' },
   { type: 'text', text: 'posts' },
   { type: 'poll', text: 'polls' },
@@ -44,7 +44,7 @@ export function WallHead({ filter, onFilter, isCreator, onNewPost, ...events }: 
               testID={`wall-chip-${type}`}
             >
               <Text style={[sharedStyles.t3, selected ? styles.white : styles.dark]}>
-                {localized(GROUP_TEXTS[text])}
+                {groupText(text)}
               </Text>
             </Pressable>
           );
@@ -59,9 +59,7 @@ export function WallHead({ filter, onFilter, isCreator, onNewPost, ...events }: 
             testID="wall-new-text"
           >
             <UserAvatar size={36} isCurrentUser />
-            <Text style={[sharedStyles.p, styles.prompt]}>
-              {localized(GROUP_TEXTS.whatsHappening)}
-            </Text>
+            <Text style={[sharedStyles.p, styles.prompt]}>{groupText('whatsHappening')}</Text>
           </Pressable>
           <View style={[sharedStyles.seprator, styles.rule]} />
           <View style={styles.line}>
@@ -71,7 +69,7 @@ export function WallHead({ filter, onFilter, isCreator, onNewPost, ...events }: 
               accessibilityRole="button"
             >
               <Ionicons name="camera-outline" size={20} color={gray} />
-              <Text style={[sharedStyles.t3, styles.gap]}>{localized(GROUP_TEXTS.photoPost)}</Text>
+              <Text style={[sharedStyles.t3, styles.gap]}>{groupText('photoPost')}</Text>
             </Pressable>
             <Pressable
               style={[styles.line, styles.flex]}
@@ -79,7 +77,7 @@ export function WallHead({ filter, onFilter, isCreator, onNewPost, ...events }: 
               accessibilityRole="button"
             >
               <MaterialCommunityIcons name="poll" size={20} color={gray} />
-              <Text style={[sharedStyles.t3, styles.gap]}>{localized(GROUP_TEXTS.pollPost)}</Text>
+              <Text style={[sharedStyles.t3, styles.gap]}>{groupText('pollPost')}</Text>
             </Pressable>
           </View>
         </View>

@@ -6,11 +6,11 @@ import type { Poll, WallPost } from '../../api/types/groups';
 import { UserAvatar } from '../../components';
 import { CachedImage } from '../../components/CachedImage';
 import { EventCard } from '../../components/EventCard';
-import { isRTL } from '../../core/i18n';
+import { serverText } from '../../core/i18n';
 import { isArabicString } from '../../core/text';
 import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
 import { pollPercent, pollShowsResults } from './groupRules';
-import { GROUP_TEXTS, localized, pollEndsIn } from './texts';
+import { groupText } from './texts';
 
 const { primary, gray } = defaultScheme.colors;
 const LEADER_RANKS = ['Leader', 'قائد', 'قائد المجموعة'];
@@ -51,9 +51,7 @@ function PollBlock({ poll, onVote }: { poll: Poll; onVote: (question: string) =>
                   </Text>
                 </View>
                 <View style={styles.figures}>
-                  <Text
-                    style={sharedStyles.t3}
-                  >{`${choice.votes} ${localized(GROUP_TEXTS.votes)}`}</Text>
+                  <Text style={sharedStyles.t3}>{`${choice.votes} ${groupText('votes')}`}</Text>
                   <Text style={sharedStyles.t3} testID={`poll-percent-${choice.question}`}>
                     {`${percent}%`}
                   </Text>
@@ -69,8 +67,8 @@ function PollBlock({ poll, onVote }: { poll: Poll; onVote: (question: string) =>
       })}
       <Text style={[sharedStyles.t3, ended ? styles.ended : styles.muted]}>
         {ended
-          ? localized(GROUP_TEXTS.pollEnded)
-          : localized(pollEndsIn(String(poll.daysLeftToEnd ?? '')))}
+          ? groupText('pollEnded')
+          : groupText('pollEndsIn', { days: String(poll.daysLeftToEnd ?? '') })}
       </Text>
     </View>
   );
@@ -92,7 +90,7 @@ function WallPostCardView({ post, isCreator, onOptions, onVote, onOpenEvent }: W
       {post.is_pinned ? (
         <View style={styles.line}>
           <MaterialCommunityIcons name="pin" size={14} color={gray} />
-          <Text style={[sharedStyles.t3, styles.muted]}>{localized(GROUP_TEXTS.pinned)}</Text>
+          <Text style={[sharedStyles.t3, styles.muted]}>{groupText('pinned')}</Text>
         </View>
       ) : null}
       <View style={[styles.line, styles.poster]}>
@@ -112,7 +110,7 @@ function WallPostCardView({ post, isCreator, onOptions, onVote, onOpenEvent }: W
           <Pressable
             onPress={() => onOptions(post)}
             accessibilityRole="button"
-            accessibilityLabel={localized(GROUP_TEXTS.postOptions)}
+            accessibilityLabel={groupText('postOptions')}
             testID={`wall-post-options-${post._id}`}
           >
             <MaterialCommunityIcons name="dots-horizontal" size={26} color={palette.grey67} />
@@ -133,7 +131,7 @@ function WallPostCardView({ post, isCreator, onOptions, onVote, onOpenEvent }: W
       {event?._id ? (
         <EventCard
           eventId={event._id}
-          eventName={(isRTL() ? event.title?.ar : event.title?.en) ?? ''}
+          eventName={serverText(event.title)}
           eventImage={event.custom_background}
           eventStartDate={event.start_date}
           eventEndDate={event.end_date}

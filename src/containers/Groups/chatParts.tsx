@@ -8,6 +8,7 @@ import type { Conversation, GroupMember } from '../../api/types/groups';
 import { UserAvatar } from '../../components';
 import { isRTL } from '../../core/i18n';
 import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { isolatedValues } from '../../core/i18n/bidi';
 
 const { gray, primary } = defaultScheme.colors;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -122,8 +123,8 @@ export const MemberChoiceRow = memo(function MemberChoiceRow({
         {leadsGroup(member) ? <Shield /> : null}
         <Text style={[sharedStyles.t3, styles.muted]}>
           {member.organizer === 'Yes'
-            ? t('groupDetails.leaderCreatedTheGroup', { date })
-            : t('groupDetails.memberJoinedSince', { date })}
+            ? t('groupDetails.leaderCreatedTheGroup', isolatedValues({ date }))
+            : t('groupDetails.memberJoinedSince', isolatedValues({ date }))}
         </Text>
       </View>
     </RowFrame>

@@ -15,7 +15,6 @@ import { mockNavigation, reply, session, setDirection } from '../../../test/auth
 import { GroupChat } from './GroupChat';
 import { GroupChatList } from './GroupChatList';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({
   getGroupChatsList: jest.fn(),
   getGroupChatDetails: jest.fn(),

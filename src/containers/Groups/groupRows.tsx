@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { GroupSummary } from '../../api/types/groups';
 import { GroupCard, groupCityText } from '../../components';
 import { useStableCallback } from '../../components/displayHelpers';
+import type { AppNavigation } from '../../navigation/types';
 
 export interface GroupRowOptions {
   /** The join-points badge (the directory and search). */
@@ -21,7 +22,7 @@ export function useGroupRows(
   renderItem: ListRenderItem<GroupSummary>;
   keyExtractor: (row: GroupSummary) => string;
 } {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const open = useStableCallback((groupId?: string) => {
     navigation.navigate('GroupProfile', { groupId });
   });

@@ -8,6 +8,7 @@ import type { GroupMember } from '../../api/types/groups';
 import { UserAvatar } from '../../components';
 import { ImageAssets } from '../../res';
 import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { isolatedValues } from '../../core/i18n/bidi';
 
 const { gray } = defaultScheme.colors;
 
@@ -32,10 +33,10 @@ function MemberRowView({ member, onMenu, testID }: MemberRowProps) {
   const coLeader = member.co_organizer === 'Yes';
   const date = member.joined_at ?? '';
   const second = leader
-    ? t('groupDetails.leaderCreatedTheGroup', { date })
+    ? t('groupDetails.leaderCreatedTheGroup', isolatedValues({ date }))
     : coLeader
-      ? t('groupDetails.CoLeaderAssigned', { date })
-      : t('groupDetails.memberJoinedSince', { date });
+      ? t('groupDetails.CoLeaderAssigned', isolatedValues({ date }))
+      : t('groupDetails.memberJoinedSince', isolatedValues({ date }));
   return (
     <View style={styles.row} testID={testID ?? `member-row-${member.user_id}`}>
       <UserAvatar

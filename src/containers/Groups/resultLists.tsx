@@ -1,12 +1,14 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
 import { LeftBackHeader } from '../../components';
 import { localized } from '../../core/i18n';
+import { isRecord } from '../../core/records';
+import type { AppNavigation } from '../../navigation/types';
 
 /** "Results for" and the text in double quotes, at the header's leading side. */
 export function useResultsHeader(words: { en: string; ar: string }, text: string) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   useLayoutEffect(() => {
     navigation.setOptions({
       title: '',
@@ -22,6 +24,6 @@ export function useResultsHeader(words: { en: string; ar: string }, text: string
 
 /** The `searchText` a results page was opened with. */
 export const searchTextOf = (params: unknown): string => {
-  const given = (params as { searchText?: unknown } | undefined)?.searchText;
+  const given = isRecord(params) ? params.searchText : undefined;
   return typeof given === 'string' ? given : '';
 };

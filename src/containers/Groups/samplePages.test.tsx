@@ -8,7 +8,6 @@ import { MyRequests } from './MyRequests';
 import { Events, Photos, Polls, Posts } from './SampleTabs';
 import { TopGroups, topGroupsTitle } from './TopGroups';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 const mockNav = { ...mockNavigation(), setOptions: jest.fn() };
 let mockParams: Record<string, unknown> | undefined;

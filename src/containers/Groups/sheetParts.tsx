@@ -1,13 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseCross } from '../../components/CloseCross';
 import { isRTL, localized } from '../../core/i18n';
+import { navigateToNamed } from '../../core/namedRoute';
 import { defaultScheme, palette, sharedStyles, tokens } from '../../theme';
 import { TAB_TEXTS } from './tabTexts';
+import type { AppNavigation } from '../../navigation/types';
 
 const { primary, description } = defaultScheme.colors;
 const HIT = { top: 15, bottom: 15, left: 15, right: 15 };
@@ -50,11 +52,11 @@ export function sheetTarget(
 
 /** Navigates back to whoever asked, with the choice. */
 export function useSheetReturn(from: SheetReturn) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return {
     apply: (params: Record<string, unknown>) => {
       const [stack, target] = sheetTarget(from, params);
-      navigation.navigate(stack, target);
+      navigateToNamed(navigation, [stack, target]);
     },
     close: () => navigation.goBack(),
   };

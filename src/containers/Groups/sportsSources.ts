@@ -1,7 +1,7 @@
 import { getInterests, getKivoSportsList, getVeloraSports } from '../../api';
 import type { Interest } from '../../api/types/account';
 import { API_TYPES } from '../../components/InterestIcon';
-import { isRTL } from '../../core/i18n';
+import { serverText } from '../../core/i18n';
 import { isRecord } from '../../core/records';
 import { replyBody } from '../../core/replies';
 
@@ -44,7 +44,7 @@ export async function loadSports(
 
 const sideOf = (text: unknown): string => {
   if (typeof text === 'string') return text;
-  if (isRecord(text)) return String((isRTL() ? text.ar : text.en) ?? '');
+  if (isRecord(text)) return String(serverText(text));
   return '';
 };
 

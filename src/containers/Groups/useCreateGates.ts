@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -9,6 +9,7 @@ import { messageOf, replyBody } from '../../core/replies';
 import { useStores } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
 import { saveMemberGender } from '../../components/saveMemberGender';
+import type { AppNavigation } from '../../navigation/types';
 
 /**
  * The create button's gates: a guest signs in, an unverified member is asked to verify, a member
@@ -16,7 +17,7 @@ import { saveMemberGender } from '../../components/saveMemberGender';
  */
 export function useCreateGates() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { userStore } = useStores();
   const [verifyShown, setVerifyShown] = useState(false);
   const [genderShown, setGenderShown] = useState(false);

@@ -1,19 +1,14 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
 import { filterGroups } from '../../api';
 import type { GroupFilterBody, GroupsPage, GroupSummary } from '../../api/types/groups';
+import { navigateToNamed } from '../../core/namedRoute';
 import { replyBody } from '../../core/replies';
 import { usePaging, type LoadPage } from '../../platform/paging';
 import { filterBody, NO_FILTERS, type DirectoryParams } from './directoryFilters';
+import type { AppNavigation } from '../../navigation/types';
 
 const EMPTY_PAGE: GroupsPage = { data: [], count: 0, lastPage: 0 };
 
@@ -25,7 +20,7 @@ const isPage = (reply: unknown): reply is GroupsPage =>
  * Apply (with the route's filters) or Clear All; further pages with the same filters.
  */
 export function useFindGroups() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute<RouteProp<{ FindGroups: DirectoryParams | undefined }, 'FindGroups'>>();
   const params = route.params;
   const [groupsPage, setGroupsPage] = useState<GroupsPage>(EMPTY_PAGE);
@@ -80,7 +75,7 @@ export function useFindGroups() {
   }, [navigation, loadFirst]);
 
   const openSheet = (screen: string, sheetParams?: object) =>
-    navigation.navigate('BottomSheet', { screen, params: sheetParams });
+    navigateToNamed(navigation, ['BottomSheet', { screen, params: sheetParams }]);
 
   return {
     params,

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { getGroupChatDetails, sendGroupChatMessage } from '../../api';
 import type { ChatMessage, ChatMessageBody, GroupChatDetailsReply } from '../../api/types/groups';
+import { useSubmitOnce } from '../../components/form/useSubmitOnce';
 import { isRecord } from '../../core/records';
 import { replyBody } from '../../core/replies';
 import type { ChatMember } from './chatParts';
@@ -63,8 +64,7 @@ function sent(reply: unknown): ChatMessage | true | undefined {
 export function useGroupChat(groupId: string, receiver: Receiver, viewer: ChatMember) {
   const [messages, setMessages] = useState<ViewMessage[]>([]);
   const [loading, setLoading] = useState(true);
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
+  const sending = useSubmitOnce();
   const receiverId = receiver === 'all' ? 'all' : receiver.user_id;
 
   useEffect(() => {
@@ -85,12 +85,11 @@ export function useGroupChat(groupId: string, receiver: Receiver, viewer: ChatMe
   /** Resolves with whether the message went; a failed one leaves the list as it was. */
   const send = async (text: string): Promise<boolean> => {
     const message = text.trim();
-    if (message === '' || inFlight.current) return false;
-    inFlight.current = true;
-    setSending(true);
-    const answer = sent(await sendGroupChatMessage(groupId, sendBody(receiver, message)));
-    inFlight.current = false;
-    setSending(false);
+    if (message === '' || sending.isRunning()) return false;
+    let answer: ReturnType<typeof sent>;
+    await sending.run(async () => {
+      answer = sent(await sendGroupChatMessage(groupId, sendBody(receiver, message)));
+    });
     if (!answer) return false;
     const added: ViewMessage =
       answer === true
@@ -105,5 +104,5 @@ export function useGroupChat(groupId: string, receiver: Receiver, viewer: ChatMe
     return true;
   };
 
-  return { messages, loading, sending, send };
+  return { messages, loading, sending: sending.busy, send };
 }

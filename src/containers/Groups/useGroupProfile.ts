@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -17,7 +12,8 @@ import { replyBody } from '../../core/replies';
 import { useStores } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
 import { missingInformation } from './groupRules';
-import { awardForJoining, GROUP_TEXTS, localized } from './texts';
+import { groupText } from './texts';
+import type { AppNavigation } from '../../navigation/types';
 
 export interface PointsAward {
   status?: unknown;
@@ -61,7 +57,7 @@ const CREATE_GROUP = 'create-group';
 /** The group page's loads: the details with its hand-offs, the wall and its filter. */
 export function useGroupProfile(routeParams: unknown) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { userStore } = useStores();
   const params = groupProfileParams(routeParams);
   const { groupId, groupSlug, toJoinRequests, toUpdateGroup, successfullyCreated } = params;
@@ -123,7 +119,7 @@ export function useGroupProfile(routeParams: unknown) {
 
   const alertAndLeave = useCallback(
     (message?: string) =>
-      showAlert(localized(GROUP_TEXTS.somethingWentWrong), message, [
+      showAlert(groupText('somethingWentWrong'), message, [
         { text: 'OK', onPress: () => navigation.goBack() },
       ]),
     [navigation],
@@ -182,8 +178,8 @@ export function useGroupProfile(routeParams: unknown) {
       }
       setMissing(
         missingInformation(loaded, {
-          city: localized(GROUP_TEXTS.missingCity),
-          interests: localized(GROUP_TEXTS.missingInterests),
+          city: groupText('missingCity'),
+          interests: groupText('missingInterests'),
         }),
       );
       setBusy(false);
@@ -227,7 +223,7 @@ export function useGroupProfile(routeParams: unknown) {
     if (!award?.status) return;
     navigation.navigate('AwardsModal', {
       pointsEarned: award.key,
-      message: localized(awardForJoining(params.groupName)),
+      message: groupText('awardForJoining', { groupName: params.groupName }),
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [award]);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -16,6 +16,7 @@ import { showAlert } from '../../platform/alert';
 import { shareContent } from '../../platform/share';
 import type { GroupProfileState } from './useGroupProfile';
 import { saveMemberGender } from '../../components/saveMemberGender';
+import type { AppNavigation } from '../../navigation/types';
 
 export type MembershipOutcome =
   | { kind: 'accepted' }
@@ -48,7 +49,7 @@ const afterInteractions = (run: () => void) => {
 /** The viewer's own membership: join through the gates, withdraw, leave, invite. */
 export function useMembershipActions(page: GroupProfileState) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { userStore } = useStores();
   const { group, setBusy, loadDetails } = page;
 

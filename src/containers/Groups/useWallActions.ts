@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import {
@@ -11,12 +11,13 @@ import {
 import type { WallPost } from '../../api/types/groups';
 import { isRecord } from '../../core/records';
 import { replyBody } from '../../core/replies';
-import { GROUP_TEXTS, localized } from './texts';
+import { groupText } from './texts';
 import type { GroupProfileState } from './useGroupProfile';
+import type { AppNavigation } from '../../navigation/types';
 
 /** The creator's and the voters' actions on the wall, and the claim of the creation points. */
 export function useWallActions(page: GroupProfileState) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { group, setBusy, wall } = page;
   const [selected, setSelected] = useState<WallPost | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -67,7 +68,7 @@ export function useWallActions(page: GroupProfileState) {
     page.setCanClaim(false);
     navigation.navigate('AwardsModal', {
       pointsEarned: body.points,
-      message: localized(GROUP_TEXTS.claimMessage),
+      message: groupText('claimMessage'),
     });
   };
 

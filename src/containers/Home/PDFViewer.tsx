@@ -15,6 +15,7 @@ import {
   type PdfViewerHandle,
 } from '../../platform/pdfViewer';
 import { defaultScheme } from '../../theme';
+import type { AppRoute } from '../../navigation/types';
 
 const FAILURE = {
   en: 'Something went wrong, please try again later.',
@@ -46,7 +47,7 @@ export function sourceOf(params: unknown): PdfSource | null {
 /** A PDF fetched from the route's source, retried three times, with a share button once loaded. */
 export function PDFViewer() {
   const navigation = useNavigation<Navigator>();
-  const route = useRoute();
+  const route = useRoute<AppRoute<'PDFViewer'>>();
   const source = useMemo(() => sourceOf(route.params), [route.params]);
   const viewer = useRef<PdfViewerHandle>(null);
   const errors = useRef(0);

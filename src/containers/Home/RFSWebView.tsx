@@ -14,6 +14,7 @@ import { defaultScheme, tokens } from '../../theme';
  * as its own part, so neither can change the path or add query parameters.
  */
 export function supportAddress(base: string, rtl: boolean, token: string): string {
+  // eslint-disable-next-line no-restricted-syntax -- the caller names the direction
   const language = rtl ? 'ar' : 'en';
   return `${base}/${encodeURIComponent(language)}/login?webviewtoken=${encodeURIComponent(token)}`;
 }

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +9,7 @@ import { LoadingIndicator } from '../../components';
 import { localized } from '../../core/i18n';
 import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
 import { useNotifications } from './useNotifications';
+import type { AppNavigation } from '../../navigation/types';
 
 const { primary, gray } = defaultScheme.colors;
 const UNREAD_TINT = palette.orange96_3;
@@ -43,7 +44,7 @@ const NotificationRow = memo(function NotificationRow({
 /** The member's in-app notifications, page by page; a tap opens what one concerns. */
 export const Notifications = observer(function Notifications() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const page = useNotifications(navigation);
 
   const empty = page.loadingFirst ? (

@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getNotificationsSeeAll } from '../../api';
@@ -6,8 +6,9 @@ import type { NotificationItem } from '../../api/types/notifications';
 import { useStores } from '../../core/stores';
 import { usePaging, type LoadPage } from '../../platform/paging';
 import { notificationTarget } from './notificationRoutes';
+import type { AppNavigation } from '../../navigation/types';
 
-export function useNotifications(navigation: NavigationProp<ParamListBase>) {
+export function useNotifications(navigation: AppNavigation) {
   const { userStore, notificationStore } = useStores();
   const signedIn = userStore.isAuthenticated;
   const [list, setList] = useState<NotificationItem[]>([]);

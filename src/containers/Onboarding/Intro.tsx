@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   Image,
@@ -19,10 +18,11 @@ import { isRTL } from '../../core/i18n';
 import { ImageAssets, type ImageAssetKey } from '../../res';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../theme';
 import { replaceWithHub } from './toHub';
+import type { AppNavigation } from '../../navigation/types';
 
 /** Registered in the `Normal` stack and again in the root stack: it only dispatches actions. */
 export interface IntroProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: Pick<AppNavigation, 'dispatch'>;
 }
 
 interface Slide {

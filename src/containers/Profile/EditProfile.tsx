@@ -17,7 +17,7 @@ import {
   earliestBirthDate,
   FieldMessage,
 } from '../../components/form';
-import { isRTL } from '../../core/i18n';
+import { currentLanguage } from '../../core/i18n';
 import type { NormalStackParamList } from '../../navigation/types';
 import { defaultScheme, sharedStyles } from '../../theme';
 import { CancelButton, CityField, CountryField, editProfileStyles } from './editProfileParts';
@@ -32,7 +32,6 @@ const lastDayOfThisYear = () => new Date(new Date(Date.now()).getFullYear(), 11,
 
 export function EditProfile({ navigation, route }: EditProfileProps) {
   const { t } = useTranslation();
-  const rtl = isRTL();
   const state = useEditProfile(route.params);
   const { values, errors } = state.form;
   const { setField, emailEditable } = state;
@@ -181,7 +180,7 @@ export function EditProfile({ navigation, route }: EditProfileProps) {
         value={state.pickerDate}
         minimumDate={earliestBirthDate()}
         maximumDate={lastDayOfThisYear()}
-        locale={rtl ? 'ar' : 'en'}
+        locale={currentLanguage()}
         title={profileLabel('birthDate')}
         confirmText={t('common.buttons.confirm')}
         cancelText={t('common.buttons.cancel')}

@@ -7,13 +7,12 @@ import type { ChallengeSummary } from '../../api/types/challenges';
 import type { EventSummary } from '../../api/types/common';
 import { ForwardChevronIcon } from '../../components';
 import { ProgressRing } from '../../components/ProgressRing';
-import { isRTL } from '../../core/i18n';
+import { isRTL, serverText } from '../../core/i18n';
 import { defaultScheme, palette, sharedStyles, textAlignStart } from '../../theme';
 import { challengeRow, eventDateText, eventPicture, eventTimeText } from './profileModel';
 import { profileText } from './profileTexts';
 
-const localizedTitle = (title: { en?: string; ar?: string } | undefined) =>
-  (isRTL() ? title?.ar : title?.en) ?? '';
+const localizedTitle = (title: { en?: string; ar?: string } | undefined) => serverText(title);
 
 export interface ProfileListsProps {
   challenges: readonly ChallengeSummary[];

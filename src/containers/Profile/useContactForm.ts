@@ -2,12 +2,7 @@ import { useState } from 'react';
 
 import { sendFeedback } from '../../api';
 import type { FeedbackReply } from '../../api/types/notifications';
-import {
-  placeFieldErrors,
-  useFormState,
-  useSubmitOnce,
-  type FieldRules,
-} from '../../components/form';
+import { placeFieldErrors, useForm, type FieldRules } from '../../components/form';
 import { i18n } from '../../core/i18n';
 import { replyBody } from '../../core/replies';
 import { useStores } from '../../core/stores';
@@ -38,28 +33,17 @@ const PLACES = new Set(['full_name', 'email', 'inquiry', 'feedback']);
 export function useContactForm(fixedInquiry?: string) {
   const { userStore } = useStores();
   const profile = userStore.isAuthenticated ? userStore.user?.user : undefined;
-  const form = useFormState<ContactValues>(
-    () => ({
+  const [sent, setSent] = useState(false);
+  const form = useForm<ContactValues>({
+    initial: () => ({
       full_name: profile ? `${profile.first_name ?? ''} ${profile.last_name ?? ''}` : '',
       email: (profile?.email ?? '').toLowerCase(),
       inquiry: fixedInquiry ?? '',
       feedback: '',
     }),
-    CONTACT_RULES,
-  );
-  const submit = useSubmitOnce();
-  const [sent, setSent] = useState(false);
-
-  const setText = (field: 'full_name' | 'email' | 'feedback', text: string) =>
-    form.setField(field, field === 'email' ? text.toLowerCase() : text, 'check');
-
-  const send = () => {
-    if (Object.keys(form.checkAll()).length > 0) return Promise.resolve();
-    return submit.run(async () => {
-      const reply = await sendFeedback({
-        ...form.values,
-        inquiry: fixedInquiry ?? form.values.inquiry,
-      });
+    rules: CONTACT_RULES,
+    onSubmit: async (values) => {
+      const reply = await sendFeedback({ ...values, inquiry: fixedInquiry ?? values.inquiry });
       const body = replyBody<FeedbackReply>(reply);
       if (body?.status === 'success') {
         setSent(true);
@@ -69,8 +53,11 @@ export function useContactForm(fixedInquiry?: string) {
         );
         form.setErrors(placeFieldErrors(refused, { places: PLACES, unplaced: 'reportOnly' }));
       }
-    });
-  };
+    },
+  });
 
-  return { form, setText, send, sending: submit.busy, sent, setSent };
+  const setText = (field: 'full_name' | 'email' | 'feedback', text: string) =>
+    form.setField(field, field === 'email' ? text.toLowerCase() : text, 'check');
+
+  return { form, setText, send: form.submit, sending: form.busy, sent, setSent };
 }

@@ -14,7 +14,6 @@ import {
 } from '../../../test/authSupport';
 import { ConnectUniversity } from './ConnectUniversity';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({
   getUniversityDepartments: jest.fn(),
   submitUniversityForm: jest.fn(),

@@ -34,6 +34,7 @@ import { DepartmentSheet } from './DepartmentSheet';
 import { EDUCATIONAL_STATUSES } from './membership';
 import { say } from './texts';
 import { useConnectUniversity, type ConnectUniversityParams } from './useConnectUniversity';
+import type { AppRoute } from '../../navigation/types';
 
 const SHAKE = 10;
 const SHAKE_STEP_MS = 60;
@@ -55,7 +56,7 @@ function useShake(count: number) {
 
 /** The university membership form: department, status, university e-mail and id, agreement. */
 export const ConnectUniversity = observer(function ConnectUniversity() {
-  const params = (useRoute().params ?? {}) as ConnectUniversityParams;
+  const params: ConnectUniversityParams = useRoute<AppRoute<'ConnectUniversity'>>().params ?? {};
   const state = useConnectUniversity(params);
   const sheet = useRef<BottomSheetRef>(null);
   const { form } = state;

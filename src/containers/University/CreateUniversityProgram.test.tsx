@@ -13,7 +13,6 @@ import { mockNavigation, press, reply, setDirection, type } from '../../../test/
 import { GO_BACK, tryToLeave } from '../../../test/preventRemove';
 import { CreateUniversityProgram } from './CreateUniversityProgram';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

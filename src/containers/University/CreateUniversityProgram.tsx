@@ -1,10 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -26,12 +21,13 @@ import { ProgramDaysPage } from './ProgramDaysPage';
 import { ProgramFormFields } from './ProgramFormFields';
 import { sayProgram } from './programTexts';
 import { useCreateUniversityProgram, type CreateProgramParams } from './useCreateUniversityProgram';
+import type { AppNavigation, AppRoute } from '../../navigation/types';
 
 /** A member's proposal of a university programme, sent for review. */
 export const CreateUniversityProgram = observer(function CreateUniversityProgram() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as CreateProgramParams;
+  const navigation = useNavigation<AppNavigation>();
+  const params: CreateProgramParams = useRoute<AppRoute<'CreateUniversityProgram'>>().params ?? {};
   const page = useCreateUniversityProgram(params, navigation);
   const { state } = page;
 

@@ -7,7 +7,6 @@ import { mockNavigation, press, reply, setDirection } from '../../../test/authSu
 import { GO_BACK, tryToLeave } from '../../../test/preventRemove';
 import { EditUniversityProgram } from './EditUniversityProgram';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
@@ -15,11 +10,12 @@ import { ProgramDaysPage } from './ProgramDaysPage';
 import { ProgramFormFields } from './ProgramFormFields';
 import { sayProgram } from './programTexts';
 import { useEditUniversityProgram, type EditProgramParams } from './useEditUniversityProgram';
+import type { AppNavigation, AppRoute } from '../../navigation/types';
 
 /** An organiser's changes to a programme, sent for review; or its deletion. */
 export const EditUniversityProgram = observer(function EditUniversityProgram() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as EditProgramParams;
+  const navigation = useNavigation<AppNavigation>();
+  const params: EditProgramParams = useRoute<AppRoute<'EditUniversityProgram'>>().params ?? {};
   const page = useEditUniversityProgram(params, navigation);
   const { state } = page;
 

@@ -8,7 +8,7 @@ import { PrimaryButton } from '../../components';
 import { DateTimeField } from '../../components/form/DateTimeField';
 import { PromptLayer } from '../../components/PromptLayer';
 import { formatDate } from '../../core/dates';
-import { isRTL } from '../../core/i18n';
+import { currentLanguage, isRTL } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart, tokens } from '../../theme';
 import { dayLabel, earliestEnd, firstBookableDay, timesLabel } from './programForm';
 import { sayProgram } from './programTexts';
@@ -52,7 +52,7 @@ LocaleConfig.locales.ar = {
 };
 LocaleConfig.locales.en = LocaleConfig.locales[''];
 // The layout direction is fixed at start.
-LocaleConfig.defaultLocale = isRTL() ? 'ar' : 'en';
+LocaleConfig.defaultLocale = currentLanguage();
 
 /**
  * Days with an entry as filled circles in the primary colour; today keeps its own look but

@@ -1,11 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getInterests } from '../../api';
-import { mockNavigation, reply, setDirection } from '../../../test/authSupport';
+import { installApiHarness } from '../../../test/apiSupport';
+import { mockNavigation, setDirection } from '../../../test/authSupport';
 import { ProgramInterestsModalScreen } from './ProgramInterestsModalScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../api', () => ({ getInterests: jest.fn() }));
+jest.mock('../../core/config', () => ({
+  AppConfig: jest.requireActual('../../../test/apiSupport').TEST_CONFIG,
+}));
+jest.mock('../../core/crashReporting', () => ({
+  captureSentryException: jest.fn(),
+  captureSentryMessage: jest.fn(),
+}));
+
+const api = installApiHarness();
 
 const mockNav = mockNavigation();
 let mockParams: Record<string, unknown> = {};
@@ -21,7 +28,9 @@ const RESET = { sort: '', clearAll: true, interests: [], city: '' };
 
 async function open(previousStack: string, previousScreen: string) {
   mockParams = { previousStack, previousScreen };
-  (getInterests as jest.Mock).mockResolvedValue(reply({ data: { interests: [RUN, YOGA] } }));
+  api.backend
+    .onGet(/\/interests\/category\/Sports\?lang=en$/)
+    .reply(200, { data: { interests: [RUN, YOGA] } });
   render(<ProgramInterestsModalScreen />);
   await act(async () => undefined);
 }

@@ -19,6 +19,7 @@ import {
 } from '../../theme';
 import { sayProgram } from './programTexts';
 import { useProgramInterests, type ProgramInterestsParams } from './useProgramInterests';
+import type { AppRoute } from '../../navigation/types';
 
 const { primary, gray, description, placeholder } = defaultScheme.colors;
 const SNAP_POINTS = [0, 750];
@@ -26,7 +27,8 @@ const SNAP_POINTS = [0, 750];
 /** The one sport of a programme, for the form that asked. */
 export function ProgramInterestsModalScreen() {
   const { t } = useTranslation();
-  const params = (useRoute().params ?? {}) as ProgramInterestsParams;
+  const params: ProgramInterestsParams =
+    useRoute<AppRoute<'ProgramInterestsModalScreen'>>().params ?? {};
   const sheet = useProgramInterests(params);
   return (
     // The page itself slides up, with the sheet open on it.

@@ -8,7 +8,6 @@ import { mockNavigation, reply, setDirection } from '../../../test/authSupport';
 import type { Program } from './programDetails';
 import { UniversityProgramDetails } from './UniversityProgramDetails';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({ getUniversityProgramDetails: jest.fn() }));
 jest.mock(
   'react-native-safe-area-context',

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -11,10 +11,11 @@ import { usePaging, type LoadPage } from '../../platform/paging';
 import { defaultScheme } from '../../theme';
 import { programsOf, universityIdOf } from './programLists';
 import { UniversityProgramCard } from './UniversityProgramCard';
+import type { AppNavigation } from '../../navigation/types';
 
 /** Every programme of the university, a page more after each fling that reaches the end. */
 export const UniversityProgramsSeeAll = observer(function UniversityProgramsSeeAll() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { userStore } = useStores();
   const organizationId = universityIdOf(userStore.user?.user?.university);
   const [rows, setRows] = useState<UniversityProgram[]>([]);

@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 import { InterestIcon, UserAvatar } from '../../components';
 import { MapView } from '../../components/map/MapView';
 import type { EventOccurrence } from '../../api/types/events';
-import { isRTL, localized } from '../../core/i18n';
+import { isRTL, localized, serverText } from '../../core/i18n';
 import { onOpenGoogleMaps } from '../../core/location';
 import { writingDirectionOf } from '../../core/text';
 import { IconAssets, ImageAssets } from '../../res';
@@ -30,8 +30,7 @@ export function SectionLabel({ text }: { text: string }) {
   return <Text style={[sharedStyles.t3, styles.label]}>{text.toUpperCase()}</Text>;
 }
 
-const pick = (text: { ar?: string; en?: string } | undefined) =>
-  (isRTL() ? text?.ar : text?.en) ?? '';
+const pick = (text: { ar?: string; en?: string } | undefined) => serverText(text);
 
 const BANNER_LOOKS: Record<
   BannerKind,

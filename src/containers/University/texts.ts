@@ -28,10 +28,6 @@ export const UNIVERSITY_TEXTS = {
   typeUniversityId: { en: 'Please type university id', ar: 'يرجى ادخال المعرف الجامعي' },
   selectDepartment: { en: 'Please select a department', ar: 'يرجى اختيار القسم ' },
   // Updates tab
-  newChallenge: { en: 'NEW CHALLENGE', ar: 'تحدي جديد' },
-  newEvent: { en: 'NEW EVENT', ar: 'فعالية جديد' },
-  newProgram: { en: 'NEW PROGRAM', ar: 'برنامج جديد' },
-  pinned: { en: 'Pinned', ar: 'مثبت' },
   updatesEmpty: {
     en: 'Here you will see your colleagues who joined, announcements, new events and challenges created by your university',
     ar: 'هنا سوف تظهر تحديثات زملائك المنضمين ، الإعلانات ، الفعاليات والتحديات التي سيتم إنشاؤها بواسطة جامعتك',

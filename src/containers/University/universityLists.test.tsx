@@ -15,7 +15,6 @@ import {
 import { SelectUniversity } from './SelectUniversity';
 import { UniversityProgramsSeeAll } from './UniversityProgramsSeeAll';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({
   getAllUniversityPrograms: jest.fn(),
   getUniversities: jest.fn(),

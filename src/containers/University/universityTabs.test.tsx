@@ -17,7 +17,6 @@ import { UniversityGroups } from './UniversityGroups';
 import { UniversityPrograms } from './UniversityPrograms';
 import { UniversityUpdates } from './UniversityUpdates';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({
   getOrganizationUpdates: jest.fn(),
   getOrganizationInfoByType: jest.fn(),

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { getUniversityDepartments, submitUniversityForm } from '../../api';
@@ -15,6 +15,7 @@ import {
   type MembershipValues,
 } from './membership';
 import { localized } from './texts';
+import type { AppNavigation } from '../../navigation/types';
 
 export interface ConnectUniversityParams {
   organizationData?: OrganizationInfo;
@@ -23,7 +24,7 @@ export interface ConnectUniversityParams {
 
 /** The membership form: departments, the three values, the agreement and the submission. */
 export function useConnectUniversity({ organizationData, email = '' }: ConnectUniversityParams) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { userStore } = useStores();
   const organizationId = organizationData?._id ?? '';
   const form = useFormState<MembershipValues>(INITIAL_MEMBERSHIP);

@@ -1,14 +1,14 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { createUniversityProgram, getUniversityOrganizedGroups } from '../../api';
 import type { OrganizedGroup } from '../../api/types/organizations';
 import { createProgramFormFields } from '../../api/universityProgramForm';
 import { ADJUST_EVENTS, trackAdjustEvent } from '../../core/analytics';
-import { isRecord } from '../../core/records';
+import { isRecord, textOf } from '../../core/records';
 import { answerBody } from '../../core/replies';
 import { EMPTY_TEXTS } from './programForm';
 import { useProgramForm } from './useProgramForm';
+import type { AppNavigation } from '../../navigation/types';
 
 export interface CreateProgramParams {
   organizationId?: string;
@@ -24,10 +24,7 @@ const groupsOf = (reply: unknown): OrganizedGroup[] => {
 };
 
 /** The create page: the shared form, the member's groups and the proposal. */
-export function useCreateUniversityProgram(
-  params: CreateProgramParams,
-  navigation: NavigationProp<ParamListBase>,
-) {
+export function useCreateUniversityProgram(params: CreateProgramParams, navigation: AppNavigation) {
   const organizationId = params.organizationId ?? '';
   const state = useProgramForm(
     {
@@ -63,7 +60,7 @@ export function useCreateUniversityProgram(
       (body) =>
         navigation.navigate('Normal', {
           screen: 'UniversityProgramDetails',
-          params: { eventId: body.event_id, successfullyCreated: true },
+          params: { eventId: textOf(body.event_id), successfullyCreated: true },
         }),
       'now',
     );

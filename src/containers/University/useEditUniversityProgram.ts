@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -11,6 +10,7 @@ import { showAlert } from '../../platform/alert';
 import { daysOfRecord, placeOfRecord, textsOfRecord, type ProgramRecord } from './programForm';
 import { sayProgram } from './programTexts';
 import { useProgramForm } from './useProgramForm';
+import type { AppNavigation } from '../../navigation/types';
 
 export interface EditProgramParams {
   programData?: ProgramRecord;
@@ -19,10 +19,7 @@ export interface EditProgramParams {
 }
 
 /** The edit page: the shared form filled from the record, its update and its deletion. */
-export function useEditUniversityProgram(
-  params: EditProgramParams,
-  navigation: NavigationProp<ParamListBase>,
-) {
+export function useEditUniversityProgram(params: EditProgramParams, navigation: AppNavigation) {
   const { t } = useTranslation();
   // Read once: the record stays as the page opened with it.
   const [record] = useState<ProgramRecord>(() => params.programData ?? {});
@@ -64,30 +61,29 @@ export function useEditUniversityProgram(
       'later',
     );
 
-  const remove = async () => {
-    state.startBusy();
-    const reply = await deleteEvent({ lang: currentLanguage(), event_id: eventId });
-    setDeleteShown(false);
-    state.endBusyNow();
-    if (answerBody(reply)?.status === 'Success') {
-      state.release();
-      navigation.navigate('Hub', {
-        screen: 'Home',
-        params: {
-          deletedEventName: record.title ? localized(record.title) : '',
-          eventSuccessfullyDeleted: true,
-        },
-      });
-      return;
-    }
-    captureSentryMessage(
-      t('common.errorAlerts.somthingWentWrongIn', {
-        pageName: 'editEvent',
-        functionName: 'handleDelete()',
-      }),
-    );
-    showAlert(sayProgram('deleteFailed'));
-  };
+  const remove = () =>
+    state.sending.run(async () => {
+      const reply = await deleteEvent({ lang: currentLanguage(), event_id: eventId });
+      setDeleteShown(false);
+      if (answerBody(reply)?.status === 'Success') {
+        state.release();
+        navigation.navigate('Hub', {
+          screen: 'Home',
+          params: {
+            deletedEventName: record.title ? localized(record.title) : '',
+            eventSuccessfullyDeleted: true,
+          },
+        });
+        return;
+      }
+      captureSentryMessage(
+        t('common.errorAlerts.somthingWentWrongIn', {
+          pageName: 'editEvent',
+          functionName: 'handleDelete()',
+        }),
+      );
+      showAlert(sayProgram('deleteFailed'));
+    });
 
   return {
     state,

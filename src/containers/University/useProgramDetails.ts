@@ -1,10 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -17,6 +11,7 @@ import { useStores } from '../../core/stores';
 import { signInBottomSheetRef } from '../../core/navigationService';
 import type { Program } from './programDetails';
 import { useChangeUserStatus } from './useChangeUserStatus';
+import type { AppNavigation, AppRoute } from '../../navigation/types';
 
 export interface ProgramDetailsParams {
   eventId?: string;
@@ -28,8 +23,9 @@ export interface ProgramDetailsParams {
 /** The programme page: its loads, the busy overlay, and the viewer's actions. */
 export function useProgramDetails() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as ProgramDetailsParams;
+  const navigation = useNavigation<AppNavigation>();
+  const params: ProgramDetailsParams =
+    useRoute<AppRoute<'UniversityProgramDetails'>>().params ?? {};
   const { userStore } = useStores();
   const [program, setProgram] = useState<Program | null>(null);
   const [recommended, setRecommended] = useState<RecommendedEvent[]>([]);
@@ -134,7 +130,7 @@ export function useProgramDetails() {
         isEvent: true,
       }),
     openTrending: () => navigation.navigate('TrendingEvents'),
-    edit: () => navigation.navigate('EditUniversityProgram', { programData: program }),
+    edit: () => navigation.navigate('EditUniversityProgram', { programData: program ?? undefined }),
     closeBanner: (name: 'successfullyCreated' | 'successfullyEdited') =>
       navigation.setParams({ [name]: false }),
   };

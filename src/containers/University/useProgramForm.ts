@@ -1,5 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler } from 'react-native';
 
@@ -7,7 +6,13 @@ import type { Interest } from '../../api/types/account';
 import type { LocationData } from '../../api/types/events';
 import type { ProgramFormField } from '../../api/universityProgramForm';
 import { toProgramFormData } from '../../api/universityProgramForm';
-import { useAskBeforeLeaving, useFormState, type FormErrors } from '../../components/form';
+import {
+  holdBusy,
+  useAskBeforeLeaving,
+  useFormState,
+  useSubmitOnce,
+  type FormErrors,
+} from '../../components/form';
 import { captureSentryException, captureSentryMessage } from '../../core/crashReporting';
 import { isRecord } from '../../core/records';
 import { answerBody } from '../../core/replies';
@@ -27,6 +32,7 @@ import {
   type ProgramTexts,
 } from './programForm';
 import { sayProgram } from './programTexts';
+import type { AppNavigation } from '../../navigation/types';
 
 /** The picture the programme pages show: their banner's ratio, within 800 by 800. */
 const PICTURE_OPTIONS = { aspect: [593, 322] as const, maxSize: 800, withDataUri: true };
@@ -52,7 +58,7 @@ const isPlace = (value: unknown): value is LocationData =>
 export type SendOutcome = { kind: 'success'; body: Record<string, unknown> } | { kind: 'other' };
 
 /** The state both programme forms share: values, choices, pickers, days and the send. */
-export function useProgramForm(setup: ProgramFormSetup, navigation: NavigationProp<ParamListBase>) {
+export function useProgramForm(setup: ProgramFormSetup, navigation: AppNavigation) {
   const { t } = useTranslation();
   const rules = programRules({
     required: t('validations.emptyFeildError'),
@@ -63,9 +69,7 @@ export function useProgramForm(setup: ProgramFormSetup, navigation: NavigationPr
   const [choices, setChoices] = useState<ProgramChoices>(setup.choices);
   const [placePicked, setPlacePicked] = useState(false);
   const [agreement, setAgreement] = useState({ agreed: false, red: false });
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const sending = useSubmitOnce();
   const [daysOpen, setDaysOpen] = useState(false);
   const [exitOpen, setExitOpen] = useState(false);
   // Every way of leaving (the browser's back, a gesture, a parent closing) asks first.
@@ -103,10 +107,7 @@ export function useProgramForm(setup: ProgramFormSetup, navigation: NavigationPr
       setExitOpen(true);
       return true;
     });
-    return () => {
-      subscription.remove();
-      clearTimeout(timer.current);
-    };
+    return () => subscription.remove();
   }, []);
 
   const setText = (field: keyof ProgramTexts & string, text: string) => {
@@ -186,24 +187,7 @@ export function useProgramForm(setup: ProgramFormSetup, navigation: NavigationPr
       setAgreement({ agreed: false, red: true });
       return false;
     }
-    return !busyRef.current;
-  };
-
-  const endBusyLater = () => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      busyRef.current = false;
-      setBusy(false);
-    }, BUSY_RESET_MS);
-  };
-  const endBusyNow = () => {
-    clearTimeout(timer.current);
-    busyRef.current = false;
-    setBusy(false);
-  };
-  const startBusy = () => {
-    busyRef.current = true;
-    setBusy(true);
+    return true;
   };
 
   const reportSubmitFailure = () =>
@@ -224,39 +208,41 @@ export function useProgramForm(setup: ProgramFormSetup, navigation: NavigationPr
     onSuccess: (body: Record<string, unknown>) => void,
     failedWithoutErrors: 'now' | 'later',
   ) => {
-    if (!ready()) return;
-    startBusy();
-    try {
-      const body = toProgramFormData(typeof fields === 'function' ? fields() : fields);
-      const answer = answerBody(await operation(body));
-      endBusyLater();
-      if (answer?.status === 'Success') {
-        guard.release();
-        onSuccess(answer);
-        return;
-      }
-      if (answer?.status === 'Failed') {
-        const placed = serverFieldErrors(answer.error);
-        if (placed) {
-          captureSentryMessage(JSON.stringify(answer.error));
-          form.setErrors({ ...form.errors, ...placed } as FormErrors);
-          return;
+    if (!ready() || sending.isRunning()) return;
+    await sending.run(async () => {
+      // Unless a refusal says otherwise, the buttons stay off for a while after the answer.
+      const later = holdBusy(BUSY_RESET_MS);
+      try {
+        const body = toProgramFormData(typeof fields === 'function' ? fields() : fields);
+        const answer = answerBody(await operation(body));
+        if (answer?.status === 'Success') {
+          guard.release();
+          onSuccess(answer);
+          return later;
         }
-        if (failedWithoutErrors === 'later') return;
+        if (answer?.status === 'Failed') {
+          const placed = serverFieldErrors(answer.error);
+          if (placed) {
+            captureSentryMessage(JSON.stringify(answer.error));
+            form.setErrors({ ...form.errors, ...placed } as FormErrors);
+            return later;
+          }
+          if (failedWithoutErrors === 'later') return later;
+          reportSubmitFailure();
+          return undefined;
+        }
+        if (typeof answer?.message === 'string') {
+          showAlert(answer.message);
+          reportSubmitFailure();
+          return undefined;
+        }
+        return later;
+      } catch (error) {
+        console.warn('program form send failed', error);
         reportSubmitFailure();
-        endBusyNow();
-        return;
+        return undefined;
       }
-      if (typeof answer?.message === 'string') {
-        showAlert(answer.message);
-        reportSubmitFailure();
-        endBusyNow();
-      }
-    } catch (error) {
-      console.warn('program form send failed', error);
-      reportSubmitFailure();
-      endBusyNow();
-    }
+    });
   };
 
   return {
@@ -276,9 +262,9 @@ export function useProgramForm(setup: ProgramFormSetup, navigation: NavigationPr
     agreement,
     toggleAgreement: () => setAgreement({ agreed: !agreement.agreed, red: false }),
     days,
-    busy,
-    startBusy,
-    endBusyNow,
+    busy: sending.busy,
+    /** The form's one submit guard; the edit page's deletion runs through it too. */
+    sending,
     send,
     exitOpen,
     setExitOpen,

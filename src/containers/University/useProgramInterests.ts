@@ -1,10 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { getInterests } from '../../api';
 import type { Interest } from '../../api/types/account';
+import { navigateToNamed } from '../../core/namedRoute';
 import { isRecord } from '../../core/records';
 import { answerBody } from '../../core/replies';
+import type { AppNavigation } from '../../navigation/types';
 
 export interface ProgramInterestsParams {
   previousStack?: string;
@@ -29,7 +31,7 @@ const interestsOf = (reply: unknown): Interest[] => {
 
 /** The sport sheet's state; every way out returns to the form that asked. */
 export function useProgramInterests(params: ProgramInterestsParams) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [chosen, setChosen] = useState<Interest | ''>('');
   const [search, setSearchText] = useState('');
   const [all, setAll] = useState<Interest[]>([]);
@@ -52,10 +54,10 @@ export function useProgramInterests(params: ProgramInterestsParams) {
   const back = (handed?: Record<string, unknown>) => {
     if (left.current) return;
     left.current = true;
-    navigation.navigate(params.previousStack ?? 'Normal', {
-      screen: params.previousScreen,
-      ...(handed ? { params: handed, merge: true } : {}),
-    });
+    navigateToNamed(navigation, [
+      params.previousStack ?? 'Normal',
+      { screen: params.previousScreen, ...(handed ? { params: handed, merge: true } : {}) },
+    ]);
   };
 
   return {

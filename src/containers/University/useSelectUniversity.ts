@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -8,6 +8,7 @@ import { replyBody } from '../../core/replies';
 import { useStores, type MemberProfile } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
 import { localized, UNIVERSITY_TEXTS } from './texts';
+import type { AppNavigation } from '../../navigation/types';
 
 export interface UniversityListItem {
   _id: string;
@@ -29,7 +30,7 @@ export function selectionProblem(picked: string | null, studentId: string) {
 /** The university choice of a private challenge's student: list, pick, id and the save. */
 export function useSelectUniversity() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { userStore } = useStores();
   const submitting = useSubmitOnce();
   const [loading, setLoading] = useState(true);

@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -15,6 +10,7 @@ import { useStores, type MemberProfile } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
 import { universityIdOf } from './programLists';
 import { saveMemberGender } from '../../components/saveMemberGender';
+import type { AppNavigation } from '../../navigation/types';
 
 export type CreateGate = 'verify' | 'gender' | 'open';
 
@@ -27,7 +23,7 @@ export function createGate(profile: Partial<MemberProfile> | undefined): CreateG
 /** The groups tab: the member's and the university's groups, and the create entry's gates. */
 export function useUniversityGroups() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { userStore } = useStores();
   const profile = userStore.user?.user;
   const organizationId = universityIdOf(profile?.university);

@@ -1,10 +1,4 @@
-import {
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { filterGroups } from '../../api';
@@ -14,13 +8,14 @@ import { useStores } from '../../core/stores';
 import { usePaging, type LoadPage } from '../../platform/paging';
 import { groupsBody, groupsFocusAction, type GroupsListParams } from './groupsFilter';
 import { universityIdOf } from './programLists';
+import type { AppNavigation, AppRoute } from '../../navigation/types';
 
 const NO_FILTERS: GroupsListParams = {};
 
 /** The university's groups page by page, filtered by the sports and city in the route params. */
 export function useUniversityGroupsList() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as GroupsListParams;
+  const navigation = useNavigation<AppNavigation>();
+  const params: GroupsListParams = useRoute<AppRoute<'UniversityGroupsSeeAll'>>().params ?? {};
   const focused = useIsFocused();
   const { userStore } = useStores();
   const organizationId = universityIdOf(userStore.user?.user?.university);

@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import {
@@ -14,10 +9,11 @@ import {
 import type { UniversityProgram } from '../../api/types/organizations';
 import { useStores } from '../../core/stores';
 import { programsOf, universityIdOf } from './programLists';
+import type { AppNavigation } from '../../navigation/types';
 
 /** The programmes tab: three lists, each reloaded at every focus, and the create right. */
 export function useUniversityPrograms() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { userStore } = useStores();
   const university = userStore.user?.user?.university;
   const organizationId = universityIdOf(university);

@@ -1,17 +1,13 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { getOrganizationInfoByType, getOrganizationUpdates } from '../../api';
 import type { OrganizationUpdate } from '../../api/types/organizations';
 import { replyBody } from '../../core/replies';
+import type { AppNavigation } from '../../navigation/types';
 
 /** Sends a member whose membership form is still open to it; any other answer does nothing. */
-export async function checkMembership(navigation: NavigationProp<ParamListBase>) {
+export async function checkMembership(navigation: AppNavigation) {
   const body = replyBody<{
     status: unknown;
     data: { university?: { email?: string }; is_completedForm?: boolean };
@@ -27,7 +23,7 @@ export async function checkMembership(navigation: NavigationProp<ParamListBase>)
 
 /** The university feed: page 1 at every focus and on refresh, with the membership check. */
 export function useUniversityUpdates() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [items, setItems] = useState<OrganizationUpdate[]>([]);
   const [loading, setLoading] = useState(false);
 

@@ -1,5 +1,7 @@
 // The browser's direction must be in place before the language is detected.
 import '../../platform/setupLayoutDirection';
+// Plural forms need Intl.PluralRules before i18next starts.
+import '../../platform/pluralRules';
 import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
 import i18next, { type i18n as I18n, type LanguageDetectorAsyncModule } from 'i18next';
@@ -20,6 +22,11 @@ export function isRTL(): boolean {
 /** A text given in both languages, in the language of the layout. */
 export function localized(text: { en: string; ar: string }): string {
   return isRTL() ? text.ar : text.en;
+}
+
+/** A text the server sends in both languages, in the run's language; a missing one is empty. */
+export function serverText(text?: { en?: string | null; ar?: string | null } | null): string {
+  return (isRTL() ? text?.ar : text?.en) ?? '';
 }
 
 export function currentLanguage(): Language {

@@ -12,7 +12,6 @@ import { userStore, type LoginSession } from '../../core/stores';
 import { defaultScheme } from '../../theme';
 import { CorporateTabs, UniversityTabs } from './OrganizationTabs';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api', () => ({ getOrganizationInfoByType: jest.fn() }));
 // The tab screens load their own data; here each stands as a marked page.
 const mockTabScreen = (name: string) => ({

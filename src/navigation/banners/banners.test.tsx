@@ -9,8 +9,6 @@ import {
 } from '../../core/navigationService';
 import { InAppDailyLoginAlert, InAppNotificationAlert } from './index';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const NOTIFICATION = 'in-app-notification-alert';
 const DAILY = 'in-app-daily-login-alert';
 

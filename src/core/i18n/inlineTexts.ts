@@ -1,0 +1,47 @@
+// Finds the texts a source file keeps outside the translation tables: English/Arabic pairs,
+// texts picked by the layout direction, and Arabic pieces joined around a value (which glue
+// words together in Arabic). The check over the screens runs in the tests.
+
+const LITERAL = String.raw`(?:'(?:[^'\\\n]|\\.)*'|"(?:[^"\\\n]|\\.)*"|\`(?:[^\`\\]|\\.)*\`)`;
+const ARABIC = /[\u0600-\u06FF\u0750-\u077F]/;
+
+const PAIR = new RegExp(
+  String.raw`\b(?:en:\s*${LITERAL}\s*,\s*ar:|ar:\s*${LITERAL}\s*,\s*en:)\s*${LITERAL}`,
+  'g',
+);
+const CHOICE = new RegExp(String.raw`\?\s*(${LITERAL})\s*:\s*(${LITERAL})`, 'g');
+const JOINED_BEFORE = new RegExp(String.raw`(${LITERAL})\s*\+`, 'g');
+const JOINED_AFTER = new RegExp(String.raw`\+\s*(${LITERAL})`, 'g');
+const TEMPLATE = /`(?:[^`\\]|\\.)*`/g;
+
+export interface InlineTexts {
+  pairs: number;
+  choices: number;
+  joined: number;
+}
+
+const countWhere = (source: string, pattern: RegExp, test: (match: RegExpMatchArray) => boolean) =>
+  [...source.matchAll(pattern)].filter(test).length;
+
+// Comments may quote texts; they are not shown.
+const withoutComments = (source: string) =>
+  source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:'"`])\/\/.*$/gm, '$1');
+
+export function findInlineTexts(source: string): InlineTexts {
+  const code = withoutComments(source);
+  const pairs = countWhere(code, PAIR, () => true);
+  const choices = countWhere(
+    code,
+    CHOICE,
+    (match) => ARABIC.test(match[1] ?? '') || ARABIC.test(match[2] ?? ''),
+  );
+  const joinedLiterals =
+    countWhere(code, JOINED_BEFORE, (match) => ARABIC.test(match[1] ?? '')) +
+    countWhere(code, JOINED_AFTER, (match) => ARABIC.test(match[1] ?? ''));
+  const joinedTemplates = countWhere(
+    code,
+    TEMPLATE,
+    (match) => ARABIC.test(match[0]) && match[0].includes('${'),
+  );
+  return { pairs, choices, joined: joinedLiterals + joinedTemplates };
+}

@@ -1,0 +1,77 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { AppText } from '../../components/AppText';
+import { groupText } from '../../containers/Groups/texts';
+import { setDirection } from '../../../test/authSupport';
+import { drawnText, isolatedValues } from './bidi';
+
+const LRI = '\u2066';
+const FSI = '\u2068';
+const PDI = '\u2069';
+
+afterEach(() => setDirection(false));
+
+describe('sentences with placeholders', () => {
+  it.each([
+    // value at the end, at the start, in the middle; Latin and Arabic names
+    [false, 'messageMember', { name: 'Sara Ahmed' }, 'Message Sara Ahmed'],
+    [false, 'messageMember', { name: 'سارة' }, `Message ${FSI}سارة${PDI}`],
+    [false, 'joinedCount', { count: 2 }, '2 out of 3 joined'],
+    [false, 'awardForJoining', { groupName: 'Riyadh Runners' }, 'for joining Riyadh Runners group'],
+    [true, 'messageMember', { name: 'Sara Ahmed' }, `ارسل الى ${LRI}Sara Ahmed${PDI}`],
+    [true, 'messageMember', { name: 'سارة' }, 'ارسل الى سارة'],
+    [true, 'joinedCount', { count: 2 }, 'تم انضمام 2 من 3'],
+    [
+      true,
+      'awardForJoining',
+      { groupName: 'Riyadh Runners' },
+      `للإنضمام إلى مجموعة ${LRI}Riyadh Runners${PDI}`,
+    ],
+  ] as const)('rtl %p: %s %j', async (rtl, key, values, sentence) => {
+    await setDirection(rtl);
+    expect(groupText(key, values)).toBe(sentence);
+  });
+
+  it.each([
+    [false, 'Sara Ahmed', 'Remove Sara Ahmed from group'],
+    [false, 'سارة أحمد', `Remove ${FSI}سارة أحمد${PDI} from group`],
+    [true, 'Sara Ahmed', `حذف ${LRI}Sara Ahmed${PDI} من المجموعة`],
+    [true, 'سارة أحمد', 'حذف سارة أحمد من المجموعة'],
+  ])('the kit text of the member removal, rtl %p, %s', async (rtl, member, shown) => {
+    await setDirection(rtl);
+    render(
+      <AppText tx="groupDetails.removeMember" txOptions={{ member }} preset="h6" testID="t" />,
+    );
+    expect(screen.getByTestId('t').props.children).toBe(shown);
+  });
+});
+
+describe('mixed-direction rows', () => {
+  it.each([
+    ['يناير 3 - 2:00 PM - 3:00 PM', `يناير 3 - ${LRI}2:00 PM${PDI} - ${LRI}3:00 PM${PDI}`],
+    ['يبدأ من 0 SAR', `يبدأ من ${LRI}0 SAR${PDI}`],
+    ['0 كم من 5 كم', '0 كم من 5 كم'],
+  ])('under right-to-left %s', (row, drawn) => {
+    expect(drawnText(row, true)).toBe(drawn);
+  });
+
+  it('leaves English rows and values in the layout direction as they are', () => {
+    expect(drawnText('Jan 3 - 2:00 PM', false)).toBe('Jan 3 - 2:00 PM');
+    expect(isolatedValues({ time: '2:00 PM', count: 3 }, false)).toEqual({
+      time: '2:00 PM',
+      count: 3,
+    });
+    expect(isolatedValues({ time: '2:00 PM', price: '10' }, true)).toEqual({
+      time: `${LRI}2:00 PM${PDI}`,
+      price: '10',
+    });
+  });
+
+  it('lays a server text out by its own script and keeps the preset colour token', async () => {
+    await setDirection(false);
+    render(<AppText serverText="مرحبا" preset="h5" testID="s" />);
+    const style = Object.assign({}, ...screen.getByTestId('s').props.style.flat());
+    expect(style).toMatchObject({ writingDirection: 'rtl', color: '#1C1C1C' });
+    expect(screen.getByTestId('s').props.children).toBe('مرحبا');
+  });
+});

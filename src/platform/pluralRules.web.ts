@@ -1,0 +1,2 @@
+// Browsers have Intl.PluralRules with every language's forms: nothing to add to the first page.
+export {};
