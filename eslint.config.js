@@ -30,11 +30,11 @@ const directionRules = [
 const colourRules = [
   {
     selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$|^rgba?\\(/]',
-    message: "Use a colour from the theme ('tokens' or 'palette' in src/theme/colors.ts).",
+    message: "Use a colour from the theme ('tokens' or 'palette' in src/theme/palette.ts).",
   },
   {
     selector: 'TemplateElement[value.raw=/^#[0-9a-fA-F]{3,8}$|^rgba?\\(/]',
-    message: "Use a colour from the theme ('tokens' or 'palette' in src/theme/colors.ts).",
+    message: "Use a colour from the theme ('tokens' or 'palette' in src/theme/palette.ts).",
   },
 ];
 

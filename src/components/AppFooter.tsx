@@ -16,7 +16,8 @@ import Svg, { Path } from 'react-native-svg';
 import { AppConfig } from '../core/config';
 import { captureSentryMessage } from '../core/crashReporting';
 import { ImageAssets } from '../res';
-import { defaultScheme, sharedStyles, tokens } from '../theme';
+import { defaultScheme, sharedStyles } from '../theme';
+import { tokens } from '../theme/palette';
 import { openURLInApp } from './openURL';
 import { PartnerLogosColor } from './PartnerLogos';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { defaultScheme, palette } from '../theme';
+import { defaultScheme } from '../theme';
+import { palette } from '../theme/palette';
 import { LoadingIndicator } from './LoadingIndicator';
 
 export interface BusyOverlayProps {

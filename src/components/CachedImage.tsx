@@ -1,7 +1,7 @@
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { palette } from '../theme';
+import { palette } from '../theme/palette';
 
 export interface CachedImageProps {
   /** The picture's address; nothing, or an address that fails, shows the placeholder. */

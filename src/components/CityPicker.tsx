@@ -22,11 +22,10 @@ import {
   focusRing,
   FontFamilies,
   noOutline,
-  palette,
   sharedStyles,
   textAlignStart,
-  tokens,
 } from '../theme';
+import { palette, tokens } from '../theme/palette';
 import { PrimaryButton } from './PrimaryButton';
 import { LoadingIndicator } from './LoadingIndicator';
 

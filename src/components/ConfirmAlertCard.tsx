@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { defaultScheme, getWidthWithScaleFactor, palette, sharedStyles } from '../theme';
+import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../theme';
+import { palette } from '../theme/palette';
 import { alertCardStyles } from './alertCardStyles';
 import { CloseCross } from './CloseCross';
 import { LoadingIndicator } from './LoadingIndicator';

@@ -18,12 +18,11 @@ import { isRTL, serverText } from '../core/i18n';
 import {
   defaultScheme,
   getWidthWithScaleFactor,
-  palette,
   sharedStyles,
   textAlignEnd,
   textAlignStart,
-  tokens,
 } from '../theme';
+import { palette, tokens } from '../theme/palette';
 import { cardDateRange, cardTimeRange } from './eventCardDates';
 
 export interface EventCardProps {

@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
 
-import { palette, sharedStyles } from '../theme';
+import { sharedStyles } from '../theme';
+import { palette } from '../theme/palette';
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 

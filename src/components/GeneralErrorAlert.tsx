@@ -17,7 +17,8 @@ import { AnimationPlayer } from '../platform/animationPlayer';
 import type { AnimationObject } from 'lottie-react-native';
 
 import { IconAssets } from '../res/icons';
-import { defaultScheme, sharedStyles, textAlignStart, tokens } from '../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../theme';
+import { tokens } from '../theme/palette';
 import { openURLInBrowser } from './openURL';
 import { PrimaryButton } from './PrimaryButton';
 import type { AppRoute } from '../navigation/types';

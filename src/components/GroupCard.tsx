@@ -14,7 +14,8 @@ import {
 
 import type { GroupSummary } from '../api/types/groups';
 import { isRTL, serverText } from '../core/i18n';
-import { defaultScheme, getWidthWithScaleFactor, palette, sharedStyles, tokens } from '../theme';
+import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../theme';
+import { palette, tokens } from '../theme/palette';
 import { CachedImage } from './CachedImage';
 import { PointsBadge } from './PointsBadge';
 

@@ -9,8 +9,8 @@ import {
   sharedStyles,
   textAlignEnd,
   textAlignStart,
-  tokens,
 } from '../theme';
+import { tokens } from '../theme/palette';
 import { capitalizeFirstLetter } from './displayHelpers';
 import { ForwardChevronIcon } from './ForwardChevronIcon';
 import {

@@ -10,7 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FontFamilies, palette } from '../theme';
+import { FontFamilies } from '../theme';
+import { palette } from '../theme/palette';
 import {
   absoluteAddress,
   isBlock,

@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 
 import { HubImageAssets } from '../res/hub';
-import { defaultScheme, palette, sharedStyles, tokens } from '../theme';
+import { defaultScheme, sharedStyles } from '../theme';
+import { palette, tokens } from '../theme/palette';
 
 export interface ImagePickerPlaceholderProps {
   /** The chosen picture; the empty text while none is chosen. */

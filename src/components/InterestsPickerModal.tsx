@@ -7,13 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Interest } from '../api/types/account';
 import type { ServerId } from '../api/types/common';
 import { localized } from '../core/i18n';
-import {
-  defaultScheme,
-  FontFamilies,
-  getWidthWithScaleFactor,
-  sharedStyles,
-  tokens,
-} from '../theme';
+import { defaultScheme, FontFamilies, getWidthWithScaleFactor, sharedStyles } from '../theme';
+import { tokens } from '../theme/palette';
 import { CloseCross } from './CloseCross';
 import { InterestIcon } from './InterestIcon';
 import { chosenInterests, toggleInterest } from './interestChoice';

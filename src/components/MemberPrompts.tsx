@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ImageAssets } from '../res';
-import { defaultScheme, palette, tokens } from '../theme';
+import { defaultScheme } from '../theme';
+import { palette, tokens } from '../theme/palette';
 import { ConfirmAlertCard, type ConfirmAlertCardProps } from './ConfirmAlertCard';
 import { DoneAlertCard } from './DoneAlertCard';
 import { PromptLayer } from './PromptLayer';

@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 
 import { IconAssets } from '../res';
-import { FontFamilies, getWidthWithScaleFactor, palette, sharedStyles, tokens } from '../theme';
+import { FontFamilies, getWidthWithScaleFactor, sharedStyles } from '../theme';
+import { palette, tokens } from '../theme/palette';
 import { PointsDrawing } from './drawings';
 import { ForwardChevronIcon } from './ForwardChevronIcon';
 

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { defaultScheme, sharedStyles, tokens } from '../theme';
+import { defaultScheme, sharedStyles } from '../theme';
+import { tokens } from '../theme/palette';
 
 export interface PillTab<Key extends string> {
   key: Key;

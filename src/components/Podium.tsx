@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { defaultScheme, palette, sharedStyles, tokens } from '../theme';
+import { defaultScheme, sharedStyles } from '../theme';
+import { palette, tokens } from '../theme/palette';
 import { CachedImage } from './CachedImage';
 import { Gradient } from './Gradient';
 import { UserAvatar } from './UserAvatar';

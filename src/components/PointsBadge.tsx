@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PointsDrawing } from './drawings';
-import { tokens } from '../theme';
+import { tokens } from '../theme/palette';
 
 /** The white pill of points over a card's top corner; nothing when the points are falsy. */
 export function PointsBadge({

@@ -10,7 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { defaultScheme, getWidthWithScaleFactor, palette, sharedStyles } from '../theme';
+import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../theme';
+import { palette } from '../theme/palette';
 import { LoadingIndicator } from './LoadingIndicator';
 
 export interface PrimaryButtonProps {

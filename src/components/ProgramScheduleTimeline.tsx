@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { groupBy } from '../core/groupBy';
 import { dayjs, formatDate } from '../core/dates';
-import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../theme';
+import { palette, tokens } from '../theme/palette';
 import type { ScheduleEntry } from './programBooking';
 
 const primary = defaultScheme.colors.primary;

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
-import { defaultScheme, palette } from '../theme';
+import { defaultScheme } from '../theme';
+import { palette } from '../theme/palette';
 
 export interface ProgressRingProps {
   /** From 0 to 1; values outside are held to the range. */

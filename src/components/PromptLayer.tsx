@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { tokens } from '../theme';
+import { tokens } from '../theme/palette';
 
 export interface PromptLayerProps {
   visible: boolean;

@@ -11,7 +11,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { FontFamilies, palette } from '../theme';
+import { FontFamilies } from '../theme';
+import { palette } from '../theme/palette';
 
 const FOLDED_LINES = 5;
 const MAX_CHAR_CODE = 65535;

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { defaultScheme, palette, tokens } from '../theme';
+import { defaultScheme } from '../theme';
+import { palette, tokens } from '../theme/palette';
 
 const { primary, description } = defaultScheme.colors;
 

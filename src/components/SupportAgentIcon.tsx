@@ -1,6 +1,6 @@
 import type { ColorValue } from 'react-native';
 import Svg, { Circle, Defs, G, Mask, Path, Rect } from 'react-native-svg';
-import { palette } from '../theme';
+import { palette } from '../theme/palette';
 
 export interface SupportAgentIconProps {
   color?: ColorValue;

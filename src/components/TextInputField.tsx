@@ -14,7 +14,8 @@ import {
 } from 'react-native';
 
 import { isRTL } from '../core/i18n';
-import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../theme';
+import { palette, tokens } from '../theme/palette';
 
 export interface TextInputFieldProps {
   /** The starting text; later changes do not replace what the member typed. */

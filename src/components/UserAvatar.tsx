@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useStores } from '../core/stores';
 import { DefaultAvatarDrawing } from './drawings';
-import { palette } from '../theme';
+import { palette } from '../theme/palette';
 
 export interface UserAvatarProps {
   /** Diameter. */

@@ -7,10 +7,9 @@ import {
   FontFamilies,
   getFontWithScaleFactor,
   getWidthWithScaleFactor,
-  palette,
   textAlignStart,
-  tokens,
 } from '../theme';
+import { palette, tokens } from '../theme/palette';
 import { CachedImage } from './CachedImage';
 import { Gradient } from './Gradient';
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { getHeightWithScaleFactor, palette, tokens } from '../theme';
+import { getHeightWithScaleFactor } from '../theme';
+import { palette, tokens } from '../theme/palette';
 
 /** The frame and the choice row that the kit's alert cards share. */
 export const alertCardStyles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, type NumberProp } from 'react-native-svg';
-import { palette } from '../theme';
+import { palette } from '../theme/palette';
 
 interface DrawingProps {
   size: NumberProp;

@@ -1,7 +1,7 @@
 import type { HeadToHeadChallenge, HeadToHeadSide } from '../api/types/challenges';
 import { formatValueBasedOnUnit, UNITS } from '../fitness/units';
 import { capitalizeFirstLetter } from './displayHelpers';
-import { palette } from '../theme';
+import { palette } from '../theme/palette';
 
 // Figures of a head-to-head race that its card and its details screen both show.
 

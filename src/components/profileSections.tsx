@@ -6,7 +6,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { localized } from '../core/i18n';
 import { TOOLTIP_TYPES, useStores } from '../core/stores';
-import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../theme';
+import { palette, tokens } from '../theme/palette';
 import { PointsDrawing } from './drawings';
 
 // Sections that the pages of events and groups share: a section's label, its rule, the points

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { palette } from '../theme';
+import { palette } from '../theme/palette';
 
 // The receipt's white ticket edges, drawn at 343 design units wide and scaled to the card.
 

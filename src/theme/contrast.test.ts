@@ -1,4 +1,4 @@
-import { tokens } from './colors';
+import { tokens } from './palette';
 
 /** Relative luminance of an opaque #rrggbb colour, as WCAG defines it. */
 function luminance(hex: string): number {

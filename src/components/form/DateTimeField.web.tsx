@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { defaultScheme, sharedStyles, tokens } from '../../theme';
+import { defaultScheme, sharedStyles } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { FieldLabel } from '../FieldLabel';
 import { fieldStyles } from './dateTimeFieldStyles';
 import {

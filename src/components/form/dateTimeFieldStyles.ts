@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { defaultScheme, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 
 export const fieldStyles = StyleSheet.create({
   field: { marginBottom: 12 },

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { palette, tokens } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 
 /** The look of the account forms' tappable rows: a white box, a faint border, 51 high. */
 export const rowStyles = StyleSheet.create({

@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { sharedStyles, tokens } from '../../theme';
+import { sharedStyles } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { BackChevronButton } from './BackChevronButton';
 
 export interface CenteredTitleHeaderProps {

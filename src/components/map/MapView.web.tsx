@@ -2,7 +2,8 @@ import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { serviceSettings } from '../../core/config';
-import { defaultScheme, leftToRight, palette } from '../../theme';
+import { defaultScheme, leftToRight } from '../../theme';
+import { palette } from '../../theme/palette';
 import { LoadingIndicator } from '../LoadingIndicator';
 import type { MapViewProps } from './mapTypes';
 

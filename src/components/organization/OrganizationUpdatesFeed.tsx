@@ -3,7 +3,8 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } f
 
 import type { OrganizationUpdate } from '../../api/types/organizations';
 import type { PagingListProps } from '../../platform/paging';
-import { defaultScheme, sharedStyles, tokens } from '../../theme';
+import { defaultScheme, sharedStyles } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { useStableCallback } from '../displayHelpers';
 import { OrganizationUpdateRow, type OrganizationKind } from './OrganizationUpdateRow';
 

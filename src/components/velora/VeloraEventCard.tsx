@@ -3,14 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-
 
 import type { VeloraListItem } from '../../api/types/velora';
 import { IconAssets } from '../../res';
-import {
-  defaultScheme,
-  FontFamilies,
-  palette,
-  sharedStyles,
-  textAlignStart,
-  tokens,
-} from '../../theme';
+import { defaultScheme, FontFamilies, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { CachedImage } from '../CachedImage';
 import { PointsDrawing } from '../drawings';
 import { Gradient } from '../Gradient';

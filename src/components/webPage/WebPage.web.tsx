@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { webViewHosts } from '../../core/config';
-import { defaultScheme, sharedStyles, tokens } from '../../theme';
+import { defaultScheme, sharedStyles } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { webPagePlacement, type WebPageProps } from './webPageTypes';
 
 export type { WebPageProps } from './webPageTypes';

@@ -15,7 +15,8 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { PrimaryButton } from '../../components';
 import type { LocalizedText } from '../../core/text';
 import { ImageAssets } from '../../res';
-import { defaultScheme, palette, sharedStyles } from '../../theme';
+import { defaultScheme, sharedStyles } from '../../theme';
+import { palette } from '../../theme/palette';
 import { BmiFigure } from './BmiFigure';
 import { pair, say } from './say';
 

@@ -14,7 +14,8 @@ import { isRTL } from '../../core/i18n';
 import { toWesternDigits } from '../../core/text';
 import type { AuthStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
-import { defaultScheme, palette, sharedStyles, textAlignStart } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette } from '../../theme/palette';
 import { handOffSignInPassword } from './signInHandOff';
 import { isRecord, textOf } from '../../core/records';
 

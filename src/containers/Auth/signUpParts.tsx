@@ -9,7 +9,8 @@ import { FieldMessage, rowStyles } from '../../components/form';
 import { openURLInBrowser } from '../../components/openURL';
 import { AppConfig } from '../../core/config';
 import { isRTL } from '../../core/i18n';
-import { defaultScheme, palette, sharedStyles, textAlignStart } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette } from '../../theme/palette';
 
 const PRIVACY_PATH_AR =
   '/%D8%B3%D9%8A%D8%A7%D8%B3%D8%A9-%D8%A7%D9%84%D8%AE%D8%B5%D9%88%D8%B5%D9%8A%D8%A9/?lang=ar';

@@ -9,7 +9,8 @@ import { ActivityCard } from '../../components/ActivityCard';
 import { PagedList } from '../../components/PagedList';
 import { replyBody } from '../../core/replies';
 import type { LoadPage } from '../../platform/paging';
-import { defaultScheme, getWidthWithScaleFactor, palette, sharedStyles, tokens } from '../../theme';
+import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { sayProgramme as say } from './programmeParts';
 import type { AppNavigation, AppRoute, ParamsOf } from '../../navigation/types';
 

@@ -14,7 +14,8 @@ import type {
 import { CachedImage } from '../../components/CachedImage';
 import { localized } from '../../core/i18n';
 import { isRecord } from '../../core/records';
-import { defaultScheme, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { AgreementRow, CheckoutButton, CheckoutLayers, type ShakeHandle } from './checkoutParts';
 import { PendingPaymentsBanner } from './pendingParts';
 import { PolicySheet } from './PolicySheet';

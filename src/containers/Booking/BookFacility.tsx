@@ -12,7 +12,8 @@ import { BirthDatePicker, BirthDateRow } from '../../components/form';
 import { formatDate } from '../../core/dates';
 import { currentLanguage } from '../../core/i18n';
 import { isRecord } from '../../core/records';
-import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import {
   AgreementRow,
   CheckoutButton,

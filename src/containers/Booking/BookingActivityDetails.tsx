@@ -12,7 +12,8 @@ import { ProgramScheduleSheet } from '../../components/ProgramScheduleSheet';
 import { scheduleEntriesOf, toProgramReceipt } from '../../components/programBooking';
 import { localized } from '../../core/i18n';
 import { isRecord } from '../../core/records';
-import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { sayMine } from './myBookingsTexts';
 import type { AppRoute, ParamsOf } from '../../navigation/types';
 

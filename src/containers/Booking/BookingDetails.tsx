@@ -16,7 +16,8 @@ import {
 import type { BookedSlot, FacilityBooking } from '../../api/types/facilities';
 import { Gradient } from '../../components/Gradient';
 import { isRecord } from '../../core/records';
-import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { AttendeeSection } from './attendeeParts';
 import { CancelSheet, RemovePrompt, SlotTicket } from './bookingDetailsParts';
 import { sayMine } from './myBookingsTexts';

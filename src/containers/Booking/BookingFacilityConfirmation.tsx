@@ -8,7 +8,8 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { productAnalytics } from '../../core/analytics';
 import { isRecord, textOf } from '../../core/records';
 import { HubImageAssets } from '../../res/hub';
-import { defaultScheme, sharedStyles, tokens } from '../../theme';
+import { defaultScheme, sharedStyles } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { say } from './texts';
 import type { AppNavigation, AppRoute, ParamsOf } from '../../navigation/types';
 

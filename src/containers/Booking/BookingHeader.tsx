@@ -5,7 +5,8 @@ import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderGlyphButton } from '../../components/headers/headerParts';
-import { defaultScheme, palette, sharedStyles, tokens } from '../../theme';
+import { defaultScheme, sharedStyles } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { say } from './texts';
 
 /** The page scrolls this far before the band and the title are fully shown. */

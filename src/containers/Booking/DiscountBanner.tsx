@@ -5,7 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { FacilityDiscount } from '../../api/types/facilities';
 import { formatPercent, toAmount } from '../../core/amounts';
 import { isRTL } from '../../core/i18n';
-import { FontFamilies, palette, textAlignStart } from '../../theme';
+import { FontFamilies, textAlignStart } from '../../theme';
+import { palette } from '../../theme/palette';
 import { say } from './texts';
 
 export interface DiscountBannerProps {

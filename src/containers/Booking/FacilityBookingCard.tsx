@@ -3,14 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BookedSlot, FacilityBooking, InvitationSlot } from '../../api/types/facilities';
 import { CachedImage } from '../../components/CachedImage';
 import { isolateLatinRuns } from '../../core/text';
-import {
-  defaultScheme,
-  palette,
-  sharedStyles,
-  textAlignEnd,
-  textAlignStart,
-  tokens,
-} from '../../theme';
+import { defaultScheme, sharedStyles, textAlignEnd, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { slotDay, slotHours, slotStatusColor } from './bookingRules';
 import { sayMine } from './myBookingsTexts';
 import { TicketPart } from './ticketParts';

@@ -17,11 +17,10 @@ import {
   defaultScheme,
   FontFamilies,
   getWidthWithScaleFactor,
-  palette,
   sharedStyles,
   textAlignStart,
-  tokens,
 } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { DiscountBanner } from './DiscountBanner';
 import { cardStartPrice } from './facilityPrice';
 

@@ -6,7 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { HeaderGlyphButton } from '../../components/headers/headerParts';
 import { ImageAssets } from '../../res';
-import { defaultScheme, sharedStyles, tokens } from '../../theme';
+import { defaultScheme, sharedStyles } from '../../theme';
+import { tokens } from '../../theme/palette';
 
 export interface InfoSheetProps {
   visible: boolean;

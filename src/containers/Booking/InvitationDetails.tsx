@@ -19,14 +19,8 @@ import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { PromptLayer } from '../../components/PromptLayer';
 import { UserAvatar } from '../../components/UserAvatar';
-import {
-  defaultScheme,
-  getWidthWithScaleFactor,
-  palette,
-  sharedStyles,
-  textAlignStart,
-  tokens,
-} from '../../theme';
+import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { AttendeeSection, fullName } from './attendeeParts';
 import { slotDay, slotHours } from './bookingRules';
 import { sayMine } from './myBookingsTexts';

@@ -16,7 +16,7 @@ import { sayMine } from './myBookingsTexts';
 import { PendingPaymentsBanner } from './pendingParts';
 import { PAGE_GREY } from './ticketParts';
 import type { AppRoute, ParamsOf } from '../../navigation/types';
-import { tokens } from '../../theme';
+import { tokens } from '../../theme/palette';
 
 export type MyBookingsTabParamList = {
   MyFacilitiesBookings: undefined;

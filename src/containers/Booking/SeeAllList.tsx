@@ -3,7 +3,8 @@ import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { PagedList } from '../../components/PagedList';
 import type { LoadPage } from '../../platform/paging';
-import { defaultScheme, sharedStyles, tokens } from '../../theme';
+import { defaultScheme, sharedStyles } from '../../theme';
+import { tokens } from '../../theme/palette';
 
 /** One page of a list as the backend gave it; nothing when the reply was unusable. */
 export interface ListPage<Row> {

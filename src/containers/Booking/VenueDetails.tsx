@@ -10,7 +10,7 @@ import { say } from './texts';
 import { useVenueDetails } from './useVenueDetails';
 import { PosterCard, SportSection, VenueInfoPage, VenueMenu } from './venueParts';
 import type { AppRoute, ParamsOf } from '../../navigation/types';
-import { tokens } from '../../theme';
+import { tokens } from '../../theme/palette';
 
 /** One venue ("dome"): its facilities by sport, its information pages and its share link. */
 export function VenueDetails() {

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BookingAttendee } from '../../api/types/facilities';
 import { FieldLabel } from '../../components/FieldLabel';
 import { UserAvatar } from '../../components/UserAvatar';
-import { defaultScheme, palette, sharedStyles, textAlignStart } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette } from '../../theme/palette';
 import { capacityShare } from './bookingRules';
 
 const fullName = (person: Partial<BookingAttendee> | undefined) =>

@@ -10,13 +10,8 @@ import { PromptLayer } from '../../components/PromptLayer';
 import { TextInputField } from '../../components/TextInputField';
 import { UserAvatar } from '../../components/UserAvatar';
 import { isolateLatinRuns } from '../../core/text';
-import {
-  defaultScheme,
-  getWidthWithScaleFactor,
-  sharedStyles,
-  textAlignStart,
-  tokens,
-} from '../../theme';
+import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { fullName } from './attendeeParts';
 import { slotDay, slotHours, slotStatusColor } from './bookingRules';
 import { sayMine } from './myBookingsTexts';

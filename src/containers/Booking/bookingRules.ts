@@ -1,6 +1,6 @@
 import type { BookedSlot, FacilityBooking } from '../../api/types/facilities';
 import { formatDate, fromUnixSeconds } from '../../core/dates';
-import { palette } from '../../theme';
+import { palette } from '../../theme/palette';
 
 // Pure rules of the member's bookings pages.
 

@@ -8,13 +8,8 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { MapView } from '../../components/map/MapView';
 import { toAmount } from '../../core/amounts';
 import { ImageAssets } from '../../res';
-import {
-  defaultScheme,
-  getWidthWithScaleFactor,
-  sharedStyles,
-  textAlignStart,
-  tokens,
-} from '../../theme';
+import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { say } from './texts';
 
 const primary = defaultScheme.colors.primary;

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityOption, SelectedActivityOption } from '../../api/types/programs';
-import { defaultScheme, palette, sharedStyles, textAlignStart } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette } from '../../theme/palette';
 import { plain, type ProgrammePrice } from './programmePrice';
 import { programmeText, type ProgrammeTextKey } from './programmeTexts';
 

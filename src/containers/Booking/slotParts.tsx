@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FacilityTimeSlot } from '../../api/types/facilities';
-import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { slotSpan, type DayChip } from './slotSelection';
 
 const primary = defaultScheme.colors.primary;

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette, sharedStyles, tokens } from '../../theme';
+import { sharedStyles } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 
 // The tear-off look of the booking cards: white parts with quarter-round notches where two
 // parts meet, cut in the page's colour.

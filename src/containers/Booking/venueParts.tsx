@@ -8,14 +8,8 @@ import { ForwardChevronIcon } from '../../components/ForwardChevronIcon';
 import { Gradient } from '../../components/Gradient';
 import { HtmlContentView } from '../../components/HtmlContentView';
 import { currentLanguage } from '../../core/i18n';
-import {
-  defaultScheme,
-  getWidthWithScaleFactor,
-  palette,
-  sharedStyles,
-  textAlignStart,
-  tokens,
-} from '../../theme';
+import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { FacilityCard } from './FacilityCard';
 import { InfoSheet } from './InfoSheet';
 import { say, type BookingTextKey } from './texts';

@@ -7,7 +7,8 @@ import type { OrganizationType } from '../../api/types/organizations';
 import { ClosableBanner, SupportAgentIcon } from '../../components';
 import { GenderPrompt, VerifyEmailPrompt } from '../../components/MemberPrompts';
 import { HubImageAssets } from '../../res/hub';
-import { defaultScheme, getWidthWithScaleFactor, palette, sharedStyles } from '../../theme';
+import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../theme';
+import { palette } from '../../theme/palette';
 import { say, type CwpTextKey } from './texts';
 import { useAddOrganization } from './useAddOrganization';
 

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { LeaderboardEntry } from '../../api/types/points';
 import { UserAvatar } from '../../components';
 import { Gradient } from '../../components/Gradient';
-import { defaultScheme, palette, sharedStyles } from '../../theme';
+import { defaultScheme, sharedStyles } from '../../theme';
+import { palette } from '../../theme/palette';
 import { boardPoints } from './leaderboardRows';
 import { say } from './texts';
 

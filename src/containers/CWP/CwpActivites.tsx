@@ -8,14 +8,8 @@ import { CachedImage } from '../../components/CachedImage';
 import { Gradient } from '../../components/Gradient';
 import { isRTL } from '../../core/i18n';
 import { useStores } from '../../core/stores';
-import {
-  defaultScheme,
-  getWidthWithScaleFactor,
-  palette,
-  sharedStyles,
-  textAlignStart,
-  tokens,
-} from '../../theme';
+import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { challengeRow } from './challengeRow';
 import { GradientRing } from './GradientRing';
 import { say } from './texts';

@@ -19,7 +19,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { DoneAlertCard } from '../../components';
 import { CachedImage } from '../../components/CachedImage';
 import { ErrorPicture, PromptLayer } from '../../components/MemberPrompts';
-import { defaultScheme, palette, sharedStyles } from '../../theme';
+import { defaultScheme, sharedStyles } from '../../theme';
+import { palette } from '../../theme/palette';
 import {
   ColleaguesIllustration,
   FootballIllustration,

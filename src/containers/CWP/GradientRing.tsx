@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
-import { defaultScheme, palette } from '../../theme';
+import { defaultScheme } from '../../theme';
+import { palette } from '../../theme/palette';
 
 const RING_COLORS = [defaultScheme.colors.cwpPrimary, defaultScheme.colors.blue] as const;
 

@@ -8,7 +8,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PrimaryButton } from '../../components';
 import { ImageAssets } from '../../res';
 import { IconAssets } from '../../res/icons';
-import { defaultScheme, palette, sharedStyles, textAlignStart } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette } from '../../theme/palette';
 import { say, type CwpTextKey } from './texts';
 
 const PRIMARY = defaultScheme.colors.primary;

@@ -14,7 +14,8 @@ import {
 
 import { DoneAlertCard, PrimaryButton, TextInputField } from '../../components';
 import { PromptLayer } from '../../components/PromptLayer';
-import { defaultScheme, palette, sharedStyles } from '../../theme';
+import { defaultScheme, sharedStyles } from '../../theme';
+import { palette } from '../../theme/palette';
 import { FlowHeader } from './parts';
 import { byType, isUniversity, say, type CwpTextKey } from './texts';
 import {

@@ -15,7 +15,8 @@ import {
 } from 'react-native';
 
 import { CachedImage } from '../../components/CachedImage';
-import { defaultScheme, leftToRight, palette, sharedStyles } from '../../theme';
+import { defaultScheme, leftToRight, sharedStyles } from '../../theme';
+import { palette } from '../../theme/palette';
 import { FlowHeader } from './parts';
 import { byType, say } from './texts';
 import {

@@ -4,7 +4,8 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MapView, type MapHandle } from '../../components/map/MapView';
-import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { h2h } from './headToHeadTexts';
 import { useChallengeCheckIn } from './useChallengeCheckIn';
 import type { AppRoute } from '../../navigation/types';

@@ -10,7 +10,8 @@ import { Gradient } from '../../components/Gradient';
 import { BackChevronButton } from '../../components/headers/BackChevronButton';
 import { formatDate } from '../../core/dates';
 import { serverText } from '../../core/i18n';
-import { defaultScheme, palette, sharedStyles, tokens } from '../../theme';
+import { defaultScheme, sharedStyles } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { say } from './texts';
 
 export const HEADER_HEIGHT = 250;

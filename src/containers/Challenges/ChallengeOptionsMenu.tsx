@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Challenge } from '../../api/types/challenges';
-import { defaultScheme, palette, sharedStyles, tokens } from '../../theme';
+import { defaultScheme, sharedStyles } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { say, type ChallengeTextKey } from './texts';
 
 export interface ChallengeOptionsMenuProps {

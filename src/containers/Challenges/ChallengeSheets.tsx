@@ -9,7 +9,8 @@ import { BottomSheetWithBackdrop, HtmlContentView, type BottomSheetRef } from '.
 import { SHEET_ACCESSIBILITY_PROPS } from '../../components/sheetAccessibility';
 import { sheetLayerStyles } from '../../components/sheetLayers';
 import { serverText } from '../../core/i18n';
-import { defaultScheme, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { ChallengeTabsPanel, type ChallengeTab } from './ChallengeTabsPanel';
 import { say } from './texts';
 

@@ -21,7 +21,8 @@ import { isRTL, serverText } from '../../core/i18n';
 import { replyBody } from '../../core/replies';
 import { TOOLTIP_TYPES, useStores } from '../../core/stores';
 import { formatValueBasedOnUnit } from '../../fitness';
-import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { grouped, unitOf } from './challengeMath';
 import { say, type ChallengeTextKey } from './texts';
 

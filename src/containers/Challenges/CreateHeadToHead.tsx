@@ -11,7 +11,8 @@ import {
 } from '../../components';
 import { ErrorPrompt } from '../../components/MemberPrompts';
 import { PillTabBar } from '../../components/PillTabBar';
-import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { KM_TARGETS, STEPS_TARGETS, type RaceUnit } from './headToHeadMath';
 import { h2h } from './headToHeadTexts';
 import { useCreateHeadToHead, type HubTab } from './useCreateHeadToHead';

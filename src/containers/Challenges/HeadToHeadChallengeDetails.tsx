@@ -20,7 +20,8 @@ import {
   VerifyEmailPrompt,
 } from '../../components/MemberPrompts';
 import { ImageAssets } from '../../res';
-import { defaultScheme, palette, tokens } from '../../theme';
+import { defaultScheme } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { InviteCard, RaceHeader, RaceMenu, TopBar, WaitingCard } from './HeadToHeadDetailsParts';
 import { detailsLayout } from './headToHeadMath';
 import { RaceCard, SyncRow } from './HeadToHeadProgress';

@@ -6,7 +6,8 @@ import type { HeadToHeadChallenge, HeadToHeadSide } from '../../api/types/challe
 import { CREATOR_COLOUR, groupedNumber, OPPONENT_COLOUR } from '../../components';
 import { dayjs } from '../../core/dates';
 import { currentLanguage } from '../../core/i18n';
-import { leftToRight, palette, tokens } from '../../theme';
+import { leftToRight } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { h2h } from './headToHeadTexts';
 
 const CHART_HEIGHT = 160;

@@ -14,7 +14,8 @@ import {
 import { capitalizeFirstLetter } from '../../components/displayHelpers';
 import { isRTL } from '../../core/i18n';
 import { useStores } from '../../core/stores';
-import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { Figure, TrackPicture, unitLabelOf, Versus } from './HeadToHeadProgress';
 import { h2h } from './headToHeadTexts';
 

@@ -24,7 +24,8 @@ import {
 } from '../../components';
 import { timeAgo } from '../../core/dates';
 import { isRTL } from '../../core/i18n';
-import { defaultScheme, leftToRight, palette, sharedStyles, tokens } from '../../theme';
+import { defaultScheme, leftToRight, sharedStyles } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { HeadToHeadDayChart } from './HeadToHeadDayChart';
 import { remainingAmount } from './headToHeadMath';
 import { h2h } from './headToHeadTexts';

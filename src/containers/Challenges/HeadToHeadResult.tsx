@@ -13,7 +13,8 @@ import {
   UserAvatar,
 } from '../../components';
 import { ImageAssets } from '../../res';
-import { defaultScheme, palette, sharedStyles, tokens } from '../../theme';
+import { defaultScheme, sharedStyles } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { Figure, raceStyles, unitLabelOf, youMark } from './HeadToHeadProgress';
 import { resultViewOf } from './headToHeadMath';
 import { h2h } from './headToHeadTexts';

@@ -6,7 +6,8 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import type { Challenge } from '../../api/types/challenges';
 import { isRTL, serverText } from '../../core/i18n';
 import { TOOLTIP_TYPES, useStores } from '../../core/stores';
-import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { ChallengeHeader, dateRange } from './ChallengeHeader';
 import { ChallengeSheets, useChallengeSheets } from './ChallengeSheets';
 import { JOINED_COLLECTIVE_TABS, JOINED_INDIVIDUAL_TABS } from './ChallengeTabsPanel';

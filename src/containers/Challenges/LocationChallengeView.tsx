@@ -5,7 +5,8 @@ import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isRTL } from '../../core/i18n';
-import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { ChallengeHeader } from './ChallengeHeader';
 import { ChallengeOptionsMenu } from './ChallengeOptionsMenu';
 import { ChallengeSheets, LOCATION_TABS_SNAP_HEIGHTS, useChallengeSheets } from './ChallengeSheets';

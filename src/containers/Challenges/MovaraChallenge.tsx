@@ -13,7 +13,7 @@ import { useChallengeJoin } from './useChallengeJoin';
 import { useChallengeScreen } from './useChallengeScreen';
 import { useLocationSession } from './useLocationSession';
 import type { AppRoute } from '../../navigation/types';
-import { tokens } from '../../theme';
+import { tokens } from '../../theme/palette';
 
 /** One points challenge: what it is, joining it, and the member's progress once joined. */
 export const MovaraChallenge = observer(function MovaraChallenge() {

@@ -9,7 +9,8 @@ import { ForwardChevronIcon, HtmlContentView, PrimaryButton } from '../../compon
 import { isRTL, serverText } from '../../core/i18n';
 import { useStores } from '../../core/stores';
 import { ImageAssets } from '../../res';
-import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { accentOf, ChallengeHeader, dateRange } from './ChallengeHeader';
 import { grouped, withoutTags } from './challengeMath';
 import { ParticipantsRow } from './ParticipantsRow';

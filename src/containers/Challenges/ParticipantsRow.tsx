@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Challenge } from '../../api/types/challenges';
 import { UserAvatar } from '../../components';
-import { defaultScheme, palette, sharedStyles, tokens } from '../../theme';
+import { defaultScheme, sharedStyles } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { grouped } from './challengeMath';
 import { say } from './texts';
 

@@ -11,14 +11,8 @@ import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { PillTabBar } from '../../components/PillTabBar';
 import { pickText } from '../../components/velora/veloraTexts';
 import { localized } from '../../core/i18n';
-import {
-  defaultScheme,
-  getWidthWithScaleFactor,
-  palette,
-  sharedStyles,
-  textAlignStart,
-  tokens,
-} from '../../theme';
+import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { RUVO_TEXTS } from './challengeTexts';
 import { useRuvoChallenges, type RuvoTab } from './useRuvoChallenges';
 import type { AppNavigation } from '../../navigation/types';

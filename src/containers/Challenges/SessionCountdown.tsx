@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { defaultScheme, palette, sharedStyles } from '../../theme';
+import { defaultScheme, sharedStyles } from '../../theme';
+import { palette } from '../../theme/palette';
 import { countdownOf, isSessionOver, type Countdown } from './sessionMath';
 import { sayOf, type SessionTextKey } from './sessionTexts';
 

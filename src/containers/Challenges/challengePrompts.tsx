@@ -24,7 +24,8 @@ import type { Challenge } from '../../api/types/challenges';
 import { useBannerSpace } from '../../core/bannerStack';
 import { isRTL, serverText } from '../../core/i18n';
 import { ImageAssets } from '../../res';
-import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { say } from './texts';
 import type { ChallengeJoinState } from './useChallengeJoin';
 

@@ -18,7 +18,8 @@ import { ProgressRing } from '../../components/ProgressRing';
 import { timeAgo } from '../../core/dates';
 import { serverText } from '../../core/i18n';
 import { TOOLTIP_TYPES, useStores } from '../../core/stores';
-import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import {
   badgeLabel,
   badgePosition,

@@ -13,14 +13,8 @@ import { isRTL, serverText } from '../../core/i18n';
 import { onOpenGoogleMaps } from '../../core/location';
 import { useStores } from '../../core/stores';
 import { ImageAssets } from '../../res';
-import {
-  defaultScheme,
-  getWidthWithScaleFactor,
-  palette,
-  sharedStyles,
-  textAlignStart,
-  tokens,
-} from '../../theme';
+import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { dailyUnitKey, grouped, unitOf } from './challengeMath';
 import { ProgressTip } from './JoinedChallengeView';
 import { SyncLine, TrackerCards, unitName } from './joinedParts';

@@ -29,14 +29,8 @@ import {
   SubmitButton,
 } from '../../components/form';
 import { localized } from '../../core/i18n';
-import {
-  defaultScheme,
-  getWidthWithScaleFactor,
-  palette,
-  sharedStyles,
-  textAlignStart,
-  tokens,
-} from '../../theme';
+import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { genderChoices, interestsLine } from './groupForm';
 import { hasUpdateRequest, requestLine } from './updateGroupForm';
 import type { CreateGroupState } from './useCreateGroup';

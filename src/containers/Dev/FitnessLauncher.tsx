@@ -8,7 +8,7 @@ import {
 } from '../../core/navigationService';
 import type { ModalStackParamList, RootStackParamList } from '../../navigation/types';
 import { GalleryButton, Section } from './galleryParts';
-import { tokens } from '../../theme';
+import { tokens } from '../../theme/palette';
 
 // Development builds only: opens the fitness tracker screens until the Profile tab links them.
 

@@ -35,7 +35,8 @@ import {
   showInAppNotification,
 } from '../../core/navigationService';
 import type { RootStackParamList } from '../../navigation/types';
-import { defaultScheme, palette, sharedStyles, tokens } from '../../theme';
+import { defaultScheme, sharedStyles } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { GalleryButton, Section } from './galleryParts';
 
 // The device layers' samples pull in the map, picture and share libraries: loaded on demand.

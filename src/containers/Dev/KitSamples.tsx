@@ -24,7 +24,8 @@ import { serviceSettings } from '../../core/config';
 import { pickPhoto, type PhotoPickResult } from '../../platform/photoPicker';
 import { position, type PositionAnswer } from '../../platform/position';
 import { captureAndShare } from '../../platform/shareCard';
-import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { GalleryButton, Section } from './galleryParts';
 
 const RIYADH_PINS = [

@@ -6,7 +6,8 @@ import type { RepeatRule } from '../../api/types/events';
 import { InterestIcon } from '../../components';
 import { FieldMessage } from '../../components/form';
 import { PromptLayer } from '../../components/PromptLayer';
-import { defaultScheme, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { REPEAT_RULES } from './eventDates';
 import type { InterestChoice } from './eventForm';
 

@@ -4,7 +4,8 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import type { PlaceSuggestion } from '../../api';
 import { isRTL } from '../../core/i18n';
-import { defaultScheme, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 
 /** The bold line of a suggestion: its text before the first comma, at most 30 characters. */
 export function suggestionTitle(suggestion: PlaceSuggestion): string {

@@ -9,13 +9,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MapView } from '../../components/map/MapView';
 import { DEFAULT_REGION } from '../../components/map/mapTypes';
 import type { ModalStackParamList, AppNavigation } from '../../navigation/types';
-import {
-  defaultScheme,
-  getWidthWithScaleFactor,
-  palette,
-  sharedStyles,
-  textAlignStart,
-} from '../../theme';
+import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { palette } from '../../theme/palette';
 import { PlaceSearch } from './PlaceSearch';
 import { useSetEventLocation } from './useSetEventLocation';
 

@@ -8,14 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PrimaryButton } from '../../components';
 import { PointsDrawing } from '../../components/drawings';
 import { MapView, type MapHandle } from '../../components/map/MapView';
-import {
-  defaultScheme,
-  getWidthWithScaleFactor,
-  palette,
-  sharedStyles,
-  textAlignStart,
-  tokens,
-} from '../../theme';
+import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { checkInNotice, EVENT_TEXTS, localized } from './texts';
 import { CHECK_IN_METRES, useCheckIn } from './useCheckIn';
 import type { AppRoute } from '../../navigation/types';

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CommunityEvent } from '../../api/types/events';
 import { PrimaryButton } from '../../components';
-import { defaultScheme, palette } from '../../theme';
+import { defaultScheme } from '../../theme';
+import { palette } from '../../theme/palette';
 import { actionButtons, type ActionButton } from './eventActions';
 import { EVENT_TEXTS, localized } from './texts';
 import type { EventActionsState } from './useEventActions';

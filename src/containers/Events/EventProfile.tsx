@@ -13,7 +13,8 @@ import { ClosableBanner, SportsLoaderPage } from '../../components';
 import { useStableCallback } from '../../components/displayHelpers';
 import { serverText } from '../../core/i18n';
 import { RecommendedBlock } from '../../components/RecommendedEvents';
-import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { EventActionArea } from './EventActionArea';
 import { ErrorPrompt, EventPrompts } from './eventPrompts';
 import {

@@ -5,7 +5,8 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { getMyGroupsEvents } from '../../api';
 import type { EventSummary } from '../../api/types/events';
 import { usePaging, type LoadPage } from '../../platform/paging';
-import { defaultScheme, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { useEventRows } from './eventRows';
 
 /** The events of the member's groups, page by page. */

@@ -11,7 +11,8 @@ import {
 
 import type { EventSummary } from '../../api/types/events';
 import { SelectChip } from '../../components/SelectChip';
-import { defaultScheme, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { useEventRows } from './eventRows';
 import { EVENT_TEXTS, localized } from './texts';
 import { cityIsSet, pickedCityName } from '../../components/pickedCity';

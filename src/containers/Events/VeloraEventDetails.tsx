@@ -5,7 +5,8 @@ import Animated from 'react-native-reanimated';
 
 import { CachedImage } from '../../components/CachedImage';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { defaultScheme, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { useHeaderScroll } from '../../components/headers/CoverHeader';
 import {
   AudienceRow,

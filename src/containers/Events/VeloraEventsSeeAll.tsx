@@ -9,7 +9,7 @@ import { localized } from '../../core/i18n';
 import { ClearFiltersButton, FilterButton, MonthTabs } from './calendarParts';
 import { useEventsCalendar } from './useEventsCalendar';
 import { CALENDAR_TEXTS } from './veloraTexts';
-import { palette } from '../../theme';
+import { palette } from '../../theme/palette';
 
 /** The events tab: the sibling platform's featured events and challenges, month by month. */
 export const VeloraEventsSeeAll = observer(function VeloraEventsSeeAll() {

@@ -15,14 +15,8 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { CachedImage } from '../../components/CachedImage';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { localized } from '../../core/i18n';
-import {
-  defaultScheme,
-  FontFamilies,
-  palette,
-  sharedStyles,
-  textAlignStart,
-  tokens,
-} from '../../theme';
+import { defaultScheme, FontFamilies, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { SectionLabel } from './eventSections';
 import { useHeaderScroll } from '../../components/headers/CoverHeader';
 import { AudienceRow, DescriptionBlock, SiblingHeader } from './veloraDetailParts';

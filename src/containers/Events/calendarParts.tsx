@@ -4,7 +4,8 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CalendarMonth } from '../../api/types/velora';
 import { localized } from '../../core/i18n';
-import { defaultScheme, sharedStyles, tokens } from '../../theme';
+import { defaultScheme, sharedStyles } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { CALENDAR_TEXTS } from './veloraTexts';
 
 const { primary, black, white } = defaultScheme.colors;

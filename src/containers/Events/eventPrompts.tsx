@@ -10,7 +10,8 @@ import {
   PromptLayer,
   VerifyEmailPrompt,
 } from '../../components/MemberPrompts';
-import { defaultScheme, palette, sharedStyles } from '../../theme';
+import { defaultScheme, sharedStyles } from '../../theme';
+import { palette } from '../../theme/palette';
 import { EVENT_TEXTS, localized } from './texts';
 import type { EventActionsState } from './useEventActions';
 

@@ -11,14 +11,8 @@ import { onOpenGoogleMaps } from '../../core/location';
 import { isArabicString } from '../../core/text';
 import { IconAssets, ImageAssets } from '../../res';
 import { HubImageAssets } from '../../res/hub';
-import {
-  defaultScheme,
-  getWidthWithScaleFactor,
-  palette,
-  sharedStyles,
-  textAlignStart,
-  tokens,
-} from '../../theme';
+import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { occurrenceChipLines, singleChipLines } from './eventDates';
 import { EVENT_TEXTS, localized } from './texts';
 

@@ -8,7 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { VeloraEventDetail, VeloraTicketType } from '../../api/types/velora';
 import { HtmlContentView } from '../../components';
 import { isRTL, localized } from '../../core/i18n';
-import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { CoverHeader } from '../../components/headers/CoverHeader';
 import { DirectionsMap, SectionLabel } from './eventSections';
 import {

@@ -6,7 +6,8 @@ import { PrimaryButton } from '../../components';
 import { ProgressRing } from '../../components/ProgressRing';
 import { GlobalBottomSheet } from '../../components/GlobalBottomSheet';
 import type { GlobalBottomSheetHandle } from '../../core/navigationService';
-import { defaultScheme, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 
 export const ADD_STEPS_SHEET_HEIGHT = 519;
 

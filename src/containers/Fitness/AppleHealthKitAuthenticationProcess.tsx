@@ -7,7 +7,8 @@ import { useTranslation } from 'react-i18next';
 
 import type { ModalStackParamList } from '../../navigation/types';
 import { getTrackerLogo } from '../../res/hub';
-import { defaultScheme, leftToRight, palette, sharedStyles, tokens } from '../../theme';
+import { defaultScheme, leftToRight, sharedStyles } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { useHealthAccessReturn } from './useHealthAccessReturn';
 
 export type AppleHealthKitAuthenticationProcessProps = StackScreenProps<

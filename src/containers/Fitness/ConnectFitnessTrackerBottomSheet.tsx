@@ -6,7 +6,8 @@ import { PrimaryButton } from '../../components';
 import { GlobalBottomSheet, useSheetHandle } from '../../components/GlobalBottomSheet';
 import { navigate, type GlobalBottomSheetHandle } from '../../core/navigationService';
 import { ImageAssets } from '../../res/images';
-import { sharedStyles, tokens } from '../../theme';
+import { sharedStyles } from '../../theme';
+import { tokens } from '../../theme/palette';
 
 export const CONNECT_TRACKER_SHEET_HEIGHT = 320;
 

@@ -9,7 +9,8 @@ import { useStores } from '../../core/stores';
 import type { ModalStackParamList } from '../../navigation/types';
 import { getTrackerLogo } from '../../res/hub';
 import { ImageAssets } from '../../res/images';
-import { palette, sharedStyles, tokens } from '../../theme';
+import { sharedStyles } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 
 export type CreateSelfChallengeProps = StackScreenProps<ModalStackParamList, 'CreateSelfChallenge'>;
 

@@ -20,7 +20,8 @@ import { isRTL } from '../../core/i18n';
 import { navigate, type GlobalBottomSheetHandle } from '../../core/navigationService';
 import { useStores } from '../../core/stores';
 import { ImageAssets } from '../../res/images';
-import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { readGoal } from './goalInput';
 
 export const GOAL_SHEET_HEIGHT = '85%';

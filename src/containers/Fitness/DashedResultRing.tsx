@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { palette } from '../../theme';
+import { palette } from '../../theme/palette';
 
 const SIZE = 216;
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { tokens } from '../../theme';
+import { tokens } from '../../theme/palette';
 
 /** A card centred over a dimmed screen, fading in; the back key calls `onClose`. */
 export function DimmedModal({

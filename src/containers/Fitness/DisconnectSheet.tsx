@@ -6,7 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { BottomSheetWithBackdrop, PrimaryButton, type BottomSheetRef } from '../../components';
 import { HubImageAssets } from '../../res/hub';
 import { ImageAssets } from '../../res/images';
-import { defaultScheme, sharedStyles, tokens } from '../../theme';
+import { defaultScheme, sharedStyles } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { SourceLogo } from './deviceParts';
 
 interface DisconnectSheetProps {

@@ -9,7 +9,8 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { FITNESS_DEVICES } from '../../fitness';
 import type { ModalStackParamList } from '../../navigation/types';
 import { ImageAssets } from '../../res/images';
-import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { SourceLogo } from './deviceParts';
 
 export type FitnessTrackerOnboardingProps = StackScreenProps<

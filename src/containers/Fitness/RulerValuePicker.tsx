@@ -11,7 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { leftToRight, palette, tokens } from '../../theme';
+import { leftToRight } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 
 export interface RulerValuePickerProps {
   minimum?: number;

@@ -3,7 +3,8 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { useTranslation } from 'react-i18next';
 
 import { getTrackerLogo } from '../../res/hub';
-import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import type { SourceKey } from './trackerSources';
 
 const LOGO_SIZE = 40;

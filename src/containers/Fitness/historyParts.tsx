@@ -6,7 +6,8 @@ import type { DateData } from 'react-native-calendars';
 import { ProgressRing } from '../../components/ProgressRing';
 import { formatDate } from '../../core/dates';
 import { isRTL } from '../../core/i18n';
-import { defaultScheme, palette, sharedStyles, tokens } from '../../theme';
+import { defaultScheme, sharedStyles } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import type { DayEntry } from './historyMonth';
 import { ringFill } from './historyMonth';
 

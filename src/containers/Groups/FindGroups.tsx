@@ -12,7 +12,8 @@ import {
 
 import type { GroupSummary } from '../../api/types/groups';
 import { localized } from '../../core/i18n';
-import { defaultScheme, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { chipTexts } from './directoryFilters';
 import { useGroupRows } from './groupRows';
 import { DirectoryChip, EmptyGroups, PageSpinner } from './groupsTabParts';

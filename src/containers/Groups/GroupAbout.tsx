@@ -9,7 +9,8 @@ import { InterestIcon, UserAvatar } from '../../components';
 import { currentLanguage } from '../../core/i18n';
 import { isRecord } from '../../core/records';
 import { ImageAssets } from '../../res';
-import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import type { AppRoute } from '../../navigation/types';
 
 const GREY = palette.grey54;

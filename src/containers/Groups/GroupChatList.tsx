@@ -19,7 +19,8 @@ import { DoneAlertCard, LoadingIndicator } from '../../components';
 import { PromptLayer } from '../../components/MemberPrompts';
 import { useStores } from '../../core/stores';
 import { ImageAssets } from '../../res';
-import { defaultScheme, sharedStyles, tokens } from '../../theme';
+import { defaultScheme, sharedStyles } from '../../theme';
+import { tokens } from '../../theme/palette';
 import {
   BackTitle,
   ChatSearchBar,

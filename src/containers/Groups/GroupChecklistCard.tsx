@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import type { GroupDetail } from '../../api/types/groups';
 import { PrimaryButton } from '../../components';
-import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import {
   checklistMarkers,
   checklistStage,

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '../../components';
 import { PointsRow, TargetGenderBlock } from '../../components/profileSections';
-import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import {
   AboutSection,
   HeadquarterSection,

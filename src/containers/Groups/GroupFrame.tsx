@@ -14,7 +14,8 @@ import type { GroupDetail } from '../../api/types/groups';
 import { CachedImage } from '../../components/CachedImage';
 import { UserAvatar } from '../../components';
 import { isRTL } from '../../core/i18n';
-import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { headerCountKey, isInGroupRole, statusBadge } from './groupRules';
 import { groupText } from './texts';
 

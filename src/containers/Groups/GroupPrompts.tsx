@@ -13,7 +13,8 @@ import {
 } from '../../components/MemberPrompts';
 import { TOOLTIP_TYPES, useStores } from '../../core/stores';
 import { ImageAssets } from '../../res';
-import { defaultScheme, palette, sharedStyles, textAlignStart } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette } from '../../theme/palette';
 import { groupText } from './texts';
 import type { MembershipActions } from './useMembershipActions';
 import type { WallActions } from './useWallActions';

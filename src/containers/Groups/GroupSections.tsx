@@ -11,7 +11,8 @@ import { SectionLabel } from '../../components/profileSections';
 import { isRTL } from '../../core/i18n';
 import { isArabicString } from '../../core/text';
 import { ImageAssets } from '../../res';
-import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { isLeaderRole } from './groupRules';
 
 const { primary, description, gray } = defaultScheme.colors;

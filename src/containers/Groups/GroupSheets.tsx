@@ -7,7 +7,8 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import type { GroupDetail } from '../../api/types/groups';
 import { BottomSheetWithBackdrop, type BottomSheetRef } from '../../components';
 import { ImageAssets } from '../../res';
-import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { groupText } from './texts';
 
 const { gray } = defaultScheme.colors;

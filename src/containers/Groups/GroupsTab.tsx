@@ -8,7 +8,7 @@ import { FindGroups } from './FindGroups';
 import { GroupsTabBar } from './GroupsTabBar';
 import { MyGroups } from './MyGroups';
 import { useCreateGates } from './useCreateGates';
-import { tokens } from '../../theme';
+import { tokens } from '../../theme/palette';
 
 export type GroupsTabParamList = {
   MyGroups: undefined;

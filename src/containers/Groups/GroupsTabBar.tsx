@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ForwardChevronIcon, openURLInApp, SupportAgentIcon } from '../../components';
 import { isRTL, localized } from '../../core/i18n';
-import { defaultScheme, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { TAB_TEXTS } from './tabTexts';
 
 const { primary, description } = defaultScheme.colors;

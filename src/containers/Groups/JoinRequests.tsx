@@ -14,14 +14,8 @@ import { isRecord } from '../../core/records';
 import { replyBody } from '../../core/replies';
 import { showAlert } from '../../platform/alert';
 import { ImageAssets } from '../../res';
-import {
-  defaultScheme,
-  getWidthWithScaleFactor,
-  palette,
-  sharedStyles,
-  textAlignStart,
-  tokens,
-} from '../../theme';
+import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { EmptyList, SearchBox } from './memberParts';
 import { nameMatches } from './useMembersManagment';
 import type { AppRoute } from '../../navigation/types';

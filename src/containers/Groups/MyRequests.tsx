@@ -5,7 +5,8 @@ import { useLayoutEffect } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
-import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import type { AppNavigation } from '../../navigation/types';
 
 // A sample page: requests have no backend yet, so it shows fixed cards and no action works.

@@ -22,7 +22,8 @@ import { captureSentryMessage } from '../../core/crashReporting';
 import { replyBody } from '../../core/replies';
 import { showAlert } from '../../platform/alert';
 import { pickPhoto } from '../../platform/photoPicker';
-import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { groupText } from './texts';
 import {
   CHOICE_LIMIT,

@@ -5,7 +5,8 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text } from 'react-
 
 import { getJoinedGroupsSeeAll } from '../../api';
 import type { GroupSummary } from '../../api/types/groups';
-import { defaultScheme, palette, sharedStyles } from '../../theme';
+import { defaultScheme, sharedStyles } from '../../theme';
+import { palette } from '../../theme/palette';
 import { useGroupPages, type FetchGroupPage } from './groupLists';
 import { useGroupRows } from './groupRows';
 import { groupListStyles as styles } from './RecommendedGroups';

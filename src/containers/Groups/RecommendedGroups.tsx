@@ -4,7 +4,8 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { getRecommendedGroupsSeeAll } from '../../api';
 import type { GroupSummary } from '../../api/types/groups';
-import { defaultScheme, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { useGroupPages, type FetchGroupPage } from './groupLists';
 import { useGroupRows } from './groupRows';
 

@@ -3,7 +3,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { EventCard } from '../../components/EventCard';
-import { palette, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 
 // Tabs of a group that show fixed sample content; the same texts in both languages.
 

@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FilterChip, GroupCard, LeftBackHeader } from '../../components';
 import type { NormalStackParamList, AppNavigation } from '../../navigation/types';
-import { defaultScheme, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 
 // A sample page: a top-ten list of one category, with fixed content and no data source.
 

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { WallFilter } from '../../api/types/groups';
 import { UserAvatar } from '../../components';
-import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { UpcomingEvents, type UpcomingEventsProps } from './GroupSections';
 import { groupText, type GroupTextKey } from './texts';
 

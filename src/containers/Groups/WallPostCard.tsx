@@ -8,7 +8,8 @@ import { CachedImage } from '../../components/CachedImage';
 import { EventCard } from '../../components/EventCard';
 import { serverText } from '../../core/i18n';
 import { isArabicString } from '../../core/text';
-import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { pollPercent, pollShowsResults } from './groupRules';
 import { groupText } from './texts';
 

@@ -7,7 +7,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Conversation, GroupMember } from '../../api/types/groups';
 import { UserAvatar } from '../../components';
 import { isRTL } from '../../core/i18n';
-import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { isolatedValues } from '../../core/i18n/bidi';
 
 const { gray, primary } = defaultScheme.colors;

@@ -3,7 +3,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { defaultScheme, palette, sharedStyles, tokens } from '../../theme';
+import { defaultScheme, sharedStyles } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 
 const { primary, gray, description } = defaultScheme.colors;
 const TINT = palette.orange95;

@@ -7,7 +7,8 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import type { GroupMember } from '../../api/types/groups';
 import { UserAvatar } from '../../components';
 import { ImageAssets } from '../../res';
-import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { isolatedValues } from '../../core/i18n/bidi';
 
 const { gray } = defaultScheme.colors;

@@ -7,7 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CloseCross } from '../../components/CloseCross';
 import { isRTL, localized } from '../../core/i18n';
 import { navigateToNamed } from '../../core/namedRoute';
-import { defaultScheme, palette, sharedStyles, tokens } from '../../theme';
+import { defaultScheme, sharedStyles } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { TAB_TEXTS } from './tabTexts';
 import type { AppNavigation } from '../../navigation/types';
 

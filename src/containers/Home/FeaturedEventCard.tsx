@@ -8,7 +8,8 @@ import { Gradient } from '../../components/Gradient';
 import { pickText } from '../../components/velora/veloraTexts';
 import { formatDate } from '../../core/dates';
 import { currentLanguage } from '../../core/i18n';
-import { FontFamilies, palette, textAlignStart, tokens } from '../../theme';
+import { FontFamilies, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { durationDays } from './homeState';
 import { homeText, ticketPriceText } from './homeTexts';
 

@@ -17,7 +17,8 @@ import {
 import { ClosableBanner } from '../../components/ClosableBanner';
 import { useStores } from '../../core/stores';
 import type { HubTabParamList } from '../../navigation/types';
-import { defaultScheme, tokens } from '../../theme';
+import { defaultScheme } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { afterFirstPage } from '../../platform/afterFirstPage';
 import { HomeHeader } from './HomeHeader';
 import { eventGroupsOf } from './homeState';

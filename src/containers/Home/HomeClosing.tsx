@@ -6,7 +6,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppFooter } from '../../components/AppFooter';
 import { openURLInApp, openURLInBrowser } from '../../components/openURL';
 import { ImageAssets, VideoAssets } from '../../res';
-import { defaultScheme, FontFamilies, palette, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, FontFamilies, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { Chevron, homeStyles } from './homeParts';
 import { homeText } from './homeTexts';
 

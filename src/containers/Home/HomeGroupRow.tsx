@@ -6,7 +6,8 @@ import type { GroupSummary } from '../../api/types/groups';
 import { CachedImage } from '../../components/CachedImage';
 import { PointsDrawing } from '../../components/drawings';
 import { groupCityText } from '../../components/GroupCard';
-import { defaultScheme, FontFamilies, palette, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, FontFamilies, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 
 const ACCENT = palette.cyan43;
 

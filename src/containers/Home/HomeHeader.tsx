@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SupportAgentIcon } from '../../components/SupportAgentIcon';
 import { HubImageAssets } from '../../res/hub';
-import { defaultScheme, FontFamilies, tokens } from '../../theme';
+import { defaultScheme, FontFamilies } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { homeText } from './homeTexts';
 
 export interface HomeHeaderProps {

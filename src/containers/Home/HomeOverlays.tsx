@@ -14,7 +14,8 @@ import { ClosableBanner } from '../../components/ClosableBanner';
 import { GenderPrompt, VerifyEmailPrompt } from '../../components/MemberPrompts';
 import { MenuCard } from '../../components/MenuCard';
 import { isRTL } from '../../core/i18n';
-import { defaultScheme, FontFamilies, palette, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, FontFamilies, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { homeText } from './homeTexts';
 import type { CreateGates } from './useCreateGates';
 

@@ -6,7 +6,8 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { productAnalytics } from '../../core/analytics';
 import { localized } from '../../core/i18n';
 import { ImageAssets } from '../../res';
-import { defaultScheme, FontFamilies, palette, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, FontFamilies, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { TOUR_SECTIONS, type TourSection } from './tourSections';
 
 type Navigator = { navigate(name: string, params?: object): void };

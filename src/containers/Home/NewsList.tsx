@@ -5,7 +5,8 @@ import type { NewsArticle } from '../../api/types/notifications';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { openURLInBrowser } from '../../components/openURL';
 import { currentLanguage, localized } from '../../core/i18n';
-import { defaultScheme, FontFamilies, palette, tokens } from '../../theme';
+import { defaultScheme, FontFamilies } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 
 type Feed = 'news' | 'healthyLiving';
 

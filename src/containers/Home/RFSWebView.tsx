@@ -7,7 +7,8 @@ import { WebPage } from '../../components/webPage/WebPage';
 import { AppConfig } from '../../core/config';
 import { isRTL } from '../../core/i18n';
 import { useStores } from '../../core/stores';
-import { defaultScheme, tokens } from '../../theme';
+import { defaultScheme } from '../../theme';
+import { tokens } from '../../theme/palette';
 
 /**
  * The support application's login address: the language and the member's token, each encoded

@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Gradient } from '../../components/Gradient';
 import { getWidthWithScaleFactor } from '../../theme/scaling';
-import { palette } from '../../theme';
+import { palette } from '../../theme/palette';
 
 const GREY = palette.grey91;
 

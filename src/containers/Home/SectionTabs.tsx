@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRTL } from '../../core/i18n';
-import { FontFamilies, palette } from '../../theme';
+import { FontFamilies } from '../../theme';
+import { palette } from '../../theme/palette';
 
 export interface SectionTab<T extends string> {
   label: string;

@@ -14,7 +14,8 @@ import {
 
 import { isRTL } from '../../core/i18n';
 import { HubImageAssets } from '../../res/hub';
-import { defaultScheme, FontFamilies, palette, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, FontFamilies, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { getWidthWithScaleFactor } from '../../theme/scaling';
 
 export function Chevron({ color }: { color: string }) {

@@ -7,7 +7,8 @@ import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } fr
 import type { NotificationItem } from '../../api/types/notifications';
 import { LoadingIndicator } from '../../components';
 import { localized } from '../../core/i18n';
-import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { useNotifications } from './useNotifications';
 import type { AppNavigation } from '../../navigation/types';
 

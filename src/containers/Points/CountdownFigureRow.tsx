@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { defaultScheme, palette, sharedStyles } from '../../theme';
+import { defaultScheme, sharedStyles } from '../../theme';
+import { palette } from '../../theme/palette';
 import type { CountdownFigures } from './leaderboardTime';
 
 /** Days, hours and minutes with their captions, in white on a dark bar. */

@@ -14,7 +14,8 @@ import { currentLanguage } from '../../core/i18n';
 import { useStores } from '../../core/stores';
 import type { NormalStackParamList } from '../../navigation/types';
 import { HubImageAssets } from '../../res/hub';
-import { defaultScheme, palette, sharedStyles, textAlignStart } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette } from '../../theme/palette';
 import { localized } from './localized';
 import { refreshBalance, usePointsHistory } from './usePointsHistory';
 

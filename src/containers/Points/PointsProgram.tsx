@@ -5,7 +5,8 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { faqAddress, openURLInBrowser } from '../../components';
 import { isRTL } from '../../core/i18n';
 import { HubImageAssets } from '../../res/hub';
-import { defaultScheme, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { EarnWayList, PROGRAMME_WAYS } from './earnWays';
 
 /** What the points programme is and how points are earned; the header's cross closes it. */

@@ -12,14 +12,8 @@ import { isRTL } from '../../core/i18n';
 import type { NormalStackParamList } from '../../navigation/types';
 import { HubImageAssets } from '../../res/hub';
 import { ImageAssets } from '../../res/images';
-import {
-  defaultScheme,
-  getWidthWithScaleFactor,
-  palette,
-  sharedStyles,
-  textAlignStart,
-  tokens,
-} from '../../theme';
+import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { localized } from './localized';
 import { winnersAnnouncement } from './rewardAnnouncement';
 import { RewardSummary } from './RewardSummary';

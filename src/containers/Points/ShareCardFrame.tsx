@@ -6,7 +6,8 @@ import { Gradient } from '../../components/Gradient';
 import { isRTL } from '../../core/i18n';
 import { useStores } from '../../core/stores';
 import { IconAssets } from '../../res/icons';
-import { defaultScheme, palette, sharedStyles } from '../../theme';
+import { defaultScheme, sharedStyles } from '../../theme';
+import { palette } from '../../theme/palette';
 
 // The picture the share cards hand on: 338 by 303.
 export const CARD_WIDTH = 338;

@@ -6,7 +6,8 @@ import type { LeaderboardEntry } from '../../api/types/points';
 import { UserAvatar } from '../../components';
 import { pointsFigure } from '../../components/displayHelpers';
 import { PointsDrawing } from '../../components/drawings';
-import { defaultScheme, palette, sharedStyles, textAlignStart } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette } from '../../theme/palette';
 
 // The ranked rows under the podium: other members, the member's own row and the gap marker.
 

@@ -8,7 +8,8 @@ import type { EventSummary } from '../../api/types/common';
 import { ForwardChevronIcon } from '../../components';
 import { ProgressRing } from '../../components/ProgressRing';
 import { isRTL, serverText } from '../../core/i18n';
-import { defaultScheme, palette, sharedStyles, textAlignStart } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette } from '../../theme/palette';
 import { challengeRow, eventDateText, eventPicture, eventTimeText } from './profileModel';
 import { profileText } from './profileTexts';
 

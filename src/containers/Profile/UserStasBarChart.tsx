@@ -5,7 +5,8 @@ import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 import { formatDate } from '../../core/dates';
 import { isRTL } from '../../core/i18n';
 import type { FitnessSample } from '../../fitness';
-import { defaultScheme, FontFamilies, leftToRight, palette } from '../../theme';
+import { defaultScheme, FontFamilies, leftToRight } from '../../theme';
+import { palette } from '../../theme/palette';
 import { chartDays, chartModel, type ChartBar } from './chartModel';
 import { profileText } from './profileTexts';
 

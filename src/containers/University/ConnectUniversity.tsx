@@ -23,13 +23,8 @@ import Animated, {
 import { FieldLabel, PrimaryButton, TextInputField, type BottomSheetRef } from '../../components';
 import { CachedImage } from '../../components/CachedImage';
 import { ImageAssets } from '../../res';
-import {
-  defaultScheme,
-  getWidthWithScaleFactor,
-  palette,
-  sharedStyles,
-  textAlignStart,
-} from '../../theme';
+import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { palette } from '../../theme/palette';
 import { DepartmentSheet } from './DepartmentSheet';
 import { EDUCATIONAL_STATUSES } from './membership';
 import { say } from './texts';

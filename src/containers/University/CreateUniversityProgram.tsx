@@ -15,7 +15,8 @@ import {
 
 import { CenteredTitleHeader, PrimaryButton } from '../../components';
 import { PromptLayer } from '../../components/PromptLayer';
-import { defaultScheme, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { LeaveConfirmation } from './programPromptsForm';
 import { ProgramDaysPage } from './ProgramDaysPage';
 import { ProgramFormFields } from './ProgramFormFields';

@@ -7,7 +7,8 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { BottomSheetWithBackdrop, PrimaryButton, type BottomSheetRef } from '../../components';
 import { CachedImage } from '../../components/CachedImage';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { defaultScheme, palette, sharedStyles, textAlignStart } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette } from '../../theme/palette';
 import { say } from './texts';
 import type { ConnectUniversityState } from './useConnectUniversity';
 

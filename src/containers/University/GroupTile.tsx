@@ -5,13 +5,8 @@ import { ForwardChevronIcon } from '../../components';
 import { CachedImage } from '../../components/CachedImage';
 import { Gradient } from '../../components/Gradient';
 import type { GroupSummary } from '../../api/types/groups';
-import {
-  getWidthWithScaleFactor,
-  palette,
-  sharedStyles,
-  textAlignStart,
-  tokens,
-} from '../../theme';
+import { getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 
 /** A portrait tile of a group: its picture shaded to black at the foot, its name and a chevron. */
 export const GroupTile = memo(function GroupTile({

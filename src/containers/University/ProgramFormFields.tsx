@@ -13,7 +13,8 @@ import {
 } from '../../components/form';
 import { localized } from '../../core/i18n';
 import { ImageAssets } from '../../res';
-import { defaultScheme, sharedStyles, textAlignEnd, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignEnd, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { dayLabel, LONG_TEXT_MAX, NAME_MAX, SUPPORT_TYPES, timesLabel } from './programForm';
 import { sayProgram, SUPPORT_LABELS } from './programTexts';
 import type { ProgramFormState } from './useProgramForm';

@@ -12,11 +12,10 @@ import {
   defaultScheme,
   FontFamilies,
   getWidthWithScaleFactor,
-  palette,
   sharedStyles,
   textAlignStart,
-  tokens,
 } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { sayProgram } from './programTexts';
 import { useProgramInterests, type ProgramInterestsParams } from './useProgramInterests';
 import type { AppRoute } from '../../navigation/types';

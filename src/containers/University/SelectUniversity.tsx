@@ -6,14 +6,8 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 import { PrimaryButton, TextInputField } from '../../components';
 import { ErrorPrompt } from '../../components/MemberPrompts';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
-import {
-  defaultScheme,
-  getWidthWithScaleFactor,
-  palette,
-  sharedStyles,
-  textAlignStart,
-  tokens,
-} from '../../theme';
+import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { say } from './texts';
 import { useSelectUniversity } from './useSelectUniversity';
 

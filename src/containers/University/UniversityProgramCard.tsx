@@ -6,14 +6,8 @@ import { UserAvatar } from '../../components';
 import { CachedImage } from '../../components/CachedImage';
 import type { UniversityProgram } from '../../api/types/organizations';
 import { isRTL } from '../../core/i18n';
-import {
-  defaultScheme,
-  getWidthWithScaleFactor,
-  palette,
-  sharedStyles,
-  textAlignStart,
-  tokens,
-} from '../../theme';
+import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { attendeeCountText, cardDateTexts, statusLook } from './programCard';
 import { say } from './texts';
 

@@ -19,7 +19,8 @@ import { CoverHeader, useHeaderScroll } from '../../components/headers/CoverHead
 import { RecommendedBlock } from '../../components/RecommendedEvents';
 import { TOOLTIP_TYPES, useStores } from '../../core/stores';
 import { SportsLoaderPage } from '../../components/SportsLoaderPage';
-import { defaultScheme, palette, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { programControls, showsEditIcon } from './programDetails';
 import { ProgramPrompts } from './programPrompts';
 import {

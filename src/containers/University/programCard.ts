@@ -1,7 +1,7 @@
 import type { UniversityProgram } from '../../api/types/organizations';
 import { formatDate } from '../../core/dates';
 import type { UniversityTextKey } from './texts';
-import { palette, tokens } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 
 // What a programme card says: its review label and its weekday and time.
 

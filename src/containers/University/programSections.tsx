@@ -10,7 +10,8 @@ import { isRTL, localized, serverText } from '../../core/i18n';
 import { onOpenGoogleMaps } from '../../core/location';
 import { writingDirectionOf } from '../../core/text';
 import { IconAssets, ImageAssets } from '../../res';
-import { defaultScheme, sharedStyles, textAlignStart, tokens } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 import {
   addressLines,
   dateCardLines,

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ForwardChevronIcon } from '../../components';
-import { defaultScheme, palette, sharedStyles, textAlignStart } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette } from '../../theme/palette';
 
 // Parts the university tabs share: a section heading with its see-all link, the create drawing.
 
