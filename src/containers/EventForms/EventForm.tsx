@@ -18,13 +18,11 @@ import { Form, SubmitButton } from '../../components/form';
 import { PromptLayer } from '../../components/PromptLayer';
 import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { EventFields } from './EventFields';
 import { AgreementRow, repeatLabelKey, RepeatSheet } from './EventFormParts';
 import type { CreateEventState } from './useCreateEvent';
 import type { EditEventState } from './useEditEvent';
-
-// Dark enough to read on the page's light ground.
-const RED = '#C62828';
 
 const AGREEMENT_KEYS = ['eventForms.featuredAgreement', 'eventForms.logoAgreement'] as const;
 
@@ -153,7 +151,7 @@ export const EventForm = observer(function EventForm(props: EventFormProps) {
               title={t('createEvent.deleteEventAlertTitle')}
               subTitle={t('createEvent.deleteEventAlertSubtitle')}
               confirmText={t('createEvent.deleteEvent')}
-              confirmTextColor={RED}
+              confirmTextColor={tokens.danger}
               cancelText={t('common.buttons.cancel')}
               cancelTextColor={defaultScheme.colors.primary}
               onConfirm={update.remove}
@@ -203,7 +201,7 @@ const styles = StyleSheet.create({
   reason: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   reasonText: { flex: 1, marginStart: 6, textAlign: textAlignStart },
   delete: { alignItems: 'center', paddingVertical: 12 },
-  deleteText: { color: RED },
+  deleteText: { color: tokens.danger },
   exitPicture: { width: 90, height: 90, resizeMode: 'contain', marginTop: 20 },
   deletePicture: { width: 80, height: 80, resizeMode: 'contain', marginTop: 20 },
 });

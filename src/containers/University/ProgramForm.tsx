@@ -15,6 +15,7 @@ import { CenteredTitleHeader, PrimaryButton } from '../../components';
 import { Form, SubmitButton } from '../../components/form';
 import { PromptLayer } from '../../components/PromptLayer';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { ProgramDaysPage } from './ProgramDaysPage';
 import { ProgramFormFields } from './ProgramFormFields';
 import { DeleteConfirmation, EditConfirmation, LeaveConfirmation } from './programPromptsForm';
@@ -152,7 +153,7 @@ const styles = StyleSheet.create({
   twoButtons: { gap: 8 },
   sheet: {
     minHeight: 200,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     borderTopStartRadius: 16,
     borderTopEndRadius: 16,
     paddingHorizontal: 20,
