@@ -21,7 +21,7 @@ export interface FormSetup<V> {
 
 /** A form's values, messages and its one submit, guarded. */
 export interface FormHandle<V> extends FormState<V> {
-  /** Checks the rules, then sends unless a send runs. */
+  /** Unless a send runs: checks the rules, then sends. */
   submit: () => void;
   /** True while a send runs: the submit button spins and ignores taps. */
   busy: boolean;
@@ -34,6 +34,8 @@ export function useForm<V extends object>(setup: FormSetup<V>): FormHandle<V> {
   const state = useFormState(setup.initial, setup.rules);
   const guard = useSubmitOnce();
   const submit = () => {
+    // A press while a send runs does nothing at all: no checks, no reports, no second send.
+    if (guard.isRunning()) return;
     const refused = state.checkAll();
     const goOn = setup.onChecked?.(refused);
     if (goOn === false || Object.values(refused).some(Boolean)) return;

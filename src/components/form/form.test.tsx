@@ -102,13 +102,18 @@ describe('useForm and its SubmitButton', () => {
     expect(told).toHaveBeenCalledWith({ name: 'Required' });
   });
 
-  it('sends once the rules pass, never twice at once', async () => {
+  it('sends once the rules pass, never twice at once, and checks nothing while it sends', async () => {
     const pending = deferred();
     const send = jest.fn(() => pending.promise);
-    render(<Page name="Run" send={send} />);
-    fireEvent.press(screen.getByTestId('send'));
-    fireEvent.press(screen.getByTestId('send'));
+    const told = jest.fn();
+    render(<Page name="Run" send={send} told={told} />);
+    // Two presses in the same moment, before the button is drawn busy.
+    act(() => {
+      fireEvent.press(screen.getByTestId('send'));
+      fireEvent.press(screen.getByTestId('send'));
+    });
     expect(send).toHaveBeenCalledTimes(1);
+    expect(told).toHaveBeenCalledTimes(1);
     await act(async () => pending.finish());
     fireEvent.press(screen.getByTestId('send'));
     expect(send).toHaveBeenCalledTimes(2);
