@@ -61,23 +61,20 @@ export function useFormContext(): FormControls {
   return form;
 }
 
-export interface SubmitButtonProps extends Omit<
-  PrimaryButtonProps,
-  'onPress' | 'isLoading' | 'disabled'
-> {
+export interface SubmitButtonProps extends Omit<PrimaryButtonProps, 'onPress' | 'isLoading'> {
   /** Off where a layer over the whole form shows the send: the button is only disabled. */
   showBusy?: boolean;
 }
 
 /** The form's submit button: it sends the form and shows the send under way. */
-export function SubmitButton({ showBusy = true, ...props }: SubmitButtonProps) {
+export function SubmitButton({ showBusy = true, disabled = false, ...props }: SubmitButtonProps) {
   const form = useFormContext();
   return (
     <PrimaryButton
       {...props}
       onPress={form.submit}
       isLoading={showBusy && form.busy}
-      disabled={form.busy}
+      disabled={disabled || form.busy}
     />
   );
 }
