@@ -120,7 +120,9 @@ function resumePendingPayments(userStore: Stores['userStore']): void {
   if (!userStore.isAuthenticated) return;
   void hasPendingPayments().then((any) => {
     if (any)
-      void import('./containers/Booking/resumePendingPayments').then((m) => m.resendPending());
+      void import('./containers/Booking/parts/resumePendingPayments').then((m) =>
+        m.resendPending(),
+      );
   });
 }
 
