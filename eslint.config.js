@@ -52,6 +52,7 @@ module.exports = defineConfig([
       'src/containers/Booking/useActivityDetails.ts',
       'src/containers/Booking/MyBookingLists.tsx',
       'src/containers/Points/usePointsHistory.ts',
+      'src/containers/Notifications/useNotifications.ts',
     ],
     rules: {
       'no-restricted-imports': [

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { captureSentryMessage } from '../core/crashReporting';
 import { API_URL, installApiHarness } from '../../test/apiSupport';
-import { readActivityDetails, readEventDetails } from './readers';
+import { readActivityDetails, readEventDetails, readNotificationsPage } from './readers';
 import { readHomeVenues } from './readers/home';
 import { readReply, statusTrue, statusWord, bareBody, type EnvelopeRule } from './read';
 import { listOf, localized, optNumber, optPicture, optText, text } from './types/fields';
@@ -222,5 +222,32 @@ describe('the programme page', () => {
     });
     harness.backend.onGet(address).replyOnce(200, { data: { name: 'no id' } });
     expect(await readActivityDetails('p-1')).toMatchObject({ problem: 'badData' });
+  });
+});
+
+describe('the notifications page', () => {
+  it('tells an empty page from one that did not load, and reads odd rows', async () => {
+    const address = /\/notifications\/page\/2\//;
+    harness.backend.onGet(address).replyOnce(200, { data: [] });
+    expect(await readNotificationsPage(2)).toEqual({ ok: true, data: [] });
+    harness.backend.onGet(address).replyOnce(200, { status: 'success' });
+    expect(await readNotificationsPage(2)).toMatchObject({ ok: false, problem: 'badData' });
+    harness.backend.onGet(address).replyOnce(500, 'down');
+    expect(await readNotificationsPage(2)).toMatchObject({ ok: false, problem: 'server' });
+    harness.backend.onGet(address).replyOnce(200, {
+      data: [{ _id: 9, message: 5, image: { url: 'p.png' }, human_date: null, readed: 'yes' }],
+    });
+    expect(await readNotificationsPage(2)).toEqual({
+      ok: true,
+      data: [
+        expect.objectContaining({
+          _id: '9',
+          message: { en: '5', ar: '5' },
+          image: 'p.png',
+          human_date: '',
+          readed: false,
+        }),
+      ],
+    });
   });
 });

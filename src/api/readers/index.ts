@@ -7,3 +7,4 @@ export * from './points';
 export * from './bookings';
 export * from './groups';
 export * from './programmes';
+export * from './notifications';
