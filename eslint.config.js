@@ -53,6 +53,8 @@ module.exports = defineConfig([
       'src/containers/Booking/MyBookingLists.tsx',
       'src/containers/Points/usePointsHistory.ts',
       'src/containers/Notifications/useNotifications.ts',
+      'src/containers/Points/useLeaderboard.ts',
+      'src/containers/Points/leaderboardReplies.ts',
     ],
     rules: {
       'no-restricted-imports': [

@@ -48,19 +48,27 @@ export const getQuenzaFeaturedRanks = () =>
     address: main`/quenza/user/getFeaturedRanks?lang=${lang}`,
   });
 
-export const getLeaderboardsList = () =>
-  apiCall.error<LeaderboardSummary[] | PointsRefusal>({
-    name: 'getLeaderboardsList',
-    method: 'GET',
-    address: main`/quenza/user/getLeaderboards`,
-  });
+const leaderboardsListCall = () => ({
+  name: 'getLeaderboardsList',
+  method: 'GET' as const,
+  address: main`/quenza/user/getLeaderboards`,
+});
 
-export const getLeaderboardDetails = (key: string = 'all') =>
-  apiCall.error<LeaderboardStanding | PointsRefusal>({
-    name: 'getLeaderboardDetails',
-    method: 'GET',
-    address: main`/quenza/user/findLeaderboard/${key}?lang=${lang}`,
-  });
+export const getLeaderboardsList = framedOperation(leaderboardsListCall, () =>
+  apiCall.error<LeaderboardSummary[] | PointsRefusal>(leaderboardsListCall()),
+);
+
+const leaderboardDetailsCall = (key: string = 'all') => ({
+  name: 'getLeaderboardDetails',
+  method: 'GET' as const,
+  address: main`/quenza/user/findLeaderboard/${key}?lang=${lang}`,
+});
+
+export const getLeaderboardDetails = framedOperation(
+  leaderboardDetailsCall,
+  (key: string = 'all') =>
+    apiCall.error<LeaderboardStanding | PointsRefusal>(leaderboardDetailsCall(key)),
+);
 
 // Actions and history
 

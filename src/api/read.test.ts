@@ -2,7 +2,13 @@ import { z } from 'zod';
 
 import { captureSentryMessage } from '../core/crashReporting';
 import { API_URL, installApiHarness } from '../../test/apiSupport';
-import { readActivityDetails, readEventDetails, readNotificationsPage } from './readers';
+import {
+  readActivityDetails,
+  readEventDetails,
+  readLeaderboardDetails,
+  readLeaderboardsList,
+  readNotificationsPage,
+} from './readers';
 import { readHomeVenues } from './readers/home';
 import { readReply, statusTrue, statusWord, bareBody, type EnvelopeRule } from './read';
 import { listOf, localized, optNumber, optPicture, optText, text } from './types/fields';
@@ -248,6 +254,49 @@ describe('the notifications page', () => {
           readed: false,
         }),
       ],
+    });
+  });
+});
+
+describe('the leaderboards', () => {
+  it('lists only boards with a key, and reads a board with its refusals and odd kinds', async () => {
+    harness.backend
+      .onGet(/getLeaderboards$/)
+      .replyOnce(200, [{ key: 'all', name: 'All' }, { name: { en: 'no key' } }, 7]);
+    expect(await readLeaderboardsList()).toEqual({
+      ok: true,
+      data: [{ key: 'all', name: { en: 'All', ar: 'All' } }],
+    });
+    const board = /findLeaderboard\/weekly/;
+    harness.backend.onGet(board).replyOnce(200, { status: false, message: 'refused' });
+    expect(await readLeaderboardDetails('weekly')).toMatchObject({
+      problem: 'refused',
+      message: 'refused',
+    });
+    harness.backend
+      .onGet(board)
+      .replyOnce(404, { status: false, message: 'Leaderboard not found' });
+    expect(await readLeaderboardDetails('weekly')).toMatchObject({
+      problem: 'notFound',
+      message: 'Leaderboard not found',
+    });
+    harness.backend.onGet(board).replyOnce(200, {
+      key: 'weekly',
+      name: { en: 5 },
+      date_to: null,
+      current_user: 'me',
+      records: [{ rank: '1', points: '40', user_name: 3, avatar: { url: 'a.png' } }, null],
+      rewards: [{ reward: { name: 'Cup', sponsor: [] } }],
+    });
+    expect(await readLeaderboardDetails('weekly')).toMatchObject({
+      ok: true,
+      data: {
+        date_to: '',
+        current_user: { rank: 0, points: 0, user_name: '' },
+        records: [{ rank: 1, points: 40, user_name: '3', avatar: 'a.png' }],
+        last_5_records: [],
+        rewards: [{ reward: { name: { en: 'Cup', ar: 'Cup' }, sponsor: null, winners: [] } }],
+      },
     });
   });
 });
