@@ -55,6 +55,7 @@ module.exports = defineConfig([
       'src/containers/Notifications/useNotifications.ts',
       'src/containers/Points/useLeaderboard.ts',
       'src/containers/Points/leaderboardReplies.ts',
+      'src/containers/Home/useHome.ts',
     ],
     rules: {
       'no-restricted-imports': [

@@ -9,7 +9,13 @@ import {
   readLeaderboardsList,
   readNotificationsPage,
 } from './readers';
-import { readHomeVenues } from './readers/home';
+import {
+  readActiveRaces,
+  readDailyLogin,
+  readHomeGroups,
+  readHomeVenues,
+  readTrendingEvents,
+} from './readers/home';
 import { readReply, statusTrue, statusWord, bareBody, type EnvelopeRule } from './read';
 import { listOf, localized, optNumber, optPicture, optText, text } from './types/fields';
 import { main } from './frame';
@@ -193,6 +199,36 @@ describe('the Home rows', () => {
       ],
     });
     expect(noted).toHaveBeenCalledWith('getVenues: left out 1 unreadable list item');
+  });
+  it('read the later sections by their own rules', async () => {
+    harness.backend.onGet(/mostTrending/).replyOnce(200, {
+      data: [{ _id: 4, title: 12 }, 'x'],
+    });
+    expect(await readTrendingEvents()).toMatchObject({
+      ok: true,
+      data: { data: [{ _id: '4', title: { en: '12', ar: '12' } }], count: 2 },
+    });
+    harness.backend.onGet(/\/groups\/.*list\?/).replyOnce(200, {
+      data: { my_groups: [{ _id: 'g', name: { en: 'x' }, role: 'Boss' }], public_groups: null },
+    });
+    expect(await readHomeGroups()).toEqual({
+      ok: true,
+      data: {
+        my_groups: [expect.objectContaining({ _id: 'g', name: '', role: undefined })],
+        public_groups: [],
+      },
+    });
+    harness.backend.onGet(/h2h\/list\/active/).replyOnce(200, { status: false, message: 'no' });
+    expect(await readActiveRaces()).toMatchObject({ problem: 'refused', message: 'no' });
+    harness.backend.onGet(/h2h\/list\/active/).replyOnce(200, [{ key: 'r', total_goal: '9' }]);
+    expect(await readActiveRaces()).toMatchObject({
+      ok: true,
+      data: [{ key: 'r', total_goal: 9, unit: { en: 'steps' }, current_user: { progress: [] } }],
+    });
+    harness.backend.onGet(/daily-login/).replyOnce(200, { status: false });
+    expect(await readDailyLogin()).toMatchObject({ ok: false, problem: 'refused' });
+    harness.backend.onGet(/daily-login/).replyOnce(200, { status: true, points: '5' });
+    expect(await readDailyLogin()).toEqual({ ok: true, data: { points: 5 } });
   });
 });
 

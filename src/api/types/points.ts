@@ -257,14 +257,14 @@ export const pointsHistoryPageSchema: RecordSchema<PointsHistoryPage> = z
 
 // Schemas of the leaderboards
 
-const leaderboardEntrySchema: RecordSchema<LeaderboardEntry> = z.object({
+export const leaderboardEntrySchema: RecordSchema<LeaderboardEntry> = z.object({
   rank: number,
   avatar: picture,
   user_name: text,
   points: number,
 });
 
-const NO_ENTRY: LeaderboardEntry = { rank: 0, avatar: '', user_name: '', points: 0 };
+export const NO_ENTRY: LeaderboardEntry = { rank: 0, avatar: '', user_name: '', points: 0 };
 
 /** A board without its key cannot be asked for: it is left out of the list, or unreadable. */
 const withKey = (board: { key: string }) => board.key !== '';
@@ -278,7 +278,7 @@ export const leaderboardListSchema: RecordSchema<LeaderboardSummary[]> = z
   .array(z.unknown())
   .transform((list) => listOf(leaderboardSummarySchema).parse(list));
 
-const rewardSchema: RecordSchema<Reward> = z.object({
+export const rewardSchema: RecordSchema<Reward> = z.object({
   image: picture,
   name: localized,
   short_description: localized,
@@ -316,3 +316,10 @@ export const leaderboardStandingSchema: RecordSchema<LeaderboardStanding> = z
     rewards: listOf(z.object({ reward: rewardSchema })),
   })
   .refine(withKey);
+
+export const featuredRanksSchema: RecordSchema<FeaturedRanks> = z.object({
+  users: listOf(leaderboardEntrySchema),
+  current_user: z
+    .unknown()
+    .transform((value) => optRecord(leaderboardEntrySchema).parse(value) ?? NO_ENTRY),
+});
