@@ -56,6 +56,7 @@ module.exports = defineConfig([
       'src/containers/Points/useLeaderboard.ts',
       'src/containers/Points/leaderboardReplies.ts',
       'src/containers/Home/useHome.ts',
+      'src/containers/University/useProgramDetails.ts',
     ],
     rules: {
       'no-restricted-imports': [

@@ -1,4 +1,13 @@
-import { apiCall, GUEST, hidden, lang, main, multipartHeaders, type ApiEnvelope } from './frame';
+import {
+  apiCall,
+  framedOperation,
+  GUEST,
+  hidden,
+  lang,
+  main,
+  multipartHeaders,
+  type ApiEnvelope,
+} from './frame';
 import type {
   CorporateChallengesPage,
   CorporateLeaderboard,
@@ -160,13 +169,18 @@ export const getMyUniversityPrograms = (organizationId: string = '') =>
     address: main`/events/my_programs?organizationId=${organizationId}`,
   });
 
-export const getUniversityProgramDetails = (body: UniversityProgramDetailsBody) =>
-  apiCall.errorMessage<UniversityProgramDetailsReply>({
-    name: 'getUniversityProgramDetails',
-    method: 'POST',
-    address: main`/events/details`,
-    body,
-  });
+const universityProgramDetailsCall = (body: UniversityProgramDetailsBody) => ({
+  name: 'getUniversityProgramDetails',
+  method: 'POST' as const,
+  address: main`/events/details`,
+  body,
+});
+
+export const getUniversityProgramDetails = framedOperation(
+  universityProgramDetailsCall,
+  (body: UniversityProgramDetailsBody) =>
+    apiCall.errorMessage<UniversityProgramDetailsReply>(universityProgramDetailsCall(body)),
+);
 
 export const getUniversityOrganizedGroups = (organizationId: string = '') =>
   apiCall.errorMessage<ApiEnvelope<OrganizedGroup[]>>({
