@@ -57,6 +57,8 @@ module.exports = defineConfig([
       'src/containers/Points/leaderboardReplies.ts',
       'src/containers/Home/useHome.ts',
       'src/containers/University/useProgramDetails.ts',
+      'src/containers/CWP/useCwpUpdates.ts',
+      'src/containers/CWP/useCwpActivites.ts',
     ],
     rules: {
       'no-restricted-imports': [

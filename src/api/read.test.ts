@@ -8,6 +8,8 @@ import {
   readLeaderboardDetails,
   readLeaderboardsList,
   readNotificationsPage,
+  readCorporateUpdates,
+  readJoinedCwpActivities,
 } from './readers';
 import {
   readActiveRaces,
@@ -333,6 +335,33 @@ describe('the leaderboards', () => {
         last_5_records: [],
         rewards: [{ reward: { name: { en: 'Cup', ar: 'Cup' }, sponsor: null, winners: [] } }],
       },
+    });
+  });
+});
+
+describe('the company tabs', () => {
+  it('read a feed page with odd rows and its last page, and the challenges in `data`', async () => {
+    harness.backend.onGet(/get_updates\/page\/2/).replyOnce(200, {
+      data: [{ _id: 1, type: 'new_challenge', challenge: { key: 5 }, corporate: [] }, 'x'],
+      last_page: '3',
+    });
+    expect(await readCorporateUpdates(2)).toEqual({
+      ok: true,
+      data: {
+        rows: [
+          expect.objectContaining({ _id: '1', challenge: { key: '5' }, corporate: undefined }),
+        ],
+        lastPage: 3,
+      },
+    });
+    harness.backend.onGet(/get_updates\/page\/2/).replyOnce(200, { data: null });
+    expect(await readCorporateUpdates(2)).toMatchObject({ ok: false, problem: 'badData' });
+    harness.backend.onGet(/my_goals/).replyOnce(200, {
+      data: [{ goalKey: 'g', title: 7, goalUnit: 'km', iterationGoal: '100' }],
+    });
+    expect(await readJoinedCwpActivities()).toMatchObject({
+      ok: true,
+      data: [{ goalKey: 'g', title: { en: '7' }, goalUnit: { en: 'steps' }, iterationGoal: 100 }],
     });
   });
 });

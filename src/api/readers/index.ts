@@ -8,3 +8,4 @@ export * from './bookings';
 export * from './groups';
 export * from './programmes';
 export * from './notifications';
+export * from './organizations';

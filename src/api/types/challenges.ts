@@ -127,7 +127,7 @@ const numberOrText = z
     typeof value === 'number' && Number.isFinite(value) ? value : text.parse(value),
   );
 
-const unitSchema: RecordSchema<ChallengeUnit> = z.object({
+export const unitSchema: RecordSchema<ChallengeUnit> = z.object({
   en: z.unknown().transform((value) => oneOf(['steps', 'calories', 'km']).parse(value) ?? 'steps'),
   ar: text,
 });

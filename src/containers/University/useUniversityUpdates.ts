@@ -6,8 +6,10 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { getOrganizationInfoByType, getOrganizationUpdates } from '../../api';
+import { getOrganizationInfoByType } from '../../api';
+import { readOrganizationUpdates } from '../../api/readers';
 import type { OrganizationUpdate } from '../../api/types/organizations';
+import { useLoad } from '../../components/useLoad';
 import { replyBody } from '../../core/replies';
 
 /** Sends a member whose membership form is still open to it; any other answer does nothing. */
@@ -28,23 +30,23 @@ export async function checkMembership(navigation: NavigationProp<ParamListBase>)
 /** The university feed: page 1 at every focus and on refresh, with the membership check. */
 export function useUniversityUpdates() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [items, setItems] = useState<OrganizationUpdate[]>([]);
   const [loading, setLoading] = useState(false);
 
-  const loadFeed = useCallback(async () => {
-    const body = replyBody<{ data: OrganizationUpdate[] }>(
-      await getOrganizationUpdates('university', 1),
-    );
-    if (Array.isArray(body?.data)) setItems(body.data);
-    setLoading(false);
-  }, []);
+  // A failed load keeps the rows shown.
+  const feed = useLoad((signal) => readOrganizationUpdates('university', 1, { signal }), {
+    pageName: 'UniversityUpdates',
+    functionName: 'getOrganizationUpdates',
+    onFocus: true,
+    reportIf: () => false,
+    onAnswer: () => setLoading(false),
+  });
+  const items = feed.data?.rows ?? [];
 
   useFocusEffect(
     useCallback(() => {
       setLoading(true);
-      void loadFeed();
       void checkMembership(navigation);
-    }, [loadFeed, navigation]),
+    }, [navigation]),
   );
 
   const open = (item: OrganizationUpdate) => {
@@ -70,7 +72,7 @@ export function useUniversityUpdates() {
     items,
     loading,
     // The indicator goes at once; the list changes when the reply comes.
-    refresh: () => void loadFeed(),
+    refresh: () => void feed.reload('refresh'),
     open,
   };
 }
