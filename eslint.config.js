@@ -59,6 +59,7 @@ module.exports = defineConfig([
       'src/containers/University/useProgramDetails.ts',
       'src/containers/CWP/useCwpUpdates.ts',
       'src/containers/CWP/useCwpActivites.ts',
+      'src/containers/ActivityTest/useTestHistory.ts',
     ],
     rules: {
       'no-restricted-imports': [

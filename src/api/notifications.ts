@@ -114,9 +114,14 @@ export const submitPhysicalActivityTest = (body: PhysicalActivityTestSubmission)
     body,
   });
 
-export const getPhysicalActivityTestList = (page: number = 1) =>
-  apiCall.errorBody<PhysicalActivityTestPage>({
-    name: 'getPhysicalActivityTestList',
-    method: 'GET',
-    address: main`/v2/PAT/list?page=${page}&per_page=20`,
-  });
+const getPhysicalActivityTestListCall = (page: number = 1) => ({
+  name: 'getPhysicalActivityTestList',
+  method: 'GET' as const,
+  address: main`/v2/PAT/list?page=${page}&per_page=20`,
+});
+
+export const getPhysicalActivityTestList = framedOperation(
+  getPhysicalActivityTestListCall,
+  (page: number = 1) =>
+    apiCall.errorBody<PhysicalActivityTestPage>(getPhysicalActivityTestListCall(page)),
+);

@@ -8,6 +8,7 @@ import {
   readLeaderboardDetails,
   readLeaderboardsList,
   readNotificationsPage,
+  readPhysicalActivityTests,
   readCorporateUpdates,
   readJoinedCwpActivities,
 } from './readers';
@@ -363,5 +364,40 @@ describe('the company tabs', () => {
       ok: true,
       data: [{ goalKey: 'g', title: { en: '7' }, goalUnit: { en: 'steps' }, iterationGoal: 100 }],
     });
+  });
+});
+
+describe('the activity-test history', () => {
+  it('reads scores as sent, an unknown zone as not valid, and the last page from meta', async () => {
+    harness.backend.onGet(/PAT\/list\?page=1/).replyOnce(200, {
+      data: [
+        {
+          _id: 3,
+          user_name: 9,
+          bmi_score: '21.5',
+          bmi_result: 'odd',
+          push_up_repetition_result: 'HFZ',
+        },
+      ],
+      meta: { last_page: '2' },
+    });
+    expect(await readPhysicalActivityTests(1)).toMatchObject({
+      ok: true,
+      data: {
+        rows: [
+          {
+            _id: 3,
+            user_name: '9',
+            bmi_score: '21.5',
+            bmi_result: 'not valid',
+            push_up_repetition_result: 'HFZ',
+            curl_up_repetition_score: '',
+          },
+        ],
+        lastPage: 2,
+      },
+    });
+    harness.backend.onGet(/PAT\/list\?page=1/).replyOnce(200, { message: 'Unauthenticated.' });
+    expect(await readPhysicalActivityTests(1)).toMatchObject({ ok: false, problem: 'badData' });
   });
 });

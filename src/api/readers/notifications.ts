@@ -1,7 +1,7 @@
-import { getNotificationsSeeAll } from '../notifications';
+import { getNotificationsSeeAll, getPhysicalActivityTestList } from '../notifications';
 import { bareBody, readReply, type ReadOptions } from '../read';
 import { dataListOf } from '../types/fields';
-import { notificationItemSchema } from '../types/notificationSchemas';
+import { notificationItemSchema, patPageSchema } from '../types/notificationSchemas';
 
 /** One page of the member's notifications: a body with its rows in `data`, no status read. */
 export const readNotificationsPage = (page: number, options?: ReadOptions) =>
@@ -11,5 +11,12 @@ export const readNotificationsPage = (page: number, options?: ReadOptions) =>
       rule: bareBody,
       schema: dataListOf(notificationItemSchema),
     },
+    options,
+  );
+
+/** One page of the member's stored activity tests: a bare body, rows in `data`. */
+export const readPhysicalActivityTests = (page: number, options?: ReadOptions) =>
+  readReply(
+    { call: getPhysicalActivityTestList.call(page), rule: bareBody, schema: patPageSchema },
     options,
   );
