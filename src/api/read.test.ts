@@ -12,13 +12,8 @@ import {
   readCorporateUpdates,
   readJoinedCwpActivities,
 } from './readers';
-import {
-  readActiveRaces,
-  readDailyLogin,
-  readHomeGroups,
-  readHomeVenues,
-  readTrendingEvents,
-} from './readers/home';
+import { readDailyLogin, readHomeGroups, readHomeVenues } from './readers/home';
+import { readActiveRaces, readTrendingEvents } from './readers/homeLater';
 import { readReply, statusTrue, statusWord, bareBody, type EnvelopeRule } from './read';
 import { listOf, localized, optNumber, optPicture, optText, text } from './types/fields';
 import { main } from './frame';

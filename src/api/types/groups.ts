@@ -471,18 +471,3 @@ export const wallPageSchema: RecordSchema<WallPage> = z
     posts: listOf(wallPostSchema).parse(body.recent_posts.results),
     total: optNumber.parse(body.recent_posts.total) ?? 0,
   }));
-
-export const groupSummarySchema: RecordSchema<GroupSummary> = z.object({
-  _id: text,
-  name: text,
-  custom_background: optPicture,
-  cityObject: optRecord(z.object({ cityId: serverId, name: localized }).partial()),
-  city: optText,
-  nb_members: optNumber,
-  joined: optFlag,
-  role: oneOf(['Leader', 'Co-Leader']),
-  status: oneOf(['New', 'Pending', 'Active', 'Suspended', 'Request_to_edit']),
-  join_group_points: optNumber,
-  gender: oneOf(['Male', 'Female', 'Mixed']),
-  groups_interests: optListOf(z.object({ interest_id: serverId, title: text })),
-});

@@ -34,11 +34,15 @@ jest.mock('../../api/readers/home', () =>
     readRuvoChallenges: ['getRuvoChallenges', []],
     readHomeGroups: ['getGroups', { my_groups: [], public_groups: [] }],
     readManagedGroups: ['getMovaraManagedGroups', []],
+    readDailyLogin: ['dailyLogin', {}],
+  }),
+);
+jest.mock('../../api/readers/homeLater', () =>
+  mockReaders({
     readTrendingEvents: ['getGroupsTrendingEvents', { data: [], count: 0 }],
     readHomeRewards: ['getQuenzaRewards', []],
     readFeaturedRanks: ['getQuenzaFeaturedRanks', { users: [] }],
     readActiveRaces: ['getActiveHeadToHeadChallenges', []],
-    readDailyLogin: ['dailyLogin', {}],
   }),
 );
 jest.mock('../../api/readers/points', () =>

@@ -25,6 +25,7 @@ import {
 
 // The readers load with the first call, not with the first page.
 const readers = () => import('../../api/readers/home');
+const laterReaders = () => import('../../api/readers/homeLater');
 const pointsReaders = () => import('../../api/readers/points');
 
 /** A read's rows; none when it failed (the row then shows empty). */
@@ -137,7 +138,7 @@ export function useHome({
   }, [chooseDomesTab, chooseFeaturedTab]);
 
   const loadSecondarySections = useCallback(async () => {
-    const rows = await readers();
+    const rows = await laterReaders();
     try {
       const trendingRead = await rows.readTrendingEvents();
       if (trendingRead.ok) whileMounted(setTrending)(trendingRead.data);
