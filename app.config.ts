@@ -37,6 +37,36 @@ export const CONFIG_KEYS = [
 export type ConfigKey = (typeof CONFIG_KEYS)[number];
 export type ConfigRecord = Partial<Record<ConfigKey, string>>;
 
+/**
+ * The keys the browser build's code reads. Every other key is read only by an SDK that the phones
+ * bundle and the browser has none of (the payment gateway, push notifications, install
+ * attribution, crash reporting: the browser build files no reports), so the browser's copy of the
+ * manifest leaves it out (`metro/webManifestKeys.js`).
+ */
+export const WEB_KEYS: readonly ConfigKey[] = [
+  'GOOGLE_MAPS_API_KEY',
+  'API_URL',
+  'WEBSITE_URL',
+  'RFS_URL',
+  'SCHEME_URL',
+  'VELORA_URL',
+  'VELORA_API_URL',
+  'API_TOKEN',
+  'TESSARO_API_TOKEN',
+  'FITBIT_URL',
+  'GARMIN_CONSUMER_KEY',
+  'GARMIN_CONSUMER_SECRET',
+  'GARMIN_API_ROOT',
+  'GARMIN_OAUTH_ROOT',
+  'FACILITIES_API_KEY',
+  'FACILITIES_URL',
+  'TESSARO_URL',
+  'MIXPANEL_TOKEN',
+];
+export const PHONE_ONLY_KEYS: readonly ConfigKey[] = CONFIG_KEYS.filter(
+  (key) => !WEB_KEYS.includes(key),
+);
+
 /** Staging has no operator backend. */
 const KEYS_ABSENT_FROM: Partial<Record<EnvironmentName, readonly ConfigKey[]>> = {
   staging: ['TESSARO_URL'],
@@ -176,6 +206,8 @@ export function readServiceSettings(name: EnvironmentName, env: Env): ServiceSet
 export interface BuildExtra {
   buildEnvironment: EnvironmentName;
   environments: Partial<Record<EnvironmentName, ConfigRecord>>;
+  /** Names only: what the browser's copy of the manifest drops. The browser build has no list. */
+  phoneOnlyKeys?: readonly ConfigKey[];
   /** Attribution event tokens by event key, as the attribution service issued them. */
   attributionTokens: Record<string, string>;
   services: ServiceSettings;
@@ -206,6 +238,7 @@ export function buildExtra(env: Env): BuildExtra {
   return {
     buildEnvironment,
     environments,
+    phoneOnlyKeys: PHONE_ONLY_KEYS,
     attributionTokens: readAttributionTokens(env.ATTRIBUTION_EVENT_TOKENS),
     services: readServiceSettings(buildEnvironment, env),
   };

@@ -1,8 +1,13 @@
 module.exports = function (api) {
   const test = api.cache.using(() => process.env.NODE_ENV === 'test');
+  const web = api.caller((caller) => caller?.platform === 'web');
   return {
     presets: ['babel-preset-expo'],
-    // Jest runs CommonJS: lazily loaded screens and layers become deferred requires there.
-    plugins: test ? ['@babel/plugin-transform-dynamic-import'] : [],
+    plugins: [
+      // Jest runs CommonJS: lazily loaded screens and layers become deferred requires there.
+      ...(test ? ['@babel/plugin-transform-dynamic-import'] : []),
+      // The browser's copy of the manifest carries only the keys the browser build reads.
+      ...(web ? ['./metro/webManifestKeys'] : []),
+    ],
   };
 };

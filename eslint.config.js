@@ -15,6 +15,7 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'bench/blank/dist/*',
+      'sourcemaps/*',
     ],
   },
   {

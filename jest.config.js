@@ -6,7 +6,7 @@ const shared = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|expo-.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|mobx|mobx-react-lite|@sentry/.*|@noble/.*|react-native-.*|lottie-react-native|i18next|react-i18next))',
   ],
 };
-const ignored = ['/node_modules/', '/e2e/', '/dist/', '/bench/', '/local-backend/'];
+const ignored = ['/node_modules/', '/e2e/', '/dist/', '/sourcemaps/', '/bench/', '/local-backend/'];
 // Browser-only files are tested as the browser build runs them: react-native-web, jsdom and
 // `.web` files first. Everything else runs under the phone preset.
 const WEB_TEST = '\\.web\\.test\\.[jt]sx?$';

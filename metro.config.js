@@ -2,11 +2,27 @@
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getConfig } = require('@expo/config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
 
-const config = getDefaultConfig(__dirname);
+// Each phone bundle carries its debug id, which crash reports quote and the uploaded source maps
+// match (`npm run sourcemaps`). Releases stay unnamed: reports are matched by that id alone. The
+// browser files no reports, so its files (cut module by module below) get no debug-id code.
+const phoneBundlesOnly = (plugin) => (step) =>
+  step.graph?.transformOptions?.platform === 'web' ? step.premodules : plugin(step);
+const config = getSentryExpoConfig(__dirname, {
+  injectReleaseForWeb: false,
+  enableSourceContextInDevelopment: false,
+  getDefaultConfig: (root, options) =>
+    getDefaultConfig(root, {
+      ...options,
+      unstable_beforeAssetSerializationPlugins: (
+        options.unstable_beforeAssetSerializationPlugins ?? []
+      ).map(phoneBundlesOnly),
+    }),
+});
 
 // Metro's cache keeps what the build inlines: the app's configuration (`extra`, read from the
 // environment by app.config.ts) and the `EXPO_PUBLIC_*` variables. Keying the cache on them means a

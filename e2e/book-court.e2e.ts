@@ -132,7 +132,7 @@ test('a member books two slots of a court and pays by card', async ({ page }) =>
   await expect(
     page.getByTestId('facility-details').getByText('15% off for more than 2 Hours'),
   ).toBeVisible();
-  await expectPriceLines(page, 'Starts from', '100 SAR/person');
+  await expectPriceLines(page, 'Starts from', '115 SAR/person');
   await auditAccessibility(page, test.info(), 'facility');
   await page.getByTestId('facility-book').click();
 
@@ -163,7 +163,7 @@ test('in Arabic, right to left, with Arabic pills and prices', async ({ page }) 
   await expect(
     page.getByTestId('facility-details').getByText('15% خصم عند حجز اكثر من 2 ساعة'),
   ).toBeVisible();
-  await expectPriceLines(page, 'ابتداءً من', '100 ريال للشخص');
+  await expectPriceLines(page, 'ابتداءً من', '115 ريال للشخص');
   await keepScreenshot(page, 'book-court-facility-ar');
   await page.getByTestId('facility-book').click();
   await expect(page.getByText('حجز المنشأة')).toBeVisible();

@@ -3,20 +3,14 @@ import { test as base, expect, type ConsoleMessage } from '@playwright/test';
 import { auditAccessibility } from './a11y';
 
 /**
- * Replies the journeys are known to get from the local backend: the browser logs each as a
- * console error ("Failed to load resource"), which is not a fault of the page.
+ * A refusal a journey provokes on purpose: the browser logs it as a console error ("Failed to
+ * load resource"), which is then not a fault of the page.
  */
 export interface ExpectedReply {
   status: number;
   /** Matched against the reply's path, without the query. */
   path: RegExp;
 }
-
-const EXPECTED_FAILED_REPLIES: readonly ExpectedReply[] = [
-  // The sign-in prompt asks for the sign-up points, which the local backend does not serve; the
-  // prompt then shows no badge.
-  { status: 404, path: /^\/api\/quenza\/actions\/find\// },
-];
 
 const LOAD_FAILURE = /^Failed to load resource: the server responded with a status of (\d+)/;
 
@@ -52,8 +46,17 @@ export const test = base.extend<{
   expectedConsoleErrors: [[], { option: true }],
   failOnPageErrors: [
     async ({ page, expectedFailedReplies, expectedConsoleErrors }, use, testInfo) => {
-      const expected = [...EXPECTED_FAILED_REPLIES, ...expectedFailedReplies];
+      const expected = expectedFailedReplies;
       const errors: string[] = [];
+      // A missing resource or a fault answers no journey, whether or not the page logs it.
+      page.on('response', (response) => {
+        const status = response.status();
+        if (status !== 404 && status < 500) return;
+        const { pathname } = new URL(response.url());
+        if (!expected.some((reply) => reply.status === status && reply.path.test(pathname))) {
+          errors.push(`reply ${status}: ${response.request().method()} ${pathname}`);
+        }
+      });
       page.on('pageerror', (error) => errors.push(`page error: ${error.stack ?? error.message}`));
       page.on('console', (message) => {
         const provoked = expectedConsoleErrors.some((pattern) => pattern.test(message.text()));

@@ -53,7 +53,7 @@ for (const language of ['en', 'ar'] as const) {
     const board = page.getByTestId('leaderboard');
     await expect(board.getByText(text.title).first()).toBeVisible();
     // Overall: the member's row after the gap, no bar.
-    await expect(page.getByTestId('member-row')).toContainText(`8,760${text.pts}`);
+    await expect(page.getByTestId('member-row')).toContainText(`8,765${text.pts}`);
     await expect(page.getByTestId('rank-gap')).toBeVisible();
     await expect(page.getByTestId('podium-place-1')).toContainText(`18.2k${text.pts}`);
     await expect(page.getByTestId('leaderboard-bottom-bar')).toHaveCount(0);
@@ -123,15 +123,17 @@ for (const language of ['en', 'ar'] as const) {
   test(`the member pages the points history (${language})`, async ({ page }) => {
     await openSignedIn(page, language);
     await openRoute(page, 'Points');
-    await expect(page.getByTestId('points-balance')).toHaveText('8,760');
+    await expect(page.getByTestId('points-balance')).toHaveText('8,765');
     await expect(page.getByText(text.heading)).toBeVisible();
     const rows = page.getByTestId('points-history-row');
     await expect(rows.first()).toContainText(text.first);
-    await expect(rows.first()).toContainText('31/12/2026');
+    // The newest row is today's daily-login award.
+    const today = await page.evaluate(() => new Date().toLocaleDateString('en-GB'));
+    await expect(rows.first()).toContainText(today);
     await keepScreenshot(page, `points-history-${language}`);
     await auditAccessibility(page, test.info(), 'points-history');
 
-    // The seeded member has 63 records: a scroll to the end brings the second page.
+    // The seeded member has 63 records and today's: a scroll to the end brings the second page.
     const list = page.getByTestId('points-history');
     const requests: string[] = [];
     page.on('request', (request) => {

@@ -12,7 +12,7 @@ import {
   signInAs,
 } from './helpers';
 
-// The Profile tab of the verified member (8,760 points, 8th overall, three badges, two vouchers
+// The Profile tab of the verified member (8,765 points with the day's login, 8th overall, three badges, two vouchers
 // and a new seasonal gift card), in both languages: her standing, redeeming the gift from My
 // Rewards, the contact form, signing out, and the language switch of the settings sheet.
 
@@ -63,7 +63,7 @@ for (const language of ['en', 'ar'] as const) {
     page,
   }) => {
     await openProfile(page, language);
-    await expect(page.getByTestId('profile-points-value')).toHaveText('8,760');
+    await expect(page.getByTestId('profile-points-value')).toHaveText('8,765');
     await expect(page.getByTestId('profile-rank-value')).toHaveText(text.rank);
     // Two vouchers and the seasonal gift.
     await expect(page.getByTestId('profile-rewards-value')).toHaveText('3');

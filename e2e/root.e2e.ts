@@ -64,7 +64,7 @@ test('a shared challenge link keeps the sharer and the corporate flag', async ({
   await signInAs(page, 'corporate');
   await page.goto(`${SHARED}/challenges/details/G-7/referralKey/Q-9/isCorporate`);
   await expect(page.getByTestId('challenge-title')).toHaveText('Office Step Week');
-  await expect(page.getByTestId('challenge-company')).toHaveText('Orvane Logistics');
+  await expect(page.getByTestId('challenge-company')).toHaveText('Falcon Logistics');
   const urls = (await backendLog(page)).map((entry) => entry.url);
   expect(urls).toContain('/api/cwp/corporates/challenges/G-7/details');
   expect(urls.some((url) => url.startsWith('/api/quenza/goals/'))).toBe(false);

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Draws the app's own placeholder pictures, exercise GIFs, splash video and vector animations,
-// and writes them where the resource registries expect them. The outputs are committed, so
+// and the local backend's photos of its seeded records, and writes them where they are read. The outputs are committed, so
 // nothing here runs at build or test time. Run: node scripts/generate-assets.mjs
 // The splash video needs ffmpeg (with libx264) on PATH; without it that one file is skipped.
 import { Buffer } from 'node:buffer';
@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 
 import { ANIMATIONS } from './assets/animations.mjs';
 import { EXERCISES, FLOOR, drawFigure } from './assets/figures.mjs';
+import { PHOTOS } from './assets/photos.mjs';
 import { Canvas, encodeGif, encodeJpeg, encodePng, rgba } from './assets/raster.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -21,6 +22,8 @@ const DIRS = {
   animations: 'src/res/animations',
   hub: 'src/res/hub',
   cwp: 'src/res/cwp',
+  // The local backend's pictures of seeded events, groups and articles (`/api/v2/photos/`).
+  photos: 'local-backend/fixtures/photos',
 };
 
 const C = {
@@ -747,25 +750,15 @@ const IMAGES = [
   png('images', 'fendraLogoWhite.png', () =>
     wordmark(360, 120, 'FENDRA', C.white, { withMark: false }),
   ),
-  png('images', 'firstPartnerWhiteLogo.png', () =>
-    tile(120, C.clear, 'PARTNER ONE', C.white, 'star'),
-  ),
-  png('images', 'secondPartnerWhiteLogo.png', () =>
-    tile(120, C.clear, 'PARTNER TWO', C.white, 'shield'),
-  ),
-  png('images', 'thirdPartnerWhiteLogo.png', () =>
-    tile(120, C.clear, 'PARTNER THREE', C.white, 'flag'),
-  ),
-  png('images', 'thirdPartnerColorLogo.png', () =>
-    tile(120, C.clear, 'PARTNER THREE', C.green, 'flag'),
-  ),
+  png('images', 'firstPartnerWhiteLogo.png', () => tile(120, C.clear, 'STRIDE', C.white, 'star')),
+  png('images', 'secondPartnerWhiteLogo.png', () => tile(120, C.clear, 'VANTA', C.white, 'shield')),
+  png('images', 'thirdPartnerWhiteLogo.png', () => tile(120, C.clear, 'NAKHIL', C.white, 'flag')),
+  png('images', 'thirdPartnerColorLogo.png', () => tile(120, C.clear, 'NAKHIL', C.green, 'flag')),
   png('images', 'firstPartnerColorLogo.png', () =>
     // Dark, not orange: the colour row stands on the orange splash video too.
-    tile(120, C.clear, 'PARTNER ONE', C.black, 'star'),
+    tile(120, C.clear, 'STRIDE', C.black, 'star'),
   ),
-  png('images', 'secondPartnerColorLogo.png', () =>
-    tile(120, C.clear, 'PARTNER TWO', C.cwp, 'shield'),
-  ),
+  png('images', 'secondPartnerColorLogo.png', () => tile(120, C.clear, 'VANTA', C.cwp, 'shield')),
   png('images', 'shareAppHomePage.png', () =>
     banner(374, 180, C.orange, rgba('#FF8A4C'), { symbol: 'share', label: 'SHARE', radius: 14 }),
   ),
@@ -1012,6 +1005,7 @@ for (const { dir, file, kind, draw } of IMAGES) {
   const canvas = draw();
   write(dir, file, kind === 'jpg' ? encodeJpeg(canvas) : encodePng(canvas));
 }
+for (const { file, draw } of PHOTOS) write('photos', file, encodeJpeg(draw()));
 for (const [file, exercise] of Object.entries(GIFS)) write('videos', file, exerciseGif(exercise));
 for (const [name, build] of Object.entries(ANIMATIONS)) {
   write('animations', `${name}.json`, `${JSON.stringify(build())}\n`);
@@ -1019,5 +1013,5 @@ for (const [name, build] of Object.entries(ANIMATIONS)) {
 mkdirSync(join(ROOT, DIRS.videos), { recursive: true });
 splashVideo(join(ROOT, DIRS.videos, 'background.mp4'));
 console.log(
-  `wrote ${IMAGES.length} pictures, ${Object.keys(GIFS).length} GIFs, the animations and the video`,
+  `wrote ${IMAGES.length} pictures, ${PHOTOS.length} photos, ${Object.keys(GIFS).length} GIFs, the animations and the video`,
 );

@@ -2,11 +2,12 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { failedEnvelope, statusText } from './envelopes';
 import { JOURNEY_HEADER, type LoggedRequest } from './journeys';
+import { mailPage, outbox } from './mail';
 import type { State } from './state';
 
-// The journeys' own endpoints: health, reset and the request log. Reset and log answer this
-// server's own pages, callers outside a browser and the journeys' header; a page of any other
-// origin gets a 403 (it cannot wipe the state or read what was sent).
+// The journeys' own endpoints: health, reset, the request log and the development mail. All but
+// health answer this server's own pages, callers outside a browser and the journeys' header; a
+// page of any other origin gets a 403 (it cannot wipe the state or read what was sent).
 
 interface InternalOptions {
   state: State;
@@ -41,5 +42,14 @@ export const internalRoutes: FastifyPluginAsync<InternalOptions> = async (
       return { ok: true };
     });
     guarded.get('/__log', async () => log);
+    guarded.get('/__mail', async (_req, reply) =>
+      reply
+        .type('text/html; charset=utf-8')
+        .header('cache-control', 'no-store')
+        .send(mailPage(outbox(state), ownOrigins()[0])),
+    );
+    guarded.get('/__mail.json', async (_req, reply) =>
+      reply.header('cache-control', 'no-store').send(outbox(state)),
+    );
   });
 };

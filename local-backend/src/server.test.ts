@@ -80,6 +80,21 @@ describe('local backend serving the built app', () => {
     assert.equal(await reply.text(), '<html>app</html>');
     assert.equal((await fetch(`${backend.base}/__health`)).status, 200);
   });
+
+  it('gives the app page for odd page addresses, never a file outside the export', async () => {
+    for (const path of [
+      '/app/events/details/a%00b',
+      '/app/events/details/a%5cb',
+      '/app//groups//details/x',
+      `/app/challenges/details/${'k'.repeat(3000)}`,
+      '/%2e%2e/%2e%2e/package.json',
+    ]) {
+      const reply = await fetch(`${backend.base}${path}`);
+      assert.equal(reply.status, 200, path);
+      assert.equal(await reply.text(), '<html>app</html>', path);
+    }
+    assert.equal((await fetch(`${backend.base}/api/nothing`)).status, 404);
+  });
 });
 
 describe('the journeys’ own endpoints', () => {

@@ -22,6 +22,7 @@ import {
 } from './envelopes';
 import { internalRoutes } from './internal';
 import { isInternal, type LoggedRequest } from './journeys';
+import { onMail } from './mail';
 import { backendOf, BACKENDS } from './routes';
 import { State } from './state';
 import { ORIGIN_MARK } from './originMark';
@@ -174,7 +175,15 @@ export function createBackendServer(options: ServerOptions = {}): BackendServer 
     else defaultJson(req, text, done);
   });
 
-  app.setErrorHandler(errorHandlerFor(failedEnvelope));
+  const backendsError = errorHandlerFor(failedEnvelope);
+  // The file server refuses odd page addresses (a NUL, a dot segment); they are app pages too.
+  app.setErrorHandler((error: FastifyError, req, reply) => {
+    const status = error.statusCode ?? 500;
+    if (staticRoot && !backendOf(req.url) && status >= 400 && status < 500 && !error.validation) {
+      return sendFallback(req, reply);
+    }
+    return backendsError(error, req, reply);
+  });
   app.setNotFoundHandler(sendFallback);
 
   // The backends answer pages of any origin (the dev server's among them); the journeys'
@@ -192,8 +201,8 @@ export function createBackendServer(options: ServerOptions = {}): BackendServer 
       wildcard: true,
       // Sets its own Cache-Control after this, unless told not to.
       cacheControl: false,
-      setHeaders: (reply, path) => {
-        void reply.header('Cache-Control', cacheControlOf(path));
+      setHeaders: (res, path) => {
+        res.setHeader('Cache-Control', cacheControlOf(path));
       },
     });
   }
@@ -215,6 +224,14 @@ export function createBackendServer(options: ServerOptions = {}): BackendServer 
   });
 
   void app.register(internalRoutes, { state, log, ownOrigins });
+  if (!options.quiet) {
+    onMail(state, (mail) => {
+      const text = mail.text.replaceAll(ORIGIN_MARK, origin()).replace(/^/gm, '  | ');
+      console.log(
+        `\nMail to ${mail.to}: ${mail.subject}\n${text}\n  (all mail: ${origin()}/__mail)\n`,
+      );
+    });
+  }
 
   for (const backend of BACKENDS) {
     void app.register(

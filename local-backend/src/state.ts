@@ -24,6 +24,7 @@ export const AREA_NAMES = [
   'files',
   'activityTests',
   'headToHead',
+  'mail',
 ] as const;
 export type AreaName = (typeof AREA_NAMES)[number];
 

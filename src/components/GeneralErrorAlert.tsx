@@ -14,7 +14,9 @@ import {
 
 import { AppConfig } from '../core/config';
 import { AnimationPlayer } from '../platform/animationPlayer';
-import { AnimationAssets, IconAssets } from '../res';
+import type { AnimationObject } from 'lottie-react-native';
+
+import { IconAssets } from '../res/icons';
 import { defaultScheme, sharedStyles, textAlignStart } from '../theme';
 import { openURLInBrowser } from './openURL';
 import { PrimaryButton } from './PrimaryButton';
@@ -22,6 +24,27 @@ import { PrimaryButton } from './PrimaryButton';
 export interface GeneralErrorAlertParams {
   /** Where closing the card leads; without it closing returns to the screen below. */
   redirectTo?: string;
+}
+
+/**
+ * The card is on the first page's path (it shows even when a screen's file cannot be fetched);
+ * its animation's data is not: it is fetched when the card opens and plays once it is there.
+ */
+function useErrorAnimation(): AnimationObject | null {
+  const [animation, setAnimation] = useState<AnimationObject | null>(null);
+  useEffect(() => {
+    let open = true;
+    import('../res/animations/somethingWentWrong.json').then(
+      (data) => {
+        if (open) setAnimation((data.default ?? data) as unknown as AnimationObject);
+      },
+      () => undefined,
+    );
+    return () => {
+      open = false;
+    };
+  }, []);
+  return animation;
 }
 
 const TEXTS = {
@@ -60,6 +83,7 @@ export function GeneralErrorAlert({ onRetry }: GeneralErrorAlertProps) {
   const rtl = I18nManager.isRTL;
   const text = (key: keyof typeof TEXTS) => TEXTS[key][rtl ? 'ar' : 'en'];
   const writing = { writingDirection: rtl ? 'rtl' : 'ltr' } as const;
+  const animation = useErrorAnimation();
 
   const [scale] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -112,13 +136,17 @@ export function GeneralErrorAlert({ onRetry }: GeneralErrorAlertProps) {
           >
             <Image source={IconAssets.CloseIcon} />
           </Pressable>
-          <AnimationPlayer
-            testID="generalErrorAnimation"
-            source={AnimationAssets.somethingWentWrong}
-            autoPlay
-            loop
-            style={styles.animation}
-          />
+          {animation ? (
+            <AnimationPlayer
+              testID="generalErrorAnimation"
+              source={animation}
+              autoPlay
+              loop
+              style={styles.animation}
+            />
+          ) : (
+            <View style={styles.animation} />
+          )}
           <Text style={[sharedStyles.h4, styles.title, writing]}>{text('title')}</Text>
           <Text style={[sharedStyles.h6, writing]}>{text('leadIn')}</Text>
           {tip(text('checkConnection'))}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { AnimationPlayer } from '../platform/animationPlayer';
-import { AnimationAssets } from '../res';
+import { AnimationAssets } from '../res/animations';
 
 /** A page's first load: the looping sports animation alone, over the page's own background. */
 export function SportsLoaderPage({

@@ -55,7 +55,10 @@ export const UserAvatar = observer(function UserAvatar({
   return (
     <TouchableOpacity
       onPress={onPress}
-      accessibilityRole={onPress === noop ? 'image' : 'imagebutton'}
+      // A picture without an action is no control (nor a stop of the keyboard).
+      disabled={onPress === noop}
+      // The browser has no "imagebutton" role: a pressable picture is a button with its label.
+      accessibilityRole={onPress === noop ? 'image' : 'button'}
       accessibilityLabel={t('accessibility.profilePicture')}
       testID={testID}
       style={[

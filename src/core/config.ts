@@ -9,7 +9,11 @@ const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildExtra>;
 // A manifest without it comes from no build of ours; it gets the release settings, not local ones.
 export const buildEnvironment: EnvironmentName = extra.buildEnvironment ?? 'prod';
 
-/** The record of one environment, taken whole: records never inherit from each other. */
+/**
+ * The record of one environment, taken whole: records never inherit from each other. In the
+ * browser it holds only the keys the browser's code reads (`WEB_KEYS`); a key only phone SDKs
+ * read is absent there.
+ */
 export function selectConfig(
   table: Partial<Record<EnvironmentName, ConfigRecord>>,
   name: EnvironmentName,

@@ -10,6 +10,8 @@ import {
   reportFailure,
   scrubBreadcrumb,
   scrubEvent,
+  scrubText,
+  scrubValue,
   sentryStartSettings,
   setSentryUser,
 } from './crashReporting';
@@ -280,6 +282,256 @@ describe('credential scrubbing', () => {
     expect(
       scrubBreadcrumb({ category: 'request', data: { url: '/cwp/:hidden', token: 'tk-3' } }),
     ).toEqual({ category: 'request', data: { url: '/cwp/:hidden', token: '[Filtered]' } });
+  });
+});
+
+// Every form a credential reaches a report in. A text row is checked as a whole text, deep in an
+// event, as an object key and as an error's message; a value row as an event's extra; a
+// breadcrumb row through the breadcrumb filter. The secret must survive none of them, plain or
+// URL-decoded.
+type Form =
+  | [form: string, kind: 'text', input: string, secret: string]
+  | [form: string, kind: 'value', input: Record<string, unknown>, secret: string]
+  | [form: string, kind: 'breadcrumb', input: { category: string; data: object }, secret: string];
+
+const nested = (depth: number, leaf: unknown): unknown =>
+  depth === 0 ? leaf : { next: nested(depth - 1, leaf) };
+
+const FORMS: Form[] = [
+  // Tokens and headers (these held before and must keep holding).
+  ['a JWT', 'text', 'jwt eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln in reply', 'eyJzdWIiOiIxIn0'],
+  ['a Bearer value', 'text', 'Bearer br-secret-1 expired', 'br-secret-1'],
+  ['a Basic value', 'text', 'sent Basic dXNlcjpwYXNzd29yZA== upstream', 'dXNlcjpwYXNzd29yZA'],
+  ['a Token value', 'text', 'sent Token tok-secret-1 to the server', 'tok-secret-1'],
+  ['an Authorization line', 'text', 'Authorization: raw-credential-1', 'raw-credential-1'],
+  ['a Proxy-Authorization line', 'text', 'Proxy-Authorization: pa-secret-1', 'pa-secret-1'],
+  ['a Cookie line', 'text', 'Cookie: sid=ck-secret-1; theme=dark', 'ck-secret-1'],
+  ['a Set-Cookie line', 'text', 'Set-Cookie: session=sc-secret-1; Path=/', 'sc-secret-1'],
+  ['an X-API-KEY line', 'text', 'X-API-KEY: xk-secret-1', 'xk-secret-1'],
+  [
+    'access_token in a fragment',
+    'text',
+    'https://app.example/cb#access_token=at-secret-1&state=x',
+    'at-secret-1',
+  ],
+  ['id_token in a query', 'text', '/cb?id_token=idt-secret-1&lang=ar', 'idt-secret-1'],
+  ['an OAuth code', 'text', 'movara://fitbit?code=oc-secret-1&state=s', 'oc-secret-1'],
+  ['oauth_token', 'text', 'oauth_token=ot-secret-1&lang=en', 'ot-secret-1'],
+  ['oauth_token_secret', 'text', 'oauth_token_secret=ots-secret-1', 'ots-secret-1'],
+  ['client_secret', 'text', 'client_id=movara&client_secret=cs-secret-1', 'cs-secret-1'],
+  ['password in a form body', 'text', 'username=sara&password=pw-secret-1', 'pw-secret-1'],
+  [
+    'refresh_token in a form body',
+    'text',
+    'grant_type=refresh_token&refresh_token=rt-secret-1',
+    'rt-secret-1',
+  ],
+  ['token in a query', 'text', 'token=tk-secret-1&lang=ar', 'tk-secret-1'],
+  ['api_key in a query', 'text', '/x?api_key=ak-secret-1', 'ak-secret-1'],
+  ['X-Amz-Security-Token', 'text', '?X-Amz-Security-Token=st-secret-1&a=1', 'st-secret-1'],
+  ['X-Amz-Signature', 'text', '?X-Amz-Signature=sg-secret-1', 'sg-secret-1'],
+  ['JSON password', 'text', 'body {"password":"pw-secret-2","name":"Sara"}', 'pw-secret-2'],
+  ['JSON password with blanks', 'text', '{ "password" : "pw-secret-3" }', 'pw-secret-3'],
+  ['JSON refresh_token', 'text', '{"refresh_token": "rt-secret-2"}', 'rt-secret-2'],
+  ['JSON access_token', 'text', '{"access_token":"at-secret-2","ok":true}', 'at-secret-2'],
+  ['JSON client_secret', 'text', '{"client_secret":"cs-secret-2"}', 'cs-secret-2'],
+  ['JSON otp as a number', 'text', '{"otp":731905}', '731905'],
+  ['an e-mail', 'text', 'no account for sara.ali+1@example.com', 'sara.ali+1@example.com'],
+  [
+    'the DSN',
+    'text',
+    'https://0123456789abcdef0123456789abcdef@o1.ingest.example/42',
+    '0123456789abcdef0123456789abcdef',
+  ],
+  ['a password in an address', 'text', 'https://sara:pw-secret-4@api.example/x', 'pw-secret-4'],
+  // Payment data.
+  ['a card number', 'text', 'card 4111111111111111 refused', '4111111111111111'],
+  ['a spaced card number', 'text', 'card 4111 1111 1111 1111.', '4111 1111 1111 1111'],
+  ['a dashed card number', 'text', 'pan 5555-5555-5555-4444 refused', '5555-5555-5555-4444'],
+  ['an Amex number', 'text', 'amex 3782 822463 10005', '822463'],
+  ['a 2-series Mastercard', 'text', 'mc 2223003122003222', '2223003122003222'],
+  ['a Discover number', 'text', '6011000000000004', '6011000000000004'],
+  [
+    'a card number in a card_number field',
+    'text',
+    '{"card_number":"4012888888881881"}',
+    '4012888888881881',
+  ],
+  ['"cvv"', 'text', '{"cvv":"739"}', '739'],
+  ['cvc=', 'text', 'cvc=482&exp=12/29', '482'],
+  ['"pin"', 'text', '{"pin":"9087"}', '9087'],
+  ['a card number as a number', 'value', { reference: 4539578763621486 }, '4539578763621486'],
+  ['the key card', 'value', { card: { holder: 'Sara Ali', last4: '1111' } }, 'Sara Ali'],
+  ['the key cardNumber', 'value', { cardNumber: 'cn-secret-1' }, 'cn-secret-1'],
+  ['the key cvv', 'value', { cvv: 'cvv-secret' }, 'cvv-secret'],
+  ['the key pin', 'value', { pin: 'pin-secret' }, 'pin-secret'],
+  // One-time codes in prose.
+  ['a verification code in prose', 'text', 'Your verification code is 482913', '482913'],
+  ['a code in prose', 'text', 'Use code 5521 to sign in', '5521'],
+  ['a code in Arabic prose', 'text', 'رمز التحقق الخاص بك هو 604118', '604118'],
+  ['an OTP in prose', 'text', 'Your OTP is 7781', '7781'],
+  // Keys and tokens.
+  [
+    'a Google key in a query',
+    'text',
+    '/geocode/json?latlng=24.7,46.6&key=AIzaSyA1234567890abcdefghijklmnopqrstuv',
+    'AIzaSyA1234567890',
+  ],
+  [
+    'a bare Google key',
+    'text',
+    'maps key AIzaSyB1234567890abcdefghijklmnopqrstuv rejected',
+    'AIzaSyB1234567890',
+  ],
+  ['key= in a query', 'text', '/feeds?key=fk-secret-1&lang=en', 'fk-secret-1'],
+  ['oauth_verifier', 'text', 'oauth_token=x&oauth_verifier=ov-secret-1', 'ov-secret-1'],
+  ['a sid pair without a header', 'text', 'sid=sid-secret-1; theme=dark', 'sid-secret-1'],
+  [
+    'a PEM private key',
+    'text',
+    '-----BEGIN PRIVATE KEY-----\nMIIEvQIBADANBgkqhkiG9w0B\n-----END PRIVATE KEY-----',
+    'MIIEvQIBADANBgkqhkiG9w0B',
+  ],
+  [
+    'a cut-off RSA private key',
+    'text',
+    'key -----BEGIN RSA PRIVATE KEY-----\\nMIIEowIBAAKCAQEA7',
+    'MIIEowIBAAKCAQEA7',
+  ],
+  [
+    'X-Amz-Credential',
+    'text',
+    '/a.jpg?X-Amz-Credential=AKIAIOSFODNN7EXAMPLE%2F20250101%2Fus-east-1&X-Amz-Date=1',
+    'AKIAIOSFODNN7EXAMPLE',
+  ],
+  ['a bare AWS key id', 'text', 'signed by AKIAIOSFODNN7EXAMPLE', 'AKIAIOSFODNN7EXAMPLE'],
+  ['the key auth', 'value', { auth: 'auth-secret-1' }, 'auth-secret-1'],
+  ['the key credentials', 'value', { credentials: { user: 'cr-user-1' } }, 'cr-user-1'],
+  ['the key private_key', 'value', { private_key: 'pk-secret-1' }, 'pk-secret-1'],
+  ['the key sid', 'value', { sid: 'sid-secret-2' }, 'sid-secret-2'],
+  ['the key clientKey', 'value', { clientKey: 'ck-secret-2' }, 'ck-secret-2'],
+  ['the key serverKey', 'value', { serverKey: 'sk-secret-2' }, 'sk-secret-2'],
+  [
+    'the key Authorization',
+    'value',
+    { headers: { Authorization: 'Bearer hd-secret-1' } },
+    'hd-secret-1',
+  ],
+  ['the key refreshToken', 'value', { refreshToken: 'rt-secret-4' }, 'rt-secret-4'],
+  ['the key set-cookie', 'value', { 'set-cookie': ['session=sc-secret-2'] }, 'sc-secret-2'],
+  [
+    'the key password_confirmation',
+    'value',
+    { password_confirmation: 'pw-secret-6' },
+    'pw-secret-6',
+  ],
+  // Passwords in other spellings.
+  ['pwd=', 'text', 'login?user=sara&pwd=pwd-secret-1', 'pwd-secret-1'],
+  ['pass=', 'text', 'pass=pass-secret-1', 'pass-secret-1'],
+  ['passwd=', 'text', 'passwd=pass-secret-2', 'pass-secret-2'],
+  ["a single-quoted {'password': …}", 'text', "{'password': 'sq-secret-1'}", 'sq-secret-1'],
+  ['JSON inside a JSON string', 'text', '"{\\"password\\":\\"jj-secret-1\\"}"', 'jj-secret-1'],
+  [
+    'JSON inside an error reply',
+    'text',
+    'failed: {"error":"{\\"refresh_token\\":\\"jj-secret-2\\"}"}',
+    'jj-secret-2',
+  ],
+  // URL-encoded values.
+  ['Bearer%20…', 'text', 'next?h=Bearer%20enc-secret-1', 'enc-secret-1'],
+  ['Basic%20…', 'text', 'next?h=Basic%20enc-secret-2', 'enc-secret-2'],
+  ['an encoded e-mail', 'text', 'invite?email=sara%40example.com', 'sara%40example.com'],
+  ['an encoded password pair', 'text', 'next=%2Fcb%3Fpassword%3Denc-secret-3', 'enc-secret-3'],
+  [
+    'a twice-encoded password pair',
+    'text',
+    'next=%2Fcb%3Fpassword%253Denc-secret-4',
+    'enc-secret-4',
+  ],
+  [
+    'an encoded JSON password',
+    'text',
+    'q=%7B%22password%22%3A%22enc-secret-5%22%7D',
+    'enc-secret-5',
+  ],
+  // Phone numbers.
+  ['an international phone', 'text', 'call +966512345678 now', '512345678'],
+  ['a spaced international phone', 'text', 'call +966 51 234 5678 now', '234 5678'],
+  ['a 00 international phone', 'text', 'call 00966512345678', '512345678'],
+  ['another country', 'text', 'call +971 50 123 4567', '123 4567'],
+  ['a Saudi national phone', 'text', 'call 0512345678', '512345678'],
+  ['a spaced Saudi national phone', 'text', 'call 051 234 5678', '234 5678'],
+  ['966 without the plus', 'text', 'billing phone 966512345678', '512345678'],
+  ['a phone as a number', 'value', { billing: { phone: 966512345678 } }, '512345678'],
+  // Anywhere in an event.
+  [
+    'a secret beyond the depth limit',
+    'value',
+    { deep: nested(20, 'plain-but-deep') },
+    'plain-but-deep',
+  ],
+  ['a secret as a key', 'value', { 'sara@example.com': true }, 'sara@example.com'],
+  [
+    'a token inside a path of an automatic request',
+    'breadcrumb',
+    { category: 'xhr', data: { url: 'https://api.example/v2/auth/register/invite-tk-1' } },
+    'invite-tk-1',
+  ],
+  [
+    'the corporate token inside a path',
+    'breadcrumb',
+    { category: 'fetch', data: { url: '/cwp/set_info/cwp-tk-1' } },
+    'cwp-tk-1',
+  ],
+];
+
+describe('the forms a credential reaches a report in', () => {
+  const survivesIn = (output: string, secret: string) =>
+    output.includes(secret) || output.includes(decodeURIComponent(secret));
+
+  it.each(FORMS)('%s (%s) is cut out', (_form, kind, input, secret) => {
+    const outputs: string[] = [];
+    if (kind === 'text') {
+      outputs.push(
+        scrubText(input),
+        JSON.stringify(scrubEvent({ extra: { reply: { data: [{ message: input }] } } })),
+        JSON.stringify(scrubValue({ [input]: 'x' })),
+        describeError(new Error(input)),
+      );
+    } else if (kind === 'value') {
+      outputs.push(JSON.stringify(scrubEvent({ extra: { reply: input } })));
+    } else {
+      outputs.push(JSON.stringify(scrubBreadcrumb(input)));
+    }
+    for (const output of outputs) expect(survivesIn(output, secret)).toBe(false);
+  });
+
+  // What must stay as it was: numbers that are no card or phone, and ordinary texts.
+  it.each([
+    ['an order number that fails the Luhn check', 'order 4111111111111112 placed'],
+    ['a millisecond timestamp that passes it', 'at 1735689600005 the slot closed'],
+    ['a millisecond timestamp', '1735689600000'],
+    ['an ISO time with its offset', '2025-01-02T10:00:00+03:00'],
+    ['an HTTP status', 'Request failed with status code 401'],
+    ['an amount and a cart', 'SAR 230.00 for cart 12345'],
+    ['a transaction reference', 'tranRef TST12345678001'],
+    ['a gateway message', 'Card declined by the issuer'],
+    ['ordinary codes', 'status_code=200&country_code=966'],
+    ['a country code alone', 'dial +966 first'],
+    ['a UUID', 'd3b07384-d9a7-4f3b-8a1c-0e5b6f8c9a10'],
+    ['a coordinate', 'lat 24.7136 lng 46.6753'],
+    ['a version', 'SDK 56.0.23 on 1.0.0'],
+    ['an escaped quote in a plain message', 'expected \\"name\\" to be set'],
+    ['an encoded address without secrets', 'https://app.example/search?q=padel%20court'],
+  ])('%s stays untouched', (_form, text) => {
+    expect(scrubText(text)).toBe(text);
+  });
+
+  it.each([
+    ['a navigation key', { key: 'Home-abc', name: 'Home' }],
+    ['a timestamp number', { timestamp: 1735689600000, count: 3 }],
+  ])('%s stays untouched in an event', (_form, value) => {
+    expect(scrubEvent({ extra: value })).toEqual({ extra: value });
   });
 });
 

@@ -15,52 +15,138 @@ export interface SentryMember {
 
 // ---------------------------------------------------------------------------------------------
 // Credential scrubbing. Call sites already avoid passing secrets; this is the second guard that
-// runs on every event before it can leave the phone.
+// runs on every event before it can leave the phone. Gateway errors, SDK messages and server
+// replies can carry anything, so it also knows card data, one-time codes, keys and phones.
 
 const FILTERED = '[Filtered]';
 const EMAIL_MASK = '[email]';
+const PHONE_MASK = '[phone]';
+const CARD_MASK = '[card]';
 
 // Names of fields, headers and query keys whose values are credentials: tokens, keys, secrets,
-// cookies, sessions, signatures and one-time codes. "code" alone is an OAuth or verification code;
-// `status_code` or `country_code` are not.
-const SENSITIVE_NAME =
-  '[\\w-]*(?:authorization|token|api[-_]?key|server[-_]?key|password|passwd|secret|cookie|session|signature|otp)[\\w-]*|code|(?:auth|oauth|verification|verify|reset|confirm)[-_]?code';
+// cookies, sessions, signatures, one-time codes and card data. "code" alone is an OAuth or
+// verification code; `status_code` or `country_code` are not.
+const SENSITIVE_NAME = [
+  '[\\w-]*(?:authorization|token|api[-_]?key|(?:server|client|private|access|secret|signing)[-_]?key|password|passwd|passphrase|secret|cookie|session|signature|credential|verifier|otp)[\\w-]*',
+  'code|(?:auth|oauth|verification|verify|reset|confirm|pin)[-_]?code',
+  'auth|sid|pwd|pass|pin|cvv2?|cvc2?|card(?:[-_]?(?:number|num|no))?',
+].join('|');
 const SENSITIVE_KEY = new RegExp(`^(?:${SENSITIVE_NAME})$`, 'i');
+// Query keys that name a key only in an address ("?key=…" of map and cloud APIs).
+const PAIR_NAME = `${SENSITIVE_NAME}|key|sig`;
 // "Bearer x", "Basic x", "Token x".
 const SCHEME_VALUE = /\b(Bearer|Basic|Token)\s+[^\s"',;]+/gi;
-// "key=value" at the start, after "?", "&", "#", ";" or a blank: query strings, fragments, cookies.
-const SENSITIVE_PAIR = new RegExp(`(^|[?&#;\\s])(${SENSITIVE_NAME})=[^&#;\\s"']*`, 'gi');
+// "key=value" at the start, after "?", "&", "#", ";", a blank, a quote or a comma: query strings,
+// fragments, cookies and form bodies.
+const SENSITIVE_PAIR = new RegExp(`(^|[?&#;\\s"',(])(${PAIR_NAME})=[^&#;\\s"']*`, 'gi');
 // "Authorization: raw" as a header line.
 const SENSITIVE_HEADER = new RegExp(`\\b(${SENSITIVE_NAME})(\\s*:\\s*)[^\\r\\n]+`, 'gi');
-// "\"password\":\"…\"" in JSON written into a text.
+// "\"password\":\"…\"" in JSON written into a text, or "'password': '…'" as some runtimes print it.
 const SENSITIVE_JSON = new RegExp(
-  `"(${SENSITIVE_NAME})"(\\s*:\\s*)(?:"(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`,
+  `(["'])(${SENSITIVE_NAME})\\1(\\s*:\\s*)(?:"(?:[^"\\\\]|\\\\.)*"|'(?:[^'\\\\]|\\\\.)*'|[^,}\\]\\s]+)`,
   'gi',
 );
+const PEM_PRIVATE_KEY =
+  /-----BEGIN [A-Z ]*PRIVATE KEY-----[\s\S]*?(?:-----END [A-Z ]*PRIVATE KEY-----|$)/g;
 const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
+const GOOGLE_API_KEY = /\bAIza[\w-]{35}/g;
+const AWS_ACCESS_KEY_ID = /\b(?:AKIA|ASIA)[0-9A-Z]{16}\b/g;
+// The user part of an address ("https://public@host/1", "https://user:pass@host").
+const ADDRESS_USER = /\b([a-z][a-z\d+.-]*:\/\/)[^/\s:@]+(?::[^/\s@]*)?@/gi;
 const EMAIL = /[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g;
+// A one-time code in prose: "Your verification code is 482913", "OTP: 4829", "رمز التحقق 482913".
+const CODE_IN_PROSE =
+  /(\b(?:otp|passcode|pin|code|one[- ]time password)\b|رمز|كود)([^\d\r\n]{0,24}?)\d{4,8}(?!\d)/giu;
+// A card number as written: 13 to 19 digits in a row, in groups of four, or the 4-6-5 grouping.
+// Only a Luhn-valid number of a card range (2 to 6) is a card, so order numbers and millisecond
+// timestamps stay.
+const CARD_CANDIDATE =
+  /(^|[^\w.])(\d{13,19}|\d{4}(?:[ -]\d{4}){2,3}(?:[ -]\d{1,3})?|\d{4}[ -]\d{6}[ -]\d{4,5})(?!\w|\.\d)/g;
+// International ("+966 51 234 5678", "00966…") and Saudi national ("0512345678", "966512345678").
+const PHONE =
+  /(^|[^\w+%])(?:(?:\+|00(?=[1-9]))\d(?:[ .-]?\d){7,14}|966\s?5\d(?:[ -]?\d){7}|05\d(?:[ -]?\d){7})(?![\w])/g;
 const MAX_DEPTH = 12;
+const MAX_DECODING = 3;
+
+function passesLuhn(digits: string): boolean {
+  let sum = 0;
+  for (let index = 0; index < digits.length; index += 1) {
+    let digit = Number(digits[digits.length - 1 - index]);
+    if (index % 2 === 1) {
+      digit *= 2;
+      if (digit > 9) digit -= 9;
+    }
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+function isCardNumber(text: string): boolean {
+  const digits = text.replace(/[ -]/g, '');
+  return digits.length >= 13 && /^[2-6]/.test(digits) && passesLuhn(digits);
+}
 
 export function isSensitiveKey(key: string): boolean {
   return SENSITIVE_KEY.test(key);
 }
 
-export function scrubText(text: string): string {
+function scrubPlain(text: string): string {
   return text
-    .replace(SENSITIVE_JSON, `"$1"$2"${FILTERED}"`)
+    .replace(PEM_PRIVATE_KEY, FILTERED)
+    .replace(SENSITIVE_JSON, `$1$2$1$3"${FILTERED}"`)
     .replace(SENSITIVE_HEADER, `$1$2${FILTERED}`)
     .replace(SCHEME_VALUE, `$1 ${FILTERED}`)
     .replace(SENSITIVE_PAIR, `$1$2=${FILTERED}`)
     .replace(JWT, FILTERED)
-    .replace(EMAIL, EMAIL_MASK);
+    .replace(GOOGLE_API_KEY, FILTERED)
+    .replace(AWS_ACCESS_KEY_ID, FILTERED)
+    .replace(ADDRESS_USER, `$1${FILTERED}@`)
+    .replace(EMAIL, EMAIL_MASK)
+    .replace(CARD_CANDIDATE, (whole, before: string, number: string) =>
+      isCardNumber(number) ? `${before}${CARD_MASK}` : whole,
+    )
+    .replace(PHONE, `$1${PHONE_MASK}`)
+    .replace(CODE_IN_PROSE, `$1$2${FILTERED}`);
+}
+
+/** One layer of the encodings credentials travel in: URL escapes and JSON written into a string. */
+function decodeLayer(text: string): string {
+  const unescaped = text.replace(/\\(["'\\/])/g, '$1');
+  return unescaped.replace(/(?:%[\da-f]{2})+/gi, (escapes) => {
+    try {
+      return decodeURIComponent(escapes);
+    } catch {
+      return escapes;
+    }
+  });
 }
 
 /**
- * A copy of `value` with credential fields masked and credentials cut out of texts. Only a
- * cycle is cut: an object met twice on different branches is copied each time.
+ * The text with credentials cut out. A credential visible only once decoded (an escaped address,
+ * JSON inside a JSON string) is cut from the decoded form, which the report then carries.
+ */
+export function scrubText(text: string): string {
+  let result = scrubPlain(text);
+  let form = result;
+  for (let layer = 0; layer < MAX_DECODING; layer += 1) {
+    const decoded = decodeLayer(form);
+    if (decoded === form) break;
+    form = scrubPlain(decoded);
+    if (form !== decoded) result = form;
+  }
+  return result;
+}
+
+/**
+ * A copy of `value` with credential fields masked and credentials cut out of texts, keys and
+ * numbers. Only a cycle is cut: an object met twice on different branches is copied each time.
  */
 export function scrubValue(value: unknown, depth = 0, path = new WeakSet<object>()): unknown {
   if (typeof value === 'string') return scrubText(value);
+  if (typeof value === 'number' || typeof value === 'bigint') {
+    const text = String(value);
+    return scrubText(text) === text ? value : FILTERED;
+  }
   if (value === null || typeof value !== 'object') return value;
   if (path.has(value) || depth > MAX_DEPTH) return FILTERED;
   path.add(value);
@@ -70,7 +156,7 @@ export function scrubValue(value: unknown, depth = 0, path = new WeakSet<object>
   } else {
     const record: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
-      record[key] = isSensitiveKey(key) ? FILTERED : scrubValue(item, depth + 1, path);
+      record[scrubText(key)] = isSensitiveKey(key) ? FILTERED : scrubValue(item, depth + 1, path);
     }
     copy = record;
   }

@@ -233,3 +233,55 @@ describe('linking options', () => {
     expect(address).not.toContain('object');
   });
 });
+
+describe('content page addresses', () => {
+  const pageState = (route: string, params: object) => ({
+    index: 0,
+    routes: [
+      {
+        name: 'Normal',
+        state: { index: 1, routes: [{ name: 'Hub' }, { name: route, params }] },
+      },
+    ],
+  });
+  const pathOf = (route: string, params: object) =>
+    linking.getPathFromState?.(pageState(route, params) as never, undefined);
+
+  it.each([
+    ['EventProfile', { eventSlug: 'yoga-day', eventId: 7 }, '/events/details/yoga-day'],
+    ['GroupProfile', { groupSlug: 'riyadh runners' }, '/groups/details/riyadh%20runners'],
+    [
+      'MovaraChallenge',
+      { challengeId: 'steps-30', referralKey: 'q-123', joinChallenge: true },
+      '/challenges/details/steps-30',
+    ],
+    [
+      'MovaraChallenge',
+      { challengeId: 'G-7', isCorporate: true },
+      '/challenges/details/G-7/referralKey/referralKey/isCorporate',
+    ],
+    ['HeadToHeadChallengeDetails', { challengeId: 'h2h-1' }, '/headtohead/details/h2h-1'],
+    ['VenueDetails', { venueSlug: 'riyadh-dome' }, '/facilities/share/venue/riyadh-dome'],
+    ['FacilityDetails', { facilitySlug: 'padel-1' }, '/facilities/share/facility/padel-1'],
+    ['ActivityDetails', { activityId: 'prg-1' }, '/facilities/share/activity/prg-1'],
+    ['VeloraEventDetails', { eventSlug: 'sunrise-ride' }, '/velora/events/sunrise-ride'],
+    ['VeloraGroupOfEvents', { eventSlug: 'family-walks' }, '/velora/groupOfEvents/family-walks'],
+  ])('give %s its own link path, which opens it again', (route, params, path) => {
+    expect(pathOf(route, params)).toBe(path);
+    const reopened = linking.getStateFromPath?.(path, undefined) as LinkState;
+    const page = reopened.routes[0].state?.routes[1];
+    expect(page?.name).toBe(route);
+    expect(reopened.routes[0].name).toBe('Normal');
+  });
+
+  it.each([
+    ['EventProfile', { eventId: 7 }, '/Normal/EventProfile'],
+    ['GroupProfile', { groupSlug: '..' }, '/Normal/GroupProfile'],
+    ['CwpIntro', { lang: 'en', invitationToken: 'secret-token' }, '/Normal/CwpIntro'],
+  ])(
+    'name %s alone when its link would need what the address must not carry',
+    (route, params, path) => {
+      expect(pathOf(route, params)).toBe(path);
+    },
+  );
+});

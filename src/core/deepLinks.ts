@@ -182,7 +182,12 @@ export async function getInitialLink(): Promise<string | null> {
 
 /** The state the navigator starts from: the opening link's, or nothing for the usual first page. */
 export async function getInitialLinkState(): Promise<LinkState | undefined> {
-  return parseDeepLink(await getInitialLink());
+  const link = await getInitialLink();
+  const state = parseDeepLink(link);
+  if (state || !link || Platform.OS !== 'web') return state;
+  // A page address the app wrote itself (a reload, a copied address).
+  const url = new URL(link);
+  return url.origin === window.location.origin ? stateOfPath(url.pathname) : undefined;
 }
 
 /**
@@ -206,11 +211,90 @@ export function withoutParams(state: PathState): PathState {
   } as PathState;
 }
 
+/**
+ * Content pages whose own link says which record they show: the address of such a page is that
+ * link's path, so a reload, the back button or a copied address open the same page. Only the
+ * record's slug or key goes in; referral keys, invitation tokens and referral codes stay out.
+ */
+const PAGE_ROUTES: readonly string[] = [
+  'EventProfile',
+  'GroupProfile',
+  'MovaraChallenge',
+  'HeadToHeadChallengeDetails',
+  'VenueDetails',
+  'FacilityDetails',
+  'ActivityDetails',
+  'VeloraEventDetails',
+  'VeloraGroupOfEvents',
+];
+
+interface PathRoute {
+  name: string;
+  params?: object;
+  state?: { index?: number; routes: PathRoute[] };
+}
+
+/** The route drawn at the front, and the names of the navigators above it. */
+function focusedChain(state: { index?: number; routes: PathRoute[] }): PathRoute[] {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  if (!route) return [];
+  return [route, ...(route.state ? focusedChain(route.state) : [])];
+}
+
+/** The link path of the content page at the front, or nothing when it has none. */
+export function pagePath(state: { index?: number; routes: PathRoute[] }): string | undefined {
+  const chain = focusedChain(state);
+  const page = chain.at(-1);
+  if (chain[0]?.name !== 'Normal' || !page || !PAGE_ROUTES.includes(page.name)) return undefined;
+  const candidate = PATTERNS.find((entry) => entry.route === page.name);
+  const params = (page.params ?? {}) as Record<string, unknown>;
+  if (!candidate) return undefined;
+  const segments: string[] = [];
+  for (const segment of candidate.segments) {
+    if (!segment.startsWith(':')) {
+      segments.push(segment);
+      continue;
+    }
+    if (segment.endsWith('?')) break;
+    const value = params[segment.slice(1)];
+    if (typeof value !== 'string' || value === '' || isDotSegment(value)) return undefined;
+    segments.push(encodeURIComponent(value));
+  }
+  // The programme's challenges answer on their own paths: the flag rides after two placeholders.
+  if (page.name === 'MovaraChallenge' && params.isCorporate === true) {
+    segments.push('referralKey', 'referralKey', 'isCorporate');
+  }
+  return segments.join('/');
+}
+
+/** The path in front of a page's link path: the public address's, when the page is served there. */
+function appBasePath(): string {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.location) return '';
+  try {
+    const publicAddress = new URL(AppConfig.SCHEME_URL ?? '');
+    if (publicAddress.origin !== window.location.origin) return '';
+    return publicAddress.pathname.replace(/\/+$/, '');
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * A path of the app's own page is read as a link of the app's own scheme when it is not one of
+ * the web addresses, so the addresses the app writes open again wherever it is served.
+ */
+function stateOfPath(path: string): LinkState | undefined {
+  return parseDeepLink(wholeLink(path)) ?? parseDeepLink(`movara://${path.replace(/^\/+/, '')}`);
+}
+
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [''],
   config: { screens: {} },
   getInitialURL: getInitialLink,
-  getStateFromPath: (path: string) => parseDeepLink(wholeLink(path)),
-  // Addresses name the pages only.
-  getPathFromState: (state, options) => pathOfState(withoutParams(state), options),
+  getStateFromPath: stateOfPath,
+  // Content pages carry their link's path; any other address names the page only.
+  getPathFromState: (state, options) => {
+    const page = pagePath(state as never);
+    return page ? `${appBasePath()}/${page}` : pathOfState(withoutParams(state), options);
+  },
 };

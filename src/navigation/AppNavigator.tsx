@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
-import { afterFirstPage } from '../platform/afterFirstPage';
+import { onceSettled } from '../platform/afterFirstPage';
 import { boundedScreenOptions } from './boundedCard';
 import { useGlobalSheetStandIns } from './globalSheetStandIns';
 import { createPageStack } from './pageStack';
@@ -25,11 +25,15 @@ export interface AppNavigatorProps {
   setDark?: (dark: boolean) => void;
 }
 
-// The sheets and their animation libraries are a file of their own, fetched once the first
-// page is drawn or a sheet is asked for; until they arrive their stand-ins keep the request.
+// The sheets and their animation libraries (a large share of all the app's code) are a file of
+// their own, fetched when a sheet is first asked for, or once the first screens have settled;
+// until they arrive their stand-ins keep the request.
 const GlobalSheetHost = lazy(() =>
   import('./GlobalSheetHost').then((file) => ({ default: file.GlobalSheetHost })),
 );
+
+/** How long the first screens have to themselves before the sheets' file is fetched. */
+const SHEETS_AFTER_MS = 8000;
 
 const screenOptions = boundedScreenOptions({
   presentation: 'modal',
@@ -44,8 +48,8 @@ const screenOptions = boundedScreenOptions({
 export function AppNavigator(_props: AppNavigatorProps) {
   usePushNotifications();
   const [rows] = useState(() => routeRows<RootStackParamList>(rootRoutes));
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => afterFirstPage(() => setDrawn(true)), []);
+  const [settled, setSettled] = useState(false);
+  useEffect(() => onceSettled(() => setSettled(true), SHEETS_AFTER_MS), []);
   const sheets = useGlobalSheetStandIns();
   return (
     <View style={styles.fill}>
@@ -58,7 +62,7 @@ export function AppNavigator(_props: AppNavigatorProps) {
           <Root.Screen key={name} name={name} component={component} options={options} />
         ))}
       </Root.Navigator>
-      {drawn || sheets.asked ? (
+      {settled || sheets.asked ? (
         <Suspense fallback={null}>
           <GlobalSheetHost arrived={sheets.arrived} />
         </Suspense>

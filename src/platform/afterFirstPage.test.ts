@@ -1,4 +1,4 @@
-import { afterPaint } from './afterFirstPage';
+import { afterPaint, onceSettled } from './afterFirstPage';
 
 describe('afterPaint', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -36,5 +36,27 @@ describe('afterPaint', () => {
     jest.runAllTimers();
     expect(early).not.toHaveBeenCalled();
     expect(late).not.toHaveBeenCalled();
+  });
+});
+
+describe('onceSettled', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('runs the work only once the page has been quiet the time given', () => {
+    const work = jest.fn();
+    onceSettled(work, 8000);
+    jest.advanceTimersByTime(7999);
+    expect(work).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    jest.runOnlyPendingTimers();
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing once cancelled', () => {
+    const work = jest.fn();
+    onceSettled(work, 8000)();
+    jest.runAllTimers();
+    expect(work).not.toHaveBeenCalled();
   });
 });

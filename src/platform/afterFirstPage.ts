@@ -26,3 +26,19 @@ export function afterPaint(work: () => void): () => void {
     if (later !== undefined) clearTimeout(later);
   };
 }
+
+/**
+ * Runs `work` once the page has settled: `quietMs` after its first draw, when the browser is
+ * next idle. For what the first screens do not run but a member may soon ask for; answers how
+ * to cancel it.
+ */
+export function onceSettled(work: () => void, quietMs: number): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const later = setTimeout(() => {
+    cancelIdle = afterFirstPage(work);
+  }, quietMs);
+  return () => {
+    clearTimeout(later);
+    cancelIdle?.();
+  };
+}

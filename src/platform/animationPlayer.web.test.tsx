@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import lottie from 'lottie-web/build/player/lottie_light';
 
-import { AnimationAssets } from '../res';
+import { AnimationAssets } from '../res/animations';
 import { AnimationPlayer } from './animationPlayer.web';
 
 jest.mock('lottie-web/build/player/lottie_light', () => ({

@@ -1,3 +1,4 @@
+import { columnWidth } from './phoneColumn';
 import type { Metrics } from 'react-native-safe-area-context';
 
 /**
@@ -10,6 +11,6 @@ export const initialWindowMetrics: Metrics | null =
   typeof window === 'undefined'
     ? null
     : {
-        frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+        frame: { x: 0, y: 0, width: columnWidth(window.innerWidth), height: window.innerHeight },
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       };

@@ -1,5 +1,5 @@
-export { AnimationAssets } from './animations';
-export type { AnimationAssetKey } from './animations';
+// The animations' data is large: their registry is imported from `res/animations` by the
+// screens that play them, so importing this file for a picture does not bundle them.
 export { IconAssets } from './icons';
 export type { IconAssetKey } from './icons';
 export { ImageAssets } from './images';

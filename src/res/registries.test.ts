@@ -3,7 +3,8 @@ import { join } from 'node:path';
 
 import { CwpImageAssets } from './cwp';
 import { HubImageAssets } from './hub';
-import { AnimationAssets, AudioAssets, IconAssets, ImageAssets, lookupAsset, VideoAssets } from '.';
+import { AudioAssets, IconAssets, ImageAssets, lookupAsset, VideoAssets } from '.';
+import { AnimationAssets } from './animations';
 
 type Table = readonly (readonly [string, string])[];
 

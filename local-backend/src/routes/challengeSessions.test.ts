@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { callMain, type Json, signInSeeded, useBackend } from '../testing';
+import { syncedDays } from './points/stepSync';
 
 describe('location sessions and the first badge', () => {
   const backend = useBackend();
@@ -39,6 +40,23 @@ describe('location sessions and the first badge', () => {
       ['voucher', 'badge', 'points'],
     );
     assert.equal(won.session_rewards, undefined);
+  });
+
+  it("counts a session's progress from its check-in, not the whole period", async () => {
+    const token = await signInSeeded(backend, 'huda.garmin@example.com');
+    const memberId = '64f000000000000000000005';
+    const today = new Date().toISOString().slice(0, 10);
+    const days = syncedDays(backend.state);
+    days.push({ member_id: memberId, date: today, steps: 9000, km: 6 });
+    await get('/quenza/goals/park-loop/join/', token);
+    const progress = async () =>
+      data((await get('/quenza/goals/park-loop/details', token)).body).userProgress;
+    assert.equal(await progress(), 0);
+    await get('/quenza/goals/park-loop/checkin', token);
+    assert.equal(await progress(), 0);
+    days.find((day) => day.member_id === memberId && day.date === today)!.steps = 9400;
+    days.find((day) => day.member_id === memberId && day.date === today)!.km = 6.3;
+    assert.ok(Number(await progress()) > 0 && Number(await progress()) < 400);
   });
 
   it('takes one voucher choice of the offer, for a won session only', async () => {

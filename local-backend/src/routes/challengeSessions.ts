@@ -4,7 +4,7 @@ import { success } from '../envelopes';
 import type { State } from '../state';
 import { withMember, type MemberRecord } from './accounts';
 import { badgeAwards, latestSession, sessions } from './goalSessions';
-import { detail, goalOf, isMember, type GoalRecord } from './goals';
+import { amountBetween, detail, goalOf, isMember, type GoalRecord } from './goals';
 
 // Location sessions of the points challenges: the check-in at the place, the check-out that
 // settles the session as won or lost with the seeded rewards, the voucher choice of a won
@@ -57,12 +57,14 @@ export async function challengeSessionRoutes(app: FastifyInstance, state: State)
       }
       const hours = Number(goal.duration) || 0;
       const now = Date.now();
+      const startAt = new Date(now).toISOString();
       sessions(state).push({
         goalKey: goal.goalKey,
         member_id: member._id,
         status: 'active',
-        startAt: new Date(now).toISOString(),
+        startAt,
         endAt: new Date(now + hours * HOUR_MS).toISOString(),
+        baseline: amountBetween(state, goal, member._id, startAt, startAt),
       });
       return { status: 'Success', message: 'Checked in' };
     }),

@@ -11,6 +11,8 @@ export interface SessionRecord {
   status: SessionStatus;
   startAt: string;
   endAt: string;
+  /** The day's uploads already counted at check-in: the session counts what comes after. */
+  baseline?: number;
   /** The voucher option the member picked, once chosen. */
   chosen_reward_key?: string;
 }

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { success } from '../envelopes';
 import { FIXTURES_DIR, type State } from '../state';
 import { memberOfRequest, members, type MemberRecord, withMember } from './accounts';
-import { sessionFields } from './goalSessions';
+import { latestSession, sessionFields } from './goalSessions';
 import { svgFolderHandler } from './pictures';
 import { syncedDays } from './points/stepSync';
 
@@ -88,9 +88,38 @@ function daysOf(state: State, goal: GoalRecord, memberId: string) {
   return { first, last, byDay };
 }
 
+/** What the member's uploads add up to on the days from one time to another (or today). */
+export function amountBetween(
+  state: State,
+  goal: GoalRecord,
+  memberId: string,
+  from: string,
+  to: string,
+): number {
+  const first = from.slice(0, 10);
+  const last = new Date(Math.min(Date.parse(to), Date.now())).toISOString().slice(0, 10);
+  const km = goal.goalUnit.en === 'km';
+  let total = 0;
+  for (const day of syncedDays(state)) {
+    if (day.member_id === memberId && day.date >= first && day.date <= last) {
+      total += km ? day.km : day.steps;
+    }
+  }
+  return total;
+}
+
 function progressOf(state: State, goal: GoalRecord, memberId: string): number {
   let total = 0;
-  for (const value of daysOf(state, goal, memberId).byDay.values()) total += value;
+  if (goal.withLocation === true) {
+    // A location challenge counts what the member did during their session, from check-in on.
+    const session = latestSession(state, goal.goalKey, memberId);
+    if (session) {
+      const during = amountBetween(state, goal, memberId, session.startAt, session.endAt);
+      total = Math.max(0, during - (session.baseline ?? 0));
+    }
+  } else {
+    for (const value of daysOf(state, goal, memberId).byDay.values()) total += value;
+  }
   return Math.round(total * 100) / 100;
 }
 

@@ -31,6 +31,11 @@ describe("the Home tab's own lists and awards", () => {
       401,
     );
     const token = await sara();
+    const balance = async () =>
+      Number(
+        (await callMain(backend, 'GET', '/quenza/user/getBalance', undefined, token)).body.points,
+      );
+    const before = await balance();
     const first = await callMain(
       backend,
       'GET',
@@ -47,6 +52,19 @@ describe("the Home tab's own lists and awards", () => {
       token,
     );
     assert.equal(again.body.status, false);
+    // Paid once, and the history's newest row is today's award.
+    assert.equal(await balance(), before + 5);
+    const history = await callMain(
+      backend,
+      'GET',
+      '/quenza/user/getActionRecords?page=1&per_page=2',
+      undefined,
+      token,
+    );
+    const [newest, seeded] = history.body.results as { key: string; created_at: number }[];
+    assert.equal(newest.key, 'daily-login');
+    assert.ok(Math.abs(newest.created_at - Date.now() / 1000) < 60);
+    assert.ok(newest.created_at - seeded.created_at >= 23 * 3600);
   });
 
   it('ranks the member among the two next to them', async () => {

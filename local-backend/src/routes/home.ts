@@ -1,19 +1,24 @@
+import { join } from 'node:path';
+
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { success } from '../envelopes';
 import { onePagePdf } from '../pdf';
-import type { State } from '../state';
+import { FIXTURES_DIR, type State } from '../state';
 import { memberOfRequest, type MemberRecord, withMember } from './accounts';
 import type { Area } from './area';
+import { photoFolderHandler } from './pictures';
 import { trending } from './events';
 import { COLLECTIONS, type GroupRecord } from './groups';
 import { groupSummary, isActiveMember, roleOf } from './groups/views';
+import { creditPoints } from './points/credit';
 import { rankingOf } from './points/standings';
 
 // What the Home tab reads beside the lists of other areas: the member's and the public groups in
 // one answer, the trending events without a page, the featured ranks and the daily-login award.
 
 const DAILY_LOGIN_POINTS = 5;
+const DAILY_LOGIN_WORDS = { en: 'Daily login', ar: 'تسجيل الدخول اليومي' };
 const PUBLIC_GROUPS_MAX = 10;
 
 interface DailyLogin {
@@ -76,6 +81,7 @@ function dailyLogin(state: State, member: MemberRecord) {
     return { status: false, message: 'Already earned today' };
   }
   claims.push({ member_id: member._id, day });
+  creditPoints(state, member, 'daily-login', DAILY_LOGIN_WORDS, DAILY_LOGIN_POINTS);
   return { status: true, points: DAILY_LOGIN_POINTS };
 }
 
@@ -88,6 +94,8 @@ async function routes(app: FastifyInstance, state: State): Promise<void> {
     '/quenza/user/getFeaturedRanks',
     withMember(state, (_req, _reply, member) => featuredRanks(state, member)),
   );
+  // The photos of the seeded events, groups and articles.
+  app.get('/v2/photos/:file', photoFolderHandler(join(FIXTURES_DIR, 'photos')));
   app.get(
     '/quenza/user/earnPoints/daily-login',
     withMember(state, (_req, _reply, member) => dailyLogin(state, member)),
@@ -97,16 +105,27 @@ async function routes(app: FastifyInstance, state: State): Promise<void> {
 export const home: Area = async (app, { state }) => routes(app, state);
 
 // The feed service (`EXPO_PUBLIC_RSS_TO_JSON_URL`): two short feeds of the programme's site.
+const NEWS_ARTICLES = [
+  ['Riyadh Marathon opens its registration', 'marathon-crowd'],
+  ['New community courts open in three cities', 'basketball-court'],
+  ['Tennis weekends return to the domes', 'tennis-court'],
+] as const;
+const HEALTHY_ARTICLES = [
+  ['A daily walk: the easiest habit to keep', 'walking-park'],
+  ['Ten minutes of stretching before work', 'yoga-park'],
+  ['Swimming for stronger joints', 'swimming-pool'],
+] as const;
+
 export const feeds: Area = async (app) => {
   app.get('/v1/api.json', async (req) => {
     const query = req.query as { rss_url?: string };
     const feed = String(query.rss_url ?? '');
     const healthy = feed.includes('healthy-living');
     const origin = `${req.protocol}://${req.host}`;
-    const items = [1, 2, 3].map((n) => ({
-      title: healthy ? `Healthy habit ${n}` : `Movara news ${n}`,
-      link: `${origin}/website/${healthy ? 'healthy-living' : 'news'}/article-${n}/`,
-      thumbnail: `${origin}/api/quenza/pictures/reward-1.svg`,
+    const items = (healthy ? HEALTHY_ARTICLES : NEWS_ARTICLES).map(([title, photo], at) => ({
+      title,
+      link: `${origin}/website/${healthy ? 'healthy-living' : 'news'}/article-${at + 1}/`,
+      thumbnail: `${origin}/api/v2/photos/${photo}.jpg`,
     }));
     return { status: 'ok', items };
   });

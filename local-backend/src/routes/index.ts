@@ -23,6 +23,7 @@ import { payments } from './payments';
 import { points } from './points';
 import { programmeCheckout, programmes } from './programmes';
 import { seasonal } from './seasonal';
+import { tiles } from './tiles';
 import { velora, veloraSite } from './velora';
 
 export interface BackendSpec {
@@ -79,6 +80,7 @@ export const BACKENDS: BackendSpec[] = [
   // The map screens' geocoding and place search, and the picture upload service.
   { name: 'geo', prefix: '/geo', envelope: failedEnvelope, areas: [geo] },
   { name: 'files', prefix: '/files', envelope: failedEnvelope, areas: [files] },
+  { name: 'tiles', prefix: '/tiles', envelope: failedEnvelope, areas: [tiles] },
   // The article feeds' conversion service, the support application and the programme's site.
   { name: 'feeds', prefix: '/feeds', envelope: failedEnvelope, areas: [feeds] },
   { name: 'support', prefix: '/support', envelope: failedEnvelope, areas: [support] },

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { success } from '../envelopes';
 import { textOf } from '../requests';
+import { withAgo } from '../relativeTime';
 import type { State } from '../state';
 import { withMember } from './accounts/members';
 import type { Area } from './area';
@@ -17,7 +18,8 @@ export interface NotificationRecord {
   member_id: string;
   message: { en: string; ar: string };
   image: string;
-  human_date: string;
+  /** How long ago, worded as `human_date` in the language asked. */
+  minutes_ago: number;
   readed: boolean;
   category: string;
   type: string;
@@ -40,7 +42,8 @@ export const unreadNotifications = (state: State, memberId: string): number =>
 function page(state: State, req: FastifyRequest, memberId: string) {
   const at = Math.max(1, Number.parseInt(textOf((req.params as { page?: string }).page), 10) || 1);
   const rows = notificationsOf(state, memberId).slice((at - 1) * PER_PAGE, at * PER_PAGE);
-  const shown = rows.map(({ member_id: _owner, ...row }) => ({ ...row }));
+  const lang = (req.query as { lang?: unknown }).lang === 'ar' ? 'ar' : 'en';
+  const shown = rows.map(({ member_id: _owner, ...row }) => withAgo(row, 'human_date', lang));
   // Seen once listed: the next list and the profile's count show them read.
   for (const row of rows) row.readed = true;
   return success(shown);

@@ -16,3 +16,14 @@ export function svgFolderHandler(dir: string) {
     return reply.type('image/svg+xml').send(picture);
   };
 }
+
+/** Serves the generated JPEG photos of one fixture folder by plain file name. */
+export function photoFolderHandler(dir: string) {
+  return async (req: FastifyRequest<{ Params: { file: string } }>, reply: FastifyReply) => {
+    const { file } = req.params;
+    if (!/^[\w-]+\.jpg$/.test(file)) return reply.callNotFound();
+    const picture = await readFile(join(dir, file)).catch(() => undefined);
+    if (!picture) return reply.callNotFound();
+    return reply.type('image/jpeg').header('cache-control', 'public, max-age=3600').send(picture);
+  };
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { type Json, useBackend } from '../testing';
+import { type Json, signInSeeded, useBackend } from '../testing';
 import { readLatLng } from './geo';
 
 describe('geocoding and place search stand-in', () => {
@@ -73,12 +73,20 @@ describe('geocoding and place search stand-in', () => {
 
 describe('picture upload stand-in', () => {
   const backend = useBackend();
-  beforeEach(() => backend.state.reset());
+  let token = '';
+  beforeEach(async () => {
+    backend.state.reset();
+    token = await signInSeeded(backend, 'sara.member@example.com');
+  });
 
-  const upload = (file: Blob, field = 'file', name = 'photo.jpg') => {
+  const upload = (file: Blob, field = 'file', name = 'photo.jpg', bearer = token) => {
     const form = new FormData();
     form.append(field, file, name);
-    return fetch(`${backend.base}/files`, { method: 'POST', body: form });
+    return fetch(`${backend.base}/files`, {
+      method: 'POST',
+      body: form,
+      headers: bearer ? { Authorization: `Bearer ${bearer}` } : {},
+    });
   };
   const jpeg = new Blob([Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])], { type: 'image/jpeg' });
 
@@ -96,14 +104,34 @@ describe('picture upload stand-in', () => {
   });
 
   it('refuses what is not one picture part, and serves no other name', async () => {
+    const cut = await new Response(
+      (() => {
+        const form = new FormData();
+        form.append('file', jpeg, 'photo.jpg');
+        return form;
+      })(),
+    ).text();
+    const boundary = /^--(\S+)/.exec(cut)?.[1] ?? '';
     const cases: [Promise<Response>, number][] = [
+      [upload(jpeg, 'file', 'photo.jpg', ''), 401],
+      [
+        fetch(`${backend.base}/files`, {
+          method: 'POST',
+          headers: {
+            Authorization: `Bearer ${token}`,
+            'Content-Type': `multipart/form-data; boundary=${boundary}`,
+          },
+          body: cut.slice(0, cut.length - boundary.length - 10),
+        }),
+        400,
+      ],
       [upload(new Blob(['<svg/>'], { type: 'image/svg+xml' })), 415],
       [upload(jpeg, 'picture'), 422],
       [upload(new Blob([Buffer.alloc(5 * 1024 * 1024 + 1)], { type: 'image/jpeg' })), 413],
       [
         fetch(`${backend.base}/files`, {
           method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
+          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
           body: '{}',
         }),
         415,

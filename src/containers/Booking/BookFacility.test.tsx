@@ -21,6 +21,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 jest.mock('../../api', () => ({ getPrebookingCartId: jest.fn(), postBookingCheckout: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../core/crashReporting', () => ({
+  ...jest.requireActual('../../core/crashReporting'),
   captureSentryMessage: jest.fn(),
   captureSentryException: jest.fn(),
 }));

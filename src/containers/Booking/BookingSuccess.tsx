@@ -19,7 +19,7 @@ import { isRecord } from '../../core/records';
 import { isolateLatinRuns } from '../../core/text';
 import { useStores } from '../../core/stores';
 import { AnimationPlayer } from '../../platform/animationPlayer';
-import { AnimationAssets } from '../../res';
+import { AnimationAssets } from '../../res/animations';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { sayProgramme as say } from './programmeParts';
 import { say as sayBooking } from './texts';

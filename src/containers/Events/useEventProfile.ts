@@ -48,17 +48,30 @@ export function useEventProfile(routeParams: unknown) {
   /** A reload that failed while the page was drawn: the content stays, this alert tells. */
   const [reloadFailed, setReloadFailed] = useState(false);
 
+  // The slug the page learns from its first load goes into its address, not into a new load.
+  const slug = useRef(eventSlug);
+  useEffect(() => {
+    slug.current = eventSlug;
+  }, [eventSlug]);
+
   const details = useLoad(
     (signal) =>
       readEventDetails(
-        { lang: requestLanguage, event_id: eventId, event_slug: eventSlug },
+        { lang: requestLanguage, event_id: eventId, event_slug: slug.current },
         { signal },
       ),
     {
       pageName: 'EventProfile',
       functionName: '_getEventDetails()',
       onFocus: true,
-      key: `${eventId}\n${eventSlug}`,
+      key: eventId ? `id\n${eventId}` : `slug\n${eventSlug}`,
+      onAnswer: (read) => {
+        const learned = read.ok ? read.data.event?.event_slug : undefined;
+        if (!slug.current && typeof learned === 'string' && learned) {
+          slug.current = learned;
+          navigation.setParams({ eventSlug: learned });
+        }
+      },
       // Only a first load with no answer at all is a crash; a refusal shows its card.
       reportIf: (problem) => unanswered(problem) && !loaded.current,
     },

@@ -78,6 +78,11 @@ export function useGroupProfile(routeParams: unknown) {
 
   // The id of the loaded group: a page opened by slug alone learns it from the details.
   const loadedId = useRef('');
+  // The slug the page learns from its first load goes into its address, not into a new load.
+  const slug = useRef(groupSlug);
+  useEffect(() => {
+    slug.current = groupSlug;
+  }, [groupSlug]);
   const latestWall = useRef(0);
   const wallWaiting = useRef(false);
   const handOffs = useRef({ toJoinRequests, toUpdateGroup });
@@ -130,7 +135,7 @@ export function useGroupProfile(routeParams: unknown) {
       const read = await readGroupDetails({
         lang: requestLanguage,
         group_id: id,
-        group_slug: id === groupId ? groupSlug : '',
+        group_slug: id === groupId ? slug.current : '',
       });
       if (!read.ok && read.problem === 'refused') {
         // The server's own reason to refuse the group goes to the member as it is.
@@ -153,6 +158,10 @@ export function useGroupProfile(routeParams: unknown) {
       const loaded = read.data;
       loadedId.current = loaded.group_id;
       setGroup(loaded);
+      if (!slug.current && typeof loaded.slug === 'string' && loaded.slug) {
+        slug.current = loaded.slug;
+        navigation.setParams({ groupSlug: loaded.slug });
+      }
       if (loaded.user_status === 'Organizer') {
         const check = replyBody<{ status: unknown }>(await checkCanEarnPoints(CREATE_GROUP));
         setCanClaim(Boolean(check?.status));
@@ -183,7 +192,7 @@ export function useGroupProfile(routeParams: unknown) {
         void loadWall('all');
       }
     },
-    [alertAndLeave, groupId, groupSlug, loadWall, navigation, reportLoadFailure],
+    [alertAndLeave, groupId, loadWall, navigation, reportLoadFailure],
   );
 
   useFocusEffect(

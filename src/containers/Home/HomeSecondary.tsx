@@ -104,11 +104,8 @@ export function HomeSecondary({
             style={styles.guestPill}
             testID="home-guest-pill"
           >
-            <UserAvatar
-              size={55}
-              onPress={() => signInBottomSheetRef.current?.openBottomSheet()}
-              testID="home-guest-avatar"
-            />
+            {/* The pill itself opens the prompt: a second control inside it would nest. */}
+            <UserAvatar size={55} testID="home-guest-avatar" />
             <Text style={styles.guestText}>{homeText('guestPill')}</Text>
             <Chevron color="#545454" />
           </Pressable>

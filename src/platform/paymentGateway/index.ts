@@ -58,6 +58,11 @@ export interface PaymentGatewayOptions {
   settings: () => GatewaySettings;
   /** The layout's direction, read at each payment. */
   isRTL: () => boolean;
+  /**
+   * Cuts credentials and card data out of a value. The gateway's failures can quote what the
+   * member typed; they pass through it before a log, an analytics event or a report sees them.
+   */
+  scrub: (value: unknown) => unknown;
 }
 
 export interface PaymentGateway {
@@ -65,28 +70,45 @@ export interface PaymentGateway {
   payByApplePay(request: PaymentRequest): Promise<PaymentResponse>;
 }
 
+/** The gateway's failure with its texts and fields scrubbed, still an error when it was one. */
+function scrubbedFailure(error: unknown, scrub: (value: unknown) => unknown): unknown {
+  if (!(error instanceof Error)) return scrub(error);
+  const copy = Object.assign(new Error(String(scrub(error.message))), scrub({ ...error }));
+  copy.name = error.name;
+  if (error.stack !== undefined) copy.stack = String(scrub(error.stack));
+  return copy;
+}
+
 async function settle(
   method: string,
   start: () => Promise<GatewayAnswer>,
+  scrub: (value: unknown) => unknown,
 ): Promise<PaymentResponse> {
   try {
     return { result: await start() };
   } catch (error) {
+    const failure = scrubbedFailure(error, scrub);
     // The error alone: the configuration holds the gateway's keys.
-    console.warn(`${method} failed`, error instanceof Error ? error.message : error);
-    return { error };
+    console.warn(`${method} failed`, failure instanceof Error ? failure.message : failure);
+    return { error: failure };
   }
 }
 
 /** The two payments over the deployment's settings; each resolves, none rejects. */
-export function createPaymentGateway({ settings, isRTL }: PaymentGatewayOptions): PaymentGateway {
+export function createPaymentGateway({
+  settings,
+  isRTL,
+  scrub,
+}: PaymentGatewayOptions): PaymentGateway {
   return {
     payByCard(request) {
       const rtl = isRTL();
       paymentCalls.record('payByCard', { cartID: request.cartID, amount: request.amount });
       const look = { rtl, logo: logoOf(rtl), fontFamily: FontFamilies.bold };
-      return settle('payByCard', () =>
-        driver.startCardPayment(JSON.stringify(buildCardConfig(settings(), request, look))),
+      return settle(
+        'payByCard',
+        () => driver.startCardPayment(JSON.stringify(buildCardConfig(settings(), request, look))),
+        scrub,
       );
     },
     payByApplePay(request) {
@@ -96,8 +118,10 @@ export function createPaymentGateway({ settings, isRTL }: PaymentGatewayOptions)
         cartDescription: request.cartDescription,
         amount: request.amount,
       };
-      return settle('payByApplePay', () =>
-        driver.startApplePayPayment(JSON.stringify(buildApplePayConfig(settings(), only))),
+      return settle(
+        'payByApplePay',
+        () => driver.startApplePayPayment(JSON.stringify(buildApplePayConfig(settings(), only))),
+        scrub,
       );
     },
   };

@@ -68,7 +68,11 @@ describe('gateway configuration', () => {
 });
 
 describe('payments', () => {
-  const gateway = createPaymentGateway({ settings: () => SETTINGS, isRTL: () => false });
+  const gateway = createPaymentGateway({
+    settings: () => SETTINGS,
+    isRTL: () => false,
+    scrub: (value) => value,
+  });
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   afterEach(() => {
     resetStandIn();

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { State } from '../../state';
+import { creditPoints } from '../points/credit';
 import {
   bearerOf,
   endSession,
@@ -16,6 +17,7 @@ import {
 import { cityById } from './referenceLists';
 import { COLLECTIONS, type InvitationRecord, type MemberRecord } from './records';
 import { CREDENTIALS, EMAIL, REGISTRATION } from './schemas';
+import { appOriginOf, sendVerification } from './verification';
 import {
   type Body,
   bodyOf,
@@ -33,6 +35,8 @@ import {
 
 /** Points a registration earns. */
 export const SIGN_UP_POINTS = 50;
+export const SIGN_UP_KEY = 'sign_up';
+const SIGN_UP_WORDS = { en: 'Signed up', ar: 'التسجيل في موفارا' };
 
 type WithInvitation = FastifyRequest<{ Params: { invitationToken?: string } }>;
 
@@ -142,6 +146,8 @@ export async function authentication(app: FastifyInstance, state: State): Promis
     if (!late.empty) return late.send(reply, lang);
     const member = createMember(state, body, lang, passwordHash);
     redeemInvitation(state, member, req.params.invitationToken);
+    sendVerification(state, member, lang, appOriginOf(req));
+    creditPoints(state, member, SIGN_UP_KEY, SIGN_UP_WORDS, SIGN_UP_POINTS);
     return {
       ...issueSession(state, member),
       token_type: 'Bearer',

@@ -3,6 +3,7 @@ import { authentication } from './authentication';
 import { passwordRecovery } from './passwordRecovery';
 import { profile } from './profile';
 import { referenceLists } from './referenceLists';
+import { verification } from './verification';
 
 export {
   COLLECTIONS,
@@ -19,6 +20,7 @@ export { memberOfRequest, members, withMember } from './members';
 export const accounts: Area = async (app, { state }) => {
   await authentication(app, state);
   await passwordRecovery(app, state);
+  await verification(app, state);
   await profile(app, state);
   await referenceLists(app, state);
 };

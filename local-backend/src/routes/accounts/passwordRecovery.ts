@@ -3,10 +3,11 @@ import { randomInt, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { success } from '../../envelopes';
+import { sendMail } from '../../mail';
 import type { State } from '../../state';
 import { findMemberByEmail, setPassword } from './members';
 import { COLLECTIONS, type PasswordReset } from './records';
-import { EMAIL, FORGOT, RESET } from './schemas';
+import { FORGOT, RESET } from './schemas';
 import { bodyOf, FIELD, FieldErrors, langOf, MESSAGES, textIn } from './wording';
 
 // Password recovery by a six-digit code "sent" by e-mail. A code lasts 15 minutes and stops
@@ -14,6 +15,16 @@ import { bodyOf, FIELD, FieldErrors, langOf, MESSAGES, textIn } from './wording'
 
 export const RESET_CODE_MINUTES = 15;
 export const RESET_CODE_TRIES = 5;
+
+const RESET_MAIL = {
+  subject: { en: 'Your Movara password reset code', ar: 'رمز إعادة تعيين كلمة المرور في موفارا' },
+  body: {
+    en: (code: string) =>
+      `Your password reset code is ${code}.\nIt works for ${RESET_CODE_MINUTES} minutes.\n`,
+    ar: (code: string) =>
+      `رمز إعادة تعيين كلمة المرور هو ${code}.\nيعمل لمدة ${RESET_CODE_MINUTES} دقيقة.\n`,
+  },
+} as const;
 
 const resets = (state: State) => state.collection<PasswordReset>('accounts', COLLECTIONS.resets);
 
@@ -41,11 +52,18 @@ export async function passwordRecovery(app: FastifyInstance, state: State): Prom
     if (!member) {
       return reply.code(422).send({ status: 'Failed', message: MESSAGES.unknownEmail[lang] });
     }
+    const code = String(randomInt(100_000, 1_000_000));
     resets(state).push({
       email: member.email,
-      code: String(randomInt(100_000, 1_000_000)),
+      code,
       created_at: new Date().toISOString(),
       attempts: 0,
+    });
+    sendMail(state, {
+      kind: 'password-reset',
+      to: member.email,
+      subject: RESET_MAIL.subject[lang],
+      text: RESET_MAIL.body[lang](code),
     });
     return success({ email: member.email }, { message: MESSAGES.resetSent[lang] });
   });
@@ -76,9 +94,4 @@ export async function passwordRecovery(app: FastifyInstance, state: State): Prom
     }
     return success({ email: member.email }, { message: MESSAGES.passwordReset[lang] });
   });
-
-  app.post('/v2/auth/resend', { schema: { body: EMAIL } }, async (req) => ({
-    status: 'Success',
-    message: MESSAGES.linkSent[langOf(req)],
-  }));
 }

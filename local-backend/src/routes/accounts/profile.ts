@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { lowerSuccess, success } from '../../envelopes';
 import type { State } from '../../state';
@@ -7,6 +7,7 @@ import { findMemberByEmail, withMember } from './members';
 import type { MemberRecord } from './records';
 import { avatarPicture, cityById } from './referenceLists';
 import { PROFILE_CHANGES } from './schemas';
+import { appOriginOf, sendVerification } from './verification';
 import {
   type Body,
   bodyOf,
@@ -59,7 +60,7 @@ function checkChanges(state: State, member: MemberRecord, body: Body): FieldErro
   return errors;
 }
 
-function applyChanges(state: State, member: MemberRecord, body: Body): void {
+function applyChanges(state: State, member: MemberRecord, body: Body, req: FastifyRequest): void {
   const record = member as unknown as Record<string, unknown>;
   for (const key of EDITABLE_KEYS) {
     if (key in body) record[key] = textIn(body, key);
@@ -70,6 +71,7 @@ function applyChanges(state: State, member: MemberRecord, body: Body): void {
     if (email !== member.email) {
       member.email = email;
       member.verified = { email: 'no' };
+      sendVerification(state, member, langOf(req), appOriginOf(req));
     }
   }
   if ('city_id' in body) {
@@ -100,7 +102,7 @@ export async function profile(app: FastifyInstance, state: State): Promise<void>
       const body = bodyOf(req);
       const errors = checkChanges(state, member, body);
       if (!errors.empty) return errors.send(reply, langOf(req));
-      applyChanges(state, member, body);
+      applyChanges(state, member, body, req);
       return lowerSuccess(member);
     }),
   );

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { success } from '../../envelopes';
+import { dayText } from '../../relativeTime';
 import type { State } from '../../state';
 import { memberOfRequest, type MemberRecord, withMember } from '../accounts';
 import type { Area } from '../area';
@@ -103,7 +104,10 @@ function join(state: State, req: FastifyRequest, member: MemberRecord) {
   const date = nextDates(event, member).find((entry) => entry._id === id);
   const list = date ? ((event.date_participants ??= {})[id] ??= []) : event.participants;
   const at = list.indexOf(member._id);
-  if (joining && at < 0) list.push(member._id);
+  if (joining && at < 0) {
+    list.push(member._id);
+    if (!date) (event.joined_at ??= {})[member._id] = dayText(new Date());
+  }
   if (!joining && at >= 0) list.splice(at, 1);
   return { status: 'Success' };
 }

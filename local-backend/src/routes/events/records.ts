@@ -40,6 +40,8 @@ export interface EventRecord {
   created_by: string;
   organizers: string[];
   participants: string[];
+  /** When each participant joined ("2 Jan 2027"), by member id. */
+  joined_at?: Record<string, string>;
   checked_in: string[];
   /** Place in the trending list, 1 first. */
   trending: number;

@@ -149,6 +149,7 @@ function attendeesOf(state: State, event: EventRecord) {
         organizer: 'No',
         co_organizer: 'No',
         status: 'Active',
+        joined_at: event.joined_at?.[id] ?? '',
       },
     ];
   });

@@ -22,6 +22,23 @@ describe('groups area', () => {
     return (await call('POST', path, { lang: 'en', group_id, group_slug: slug }, token)).body;
   };
 
+  it("keeps a private group's roster and private events to its own people", async () => {
+    const seen = async (token: string | undefined) => {
+      const data = (await details(token, 'grp-jeddah-padel')).data as Json;
+      return {
+        members: (data.members as Json[]).length,
+        events: (data.events as Json[]).map((event) => event.event_id),
+      };
+    };
+    const outsider = await seen(undefined);
+    assert.equal(outsider.members, 0);
+    assert.ok(!outsider.events.includes('ev-padel-night'));
+    assert.equal((await seen(await signIn('omar.unverified@example.com'))).members, 0);
+    const insider = await seen(await signIn('sara.member@example.com'));
+    assert.ok(insider.members > 0);
+    assert.ok(insider.events.includes('ev-padel-night'), JSON.stringify(insider));
+  });
+
   it('shows a group to a guest by slug and to its members by id, with events', async () => {
     const guest = await details(undefined, '', 'riyadh-runners');
     assert.equal(guest.status, 'Success');

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { success } from '../../envelopes';
+import { dayText } from '../../relativeTime';
 import type { State } from '../../state';
 import { memberOfRequest, type MemberRecord, withMember } from '../accounts';
 import type { Area } from '../area';
@@ -119,7 +120,7 @@ function join(state: State, req: FastifyRequest, member: MemberRecord) {
   } else {
     group.members.push({
       user_id: member._id,
-      joined_at: new Date().toISOString().slice(0, 10),
+      joined_at: dayText(new Date()),
       status: 'Active',
     });
   }
@@ -156,7 +157,7 @@ function answerJoinRequest(state: State, req: FastifyRequest, member: MemberReco
   if (approve && !membershipOf(group, requester)) {
     group.members.push({
       user_id: requester,
-      joined_at: new Date().toISOString().slice(0, 10),
+      joined_at: dayText(new Date()),
       status: 'Active',
     });
   }

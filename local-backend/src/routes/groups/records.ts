@@ -55,7 +55,9 @@ export interface GroupMembership {
 export interface PostRecord {
   _id: string;
   owner_id: string;
-  date: string;
+  /** A new post's own words ("Just now"); a seeded one says how long ago instead. */
+  date?: string;
+  minutes_ago?: number;
   message: string;
   image: string;
   is_pinned: boolean;

@@ -1,7 +1,8 @@
+import { agoText } from '../../relativeTime';
 import type { State } from '../../state';
 import { cityById, type MemberRecord, members } from '../accounts';
 import { COLLECTIONS as EVENT_COLLECTIONS, type EventRecord } from '../events/records';
-import { eventSummary, isPast } from '../events/views';
+import { canSee, eventSummary, isPast } from '../events/views';
 import type { GroupRecord, PostRecord } from './records';
 
 // How the main backend shows a group: its details, members, wall and list rows, per viewer.
@@ -66,7 +67,13 @@ export function groupDetail(
   member: MemberRecord | undefined,
   lang: Lang,
 ) {
-  const events = groupEvents(state, group).map((event) => eventSummary(state, event, member, lang));
+  // A private group shows its roster and private events to its own people only.
+  const insider =
+    member !== undefined && (isActiveMember(group, member._id) || isLeader(group, member._id));
+  const shut = group.visibility === 'Private' && !insider;
+  const events = groupEvents(state, group)
+    .filter((event) => canSee(event, member))
+    .map((event) => eventSummary(state, event, member, lang));
   const cityObject = cityObjectOf(state, group);
   const leaders = [group.organizer, ...group.co_organizers].map((id) => ({
     user_id: id,
@@ -97,7 +104,7 @@ export function groupDetail(
     join_group_points: group.join_group_points,
     members_count: active.length,
     events_count: events.length,
-    members: memberRows(state, group).slice(0, 20),
+    members: shut ? [] : memberRows(state, group).slice(0, 20),
     leaders,
     events,
     join_requests: leader
@@ -153,7 +160,7 @@ export function wallPost(
     owner_name: memberName(state, post.owner_id),
     owner_avatar: avatarOf(state, post.owner_id),
     rank: rank[lang],
-    date: post.date,
+    date: post.minutes_ago === undefined ? (post.date ?? '') : agoText(post.minutes_ago, lang),
     message: post.message,
     image: post.image,
     ...(poll

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { withAgo } from '../../relativeTime';
 import type { State } from '../../state';
 import { withMember, type MemberRecord } from '../accounts';
 import { goals } from '../goals';
@@ -144,7 +145,9 @@ export function corporateRoutes(app: FastifyInstance, state: State): void {
       return {
         data: rows
           .slice((page - 1) * UPDATES_PER_PAGE, page * UPDATES_PER_PAGE)
-          .map(({ organization_id: _company, ...row }) => inLanguage(row, lang)),
+          .map(({ organization_id: _company, ...row }) =>
+            withAgo(inLanguage(row, lang), 'date', lang),
+          ),
         current_page: page,
         last_page: Math.max(1, Math.ceil(rows.length / UPDATES_PER_PAGE)),
       };

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { success } from '../../envelopes';
+import { withAgo } from '../../relativeTime';
 import { FIXTURES_DIR, type State } from '../../state';
 import { type MemberRecord, withMember } from '../accounts';
 import type { Area } from '../area';
@@ -208,7 +209,9 @@ function routes(app: FastifyInstance, state: State) {
       const page = Math.max(1, Number.parseInt(req.params.page, 10) || 1);
       const data = rows
         .slice((page - 1) * UPDATES_PER_PAGE, page * UPDATES_PER_PAGE)
-        .map(({ organization_id: _organization, ...row }) => inLanguage(row, lang));
+        .map(({ organization_id: _organization, ...row }) =>
+          withAgo(inLanguage(row, lang), 'date', lang),
+        );
       return {
         data,
         current_page: page,

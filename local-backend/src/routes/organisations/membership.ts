@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { sendMail } from '../../mail';
 import type { State } from '../../state';
 import { members, type MemberRecord, withMember } from '../accounts';
 import { COLLECTIONS, type MembershipRecord, type OrganizationRecord } from './records';
@@ -59,6 +60,8 @@ const WORDS = {
     ar: 'منظمتك غير مسجلة بعد',
   },
   invited: { en: 'Your invitation was sent', ar: 'تم إرسال دعوتك' },
+  codeSubject: { en: 'Your Movara verification code', ar: 'رمز التحقق في موفارا' },
+  inviteSubject: { en: 'An invitation to Movara', ar: 'دعوة للانضمام إلى موفارا' },
   noCode: {
     en: 'Please ask for a new code first',
     ar: 'يرجى طلب رمز جديد أولاً',
@@ -69,6 +72,20 @@ const WORDS = {
     ar: 'هذه الدعوة لم تعد صالحة',
   },
 } satisfies Record<string, Record<Lang, string>>;
+
+const MAIL_BODIES = {
+  codeBody: {
+    en: (organization: string, code: string) =>
+      `Your code to join ${organization} on Movara is ${code}.\n`,
+    ar: (organization: string, code: string) =>
+      `رمز انضمامك إلى ${organization} في موفارا هو ${code}.\n`,
+  },
+  inviteBody: {
+    en: (name: string) =>
+      `Hello ${name},\n\nA member of yours asks you to bring your organisation to Movara.\n`,
+    ar: (name: string) => `مرحبًا ${name}،\n\nيدعوك أحد منسوبيك إلى ضم منظمتك إلى موفارا.\n`,
+  },
+} as const;
 
 const langOf = (req: FastifyRequest): Lang =>
   (req.query as { lang?: unknown } | undefined)?.lang === 'ar' ? 'ar' : 'en';
@@ -154,6 +171,12 @@ function invite(state: State, body: Body, lang: Lang) {
     type: kindOf(body.type),
     domain,
   });
+  sendMail(state, {
+    kind: 'invitation',
+    to: organizationEmail,
+    subject: WORDS.inviteSubject[lang],
+    text: MAIL_BODIES.inviteBody[lang](text(body.name)),
+  });
   return {
     code: 200,
     reply: { status: false, isAlreadySent: false, message: WORDS.invited[lang] },
@@ -192,6 +215,12 @@ function join(state: State, member: MemberRecord, body: Body, lang: Lang) {
     type,
     organization_id: organization._id,
     code: DEV_VERIFICATION_CODE,
+  });
+  sendMail(state, {
+    kind: 'organisation-code',
+    to: email,
+    subject: WORDS.codeSubject[lang],
+    text: MAIL_BODIES.codeBody[lang](organization.name[lang], DEV_VERIFICATION_CODE),
   });
   return {
     code: 200,

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { State } from '../../state';
+import { SIGN_UP_KEY, SIGN_UP_POINTS } from '../accounts/authentication';
 import { withMember } from '../accounts';
 import { actionRecords, badges, rewards, type BadgeRecord } from './records';
 import { rankingOf } from './standings';
@@ -21,7 +22,21 @@ const publicBadge = ({ key, badge, description }: BadgeRecord) => ({ key, badge,
 
 type Query<Q> = FastifyRequest<{ Querystring: Q }>;
 
+/** What an action earns, as the points service announces it before the action. */
+const ACTION_POINTS: Record<string, number> = { [SIGN_UP_KEY]: SIGN_UP_POINTS };
+
 export async function memberPoints(app: FastifyInstance, state: State): Promise<void> {
+  // Asked before sign-up too: no member needed.
+  app.get(
+    '/quenza/actions/find/:action',
+    async (req: FastifyRequest<{ Params: { action: string } }>, reply) => {
+      const points = ACTION_POINTS[req.params.action];
+      if (points === undefined)
+        return reply.code(404).send({ status: false, message: 'Action not found' });
+      return { data: { key: req.params.action, points } };
+    },
+  );
+
   app.get(
     '/quenza/user/getBalance',
     withMember(state, (_req, _reply, member) => {
@@ -43,10 +58,10 @@ export async function memberPoints(app: FastifyInstance, state: State): Promise<
       const page = wholeIn(req.query.page, 1, Number.MAX_SAFE_INTEGER, 1);
       const own = actionRecords(state)
         .filter((entry) => entry.member_id === member._id)
-        .map(({ key, description, created_at, points }) => ({
+        .map(({ key, description, created_at, hours_ago, points }) => ({
           key,
           description,
-          created_at,
+          created_at: created_at ?? Math.floor(Date.now() / 1000) - (hours_ago ?? 0) * 3600,
           points,
         }));
       return {

@@ -41,7 +41,9 @@ export interface ActionRecordRow {
   member_id: string;
   key: string;
   description: LocalizedText;
-  created_at: number;
+  /** Unix seconds; a seeded row says how long ago instead, so the history never ages. */
+  created_at?: number;
+  hours_ago?: number;
   points: number;
 }
 
