@@ -143,12 +143,16 @@ export const leaveHeadToHeadChallenge = (key: string = '') =>
     address: main`/quenza/challenge/h2h/leave/${key}`,
   });
 
-export const getActiveHeadToHeadChallenges = () =>
-  apiCall.error<HeadToHeadList>({
-    name: 'getActiveHeadToHeadChallenges',
-    method: 'GET',
-    address: main`/quenza/challenge/h2h/list/active`,
-  });
+const getActiveHeadToHeadChallengesCall = () => ({
+  name: 'getActiveHeadToHeadChallenges',
+  method: 'GET' as const,
+  address: main`/quenza/challenge/h2h/list/active`,
+});
+
+export const getActiveHeadToHeadChallenges = framedOperation(
+  getActiveHeadToHeadChallengesCall,
+  () => apiCall.error<HeadToHeadList>(getActiveHeadToHeadChallengesCall()),
+);
 
 export const getCompletedHeadToHeadChallenges = () =>
   apiCall.error<HeadToHeadList>({

@@ -88,13 +88,18 @@ export const getEventDetails = framedOperation(eventDetailsCall, (body: EventDet
   apiCall.errorMessage<EventDetailsReply>(eventDetailsCall(body)),
 );
 
-export const getGroupsTrendingEvents = () =>
+const getGroupsTrendingEventsCall = () => ({
+  name: 'getGroupsTrendingEvents',
+  method: 'GET' as const,
+  address: main`/groups/${GUEST}events/mostTrending?lang=${lang}`,
+});
+
+export const getGroupsTrendingEvents = framedOperation(getGroupsTrendingEventsCall, () =>
   apiCall.errorMessage<ApiEnvelope<EventSummary[]>, unknown, ApiEnvelope<EventSummary[]>>({
-    name: 'getGroupsTrendingEvents',
-    method: 'GET',
-    address: main`/groups/${GUEST}events/mostTrending?lang=${lang}`,
+    ...getGroupsTrendingEventsCall(),
     select: (reply) => withList(reply.data, 'data'),
-  });
+  }),
+);
 
 export const getMyGroupsEvents = (page: number = 1) =>
   apiCall.errorMessage<ApiEnvelope<EventSummary[]>, unknown, EventSummary[]>({

@@ -91,22 +91,32 @@ export const searchGroups = (text: string, page: number = 1) =>
     },
   });
 
-export const getGroups = () =>
-  apiCall.errorMessage<ApiEnvelope<GroupLists>, unknown, GroupLists>({
-    name: 'getGroups',
-    method: 'GET',
-    address: main`/groups/${GUEST}list?lang=${lang}`,
-    select: (reply) => requiredRecord(reply.data?.data, 'data'),
-  });
+const getGroupsCall = () => ({
+  name: 'getGroups',
+  method: 'GET' as const,
+  address: main`/groups/${GUEST}list?lang=${lang}`,
+});
 
-export const getMovaraManagedGroups = () =>
+export const getGroups = framedOperation(getGroupsCall, () =>
+  apiCall.errorMessage<ApiEnvelope<GroupLists>, unknown, GroupLists>({
+    ...getGroupsCall(),
+    select: (reply) => requiredRecord(reply.data?.data, 'data'),
+  }),
+);
+
+const getMovaraManagedGroupsCall = () => ({
+  name: 'getMovaraManagedGroups',
+  method: 'GET' as const,
+  // The guest path also for signed-in members.
+  address: main`/groups/guest/movara-managed`,
+});
+
+export const getMovaraManagedGroups = framedOperation(getMovaraManagedGroupsCall, () =>
   apiCall.errorMessage<ApiEnvelope<GroupSummary[]>, unknown, GroupSummary[]>({
-    name: 'getMovaraManagedGroups',
-    method: 'GET',
-    // The guest path also for signed-in members.
-    address: main`/groups/guest/movara-managed`,
+    ...getMovaraManagedGroupsCall(),
     select: (reply) => requiredList(reply.data?.data, 'data'),
-  });
+  }),
+);
 
 export const getJoinedGroupsSeeAll = (page: number = 1) =>
   apiCall.errorMessage<ApiEnvelope<GroupSummary[]>, unknown, GroupSummary[]>({

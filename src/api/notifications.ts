@@ -1,5 +1,14 @@
 import { AppConfig, serviceSettings } from '../core/config';
-import { apiCall, external, hidden, lang, main, requiredList, type ApiEnvelope } from './frame';
+import {
+  apiCall,
+  external,
+  framedOperation,
+  hidden,
+  lang,
+  main,
+  requiredList,
+  type ApiEnvelope,
+} from './frame';
 import type {
   FeedbackBody,
   FeedbackReply,
@@ -14,16 +23,21 @@ import type {
 
 // Notifications
 
+const notificationsPageCall = (page: number = 1) => ({
+  name: 'getNotificationsSeeAll',
+  method: 'GET' as const,
+  address: main`/notifications/page/${page}/?lang=${lang}`,
+  reportTag: 'error in  api getNotificationsSeeAll func',
+});
+
 /** Resolves with the page's items; the list has no last-page signal. */
-export const getNotificationsSeeAll = (page: number = 1) =>
+export const getNotificationsSeeAll = framedOperation(notificationsPageCall, (page: number = 1) =>
   apiCall.emptyList<ApiEnvelope<NotificationItem[]>, unknown, NotificationItem[]>({
-    name: 'getNotificationsSeeAll',
-    method: 'GET',
-    address: main`/notifications/page/${page}/?lang=${lang}`,
+    ...notificationsPageCall(page),
     // A page without items would break the list's append: treat it as a failed page.
     select: (reply) => requiredList(reply.data?.data, 'data'),
-    reportTag: 'error in  api getNotificationsSeeAll func',
-  });
+  }),
+);
 
 // Contact form, account deletion and app feedback
 
@@ -100,9 +114,14 @@ export const submitPhysicalActivityTest = (body: PhysicalActivityTestSubmission)
     body,
   });
 
-export const getPhysicalActivityTestList = (page: number = 1) =>
-  apiCall.errorBody<PhysicalActivityTestPage>({
-    name: 'getPhysicalActivityTestList',
-    method: 'GET',
-    address: main`/v2/PAT/list?page=${page}&per_page=20`,
-  });
+const getPhysicalActivityTestListCall = (page: number = 1) => ({
+  name: 'getPhysicalActivityTestList',
+  method: 'GET' as const,
+  address: main`/v2/PAT/list?page=${page}&per_page=20`,
+});
+
+export const getPhysicalActivityTestList = framedOperation(
+  getPhysicalActivityTestListCall,
+  (page: number = 1) =>
+    apiCall.errorBody<PhysicalActivityTestPage>(getPhysicalActivityTestListCall(page)),
+);

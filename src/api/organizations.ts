@@ -1,4 +1,13 @@
-import { apiCall, GUEST, hidden, lang, main, multipartHeaders, type ApiEnvelope } from './frame';
+import {
+  apiCall,
+  framedOperation,
+  GUEST,
+  hidden,
+  lang,
+  main,
+  multipartHeaders,
+  type ApiEnvelope,
+} from './frame';
 import type {
   CorporateChallengesPage,
   CorporateLeaderboard,
@@ -77,33 +86,49 @@ export const submitUniversityForm = (body: UniversityMembershipForm) =>
 
 // Feeds, corporate challenges, points and leaderboard
 
-export const getCorporateUpdates = (page: number = 1) =>
-  apiCall.nothing<OrganizationUpdatesPage>({
-    name: 'getCorporateUpdates',
-    method: 'GET',
-    address: main`/cwp/corporates/get_updates/page/${page}?lang=${lang}`,
-  });
+const getCorporateUpdatesCall = (page: number = 1) => ({
+  name: 'getCorporateUpdates',
+  method: 'GET' as const,
+  address: main`/cwp/corporates/get_updates/page/${page}?lang=${lang}`,
+});
 
-export const getOrganizationUpdates = (type: string = '', page: number = 1) =>
-  apiCall.nothing<OrganizationUpdatesPage>({
-    name: 'getOrganizationUpdates',
-    method: 'GET',
-    address: main`/cwp/corporates/get_updates_by_type/type/${type}/page/${page}?lang=${lang}`,
-  });
+export const getCorporateUpdates = framedOperation(getCorporateUpdatesCall, (page: number = 1) =>
+  apiCall.nothing<OrganizationUpdatesPage>(getCorporateUpdatesCall(page)),
+);
 
-export const getJoinedCwpActivities = (page: number = 1) =>
-  apiCall.nothing<CorporateChallengesPage>({
-    name: 'getJoinedCwpActivities',
-    method: 'GET',
-    address: main`/cwp/corporates/challenges/my_goals/page/${page}/per_page/10`,
-  });
+const getOrganizationUpdatesCall = (type: string = '', page: number = 1) => ({
+  name: 'getOrganizationUpdates',
+  method: 'GET' as const,
+  address: main`/cwp/corporates/get_updates_by_type/type/${type}/page/${page}?lang=${lang}`,
+});
 
-export const getPublicCwpActivities = (page: number = 1) =>
-  apiCall.nothing<CorporateChallengesPage>({
-    name: 'getPublicCwpActivities',
-    method: 'GET',
-    address: main`/cwp/corporates/challenges/public_goals/page/${page}/per_page/10`,
-  });
+export const getOrganizationUpdates = framedOperation(
+  getOrganizationUpdatesCall,
+  (type: string = '', page: number = 1) =>
+    apiCall.nothing<OrganizationUpdatesPage>(getOrganizationUpdatesCall(type, page)),
+);
+
+const getJoinedCwpActivitiesCall = (page: number = 1) => ({
+  name: 'getJoinedCwpActivities',
+  method: 'GET' as const,
+  address: main`/cwp/corporates/challenges/my_goals/page/${page}/per_page/10`,
+});
+
+export const getJoinedCwpActivities = framedOperation(
+  getJoinedCwpActivitiesCall,
+  (page: number = 1) => apiCall.nothing<CorporateChallengesPage>(getJoinedCwpActivitiesCall(page)),
+);
+
+const getPublicCwpActivitiesCall = (page: number = 1) => ({
+  name: 'getPublicCwpActivities',
+  method: 'GET' as const,
+  address: main`/cwp/corporates/challenges/public_goals/page/${page}/per_page/10`,
+});
+
+export const getPublicCwpActivities = framedOperation(
+  getPublicCwpActivitiesCall,
+  (page: number = 1) => apiCall.nothing<CorporateChallengesPage>(getPublicCwpActivitiesCall(page)),
+);
 
 export const getUserCwpPoints = () =>
   apiCall.nothing<CorporatePoints>({
@@ -160,13 +185,18 @@ export const getMyUniversityPrograms = (organizationId: string = '') =>
     address: main`/events/my_programs?organizationId=${organizationId}`,
   });
 
-export const getUniversityProgramDetails = (body: UniversityProgramDetailsBody) =>
-  apiCall.errorMessage<UniversityProgramDetailsReply>({
-    name: 'getUniversityProgramDetails',
-    method: 'POST',
-    address: main`/events/details`,
-    body,
-  });
+const universityProgramDetailsCall = (body: UniversityProgramDetailsBody) => ({
+  name: 'getUniversityProgramDetails',
+  method: 'POST' as const,
+  address: main`/events/details`,
+  body,
+});
+
+export const getUniversityProgramDetails = framedOperation(
+  universityProgramDetailsCall,
+  (body: UniversityProgramDetailsBody) =>
+    apiCall.errorMessage<UniversityProgramDetailsReply>(universityProgramDetailsCall(body)),
+);
 
 export const getUniversityOrganizedGroups = (organizationId: string = '') =>
   apiCall.errorMessage<ApiEnvelope<OrganizedGroup[]>>({

@@ -34,33 +34,49 @@ export const getQuenzaBalance = framedOperation(balanceCall, () =>
   apiCall.error<PointsBalance | PointsRefusal>(balanceCall()),
 );
 
-export const getQuenzaRewards = (options: { limit?: number } = { limit: 5 }) =>
-  apiCall.errorMessage<RewardsListReply>({
-    name: 'getQuenzaRewards',
-    method: 'GET',
-    address: main`/quenza/rewards/list?limit=${fieldsOf(options).limit ?? 5}&lang=${lang}`,
-  });
+const getQuenzaRewardsCall = (options: { limit?: number } = { limit: 5 }) => ({
+  name: 'getQuenzaRewards',
+  method: 'GET' as const,
+  address: main`/quenza/rewards/list?limit=${fieldsOf(options).limit ?? 5}&lang=${lang}`,
+});
 
-export const getQuenzaFeaturedRanks = () =>
-  apiCall.errorMessage<FeaturedRanks | PointsRefusal>({
-    name: 'getQuenzaFeaturedRanks',
-    method: 'GET',
-    address: main`/quenza/user/getFeaturedRanks?lang=${lang}`,
-  });
+export const getQuenzaRewards = framedOperation(
+  getQuenzaRewardsCall,
+  (options: { limit?: number } = { limit: 5 }) =>
+    apiCall.errorMessage<RewardsListReply>(getQuenzaRewardsCall(options)),
+);
 
-export const getLeaderboardsList = () =>
-  apiCall.error<LeaderboardSummary[] | PointsRefusal>({
-    name: 'getLeaderboardsList',
-    method: 'GET',
-    address: main`/quenza/user/getLeaderboards`,
-  });
+const getQuenzaFeaturedRanksCall = () => ({
+  name: 'getQuenzaFeaturedRanks',
+  method: 'GET' as const,
+  address: main`/quenza/user/getFeaturedRanks?lang=${lang}`,
+});
 
-export const getLeaderboardDetails = (key: string = 'all') =>
-  apiCall.error<LeaderboardStanding | PointsRefusal>({
-    name: 'getLeaderboardDetails',
-    method: 'GET',
-    address: main`/quenza/user/findLeaderboard/${key}?lang=${lang}`,
-  });
+export const getQuenzaFeaturedRanks = framedOperation(getQuenzaFeaturedRanksCall, () =>
+  apiCall.errorMessage<FeaturedRanks | PointsRefusal>(getQuenzaFeaturedRanksCall()),
+);
+
+const leaderboardsListCall = () => ({
+  name: 'getLeaderboardsList',
+  method: 'GET' as const,
+  address: main`/quenza/user/getLeaderboards`,
+});
+
+export const getLeaderboardsList = framedOperation(leaderboardsListCall, () =>
+  apiCall.error<LeaderboardSummary[] | PointsRefusal>(leaderboardsListCall()),
+);
+
+const leaderboardDetailsCall = (key: string = 'all') => ({
+  name: 'getLeaderboardDetails',
+  method: 'GET' as const,
+  address: main`/quenza/user/findLeaderboard/${key}?lang=${lang}`,
+});
+
+export const getLeaderboardDetails = framedOperation(
+  leaderboardDetailsCall,
+  (key: string = 'all') =>
+    apiCall.error<LeaderboardStanding | PointsRefusal>(leaderboardDetailsCall(key)),
+);
 
 // Actions and history
 
@@ -81,12 +97,15 @@ export const getActionRecords = framedOperation(actionRecordsCall, (page: number
   apiCall.error<ActionRecordsPage>(actionRecordsCall(page)),
 );
 
-export const dailyLogin = () =>
-  apiCall.nothing<EarnPointsReply>({
-    name: 'dailyLogin',
-    method: 'GET',
-    address: main`/quenza/user/earnPoints/daily-login`,
-  });
+const dailyLoginCall = () => ({
+  name: 'dailyLogin',
+  method: 'GET' as const,
+  address: main`/quenza/user/earnPoints/daily-login`,
+});
+
+export const dailyLogin = framedOperation(dailyLoginCall, () =>
+  apiCall.nothing<EarnPointsReply>(dailyLoginCall()),
+);
 
 /** Sends the tracker store's signed body as it is. */
 export const syncFitnessTrackerData = (payload: StepSyncPayload) =>
