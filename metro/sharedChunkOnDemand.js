@@ -21,9 +21,9 @@ function loaderPatch(dir, parts, needs) {
   var wrap = function (load) {
     if (typeof load !== 'function') return load;
     return function (path) {
-      var needed = path.indexOf(dir) === 0 && needs[path.slice(dir.length)];
+      var needed = path.indexOf(dir) === 0 && needs[path.slice(dir.length, -3)];
       if (!needed) return load(path);
-      var loads = needed.map(function (part) { return load(dir + parts[part]); });
+      var loads = needed.map(function (part) { return load(dir + parts[part] + '.js'); });
       return Promise.all(loads.concat([load(path)])).then(function () {});
     };
   };
@@ -457,7 +457,10 @@ function deferSharedChunk(output, pathOf = () => undefined) {
   // First in the first file, before its modules: nothing can ask for a lazily loaded file
   // earlier, and the file's name changes with the parts' names. Its own line: the source map
   // moves down by one.
-  entry.source = `${loaderPatch(served, partNames, needs).replace(/\n\s*/g, ' ')}\n${entry.source}`;
+  // The map names files without their common `.js`: it travels in the first file.
+  const bare = (name) => name.replace(/\.js$/, '');
+  const bareNeeds = Object.fromEntries(Object.entries(needs).map(([name, at]) => [bare(name), at]));
+  entry.source = `${loaderPatch(served, partNames.map(bare), bareNeeds).replace(/\n\s*/g, ' ')}\n${entry.source}`;
   const map = artifacts.find((artifact) => artifact.filename === `${entry.filename}.map`);
   if (map) {
     const parsed = JSON.parse(map.source);
