@@ -216,7 +216,12 @@ export async function auditAccessibility(
   }
   // Soft, so one run reports every page of the journey, not only the first at fault.
   expect.soft(failing.map(describe), `accessibility violations at ${checkpoint}`).toEqual([]);
-  expect
-    .soft(await findBlankFullWindowLayers(page), `empty full-window layers at ${checkpoint}`)
+  // A layer caught in its opening or closing frames is not at rest: it has a moment to settle.
+  await expect
+    .configure({ soft: true })
+    .poll(() => findBlankFullWindowLayers(page), {
+      message: `empty full-window layers at ${checkpoint}`,
+      timeout: 2000,
+    })
     .toEqual([]);
 }
