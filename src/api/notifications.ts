@@ -2,12 +2,13 @@ import { AppConfig, serviceSettings } from '../core/config';
 import {
   apiCall,
   external,
-  framedOperation,
+  framed,
   hidden,
   lang,
   main,
   requiredList,
   type ApiEnvelope,
+  type Call,
 } from './frame';
 import type {
   FeedbackBody,
@@ -23,20 +24,16 @@ import type {
 
 // Notifications
 
-const notificationsPageCall = (page: number = 1) => ({
-  name: 'getNotificationsSeeAll',
-  method: 'GET' as const,
-  address: main`/notifications/page/${page}/?lang=${lang}`,
-  reportTag: 'error in  api getNotificationsSeeAll func',
-});
-
 /** Resolves with the page's items; the list has no last-page signal. */
-export const getNotificationsSeeAll = framedOperation(notificationsPageCall, (page: number = 1) =>
-  apiCall.emptyList<ApiEnvelope<NotificationItem[]>, unknown, NotificationItem[]>({
-    ...notificationsPageCall(page),
-    // A page without items would break the list's append: treat it as a failed page.
-    select: (reply) => requiredList(reply.data?.data, 'data'),
-  }),
+export const getNotificationsSeeAll = framed(
+  'emptyList',
+  (page: number = 1): Call<ApiEnvelope<NotificationItem[]>> => ({
+    name: 'getNotificationsSeeAll',
+    method: 'GET',
+    address: main`/notifications/page/${page}/?lang=${lang}`,
+    reportTag: 'error in  api getNotificationsSeeAll func',
+  }), // A page without items would break the list's append: treat it as a failed page.
+  (reply) => requiredList(reply.data?.data, 'data'),
 );
 
 // Contact form, account deletion and app feedback
@@ -114,14 +111,11 @@ export const submitPhysicalActivityTest = (body: PhysicalActivityTestSubmission)
     body,
   });
 
-const getPhysicalActivityTestListCall = (page: number = 1) => ({
-  name: 'getPhysicalActivityTestList',
-  method: 'GET' as const,
-  address: main`/v2/PAT/list?page=${page}&per_page=20`,
-});
-
-export const getPhysicalActivityTestList = framedOperation(
-  getPhysicalActivityTestListCall,
-  (page: number = 1) =>
-    apiCall.errorBody<PhysicalActivityTestPage>(getPhysicalActivityTestListCall(page)),
+export const getPhysicalActivityTestList = framed(
+  'errorBody',
+  (page: number = 1): Call<PhysicalActivityTestPage> => ({
+    name: 'getPhysicalActivityTestList',
+    method: 'GET',
+    address: main`/v2/PAT/list?page=${page}&per_page=20`,
+  }),
 );

@@ -1,12 +1,13 @@
 import {
   apiCall,
-  framedOperation,
+  framed,
   GUEST,
   hidden,
   lang,
   main,
   multipartHeaders,
   type ApiEnvelope,
+  type Call,
 } from './frame';
 import type {
   CorporateChallengesPage,
@@ -86,48 +87,40 @@ export const submitUniversityForm = (body: UniversityMembershipForm) =>
 
 // Feeds, corporate challenges, points and leaderboard
 
-const getCorporateUpdatesCall = (page: number = 1) => ({
-  name: 'getCorporateUpdates',
-  method: 'GET' as const,
-  address: main`/cwp/corporates/get_updates/page/${page}?lang=${lang}`,
-});
-
-export const getCorporateUpdates = framedOperation(getCorporateUpdatesCall, (page: number = 1) =>
-  apiCall.nothing<OrganizationUpdatesPage>(getCorporateUpdatesCall(page)),
+export const getCorporateUpdates = framed(
+  'nothing',
+  (page: number = 1): Call<OrganizationUpdatesPage> => ({
+    name: 'getCorporateUpdates',
+    method: 'GET',
+    address: main`/cwp/corporates/get_updates/page/${page}?lang=${lang}`,
+  }),
 );
 
-const getOrganizationUpdatesCall = (type: string = '', page: number = 1) => ({
-  name: 'getOrganizationUpdates',
-  method: 'GET' as const,
-  address: main`/cwp/corporates/get_updates_by_type/type/${type}/page/${page}?lang=${lang}`,
-});
-
-export const getOrganizationUpdates = framedOperation(
-  getOrganizationUpdatesCall,
-  (type: string = '', page: number = 1) =>
-    apiCall.nothing<OrganizationUpdatesPage>(getOrganizationUpdatesCall(type, page)),
+export const getOrganizationUpdates = framed(
+  'nothing',
+  (type: string = '', page: number = 1): Call<OrganizationUpdatesPage> => ({
+    name: 'getOrganizationUpdates',
+    method: 'GET',
+    address: main`/cwp/corporates/get_updates_by_type/type/${type}/page/${page}?lang=${lang}`,
+  }),
 );
 
-const getJoinedCwpActivitiesCall = (page: number = 1) => ({
-  name: 'getJoinedCwpActivities',
-  method: 'GET' as const,
-  address: main`/cwp/corporates/challenges/my_goals/page/${page}/per_page/10`,
-});
-
-export const getJoinedCwpActivities = framedOperation(
-  getJoinedCwpActivitiesCall,
-  (page: number = 1) => apiCall.nothing<CorporateChallengesPage>(getJoinedCwpActivitiesCall(page)),
+export const getJoinedCwpActivities = framed(
+  'nothing',
+  (page: number = 1): Call<CorporateChallengesPage> => ({
+    name: 'getJoinedCwpActivities',
+    method: 'GET',
+    address: main`/cwp/corporates/challenges/my_goals/page/${page}/per_page/10`,
+  }),
 );
 
-const getPublicCwpActivitiesCall = (page: number = 1) => ({
-  name: 'getPublicCwpActivities',
-  method: 'GET' as const,
-  address: main`/cwp/corporates/challenges/public_goals/page/${page}/per_page/10`,
-});
-
-export const getPublicCwpActivities = framedOperation(
-  getPublicCwpActivitiesCall,
-  (page: number = 1) => apiCall.nothing<CorporateChallengesPage>(getPublicCwpActivitiesCall(page)),
+export const getPublicCwpActivities = framed(
+  'nothing',
+  (page: number = 1): Call<CorporateChallengesPage> => ({
+    name: 'getPublicCwpActivities',
+    method: 'GET',
+    address: main`/cwp/corporates/challenges/public_goals/page/${page}/per_page/10`,
+  }),
 );
 
 export const getUserCwpPoints = () =>
@@ -185,17 +178,14 @@ export const getMyUniversityPrograms = (organizationId: string = '') =>
     address: main`/events/my_programs?organizationId=${organizationId}`,
   });
 
-const universityProgramDetailsCall = (body: UniversityProgramDetailsBody) => ({
-  name: 'getUniversityProgramDetails',
-  method: 'POST' as const,
-  address: main`/events/details`,
-  body,
-});
-
-export const getUniversityProgramDetails = framedOperation(
-  universityProgramDetailsCall,
-  (body: UniversityProgramDetailsBody) =>
-    apiCall.errorMessage<UniversityProgramDetailsReply>(universityProgramDetailsCall(body)),
+export const getUniversityProgramDetails = framed(
+  'errorMessage',
+  (body: UniversityProgramDetailsBody): Call<UniversityProgramDetailsReply> => ({
+    name: 'getUniversityProgramDetails',
+    method: 'POST',
+    address: main`/events/details`,
+    body,
+  }),
 );
 
 export const getUniversityOrganizedGroups = (organizationId: string = '') =>
