@@ -9,8 +9,11 @@ const { createHash } = require('node:crypto');
 /**
  * The runtime side, run before the app's modules: every fetch of a lazily loaded file fetches
  * the shared parts it needs too (each once; the loader remembers files it has, and retries a
- * failure). The loader is installed by one of the app's modules, so its global is wrapped when
- * it is set.
+ * failure). A part that holds a module the first file imports is run only after the parts that
+ * module runs: the first file's `import()` tries the module at once, and a module run while its
+ * requirements are still on the way fails for good (`seen`: the parts on the way to a part, so
+ * needs that lead back end there). The loader is installed by one of the app's modules, so its
+ * global is wrapped when it is set.
  */
 function loaderPatch(dir, parts, needs) {
   return `;(function (g) {
@@ -18,12 +21,25 @@ function loaderPatch(dir, parts, needs) {
   var dir = ${JSON.stringify(dir)};
   var parts = ${JSON.stringify(parts)};
   var needs = ${JSON.stringify(needs)};
+  var fetchPart = function (load, part, seen) {
+    var own = function () { return load(dir + parts[part] + '.js'); };
+    var needed = (needs[parts[part]] || []).filter(function (other) {
+      return seen.indexOf(other) < 0;
+    });
+    if (needed.length === 0) return own();
+    return Promise.all(needed.map(function (other) {
+      return fetchPart(load, other, seen.concat([other]));
+    })).then(own);
+  };
   var wrap = function (load) {
     if (typeof load !== 'function') return load;
     return function (path) {
-      var needed = path.indexOf(dir) === 0 && needs[path.slice(dir.length, -3)];
+      var name = path.indexOf(dir) === 0 ? path.slice(dir.length, -3) : '';
+      var needed = needs[name];
       if (!needed) return load(path);
-      var loads = needed.map(function (part) { return load(dir + parts[part] + '.js'); });
+      var part = parts.indexOf(name);
+      if (part >= 0) return fetchPart(load, part, [part]);
+      var loads = needed.map(function (other) { return fetchPart(load, other, [other]); });
       return Promise.all(loads.concat([load(path)])).then(function () {});
     };
   };
