@@ -18,7 +18,7 @@ import { ClosableBanner } from '../../components/ClosableBanner';
 import { useStores } from '../../core/stores';
 import type { HubTabParamList } from '../../navigation/types';
 import { defaultScheme } from '../../theme';
-import { afterFirstPage } from '../../platform/afterFirstPage';
+import { afterFirstPage, onceSettled } from '../../platform/afterFirstPage';
 import { HomeHeader } from './HomeHeader';
 import { eventGroupsOf } from './homeState';
 import { RotatingSearchBar } from './RotatingSearchBar';
@@ -42,6 +42,8 @@ type Props = BottomTabScreenProps<HubTabParamList, 'Home'>;
 type Navigator = { navigate(name: string, params?: object): void };
 
 const SEARCH_BAR_ROOM = 85;
+/** How long the first page is quiet before the overlays' file loads unasked. */
+const OVERLAYS_AFTER_MS = 8000;
 const SLIDE_RANGE = 300;
 
 /** The Home tab: every subsystem's highlights on one page. */
@@ -57,11 +59,18 @@ export const Home = observer(function Home({ navigation, route }: Props) {
   const [overlaysWanted, setOverlaysWanted] = useState(false);
   const eventGroups = useMemo(() => eventGroupsOf(home.groups.myGroups), [home.groups.myGroups]);
 
-  // The overlays' file loads once the first page has shown, so the menu opens at the first tap.
+  // The overlays' file brings the sheet and animation libraries: it loads once the page has
+  // settled, not while the sections and their pictures are still on their way; a tap on Create
+  // or a gate's prompt asks for it sooner.
+  useEffect(() => onceSettled(() => setOverlaysWanted(true), OVERLAYS_AFTER_MS), []);
+  const { prompts } = gates;
+  const promptShown =
+    prompts.verificationAlertVisible ||
+    prompts.verificationSentVisible ||
+    prompts.genderAlertVisible;
   useEffect(() => {
-    const later = setTimeout(() => setOverlaysWanted(true), 1500);
-    return () => clearTimeout(later);
-  }, []);
+    if (promptShown) setOverlaysWanted(true);
+  }, [promptShown]);
 
   const slide = useRef({ last: 0, sum: 0 });
   const [searchOffset] = useState(() => new Animated.Value(0));
@@ -139,7 +148,7 @@ export const Home = observer(function Home({ navigation, route }: Props) {
           />
         </View>
       ) : null}
-      {overlaysWanted ? (
+      {overlaysWanted || promptShown ? (
         <Suspense fallback={null}>
           <HomeOverlays
             menuRequest={menuRequest}
