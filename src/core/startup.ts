@@ -6,7 +6,7 @@ import { sessionRecording } from '../platform/sessionRecording';
 import { productAnalytics } from './analytics';
 import { backendCalls } from './backendCalls';
 import { initSentry, reportFailure } from './crashReporting';
-import { currentLanguage } from './i18n';
+import { currentLanguage, i18nReady } from './i18n';
 import { isReply, replyBody } from './replies';
 import type { LinkState } from './deepLinks';
 import {
@@ -116,7 +116,8 @@ async function readStart(getInitialState: StartUpHost['getInitialState']): Promi
   sessionRecording.optInSchematicRecordings();
   sessionRecording.start(SESSION_RECORDING_KEY);
   push.optIn();
-  const session = await userStore.load();
+  // A run in Arabic fetches its table meanwhile: the first render draws in the run's language.
+  const [session] = await Promise.all([userStore.load(), i18nReady]);
   const initialState = await getInitialState();
   return { session, initialState };
 }
