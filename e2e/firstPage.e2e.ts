@@ -62,7 +62,7 @@ test('the typeface is fetched by its preloads, the faces of the first screen fir
     'Tajawal_500Medium',
     'Tajawal_700Bold',
   ]);
-  await expect.poll(async () => (await fontsFetched()).length).toBe(6);
+  await expect.poll(async () => (await fontsFetched()).length, { timeout: 15_000 }).toBe(6);
   const all = await fontsFetched();
   expect(new Set(all.map(({ file }) => file)).size).toBe(6);
   // A face's own request ('css') would mean the preload went unused.

@@ -46,7 +46,7 @@ import { ErrorBoundary } from './components/ErrorBoundary';
 import { AppNavigator } from './navigation/AppNavigator';
 import { AppErrorScreen } from './navigation/screenBoundary';
 import { InAppDailyLoginAlert, InAppNotificationAlert } from './navigation/banners';
-import { afterFirstPage, afterPaint } from './platform/afterFirstPage';
+import { afterFirstPage, afterPaint, onceSettled } from './platform/afterFirstPage';
 import { AlertHost, showAlert } from './platform/alert';
 import { fakePushService } from './platform/push';
 import { StandInPaymentSheet } from './platform/paymentGateway/StandInPaymentSheet';
@@ -72,6 +72,8 @@ const rootDirectionProps = (
 
 /** After a sign-up the balance is read once more, this long after the first read. */
 export const SECOND_POINTS_READ_MS = 5000;
+/** How long the first page is quiet before the faces it does not draw download. */
+const OTHER_FACES_AFTER_MS = 3000;
 
 type AnyState = NavigationState | PartialState<NavigationState> | InitialState;
 
@@ -289,8 +291,11 @@ export default function App() {
 
   useEffect(() => watchAccessToken(stores), [stores]);
   useEffect(() => (started ? afterFirstPage(markFirstPageDrawn) : undefined), [started]);
-  // The faces the first screen did not wait for.
-  useEffect(() => (started ? afterFirstPage(() => void loadFonts()) : undefined), [started]);
+  // The faces the first screen did not wait for, once its own downloads are done.
+  useEffect(
+    () => (started ? onceSettled(() => void loadFonts(), OTHER_FACES_AFTER_MS) : undefined),
+    [started],
+  );
 
   useEffect(() => {
     attribution.start({
