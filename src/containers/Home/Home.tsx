@@ -19,7 +19,7 @@ import { useStores } from '../../core/stores';
 import type { HubTabParamList } from '../../navigation/types';
 import { defaultScheme } from '../../theme';
 import { tokens } from '../../theme/palette';
-import { afterFirstPage, onceSettled } from '../../platform/afterFirstPage';
+import { afterFirstPage } from '../../platform/afterFirstPage';
 import { HomeHeader } from './HomeHeader';
 import { eventGroupsOf } from './homeState';
 import { RotatingSearchBar } from './RotatingSearchBar';
@@ -43,8 +43,6 @@ type Props = BottomTabScreenProps<HubTabParamList, 'Home'>;
 type Navigator = { navigate(name: string, params?: object): void };
 
 const SEARCH_BAR_ROOM = 85;
-/** How long the first page is quiet before the overlays' file loads unasked. */
-const OVERLAYS_AFTER_MS = 8000;
 const SLIDE_RANGE = 300;
 
 /** The Home tab: every subsystem's highlights on one page. */
@@ -60,18 +58,11 @@ export const Home = observer(function Home({ navigation, route }: Props) {
   const [overlaysWanted, setOverlaysWanted] = useState(false);
   const eventGroups = useMemo(() => eventGroupsOf(home.groups.myGroups), [home.groups.myGroups]);
 
-  // The overlays' file brings the sheet and animation libraries: it loads once the page has
-  // settled, not while the sections and their pictures are still on their way; a tap on Create
-  // or a gate's prompt asks for it sooner.
-  useEffect(() => onceSettled(() => setOverlaysWanted(true), OVERLAYS_AFTER_MS), []);
-  const { prompts } = gates;
-  const promptShown =
-    prompts.verificationAlertVisible ||
-    prompts.verificationSentVisible ||
-    prompts.genderAlertVisible;
+  // The overlays' file loads once the first page has shown, so the menu opens at the first tap.
   useEffect(() => {
-    if (promptShown) setOverlaysWanted(true);
-  }, [promptShown]);
+    const later = setTimeout(() => setOverlaysWanted(true), 1500);
+    return () => clearTimeout(later);
+  }, []);
 
   const slide = useRef({ last: 0, sum: 0 });
   const [searchOffset] = useState(() => new Animated.Value(0));
@@ -149,7 +140,7 @@ export const Home = observer(function Home({ navigation, route }: Props) {
           />
         </View>
       ) : null}
-      {overlaysWanted || promptShown ? (
+      {overlaysWanted ? (
         <Suspense fallback={null}>
           <HomeOverlays
             menuRequest={menuRequest}
