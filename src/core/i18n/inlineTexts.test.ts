@@ -23,7 +23,6 @@ const NOT_YET_MOVED: Record<string, number> = {
   'src/containers/Booking/useProgramCheckout.ts': 3,
   'src/containers/Booking/venuePages.ts': 4,
   'src/containers/CWP/parts.tsx': 1,
-  'src/containers/CWP/texts.ts': 91,
   'src/containers/Challenges/HeadToHeadDetailsParts.tsx': 2,
   'src/containers/Challenges/challengeTexts.ts': 6,
   'src/containers/Challenges/headToHeadMath.ts': 2,
@@ -53,7 +52,7 @@ const NOT_YET_MOVED: Record<string, number> = {
   'src/containers/Profile/profileTexts.ts': 54,
   'src/containers/University/programForm.ts': 4,
   'src/containers/University/programTexts.ts': 5,
-  'src/containers/University/texts.ts': 53,
+  'src/containers/University/texts.ts': 49,
   'src/components/AppFooter.tsx': 3,
   'src/components/CityPicker.tsx': 4,
   'src/components/GeneralErrorAlert.tsx': 8,
@@ -79,7 +78,7 @@ const ROOTS = ['src/containers', 'src/components', 'src/navigation'];
 
 // Choices made in the screens by the layout direction (texts, icons, mirrored pictures): the
 // kit and the tables answer most of them; the count only goes down as screens move.
-const DIRECTION_CHOICES_LEFT = 118;
+const DIRECTION_CHOICES_LEFT = 112;
 const DIRECTION_CHOICE = /\bisRTL\(\) \?|\brtl \?/g;
 const ROOT_DIR = path.resolve(__dirname, '../../..');
 
