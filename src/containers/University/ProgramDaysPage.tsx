@@ -125,7 +125,7 @@ export function ProgramDaysPage({ state }: { state: ProgramFormState }) {
             }}
           />
           <Text style={[sharedStyles.h6, styles.count]}>
-            {`${entries.length}${sayProgram('daysSelected')}`}
+            {sayProgram('daysSelected', { count: entries.length })}
           </Text>
           {entries.map((entry, index) => (
             <View key={`${entry.date}-${index}`} style={styles.row} testID={`program-day-${index}`}>

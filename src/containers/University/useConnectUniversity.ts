@@ -14,7 +14,7 @@ import {
   searchDepartments,
   type MembershipValues,
 } from './membership';
-import { localized } from './texts';
+import { localized } from '../../core/i18n';
 import type { AppNavigation } from '../../navigation/types';
 
 export interface ConnectUniversityParams {
@@ -58,7 +58,7 @@ export function useConnectUniversity({ organizationData, email = '' }: ConnectUn
         return;
       }
       if (problem) {
-        form.setError(problem.field, localized(problem.text));
+        form.setError(problem.field, problem.text);
         return;
       }
       const reply = await submitUniversityForm(membershipBody(form.values, organizationId, email));
