@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseCross } from '../../components/CloseCross';
-import { isRTL, localized } from '../../core/i18n';
+import { isRTL } from '../../core/i18n';
 import { navigateToNamed } from '../../core/namedRoute';
 import { defaultScheme, sharedStyles } from '../../theme';
-import { TAB_TEXTS } from './tabTexts';
+import { tabText } from './tabTexts';
 import type { AppNavigation } from '../../navigation/types';
 
 const { primary, description } = defaultScheme.colors;
@@ -82,7 +82,7 @@ export function SheetPanel({
         <View style={styles.heading}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={localized(TAB_TEXTS.back)}
+            accessibilityLabel={tabText('back')}
             hitSlop={HIT}
             onPress={onClose}
             testID={`${testID}-back`}

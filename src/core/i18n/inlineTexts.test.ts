@@ -31,7 +31,6 @@ const NOT_YET_MOVED: Record<string, number> = {
   'src/containers/Events/veloraDetails.ts': 30,
   'src/containers/Events/veloraTexts.ts': 11,
   'src/containers/Groups/GroupChat.tsx': 1,
-  'src/containers/Groups/tabTexts.ts': 25,
   'src/containers/Home/NewsList.tsx': 2,
   'src/containers/Home/PDFViewer.tsx': 1,
   'src/containers/Home/homeState.ts': 2,
@@ -72,7 +71,7 @@ const ROOTS = ['src/containers', 'src/components', 'src/navigation'];
 
 // Choices made in the screens by the layout direction (texts, icons, mirrored pictures): the
 // kit and the tables answer most of them; the count only goes down as screens move.
-const DIRECTION_CHOICES_LEFT = 112;
+const DIRECTION_CHOICES_LEFT = 111;
 const DIRECTION_CHOICE = /\bisRTL\(\) \?|\brtl \?/g;
 const ROOT_DIR = path.resolve(__dirname, '../../..');
 
