@@ -18,7 +18,7 @@ import { replyBody } from '../../core/replies';
 import type { Avatar } from '../../api/types/account';
 import { PrimaryButton } from '../../components';
 import { useSubmitOnce } from '../../components/form';
-import { isRTL } from '../../core/i18n';
+import { profileText } from './profileTexts';
 import { useStores } from '../../core/stores';
 import { HeaderGlyphButton } from '../../components/headers/headerParts';
 import type { NormalStackParamList } from '../../navigation/types';
@@ -59,8 +59,7 @@ export const UpdateAvatar = observer(function UpdateAvatar({ navigation }: Updat
   const [selection, setSelection] = useState('');
   const saving = useSubmitOnce();
   const [scrollY, setScrollY] = useState(0);
-  const rtl = isRTL();
-  const title = rtl ? 'أختر صورة شخصية' : 'Choose an avatar';
+  const title = profileText('chooseAvatar');
 
   useEffect(() => {
     let mounted = true;
@@ -101,9 +100,7 @@ export const UpdateAvatar = observer(function UpdateAvatar({ navigation }: Updat
         testID="update-avatar-scroll"
       >
         <Text style={[sharedStyles.h3, styles.title]}>{title}</Text>
-        <Text style={[sharedStyles.t2, styles.subtitle]}>
-          {rtl ? 'أجعل صفحتك الشخصية مميزة' : 'Make your profile standout'}
-        </Text>
+        <Text style={[sharedStyles.t2, styles.subtitle]}>{profileText('avatarStandout')}</Text>
         <View style={styles.grid}>
           {avatars.map((avatar) => {
             const id = String(avatar._id);
@@ -160,7 +157,7 @@ export const UpdateAvatar = observer(function UpdateAvatar({ navigation }: Updat
 
       <SafeAreaView edges={['bottom']} style={styles.foot}>
         <PrimaryButton
-          text={rtl ? 'تم' : 'Done'}
+          text={profileText('avatarDone')}
           onPress={onDone}
           isLoading={saving.busy}
           disabled={saving.busy || selection === ''}

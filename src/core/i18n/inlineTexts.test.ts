@@ -41,11 +41,6 @@ const NOT_YET_MOVED: Record<string, number> = {
   'src/containers/Points/ReferFriends.tsx': 3,
   'src/containers/Points/leaderboardReplies.ts': 1,
   'src/containers/Points/rewardTexts.ts': 40,
-  'src/containers/Profile/AboutUs.tsx': 25,
-  'src/containers/Profile/UpdateAvatar.tsx': 3,
-  'src/containers/Profile/contactTexts.ts': 16,
-  'src/containers/Profile/labels.ts': 9,
-  'src/containers/Profile/profileTexts.ts': 54,
   'src/components/AppFooter.tsx': 3,
   'src/components/CityPicker.tsx': 4,
   'src/components/GeneralErrorAlert.tsx': 8,
@@ -71,7 +66,7 @@ const ROOTS = ['src/containers', 'src/components', 'src/navigation'];
 
 // Choices made in the screens by the layout direction (texts, icons, mirrored pictures): the
 // kit and the tables answer most of them; the count only goes down as screens move.
-const DIRECTION_CHOICES_LEFT = 111;
+const DIRECTION_CHOICES_LEFT = 102;
 const DIRECTION_CHOICE = /\bisRTL\(\) \?|\brtl \?/g;
 const ROOT_DIR = path.resolve(__dirname, '../../..');
 
