@@ -14,7 +14,7 @@ import { UserAvatar } from '../../components/UserAvatar';
 import { scheduleEntriesOf } from '../../components/programBooking';
 import { SportsLoaderPage } from '../../components/SportsLoaderPage';
 import { useHeaderScroll } from '../../components/headers/CoverHeader';
-import { isRTL, localized } from '../../core/i18n';
+import { localized } from '../../core/i18n';
 import { isRecord, textOf } from '../../core/records';
 import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
@@ -24,6 +24,7 @@ import { dayCount, datesText, isSoldOut, programmePriceBlock } from './programme
 import { programmeText, type ProgrammeTextKey } from './programmeTexts';
 import { useActivityDetails } from './useActivityDetails';
 import type { AppRoute, ParamsOf } from '../../navigation/types';
+import { mirroredWithLayout } from '../../components/mirror';
 
 const say = (key: ProgrammeTextKey) => programmeText(key);
 const nameOf = (value: unknown) =>
@@ -113,7 +114,7 @@ export const ActivityDetails = observer(function ActivityDetails() {
               name="chevron-forward"
               size={18}
               color={defaultScheme.colors.black}
-              style={isRTL() ? styles.mirrored : undefined}
+              style={mirroredWithLayout()}
             />
           </Pressable>
         ) : null}
@@ -181,6 +182,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: '#E0E0E0',
   },
-  mirrored: { transform: [{ scaleX: -1 }] },
   bottomSpace: { height: 150 },
 });

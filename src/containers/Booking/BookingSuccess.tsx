@@ -8,7 +8,6 @@ import type { ActivityBooking } from '../../api/types/programs';
 import { ProgramReceiptCard } from '../../components/ProgramReceiptCard';
 import { ProgramScheduleSheet } from '../../components/ProgramScheduleSheet';
 import { scheduleEntriesOf, toProgramReceipt } from '../../components/programBooking';
-import { isRTL } from '../../core/i18n';
 import { isRecord } from '../../core/records';
 import { isolateLatinRuns } from '../../core/text';
 import { useStores } from '../../core/stores';
@@ -18,6 +17,7 @@ import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { sayProgramme as say } from './programmeParts';
 import { say as sayBooking } from './texts';
 import type { AppNavigation, AppRoute, ParamsOf } from '../../navigation/types';
+import { mirroredWithLayout } from '../../components/mirror';
 
 const BACK_TOP = 50;
 const BACK_SIZE = 28;
@@ -60,7 +60,7 @@ export const BookingSuccess = observer(function BookingSuccess() {
             name="chevron-back"
             size={BACK_SIZE}
             color="#fff"
-            style={isRTL() ? styles.mirrored : undefined}
+            style={mirroredWithLayout()}
           />
         </Pressable>
         <Text
@@ -109,7 +109,6 @@ const styles = StyleSheet.create({
   animation: { position: 'absolute', top: 0, start: 0, end: 0 },
   content: { paddingBottom: 40 },
   back: { marginTop: BACK_TOP, marginStart: 16, alignSelf: 'flex-start' },
-  mirrored: { transform: [{ scaleX: -1 }] },
   heading: { color: '#fff', paddingHorizontal: 20, textAlign: textAlignStart },
   white: { color: '#fff', paddingHorizontal: 20, marginTop: 8, textAlign: textAlignStart },
   pill: {

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isRTL } from '../../core/i18n';
 import { sharedStyles } from '../../theme';
+import { mirroredWithLayout } from '../../components/mirror';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -28,7 +29,7 @@ export function FlowHeader({
         accessibilityLabel={rtl ? 'رجوع' : 'Back'}
         testID="flow-back"
       >
-        <Ionicons name={rtl ? 'arrow-forward' : 'arrow-back'} size={35} color={color} />
+        <Ionicons name="arrow-back" style={mirroredWithLayout()} size={35} color={color} />
       </TouchableOpacity>
       <Text style={[sharedStyles.h5, styles.title, { color }]} role="heading">
         {title}

@@ -17,6 +17,7 @@ import { useStores } from '../../core/stores';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { Figure, TrackPicture, unitLabelOf, Versus } from './HeadToHeadProgress';
 import { h2h } from './headToHeadTexts';
+import { mirroredWithLayout } from '../../components/mirror';
 
 const PRIMARY = defaultScheme.colors.primary;
 const RED = '#C62828';
@@ -32,7 +33,7 @@ export function TopBar({ onBack, onMenu }: { onBack: () => void; onMenu?: () => 
         hitSlop={10}
         testID="h2h-back"
       >
-        <Ionicons name={isRTL() ? 'arrow-forward' : 'arrow-back'} size={26} color="white" />
+        <Ionicons name="arrow-back" style={mirroredWithLayout()} size={26} color="white" />
       </Pressable>
       {onMenu ? (
         <Pressable

@@ -8,7 +8,6 @@ import { useTranslation } from 'react-i18next';
 
 import { ConfirmAlertCard } from '../../components/ConfirmAlertCard';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { isRTL } from '../../core/i18n';
 import type { NormalStackParamList } from '../../navigation/types';
 import { AnimationPlayer } from '../../platform/animationPlayer';
 import { AnimationAssets } from '../../res/animations';
@@ -18,6 +17,7 @@ import { ACTIVITY_LEVELS, WEIGHT_GOALS, type ActivityType, type WeightGoal } fro
 import { DashedResultRing } from './DashedResultRing';
 import { DimmedModal } from './DimmedModal';
 import { useCaloriesCalculator } from './useCaloriesCalculator';
+import { mirroredWithLayout } from '../../components/mirror';
 
 export type CaloriesCalculatorProps = StackScreenProps<NormalStackParamList, 'CaloriesCalculator'>;
 
@@ -106,11 +106,7 @@ export const CaloriesCalculator = observer(function CaloriesCalculator({
           onPress={leave}
           style={styles.back}
         >
-          <MaterialIcons
-            name={isRTL() ? 'arrow-forward' : 'arrow-back'}
-            size={26}
-            color="#1C1C1C"
-          />
+          <MaterialIcons name="arrow-back" style={mirroredWithLayout()} size={26} color="#1C1C1C" />
         </Pressable>
         <MaterialIcons
           name="local-fire-department"

@@ -16,12 +16,12 @@ import { useTranslation } from 'react-i18next';
 
 import { TextInputField } from '../../components/TextInputField';
 import { GlobalBottomSheet, useSheetHandle } from '../../components/GlobalBottomSheet';
-import { isRTL } from '../../core/i18n';
 import { navigate, type GlobalBottomSheetHandle } from '../../core/navigationService';
 import { useStores } from '../../core/stores';
 import { ImageAssets } from '../../res/images';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { readGoal } from './goalInput';
+import { mirroredWithLayout } from '../../components/mirror';
 
 export const GOAL_SHEET_HEIGHT = '85%';
 
@@ -147,7 +147,7 @@ const GoalForm = observer(function GoalForm({ steps, setSteps, close }: GoalForm
             testID="goal-set"
           >
             <Text style={[sharedStyles.h6, styles.setText]}>{t('fitness.goalSheet.set')}</Text>
-            <Ionicons name={isRTL() ? 'arrow-back' : 'arrow-forward'} size={18} color="#fff" />
+            <Ionicons name="arrow-forward" style={mirroredWithLayout()} size={18} color="#fff" />
           </Pressable>
         </View>
         {hint ? (

@@ -17,7 +17,6 @@ import { useTranslation } from 'react-i18next';
 
 import { DoneAlertCard } from '../../components/DoneAlertCard';
 import { ProgressRing } from '../../components/ProgressRing';
-import { isRTL } from '../../core/i18n';
 import { createSelfChallengeBottomSheetRef } from '../../core/navigationService';
 import { useStores } from '../../core/stores';
 import { formatValueBasedOnUnit, toDayKey, UNITS } from '../../fitness';
@@ -28,6 +27,7 @@ import { DimmedModal } from './DimmedModal';
 import { DayCell, Figure, MonthHeader } from './historyParts';
 import { ringFill } from './historyMonth';
 import { useActivityHistory, type Period } from './useActivityHistory';
+import { mirroredWithLayout } from '../../components/mirror';
 
 export type SelfChallengeDashboardProps = StackScreenProps<
   ModalStackParamList,
@@ -76,7 +76,8 @@ export const SelfChallengeDashboard = observer(function SelfChallengeDashboard({
             onPress={() => navigation.goBack()}
           >
             <MaterialIcons
-              name={isRTL() ? 'arrow-forward' : 'arrow-back'}
+              name="arrow-back"
+              style={mirroredWithLayout()}
               size={26}
               color="#1C1C1C"
             />

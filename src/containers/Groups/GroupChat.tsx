@@ -24,6 +24,7 @@ import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { ChatMemberRow, type ChatMember } from './chatParts';
 import { readReceiver, useGroupChat, type ViewMessage } from './useGroupChat';
 import type { AppNavigation, AppRoute } from '../../navigation/types';
+import { mirroredWithLayout } from '../../components/mirror';
 
 const { primary, border } = defaultScheme.colors;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -86,7 +87,7 @@ export const GroupChat = observer(function GroupChat() {
             accessibilityLabel={rtl ? 'رجوع' : 'Back'}
             testID="chat-back"
           >
-            <Ionicons name={rtl ? 'chevron-forward' : 'chevron-back'} size={30} color="#1C1C1C" />
+            <Ionicons name="chevron-back" style={mirroredWithLayout()} size={30} color="#1C1C1C" />
           </Pressable>
           {headerMember === 'all' ? (
             <Text style={[sharedStyles.h5, styles.headerText]} testID="chat-all-members">
@@ -153,7 +154,7 @@ export const GroupChat = observer(function GroupChat() {
               name="paper-plane"
               size={38}
               color={primary}
-              style={rtl ? styles.mirrored : undefined}
+              style={mirroredWithLayout()}
               testID="chat-send-icon"
             />
           </Pressable>
@@ -202,7 +203,6 @@ const styles = StyleSheet.create({
     color: '#1C1C1C',
     textAlign: textAlignStart,
   },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });
 
 export default GroupChat;

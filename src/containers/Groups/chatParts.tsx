@@ -6,9 +6,9 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Conversation, GroupMember } from '../../api/types/groups';
 import { UserAvatar } from '../../components';
-import { isRTL } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { isolatedValues } from '../../core/i18n/bidi';
+import { mirroredWithLayout } from '../../components/mirror';
 
 const { gray, primary } = defaultScheme.colors;
 const RED = '#C62828';
@@ -165,7 +165,6 @@ export const ConversationRow = memo(function ConversationRow({
 
 /** The header's leading part: one pressable back arrow and title. */
 export function BackTitle({ title, onPress }: { title: string; onPress: () => void }) {
-  const rtl = isRTL();
   return (
     <Pressable
       style={styles.back}
@@ -175,7 +174,7 @@ export function BackTitle({ title, onPress }: { title: string; onPress: () => vo
       accessibilityLabel={title}
       testID="chat-list-back"
     >
-      <Ionicons name={rtl ? 'chevron-forward' : 'chevron-back'} size={30} color="#1C1C1C" />
+      <Ionicons name="chevron-back" style={mirroredWithLayout()} size={30} color="#1C1C1C" />
       <Text style={[sharedStyles.h5, styles.backTitle]} numberOfLines={1} ellipsizeMode="tail">
         {title}
       </Text>
@@ -227,7 +226,6 @@ export function ChatSearchBar({
 
 export function MessageAllRow({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
-  const rtl = isRTL();
   return (
     <Pressable
       style={[styles.row, styles.white, styles.allRow]}
@@ -237,7 +235,7 @@ export function MessageAllRow({ onPress }: { onPress: () => void }) {
     >
       <Ionicons name="chatbubbles-outline" size={22} color={primary} />
       <Text style={[sharedStyles.h6, styles.allText]}>{t('groupChat.messageAllMembers')}</Text>
-      <Ionicons name={rtl ? 'chevron-back' : 'chevron-forward'} size={20} color={gray} />
+      <Ionicons name="chevron-forward" style={mirroredWithLayout()} size={20} color={gray} />
     </Pressable>
   );
 }

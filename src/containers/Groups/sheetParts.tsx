@@ -5,11 +5,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseCross } from '../../components/CloseCross';
-import { isRTL } from '../../core/i18n';
 import { navigateToNamed } from '../../core/namedRoute';
 import { defaultScheme, sharedStyles } from '../../theme';
 import { tabText } from './tabTexts';
 import type { AppNavigation } from '../../navigation/types';
+import { mirroredWithLayout } from '../../components/mirror';
 
 const { primary, description } = defaultScheme.colors;
 const HIT = { top: 15, bottom: 15, left: 15, right: 15 };
@@ -74,7 +74,6 @@ export function SheetPanel({
   children: ReactNode;
   testID: string;
 }) {
-  const rtl = isRTL();
   return (
     <View style={styles.fill}>
       <Pressable style={styles.top} onPress={onClose} accessible={false} />
@@ -87,7 +86,7 @@ export function SheetPanel({
             onPress={onClose}
             testID={`${testID}-back`}
           >
-            <Ionicons name={rtl ? 'chevron-forward' : 'chevron-back'} size={26} color="#1C1C1C" />
+            <Ionicons name="chevron-back" style={mirroredWithLayout()} size={26} color="#1C1C1C" />
           </Pressable>
           <Text style={[sharedStyles.h5, styles.title]} accessibilityRole="header">
             {title}

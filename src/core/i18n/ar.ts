@@ -323,6 +323,7 @@ export const ar: TranslationTable = {
   },
   common: {
     buttons: {
+      back: 'رجوع',
       cancel: 'تراجع',
       submit: 'إرسال',
       close: 'إغلاق ',

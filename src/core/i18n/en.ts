@@ -330,6 +330,7 @@ export const en = {
   },
   common: {
     buttons: {
+      back: 'Back',
       cancel: 'Cancel',
       submit: 'Submit',
       close: 'Close',

@@ -38,9 +38,7 @@ const NOT_YET_MOVED: Record<string, number> = {
   'src/containers/Home/tourSections.ts': 38,
   'src/containers/Onboarding/Intro.tsx': 10,
   'src/containers/Onboarding/SplashVideo.tsx': 4,
-  'src/containers/Points/ReferFriends.tsx': 3,
   'src/containers/Points/leaderboardReplies.ts': 1,
-  'src/containers/Points/rewardTexts.ts': 40,
   'src/components/AppFooter.tsx': 3,
   'src/components/CityPicker.tsx': 4,
   'src/components/GeneralErrorAlert.tsx': 8,
@@ -66,7 +64,7 @@ const ROOTS = ['src/containers', 'src/components', 'src/navigation'];
 
 // Choices made in the screens by the layout direction (texts, icons, mirrored pictures): the
 // kit and the tables answer most of them; the count only goes down as screens move.
-const DIRECTION_CHOICES_LEFT = 102;
+const DIRECTION_CHOICES_LEFT = 76;
 const DIRECTION_CHOICE = /\bisRTL\(\) \?|\brtl \?/g;
 const ROOT_DIR = path.resolve(__dirname, '../../..');
 

@@ -72,7 +72,7 @@ describe('translation tables', () => {
     ['createGroup', 5],
     ['groupChat', 7],
     ['groupUpdate', 10],
-    ['common.buttons', 45],
+    ['common.buttons', 46],
     ['common.inputs', 15],
     ['common.labels', 59],
     ['common.genders', 5],
@@ -91,7 +91,7 @@ describe('translation tables', () => {
   });
 
   // 22 groups and 572 entries of the screens' texts, and the names readers speak.
-  it('has 23 top-level groups and 583 entries', () => {
+  it('has 23 top-level groups and 584 entries', () => {
     expect(Object.keys(en)).toHaveLength(23);
     expect(Object.keys(en.common)).toEqual([
       'buttons',
@@ -102,7 +102,7 @@ describe('translation tables', () => {
       'times',
       'errorAlerts',
     ]);
-    expect(enLeaves).toHaveLength(583);
+    expect(enLeaves).toHaveLength(584);
   });
 
   it('keep every placeholder of the English text in the Arabic one, and add none', () => {
