@@ -115,7 +115,7 @@ function Standings({
             </Text>
             <View style={homeStyles.line}>
               <PointsDrawing size={14} />
-              <Text style={homeStyles.small}>{`${entry.points}${homeText('pts')}`}</Text>
+              <Text style={homeStyles.small}>{homeText('pts', { points: entry.points })}</Text>
             </View>
           </View>
         );

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 
 import { AppConfig } from '../../core/config';
 import { captureSentryMessage } from '../../core/crashReporting';
-import { currentLanguage } from '../../core/i18n';
 import {
   connectFitnessTrackerBottomSheetRef,
   signInBottomSheetRef,
@@ -89,7 +88,7 @@ export function useCreateGates() {
     const { shareContent } = await import('../../platform/share');
     const code = userStore.user?.user?.referral_code ?? '';
     await shareContent({
-      message: referralMessage(code, currentLanguage()),
+      message: referralMessage(code),
       url: `${AppConfig.SCHEME_URL ?? ''}/download-movara-app`,
     });
   };

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, type NativeScrollEvent } from 'react-native';
 
 import { productAnalytics } from '../../core/analytics';
-import { currentLanguage } from '../../core/i18n';
 import { showInAppDailyLoginNotification } from '../../core/navigationService';
 import { isRecord } from '../../core/records';
 import { useStores } from '../../core/stores';
@@ -185,7 +184,7 @@ export function useHome({
     const body = bodyOf(await calls.dailyLogin());
     if (body.status) {
       showInAppDailyLoginNotification({
-        body: dailyLoginText(body.points, currentLanguage()),
+        body: dailyLoginText(body.points),
         onPress: () => {},
       });
     }

@@ -31,11 +31,7 @@ const NOT_YET_MOVED: Record<string, number> = {
   'src/containers/Events/veloraDetails.ts': 30,
   'src/containers/Events/veloraTexts.ts': 11,
   'src/containers/Groups/GroupChat.tsx': 1,
-  'src/containers/Home/NewsList.tsx': 2,
-  'src/containers/Home/PDFViewer.tsx': 1,
   'src/containers/Home/homeState.ts': 2,
-  'src/containers/Home/homeTexts.ts': 43,
-  'src/containers/Home/tourSections.ts': 38,
   'src/containers/Onboarding/Intro.tsx': 10,
   'src/containers/Onboarding/SplashVideo.tsx': 4,
   'src/containers/Points/leaderboardReplies.ts': 1,
@@ -64,7 +60,7 @@ const ROOTS = ['src/containers', 'src/components', 'src/navigation'];
 
 // Choices made in the screens by the layout direction (texts, icons, mirrored pictures): the
 // kit and the tables answer most of them; the count only goes down as screens move.
-const DIRECTION_CHOICES_LEFT = 76;
+const DIRECTION_CHOICES_LEFT = 75;
 const DIRECTION_CHOICE = /\bisRTL\(\) \?|\brtl \?/g;
 const ROOT_DIR = path.resolve(__dirname, '../../..');
 
