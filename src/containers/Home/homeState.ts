@@ -5,7 +5,6 @@ import type { GroupSummary } from '../../api/types/groups';
 import type { FeaturedRanks, Reward } from '../../api/types/points';
 import type { HeadToHeadChallenge } from '../../api/types/challenges';
 import type { VeloraListItem } from '../../api/types/velora';
-import type { Language } from '../../core/i18n';
 import { homeText } from './homeTexts';
 import { isRecord } from '../../core/records';
 

@@ -31,7 +31,6 @@ const NOT_YET_MOVED: Record<string, number> = {
   'src/containers/Events/veloraDetails.ts': 30,
   'src/containers/Events/veloraTexts.ts': 11,
   'src/containers/Groups/GroupChat.tsx': 1,
-  'src/containers/Home/homeState.ts': 2,
   'src/containers/Onboarding/Intro.tsx': 10,
   'src/containers/Onboarding/SplashVideo.tsx': 4,
   'src/containers/Points/leaderboardReplies.ts': 1,
