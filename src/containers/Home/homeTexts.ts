@@ -1,14 +1,15 @@
-import { featureTable, type TextValues } from '../../core/i18n/featureTable';
-import { homeAr } from './i18n/ar';
-import { homeEn } from './i18n/en';
+import { i18n } from '../../core/i18n';
+import type { TranslationTable } from '../../core/i18n/en';
 
-// The Home tab's own wording.
-const homeTable = featureTable('home', homeEn, homeAr);
+// Home's own wording. The signed-in start page draws it, so it stays in the main table (the first
+// file) rather than in a table of its own.
+export type HomeTextKey = keyof TranslationTable['homeTab'];
 
-export type HomeTextKey = Parameters<typeof homeTable>[0];
-
-export function homeText(key: HomeTextKey, values?: TextValues): string {
-  return homeTable(key, values);
+export function homeText(
+  key: HomeTextKey,
+  values?: Readonly<Record<string, string | number>>,
+): string {
+  return i18n.t(`homeTab.${key}`, values);
 }
 
 /** The priced-event line: the price as it arrives, without rounding. */

@@ -42,6 +42,7 @@ const PLACEHOLDER_NAMES = [
   'points',
   'message',
   'rank',
+  'code',
 ];
 
 describe('translation tables', () => {
@@ -90,9 +91,9 @@ describe('translation tables', () => {
     expect(Object.keys(node as Tree)).toHaveLength(size);
   });
 
-  // 22 groups and 572 entries of the screens' texts, and the names readers speak.
-  it('has 23 top-level groups and 584 entries', () => {
-    expect(Object.keys(en)).toHaveLength(23);
+  // 23 groups of the screens' texts (Home's own among them), and the names readers speak.
+  it('has 24 top-level groups and 633 entries', () => {
+    expect(Object.keys(en)).toHaveLength(24);
     expect(Object.keys(en.common)).toEqual([
       'buttons',
       'inputs',
@@ -102,7 +103,7 @@ describe('translation tables', () => {
       'times',
       'errorAlerts',
     ]);
-    expect(enLeaves).toHaveLength(584);
+    expect(enLeaves).toHaveLength(633);
   });
 
   it('keep every placeholder of the English text in the Arabic one, and add none', () => {
