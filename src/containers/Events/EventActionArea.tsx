@@ -6,7 +6,7 @@ import type { CommunityEvent } from '../../api/types/events';
 import { PrimaryButton } from '../../components';
 import { defaultScheme } from '../../theme';
 import { actionButtons, type ActionButton } from './eventActions';
-import { EVENT_TEXTS, localized } from './texts';
+import { eventText } from './texts';
 import type { EventActionsState } from './useEventActions';
 
 const { primary, white } = defaultScheme.colors;
@@ -29,7 +29,7 @@ export function EventActionArea({
       case 'checkIn':
         return (
           <PrimaryButton
-            text={localized(EVENT_TEXTS.checkIn)}
+            text={eventText('checkIn')}
             textStyle={styles.bold}
             onPress={actions.openCheckIn}
           />
@@ -45,7 +45,7 @@ export function EventActionArea({
       case 'checkedIn':
         return (
           <PrimaryButton
-            text={localized(EVENT_TEXTS.checkedIn)}
+            text={eventText('checkedIn')}
             icon={check}
             disabled
             backgroundColor={GREY}

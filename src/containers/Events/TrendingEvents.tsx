@@ -13,7 +13,7 @@ import type { EventSummary } from '../../api/types/events';
 import { SelectChip } from '../../components/SelectChip';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { useEventRows } from './eventRows';
-import { EVENT_TEXTS, localized } from './texts';
+import { eventText } from './texts';
 import { cityIsSet, pickedCityName } from '../../components/pickedCity';
 import { useTrendingEvents } from './useTrendingEvents';
 
@@ -55,13 +55,13 @@ export function TrendingEvents() {
           contentContainerStyle={styles.chips}
         >
           <SelectChip
-            text={`${localized(EVENT_TEXTS.sports)}${sports > 0 ? ` (${sports}) ` : ''}`}
+            text={`${eventText('sports')}${sports > 0 ? ` (${sports}) ` : ''}`}
             selected={sports > 0}
             onPress={openSports}
             testID="trending-sports"
           />
           <SelectChip
-            text={cityName || localized(EVENT_TEXTS.allCities)}
+            text={cityName || eventText('allCities')}
             selected={cityIsSet(city)}
             onPress={openCities}
             testID="trending-city"

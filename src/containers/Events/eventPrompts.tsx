@@ -11,7 +11,7 @@ import {
   VerifyEmailPrompt,
 } from '../../components/MemberPrompts';
 import { defaultScheme, sharedStyles } from '../../theme';
-import { EVENT_TEXTS, localized } from './texts';
+import { eventText } from './texts';
 import type { EventActionsState } from './useEventActions';
 
 export { ErrorPrompt };
@@ -25,14 +25,14 @@ export function EventPrompts({ actions }: { actions: EventActionsState }) {
       <PromptLayer
         visible={prompts.noticeShown}
         onClose={prompts.closeNotice}
-        label={localized(EVENT_TEXTS.noticeTitle)}
+        label={eventText('noticeTitle')}
         testID="event-notice"
       >
         <DoneAlertCard
           height={300}
           icon={<Ionicons name="warning" size={40} color="#F5B400" />}
-          title={localized(EVENT_TEXTS.noticeTitle)}
-          subTitle={localized(EVENT_TEXTS.noticeText)}
+          title={eventText('noticeTitle')}
+          subTitle={eventText('noticeText')}
           subTitleStyle={styles.noticeText}
           doneText={t('common.buttons.done')}
           onDone={prompts.closeNotice}

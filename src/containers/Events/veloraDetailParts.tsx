@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { VeloraEventDetail, VeloraTicketType } from '../../api/types/velora';
 import { HtmlContentView } from '../../components';
-import { isRTL, localized } from '../../core/i18n';
+import { isRTL } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { CoverHeader } from '../../components/headers/CoverHeader';
 import { DirectionsMap, SectionLabel } from './eventSections';
@@ -16,7 +16,7 @@ import {
   audienceIcon,
   audienceLine,
   type BottomBar,
-  DETAIL_TEXTS,
+  detailText,
   ticketPriceText,
 } from './veloraDetails';
 
@@ -47,7 +47,7 @@ export function SiblingHeader({
       cover={poster}
       onBack={onBack}
       onShare={onShare}
-      shareLabel={localized(DETAIL_TEXTS.share)}
+      shareLabel={detailText('share')}
       fadeRange={fadeRange}
     />
   );
@@ -96,7 +96,7 @@ export function TicketsBlock({
   const rtl = isRTL();
   return (
     <View style={styles.section} testID="velora-tickets">
-      <SectionLabel text={localized(DETAIL_TEXTS.tickets)} />
+      <SectionLabel text={detailText('tickets')} />
       {tickets.map((ticket, index) => {
         const key = `${ticket.title}-${index}`;
         const open = openTicket === key;
@@ -164,8 +164,8 @@ export function VeloraLocationBlock({ event }: { event: VeloraEventDetail }) {
 export function TermsBlock() {
   return (
     <View style={styles.section}>
-      <SectionLabel text={localized(DETAIL_TEXTS.terms)} />
-      <Text style={[sharedStyles.t3, styles.terms]}>{localized(DETAIL_TEXTS.termsText)}</Text>
+      <SectionLabel text={detailText('terms')} />
+      <Text style={[sharedStyles.t3, styles.terms]}>{detailText('termsText')}</Text>
     </View>
   );
 }
@@ -212,13 +212,13 @@ export function DetailsBottomBar({
       {bar.kind === 'purchased' ? (
         <>
           <BarButton
-            text={localized(DETAIL_TEXTS.reserveMore)}
+            text={detailText('reserveMore')}
             onPress={onReserveMore}
             outlined
             testID="velora-reserve-more"
           />
           <BarButton
-            text={localized(DETAIL_TEXTS.viewTickets)}
+            text={detailText('viewTickets')}
             onPress={onViewTickets}
             testID="velora-view-tickets"
           />
@@ -235,11 +235,7 @@ export function DetailsBottomBar({
               </>
             ) : null}
           </View>
-          <BarButton
-            text={localized(DETAIL_TEXTS.reserve)}
-            onPress={onReserve}
-            testID="velora-reserve"
-          />
+          <BarButton text={detailText('reserve')} onPress={onReserve} testID="velora-reserve" />
         </>
       )}
     </View>

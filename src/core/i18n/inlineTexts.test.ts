@@ -27,9 +27,6 @@ const NOT_YET_MOVED: Record<string, number> = {
   'src/containers/Challenges/headToHeadMath.ts': 2,
   'src/containers/Challenges/headToHeadTexts.ts': 78,
   'src/containers/Dev/KitSamples.tsx': 1,
-  'src/containers/Events/texts.ts': 23,
-  'src/containers/Events/veloraDetails.ts': 30,
-  'src/containers/Events/veloraTexts.ts': 11,
   'src/containers/Groups/GroupChat.tsx': 1,
   'src/containers/Onboarding/Intro.tsx': 10,
   'src/containers/Onboarding/SplashVideo.tsx': 4,
@@ -47,7 +44,6 @@ const NOT_YET_MOVED: Record<string, number> = {
   'src/components/organization/OrganizationUpdateRow.tsx': 4,
   'src/components/headers/headerParts.tsx': 2,
   'src/components/profileSections.tsx': 2,
-  'src/components/velora/veloraTexts.ts': 6,
   'src/navigation/AuthStack.tsx': 1,
   'src/navigation/OrganizationTabs/OrganizationTabBar.tsx': 1,
   'src/navigation/OrganizationTabs/OrganizationTabs.tsx': 6,
@@ -59,7 +55,7 @@ const ROOTS = ['src/containers', 'src/components', 'src/navigation'];
 
 // Choices made in the screens by the layout direction (texts, icons, mirrored pictures): the
 // kit and the tables answer most of them; the count only goes down as screens move.
-const DIRECTION_CHOICES_LEFT = 75;
+const DIRECTION_CHOICES_LEFT = 72;
 const DIRECTION_CHOICE = /\bisRTL\(\) \?|\brtl \?/g;
 const ROOT_DIR = path.resolve(__dirname, '../../..');
 
