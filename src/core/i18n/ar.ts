@@ -726,5 +726,10 @@ export const ar: TranslationTable = {
     dailyLogin: 'ربحت {{points}} نقطة لتسجيل الدخول اليومي',
     featuredChallenge: 'تحدي مميز',
     starts: 'يبدأ {{date}}',
+    h2hCardHeading: 'تحدي المواجهة',
+    h2hCardYou: '{{name}} (أنت)',
+    h2hCardWaiting: 'بانتظار انضمام منافسك',
+    h2hCardGoal: '{{goal}} {{unit}} في {{days}} يوم',
+    h2hCardEnds: 'ينتهي خلال {{days}} ايام',
   },
 };

@@ -741,6 +741,11 @@ export const en = {
     dailyLogin: '{{points}} points earned for daily login',
     featuredChallenge: 'FEATURED CHALLENGE',
     starts: 'STARTS {{date}}',
+    h2hCardHeading: 'HEAD TO HEAD CHALLENGE',
+    h2hCardYou: '{{name}} (You)',
+    h2hCardWaiting: 'Waiting for competitor',
+    h2hCardGoal: '{{goal}} {{unit}} IN {{days}} DAYS',
+    h2hCardEnds: 'Ends in {{days}} days',
   },
 } as const;
 

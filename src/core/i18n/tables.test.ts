@@ -43,6 +43,9 @@ const PLACEHOLDER_NAMES = [
   'message',
   'rank',
   'code',
+  'days',
+  'goal',
+  'unit',
 ];
 
 describe('translation tables', () => {
@@ -92,7 +95,7 @@ describe('translation tables', () => {
   });
 
   // 23 groups of the screens' texts (Home's own among them), and the names readers speak.
-  it('has 24 top-level groups and 633 entries', () => {
+  it('has 24 top-level groups and 638 entries', () => {
     expect(Object.keys(en)).toHaveLength(24);
     expect(Object.keys(en.common)).toEqual([
       'buttons',
@@ -103,7 +106,7 @@ describe('translation tables', () => {
       'times',
       'errorAlerts',
     ]);
-    expect(enLeaves).toHaveLength(633);
+    expect(enLeaves).toHaveLength(638);
   });
 
   it('keep every placeholder of the English text in the Arabic one, and add none', () => {
