@@ -9,6 +9,7 @@ import type { ModalStackParamList } from '../../navigation/types';
 import { getTrackerLogo } from '../../res/hub';
 import { defaultScheme, leftToRight, sharedStyles } from '../../theme';
 import { useHealthAccessReturn } from './useHealthAccessReturn';
+import './texts';
 
 export type AppleHealthKitAuthenticationProcessProps = StackScreenProps<
   ModalStackParamList,

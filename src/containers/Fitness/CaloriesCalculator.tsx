@@ -18,6 +18,7 @@ import { DashedResultRing } from './DashedResultRing';
 import { DimmedModal } from './DimmedModal';
 import { useCaloriesCalculator } from './useCaloriesCalculator';
 import { mirroredWithLayout } from '../../components/mirror';
+import './texts';
 
 export type CaloriesCalculatorProps = StackScreenProps<NormalStackParamList, 'CaloriesCalculator'>;
 

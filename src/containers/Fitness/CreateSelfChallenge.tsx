@@ -10,6 +10,7 @@ import type { ModalStackParamList } from '../../navigation/types';
 import { getTrackerLogo } from '../../res/hub';
 import { ImageAssets } from '../../res/images';
 import { sharedStyles } from '../../theme';
+import './texts';
 
 export type CreateSelfChallengeProps = StackScreenProps<ModalStackParamList, 'CreateSelfChallenge'>;
 

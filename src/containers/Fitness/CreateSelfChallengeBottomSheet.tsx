@@ -22,6 +22,7 @@ import { ImageAssets } from '../../res/images';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { readGoal } from './goalInput';
 import { mirroredWithLayout } from '../../components/mirror';
+import './texts';
 
 export const GOAL_SHEET_HEIGHT = '85%';
 

@@ -8,6 +8,7 @@ import { HubImageAssets } from '../../res/hub';
 import { ImageAssets } from '../../res/images';
 import { defaultScheme, sharedStyles } from '../../theme';
 import { SourceLogo } from './deviceParts';
+import './texts';
 
 interface DisconnectSheetProps {
   sheet: RefObject<BottomSheetRef | null>;

@@ -11,6 +11,7 @@ import type { ModalStackParamList } from '../../navigation/types';
 import { ImageAssets } from '../../res/images';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { SourceLogo } from './deviceParts';
+import './texts';
 
 export type FitnessTrackerOnboardingProps = StackScreenProps<
   ModalStackParamList,

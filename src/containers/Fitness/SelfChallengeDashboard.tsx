@@ -28,6 +28,7 @@ import { DayCell, Figure, MonthHeader } from './historyParts';
 import { ringFill } from './historyMonth';
 import { useActivityHistory, type Period } from './useActivityHistory';
 import { mirroredWithLayout } from '../../components/mirror';
+import './texts';
 
 export type SelfChallengeDashboardProps = StackScreenProps<
   ModalStackParamList,

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
 import { RulerValuePicker } from './RulerValuePicker';
+import './texts';
 
 const RULER_WIDTH = getWidthWithScaleFactor(260);
 

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { getTrackerLogo } from '../../res/hub';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import type { SourceKey } from './trackerSources';
+import './texts';
 
 const LOGO_SIZE = 40;
 

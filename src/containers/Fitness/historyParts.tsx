@@ -9,6 +9,7 @@ import { isRTL } from '../../core/i18n';
 import { defaultScheme, sharedStyles } from '../../theme';
 import type { DayEntry } from './historyMonth';
 import { ringFill } from './historyMonth';
+import './texts';
 
 interface DayCellProps {
   date?: DateData;

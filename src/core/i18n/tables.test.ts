@@ -1,5 +1,7 @@
 import { ar } from './ar';
 import { en } from './en';
+import { fitnessAr } from '../../containers/Fitness/i18n/ar';
+import { fitnessEn } from '../../containers/Fitness/i18n/en';
 
 type Tree = { readonly [key: string]: string | Tree };
 
@@ -23,8 +25,9 @@ function placeholders(text: string): string[] {
   return [...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1]).sort();
 }
 
-const enLeaves = leaves(en);
-const arLeaves = leaves(ar);
+// The fitness screens' texts load with those screens, under the same "fitness." paths.
+const enLeaves = [...leaves(en), ...leaves(fitnessEn, 'fitness')];
+const arLeaves = [...leaves(ar), ...leaves(fitnessAr, 'fitness')];
 const arByPath = new Map(arLeaves);
 
 const PLACEHOLDER_NAMES = [
@@ -94,9 +97,9 @@ describe('translation tables', () => {
     expect(Object.keys(node as Tree)).toHaveLength(size);
   });
 
-  // 23 groups of the screens' texts (Home's own among them), and the names readers speak.
-  it('has 24 top-level groups and 638 entries', () => {
-    expect(Object.keys(en)).toHaveLength(24);
+  // 22 groups of the screens' texts (Home's own among them) and the names readers speak.
+  it('has 23 top-level groups in the first file, and 638 entries with the fitness texts', () => {
+    expect(Object.keys(en)).toHaveLength(23);
     expect(Object.keys(en.common)).toEqual([
       'buttons',
       'inputs',
