@@ -388,6 +388,7 @@ export const ar: TranslationTable = {
       city: 'المدينة',
     },
     labels: {
+      viewFrameContent: 'اضغط هنا لعرض المحتوى',
       options: 'خيارات',
       location: 'الموقع',
       groups: 'مجموعات',

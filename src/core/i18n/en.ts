@@ -395,6 +395,7 @@ export const en = {
       city: 'City',
     },
     labels: {
+      viewFrameContent: 'Click here to view content',
       options: 'Options',
       location: 'Location',
       groups: 'Groups',

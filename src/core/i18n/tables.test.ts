@@ -81,7 +81,7 @@ describe('translation tables', () => {
     ['groupUpdate', 10],
     ['common.buttons', 46],
     ['common.inputs', 15],
-    ['common.labels', 59],
+    ['common.labels', 60],
     ['common.genders', 5],
     ['common.status', 13],
     ['common.times', 4],
@@ -98,7 +98,7 @@ describe('translation tables', () => {
   });
 
   // 22 groups of the screens' texts (Home's own among them) and the names readers speak.
-  it('has 23 top-level groups in the first file, and 638 entries with the fitness texts', () => {
+  it('has 23 top-level groups in the first file, and 639 entries with the fitness texts', () => {
     expect(Object.keys(en)).toHaveLength(23);
     expect(Object.keys(en.common)).toEqual([
       'buttons',
@@ -109,7 +109,7 @@ describe('translation tables', () => {
       'times',
       'errorAlerts',
     ]);
-    expect(enLeaves).toHaveLength(638);
+    expect(enLeaves).toHaveLength(639);
   });
 
   it('keep every placeholder of the English text in the Arabic one, and add none', () => {
