@@ -8,7 +8,7 @@ import { getWidthWithScaleFactor } from '../../theme';
 import { FacilityCard } from './FacilityCard';
 import { facilitiesPage } from './lists';
 import { SeeAllList } from './SeeAllList';
-import { localized, say } from './texts';
+import { say } from './texts';
 import type { AppNavigation, AppRoute, ParamsOf } from '../../navigation/types';
 
 const CARD_WIDTH = getWidthWithScaleFactor(380);
@@ -45,7 +45,7 @@ export function FacilitySeeAll() {
     <SeeAllList
       fetchPage={fetchPage}
       countWord={say('facilities')}
-      emptyText={localized({ en: 'No facilities yet', ar: 'لا توجد منشآت بعد' })}
+      emptyText={say('noFacilitiesYet')}
       renderRow={renderRow}
       testID="facility-see-all"
     />

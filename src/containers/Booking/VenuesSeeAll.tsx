@@ -7,7 +7,7 @@ import { productAnalytics } from '../../core/analytics';
 import { getWidthWithScaleFactor } from '../../theme';
 import { venuesPage } from './lists';
 import { SeeAllList } from './SeeAllList';
-import { localized, say } from './texts';
+import { say } from './texts';
 import type { AppNavigation } from '../../navigation/types';
 
 const CARD_WIDTH = getWidthWithScaleFactor(380);
@@ -33,7 +33,7 @@ export function VenuesSeeAll() {
     <SeeAllList
       fetchPage={venuesPage}
       countWord={say('dome')}
-      emptyText={localized({ en: 'No venues yet', ar: 'لا توجد منشآت بعد' })}
+      emptyText={say('noVenuesYet')}
       renderRow={renderRow}
       testID="venues-see-all"
     />

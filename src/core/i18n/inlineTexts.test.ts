@@ -15,11 +15,7 @@ const NOT_YET_MOVED: Record<string, number> = {
   'src/containers/Auth/VerifyAccount.tsx': 4,
   'src/containers/Auth/signUpParts.tsx': 5,
   'src/containers/Auth/useSignUp.ts': 1,
-  'src/containers/Booking/FacilitySeeAll.tsx': 1,
-  'src/containers/Booking/VenuesSeeAll.tsx': 1,
   'src/containers/Booking/policyRules.ts': 1,
-  'src/containers/Booking/programmeDetails.ts': 3,
-  'src/containers/Booking/useProgramCheckout.ts': 1,
   'src/containers/Booking/venuePages.ts': 4,
   'src/containers/CWP/parts.tsx': 1,
   'src/containers/Challenges/headToHeadMath.ts': 2,
@@ -31,7 +27,6 @@ const NOT_YET_MOVED: Record<string, number> = {
   'src/components/AppFooter.tsx': 3,
   'src/components/CityPicker.tsx': 4,
   'src/components/GeneralErrorAlert.tsx': 8,
-  'src/components/HtmlContentView.tsx': 1,
   'src/components/ProgramReceiptCard.tsx': 9,
   'src/components/ReadMoreText.tsx': 2,
   'src/components/TermsAgreement.tsx': 2,
@@ -51,7 +46,7 @@ const ROOTS = ['src/containers', 'src/components', 'src/navigation'];
 
 // Choices made in the screens by the layout direction (texts, icons, mirrored pictures): the
 // kit and the tables answer most of them; the count only goes down as screens move.
-const DIRECTION_CHOICES_LEFT = 72;
+const DIRECTION_CHOICES_LEFT = 71;
 const DIRECTION_CHOICE = /\bisRTL\(\) \?|\brtl \?/g;
 const ROOT_DIR = path.resolve(__dirname, '../../..');
 
