@@ -1,6 +1,6 @@
 import type { ChallengeSummary } from '../../api/types/challenges';
 import { formatValueBasedOnUnit } from '../../fitness/units';
-import { isRTL } from '../../core/i18n';
+import { serverText } from '../../core/i18n';
 import { say } from './texts';
 
 const DAY_MS = 86_400_000;
@@ -49,7 +49,7 @@ export function challengeRow(
     remainder > 0
       ? say('remainingForToday', {
           amount: formatValueBasedOnUnit(unit, remainder).toLocaleString(),
-          unit: (isRTL() ? item.goalUnit?.ar : unit) ?? '',
+          unit: serverText(item.goalUnit),
         })
       : say('dailyGoalDone');
   return {

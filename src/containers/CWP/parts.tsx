@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isRTL } from '../../core/i18n';
+import { useTranslation } from 'react-i18next';
+
 import { sharedStyles } from '../../theme';
 import { mirroredWithLayout } from '../../components/mirror';
 
@@ -18,7 +19,7 @@ export function FlowHeader({
   color: string;
   onBack: () => void;
 }) {
-  const rtl = isRTL();
+  const { t } = useTranslation();
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.bar}>
       <TouchableOpacity
@@ -26,7 +27,7 @@ export function FlowHeader({
         hitSlop={HIT_SLOP}
         style={styles.side}
         accessibilityRole="button"
-        accessibilityLabel={rtl ? 'رجوع' : 'Back'}
+        accessibilityLabel={t('common.buttons.back')}
         testID="flow-back"
       >
         <Ionicons name="arrow-back" style={mirroredWithLayout()} size={35} color={color} />

@@ -14,7 +14,7 @@ import type { Gender } from '../../components/MemberPrompts';
 import { ADJUST_EVENTS, trackAdjustEvent } from '../../core/analytics';
 import { AppConfig } from '../../core/config';
 import { captureSentryException, captureSentryMessage } from '../../core/crashReporting';
-import { isRTL } from '../../core/i18n';
+import { localized } from '../../core/i18n';
 import {
   connectFitnessTrackerBottomSheetRef,
   showInAppNotification,
@@ -61,7 +61,7 @@ function outcomeOf(reply: unknown): Outcome {
   return { kind: 'failed' };
 }
 
-const inLayoutLanguage = (text: { en: string; ar: string }) => (isRTL() ? text.ar : text.en);
+const inLayoutLanguage = (text: { en: string; ar: string }) => localized(text);
 
 /** The head-to-head details screen's record, loads, gates and actions. */
 export function useHeadToHeadDetails(routeParams: unknown) {

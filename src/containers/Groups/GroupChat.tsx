@@ -84,7 +84,7 @@ export const GroupChat = observer(function GroupChat() {
             onPress={() => navigation.goBack()}
             hitSlop={HIT_SLOP}
             accessibilityRole="button"
-            accessibilityLabel={rtl ? 'رجوع' : 'Back'}
+            accessibilityLabel={t('common.buttons.back')}
             testID="chat-back"
           >
             <Ionicons name="chevron-back" style={mirroredWithLayout()} size={30} color="#1C1C1C" />

@@ -103,11 +103,8 @@ export const eventTimeText = (event: EventSummary) =>
   event.start_date && event.end_date ? cardTimeRange(event.start_date, event.end_date) : '';
 
 /** The round picture of an event row. */
-export const eventPicture = (event: EventSummary, rtl: boolean) =>
-  event.custom_background ||
-  event.interest_img ||
-  (rtl ? event.poster?.ar : event.poster?.en) ||
-  '';
+export const eventPicture = (event: EventSummary) =>
+  event.custom_background || event.interest_img || serverText(event.poster) || '';
 
 /** The "Action Required" lines: the city (members in Saudi Arabia), then the country. */
 export function missingProfileLines(profile: MemberProfile): string[] {

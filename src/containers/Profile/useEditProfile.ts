@@ -12,7 +12,7 @@ import {
   useFormState,
   useSubmitOnce,
 } from '../../components/form';
-import { isRTL } from '../../core/i18n';
+import { isRTL, serverText } from '../../core/i18n';
 import { navigate } from '../../core/navigationService';
 import type { MemberProfile } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
@@ -89,7 +89,7 @@ export function useEditProfile(routeParams: unknown) {
 
   const onCity = (city: City) => {
     setField('city_id', city.cityId, true);
-    setListCity((rtl ? city.name.ar : city.name.en) ?? '');
+    setListCity(serverText(city.name));
   };
 
   const onBirthDate = (date: Date) => {

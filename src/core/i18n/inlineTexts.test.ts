@@ -7,7 +7,6 @@ import { findInlineTexts } from './inlineTexts';
 // theirs inline (the number is how many); the list only shrinks as features move.
 const NOT_YET_MOVED: Record<string, number> = {
   'src/containers/Auth/CancelRegistration.tsx': 2,
-  'src/containers/ActivityTest/PatHeader.tsx': 1,
   'src/containers/Auth/ForgotPasswordVerify.tsx': 13,
   'src/containers/Auth/SiblingPlatformNotice.tsx': 2,
   'src/containers/Auth/SignInBottomSheet.tsx': 4,
@@ -17,10 +16,8 @@ const NOT_YET_MOVED: Record<string, number> = {
   'src/containers/Auth/useSignUp.ts': 1,
   'src/containers/Booking/policyRules.ts': 1,
   'src/containers/Booking/venuePages.ts': 4,
-  'src/containers/CWP/parts.tsx': 1,
   'src/containers/Challenges/headToHeadMath.ts': 2,
   'src/containers/Dev/KitSamples.tsx': 1,
-  'src/containers/Groups/GroupChat.tsx': 1,
   'src/containers/Onboarding/Intro.tsx': 10,
   'src/containers/Onboarding/SplashVideo.tsx': 4,
   'src/containers/Points/leaderboardReplies.ts': 1,
@@ -46,7 +43,7 @@ const ROOTS = ['src/containers', 'src/components', 'src/navigation'];
 
 // Choices made in the screens by the layout direction (texts, icons, mirrored pictures): the
 // kit and the tables answer most of them; the count only goes down as screens move.
-const DIRECTION_CHOICES_LEFT = 71;
+const DIRECTION_CHOICES_LEFT = 52;
 const DIRECTION_CHOICE = /\bisRTL\(\) \?|\brtl \?/g;
 const ROOT_DIR = path.resolve(__dirname, '../../..');
 
