@@ -557,7 +557,24 @@ export const en = {
     chooseCountry: 'Choose a country',
     pickedPlace: 'Picked place',
   },
-  // Home's own texts: the signed-in start page draws them, so they stay in the first file.
+  // The splash and introduction pages: start pages, so their texts stay in the first file.
+  onboarding: {
+    slide1Title: 'Achieve Physical &\nMental Wellness',
+    slide1Text:
+      'From sports to community,\neverything you need to live a\nhealthy lifestyle, in one single app.',
+    slide2Title: 'Community Groups',
+    slide2Text:
+      'A group for every interest.\nConnect with new people\nthrough interest based\ncommunities.',
+    slide3Title: 'Daily Activities &\nEvents',
+    slide3Text: 'Easily find healthy activities and\nevents that get you excited\nand involved.',
+    slide4Title: 'Track Performance &\nGet Rewards',
+    slide4Text:
+      'Connect fitness\nand IOT devices to track what\nyou do and compete in national\nleaderboards for rewards.',
+    start: 'Start',
+    skip: 'Skip',
+    otherLanguage: 'العربية',
+    continue: 'Continue',
+  },
   homeTab: {
     discover: 'Discover Movara App',
     domesTitle: 'Movara Domes',

@@ -24,6 +24,11 @@ export function localized<T = string>(text: { en: T; ar: T }): T {
   return isRTL() ? text.ar : text.en;
 }
 
+/** The language a switch turns to. */
+export function otherLanguage(): Language {
+  return isRTL() ? 'en' : 'ar';
+}
+
 /** The layout's writing direction, for styles and components that take it by name. */
 export function layoutDirection(): 'rtl' | 'ltr' {
   return isRTL() ? 'rtl' : 'ltr';

@@ -18,8 +18,6 @@ const NOT_YET_MOVED: Record<string, number> = {
   'src/containers/Booking/venuePages.ts': 4,
   'src/containers/Challenges/headToHeadMath.ts': 2,
   'src/containers/Dev/KitSamples.tsx': 1,
-  'src/containers/Onboarding/Intro.tsx': 10,
-  'src/containers/Onboarding/SplashVideo.tsx': 4,
   'src/containers/Points/leaderboardReplies.ts': 1,
   'src/components/AppFooter.tsx': 3,
   'src/components/CityPicker.tsx': 4,
@@ -43,7 +41,7 @@ const ROOTS = ['src/containers', 'src/components', 'src/navigation'];
 
 // Choices made in the screens by the layout direction (texts, icons, mirrored pictures): the
 // kit and the tables answer most of them; the count only goes down as screens move.
-const DIRECTION_CHOICES_LEFT = 52;
+const DIRECTION_CHOICES_LEFT = 44;
 const DIRECTION_CHOICE = /\bisRTL\(\) \?|\brtl \?/g;
 const ROOT_DIR = path.resolve(__dirname, '../../..');
 

@@ -97,9 +97,10 @@ describe('translation tables', () => {
     expect(Object.keys(node as Tree)).toHaveLength(size);
   });
 
-  // 22 groups of the screens' texts (Home's own among them) and the names readers speak.
-  it('has 23 top-level groups in the first file, and 639 entries with the fitness texts', () => {
-    expect(Object.keys(en)).toHaveLength(23);
+  // 23 groups of the screens' texts (Home's and the start pages' among them) and the names
+  // readers speak.
+  it('has 24 top-level groups in the first file, and 651 entries with the fitness texts', () => {
+    expect(Object.keys(en)).toHaveLength(24);
     expect(Object.keys(en.common)).toEqual([
       'buttons',
       'inputs',
@@ -109,7 +110,7 @@ describe('translation tables', () => {
       'times',
       'errorAlerts',
     ]);
-    expect(enLeaves).toHaveLength(639);
+    expect(enLeaves).toHaveLength(651);
   });
 
   it('keep every placeholder of the English text in the Arabic one, and add none', () => {
