@@ -1,7 +1,8 @@
+import { setDirection } from '../../test/authSupport';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { I18nManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isMountedRef, navigationRef } from '../core/navigationService';
 import { userStore, type LoginSession } from '../core/stores';
@@ -102,6 +103,8 @@ afterEach(() => {
     userStore.user = null;
   });
 });
+
+afterEach(() => setDirection(false));
 
 describe('close and back controls', () => {
   it('the Modal back chevron closes every Modal page at once', async () => {
@@ -204,7 +207,7 @@ describe('close and back controls', () => {
   });
 
   it('titles follow the layout direction: Arabic under right-to-left', async () => {
-    jest.replaceProperty(I18nManager, 'isRTL', true);
+    await setDirection(true);
     signIn();
     renderApp();
     await go('Normal', { screen: 'ChallengesSeeAll' });

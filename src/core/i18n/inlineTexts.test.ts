@@ -30,11 +30,6 @@ const NOT_YET_MOVED: Record<string, number> = {
   'src/components/organization/OrganizationUpdateRow.tsx': 4,
   'src/components/headers/headerParts.tsx': 2,
   'src/components/profileSections.tsx': 2,
-  'src/navigation/AuthStack.tsx': 1,
-  'src/navigation/OrganizationTabs/OrganizationTabBar.tsx': 1,
-  'src/navigation/OrganizationTabs/OrganizationTabs.tsx': 6,
-  'src/navigation/modalRoutes.tsx': 3,
-  'src/navigation/normalRoutes.tsx': 17,
 };
 
 const ROOTS = ['src/containers', 'src/components', 'src/navigation'];

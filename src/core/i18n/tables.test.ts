@@ -89,7 +89,7 @@ describe('translation tables', () => {
     ['validations', 15],
     ['eventForms', 23],
     ['experience', 1],
-    ['accessibility', 11],
+    ['accessibility', 12],
   ])('group %s holds %i entries', (group, size) => {
     const node = lookUp(en, group);
     expect(typeof node).toBe('object');
@@ -97,10 +97,10 @@ describe('translation tables', () => {
     expect(Object.keys(node as Tree)).toHaveLength(size);
   });
 
-  // 23 groups of the screens' texts (Home's and the start pages' among them) and the names
+  // 24 groups of the screens' texts (Home's, the start pages' and the headers' among them) and the names
   // readers speak.
-  it('has 24 top-level groups in the first file, and 651 entries with the fitness texts', () => {
-    expect(Object.keys(en)).toHaveLength(24);
+  it('has 25 top-level groups in the first file, and 678 entries with the fitness texts', () => {
+    expect(Object.keys(en)).toHaveLength(25);
     expect(Object.keys(en.common)).toEqual([
       'buttons',
       'inputs',
@@ -110,7 +110,7 @@ describe('translation tables', () => {
       'times',
       'errorAlerts',
     ]);
-    expect(enLeaves).toHaveLength(651);
+    expect(enLeaves).toHaveLength(678);
   });
 
   it('keep every placeholder of the English text in the Arabic one, and add none', () => {
