@@ -10,54 +10,18 @@ import { PrimaryButton } from '../../components';
 import { useSubmitOnce } from '../../components/form';
 import { productAnalytics } from '../../core/analytics';
 import { captureSentryMessage } from '../../core/crashReporting';
-import { isRTL } from '../../core/i18n';
 import { toWesternDigits } from '../../core/text';
 import type { AuthStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { handOffSignInPassword } from './signInHandOff';
 import { isRecord, textOf } from '../../core/records';
+import { authText } from './texts';
 
 type Props = StackScreenProps<AuthStackParamList, 'ForgotPasswordVerify'>;
 
 const MIN_LENGTH = 6;
 const MAX_LENGTH = 20;
-
-interface Texts {
-  en: string;
-  ar: string;
-}
-
-const TEXTS = {
-  title: { en: 'Reset your Password', ar: 'أعد تعيين كلمة المرور' },
-  subtitle: {
-    en: 'Please enter verification code, and new password',
-    ar: 'رجاءً قم بإدخال رمز التأكيد المرسل إليك و كلمة المرور الجديدة',
-  },
-  code: { en: 'Verification Code', ar: 'رمز التأكيد' },
-  newPassword: { en: 'Enter New Password', ar: 'ادخل كلمة المرور الجديدة' },
-  confirmation: { en: 'Enter New Password Again', ar: 'ادخل كلمة المرور الجديدة مرة اخرى' },
-  button: { en: 'Reset Password', ar: 'إعادة تعيين كلمة المرور' },
-  allRequired: { en: 'All fields are required', ar: 'جميع الحقول مطلوبة' },
-  newTooShort: {
-    en: "New password length shouldn't be less than 6 characters",
-    ar: 'يجب أن تكون كلمة المرور 6 أحرف على الأقل',
-  },
-  newTooLong: {
-    en: 'New password length reached the max limit',
-    ar: 'ممم كلمة المرور الجديدة أطول من اللازم',
-  },
-  confirmationTooShort: {
-    en: "Password confirmation length shouldn't be less than 6 characters",
-    ar: 'يجب أن يكون تأكيد كلمة المرور 6 أحرف على الأقل',
-  },
-  confirmationTooLong: {
-    en: 'Password confirmation length reached the max limit',
-    ar: 'ممم تأكيد كلمة المرور الجديدة أطول من اللازم',
-  },
-  mismatch: { en: 'New passwords must match!', ar: 'كلمة المرور الجديدة يجب أن تتطابق' },
-  updated: { en: 'Your password has been updated!', ar: 'تم تحديث كلمة المرور بنجاح!' },
-} satisfies Record<string, Texts>;
 
 export type ResetCheck =
   | 'allRequired'
@@ -112,8 +76,6 @@ function BoxedField({ icon, placeholder, onChangeText, secure = false, testID }:
 /** Takes the e-mailed code and the new password twice, and sets the new password. */
 export function ForgotPasswordVerify({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const rtl = isRTL();
-  const say = (texts: Texts) => (rtl ? texts.ar : texts.en);
   const email = (isRecord(route.params) && textOf(route.params.userEmail)) || '';
 
   const [resetPasswordVerify, setCode] = useState('');
@@ -147,7 +109,7 @@ export function ForgotPasswordVerify({ navigation, route }: Props) {
       token: toWesternDigits(resetPasswordVerify),
     });
     if (isReply(reply)) {
-      showAlert(say(TEXTS.updated), '', [{ text: t('common.buttons.ok'), onPress: openSignIn }], {
+      showAlert(authText('updated'), '', [{ text: t('common.buttons.ok'), onPress: openSignIn }], {
         cancelable: false,
       });
       productAnalytics.track('Forget Password Verify - Reset Password Btn Success', { email });
@@ -167,7 +129,7 @@ export function ForgotPasswordVerify({ navigation, route }: Props) {
     productAnalytics.track('Forget Password Verify - Reset Password Btn', { email });
     const failed = firstFailingResetCheck(resetPasswordVerify, newPassword, newPasswordVerify);
     if (failed) {
-      setFormInputError(say(TEXTS[failed]));
+      setFormInputError(authText(failed));
       return;
     }
     setFormInputError('');
@@ -181,9 +143,9 @@ export function ForgotPasswordVerify({ navigation, route }: Props) {
       keyboardShouldPersistTaps="handled"
     >
       <Text style={[sharedStyles.h4, styles.title]} accessibilityRole="header">
-        {say(TEXTS.title)}
+        {authText('title')}
       </Text>
-      <Text style={[sharedStyles.t2, styles.subtitle]}>{say(TEXTS.subtitle)}</Text>
+      <Text style={[sharedStyles.t2, styles.subtitle]}>{authText('subtitle')}</Text>
       {formInputError !== '' ? (
         <View style={styles.band} testID="reset-error-band">
           <Text style={[sharedStyles.h7, styles.bandText]}>{formInputError}</Text>
@@ -191,26 +153,26 @@ export function ForgotPasswordVerify({ navigation, route }: Props) {
       ) : null}
       <BoxedField
         icon="shield-check-outline"
-        placeholder={say(TEXTS.code)}
+        placeholder={authText('code')}
         onChangeText={edit(setCode)}
         testID="reset-code"
       />
       <BoxedField
         icon="lock-outline"
-        placeholder={say(TEXTS.newPassword)}
+        placeholder={authText('newPassword')}
         onChangeText={edit(setNewPassword)}
         secure
         testID="reset-new-password"
       />
       <BoxedField
         icon="lock-outline"
-        placeholder={say(TEXTS.confirmation)}
+        placeholder={authText('confirmation')}
         onChangeText={edit(setNewPasswordVerify)}
         secure
         testID="reset-new-password-again"
       />
       <PrimaryButton
-        text={say(TEXTS.button)}
+        text={authText('button')}
         onPress={handleSave}
         isLoading={resetting.busy}
         width="100%"

@@ -6,14 +6,6 @@ import { findInlineTexts } from './inlineTexts';
 // Screens take their texts from the translation tables. The files below still keep some of
 // theirs inline (the number is how many); the list only shrinks as features move.
 const NOT_YET_MOVED: Record<string, number> = {
-  'src/containers/Auth/CancelRegistration.tsx': 2,
-  'src/containers/Auth/ForgotPasswordVerify.tsx': 13,
-  'src/containers/Auth/SiblingPlatformNotice.tsx': 2,
-  'src/containers/Auth/SignInBottomSheet.tsx': 4,
-  'src/containers/Auth/SignUp.tsx': 2,
-  'src/containers/Auth/VerifyAccount.tsx': 4,
-  'src/containers/Auth/signUpParts.tsx': 5,
-  'src/containers/Auth/useSignUp.ts': 1,
   'src/containers/Booking/policyRules.ts': 1,
   'src/containers/Booking/venuePages.ts': 4,
   'src/containers/Challenges/headToHeadMath.ts': 2,
@@ -36,7 +28,7 @@ const ROOTS = ['src/containers', 'src/components', 'src/navigation'];
 
 // Choices made in the screens by the layout direction (texts, icons, mirrored pictures): the
 // kit and the tables answer most of them; the count only goes down as screens move.
-const DIRECTION_CHOICES_LEFT = 44;
+const DIRECTION_CHOICES_LEFT = 25;
 const DIRECTION_CHOICE = /\bisRTL\(\) \?|\brtl \?/g;
 const ROOT_DIR = path.resolve(__dirname, '../../..');
 
