@@ -19,6 +19,7 @@ import { ImageAssets } from '../res';
 import { defaultScheme, sharedStyles } from '../theme';
 import { openURLInApp } from './openURL';
 import { PartnerLogosColor } from './PartnerLogos';
+import { i18n } from '../core/i18n';
 
 /**
  * The product's pages on the social networks. Deployment settings: the Facebook page's
@@ -123,9 +124,9 @@ export function AppFooter() {
         style={[sharedStyles.h7, styles.readMore]}
         onPress={() => openURLInApp(AppConfig.WEBSITE_URL)}
       >
-        {rtl ? 'اعرف المزيد' : 'Read More'}
+        {i18n.t('kit.footerReadMore')}
       </Text>
-      <Text style={[sharedStyles.h5, styles.followUs]}>{rtl ? 'تابعنا' : 'Follow us'}</Text>
+      <Text style={[sharedStyles.h5, styles.followUs]}>{i18n.t('kit.footerFollowUs')}</Text>
       <View style={styles.socialRow}>
         <SocialButton label="Facebook" onPress={() => void openFacebookPage()}>
           <FontAwesome name="facebook" size={20} color={MARK_COLOR} />

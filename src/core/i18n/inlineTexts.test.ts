@@ -11,17 +11,7 @@ const NOT_YET_MOVED: Record<string, number> = {
   'src/containers/Challenges/headToHeadMath.ts': 2,
   'src/containers/Dev/KitSamples.tsx': 1,
   'src/containers/Points/leaderboardReplies.ts': 1,
-  'src/components/AppFooter.tsx': 3,
-  'src/components/CityPicker.tsx': 4,
-  'src/components/GeneralErrorAlert.tsx': 8,
-  'src/components/ProgramReceiptCard.tsx': 9,
-  'src/components/ReadMoreText.tsx': 2,
-  'src/components/TermsAgreement.tsx': 2,
-  'src/components/form/CountryList.tsx': 3,
-  'src/components/headers/BackChevronButton.tsx': 1,
-  'src/components/organization/OrganizationUpdateRow.tsx': 4,
-  'src/components/headers/headerParts.tsx': 2,
-  'src/components/profileSections.tsx': 2,
+  'src/components/AppFooter.tsx': 1,
 };
 
 const ROOTS = ['src/containers', 'src/components', 'src/navigation'];

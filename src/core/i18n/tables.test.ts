@@ -97,10 +97,10 @@ describe('translation tables', () => {
     expect(Object.keys(node as Tree)).toHaveLength(size);
   });
 
-  // 24 groups of the screens' texts (Home's, the start pages' and the headers' among them) and the names
-  // readers speak.
-  it('has 25 top-level groups in the first file, and 678 entries with the fitness texts', () => {
-    expect(Object.keys(en)).toHaveLength(25);
+  // 25 groups of the screens' texts (Home's, the start pages', the headers' and the kit's among
+  // them) and the names readers speak.
+  it('has 26 top-level groups in the first file, and 712 entries with the fitness texts', () => {
+    expect(Object.keys(en)).toHaveLength(26);
     expect(Object.keys(en.common)).toEqual([
       'buttons',
       'inputs',
@@ -110,7 +110,7 @@ describe('translation tables', () => {
       'times',
       'errorAlerts',
     ]);
-    expect(enLeaves).toHaveLength(678);
+    expect(enLeaves).toHaveLength(712);
   });
 
   it('keep every placeholder of the English text in the Arabic one, and add none', () => {
