@@ -1,7 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import {
-  I18nManager,
   Image,
   Linking,
   Platform,
@@ -103,7 +102,6 @@ const MARK_COLOR = defaultScheme.colors.white;
 
 /** The block at the bottom of the home tab and of the contact page. */
 export function AppFooter() {
-  const rtl = I18nManager.isRTL;
   return (
     <View style={styles.footer}>
       <Image
@@ -114,11 +112,7 @@ export function AppFooter() {
         accessibilityRole="image"
         accessibilityLabel="Movara"
       />
-      <Text style={[sharedStyles.t3, styles.mission]}>
-        {rtl
-          ? 'بناء مجتمع صحي وحيوي عن طريق إلهام جميع أفراد المجتمع ً، نقوم بذلك من خلال تطوير برامج رياضية وترفيهية شاملة ومستدامة.'
-          : 'Building a healthy and vibrant community by inspiring all members of society to be physically active.'}
-      </Text>
+      <Text style={[sharedStyles.t3, styles.mission]}>{i18n.t('kit.footerMission')}</Text>
       <Text
         accessibilityRole="link"
         style={[sharedStyles.h7, styles.readMore]}

@@ -10,6 +10,7 @@ import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../them
 import { HubImageAssets } from '../../res/hub';
 import { GlobalBottomSheet } from '../../components/GlobalBottomSheet';
 import { authText } from './texts';
+import { AppText } from '../../components/AppText';
 
 export const SIGN_IN_SHEET_HEIGHT = 257;
 
@@ -65,8 +66,8 @@ export function SignInBottomSheet({ ref }: SignInBottomSheetProps) {
       testID="sign-in-sheet"
     >
       <View style={styles.content}>
-        <Text style={[sharedStyles.h5, styles.title]}>{authText('haveAccount')}</Text>
-        <Text style={[sharedStyles.t2, styles.text]}>{authText('signUpNow')}</Text>
+        <AppText text={authText('haveAccount')} preset="h5" style={styles.title} />
+        <AppText text={authText('signUpNow')} preset="t2" style={styles.text} />
         <View style={styles.buttons}>
           <View style={styles.column}>
             <PrimaryButton
@@ -102,7 +103,7 @@ const BUTTON_WIDTH = getWidthWithScaleFactor(170);
 
 const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center', paddingHorizontal: 20, paddingTop: 8 },
-  title: { color: defaultScheme.colors.black, textAlign: 'center' },
+  title: { textAlign: 'center' },
   text: { textAlign: 'center', marginTop: 8, lineHeight: 21 },
   buttons: {
     flexDirection: 'row',

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { i18n } from '../../core/i18n';
 import { navigate } from '../../core/navigationService';
 import { HIT_SLOP_10 } from '../../components/headers/headerParts';
+import { AppText } from '../../components/AppText';
 import type { AuthStackParamList } from '../../navigation/types';
 import { IconAssets, ImageAssets } from '../../res';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../theme';
@@ -70,8 +71,8 @@ export function VerifyAccount({ navigation, route }: VerifyAccountProps) {
   return (
     <SafeAreaView style={styles.page} edges={['bottom']} testID="verify-account-page">
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={[sharedStyles.h4, styles.title]}>{authText('checkInbox')}</Text>
-        <Text style={[sharedStyles.t2, styles.text]}>{authText('clickLink')}</Text>
+        <AppText text={authText('checkInbox')} preset="h4" style={styles.title} />
+        <AppText text={authText('clickLink')} preset="t2" style={styles.text} />
         <Image source={ImageAssets.VerifyAccountBG} style={styles.image} resizeMode="contain" />
       </ScrollView>
       <View style={styles.foot}>
@@ -91,7 +92,7 @@ export function VerifyAccount({ navigation, route }: VerifyAccountProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultScheme.colors.white },
   content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 30, paddingTop: 30 },
-  title: { color: defaultScheme.colors.black, textAlign: 'center' },
+  title: { textAlign: 'center' },
   text: { textAlign: 'center', marginTop: 12, lineHeight: 22 },
   image: {
     width: getWidthWithScaleFactor(300),

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { TxKeyPath } from '../../components/AppText';
+import { AppText, type TxKeyPath } from '../../components/AppText';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { ImageAssets, type ImageAssetKey } from '../../res';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../theme';
@@ -74,8 +74,8 @@ export function Intro({ navigation }: IntroProps) {
         {INTRO_SLIDES.map((slide, index) => (
           <View key={slide.image} style={[styles.slide, { width }]} testID={`intro-slide-${index}`}>
             <Image source={ImageAssets[slide.image]} style={styles.image} resizeMode="contain" />
-            <Text style={[sharedStyles.h4, styles.title]}>{t(slide.title)}</Text>
-            <Text style={[sharedStyles.t2, styles.text]}>{t(slide.text)}</Text>
+            <AppText tx={slide.title} preset="h4" style={styles.title} />
+            <AppText tx={slide.text} preset="t2" style={styles.text} />
           </View>
         ))}
       </ScrollView>
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   slides: { flex: 1 },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   image: { width: getWidthWithScaleFactor(320), height: getWidthWithScaleFactor(320) },
-  title: { color: defaultScheme.colors.black, textAlign: 'center', marginTop: 24 },
+  title: { textAlign: 'center', marginTop: 24 },
   text: { textAlign: 'center', marginTop: 12, lineHeight: 22 },
   bar: {
     flexDirection: 'row',

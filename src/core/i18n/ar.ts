@@ -586,6 +586,8 @@ export const ar: TranslationTable = {
     readLess: 'إقرأ أقل',
     agreeTo: 'أوافق على',
     termsAndConditions: 'الشروط والأحكام',
+    footerMission:
+      'بناء مجتمع صحي وحيوي عن طريق إلهام جميع أفراد المجتمع ً، نقوم بذلك من خلال تطوير برامج رياضية وترفيهية شاملة ومستدامة.',
   },
   routeTitles: {
     rewards: 'المكافآت',

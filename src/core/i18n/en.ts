@@ -594,6 +594,8 @@ export const en = {
     readLess: 'Read Less',
     agreeTo: 'I agree to the',
     termsAndConditions: 'terms and conditions',
+    footerMission:
+      'Building a healthy and vibrant community by inspiring all members of society to be physically active.',
   },
   // The pages' header titles: the route tables are part of the first file. The English titles
   // of the university lists carry 18 trailing blanks, as those pages lay them out.

@@ -11,7 +11,6 @@ const NOT_YET_MOVED: Record<string, number> = {
   'src/containers/Challenges/headToHeadMath.ts': 2,
   'src/containers/Dev/KitSamples.tsx': 1,
   'src/containers/Points/leaderboardReplies.ts': 1,
-  'src/components/AppFooter.tsx': 1,
 };
 
 const ROOTS = ['src/containers', 'src/components', 'src/navigation'];
