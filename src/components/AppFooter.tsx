@@ -16,6 +16,7 @@ import { AppConfig } from '../core/config';
 import { captureSentryMessage } from '../core/crashReporting';
 import { ImageAssets } from '../res';
 import { defaultScheme, sharedStyles } from '../theme';
+import { tokens } from '../theme/palette';
 import { openURLInApp } from './openURL';
 import { PartnerLogosColor } from './PartnerLogos';
 import { i18n } from '../core/i18n';
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
     width: 42,
     height: 42,
     borderRadius: 21,
-    backgroundColor: '#FF5A19',
+    backgroundColor: tokens.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -14,6 +14,7 @@ import { toWesternDigits } from '../../core/text';
 import type { AuthStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette } from '../../theme/palette';
 import { handOffSignInPassword } from './signInHandOff';
 import { isRecord, textOf } from '../../core/records';
 import { authText } from './texts';
@@ -51,10 +52,19 @@ interface BoxedFieldProps {
   placeholder: string;
   onChangeText: (text: string) => void;
   secure?: boolean;
+  /** Enter in the field: the last one submits the form. */
+  onSubmitEditing?: () => void;
   testID: string;
 }
 
-function BoxedField({ icon, placeholder, onChangeText, secure = false, testID }: BoxedFieldProps) {
+function BoxedField({
+  icon,
+  placeholder,
+  onChangeText,
+  onSubmitEditing,
+  secure = false,
+  testID,
+}: BoxedFieldProps) {
   return (
     <View style={styles.box}>
       <MaterialCommunityIcons name={icon} size={22} color={defaultScheme.colors.gray} />
@@ -62,6 +72,7 @@ function BoxedField({ icon, placeholder, onChangeText, secure = false, testID }:
         placeholder={placeholder}
         placeholderTextColor={defaultScheme.colors.placeholder}
         onChangeText={onChangeText}
+        onSubmitEditing={onSubmitEditing}
         secureTextEntry={secure}
         autoCapitalize="none"
         autoCorrect={false}
@@ -168,6 +179,7 @@ export function ForgotPasswordVerify({ navigation, route }: Props) {
         icon="lock-outline"
         placeholder={authText('confirmation')}
         onChangeText={edit(setNewPasswordVerify)}
+        onSubmitEditing={handleSave}
         secure
         testID="reset-new-password-again"
       />
@@ -188,13 +200,13 @@ const styles = StyleSheet.create({
   title: { color: defaultScheme.colors.black, marginTop: 20, textAlign: 'center' },
   subtitle: { textAlign: 'center', marginVertical: 12 },
   band: {
-    backgroundColor: '#F8D7DA',
+    backgroundColor: palette.red91,
     borderRadius: 4,
     paddingVertical: 10,
     paddingHorizontal: 12,
     marginVertical: 8,
   },
-  bandText: { color: '#721C24', textAlign: 'center' },
+  bandText: { color: palette.red28, textAlign: 'center' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -242,6 +242,7 @@ export const SignUp = observer(function SignUp({ navigation, route }: SignUpProp
           textInputProps={{
             autoCapitalize: 'none',
             accessibilityLabel: authText('referralCode'),
+            onSubmitEditing: state.onRegister,
           }}
           testID="signup-referral"
         />

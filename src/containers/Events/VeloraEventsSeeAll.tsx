@@ -8,6 +8,7 @@ import { VeloraListCard } from '../../components/velora/VeloraListCard';
 import { ClearFiltersButton, FilterButton, MonthTabs } from './calendarParts';
 import { useEventsCalendar } from './useEventsCalendar';
 import { calendarText } from './veloraTexts';
+import { palette } from '../../theme/palette';
 
 /** The events tab: the sibling platform's featured events and challenges, month by month. */
 export const VeloraEventsSeeAll = observer(function VeloraEventsSeeAll() {
@@ -49,5 +50,5 @@ export const VeloraEventsSeeAll = observer(function VeloraEventsSeeAll() {
 export default VeloraEventsSeeAll;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9FAFB' },
+  page: { flex: 1, backgroundColor: palette.grey98 },
 });

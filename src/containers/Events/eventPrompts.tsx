@@ -12,6 +12,7 @@ import {
 } from '../../components/MemberPrompts';
 import { defaultScheme, sharedStyles } from '../../theme';
 import { eventText } from './texts';
+import { palette } from '../../theme/palette';
 import type { EventActionsState } from './useEventActions';
 
 export { ErrorPrompt };
@@ -30,7 +31,7 @@ export function EventPrompts({ actions }: { actions: EventActionsState }) {
       >
         <DoneAlertCard
           height={300}
-          icon={<Ionicons name="warning" size={40} color="#F5B400" />}
+          icon={<Ionicons name="warning" size={40} color={palette.yellow48} />}
           title={eventText('noticeTitle')}
           subTitle={eventText('noticeText')}
           subTitleStyle={styles.noticeText}

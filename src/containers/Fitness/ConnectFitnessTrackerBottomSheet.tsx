@@ -8,6 +8,7 @@ import { navigate, type GlobalBottomSheetHandle } from '../../core/navigationSer
 import { ImageAssets } from '../../res/images';
 import { sharedStyles } from '../../theme';
 import './texts';
+import { tokens } from '../../theme/palette';
 
 export const CONNECT_TRACKER_SHEET_HEIGHT = 320;
 
@@ -48,5 +49,5 @@ export function ConnectFitnessTrackerBottomSheet({ ref }: { ref?: Ref<GlobalBott
 const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 8, gap: 10 },
   picture: { width: 72, height: 72 },
-  centred: { textAlign: 'center', color: '#1C1C1C' },
+  centred: { textAlign: 'center', color: tokens.text },
 });

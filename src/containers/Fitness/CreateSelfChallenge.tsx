@@ -11,6 +11,7 @@ import { getTrackerLogo } from '../../res/hub';
 import { ImageAssets } from '../../res/images';
 import { sharedStyles } from '../../theme';
 import './texts';
+import { palette, tokens } from '../../theme/palette';
 
 export type CreateSelfChallengeProps = StackScreenProps<ModalStackParamList, 'CreateSelfChallenge'>;
 
@@ -49,8 +50,8 @@ export const CreateSelfChallenge = observer(function CreateSelfChallenge({
 export default CreateSelfChallenge;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#1C1C1C', justifyContent: 'flex-end' },
+  screen: { flex: 1, backgroundColor: palette.grey11, justifyContent: 'flex-end' },
   content: { padding: 24, paddingBottom: 48, alignItems: 'center', gap: 16 },
   logo: { width: 100, height: 100, borderRadius: 20 },
-  text: { textAlign: 'center', color: '#fff' },
+  text: { textAlign: 'center', color: tokens.onPrimary },
 });

@@ -8,6 +8,7 @@ import { AppConfig } from '../../core/config';
 import { currentLanguage, type Language } from '../../core/i18n';
 import { useStores } from '../../core/stores';
 import { defaultScheme } from '../../theme';
+import { tokens } from '../../theme/palette';
 
 /**
  * The support application's login address: the language and the member's token, each encoded
@@ -43,6 +44,6 @@ export function RFSWebView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
   centred: { alignItems: 'center', justifyContent: 'center' },
 });
