@@ -588,6 +588,7 @@ export const ar: TranslationTable = {
     termsAndConditions: 'الشروط والأحكام',
     footerMission:
       'بناء مجتمع صحي وحيوي عن طريق إلهام جميع أفراد المجتمع ً، نقوم بذلك من خلال تطوير برامج رياضية وترفيهية شاملة ومستدامة.',
+    sampleChallengeStarted: 'لقد بدأ التحدي',
   },
   routeTitles: {
     rewards: 'المكافآت',

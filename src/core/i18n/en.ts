@@ -596,6 +596,7 @@ export const en = {
     termsAndConditions: 'terms and conditions',
     footerMission:
       'Building a healthy and vibrant community by inspiring all members of society to be physically active.',
+    sampleChallengeStarted: 'Challenge Started',
   },
   // The pages' header titles: the route tables are part of the first file. The English titles
   // of the university lists carry 18 trailing blanks, as those pages lay them out.

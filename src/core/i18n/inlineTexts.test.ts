@@ -9,7 +9,6 @@ const NOT_YET_MOVED: Record<string, number> = {
   'src/containers/Booking/policyRules.ts': 1,
   'src/containers/Booking/venuePages.ts': 4,
   'src/containers/Challenges/headToHeadMath.ts': 2,
-  'src/containers/Dev/KitSamples.tsx': 1,
   'src/containers/Points/leaderboardReplies.ts': 1,
 };
 
@@ -17,7 +16,7 @@ const ROOTS = ['src/containers', 'src/components', 'src/navigation'];
 
 // Choices made in the screens by the layout direction (texts, icons, mirrored pictures): the
 // kit and the tables answer most of them; the count only goes down as screens move.
-const DIRECTION_CHOICES_LEFT = 25;
+const DIRECTION_CHOICES_LEFT = 22;
 const DIRECTION_CHOICE = /\bisRTL\(\) \?|\brtl \?/g;
 const ROOT_DIR = path.resolve(__dirname, '../../..');
 
