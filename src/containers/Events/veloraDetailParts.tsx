@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { VeloraEventDetail, VeloraTicketType } from '../../api/types/velora';
 import { HtmlContentView } from '../../components';
-import { isRTL } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { palette, tokens } from '../../theme/palette';
 import { CoverHeader } from '../../components/headers/CoverHeader';
@@ -20,6 +19,7 @@ import {
   detailText,
   ticketPriceText,
 } from './veloraDetails';
+import { mirroredWithLayout } from '../../components/mirror';
 
 const { primary, white, description } = defaultScheme.colors;
 
@@ -94,7 +94,6 @@ export function TicketsBlock({
   onToggle: (key: string) => void;
 }) {
   if (tickets.length === 0) return null;
-  const rtl = isRTL();
   return (
     <View style={styles.section} testID="velora-tickets">
       <SectionLabel text={detailText('tickets')} />
@@ -112,10 +111,16 @@ export function TicketsBlock({
               testID={`velora-ticket-${index}`}
             >
               <Ionicons
-                name={rtl ? 'caret-back' : 'caret-forward'}
+                name="caret-forward"
                 size={14}
                 color={primary}
-                style={{ transform: [{ rotate: open ? (rtl ? '-90deg' : '90deg') : '0deg' }] }}
+                // Mirrored with the layout, then turned down when open.
+                style={{
+                  transform: [
+                    ...(mirroredWithLayout()?.transform ?? []),
+                    { rotate: open ? '90deg' : '0deg' },
+                  ],
+                }}
               />
               <Text style={[sharedStyles.h7, styles.ticketTitle]}>
                 {String(ticket.title ?? '').toLocaleUpperCase()}
