@@ -36,7 +36,7 @@ async function openEditProfile(page: Page): Promise<void> {
 
 /**
  * Text boxes inside `root` whose text does not start at their start edge: the rendered text's
- * start (its right end in a right-to-left box) is compared with the box's content edge. Centred text and boxes
+ * start (its right end in Arabic) is compared with the box's content edge. Centred text and boxes
  * no wider than their text are left out.
  */
 async function misalignedTexts(root: Locator, rtl: boolean): Promise<string[]> {
@@ -57,8 +57,10 @@ async function misalignedTexts(root: Locator, rtl: boolean): Promise<string[]> {
       const right =
         rect.right - parseFloat(style.paddingRight) - parseFloat(style.borderRightWidth);
       if (drawn.width === 0 || right - left - drawn.width < 8) continue;
-      // A text laid out by its own language (a server text) starts at its own direction's edge.
-      const ownRtl = style.direction ? style.direction === 'rtl' : isRtl;
+      // The HTML viewer lays a server text out by its own language: its start is that direction's.
+      const ownRtl = box.closest('[data-testid="html-content"]')
+        ? style.direction === 'rtl'
+        : isRtl;
       const gap = ownRtl ? right - drawn.right : drawn.left - left;
       if (Math.abs(gap) > 2) found.push(`${text.textContent?.trim().slice(0, 30)} (${gap}px)`);
     }

@@ -372,7 +372,11 @@ export function HtmlContentView({ htmlCode = '', renderers = NO_RENDERERS }: Htm
     () => drawBlocks(tree, { settings, renderers, inherited: settings.baseStyle }, 'html'),
     [tree, settings, renderers],
   );
-  return <View style={styles.container}>{content}</View>;
+  return (
+    <View style={styles.container} testID="html-content">
+      {content}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
