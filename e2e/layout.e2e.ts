@@ -57,7 +57,11 @@ async function misalignedTexts(root: Locator, rtl: boolean): Promise<string[]> {
       const right =
         rect.right - parseFloat(style.paddingRight) - parseFloat(style.borderRightWidth);
       if (drawn.width === 0 || right - left - drawn.width < 8) continue;
-      const gap = isRtl ? right - drawn.right : drawn.left - left;
+      // The HTML viewer lays a server text out by its own language: its start is that direction's.
+      const ownRtl = box.closest('[data-testid="html-content"]')
+        ? style.direction === 'rtl'
+        : isRtl;
+      const gap = ownRtl ? right - drawn.right : drawn.left - left;
       if (Math.abs(gap) > 2) found.push(`${text.textContent?.trim().slice(0, 30)} (${gap}px)`);
     }
     return found;

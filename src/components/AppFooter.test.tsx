@@ -1,5 +1,6 @@
+import { setDirection } from '../../test/authSupport';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { I18nManager, Linking, Platform, StyleSheet } from 'react-native';
+import { Linking, Platform, StyleSheet } from 'react-native';
 
 import { captureSentryMessage } from '../core/crashReporting';
 import { AppFooter, SOCIAL_PAGES } from './AppFooter';
@@ -27,12 +28,14 @@ const tap = async (label: string) => {
   await act(async () => {});
 };
 
+afterEach(() => setDirection(false));
+
 describe.each([
   [false, 'Building a healthy and vibrant community', 'Read More', 'Follow us'],
   [true, 'بناء مجتمع صحي وحيوي', 'اعرف المزيد', 'تابعنا'],
 ])('AppFooter (right-to-left: %s)', (rtl, mission, readMore, followUs) => {
   beforeEach(() => {
-    jest.replaceProperty(I18nManager, 'isRTL', rtl);
+    void setDirection(rtl);
   });
 
   it('shows the mission, the web-site link and the social buttons', async () => {

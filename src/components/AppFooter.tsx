@@ -1,7 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import {
-  I18nManager,
   Image,
   Linking,
   Platform,
@@ -20,6 +19,7 @@ import { defaultScheme, sharedStyles } from '../theme';
 import { tokens } from '../theme/palette';
 import { openURLInApp } from './openURL';
 import { PartnerLogosColor } from './PartnerLogos';
+import { i18n } from '../core/i18n';
 
 /**
  * The product's pages on the social networks. Deployment settings: the Facebook page's
@@ -103,7 +103,6 @@ const MARK_COLOR = defaultScheme.colors.white;
 
 /** The block at the bottom of the home tab and of the contact page. */
 export function AppFooter() {
-  const rtl = I18nManager.isRTL;
   return (
     <View style={styles.footer}>
       <Image
@@ -114,19 +113,15 @@ export function AppFooter() {
         accessibilityRole="image"
         accessibilityLabel="Movara"
       />
-      <Text style={[sharedStyles.t3, styles.mission]}>
-        {rtl
-          ? 'بناء مجتمع صحي وحيوي عن طريق إلهام جميع أفراد المجتمع ً، نقوم بذلك من خلال تطوير برامج رياضية وترفيهية شاملة ومستدامة.'
-          : 'Building a healthy and vibrant community by inspiring all members of society to be physically active.'}
-      </Text>
+      <Text style={[sharedStyles.t3, styles.mission]}>{i18n.t('kit.footerMission')}</Text>
       <Text
         accessibilityRole="link"
         style={[sharedStyles.h7, styles.readMore]}
         onPress={() => openURLInApp(AppConfig.WEBSITE_URL)}
       >
-        {rtl ? 'اعرف المزيد' : 'Read More'}
+        {i18n.t('kit.footerReadMore')}
       </Text>
-      <Text style={[sharedStyles.h5, styles.followUs]}>{rtl ? 'تابعنا' : 'Follow us'}</Text>
+      <Text style={[sharedStyles.h5, styles.followUs]}>{i18n.t('kit.footerFollowUs')}</Text>
       <View style={styles.socialRow}>
         <SocialButton label="Facebook" onPress={() => void openFacebookPage()}>
           <FontAwesome name="facebook" size={20} color={MARK_COLOR} />

@@ -28,6 +28,7 @@ import {
 import { palette, tokens } from '../theme/palette';
 import { PrimaryButton } from './PrimaryButton';
 import { LoadingIndicator } from './LoadingIndicator';
+import { i18n, serverText } from '../core/i18n';
 
 /** Typing must rest this long before a search goes out. */
 export const CITY_SEARCH_DELAY_MS = 500;
@@ -56,11 +57,11 @@ const doNothing = () => {};
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const SEARCH_GLYPH_COLOR = palette.blackA19;
 
-const texts = (rtl: boolean) => ({
-  header: rtl ? 'أختر المدينة' : 'Select A City ',
-  commons: rtl ? 'المدن الشائعة' : 'COMMON CITIES',
-  others: rtl ? 'المدن الاخرى' : 'OTHER CITIES',
-  apply: rtl ? 'تطبيق' : 'Apply',
+const texts = () => ({
+  header: i18n.t('kit.cityHeader'),
+  commons: i18n.t('kit.cityCommons'),
+  others: i18n.t('kit.cityOthers'),
+  apply: i18n.t('kit.cityApply'),
 });
 
 function isCityList(value: unknown): value is City[] {
@@ -71,11 +72,11 @@ function isCityList(value: unknown): value is City[] {
 function firstSections(body: CitySections, rtl: boolean): CitySection[] {
   const sections: CitySection[] = [];
   if (isCityList(body.commons) && body.commons.length > 0) {
-    sections.push({ title: texts(rtl).commons, kind: 'commons', data: body.commons });
+    sections.push({ title: texts().commons, kind: 'commons', data: body.commons });
   }
   const others = body.others?.data;
   if (isCityList(others) && others.length > 0) {
-    sections.push({ title: texts(rtl).others, kind: 'others', data: others });
+    sections.push({ title: texts().others, kind: 'others', data: others });
   }
   return sections;
 }
@@ -83,7 +84,7 @@ function firstSections(body: CitySections, rtl: boolean): CitySection[] {
 /** A later page of the other cities goes to the end of their section. */
 function withMoreOthers(sections: CitySection[], more: City[], rtl: boolean): CitySection[] {
   if (!sections.some((section) => section.kind === 'others')) {
-    return [...sections, { title: texts(rtl).others, kind: 'others', data: more }];
+    return [...sections, { title: texts().others, kind: 'others', data: more }];
   }
   return sections.map((section) =>
     section.kind === 'others' ? { ...section, data: [...section.data, ...more] } : section,
@@ -108,7 +109,7 @@ export function CityPicker({
 }: CityPickerProps) {
   const { t } = useTranslation();
   const rtl = I18nManager.isRTL;
-  const words = texts(rtl);
+  const words = texts();
 
   const [callbacks] = useState(() => ({
     setCity: setCity ?? doNothing,
@@ -254,7 +255,7 @@ export function CityPicker({
               testID={`city-${item.cityId}`}
             >
               <Text style={styles.cityName} testID="city-name">
-                {` ${rtl ? item.name?.ar : item.name?.en}`}
+                {` ${serverText(item.name)}`}
               </Text>
               {isSelected ? (
                 <Ionicons name="checkmark" size={40} color={defaultScheme.colors.primary} />

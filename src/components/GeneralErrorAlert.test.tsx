@@ -1,3 +1,4 @@
+import { setDirection } from '../../test/authSupport';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -5,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, I18nManager, Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
 import { faqAddress, GeneralErrorAlert, type GeneralErrorAlertParams } from './GeneralErrorAlert';
 import { openURLInBrowser } from './openURL';
@@ -75,12 +76,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+afterEach(() => setDirection(false));
+
 describe.each([
   [false, 'en', 'Oops! Something \n Went Wrong', 'Read our FAQs', 'Contact our support'],
   [true, 'ar', 'اووه! حصل خطأ ما,', 'اقرأ الاسئلة المتكررة', 'تواصل مع الدعم'],
 ])('GeneralErrorAlert (right-to-left: %s)', (rtl, lang, title, faq, contact) => {
   beforeEach(() => {
-    jest.replaceProperty(I18nManager, 'isRTL', rtl);
+    void setDirection(rtl);
     jest.mocked(openURLInBrowser).mockClear();
   });
 

@@ -1,21 +1,13 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Animated,
-  I18nManager,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../core/config';
 import { AnimationPlayer } from '../platform/animationPlayer';
 import type { AnimationObject } from 'lottie-react-native';
 
+import { i18n, isRTL, layoutDirection } from '../core/i18n';
 import { IconAssets } from '../res/icons';
 import { defaultScheme, sharedStyles, textAlignStart } from '../theme';
 import { tokens } from '../theme/palette';
@@ -49,20 +41,6 @@ function useErrorAnimation(): AnimationObject | null {
   return animation;
 }
 
-const TEXTS = {
-  title: { ar: 'اووه! حصل خطأ ما,', en: 'Oops! Something \n Went Wrong' },
-  leadIn: { ar: 'يرجى محاولة مايلي:', en: 'Please try the following:' },
-  checkConnection: { ar: 'تاكد من وجود اتصال بالانترنت', en: 'Check your internet connection' },
-  latestVersion: {
-    ar: 'تاكد انك تستعمل اخر إصدار من التطبيق',
-    en: 'Make sure you are on the latest version',
-  },
-  faq: { ar: 'اقرأ الاسئلة المتكررة', en: 'Read our FAQs' },
-  stillNotWorking: { ar: 'لازل لا يعمل؟', en: 'Still not working?' },
-  contactSupport: { ar: 'تواصل مع الدعم', en: 'Contact our support' },
-  retry: { ar: 'حاول مرة أخرى', en: 'Try again' },
-} as const;
-
 /** The FAQ page of the product web site; the language stands inside the fragment. */
 export function faqAddress(rtl: boolean): string {
   return `${AppConfig.WEBSITE_URL ?? ''}/frequently-asked-questions#loyalty-program?lang=${rtl ? 'ar' : 'en'}`;
@@ -82,9 +60,9 @@ export function GeneralErrorAlert({ onRetry }: GeneralErrorAlertProps) {
   const navigation = useNavigation();
   const route = useRoute<AppRoute<'GeneralErrorAlert'>>();
   const redirectTo = route.params?.redirectTo;
-  const rtl = I18nManager.isRTL;
-  const text = (key: keyof typeof TEXTS) => TEXTS[key][rtl ? 'ar' : 'en'];
-  const writing = { writingDirection: rtl ? 'rtl' : 'ltr' } as const;
+  const rtl = isRTL();
+  const text = (key: string) => i18n.t(`kit.error${key[0].toUpperCase()}${key.slice(1)}`);
+  const writing = { writingDirection: layoutDirection() };
   const animation = useErrorAnimation();
 
   const [scale] = useState(() => new Animated.Value(0));

@@ -80,7 +80,7 @@ describe('the card of a race', () => {
     );
     expect(figures).toMatchObject({
       goalLine: '100,000 خطوات في 10 يوم',
-      creatorName: 'Sara ahmed (أنت)',
+      creatorName: '\u2066Sara ahmed\u2069 (أنت)',
       creatorCount: '1,200  خطوات',
       daysLeft: 'ينتهي خلال 10 ايام',
     });

@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HeadToHeadChallenge } from '../api/types/challenges';
-import { isRTL, localized } from '../core/i18n';
+import { i18n, isRTL } from '../core/i18n';
+import { isolatedValues, type TextValues } from '../core/i18n/bidi';
 import {
   defaultScheme,
   getWidthWithScaleFactor,
@@ -33,19 +34,16 @@ export interface HeadToHeadChallengeCardProps {
   flagBorderWidth?: number;
 }
 
-const TEXTS = {
-  heading: { en: 'HEAD TO HEAD CHALLENGE', ar: 'تحدي المواجهة' },
-  you: { en: 'You', ar: 'أنت' },
-  waiting: { en: 'Waiting for competitor', ar: 'بانتظار انضمام منافسك' },
-};
+// Home draws these cards, so their texts sit with Home's in the main table.
+const cardText = (key: string, values?: TextValues) =>
+  i18n.t(`homeTab.${key}`, isolatedValues(values));
 
 /** What the card writes and fills for one race, worked out apart from the drawing. */
 export function headToHeadCardFigures(race: HeadToHeadChallenge, now: Date = new Date()) {
-  const rtl = isRTL();
   const unit = unitOf(race);
-  const unitLabel = rtl ? (race.unit?.ar ?? '') : unit;
+  const unitLabel = isRTL() ? (race.unit?.ar ?? '') : unit;
   const goal = groupedNumber(Number(race.total_goal) || 0);
-  const you = ` (${localized(TEXTS.you)})`;
+  const withYou = (name: string, own: boolean) => (own ? cardText('h2hCardYou', { name }) : name);
   const role = race.user_requester_type;
   const count = (side: HeadToHeadChallenge['current_user'] | undefined) =>
     `${groupedNumber(sideValue(unit, side))}  ${unitLabel}`;
@@ -61,23 +59,16 @@ export function headToHeadCardFigures(race: HeadToHeadChallenge, now: Date = new
     : undefined;
   return {
     title: capitalizeFirstLetter(race.title),
-    goalLine: rtl
-      ? `${goal} ${race.unit?.ar ?? ''} في ${race.duration} يوم`
-      : `${goal} ${unit} IN ${race.duration} DAYS`,
-    creatorName: `${capitalizeFirstLetter(race.current_user?.name)}${role === 'creator' ? you : ''}`,
+    goalLine: cardText('h2hCardGoal', { goal, unit: unitLabel, days: String(race.duration) }),
+    creatorName: withYou(capitalizeFirstLetter(race.current_user?.name), role === 'creator'),
     creatorCount: count(race.current_user),
     creatorFill: fillPercent(unit, race.current_user, race.total_goal),
-    opponentName: `${race.opponent?.name ?? ''}${role === 'opponent' ? you : ''}`,
-    opponentCount: race.is_opponent_joined ? count(race.opponent) : localized(TEXTS.waiting),
+    opponentName: withYou(race.opponent?.name ?? '', role === 'opponent'),
+    opponentCount: race.is_opponent_joined ? count(race.opponent) : cardText('h2hCardWaiting'),
     opponentFill: race.opponent ? fillPercent(unit, race.opponent, race.total_goal) : 0,
     /** Ring and flag colour; grey ring and black flag while undecided. */
     flagColour,
-    daysLeft:
-      race.status === 'active'
-        ? rtl
-          ? `ينتهي خلال ${left} ايام`
-          : `Ends in ${left} days`
-        : undefined,
+    daysLeft: race.status === 'active' ? cardText('h2hCardEnds', { days: left }) : undefined,
   };
 }
 
@@ -98,7 +89,7 @@ export function HeadToHeadChallengeCard({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${localized(TEXTS.heading)}, ${figures.title}`}
+      accessibilityLabel={`${cardText('h2hCardHeading')}, ${figures.title}`}
       testID={`h2h-card-${data.key}`}
       style={({ pressed }) => [
         styles.card,
@@ -107,7 +98,7 @@ export function HeadToHeadChallengeCard({
     >
       <View style={styles.stripe} />
       <View style={styles.body}>
-        <Text style={styles.heading}>{localized(TEXTS.heading)}</Text>
+        <Text style={styles.heading}>{cardText('h2hCardHeading')}</Text>
         <View style={styles.titleRow}>
           <Text style={styles.title} numberOfLines={1}>
             {figures.title}

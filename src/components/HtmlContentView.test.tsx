@@ -1,6 +1,7 @@
+import { setDirection } from '../../test/authSupport';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { I18nManager, Image, Linking, StyleSheet, Text } from 'react-native';
+import { Image, Linking, StyleSheet, Text } from 'react-native';
 
 import { HtmlContentView, type HtmlRendererProps, type HtmlRenderers } from './HtmlContentView';
 
@@ -100,13 +101,17 @@ describe.each([
   [false, 'Click here to view content', 'ltr'],
   [true, 'اضغط هنا لعرض المحتوى', 'rtl'],
 ])('HtmlContentView frames and links (right-to-left: %s)', (rtl, frameLabel, direction) => {
-  beforeEach(() => {
-    jest.replaceProperty(I18nManager, 'isRTL', rtl);
-  });
+  beforeEach(() => setDirection(rtl));
+  afterAll(() => setDirection(false));
 
-  it('writes in the layout direction', () => {
-    render(<HtmlContentView htmlCode="<p>نص عربي</p>" />);
-    expect(flat(screen.getByText('نص عربي')).writingDirection).toBe(direction);
+  it.each([
+    ['<p>نص عربي</p>', 'نص عربي', 'rtl'],
+    ['<p>English <b>نص</b></p>', 'English ', 'ltr'],
+    ['<style>p{}</style><p>123 <i>go</i></p>', '123 ', 'ltr'],
+    ['<p>2024</p>', '2024', direction],
+  ])('lays %j out by its own language, digits alone by the layout', (html, text, own) => {
+    render(<HtmlContentView htmlCode={html} />);
+    expect(flat(screen.getByText(text, { exact: false })).writingDirection).toBe(own);
   });
 
   it.each([

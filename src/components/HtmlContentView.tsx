@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Dimensions,
-  I18nManager,
   Image,
   StyleSheet,
   Text,
@@ -10,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { i18n, isRTL } from '../core/i18n';
+import { directionOf } from '../core/text';
 import { FontFamilies } from '../theme';
 import { palette } from '../theme/palette';
 import {
@@ -131,17 +132,14 @@ function tagBoxStyle(tag: string): ViewStyle | undefined {
 
 const BUILT_IN: HtmlRenderers = {
   // Embedded frames are not shown; a link to their address stands in their place.
+  // The link's words are the app's own, so they follow the layout's language.
   iframe: ({ attributes, settings }) => (
     <Text
       accessibilityRole="link"
-      style={[
-        settings.baseStyle,
-        styles.frameLink,
-        { writingDirection: settings.rtl ? 'rtl' : 'ltr' },
-      ]}
+      style={[settings.baseStyle, styles.frameLink, { writingDirection: layoutDirection() }]}
       onPress={() => settings.openLink(attributes.src)}
     >
-      {settings.rtl ? 'اضغط هنا لعرض المحتوى' : 'Click here to view content'}
+      {i18n.t('common.labels.viewFrameContent')}
     </Text>
   ),
   // A list item is a plain run of its text: no bullet or number.
@@ -348,9 +346,16 @@ function drawBlock(element: HtmlElement, context: DrawContext, key: string): Rea
 
 const NO_RENDERERS: HtmlRenderers = {};
 
+const layoutDirection = () => (isRTL() ? 'rtl' : 'ltr');
+
+/** The words of an HTML text, without its tags, scripts and styles. */
+const textOfHtml = (html: string) =>
+  html.replace(/<(script|style)\b[\s\S]*?<\/\1>/gi, ' ').replace(/<[^>]*>/g, ' ');
+
 /** Server HTML drawn as native text and pictures, in the app's text style. */
 export function HtmlContentView({ htmlCode = '', renderers = NO_RENDERERS }: HtmlContentViewProps) {
-  const rtl = I18nManager.isRTL;
+  // The server's text is laid out by its own language; one with no letters follows the layout.
+  const rtl = (directionOf(textOfHtml(htmlCode)) ?? layoutDirection()) === 'rtl';
   const tree = useMemo(() => parseHtml(htmlCode || '<span></span>'), [htmlCode]);
   const settings = useMemo<HtmlRenderSettings>(
     () => ({
@@ -367,7 +372,11 @@ export function HtmlContentView({ htmlCode = '', renderers = NO_RENDERERS }: Htm
     () => drawBlocks(tree, { settings, renderers, inherited: settings.baseStyle }, 'html'),
     [tree, settings, renderers],
   );
-  return <View style={styles.container}>{content}</View>;
+  return (
+    <View style={styles.container} testID="html-content">
+      {content}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -5,7 +5,7 @@ import { Image, Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-
 
 import { serviceSettings } from '../core/config';
 import { formatDate, fromUnixSeconds } from '../core/dates';
-import { localized } from '../core/i18n';
+import { i18n, localized } from '../core/i18n';
 import { directionsLink } from '../core/location';
 import { ImageAssets } from '../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../theme';
@@ -17,18 +17,7 @@ import { TearLine, TicketNotchedTop } from './ticketDrawings';
 
 const primary = defaultScheme.colors.primary;
 
-const WORDS = {
-  purchaseId: { en: 'Purchase ID', ar: 'الرقم المرجعي' },
-  viewSchedule: { en: 'View Schedule', ar: 'مواعيد الحصص' },
-  sessions: { en: 'Booked Sessions', ar: 'الحصص المحجوزة' },
-  products: { en: 'Additional Products', ar: 'المنتجات الاضافية' },
-  vat: { en: 'VAT', ar: 'ضريبة القيمة المضافة' },
-  vatIncluded: { en: 'VAT Included', ar: 'شامل ضريبة القيمة المضافة' },
-  phone: { en: 'Organizer phone number', ar: 'هاتف المنظم' },
-  call: { en: 'Call organizer', ar: 'اتصل بالمنظم' },
-  qr: { en: 'Booking QR code', ar: 'رمز الحجز' },
-} as const;
-const say = (key: keyof typeof WORDS) => localized(WORDS[key]);
+const say = (key: string) => i18n.t(`kit.receipt${key[0].toUpperCase()}${key.slice(1)}`);
 
 /** Driving directions to a "lat, lng" text; a venue without a place gets an empty `daddr`. */
 export function receiptDirections(latlng: string): string {

@@ -1,7 +1,10 @@
+import { setDirection } from '../../test/authSupport';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { I18nManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { plainTextFromHtml, ReadMoreText } from './ReadMoreText';
+
+afterEach(() => setDirection(false));
 
 describe('plainTextFromHtml', () => {
   it.each([
@@ -39,7 +42,7 @@ describe.each([
   [true, 'إقرأ المزيد', 'إقرأ أقل', 'rtl'],
 ])('ReadMoreText (right-to-left: %s)', (rtl, readMore, readLess, direction) => {
   beforeEach(() => {
-    jest.replaceProperty(I18nManager, 'isRTL', rtl);
+    void setDirection(rtl);
   });
   afterEach(() => {
     jest.restoreAllMocks();

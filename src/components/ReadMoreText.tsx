@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
-  I18nManager,
   Pressable,
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { FontFamilies } from '../theme';
+import { i18n, layoutDirection } from '../core/i18n';
 import { palette } from '../theme/palette';
 
 const FOLDED_LINES = 5;
@@ -52,9 +52,8 @@ export function ReadMoreText({ text = '', textStyle, buttonTextStyle }: ReadMore
   const [fullHeight, setFullHeight] = useState(0);
   const [foldedHeight, setFoldedHeight] = useState(0);
 
-  const rtl = I18nManager.isRTL;
   const body = plainTextFromHtml(text);
-  const bodyStyle = textStyle ?? [styles.body, { writingDirection: rtl ? 'rtl' : 'ltr' } as const];
+  const bodyStyle = textStyle ?? [styles.body, { writingDirection: layoutDirection() }];
   const chevronColor = StyleSheet.flatten(buttonTextStyle)?.color;
 
   // Text layout events do not exist in the browser, so an unfolded copy that nobody sees is
@@ -89,7 +88,7 @@ export function ReadMoreText({ text = '', textStyle, buttonTextStyle }: ReadMore
           style={[styles.control, buttonTextStyle]}
           onPress={() => setFolded(false)}
         >
-          <Text style={buttonTextStyle}>{rtl ? 'إقرأ المزيد' : 'Read More'}</Text>
+          <Text style={buttonTextStyle}>{i18n.t('kit.readMore')}</Text>
           <Ionicons name="chevron-down" size={14} color={chevronColor} />
         </Pressable>
       )}
@@ -99,7 +98,7 @@ export function ReadMoreText({ text = '', textStyle, buttonTextStyle }: ReadMore
           style={styles.control}
           onPress={() => setFolded(true)}
         >
-          <Text style={buttonTextStyle}>{rtl ? 'إقرأ أقل' : 'Read Less'}</Text>
+          <Text style={buttonTextStyle}>{i18n.t('kit.readLess')}</Text>
           <Ionicons name="chevron-up" size={14} color={chevronColor} />
         </Pressable>
       )}

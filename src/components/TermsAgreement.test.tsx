@@ -1,6 +1,7 @@
+import { setDirection } from '../../test/authSupport';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { I18nManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import '../core/i18n';
 import { openURLInBrowser } from './openURL';
@@ -19,19 +20,21 @@ function Form({ initial }: { initial: Agreement }) {
   return <TermsAgreement agreement={agreement} setAgreement={setAgreement} />;
 }
 
+afterEach(() => setDirection(false));
+
 describe.each([
   [false, 'I agree to the', 'terms and conditions', '/wp-content/uploads/2020/06/terms-en.pdf'],
   [true, 'أوافق على', 'الشروط والأحكام', '/wp-content/uploads/2020/06/terms-ar.pdf'],
 ])('TermsAgreement (right-to-left: %s)', (rtl, lead, link, path) => {
   beforeEach(() => {
-    jest.replaceProperty(I18nManager, 'isRTL', rtl);
+    void setDirection(rtl);
     jest.mocked(openURLInBrowser).mockClear();
   });
 
   it('turns a refused, red sentence back to normal at the first tick', () => {
     render(<Form initial={{ agreed: false, redText: true }} />);
     expect(StyleSheet.flatten(screen.getByText(lead).props.style).color).toBe('#FF0000');
-    const box = screen.getByRole('checkbox', { name: 'I agree to the terms and conditions' });
+    const box = screen.getByRole('checkbox', { name: `${lead} ${link}` });
     expect(box).not.toBeChecked();
 
     fireEvent.press(box);

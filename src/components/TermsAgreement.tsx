@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { AppConfig } from '../core/config';
-import { isRTL } from '../core/i18n';
+import { isRTL, i18n } from '../core/i18n';
 import { defaultScheme, sharedStyles } from '../theme';
 import { openURLInBrowser } from './openURL';
 
@@ -49,7 +49,7 @@ export function TermsAgreement({ agreement, setAgreement }: TermsAgreementProps)
       </TouchableOpacity>
       <View style={styles.sentence}>
         <Text style={[sharedStyles.h7, styles.lead, agreement.redText ? styles.red : null]}>
-          {rtl ? 'أوافق على' : 'I agree to the'}
+          {i18n.t('kit.agreeTo')}
         </Text>
         <Text
           style={[sharedStyles.h7, styles.link]}
@@ -58,7 +58,7 @@ export function TermsAgreement({ agreement, setAgreement }: TermsAgreementProps)
             void openURLInBrowser(termsDocumentUrl(rtl));
           }}
         >
-          {rtl ? 'الشروط والأحكام' : 'terms and conditions'}
+          {i18n.t('kit.termsAndConditions')}
         </Text>
       </View>
     </View>

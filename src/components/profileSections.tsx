@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { localized } from '../core/i18n';
+import { i18n } from '../core/i18n';
 import { TOOLTIP_TYPES, useStores } from '../core/stores';
 import { defaultScheme, sharedStyles, textAlignStart } from '../theme';
 import { palette, tokens } from '../theme/palette';
@@ -14,11 +14,6 @@ import { PointsDrawing } from './drawings';
 // line with its one-time hint, and the target gender.
 
 const { primary, description, gray } = defaultScheme.colors;
-
-const TEXTS = {
-  pointsSuffix: { en: ' Points', ar: ' نقطة' },
-  whatArePoints: { en: "What's Points?", ar: 'ماهي النقاط ؟' },
-};
 
 export function SectionLabel({ text }: { text: string }) {
   return <Text style={[sharedStyles.t3, styles.label]}>{text.toLocaleUpperCase()}</Text>;
@@ -45,11 +40,11 @@ export const PointsRow = observer(function PointsRow({
         <View style={styles.line}>
           <PointsDrawing size={18} />
           <Text style={[sharedStyles.h6, styles.gap]} testID="points-line">
-            {`${points ?? 0}${localized(TEXTS.pointsSuffix)}`}
+            {i18n.t('kit.profilePointsSuffix', { points: points ?? 0 })}
           </Text>
         </View>
         <Pressable style={styles.line} onPress={onWhatArePoints} accessibilityRole="link">
-          <Text style={[sharedStyles.t3, styles.link]}>{localized(TEXTS.whatArePoints)}</Text>
+          <Text style={[sharedStyles.t3, styles.link]}>{i18n.t('kit.profileWhatArePoints')}</Text>
           <Ionicons name="information-circle-outline" size={16} color={primary} />
         </Pressable>
       </View>

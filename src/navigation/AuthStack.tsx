@@ -2,7 +2,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { isRTL } from '../core/i18n';
+import { i18n } from '../core/i18n';
 import { IconAssets } from '../res';
 import { boundedScreenOptions } from './boundedCard';
 import { hasTopNotch } from './device';
@@ -53,7 +53,7 @@ export function AuthCloseButton({ onPress }: { onPress: () => void }) {
       hitSlop={HIT_SLOP_10}
       style={styles.close}
       accessibilityRole="button"
-      accessibilityLabel={isRTL() ? 'إغلاق' : 'Close'}
+      accessibilityLabel={i18n.t('accessibility.close')}
       testID="auth-close"
     >
       <Image source={IconAssets.CloseIcon} style={styles.closeImage} />

@@ -136,7 +136,7 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
   CheckIn: {
     component: lazyScreen(() => import('../containers/Events/CheckIn'), 'CheckIn'),
     options: modalPage(
-      closeHeader({ white: true, title: { en: 'Check-In', ar: 'تسجيل الحضور' } }),
+      closeHeader({ white: true, title: { key: 'routeTitles.checkIn' } }),
       modalTransition,
     ),
   },
@@ -148,7 +148,7 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     options: modalPage(
       closeHeader({
         white: true,
-        title: { en: 'Confirm Locations', ar: 'تأكيد الموقع' },
+        title: { key: 'routeTitles.challengeCheckIn' },
         titleStyle: { ...sharedStyles.h6, color: '#1C1C1C', lineHeight: 22 },
       }),
       modalTransition,
@@ -174,7 +174,7 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
       'FitnessTrackerDevices',
     ),
     options: modalPage(
-      backHeader({ title: { en: 'Devices', ar: 'الأجهزة' }, titleStyle: h5Black }),
+      backHeader({ title: { key: 'routeTitles.fitnessTrackerDevices' }, titleStyle: h5Black }),
       modalTransition,
     ),
   },

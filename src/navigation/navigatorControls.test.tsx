@@ -1,7 +1,8 @@
+import { setDirection } from '../../test/authSupport';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { I18nManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isMountedRef, navigationRef } from '../core/navigationService';
 import { userStore, type LoginSession } from '../core/stores';
@@ -105,6 +106,8 @@ afterEach(() => {
   });
 });
 
+afterEach(() => setDirection(false));
+
 describe('close and back controls', () => {
   it('the Modal back chevron closes every Modal page at once', async () => {
     signIn();
@@ -206,7 +209,7 @@ describe('close and back controls', () => {
   });
 
   it('titles follow the layout direction: Arabic under right-to-left', async () => {
-    jest.replaceProperty(I18nManager, 'isRTL', true);
+    await setDirection(true);
     signIn();
     renderApp();
     await go('Normal', { screen: 'ChallengesSeeAll' });

@@ -23,8 +23,6 @@ type DevRoute = 'KitGallery' | 'RenderErrorProbe' | 'FitnessLauncher';
 type ProductionRoute = Exclude<keyof NormalStackParamList, DevRoute>;
 
 const universityListTitle = { fontSize: 15 };
-// The English titles carry 18 trailing blanks, as the university pages lay them out.
-const BLANKS_18 = ' '.repeat(18);
 
 /**
  * The Normal stack in registration order, each page loading its file when first opened (see
@@ -68,27 +66,27 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   },
   Rewards: {
     component: lazyScreen(() => import('../containers/Points/Rewards'), 'Rewards'),
-    options: chevronHeader({ en: 'Rewards', ar: 'المكافآت' }, { transparent: true }),
+    options: chevronHeader({ key: 'routeTitles.rewards' }, { transparent: true }),
   },
   MyBadges: {
     component: lazyScreen(() => import('../containers/Points/MyBadges'), 'MyBadges'),
-    options: chevronHeader({ en: 'My Badges', ar: 'ميدالياتي' }, { transparent: true }),
+    options: chevronHeader({ key: 'routeTitles.myBadges' }, { transparent: true }),
   },
   MyVouchers: {
     component: lazyScreen(() => import('../containers/Points/MyVouchers'), 'MyVouchers'),
     options: chevronHeader(
-      { en: 'My Rewards', ar: 'جوائزي' },
+      { key: 'routeTitles.myVouchers' },
       { titleStyle: { ...sharedStyles.h6, lineHeight: 23 } },
     ),
   },
   RewardsToClaim: {
     component: lazyScreen(() => import('../containers/Points/RewardsToClaim'), 'RewardsToClaim'),
-    options: chevronHeader({ en: 'Rewards To Claim', ar: 'مطالبة المكافئات' }),
+    options: chevronHeader({ key: 'routeTitles.rewardsToClaim' }),
   },
   GroupChat: { component: lazyScreen(() => import('../containers/Groups/GroupChat'), 'GroupChat') },
   RewardDetails: {
     component: lazyScreen(() => import('../containers/Points/RewardDetails'), 'RewardDetails'),
-    options: chevronHeader({ en: 'Reward Details', ar: 'تفاصيل المكافأة' }, { transparent: true }),
+    options: chevronHeader({ key: 'routeTitles.rewardDetails' }, { transparent: true }),
   },
   ProfileMyGroups: {
     component: lazyScreen(() => import('../containers/Groups/MyGroups'), 'MyGroups'),
@@ -201,7 +199,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
       () => import('../containers/Challenges/ChallengesSeeAll'),
       'ChallengesSeeAll',
     ),
-    options: listHeader({ en: 'Movara Challenges', ar: 'تحديات Movara' }),
+    options: listHeader({ key: 'routeTitles.challengesSeeAll' }),
   },
   VeloraEventDetails: {
     component: lazyScreen(
@@ -244,21 +242,21 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
       () => import('../containers/Booking/FacilitySeeAll/FacilitySeeAll'),
       'FacilitySeeAll',
     ),
-    options: titledHeader({ en: 'Movara Courts', ar: 'ملاعب موفارا' }, { lineHeight28: true }),
+    options: titledHeader({ key: 'routeTitles.facilitySeeAll' }, { lineHeight28: true }),
   },
   VenuesSeeAll: {
     component: lazyScreen(
       () => import('../containers/Booking/VenuesSeeAll/VenuesSeeAll'),
       'VenuesSeeAll',
     ),
-    options: titledHeader({ en: 'Movara DOMES', ar: 'دوم موفارا' }),
+    options: titledHeader({ key: 'routeTitles.venuesSeeAll' }),
   },
   ActivitiesSeeAll: {
     component: lazyScreen(
       () => import('../containers/Booking/ActivitiesSeeAll/ActivitiesSeeAll'),
       'ActivitiesSeeAll',
     ),
-    options: titledHeader({ en: 'Programs', ar: 'البرامج' }, { keepShadow: true }),
+    options: titledHeader({ key: 'routeTitles.activitiesSeeAll' }, { keepShadow: true }),
   },
   VenueDetails: {
     component: lazyScreen(
@@ -295,7 +293,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
       'MovaraManagedGroupsSeeAll',
     ),
     options: standardHeader(
-      { en: 'Movara Programs', ar: 'برامج موفارا' },
+      { key: 'routeTitles.movaraManagedGroupsSeeAll' },
       { headerTintColor: '#1C1C1C', headerBackButtonDisplayMode: 'minimal' },
     ),
   },
@@ -335,7 +333,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   },
   Filters: {
     component: lazyScreen(() => import('../containers/Home/NewsList'), 'Filters'),
-    options: listHeader({ en: 'Filters', ar: 'Filters' }),
+    options: listHeader({ key: 'routeTitles.filters' }),
   },
   Location: {
     component: lazyScreen(() => import('../containers/Home/NewsList'), 'Location'),
@@ -378,7 +376,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
       'UniversityGroupsSeeAll',
     ),
     options: listHeader(
-      { en: `GROUPS CREATED IN YOUR UNIVERSITY${BLANKS_18}`, ar: 'المجموعات الخاصة بجامعتك' },
+      { key: 'routeTitles.universityGroupsSeeAll' },
       { titleStyle: universityListTitle },
     ),
   },
@@ -388,7 +386,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
       'UniversityProgramsSeeAll',
     ),
     options: listHeader(
-      { en: `PROGRAMS CREATED IN YOUR UNIVERSITY${BLANKS_18}`, ar: 'البرامج الخاصة بجامعتك' },
+      { key: 'routeTitles.universityProgramsSeeAll' },
       { titleStyle: universityListTitle },
     ),
   },
@@ -411,11 +409,11 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
       () => import('../containers/Points/RamadanRewardDetails'),
       'RamadanRewardDetails',
     ),
-    options: darkBarHeader({ en: 'Reward Details', ar: 'تفاصيل الجائزة' }),
+    options: darkBarHeader({ key: 'routeTitles.ramadanRewardDetails' }),
   },
   LearnAboutMovara: {
     component: lazyScreen(() => import('../containers/Home/LearnAboutMovara'), 'LearnAboutMovara'),
-    options: tourHeader({ en: 'Discover Movara App', ar: 'استكشف تطبيق موفارا ' }),
+    options: tourHeader({ key: 'routeTitles.learnAboutMovara' }),
   },
   PhysicalActivityTest: {
     component: lazyScreen(
@@ -447,7 +445,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
 export const devNormalRoutes: StackRouteTable<NormalStackParamList, DevRoute> = {
   KitGallery: {
     component: lazyScreen(() => import('../containers/Dev/KitGallery'), 'KitGallery'),
-    options: standardHeader({ en: 'Kit gallery', ar: 'Kit gallery' }),
+    options: standardHeader({ key: 'routeTitles.kitGallery' }),
   },
   RenderErrorProbe: {
     component: lazyScreen(() => import('../containers/Dev/RenderErrorProbe'), 'RenderErrorProbe'),
@@ -455,7 +453,7 @@ export const devNormalRoutes: StackRouteTable<NormalStackParamList, DevRoute> = 
   },
   FitnessLauncher: {
     component: lazyScreen(() => import('../containers/Dev/FitnessLauncher'), 'FitnessLauncher'),
-    options: standardHeader({ en: 'Fitness tracker screens', ar: 'شاشات جهاز تتبع اللياقة' }),
+    options: standardHeader({ key: 'routeTitles.fitnessLauncher' }),
   },
 };
 

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { currentLanguage, isRTL } from '../../core/i18n';
+import { currentLanguage, isRTL, i18n } from '../../core/i18n';
 import { IconAssets } from '../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { countryList, searchCountries, toCountry, type Country } from './countries';
@@ -36,7 +36,7 @@ export function CountryList({
           onPress={onClose}
           hitSlop={HIT_SLOP}
           accessibilityRole="button"
-          accessibilityLabel={rtl ? 'إغلاق' : 'Close'}
+          accessibilityLabel={i18n.t('accessibility.close')}
           testID="country-list-close"
         >
           <Image source={IconAssets.CloseIcon} style={styles.closeImage} />
@@ -44,12 +44,12 @@ export function CountryList({
         <TextInput
           value={query}
           onChangeText={setQuery}
-          placeholder={rtl ? 'ابحث عن دولتك' : 'Search for your Country'}
+          placeholder={i18n.t('kit.countrySearch')}
           placeholderTextColor={defaultScheme.colors.placeholder}
           autoCorrect={false}
           autoCapitalize="none"
           style={[sharedStyles.h6, styles.search]}
-          accessibilityLabel={rtl ? 'ابحث عن دولتك' : 'Search for your Country'}
+          accessibilityLabel={i18n.t('kit.countrySearch')}
           testID="country-search"
         />
       </View>

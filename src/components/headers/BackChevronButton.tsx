@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { isRTL } from '../../core/i18n';
+import { isRTL, i18n } from '../../core/i18n';
 import { defaultScheme } from '../../theme';
 
 /** The round header buttons' disc across. */
@@ -26,7 +26,7 @@ export function BackChevronButton({ onPress, color, veiled = false }: BackChevro
       hitSlop={HIT_SLOP}
       style={veiled ? styles.veiled : styles.control}
       accessibilityRole="button"
-      accessibilityLabel={rtl ? 'رجوع' : 'Back'}
+      accessibilityLabel={i18n.t('common.buttons.back')}
       testID="header-back"
     >
       <Ionicons

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isRTL } from '../../core/i18n';
+import { isRTL, i18n } from '../../core/i18n';
 
 export const HIT_SLOP_10 = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -54,7 +54,7 @@ export function HeaderGlyphButton({
 }: HeaderGlyphButtonProps) {
   const rtl = isRTL();
   const name = glyph === 'close' ? 'close' : rtl ? 'chevron-forward' : 'chevron-back';
-  const label = glyph === 'close' ? (rtl ? 'إغلاق' : 'Close') : rtl ? 'رجوع' : 'Back';
+  const label = i18n.t(glyph === 'close' ? 'accessibility.close' : 'common.buttons.back');
   return (
     <TouchableOpacity
       onPress={onPress}

@@ -1,6 +1,7 @@
+import { setDirection } from '../../../test/authSupport';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { I18nManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { sharedStyles } from '../../theme';
 import { CenteredTitleHeader, LeftBackHeader } from '.';
@@ -15,12 +16,14 @@ const glyph = (name: keyof typeof Ionicons.glyphMap) =>
 const h5 = StyleSheet.flatten(sharedStyles.h5);
 const textOf = (children: unknown): string => [children].flat().filter(Boolean).join('');
 
+afterEach(() => setDirection(false));
+
 describe.each([
   [false, 'chevron-back', 'Back'],
   [true, 'chevron-forward', 'رجوع'],
 ] as const)('headers (right-to-left: %s)', (rtl, chevron, label) => {
   beforeEach(() => {
-    jest.replaceProperty(I18nManager, 'isRTL', rtl);
+    void setDirection(rtl);
   });
 
   it.each([

@@ -3,7 +3,8 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OrganizationUpdate, OrganizationUpdateType } from '../../api/types/organizations';
-import { isRTL, localized } from '../../core/i18n';
+import { i18n, isRTL, serverText } from '../../core/i18n';
+import type { TxKeyPath } from '../AppText';
 import { writingDirectionOf } from '../../core/text';
 import { defaultScheme, FontFamilies, sharedStyles, textAlignStart } from '../../theme';
 import { ForwardChevronIcon } from '../ForwardChevronIcon';
@@ -13,25 +14,18 @@ import { UserAvatar } from '../UserAvatar';
 /** Whose feed a row belongs to: a company's, or a university's (which also announces events). */
 export type OrganizationKind = 'corporate' | 'university';
 
-const TEXTS = {
-  newChallenge: { en: 'NEW CHALLENGE', ar: 'تحدي جديد' },
-  newEvent: { en: 'NEW EVENT', ar: 'فعالية جديد' },
-  newProgram: { en: 'NEW PROGRAM', ar: 'برنامج جديد' },
-  pinned: { en: 'Pinned', ar: 'مثبت' },
-} as const;
-
 /** The kinds each feed draws, and the caption of those that open a page. */
 const CAPTIONS: Record<
   OrganizationKind,
-  Partial<Record<OrganizationUpdateType, keyof typeof TEXTS | null>>
+  Partial<Record<OrganizationUpdateType, TxKeyPath | null>>
 > = {
-  corporate: { user_join: null, new_announcement: null, new_challenge: 'newChallenge' },
+  corporate: { user_join: null, new_announcement: null, new_challenge: 'kit.updateNewChallenge' },
   university: {
     user_join: null,
     new_announcement: null,
-    new_challenge: 'newChallenge',
-    new_event: 'newEvent',
-    new_program: 'newProgram',
+    new_challenge: 'kit.updateNewChallenge',
+    new_event: 'kit.updateNewEvent',
+    new_program: 'kit.updateNewProgram',
   },
 };
 
@@ -49,7 +43,7 @@ export function pictureOf(item: OrganizationUpdate): string | undefined {
     case 'new_announcement':
       return item.corporate?.logos?.light;
     case 'new_challenge':
-      return isRTL() ? item.challenge?.poster?.ar : item.challenge?.poster?.en;
+      return serverText(item.challenge?.poster) || undefined;
     default:
       return item.event?.custom_background;
   }
@@ -115,7 +109,7 @@ export const OrganizationUpdateRow = memo(function OrganizationUpdateRow({
         {item.is_pinned ? (
           <View style={styles.pinned} testID={`${testID}-pinned`}>
             <MaterialCommunityIcons name="pin" size={14} color={defaultScheme.colors.gray} />
-            <Text style={[sharedStyles.t3, styles.caption]}>{localized(TEXTS.pinned)}</Text>
+            <Text style={[sharedStyles.t3, styles.caption]}>{i18n.t('kit.updatePinned')}</Text>
           </View>
         ) : null}
         <View style={styles.row}>
@@ -144,7 +138,7 @@ export const OrganizationUpdateRow = memo(function OrganizationUpdateRow({
         {avatar}
         <View style={styles.texts}>
           {caption ? (
-            <Text style={[sharedStyles.t3, styles.caption]}>{localized(TEXTS[caption])}</Text>
+            <Text style={[sharedStyles.t3, styles.caption]}>{i18n.t(caption)}</Text>
           ) : null}
           <Text style={[sharedStyles.t2, styles.text, caption ? styles.bold : null]}>
             {item.title ?? ''}

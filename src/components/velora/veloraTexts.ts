@@ -1,16 +1,10 @@
 import type { VeloraListItem } from '../../api/types/velora';
 import { formatDate, fromUnixSeconds } from '../../core/dates';
-import { currentLanguage, isRTL, localized, serverText } from '../../core/i18n';
+import { currentLanguage, i18n, serverText } from '../../core/i18n';
 import type { LocalizedText } from '../../core/text';
 
-// What a sibling-platform list item reads, in both languages.
-
-export const CARD_TEXTS = {
-  featuredChallenge: { en: 'FEATURED CHALLENGE', ar: 'تحدي مميز' },
-  starts: { en: 'STARTS', ar: 'يبدأ' },
-  openToAll: { en: 'Open to all', ar: 'متاح للجميع' },
-  free: { en: 'FREE', ar: 'مجاناً' },
-} satisfies Record<string, LocalizedText>;
+// A sibling-platform list item reads Home's own texts: its cards stand on the start page.
+const cardText = (key: string, values?: Record<string, string>) => i18n.t(`homeTab.${key}`, values);
 
 /** A price of the platform (a number or a numeric text) that is above 0; else free. */
 export function isPaid(price: unknown): boolean {
@@ -28,9 +22,9 @@ export function pickText(text: string | Partial<LocalizedText> | undefined | nul
 export function cardLines(item: VeloraListItem, isChallenge: boolean) {
   if (isChallenge) {
     return {
-      kicker: localized(CARD_TEXTS.featuredChallenge),
+      kicker: cardText('featuredChallenge'),
       title: pickText(item.title),
-      price: localized(CARD_TEXTS.openToAll),
+      price: cardText('openToAll'),
     };
   }
   const locale = currentLanguage();
@@ -39,13 +33,9 @@ export function cardLines(item: VeloraListItem, isChallenge: boolean) {
   });
   const price = String(item.price);
   return {
-    kicker: `${localized(CARD_TEXTS.starts)} ${start.toLocaleUpperCase(locale)}`,
+    kicker: cardText('starts', { date: start.toLocaleUpperCase(locale) }),
     title: pickText(item.title),
-    price: isPaid(item.price)
-      ? isRTL()
-        ? ` الأسعار تبدأ من ${price} ريال`
-        : `Ticket prices from ${price} SAR`
-      : localized(CARD_TEXTS.free),
+    price: isPaid(item.price) ? cardText('ticketPrice', { price }) : cardText('free'),
   };
 }
 

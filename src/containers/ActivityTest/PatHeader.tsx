@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useTranslation } from 'react-i18next';
+
 import { HIT_SLOP_10, HeaderGlyphButton } from '../../components/headers/headerParts';
-import { isRTL } from '../../core/i18n';
 import { IconAssets } from '../../res';
 import { defaultScheme } from '../../theme';
 
@@ -37,7 +38,7 @@ export interface PatHeaderProps {
 }
 
 export function PatHeader({ onClose, onBack, end }: PatHeaderProps) {
-  const rtl = isRTL();
+  const { t } = useTranslation();
   return (
     <View style={styles.row}>
       <View style={styles.side}>
@@ -46,7 +47,7 @@ export function PatHeader({ onClose, onBack, end }: PatHeaderProps) {
             onPress={onClose}
             hitSlop={HIT_SLOP_10}
             accessibilityRole="button"
-            accessibilityLabel={rtl ? 'إغلاق' : 'Close'}
+            accessibilityLabel={t('common.buttons.close')}
             testID="pat-close"
           >
             <Image source={IconAssets.CloseIcon} style={styles.close} />

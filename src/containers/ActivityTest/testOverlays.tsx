@@ -6,12 +6,12 @@ import Svg, { Path } from 'react-native-svg';
 
 import { DoneAlertCard } from '../../components';
 import { openURLInApp } from '../../components/openURL';
-import { isRTL } from '../../core/i18n';
 import { defaultScheme, FontFamilies, sharedStyles, textAlignStart } from '../../theme';
 import { palette } from '../../theme/palette';
 import type { PatStep } from './patSteps';
 import { pair, say } from './say';
 import { useSlideIn } from './slideIn';
+import { mirroredWithLayout } from '../../components/mirror';
 
 export const INSTRUCTIONS_LABEL = pair('Test instructions', 'تعليمات الاختبار');
 
@@ -32,7 +32,6 @@ export function InfoButton({ onPress, testID }: { onPress: () => void; testID: s
 
 /** Covers the whole screen, taking every touch, until its info button is pressed. */
 export function CoachMark({ onOpenInstructions }: { onOpenInstructions: () => void }) {
-  const rtl = isRTL();
   const body = (
     <View style={styles.coachContent}>
       <View style={[styles.coachCircleRow, styles.rowEnd]}>
@@ -41,7 +40,7 @@ export function CoachMark({ onOpenInstructions }: { onOpenInstructions: () => vo
         </View>
       </View>
       <View style={[styles.arrowRow, styles.rowEnd]}>
-        <Svg width={104} height={96} viewBox="0 0 104 96" style={rtl ? styles.mirrored : undefined}>
+        <Svg width={104} height={96} viewBox="0 0 104 96" style={mirroredWithLayout()}>
           <Path
             d="M20 90 C 30 50, 60 30, 84 12"
             stroke={palette.white}
@@ -204,7 +203,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   arrowRow: { flexDirection: 'row', paddingHorizontal: 24 },
-  mirrored: { transform: [{ scaleX: -1 }] },
   coachText: { color: defaultScheme.colors.white, textAlign: 'center', marginTop: 12 },
   centre: { justifyContent: 'center', alignItems: 'center' },
   disclaimerTitle: { color: defaultScheme.colors.primary, textAlign: 'center' },

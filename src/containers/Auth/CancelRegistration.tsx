@@ -3,9 +3,9 @@ import { Image, StyleSheet } from 'react-native';
 
 import { ConfirmAlertCard } from '../../components/ConfirmAlertCard';
 import { PromptLayer } from '../../components/PromptLayer';
-import { isRTL } from '../../core/i18n';
 import { ImageAssets } from '../../res';
 import { defaultScheme } from '../../theme';
+import { authText } from './texts';
 
 /** "Are you sure want to cancel?" over the registration form: Cancel leaves, the other stays. */
 export function CancelRegistration({
@@ -18,8 +18,7 @@ export function CancelRegistration({
   onStay: () => void;
 }) {
   const { t } = useTranslation();
-  const rtl = isRTL();
-  const title = rtl ? 'هل أنت متأكد من الغاء التسجيل؟' : 'Are you sure want to cancel?';
+  const title = authText('cancelQuestion');
   return (
     <PromptLayer visible={visible} onClose={onStay} label={title} testID="auth-cancel-confirmation">
       <ConfirmAlertCard
@@ -29,7 +28,7 @@ export function CancelRegistration({
         confirmText={t('common.buttons.cancel')}
         confirmTextColor="black"
         onConfirm={onLeave}
-        cancelText={rtl ? 'استمر بالتسجيل' : 'Continue Registering'}
+        cancelText={authText('continueRegistering')}
         cancelTextColor={defaultScheme.colors.orange}
         onCancel={onStay}
       />

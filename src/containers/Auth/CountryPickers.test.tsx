@@ -1,5 +1,6 @@
+import { setDirection } from '../../../test/authSupport';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { I18nManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { AuthStackParamList } from '../../navigation/types';
 import { AuthCountryPicker } from './AuthCountryPicker';
@@ -26,6 +27,8 @@ function renderPicker(params?: Record<string, unknown>) {
 }
 
 afterEach(() => jest.restoreAllMocks());
+
+afterEach(() => setDirection(false));
 
 describe('the country table', () => {
   test.each(['en', 'ar'] as const)('never offers IL and names every country (%s)', (language) => {
@@ -66,7 +69,7 @@ describe('AuthCountryPicker', () => {
     [false, 'Search for your Country', 'Egypt'],
     [true, 'ابحث عن دولتك', 'مصر'],
   ])('names and search follow the layout (right-to-left: %s)', (rtl, hint, name) => {
-    jest.replaceProperty(I18nManager, 'isRTL', rtl);
+    void setDirection(rtl);
     renderPicker();
     fireEvent.changeText(screen.getByPlaceholderText(hint), rtl ? 'مصر' : 'Egy');
     expect(screen.getByText(name)).toBeTruthy();

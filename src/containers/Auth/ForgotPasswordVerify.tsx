@@ -9,7 +9,6 @@ import { isReply } from '../../core/replies';
 import { Form, SubmitButton, useForm } from '../../components/form';
 import { productAnalytics } from '../../core/analytics';
 import { captureSentryMessage } from '../../core/crashReporting';
-import { isRTL } from '../../core/i18n';
 import { toWesternDigits } from '../../core/text';
 import type { AuthStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
@@ -17,6 +16,7 @@ import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { palette } from '../../theme/palette';
 import { handOffSignInPassword } from './signInHandOff';
 import { isRecord, textOf } from '../../core/records';
+import { authText } from './texts';
 
 type Props = StackScreenProps<AuthStackParamList, 'ForgotPasswordVerify'>;
 
@@ -28,42 +28,6 @@ interface ResetValues {
 
 const MIN_LENGTH = 6;
 const MAX_LENGTH = 20;
-
-interface Texts {
-  en: string;
-  ar: string;
-}
-
-const TEXTS = {
-  title: { en: 'Reset your Password', ar: 'أعد تعيين كلمة المرور' },
-  subtitle: {
-    en: 'Please enter verification code, and new password',
-    ar: 'رجاءً قم بإدخال رمز التأكيد المرسل إليك و كلمة المرور الجديدة',
-  },
-  code: { en: 'Verification Code', ar: 'رمز التأكيد' },
-  newPassword: { en: 'Enter New Password', ar: 'ادخل كلمة المرور الجديدة' },
-  confirmation: { en: 'Enter New Password Again', ar: 'ادخل كلمة المرور الجديدة مرة اخرى' },
-  button: { en: 'Reset Password', ar: 'إعادة تعيين كلمة المرور' },
-  allRequired: { en: 'All fields are required', ar: 'جميع الحقول مطلوبة' },
-  newTooShort: {
-    en: "New password length shouldn't be less than 6 characters",
-    ar: 'يجب أن تكون كلمة المرور 6 أحرف على الأقل',
-  },
-  newTooLong: {
-    en: 'New password length reached the max limit',
-    ar: 'ممم كلمة المرور الجديدة أطول من اللازم',
-  },
-  confirmationTooShort: {
-    en: "Password confirmation length shouldn't be less than 6 characters",
-    ar: 'يجب أن يكون تأكيد كلمة المرور 6 أحرف على الأقل',
-  },
-  confirmationTooLong: {
-    en: 'Password confirmation length reached the max limit',
-    ar: 'ممم تأكيد كلمة المرور الجديدة أطول من اللازم',
-  },
-  mismatch: { en: 'New passwords must match!', ar: 'كلمة المرور الجديدة يجب أن تتطابق' },
-  updated: { en: 'Your password has been updated!', ar: 'تم تحديث كلمة المرور بنجاح!' },
-} satisfies Record<string, Texts>;
 
 export type ResetCheck =
   | 'allRequired'
@@ -128,8 +92,6 @@ function BoxedField({
 /** Takes the e-mailed code and the new password twice, and sets the new password. */
 export function ForgotPasswordVerify({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const rtl = isRTL();
-  const say = (texts: Texts) => (rtl ? texts.ar : texts.en);
   const email = (isRecord(route.params) && textOf(route.params.userEmail)) || '';
 
   const [formInputError, setFormInputError] = useState('');
@@ -144,7 +106,7 @@ export function ForgotPasswordVerify({ navigation, route }: Props) {
         values.newPassword,
         values.newPasswordVerify,
       );
-      setFormInputError(failed ? say(TEXTS[failed]) : '');
+      setFormInputError(failed ? authText(failed) : '');
       return !failed;
     },
     onSubmit: (values) => reset(values),
@@ -176,7 +138,7 @@ export function ForgotPasswordVerify({ navigation, route }: Props) {
     });
     if (isReply(reply)) {
       showAlert(
-        say(TEXTS.updated),
+        authText('updated'),
         '',
         [{ text: t('common.buttons.ok'), onPress: () => openSignIn(newPassword) }],
         {
@@ -202,9 +164,9 @@ export function ForgotPasswordVerify({ navigation, route }: Props) {
       keyboardShouldPersistTaps="handled"
     >
       <Text style={[sharedStyles.h4, styles.title]} accessibilityRole="header">
-        {say(TEXTS.title)}
+        {authText('title')}
       </Text>
-      <Text style={[sharedStyles.t2, styles.subtitle]}>{say(TEXTS.subtitle)}</Text>
+      <Text style={[sharedStyles.t2, styles.subtitle]}>{authText('subtitle')}</Text>
       {formInputError !== '' ? (
         <View style={styles.band} testID="reset-error-band">
           <Text style={[sharedStyles.h7, styles.bandText]}>{formInputError}</Text>
@@ -212,27 +174,27 @@ export function ForgotPasswordVerify({ navigation, route }: Props) {
       ) : null}
       <BoxedField
         icon="shield-check-outline"
-        placeholder={say(TEXTS.code)}
+        placeholder={authText('code')}
         onChangeText={edit('resetPasswordVerify')}
         testID="reset-code"
       />
       <BoxedField
         icon="lock-outline"
-        placeholder={say(TEXTS.newPassword)}
+        placeholder={authText('newPassword')}
         onChangeText={edit('newPassword')}
         secure
         testID="reset-new-password"
       />
       <BoxedField
         icon="lock-outline"
-        placeholder={say(TEXTS.confirmation)}
+        placeholder={authText('confirmation')}
         onChangeText={edit('newPasswordVerify')}
         onSubmitEditing={form.submit}
         secure
         testID="reset-new-password-again"
       />
       <Form form={form}>
-        <SubmitButton text={say(TEXTS.button)} width="100%" testID="reset-submit" />
+        <SubmitButton text={authText('button')} width="100%" testID="reset-submit" />
       </Form>
     </ScrollView>
   );

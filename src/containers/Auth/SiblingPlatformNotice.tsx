@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { ConfirmAlertCard } from '../../components';
-import { isRTL } from '../../core/i18n';
 import { defaultScheme, sharedStyles } from '../../theme';
+import { authText } from './texts';
 
 const FADE_IN_UP_MS = 300;
 
@@ -17,7 +17,6 @@ export interface SiblingPlatformNoticeProps {
 /** Tells a visitor that the address already has an account on the sibling events platform. */
 export function SiblingPlatformNotice({ onLogIn, onClose }: SiblingPlatformNoticeProps) {
   const { t } = useTranslation();
-  const rtl = isRTL();
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(progress, {
@@ -60,16 +59,12 @@ export function SiblingPlatformNotice({ onLogIn, onClose }: SiblingPlatformNotic
               />
             </View>
           }
-          title={
-            rtl
-              ? 'البريد الإلكتروني المدخل مسجل في منصة فيلورا, سجل دخولك باستعمال نفس الحساب او اعد ضبط كلمة المرور.'
-              : 'This email is already registered with Velora. Login using the same credentials or Reset your password'
-          }
+          title={authText('registeredWithVelora')}
           titleStyle={styles.title}
           confirmText={t('common.buttons.logIn')}
           confirmTextColor={defaultScheme.colors.primary}
           onConfirm={onLogIn}
-          cancelText={rtl ? 'إلغاء' : 'Cancel'}
+          cancelText={authText('cancel')}
           onCancel={onClose}
         />
       </Animated.View>

@@ -5,11 +5,12 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { getQuenzaActionPoints } from '../../api';
 import { isReply } from '../../core/replies';
 import { PrimaryButton } from '../../components';
-import { isRTL } from '../../core/i18n';
 import { navigate, type GlobalBottomSheetHandle } from '../../core/navigationService';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../theme';
 import { HubImageAssets } from '../../res/hub';
 import { GlobalBottomSheet } from '../../components/GlobalBottomSheet';
+import { authText } from './texts';
+import { AppText } from '../../components/AppText';
 
 export const SIGN_IN_SHEET_HEIGHT = 257;
 
@@ -30,7 +31,6 @@ export function SignInBottomSheet({ ref }: SignInBottomSheetProps) {
   const { t } = useTranslation();
   const sheet = useRef<GlobalBottomSheetHandle | null>(null);
   const [signUpPoints, setSignUpPoints] = useState(0);
-  const rtl = isRTL();
 
   // Once per run, whether or not anyone is signed in.
   useEffect(() => {
@@ -66,18 +66,12 @@ export function SignInBottomSheet({ ref }: SignInBottomSheetProps) {
       testID="sign-in-sheet"
     >
       <View style={styles.content}>
-        <Text style={[sharedStyles.h5, styles.title]}>
-          {rtl ? 'كن جزءًا من مجتمع نشط' : 'Have an Account?'}
-        </Text>
-        <Text style={[sharedStyles.t2, styles.text]}>
-          {rtl
-            ? 'سجل الآن وانضم للعديد من\nالمجموعات والأنشطة المتنوعة'
-            : 'Sign up now and join hundreds of\nactivities and earn rewards'}
-        </Text>
+        <AppText text={authText('haveAccount')} preset="h5" style={styles.title} />
+        <AppText text={authText('signUpNow')} preset="t2" style={styles.text} />
         <View style={styles.buttons}>
           <View style={styles.column}>
             <PrimaryButton
-              text={rtl ? 'إنشاء حساب' : 'Register'}
+              text={authText('register')}
               onPress={onRegister}
               width={BUTTON_WIDTH}
               backgroundColor={defaultScheme.colors.white}
@@ -93,7 +87,7 @@ export function SignInBottomSheet({ ref }: SignInBottomSheetProps) {
           </View>
           <View style={styles.column}>
             <PrimaryButton
-              text={rtl ? 'تسجيل الدخول' : 'Log In'}
+              text={authText('logIn')}
               onPress={onLogIn}
               width={BUTTON_WIDTH}
               testID="sign-in-sheet-log-in"
@@ -109,7 +103,7 @@ const BUTTON_WIDTH = getWidthWithScaleFactor(170);
 
 const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center', paddingHorizontal: 20, paddingTop: 8 },
-  title: { color: defaultScheme.colors.black, textAlign: 'center' },
+  title: { textAlign: 'center' },
   text: { textAlign: 'center', marginTop: 8, lineHeight: 21 },
   buttons: {
     flexDirection: 'row',

@@ -25,6 +25,7 @@ import { SiblingPlatformNotice } from './SiblingPlatformNotice';
 import { AgreementRows, PhoneRow, PickerRow, signUpStyles } from './signUpParts';
 import { withoutWhitespace } from './signUpForm';
 import { useSignUp } from './useSignUp';
+import { authText } from './texts';
 
 export { privacyPolicyUrl } from './signUpParts';
 
@@ -240,12 +241,12 @@ export const SignUp = observer(function SignUp({ navigation, route }: SignUpProp
             labelWhenFilled
             alignItems="stretch"
             value={values.referral}
-            placeholder={rtl ? 'هل لديك كود دعوة؟' : 'Have a referral code?'}
+            placeholder={authText('referralCode')}
             onChangeText={(text) => update('referral', text)}
             errorMessage={errors.referral}
             textInputProps={{
               autoCapitalize: 'none',
-              accessibilityLabel: rtl ? 'هل لديك كود دعوة؟' : 'Have a referral code?',
+              accessibilityLabel: authText('referralCode'),
               onSubmitEditing: state.onRegister,
             }}
             testID="signup-referral"

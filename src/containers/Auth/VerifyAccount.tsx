@@ -3,13 +3,15 @@ import { useLayoutEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isRTL } from '../../core/i18n';
+import { i18n } from '../../core/i18n';
 import { navigate } from '../../core/navigationService';
 import { HIT_SLOP_10 } from '../../components/headers/headerParts';
+import { AppText } from '../../components/AppText';
 import type { AuthStackParamList } from '../../navigation/types';
 import { IconAssets, ImageAssets } from '../../res';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../theme';
 import { isRecord, textOf } from '../../core/records';
+import { authText } from './texts';
 
 export type VerifyAccountProps = StackScreenProps<AuthStackParamList, 'VerifyAccount'>;
 
@@ -34,7 +36,6 @@ export function verifyAccountParams(params: unknown): VerifyAccountParams {
 /** Tells the member to confirm the address by the e-mailed link; it sends nothing itself. */
 export function VerifyAccount({ navigation, route }: VerifyAccountProps) {
   const params = verifyAccountParams(route.params);
-  const rtl = isRTL();
 
   const showAward = () => {
     if (!params.quenzaStatus) return;
@@ -58,7 +59,7 @@ export function VerifyAccount({ navigation, route }: VerifyAccountProps) {
           onPress={onClose}
           hitSlop={HIT_SLOP_10}
           accessibilityRole="button"
-          accessibilityLabel={rtl ? 'إغلاق' : 'Close'}
+          accessibilityLabel={i18n.t('accessibility.close')}
           testID="verify-account-close"
         >
           <Image source={IconAssets.CloseIcon} style={styles.closeImage} />
@@ -70,14 +71,8 @@ export function VerifyAccount({ navigation, route }: VerifyAccountProps) {
   return (
     <SafeAreaView style={styles.page} edges={['bottom']} testID="verify-account-page">
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={[sharedStyles.h4, styles.title]}>
-          {rtl ? 'التحقق من بريدك' : 'Check Your Inbox'}
-        </Text>
-        <Text style={[sharedStyles.t2, styles.text]}>
-          {rtl
-            ? 'أرسلنا لك رسالة لتفعيل حسابك .. فضلاً اضغط على الرابط المرسل إلى بريدك الإلكتروني.'
-            : 'Please click on the link we sent to your email to verify your account'}
-        </Text>
+        <AppText text={authText('checkInbox')} preset="h4" style={styles.title} />
+        <AppText text={authText('clickLink')} preset="t2" style={styles.text} />
         <Image source={ImageAssets.VerifyAccountBG} style={styles.image} resizeMode="contain" />
       </ScrollView>
       <View style={styles.foot}>
@@ -87,7 +82,7 @@ export function VerifyAccount({ navigation, route }: VerifyAccountProps) {
           accessibilityRole="button"
           testID="verify-account-done"
         >
-          <Text style={[sharedStyles.h5, styles.done]}>{rtl ? 'تم' : 'Done'}</Text>
+          <Text style={[sharedStyles.h5, styles.done]}>{authText('done')}</Text>
         </Pressable>
       </View>
     </SafeAreaView>
@@ -97,7 +92,7 @@ export function VerifyAccount({ navigation, route }: VerifyAccountProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultScheme.colors.white },
   content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 30, paddingTop: 30 },
-  title: { color: defaultScheme.colors.black, textAlign: 'center' },
+  title: { textAlign: 'center' },
   text: { textAlign: 'center', marginTop: 12, lineHeight: 22 },
   image: {
     width: getWidthWithScaleFactor(300),

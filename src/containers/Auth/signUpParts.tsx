@@ -10,6 +10,8 @@ import { openURLInBrowser } from '../../components/openURL';
 import { AppConfig } from '../../core/config';
 import { isRTL } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { authText } from './texts';
+import { aroundValue } from '../../core/i18n/bidi';
 import { palette } from '../../theme/palette';
 
 const PRIVACY_PATH_AR =
@@ -171,6 +173,8 @@ export function AgreementRows({
 }: AgreementRowsProps) {
   const { t } = useTranslation();
   const rtl = isRTL();
+  const agreeLine = aroundValue((values) => authText('agreeTo', values), 'terms');
+  const joinLine = aroundValue((values) => authText('joinProgram', values), 'program');
   return (
     <>
       <View style={styles.tickRow}>
@@ -181,14 +185,15 @@ export function AgreementRows({
           testID="signup-terms"
         />
         <Text style={[sharedStyles.h7, styles.tickText, redText ? styles.red : null]}>
-          {rtl ? 'أوافق على' : 'I agree to the'}{' '}
+          {agreeLine[0]}
           <Text
             style={styles.link}
             accessibilityRole="link"
             onPress={() => void openURLInBrowser(privacyPolicyUrl(rtl))}
           >
-            {rtl ? 'الشروط والأحكام' : 'terms and conditions'}
+            {authText('termsAndConditions')}
           </Text>
+          {agreeLine[1]}
         </Text>
       </View>
       <View style={styles.tickRow}>
@@ -199,15 +204,15 @@ export function AgreementRows({
           testID="signup-join-quenza"
         />
         <Text style={[sharedStyles.h7, styles.tickText]}>
-          {rtl ? 'انضم إلى برنامج ' : 'Join'}{' '}
+          {joinLine[0]}
           <Text
             style={styles.link}
             accessibilityRole="link"
             onPress={() => void openURLInBrowser(QUENZA_URL)}
           >
-            {rtl ? 'كوينزا' : 'Quenza'}
-          </Text>{' '}
-          {rtl ? 'للمكافآت' : 'rewards program'}
+            {authText('programName')}
+          </Text>
+          {joinLine[1]}
         </Text>
       </View>
       <FieldMessage message={quenzaMessage} />

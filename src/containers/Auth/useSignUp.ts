@@ -16,7 +16,7 @@ import {
 } from '../../components/form';
 import { ADJUST_EVENTS, productAnalytics } from '../../core/analytics';
 import { captureSentryMessage } from '../../core/crashReporting';
-import { currentLanguage, isRTL } from '../../core/i18n';
+import { currentLanguage, serverText } from '../../core/i18n';
 import { useStores } from '../../core/stores';
 import { isValidEmail } from '../../core/validation';
 import type { AuthStackParamList } from '../../navigation/types';
@@ -35,6 +35,7 @@ import {
   type SignUpValues,
 } from './signUpForm';
 import { textOf } from '../../core/records';
+import { authText } from './texts';
 
 export interface SignUpParams {
   referral?: string;
@@ -72,7 +73,6 @@ export function useSignUp(
 ) {
   const { t } = useTranslation();
   const { userStore } = useStores();
-  const rtl = isRTL();
   const params = (routeParams ?? {}) as SignUpParams;
 
   const [callingCode, setCallingCode] = useState('966');
@@ -160,7 +160,7 @@ export function useSignUp(
   const chooseCity = (city: City) => {
     setChosenCity(city);
     update('city_id', city.cityId);
-    setCityName(rtl ? city.name.ar : city.name.en);
+    setCityName(serverText(city.name));
     // The city list holds the kingdom's cities: a city picked before any country names it.
     if (values.country === '') {
       update('country', HOME_COUNTRY, false);
@@ -228,7 +228,7 @@ export function useSignUp(
               popAfterVerifyAccount,
               quenzaStatus: true,
               pointsEarned: award.key,
-              message: rtl ? ' لتسجيلك في موفارا' : 'for signing up',
+              message: authText('forSigningUp'),
             }
           : { popAfterVerifyAccount, quenzaStatus: false },
       );

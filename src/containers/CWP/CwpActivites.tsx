@@ -6,7 +6,7 @@ import type { ChallengeSummary } from '../../api/types/challenges';
 import { ForwardChevronIcon } from '../../components';
 import { CachedImage } from '../../components/CachedImage';
 import { Gradient } from '../../components/Gradient';
-import { isRTL } from '../../core/i18n';
+import { serverText } from '../../core/i18n';
 import { useStores } from '../../core/stores';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
 import { palette, tokens } from '../../theme/palette';
@@ -25,10 +25,9 @@ const JoinedRow = observer(function JoinedRow({
   onOpen: () => void;
 }) {
   const { fitnessTrackerStore } = useStores();
-  const rtl = isRTL();
   const today = fitnessTrackerStore.getCurrentDailyProgress(item.goalUnit?.en ?? '');
-  const view = challengeRow(item, today, new Date(), rtl);
-  const title = rtl ? item.title?.ar : item.title?.en;
+  const view = challengeRow(item, today, new Date());
+  const title = serverText(item.title);
   return (
     <TouchableOpacity
       style={styles.joined}
@@ -56,8 +55,7 @@ const JoinedRow = observer(function JoinedRow({
 });
 
 function OpenCard({ item, onOpen }: { item: ChallengeSummary; onOpen: () => void }) {
-  const rtl = isRTL();
-  const title = rtl ? item.title?.ar : item.title?.en;
+  const title = serverText(item.title);
   return (
     <TouchableOpacity
       style={styles.poster}
@@ -66,7 +64,7 @@ function OpenCard({ item, onOpen }: { item: ChallengeSummary; onOpen: () => void
       accessibilityLabel={title}
       testID={`cwp-open-${item.goalKey}`}
     >
-      <CachedImage uri={rtl ? item.poster?.ar : item.poster?.en} style={StyleSheet.absoluteFill} />
+      <CachedImage uri={serverText(item.poster) || undefined} style={StyleSheet.absoluteFill} />
       <Gradient colors={['transparent', palette.blackA85]} style={styles.shade}>
         <View style={styles.badge}>
           <MaterialCommunityIcons name="lightning-bolt" size={14} color={palette.yellow50} />

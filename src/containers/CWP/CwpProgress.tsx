@@ -80,9 +80,7 @@ function PointsCard({ me, balance }: { me: LeaderboardEntry | undefined; balance
             {me.points}
           </Text>
         </View>
-        <Text style={[sharedStyles.t3, styles.grey]}>
-          {`${say('totalPointsBefore')}${balance}${say('totalPointsAfter')}`}
-        </Text>
+        <Text style={[sharedStyles.t3, styles.grey]}>{say('totalPoints', { balance })}</Text>
       </View>
     );
   }

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { CachedImage } from '../../components/CachedImage';
+import { aroundValue, isolatedValues } from '../../core/i18n/bidi';
 import { defaultScheme, leftToRight, sharedStyles } from '../../theme';
 import { palette } from '../../theme/palette';
 import { FlowHeader } from './parts';
@@ -87,6 +88,7 @@ export function VerifyOrganizationEmail() {
   const { organizationData, type, email = '' } = params;
   const state = useVerifyOrganizationEmail(params);
   const count = organizationData?.members_count ?? 0;
+  const codeLine = aroundValue((values) => say('enterCode', values), 'email');
   return (
     <View style={styles.page} testID="verify-organization-email">
       <StatusBar style="dark" />
@@ -113,13 +115,13 @@ export function VerifyOrganizationEmail() {
           </Text>
           {count > 0 ? (
             <Text style={[sharedStyles.t2, styles.centred]} testID="verify-members-count">
-              {`${count}${say('friendsJoined')}`}
+              {say('friendsJoined', { count })}
             </Text>
           ) : null}
           <Text style={[sharedStyles.t2, styles.centred, styles.grey]}>
-            {say('enterCodeBefore')}
-            <Text style={styles.bold}>{email}</Text>
-            {say('enterCodeAfter')}
+            {codeLine[0]}
+            <Text style={styles.bold}>{isolatedValues({ email }).email}</Text>
+            {codeLine[1]}
           </Text>
           <CodeCells cells={state.cells} onChange={state.setCell} />
           <TouchableOpacity

@@ -1,6 +1,7 @@
 import type { ChallengeSummary } from '../../api/types/challenges';
 import { formatValueBasedOnUnit } from '../../fitness/units';
-import { CWP_TEXTS } from './texts';
+import { serverText } from '../../core/i18n';
+import { say } from './texts';
 
 const DAY_MS = 86_400_000;
 
@@ -30,17 +31,15 @@ export function challengeRow(
   item: Pick<ChallengeSummary, 'startDate' | 'iterationGoal' | 'goalUnit'>,
   today: number,
   now: Date,
-  rtl: boolean,
 ): ChallengeRowView {
   const start = item.startDate ? new Date(item.startDate) : null;
   const started = !start || Number.isNaN(start.getTime()) || now.getTime() >= start.getTime();
   const goal = Number(item.iterationGoal) || 0;
   if (!started && start) {
-    const words = rtl ? CWP_TEXTS.daysLeftToStart.ar : CWP_TEXTS.daysLeftToStart.en;
     return {
       fill: 0,
       centre: { kind: 'percent', text: '0%' },
-      subtitle: `${daysLeftToStart(start, now)} ${words} `,
+      subtitle: say('daysLeftToStart', { count: daysLeftToStart(start, now) }),
     };
   }
   const percent = goal > 0 ? (today / goal) * 100 : 0;
@@ -48,14 +47,11 @@ export function challengeRow(
   const unit = item.goalUnit?.en ?? '';
   const subtitle =
     remainder > 0
-      ? `${formatValueBasedOnUnit(unit, remainder).toLocaleString()} ${
-          rtl
-            ? `${item.goalUnit?.ar ?? ''}${CWP_TEXTS.remainingForToday.ar}`
-            : `${unit}${CWP_TEXTS.remainingForToday.en}`
-        }`
-      : rtl
-        ? CWP_TEXTS.dailyGoalDone.ar
-        : CWP_TEXTS.dailyGoalDone.en;
+      ? say('remainingForToday', {
+          amount: formatValueBasedOnUnit(unit, remainder).toLocaleString(),
+          unit: serverText(item.goalUnit),
+        })
+      : say('dailyGoalDone');
   return {
     fill: Math.min(1, Math.max(0, percent / 100)),
     centre:

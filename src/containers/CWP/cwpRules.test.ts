@@ -1,4 +1,4 @@
-import { reply } from '../../../test/authSupport';
+import { reply, setDirection } from '../../../test/authSupport';
 import { challengeRow } from './challengeRow';
 import { inviteOutcome, joinOutcome, verifyOutcome } from './joinReplies';
 import { boardPoints, leaderboardRows, type CorporateBoard } from './leaderboardRows';
@@ -71,10 +71,18 @@ describe('challengeRow', () => {
       { startDate: started, iterationGoal: goal, goalUnit: unit },
       today,
       now,
-      false,
     );
     expect(view.centre).toEqual({ kind: 'percent', text: centre });
     expect(view.subtitle).toBe(subtitle);
+  });
+
+  it('words the Arabic row with the Arabic unit', async () => {
+    await setDirection(true);
+    const row = (startDate: string, today: number) =>
+      challengeRow({ startDate, iterationGoal: 10000, goalUnit: steps }, today, now).subtitle;
+    expect(row(started, 30)).toBe('9,970 خطوة متبقية لليوم');
+    expect(row(new Date(2027, 0, 3, 8, 0).toISOString(), 0)).toBe('2 ايام متبقية ليبدأ ');
+    await setDirection(false);
   });
 
   it('ticks a met goal', () => {
@@ -82,7 +90,6 @@ describe('challengeRow', () => {
       { startDate: started, iterationGoal: 100, goalUnit: steps },
       100,
       now,
-      false,
     );
     expect(view).toEqual({
       fill: 1,
@@ -109,7 +116,6 @@ describe('challengeRow', () => {
         { startDate: start.toISOString(), iterationGoal: 100, goalUnit: steps },
         50,
         seen,
-        false,
       );
       expect(view.fill).toBe(0);
       expect(view.centre).toEqual({ kind: 'percent', text: '0%' });
@@ -175,7 +181,7 @@ describe('sharing and invitations', () => {
   it.each(['https://movara.example', 'https://movara.example/'])(
     'builds one referral link from %s, the code one segment',
     (base) => {
-      expect(referralShare('AB/1 ?', base, false)).toEqual({
+      expect(referralShare('AB/1 ?', base)).toEqual({
         message:
           'Want to be more active and healthy? Download the Movara App. Use my code while signing up to earn more points.\n\nCode: AB/1 ?',
         url: 'https://movara.example/referral/AB%2F1%20%3F',
@@ -183,10 +189,12 @@ describe('sharing and invitations', () => {
     },
   );
 
-  it('writes the Arabic message with the code on its own line', () => {
-    expect(referralShare('SARA1', 'https://m.example', true).message).toMatch(
-      /\n\nالكود: \nSARA1 $/,
+  it('writes the Arabic message with the code on its own line, kept left to right', async () => {
+    await setDirection(true);
+    expect(referralShare('SARA1', 'https://m.example').message).toMatch(
+      /\n\nالكود: \n\u2066SARA1\u2069 $/,
     );
+    await setDirection(false);
   });
 
   it('carries the token first and the invitation fields after it', () => {

@@ -359,15 +359,21 @@ describe('CwpIntro', () => {
   it('shows the invited address and refuses a member signed in with another one', async () => {
     signIn({ email: 'sara@other.co' });
     render(<CwpIntro />);
-    expect(await screen.findByText('Invitation sent to \u2068a@falcon.co\u2069')).toBeTruthy();
+    expect(await screen.findByText('Invitation sent to a@falcon.co')).toBeTruthy();
     const line =
-      'This invitation is for \u2068a@falcon.co\u2069, but you are signed in as ' +
-      '\u2068sara@other.co\u2069. Sign in with \u2068a@falcon.co\u2069 to accept it.';
+      'This invitation is for a@falcon.co, but you are signed in as sara@other.co. ' +
+      'Sign in with a@falcon.co to accept it.';
     expect(screen.getByTestId('cwp-intro-mismatch')).toHaveTextContent(line);
     press('cwp-intro-start');
     expect(setCorporateInfo).not.toHaveBeenCalled();
     expect(showAlert).toHaveBeenCalledWith(line);
     expect(mockNav.goBack).not.toHaveBeenCalled();
+  });
+
+  it('keeps the invited address left to right inside the Arabic line', async () => {
+    await setDirection(true);
+    render(<CwpIntro />);
+    expect(await screen.findByText('أُرسلت الدعوة إلى \u2066a@falcon.co\u2069')).toBeTruthy();
   });
 
   it('shows a refusal on its card, and Done goes to the tabs', async () => {

@@ -2,8 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isRTL } from '../../core/i18n';
+import { useTranslation } from 'react-i18next';
+
 import { sharedStyles } from '../../theme';
+import { mirroredWithLayout } from '../../components/mirror';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -17,7 +19,7 @@ export function FlowHeader({
   color: string;
   onBack: () => void;
 }) {
-  const rtl = isRTL();
+  const { t } = useTranslation();
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.bar}>
       <TouchableOpacity
@@ -25,10 +27,10 @@ export function FlowHeader({
         hitSlop={HIT_SLOP}
         style={styles.side}
         accessibilityRole="button"
-        accessibilityLabel={rtl ? 'رجوع' : 'Back'}
+        accessibilityLabel={t('common.buttons.back')}
         testID="flow-back"
       >
-        <Ionicons name={rtl ? 'arrow-forward' : 'arrow-back'} size={35} color={color} />
+        <Ionicons name="arrow-back" style={mirroredWithLayout()} size={35} color={color} />
       </TouchableOpacity>
       <Text style={[sharedStyles.h5, styles.title, { color }]} role="heading">
         {title}

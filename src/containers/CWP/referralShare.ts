@@ -1,14 +1,14 @@
 import type { ShareContent } from '../../platform/share';
-import { CWP_TEXTS } from './texts';
+import { say } from './texts';
 
 /**
  * The app's share message with the member's referral code, and the referral link. The code is
  * one path segment of the link whatever it holds.
  */
-export function referralShare(code: string, schemeUrl: string, rtl: boolean): ShareContent {
+export function referralShare(code: string, schemeUrl: string): ShareContent {
   const base = schemeUrl.replace(/\/+$/, '');
   return {
-    message: rtl ? `${CWP_TEXTS.shareMessage.ar}${code} ` : `${CWP_TEXTS.shareMessage.en}${code}`,
+    message: say('shareMessage', { code }),
     url: `${base}/referral/${encodeURIComponent(code)}`,
   };
 }

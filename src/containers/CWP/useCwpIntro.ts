@@ -8,7 +8,7 @@ import { captureSentryMessage } from '../../core/crashReporting';
 import { replyBody } from '../../core/replies';
 import { useStores, type MemberProfile } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
-import { say, sayWith } from './texts';
+import { say } from './texts';
 import type { AppNavigation } from '../../navigation/types';
 
 type Invitation = Partial<OrganizationInvitation>;
@@ -84,7 +84,7 @@ export function useCwpIntro(invitationToken: string) {
     userStore.isAuthenticated,
   );
   const mismatchText = address.mismatch
-    ? sayWith('invitedOtherAddress', { email: address.invited, own: address.own })
+    ? say('invitedOtherAddress', { email: address.invited, own: address.own })
     : '';
 
   const getStarted = async () => {
@@ -129,7 +129,7 @@ export function useCwpIntro(invitationToken: string) {
   return {
     loading,
     invitation,
-    invitedLine: address.invited ? sayWith('invitedAddress', { email: address.invited }) : '',
+    invitedLine: address.invited ? say('invitedAddress', { email: address.invited }) : '',
     mismatchText,
     errorShown,
     errorText,

@@ -6,7 +6,6 @@ import { joinOrganization } from '../../api';
 import type { OrganizationType } from '../../api/types/organizations';
 import { useForm } from '../../components/form/Form';
 import { AppConfig } from '../../core/config';
-import { isRTL } from '../../core/i18n';
 import { useStores } from '../../core/stores';
 import { isValidEmail } from '../../core/validation';
 import { showAlert } from '../../platform/alert';
@@ -69,7 +68,7 @@ export function useInviteNewOrganization({
 
   const share = () => {
     const code = userStore.user?.user?.referral_code ?? '';
-    void shareContent(referralShare(code, AppConfig.SCHEME_URL ?? '', isRTL()));
+    void shareContent(referralShare(code, AppConfig.SCHEME_URL ?? ''));
   };
 
   const done = () => {

@@ -17,7 +17,7 @@ import type { Challenge, ChallengeContributor } from '../../api/types/challenges
 import { UserAvatar } from '../../components';
 import { ProgressRing } from '../../components/ProgressRing';
 import { dayjs, formatDate } from '../../core/dates';
-import { isRTL, serverText } from '../../core/i18n';
+import { layoutDirection, serverText } from '../../core/i18n';
 import { replyBody } from '../../core/replies';
 import { TOOLTIP_TYPES, useStores } from '../../core/stores';
 import { formatValueBasedOnUnit } from '../../fitness';
@@ -264,7 +264,7 @@ export function ChallengeTabsPanel({
         onIndexChange={onTabPress}
         renderScene={renderScene}
         initialLayout={{ width }}
-        direction={isRTL() ? 'rtl' : 'ltr'}
+        direction={layoutDirection()}
         style={styles.pager}
         renderTabBar={() => (
           <View style={styles.tabBar} accessibilityRole="tablist">

@@ -12,12 +12,14 @@ import {
   UserAvatar,
 } from '../../components';
 import { capitalizeFirstLetter } from '../../components/displayHelpers';
-import { isRTL } from '../../core/i18n';
+import { serverText } from '../../core/i18n';
+import { aroundValue } from '../../core/i18n/bidi';
 import { useStores } from '../../core/stores';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { palette, tokens } from '../../theme/palette';
 import { Figure, TrackPicture, unitLabelOf, Versus } from './HeadToHeadProgress';
 import { h2h } from './headToHeadTexts';
+import { mirroredWithLayout } from '../../components/mirror';
 
 const PRIMARY = defaultScheme.colors.primary;
 
@@ -32,7 +34,7 @@ export function TopBar({ onBack, onMenu }: { onBack: () => void; onMenu?: () => 
         hitSlop={10}
         testID="h2h-back"
       >
-        <Ionicons name={isRTL() ? 'arrow-forward' : 'arrow-back'} size={26} color="white" />
+        <Ionicons name="arrow-back" style={mirroredWithLayout()} size={26} color="white" />
       </Pressable>
       {onMenu ? (
         <Pressable
@@ -58,9 +60,12 @@ export function RaceHeader({
   line: 'goal' | 'ended' | undefined;
 }) {
   const goal = groupedNumber(Number(race?.total_goal) || 0);
-  const goalLine = isRTL()
-    ? `${goal} ${race?.unit?.ar ?? ''} في ${race?.duration} أيام`
-    : `${goal} ${(race?.unit?.en ?? '').toUpperCase()} in ${race?.duration} days`;
+  // Arabic has no capitals, so the one upper-casing serves both languages.
+  const goalLine = h2h('goalLine', {
+    goal,
+    unit: serverText(race?.unit).toUpperCase(),
+    days: String(race?.duration),
+  });
   return (
     <View style={styles.header}>
       <View style={styles.pill}>
@@ -92,6 +97,7 @@ export function InviteCard({
   onShare: () => void;
   onCopy: () => void;
 }) {
+  const inviteLine = aroundValue((values) => h2h('shareCodeToInvite', values), 'icon');
   return (
     <View testID="h2h-invite-card">
       <View style={[styles.panel, styles.sidesRow]}>
@@ -120,9 +126,9 @@ export function InviteCard({
       <View style={styles.panel}>
         <Text style={styles.panelHeading}>{h2h('inviteCompetitor')}</Text>
         <Text style={styles.panelText}>
-          {h2h('shareCodeOr')}
+          {inviteLine[0]}
           <MaterialCommunityIcons name="account-plus" size={20} color={PRIMARY} />
-          {h2h('toInvite')}
+          {inviteLine[1]}
         </Text>
         <Text style={styles.caption}>{h2h('yourCode')}</Text>
         <Pressable

@@ -38,7 +38,7 @@ export const unitLabelOf = (race: HeadToHeadChallenge) =>
 
 const lastSyncedText = (value: unknown) => {
   const text = typeof value === 'string' ? timeAgo(value) : '';
-  return text ? `${h2h('lastSynced')} ${text}` : h2h('lastSyncedFailed');
+  return text ? h2h('lastSynced', { time: text }) : h2h('lastSyncedFailed');
 };
 
 export const youMark = (shown: boolean) => (shown ? ` (${h2h('you')})` : '');

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Challenge } from '../../api/types/challenges';
-import { isRTL, serverText } from '../../core/i18n';
+import { serverText } from '../../core/i18n';
 import { TOOLTIP_TYPES, useStores } from '../../core/stores';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { palette, tokens } from '../../theme/palette';
@@ -122,9 +122,7 @@ export const JoinedChallengeView = observer(function JoinedChallengeView({
             color={defaultScheme.colors.primary}
           />
           <Text style={[sharedStyles.h7, styles.start]}>
-            {`${say('goal')}: ${grouped(record.iterationTarget)} ${
-              isRTL() ? unitName(record) : unitName(record).toUpperCase()
-            }`}
+            {`${say('goal')}: ${grouped(record.iterationTarget)} ${unitName(record).toUpperCase()}`}
           </Text>
         </View>
         <OverallGoalCard record={record} />

@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isRTL } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { palette, tokens } from '../../theme/palette';
 import { ChallengeHeader } from './ChallengeHeader';
@@ -94,9 +93,7 @@ export const LocationChallengeView = observer(function LocationChallengeView({
             color={defaultScheme.colors.primary}
           />
           <Text style={[sharedStyles.h7, styles.start]} testID="location-goal-line">
-            {`${say('goal')}: ${grouped(record.totalGoal)} ${
-              isRTL() ? unit : unit.toUpperCase()
-            } ${hoursText}`}
+            {`${say('goal')}: ${grouped(record.totalGoal)} ${unit.toUpperCase()} ${hoursText}`}
           </Text>
         </View>
         {block}

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Challenge } from '../../api/types/challenges';
 import { ForwardChevronIcon, HtmlContentView, PrimaryButton } from '../../components';
-import { isRTL, serverText } from '../../core/i18n';
+import { localized, serverText } from '../../core/i18n';
 import { useStores } from '../../core/stores';
 import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
@@ -150,7 +150,10 @@ export const NotJoinedView = observer(function NotJoinedView({
         <Badges record={record} />
         <Section title={record.isCollective ? say('champions') : say('leaderboard')}>
           <Image
-            source={isRTL() ? ImageAssets.BlurredLeaderboardAr : ImageAssets.BlurredLeaderboardEng}
+            source={localized({
+              en: ImageAssets.BlurredLeaderboardEng,
+              ar: ImageAssets.BlurredLeaderboardAr,
+            })}
             style={styles.blurred}
             resizeMode="cover"
             accessibilityIgnoresInvertColors

@@ -20,7 +20,7 @@ import type {
   ChallengeUserReward,
 } from '../../api/types/challenges';
 import { PrimaryButton } from '../../components';
-import { isRTL, localized, serverText } from '../../core/i18n';
+import { localized, serverText } from '../../core/i18n';
 import { ImageAssets } from '../../res';
 import { HubImageAssets } from '../../res/hub';
 import { defaultScheme, sharedStyles } from '../../theme';
@@ -29,6 +29,7 @@ import { withoutTags } from './challengeMath';
 import { sayOf } from './sessionTexts';
 import type { LocationSessionState } from './useLocationSession';
 import { SMALL_VOUCHER, VOUCHER_RATIO, voucherFace, voucherPicture } from './voucherFace';
+import { mirroredWithLayout } from '../../components/mirror';
 
 const CARD_HEIGHT = 514;
 const GREEN = palette.green49;
@@ -242,7 +243,8 @@ export function RewardsCarousel({ record, session, isBusy }: RewardsCarouselProp
             testID={last ? 'rewards-close' : 'rewards-next'}
           >
             <Ionicons
-              name={last ? 'close' : isRTL() ? 'arrow-back' : 'arrow-forward'}
+              name={last ? 'close' : 'arrow-forward'}
+              style={last ? undefined : mirroredWithLayout()}
               size={22}
               color={defaultScheme.colors.black}
             />

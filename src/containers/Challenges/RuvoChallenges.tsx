@@ -10,10 +10,9 @@ import { Gradient } from '../../components/Gradient';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { PillTabBar } from '../../components/PillTabBar';
 import { pickText } from '../../components/velora/veloraTexts';
-import { localized } from '../../core/i18n';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { ruvoText } from './challengeTexts';
 import { palette, tokens } from '../../theme/palette';
-import { RUVO_TEXTS } from './challengeTexts';
 import { useRuvoChallenges, type RuvoTab } from './useRuvoChallenges';
 import type { AppNavigation } from '../../navigation/types';
 
@@ -35,7 +34,7 @@ function ChallengePoster({ item, onPress }: { item: VeloraListItem; onPress: () 
         <View style={styles.kicker}>
           <Ionicons name="flash" size={16} color={white} />
           <Text style={[sharedStyles.h7, styles.white, styles.kickerText]}>
-            {localized(RUVO_TEXTS.challenge)}
+            {ruvoText('challenge')}
           </Text>
         </View>
         <Text style={[sharedStyles.h4, styles.white, styles.start]} numberOfLines={2}>
@@ -58,7 +57,7 @@ function UpdateRow({ update, onPress }: { update: RuvoAnnouncement; onPress: () 
     >
       <CachedImage uri={pickText(update.challenge?.poster)} style={styles.avatar} />
       <View style={styles.updateText}>
-        <Text style={[sharedStyles.h7, styles.newLabel]}>{localized(RUVO_TEXTS.newChallenge)}</Text>
+        <Text style={[sharedStyles.h7, styles.newLabel]}>{ruvoText('newChallenge')}</Text>
         <Text style={[sharedStyles.h6, styles.start]} numberOfLines={2}>
           {title}
         </Text>
@@ -87,12 +86,12 @@ export const RuvoChallenges = observer(function RuvoChallenges() {
   const refresh = <RefreshControl refreshing={page.refreshing} onRefresh={page.refresh} />;
   return (
     <View style={styles.page} testID="ruvo-challenges">
-      <Text style={[sharedStyles.h3, styles.title]}>{localized(RUVO_TEXTS.title)}</Text>
+      <Text style={[sharedStyles.h3, styles.title]}>{ruvoText('title')}</Text>
       <View style={styles.tabs}>
         <PillTabBar<RuvoTab>
           tabs={[
-            { key: 'challenges', label: localized(RUVO_TEXTS.challenges) },
-            { key: 'updates', label: localized(RUVO_TEXTS.updates) },
+            { key: 'challenges', label: ruvoText('challenges') },
+            { key: 'updates', label: ruvoText('updates') },
           ]}
           selected={page.tab}
           onSelect={(key) => {
@@ -125,7 +124,7 @@ export const RuvoChallenges = observer(function RuvoChallenges() {
       ) : (
         <View style={styles.empty} testID="ruvo-updates-empty">
           <Ionicons name="megaphone-outline" size={64} color={gray} />
-          <Text style={[sharedStyles.t2, styles.emptyText]}>{localized(RUVO_TEXTS.noUpdates)}</Text>
+          <Text style={[sharedStyles.t2, styles.emptyText]}>{ruvoText('noUpdates')}</Text>
         </View>
       )}
     </View>

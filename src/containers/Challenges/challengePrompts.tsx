@@ -22,7 +22,7 @@ import {
 } from '../../components/MemberPrompts';
 import type { Challenge } from '../../api/types/challenges';
 import { useBannerSpace } from '../../core/bannerStack';
-import { isRTL, serverText } from '../../core/i18n';
+import { localized, serverText } from '../../core/i18n';
 import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { palette, tokens } from '../../theme/palette';
@@ -232,11 +232,13 @@ function RulesPage({
 
 /** The settings picture with "Always" chosen, of the phone's platform and the app's language. */
 function accessPicture() {
-  const rtl = isRTL();
   if (Platform.OS === 'ios') {
-    return rtl ? ImageAssets.iosLocationAccessAr : ImageAssets.iosLocationAccessEn;
+    return localized({ en: ImageAssets.iosLocationAccessEn, ar: ImageAssets.iosLocationAccessAr });
   }
-  return rtl ? ImageAssets.AndroidLocationAccessAr : ImageAssets.AndroidLocationAccessEn;
+  return localized({
+    en: ImageAssets.AndroidLocationAccessEn,
+    ar: ImageAssets.AndroidLocationAccessAr,
+  });
 }
 
 function LocationAccessPage({

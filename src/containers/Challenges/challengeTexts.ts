@@ -1,12 +1,6 @@
-import type { LocalizedText } from '../../core/text';
+import { featureTable } from '../../core/i18n/featureTable';
+import { ruvoAr } from './i18n/ruvo.ar';
+import { ruvoEn } from './i18n/ruvo.en';
 
-// The challenge lists' own wording, in both languages.
-
-export const RUVO_TEXTS = {
-  title: { en: 'Ruvo Ru Zuvi', ar: 'تحرك وإلعب' },
-  challenges: { en: 'Challenges', ar: 'التحديات' },
-  updates: { en: 'Updates', ar: 'المستجدات' },
-  challenge: { en: 'Challenge', ar: 'تحدي' },
-  newChallenge: { en: 'NEW CHALLENGE', ar: 'تحدي جديد' },
-  noUpdates: { en: 'No updates right now, check back soon!', ar: 'لايوجد تحديثات حالياً ' },
-} satisfies Record<string, LocalizedText>;
+/** The challenge lists' own wording. */
+export const ruvoText = featureTable('ruvo', ruvoEn, ruvoAr);

@@ -15,7 +15,7 @@ import type {
 import { useFormState } from '../../components/form';
 import { ADJUST_EVENTS, trackAdjustEvent } from '../../core/analytics';
 import { captureSentryMessage } from '../../core/crashReporting';
-import { isRTL } from '../../core/i18n';
+import { isRTL, serverText } from '../../core/i18n';
 import { isReply, replyBody } from '../../core/replies';
 import { useStores } from '../../core/stores';
 import { pointsForTarget, raceName, type RaceUnit } from './headToHeadMath';
@@ -110,7 +110,7 @@ export function useCreateHeadToHead() {
     const message = body?.errors?.status === 'Failed' ? body.errors.message : undefined;
     if (message) {
       captureSentryMessage(message.en);
-      setErrorText(isRTL() ? message.ar : message.en);
+      setErrorText(serverText(message));
     } else {
       setErrorText(t('common.errorAlerts.somethingWentWrong'));
       captureSentryMessage(

@@ -13,7 +13,7 @@ import { useJoinGates } from '../../components/useJoinGates';
 import { ADJUST_EVENTS, trackAdjustEvent } from '../../core/analytics';
 import { AppConfig } from '../../core/config';
 import { captureSentryException, captureSentryMessage } from '../../core/crashReporting';
-import { isRTL } from '../../core/i18n';
+import { localized } from '../../core/i18n';
 import {
   connectFitnessTrackerBottomSheetRef,
   showInAppNotification,
@@ -57,7 +57,7 @@ function outcomeOf(reply: unknown): Outcome {
   return { kind: 'failed' };
 }
 
-const inLayoutLanguage = (text: { en: string; ar: string }) => (isRTL() ? text.ar : text.en);
+const inLayoutLanguage = (text: { en: string; ar: string }) => localized(text);
 
 /** The head-to-head details screen's record, loads, gates and actions. */
 export function useHeadToHeadDetails(routeParams: unknown) {

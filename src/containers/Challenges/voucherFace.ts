@@ -1,6 +1,6 @@
 import type { ImageStyle, ViewStyle } from 'react-native';
 
-import { isRTL } from '../../core/i18n';
+import { mirroredWithLayout } from '../../components/mirror';
 
 // The voucher-card picture (180 by 110) has the gift and a dashed tear line in its left third;
 // the card's words and the sponsor's logo go on the open part past the line. Under right-to-left
@@ -34,6 +34,6 @@ export function voucherPicture(): ImageStyle {
     width: '100%',
     height: '100%',
     resizeMode: 'contain',
-    transform: isRTL() ? [{ scaleX: -1 }] : [],
+    transform: mirroredWithLayout()?.transform ?? [],
   };
 }

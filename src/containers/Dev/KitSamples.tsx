@@ -15,7 +15,7 @@ import { Podium } from '../../components/Podium';
 import { ProgressRing } from '../../components/ProgressRing';
 import { WebPage } from '../../components/webPage/WebPage';
 import { formatDate, ordinal, timeAgo } from '../../core/dates';
-import { isRTL } from '../../core/i18n';
+import { i18n, isRTL } from '../../core/i18n';
 import { arePointsNear, onOpenGoogleMaps } from '../../core/location';
 import { Reminders } from '../../core/reminders';
 import type { ImageShareOutcome } from '../../platform/imageShareTypes';
@@ -91,7 +91,7 @@ function LocationSample() {
     }
     const record = await Reminders.addReminder({
       title: 'Boulevard run',
-      note: isRTL() ? 'لقد بدأ التحدي' : 'Challenge Started',
+      note: i18n.t('kit.sampleChallengeStarted'),
       timestamp: Date.now() + 24 * 60 * 60 * 1000,
     });
     setReminder(record.note ? 'Reminder: set' : 'Reminder: not set');

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { PlaceSuggestion } from '../../api';
-import { isRTL } from '../../core/i18n';
+import { layoutDirection } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { tokens } from '../../theme/palette';
 
@@ -42,7 +42,7 @@ export function PlaceSearch({
           onChangeText={onSearch}
           returnKeyType="search"
           accessibilityLabel={t('eventForms.searchPlaces')}
-          style={[sharedStyles.h6, styles.input, { writingDirection: isRTL() ? 'rtl' : 'ltr' }]}
+          style={[sharedStyles.h6, styles.input, { writingDirection: layoutDirection() }]}
           testID="place-search-input"
         />
         <Pressable onPress={onCancel} accessibilityRole="button" testID="place-search-cancel">

@@ -108,7 +108,7 @@ describe('CheckIn', () => {
 
   it.each([
     [false, 'for attending "Yoga Day"', '300 meters'],
-    [true, 'للمشاركة في Yoga Day', '٣٠٠ متر'],
+    [true, 'للمشاركة في \u2066Yoga Day\u2069', '٣٠٠ متر'],
   ])('hands the award over (right to left: %p)', async (rtl, message, distance) => {
     await setDirection(rtl);
     api.backend.onGet(CHECK_IN).reply(200, { status: 'Success', quenza: { status: true, key: 5 } });

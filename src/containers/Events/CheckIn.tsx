@@ -9,8 +9,8 @@ import { PrimaryButton } from '../../components';
 import { PointsDrawing } from '../../components/drawings';
 import { MapView, type MapHandle } from '../../components/map/MapView';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { checkInNotice, eventText } from './texts';
 import { palette, tokens } from '../../theme/palette';
-import { checkInNotice, EVENT_TEXTS, localized } from './texts';
 import { CHECK_IN_METRES, useCheckIn } from './useCheckIn';
 import type { AppRoute } from '../../navigation/types';
 
@@ -29,8 +29,8 @@ export const CheckIn = observer(function CheckIn() {
   }, [member, region]);
 
   const label = params.participantsCanEarnPoints
-    ? localized(EVENT_TEXTS.claimYourPoints)
-    : localized(EVENT_TEXTS.checkInButton);
+    ? eventText('claimYourPoints')
+    : eventText('checkInButton');
 
   return (
     <View style={styles.page} testID="check-in">
@@ -74,7 +74,7 @@ export const CheckIn = observer(function CheckIn() {
               <View style={styles.points}>
                 <PointsDrawing size={18} />
                 <Text style={[sharedStyles.h6, styles.pointsText]}>
-                  {`${params.points ?? 0}${localized(EVENT_TEXTS.pointsSuffix)}`}
+                  {eventText('pointsSuffix', { points: params.points ?? 0 })}
                 </Text>
               </View>
             ) : null}

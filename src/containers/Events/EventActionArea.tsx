@@ -7,7 +7,7 @@ import { PrimaryButton } from '../../components';
 import { defaultScheme } from '../../theme';
 import { palette } from '../../theme/palette';
 import { actionButtons, type ActionButton } from './eventActions';
-import { EVENT_TEXTS, localized } from './texts';
+import { eventText } from './texts';
 import type { EventActionsState } from './useEventActions';
 
 const { primary, white } = defaultScheme.colors;
@@ -30,7 +30,7 @@ export function EventActionArea({
       case 'checkIn':
         return (
           <PrimaryButton
-            text={localized(EVENT_TEXTS.checkIn)}
+            text={eventText('checkIn')}
             textStyle={styles.bold}
             onPress={actions.openCheckIn}
           />
@@ -46,7 +46,7 @@ export function EventActionArea({
       case 'checkedIn':
         return (
           <PrimaryButton
-            text={localized(EVENT_TEXTS.checkedIn)}
+            text={eventText('checkedIn')}
             icon={check}
             disabled
             backgroundColor={GREY}

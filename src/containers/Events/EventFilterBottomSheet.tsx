@@ -7,13 +7,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ForwardChevronIcon } from '../../components';
 import { API_TYPES } from '../../components/InterestIcon';
 import { CloseCross } from '../../components/CloseCross';
-import { localized, serverText } from '../../core/i18n';
+import { serverText } from '../../core/i18n';
 import { navigateToNamed } from '../../core/namedRoute';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { palette } from '../../theme/palette';
 import { handOverTarget, pickedCity, pickedSports } from './calendarFilter';
 import type { PickedCity } from '../../components/pickedCity';
-import { CALENDAR_TEXTS } from './veloraTexts';
+import { calendarText } from './veloraTexts';
 import type { AppNavigation, AppRoute } from '../../navigation/types';
 
 const { primary, white, description } = defaultScheme.colors;
@@ -64,11 +64,11 @@ export const EventFilterBottomSheet = observer(function EventFilterBottomSheet()
         style={[styles.sheet, { paddingBottom: bottom || 15 }]}
         role="dialog"
         aria-modal
-        aria-label={localized(CALENDAR_TEXTS.filters)}
+        aria-label={calendarText('filters')}
         testID="event-filter-sheet"
       >
         <View style={styles.heading}>
-          <Text style={[sharedStyles.h5, styles.title]}>{localized(CALENDAR_TEXTS.filters)}</Text>
+          <Text style={[sharedStyles.h5, styles.title]}>{calendarText('filters')}</Text>
           <CloseCross
             size={20}
             color={description}
@@ -78,8 +78,8 @@ export const EventFilterBottomSheet = observer(function EventFilterBottomSheet()
           />
         </View>
         <FilterRow
-          label={localized(CALENDAR_TEXTS.city)}
-          value={cityName || localized(CALENDAR_TEXTS.allCities)}
+          label={calendarText('city')}
+          value={cityName || calendarText('allCities')}
           onPress={() =>
             navigation.navigate('BottomSheet', {
               screen: 'CitiesModalScreen',
@@ -89,8 +89,8 @@ export const EventFilterBottomSheet = observer(function EventFilterBottomSheet()
           testID="event-filter-city"
         />
         <FilterRow
-          label={localized(CALENDAR_TEXTS.sports)}
-          value={sports.length > 0 ? `${sports.length} ` : localized(CALENDAR_TEXTS.allInterests)}
+          label={calendarText('sports')}
+          value={sports.length > 0 ? `${sports.length} ` : calendarText('allInterests')}
           onPress={() =>
             navigation.navigate('BottomSheet', {
               screen: 'InterestsModalScreen',
@@ -115,9 +115,7 @@ export const EventFilterBottomSheet = observer(function EventFilterBottomSheet()
             accessibilityRole="button"
             testID="event-filter-reset"
           >
-            <Text style={[sharedStyles.h6, styles.resetText]}>
-              {localized(CALENDAR_TEXTS.reset)}
-            </Text>
+            <Text style={[sharedStyles.h6, styles.resetText]}>{calendarText('reset')}</Text>
           </Pressable>
           <Pressable
             style={[styles.button, styles.apply]}
@@ -125,9 +123,7 @@ export const EventFilterBottomSheet = observer(function EventFilterBottomSheet()
             accessibilityRole="button"
             testID="event-filter-apply"
           >
-            <Text style={[sharedStyles.h6, styles.applyText]}>
-              {localized(CALENDAR_TEXTS.apply)}
-            </Text>
+            <Text style={[sharedStyles.h6, styles.applyText]}>{calendarText('apply')}</Text>
           </Pressable>
         </View>
       </View>

@@ -14,7 +14,7 @@ import { SelectChip } from '../../components/SelectChip';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { tokens } from '../../theme/palette';
 import { useEventRows } from './eventRows';
-import { EVENT_TEXTS, localized } from './texts';
+import { eventText } from './texts';
 import { cityIsSet, pickedCityName } from '../../components/pickedCity';
 import { useTrendingEvents } from './useTrendingEvents';
 
@@ -56,13 +56,13 @@ export function TrendingEvents() {
           contentContainerStyle={styles.chips}
         >
           <SelectChip
-            text={`${localized(EVENT_TEXTS.sports)}${sports > 0 ? ` (${sports}) ` : ''}`}
+            text={`${eventText('sports')}${sports > 0 ? ` (${sports}) ` : ''}`}
             selected={sports > 0}
             onPress={openSports}
             testID="trending-sports"
           />
           <SelectChip
-            text={cityName || localized(EVENT_TEXTS.allCities)}
+            text={cityName || eventText('allCities')}
             selected={cityIsSet(city)}
             onPress={openCities}
             testID="trending-city"

@@ -5,10 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { useStableCallback } from '../../components/displayHelpers';
 import { PagedList } from '../../components/PagedList';
 import { VeloraListCard } from '../../components/velora/VeloraListCard';
-import { localized } from '../../core/i18n';
 import { ClearFiltersButton, FilterButton, MonthTabs } from './calendarParts';
 import { useEventsCalendar } from './useEventsCalendar';
-import { CALENDAR_TEXTS } from './veloraTexts';
+import { calendarText } from './veloraTexts';
 import { palette } from '../../theme/palette';
 
 /** The events tab: the sibling platform's featured events and challenges, month by month. */
@@ -40,7 +39,7 @@ export const VeloraEventsSeeAll = observer(function VeloraEventsSeeAll() {
             onSelect={calendar.selectMonth}
           />
         }
-        emptyText={localized(CALENDAR_TEXTS.noEvents)}
+        emptyText={calendarText('noEvents')}
         emptyAction={filtered ? <ClearFiltersButton onPress={calendar.clearFilters} /> : null}
         testID="calendar-list"
       />

@@ -14,13 +14,12 @@ import { ForwardChevronIcon } from '../../components';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { CachedImage } from '../../components/CachedImage';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { localized } from '../../core/i18n';
 import { defaultScheme, FontFamilies, sharedStyles, textAlignStart } from '../../theme';
 import { palette, tokens } from '../../theme/palette';
 import { SectionLabel } from './eventSections';
 import { useHeaderScroll } from '../../components/headers/CoverHeader';
 import { AudienceRow, DescriptionBlock, SiblingHeader } from './veloraDetailParts';
-import { DETAIL_TEXTS, occurrenceLines } from './veloraDetails';
+import { detailText, occurrenceLines } from './veloraDetails';
 import { occurrenceLists, useVeloraGroupOfEvents } from './useVeloraGroupOfEvents';
 
 const GROUP_FADE = [0, 180] as const;
@@ -114,23 +113,23 @@ export const VeloraGroupOfEvents = observer(function VeloraGroupOfEvents() {
         </Text>
         <AudienceRow gender={group.gender} />
         <DescriptionBlock
-          heading={localized(DETAIL_TEXTS.aboutEvent).toLocaleUpperCase()}
+          heading={detailText('aboutEvent').toLocaleUpperCase()}
           html={group.description}
         />
         {lists ? (
           lists.upcoming.length === 0 && lists.past.length === 0 ? (
             <Text style={[sharedStyles.h6, styles.none]} testID="velora-group-empty">
-              {localized(DETAIL_TEXTS.noEvents)}
+              {detailText('noEvents')}
             </Text>
           ) : (
             <>
               <OccurrenceList
-                heading={localized(DETAIL_TEXTS.upcoming).toLocaleUpperCase()}
+                heading={detailText('upcoming').toLocaleUpperCase()}
                 entries={lists.upcoming}
                 onOpen={page.openOccurrence}
               />
               <OccurrenceList
-                heading={localized(DETAIL_TEXTS.past).toLocaleUpperCase()}
+                heading={detailText('past').toLocaleUpperCase()}
                 entries={lists.past}
                 onOpen={page.openOccurrence}
               />

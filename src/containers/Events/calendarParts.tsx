@@ -3,10 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CalendarMonth } from '../../api/types/velora';
-import { localized } from '../../core/i18n';
 import { defaultScheme, sharedStyles } from '../../theme';
+import { calendarText } from './veloraTexts';
 import { tokens } from '../../theme/palette';
-import { CALENDAR_TEXTS } from './veloraTexts';
 
 const { primary, black, white } = defaultScheme.colors;
 
@@ -28,7 +27,7 @@ export function MonthTabs({
 }) {
   const { t } = useTranslation();
   const tabs: MonthTab[] = [
-    { key: '', label: localized(CALENDAR_TEXTS.allTime) },
+    { key: '', label: calendarText('allTime') },
     ...months.map((month) => ({
       key: String(month.month_date),
       label: String(month.month_name),
@@ -79,7 +78,7 @@ export function FilterButton({ filtered, onPress }: { filtered: boolean; onPress
       onPress={onPress}
       style={styles.filter}
       accessibilityRole="button"
-      accessibilityLabel={localized(CALENDAR_TEXTS.filter)}
+      accessibilityLabel={calendarText('filter')}
       testID="calendar-filter"
     >
       <Ionicons name="funnel-outline" size={22} color={black} />
@@ -96,9 +95,7 @@ export function ClearFiltersButton({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       testID="calendar-clear-filters"
     >
-      <Text style={[sharedStyles.h7, styles.clearText]}>
-        {localized(CALENDAR_TEXTS.clearFilters)}
-      </Text>
+      <Text style={[sharedStyles.h7, styles.clearText]}>{calendarText('clearFilters')}</Text>
     </Pressable>
   );
 }

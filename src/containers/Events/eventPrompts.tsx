@@ -11,8 +11,8 @@ import {
   VerifyEmailPrompt,
 } from '../../components/MemberPrompts';
 import { defaultScheme, sharedStyles } from '../../theme';
+import { eventText } from './texts';
 import { palette } from '../../theme/palette';
-import { EVENT_TEXTS, localized } from './texts';
 import type { EventActionsState } from './useEventActions';
 
 export { ErrorPrompt };
@@ -26,14 +26,14 @@ export function EventPrompts({ actions }: { actions: EventActionsState }) {
       <PromptLayer
         visible={prompts.noticeShown}
         onClose={prompts.closeNotice}
-        label={localized(EVENT_TEXTS.noticeTitle)}
+        label={eventText('noticeTitle')}
         testID="event-notice"
       >
         <DoneAlertCard
           height={300}
           icon={<Ionicons name="warning" size={40} color={palette.yellow48} />}
-          title={localized(EVENT_TEXTS.noticeTitle)}
-          subTitle={localized(EVENT_TEXTS.noticeText)}
+          title={eventText('noticeTitle')}
+          subTitle={eventText('noticeText')}
           subTitleStyle={styles.noticeText}
           doneText={t('common.buttons.done')}
           onDone={prompts.closeNotice}

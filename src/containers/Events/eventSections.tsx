@@ -14,7 +14,7 @@ import { HubImageAssets } from '../../res/hub';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
 import { palette, tokens } from '../../theme/palette';
 import { occurrenceChipLines, singleChipLines } from './eventDates';
-import { EVENT_TEXTS, localized } from './texts';
+import { eventText } from './texts';
 
 export { SectionLabel, TargetGenderBlock } from '../../components/profileSections';
 
@@ -26,7 +26,7 @@ const pick = (text: { ar?: string; en?: string } | undefined) => serverText(text
 
 /** The event's points, the link to the programme and the one-time hint under it. */
 export function PointsRow(props: { points: number | undefined; onWhatArePoints: () => void }) {
-  return <SharedPointsRow {...props} hint={localized(EVENT_TEXTS.pointsHint)} />;
+  return <SharedPointsRow {...props} hint={eventText('pointsHint')} />;
 }
 
 export function OrganizerBlock({ event, onOpen }: { event: Event; onOpen: () => void }) {
@@ -172,7 +172,7 @@ export function FeeBlock({ price }: { price: number | undefined }) {
   return (
     <View style={styles.section}>
       <SectionLabel text={t('eventDetails.eventFee')} />
-      <Text style={sharedStyles.h6}>{`${price} ${localized(EVENT_TEXTS.sar)}`}</Text>
+      <Text style={sharedStyles.h6}>{eventText('sar', { price })}</Text>
     </View>
   );
 }

@@ -12,7 +12,7 @@ import { arePointsNear } from '../../core/location';
 import { isReply, replyBody } from '../../core/replies';
 import { showAlert } from '../../platform/alert';
 import { position, type Position } from '../../platform/position';
-import { awardMessage, EVENT_TEXTS, localized } from './texts';
+import { awardMessage, eventText } from './texts';
 import type { AppNavigation } from '../../navigation/types';
 
 /** How close the member must come: the one distance of the test, the circle and the notice. */
@@ -63,11 +63,11 @@ async function androidPermissionGranted(): Promise<boolean> {
   const permission = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
   if (await PermissionsAndroid.check(permission)) return true;
   const answer = await PermissionsAndroid.request(permission, {
-    title: localized(EVENT_TEXTS.rationaleTitle),
-    message: localized(EVENT_TEXTS.rationaleMessage),
-    buttonNeutral: localized(EVENT_TEXTS.askMeLater),
-    buttonNegative: localized(EVENT_TEXTS.rationaleCancel),
-    buttonPositive: localized(EVENT_TEXTS.rationaleOk),
+    title: eventText('rationaleTitle'),
+    message: eventText('rationaleMessage'),
+    buttonNeutral: eventText('askMeLater'),
+    buttonNegative: eventText('rationaleCancel'),
+    buttonPositive: eventText('rationaleOk'),
   });
   return answer === PermissionsAndroid.RESULTS.GRANTED;
 }
@@ -106,7 +106,7 @@ export function useCheckIn(routeParams: unknown) {
       void androidPermissionGranted().then((granted) => {
         if (granted) return start();
         captureSentryMessage('Location Error!');
-        showAlert(localized(EVENT_TEXTS.locationErrorTitle), '');
+        showAlert(eventText('locationErrorTitle'), '');
       });
     } else {
       start();
@@ -139,7 +139,7 @@ export function useCheckIn(routeParams: unknown) {
       });
       return;
     }
-    showAlert(localized(EVENT_TEXTS.dailyLimitTitle), localized(EVENT_TEXTS.dailyLimitText), [
+    showAlert(eventText('dailyLimitTitle'), eventText('dailyLimitText'), [
       { text: t('common.buttons.done'), onPress: () => navigation.goBack() },
     ]);
   };

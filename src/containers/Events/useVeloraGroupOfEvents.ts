@@ -4,13 +4,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { getVeloraGroupOfEevents } from '../../api';
 import type { VeloraDetailReply, VeloraEventGroup, VeloraOccurrence } from '../../api/types/velora';
 import { AppConfig } from '../../core/config';
-import { localized } from '../../core/i18n';
 import { isRecord } from '../../core/records';
 import { isReply, replyBody } from '../../core/replies';
 import { showAlert } from '../../platform/alert';
 import { shareContent } from '../../platform/share';
 import { inviteLink } from './eventActions';
-import { DETAIL_TEXTS, siblingParams } from './veloraDetails';
+import { detailText, siblingParams } from './veloraDetails';
 import type { AppNavigation, AppRoute } from '../../navigation/types';
 
 /** The group as the page reads it: a missing or empty `type` counts as "internal". */
@@ -53,7 +52,7 @@ export function useVeloraGroupOfEvents() {
         return;
       }
       if (reply.status === 404) {
-        showAlert('', localized(DETAIL_TEXTS.groupLoadFailed));
+        showAlert('', detailText('groupLoadFailed'));
         navigation.goBack();
         return;
       }

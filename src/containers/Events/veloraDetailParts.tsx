@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { VeloraEventDetail, VeloraTicketType } from '../../api/types/velora';
 import { HtmlContentView } from '../../components';
-import { isRTL, localized } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { palette, tokens } from '../../theme/palette';
 import { CoverHeader } from '../../components/headers/CoverHeader';
@@ -17,9 +16,10 @@ import {
   audienceIcon,
   audienceLine,
   type BottomBar,
-  DETAIL_TEXTS,
+  detailText,
   ticketPriceText,
 } from './veloraDetails';
+import { mirroredWithLayout } from '../../components/mirror';
 
 const { primary, white, description } = defaultScheme.colors;
 
@@ -48,7 +48,7 @@ export function SiblingHeader({
       cover={poster}
       onBack={onBack}
       onShare={onShare}
-      shareLabel={localized(DETAIL_TEXTS.share)}
+      shareLabel={detailText('share')}
       fadeRange={fadeRange}
     />
   );
@@ -94,10 +94,9 @@ export function TicketsBlock({
   onToggle: (key: string) => void;
 }) {
   if (tickets.length === 0) return null;
-  const rtl = isRTL();
   return (
     <View style={styles.section} testID="velora-tickets">
-      <SectionLabel text={localized(DETAIL_TEXTS.tickets)} />
+      <SectionLabel text={detailText('tickets')} />
       {tickets.map((ticket, index) => {
         const key = `${ticket.title}-${index}`;
         const open = openTicket === key;
@@ -112,10 +111,16 @@ export function TicketsBlock({
               testID={`velora-ticket-${index}`}
             >
               <Ionicons
-                name={rtl ? 'caret-back' : 'caret-forward'}
+                name="caret-forward"
                 size={14}
                 color={primary}
-                style={{ transform: [{ rotate: open ? (rtl ? '-90deg' : '90deg') : '0deg' }] }}
+                // Mirrored with the layout, then turned down when open.
+                style={{
+                  transform: [
+                    ...(mirroredWithLayout()?.transform ?? []),
+                    { rotate: open ? '90deg' : '0deg' },
+                  ],
+                }}
               />
               <Text style={[sharedStyles.h7, styles.ticketTitle]}>
                 {String(ticket.title ?? '').toLocaleUpperCase()}
@@ -165,8 +170,8 @@ export function VeloraLocationBlock({ event }: { event: VeloraEventDetail }) {
 export function TermsBlock() {
   return (
     <View style={styles.section}>
-      <SectionLabel text={localized(DETAIL_TEXTS.terms)} />
-      <Text style={[sharedStyles.t3, styles.terms]}>{localized(DETAIL_TEXTS.termsText)}</Text>
+      <SectionLabel text={detailText('terms')} />
+      <Text style={[sharedStyles.t3, styles.terms]}>{detailText('termsText')}</Text>
     </View>
   );
 }
@@ -213,13 +218,13 @@ export function DetailsBottomBar({
       {bar.kind === 'purchased' ? (
         <>
           <BarButton
-            text={localized(DETAIL_TEXTS.reserveMore)}
+            text={detailText('reserveMore')}
             onPress={onReserveMore}
             outlined
             testID="velora-reserve-more"
           />
           <BarButton
-            text={localized(DETAIL_TEXTS.viewTickets)}
+            text={detailText('viewTickets')}
             onPress={onViewTickets}
             testID="velora-view-tickets"
           />
@@ -236,11 +241,7 @@ export function DetailsBottomBar({
               </>
             ) : null}
           </View>
-          <BarButton
-            text={localized(DETAIL_TEXTS.reserve)}
-            onPress={onReserve}
-            testID="velora-reserve"
-          />
+          <BarButton text={detailText('reserve')} onPress={onReserve} testID="velora-reserve" />
         </>
       )}
     </View>

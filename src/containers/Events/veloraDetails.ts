@@ -1,52 +1,32 @@
 import type { VeloraAudience, VeloraEventDetail, VeloraTicketType } from '../../api/types/velora';
 import { isPaid } from '../../components/velora/veloraTexts';
 import { dayjs, formatDate, fromUnixSeconds, type Dayjs } from '../../core/dates';
-import { currentLanguage, isRTL, localized } from '../../core/i18n';
+import { currentLanguage } from '../../core/i18n';
+import { featureTable } from '../../core/i18n/featureTable';
 import { isRecord } from '../../core/records';
-import type { LocalizedText } from '../../core/text';
+import { veloraDetailsAr } from './i18n/details.ar';
+import { veloraDetailsEn } from './i18n/details.en';
 
 // The sibling event and group pages' rules: tickets, prices, the bottom bar, dates, audiences
 // and the links they open.
 
-export const DETAIL_TEXTS = {
-  tickets: { en: 'TICKETS', ar: 'التذاكر' },
-  sar: { en: 'SAR', ar: 'ريال' },
-  free: { en: 'Free', ar: 'مجاناً' },
-  startsFrom: { en: 'Starts from', ar: 'ابتداءً من' },
-  reserve: { en: 'Reserve', ar: 'حجز' },
-  reserveMore: { en: 'Reserve More', ar: 'احجز المزيد' },
-  viewTickets: { en: 'View Tickets', ar: 'عرض التذاكر' },
-  terms: { en: 'TERMS AND CONDITIONS', ar: 'الشروط والأحكام' },
-  termsText: {
-    en: 'Entry ticket is valid for one person only. Tickets are required for all ages. There is no age limit for entry. Each ticket is only valid for the date and the event',
-    ar: 'تذكرة الدخول صالحة لشخص واحد فقط. التذاكر مطلوبة لجميع الأعمار. لا يوجد حد عمري للدخول. كل تذكرة صالحة فقط للتاريخ والفعالية',
-  },
-  share: { en: 'Share', ar: 'مشاركة' },
-  aboutEvent: { en: 'About Event', ar: 'الوصف' },
-  upcoming: { en: 'Upcoming', ar: 'قادمة' },
-  past: { en: 'Past', ar: 'ماضية' },
-  noEvents: { en: 'There are no events available', ar: 'لا يوجد فعاليات متاحة' },
-  groupLoadFailed: {
-    en: 'An error occured while showing the event details, please try again later',
-    ar: 'حصل خطأ في عرض بيانات الفعالية، الرجاء المحاولة لاحقاً',
-  },
-} satisfies Record<string, LocalizedText>;
+/** The sibling event and group pages' own texts. */
+export const detailText = featureTable('veloraDetails', veloraDetailsEn, veloraDetailsAr);
 
-const AUDIENCES: Record<VeloraAudience, LocalizedText> = {
-  single: { en: 'Singles', ar: 'افراد' },
-  family: { en: 'Families', ar: 'عائلات' },
-  mixed: { en: 'Singles & Families', ar: 'افراد و عائلات' },
-  female: { en: 'Female', ar: 'اناث' },
-  male: { en: 'Male', ar: 'ذكور' },
-  kids: { en: 'Kids', ar: 'أطفال' },
-};
+const AUDIENCES = {
+  single: 'audienceSingle',
+  family: 'audienceFamily',
+  mixed: 'audienceMixed',
+  female: 'audienceFemale',
+  male: 'audienceMale',
+  kids: 'audienceKids',
+} as const satisfies Record<VeloraAudience, Parameters<typeof detailText>[0]>;
 
 /** "Ideal for " and the audience; the Arabic prefix joins the label without a blank. */
 export function audienceLine(gender: string | undefined): string | null {
   if (!gender) return null;
-  const label = AUDIENCES[gender as VeloraAudience];
-  const text = label ? localized(label) : gender;
-  return isRTL() ? `مناسب لل${text}` : `Ideal for ${text}`;
+  const label = AUDIENCES[gender as VeloraAudience] as Parameters<typeof detailText>[0] | undefined;
+  return detailText('idealFor', { audience: label ? detailText(label) : gender });
 }
 
 /** Two people for families and mixed audiences, one person otherwise. */
@@ -68,9 +48,7 @@ export function sortedTickets(tickets: unknown): VeloraTicketType[] {
 }
 
 export function ticketPriceText(price: unknown): string {
-  return isPaid(price)
-    ? `${String(price)} ${localized(DETAIL_TEXTS.sar)}`
-    : localized(DETAIL_TEXTS.free);
+  return isPaid(price) ? detailText('sar', { price: String(price) }) : detailText('free');
 }
 
 /** The member holds tickets: signed in, and some type lists purchases. */
@@ -96,33 +74,27 @@ export function bottomBar(event: VeloraEventDetail, signedIn: boolean): BottomBa
   if (event.status === 'past') return { kind: 'none' };
   if (sortedTickets(event.event_tickets).length === 0) return { kind: 'reserve', price: null };
   const start = event.event_start_price;
-  if (!isPaid(start)) return { kind: 'reserve', price: { label: localized(DETAIL_TEXTS.free) } };
+  if (!isPaid(start)) return { kind: 'reserve', price: { label: detailText('free') } };
   return {
     kind: 'reserve',
     price: {
-      label: localized(DETAIL_TEXTS.startsFrom),
-      line: isRTL() ? `${String(start)} ريال للشخص` : `${String(start)} SAR/person`,
+      label: detailText('startsFrom'),
+      line: detailText('pricePerPerson', { price: String(start) }),
     },
   };
 }
 
 const dayOffset = (day: Dayjs, now: Dayjs) => day.startOf('day').diff(now.startOf('day'), 'day');
 
-// Bracketed words print literally.
-const AT = {
-  today: { en: '[Today at]', ar: '[اليوم في]' },
-  tomorrow: { en: '[Tomorrow at]', ar: '[غدا في]' },
-  at: { en: '[at]', ar: '[في]' },
-};
-
 /** The start in calendar form, by how its day relates to today. */
 export function detailCalendarForm(start: Date, now: Date = new Date(Date.now())): string {
   const offset = dayOffset(dayjs(start), dayjs(now));
   const language = currentLanguage();
+  // Bracketed words print literally.
   let pattern = 'dddd D MMM h:mma';
-  if (offset === 0) pattern = `${AT.today[language]} h:mma`;
-  else if (offset === 1) pattern = `${AT.tomorrow[language]} h:mma`;
-  else if (offset < 0 && offset >= -6) pattern = `dddd D MMM ${AT.at[language]} h:mma`;
+  if (offset === 0) pattern = `${detailText('todayAtPattern')} h:mma`;
+  else if (offset === 1) pattern = `${detailText('tomorrowAtPattern')} h:mma`;
+  else if (offset < 0 && offset >= -6) pattern = `dddd D MMM ${detailText('atPattern')} h:mma`;
   return formatDate(start, pattern, { language });
 }
 
@@ -147,8 +119,8 @@ export function detailDateLine(
 function occurrenceDay(date: Date, now: Date): string {
   const offset = dayOffset(dayjs(date), dayjs(now));
   const language = currentLanguage();
-  if (offset === 0) return localized({ en: 'Today', ar: 'اليوم' });
-  if (offset === 1) return localized({ en: 'Tomorrow', ar: 'غدا' });
+  if (offset === 0) return detailText('today');
+  if (offset === 1) return detailText('tomorrow');
   return formatDate(date, 'dddd D MMM', { language });
 }
 

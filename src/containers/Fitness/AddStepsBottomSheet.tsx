@@ -7,6 +7,7 @@ import { ProgressRing } from '../../components/ProgressRing';
 import { GlobalBottomSheet } from '../../components/GlobalBottomSheet';
 import type { GlobalBottomSheetHandle } from '../../core/navigationService';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import './texts';
 import { tokens } from '../../theme/palette';
 
 export const ADD_STEPS_SHEET_HEIGHT = 519;

@@ -10,6 +10,7 @@ import { getTrackerLogo } from '../../res/hub';
 import { defaultScheme, leftToRight, sharedStyles } from '../../theme';
 import { palette, tokens } from '../../theme/palette';
 import { useHealthAccessReturn } from './useHealthAccessReturn';
+import './texts';
 
 export type AppleHealthKitAuthenticationProcessProps = StackScreenProps<
   ModalStackParamList,

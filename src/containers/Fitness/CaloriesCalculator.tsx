@@ -8,7 +8,6 @@ import { useTranslation } from 'react-i18next';
 
 import { ConfirmAlertCard } from '../../components/ConfirmAlertCard';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { isRTL } from '../../core/i18n';
 import type { NormalStackParamList } from '../../navigation/types';
 import { AnimationPlayer } from '../../platform/animationPlayer';
 import { AnimationAssets } from '../../res/animations';
@@ -19,6 +18,8 @@ import { ACTIVITY_LEVELS, WEIGHT_GOALS, type ActivityType, type WeightGoal } fro
 import { DashedResultRing } from './DashedResultRing';
 import { DimmedModal } from './DimmedModal';
 import { useCaloriesCalculator } from './useCaloriesCalculator';
+import { mirroredWithLayout } from '../../components/mirror';
+import './texts';
 
 export type CaloriesCalculatorProps = StackScreenProps<NormalStackParamList, 'CaloriesCalculator'>;
 
@@ -108,7 +109,8 @@ export const CaloriesCalculator = observer(function CaloriesCalculator({
           style={styles.back}
         >
           <MaterialIcons
-            name={isRTL() ? 'arrow-forward' : 'arrow-back'}
+            name="arrow-back"
+            style={mirroredWithLayout()}
             size={26}
             color={tokens.text}
           />

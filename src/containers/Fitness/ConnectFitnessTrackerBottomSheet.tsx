@@ -7,6 +7,7 @@ import { GlobalBottomSheet, useSheetHandle } from '../../components/GlobalBottom
 import { navigate, type GlobalBottomSheetHandle } from '../../core/navigationService';
 import { ImageAssets } from '../../res/images';
 import { sharedStyles } from '../../theme';
+import './texts';
 import { tokens } from '../../theme/palette';
 
 export const CONNECT_TRACKER_SHEET_HEIGHT = 320;

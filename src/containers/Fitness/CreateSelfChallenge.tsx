@@ -10,6 +10,7 @@ import type { ModalStackParamList } from '../../navigation/types';
 import { getTrackerLogo } from '../../res/hub';
 import { ImageAssets } from '../../res/images';
 import { sharedStyles } from '../../theme';
+import './texts';
 import { palette, tokens } from '../../theme/palette';
 
 export type CreateSelfChallengeProps = StackScreenProps<ModalStackParamList, 'CreateSelfChallenge'>;

@@ -16,13 +16,14 @@ import { useTranslation } from 'react-i18next';
 
 import { TextInputField } from '../../components/TextInputField';
 import { GlobalBottomSheet, useSheetHandle } from '../../components/GlobalBottomSheet';
-import { isRTL } from '../../core/i18n';
 import { navigate, type GlobalBottomSheetHandle } from '../../core/navigationService';
 import { useStores } from '../../core/stores';
 import { ImageAssets } from '../../res/images';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { palette, tokens } from '../../theme/palette';
 import { readGoal } from './goalInput';
+import { mirroredWithLayout } from '../../components/mirror';
+import './texts';
 
 export const GOAL_SHEET_HEIGHT = '85%';
 
@@ -149,7 +150,8 @@ const GoalForm = observer(function GoalForm({ steps, setSteps, close }: GoalForm
           >
             <Text style={[sharedStyles.h6, styles.setText]}>{t('fitness.goalSheet.set')}</Text>
             <Ionicons
-              name={isRTL() ? 'arrow-back' : 'arrow-forward'}
+              name="arrow-forward"
+              style={mirroredWithLayout()}
               size={18}
               color={tokens.onPrimary}
             />

@@ -9,6 +9,7 @@ import { ImageAssets } from '../../res/images';
 import { defaultScheme, sharedStyles } from '../../theme';
 import { tokens } from '../../theme/palette';
 import { SourceLogo } from './deviceParts';
+import './texts';
 
 interface DisconnectSheetProps {
   sheet: RefObject<BottomSheetRef | null>;

@@ -16,6 +16,7 @@ import { DisconnectSheet } from './DisconnectSheet';
 import { GarminPage } from './GarminPage';
 import { huaweiHelpUrl, trackerSources, type SourceKey } from './trackerSources';
 import { useTrackerDevices } from './useTrackerDevices';
+import './texts';
 
 export type FitnessTrackerDevicesProps = StackScreenProps<
   ModalStackParamList,

@@ -12,6 +12,7 @@ import { ImageAssets } from '../../res/images';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { palette, tokens } from '../../theme/palette';
 import { SourceLogo } from './deviceParts';
+import './texts';
 
 export type FitnessTrackerOnboardingProps = StackScreenProps<
   ModalStackParamList,

@@ -17,7 +17,6 @@ import { useTranslation } from 'react-i18next';
 
 import { DoneAlertCard } from '../../components/DoneAlertCard';
 import { ProgressRing } from '../../components/ProgressRing';
-import { isRTL } from '../../core/i18n';
 import { createSelfChallengeBottomSheetRef } from '../../core/navigationService';
 import { useStores } from '../../core/stores';
 import { formatValueBasedOnUnit, toDayKey, UNITS } from '../../fitness';
@@ -29,6 +28,8 @@ import { DimmedModal } from './DimmedModal';
 import { DayCell, Figure, MonthHeader } from './historyParts';
 import { ringFill } from './historyMonth';
 import { useActivityHistory, type Period } from './useActivityHistory';
+import { mirroredWithLayout } from '../../components/mirror';
+import './texts';
 
 export type SelfChallengeDashboardProps = StackScreenProps<
   ModalStackParamList,
@@ -77,7 +78,8 @@ export const SelfChallengeDashboard = observer(function SelfChallengeDashboard({
             onPress={() => navigation.goBack()}
           >
             <MaterialIcons
-              name={isRTL() ? 'arrow-forward' : 'arrow-back'}
+              name="arrow-back"
+              style={mirroredWithLayout()}
               size={26}
               color={tokens.text}
             />

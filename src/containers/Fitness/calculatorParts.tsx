@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
 import { palette, tokens } from '../../theme/palette';
 import { RulerValuePicker } from './RulerValuePicker';
+import './texts';
 
 const RULER_WIDTH = getWidthWithScaleFactor(260);
 

@@ -6,6 +6,7 @@ import { getTrackerLogo } from '../../res/hub';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { palette, tokens } from '../../theme/palette';
 import type { SourceKey } from './trackerSources';
+import './texts';
 
 const LOGO_SIZE = 40;
 

@@ -10,6 +10,7 @@ import { defaultScheme, sharedStyles } from '../../theme';
 import { palette, tokens } from '../../theme/palette';
 import type { DayEntry } from './historyMonth';
 import { ringFill } from './historyMonth';
+import './texts';
 
 interface DayCellProps {
   date?: DateData;

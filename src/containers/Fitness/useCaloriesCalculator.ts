@@ -13,6 +13,7 @@ import {
   type WeightGoal,
 } from './calories';
 import { saveMemberGender } from '../../components/saveMemberGender';
+import './texts';
 
 /** The calculating view shows this long before the result. */
 export const CALCULATING_MS = 5000;

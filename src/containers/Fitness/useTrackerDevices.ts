@@ -17,6 +17,7 @@ import { showAlert } from '../../platform/alert';
 import { googleFit } from '../../platform/googleFit';
 import { healthKit, type HealthKitAccessRequest } from '../../platform/healthKit';
 import { SOURCE_NAMES, type SourceKey } from './trackerSources';
+import './texts';
 
 const HEALTH_KIT_TYPES = [
   'StepCount',

@@ -3,9 +3,8 @@ import { useRef } from 'react';
 
 import type { City } from '../../api/types/account';
 import { CityPicker } from '../../components';
-import { localized } from '../../core/i18n';
 import { SheetPanel, useSheetReturn, type SheetReturn } from './sheetParts';
-import { TAB_TEXTS } from './tabTexts';
+import { tabText } from './tabTexts';
 import type { AppRoute } from '../../navigation/types';
 
 /** One city for the screen that asked; Apply without a tap returns no city. */
@@ -14,7 +13,7 @@ export function CitiesModalScreen() {
   const { apply, close } = useSheetReturn(from);
   const city = useRef<City | ''>('');
   return (
-    <SheetPanel title={localized(TAB_TEXTS.selectCity)} onClose={close} testID="cities-sheet">
+    <SheetPanel title={tabText('selectCity')} onClose={close} testID="cities-sheet">
       <CityPicker
         showHeader={false}
         showDoneButton

@@ -11,13 +11,12 @@ import {
 } from 'react-native';
 
 import type { GroupSummary } from '../../api/types/groups';
-import { localized } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { tokens } from '../../theme/palette';
 import { chipTexts } from './directoryFilters';
 import { useGroupRows } from './groupRows';
 import { DirectoryChip, EmptyGroups, PageSpinner } from './groupsTabParts';
-import { TAB_TEXTS } from './tabTexts';
+import { tabText } from './tabTexts';
 import { useFindGroups } from './useFindGroups';
 
 const { primary, description } = defaultScheme.colors;
@@ -68,7 +67,7 @@ export const FindGroups = observer(function FindGroups() {
         paging.loadingFirst ? null : (
           <EmptyGroups
             message={t('discoverGroups.noGroups')}
-            buttonText={localized(TAB_TEXTS.clearFilters)}
+            buttonText={tabText('clearFilters')}
             onPress={directory.clearFilters}
             testID="find-groups-empty"
           />

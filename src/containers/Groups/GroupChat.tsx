@@ -25,6 +25,7 @@ import { palette, tokens } from '../../theme/palette';
 import { ChatMemberRow, type ChatMember } from './chatParts';
 import { readReceiver, useGroupChat, type ViewMessage } from './useGroupChat';
 import type { AppNavigation, AppRoute } from '../../navigation/types';
+import { mirroredWithLayout } from '../../components/mirror';
 
 const { primary, border } = defaultScheme.colors;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -84,11 +85,12 @@ export const GroupChat = observer(function GroupChat() {
             onPress={() => navigation.goBack()}
             hitSlop={HIT_SLOP}
             accessibilityRole="button"
-            accessibilityLabel={rtl ? 'رجوع' : 'Back'}
+            accessibilityLabel={t('common.buttons.back')}
             testID="chat-back"
           >
             <Ionicons
-              name={rtl ? 'chevron-forward' : 'chevron-back'}
+              name="chevron-back"
+              style={mirroredWithLayout()}
               size={30}
               color={tokens.text}
             />
@@ -158,7 +160,7 @@ export const GroupChat = observer(function GroupChat() {
               name="paper-plane"
               size={38}
               color={primary}
-              style={rtl ? styles.mirrored : undefined}
+              style={mirroredWithLayout()}
               testID="chat-send-icon"
             />
           </Pressable>
@@ -207,7 +209,6 @@ const styles = StyleSheet.create({
     color: tokens.text,
     textAlign: textAlignStart,
   },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });
 
 export default GroupChat;

@@ -13,11 +13,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { GroupDetail } from '../../api/types/groups';
 import { CachedImage } from '../../components/CachedImage';
 import { UserAvatar } from '../../components';
-import { isRTL } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { palette, tokens } from '../../theme/palette';
 import { headerCountKey, isInGroupRole, statusBadge } from './groupRules';
 import { groupText } from './texts';
+import { mirroredWithLayout } from '../../components/mirror';
 
 const { primary, gray } = defaultScheme.colors;
 
@@ -70,7 +70,7 @@ export function GroupTopBar(props: GroupTopBarProps) {
       >
         <Animated.View style={[StyleSheet.absoluteFill, styles.backBackdrop, backdrop]} />
         <Animated.Text style={[styles.arrow, arrow]}>
-          <Ionicons name={isRTL() ? 'arrow-forward' : 'arrow-back'} size={22} />
+          <Ionicons name="arrow-back" style={mirroredWithLayout()} size={22} />
         </Animated.Text>
       </Pressable>
       <View style={styles.flex} />
@@ -151,7 +151,7 @@ export function GroupHeaderCard({
             {group.name}
           </Text>
           <Animated.View style={arrowFade}>
-            <Ionicons name={isRTL() ? 'chevron-back' : 'chevron-forward'} size={20} />
+            <Ionicons name="chevron-forward" style={mirroredWithLayout()} size={20} />
           </Animated.View>
         </Pressable>
         <Text style={[sharedStyles.t3, styles.line]} numberOfLines={1}>

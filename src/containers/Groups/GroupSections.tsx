@@ -8,8 +8,7 @@ import type { GroupDetail } from '../../api/types/groups';
 import { InterestIcon, PrimaryButton, UserAvatar } from '../../components';
 import { EventCard, summaryCardProps } from '../../components/EventCard';
 import { SectionLabel } from '../../components/profileSections';
-import { isRTL } from '../../core/i18n';
-import { isArabicString } from '../../core/text';
+import { isRTL, layoutDirection } from '../../core/i18n';
 import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { palette, tokens } from '../../theme/palette';
@@ -22,12 +21,11 @@ export const cityText = (group: Pick<GroupDetail, 'cityObject' | 'city'>) =>
 
 export function AboutSection({ description: text }: { description?: string }) {
   const { t } = useTranslation();
-  const rtl = isArabicString(text ?? '');
   return (
     <View style={styles.section}>
       <SectionLabel text={t('groupDetails.aboutGroup')} />
       <Text
-        style={[sharedStyles.p, styles.body, { writingDirection: rtl ? 'rtl' : 'ltr' }]}
+        style={[sharedStyles.p, styles.body, { writingDirection: layoutDirection() }]}
         testID="group-about"
       >
         {text}

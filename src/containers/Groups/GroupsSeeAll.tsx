@@ -5,20 +5,19 @@ import { Text } from 'react-native';
 import { searchGroups } from '../../api';
 import type { GroupSummary } from '../../api/types/groups';
 import { PagedList } from '../../components/PagedList';
-import { localized } from '../../core/i18n';
 import { isRecord } from '../../core/records';
 import type { LoadPage } from '../../platform/paging';
 import { sharedStyles } from '../../theme';
 import { groupListStyles } from './RecommendedGroups';
 import { useGroupRows } from './groupRows';
 import { searchTextOf, useResultsHeader } from './resultLists';
-import { TAB_TEXTS } from './tabTexts';
+import { tabText } from './tabTexts';
 import type { AppRoute } from '../../navigation/types';
 
 /** Every group that matches a text, page by page under their count. */
 export function GroupsSeeAll() {
   const searchText = searchTextOf(useRoute<AppRoute<'GroupsSeeAll'>>().params);
-  useResultsHeader(TAB_TEXTS.resultsFor, searchText);
+  useResultsHeader('resultsFor', searchText);
   const [rows, setRows] = useState<GroupSummary[]>([]);
   const [count, setCount] = useState<number | undefined>(0);
   const { renderItem, keyExtractor } = useGroupRows(false);
@@ -52,7 +51,7 @@ export function GroupsSeeAll() {
       contentContainerStyle={groupListStyles.page}
       header={
         <Text style={[sharedStyles.t2, groupListStyles.count]} testID="groups-see-all-count">
-          {`${count ?? ''} ${localized(TAB_TEXTS.groupsCount)}`}
+          {tabText('groupsCount', { number: count ?? '' })}
         </Text>
       }
     />

@@ -4,12 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheetWithBackdrop, type BottomSheetRef } from '../../components';
-import { localized } from '../../core/i18n';
 import { navigateToNamed } from '../../core/namedRoute';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { palette, tokens } from '../../theme/palette';
 import { findGroupsTarget, SheetButtons } from './sheetParts';
-import { TAB_TEXTS } from './tabTexts';
+import { tabText } from './tabTexts';
 import type { AppNavigation, AppRoute } from '../../navigation/types';
 
 const { primary, description } = defaultScheme.colors;
@@ -19,8 +18,8 @@ const RISE_DELAY_MS = 50;
 type Sort = 'desc' | 'asc' | '';
 
 const ROWS = [
-  { value: 'desc', text: TAB_TEXTS.membersHighToLow },
-  { value: 'asc', text: TAB_TEXTS.membersLowToHigh },
+  { value: 'desc', text: 'membersHighToLow' },
+  { value: 'asc', text: 'membersLowToHigh' },
 ] as const;
 
 /** The directory's member-count order; Clear All also clears its sports and city. */
@@ -48,7 +47,7 @@ export function GroupsSortBottomSheet() {
     <BottomSheetWithBackdrop
       ref={sheet}
       snapPoints={[0, OPEN_HEIGHT]}
-      label={localized(TAB_TEXTS.sortBy)}
+      label={tabText('sortBy')}
       onChange={(index) => {
         // Dragged shut: back without a choice.
         if (index === 0 && !left.current) toDirectory();
@@ -56,7 +55,7 @@ export function GroupsSortBottomSheet() {
     >
       <View style={styles.sheet} testID="sort-sheet">
         <View style={styles.head}>
-          <Text style={[sharedStyles.h6, styles.title]}>{localized(TAB_TEXTS.sortBy)}</Text>
+          <Text style={[sharedStyles.h6, styles.title]}>{tabText('sortBy')}</Text>
           <Pressable
             accessibilityRole="button"
             onPress={() => {
@@ -65,7 +64,7 @@ export function GroupsSortBottomSheet() {
             }}
             testID="sort-clear-all"
           >
-            <Text style={[sharedStyles.t2, styles.clear]}>{localized(TAB_TEXTS.clearAll)}</Text>
+            <Text style={[sharedStyles.t2, styles.clear]}>{tabText('clearAll')}</Text>
           </Pressable>
         </View>
         <View style={styles.separator} />
@@ -82,7 +81,7 @@ export function GroupsSortBottomSheet() {
               testID={`sort-${row.value}`}
             >
               <Text style={[on ? sharedStyles.h6 : sharedStyles.t2, styles.rowText]}>
-                {localized(row.text)}
+                {tabText(row.text)}
               </Text>
               <View style={[styles.circle, on ? styles.circleOn : null]} />
             </Pressable>
@@ -92,7 +91,7 @@ export function GroupsSortBottomSheet() {
           <SheetButtons
             leftText={t('common.buttons.cancel')}
             onLeft={() => toDirectory()}
-            rightText={localized(TAB_TEXTS.apply)}
+            rightText={tabText('apply')}
             onRight={() => toDirectory({ sort: choice, filtered: true })}
             testID="sort-sheet"
           />

@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ForwardChevronIcon, openURLInApp, SupportAgentIcon } from '../../components';
-import { isRTL, localized } from '../../core/i18n';
+import { isRTL } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { tabText } from './tabTexts';
 import { tokens } from '../../theme/palette';
-import { TAB_TEXTS } from './tabTexts';
 
 const { primary, description } = defaultScheme.colors;
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -36,7 +36,7 @@ export function GroupsTabBar({ state, descriptors, navigation, onCreate }: Group
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={localized(TAB_TEXTS.createGroup)}
+          accessibilityLabel={tabText('createGroup')}
           hitSlop={HIT}
           onPress={onCreate}
           testID="groups-create"
@@ -45,7 +45,7 @@ export function GroupsTabBar({ state, descriptors, navigation, onCreate }: Group
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={localized(TAB_TEXTS.search)}
+          accessibilityLabel={tabText('search')}
           hitSlop={HIT}
           onPress={() =>
             navigation.navigate('Normal', { screen: 'Search', params: { searchText: '' } })
@@ -56,7 +56,7 @@ export function GroupsTabBar({ state, descriptors, navigation, onCreate }: Group
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={localized(TAB_TEXTS.contactUs)}
+          accessibilityLabel={tabText('contactUs')}
           onPress={() => navigation.navigate('ContactUs')}
           testID="groups-contact"
         >
@@ -65,13 +65,13 @@ export function GroupsTabBar({ state, descriptors, navigation, onCreate }: Group
       </View>
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={localized(TAB_TEXTS.guideBook)}
+        accessibilityLabel={tabText('guideBook')}
         style={styles.guide}
         onPress={() => openURLInApp(guideBookUrl())}
         testID="groups-guide-book"
       >
         <MaterialCommunityIcons name="book-open-variant" size={20} color={primary} />
-        <Text style={[sharedStyles.h6, styles.guideText]}>{localized(TAB_TEXTS.guideBook)}</Text>
+        <Text style={[sharedStyles.h6, styles.guideText]}>{tabText('guideBook')}</Text>
         <ForwardChevronIcon />
       </Pressable>
       <View style={styles.switch} accessibilityRole="tablist">

@@ -15,13 +15,12 @@ import {
 
 import type { Interest } from '../../api/types/account';
 import { InterestIcon } from '../../components';
-import { localized } from '../../core/i18n';
 import { usePaging, type LoadPage } from '../../platform/paging';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { palette, tokens } from '../../theme/palette';
 import { SheetButtons, SheetPanel, Tick, useSheetReturn, type SheetReturn } from './sheetParts';
 import { loadSports, searchSports, sourceOf, sportLabel, toggleSport } from './sportsSources';
-import { TAB_TEXTS } from './tabTexts';
+import { tabText } from './tabTexts';
 import type { AppRoute } from '../../navigation/types';
 
 const { primary, description } = defaultScheme.colors;
@@ -78,7 +77,7 @@ export function InterestsModalScreen() {
   );
 
   return (
-    <SheetPanel title={localized(TAB_TEXTS.selectSports)} onClose={close} testID="sports-sheet">
+    <SheetPanel title={tabText('selectSports')} onClose={close} testID="sports-sheet">
       <View style={styles.search}>
         <MaterialIcons name="search" size={20} color={description} />
         <TextInput
@@ -94,7 +93,7 @@ export function InterestsModalScreen() {
         {text !== '' ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={localized(TAB_TEXTS.clearAll)}
+            accessibilityLabel={tabText('clearAll')}
             onPress={() => setText('')}
           >
             <MaterialIcons name="cancel" size={18} color={palette.grey74} />
@@ -121,7 +120,7 @@ export function InterestsModalScreen() {
               }}
               testID="sports-all"
             >
-              <Text style={[sharedStyles.h6, styles.label]}>{localized(TAB_TEXTS.allSports)}</Text>
+              <Text style={[sharedStyles.h6, styles.label]}>{tabText('allSports')}</Text>
               <Tick on={allSports} />
             </Pressable>
           )
@@ -135,12 +134,12 @@ export function InterestsModalScreen() {
         {...paging.listProps}
       />
       <SheetButtons
-        leftText={localized(TAB_TEXTS.clearAll)}
+        leftText={tabText('clearAll')}
         onLeft={() => {
           setChosen([]);
           setAllSports(false);
         }}
-        rightText={localized(TAB_TEXTS.apply)}
+        rightText={tabText('apply')}
         onRight={() => apply({ filtered: true, interests: chosen })}
         testID="sports-sheet"
       />

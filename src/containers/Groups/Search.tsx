@@ -20,11 +20,10 @@ import type { GroupSummary } from '../../api/types/groups';
 import { ForwardChevronIcon, GroupCard, groupCityText } from '../../components';
 import { EventCard, summaryCardProps } from '../../components/EventCard';
 import { useStableCallback } from '../../components/displayHelpers';
-import { localized } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { palette, tokens } from '../../theme/palette';
 import { useSearchAnswers } from './searchAnswers';
-import { TAB_TEXTS } from './tabTexts';
+import { tabText } from './tabTexts';
 import type { AppNavigation, AppRoute } from '../../navigation/types';
 
 const { primary, description } = defaultScheme.colors;
@@ -76,7 +75,7 @@ export const Search = observer(function Search() {
           {text !== '' ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={localized(TAB_TEXTS.close)}
+              accessibilityLabel={tabText('close')}
               onPress={() => setText('')}
               testID="search-clear"
             >
@@ -115,7 +114,7 @@ export const Search = observer(function Search() {
         ) : null}
         {events.events.length > 0 ? (
           <Strip
-            title={` ${events.count} ${localized(TAB_TEXTS.eventsCount)}`}
+            title={` ${tabText('eventsCount', { number: events.count })}`}
             seeAll={
               events.count > SEE_ALL_ABOVE
                 ? () => navigation.navigate('SearchedEventsSeeAll', { searchText: text })
@@ -148,7 +147,7 @@ export const Search = observer(function Search() {
         ) : null}
         {groups.groups.length > 0 ? (
           <Strip
-            title={` ${groups.count} ${localized(TAB_TEXTS.groupsCount)}`}
+            title={` ${tabText('groupsCount', { number: groups.count })}`}
             seeAll={
               groups.count > SEE_ALL_ABOVE
                 ? () => navigation.navigate('GroupsSeeAll', { searchText: text })

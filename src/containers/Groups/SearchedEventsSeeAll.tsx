@@ -13,7 +13,6 @@ import type { LoadPage } from '../../platform/paging';
 import { sharedStyles } from '../../theme';
 import { groupListStyles } from './RecommendedGroups';
 import { searchTextOf, useResultsHeader } from './resultLists';
-import { TAB_TEXTS } from './tabTexts';
 import type { AppNavigation, AppRoute } from '../../navigation/types';
 
 /** Every community event that matches a text, page by page under their count. */
@@ -21,7 +20,7 @@ export function SearchedEventsSeeAll() {
   const { t } = useTranslation();
   const navigation = useNavigation<AppNavigation>();
   const searchText = searchTextOf(useRoute<AppRoute<'SearchedEventsSeeAll'>>().params);
-  useResultsHeader(TAB_TEXTS.eventResultsFor, searchText);
+  useResultsHeader('eventResultsFor', searchText);
   const [rows, setRows] = useState<EventSummary[]>([]);
   const [count, setCount] = useState(0);
   const open = useStableCallback((eventId?: string) =>

@@ -6,10 +6,10 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Conversation, GroupMember } from '../../api/types/groups';
 import { UserAvatar } from '../../components';
-import { isRTL } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { palette, tokens } from '../../theme/palette';
 import { isolatedValues } from '../../core/i18n/bidi';
+import { mirroredWithLayout } from '../../components/mirror';
 
 const { gray, primary } = defaultScheme.colors;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -170,7 +170,6 @@ export const ConversationRow = memo(function ConversationRow({
 
 /** The header's leading part: one pressable back arrow and title. */
 export function BackTitle({ title, onPress }: { title: string; onPress: () => void }) {
-  const rtl = isRTL();
   return (
     <Pressable
       style={styles.back}
@@ -180,7 +179,7 @@ export function BackTitle({ title, onPress }: { title: string; onPress: () => vo
       accessibilityLabel={title}
       testID="chat-list-back"
     >
-      <Ionicons name={rtl ? 'chevron-forward' : 'chevron-back'} size={30} color={tokens.text} />
+      <Ionicons name="chevron-back" style={mirroredWithLayout()} size={30} color={tokens.text} />
       <Text style={[sharedStyles.h5, styles.backTitle]} numberOfLines={1} ellipsizeMode="tail">
         {title}
       </Text>
@@ -232,7 +231,6 @@ export function ChatSearchBar({
 
 export function MessageAllRow({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
-  const rtl = isRTL();
   return (
     <Pressable
       style={[styles.row, styles.white, styles.allRow]}
@@ -242,7 +240,7 @@ export function MessageAllRow({ onPress }: { onPress: () => void }) {
     >
       <Ionicons name="chatbubbles-outline" size={22} color={primary} />
       <Text style={[sharedStyles.h6, styles.allText]}>{t('groupChat.messageAllMembers')}</Text>
-      <Ionicons name={rtl ? 'chevron-back' : 'chevron-forward'} size={20} color={gray} />
+      <Ionicons name="chevron-forward" style={mirroredWithLayout()} size={20} color={gray} />
     </Pressable>
   );
 }

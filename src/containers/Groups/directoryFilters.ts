@@ -1,8 +1,8 @@
 import type { City } from '../../api/types/account';
 import type { GroupFilterBody } from '../../api/types/groups';
-import { isRTL, localized } from '../../core/i18n';
+import { serverText } from '../../core/i18n';
 import { isRecord } from '../../core/records';
-import { TAB_TEXTS } from './tabTexts';
+import { tabText } from './tabTexts';
 
 /** The directory's filters as its route parameters hold them; the sheets merge theirs in. */
 export interface DirectoryParams {
@@ -37,25 +37,18 @@ export function chipTexts(params: DirectoryParams | undefined) {
   const interests = Array.isArray(params?.interests) ? params.interests : [];
   const city = cityOf(params?.city);
   const sort = params?.sort;
-  const rtl = isRTL();
-  const sports = localized(TAB_TEXTS.sports);
+  const sports = tabText('sports');
   return {
     sports: {
-      text: interests.length > 0 ? `${sports} (${interests.length}) ` : sports,
+      text: interests.length > 0 ? tabText('sportsCount', { number: interests.length }) : sports,
       set: interests.length > 0,
     },
     city: {
-      text: city ? ((rtl ? city.name.ar : city.name.en) ?? '') : localized(TAB_TEXTS.allCities),
+      text: city ? serverText(city.name) : tabText('allCities'),
       set: city !== undefined,
     },
     sort: {
-      text: localized(
-        sort === 'desc'
-          ? TAB_TEXTS.sortHigh
-          : sort === 'asc'
-            ? TAB_TEXTS.sortLow
-            : TAB_TEXTS.sortNone,
-      ),
+      text: tabText(sort === 'desc' ? 'sortHigh' : sort === 'asc' ? 'sortLow' : 'sortNone'),
       set: sort === 'asc' || sort === 'desc',
     },
   };

@@ -2,21 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
 import { LeftBackHeader } from '../../components';
-import { localized } from '../../core/i18n';
+import { tabText } from './tabTexts';
 import { isRecord } from '../../core/records';
 import type { AppNavigation } from '../../navigation/types';
 
 /** "Results for" and the text in double quotes, at the header's leading side. */
-export function useResultsHeader(words: { en: string; ar: string }, text: string) {
+export function useResultsHeader(words: 'resultsFor' | 'eventResultsFor', text: string) {
   const navigation = useNavigation<AppNavigation>();
   useLayoutEffect(() => {
     navigation.setOptions({
       title: '',
       headerLeft: () => (
-        <LeftBackHeader
-          title={` ${localized(words)} "${text}" `}
-          onBackPress={() => navigation.goBack()}
-        />
+        <LeftBackHeader title={tabText(words, { text })} onBackPress={() => navigation.goBack()} />
       ),
     });
   }, [navigation, words, text]);

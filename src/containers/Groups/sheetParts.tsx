@@ -5,12 +5,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseCross } from '../../components/CloseCross';
-import { isRTL, localized } from '../../core/i18n';
 import { navigateToNamed } from '../../core/namedRoute';
 import { defaultScheme, sharedStyles } from '../../theme';
+import { tabText } from './tabTexts';
 import { palette, tokens } from '../../theme/palette';
-import { TAB_TEXTS } from './tabTexts';
 import type { AppNavigation } from '../../navigation/types';
+import { mirroredWithLayout } from '../../components/mirror';
 
 const { primary, description } = defaultScheme.colors;
 const HIT = { top: 15, bottom: 15, left: 15, right: 15 };
@@ -75,7 +75,6 @@ export function SheetPanel({
   children: ReactNode;
   testID: string;
 }) {
-  const rtl = isRTL();
   return (
     <View style={styles.fill}>
       <Pressable style={styles.top} onPress={onClose} accessible={false} />
@@ -83,13 +82,14 @@ export function SheetPanel({
         <View style={styles.heading}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={localized(TAB_TEXTS.back)}
+            accessibilityLabel={tabText('back')}
             hitSlop={HIT}
             onPress={onClose}
             testID={`${testID}-back`}
           >
             <Ionicons
-              name={rtl ? 'chevron-forward' : 'chevron-back'}
+              name="chevron-back"
+              style={mirroredWithLayout()}
               size={26}
               color={tokens.text}
             />

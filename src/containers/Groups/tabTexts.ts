@@ -1,29 +1,8 @@
-// The Groups tab's own wording (directory chips, sheets, result lists), in both languages.
+import { featureTable } from '../../core/i18n/featureTable';
+import { groupsTabAr } from './i18n/tab.ar';
+import { groupsTabEn } from './i18n/tab.en';
 
-export const TAB_TEXTS = {
-  guideBook: { en: 'Check the CSGs Guide Book', ar: 'الدليل الإرشادي للمجموعات الرياضية' },
-  sports: { en: 'SPORTS', ar: 'رياضات' },
-  allCities: { en: 'ALL CITIES', ar: 'كل المدن' },
-  sortHigh: { en: ' MEMBERS: HIGH', ar: 'عدد الاعضاء:  الاكثر ' },
-  sortLow: { en: ' MEMBERS: lOW', ar: 'عدد الاعضاء:  الاقل ' },
-  sortNone: { en: ' MEMBERS: ', ar: 'عدد الاعضاء:   ' },
-  clearFilters: { en: 'Clear Filters', ar: 'تصفية الخيارات' },
-  selectCity: { en: 'Select City', ar: 'اختر مدينة' },
-  selectSports: { en: 'Select Sports', ar: 'اختر رياضة' },
-  allSports: { en: 'All Sports', ar: 'كل الرياضات' },
-  clearAll: { en: 'Clear All', ar: 'مسح الكل' },
-  apply: { en: 'Apply', ar: 'تطبيق' },
-  sortBy: { en: 'SORT BY', ar: 'تصنيف حسب ' },
-  membersHighToLow: { en: 'Members: High to Low', ar: 'الاعضاء: من الاكثر الى الاقل' },
-  membersLowToHigh: { en: 'Members: Low to High', ar: 'الاعضاء: من الاقل الى الاكثر' },
-  groupsCount: { en: 'Groups', ar: 'مجموعة' },
-  eventsCount: { en: 'Events', ar: 'فعالية' },
-  resultsFor: { en: 'Results for', ar: 'نتائج البحث عن ' },
-  eventResultsFor: { en: 'Results for', ar: 'النتائج لـ' },
-  managedGroups: { en: 'Movara Programs', ar: 'برامج موفارا' },
-  close: { en: 'Close', ar: 'إغلاق' },
-  back: { en: 'Back', ar: 'رجوع' },
-  createGroup: { en: 'Create a group', ar: 'أنشئ مجموعة' },
-  contactUs: { en: 'Contact us', ar: 'تواصل معنا' },
-  search: { en: 'Search', ar: 'بحث' },
-} as const;
+// The Groups tab's own wording (directory chips, sheets, result lists).
+export const tabText = featureTable('groupsTab', groupsTabEn, groupsTabAr);
+
+export type TabTextKey = Parameters<typeof tabText>[0];

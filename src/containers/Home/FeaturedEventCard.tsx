@@ -68,7 +68,7 @@ export function featuredCardLines({
     (points !== undefined && points !== null && points !== '') || badges.length > 0;
   return {
     priceLine,
-    duration: days > 0 ? `${days}${homeText('days')}` : null,
+    duration: days > 0 ? homeText('days', { count: days }) : null,
     points: rewardsShown && pointsValue > 0 ? String(points) : null,
     badges: rewardsShown ? badges : [],
   };

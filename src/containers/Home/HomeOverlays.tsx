@@ -13,11 +13,11 @@ import { CachedImage } from '../../components/CachedImage';
 import { ClosableBanner } from '../../components/ClosableBanner';
 import { GenderPrompt, VerifyEmailPrompt } from '../../components/MemberPrompts';
 import { MenuCard } from '../../components/MenuCard';
-import { isRTL } from '../../core/i18n';
 import { defaultScheme, FontFamilies, textAlignStart } from '../../theme';
 import { palette, tokens } from '../../theme/palette';
 import { homeText } from './homeTexts';
 import type { CreateGates } from './useCreateGates';
+import { mirroredWithLayout } from '../../components/mirror';
 
 type Navigator = { navigate(name: string, params?: object): void };
 
@@ -75,7 +75,8 @@ export function HomeOverlays({ menuRequest, signedIn, eventGroups, gates }: Home
                 testID="create-menu-picker-back"
               >
                 <Ionicons
-                  name={isRTL() ? 'arrow-forward' : 'arrow-back'}
+                  name="arrow-back"
+                  style={mirroredWithLayout()}
                   size={22}
                   color={tokens.text}
                 />

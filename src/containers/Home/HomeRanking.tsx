@@ -116,7 +116,7 @@ function Standings({
             </Text>
             <View style={homeStyles.line}>
               <PointsDrawing size={14} />
-              <Text style={homeStyles.small}>{`${entry.points}${homeText('pts')}`}</Text>
+              <Text style={homeStyles.small}>{homeText('pts', { points: entry.points })}</Text>
             </View>
           </View>
         );

@@ -10,7 +10,6 @@ import { openURLInApp } from '../../components/openURL';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { openVeloraItem } from '../../components/velora/openVeloraItem';
 import { VenueCard } from '../../components/VenueCard';
-import { isRTL } from '../../core/i18n';
 import { ImageAssets } from '../../res';
 import { defaultScheme, FontFamilies, textAlignStart } from '../../theme';
 import { palette, tokens } from '../../theme/palette';
@@ -24,6 +23,7 @@ import { SectionTabs } from './SectionTabs';
 import type { CreateGates } from './useCreateGates';
 import type { HomeState } from './useHome';
 import { useHomeSections } from './useHomeSections';
+import { mirroredWithLayout } from '../../components/mirror';
 
 const GYMS_SEARCH = 'https://www.google.com/maps/search/gyms+near+me';
 
@@ -152,7 +152,7 @@ export function HomeSections({ home, gates }: HomeSectionsProps) {
             name="body-outline"
             size={64}
             color={defaultScheme.colors.primary}
-            style={isRTL() ? styles.mirrored : undefined}
+            style={mirroredWithLayout()}
           />
           <View style={styles.testTexts}>
             <Text style={styles.testTitle} numberOfLines={3}>
@@ -239,7 +239,6 @@ export function HomeSections({ home, gates }: HomeSectionsProps) {
 
 const styles = StyleSheet.create({
   rounded: { borderRadius: 12 },
-  mirrored: { transform: [{ scaleX: -1 }] },
   discover: {
     height: 80,
     marginHorizontal: 16,

@@ -4,11 +4,10 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { productAnalytics } from '../../core/analytics';
-import { localized } from '../../core/i18n';
 import { ImageAssets } from '../../res';
 import { defaultScheme, FontFamilies, textAlignStart } from '../../theme';
+import { TOUR_SECTIONS, tourText, type TourSection } from './tourSections';
 import { palette, tokens } from '../../theme/palette';
-import { TOUR_SECTIONS, type TourSection } from './tourSections';
 
 type Navigator = { navigate(name: string, params?: object): void };
 
@@ -35,15 +34,15 @@ export function LearnAboutMovara() {
           <Image source={item.thumbnail} style={styles.picture} accessible={false} />
           <View style={styles.body}>
             <Text style={styles.title} accessibilityRole="header">
-              {localized(item.title)}
+              {tourText(item.title)}
             </Text>
             {item.descriptions.map((line) => (
               <Text key={line.id} style={styles.line}>
-                {`• ${localized(line.text)}`}
+                {`• ${tourText(line.text)}`}
               </Text>
             ))}
             <PrimaryButton
-              text={localized(item.buttonLabel)}
+              text={tourText(item.buttonLabel)}
               onPress={() => open(item)}
               testID={`tour-button-${item.id}`}
             />

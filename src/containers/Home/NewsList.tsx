@@ -4,13 +4,12 @@ import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 're
 import type { NewsArticle } from '../../api/types/notifications';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { openURLInBrowser } from '../../components/openURL';
-import { currentLanguage, localized } from '../../core/i18n';
+import { currentLanguage } from '../../core/i18n';
+import { homeText } from './homeTexts';
 import { defaultScheme, FontFamilies } from '../../theme';
 import { palette, tokens } from '../../theme/palette';
 
 type Feed = 'news' | 'healthyLiving';
-
-const READ_FULL = { en: 'Read full blog', ar: 'اقرأ المقال كاملاً' };
 
 /** Where a tapped article opens: news in the layout's language, healthy living as it is. */
 export function articleAddress(feed: Feed, link: string): string {
@@ -62,7 +61,7 @@ function FeedList({ feed }: { feed: Feed }) {
             <Text style={styles.title} numberOfLines={2}>
               {item.title}
             </Text>
-            <Text style={styles.read}>{localized(READ_FULL)}</Text>
+            <Text style={styles.read}>{homeText('readFullBlog')}</Text>
           </ImageBackground>
         </Pressable>
       )}
@@ -82,7 +81,7 @@ export function HealthyLivingList() {
 export function Filters() {
   return (
     <View style={[styles.page, styles.centred]} testID="filters-page">
-      <Text style={styles.plain}>{localized({ en: 'Filters', ar: 'تصفية' })}</Text>
+      <Text style={styles.plain}>{homeText('filters')}</Text>
     </View>
   );
 }

@@ -4,9 +4,9 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { currentLanguage } from '../../core/i18n';
 import { isRecord } from '../../core/records';
 import { appAnalytics } from '../../platform/appAnalytics';
+import { homeText } from './homeTexts';
 import { showAlert } from '../../platform/alert';
 import {
   PdfViewer,
@@ -17,10 +17,6 @@ import {
 import { defaultScheme } from '../../theme';
 import type { AppRoute } from '../../navigation/types';
 
-const FAILURE = {
-  en: 'Something went wrong, please try again later.',
-  ar: 'حدث خطأ ما. الرجاء معاودة المحاولة في وقت لاحق!',
-};
 const RETRIES = 3;
 
 type Navigator = { setOptions(options: object): void };
@@ -82,7 +78,7 @@ export function PDFViewer() {
     const before = errors.current;
     errors.current = before + 1;
     if (before < RETRIES) viewer.current?.reload();
-    else showAlert(FAILURE[currentLanguage()]);
+    else showAlert(homeText('pdfFailed'));
   }, []);
 
   if (!source) return null;

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { WebPage } from '../../components/webPage/WebPage';
 import { AppConfig } from '../../core/config';
-import { isRTL } from '../../core/i18n';
+import { currentLanguage, type Language } from '../../core/i18n';
 import { useStores } from '../../core/stores';
 import { defaultScheme } from '../../theme';
 import { tokens } from '../../theme/palette';
@@ -14,9 +14,7 @@ import { tokens } from '../../theme/palette';
  * The support application's login address: the language and the member's token, each encoded
  * as its own part, so neither can change the path or add query parameters.
  */
-export function supportAddress(base: string, rtl: boolean, token: string): string {
-  // eslint-disable-next-line no-restricted-syntax -- the caller names the direction
-  const language = rtl ? 'ar' : 'en';
+export function supportAddress(base: string, language: Language, token: string): string {
   return `${base}/${encodeURIComponent(language)}/login?webviewtoken=${encodeURIComponent(token)}`;
 }
 
@@ -25,7 +23,7 @@ export function RFSWebView() {
   const { t } = useTranslation();
   const { userStore } = useStores();
   const [loading, setLoading] = useState(true);
-  const uri = supportAddress(AppConfig.RFS_URL ?? '', isRTL(), userStore.accessToken);
+  const uri = supportAddress(AppConfig.RFS_URL ?? '', currentLanguage(), userStore.accessToken);
   return (
     <View style={styles.page}>
       <WebPage

@@ -1,7 +1,7 @@
 import { articleAddress } from './NewsList';
 import { featuredCardLines } from './FeaturedEventCard';
 import { supportAddress } from './RFSWebView';
-import { TOUR_SECTIONS } from './tourSections';
+import { TOUR_SECTIONS, tourText } from './tourSections';
 import { setDirection } from '../../../test/authSupport';
 import { pillPoints, pillRank, stepsShare } from '../../components/PointsProgressPill';
 
@@ -66,16 +66,16 @@ describe('the points pill figures', () => {
 
 describe('the addresses of the support page and the news', () => {
   it.each([
-    [false, 'en'],
-    [true, 'ar'],
-  ])('under right-to-left %p the support page is in %s', (rtl, code) => {
-    expect(supportAddress('https://rfs.example', rtl, 'tok')).toBe(
+    ['en', 'en'],
+    ['ar', 'ar'],
+  ] as const)('in %s the support page is in %s', (language, code) => {
+    expect(supportAddress('https://rfs.example', language, 'tok')).toBe(
       `https://rfs.example/${code}/login?webviewtoken=tok`,
     );
   });
 
   it('encodes the token, so it cannot add query parameters', () => {
-    expect(supportAddress('https://rfs.example', false, 'a&b=c #d')).toBe(
+    expect(supportAddress('https://rfs.example', 'en', 'a&b=c #d')).toBe(
       'https://rfs.example/en/login?webviewtoken=a%26b%3Dc%20%23d',
     );
   });
@@ -89,7 +89,7 @@ describe('the addresses of the support page and the news', () => {
 });
 
 describe('the tour', () => {
-  it('opens each feature inside its stack or tab', () => {
+  it('opens each feature inside its stack or tab', async () => {
     expect(TOUR_SECTIONS.map(({ parentScreen, screen }) => `${parentScreen}/${screen}`)).toEqual([
       'Normal/VenuesSeeAll',
       'Normal/ActivitiesSeeAll',
@@ -101,6 +101,7 @@ describe('the tour', () => {
       'Modal/CreateHeadToHead',
       'CwpProfile/CwpProfile',
     ]);
-    expect(TOUR_SECTIONS[6].buttonLabel.ar).toBe(TOUR_SECTIONS[6].title.ar);
+    await setDirection(true);
+    expect(tourText(TOUR_SECTIONS[6].buttonLabel)).toBe(tourText(TOUR_SECTIONS[6].title));
   });
 });

@@ -12,14 +12,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isRTL } from '../../core/i18n';
 import { HubImageAssets } from '../../res/hub';
 import { defaultScheme, FontFamilies, textAlignStart } from '../../theme';
 import { palette, tokens } from '../../theme/palette';
 import { getWidthWithScaleFactor } from '../../theme/scaling';
+import { mirroredWithLayout } from '../../components/mirror';
 
 export function Chevron({ color }: { color: string }) {
-  return <Ionicons name={isRTL() ? 'chevron-back' : 'chevron-forward'} size={18} color={color} />;
+  return <Ionicons name="chevron-forward" style={mirroredWithLayout()} size={18} color={color} />;
 }
 
 /** A section's heading, with a see-all link when there is more to see. */

@@ -1,3 +1,4 @@
+import { setDirection } from '../../../test/authSupport';
 import {
   dailyLoginDue,
   domesOf,
@@ -93,7 +94,7 @@ describe('the daily-login award', () => {
 
 describe('the referral message', () => {
   it('reads in English as the invitation, an empty line and the code', () => {
-    const lines = referralMessage('ABC123', 'en').split('\n');
+    const lines = referralMessage('ABC123').split('\n');
     expect(lines[0]).toBe(
       'Want to be more active and healthy? Download the Movara App. Use my code while signing up to earn more points.',
     );
@@ -101,11 +102,13 @@ describe('the referral message', () => {
     expect(lines[3]).toBe(' '.repeat(8));
   });
 
-  it('reads in Arabic with the code on its own line', () => {
-    const lines = referralMessage('ABC123', 'ar').split('\n');
+  it('reads in Arabic with the code on its own line', async () => {
+    await setDirection(true);
+    const lines = referralMessage('ABC123').split('\n');
     expect(lines[2]).toBe('الكود: ');
     expect(lines[3]).toBe('ABC123 ');
     expect(lines.map((line) => line.length).slice(1)).toEqual([9, 7, 7, 8, 10]);
+    await setDirection(false);
   });
 });
 

@@ -5,7 +5,7 @@ import type { GroupSummary } from '../../api/types/groups';
 import type { FeaturedRanks, Reward } from '../../api/types/points';
 import type { HeadToHeadChallenge } from '../../api/types/challenges';
 import type { VeloraListItem } from '../../api/types/velora';
-import type { Language } from '../../core/i18n';
+import { homeText } from './homeTexts';
 import { isRecord } from '../../core/records';
 
 // The Home tab's state and the pure rules that fill it from the answers.
@@ -147,10 +147,8 @@ export function dailyLoginDue(
   return true;
 }
 
-export function dailyLoginText(points: unknown, language: Language): string {
-  return language === 'ar'
-    ? `ربحت ${String(points ?? '')} نقطة لتسجيل الدخول اليومي`
-    : `${String(points ?? '')} points earned for daily login`;
+export function dailyLoginText(points: unknown): string {
+  return homeText('dailyLogin', { points: String(points ?? '') });
 }
 
 export type StandingHighlight = 'first' | 'middle' | 'third';
@@ -164,18 +162,8 @@ export function standingHighlight(ranks: FeaturedRanks): StandingHighlight {
 }
 
 /** The referral message in the layout's language; the link goes apart. */
-export function referralMessage(code: string, language: Language): string {
-  if (language === 'ar') {
-    return [
-      'قم بتحميل تطبيق Movara و كن أكثر نشاطا . استخدم الكود الخاص بي أثناء عملية التسجيل واكسب المزيد من النقاط',
-      ' '.repeat(9),
-      'الكود: ',
-      `${code} `,
-      ' '.repeat(8),
-      ' '.repeat(10),
-    ].join('\n');
-  }
-  return `Want to be more active and healthy? Download the Movara App. Use my code while signing up to earn more points.\n\nCode: ${code}\n${' '.repeat(8)}`;
+export function referralMessage(code: string): string {
+  return homeText('referralMessage', { code });
 }
 
 /** Whole days from the start date to the end date (YYYY-MM-DD, any time after ignored). */

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 
 import { useJoinGates } from '../../components/useJoinGates';
 import { AppConfig } from '../../core/config';
-import { currentLanguage } from '../../core/i18n';
 import { connectFitnessTrackerBottomSheetRef } from '../../core/navigationService';
 import { useStores } from '../../core/stores';
 import { referralMessage } from './homeState';
@@ -41,7 +40,7 @@ export function useCreateGates() {
     const { shareContent } = await import('../../platform/share');
     const code = userStore.user?.user?.referral_code ?? '';
     await shareContent({
-      message: referralMessage(code, currentLanguage()),
+      message: referralMessage(code),
       url: `${AppConfig.SCHEME_URL ?? ''}/download-movara-app`,
     });
   };

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, type NativeScrollEvent } from 'react-native';
 
 import { productAnalytics } from '../../core/analytics';
-import { currentLanguage } from '../../core/i18n';
 import { showInAppDailyLoginNotification } from '../../core/navigationService';
 import { useStores } from '../../core/stores';
 import {
@@ -168,7 +167,7 @@ export function useHome({
     const award = await rows.readDailyLogin();
     if (award.ok) {
       showInAppDailyLoginNotification({
-        body: dailyLoginText(award.data.points, currentLanguage()),
+        body: dailyLoginText(award.data.points),
         onPress: () => {},
       });
     }

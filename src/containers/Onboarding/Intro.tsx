@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Image,
   Pressable,
@@ -12,9 +13,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { LocalizedText } from '../../api/types/common';
+import { AppText, type TxKeyPath } from '../../components/AppText';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { isRTL } from '../../core/i18n';
 import { ImageAssets, type ImageAssetKey } from '../../res';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../theme';
 import { replaceWithHub } from './toHub';
@@ -27,43 +27,15 @@ export interface IntroProps {
 
 interface Slide {
   image: ImageAssetKey;
-  title: LocalizedText;
-  text: LocalizedText;
+  title: TxKeyPath;
+  text: TxKeyPath;
 }
 
 export const INTRO_SLIDES: readonly Slide[] = [
-  {
-    image: 'onBoarding1',
-    title: { en: 'Achieve Physical &\nMental Wellness', ar: 'تمتع بالصحة \nالبدنية والنفسية' },
-    text: {
-      en: 'From sports to community,\neverything you need to live a\nhealthy lifestyle, in one single app.',
-      ar: 'من الرياضة إلى المجتمع،\nكل ما تحتاجه لتعيش\nحياة صحية، في تطبيق واحد.',
-    },
-  },
-  {
-    image: 'onBoarding2',
-    title: { en: 'Community Groups', ar: 'المجموعات الرياضية' },
-    text: {
-      en: 'A group for every interest.\nConnect with new people\nthrough interest based\ncommunities.',
-      ar: 'مجموعة لكل اهتمام.\nتعرّف على أشخاص جدد\nفي مجتمعات تجمعكم\nنفس الاهتمامات.',
-    },
-  },
-  {
-    image: 'onBoarding3',
-    title: { en: 'Daily Activities &\nEvents', ar: 'فعاليات \nوأنشطة يومية' },
-    text: {
-      en: 'Easily find healthy activities and\nevents that get you excited\nand involved.',
-      ar: 'اعثر بسهولة على أنشطة\nوفعاليات صحية تحمّسك\nوتجعلك جزءًا منها.',
-    },
-  },
-  {
-    image: 'onBoarding4',
-    title: { en: 'Track Performance &\nGet Rewards', ar: 'تابع أدائك واحصل \nعلى المكافآت' },
-    text: {
-      en: 'Connect fitness\nand IOT devices to track what\nyou do and compete in national\nleaderboards for rewards.',
-      ar: 'اربط أجهزة اللياقة\nوالأجهزة الذكية لتتابع نشاطك\nوتنافس في لوحات الصدارة الوطنية\nلتفوز بالمكافآت.',
-    },
-  },
+  { image: 'onBoarding1', title: 'onboarding.slide1Title', text: 'onboarding.slide1Text' },
+  { image: 'onBoarding2', title: 'onboarding.slide2Title', text: 'onboarding.slide2Text' },
+  { image: 'onBoarding3', title: 'onboarding.slide3Title', text: 'onboarding.slide3Text' },
+  { image: 'onBoarding4', title: 'onboarding.slide4Title', text: 'onboarding.slide4Text' },
 ];
 
 const LAST = INTRO_SLIDES.length - 1;
@@ -77,8 +49,7 @@ export function slideAt(offsetX: number, width: number): number {
 export function Intro({ navigation }: IntroProps) {
   const { width } = useWindowDimensions();
   const [current, setCurrent] = useState(0);
-  const rtl = isRTL();
-  const pick = (text: LocalizedText) => (rtl ? text.ar : text.en) ?? '';
+  const { t } = useTranslation();
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setCurrent(slideAt(event.nativeEvent.contentOffset.x, width));
@@ -103,8 +74,8 @@ export function Intro({ navigation }: IntroProps) {
         {INTRO_SLIDES.map((slide, index) => (
           <View key={slide.image} style={[styles.slide, { width }]} testID={`intro-slide-${index}`}>
             <Image source={ImageAssets[slide.image]} style={styles.image} resizeMode="contain" />
-            <Text style={[sharedStyles.h4, styles.title]}>{pick(slide.title)}</Text>
-            <Text style={[sharedStyles.t2, styles.text]}>{pick(slide.text)}</Text>
+            <AppText tx={slide.title} preset="h4" style={styles.title} />
+            <AppText tx={slide.text} preset="t2" style={styles.text} />
           </View>
         ))}
       </ScrollView>
@@ -120,7 +91,7 @@ export function Intro({ navigation }: IntroProps) {
         </View>
         {current === LAST ? (
           <PrimaryButton
-            text={rtl ? 'ابدأ' : 'Start'}
+            text={t('onboarding.start')}
             onPress={toHub}
             width={getWidthWithScaleFactor(120)}
             height={44}
@@ -128,7 +99,7 @@ export function Intro({ navigation }: IntroProps) {
           />
         ) : (
           <Pressable onPress={toHub} accessibilityRole="button" hitSlop={10} testID="intro-skip">
-            <Text style={[sharedStyles.h6, styles.skip]}>{rtl ? 'تخطي' : 'Skip'}</Text>
+            <Text style={[sharedStyles.h6, styles.skip]}>{t('onboarding.skip')}</Text>
           </Pressable>
         )}
       </View>
@@ -141,7 +112,7 @@ const styles = StyleSheet.create({
   slides: { flex: 1 },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   image: { width: getWidthWithScaleFactor(320), height: getWidthWithScaleFactor(320) },
-  title: { color: defaultScheme.colors.black, textAlign: 'center', marginTop: 24 },
+  title: { textAlign: 'center', marginTop: 24 },
   text: { textAlign: 'center', marginTop: 12, lineHeight: 22 },
   bar: {
     flexDirection: 'row',

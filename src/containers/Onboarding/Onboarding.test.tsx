@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { I18nManager, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { updateProfile } from '../../api';
 import { i18n } from '../../core/i18n';
+import { setDirection } from '../../../test/authSupport';
 import { userStore } from '../../core/stores';
 import { restartApp, setLayoutDirectionForNextStart } from '../../platform/restartApp';
 import { Intro, slideAt, type IntroProps } from './Intro';
@@ -61,10 +62,11 @@ const signedIn = (value: boolean) =>
     userStore.user = value ? { access_token: 't', user: { _id: 'm1' } } : null;
   });
 
-afterEach(() => {
+afterEach(async () => {
   signedIn(false);
   jest.restoreAllMocks();
   jest.clearAllMocks();
+  await setDirection(false);
 });
 
 describe('splash page', () => {
@@ -111,7 +113,7 @@ describe('splash page', () => {
   ])(
     'right-to-left %p: the button reads %p and switches to %p through the restart layer',
     async (rtl, label, lang) => {
-      jest.replaceProperty(I18nManager, 'isRTL', rtl);
+      await setDirection(rtl);
       signedIn(false);
       const order: string[] = [];
       (setLayoutDirectionForNextStart as jest.Mock).mockImplementation(() =>
@@ -192,8 +194,8 @@ describe('introduction', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(TO_HUB);
   });
 
-  it('shows the Arabic twins under right-to-left', () => {
-    jest.replaceProperty(I18nManager, 'isRTL', true);
+  it('shows the Arabic twins under right-to-left', async () => {
+    await setDirection(true);
     renderIntro();
     expect(screen.getByText('تمتع بالصحة \nالبدنية والنفسية')).toBeTruthy();
     expect(screen.getByText('تخطي')).toBeTruthy();

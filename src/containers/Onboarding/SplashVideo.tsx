@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PartnerLogosColor, preloadPartnerLogosColor } from '../../components/PartnerLogos';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { isRTL } from '../../core/i18n';
+import { otherLanguage } from '../../core/i18n';
 import { useStores } from '../../core/stores';
 import type { NormalStackParamList } from '../../navigation/types';
 import { preloadImages } from '../../platform/eagerImage';
@@ -62,27 +62,26 @@ export function preloadSplashPictures(): void {
 /** The splash page itself: language switch, Continue and the partner logos. */
 export function SplashPage({ onContinue, background }: SplashPageProps) {
   const { t } = useTranslation();
-  const rtl = isRTL();
   return (
     <View style={styles.page} testID="splash-page">
       {background}
       <SafeAreaView style={styles.overlay}>
         <View style={styles.top}>
           <Pressable
-            onPress={() => void switchLanguage(rtl ? 'en' : 'ar')}
+            onPress={() => void switchLanguage(otherLanguage())}
             accessibilityRole="button"
             hitSlop={10}
             style={styles.language}
             testID="splash-language"
           >
             <Text style={[sharedStyles.h6, styles.languageText]}>
-              {rtl ? 'English' : 'العربية'}
+              {t('onboarding.otherLanguage')}
             </Text>
           </Pressable>
         </View>
         <View style={styles.middle}>
           <PrimaryButton
-            text={rtl ? 'استمرار' : 'Continue'}
+            text={t('onboarding.continue')}
             onPress={onContinue}
             width={getWidthWithScaleFactor(250)}
             testID="splash-continue"
@@ -90,10 +89,8 @@ export function SplashPage({ onContinue, background }: SplashPageProps) {
         </View>
         <View style={styles.foot}>
           <PartnerLogosColor />
-          <Text style={[sharedStyles.h7, styles.footText]}>
-            {rtl ? 'صنع بـ❤️ في 🇸🇦' : 'Made with ❤️ in 🇸🇦'}
-          </Text>
-          <Text style={[sharedStyles.t4, styles.footText]}>{rtl ? 'بدعم من' : 'Powered by'}</Text>
+          <Text style={[sharedStyles.h7, styles.footText]}>{t('homeTab.madeWith')}</Text>
+          <Text style={[sharedStyles.t4, styles.footText]}>{t('homeTab.poweredBy')}</Text>
           <Pressable
             onPress={() => void openFendraWebsite()}
             accessibilityRole="link"

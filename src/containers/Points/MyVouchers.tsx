@@ -78,7 +78,7 @@ function SeasonalCard({ record, onOpen }: { record: RamadanRewardStatus; onOpen:
           {reward?.status === 'redeemed' && (
             <>
               <Text style={[sharedStyles.t4, styles.validity]}>
-                {`${rewardText('seasonalCardValidity')}${formatDate(reward.expiry_date, 'LL')}`}
+                {rewardText('seasonalCardValidity', { date: formatDate(reward.expiry_date, 'LL') })}
               </Text>
               <Image source={{ uri: reward.barcode }} style={styles.barcode} resizeMode="contain" />
               <Text style={[sharedStyles.t3, styles.code]} testID="seasonal-code">

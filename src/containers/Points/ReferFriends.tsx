@@ -16,11 +16,12 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import { getMyReferals } from '../../api';
 import { BottomSheetWithBackdrop, PrimaryButton, type BottomSheetRef } from '../../components';
+import { mirroredWithLayout } from '../../components/mirror';
 import { AppConfig } from '../../core/config';
-import { isRTL } from '../../core/i18n';
 import { replyBody } from '../../core/replies';
 import { useStores } from '../../core/stores';
 import type { NormalStackParamList } from '../../navigation/types';
@@ -34,10 +35,8 @@ export type ReferFriendsProps = StackScreenProps<NormalStackParamList, 'ReferFri
 const SHEET_POINTS = [0, 349] as const;
 
 /** The invitation a member shares; the download link travels apart, as the share's URL. */
-export function referralMessage(code: string, rtl: boolean = isRTL()): string {
-  return rtl
-    ? `قم بتحميل تطبيق Movara و كن أكثر نشاطا . استخدم الكود الخاص بي أثناء عملية التسجيل واكسب المزيد من النقاط\n\nالكود: \n${code}`
-    : `Want to be more active and healthy? Download the Movara App. Use my code while signing up to earn more points.\n\nCode: ${code}\n`;
+export function referralMessage(code: string): string {
+  return rewardText('referralMessage', { code });
 }
 
 export const downloadLink = () => `${AppConfig.SCHEME_URL ?? ''}/download-movara-app`;
@@ -50,7 +49,7 @@ export const ReferFriends = observer(function ReferFriends({ navigation }: Refer
   const [totalPoints, setTotalPoints] = useState(0);
   const [copied, setCopied] = useState(false);
   const code = userStore.user?.user?.referral_code ?? '';
-  const rtl = isRTL();
+  const { t } = useTranslation();
 
   useEffect(() => {
     void getMyReferals().then((reply) => {
@@ -76,11 +75,12 @@ export const ReferFriends = observer(function ReferFriends({ navigation }: Refer
             <TouchableOpacity
               onPress={() => navigation.goBack()}
               accessibilityRole="button"
-              accessibilityLabel={rtl ? 'رجوع' : 'Back'}
+              accessibilityLabel={t('common.buttons.back')}
               testID="refer-back"
             >
               <Ionicons
-                name={rtl ? 'arrow-forward' : 'arrow-back'}
+                name="arrow-back"
+                style={mirroredWithLayout()}
                 size={35}
                 color={defaultScheme.colors.black}
               />

@@ -8,7 +8,6 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import type { RewardWinner } from '../../api/types/points';
 import { HtmlContentView } from '../../components/HtmlContentView';
 import { UserAvatar } from '../../components/UserAvatar';
-import { isRTL } from '../../core/i18n';
 import type { NormalStackParamList } from '../../navigation/types';
 import { HubImageAssets } from '../../res/hub';
 import { ImageAssets } from '../../res/images';
@@ -18,6 +17,7 @@ import { localized } from './localized';
 import { winnersAnnouncement } from './rewardAnnouncement';
 import { RewardSummary } from './RewardSummary';
 import { withRootRoutes } from './pointsNavigation';
+import { mirroredWithLayout } from '../../components/mirror';
 
 export type RewardDetailsProps = StackScreenProps<NormalStackParamList, 'RewardDetails'>;
 
@@ -85,7 +85,8 @@ export const RewardDetails = observer(function RewardDetails(props: RewardDetail
                     {t('points.learnMore')}
                   </Text>
                   <Ionicons
-                    name={isRTL() ? 'chevron-back' : 'chevron-forward'}
+                    name="chevron-forward"
+                    style={mirroredWithLayout()}
                     size={14}
                     color={defaultScheme.colors.primary}
                   />

@@ -3,7 +3,7 @@ import type { ReactNode, Ref } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Gradient } from '../../components/Gradient';
-import { isRTL } from '../../core/i18n';
+import { localized } from '../../core/i18n';
 import { useStores } from '../../core/stores';
 import { IconAssets } from '../../res/icons';
 import { defaultScheme, sharedStyles } from '../../theme';
@@ -33,7 +33,7 @@ export const ShareCardFrame = observer(function ShareCardFrame({
     <View ref={ref} collapsable={false} style={styles.frame} testID="share-card">
       <Gradient colors={[palette.orange55, palette.orange62]} style={styles.card}>
         <Image
-          source={isRTL() ? IconAssets.MovaraWhiteLogoAr : IconAssets.MovaraWhiteLogoEn}
+          source={localized({ en: IconAssets.MovaraWhiteLogoEn, ar: IconAssets.MovaraWhiteLogoAr })}
           style={styles.logo}
         />
         <Text style={[sharedStyles.h5, styles.name]}>{name}</Text>

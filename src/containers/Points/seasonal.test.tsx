@@ -7,6 +7,7 @@ import { showAlert } from '../../platform/alert';
 import { MyVouchers, type MyVouchersProps } from './MyVouchers';
 import { RamadanAwardModal, type RamadanAwardModalProps } from './RamadanAwardModal';
 import { referralMessage } from './ReferFriends';
+import { setDirection } from '../../../test/authSupport';
 
 jest.mock('../../api', () => ({ redeemRamadanReward: jest.fn(), donateRamadanReward: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -127,10 +128,12 @@ describe('the seasonal gift', () => {
 describe('referral message', () => {
   it.each([
     [false, 'Use my code while signing up to earn more points.\n\nCode: SARA1994\n'],
-    [true, 'واكسب المزيد من النقاط\n\nالكود: \nSARA1994'],
-  ])('under right-to-left %p ends with %p', (rtl, ending) => {
-    const message = referralMessage('SARA1994', rtl);
+    [true, 'واكسب المزيد من النقاط\n\nالكود: \n\u2066SARA1994\u2069'],
+  ])('under right-to-left %p ends with %p', async (rtl, ending) => {
+    await setDirection(rtl);
+    const message = referralMessage('SARA1994');
     expect(message.endsWith(ending)).toBe(true);
     expect(message).not.toContain('download-movara-app');
+    await setDirection(false);
   });
 });

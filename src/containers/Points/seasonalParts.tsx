@@ -7,12 +7,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RamadanRewardStatus } from '../../api/types/notifications';
 import { openURLInApp, openURLInBrowser } from '../../components';
 import { formatDate } from '../../core/dates';
-import { isRTL } from '../../core/i18n';
 import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles } from '../../theme';
 import { localized } from './localized';
 import { rewardText } from './rewardTexts';
 import { DonatedBadge } from './voucherParts';
+import { mirroredWithLayout } from '../../components/mirror';
 
 /** The gift card partner's support line, a deployment setting. */
 export const GIFT_PARTNER_PHONE = process.env.EXPO_PUBLIC_GIFT_PARTNER_PHONE ?? '+971 4 000 0000';
@@ -55,7 +55,7 @@ export function RedeemedSection({
   return (
     <View style={styles.section} testID="seasonal-redeemed">
       <Text style={[sharedStyles.h7, styles.dark]}>
-        {`${rewardText('seasonalValidity')}${formatDate(reward?.expiry_date, 'LL')}`}
+        {rewardText('seasonalValidity', { date: formatDate(reward?.expiry_date, 'LL') })}
       </Text>
       <Image source={{ uri: reward?.barcode }} style={barcodeStyle} resizeMode="contain" />
       <Pressable
@@ -116,7 +116,7 @@ export function Thanks() {
         name="heart-circle"
         size={60}
         color={defaultScheme.colors.primary}
-        style={isRTL() ? styles.mirrored : null}
+        style={mirroredWithLayout()}
       />
       <Text style={[sharedStyles.h5, styles.dark, styles.centred]}>
         {rewardText('thanksTitle')}
@@ -140,5 +140,4 @@ const styles = StyleSheet.create({
   mark: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   markPicture: { width: 22, height: 22 },
   green: { color: defaultScheme.colors.green },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

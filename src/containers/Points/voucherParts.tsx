@@ -2,10 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Voucher } from '../../api/types/points';
-import { isRTL } from '../../core/i18n';
 import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles } from '../../theme';
 import { discountText, rewardText } from './rewardTexts';
+import { mirroredWithLayout } from '../../components/mirror';
 
 /** The sponsor's voucher inside its frame; `large` for the full-screen view. */
 export function VoucherFace({ voucher, large = false }: { voucher: Voucher; large?: boolean }) {
@@ -24,7 +24,7 @@ export function VoucherFace({ voucher, large = false }: { voucher: Voucher; larg
           </Text>
           <Text style={[sharedStyles.t4, styles.muted]}>{rewardText('inStoreOnly')}</Text>
           <Text style={[sharedStyles.t4, styles.muted]}>
-            {`${rewardText('voucherValidity')}${voucher.valid_till ?? ''}`}
+            {rewardText('voucherValidity', { date: voucher.valid_till ?? '' })}
           </Text>
           <Image
             source={{ uri: voucher.voucherBarCodeImage }}
@@ -52,7 +52,7 @@ export function DonatedBadge() {
         name="hand-heart"
         size={14}
         color={defaultScheme.colors.white}
-        style={isRTL() ? styles.mirrored : null}
+        style={mirroredWithLayout()}
       />
       <Text style={[sharedStyles.t3, styles.donatedText]}>{rewardText('donated')}</Text>
     </View>
@@ -101,5 +101,4 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   donatedText: { color: defaultScheme.colors.white },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -1,96 +1,34 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import type { LocalizedText } from '../../api/types/common';
 import { PartnerLogosColor } from '../../components';
-import { isRTL } from '../../core/i18n';
+import { featureTable } from '../../core/i18n/featureTable';
 import type { NormalStackParamList } from '../../navigation/types';
 import { IconAssets, ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { FormPage } from './FormPage';
+import { aboutAr } from './i18n/about.ar';
+import { aboutEn } from './i18n/about.en';
 
 export type AboutUsProps = StackScreenProps<NormalStackParamList, 'AboutUs'>;
 
-const ABOUT = {
-  title: { en: 'About Movara', ar: 'عن موفارا' },
-  vision: { en: 'Vision', ar: 'الرؤية' },
-  visionText: {
-    en: 'A healthy, active society where everyone finds joy in physical activity.',
-    ar: 'مجتمع صحي ونشط يجد فيه الجميع متعة النشاط البدني.',
-  },
-  mission: { en: 'Mission', ar: 'المهمة' },
-  missionText: {
-    en: 'To drive regular participation in sport and physical activity across the community.',
-    ar: 'تعزيز المشاركة المنتظمة في الرياضة والنشاط البدني في جميع أنحاء المجتمع.',
-  },
-  target: { en: 'Target', ar: 'الهدف' },
-  targetText: {
-    en: 'A growing share of the population active at least once a week, in line with the national programmes.',
-    ar: 'زيادة نسبة السكان الذين يمارسون النشاط البدني مرة واحدة على الأقل أسبوعياً، تماشياً مع البرامج الوطنية.',
-  },
-  objectives: { en: 'Our Objectives', ar: 'الأهداف الرئيسية' },
-  objectivesLead: {
-    en: 'Driving physical activity through outdoor places, accessible venues and a network of sports professionals and volunteers.',
-    ar: 'تعزيز النشاط البدني من خلال الأماكن المفتوحة والمرافق المتاحة وشبكة من المختصين الرياضيين والمتطوعين.',
-  },
-  role: { en: 'What is the Movara role?', ar: 'ما هو دور اتحاد موفارا؟' },
-  roleLead: {
-    en: 'Movara is committed to the national sports goals by endorsing, enabling, activating and promoting sport for all.',
-    ar: 'تلتزم موفارا بالأهداف الرياضية الوطنية من خلال تأييد الرياضة للجميع وتمكينها وتفعيلها والترويج لها.',
-  },
-} as const satisfies Record<string, LocalizedText>;
+const aboutText = featureTable('about', aboutEn, aboutAr);
 
-const OBJECTIVES: readonly LocalizedText[] = [
-  {
-    en: 'Build partnerships that raise mass participation.',
-    ar: 'بناء شراكات ترفع من المشاركة المجتمعية.',
-  },
-  {
-    en: 'Grow a network of delivery partners: community sports groups, sports bodies and local offices.',
-    ar: 'تطوير شبكة من الشركاء المنفذين: المجموعات الرياضية المجتمعية والهيئات الرياضية والمكاتب المحلية.',
-  },
-  { en: 'Educate on the benefits of physical activity.', ar: 'التوعية بفوائد النشاط البدني.' },
-  { en: 'Make full use of existing facilities.', ar: 'الاستفادة الكاملة من المرافق القائمة.' },
-  {
-    en: 'Promote many sports through programmes, events and competitions.',
-    ar: 'الترويج لرياضات متعددة من خلال البرامج والفعاليات والمسابقات.',
-  },
-  {
-    en: "Be the country's centre of insight on sport and physical activity.",
-    ar: 'أن نكون مركز المعرفة في المملكة حول الرياضة والنشاط البدني.',
-  },
-];
+const OBJECTIVES = [
+  'objective1',
+  'objective2',
+  'objective3',
+  'objective4',
+  'objective5',
+  'objective6',
+] as const;
 
-const ROLES: readonly { title: LocalizedText; text: LocalizedText }[] = [
-  {
-    title: { en: 'Endorse', ar: 'التأييد' },
-    text: {
-      en: 'Endorsing events and programmes of outside partners.',
-      ar: 'تأييد فعاليات وبرامج الشركاء.',
-    },
-  },
-  {
-    title: { en: 'Enable', ar: 'التمكين' },
-    text: {
-      en: 'Giving partners the means to run their activities.',
-      ar: 'تزويد الشركاء بما يلزم لتنفيذ أنشطتهم.',
-    },
-  },
-  {
-    title: { en: 'Activate', ar: 'التفعيل' },
-    text: {
-      en: 'Creating and organising our own events and programmes.',
-      ar: 'إنشاء وتنظيم فعالياتنا وبرامجنا الخاصة.',
-    },
-  },
-  {
-    title: { en: 'Promote', ar: 'الترويج' },
-    text: {
-      en: 'Promoting sport through programmes, events and competitions.',
-      ar: 'الترويج للرياضة من خلال البرامج والفعاليات والمسابقات.',
-    },
-  },
-];
+const ROLES = [
+  { title: 'role1Title', text: 'role1Text' },
+  { title: 'role2Title', text: 'role2Text' },
+  { title: 'role3Title', text: 'role3Text' },
+  { title: 'role4Title', text: 'role4Text' },
+] as const;
 
 function Section({
   icon,
@@ -114,38 +52,50 @@ function Section({
 
 /** The programme behind the app: vision, mission, target, objectives and role. */
 export function AboutUs({ navigation }: AboutUsProps) {
-  const rtl = isRTL();
-  const l = (text: LocalizedText) => (rtl ? text.ar : text.en);
   return (
     <FormPage
-      title={l(ABOUT.title)}
+      title={aboutText('title')}
       background={ImageAssets.MovaraOrangeWaves}
       onBack={() => navigation.goBack()}
       testID="about-us"
     >
       <View style={[styles.card, sharedStyles.cardShadow]}>
-        <Section icon={IconAssets.Vision} title={l(ABOUT.vision)} text={l(ABOUT.visionText)} />
-        <Section icon={IconAssets.Flag} title={l(ABOUT.mission)} text={l(ABOUT.missionText)} />
-        <Section icon={IconAssets.Target} title={l(ABOUT.target)} text={l(ABOUT.targetText)} />
+        <Section
+          icon={IconAssets.Vision}
+          title={aboutText('vision')}
+          text={aboutText('visionText')}
+        />
+        <Section
+          icon={IconAssets.Flag}
+          title={aboutText('mission')}
+          text={aboutText('missionText')}
+        />
+        <Section
+          icon={IconAssets.Target}
+          title={aboutText('target')}
+          text={aboutText('targetText')}
+        />
         <PartnerLogosColor />
       </View>
       <View style={[styles.card, sharedStyles.cardShadow]}>
-        <Text style={[sharedStyles.h5, styles.heading]}>{l(ABOUT.objectives)}</Text>
-        <Text style={[sharedStyles.p, styles.lead]}>{l(ABOUT.objectivesLead)}</Text>
+        <Text style={[sharedStyles.h5, styles.heading]}>{aboutText('objectives')}</Text>
+        <Text style={[sharedStyles.p, styles.lead]}>{aboutText('objectivesLead')}</Text>
         {OBJECTIVES.map((objective, index) => (
-          <View key={objective.en}>
+          <View key={objective}>
             {index > 0 && <View style={sharedStyles.seprator} />}
-            <Text style={[sharedStyles.p, styles.text, styles.objective]}>{l(objective)}</Text>
+            <Text style={[sharedStyles.p, styles.text, styles.objective]}>
+              {aboutText(objective)}
+            </Text>
           </View>
         ))}
       </View>
       <View style={[styles.card, sharedStyles.cardShadow]}>
-        <Text style={[sharedStyles.h5, styles.heading]}>{l(ABOUT.role)}</Text>
-        <Text style={[sharedStyles.p, styles.lead]}>{l(ABOUT.roleLead)}</Text>
+        <Text style={[sharedStyles.h5, styles.heading]}>{aboutText('role')}</Text>
+        <Text style={[sharedStyles.p, styles.lead]}>{aboutText('roleLead')}</Text>
         {ROLES.map((role) => (
-          <View key={role.title.en} style={styles.section}>
-            <Text style={[sharedStyles.h6, styles.roleTitle]}>{l(role.title)}</Text>
-            <Text style={[sharedStyles.p, styles.text]}>{l(role.text)}</Text>
+          <View key={role.title} style={styles.section}>
+            <Text style={[sharedStyles.h6, styles.roleTitle]}>{aboutText(role.title)}</Text>
+            <Text style={[sharedStyles.p, styles.text]}>{aboutText(role.text)}</Text>
           </View>
         ))}
       </View>

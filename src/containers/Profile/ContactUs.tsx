@@ -8,7 +8,6 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 import { AppFooter, PrimaryButton } from '../../components';
 import { PickerRow } from '../../components/form';
 import { PromptLayer } from '../../components/PromptLayer';
-import { isRTL } from '../../core/i18n';
 import type { NormalStackParamList } from '../../navigation/types';
 import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
@@ -24,7 +23,6 @@ export const ContactUs = observer(function ContactUs({ navigation }: ContactUsPr
   const { t } = useTranslation();
   const contact = useContactForm();
   const [topicsVisible, setTopicsVisible] = useState(false);
-  const rtl = isRTL();
   return (
     <FormPage
       title={contactText('contactTitle')}
@@ -80,9 +78,9 @@ export const ContactUs = observer(function ContactUs({ navigation }: ContactUsPr
             <Text style={[sharedStyles.h5, styles.panelTitle]}>{t('common.labels.options')}</Text>
           </View>
           {CONTACT_TOPICS.map((topic) => {
-            const text = rtl ? topic.ar : topic.en;
+            const text = contactText(topic.key);
             return (
-              <View key={topic.en}>
+              <View key={topic.id}>
                 <View style={sharedStyles.seprator} />
                 <Pressable
                   style={styles.topic}
@@ -91,7 +89,7 @@ export const ContactUs = observer(function ContactUs({ navigation }: ContactUsPr
                     setTopicsVisible(false);
                   }}
                   accessibilityRole="button"
-                  testID={`topic-${topic.en}`}
+                  testID={`topic-${topic.id}`}
                 >
                   <Text style={[sharedStyles.h6, styles.topicText]}>{text}</Text>
                 </Pressable>

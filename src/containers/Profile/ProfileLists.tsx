@@ -7,7 +7,7 @@ import type { ChallengeSummary } from '../../api/types/challenges';
 import type { EventSummary } from '../../api/types/common';
 import { ForwardChevronIcon } from '../../components';
 import { ProgressRing } from '../../components/ProgressRing';
-import { isRTL, serverText } from '../../core/i18n';
+import { serverText } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { palette } from '../../theme/palette';
 import { challengeRow, eventDateText, eventPicture, eventTimeText } from './profileModel';
@@ -26,7 +26,6 @@ export interface ProfileListsProps {
 
 /** "MY EVENTS & CHALLENGES": today's progress in each joined challenge, then coming events. */
 export function ProfileLists(props: ProfileListsProps) {
-  const rtl = isRTL();
   const challenges = props.trackerConnected ? props.challenges : [];
   if (challenges.length === 0 && props.events.length === 0) return null;
   return (
@@ -75,7 +74,7 @@ export function ProfileLists(props: ProfileListsProps) {
             accessibilityRole="button"
             testID="event-row"
           >
-            <Image source={{ uri: eventPicture(event, rtl) || undefined }} style={styles.picture} />
+            <Image source={{ uri: eventPicture(event) || undefined }} style={styles.picture} />
             <View style={styles.texts}>
               <Text style={[sharedStyles.h6, styles.title]} numberOfLines={1}>
                 {localizedTitle(event.title)}

@@ -5,10 +5,11 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 
 import { BottomSheetWithBackdrop, ConfirmAlertCard } from '../../components';
 import { PromptLayer } from '../../components/PromptLayer';
-import { isRTL, type Language } from '../../core/i18n';
+import { type Language } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { profileText } from './profileTexts';
 import type { ProfileSettings, ProfileSheetRefs } from './useProfileSettings';
+import { mirroredWithLayout } from '../../components/mirror';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -64,7 +65,6 @@ export function ProfileSheets({
   ...rows
 }: ProfileSheetsProps) {
   const { t } = useTranslation();
-  const rtl = isRTL();
   const languageRow = (language: Language, label: string) => (
     <Pressable
       style={styles.row}
@@ -227,7 +227,7 @@ export function ProfileSheets({
               name="logout"
               size={40}
               color={defaultScheme.colors.primary}
-              style={[styles.icon, rtl ? null : styles.mirrored]}
+              style={[styles.icon, mirroredWithLayout('rtl')]}
             />
           }
           title={profileText('signOutQuestion')}
@@ -276,5 +276,4 @@ const styles = StyleSheet.create({
   panelHeader: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 16 },
   panelTitle: { color: defaultScheme.colors.black },
   icon: { marginTop: 20, alignSelf: 'center' },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -24,7 +24,9 @@ export function totalsTexts(totals: FitnessTotals | undefined) {
   const heart = Number(totals?.heartRate);
   return {
     steps: whole(totals?.steps),
-    distance: ` ${Number.isFinite(distance) ? Math.round(distance * 100) / 100 : 0}${profileText('km')}`,
+    distance: profileText('km', {
+      km: Number.isFinite(distance) ? Math.round(distance * 100) / 100 : 0,
+    }),
     calories: whole(totals?.calories),
     heartRate: heart > 0 ? `${Math.round(heart)}BPM` : null,
   };
@@ -186,7 +188,7 @@ export function ProfileStats(props: ProfileStatsProps) {
           <Text style={[sharedStyles.h6, styles.title]}>{profileText('caloriesCalculator')}</Text>
           {props.targetCalories !== undefined && (
             <Text style={[sharedStyles.t3, styles.subtitle]} testID="calculator-target">
-              {`${profileText('currentTarget')}${props.targetCalories}${profileText('calPerDay')}`}
+              {profileText('currentTarget', { calories: props.targetCalories })}
             </Text>
           )}
         </View>

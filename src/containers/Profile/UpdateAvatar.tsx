@@ -17,7 +17,7 @@ import { getAvatars, updateProfile } from '../../api';
 import { replyBody } from '../../core/replies';
 import type { Avatar } from '../../api/types/account';
 import { Form, SubmitButton, useForm } from '../../components/form';
-import { isRTL } from '../../core/i18n';
+import { profileText } from './profileTexts';
 import { useStores } from '../../core/stores';
 import { HeaderGlyphButton } from '../../components/headers/headerParts';
 import type { NormalStackParamList } from '../../navigation/types';
@@ -66,8 +66,7 @@ export const UpdateAvatar = observer(function UpdateAvatar({ navigation }: Updat
     },
   });
   const [scrollY, setScrollY] = useState(0);
-  const rtl = isRTL();
-  const title = rtl ? 'أختر صورة شخصية' : 'Choose an avatar';
+  const title = profileText('chooseAvatar');
 
   useEffect(() => {
     let mounted = true;
@@ -99,9 +98,7 @@ export const UpdateAvatar = observer(function UpdateAvatar({ navigation }: Updat
         testID="update-avatar-scroll"
       >
         <Text style={[sharedStyles.h3, styles.title]}>{title}</Text>
-        <Text style={[sharedStyles.t2, styles.subtitle]}>
-          {rtl ? 'أجعل صفحتك الشخصية مميزة' : 'Make your profile standout'}
-        </Text>
+        <Text style={[sharedStyles.t2, styles.subtitle]}>{profileText('avatarStandout')}</Text>
         <View style={styles.grid}>
           {avatars.map((avatar) => {
             const id = String(avatar._id);
@@ -159,7 +156,7 @@ export const UpdateAvatar = observer(function UpdateAvatar({ navigation }: Updat
       <SafeAreaView edges={['bottom']} style={styles.foot}>
         <Form form={form}>
           <SubmitButton
-            text={rtl ? 'تم' : 'Done'}
+            text={profileText('avatarDone')}
             disabled={selection === ''}
             backgroundColor={
               selection === '' ? defaultScheme.colors.gray : defaultScheme.colors.primary

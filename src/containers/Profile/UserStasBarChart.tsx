@@ -100,7 +100,7 @@ export function UserStasBarChart({ data, goal = '', onSelect }: UserStasBarChart
               fill={defaultScheme.colors.primary}
               testID="chart-goal-label"
             >
-              {`${profileText('chartGoal')}${goalValue.toLocaleString('en-US')}`}
+              {profileText('chartGoal', { goal: goalValue.toLocaleString('en-US') })}
             </SvgText>
           )}
           {model.bars.map((bar, index) => {

@@ -1,30 +1,21 @@
-import type { LocalizedText } from '../../api/types/common';
-import { isRTL } from '../../core/i18n';
+import { featureTable } from '../../core/i18n/featureTable';
+import { profileContactAr } from './i18n/contact.ar';
+import { profileContactEn } from './i18n/contact.en';
 
 /** The contact, feedback and About pages' own texts. */
-export const CONTACT_TEXTS = {
-  contactTitle: { en: 'Contact', ar: 'تواصل معنا' },
-  feedbackTitle: { en: 'App Feedback', ar: 'الاقتراحات والدعم' },
-  contactName: { en: 'Full Name ', ar: 'الاسم بالكامل' },
-  feedbackName: { en: 'Full Name', ar: 'الاسم بالكامل' },
-  noTopic: { en: 'Selected title', ar: 'أختر الموضوع' },
-  sendFeedback: { en: 'Send your message', ar: 'قم بأرسال رسالتك' },
-  appVersion: { en: 'APP VERSION', ar: 'اصدار التطبيق' },
-  helpUs: { en: 'Help us make the app better.', ar: 'ساعدنا لجعل التطبيق أفضل' },
-  madeWith: { en: 'Made with ❤️ in 🇸🇦', ar: 'صنع بـ❤️ في 🇸🇦' },
-  poweredBy: { en: 'Powered by', ar: 'بدعم من' },
-  sent: { en: 'Sent successfully!', ar: 'تم الأرسال بنجاح!!' },
-} as const satisfies Record<string, Required<LocalizedText>>;
+const contactTable = featureTable('profileContact', profileContactEn, profileContactAr);
 
-/** The contact form's topics, sent in the layout's language. */
-export const CONTACT_TOPICS: readonly LocalizedText[] = [
-  { en: 'General inquiry', ar: 'استفسار عام' },
-  { en: 'Partnership', ar: 'شراكة' },
-  { en: 'Suggestion', ar: 'اقتراح' },
-  { en: 'Complaint', ar: 'شكوى' },
-  { en: 'Movara Domes', ar: 'دوم موفارا' },
+export type ContactTextKey = Parameters<typeof contactTable>[0];
+
+/** The contact form's topics (sent in the layout's language), each with its English name. */
+export const CONTACT_TOPICS: readonly { id: string; key: ContactTextKey }[] = [
+  { id: 'General inquiry', key: 'topicGeneral' },
+  { id: 'Partnership', key: 'topicPartnership' },
+  { id: 'Suggestion', key: 'topicSuggestion' },
+  { id: 'Complaint', key: 'topicComplaint' },
+  { id: 'Movara Domes', key: 'topicDomes' },
 ];
 
-export function contactText(key: keyof typeof CONTACT_TEXTS, rtl: boolean = isRTL()): string {
-  return rtl ? CONTACT_TEXTS[key].ar : CONTACT_TEXTS[key].en;
+export function contactText(key: ContactTextKey): string {
+  return contactTable(key);
 }

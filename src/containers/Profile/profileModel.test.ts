@@ -5,6 +5,7 @@ import {
   badgeSlotsOf,
   challengeRow,
   eventDateText,
+  memberSinceText,
   missingProfileLines,
   pointsText,
   rankText,
@@ -12,6 +13,7 @@ import {
   rewardsCount,
 } from './profileModel';
 import { totalsTexts } from './ProfileStats';
+import { setDirection } from '../../../test/authSupport';
 
 // 15 March 2023, 10:00 UTC (Jest runs in UTC).
 const NOW = Date.UTC(2023, 2, 15, 10);
@@ -109,11 +111,16 @@ describe('challenge rows', () => {
       { ring: 0.5, done: false, percentText: '50%', subtitle: '2.5 km remaining for today' },
     ],
   ])('%s', (_case, summary, progress, row) => {
-    expect(challengeRow(summary, progress, NOW, false)).toEqual(row);
+    expect(challengeRow(summary, progress, NOW)).toEqual(row);
   });
 
-  it('words the remainder in Arabic', () => {
-    expect(challengeRow(challenge({}), 8766, NOW, true).subtitle).toBe('1,234 خطوة متبقية لليوم');
+  it('words the remainder, the days to the start and the join month in Arabic', async () => {
+    await setDirection(true);
+    expect(challengeRow(challenge({}), 8766, NOW).subtitle).toBe('1,234 خطوة متبقية لليوم');
+    const later = challenge({ startDate: new Date(NOW + 3 * 86_400_000).toISOString() });
+    expect(challengeRow(later, 0, NOW).subtitle).toMatch(/^\d+  ايام متبقية ليبدأ $/);
+    expect(memberSinceText(undefined)).toBe('عضو مسجل منذ ');
+    await setDirection(false);
   });
 });
 

@@ -4,6 +4,7 @@ import type { UserBadge } from '../../api/types/points';
 import type { MemberProfile } from '../../api/types/account';
 import { cardDateRange, cardTimeRange, sameDay } from '../../components/eventCardDates';
 import { dayjs, formatDate } from '../../core/dates';
+import { serverText } from '../../core/i18n';
 import { formatValueBasedOnUnit } from '../../fitness';
 import { profileText } from './profileTexts';
 
@@ -18,8 +19,8 @@ export function pointsText(points: number | null | undefined): string {
 }
 
 /** The rank counter: an ordinal up to 99 ("1st", "99th"), the plain number from 100. */
-export function rankText(rank: number | null | undefined, rtl?: boolean): string {
-  if (!rank || rank <= 0) return profileText('noValue', rtl);
+export function rankText(rank: number | null | undefined): string {
+  if (!rank || rank <= 0) return profileText('noValue');
   if (rank >= 100) return String(rank);
   const locale = dayjs.Ls[dayjs.locale()] as { ordinal?: (n: number) => string } | undefined;
   // The locale writes its ordinal for date formats, with brackets around the literal part.
@@ -49,7 +50,7 @@ export const realBadges = (slots: readonly BadgeSlot[]) =>
 export function memberSinceText(createdAt: string | undefined): string {
   const date = createdAt ? dayjs(createdAt) : undefined;
   const month = date?.isValid() ? formatDate(date, 'MMM YYYY') : '';
-  return `${profileText('memberSince')}${month}`;
+  return profileText('memberSince', { month });
 }
 
 export interface ChallengeRow {
@@ -66,7 +67,6 @@ export function challengeRow(
   challenge: ChallengeSummary,
   progress: number,
   now: number = Date.now(),
-  rtl?: boolean,
 ): ChallengeRow {
   const start = dayjs(challenge.startDate);
   const notStarted = start.isValid() && now < start.valueOf();
@@ -80,13 +80,13 @@ export function challengeRow(
   let subtitle: string;
   if (notStarted) {
     const days = Math.floor(start.endOf('day').diff(dayjs(now), 'day', true));
-    subtitle = `${days} ${profileText('daysLeftToStart', rtl)}`;
+    subtitle = profileText('daysLeftToStart', { count: days });
   } else if (goal - progress > 0) {
     const left = formatValueBasedOnUnit(unit, goal - progress);
-    const unitName = rtl ? challenge.goalUnit?.ar : challenge.goalUnit?.en;
-    subtitle = `${grouped(left)} ${unitName ?? ''}${profileText('remainingForToday', rtl)}`;
+    const unitName = serverText(challenge.goalUnit);
+    subtitle = profileText('remainingForToday', { amount: grouped(left), unit: unitName });
   } else {
-    subtitle = profileText('dailyGoalDone', rtl);
+    subtitle = profileText('dailyGoalDone');
   }
   return { ring: notStarted ? 0 : Math.min(1, share / 100), done, percentText, subtitle };
 }
@@ -103,11 +103,8 @@ export const eventTimeText = (event: EventSummary) =>
   event.start_date && event.end_date ? cardTimeRange(event.start_date, event.end_date) : '';
 
 /** The round picture of an event row. */
-export const eventPicture = (event: EventSummary, rtl: boolean) =>
-  event.custom_background ||
-  event.interest_img ||
-  (rtl ? event.poster?.ar : event.poster?.en) ||
-  '';
+export const eventPicture = (event: EventSummary) =>
+  event.custom_background || event.interest_img || serverText(event.poster) || '';
 
 /** The "Action Required" lines: the city (members in Saudi Arabia), then the country. */
 export function missingProfileLines(profile: MemberProfile): string[] {

@@ -6,7 +6,7 @@ import { answerBody, fieldErrorsOf, isReply } from '../../core/replies';
 import type { City } from '../../api/types/account';
 import type { Agreement } from '../../components';
 import { fromWireDate, placeFieldErrors, toWireDate, useForm } from '../../components/form';
-import { isRTL } from '../../core/i18n';
+import { isRTL, serverText } from '../../core/i18n';
 import { navigate } from '../../core/navigationService';
 import type { MemberProfile } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
@@ -91,7 +91,7 @@ export function useEditProfile(routeParams: unknown) {
 
   const onCity = (city: City) => {
     setField('city_id', city.cityId, true);
-    setListCity((rtl ? city.name.ar : city.name.en) ?? '');
+    setListCity(serverText(city.name));
   };
 
   const onBirthDate = (date: Date) => {

@@ -8,12 +8,13 @@ import { PrimaryButton } from '../../components';
 import { DateTimeField } from '../../components/form/DateTimeField';
 import { PromptLayer } from '../../components/PromptLayer';
 import { formatDate } from '../../core/dates';
-import { currentLanguage, isRTL } from '../../core/i18n';
+import { currentLanguage } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { tokens } from '../../theme/palette';
 import { dayLabel, earliestEnd, firstBookableDay, timesLabel } from './programForm';
 import { sayProgram } from './programTexts';
 import type { ProgramFormState } from './useProgramForm';
+import { mirroredWithLayout } from '../../components/mirror';
 
 const { primary, white, blue, black } = defaultScheme.colors;
 
@@ -126,7 +127,7 @@ export function ProgramDaysPage({ state }: { state: ProgramFormState }) {
             }}
           />
           <Text style={[sharedStyles.h6, styles.count]}>
-            {`${entries.length}${sayProgram('daysSelected')}`}
+            {sayProgram('daysSelected', { count: entries.length })}
           </Text>
           {entries.map((entry, index) => (
             <View key={`${entry.date}-${index}`} style={styles.row} testID={`program-day-${index}`}>
@@ -161,7 +162,6 @@ interface MonthHeaderProps {
 function MonthHeader({ month, addMonth }: MonthHeaderProps) {
   const shown = month ? new Date(month.getTime()) : new Date();
   const names = LocaleConfig.locales[LocaleConfig.defaultLocale] as { monthNames: string[] };
-  const rtl = isRTL();
   const arrow = (step: number, testID: string) => (
     <Pressable
       onPress={() => addMonth?.(step)}
@@ -172,7 +172,8 @@ function MonthHeader({ month, addMonth }: MonthHeaderProps) {
     >
       <MaterialIcons
         // The arrows point the way the weeks read.
-        name={step < 0 !== rtl ? 'chevron-left' : 'chevron-right'}
+        name={step < 0 ? 'chevron-left' : 'chevron-right'}
+        style={mirroredWithLayout()}
         size={26}
         color={primary}
       />

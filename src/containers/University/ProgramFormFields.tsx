@@ -16,7 +16,7 @@ import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles, textAlignEnd, textAlignStart } from '../../theme';
 import { tokens } from '../../theme/palette';
 import { dayLabel, LONG_TEXT_MAX, NAME_MAX, SUPPORT_TYPES, timesLabel } from './programForm';
-import { sayProgram, SUPPORT_LABELS } from './programTexts';
+import { sayProgram, supportLabel } from './programTexts';
 import type { ProgramFormState } from './useProgramForm';
 
 const PRIMARY = defaultScheme.colors.primary;
@@ -102,7 +102,7 @@ export function ProgramFormFields({
   const pictureName = choices.picture?.name;
   const planName = choices.plan?.name;
   const sportTitle = choices.interest?.title ? localized(choices.interest.title) : '';
-  const dayCount = `${choices.days.length}${sayProgram('daysSelected')}`;
+  const dayCount = sayProgram('daysSelected', { count: choices.days.length });
 
   return (
     <View>
@@ -278,9 +278,7 @@ function SupportTypes({ state }: { state: ProgramFormState }) {
               size={22}
               color={ticked ? PRIMARY : defaultScheme.colors.gray}
             />
-            <Text style={[sharedStyles.t2, styles.supportLabel]}>
-              {localized(SUPPORT_LABELS[type])}
-            </Text>
+            <Text style={[sharedStyles.t2, styles.supportLabel]}>{supportLabel(type)}</Text>
           </Pressable>
         );
       })}

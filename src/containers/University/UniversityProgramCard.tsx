@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { UserAvatar } from '../../components';
 import { CachedImage } from '../../components/CachedImage';
 import type { UniversityProgram } from '../../api/types/organizations';
-import { isRTL } from '../../core/i18n';
+import { isRTL, serverText } from '../../core/i18n';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
 import { palette, tokens } from '../../theme/palette';
 import { attendeeCountText, cardDateTexts, statusLook } from './programCard';
@@ -29,7 +29,7 @@ export const UniversityProgramCard = memo(function UniversityProgramCard({
   const rtl = isRTL();
   const look = statusLook(item.status);
   const { weekday, time } = cardDateTexts(item);
-  const title = (rtl ? item.title?.ar : item.title?.en) ?? '';
+  const title = serverText(item.title);
   const attendees = item.attendees ?? [];
   return (
     <Pressable

@@ -3,7 +3,7 @@ import type {
   UniversityDepartment,
   UniversityMembershipForm,
 } from '../../api/types/organizations';
-import { UNIVERSITY_TEXTS } from './texts';
+import { say } from './texts';
 
 // The membership form's rules: the order of its checks, the department search and the body.
 
@@ -30,7 +30,7 @@ export const INITIAL_MEMBERSHIP: MembershipValues = {
 export const MEMBERSHIP_FIELDS = new Set(['department_id', 'card_id']);
 
 export type MembershipProblem =
-  { field: 'card_id' | 'department_id'; text: { en: string; ar: string } } | { field: 'agreement' };
+  { field: 'card_id' | 'department_id'; text: string } | { field: 'agreement' };
 
 /** The first check that fails, in the form's order; nothing when the form may go. */
 export function firstMembershipProblem(
@@ -38,9 +38,9 @@ export function firstMembershipProblem(
   agreed: boolean,
 ): MembershipProblem | undefined {
   // Not trimmed: an id of blanks passes and goes as typed.
-  if (values.card_id === '') return { field: 'card_id', text: UNIVERSITY_TEXTS.typeUniversityId };
+  if (values.card_id === '') return { field: 'card_id', text: say('typeUniversityId') };
   if (values.department_id === '') {
-    return { field: 'department_id', text: UNIVERSITY_TEXTS.selectDepartment };
+    return { field: 'department_id', text: say('selectDepartment') };
   }
   return agreed ? undefined : { field: 'agreement' };
 }

@@ -263,7 +263,9 @@ export function FeeBlock({ price }: { price: unknown }) {
   return (
     <View style={styles.section}>
       <SectionLabel text={t('eventDetails.eventFee')} />
-      <Text style={sharedStyles.h6} testID="program-fee">{`${String(price)} ${say('sar')}`}</Text>
+      <Text style={sharedStyles.h6} testID="program-fee">
+        {say('fee', { price: String(price) })}
+      </Text>
     </View>
   );
 }

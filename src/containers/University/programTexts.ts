@@ -1,4 +1,5 @@
-import { featureTable } from '../../core/i18n/featureTable';
+import { featureTable, type TextValues } from '../../core/i18n/featureTable';
+import type { SupportType } from './programForm';
 import { programFormAr } from './i18n/programForm.ar';
 import { programFormEn } from './i18n/programForm.en';
 
@@ -9,12 +10,16 @@ const programFormText = featureTable('universityProgramForm', programFormEn, pro
 export type ProgramFormText = Parameters<typeof programFormText>[0];
 
 /** A programme form text in the layout's language. */
-export const sayProgram = (key: ProgramFormText) => programFormText(key);
+export const sayProgram = (key: ProgramFormText, values?: TextValues) =>
+  programFormText(key, values);
 
-export const SUPPORT_LABELS: Record<string, { en: string; ar: string }> = {
-  'Coach/Volunteers': { en: 'Coach/Volunteers', ar: 'مدربين/متطوعين' },
-  Training: { en: 'Training', ar: 'تدريب' },
-  Campaigns: { en: 'Campaigns', ar: 'حملة إعلانية' },
-  Data: { en: 'Data', ar: 'بيانات' },
-  Other: { en: 'Other :', ar: 'أخرى:' },
-};
+const SUPPORT_KEYS = {
+  'Coach/Volunteers': 'supportCoach',
+  Training: 'supportTraining',
+  Campaigns: 'supportCampaigns',
+  Data: 'supportData',
+  Other: 'supportOther',
+} as const satisfies Record<SupportType, ProgramFormText>;
+
+/** The label of a support type the form offers. */
+export const supportLabel = (type: SupportType) => sayProgram(SUPPORT_KEYS[type]);

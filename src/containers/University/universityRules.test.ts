@@ -233,8 +233,8 @@ describe('groups', () => {
 
 describe('university selection', () => {
   it('asks for the university first, then the id; blanks pass', () => {
-    expect(selectionProblem(null, '')?.en).toBe('Please select your University');
-    expect(selectionProblem('u1', '')?.en).toBe('Please enter your Student Id');
+    expect(selectionProblem(null, '')).toBe('Please select your University');
+    expect(selectionProblem('u1', '')).toBe('Please enter your Student Id');
     expect(selectionProblem('u1', '  ')).toBeUndefined();
   });
 

@@ -14,7 +14,7 @@ import {
   searchDepartments,
   type MembershipValues,
 } from './membership';
-import { localized } from './texts';
+import { localized } from '../../core/i18n';
 import type { AppNavigation } from '../../navigation/types';
 
 export interface ConnectUniversityParams {
@@ -35,7 +35,7 @@ export function useConnectUniversity({ organizationData, email = '' }: ConnectUn
       if (problem?.field === 'agreement') {
         setWarning(true);
         setShakes((count) => count + 1);
-      } else if (problem) form.setError(problem.field, localized(problem.text));
+      } else if (problem) form.setError(problem.field, problem.text);
       return !problem;
     },
     onSubmit: () => send(),

@@ -7,7 +7,7 @@ import { STAY_BUSY, useForm } from '../../components/form';
 import { replyBody } from '../../core/replies';
 import { useStores, type MemberProfile } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
-import { localized, UNIVERSITY_TEXTS } from './texts';
+import { say } from './texts';
 import type { AppNavigation } from '../../navigation/types';
 
 export interface UniversityListItem {
@@ -23,8 +23,8 @@ export const searchUniversities = (list: readonly UniversityListItem[], text: st
 
 /** The first missing value, in the screen's order: the university, then the student id. */
 export function selectionProblem(picked: string | null, studentId: string) {
-  if (!picked) return UNIVERSITY_TEXTS.selectYourUniversity;
-  return studentId === '' ? UNIVERSITY_TEXTS.enterStudentId : undefined;
+  if (!picked) return say('selectYourUniversity');
+  return studentId === '' ? say('enterStudentId') : undefined;
 }
 
 /** The university choice of a private challenge's student: list, pick, id and the save. */
@@ -36,7 +36,7 @@ export function useSelectUniversity() {
     initial: {},
     onChecked: () => {
       const problem = selectionProblem(picked, studentId);
-      if (problem) showAlert(localized(problem));
+      if (problem) showAlert(problem);
       return !problem;
     },
     onSubmit: () => save(),

@@ -26,3 +26,17 @@ export function isolatedValues(values: TextValues | undefined, rtl = isRTL()): T
 export function drawnText(text: string, rtl = isRTL()): string {
   return rtl ? isolateLatinRuns(text) : text;
 }
+
+const HOLE = '\u0001';
+
+/**
+ * A sentence cut where one of its values goes, for screens that draw that value in a style of
+ * its own (a bold address inside a line): the words before it and the words after it.
+ */
+export function aroundValue(
+  sentence: (values: TextValues) => string,
+  name: string,
+): [string, string] {
+  const [before = '', after = ''] = sentence({ [name]: HOLE }).split(HOLE);
+  return [before, after];
+}

@@ -22,9 +22,19 @@ export function isRTL(): boolean {
   return I18nManager.isRTL === true;
 }
 
-/** A text given in both languages, in the language of the layout. */
-export function localized(text: { en: string; ar: string }): string {
+/** A text (or a picture) given in both languages, in the language of the layout. */
+export function localized<T = string>(text: { en: T; ar: T }): T {
   return isRTL() ? text.ar : text.en;
+}
+
+/** The language a switch turns to. */
+export function otherLanguage(): Language {
+  return isRTL() ? 'en' : 'ar';
+}
+
+/** The layout's writing direction, for styles and components that take it by name. */
+export function layoutDirection(): 'rtl' | 'ltr' {
+  return isRTL() ? 'rtl' : 'ltr';
 }
 
 /** A text the server sends in both languages, in the run's language; a missing one is empty. */

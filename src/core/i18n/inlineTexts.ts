@@ -12,6 +12,7 @@ const PAIR = new RegExp(
 const CHOICE = new RegExp(String.raw`\?\s*(${LITERAL})\s*:\s*(${LITERAL})`, 'g');
 const JOINED_BEFORE = new RegExp(String.raw`(${LITERAL})\s*\+`, 'g');
 const JOINED_AFTER = new RegExp(String.raw`\+\s*(${LITERAL})`, 'g');
+const EMPTY_PAIR = /^(?:en|ar):\s*(''|"")\s*,\s*(?:en|ar):\s*(''|"")$/;
 const TEMPLATE = /`(?:[^`\\]|\\.)*`/g;
 
 export interface InlineTexts {
@@ -29,7 +30,8 @@ const withoutComments = (source: string) =>
 
 export function findInlineTexts(source: string): InlineTexts {
   const code = withoutComments(source);
-  const pairs = countWhere(code, PAIR, () => true);
+  // An empty pair is a blank form value, not a text.
+  const pairs = countWhere(code, PAIR, (match) => !EMPTY_PAIR.test(match[0]));
   const choices = countWhere(
     code,
     CHOICE,

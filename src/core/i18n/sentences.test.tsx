@@ -1,7 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { AppText } from '../../components/AppText';
+import { say as cwpSay } from '../../containers/CWP/texts';
+import { awardMessage } from '../../containers/Events/texts';
+import { detailText } from '../../containers/Events/veloraDetails';
 import { groupText } from '../../containers/Groups/texts';
+import { rewardText } from '../../containers/Points/rewardTexts';
 import { setDirection } from '../../../test/authSupport';
 import { drawnText, isolatedValues } from './bidi';
 
@@ -30,6 +34,31 @@ describe('sentences with placeholders', () => {
   ] as const)('rtl %p: %s %j', async (rtl, key, values, sentence) => {
     await setDirection(rtl);
     expect(groupText(key, values)).toBe(sentence);
+  });
+
+  // The features' own tables: a value at the start, in the middle and at the end.
+  it.each([
+    [false, () => cwpSay('friendsJoined', { count: 12 }), '12 of your friends have already joined'],
+    [true, () => cwpSay('friendsJoined', { count: 12 }), '12 من زملائك بالفعل سجل في التطبيق'],
+    [
+      false,
+      () => cwpSay('enterCode', { email: 'sara@falcon.co' }),
+      'Please enter the code we sent you on your email sara@falcon.co to  join',
+    ],
+    [
+      true,
+      () => cwpSay('enterCode', { email: 'sara@falcon.co' }),
+      `يرجى ادخال الرمز المرسل الى بريدك الألكتروني ${LRI}sara@falcon.co${PDI} لأستكمال الانضمام`,
+    ],
+    [false, () => awardMessage('يوم اليوغا'), `for attending "${FSI}يوم اليوغا${PDI}"`],
+    [true, () => awardMessage('يوم اليوغا'), 'للمشاركة في يوم اليوغا'],
+    [true, () => awardMessage('Yoga Day'), `للمشاركة في ${LRI}Yoga Day${PDI}`],
+    [true, () => rewardText('voucherValidity', { date: '2027-01-31' }), 'صالح لغاية 2027-01-31'],
+    [false, () => detailText('pricePerPerson', { price: '150' }), '150 SAR/person'],
+    [true, () => detailText('pricePerPerson', { price: '150' }), '150 ريال للشخص'],
+  ] as const)('rtl %p: %#', async (rtl, sentence, shown) => {
+    await setDirection(rtl);
+    expect(sentence()).toBe(shown);
   });
 
   it.each([

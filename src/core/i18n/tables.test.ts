@@ -1,5 +1,7 @@
 import { ar } from './ar';
 import { en } from './en';
+import { fitnessAr } from '../../containers/Fitness/i18n/ar';
+import { fitnessEn } from '../../containers/Fitness/i18n/en';
 
 type Tree = { readonly [key: string]: string | Tree };
 
@@ -23,8 +25,9 @@ function placeholders(text: string): string[] {
   return [...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1]).sort();
 }
 
-const enLeaves = leaves(en);
-const arLeaves = leaves(ar);
+// The fitness screens' texts load with those screens, under the same "fitness." paths.
+const enLeaves = [...leaves(en), ...leaves(fitnessEn, 'fitness')];
+const arLeaves = [...leaves(ar), ...leaves(fitnessAr, 'fitness')];
 const arByPath = new Map(arLeaves);
 
 const PLACEHOLDER_NAMES = [
@@ -42,6 +45,10 @@ const PLACEHOLDER_NAMES = [
   'points',
   'message',
   'rank',
+  'code',
+  'days',
+  'goal',
+  'unit',
 ];
 
 describe('translation tables', () => {
@@ -72,9 +79,9 @@ describe('translation tables', () => {
     ['createGroup', 5],
     ['groupChat', 7],
     ['groupUpdate', 10],
-    ['common.buttons', 45],
+    ['common.buttons', 46],
     ['common.inputs', 15],
-    ['common.labels', 59],
+    ['common.labels', 60],
     ['common.genders', 5],
     ['common.status', 13],
     ['common.times', 4],
@@ -82,7 +89,7 @@ describe('translation tables', () => {
     ['validations', 15],
     ['eventForms', 23],
     ['experience', 1],
-    ['accessibility', 11],
+    ['accessibility', 12],
   ])('group %s holds %i entries', (group, size) => {
     const node = lookUp(en, group);
     expect(typeof node).toBe('object');
@@ -90,9 +97,10 @@ describe('translation tables', () => {
     expect(Object.keys(node as Tree)).toHaveLength(size);
   });
 
-  // 22 groups and 572 entries of the screens' texts, and the names readers speak.
-  it('has 23 top-level groups and 583 entries', () => {
-    expect(Object.keys(en)).toHaveLength(23);
+  // 25 groups of the screens' texts (Home's, the start pages', the headers' and the kit's among
+  // them) and the names readers speak.
+  it('has 26 top-level groups in the first file, and 714 entries with the fitness texts', () => {
+    expect(Object.keys(en)).toHaveLength(26);
     expect(Object.keys(en.common)).toEqual([
       'buttons',
       'inputs',
@@ -102,7 +110,7 @@ describe('translation tables', () => {
       'times',
       'errorAlerts',
     ]);
-    expect(enLeaves).toHaveLength(583);
+    expect(enLeaves).toHaveLength(714);
   });
 
   it('keep every placeholder of the English text in the Arabic one, and add none', () => {

@@ -16,9 +16,7 @@ import { CwpImageAssets } from '../../res/cwp';
 import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles } from '../../theme';
 import { hasTopNotch } from '../device';
-import { localized } from '../../core/i18n';
-
-const CONTACT_US = { en: 'Contact us', ar: 'تواصل معنا' };
+import { i18n } from '../../core/i18n';
 
 export interface OrganizationTabBarProps extends MaterialTopTabBarProps {
   /** Only `logos.light` is read. */
@@ -122,7 +120,7 @@ function OrganizationTabBar({
         hitSlop={HIT_SLOP}
         style={styles.contact}
         accessibilityRole="button"
-        accessibilityLabel={localized(CONTACT_US)}
+        accessibilityLabel={i18n.t('homeTab.support')}
         testID="organization-contact-us"
       >
         <SupportAgentIcon color={defaultScheme.colors.white} />

@@ -1,3 +1,4 @@
+import { setDirection } from '../../../test/authSupport';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -111,6 +112,8 @@ afterEach(() => {
   jest.restoreAllMocks();
   signIn(false);
 });
+
+afterEach(() => setDirection(false));
 
 describe('CorporateTabs', () => {
   it('shows Updates selected between Activities and Progress, then the company logo', async () => {
@@ -269,7 +272,7 @@ describe('UniversityTabs', () => {
   });
 
   it('labels the pills in Arabic under right-to-left layout', async () => {
-    jest.replaceProperty(I18nManager, 'isRTL', true);
+    await setDirection(true);
     organizationInfo.mockResolvedValue(
       reply({ status: true, data: { university: UNI, is_completedForm: true } }),
     );

@@ -5,7 +5,7 @@ import {
 import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 
-import { isRTL } from '../../core/i18n';
+import { i18n } from '../../core/i18n';
 import { lazyScreen } from '../lazyScreen';
 import { CorporateTabBar, UniversityTabBar } from './OrganizationTabBar';
 import type { CorporateTabParamList, UniversityTabParamList } from './types';
@@ -45,18 +45,18 @@ export const universityTabScreens: TabScreens<UniversityTabParamList> = {
   ),
 };
 
-/** Tab labels by route, Arabic under right-to-left layout. */
+/** Tab labels by route. */
 export const ORGANIZATION_TAB_LABELS = {
-  CwpActivites: { ar: 'التحديات', en: 'Activities' },
-  CwpUpdates: { ar: 'المستجدات', en: 'Updates' },
-  CwpProgress: { ar: 'الأداء', en: 'Progress' },
-  UniversityGroups: { ar: 'مجموعات', en: 'Groups' },
-  UniversityUpdates: { ar: 'المستجدات', en: 'Updates' },
-  UniversityPrograms: { ar: 'البرامج', en: 'Programs' },
+  CwpActivites: 'routeTitles.cwpActivitesTab',
+  CwpUpdates: 'routeTitles.cwpUpdatesTab',
+  CwpProgress: 'routeTitles.cwpProgressTab',
+  UniversityGroups: 'routeTitles.universityGroupsTab',
+  UniversityUpdates: 'routeTitles.universityUpdatesTab',
+  UniversityPrograms: 'routeTitles.universityProgramsTab',
 } as const;
 
 const tabOptions = (route: keyof typeof ORGANIZATION_TAB_LABELS) => {
-  const label = ORGANIZATION_TAB_LABELS[route][isRTL() ? 'ar' : 'en'];
+  const label = i18n.t(ORGANIZATION_TAB_LABELS[route]);
   return { tabBarLabel: label, title: label, tabBarButtonTestID: `organization-tab-${route}` };
 };
 

@@ -14,7 +14,7 @@ import { UserAvatar } from '../../../components/UserAvatar';
 import { scheduleEntriesOf } from '../../../components/programBooking';
 import { SportsLoaderPage } from '../../../components/SportsLoaderPage';
 import { useHeaderScroll } from '../../../components/headers/CoverHeader';
-import { isRTL, localized } from '../../../core/i18n';
+import { localized } from '../../../core/i18n';
 import { isRecord, textOf } from '../../../core/records';
 import { ImageAssets } from '../../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
@@ -25,6 +25,7 @@ import { dayCount, datesText, isSoldOut, programmePriceBlock } from './programme
 import { programmeText, type ProgrammeTextKey } from '../parts/programmeTexts';
 import { useActivityDetails } from './useActivityDetails';
 import type { AppRoute, ParamsOf } from '../../../navigation/types';
+import { mirroredWithLayout } from '../../../components/mirror';
 
 const say = (key: ProgrammeTextKey) => programmeText(key);
 const nameOf = (value: unknown) =>
@@ -114,7 +115,7 @@ export const ActivityDetails = observer(function ActivityDetails() {
               name="chevron-forward"
               size={18}
               color={defaultScheme.colors.black}
-              style={isRTL() ? styles.mirrored : undefined}
+              style={mirroredWithLayout()}
             />
           </Pressable>
         ) : null}
@@ -182,6 +183,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: palette.grey88,
   },
-  mirrored: { transform: [{ scaleX: -1 }] },
   bottomSpace: { height: 150 },
 });

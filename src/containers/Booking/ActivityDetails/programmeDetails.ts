@@ -1,8 +1,7 @@
 import type { ActivityProgram } from '../../../api/types/programs';
 import { toAmount } from '../../../core/amounts';
 import { dayjs } from '../../../core/dates';
-import { localized } from '../../../core/i18n';
-import { say } from '../parts/texts';
+import { say, sayWith } from '../parts/texts';
 
 // The programme page's derived texts: the dates block, whether it shows, the sold-out rule and
 // the price lines.
@@ -28,7 +27,7 @@ export function dayCount(
 export function datesText(dates: readonly string[] | undefined): string {
   if (!Array.isArray(dates) || dates.length === 0) return '';
   if (dates.length === 1) return dates[0];
-  return `${localized({ en: 'STARTS:', ar: 'يبدأ' })} ${dates[0]}\n${localized({ en: 'ENDS:      ', ar: 'ينتهي' })} ${dates[dates.length - 1]}`;
+  return sayWith('programmeDates', { start: dates[0], end: dates[dates.length - 1] });
 }
 
 /** Null counts as none left; an absent figure is not sold out. */

@@ -12,13 +12,13 @@ import type {
   SelectedActivityOption,
 } from '../../../api/types/programs';
 import { captureSentryException, captureSentryMessage } from '../../../core/crashReporting';
-import { localized } from '../../../core/i18n';
+import { serverText } from '../../../core/i18n';
 import { isRecord } from '../../../core/records';
 import { replyBody } from '../../../core/replies';
 import { showAlert } from '../../../platform/alert';
 import { push } from '../../../platform/push';
 import { programmeCharge, statedAmount } from './programmeCharge';
-import { sayWith } from '../parts/texts';
+import { say, sayWith } from '../parts/texts';
 import {
   events,
   useBookingCheckout,
@@ -136,18 +136,14 @@ export function useProgramCheckout() {
         return { next: 'pay', cartId, amount: charge.amount };
       };
 
-      const genericFailure = () =>
-        localized({
-          en: 'Something went wrong, please try again later.',
-          ar: 'حدث خطأ ما. الرجاء معاودة المحاولة في وقت لاحق!',
-        });
+      const genericFailure = () => say('somethingWentWrongLater');
       return {
         kind: 'programme',
         booked: {
           programmeId: typeof given.program._id === 'string' ? given.program._id : '',
-          name: localized(given.program.name ?? { en: '', ar: '' }),
+          name: serverText(given.program.name),
         },
-        description: localized(given.program.name ?? { en: '', ar: '' }),
+        description: serverText(given.program.name),
         methodSheet: Platform.OS === 'ios',
         requestCart,
         onApproved: (method) => events(method === 'card' ? 'PAY_BY_CARD' : 'PAY_BY_APPLE_PAY'),

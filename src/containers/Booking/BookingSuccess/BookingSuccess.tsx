@@ -8,7 +8,6 @@ import type { ActivityBooking } from '../../../api/types/programs';
 import { ProgramReceiptCard } from '../../../components/ProgramReceiptCard';
 import { ProgramScheduleSheet } from '../../../components/ProgramScheduleSheet';
 import { scheduleEntriesOf, toProgramReceipt } from '../../../components/programBooking';
-import { isRTL } from '../../../core/i18n';
 import { isRecord } from '../../../core/records';
 import { isolateLatinRuns } from '../../../core/text';
 import { useStores } from '../../../core/stores';
@@ -19,6 +18,7 @@ import { palette, tokens } from '../../../theme/palette';
 import { sayProgramme as say } from '../parts/programmeParts';
 import { say as sayBooking } from '../parts/texts';
 import type { AppNavigation, AppRoute, ParamsOf } from '../../../navigation/types';
+import { mirroredWithLayout } from '../../../components/mirror';
 
 const BACK_TOP = 50;
 const BACK_SIZE = 28;
@@ -61,7 +61,7 @@ export const BookingSuccess = observer(function BookingSuccess() {
             name="chevron-back"
             size={BACK_SIZE}
             color={tokens.onPrimary}
-            style={isRTL() ? styles.mirrored : undefined}
+            style={mirroredWithLayout()}
           />
         </Pressable>
         <Text
@@ -110,7 +110,6 @@ const styles = StyleSheet.create({
   animation: { position: 'absolute', top: 0, start: 0, end: 0 },
   content: { paddingBottom: 40 },
   back: { marginTop: BACK_TOP, marginStart: 16, alignSelf: 'flex-start' },
-  mirrored: { transform: [{ scaleX: -1 }] },
   heading: { color: tokens.onPrimary, paddingHorizontal: 20, textAlign: textAlignStart },
   white: {
     color: tokens.onPrimary,

@@ -8,7 +8,7 @@ import { getWidthWithScaleFactor } from '../../../theme';
 import { FacilityCard } from '../parts/FacilityCard';
 import { facilitiesPage } from '../parts/lists';
 import { SeeAllList } from '../parts/SeeAllList';
-import { localized, say } from '../parts/texts';
+import { say } from '../parts/texts';
 import type { AppNavigation, AppRoute, ParamsOf } from '../../../navigation/types';
 
 const CARD_WIDTH = getWidthWithScaleFactor(380);
@@ -45,7 +45,7 @@ export function FacilitySeeAll() {
     <SeeAllList
       fetchPage={fetchPage}
       countWord={say('facilities')}
-      emptyText={localized({ en: 'No facilities yet', ar: 'لا توجد منشآت بعد' })}
+      emptyText={say('noFacilitiesYet')}
       renderRow={renderRow}
       testID="facility-see-all"
     />

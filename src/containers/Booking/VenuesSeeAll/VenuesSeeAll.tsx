@@ -7,7 +7,7 @@ import { productAnalytics } from '../../../core/analytics';
 import { getWidthWithScaleFactor } from '../../../theme';
 import { venuesPage } from '../parts/lists';
 import { SeeAllList } from '../parts/SeeAllList';
-import { localized, say } from '../parts/texts';
+import { say } from '../parts/texts';
 import type { AppNavigation } from '../../../navigation/types';
 
 const CARD_WIDTH = getWidthWithScaleFactor(380);
@@ -33,7 +33,7 @@ export function VenuesSeeAll() {
     <SeeAllList
       fetchPage={venuesPage}
       countWord={say('dome')}
-      emptyText={localized({ en: 'No venues yet', ar: 'لا توجد منشآت بعد' })}
+      emptyText={say('noVenuesYet')}
       renderRow={renderRow}
       testID="venues-see-all"
     />

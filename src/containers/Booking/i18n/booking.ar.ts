@@ -57,4 +57,8 @@ export const bookingAr: ArabicTable<typeof bookingEn> = {
   more: 'المزيد',
   close: 'إغلاق',
   back: 'رجوع',
+  noFacilitiesYet: 'لا توجد منشآت بعد',
+  noVenuesYet: 'لا توجد منشآت بعد',
+  programmeDates: 'يبدأ {{start}}\nينتهي {{end}}',
+  somethingWentWrongLater: 'حدث خطأ ما. الرجاء معاودة المحاولة في وقت لاحق!',
 };

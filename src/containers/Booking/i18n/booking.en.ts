@@ -56,4 +56,8 @@ export const bookingEn = {
   more: 'More',
   close: 'Close',
   back: 'Back',
+  noFacilitiesYet: 'No facilities yet',
+  noVenuesYet: 'No venues yet',
+  programmeDates: 'STARTS: {{start}}\nENDS:       {{end}}',
+  somethingWentWrongLater: 'Something went wrong, please try again later.',
 } as const;

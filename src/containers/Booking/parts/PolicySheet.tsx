@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { HtmlContentView } from '../../../components/HtmlContentView';
-import { isRTL } from '../../../core/i18n';
+import { currentLanguage, isRTL } from '../../../core/i18n';
 import { writingDirectionOf } from '../../../core/text';
 import { FontFamilies, textAlignStart } from '../../../theme';
 import { InfoSheet } from './InfoSheet';
@@ -32,7 +32,7 @@ export function PolicySheet({ showTermsAndConditions, onClose, content = '' }: P
           {content}
         </Text>
       ) : (
-        <HtmlContentView htmlCode={rtl ? POLICY_RULES_HTML.ar : POLICY_RULES_HTML.en} />
+        <HtmlContentView htmlCode={POLICY_RULES_HTML[currentLanguage()]} />
       )}
     </InfoSheet>
   );

@@ -14,7 +14,7 @@ import type { FacilityTimeSlot } from '../../../api/types/facilities';
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { formatAmount, formatPercent } from '../../../core/amounts';
-import { isRTL } from '../../../core/i18n';
+import { layoutDirection } from '../../../core/i18n';
 import { drawnText } from '../../../core/i18n/bidi';
 import { isolateLatinRuns } from '../../../core/text';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
@@ -143,7 +143,7 @@ export function PriceSummary({
   const sar = t('common.labels.sar');
   // Exactly two slots always show their breakdown.
   const open = expanded || selected.length === 2;
-  const arrow = open ? '▾' : isRTL() ? '◂' : '▸';
+  const arrow = open ? '▾' : { ltr: '▸', rtl: '◂' }[layoutDirection()];
   return (
     <View>
       <View style={styles.summaryRow}>

@@ -16,7 +16,7 @@ export const programFormAr: ArabicTable<typeof programFormEn> = {
   interests: 'أهتمامات البرنامج',
   schedule: 'جدول البرنامج',
   days: 'الإيام',
-  daysSelected: ' ايام مختاره',
+  daysSelected: '{{count}} ايام مختاره',
   organizedBefore: 'هل قمت بتنظيم برنامج رياضية من قبل؟',
   yes: 'نعم',
   no: 'كلا',
@@ -56,4 +56,9 @@ export const programFormAr: ArabicTable<typeof programFormEn> = {
   sportsTitle: 'تصفية حسب الرياضة',
   clearAll: 'مسح الكل',
   apply: 'تطبيق',
+  supportCoach: 'مدربين/متطوعين',
+  supportTraining: 'تدريب',
+  supportCampaigns: 'حملة إعلانية',
+  supportData: 'بيانات',
+  supportOther: 'أخرى:',
 };

@@ -14,7 +14,7 @@ export const programFormEn = {
   interests: 'Program interests',
   schedule: 'PROGRAM SCHEDULE',
   days: 'DAYS',
-  daysSelected: ' days selected',
+  daysSelected: '{{count}} days selected',
   organizedBefore: 'HAVE YOU EVER ORGANIZED SPORTS\nPROGRAMS?',
   yes: 'YES',
   no: 'NO',
@@ -53,4 +53,9 @@ export const programFormEn = {
   sportsTitle: 'FITLER BY SPORTS',
   clearAll: 'Clear All',
   apply: 'Apply',
+  supportCoach: 'Coach/Volunteers',
+  supportTraining: 'Training',
+  supportCampaigns: 'Campaigns',
+  supportData: 'Data',
+  supportOther: 'Other :',
 } as const;

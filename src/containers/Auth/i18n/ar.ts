@@ -1,0 +1,36 @@
+import type { ArabicTable } from '../../../core/i18n/featureTable';
+import type { authEn } from './en';
+
+export const authAr: ArabicTable<typeof authEn> = {
+  title: 'أعد تعيين كلمة المرور',
+  subtitle: 'رجاءً قم بإدخال رمز التأكيد المرسل إليك و كلمة المرور الجديدة',
+  code: 'رمز التأكيد',
+  newPassword: 'ادخل كلمة المرور الجديدة',
+  confirmation: 'ادخل كلمة المرور الجديدة مرة اخرى',
+  button: 'إعادة تعيين كلمة المرور',
+  allRequired: 'جميع الحقول مطلوبة',
+  newTooShort: 'يجب أن تكون كلمة المرور 6 أحرف على الأقل',
+  newTooLong: 'ممم كلمة المرور الجديدة أطول من اللازم',
+  confirmationTooShort: 'يجب أن يكون تأكيد كلمة المرور 6 أحرف على الأقل',
+  confirmationTooLong: 'ممم تأكيد كلمة المرور الجديدة أطول من اللازم',
+  mismatch: 'كلمة المرور الجديدة يجب أن تتطابق',
+  updated: 'تم تحديث كلمة المرور بنجاح!',
+  haveAccount: 'كن جزءًا من مجتمع نشط',
+  register: 'إنشاء حساب',
+  logIn: 'تسجيل الدخول',
+  checkInbox: 'التحقق من بريدك',
+  done: 'تم',
+  cancelQuestion: 'هل أنت متأكد من الغاء التسجيل؟',
+  continueRegistering: 'استمر بالتسجيل',
+  cancel: 'إلغاء',
+  forSigningUp: ' لتسجيلك في موفارا',
+  referralCode: 'هل لديك كود دعوة؟',
+  agreeTo: 'أوافق على {{terms}}',
+  termsAndConditions: 'الشروط والأحكام',
+  joinProgram: 'انضم إلى برنامج  {{program}} للمكافآت',
+  programName: 'كوينزا',
+  signUpNow: 'سجل الآن وانضم للعديد من\nالمجموعات والأنشطة المتنوعة',
+  clickLink: 'أرسلنا لك رسالة لتفعيل حسابك .. فضلاً اضغط على الرابط المرسل إلى بريدك الإلكتروني.',
+  registeredWithVelora:
+    'البريد الإلكتروني المدخل مسجل في منصة فيلورا, سجل دخولك باستعمال نفس الحساب او اعد ضبط كلمة المرور.',
+};

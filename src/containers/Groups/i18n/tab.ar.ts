@@ -1,0 +1,31 @@
+import type { ArabicTable } from '../../../core/i18n/featureTable';
+import type { groupsTabEn } from './tab.en';
+
+export const groupsTabAr: ArabicTable<typeof groupsTabEn> = {
+  guideBook: 'الدليل الإرشادي للمجموعات الرياضية',
+  sports: 'رياضات',
+  allCities: 'كل المدن',
+  sortHigh: 'عدد الاعضاء:  الاكثر ',
+  sortLow: 'عدد الاعضاء:  الاقل ',
+  sortNone: 'عدد الاعضاء:   ',
+  clearFilters: 'تصفية الخيارات',
+  selectCity: 'اختر مدينة',
+  selectSports: 'اختر رياضة',
+  allSports: 'كل الرياضات',
+  clearAll: 'مسح الكل',
+  apply: 'تطبيق',
+  sortBy: 'تصنيف حسب ',
+  membersHighToLow: 'الاعضاء: من الاكثر الى الاقل',
+  membersLowToHigh: 'الاعضاء: من الاقل الى الاكثر',
+  groupsCount: '{{number}} مجموعة',
+  eventsCount: '{{number}} فعالية',
+  resultsFor: ' نتائج البحث عن  "{{text}}" ',
+  eventResultsFor: ' النتائج لـ "{{text}}" ',
+  managedGroups: 'برامج موفارا',
+  close: 'إغلاق',
+  back: 'رجوع',
+  createGroup: 'أنشئ مجموعة',
+  contactUs: 'تواصل معنا',
+  search: 'بحث',
+  sportsCount: 'رياضات ({{number}}) ',
+};
