@@ -34,8 +34,8 @@ describe.each([
   [false, 'Building a healthy and vibrant community', 'Read More', 'Follow us'],
   [true, 'بناء مجتمع صحي وحيوي', 'اعرف المزيد', 'تابعنا'],
 ])('AppFooter (right-to-left: %s)', (rtl, mission, readMore, followUs) => {
-  beforeEach(() => {
-    void setDirection(rtl);
+  beforeEach(async () => {
+    await setDirection(rtl);
   });
 
   it('shows the mission, the web-site link and the social buttons', async () => {

@@ -82,8 +82,8 @@ describe.each([
   [false, 'en', 'Oops! Something \n Went Wrong', 'Read our FAQs', 'Contact our support'],
   [true, 'ar', 'اووه! حصل خطأ ما,', 'اقرأ الاسئلة المتكررة', 'تواصل مع الدعم'],
 ])('GeneralErrorAlert (right-to-left: %s)', (rtl, lang, title, faq, contact) => {
-  beforeEach(() => {
-    void setDirection(rtl);
+  beforeEach(async () => {
+    await setDirection(rtl);
     jest.mocked(openURLInBrowser).mockClear();
   });
 

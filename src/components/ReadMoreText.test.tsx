@@ -41,8 +41,8 @@ describe.each([
   [false, 'Read More', 'Read Less', 'ltr'],
   [true, 'إقرأ المزيد', 'إقرأ أقل', 'rtl'],
 ])('ReadMoreText (right-to-left: %s)', (rtl, readMore, readLess, direction) => {
-  beforeEach(() => {
-    void setDirection(rtl);
+  beforeEach(async () => {
+    await setDirection(rtl);
   });
   afterEach(() => {
     jest.restoreAllMocks();

@@ -26,8 +26,8 @@ describe.each([
   [false, 'I agree to the', 'terms and conditions', '/wp-content/uploads/2020/06/terms-en.pdf'],
   [true, 'أوافق على', 'الشروط والأحكام', '/wp-content/uploads/2020/06/terms-ar.pdf'],
 ])('TermsAgreement (right-to-left: %s)', (rtl, lead, link, path) => {
-  beforeEach(() => {
-    void setDirection(rtl);
+  beforeEach(async () => {
+    await setDirection(rtl);
     jest.mocked(openURLInBrowser).mockClear();
   });
 

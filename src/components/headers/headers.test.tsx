@@ -22,8 +22,8 @@ describe.each([
   [false, 'chevron-back', 'Back'],
   [true, 'chevron-forward', 'رجوع'],
 ] as const)('headers (right-to-left: %s)', (rtl, chevron, label) => {
-  beforeEach(() => {
-    void setDirection(rtl);
+  beforeEach(async () => {
+    await setDirection(rtl);
   });
 
   it.each([

@@ -68,8 +68,8 @@ describe('AuthCountryPicker', () => {
   test.each([
     [false, 'Search for your Country', 'Egypt'],
     [true, 'ابحث عن دولتك', 'مصر'],
-  ])('names and search follow the layout (right-to-left: %s)', (rtl, hint, name) => {
-    void setDirection(rtl);
+  ])('names and search follow the layout (right-to-left: %s)', async (rtl, hint, name) => {
+    await setDirection(rtl);
     renderPicker();
     fireEvent.changeText(screen.getByPlaceholderText(hint), rtl ? 'مصر' : 'Egy');
     expect(screen.getByText(name)).toBeTruthy();
