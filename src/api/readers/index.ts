@@ -9,3 +9,4 @@ export * from './groups';
 export * from './programmes';
 export * from './notifications';
 export * from './organizations';
+export * from './velora';
