@@ -90,6 +90,15 @@ module.exports = defineConfig([
       'src/containers/CWP/useCwpUpdates.ts',
       'src/containers/CWP/useCwpActivites.ts',
       'src/containers/ActivityTest/useTestHistory.ts',
+      'src/containers/Events/useVeloraEventDetails.ts',
+      'src/containers/Events/useVeloraGroupOfEvents.ts',
+      'src/containers/CWP/useCwpProgress.ts',
+      'src/containers/University/useUniversityPrograms.ts',
+      'src/containers/University/UniversityProgramsSeeAll.tsx',
+      'src/containers/University/useUniversityGroups.ts',
+      'src/containers/University/useUniversityGroupsList.ts',
+      'src/containers/University/useUniversityUpdates.ts',
+      'src/navigation/OrganizationTabs/useOrganizationRecord.ts',
     ],
     rules: {
       'no-restricted-imports': [

@@ -10,3 +10,4 @@ export * from './programmes';
 export * from './notifications';
 export * from './organizations';
 export * from './velora';
+export * from './account';

@@ -1,16 +1,18 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { filterGroups, getMyGroups, resendVerifyLink } from '../../api';
+import { readFilteredGroups, readMyGroups, sendVerifyLinkAgain } from '../../api/readers';
 import type { GroupSummary } from '../../api/types/groups';
+import { useLoad } from '../../components/useLoad';
 import { captureSentryMessage } from '../../core/crashReporting';
-import { replyBody } from '../../core/replies';
 import { useStores, type MemberProfile } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
 import { universityIdOf } from './programLists';
 import { saveMemberGender } from '../../components/saveMemberGender';
 import type { AppNavigation } from '../../navigation/types';
+
+const NONE: GroupSummary[] = [];
 
 export type CreateGate = 'verify' | 'gender' | 'open';
 
@@ -28,25 +30,24 @@ export function useUniversityGroups() {
   const profile = userStore.user?.user;
   const organizationId = universityIdOf(profile?.university);
 
-  const [joined, setJoined] = useState<GroupSummary[]>([]);
-  const [university, setUniversity] = useState<GroupSummary[]>([]);
   const [resendShown, setResendShown] = useState(false);
   const [sentShown, setSentShown] = useState(false);
   const [genderShown, setGenderShown] = useState(false);
   const [savingGender, setSavingGender] = useState(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      void getMyGroups(1, organizationId).then((body) => {
-        const rows = typeof body === 'object' ? body?.data : undefined;
-        if (Array.isArray(rows)) setJoined(rows);
-      });
-      void filterGroups(organizationId ? { organizationId } : {}, 1).then((reply) => {
-        const rows = replyBody<{ data: GroupSummary[] }>(reply)?.data;
-        if (Array.isArray(rows)) setUniversity(rows);
-      });
-    }, [organizationId]),
+  // Both lists reload at every focus; a list that does not come keeps what it shows.
+  const quiet = { pageName: 'UniversityGroups', onFocus: true, key: organizationId };
+  const joinedLoad = useLoad((signal) => readMyGroups(1, organizationId, { signal }), {
+    ...quiet,
+    functionName: 'getMyGroups',
+    reportIf: () => false,
+  });
+  const universityLoad = useLoad(
+    (signal) => readFilteredGroups(organizationId ? { organizationId } : {}, 1, { signal }),
+    { ...quiet, functionName: 'filterGroups', reportIf: () => false },
   );
+  const joined = joinedLoad.data?.rows ?? NONE;
+  const university = universityLoad.data?.rows ?? NONE;
 
   const create = () => {
     const gate = createGate(profile);
@@ -57,15 +58,15 @@ export function useUniversityGroups() {
 
   const resend = async () => {
     setResendShown(false);
-    const reply = await resendVerifyLink({ email: profile?.email ?? '' });
-    if (replyBody<{ message: string }>(reply)?.message) {
+    const read = await sendVerifyLinkAgain({ email: profile?.email ?? '' });
+    if (read.ok && read.data.message) {
       setSentShown(true);
       return;
     }
-    // No answer at all shows nothing more: the alert is already gone.
-    if (typeof reply === 'string') {
-      captureSentryMessage(reply);
-      showAlert(reply);
+    // A failed reply shows its words; no answer at all shows nothing more (the alert is gone).
+    if (!read.ok && read.message) {
+      captureSentryMessage(read.message);
+      showAlert(read.message);
     }
   };
 
