@@ -114,7 +114,6 @@ module.exports = defineConfig([
       'src/containers/Challenges/useCreateHeadToHead.ts',
       'src/containers/Challenges/useHeadToHeadDetails.ts',
       'src/containers/Challenges/useLocationSession.ts',
-      'src/containers/Challenges/useRuvoChallenges.ts',
       'src/containers/CreateGroup/useCreateGroup.ts',
       'src/containers/CreateGroup/useUpdateGroup.ts',
       'src/containers/EventForms/useCreateEvent.ts',

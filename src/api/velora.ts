@@ -84,12 +84,11 @@ export const getRuvoChallenges = framed.errorMessage(
 );
 
 // The announcements live in the main backend's points service.
-export const getRuvoUpdates = () =>
-  apiCall.nothing<RuvoUpdatesReply>({
-    name: 'getRuvoUpdates',
-    method: 'GET',
-    address: main`/quenza/announcements/list?per_page=10&page=1&type=ruvo&lang=${lang}`,
-  });
+export const getRuvoUpdates = framed.nothing((): Call<RuvoUpdatesReply> => ({
+  name: 'getRuvoUpdates',
+  method: 'GET',
+  address: main`/quenza/announcements/list?per_page=10&page=1&type=ruvo&lang=${lang}`,
+}));
 
 export const getVeloraEvensCalendarDates = () =>
   apiCall.errorMessage<CalendarReply>({

@@ -1,8 +1,12 @@
 import { z } from 'zod';
 
-import { bareBody, readReply, type ReadOptions } from '../read';
-import { veloraEventDetailSchema, veloraEventGroupSchema } from '../types/veloraSchemas';
-import { getVeloraEventDetails, getVeloraGroupOfEevents } from '../velora';
+import { bareBody, readReply, statusWord, type ReadOptions } from '../read';
+import {
+  ruvoUpdatesSchema,
+  veloraEventDetailSchema,
+  veloraEventGroupSchema,
+} from '../types/veloraSchemas';
+import { getRuvoUpdates, getVeloraEventDetails, getVeloraGroupOfEevents } from '../velora';
 
 // The sibling platform's detail replies: the record in `data`, read whatever `status` says.
 const detailSchema = z.object({ data: veloraEventDetailSchema }).transform((body) => body.data);
@@ -25,5 +29,12 @@ export const readVeloraGroupOfEvents = (slug: string, options?: ReadOptions) =>
       rule: bareBody,
       schema: groupSchema,
     },
+    options,
+  );
+
+/** The programme's announcements, from the main backend: "Success" with the rows in `data`. */
+export const readRuvoUpdates = (options?: ReadOptions) =>
+  readReply(
+    { call: getRuvoUpdates.call(), rule: statusWord('Success'), schema: ruvoUpdatesSchema },
     options,
   );

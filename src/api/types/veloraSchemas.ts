@@ -11,9 +11,11 @@ import {
   optRecord,
   optText,
   text,
+  dataListOf,
   type RecordSchema,
 } from './fields';
 import type {
+  RuvoAnnouncement,
   VeloraAudience,
   VeloraEventDetail,
   VeloraEventGroup,
@@ -85,3 +87,13 @@ export const veloraEventGroupSchema: RecordSchema<VeloraEventGroup> = z.object({
     z.object({ upcoming: optListOf(occurrenceSchema), past: optListOf(occurrenceSchema) }),
   ),
 });
+
+/** A programme announcement; one without its challenge is left out. */
+const ruvoAnnouncementSchema: RecordSchema<RuvoAnnouncement> = z.object({
+  challenge: z.object({ key: text, poster: optLocalized, title: optLocalized }),
+  date: optText,
+});
+
+/** The announcements: "Success" with their rows in `data`. */
+export const ruvoUpdatesSchema: RecordSchema<RuvoAnnouncement[]> =
+  dataListOf(ruvoAnnouncementSchema);
