@@ -101,6 +101,40 @@ const programme = async (page: Page, lang: 'en' | 'ar') => {
   } as never);
 };
 
+/** The organisation tab of the hub, each of its top tabs shown in turn. */
+const organisationTabs = (tabs: readonly string[]) => async (page: Page, lang: 'en' | 'ar') => {
+  await page.goto(`/?lang=${lang}`);
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await page.getByText(lang === 'ar' ? 'منظمتك' : 'Organization', { exact: true }).click();
+  for (const tab of tabs) {
+    // A reply may send the member to the membership form or an error overlay over the tabs.
+    const pill = page.getByTestId(`organization-tab-${tab}`);
+    if (await pill.isVisible()) await pill.click({ timeout: 5000 }).catch(() => undefined);
+  }
+};
+const homeToTheEnd = async (page: Page, lang: 'en' | 'ar') => {
+  await page.goto(`/?lang=${lang}`);
+  const scroller = page.getByTestId('home-scroll');
+  await expect(scroller).toBeVisible();
+  // A badge offer and then a seasonal gift may open over Home first.
+  for (const card of ['badge-award', 'seasonal-modal']) {
+    const offered = await page
+      .getByTestId(card)
+      .waitFor({ state: 'visible', timeout: 2500 })
+      .then(() => true)
+      .catch(() => false);
+    if (!offered) continue;
+    await page.getByTestId('zoom-card-close').click();
+    await expect(page.getByTestId(card)).toHaveCount(0);
+  }
+  // The page grows as its sections arrive: scroll to its end until the later sections come.
+  await expect(async () => {
+    await scroller.evaluate((node) => (node.scrollTop = node.scrollHeight));
+    await expect(page.getByTestId('home-secondary')).toBeAttached({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+  await scroller.evaluate((node) => (node.scrollTop = node.scrollHeight));
+};
+
 const SCREENS: Screen[] = [
   {
     name: 'event details',
@@ -159,6 +193,43 @@ const SCREENS: Screen[] = [
     open: async (page, lang) => {
       await page.goto(`/?lang=${lang}`);
     },
+  },
+  {
+    name: "home's later sections",
+    replies:
+      /\/api\/(groups\/(guest\/)?events\/mostTrending|quenza\/(rewards\/list|user\/getFeaturedRanks|challenge\/h2h\/list\/active))/,
+    open: homeToTheEnd,
+  },
+  {
+    name: 'the university tabs',
+    replies:
+      /\/api\/(cwp\/corporates\/(get_info\/type\/university|get_updates_by_type\/)|events\/(my_programs|joined_programs|programs\/page\/)|groups\/(list\/myGroups\/|filterByTitle\/))/,
+    open: organisationTabs(['UniversityPrograms', 'UniversityGroups', 'UniversityUpdates']),
+    member: 'student',
+  },
+  {
+    name: 'the corporate tabs',
+    replies:
+      /\/api\/cwp\/corporates\/(get_info\/type\/corporate|get_updates\/|challenges\/(my|public)_goals\/|employee\/get_(balance|leaderboard))/,
+    open: organisationTabs(['CwpActivites', 'CwpProgress', 'CwpUpdates']),
+    member: 'corporate',
+  },
+  {
+    name: 'a sibling event',
+    replies: /\/v2\/event-detail(-user)?\//,
+    open: async (page, lang) => {
+      await page.goto(`/?lang=${lang}`);
+      await expect(page.getByTestId('app-root')).toBeVisible();
+      await openRoute(page, 'VeloraEventDetails', {
+        eventSlug: 'riyadh-marathon',
+        eventId: 've-riyadh-marathon',
+      });
+    },
+  },
+  {
+    name: 'a group of sibling events',
+    replies: /\/v2\/events-group\//,
+    open: visit('/app/velora/groupOfEvents/family-walks'),
   },
   {
     name: 'Discover',
