@@ -3,6 +3,41 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// Direction and alignment come from the i18n module and the kit: screens neither read the
+// layout direction from React Native nor align texts to a fixed side.
+const directionRules = [
+  {
+    selector: "MemberExpression[object.name='I18nManager'][property.name='isRTL']",
+    message: "Ask isRTL() from 'core/i18n' for the direction.",
+  },
+  {
+    selector: "Property[key.name='textAlign'][value.value=/^(left|right)$/]",
+    message: 'Texts start at the start side: use the kit text or textAlignStart.',
+  },
+  {
+    selector:
+      "ConditionalExpression[test.callee.name='isRTL'][consequent.value='ar'][alternate.value='en']",
+    message: "currentLanguage() from 'core/i18n' answers the language.",
+  },
+  {
+    selector: "ConditionalExpression[test.name='rtl'][consequent.value='ar'][alternate.value='en']",
+    message: "currentLanguage() from 'core/i18n' answers the language.",
+  },
+];
+
+// Screens paint with the theme's tokens and palette so contrast is settled in one place;
+// drawings keep their own colours.
+const colourRules = [
+  {
+    selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$|^rgba?\\(/]',
+    message: "Use a colour from the theme ('tokens' or 'palette' in src/theme/palette.ts).",
+  },
+  {
+    selector: 'TemplateElement[value.raw=/^#[0-9a-fA-F]{3,8}$|^rgba?\\(/]',
+    message: "Use a colour from the theme ('tokens' or 'palette' in src/theme/palette.ts).",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -44,33 +79,18 @@ module.exports = defineConfig([
     },
   },
   {
-    // Direction and alignment come from the i18n module and the kit: screens neither read the
-    // layout direction from React Native nor align texts to a fixed side.
     files: ['src/containers/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='I18nManager'][property.name='isRTL']",
-          message: "Ask isRTL() from 'core/i18n' for the direction.",
-        },
-        {
-          selector: "Property[key.name='textAlign'][value.value=/^(left|right)$/]",
-          message: 'Texts start at the start side: use the kit text or textAlignStart.',
-        },
-        {
-          selector:
-            "ConditionalExpression[test.callee.name='isRTL'][consequent.value='ar'][alternate.value='en']",
-          message: "currentLanguage() from 'core/i18n' answers the language.",
-        },
-        {
-          selector:
-            "ConditionalExpression[test.name='rtl'][consequent.value='ar'][alternate.value='en']",
-          message: "currentLanguage() from 'core/i18n' answers the language.",
-        },
-      ],
-    },
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/illustrations.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...directionRules, ...colourRules] },
+  },
+  {
+    files: ['src/containers/**/illustrations.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...directionRules] },
+  },
+  {
+    files: ['src/components/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/illustrations.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...colourRules] },
   },
   {
     // Screens read no envelope themselves: what a reply means is decided in src/api, and screens

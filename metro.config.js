@@ -1,10 +1,12 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getConfig } = require('@expo/config');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { PALETTE_FILE } = require('./metro/inlineThemeColours');
 const { withSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
 
 // Each phone bundle carries its debug id, which crash reports quote and the uploaded source maps
@@ -25,14 +27,15 @@ const config = getSentryExpoConfig(__dirname, {
 });
 
 // Metro's cache keeps what the build inlines: the app's configuration (`extra`, read from the
-// environment by app.config.ts) and the `EXPO_PUBLIC_*` variables. Keying the cache on them means a
-// build with other settings never reuses modules built with the old ones.
+// environment by app.config.ts), the `EXPO_PUBLIC_*` variables and the theme's colours. Keying
+// the cache on them means a build with other settings never reuses modules built with the old ones.
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
 const publicVariables = Object.entries(process.env)
   .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
   .sort(([a], [b]) => a.localeCompare(b));
 config.cacheVersion = createHash('sha256')
   .update(JSON.stringify([config.cacheVersion ?? '', exp, publicVariables]))
+  .update(readFileSync(PALETTE_FILE))
   .digest('hex');
 
 // The browser build checks the animation library's worklets version at run time with `semver`;

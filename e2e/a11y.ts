@@ -8,19 +8,27 @@ type Violation = AxeResults['violations'][number];
 const FAILING = new Set(['critical', 'serious']);
 
 /**
- * The brand orange reaches 3.1:1 against white and the bottom tabs' inactive grey 3.0:1, short of
- * the 4.5:1 that text of normal size needs. Whether these colours change is a design decision
- * still open, so contrast findings on them are listed rather than failed; every other contrast
- * finding fails. Empty this to enforce them too.
+ * Colours the design names that stay short of 4.5:1 where they are drawn as body text: contrast
+ * findings in them are listed, not failed. Every other colour must pass.
  */
-const PENDING_CONTRAST_COLOURS = new Set(['#ff5a19', '#939393']);
+const CONTRAST_EXCEPTION_COLOURS: ReadonlyMap<string, string> = new Map([
+  ['#ff5a19', 'brand orange'],
+  ['#939393', 'inactive tab tint'],
+  ['#3cc3dc', 'secondary cyan'],
+]);
 
 /**
- * Until closed sheets, banner hosts and overlays stopped standing over every page as empty
- * layers, axe could not tell the background of almost any text and left its contrast
- * undetermined; now it can, and finds colours that the accessibility pass still has to settle
- * (greys, the accent cyan, light texts on tinted cards). Until that pass, contrast findings are
- * listed, not failed; it turns this on with the colours mended.
+ * Text over a picture or a gradient has no single background colour: axe leaves its contrast
+ * undetermined for these reasons, and they do not count against a screen.
+ */
+const UNDETERMINED_EXCUSED = new Set(['bgImage', 'bgGradient']);
+
+/** More undetermined text than this share of a screen's texts means the audit cannot see it. */
+const MAX_UNDETERMINED_SHARE = 0.05;
+
+/**
+ * Whether contrast findings outside the exception colours fail a journey. The greys and tints
+ * that screens draw as text are still being brought to 4.5:1; until then they are listed.
  */
 const CONTRAST_ENFORCED = false;
 
@@ -31,7 +39,7 @@ function isPendingContrast(node: Violation['nodes'][number]): boolean {
   if (!CONTRAST_ENFORCED) return true;
   const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
   return [data?.fgColor, data?.bgColor].some(
-    (colour) => colour !== undefined && PENDING_CONTRAST_COLOURS.has(colour.toLowerCase()),
+    (colour) => colour !== undefined && CONTRAST_EXCEPTION_COLOURS.has(colour.toLowerCase()),
   );
 }
 
@@ -186,6 +194,23 @@ export async function findBlankFullWindowLayers(page: Page): Promise<string[]> {
   });
 }
 
+type AxeNode = AxeResults['incomplete'][number]['nodes'][number];
+
+/** The share of the page's texts whose contrast axe could not determine, excused reasons aside. */
+function undeterminedShare(results: AxeResults): { share: number; undetermined: AxeNode[] } {
+  const nodesOf = (list: AxeResults['passes']) =>
+    list.filter((rule) => rule.id === 'color-contrast').flatMap((rule) => rule.nodes);
+  const undetermined = nodesOf(results.incomplete).filter((node) => {
+    const reason = (node.any[0]?.data as { messageKey?: string } | undefined)?.messageKey;
+    return reason === undefined || !UNDETERMINED_EXCUSED.has(reason);
+  });
+  const total =
+    nodesOf(results.passes).length +
+    nodesOf(results.violations).length +
+    nodesOf(results.incomplete).length;
+  return { share: total === 0 ? 0 : undetermined.length / total, undetermined };
+}
+
 /**
  * Runs axe on the page as it stands, attaches its findings to the test, fails on critical or
  * serious violations and lists the moderate and minor ones as annotations. Call it on every
@@ -213,6 +238,15 @@ export async function auditAccessibility(
       type: 'a11y',
       description: `${checkpoint} (${results.url}): ${describe(violation)}`,
     });
+  }
+  const { share, undetermined } = undeterminedShare(results);
+  if (share > MAX_UNDETERMINED_SHARE) {
+    const message = `${checkpoint}: contrast undetermined for ${Math.round(share * 100)}% of texts — ${undetermined
+      .slice(0, 5)
+      .map((node) => node.target.join(' '))
+      .join(', ')}`;
+    if (CONTRAST_ENFORCED) expect.soft([message], 'texts the audit cannot see').toEqual([]);
+    else testInfo.annotations.push({ type: 'a11y', description: message });
   }
   // Soft, so one run reports every page of the journey, not only the first at fault.
   expect.soft(failing.map(describe), `accessibility violations at ${checkpoint}`).toEqual([]);

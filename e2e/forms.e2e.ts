@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 
 import { auditAccessibility } from './a11y';
-import { keepScreenshot, resetBackend, signInAs } from './helpers';
+import { closeHomeBadgeOffer, keepScreenshot, resetBackend, signInAs } from './helpers';
 
 // The event and group forms, opened where a member opens them: Create Event from the page of a
 // group the member organises ("garmin" organises the seeded "Riyadh Runners"), Create Group
@@ -110,6 +110,9 @@ test('in Arabic, a member creates a group with an Arabic name, a city and intere
   await signInAs(page, 'verified');
   await page.goto('/?lang=ar');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  // The member's badge and seasonal gift are offered over Home first: a menu opened before they
+  // arrive ends under them.
+  await closeHomeBadgeOffer(page);
   await page.getByTestId('home-create').click();
   await page.getByTestId('create-menu-group').click();
   const form = page.getByTestId('create-group');
@@ -122,7 +125,7 @@ test('in Arabic, a member creates a group with an Arabic name, a city and intere
 
   await page.getByTestId('group-name').fill('عدّاؤو الرياض');
   await page.getByTestId('group-description').fill('نجري معاً كل خميس');
-  await form.getByRole('button', { name: 'كلا الجنسين' }).click();
+  await form.getByRole('radio', { name: 'كلا الجنسين' }).click();
   await page.getByTestId('group-city').click();
   await page.getByTestId('city-picker').getByText('الرياض', { exact: true }).first().click();
   await page.getByTestId('city-picker-apply').click();

@@ -13,6 +13,7 @@ import {
   getWidthWithScaleFactor,
   textAlignStart,
 } from '../theme';
+import { palette, tokens } from '../theme/palette';
 import { CachedImage } from './CachedImage';
 import { Gradient } from './Gradient';
 
@@ -64,7 +65,7 @@ export const ActivityCard = memo(function ActivityCard({
           <Text style={styles.month}>{formatDate(first, 'MMM').toUpperCase()}</Text>
         </View>
       ) : null}
-      <Gradient colors={['transparent', 'rgba(0,0,0,0.85)']} style={StyleSheet.absoluteFill} />
+      <Gradient colors={['transparent', palette.blackA85]} style={StyleSheet.absoluteFill} />
       <View style={styles.texts}>
         <Text style={styles.category} numberOfLines={1}>
           {data.category_name || t('common.labels.activity')}
@@ -73,13 +74,13 @@ export const ActivityCard = memo(function ActivityCard({
           {name}
         </Text>
         <View style={styles.row}>
-          <Ionicons name="location-sharp" size={14} color="#fff" />
+          <Ionicons name="location-sharp" size={14} color={tokens.onPrimary} />
           <Text style={styles.line} numberOfLines={1}>
             {`${nameOf(data.dome?.name)}, ${data.city ?? ''}`}
           </Text>
         </View>
         <View style={styles.row}>
-          <Ionicons name="ticket-outline" size={14} color="#fff" />
+          <Ionicons name="ticket-outline" size={14} color={tokens.onPrimary} />
           <Text style={styles.line} numberOfLines={1}>
             {`${String(data.discounted_price ?? '')} ${t('common.labels.sar')} `}
           </Text>
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginHorizontal: 10,
     marginVertical: 9,
-    backgroundColor: '#1C1C1C',
+    backgroundColor: palette.grey11,
     justifyContent: 'flex-end',
   },
   pressed: { opacity: 0.9 },
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
     top: 8,
     start: 8,
     zIndex: 2,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 4,
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
     textAlign: textAlignStart,
   },
   name: {
-    color: '#fff',
+    color: tokens.onPrimary,
     fontFamily: FontFamilies.bold,
     fontSize: getFontWithScaleFactor(16),
     textTransform: 'capitalize',
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
   line: {
     flex: 1,
     marginStart: 4,
-    color: '#fff',
+    color: tokens.onPrimary,
     fontFamily: FontFamilies.medium,
     fontSize: 13,
     textAlign: textAlignStart,

@@ -17,6 +17,7 @@ import { AppConfig } from '../core/config';
 import { captureSentryMessage } from '../core/crashReporting';
 import { ImageAssets } from '../res';
 import { defaultScheme, sharedStyles } from '../theme';
+import { tokens } from '../theme/palette';
 import { openURLInApp } from './openURL';
 import { PartnerLogosColor } from './PartnerLogos';
 
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
     width: 42,
     height: 42,
     borderRadius: 21,
-    backgroundColor: '#FF5A19',
+    backgroundColor: tokens.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -140,7 +140,11 @@ function BottomSheetWithBackdropInner(
         onAnimate={events.onAnimate}
       >
         <LayoutWatch onReady={() => machine.layoutReady()}>
-          <SheetDialog open={backdropVisible} label={label}>
+          <SheetDialog
+            open={backdropVisible}
+            label={label}
+            onClose={() => machine.request(CLOSED_INDEX)}
+          >
             {children}
           </SheetDialog>
         </LayoutWatch>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { defaultScheme } from '../theme';
+import { palette } from '../theme/palette';
 import { LoadingIndicator } from './LoadingIndicator';
 
 export interface BusyOverlayProps {
@@ -28,6 +29,6 @@ const styles = StyleSheet.create({
     zIndex: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+    backgroundColor: palette.whiteA60,
   },
 });

@@ -1,6 +1,7 @@
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { palette } from '../theme/palette';
 
 export interface CachedImageProps {
   /** The picture's address; nothing, or an address that fails, shows the placeholder. */
@@ -52,6 +53,6 @@ export function CachedImage({
 }
 
 const styles = StyleSheet.create({
-  image: { backgroundColor: '#EEE' },
-  blank: { backgroundColor: '#EEE' },
+  image: { backgroundColor: palette.grey93 },
+  blank: { backgroundColor: palette.grey93 },
 });

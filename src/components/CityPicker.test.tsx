@@ -182,7 +182,10 @@ describe('CityPicker', () => {
     const onCityPressed = jest.fn(() => calls.push('onCityPressed'));
     render(<CityPicker city={RIYADH} setCity={setCity} onCityPressed={onCityPressed} />);
     await flush();
-    expect(screen.getByTestId('city-1').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('city-1').props.accessibilityState).toMatchObject({
+      selected: true,
+      checked: true,
+    });
 
     type('Abha');
     act(() => jest.advanceTimersByTime(CITY_SEARCH_DELAY_MS));
@@ -192,8 +195,14 @@ describe('CityPicker', () => {
     expect(calls).toEqual(['setCity', 'onCityPressed']);
 
     fireEvent.press(screen.getByTestId('city-picker-clear'));
-    expect(screen.getByTestId('city-3').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId('city-1').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('city-3').props.accessibilityState).toMatchObject({
+      selected: true,
+      checked: true,
+    });
+    expect(screen.getByTestId('city-1').props.accessibilityState).toMatchObject({
+      selected: false,
+      checked: false,
+    });
   });
 
   it('calls the setCity it was first given, not a later one', async () => {

@@ -25,6 +25,7 @@ import {
   sharedStyles,
   textAlignStart,
 } from '../theme';
+import { palette, tokens } from '../theme/palette';
 import { PrimaryButton } from './PrimaryButton';
 import { LoadingIndicator } from './LoadingIndicator';
 
@@ -53,7 +54,7 @@ interface CitySection {
 
 const doNothing = () => {};
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-const SEARCH_GLYPH_COLOR = '#00000030';
+const SEARCH_GLYPH_COLOR = palette.blackA19;
 
 const texts = (rtl: boolean) => ({
   header: rtl ? 'أختر المدينة' : 'Select A City ',
@@ -246,8 +247,9 @@ export function CityPicker({
             <Pressable
               onPress={() => choose(item)}
               hitSlop={HIT_SLOP}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityState={{ selected: isSelected }}
+              aria-checked={isSelected}
               style={[styles.row, isSelected && styles.selectedRow]}
               testID={`city-${item.cityId}`}
             >
@@ -297,12 +299,12 @@ export function CityPicker({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
   searchBar: {
     height: 44,
     margin: 20,
     marginTop: 15,
-    backgroundColor: '#F4F4F4',
+    backgroundColor: tokens.surfaceSunken,
     borderRadius: 20,
     paddingHorizontal: 15,
     paddingVertical: 10,
@@ -313,7 +315,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 44,
     fontSize: 15,
-    color: '#545454',
+    color: palette.grey33,
     marginHorizontal: 10,
   },
   list: { flex: 1, paddingHorizontal: 16 },
@@ -331,9 +333,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
   },
-  selectedRow: { backgroundColor: '#fef3ee' },
+  selectedRow: { backgroundColor: palette.orange96_3 },
   cityName: { ...sharedStyles.h5, fontSize: 13, color: defaultScheme.colors.black },
   footer: { paddingHorizontal: 15 },
   applyLabel: { fontSize: 15, fontFamily: FontFamilies.extraBold },

@@ -12,6 +12,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../theme';
+import { palette } from '../theme/palette';
 import { alertCardStyles } from './alertCardStyles';
 import { CloseCross } from './CloseCross';
 import { LoadingIndicator } from './LoadingIndicator';
@@ -133,6 +134,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: palette.whiteA20,
   },
 });

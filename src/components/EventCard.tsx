@@ -22,6 +22,7 @@ import {
   textAlignEnd,
   textAlignStart,
 } from '../theme';
+import { palette, tokens } from '../theme/palette';
 import { cardDateRange, cardTimeRange } from './eventCardDates';
 
 export interface EventCardProps {
@@ -42,8 +43,8 @@ export interface EventCardProps {
   testID?: string;
 }
 
-const DESCRIPTION = '#545454';
-const DARK = '#1C1C1C';
+const DESCRIPTION = palette.grey33;
+const DARK = palette.grey11;
 
 function EventCardView({
   points,
@@ -148,14 +149,14 @@ const styles = StyleSheet.create({
     height: 110,
     borderTopStartRadius: 18,
     borderTopEndRadius: 18,
-    backgroundColor: '#F4F4F4',
+    backgroundColor: tokens.surfaceSunken,
   },
   sideImage: {
     width: getWidthWithScaleFactor(110),
     alignSelf: 'stretch',
     borderTopStartRadius: 18,
     borderBottomStartRadius: 18,
-    backgroundColor: '#F4F4F4',
+    backgroundColor: tokens.surfaceSunken,
   },
   text: {
     flex: 1,

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
 
 import { sharedStyles } from '../theme';
+import { palette } from '../theme/palette';
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -15,14 +16,14 @@ export interface FilterChipProps {
   textColor?: ColorValue;
 }
 
-const GLYPH_COLOR = '#969696';
+const GLYPH_COLOR = palette.grey59;
 
 export function FilterChip({
   text,
   onPress,
   iconName,
-  tabColor = '#E4E4E4',
-  textColor = '#545454',
+  tabColor = palette.grey89_2,
+  textColor = palette.grey33,
 }: FilterChipProps) {
   return (
     <View style={[styles.pill, { backgroundColor: tabColor }]}>

@@ -40,10 +40,10 @@ describe.each([false, true])('form controls (right-to-left: %s)', (rtl) => {
   ])('GenderButton selected %s', (selected, borderWidth, borderColor, color) => {
     const onPress = jest.fn();
     render(<GenderButton genderType="Female" selected={selected} onPress={onPress} />);
-    const button = screen.getByRole('button', { name: 'Female' });
+    const button = screen.getByRole('radio', { name: 'Female' });
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({ borderWidth, borderColor });
     expect(StyleSheet.flatten(screen.getByText('Female').props.style).color).toBe(color);
-    expect(button.props.accessibilityState).toMatchObject({ selected });
+    expect(button.props.accessibilityState).toMatchObject({ selected, checked: selected });
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -21,8 +21,9 @@ export function GenderButton({
       activeOpacity={0.8}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityState={{ selected, disabled }}
+      aria-checked={selected}
       style={[
         sharedStyles.genderBtn,
         styles.button,

@@ -18,6 +18,7 @@ import type { AnimationObject } from 'lottie-react-native';
 
 import { IconAssets } from '../res/icons';
 import { defaultScheme, sharedStyles, textAlignStart } from '../theme';
+import { tokens } from '../theme/palette';
 import { openURLInBrowser } from './openURL';
 import { PrimaryButton } from './PrimaryButton';
 import type { AppRoute } from '../navigation/types';
@@ -196,7 +197,7 @@ const styles = StyleSheet.create({
   cardFrame: { width: '100%' },
   card: {
     width: '100%',
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     borderRadius: 18,
     paddingHorizontal: 19,
     paddingTop: 20,

@@ -103,7 +103,7 @@ export function GlobalBottomSheet({
       >
         <BottomSheetView style={styles.fill} testID={testID}>
           <LayoutWatch onReady={() => machine.layoutReady()} />
-          <SheetDialog open={open} label={label}>
+          <SheetDialog open={open} label={label} onClose={() => machine.request(KIT_CLOSED)}>
             {settledClosed ? <View /> : children}
           </SheetDialog>
         </BottomSheetView>

@@ -15,6 +15,7 @@ import {
 import type { GroupSummary } from '../api/types/groups';
 import { isRTL, serverText } from '../core/i18n';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../theme';
+import { palette, tokens } from '../theme/palette';
 import { CachedImage } from './CachedImage';
 import { PointsBadge } from './PointsBadge';
 
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     marginHorizontal: 12,
     marginVertical: 10,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
   },
   column: { minWidth: getWidthWithScaleFactor(289) },
   row: {
@@ -166,14 +167,14 @@ const styles = StyleSheet.create({
     height: 120,
     borderTopLeftRadius: 18,
     borderTopRightRadius: 18,
-    backgroundColor: '#D8D8D8',
+    backgroundColor: palette.grey85,
   },
   rowPicture: {
     width: getWidthWithScaleFactor(80),
     height: 100,
     borderTopStartRadius: 18,
     borderBottomStartRadius: 18,
-    backgroundColor: '#D8D8D8',
+    backgroundColor: palette.grey85,
   },
   text: { padding: 13 },
   rowText: { flex: 1 },

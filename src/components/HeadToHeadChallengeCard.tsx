@@ -10,6 +10,7 @@ import {
   textAlignEnd,
   textAlignStart,
 } from '../theme';
+import { tokens } from '../theme/palette';
 import { capitalizeFirstLetter } from './displayHelpers';
 import { ForwardChevronIcon } from './ForwardChevronIcon';
 import {
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     flexDirection: 'row',
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: tokens.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -193,13 +194,13 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   title: { ...sharedStyles.h5, fontSize: 18, flex: 1, textAlign: textAlignStart },
-  goal: { fontSize: 13, color: '#6B6B6B', marginTop: 4, textAlign: textAlignStart },
+  goal: { fontSize: 13, color: tokens.textMuted, marginTop: 4, textAlign: textAlignStart },
   raceRow: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', paddingBottom: 14 },
   block: { flex: 1 },
   trailingBlock: { alignItems: 'flex-end' },
   trailingText: { textAlign: textAlignEnd },
   name: { fontSize: 14, fontWeight: '700', textAlign: textAlignStart },
-  count: { fontSize: 13, color: '#1C1C1C', marginVertical: 4, textAlign: textAlignStart },
+  count: { fontSize: 13, color: tokens.text, marginVertical: 4, textAlign: textAlignStart },
   track: {
     alignSelf: 'stretch',
     height: 10,
@@ -223,5 +224,5 @@ const styles = StyleSheet.create({
     zIndex: 1,
     elevation: 2,
   },
-  daysLeft: { fontSize: 12, color: '#6B6B6B', textAlign: 'center' },
+  daysLeft: { fontSize: 12, color: tokens.textMuted, textAlign: 'center' },
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { FontFamilies } from '../theme';
+import { palette } from '../theme/palette';
 import {
   absoluteAddress,
   isBlock,
@@ -27,7 +28,7 @@ import { openURLInBrowser } from './openURL';
 /** Read once when the app loads the component, like the rest of the layout sizes. */
 const MAX_IMAGE_WIDTH = Dimensions.get('window').width * 0.8;
 
-const LINK_COLOR = '#2650E9';
+const LINK_COLOR = palette.blue53_2;
 
 /** What every drawing function is handed besides the tag itself. */
 export interface HtmlRenderSettings {
@@ -372,7 +373,7 @@ export function HtmlContentView({ htmlCode = '', renderers = NO_RENDERERS }: Htm
 const styles = StyleSheet.create({
   container: { alignSelf: 'stretch' },
   base: {
-    color: '#343A40',
+    color: palette.blue23,
     fontSize: 14,
     lineHeight: 25,
     fontFamily: FontFamilies.medium,
@@ -383,5 +384,5 @@ const styles = StyleSheet.create({
   quote: { marginVertical: 4, marginHorizontal: 12 },
   row: { flexDirection: 'row' },
   cell: { flex: 1, padding: 4 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D8D8D8', marginVertical: 8 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey85, marginVertical: 8 },
 });

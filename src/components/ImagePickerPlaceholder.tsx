@@ -13,6 +13,7 @@ import {
 
 import { HubImageAssets } from '../res/hub';
 import { defaultScheme, sharedStyles } from '../theme';
+import { palette, tokens } from '../theme/palette';
 
 export interface ImagePickerPlaceholderProps {
   /** The chosen picture; the empty text while none is chosen. */
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     height: 121,
     width: '100%',
     overflow: 'hidden',
-    backgroundColor: '#545454',
+    backgroundColor: palette.grey33,
   },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   // A veil keeps the white glyph and label readable on pale pictures, the placeholder art among them.
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: tokens.scrim,
   },
   label: { marginTop: 5, color: defaultScheme.colors.white },
 });

@@ -8,6 +8,7 @@ import type { Interest } from '../api/types/account';
 import type { ServerId } from '../api/types/common';
 import { localized } from '../core/i18n';
 import { defaultScheme, FontFamilies, getWidthWithScaleFactor, sharedStyles } from '../theme';
+import { tokens } from '../theme/palette';
 import { CloseCross } from './CloseCross';
 import { InterestIcon } from './InterestIcon';
 import { chosenInterests, toggleInterest } from './interestChoice';
@@ -112,7 +113,7 @@ function PickerPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { ImageAssets } from '../res';
 import { defaultScheme } from '../theme';
+import { palette, tokens } from '../theme/palette';
 import { ConfirmAlertCard, type ConfirmAlertCardProps } from './ConfirmAlertCard';
 import { DoneAlertCard } from './DoneAlertCard';
 import { PromptLayer } from './PromptLayer';
@@ -12,7 +13,7 @@ import { PromptLayer } from './PromptLayer';
 // card, the e-mail and gender prompts, and the questions under the red exit mark.
 
 /** Dark enough to read on white. */
-const ALERT_RED = '#C62828';
+const ALERT_RED = tokens.danger;
 
 export { PromptLayer };
 
@@ -180,7 +181,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#FDECEC',
+    backgroundColor: palette.red96,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -43,7 +43,7 @@ describe.each([
     expect(screen.getByText('ic')).toBeTruthy();
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(cardStyle().backgroundColor).toBe('#fff');
+    expect(cardStyle().backgroundColor).toBe('#FFFFFF');
   });
 });
 
@@ -70,7 +70,7 @@ describe('MenuCard', () => {
     render(<MenuCard headerTitle="Create" onPress={onPress} disabled />);
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(cardStyle().backgroundColor).toBe('#f5f5f5');
+    expect(cardStyle().backgroundColor).toBe('#F5F5F5');
   });
 
   it('falls back to its default title and picture, and keeps its background over style', () => {
@@ -82,6 +82,10 @@ describe('MenuCard', () => {
     );
     expect(StyleSheet.flatten(screen.getByText('CreateGroupCard').props.style).color).toBe('blue');
     expect(screen.UNSAFE_getByType(Image).props.source).toBe(IconAssets.CombinedShape);
-    expect(cardStyle()).toMatchObject({ backgroundColor: '#fff', height: 130, borderRadius: 18 });
+    expect(cardStyle()).toMatchObject({
+      backgroundColor: '#FFFFFF',
+      height: 130,
+      borderRadius: 18,
+    });
   });
 });

@@ -13,6 +13,7 @@ import {
 
 import { IconAssets } from '../res';
 import { FontFamilies, getWidthWithScaleFactor, sharedStyles } from '../theme';
+import { palette, tokens } from '../theme/palette';
 import { PointsDrawing } from './drawings';
 import { ForwardChevronIcon } from './ForwardChevronIcon';
 
@@ -32,7 +33,7 @@ export interface MenuCardProps {
   testID?: string;
 }
 
-const CHEVRON_COLOR = '#969696';
+const CHEVRON_COLOR = palette.grey59;
 
 export function MenuCard({
   icon = <Image source={IconAssets.CombinedShape} />,
@@ -91,15 +92,15 @@ const styles = StyleSheet.create({
   shadow: Platform.select({
     web: { boxShadow: '0px 0px 5px rgba(0,0,0,0.07)' },
     default: {
-      shadowColor: 'rgba(0,0,0,0.07)',
+      shadowColor: palette.blackA7,
       shadowRadius: 5,
       shadowOpacity: 1,
       shadowOffset: { width: 0, height: 0 },
       elevation: 1,
     },
   }),
-  enabled: { backgroundColor: '#fff' },
-  disabled: { backgroundColor: '#f5f5f5' },
+  enabled: { backgroundColor: tokens.surface },
+  disabled: { backgroundColor: palette.grey96_2 },
   iconSlot: {
     width: getWidthWithScaleFactor(68),
     height: 68,
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
   points: {
     fontFamily: FontFamilies.bold,
     fontSize: 13,
-    color: '#1C1C1C',
+    color: tokens.text,
     marginTop: 1,
     marginStart: 5,
   },

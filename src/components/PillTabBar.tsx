@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { defaultScheme, sharedStyles } from '../theme';
+import { tokens } from '../theme/palette';
 
 export interface PillTab<Key extends string> {
   key: Key;
@@ -58,9 +59,9 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     borderWidth: 1,
     borderColor: defaultScheme.colors.primary,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
   },
   pillActive: { backgroundColor: defaultScheme.colors.primary },
   label: { color: defaultScheme.colors.primary, textAlign: 'center' },
-  labelActive: { color: '#fff' },
+  labelActive: { color: tokens.onPrimary },
 });

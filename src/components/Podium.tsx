@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { defaultScheme, sharedStyles } from '../theme';
+import { palette, tokens } from '../theme/palette';
 import { CachedImage } from './CachedImage';
 import { Gradient } from './Gradient';
 import { UserAvatar } from './UserAvatar';
@@ -34,16 +35,16 @@ export interface PodiumProps {
 }
 
 const PLACES = [
-  { place: 2, height: 70, color: '#C0C0C0' },
-  { place: 1, height: 100, color: '#F2C94C' },
-  { place: 3, height: 50, color: '#CD7F32' },
+  { place: 2, height: 70, color: palette.grey75 },
+  { place: 1, height: 100, color: palette.yellow62 },
+  { place: 3, height: 50, color: palette.orange50_2 },
 ] as const;
 
 // Silver, gold and bronze, top to bottom.
 const PEDESTALS = {
-  1: { height: 134, colors: ['#FFE38A', '#E2B23B'], avatar: 70 },
-  2: { height: 95, colors: ['#F1F1F1', '#B8B8B8'], avatar: 50 },
-  3: { height: 70, colors: ['#F2B98A', '#B8733D'], avatar: 50 },
+  1: { height: 134, colors: [palette.yellow77, palette.yellow56], avatar: 70 },
+  2: { height: 95, colors: [palette.grey95_2, palette.grey72], avatar: 50 },
+  3: { height: 70, colors: [palette.orange75, palette.orange48], avatar: 50 },
 } as const;
 
 const CROWN_SIZE = 30;
@@ -114,7 +115,7 @@ function LeaderboardPlace({ place, entry, highlighted, highlightLabel }: Leaderb
         <MaterialCommunityIcons
           name="crown"
           size={CROWN_SIZE}
-          color="#F2C94C"
+          color={palette.yellow62}
           testID="podium-crown"
         />
       ) : null}
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: 6,
   },
-  place: { color: '#fff', textAlign: 'center' },
+  place: { color: tokens.onPrimary, textAlign: 'center' },
   tallColumn: { flex: 1, alignItems: 'center', maxWidth: 118 },
   tallName: {
     color: defaultScheme.colors.black,

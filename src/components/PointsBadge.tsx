@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PointsDrawing } from './drawings';
+import { tokens } from '../theme/palette';
 
 /** The white pill of points over a card's top corner; nothing when the points are falsy. */
 export function PointsBadge({
@@ -28,11 +29,11 @@ const styles = StyleSheet.create({
     minWidth: 53,
     padding: 4,
     borderRadius: 20,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,
   },
-  text: { fontWeight: 'bold', fontSize: 13, color: '#1C1C1C' },
+  text: { fontWeight: 'bold', fontSize: 13, color: tokens.text },
 });

@@ -7,6 +7,7 @@ import { currentLanguage, isRTL, type Language } from '../core/i18n';
 import { useStores } from '../core/stores';
 import { HubImageAssets } from '../res/hub';
 import { FontFamilies } from '../theme';
+import { palette, tokens } from '../theme/palette';
 import { PointsDrawing } from './drawings';
 import { ProgressRing } from './ProgressRing';
 import { UserAvatar } from './UserAvatar';
@@ -38,7 +39,7 @@ export interface PointsProgressPillProps {
 }
 
 // The kit ring draws one colour: the brand orange at the end of its gradient.
-const RING_COLOR = '#FF5A19';
+const RING_COLOR = palette.orange55;
 
 /** The member's points, avatar (with today's steps ring) and rank in one grey pill. */
 export const PointsProgressPill = observer(function PointsProgressPill({
@@ -64,7 +65,7 @@ export const PointsProgressPill = observer(function PointsProgressPill({
       >
         <PointsDrawing size={22} />
         <Text style={styles.figure}>{pillPoints(points)}</Text>
-        <Ionicons name={chevron} size={16} color="#545454" />
+        <Ionicons name={chevron} size={16} color={palette.grey33} />
       </Pressable>
       <View style={styles.avatar}>
         {withRing ? (
@@ -75,7 +76,7 @@ export const PointsProgressPill = observer(function PointsProgressPill({
               size={53}
               strokeWidth={4}
               color={RING_COLOR}
-              trackColor="#e3d6cc"
+              trackColor={palette.orange85}
               testID="points-pill-ring"
             />
           </View>
@@ -84,9 +85,9 @@ export const PointsProgressPill = observer(function PointsProgressPill({
           isCurrentUser
           size={withRing ? 45 : 56}
           onPress={onAvatar}
-          borderColor="#fff"
+          borderColor={palette.white}
           borderWidth={2}
-          backgroundColor="#fff"
+          backgroundColor={tokens.surface}
           testID="points-pill-avatar"
         />
       </View>
@@ -98,7 +99,7 @@ export const PointsProgressPill = observer(function PointsProgressPill({
       >
         <Image source={HubImageAssets.LeaderBoardIcon} style={styles.icon} accessible={false} />
         <Text style={styles.figure}>{pillRank(userStore.userRank, currentLanguage())}</Text>
-        <Ionicons name={chevron} size={16} color="#545454" />
+        <Ionicons name={chevron} size={16} color={palette.grey33} />
       </Pressable>
     </View>
   );
@@ -109,19 +110,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#F2F2F2',
+    backgroundColor: palette.grey95,
     borderRadius: 40,
     marginHorizontal: 16,
     paddingHorizontal: 14,
     height: 70,
   },
   part: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  figure: { fontFamily: FontFamilies.bold, fontSize: 15, color: '#1C1C1C' },
+  figure: { fontFamily: FontFamilies.bold, fontSize: 15, color: tokens.text },
   avatar: {
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../theme';
+import { palette } from '../theme/palette';
 import { LoadingIndicator } from './LoadingIndicator';
 
 export interface PrimaryButtonProps {
@@ -52,7 +53,7 @@ export function PrimaryButton({
   borderColor = defaultScheme.colors.primary,
   textColor = 'white',
   textStyle,
-  activityIndicatorColor = '#fff',
+  activityIndicatorColor = palette.white,
   style,
   testID,
 }: PrimaryButtonProps) {

@@ -9,6 +9,7 @@ import { localized } from '../core/i18n';
 import { directionsLink } from '../core/location';
 import { ImageAssets } from '../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../theme';
+import { palette, tokens } from '../theme/palette';
 import { CachedImage } from './CachedImage';
 import { openURLInBrowser } from './openURL';
 import { receiptAmounts, telAddress, type ProgramReceipt } from './programBooking';
@@ -244,7 +245,7 @@ export function ProgramReceiptCard({
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginVertical: 12 },
-  body: { backgroundColor: '#fff', paddingHorizontal: 18, paddingVertical: 6 },
+  body: { backgroundColor: tokens.surface, paddingHorizontal: 18, paddingVertical: 6 },
   flex: { flex: 1 },
   dark: { color: defaultScheme.colors.black, textAlign: textAlignStart },
   grey: { color: defaultScheme.colors.text, textAlign: textAlignStart },
@@ -259,20 +260,20 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 8,
-    backgroundColor: '#F4F4F4',
-    shadowColor: '#000',
+    backgroundColor: tokens.surfaceSunken,
+    shadowColor: tokens.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 4,
   },
   programme: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
-  thumb: { width: 80, height: 52, borderRadius: 8, backgroundColor: '#E5E5E5' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginVertical: 10 },
+  thumb: { width: 80, height: 52, borderRadius: 8, backgroundColor: palette.grey90_2 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey88, marginVertical: 10 },
   option: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 8 },
   count: {
     minWidth: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#EFEFEF',
+    backgroundColor: palette.grey94,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -289,10 +290,10 @@ const styles = StyleSheet.create({
   logo: { width: 150, height: 60, resizeMode: 'contain' },
   qrLayer: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: tokens.scrim,
     justifyContent: 'center',
     padding: 30,
   },
-  qrBox: { backgroundColor: '#fff', borderRadius: 20, height: '45%', overflow: 'hidden' },
+  qrBox: { backgroundColor: tokens.surface, borderRadius: 20, height: '45%', overflow: 'hidden' },
   qrLarge: { width: '100%', height: '100%', resizeMode: 'contain' },
 });

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { groupBy } from '../core/groupBy';
 import { dayjs, formatDate } from '../core/dates';
 import { defaultScheme, sharedStyles, textAlignStart } from '../theme';
+import { palette, tokens } from '../theme/palette';
 import type { ScheduleEntry } from './programBooking';
 
 const primary = defaultScheme.colors.primary;
@@ -38,7 +39,7 @@ export function ProgramScheduleTimeline({
                 style={[styles.bubble, past ? styles.pastBubble : styles.nextBubble]}
                 testID={past ? 'schedule-day-past' : 'schedule-day-next'}
               >
-                <Ionicons name="checkmark" size={14} color="#fff" />
+                <Ionicons name="checkmark" size={14} color={tokens.onPrimary} />
               </View>
               {index < days.length - 1 ? <View style={styles.line} /> : null}
             </View>
@@ -71,8 +72,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pastBubble: { backgroundColor: primary },
-  nextBubble: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#D9D9D9' },
-  line: { flex: 1, width: 1, minHeight: 24, backgroundColor: '#D9D9D9' },
+  nextBubble: { backgroundColor: tokens.surface, borderWidth: 1, borderColor: palette.grey85_2 },
+  line: { flex: 1, width: 1, minHeight: 24, backgroundColor: palette.grey85_2 },
   texts: { flex: 1, marginStart: 12, paddingBottom: 18 },
   title: { color: defaultScheme.colors.black, textAlign: textAlignStart },
   time: { color: defaultScheme.colors.description, marginTop: 4, textAlign: textAlignStart },

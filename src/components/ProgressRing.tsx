@@ -4,6 +4,7 @@ import Animated, { useAnimatedProps, useSharedValue, withTiming } from 'react-na
 import Svg, { Circle } from 'react-native-svg';
 
 import { defaultScheme } from '../theme';
+import { palette } from '../theme/palette';
 
 export interface ProgressRingProps {
   /** From 0 to 1; values outside are held to the range. */
@@ -35,7 +36,7 @@ export function ProgressRing({
   size = 80,
   strokeWidth = 8,
   color = defaultScheme.colors.primary,
-  trackColor = '#EEE',
+  trackColor = palette.grey93,
   animationMs,
   children,
   testID,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+import { tokens } from '../theme/palette';
 
 export interface PromptLayerProps {
   visible: boolean;
@@ -39,7 +40,7 @@ export function PromptLayer({
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: tokens.scrim,
     justifyContent: 'center',
     alignItems: 'center',
   },

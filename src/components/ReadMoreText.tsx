@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { FontFamilies } from '../theme';
+import { palette } from '../theme/palette';
 
 const FOLDED_LINES = 5;
 const MAX_CHAR_CODE = 65535;
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
   // Clips the measuring copy so it adds no scroll space below a folded text.
   container: { overflow: 'hidden' },
   body: {
-    color: '#343A40',
+    color: palette.blue23,
     fontSize: 14,
     lineHeight: 25,
     fontFamily: FontFamilies.medium,

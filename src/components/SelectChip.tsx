@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { defaultScheme } from '../theme';
+import { palette, tokens } from '../theme/palette';
 
 const { primary, description } = defaultScheme.colors;
 
@@ -24,6 +25,7 @@ export function SelectChip({
       style={[styles.chip, selected ? styles.chipSelected : styles.chipPlain]}
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      aria-pressed={selected}
       testID={testID}
     >
       <Text style={[styles.chipText, { color }]}>{text}</Text>
@@ -40,12 +42,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  chipSelected: { backgroundColor: '#fcdfd2' },
+  chipSelected: { backgroundColor: palette.orange91 },
   chipPlain: {
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     borderWidth: 1,
-    borderColor: '#E1E1E1',
-    shadowColor: '#000',
+    borderColor: palette.grey88_2,
+    shadowColor: tokens.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

@@ -3,11 +3,12 @@ import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { AnimationPlayer } from '../platform/animationPlayer';
 import { AnimationAssets } from '../res/animations';
+import { tokens } from '../theme/palette';
 
 /** A page's first load: the looping sports animation alone, over the page's own background. */
 export function SportsLoaderPage({
   testID,
-  backgroundColor = '#fff',
+  backgroundColor = tokens.surface,
   children,
 }: {
   testID: string;

@@ -4,7 +4,7 @@ import { G, Mask, Svg } from 'react-native-svg';
 import { SupportAgentIcon } from './SupportAgentIcon';
 
 it.each([
-  [undefined, '#000'],
+  [undefined, '#000000'],
   ['#FF5A19', '#FF5A19'],
 ])('draws a 24 by 24 figure through a full-box mask in %s', (color, fill) => {
   render(<SupportAgentIcon color={color} />);

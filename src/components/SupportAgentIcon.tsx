@@ -1,5 +1,6 @@
 import type { ColorValue } from 'react-native';
 import Svg, { Circle, Defs, G, Mask, Path, Rect } from 'react-native-svg';
+import { palette } from '../theme/palette';
 
 export interface SupportAgentIconProps {
   color?: ColorValue;
@@ -7,12 +8,12 @@ export interface SupportAgentIconProps {
 }
 
 /** A support agent's head with a headset and a microphone arm, on a 24 by 24 box. */
-export function SupportAgentIcon({ color = '#000', testID }: SupportAgentIconProps) {
+export function SupportAgentIcon({ color = palette.black, testID }: SupportAgentIconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" testID={testID}>
       <Defs>
         <Mask id="supportAgentMask" x={0} y={0} width={24} height={24} maskUnits="userSpaceOnUse">
-          <Rect x={0} y={0} width={24} height={24} fill="#fff" />
+          <Rect x={0} y={0} width={24} height={24} fill={palette.white} />
         </Mask>
       </Defs>
       <G mask="url(#supportAgentMask)" fill={color}>

@@ -15,6 +15,7 @@ import {
 
 import { isRTL } from '../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../theme';
+import { palette, tokens } from '../theme/palette';
 
 export interface TextInputFieldProps {
   /** The starting text; later changes do not replace what the member typed. */
@@ -169,14 +170,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     overflow: 'visible',
   },
   entry: {
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     color: 'black',
     paddingHorizontal: 10,
     borderWidth: 1,
-    borderColor: 'rgba(151,151,151,0.11)',
+    borderColor: palette.grey59A11,
   },
 });

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useStores } from '../core/stores';
 import { DefaultAvatarDrawing } from './drawings';
+import { palette } from '../theme/palette';
 
 export interface UserAvatarProps {
   /** Diameter. */
@@ -100,5 +101,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { width: '100%', height: '100%' },
-  loadingBackground: { backgroundColor: 'rgba(0,0,0,0.1)' },
+  loadingBackground: { backgroundColor: palette.blackA10 },
 });

@@ -4,11 +4,12 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import type { Venue } from '../api/types/facilities';
 import {
+  FontFamilies,
   getFontWithScaleFactor,
   getWidthWithScaleFactor,
-  FontFamilies,
   textAlignStart,
 } from '../theme';
+import { palette, tokens } from '../theme/palette';
 import { CachedImage } from './CachedImage';
 import { Gradient } from './Gradient';
 
@@ -39,13 +40,13 @@ export const VenueCard = memo(function VenueCard({
       testID={testID ?? `venue-card-${data.slug}`}
     >
       <CachedImage uri={data.poster} style={StyleSheet.absoluteFill} />
-      <Gradient colors={['transparent', 'rgba(0,0,0,0.85)']} style={StyleSheet.absoluteFill} />
+      <Gradient colors={['transparent', palette.blackA85]} style={StyleSheet.absoluteFill} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
           {data.name}
         </Text>
         <View style={styles.row}>
-          <Ionicons name="location-sharp" size={14} color="#fff" />
+          <Ionicons name="location-sharp" size={14} color={tokens.onPrimary} />
           <Text style={styles.address} numberOfLines={1}>
             {data.address}
           </Text>
@@ -60,13 +61,13 @@ const styles = StyleSheet.create({
     height: 201,
     borderRadius: 18,
     overflow: 'hidden',
-    backgroundColor: '#1C1C1C',
+    backgroundColor: palette.grey11,
     justifyContent: 'flex-end',
   },
   pressed: { opacity: 0.9 },
   texts: { padding: 16 },
   name: {
-    color: '#fff',
+    color: tokens.onPrimary,
     fontFamily: FontFamilies.bold,
     fontSize: getFontWithScaleFactor(16),
     textTransform: 'capitalize',
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
   address: {
     flex: 1,
     marginStart: 4,
-    color: '#fff',
+    color: tokens.onPrimary,
     fontFamily: FontFamilies.medium,
     fontSize: 13,
     textTransform: 'capitalize',

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { getHeightWithScaleFactor } from '../theme';
+import { palette, tokens } from '../theme/palette';
 
 /** The frame and the choice row that the kit's alert cards share. */
 export const alertCardStyles = StyleSheet.create({
@@ -9,7 +10,7 @@ export const alertCardStyles = StyleSheet.create({
     bottom: getHeightWithScaleFactor(300),
     alignSelf: 'center',
     borderRadius: 24,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     alignItems: 'center',
     justifyContent: 'space-between',
   },
@@ -19,6 +20,6 @@ export const alertCardStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#D8D8D8',
+    borderTopColor: palette.grey85,
   },
 });

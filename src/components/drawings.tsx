@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, type NumberProp } from 'react-native-svg';
+import { palette } from '../theme/palette';
 
 interface DrawingProps {
   size: NumberProp;
@@ -9,11 +10,11 @@ interface DrawingProps {
 export function DefaultAvatarDrawing({ size, testID }: DrawingProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 36 36" testID={testID}>
-      <Circle cx={18} cy={18} r={18} fill="#E4E4E4" />
-      <Circle cx={18} cy={14} r={6} fill="#A5A5A5" />
+      <Circle cx={18} cy={18} r={18} fill={palette.grey89_2} />
+      <Circle cx={18} cy={14} r={6} fill={palette.grey65_2} />
       <Path
         d="M6.5 30.5C8.6 25.4 12.9 22.5 18 22.5s9.4 2.9 11.5 8a17.9 17.9 0 0 1-23 0Z"
-        fill="#A5A5A5"
+        fill={palette.grey65_2}
       />
     </Svg>
   );
@@ -23,10 +24,10 @@ export function DefaultAvatarDrawing({ size, testID }: DrawingProps) {
 export function PointsDrawing({ size, testID }: DrawingProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 14 14" testID={testID}>
-      <Circle cx={7} cy={7} r={7} fill="#FF5A19" />
+      <Circle cx={7} cy={7} r={7} fill={palette.orange55} />
       <Path
         d="M7 3.2l1.1 2.3 2.5.3-1.8 1.7.5 2.5L7 8.8 4.7 10l.5-2.5-1.8-1.7 2.5-.3L7 3.2Z"
-        fill="#fff"
+        fill={palette.white}
       />
     </Svg>
   );

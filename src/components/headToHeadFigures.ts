@@ -1,12 +1,13 @@
 import type { HeadToHeadChallenge, HeadToHeadSide } from '../api/types/challenges';
 import { formatValueBasedOnUnit, UNITS } from '../fitness/units';
 import { capitalizeFirstLetter } from './displayHelpers';
+import { palette } from '../theme/palette';
 
 // Figures of a head-to-head race that its card and its details screen both show.
 
-export const CREATOR_COLOUR = '#23D782';
-export const OPPONENT_COLOUR = '#323CB9';
-export const EMPTY_TRACK_COLOUR = '#E6E6E6';
+export const CREATOR_COLOUR = palette.green49;
+export const OPPONENT_COLOUR = palette.blue46;
+export const EMPTY_TRACK_COLOUR = palette.grey90;
 
 /** The longest race the hub creates; days left always count over it. */
 export const RACE_DAYS = 10;

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { localized } from '../core/i18n';
 import { TOOLTIP_TYPES, useStores } from '../core/stores';
 import { defaultScheme, sharedStyles, textAlignStart } from '../theme';
+import { palette, tokens } from '../theme/palette';
 import { PointsDrawing } from './drawings';
 
 // Sections that the pages of events and groups share: a section's label, its rule, the points
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
   hint: {
     alignSelf: 'flex-start',
     marginTop: 10,
-    backgroundColor: '#2B2B2B',
+    backgroundColor: palette.grey17,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
@@ -110,8 +111,8 @@ const styles = StyleSheet.create({
     start: 16,
     width: 12,
     height: 12,
-    backgroundColor: '#2B2B2B',
+    backgroundColor: palette.grey17,
     transform: [{ rotate: '45deg' }],
   },
-  hintText: { color: '#fff', fontSize: 12, lineHeight: 18, textAlign: textAlignStart },
+  hintText: { color: tokens.onPrimary, fontSize: 12, lineHeight: 18, textAlign: textAlignStart },
 });

@@ -4,8 +4,10 @@ import {
   type BottomSheetHandleProps,
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useEscapeLayer } from './escapeLayer';
 
 // The sheet library marks its content, background and handle as "adjustable" (a slider on the
 // web) without a value, and names them in English. Readers get the sheet as a dialog instead:
@@ -43,16 +45,24 @@ export interface SheetDialogProps {
   /** What the sheet is, in the app's language. */
   label: string;
   children: ReactNode;
+  /** What the sheet's close control does; Escape does the same while the sheet is on top. */
+  onClose?: () => void;
 }
+
+const noClose = () => undefined;
 
 /**
  * Wraps a sheet's content: an open sheet is a modal dialog named `label`; a closed one, still
  * drawn below the screen, is hidden from readers.
  */
-export function SheetDialog({ open, label, children }: SheetDialogProps) {
+export function SheetDialog({ open, label, children, onClose = noClose }: SheetDialogProps) {
+  const dialog = useRef<View>(null);
+  useEscapeLayer(open, onClose, dialog);
   return (
     <View
+      ref={dialog}
       style={styles.fill}
+      tabIndex={open ? -1 : undefined}
       role={open ? 'dialog' : undefined}
       aria-modal={open || undefined}
       aria-label={open ? label : undefined}

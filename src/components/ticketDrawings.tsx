@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { palette } from '../theme/palette';
 
 // The receipt's white ticket edges, drawn at 343 design units wide and scaled to the card.
 
@@ -14,7 +15,7 @@ function Band({ height, d, testID }: { height: number; d: string; testID?: strin
         viewBox={`0 0 ${WIDTH} ${height}`}
         preserveAspectRatio="xMinYMin slice"
       >
-        <Path d={d} fill="#fff" />
+        <Path d={d} fill={palette.white} />
       </Svg>
     </View>
   );

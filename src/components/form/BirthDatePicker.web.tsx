@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { defaultScheme, sharedStyles } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { fromWireDate, toWireDate } from './birthDate';
 import type { BirthDatePickerProps } from './BirthDatePickerTypes';
 
@@ -81,8 +82,8 @@ const inputStyle = {
 };
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#fff', borderRadius: 12, margin: 10, paddingVertical: 10 },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: tokens.scrim },
+  sheet: { backgroundColor: tokens.surface, borderRadius: 12, margin: 10, paddingVertical: 10 },
   title: { textAlign: 'center', color: defaultScheme.colors.grayText, marginVertical: 8 },
   button: { alignItems: 'center', paddingVertical: 14 },
   confirm: { color: defaultScheme.colors.primary },

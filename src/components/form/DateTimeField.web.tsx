@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { defaultScheme, sharedStyles } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { FieldLabel } from '../FieldLabel';
 import { fieldStyles } from './dateTimeFieldStyles';
 import {
@@ -65,7 +66,7 @@ const inputStyle = {
   borderRadius: 4,
   borderWidth: 1,
   borderStyle: 'solid',
-  backgroundColor: '#fff',
+  backgroundColor: tokens.surface,
   color: defaultScheme.colors.black,
   boxSizing: 'border-box' as const,
 };

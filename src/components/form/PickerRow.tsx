@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { ForwardChevronIcon } from '../ForwardChevronIcon';
 import { FieldMessage } from './FieldMessage';
 
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     borderWidth: 1,
     borderColor: defaultScheme.colors.textInputBorder,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
   },
   label: { flexShrink: 0, marginEnd: 8, textAlign: textAlignStart },
   value: { flex: 1, marginEnd: 8, textAlign: textAlignStart },

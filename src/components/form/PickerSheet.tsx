@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
 import { defaultScheme, sharedStyles } from '../../theme';
+import { tokens } from '../../theme/palette';
 
 export interface PickerSheetProps {
   mode: 'date' | 'time' | 'datetime';
@@ -81,11 +82,11 @@ export function PickerSheet({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#fff', borderRadius: 12, margin: 10, paddingVertical: 10 },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: tokens.scrim },
+  sheet: { backgroundColor: tokens.surface, borderRadius: 12, margin: 10, paddingVertical: 10 },
   sheetDark: { backgroundColor: defaultScheme.colors.black },
   title: { textAlign: 'center', color: defaultScheme.colors.grayText, marginVertical: 8 },
-  textDark: { color: '#fff' },
+  textDark: { color: tokens.onPrimary },
   button: { alignItems: 'center', paddingVertical: 14 },
   confirm: { color: defaultScheme.colors.primary },
   // Dark enough to read against the white sheet.

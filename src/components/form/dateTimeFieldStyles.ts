@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { defaultScheme, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 
 export const fieldStyles = StyleSheet.create({
   field: { marginBottom: 12 },
@@ -13,7 +14,7 @@ export const fieldStyles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 4,
     borderColor: defaultScheme.colors.textInputBorder,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     marginTop: 6,
   },
   boxError: { borderColor: 'red' },

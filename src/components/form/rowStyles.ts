@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { palette, tokens } from '../../theme/palette';
 
 /** The look of the account forms' tappable rows: a white box, a faint border, 51 high. */
 export const rowStyles = StyleSheet.create({
@@ -10,7 +11,7 @@ export const rowStyles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: 'rgba(151,151,151,0.11)',
-    backgroundColor: '#fff',
+    borderColor: palette.grey59A11,
+    backgroundColor: tokens.surface,
   },
 });

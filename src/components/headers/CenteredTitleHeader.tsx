@@ -10,6 +10,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { sharedStyles } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { BackChevronButton } from './BackChevronButton';
 
 export interface CenteredTitleHeaderProps {
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     width: '100%',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
   },
   title: { fontSize: 17, lineHeight: 27, alignSelf: 'center', textAlign: 'center' },
   spacer: { width: 32, paddingEnd: 20 },

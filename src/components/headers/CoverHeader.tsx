@@ -10,6 +10,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { defaultScheme, sharedStyles } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { BackChevronButton, HEADER_DISC } from './BackChevronButton';
 
 /** The page's scroll offset for the header to follow, and the handler that keeps it. */
@@ -80,7 +81,7 @@ export function CoverHeader({
             accessibilityLabel={shareLabel}
             testID={`${testID}-share`}
           >
-            <Ionicons name="share-outline" size={22} color="#fff" />
+            <Ionicons name="share-outline" size={22} color={tokens.onPrimary} />
           </Pressable>
         ) : showEdit ? (
           <Pressable
@@ -90,7 +91,7 @@ export function CoverHeader({
             accessibilityLabel="Edit"
             testID={`${testID}-edit`}
           >
-            <Ionicons name="pencil" size={20} color="#fff" />
+            <Ionicons name="pencil" size={20} color={tokens.onPrimary} />
           </Pressable>
         ) : (
           <View style={styles.side} />
@@ -102,10 +103,10 @@ export function CoverHeader({
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 20 },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.35)', overflow: 'hidden' },
+  backdrop: { backgroundColor: palette.blackA35, overflow: 'hidden' },
   row: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   back: { width: 48, alignItems: 'flex-start' },
-  title: { flex: 1, color: '#fff', textAlign: 'center' },
+  title: { flex: 1, color: tokens.onPrimary, textAlign: 'center' },
   side: { width: 44, alignItems: 'center' },
   // The pencil and share button sit on the back button's dark disc: white on a grey or light
   // cover would vanish.

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { serviceSettings } from '../../core/config';
 import { defaultScheme, leftToRight } from '../../theme';
+import { palette } from '../../theme/palette';
 import { LoadingIndicator } from '../LoadingIndicator';
 import type { MapViewProps } from './mapTypes';
 
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: 200,
     overflow: 'hidden',
-    backgroundColor: '#E5E3DF',
+    backgroundColor: palette.grey89,
     ...leftToRight,
   },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },

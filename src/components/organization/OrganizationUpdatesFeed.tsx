@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } f
 import type { OrganizationUpdate } from '../../api/types/organizations';
 import type { PagingListProps } from '../../platform/paging';
 import { defaultScheme, sharedStyles } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { useStableCallback } from '../displayHelpers';
 import { OrganizationUpdateRow, type OrganizationKind } from './OrganizationUpdateRow';
 
@@ -85,7 +86,7 @@ export const OrganizationUpdatesFeed = observer(function OrganizationUpdatesFeed
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: tokens.surfaceMuted },
   content: { paddingVertical: 12 },
   footer: { height: 40 },
   empty: { minHeight: 400, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },

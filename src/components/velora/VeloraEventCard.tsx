@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-
 import type { VeloraListItem } from '../../api/types/velora';
 import { IconAssets } from '../../res';
 import { defaultScheme, FontFamilies, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { CachedImage } from '../CachedImage';
 import { PointsDrawing } from '../drawings';
 import { Gradient } from '../Gradient';
@@ -20,7 +21,7 @@ export interface VeloraEventCardProps {
   gradientStyle: ViewStyle;
 }
 
-const SHADE = ['rgba(0,0,0,0)', '#000000'] as const;
+const SHADE = [palette.blackA0, palette.black] as const;
 
 /** One item of the sibling platform's lists over its poster: an event, a group or a challenge. */
 export function VeloraEventCard({
@@ -50,7 +51,7 @@ export function VeloraEventCard({
           <>
             <View style={styles.badge}>
               {isChallenge ? (
-                <Ionicons name="flash" size={20} color="#fff" />
+                <Ionicons name="flash" size={20} color={tokens.onPrimary} />
               ) : (
                 <Image source={IconAssets.CalendarIcon} style={styles.calendar} />
               )}
@@ -62,7 +63,12 @@ export function VeloraEventCard({
               </Text>
               <View style={styles.row}>
                 {isChallenge ? null : (
-                  <Ionicons name="ticket-outline" size={14} color="#fff" style={styles.ticket} />
+                  <Ionicons
+                    name="ticket-outline"
+                    size={14}
+                    color={tokens.onPrimary}
+                    style={styles.ticket}
+                  />
                 )}
                 <Text style={[sharedStyles.t3, styles.white]}>{lines.price}</Text>
               </View>
@@ -105,16 +111,16 @@ const styles = StyleSheet.create({
     borderRadius: 17,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.47)',
+    backgroundColor: palette.blackA47,
   },
-  calendar: { width: 18, height: 18, tintColor: '#fff' },
+  calendar: { width: 18, height: 18, tintColor: tokens.onPrimary },
   foot: { alignItems: 'flex-start' },
   white: { color: defaultScheme.colors.white, textAlign: textAlignStart },
   title: { marginTop: 5, marginBottom: 15 },
   row: { flexDirection: 'row', alignItems: 'center' },
   ticket: { marginEnd: 6 },
   rewards: { marginTop: 21, marginBottom: 11 },
-  points: { marginStart: 6, color: '#fff', fontFamily: FontFamilies.bold, fontSize: 13 },
+  points: { marginStart: 6, color: tokens.onPrimary, fontFamily: FontFamilies.bold, fontSize: 13 },
   bar: { marginHorizontal: 19 },
   badgeImage: { width: 20, height: 26, backgroundColor: 'transparent' },
   badgeGap: { marginStart: 13 },

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { defaultScheme, sharedStyles } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { linkKind, openURLInBrowser } from '../openURL';
 import type { WebPageProps } from './webPageTypes';
 
@@ -60,7 +61,7 @@ export function WebPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, minHeight: 200, backgroundColor: '#fff' },
+  page: { flex: 1, minHeight: 200, backgroundColor: tokens.surface },
   centred: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   button: {
     paddingVertical: 12,
@@ -68,5 +69,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: defaultScheme.colors.primary,
   },
-  buttonText: { color: '#fff' },
+  buttonText: { color: tokens.onPrimary },
 });

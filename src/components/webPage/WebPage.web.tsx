@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { webViewHosts } from '../../core/config';
 import { defaultScheme, sharedStyles } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { webPagePlacement, type WebPageProps } from './webPageTypes';
 
 export type { WebPageProps } from './webPageTypes';
@@ -56,7 +57,7 @@ const linkStyle = {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, minHeight: 200, backgroundColor: '#fff' },
+  page: { flex: 1, minHeight: 200, backgroundColor: tokens.surface },
   centred: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  buttonText: { color: '#fff' },
+  buttonText: { color: tokens.onPrimary },
 });

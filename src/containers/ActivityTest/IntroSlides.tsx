@@ -16,18 +16,19 @@ import { PrimaryButton } from '../../components';
 import type { LocalizedText } from '../../core/text';
 import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles } from '../../theme';
+import { palette } from '../../theme/palette';
 import { BmiFigure } from './BmiFigure';
 import { pair, say } from './say';
 
 function GoalDrawing() {
   return (
     <Svg width={182} height={182} viewBox="0 0 182 182">
-      <Circle cx={91} cy={91} r={75} fill="#FFEDE5" />
+      <Circle cx={91} cy={91} r={75} fill={palette.orange95} />
       <Circle
         cx={91}
         cy={95}
         r={52}
-        fill="#FFFFFF"
+        fill={palette.white}
         stroke={defaultScheme.colors.primary}
         strokeWidth={6}
       />
@@ -40,8 +41,8 @@ function GoalDrawing() {
         strokeWidth={6}
       />
       <Circle cx={91} cy={95} r={12} fill={defaultScheme.colors.primary} />
-      <Path d="M91 95 L140 46" stroke="#1C1C1C" strokeWidth={4} strokeLinecap="round" />
-      <Path d="M140 46 L150 44 L146 34 Z" fill="#1C1C1C" />
+      <Path d="M91 95 L140 46" stroke={palette.grey11} strokeWidth={4} strokeLinecap="round" />
+      <Path d="M140 46 L150 44 L146 34 Z" fill={palette.grey11} />
     </Svg>
   );
 }
@@ -185,6 +186,6 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row' },
   dot: { width: 10, height: 10, borderRadius: 5, marginEnd: 6 },
   dotCurrent: { backgroundColor: defaultScheme.colors.primary },
-  dotOther: { backgroundColor: '#FF5A1930' },
+  dotOther: { backgroundColor: palette.orange55A19 },
   skip: { color: defaultScheme.colors.primary },
 });

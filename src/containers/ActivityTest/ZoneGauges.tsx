@@ -12,6 +12,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { isRTL } from '../../core/i18n';
 import { FontFamilies, leftToRight } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 
 // One geometry for both gauges, in a 250 by 130 drawing; needle angles run from 0° at the left
 // end of the dial through 90° (straight up) to 180° at the right end.
@@ -154,7 +155,7 @@ function GaugeFrame({
             testID={`gauge-sector-${index}`}
           />
         ))}
-        <Circle cx={122.4} cy={116.6} r={10.5} fill="#F4F4F5" />
+        <Circle cx={122.4} cy={116.6} r={10.5} fill={palette.grey96_3} />
       </Svg>
       {children}
       <Needle degValue={degValue} speed={speed} />
@@ -175,8 +176,8 @@ export interface FourZoneGaugeProps {
   fourthLevelValue?: string;
 }
 
-const FOUR_COLOURS = ['#2563EB', '#2B9B42', '#E6B334', '#BE1925'];
-const TWO_COLOURS = ['#3CC3DC', '#3CC3DC', '#FF5A19', '#FF5A19'];
+const FOUR_COLOURS = [palette.blue53, palette.green39, palette.yellow55, palette.red42];
+const TWO_COLOURS = [palette.cyan55, palette.cyan55, palette.orange55, palette.orange55];
 
 /** Four zones, blue to red; mirrored whole under right-to-left layout. */
 export function FourZoneGauge({
@@ -277,9 +278,9 @@ const styles = StyleSheet.create({
   frame: { width: GAUGE_WIDTH, height: GAUGE_HEIGHT, ...leftToRight, alignSelf: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
   label: { position: 'absolute', alignItems: 'center' },
-  title: { color: '#FFFFFF', fontFamily: FontFamilies.extraBold, textAlign: 'center' },
+  title: { color: tokens.onPrimary, fontFamily: FontFamilies.extraBold, textAlign: 'center' },
   value: {
-    color: '#FFFFFF',
+    color: tokens.onPrimary,
     fontFamily: FontFamilies.bold,
     fontSize: 11,
     lineHeight: 18,
@@ -300,7 +301,7 @@ const styles = StyleSheet.create({
     height: BAR_LENGTH,
     borderBottomLeftRadius: BAR_WIDTH / 2,
     borderBottomRightRadius: BAR_WIDTH / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tokens.surface,
   },
   hub: {
     position: 'absolute',
@@ -309,7 +310,7 @@ const styles = StyleSheet.create({
     height: HUB,
     borderRadius: HUB / 2,
     borderWidth: RING,
-    borderColor: '#FFFFFF',
-    backgroundColor: '#D4D4D8',
+    borderColor: palette.white,
+    backgroundColor: palette.grey84,
   },
 });

@@ -8,6 +8,7 @@ import { DoneAlertCard } from '../../components';
 import { openURLInApp } from '../../components/openURL';
 import { isRTL } from '../../core/i18n';
 import { defaultScheme, FontFamilies, sharedStyles, textAlignStart } from '../../theme';
+import { palette } from '../../theme/palette';
 import type { PatStep } from './patSteps';
 import { pair, say } from './say';
 import { useSlideIn } from './slideIn';
@@ -43,14 +44,14 @@ export function CoachMark({ onOpenInstructions }: { onOpenInstructions: () => vo
         <Svg width={104} height={96} viewBox="0 0 104 96" style={rtl ? styles.mirrored : undefined}>
           <Path
             d="M20 90 C 30 50, 60 30, 84 12"
-            stroke="#FFFFFF"
+            stroke={palette.white}
             strokeWidth={3}
             fill="none"
             strokeLinecap="round"
           />
           <Path
             d="M70 10 L86 10 L84 26"
-            stroke="#FFFFFF"
+            stroke={palette.white}
             strokeWidth={3}
             fill="none"
             strokeLinecap="round"
@@ -189,7 +190,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
   },
   coachLayer: { ...StyleSheet.absoluteFill, zIndex: 10 },
-  dim: { backgroundColor: 'rgba(0,0,0,0.6)' },
+  dim: { backgroundColor: palette.blackA60 },
   // The circle sits where the header's info button is.
   coachContent: { paddingTop: 4, paddingHorizontal: 10 },
   coachCircleRow: { flexDirection: 'row' },

@@ -64,6 +64,7 @@ export function ForgotPassword({ navigation, route }: Props) {
           autoCapitalize: 'none',
           autoCorrect: false,
           accessibilityLabel: t('common.inputs.email'),
+          onSubmitEditing: () => void sending.run(send),
         }}
         testID="forgot-password-email"
       />

@@ -15,6 +15,7 @@ import { toWesternDigits } from '../../core/text';
 import type { AuthStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette } from '../../theme/palette';
 import { handOffSignInPassword } from './signInHandOff';
 import { isRecord, textOf } from '../../core/records';
 
@@ -87,10 +88,19 @@ interface BoxedFieldProps {
   placeholder: string;
   onChangeText: (text: string) => void;
   secure?: boolean;
+  /** Enter in the field: the last one submits the form. */
+  onSubmitEditing?: () => void;
   testID: string;
 }
 
-function BoxedField({ icon, placeholder, onChangeText, secure = false, testID }: BoxedFieldProps) {
+function BoxedField({
+  icon,
+  placeholder,
+  onChangeText,
+  onSubmitEditing,
+  secure = false,
+  testID,
+}: BoxedFieldProps) {
   return (
     <View style={styles.box}>
       <MaterialCommunityIcons name={icon} size={22} color={defaultScheme.colors.gray} />
@@ -98,6 +108,7 @@ function BoxedField({ icon, placeholder, onChangeText, secure = false, testID }:
         placeholder={placeholder}
         placeholderTextColor={defaultScheme.colors.placeholder}
         onChangeText={onChangeText}
+        onSubmitEditing={onSubmitEditing}
         secureTextEntry={secure}
         autoCapitalize="none"
         autoCorrect={false}
@@ -206,6 +217,7 @@ export function ForgotPasswordVerify({ navigation, route }: Props) {
         icon="lock-outline"
         placeholder={say(TEXTS.confirmation)}
         onChangeText={edit(setNewPasswordVerify)}
+        onSubmitEditing={handleSave}
         secure
         testID="reset-new-password-again"
       />
@@ -226,13 +238,13 @@ const styles = StyleSheet.create({
   title: { color: defaultScheme.colors.black, marginTop: 20, textAlign: 'center' },
   subtitle: { textAlign: 'center', marginVertical: 12 },
   band: {
-    backgroundColor: '#F8D7DA',
+    backgroundColor: palette.red91,
     borderRadius: 4,
     paddingVertical: 10,
     paddingHorizontal: 12,
     marginVertical: 8,
   },
-  bandText: { color: '#721C24', textAlign: 'center' },
+  bandText: { color: palette.red28, textAlign: 'center' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -225,6 +225,10 @@ export const LogIn = observer(function LogIn({ navigation, route }: LogInProps) 
             autoCapitalize: 'none',
             autoCorrect: false,
             accessibilityLabel: t('common.inputs.password'),
+            // Enter in the last field signs in, as the button does.
+            onSubmitEditing: () => {
+              if (!isLoading) onSubmit();
+            },
           }}
           testID="login-password"
         />

@@ -241,6 +241,7 @@ export const SignUp = observer(function SignUp({ navigation, route }: SignUpProp
           textInputProps={{
             autoCapitalize: 'none',
             accessibilityLabel: rtl ? 'هل لديك كود دعوة؟' : 'Have a referral code?',
+            onSubmitEditing: state.onRegister,
           }}
           testID="signup-referral"
         />

@@ -10,6 +10,7 @@ import { openURLInBrowser } from '../../components/openURL';
 import { AppConfig } from '../../core/config';
 import { isRTL } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette } from '../../theme/palette';
 
 const PRIVACY_PATH_AR =
   '/%D8%B3%D9%8A%D8%A7%D8%B3%D8%A9-%D8%A7%D9%84%D8%AE%D8%B5%D9%88%D8%B5%D9%8A%D8%A9/?lang=ar';
@@ -239,7 +240,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: 'rgba(151,151,151,0.11)',
+    borderColor: palette.grey59A11,
   },
   tickRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   tickText: {

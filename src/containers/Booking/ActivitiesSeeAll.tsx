@@ -10,6 +10,7 @@ import { PagedList } from '../../components/PagedList';
 import { replyBody } from '../../core/replies';
 import type { LoadPage } from '../../platform/paging';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { sayProgramme as say } from './programmeParts';
 import type { AppNavigation, AppRoute, ParamsOf } from '../../navigation/types';
 
@@ -80,7 +81,7 @@ export function ActivitiesSeeAll() {
               }
               style={[styles.chip, chosen ? styles.chipOn : styles.chipOff]}
               accessibilityRole="button"
-              aria-selected={chosen}
+              aria-haspopup="dialog"
               testID="activities-sports-chip"
             >
               <Text style={[sharedStyles.t3, styles.chipText]}>
@@ -100,7 +101,7 @@ export function ActivitiesSeeAll() {
 export default ActivitiesSeeAll;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
   content: { alignItems: 'center', paddingBottom: 24 },
   chips: { flexDirection: 'row', alignSelf: 'stretch', paddingHorizontal: 16, paddingVertical: 10 },
   chip: {
@@ -111,7 +112,11 @@ const styles = StyleSheet.create({
     paddingVertical: 7,
     gap: 4,
   },
-  chipOn: { backgroundColor: '#FFEDE5', borderWidth: 1, borderColor: defaultScheme.colors.primary },
-  chipOff: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#E0E0E0' },
+  chipOn: {
+    backgroundColor: palette.orange95,
+    borderWidth: 1,
+    borderColor: defaultScheme.colors.primary,
+  },
+  chipOff: { backgroundColor: tokens.surface, borderWidth: 1, borderColor: palette.grey88 },
   chipText: { color: defaultScheme.colors.black },
 });

@@ -18,6 +18,7 @@ import { isRTL, localized } from '../../core/i18n';
 import { isRecord, textOf } from '../../core/records';
 import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { BookingHeader, shareAction } from './BookingHeader';
 import { BookBar, LocationCard, PageAlert } from './facilityParts';
 import { dayCount, datesText, isSoldOut, programmePriceBlock } from './programmeDetails';
@@ -162,8 +163,8 @@ export const ActivityDetails = observer(function ActivityDetails() {
 export default ActivityDetails;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  poster: { width: '100%', height: 228, backgroundColor: '#F4F4F4' },
+  page: { flex: 1, backgroundColor: tokens.surface },
+  poster: { width: '100%', height: 228, backgroundColor: tokens.surfaceSunken },
   section: { paddingHorizontal: 20, marginTop: 16, gap: 4 },
   flex: { flex: 1 },
   text: { textAlign: textAlignStart, color: defaultScheme.colors.black },
@@ -179,7 +180,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E0E0E0',
+    borderColor: palette.grey88,
   },
   mirrored: { transform: [{ scaleX: -1 }] },
   bottomSpace: { height: 150 },

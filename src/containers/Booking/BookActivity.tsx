@@ -15,6 +15,7 @@ import { CachedImage } from '../../components/CachedImage';
 import { localized } from '../../core/i18n';
 import { isRecord } from '../../core/records';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { AgreementRow, CheckoutButton, CheckoutLayers, type ShakeHandle } from './checkoutParts';
 import { PendingPaymentsBanner } from './pendingParts';
 import { PolicySheet } from './PolicySheet';
@@ -182,7 +183,7 @@ export const BookActivity = observer(function BookActivity() {
 export default BookActivity;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -193,7 +194,7 @@ const styles = StyleSheet.create({
   headerSide: { width: 28 },
   content: { paddingHorizontal: 20 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 8 },
-  thumb: { width: '25%', height: 56, borderRadius: 10, backgroundColor: '#F4F4F4' },
+  thumb: { width: '25%', height: 56, borderRadius: 10, backgroundColor: tokens.surfaceSunken },
   flex: { flex: 1 },
   dark: { color: defaultScheme.colors.black, textAlign: textAlignStart },
   grey: { color: defaultScheme.colors.text, textAlign: textAlignStart },

@@ -13,6 +13,7 @@ import { formatDate } from '../../core/dates';
 import { currentLanguage } from '../../core/i18n';
 import { isRecord } from '../../core/records';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import {
   AgreementRow,
   CheckoutButton,
@@ -185,7 +186,7 @@ function BookFacilityPage({ facility }: { facility: Facility }) {
 export default BookFacility;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -198,7 +199,7 @@ const styles = StyleSheet.create({
   grey: { color: defaultScheme.colors.text },
   discounts: { paddingHorizontal: 20, marginVertical: 10 },
   child: { paddingHorizontal: 20, gap: 10, marginTop: 8 },
-  field: { alignSelf: 'stretch', borderWidth: 1, borderColor: '#E0E0E0' },
+  field: { alignSelf: 'stretch', borderWidth: 1, borderColor: palette.grey88 },
   clearance: { height: 500 },
   panel: {
     position: 'absolute',
@@ -207,10 +208,10 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: 20,
     paddingTop: 14,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    shadowColor: '#000',
+    shadowColor: tokens.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: -2 },

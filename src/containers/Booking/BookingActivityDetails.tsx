@@ -13,6 +13,7 @@ import { scheduleEntriesOf, toProgramReceipt } from '../../components/programBoo
 import { localized } from '../../core/i18n';
 import { isRecord } from '../../core/records';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { sayMine } from './myBookingsTexts';
 import type { AppRoute, ParamsOf } from '../../navigation/types';
 
@@ -64,7 +65,7 @@ export function BookingActivityDetails() {
         contentContainerStyle={styles.content}
       >
         <Gradient
-          colors={['transparent', '#000']}
+          colors={['transparent', palette.black]}
           style={[styles.header, { height: height * 0.3 }]}
         >
           <Text style={[sharedStyles.h7, styles.label]}>
@@ -98,11 +99,11 @@ export function BookingActivityDetails() {
 export default BookingActivityDetails;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: palette.black },
   picture: { position: 'absolute', top: 0, start: 0, end: 0, width: '100%' },
   content: { paddingBottom: 40 },
   header: { justifyContent: 'flex-end', paddingHorizontal: 20, paddingBottom: 16 },
   label: { color: defaultScheme.colors.yellow, textAlign: textAlignStart },
-  name: { color: '#fff', textAlign: textAlignStart },
-  city: { color: '#fff', textAlign: textAlignStart, marginTop: 4 },
+  name: { color: tokens.onPrimary, textAlign: textAlignStart },
+  city: { color: tokens.onPrimary, textAlign: textAlignStart, marginTop: 4 },
 });

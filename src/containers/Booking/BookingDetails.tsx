@@ -17,6 +17,7 @@ import type { BookedSlot, FacilityBooking } from '../../api/types/facilities';
 import { Gradient } from '../../components/Gradient';
 import { isRecord } from '../../core/records';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { AttendeeSection } from './attendeeParts';
 import { CancelSheet, RemovePrompt, SlotTicket } from './bookingDetailsParts';
 import { sayMine } from './myBookingsTexts';
@@ -55,7 +56,7 @@ export function BookingDetails() {
           source={booking.facility?.poster ? { uri: booking.facility.poster } : undefined}
           style={styles.band}
         >
-          <Gradient colors={['rgba(0,0,0,0.81)', 'rgba(211,211,211,0.81)']} style={styles.bandText}>
+          <Gradient colors={[palette.blackA81, palette.grey83A81]} style={styles.bandText}>
             <Text style={[sharedStyles.h3, styles.facility]} numberOfLines={2} role="heading">
               {booking.facility?.name ?? ''}
             </Text>
@@ -154,7 +155,7 @@ function ActionButton({
 }) {
   return (
     <Pressable onPress={onPress} style={styles.action} accessibilityRole="button" testID={testID}>
-      <Text style={[sharedStyles.h7, { color: danger ? defaultScheme.colors.red : '#000' }]}>
+      <Text style={[sharedStyles.h7, { color: danger ? defaultScheme.colors.red : palette.black }]}>
         {text}
       </Text>
     </Pressable>
@@ -166,19 +167,19 @@ export default BookingDetails;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_GREY },
   content: { paddingBottom: 40 },
-  band: { height: 296, backgroundColor: '#333' },
+  band: { height: 296, backgroundColor: palette.grey20 },
   bandText: { flex: 1, paddingHorizontal: 20, paddingTop: 24 },
-  facility: { color: '#fff', fontSize: 24, fontWeight: '800', textAlign: textAlignStart },
-  white: { color: '#fff', textAlign: textAlignStart, marginTop: 4 },
+  facility: { color: tokens.onPrimary, fontSize: 24, fontWeight: '800', textAlign: textAlignStart },
+  white: { color: tokens.onPrimary, textAlign: textAlignStart, marginTop: 4 },
   link: { color: defaultScheme.colors.primary },
   carousel: { marginTop: -150, flexGrow: 0 },
   actions: { marginTop: 56, alignItems: 'center', gap: 0 },
   action: {
     width: '95%',
     height: 44,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     borderWidth: 1,
-    borderColor: '#E4E4E4',
+    borderColor: tokens.border,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -9,6 +9,7 @@ import { productAnalytics } from '../../core/analytics';
 import { isRecord, textOf } from '../../core/records';
 import { HubImageAssets } from '../../res/hub';
 import { defaultScheme, sharedStyles } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { say } from './texts';
 import type { AppNavigation, AppRoute, ParamsOf } from '../../navigation/types';
 
@@ -97,7 +98,7 @@ export function BookingFacilityConfirmation() {
 export default BookingFacilityConfirmation;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
   content: { alignItems: 'center', paddingBottom: 40 },
   background: { width: '100%', height: 255 },
   body: { marginTop: -60, alignItems: 'center', paddingHorizontal: 20, gap: 8 },

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderGlyphButton } from '../../components/headers/headerParts';
 import { defaultScheme, sharedStyles } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { say } from './texts';
 
 /** The page scrolls this far before the band and the title are fully shown. */
@@ -46,7 +47,7 @@ export function BookingHeader({
         <HeaderGlyphButton
           glyph="back"
           size={28}
-          color="#fff"
+          color={tokens.onPrimary}
           onPress={onBack}
           extendedTouch
           style={styles.side}
@@ -63,7 +64,7 @@ export function BookingHeader({
           accessibilityLabel={action.label}
           testID={`${testID}-action`}
         >
-          <Ionicons name={action.icon} size={24} color="#fff" />
+          <Ionicons name={action.icon} size={24} color={tokens.onPrimary} />
         </Pressable>
       </View>
     </View>
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: palette.blackA30,
   },
-  title: { flex: 1, color: '#fff', textAlign: 'center' },
+  title: { flex: 1, color: tokens.onPrimary, textAlign: 'center' },
 });

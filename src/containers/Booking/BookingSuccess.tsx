@@ -15,6 +15,7 @@ import { useStores } from '../../core/stores';
 import { AnimationPlayer } from '../../platform/animationPlayer';
 import { AnimationAssets } from '../../res/animations';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { sayProgramme as say } from './programmeParts';
 import { say as sayBooking } from './texts';
 import type { AppNavigation, AppRoute, ParamsOf } from '../../navigation/types';
@@ -59,7 +60,7 @@ export const BookingSuccess = observer(function BookingSuccess() {
           <Ionicons
             name="chevron-back"
             size={BACK_SIZE}
-            color="#fff"
+            color={tokens.onPrimary}
             style={isRTL() ? styles.mirrored : undefined}
           />
         </Pressable>
@@ -105,16 +106,21 @@ export const BookingSuccess = observer(function BookingSuccess() {
 export default BookingSuccess;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: palette.black },
   animation: { position: 'absolute', top: 0, start: 0, end: 0 },
   content: { paddingBottom: 40 },
   back: { marginTop: BACK_TOP, marginStart: 16, alignSelf: 'flex-start' },
   mirrored: { transform: [{ scaleX: -1 }] },
-  heading: { color: '#fff', paddingHorizontal: 20, textAlign: textAlignStart },
-  white: { color: '#fff', paddingHorizontal: 20, marginTop: 8, textAlign: textAlignStart },
+  heading: { color: tokens.onPrimary, paddingHorizontal: 20, textAlign: textAlignStart },
+  white: {
+    color: tokens.onPrimary,
+    paddingHorizontal: 20,
+    marginTop: 8,
+    textAlign: textAlignStart,
+  },
   pill: {
     alignSelf: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     borderRadius: 24,
     paddingHorizontal: 36,
     paddingVertical: 12,

@@ -6,6 +6,7 @@ import type { FacilityDiscount } from '../../api/types/facilities';
 import { formatPercent, toAmount } from '../../core/amounts';
 import { isRTL } from '../../core/i18n';
 import { FontFamilies, textAlignStart } from '../../theme';
+import { palette } from '../../theme/palette';
 import { say } from './texts';
 
 export interface DiscountBannerProps {
@@ -14,8 +15,8 @@ export interface DiscountBannerProps {
   isLongerText?: boolean;
 }
 
-const PILL = '#FCE8F0';
-const GLYPH = '#6B2A8C';
+const PILL = palette.pink95;
+const GLYPH = palette.purple36;
 
 // Pill widths by direction, operator and form: the Arabic words run longer.
 const WIDTHS = {

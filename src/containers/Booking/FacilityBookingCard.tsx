@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BookedSlot, FacilityBooking, InvitationSlot } from '../../api/types/facilities';
 import { CachedImage } from '../../components/CachedImage';
 import { isolateLatinRuns } from '../../core/text';
-import { defaultScheme, sharedStyles, textAlignStart, textAlignEnd } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignEnd, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { slotDay, slotHours, slotStatusColor } from './bookingRules';
 import { sayMine } from './myBookingsTexts';
 import { TicketPart } from './ticketParts';
@@ -121,16 +122,16 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 10,
-    backgroundColor: '#000',
+    backgroundColor: palette.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeDay: { color: '#fff', fontWeight: 'bold', fontSize: 13 },
-  badgeMonth: { color: '#fff', fontWeight: 'bold', fontSize: 9 },
+  badgeDay: { color: tokens.onPrimary, fontWeight: 'bold', fontSize: 13 },
+  badgeMonth: { color: tokens.onPrimary, fontWeight: 'bold', fontSize: 9 },
   reference: { fontSize: 11, textAlign: textAlignStart, marginBottom: 6 },
   facilityRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   flex: { flex: 1 },
-  poster: { width: 60, height: 60, borderRadius: 10, backgroundColor: '#E4E4E4' },
+  poster: { width: 60, height: 60, borderRadius: 10, backgroundColor: palette.grey89_2 },
   slotRow: {
     height: 66,
     flexDirection: 'row',

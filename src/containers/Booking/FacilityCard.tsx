@@ -20,6 +20,7 @@ import {
   sharedStyles,
   textAlignStart,
 } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { DiscountBanner } from './DiscountBanner';
 import { cardStartPrice } from './facilityPrice';
 
@@ -62,7 +63,7 @@ export const FacilityCard = memo(function FacilityCard({
                 <DiscountBanner discounts={data.discounts} />
               </View>
               <View style={styles.priceRow}>
-                <MaterialCommunityIcons name="ticket-outline" size={18} color="#fff" />
+                <MaterialCommunityIcons name="ticket-outline" size={18} color={tokens.onPrimary} />
                 <Text style={styles.price} testID="facility-card-price">
                   {t('common.labels.startsFrom', {
                     price: formatAmount(cardStartPrice(data.price_per_slot)),
@@ -84,13 +85,13 @@ export const FacilityCard = memo(function FacilityCard({
 });
 
 const styles = StyleSheet.create({
-  picture: { height: 185, borderRadius: 18, overflow: 'hidden', backgroundColor: '#000' },
+  picture: { height: 185, borderRadius: 18, overflow: 'hidden', backgroundColor: palette.black },
   pressed: { opacity: 0.9 },
   fill: { flex: 1, padding: 12 },
   image: { borderRadius: 18 },
   discounts: { flex: 1 },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
-  price: { marginStart: 6, color: '#fff', fontFamily: FontFamilies.bold, fontSize: 14 },
+  price: { marginStart: 6, color: tokens.onPrimary, fontFamily: FontFamilies.bold, fontSize: 14 },
   name: { marginTop: 8, textAlign: textAlignStart, color: defaultScheme.colors.black },
   venue: { textAlign: textAlignStart, color: defaultScheme.colors.text },
 });

@@ -7,6 +7,7 @@ import { CachedImage } from '../../components/CachedImage';
 import { HtmlContentView } from '../../components/HtmlContentView';
 import { textOf } from '../../core/records';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { SportsLoaderPage } from '../../components';
 import { useHeaderScroll } from '../../components/headers/CoverHeader';
 import { BookingHeader, shareAction } from './BookingHeader';
@@ -73,8 +74,8 @@ export const FacilityDetails = observer(function FacilityDetails() {
 export default FacilityDetails;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  poster: { width: '100%', height: 228, backgroundColor: '#F4F4F4' },
+  page: { flex: 1, backgroundColor: tokens.surface },
+  poster: { width: '100%', height: 228, backgroundColor: tokens.surfaceSunken },
   discounts: { position: 'absolute', bottom: 12, start: 12 },
   name: { paddingHorizontal: 20, marginTop: 16, textAlign: textAlignStart },
   section: { paddingHorizontal: 20, marginTop: 16 },

@@ -7,6 +7,7 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { HeaderGlyphButton } from '../../components/headers/headerParts';
 import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles } from '../../theme';
+import { tokens } from '../../theme/palette';
 
 export interface InfoSheetProps {
   visible: boolean;
@@ -67,7 +68,7 @@ export function InfoSheet({ visible, title, onClose, children, testID }: InfoShe
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
   close: { alignSelf: 'flex-start', marginStart: 16 },
   body: { paddingHorizontal: 20, paddingBottom: 24 },
   logo: { width: 200, height: 200, alignSelf: 'center' },

@@ -20,6 +20,7 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { PromptLayer } from '../../components/PromptLayer';
 import { UserAvatar } from '../../components/UserAvatar';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { AttendeeSection, fullName } from './attendeeParts';
 import { slotDay, slotHours } from './bookingRules';
 import { sayMine } from './myBookingsTexts';
@@ -50,7 +51,7 @@ export function InvitationDetails() {
           style={styles.band}
         >
           <Gradient
-            colors={['rgba(0,0,0,0.81)', 'rgba(211,211,211,0.81)']}
+            colors={[palette.blackA81, palette.grey83A81]}
             style={StyleSheet.absoluteFill}
           />
         </ImageBackground>
@@ -97,7 +98,7 @@ export function InvitationDetails() {
                     accessibilityLabel={sayMine('hiddenQr')}
                     testID="invitation-qr-hidden"
                   >
-                    <Ionicons name="qr-code" size={180} color="#1C1C1C" />
+                    <Ionicons name="qr-code" size={180} color={tokens.text} />
                     <BlurView intensity={40} tint="light" style={StyleSheet.absoluteFill} />
                   </View>
                 )}
@@ -150,7 +151,7 @@ export function InvitationDetails() {
             onPress={state.ignore}
             width={getWidthWithScaleFactor(159)}
             height={52}
-            backgroundColor="#fff"
+            backgroundColor={tokens.surface}
             textColor={defaultScheme.colors.gray}
             testID="invitation-ignore"
           />
@@ -170,7 +171,7 @@ export function InvitationDetails() {
         <ConfirmAlertCard
           icon={
             <View style={styles.exitCircle}>
-              <Ionicons name="exit-outline" size={30} color="#FF0000" />
+              <Ionicons name="exit-outline" size={30} color={palette.red50} />
             </View>
           }
           title={sayMine('leaveTitle')}
@@ -179,8 +180,8 @@ export function InvitationDetails() {
           })}
           confirmText={t('common.buttons.leaveBooking')}
           cancelText={t('common.buttons.cancel')}
-          confirmTextColor="#FF0000"
-          cancelTextColor="#1C1C1C"
+          confirmTextColor={palette.red50}
+          cancelTextColor={tokens.text}
           onConfirm={() => void state.leave()}
           onCancel={state.closeLeave}
         />
@@ -194,7 +195,7 @@ export default InvitationDetails;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_GREY },
   content: { paddingBottom: 40 },
-  band: { height: 296, backgroundColor: '#333' },
+  band: { height: 296, backgroundColor: palette.grey20 },
   ticketRow: { alignItems: 'center', marginTop: -150 },
   ticket: { flex: 1, paddingHorizontal: 32, paddingTop: 24 },
   facility: { fontSize: 20, fontWeight: '800' },
@@ -205,18 +206,18 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   dark: { color: defaultScheme.colors.black, textAlign: textAlignStart },
   grey: { color: defaultScheme.colors.gray, textAlign: textAlignStart },
-  red: { color: '#FF0000' },
+  red: { color: palette.red50 },
   qrBox: { alignSelf: 'center', marginVertical: 12, overflow: 'hidden' },
   qr: { width: 192, height: 192, alignItems: 'center', justifyContent: 'center' },
-  code: { color: '#000', fontWeight: 'bold', fontSize: 12, textAlign: 'center' },
+  code: { color: palette.black, fontWeight: 'bold', fontSize: 12, textAlign: 'center' },
   leave: {
     alignSelf: 'center',
     width: '95%',
     height: 52,
     marginTop: 24,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     borderWidth: 1,
-    borderColor: '#E4E4E4',
+    borderColor: tokens.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -225,14 +226,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     paddingTop: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E4E4E4',
+    borderTopColor: tokens.border,
     ...sharedStyles.cardShadow,
   },
   exitCircle: {
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#FFCCCC',
+    backgroundColor: palette.red90,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',

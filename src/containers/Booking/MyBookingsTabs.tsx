@@ -16,6 +16,7 @@ import { sayMine } from './myBookingsTexts';
 import { PendingPaymentsBanner } from './pendingParts';
 import { PAGE_GREY } from './ticketParts';
 import type { AppRoute, ParamsOf } from '../../navigation/types';
+import { tokens } from '../../theme/palette';
 
 export type MyBookingsTabParamList = {
   MyFacilitiesBookings: undefined;
@@ -93,5 +94,5 @@ export default MyBookingsTabs;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_GREY },
-  bar: { alignItems: 'center', paddingVertical: 8, backgroundColor: '#fff' },
+  bar: { alignItems: 'center', paddingVertical: 8, backgroundColor: tokens.surface },
 });

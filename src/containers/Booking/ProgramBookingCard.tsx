@@ -6,6 +6,7 @@ import { CachedImage } from '../../components/CachedImage';
 import { formatDate } from '../../core/dates';
 import { localized } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { sayMine } from './myBookingsTexts';
 import { programDates, programHours } from './programCardDates';
 import { TicketPart } from './ticketParts';
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   name: { fontSize: 16, color: defaultScheme.colors.black, textAlign: textAlignStart },
   reference: { fontSize: 14, marginTop: 4 },
-  picture: { width: 60, height: 60, borderRadius: 10, backgroundColor: '#E4E4E4' },
+  picture: { width: 60, height: 60, borderRadius: 10, backgroundColor: palette.grey89_2 },
   badge: {
     position: 'absolute',
     top: -28,
@@ -93,12 +94,12 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 10,
-    backgroundColor: '#000',
+    backgroundColor: palette.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeDay: { color: '#fff', fontWeight: 'bold', fontSize: 13 },
-  badgeMonth: { color: '#fff', fontWeight: 'bold', fontSize: 9 },
+  badgeDay: { color: tokens.onPrimary, fontWeight: 'bold', fontSize: 13 },
+  badgeMonth: { color: tokens.onPrimary, fontWeight: 'bold', fontSize: 9 },
   lower: {
     minHeight: 56,
     flexDirection: 'row',

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { PagedList } from '../../components/PagedList';
 import type { LoadPage } from '../../platform/paging';
 import { defaultScheme, sharedStyles } from '../../theme';
+import { tokens } from '../../theme/palette';
 
 /** One page of a list as the backend gave it; nothing when the reply was unusable. */
 export interface ListPage<Row> {
@@ -72,7 +73,7 @@ export function SeeAllList<Row extends { _id: string }>({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
   content: { paddingBottom: 24 },
   count: {
     fontSize: 12,

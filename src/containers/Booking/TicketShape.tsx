@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { palette } from '../../theme/palette';
 
 // A white ticket whose four corners are concave cut-outs, drawn from a 343 × 474 design.
 
@@ -37,7 +38,7 @@ export function TicketShape({
         preserveAspectRatio="none"
         style={StyleSheet.absoluteFill}
       >
-        <Path d={OUTLINE} fill="#fff" />
+        <Path d={OUTLINE} fill={palette.white} />
       </Svg>
       {children}
     </View>

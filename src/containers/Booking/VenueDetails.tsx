@@ -10,6 +10,7 @@ import { say } from './texts';
 import { useVenueDetails } from './useVenueDetails';
 import { PosterCard, SportSection, VenueInfoPage, VenueMenu } from './venueParts';
 import type { AppRoute, ParamsOf } from '../../navigation/types';
+import { tokens } from '../../theme/palette';
 
 /** One venue ("dome"): its facilities by sport, its information pages and its share link. */
 export function VenueDetails() {
@@ -54,6 +55,6 @@ export function VenueDetails() {
 export default VenueDetails;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
   bottomSpace: { height: 40 },
 });

@@ -5,6 +5,7 @@ import type { BookingAttendee } from '../../api/types/facilities';
 import { FieldLabel } from '../../components/FieldLabel';
 import { UserAvatar } from '../../components/UserAvatar';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette } from '../../theme/palette';
 import { capacityShare } from './bookingRules';
 
 const fullName = (person: Partial<BookingAttendee> | undefined) =>
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     width: '90%',
     height: 6,
     borderRadius: 3,
-    backgroundColor: '#DEE2E6',
+    backgroundColor: palette.grey89_3,
     overflow: 'hidden',
   },
   fill: { height: 6, borderRadius: 3, backgroundColor: defaultScheme.colors.primary },

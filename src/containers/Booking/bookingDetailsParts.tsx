@@ -11,6 +11,7 @@ import { TextInputField } from '../../components/TextInputField';
 import { UserAvatar } from '../../components/UserAvatar';
 import { isolateLatinRuns } from '../../core/text';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { fullName } from './attendeeParts';
 import { slotDay, slotHours, slotStatusColor } from './bookingRules';
 import { sayMine } from './myBookingsTexts';
@@ -214,7 +215,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
@@ -228,7 +229,7 @@ const styles = StyleSheet.create({
     minHeight: 450,
     marginBottom: 200,
     borderRadius: 24,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     padding: 20,
   },
   close: { alignSelf: 'flex-end' },

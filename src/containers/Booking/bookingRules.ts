@@ -1,5 +1,6 @@
 import type { BookedSlot, FacilityBooking } from '../../api/types/facilities';
 import { formatDate, fromUnixSeconds } from '../../core/dates';
+import { palette } from '../../theme/palette';
 
 // Pure rules of the member's bookings pages.
 
@@ -18,8 +19,8 @@ export function isCancellable(
   return nowMs / 1000 < from - CANCEL_NOTICE_S;
 }
 
-export const CONFIRMED_GREEN = '#23D782';
-export const UNCONFIRMED_RED = '#FF0000';
+export const CONFIRMED_GREEN = palette.green49;
+export const UNCONFIRMED_RED = palette.red50;
 
 /** Confirmed slots ("confirmed", or its Arabic wording) show green, every other status red. */
 export function slotStatusColor(status: unknown): string {

@@ -18,6 +18,7 @@ import { isRTL } from '../../core/i18n';
 import { drawnText } from '../../core/i18n/bidi';
 import { isolateLatinRuns } from '../../core/text';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import type { FacilityPrice } from './facilityPrice';
 import { slotSpan } from './slotSelection';
 import { say } from './texts';
@@ -211,7 +212,7 @@ export function CheckoutButton({
   return (
     <PrimaryButton
       text={t('common.buttons.proceedToPayment')}
-      icon={<Ionicons name="lock-closed" size={16} color="#fff" style={styles.lock} />}
+      icon={<Ionicons name="lock-closed" size={16} color={tokens.onPrimary} style={styles.lock} />}
       onPress={onPress}
       isLoading={busy}
       disabled={disabled}
@@ -253,7 +254,7 @@ export function PaymentMethodSheet({
               accessibilityRole="button"
               testID="pay-apple"
             >
-              <MaterialCommunityIcons name="apple" size={24} color="#000" />
+              <MaterialCommunityIcons name="apple" size={24} color={palette.black} />
               <Text style={[sharedStyles.h6, styles.methodText]}>{say('applePay')}</Text>
             </Pressable>
           ) : null}
@@ -357,7 +358,7 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 1.5,
-    borderColor: '#BDBDBD',
+    borderColor: palette.grey74,
     margin: 1,
   },
   agreeText: { marginStart: 8, color: defaultScheme.colors.black },
@@ -379,10 +380,10 @@ const styles = StyleSheet.create({
     bottom: 0,
     start: 0,
     end: 0,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: palette.blackA45,
   },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     padding: 20,
@@ -394,13 +395,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 14,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: palette.grey87,
   },
   methodText: { marginStart: 12, color: defaultScheme.colors.black },
   center: { alignItems: 'center', justifyContent: 'center' },
   pending: {
     width: '85%',
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     borderRadius: 16,
     padding: 20,
     alignItems: 'center',

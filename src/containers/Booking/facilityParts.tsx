@@ -9,6 +9,7 @@ import { MapView } from '../../components/map/MapView';
 import { toAmount } from '../../core/amounts';
 import { ImageAssets } from '../../res';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { say } from './texts';
 
 const primary = defaultScheme.colors.primary;
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 12,
     paddingBottom: 24,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: defaultScheme.colors.gray2,
   },

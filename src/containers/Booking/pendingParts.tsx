@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { showAlert } from '../../platform/alert';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { onConfirmOutcome, usePendingPayments } from './pendingPayments';
 import { say } from './texts';
 
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: primary,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     padding: 12,
     gap: 6,
   },

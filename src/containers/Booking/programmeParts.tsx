@@ -5,6 +5,7 @@ import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native
 
 import type { ActivityOption, SelectedActivityOption } from '../../api/types/programs';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette } from '../../theme/palette';
 import { plain, type ProgrammePrice } from './programmePrice';
 import { programmeText, type ProgrammeTextKey } from './programmeTexts';
 
@@ -63,7 +64,7 @@ function StepButton({
       aria-disabled={disabled}
       testID={testID}
     >
-      <Ionicons name={icon} size={18} color={disabled ? '#BDBDBD' : primary} />
+      <Ionicons name={icon} size={18} color={disabled ? palette.grey74 : primary} />
     </Pressable>
   );
 }
@@ -219,7 +220,7 @@ const styles = StyleSheet.create({
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
   toggleText: { color: primary },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
-  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
+  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.grey88 },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   step: {
     width: 32,
@@ -230,17 +231,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepOff: { borderColor: '#DDDDDD' },
+  stepOff: { borderColor: palette.grey87 },
   quantity: { minWidth: 20, textAlign: 'center', color: defaultScheme.colors.black },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   badge: {
     minWidth: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: '#FFEDE5',
+    backgroundColor: palette.orange95,
     alignItems: 'center',
     justifyContent: 'center',
   },
   badgeText: { fontSize: 12, color: primary },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D0D0D0', marginVertical: 8 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey82, marginVertical: 8 },
 });

@@ -3,10 +3,11 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FacilityTimeSlot } from '../../api/types/facilities';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { slotSpan, type DayChip } from './slotSelection';
 
 const primary = defaultScheme.colors.primary;
-const TINT = '#FFEDE5';
+const TINT = palette.orange95;
 
 export function SectionTitle({ text }: { text: string }) {
   return <Text style={[sharedStyles.h6, styles.sectionTitle]}>{text}</Text>;
@@ -173,18 +174,18 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: palette.grey88,
   },
   chipOn: { backgroundColor: TINT, borderColor: primary },
   onText: { color: primary },
   offText: { color: defaultScheme.colors.black },
-  onWhite: { color: '#fff' },
+  onWhite: { color: tokens.onPrimary },
   day: {
     width: 56,
     paddingVertical: 8,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: palette.grey88,
     alignItems: 'center',
   },
   badge: {
@@ -198,14 +199,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 11 },
+  badgeText: { color: tokens.onPrimary, fontSize: 11 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 20, gap: 10 },
   slot: {
     width: '47%',
     paddingVertical: 12,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: palette.grey88,
     alignItems: 'center',
   },
   slotOn: { backgroundColor: primary, borderColor: primary },
@@ -217,7 +218,7 @@ const styles = StyleSheet.create({
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     borderWidth: 1,
     borderColor: primary,
     alignItems: 'center',
@@ -234,7 +235,7 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#BDBDBD',
+    borderColor: palette.grey74,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { sharedStyles } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 
 // The tear-off look of the booking cards: white parts with quarter-round notches where two
 // parts meet, cut in the page's colour.
 
-export const PAGE_GREY = '#F2F2F2';
+export const PAGE_GREY = palette.grey95;
 
 export function TicketPart({
   children,
@@ -53,7 +54,7 @@ export function TicketPart({
 const NOTCH = 14;
 
 const styles = StyleSheet.create({
-  part: { backgroundColor: '#fff', width: '90%', alignSelf: 'center', overflow: 'hidden' },
+  part: { backgroundColor: tokens.surface, width: '90%', alignSelf: 'center', overflow: 'hidden' },
   roundTop: { borderTopStartRadius: 18, borderTopEndRadius: 18 },
   roundBottom: { borderBottomStartRadius: 18, borderBottomEndRadius: 18 },
   notch: {
@@ -73,6 +74,6 @@ const styles = StyleSheet.create({
     start: NOTCH,
     end: NOTCH,
     height: StyleSheet.hairlineWidth * 2,
-    backgroundColor: '#E6E6E6',
+    backgroundColor: palette.grey90,
   },
 });

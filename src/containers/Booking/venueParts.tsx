@@ -9,6 +9,7 @@ import { Gradient } from '../../components/Gradient';
 import { HtmlContentView } from '../../components/HtmlContentView';
 import { currentLanguage } from '../../core/i18n';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { FacilityCard } from './FacilityCard';
 import { InfoSheet } from './InfoSheet';
 import { say, type BookingTextKey } from './texts';
@@ -22,7 +23,7 @@ export function PosterCard({ venue }: { venue: Partial<Venue> }) {
   return (
     <View style={styles.poster} testID="venue-poster">
       <CachedImage uri={venue.poster} style={StyleSheet.absoluteFill} />
-      <Gradient colors={['transparent', 'rgba(0,0,0,0.85)']} style={StyleSheet.absoluteFill} />
+      <Gradient colors={['transparent', palette.blackA85]} style={StyleSheet.absoluteFill} />
       <View style={styles.posterTexts}>
         <Text style={[sharedStyles.h3, styles.white]} role="heading" testID="venue-name">
           {venue.name ?? ''}
@@ -119,7 +120,7 @@ export function VenueMenu({
           accessibilityLabel={say('close')}
           testID="venue-menu-close"
         >
-          <Ionicons name="close" size={24} color="#fff" />
+          <Ionicons name="close" size={24} color={tokens.onPrimary} />
         </Pressable>
         <View style={styles.menu} role="menu" testID="venue-menu">
           {MENU.map(([choice, label]) => (
@@ -166,16 +167,16 @@ const styles = StyleSheet.create({
     marginTop: 100,
     borderRadius: 18,
     overflow: 'hidden',
-    backgroundColor: '#1C1C1C',
+    backgroundColor: palette.grey11,
     justifyContent: 'flex-end',
   },
   posterTexts: { padding: 16 },
-  white: { color: '#fff', textAlign: textAlignStart },
+  white: { color: tokens.onPrimary, textAlign: textAlignStart },
   chips: { flexDirection: 'row', marginTop: 10, gap: 8 },
   chip: {
-    color: '#fff',
+    color: tokens.onPrimary,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: palette.white,
     borderRadius: 14,
     paddingHorizontal: 10,
     paddingVertical: 3,
@@ -192,7 +193,7 @@ const styles = StyleSheet.create({
   seeAll: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   link: { color: primary },
   cards: { paddingHorizontal: 16, gap: 12 },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.blackA45 },
   menuClose: {
     alignSelf: 'center',
     width: 44,
@@ -201,11 +202,11 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.25)',
+    backgroundColor: palette.whiteA25,
   },
   menu: {
     height: 300,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingTop: 16,
@@ -214,7 +215,7 @@ const styles = StyleSheet.create({
   menuRow: {
     paddingVertical: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: palette.grey87,
   },
   menuText: { textAlign: textAlignStart, color: defaultScheme.colors.black },
 });

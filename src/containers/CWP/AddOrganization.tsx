@@ -8,6 +8,7 @@ import { ClosableBanner, SupportAgentIcon } from '../../components';
 import { GenderPrompt, VerifyEmailPrompt } from '../../components/MemberPrompts';
 import { HubImageAssets } from '../../res/hub';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../theme';
+import { palette } from '../../theme/palette';
 import { say, type CwpTextKey } from './texts';
 import { useAddOrganization } from './useAddOrganization';
 
@@ -134,5 +135,5 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   cardLabel: { textAlign: 'center' },
-  caption: { color: '#C8C8C8', textAlign: 'center' },
+  caption: { color: palette.grey78, textAlign: 'center' },
 });

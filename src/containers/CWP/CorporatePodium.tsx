@@ -5,6 +5,7 @@ import type { LeaderboardEntry } from '../../api/types/points';
 import { UserAvatar } from '../../components';
 import { Gradient } from '../../components/Gradient';
 import { defaultScheme, sharedStyles } from '../../theme';
+import { palette } from '../../theme/palette';
 import { boardPoints } from './leaderboardRows';
 import { say } from './texts';
 
@@ -12,9 +13,9 @@ type Colors = readonly [string, string];
 
 // Second, first and third in reading order; a row direction mirrors itself under Arabic.
 const COLUMNS: { index: 0 | 1 | 2; height: number; avatar: number; colors: Colors }[] = [
-  { index: 1, height: 95, avatar: 50, colors: ['#dedede', '#bababa'] },
-  { index: 0, height: 134, avatar: 70, colors: ['#FCEA0E', '#F7D006'] },
-  { index: 2, height: 70, avatar: 50, colors: ['#E8B561', '#CD7E32'] },
+  { index: 1, height: 95, avatar: 50, colors: [palette.grey87_2, palette.grey73] },
+  { index: 0, height: 134, avatar: 70, colors: [palette.yellow52, palette.yellow50_2] },
+  { index: 2, height: 70, avatar: 50, colors: [palette.orange65, palette.orange50] },
 ];
 
 /** "First Last" on two lines: only the first space breaks. */
@@ -35,7 +36,9 @@ export function CorporatePodium({
         const mine = myRank > 0 && entry.rank === myRank;
         return (
           <View key={index} style={styles.column} testID={`cwp-podium-${index + 1}`}>
-            {index === 0 ? <MaterialCommunityIcons name="crown" size={30} color="#F7D006" /> : null}
+            {index === 0 ? (
+              <MaterialCommunityIcons name="crown" size={30} color={palette.yellow50_2} />
+            ) : null}
             <UserAvatar
               size={avatar}
               imageUri={entry.avatar || undefined}
@@ -92,7 +95,7 @@ const styles = StyleSheet.create({
   discText: { color: defaultScheme.colors.black, textAlign: 'center' },
   tag: {
     color: defaultScheme.colors.white,
-    backgroundColor: '#1A1A1A',
+    backgroundColor: palette.grey10,
     borderRadius: 10,
     paddingHorizontal: 8,
     overflow: 'hidden',

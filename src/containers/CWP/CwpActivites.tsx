@@ -9,6 +9,7 @@ import { Gradient } from '../../components/Gradient';
 import { isRTL } from '../../core/i18n';
 import { useStores } from '../../core/stores';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { challengeRow } from './challengeRow';
 import { GradientRing } from './GradientRing';
 import { say } from './texts';
@@ -66,9 +67,9 @@ function OpenCard({ item, onOpen }: { item: ChallengeSummary; onOpen: () => void
       testID={`cwp-open-${item.goalKey}`}
     >
       <CachedImage uri={rtl ? item.poster?.ar : item.poster?.en} style={StyleSheet.absoluteFill} />
-      <Gradient colors={['transparent', 'rgba(0,0,0,0.85)']} style={styles.shade}>
+      <Gradient colors={['transparent', palette.blackA85]} style={styles.shade}>
         <View style={styles.badge}>
-          <MaterialCommunityIcons name="lightning-bolt" size={14} color="#FFD400" />
+          <MaterialCommunityIcons name="lightning-bolt" size={14} color={palette.yellow50} />
           <Text style={[sharedStyles.t4, styles.badgeText]}>{say('challengeBadge')}</Text>
         </View>
         <Text style={[sharedStyles.h4, styles.posterTitle]} numberOfLines={2}>
@@ -120,7 +121,7 @@ export const CwpActivites = observer(function CwpActivites() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: tokens.surfaceMuted },
   content: { paddingVertical: 12, alignItems: 'center', gap: 10 },
   heading: {
     alignSelf: 'stretch',
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
     height: 201,
     borderRadius: 14,
     overflow: 'hidden',
-    backgroundColor: '#DDD',
+    backgroundColor: palette.grey87,
   },
   shade: { flex: 1, padding: 14, justifyContent: 'space-between' },
   badge: {
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: palette.blackA60,
     borderRadius: 14,
     paddingHorizontal: 10,
     paddingVertical: 4,

@@ -20,6 +20,7 @@ import { DoneAlertCard } from '../../components';
 import { CachedImage } from '../../components/CachedImage';
 import { ErrorPicture, PromptLayer } from '../../components/MemberPrompts';
 import { defaultScheme, sharedStyles } from '../../theme';
+import { palette } from '../../theme/palette';
 import {
   ColleaguesIllustration,
   FootballIllustration,
@@ -32,7 +33,7 @@ import type { AppRoute } from '../../navigation/types';
 
 const CWP = defaultScheme.colors.cwpPrimary;
 const UNIVERSITY = defaultScheme.colors.universityPrimary;
-const INACTIVE_DOT = '#323CB930';
+const INACTIVE_DOT = palette.blue46A19;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 interface Slide {

@@ -7,6 +7,7 @@ import { ForwardChevronIcon, UserAvatar } from '../../components';
 import { PointsDrawing } from '../../components/drawings';
 import { CwpImageAssets } from '../../res/cwp';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { CorporatePodium } from './CorporatePodium';
 import { HowToEarnSheet } from './HowToEarnSheet';
 import { boardPoints, leaderboardRows, type BoardRow } from './leaderboardRows';
@@ -174,7 +175,7 @@ export function CwpProgress() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: tokens.surfaceMuted },
   content: { padding: 16, gap: 12 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   card: { ...sharedStyles.cardShadow, borderRadius: 14, padding: 14, gap: 12 },
@@ -195,7 +196,7 @@ const styles = StyleSheet.create({
     padding: 10,
     gap: 10,
   },
-  ownRow: { backgroundColor: '#FDF2EE', paddingVertical: 14 },
+  ownRow: { backgroundColor: palette.orange96_4, paddingVertical: 14 },
   rank: { width: 28, textAlign: 'center', color: defaultScheme.colors.black },
   rowTexts: { flex: 1, gap: 2 },
   marker: { alignItems: 'center', gap: 4, paddingVertical: 4 },

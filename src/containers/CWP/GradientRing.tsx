@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import { defaultScheme } from '../../theme';
+import { palette } from '../../theme/palette';
 
 const RING_COLORS = [defaultScheme.colors.cwpPrimary, defaultScheme.colors.blue] as const;
 
@@ -45,7 +46,7 @@ export function GradientRing({
           cx={centre}
           cy={centre}
           r={radius}
-          stroke="#EEEEEE"
+          stroke={palette.grey93}
           strokeWidth={strokeWidth}
           fill="none"
         />

@@ -9,6 +9,7 @@ import { PrimaryButton } from '../../components';
 import { ImageAssets } from '../../res';
 import { IconAssets } from '../../res/icons';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette } from '../../theme/palette';
 import { say, type CwpTextKey } from './texts';
 
 const PRIMARY = defaultScheme.colors.primary;
@@ -61,9 +62,9 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center', color: defaultScheme.colors.black },
   heading: { color: defaultScheme.colors.black, textAlign: textAlignStart, marginTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD' },
+  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.grey87 },
   icon: { width: 40, alignItems: 'flex-start' },
   text: { flex: 1, color: defaultScheme.colors.black, textAlign: textAlignStart },
   referral: { width: 18, height: 18 },
-  bar: { padding: 16, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD' },
+  bar: { padding: 16, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.grey87 },
 });

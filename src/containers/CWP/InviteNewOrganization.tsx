@@ -15,6 +15,7 @@ import {
 import { DoneAlertCard, PrimaryButton, TextInputField } from '../../components';
 import { PromptLayer } from '../../components/PromptLayer';
 import { defaultScheme, sharedStyles } from '../../theme';
+import { palette } from '../../theme/palette';
 import { FlowHeader } from './parts';
 import { byType, isUniversity, say, type CwpTextKey } from './texts';
 import {
@@ -24,7 +25,7 @@ import {
 import type { AppRoute } from '../../navigation/types';
 
 const PRIMARY = defaultScheme.colors.primary;
-const FIELD_FILL = 'rgba(151,151,151,0.11)';
+const FIELD_FILL = palette.grey59A11;
 
 const CARD_TEXTS: Record<
   'sent' | 'alreadySent',

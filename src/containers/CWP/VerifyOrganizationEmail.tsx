@@ -16,6 +16,7 @@ import {
 
 import { CachedImage } from '../../components/CachedImage';
 import { defaultScheme, leftToRight, sharedStyles } from '../../theme';
+import { palette } from '../../theme/palette';
 import { FlowHeader } from './parts';
 import { byType, say } from './texts';
 import {
@@ -162,9 +163,9 @@ const styles = StyleSheet.create({
     width: 52,
     height: 62,
     borderWidth: 1,
-    borderColor: '#D9D9D9',
+    borderColor: palette.grey85_2,
     borderRadius: 4,
-    backgroundColor: '#F9F9F9',
+    backgroundColor: palette.grey98_4,
     textAlign: 'center',
     fontSize: 24,
     color: PRIMARY,
@@ -173,7 +174,7 @@ const styles = StyleSheet.create({
   resend: { color: PRIMARY, textAlign: 'center' },
   busy: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: palette.whiteA20,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { MapView, type MapHandle } from '../../components/map/MapView';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { h2h } from './headToHeadTexts';
 import { useChallengeCheckIn } from './useChallengeCheckIn';
 import type { AppRoute } from '../../navigation/types';
@@ -38,7 +39,7 @@ export function ChallengeCheckIn() {
                 center: { latitude: fix.latitude, longitude: fix.longitude },
                 radiusMetres: 100,
                 strokeColor: ORANGE,
-                fillColor: 'rgba(255, 90, 25, 0.15)',
+                fillColor: palette.orange55A15,
               }
             : undefined
         }
@@ -52,7 +53,7 @@ export function ChallengeCheckIn() {
           <>
             {enabled ? null : (
               <View style={styles.note} testID="check-in-note">
-                <MaterialIcons name="error-outline" size={20} color="#6B6B6B" />
+                <MaterialIcons name="error-outline" size={20} color={tokens.textMuted} />
                 <Text style={styles.noteText}>{h2h('checkInNote')}</Text>
               </View>
             )}
@@ -88,14 +89,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: 8,
     alignItems: 'center',
-    backgroundColor: '#F2F2F2',
+    backgroundColor: palette.grey95,
     borderRadius: 12,
     padding: 12,
   },
-  noteText: { flex: 1, fontSize: 13, color: '#4A4A4A', textAlign: textAlignStart },
+  noteText: { flex: 1, fontSize: 13, color: palette.grey29, textAlign: textAlignStart },
   button: { height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
   buttonOn: { backgroundColor: PRIMARY },
-  buttonOff: { backgroundColor: '#E6E6E6' },
+  buttonOff: { backgroundColor: palette.grey90 },
   buttonText: { ...sharedStyles.h6, color: 'white' },
-  buttonTextOff: { color: '#9E9E9E' },
+  buttonTextOff: { color: palette.grey62 },
 });

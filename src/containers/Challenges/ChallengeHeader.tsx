@@ -11,6 +11,7 @@ import { BackChevronButton } from '../../components/headers/BackChevronButton';
 import { formatDate } from '../../core/dates';
 import { serverText } from '../../core/i18n';
 import { defaultScheme, sharedStyles } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { say } from './texts';
 
 export const HEADER_HEIGHT = 250;
@@ -84,21 +85,21 @@ export function ChallengeHeader({
   const { top } = useSafeAreaInsets();
   const poster = serverText(record.poster);
   const title = serverText(record.title);
-  const from = isCorporate ? defaultScheme.colors.cwpPrimary : 'rgba(255, 90, 25, 0.7)';
+  const from = isCorporate ? defaultScheme.colors.cwpPrimary : palette.orange55A70;
   return (
     <View style={styles.band} testID="challenge-header">
       {poster ? <CachedImage uri={poster} style={StyleSheet.absoluteFill} /> : null}
       <Gradient
-        colors={[from, 'rgba(28, 12, 6, 0.92)']}
+        colors={[from, palette.orange7A92]}
         style={StyleSheet.absoluteFill}
         testID="challenge-header-gradient"
       />
       <View style={[styles.bar, { paddingTop: top }]}>
-        <BackChevronButton onPress={onBack} color="#fff" />
+        <BackChevronButton onPress={onBack} color={tokens.onPrimary} />
         <View style={styles.company}>
           {isCorporate && record.corporate?.name ? (
             <>
-              <MaterialCommunityIcons name="office-building" size={16} color="#fff" />
+              <MaterialCommunityIcons name="office-building" size={16} color={tokens.onPrimary} />
               <Text style={[sharedStyles.t4, styles.white]} testID="challenge-company">
                 {record.corporate.name}
               </Text>
@@ -106,11 +107,11 @@ export function ChallengeHeader({
           ) : null}
         </View>
         <HeaderButton onPress={onShare} label={say('shareChallenge')} testID="challenge-share">
-          <Ionicons name="share-social-outline" size={22} color="#fff" />
+          <Ionicons name="share-social-outline" size={22} color={tokens.onPrimary} />
         </HeaderButton>
         {onMore ? (
           <HeaderButton onPress={onMore} label={say('more')} testID="challenge-more">
-            <Ionicons name="ellipsis-horizontal" size={22} color="#fff" />
+            <Ionicons name="ellipsis-horizontal" size={22} color={tokens.onPrimary} />
           </HeaderButton>
         ) : null}
       </View>
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     borderBottomStartRadius: 60,
     borderBottomEndRadius: 60,
-    backgroundColor: '#3A1A0C',
+    backgroundColor: palette.orange14,
   },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: 52 },
   company: {
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
   },
   button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 20 },
-  white: { color: '#fff' },
+  white: { color: tokens.onPrimary },
   title: { textAlign: 'center' },
   info: {
     marginTop: 10,
@@ -176,5 +177,5 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   infoText: { textAlign: 'center' },
-  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#fff' },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: tokens.surface },
 });

@@ -4,9 +4,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Challenge } from '../../api/types/challenges';
 import { defaultScheme, sharedStyles } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { say, type ChallengeTextKey } from './texts';
-
-const RED = '#C62828';
 
 export interface ChallengeOptionsMenuProps {
   visible: boolean;
@@ -71,7 +70,7 @@ export function ChallengeOptionsMenu({
           accessibilityRole="button"
           accessibilityLabel={t('common.buttons.close')}
         >
-          <Ionicons name="close" size={22} color="#fff" />
+          <Ionicons name="close" size={22} color={tokens.onPrimary} />
         </Pressable>
         {entries.map((entry) => (
           <Pressable
@@ -92,7 +91,7 @@ export function ChallengeOptionsMenu({
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: tokens.scrim },
   panel: {
     position: 'absolute',
     start: 0,
@@ -100,7 +99,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     minHeight: 200,
     paddingBottom: 20,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     borderTopStartRadius: 24,
     borderTopEndRadius: 24,
   },
@@ -111,7 +110,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: palette.blackA50,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -120,8 +119,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth * 3,
-    borderBottomColor: '#EEE',
+    borderBottomColor: tokens.divider,
   },
   text: { color: defaultScheme.colors.black },
-  red: { color: RED },
+  red: { color: tokens.danger },
 });

@@ -9,7 +9,8 @@ import { BottomSheetWithBackdrop, HtmlContentView, type BottomSheetRef } from '.
 import { SHEET_ACCESSIBILITY_PROPS } from '../../components/sheetAccessibility';
 import { sheetLayerStyles } from '../../components/sheetLayers';
 import { serverText } from '../../core/i18n';
-import { sharedStyles, textAlignStart, defaultScheme } from '../../theme';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { ChallengeTabsPanel, type ChallengeTab } from './ChallengeTabsPanel';
 import { say } from './texts';
 
@@ -216,7 +217,11 @@ export function ChallengeSheets({
 }
 
 const styles = StyleSheet.create({
-  sheetBackground: { borderTopStartRadius: 24, borderTopEndRadius: 24, backgroundColor: '#fff' },
+  sheetBackground: {
+    borderTopStartRadius: 24,
+    borderTopEndRadius: 24,
+    backgroundColor: tokens.surface,
+  },
   grow: { flexGrow: 1 },
   details: { padding: 20, gap: 10 },
   start: { textAlign: textAlignStart, color: defaultScheme.colors.black },

@@ -22,6 +22,7 @@ import { replyBody } from '../../core/replies';
 import { TOOLTIP_TYPES, useStores } from '../../core/stores';
 import { formatValueBasedOnUnit } from '../../fitness';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { grouped, unitOf } from './challengeMath';
 import { say, type ChallengeTextKey } from './texts';
 
@@ -44,9 +45,9 @@ export const JOINED_INDIVIDUAL_TABS: readonly ChallengeTab[] = [
   { key: 'leaderboard', title: 'leaderboard' },
 ];
 
-const OWN_BACKGROUND = '#F6EBE7';
+const OWN_BACKGROUND = palette.orange94;
 const OWN_RING = defaultScheme.colors.secondary;
-const TODAY_BACKGROUND = '#FFEEE5';
+const TODAY_BACKGROUND = palette.orange95_2;
 
 /**
  * The ranking of the challenge, asked for when the content is made and again whenever the
@@ -125,7 +126,7 @@ const Ranking = observer(function Ranking({
               size={grid ? 45 : 50}
               isCurrentUser={own}
               imageUri={entry.user?.avatar}
-              borderColor={own ? OWN_RING : '#fff'}
+              borderColor={own ? OWN_RING : palette.white}
               borderWidth={3}
             />
             <Text
@@ -189,7 +190,7 @@ const ProgressList = observer(function ProgressList({ record }: { record: Challe
               size={40}
               strokeWidth={3}
               animationMs={1000}
-              trackColor={today ? '#fff' : '#E9ECEF'}
+              trackColor={today ? palette.white : palette.grey93_2}
             >
               {done ? (
                 <Ionicons name="checkmark" size={18} color={defaultScheme.colors.primary} />
@@ -293,22 +294,22 @@ export function ChallengeTabsPanel({
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: '#fff' },
+  panel: { flex: 1, backgroundColor: tokens.surface },
   handle: {
     alignSelf: 'center',
     marginTop: 8,
     width: 50,
     height: 5,
     borderRadius: 3,
-    backgroundColor: '#D0D0D0',
+    backgroundColor: palette.grey82,
   },
-  tabBar: { flexDirection: 'row', minHeight: 50, backgroundColor: '#fff' },
+  tabBar: { flexDirection: 'row', minHeight: 50, backgroundColor: tokens.surface },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 50 },
-  tabLabel: { color: '#6F6F6F' },
+  tabLabel: { color: palette.grey44 },
   tabSelected: { color: defaultScheme.colors.primary, fontWeight: '800' },
   content: { flex: 1 },
   pager: { flex: 1 },
-  spinner: { padding: 30, alignItems: 'center', backgroundColor: '#F7F7F7' },
+  spinner: { padding: 30, alignItems: 'center', backgroundColor: tokens.surfaceMuted },
   soon: { marginTop: 50, textAlign: 'center', color: defaultScheme.colors.description },
   noData: {
     marginTop: 20,
@@ -325,12 +326,12 @@ const styles = StyleSheet.create({
   rankRow: {
     height: 53,
     borderRadius: 18,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
     gap: 10,
-    shadowColor: '#000',
+    shadowColor: tokens.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -340,21 +341,21 @@ const styles = StyleSheet.create({
   rowName: { flex: 1, textAlign: textAlignStart, color: defaultScheme.colors.black },
   hint: {
     alignSelf: 'flex-start',
-    backgroundColor: '#1C1C1C',
+    backgroundColor: palette.grey11,
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  hintText: { color: '#fff' },
+  hintText: { color: tokens.onPrimary },
   dayRow: {
     height: 66,
     borderRadius: 18,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
     gap: 12,
-    shadowColor: '#000',
+    shadowColor: tokens.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

@@ -6,6 +6,7 @@ import { PagedList } from '../../components/PagedList';
 import { VeloraListCard } from '../../components/velora/VeloraListCard';
 import { useChallengesSeeAll } from './useChallengesSeeAll';
 import type { AppNavigation } from '../../navigation/types';
+import { tokens } from '../../theme/palette';
 
 /** The owning body's challenges on the sibling platform, then its other items page by page. */
 export const ChallengesSeeAll = observer(function ChallengesSeeAll() {
@@ -29,5 +30,5 @@ export const ChallengesSeeAll = observer(function ChallengesSeeAll() {
 export default ChallengesSeeAll;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
 });

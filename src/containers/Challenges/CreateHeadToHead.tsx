@@ -12,6 +12,7 @@ import {
 import { ErrorPrompt } from '../../components/MemberPrompts';
 import { PillTabBar } from '../../components/PillTabBar';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { KM_TARGETS, STEPS_TARGETS, type RaceUnit } from './headToHeadMath';
 import { h2h } from './headToHeadTexts';
 import { useCreateHeadToHead, type HubTab } from './useCreateHeadToHead';
@@ -216,7 +217,7 @@ const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },
   label: {
     ...sharedStyles.h7,
-    color: '#6B6B6B',
+    color: tokens.textMuted,
     marginTop: 18,
     marginBottom: 8,
     textAlign: textAlignStart,
@@ -224,10 +225,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   modeCard: { flex: 1, borderRadius: 12, borderWidth: 1.5, padding: 12, minHeight: 80 },
   modeChosen: { borderColor: defaultScheme.colors.orange },
-  modeOff: { borderColor: '#E0E0E0', backgroundColor: '#F5F5F5' },
+  modeOff: { borderColor: palette.grey88, backgroundColor: palette.grey96_2 },
   modeTitle: { ...sharedStyles.h6, textAlign: textAlignStart },
-  modeNote: { fontSize: 12, color: '#6B6B6B', marginTop: 4, textAlign: textAlignStart },
-  grey: { color: '#9E9E9E' },
+  modeNote: { fontSize: 12, color: tokens.textMuted, marginTop: 4, textAlign: textAlignStart },
+  grey: { color: palette.grey62 },
   unitButton: {
     flex: 1,
     flexDirection: 'row',
@@ -250,7 +251,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 16,
   },
-  note: { fontSize: 12, color: '#6B6B6B', marginTop: 12, textAlign: textAlignStart },
+  note: { fontSize: 12, color: tokens.textMuted, marginTop: 12, textAlign: textAlignStart },
   pointsRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 18 },
   winner: { ...sharedStyles.h6 },
   points: { ...sharedStyles.h5, color: PRIMARY },

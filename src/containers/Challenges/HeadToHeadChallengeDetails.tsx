@@ -21,6 +21,7 @@ import {
 } from '../../components/MemberPrompts';
 import { ImageAssets } from '../../res';
 import { defaultScheme } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { InviteCard, RaceHeader, RaceMenu, TopBar, WaitingCard } from './HeadToHeadDetailsParts';
 import { detailsLayout } from './headToHeadMath';
 import { RaceCard, SyncRow } from './HeadToHeadProgress';
@@ -28,8 +29,6 @@ import { ResultView } from './HeadToHeadResult';
 import { h2h } from './headToHeadTexts';
 import { useHeadToHeadDetails } from './useHeadToHeadDetails';
 import type { AppRoute } from '../../navigation/types';
-
-const RED = '#C62828';
 
 /** One head-to-head race for whoever opens it: invite, accept, follow, withdraw, results. */
 export const HeadToHeadChallengeDetails = observer(function HeadToHeadChallengeDetails() {
@@ -41,7 +40,7 @@ export const HeadToHeadChallengeDetails = observer(function HeadToHeadChallengeD
   if (screen.loading) {
     return (
       <View style={styles.loading} testID="h2h-details-loading">
-        <ActivityIndicator size="small" color="#FFC275" />
+        <ActivityIndicator size="small" color={palette.orange73} />
       </View>
     );
   }
@@ -124,14 +123,14 @@ export const HeadToHeadChallengeDetails = observer(function HeadToHeadChallengeD
         <ConfirmAlertCard
           icon={
             <View style={styles.exitCircle}>
-              <MaterialCommunityIcons name="exit-run" size={28} color={RED} />
+              <MaterialCommunityIcons name="exit-run" size={28} color={tokens.danger} />
             </View>
           }
           title={h2h('areYouSure')}
           subTitle={h2h('loseProgress', { points: race?.points ?? 0 })}
           subTitleStyle={styles.centred}
           confirmText={h2h('withdraw')}
-          confirmTextColor={RED}
+          confirmTextColor={tokens.danger}
           cancelText={h2h('stay')}
           onConfirm={() => void screen.onLeaveChallenge()}
           onCancel={screen.closePrompt}
@@ -193,9 +192,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F8F9FA',
+    backgroundColor: palette.grey98_3,
   },
-  screen: { flex: 1, backgroundColor: '#1C1C1C' },
+  screen: { flex: 1, backgroundColor: palette.grey11 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   bottom: { alignItems: 'center', paddingTop: 8 },
   centred: { textAlign: 'center', color: defaultScheme.colors.description },
@@ -203,9 +202,9 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#FDECEC',
+    backgroundColor: palette.red96,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logo: { width: 132, height: 45, resizeMode: 'contain', tintColor: '#BDBDBD' },
+  logo: { width: 132, height: 45, resizeMode: 'contain', tintColor: palette.grey74 },
 });

@@ -7,6 +7,7 @@ import { CREATOR_COLOUR, groupedNumber, OPPONENT_COLOUR } from '../../components
 import { dayjs } from '../../core/dates';
 import { currentLanguage } from '../../core/i18n';
 import { leftToRight } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { h2h } from './headToHeadTexts';
 
 const CHART_HEIGHT = 160;
@@ -70,7 +71,7 @@ export function HeadToHeadDayChart({
               y1={0}
               x2={plotWidth}
               y2={CHART_HEIGHT}
-              stroke="#939393"
+              stroke={palette.grey58}
               strokeWidth={1}
             />
             {[0, 0.5, 1].map((share) => (
@@ -79,7 +80,7 @@ export function HeadToHeadDayChart({
                 x={plotWidth + 4}
                 y={yOf(top * share) + 4}
                 fontSize={10}
-                fill="#939393"
+                fill={palette.grey58}
               >
                 {groupedNumber(Math.round(top * share))}
               </SvgText>
@@ -97,7 +98,7 @@ export function HeadToHeadDayChart({
                     x={x}
                     y={CHART_HEIGHT + 12}
                     fontSize={9}
-                    fill="#939393"
+                    fill={palette.grey58}
                     textAnchor="middle"
                   >
                     {day ? day.format('DD') : ''}
@@ -106,7 +107,7 @@ export function HeadToHeadDayChart({
                     x={x}
                     y={CHART_HEIGHT + 24}
                     fontSize={9}
-                    fill="#939393"
+                    fill={palette.grey58}
                     textAnchor="middle"
                   >
                     {day ? day.format('MMM') : ''}
@@ -115,7 +116,12 @@ export function HeadToHeadDayChart({
               );
             })}
             {picked ? (
-              <SvgText x={picked.x} y={Math.max(10, picked.y - 4)} fontSize={10} fill="#1C1C1C">
+              <SvgText
+                x={picked.x}
+                y={Math.max(10, picked.y - 4)}
+                fontSize={10}
+                fill={palette.grey11}
+              >
                 {groupedNumber(Math.round(picked.value))}
               </SvgText>
             ) : null}
@@ -128,5 +134,5 @@ export function HeadToHeadDayChart({
 
 const styles = StyleSheet.create({
   chart: { paddingVertical: 4 },
-  chartCaption: { fontSize: 11, color: '#6B6B6B', marginBottom: 6, textAlign: 'center' },
+  chartCaption: { fontSize: 11, color: tokens.textMuted, marginBottom: 6, textAlign: 'center' },
 });

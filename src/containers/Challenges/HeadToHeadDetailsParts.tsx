@@ -15,11 +15,11 @@ import { capitalizeFirstLetter } from '../../components/displayHelpers';
 import { isRTL } from '../../core/i18n';
 import { useStores } from '../../core/stores';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { Figure, TrackPicture, unitLabelOf, Versus } from './HeadToHeadProgress';
 import { h2h } from './headToHeadTexts';
 
 const PRIMARY = defaultScheme.colors.primary;
-const RED = '#C62828';
 
 /** The back arrow and, where the viewer may act, the three dots. */
 export function TopBar({ onBack, onMenu }: { onBack: () => void; onMenu?: () => void }) {
@@ -234,7 +234,7 @@ export function RaceMenu({
           accessibilityRole="button"
           testID="h2h-menu-item"
         >
-          <MaterialCommunityIcons name="exit-run" size={20} color={RED} />
+          <MaterialCommunityIcons name="exit-run" size={20} color={tokens.danger} />
           <Text style={styles.menuText}>{label}</Text>
         </Pressable>
       </Pressable>
@@ -254,7 +254,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: palette.whiteA20,
     borderRadius: 14,
     paddingHorizontal: 10,
     paddingVertical: 4,
@@ -278,8 +278,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   panelHeading: { ...sharedStyles.h5, textAlign: 'center' },
-  panelText: { fontSize: 14, color: '#4A4A4A', textAlign: 'center', marginTop: 8, lineHeight: 22 },
-  caption: { fontSize: 11, color: '#6B6B6B', textAlign: 'center', marginTop: 14 },
+  panelText: {
+    fontSize: 14,
+    color: palette.grey29,
+    textAlign: 'center',
+    marginTop: 8,
+    lineHeight: 22,
+  },
+  caption: { fontSize: 11, color: tokens.textMuted, textAlign: 'center', marginTop: 14 },
   codePill: {
     flexDirection: 'row',
     alignSelf: 'center',
@@ -293,14 +299,14 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   code: { ...sharedStyles.h5, letterSpacing: 2 },
-  copied: { color: '#2E7D32', textAlign: 'center', marginTop: 6, fontSize: 12 },
+  copied: { color: palette.green34, textAlign: 'center', marginTop: 6, fontSize: 12 },
   faint: { opacity: 0.3 },
   halfFaint: { opacity: 0.5 },
-  emptyAvatar: { backgroundColor: '#E0E0E0', borderWidth: 2 },
+  emptyAvatar: { backgroundColor: palette.grey88, borderWidth: 2 },
   trackGap: { marginTop: 14 },
   startLine: { paddingLeft: 12, paddingBottom: 8, gap: 4, alignItems: 'flex-start' },
   figures: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: 12 },
-  menuLayer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'flex-end' },
+  menuLayer: { flex: 1, backgroundColor: palette.blackA50, alignItems: 'flex-end' },
   menuItem: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -312,5 +318,5 @@ const styles = StyleSheet.create({
     marginTop: 56,
     marginHorizontal: 16,
   },
-  menuText: { color: RED, fontSize: 15, fontWeight: '600' },
+  menuText: { color: tokens.danger, fontSize: 15, fontWeight: '600' },
 });

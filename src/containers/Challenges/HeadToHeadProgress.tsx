@@ -25,6 +25,7 @@ import {
 import { timeAgo } from '../../core/dates';
 import { isRTL } from '../../core/i18n';
 import { defaultScheme, leftToRight, sharedStyles } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { HeadToHeadDayChart } from './HeadToHeadDayChart';
 import { remainingAmount } from './headToHeadMath';
 import { h2h } from './headToHeadTexts';
@@ -105,7 +106,7 @@ function SideColumn({
       </Text>
       <Text style={raceStyles.unitLabel}>{unitLabelOf(race)}</Text>
       <View style={raceStyles.syncedSide}>
-        <Ionicons name="sync" size={12} color="#939393" />
+        <Ionicons name="sync" size={12} color={palette.grey58} />
         <Text style={raceStyles.syncedSideText}>
           {typeof side?.last_synced === 'string' ? timeAgo(side.last_synced) : '-'}
         </Text>
@@ -143,7 +144,11 @@ export function RaceCard({
       style={raceStyles.switchButton}
       testID={`h2h-view-${kind}`}
     >
-      <MaterialCommunityIcons name={icon} size={24} color={kind === shown ? ORANGE : '#D8D8D8'} />
+      <MaterialCommunityIcons
+        name={icon}
+        size={24}
+        color={kind === shown ? ORANGE : palette.grey85}
+      />
     </Pressable>
   );
   return (
@@ -272,7 +277,7 @@ export function Figure({
   icon,
   value,
   label,
-  colour = '#1C1C1C',
+  colour = palette.grey11,
   testID,
 }: {
   icon: React.ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -309,17 +314,17 @@ export const raceStyles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
   sideName: { ...sharedStyles.h7, marginTop: 6, textAlign: 'center' },
   sideValue: { fontSize: 22, fontWeight: '700', marginTop: 2 },
-  unitLabel: { fontSize: 11, color: '#6B6B6B' },
+  unitLabel: { fontSize: 11, color: tokens.textMuted },
   syncedSide: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
-  syncedSideText: { fontSize: 10, color: '#939393' },
+  syncedSideText: { fontSize: 10, color: palette.grey58 },
   versus: { ...sharedStyles.h5, color: ORANGE, marginHorizontal: 8 },
-  divider: { height: 1, backgroundColor: '#EEEEEE', marginVertical: 12 },
+  divider: { height: 1, backgroundColor: palette.grey93, marginVertical: 12 },
   switchRow: { flexDirection: 'row', justifyContent: 'center', gap: 24 },
   switchButton: { padding: 4 },
   track: {
     height: 100,
     borderRadius: 8,
-    backgroundColor: '#F2E3D5',
+    backgroundColor: palette.orange89,
     overflow: 'hidden',
     justifyContent: 'flex-end',
   },
@@ -330,7 +335,7 @@ export const raceStyles = StyleSheet.create({
     top: 0,
     bottom: 0,
     width: 4,
-    backgroundColor: '#1C1C1C',
+    backgroundColor: palette.grey11,
     opacity: 0.6,
   },
   lanes: { paddingBottom: 8, gap: 6 },
@@ -341,5 +346,5 @@ export const raceStyles = StyleSheet.create({
   figures: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
   figure: { alignItems: 'center', flex: 1 },
   figureValue: { fontSize: 18, fontWeight: '700', marginTop: 4, minHeight: 22 },
-  figureLabel: { fontSize: 10, color: '#6B6B6B', textAlign: 'center' },
+  figureLabel: { fontSize: 10, color: tokens.textMuted, textAlign: 'center' },
 });

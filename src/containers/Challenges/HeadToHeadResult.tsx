@@ -14,6 +14,7 @@ import {
 } from '../../components';
 import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { Figure, raceStyles, unitLabelOf, youMark } from './HeadToHeadProgress';
 import { resultViewOf } from './headToHeadMath';
 import { h2h } from './headToHeadTexts';
@@ -108,10 +109,10 @@ export function ResultView({ race, onShare }: { race: HeadToHeadChallenge; onSha
 
 const styles = StyleSheet.create({
   noPadding: { padding: 0, overflow: 'hidden' },
-  resultTop: { backgroundColor: '#F7F7F7', alignItems: 'center', padding: 16 },
+  resultTop: { backgroundColor: tokens.surfaceMuted, alignItems: 'center', padding: 16 },
   resultHeading: { ...sharedStyles.h6, textAlign: 'center' },
   resultFigure: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 8 },
-  resultLine: { fontSize: 13, color: '#6B6B6B', textAlign: 'center' },
+  resultLine: { fontSize: 13, color: tokens.textMuted, textAlign: 'center' },
   resultMiddle: { alignItems: 'center', paddingVertical: 16, gap: 6, minHeight: 140 },
   resultPicture: {
     position: 'absolute',
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
     resizeMode: 'cover',
   },
   resultTitle: { ...sharedStyles.h5, textAlign: 'center' },
-  rule: { height: 1, backgroundColor: '#EEEEEE', marginHorizontal: 16 },
+  rule: { height: 1, backgroundColor: palette.grey93, marginHorizontal: 16 },
   shareButton: {
     flexDirection: 'row',
     gap: 6,
@@ -131,5 +132,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   shareText: { ...sharedStyles.h6, color: defaultScheme.colors.primary },
-  shareNote: { fontSize: 12, color: '#6B6B6B', textAlign: 'center', paddingBottom: 14 },
+  shareNote: { fontSize: 12, color: tokens.textMuted, textAlign: 'center', paddingBottom: 14 },
 });

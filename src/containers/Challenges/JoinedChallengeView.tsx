@@ -7,6 +7,7 @@ import type { Challenge } from '../../api/types/challenges';
 import { isRTL, serverText } from '../../core/i18n';
 import { TOOLTIP_TYPES, useStores } from '../../core/stores';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { ChallengeHeader, dateRange } from './ChallengeHeader';
 import { ChallengeSheets, useChallengeSheets } from './ChallengeSheets';
 import { JOINED_COLLECTIVE_TABS, JOINED_INDIVIDUAL_TABS } from './ChallengeTabsPanel';
@@ -141,19 +142,19 @@ export const JoinedChallengeView = observer(function JoinedChallengeView({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  page: { flex: 1, backgroundColor: palette.grey98_2 },
   scroll: { flexGrow: 1 },
   titleBlock: { paddingHorizontal: 20, paddingTop: 16, gap: 10 },
   start: { textAlign: textAlignStart, color: defaultScheme.colors.black },
   accent: { color: defaultScheme.colors.primary },
-  white: { color: '#fff' },
+  white: { color: tokens.onPrimary },
   viewDetails: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
   statusRow: {
     marginHorizontal: 20,
     marginTop: 14,
     paddingTop: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#DDD',
+    borderTopColor: palette.grey87,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
   },
   ringBlock: { alignItems: 'center', marginTop: 24, gap: 10 },
   tip: {
-    backgroundColor: '#1C1C1C',
+    backgroundColor: palette.grey11,
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 6,

@@ -6,6 +6,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 
 import { isRTL } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { ChallengeHeader } from './ChallengeHeader';
 import { ChallengeOptionsMenu } from './ChallengeOptionsMenu';
 import { ChallengeSheets, LOCATION_TABS_SNAP_HEIGHTS, useChallengeSheets } from './ChallengeSheets';
@@ -141,7 +142,7 @@ export const LocationChallengeView = observer(function LocationChallengeView({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  page: { flex: 1, backgroundColor: palette.grey98_2 },
   scroll: { flexGrow: 1 },
   participants: { alignItems: 'center', marginTop: 10 },
   start: { textAlign: textAlignStart, color: defaultScheme.colors.black },
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     padding: 16,
     borderRadius: 14,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -13,6 +13,7 @@ import { useChallengeJoin } from './useChallengeJoin';
 import { useChallengeScreen } from './useChallengeScreen';
 import { useLocationSession } from './useLocationSession';
 import type { AppRoute } from '../../navigation/types';
+import { tokens } from '../../theme/palette';
 
 /** One points challenge: what it is, joining it, and the member's progress once joined. */
 export const MovaraChallenge = observer(function MovaraChallenge() {
@@ -24,7 +25,7 @@ export const MovaraChallenge = observer(function MovaraChallenge() {
   useBadgeAward(record);
 
   if (screen.isLoading || !record) {
-    return <SportsLoaderPage testID="challenge-loading" backgroundColor="#F4F4F4" />;
+    return <SportsLoaderPage testID="challenge-loading" backgroundColor={tokens.surfaceSunken} />;
   }
 
   const joined = record.isJoined === true;
@@ -46,5 +47,5 @@ export const MovaraChallenge = observer(function MovaraChallenge() {
 export default MovaraChallenge;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
 });

@@ -10,6 +10,7 @@ import { isRTL, serverText } from '../../core/i18n';
 import { useStores } from '../../core/stores';
 import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { accentOf, ChallengeHeader, dateRange } from './ChallengeHeader';
 import { grouped, withoutTags } from './challengeMath';
 import { ParticipantsRow } from './ParticipantsRow';
@@ -175,7 +176,7 @@ export const NotJoinedView = observer(function NotJoinedView({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
   section: { paddingHorizontal: 20, marginTop: 22, gap: 10 },
   sectionTitle: { textAlign: textAlignStart, color: defaultScheme.colors.black },
   start: { textAlign: textAlignStart, color: defaultScheme.colors.black },
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
     marginTop: 18,
     padding: 14,
     borderRadius: 14,
-    backgroundColor: '#F7F7F7',
+    backgroundColor: tokens.surfaceMuted,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
@@ -210,7 +211,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 12,
     gap: 10,
-    backgroundColor: 'rgba(255,255,255,0.96)',
+    backgroundColor: palette.whiteA96,
   },
   halfOpacity: { opacity: 0.5 },
 });

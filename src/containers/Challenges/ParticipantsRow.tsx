@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Challenge } from '../../api/types/challenges';
 import { UserAvatar } from '../../components';
 import { defaultScheme, sharedStyles } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { grouped } from './challengeMath';
 import { say } from './texts';
 
@@ -22,7 +23,12 @@ export function ParticipantsRow({
       <View style={styles.avatars}>
         {people.map((person, index) => (
           <View key={person.user_md5_hash} style={index > 0 ? styles.overlap : null}>
-            <UserAvatar size={24} imageUri={person.avatar} borderColor="#fff" borderWidth={1} />
+            <UserAvatar
+              size={24}
+              imageUri={person.avatar}
+              borderColor={palette.white}
+              borderWidth={1}
+            />
           </View>
         ))}
       </View>
@@ -38,5 +44,5 @@ const styles = StyleSheet.create({
   avatars: { flexDirection: 'row' },
   overlap: { marginStart: -12 },
   text: { color: defaultScheme.colors.description },
-  light: { color: '#fff' },
+  light: { color: tokens.onPrimary },
 });

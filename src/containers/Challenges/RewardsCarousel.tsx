@@ -24,13 +24,14 @@ import { isRTL, localized, serverText } from '../../core/i18n';
 import { ImageAssets } from '../../res';
 import { HubImageAssets } from '../../res/hub';
 import { defaultScheme, sharedStyles } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { withoutTags } from './challengeMath';
 import { sayOf } from './sessionTexts';
 import type { LocationSessionState } from './useLocationSession';
 import { SMALL_VOUCHER, VOUCHER_RATIO, voucherFace, voucherPicture } from './voucherFace';
 
 const CARD_HEIGHT = 514;
-const GREEN = '#23D782';
+const GREEN = palette.green49;
 
 /**
  * The page the list has come to rest on, from its offset (momentum events never fire in the
@@ -337,7 +338,7 @@ export function RewardRow({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', paddingTop: 24 },
+  layer: { flex: 1, backgroundColor: palette.blackA70, alignItems: 'center', paddingTop: 24 },
   top: { width: '100%', height: 120, alignItems: 'center', justifyContent: 'center' },
   celebration: { width: 220, height: 110, resizeMode: 'contain' },
   round: {
@@ -347,16 +348,16 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  white: { color: '#fff', textAlign: 'center' },
+  white: { color: tokens.onPrimary, textAlign: 'center' },
   list: { flexGrow: 0, flexShrink: 0, marginTop: 16 },
   page: { alignItems: 'center' },
   card: {
     height: CARD_HEIGHT,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     borderRadius: 16,
     padding: 16,
     overflow: 'hidden',
@@ -373,7 +374,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     borderWidth: 1.5,
     borderStyle: 'dashed',
-    borderColor: '#BDBDBD',
+    borderColor: palette.grey74,
     borderRadius: 12,
     padding: 10,
     gap: 4,
@@ -387,7 +388,7 @@ const styles = StyleSheet.create({
   option: {
     height: 110,
     borderWidth: 1.5,
-    borderColor: '#E0E0E0',
+    borderColor: palette.grey88,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
@@ -410,7 +411,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,

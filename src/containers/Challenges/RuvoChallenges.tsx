@@ -12,12 +12,13 @@ import { PillTabBar } from '../../components/PillTabBar';
 import { pickText } from '../../components/velora/veloraTexts';
 import { localized } from '../../core/i18n';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { RUVO_TEXTS } from './challengeTexts';
 import { useRuvoChallenges, type RuvoTab } from './useRuvoChallenges';
 import type { AppNavigation } from '../../navigation/types';
 
 const { primary, white, description, gray } = defaultScheme.colors;
-const SHADE = ['rgba(0,0,0,0)', '#000000'] as const;
+const SHADE = [palette.blackA0, palette.black] as const;
 
 function ChallengePoster({ item, onPress }: { item: VeloraListItem; onPress: () => void }) {
   const title = pickText(item.title);
@@ -134,8 +135,13 @@ export const RuvoChallenges = observer(function RuvoChallenges() {
 export default RuvoChallenges;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: tokens.surface,
+  },
   title: { paddingHorizontal: 20, marginTop: 8, textAlign: textAlignStart },
   tabs: { paddingHorizontal: 20, marginVertical: 14 },
   list: { paddingHorizontal: 20, paddingBottom: 30, alignItems: 'center' },
@@ -154,7 +160,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 10,
     borderRadius: 16,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: palette.blackA55,
   },
   kickerText: { marginStart: 4 },
   white: { color: white },

@@ -2,11 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { defaultScheme, sharedStyles } from '../../theme';
+import { palette } from '../../theme/palette';
 import { countdownOf, isSessionOver, type Countdown } from './sessionMath';
 import { sayOf, type SessionTextKey } from './sessionTexts';
 
 export const TICK_MS = 1000;
-const RED = '#E53935';
+const RED = palette.red55;
 
 export interface SessionCountdownProps {
   startTime?: string;
@@ -64,5 +65,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center', gap: 10 },
   group: { alignItems: 'center', minWidth: 56 },
   number: { fontWeight: 'bold' },
-  colon: { color: '#9E9E9E' },
+  colon: { color: palette.grey62 },
 });

@@ -25,6 +25,7 @@ import { useBannerSpace } from '../../core/bannerStack';
 import { isRTL, serverText } from '../../core/i18n';
 import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { say } from './texts';
 import type { ChallengeJoinState } from './useChallengeJoin';
 
@@ -117,7 +118,7 @@ export function ChallengePrompts({ join, record, isBusy, joined }: ChallengeProm
         >
           <DoneAlertCard
             height={280}
-            icon={<MaterialCommunityIcons name="hand-heart" size={44} color="#23D782" />}
+            icon={<MaterialCommunityIcons name="hand-heart" size={44} color={palette.green49} />}
             title={say('donationTitle')}
             titleStyle={sharedStyles.h5}
             subTitle={say('donationText')}
@@ -147,10 +148,10 @@ export function ChallengePrompts({ join, record, isBusy, joined }: ChallengeProm
           testID="challenge-reminder-toast"
         >
           <ClosableBanner
-            icon={<Ionicons name="checkmark-circle" size={22} color="#fff" />}
+            icon={<Ionicons name="checkmark-circle" size={22} color={tokens.onPrimary} />}
             text={say('reminderSet')}
-            backgroundColor="#23D782"
-            textColor="#fff"
+            backgroundColor={palette.green49}
+            textColor={tokens.onPrimary}
             onClose={join.closeReminder}
           />
         </View>
@@ -286,11 +287,11 @@ const styles = StyleSheet.create({
   picture: { width: 64, height: 64, resizeMode: 'contain' },
   subTitle: { ...sharedStyles.t3, color: defaultScheme.colors.description, textAlign: 'center' },
   toast: { position: 'absolute', start: 0, end: 0, alignItems: 'center', zIndex: 60 },
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
   pageHeader: { height: 48, justifyContent: 'center', paddingHorizontal: 12 },
   pageTitle: { paddingHorizontal: 20, textAlign: textAlignStart },
   pageBody: { padding: 20, gap: 14 },
-  tinted: { backgroundColor: '#FFF1EA', borderRadius: 12, padding: 14, gap: 10 },
+  tinted: { backgroundColor: palette.orange96, borderRadius: 12, padding: 14, gap: 10 },
   text: { textAlign: textAlignStart, color: defaultScheme.colors.black },
   link: { color: defaultScheme.colors.primary, textDecorationLine: 'underline' },
   notice: { textDecorationLine: 'underline', color: defaultScheme.colors.description },
@@ -300,7 +301,7 @@ const styles = StyleSheet.create({
     width: 90,
     height: 90,
     borderRadius: 45,
-    backgroundColor: '#FFF1EA',
+    backgroundColor: palette.orange96,
     alignItems: 'center',
     justifyContent: 'center',
   },

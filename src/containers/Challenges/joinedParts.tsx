@@ -19,6 +19,7 @@ import { timeAgo } from '../../core/dates';
 import { serverText } from '../../core/i18n';
 import { TOOLTIP_TYPES, useStores } from '../../core/stores';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import {
   badgeLabel,
   badgePosition,
@@ -89,7 +90,7 @@ export const SyncLine = observer(function SyncLine({
         testID="challenge-sync"
       >
         <Animated.View style={turning}>
-          <Ionicons name="refresh" size={18} color="#fff" />
+          <Ionicons name="refresh" size={18} color={tokens.onPrimary} />
         </Animated.View>
       </Pressable>
     </View>
@@ -200,7 +201,7 @@ export const DailyGoalRing = observer(function DailyGoalRing({
       size={170}
       strokeWidth={12}
       animationMs={1000}
-      trackColor="#F1F1F1"
+      trackColor={palette.grey95_2}
       testID="challenge-daily-ring"
     >
       {centre}
@@ -252,7 +253,7 @@ function BadgeMarkers({ record }: { record: Challenge }) {
               <MaterialCommunityIcons
                 name="check-circle"
                 size={12}
-                color="#000"
+                color={palette.black}
                 style={styles.check}
               />
             ) : null}
@@ -335,7 +336,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 14,
-    backgroundColor: '#FFEEE5',
+    backgroundColor: palette.orange95_2,
   },
   pillText: { color: defaultScheme.colors.primary },
   syncRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
@@ -352,19 +353,24 @@ const styles = StyleSheet.create({
     marginTop: 16,
     padding: 16,
     borderRadius: 16,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: tokens.surface,
+    shadowColor: tokens.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
     gap: 12,
   },
-  tipCard: { backgroundColor: '#FFF4EE' },
+  tipCard: { backgroundColor: palette.orange97 },
   barBlock: { alignSelf: 'center', width: BAR_WIDTH, marginVertical: 4 },
-  track: { width: BAR_WIDTH, backgroundColor: '#EFEFEF', borderRadius: 18, overflow: 'hidden' },
+  track: {
+    width: BAR_WIDTH,
+    backgroundColor: palette.grey94,
+    borderRadius: 18,
+    overflow: 'hidden',
+  },
   plainTrack: { height: 27 },
-  badgeTrack: { height: 35, borderWidth: 4, borderColor: '#E2E2E2' },
+  badgeTrack: { height: 35, borderWidth: 4, borderColor: palette.grey89_4 },
   fill: {
     height: '100%',
     borderRadius: 18,
@@ -373,7 +379,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     paddingHorizontal: 8,
   },
-  fillLabel: { color: '#fff' },
+  fillLabel: { color: tokens.onPrimary },
   markers: { height: 64, width: BAR_WIDTH },
   marker: { position: 'absolute', top: 2, alignItems: 'center', width: 30 },
   triangle: {
@@ -384,12 +390,16 @@ const styles = StyleSheet.create({
     borderBottomWidth: 6,
     borderStartColor: 'transparent',
     borderEndColor: 'transparent',
-    borderBottomColor: '#BDBDBD',
+    borderBottomColor: palette.grey74,
   },
   markerImage: { width: 20, height: 26 },
   check: { position: 'absolute', top: 20, end: 2 },
   markerLabel: { color: defaultScheme.colors.description },
   totals: { flexDirection: 'row', alignItems: 'center' },
   total: { flex: 1, alignItems: 'center', gap: 4 },
-  divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: '#DDD' },
+  divider: {
+    width: StyleSheet.hairlineWidth,
+    alignSelf: 'stretch',
+    backgroundColor: palette.grey87,
+  },
 });

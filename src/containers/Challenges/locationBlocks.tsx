@@ -14,6 +14,7 @@ import { onOpenGoogleMaps } from '../../core/location';
 import { useStores } from '../../core/stores';
 import { ImageAssets } from '../../res';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { dailyUnitKey, grouped, unitOf } from './challengeMath';
 import { ProgressTip } from './JoinedChallengeView';
 import { SyncLine, TrackerCards, unitName } from './joinedParts';
@@ -26,7 +27,7 @@ import type { LocationSessionState } from './useLocationSession';
 
 const MAP_CARD_HEIGHT = 318;
 const PRIMARY = defaultScheme.colors.primary;
-const GREEN = '#23D782';
+const GREEN = palette.green49;
 const MAP_SPAN = 0.01;
 
 export const posterOf = (record: Partial<Challenge>) => serverText(record.poster);
@@ -76,7 +77,7 @@ export const SessionRing = observer(function SessionRing({
       size={size}
       strokeWidth={strokeWidth}
       animationMs={1000}
-      trackColor="#F1F1F1"
+      trackColor={palette.grey95_2}
       testID={small ? 'session-ring-small' : 'session-ring'}
     >
       {centre}
@@ -144,7 +145,7 @@ export const CheckInBlock = observer(function CheckInBlock({ record, session }: 
             center: place,
             radiusMetres: radiusMetres(record),
             strokeColor: PRIMARY,
-            fillColor: 'rgba(255, 90, 25, 0.16)',
+            fillColor: palette.orange55A16,
           }}
           pictureMarkers={[
             { id: 'challenge-place', ...place, imageUri: posterOf(record), size: 41 },
@@ -246,7 +247,7 @@ export function LostBlock({ record, session }: BlockProps) {
     <View style={styles.block} testID="location-lost">
       <View style={styles.lostCard}>
         <View style={styles.lostLine}>
-          <Ionicons name="alert-circle" size={22} color="#E53935" />
+          <Ionicons name="alert-circle" size={22} color={palette.red55} />
           <Text style={[sharedStyles.h7, styles.start, styles.grow]} testID="location-lost-score">
             {sayOf('lostScore', {
               progress: String(record.userProgress ?? 0),
@@ -303,7 +304,7 @@ const styles = StyleSheet.create({
   start: { textAlign: textAlignStart, color: defaultScheme.colors.black },
   grey: { color: defaultScheme.colors.description },
   primary: { color: PRIMARY },
-  white: { color: '#fff' },
+  white: { color: tokens.onPrimary },
   grow: { flex: 1 },
   stopLink: { alignSelf: 'center', padding: 8 },
   stopText: { color: defaultScheme.colors.description },
@@ -312,9 +313,9 @@ const styles = StyleSheet.create({
     marginTop: 16,
     height: MAP_CARD_HEIGHT,
     borderRadius: 16,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: tokens.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -340,11 +341,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   startOn: { backgroundColor: PRIMARY, borderColor: PRIMARY },
-  startOff: { backgroundColor: '#FAFAFA', borderColor: '#E6E6E6' },
-  startOffText: { color: '#BDBDBD' },
+  startOff: { backgroundColor: palette.grey98_2, borderColor: palette.grey90 },
+  startOffText: { color: palette.grey74 },
   lostCard: {
     marginTop: 40,
-    backgroundColor: '#FFF1EA',
+    backgroundColor: palette.orange96,
     borderRadius: 16,
     padding: 16,
     paddingEnd: 110,
@@ -356,7 +357,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -40,
     end: 4,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     borderRadius: 52,
   },
   tryAgain: {
@@ -364,9 +365,9 @@ const styles = StyleSheet.create({
     width: getWidthWithScaleFactor(272),
     height: 42,
     borderRadius: 21,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     borderWidth: 1,
-    borderColor: '#EEE',
+    borderColor: tokens.divider,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -30,13 +30,14 @@ import {
 } from '../../components/form';
 import { localized } from '../../core/i18n';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { genderChoices, interestsLine } from './groupForm';
 import { hasUpdateRequest, requestLine } from './updateGroupForm';
 import type { CreateGroupState } from './useCreateGroup';
 import type { UpdateGroupState } from './useUpdateGroup';
 
 const { primary, gray } = defaultScheme.colors;
-const ORANGE = '#F5A623';
+const ORANGE = palette.orange55_2;
 
 const GENDER_KEYS: Record<TargetGender, string> = {
   Male: 'common.genders.males',
@@ -238,7 +239,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   start: { textAlign: textAlignStart },
   request: {
-    backgroundColor: '#FEF3EE',
+    backgroundColor: palette.orange96_3,
     borderRadius: 8,
     padding: 12,
     marginBottom: 16,
@@ -247,9 +248,9 @@ const styles = StyleSheet.create({
   requestTitle: { color: primary, textAlign: textAlignStart },
   locked: { opacity: 0.5 },
   lockedField: { backgroundColor: 'transparent' },
-  white: { backgroundColor: '#fff' },
+  white: { backgroundColor: tokens.surface },
   warning: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 12 },
-  warningText: { flex: 1, color: '#1C1C1C', textAlign: textAlignStart },
+  warningText: { flex: 1, color: tokens.text, textAlign: textAlignStart },
   field: { marginBottom: 12 },
   genders: { flexDirection: 'row', marginVertical: 6 },
   submit: { alignSelf: 'center' },

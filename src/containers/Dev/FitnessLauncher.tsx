@@ -8,6 +8,7 @@ import {
 } from '../../core/navigationService';
 import type { ModalStackParamList, RootStackParamList } from '../../navigation/types';
 import { GalleryButton, Section } from './galleryParts';
+import { tokens } from '../../theme/palette';
 
 // Development builds only: opens the fitness tracker screens until the Profile tab links them.
 
@@ -64,5 +65,5 @@ export function FitnessLauncher() {
 export default FitnessLauncher;
 
 const styles = StyleSheet.create({
-  page: { padding: 20, backgroundColor: '#F4F4F4', flexGrow: 1 },
+  page: { padding: 20, backgroundColor: tokens.surfaceSunken, flexGrow: 1 },
 });

@@ -36,6 +36,7 @@ import {
 } from '../../core/navigationService';
 import type { RootStackParamList } from '../../navigation/types';
 import { defaultScheme, sharedStyles } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { GalleryButton, Section } from './galleryParts';
 
 // The device layers' samples pull in the map, picture and share libraries: loaded on demand.
@@ -91,7 +92,7 @@ export function KitGallery() {
           <ClosableBanner
             text="Connect a tracker to count your steps"
             backgroundColor={defaultScheme.colors.primary}
-            textColor="#fff"
+            textColor={tokens.onPrimary}
             onClose={noop}
           />
         </Section>
@@ -99,7 +100,7 @@ export function KitGallery() {
         <Section title="CloseCross, ForwardChevronIcon, SupportAgentIcon, drawings">
           <View style={styles.row}>
             <CloseCross size={25} color={defaultScheme.colors.gray} onPress={noop} />
-            <ForwardChevronIcon size={30} color="#969696" />
+            <ForwardChevronIcon size={30} color={palette.grey59} />
             <SupportAgentIcon color={defaultScheme.colors.primary} />
             <DefaultAvatarDrawing size={40} />
             <PointsDrawing size={14} />
@@ -245,8 +246,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultScheme.colors.background },
   content: { padding: 16, paddingBottom: 48 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12 },
-  stage: { height: 620, backgroundColor: 'rgba(0, 0, 0, 0.4)', borderRadius: 8 },
-  headerSample: { alignItems: 'flex-start', backgroundColor: '#fff', paddingVertical: 8 },
+  stage: { height: 620, backgroundColor: tokens.scrim, borderRadius: 8 },
+  headerSample: { alignItems: 'flex-start', backgroundColor: tokens.surface, paddingVertical: 8 },
   dark: { backgroundColor: defaultScheme.colors.black, marginTop: 12 },
   sheetBody: { alignItems: 'center', padding: 24 },
 });

@@ -25,6 +25,7 @@ import { pickPhoto, type PhotoPickResult } from '../../platform/photoPicker';
 import { position, type PositionAnswer } from '../../platform/position';
 import { captureAndShare } from '../../platform/shareCard';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { GalleryButton, Section } from './galleryParts';
 
 const RIYADH_PINS = [
@@ -145,12 +146,12 @@ function ShareCardSample() {
   return (
     <Section title="captureAndShare, Gradient">
       <View ref={card} collapsable={false}>
-        <Gradient colors={[defaultScheme.colors.primary, '#1C1C1C']} style={styles.card}>
+        <Gradient colors={[defaultScheme.colors.primary, palette.grey11]} style={styles.card}>
           <Text style={[sharedStyles.h5, styles.cardText]}>I walked 12,000 steps today</Text>
         </Gradient>
       </View>
       <Gradient
-        colors={[defaultScheme.colors.primary, '#FFFFFF']}
+        colors={[defaultScheme.colors.primary, palette.white]}
         direction="horizontal"
         style={styles.strip}
       />
@@ -257,7 +258,7 @@ export function KitDeviceSamples({ onOpenList }: { onOpenList: () => void }) {
             label="Challenge done"
             size={56}
             strokeWidth={6}
-            color="#23D782"
+            color={palette.green49}
           />
         </View>
       </Section>
@@ -330,11 +331,16 @@ const styles = StyleSheet.create({
   mapBox: { height: 260, borderRadius: 8, overflow: 'hidden' },
   photo: { width: 96, height: 96, borderRadius: 8 },
   card: { height: 140, borderRadius: 12, justifyContent: 'flex-end', padding: 16 },
-  cardText: { color: '#fff', textAlign: textAlignStart },
+  cardText: { color: tokens.onPrimary, textAlign: textAlignStart },
   strip: { height: 12, borderRadius: 6, marginVertical: 10 },
-  busyBox: { height: 90, justifyContent: 'center', backgroundColor: '#fff', borderRadius: 8 },
+  busyBox: {
+    height: 90,
+    justifyContent: 'center',
+    backgroundColor: tokens.surface,
+    borderRadius: 8,
+  },
   webBox: { height: 160, borderRadius: 8, overflow: 'hidden' },
   listPage: { flex: 1, padding: 16 },
-  listRow: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: '#EEE' },
+  listRow: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: tokens.divider },
   listText: { color: defaultScheme.colors.black, textAlign: textAlignStart },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { defaultScheme, sharedStyles } from '../../theme';
+import { tokens } from '../../theme/palette';
 
 /** One component's corner of the gallery, under the component's name. */
 export function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 14,
     borderRadius: 6,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     marginBottom: 8,
   },
   galleryButtonText: { color: defaultScheme.colors.primary },

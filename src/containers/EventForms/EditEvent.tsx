@@ -20,13 +20,13 @@ import { PromptLayer } from '../../components/PromptLayer';
 import type { NormalStackParamList, AppNavigation } from '../../navigation/types';
 import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { EventFields } from './EventFields';
 import { RepeatSheet } from './EventFormParts';
 import { useEditEvent } from './useEditEvent';
 import { openPlacePicker } from './useEventSubmit';
 
 // Dark enough to read on the page's light ground.
-const RED = '#C62828';
 
 /** The organiser's form for changing or deleting an event. */
 export const EditEvent = observer(function EditEvent() {
@@ -124,7 +124,7 @@ export const EditEvent = observer(function EditEvent() {
           title={t('createEvent.deleteEventAlertTitle')}
           subTitle={t('createEvent.deleteEventAlertSubtitle')}
           confirmText={t('createEvent.deleteEvent')}
-          confirmTextColor={RED}
+          confirmTextColor={tokens.danger}
           cancelText={t('common.buttons.cancel')}
           cancelTextColor={defaultScheme.colors.primary}
           onConfirm={page.remove}
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   reason: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   reasonText: { flex: 1, marginStart: 6, textAlign: textAlignStart },
   delete: { alignItems: 'center', paddingVertical: 12 },
-  deleteText: { color: RED },
+  deleteText: { color: tokens.danger },
   picture: { width: 80, height: 80, resizeMode: 'contain', marginTop: 20 },
 });
 

@@ -7,6 +7,7 @@ import { InterestIcon } from '../../components';
 import { FieldMessage } from '../../components/form';
 import { PromptLayer } from '../../components/PromptLayer';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { REPEAT_RULES } from './eventDates';
 import type { InterestChoice } from './eventForm';
 
@@ -135,13 +136,13 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     borderWidth: 1,
     borderColor: defaultScheme.colors.textInputBorder,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
   },
   interestChosen: { borderColor: PRIMARY, borderWidth: 2 },
   emoji: { fontSize: 20 },
   sheet: {
     height: 330,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     borderTopStartRadius: 16,
     borderTopEndRadius: 16,
     paddingHorizontal: 20,

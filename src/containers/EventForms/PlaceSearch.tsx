@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import type { PlaceSuggestion } from '../../api';
 import { isRTL } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 
 /** The bold line of a suggestion: its text before the first comma, at most 30 characters. */
 export function suggestionTitle(suggestion: PlaceSuggestion): string {
@@ -82,7 +83,7 @@ export function PlaceSearch({
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: '#fff', paddingTop: 40 },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: tokens.surface, paddingTop: 40 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

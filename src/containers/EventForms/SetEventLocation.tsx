@@ -10,6 +10,7 @@ import { MapView } from '../../components/map/MapView';
 import { DEFAULT_REGION } from '../../components/map/mapTypes';
 import type { ModalStackParamList, AppNavigation } from '../../navigation/types';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { palette } from '../../theme/palette';
 import { PlaceSearch } from './PlaceSearch';
 import { useSetEventLocation } from './useSetEventLocation';
 
@@ -99,7 +100,7 @@ export const SetEventLocation = observer(function SetEventLocation() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#E5E3DF' },
+  page: { flex: 1, backgroundColor: palette.grey89 },
   card: {
     position: 'absolute',
     alignSelf: 'center',

@@ -9,6 +9,7 @@ import { PrimaryButton } from '../../components';
 import { PointsDrawing } from '../../components/drawings';
 import { MapView, type MapHandle } from '../../components/map/MapView';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { checkInNotice, EVENT_TEXTS, localized } from './texts';
 import { CHECK_IN_METRES, useCheckIn } from './useCheckIn';
 import type { AppRoute } from '../../navigation/types';
@@ -49,8 +50,8 @@ export const CheckIn = observer(function CheckIn() {
             ? {
                 center: member,
                 radiusMetres: CHECK_IN_METRES,
-                strokeColor: 'rgba(255,90,25,0.34)',
-                fillColor: 'rgba(255,90,25,0.16)',
+                strokeColor: palette.orange55A34,
+                fillColor: palette.orange55A16,
               }
             : undefined
         }
@@ -63,7 +64,7 @@ export const CheckIn = observer(function CheckIn() {
           <>
             {!inRange ? (
               <View style={styles.notice} testID="check-in-notice">
-                <MaterialIcons name="error" size={20} color="#E53935" />
+                <MaterialIcons name="error" size={20} color={palette.red55} />
                 <Text style={[sharedStyles.t3, styles.noticeText]}>
                   {checkInNotice(CHECK_IN_METRES)}
                 </Text>
@@ -84,8 +85,8 @@ export const CheckIn = observer(function CheckIn() {
               disabled={!inRange}
               isLoading={submitting}
               activityIndicatorColor={white}
-              backgroundColor={inRange ? primary : '#D8D8D8'}
-              textColor={inRange ? white : '#F4F4F4'}
+              backgroundColor={inRange ? primary : palette.grey85}
+              textColor={inRange ? white : palette.grey96}
               onPress={() => void state.onUserCheckIn()}
               testID="check-in-submit"
             />
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F4F4F4',
+    backgroundColor: tokens.surfaceSunken,
     borderRadius: 10,
     padding: 10,
     alignSelf: 'stretch',

@@ -5,12 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import type { CommunityEvent } from '../../api/types/events';
 import { PrimaryButton } from '../../components';
 import { defaultScheme } from '../../theme';
+import { palette } from '../../theme/palette';
 import { actionButtons, type ActionButton } from './eventActions';
 import { EVENT_TEXTS, localized } from './texts';
 import type { EventActionsState } from './useEventActions';
 
 const { primary, white } = defaultScheme.colors;
-const GREY = '#D8D8D8';
+const GREY = palette.grey85;
 
 /** The viewer's buttons under the title; the time is read on every drawing. */
 export function EventActionArea({

@@ -10,6 +10,7 @@ import { CloseCross } from '../../components/CloseCross';
 import { localized, serverText } from '../../core/i18n';
 import { navigateToNamed } from '../../core/namedRoute';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette } from '../../theme/palette';
 import { handOverTarget, pickedCity, pickedSports } from './calendarFilter';
 import type { PickedCity } from '../../components/pickedCity';
 import { CALENDAR_TEXTS } from './veloraTexts';
@@ -177,13 +178,13 @@ const styles = StyleSheet.create({
   },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   title: { flex: 1, textAlign: textAlignStart },
-  close: { backgroundColor: '#F2F2F2', padding: 6 },
+  close: { backgroundColor: palette.grey95, padding: 6 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: palette.grey88,
   },
   rowText: { flex: 1 },
   start: { textAlign: textAlignStart },

@@ -14,6 +14,7 @@ import { useStableCallback } from '../../components/displayHelpers';
 import { serverText } from '../../core/i18n';
 import { RecommendedBlock } from '../../components/RecommendedEvents';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { EventActionArea } from './EventActionArea';
 import { ErrorPrompt, EventPrompts } from './eventPrompts';
 import {
@@ -34,7 +35,7 @@ const COVER_HEIGHT = 217;
 
 // The notes an event page opens with after the form; each stays until closed.
 const BANNERS = [
-  { param: 'successfullyCreated', key: 'eventDetails.eventCreated', color: '#2EBD6B' },
+  { param: 'successfullyCreated', key: 'eventDetails.eventCreated', color: palette.green46 },
   {
     param: 'successfullyEdited',
     key: 'eventDetails.eventEditedMessage',
@@ -150,7 +151,7 @@ export const EventProfile = observer(function EventProfile() {
           <ClosableBanner
             text={t(key)}
             backgroundColor={color}
-            textColor="#fff"
+            textColor={tokens.onPrimary}
             onClose={() => navigation.setParams({ [param]: false })}
             containerStyle={styles.bannerBox}
           />
@@ -169,16 +170,16 @@ export const EventProfile = observer(function EventProfile() {
 export default EventProfile;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  givenUp: { flex: 1, paddingTop: 60, backgroundColor: '#F4F4F4' },
-  cover: { width: '100%', height: COVER_HEIGHT, backgroundColor: '#F4F4F4' },
+  page: { flex: 1, backgroundColor: tokens.surface },
+  givenUp: { flex: 1, paddingTop: 60, backgroundColor: tokens.surfaceSunken },
+  cover: { width: '100%', height: COVER_HEIGHT, backgroundColor: tokens.surfaceSunken },
   title: { paddingHorizontal: 20, marginTop: 16, textAlign: textAlignStart },
   privateNotice: {
     marginHorizontal: 20,
     marginTop: 10,
     padding: 10,
     borderRadius: 8,
-    backgroundColor: '#F4F4F4',
+    backgroundColor: tokens.surfaceSunken,
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -6,6 +6,7 @@ import { getMyGroupsEvents } from '../../api';
 import type { EventSummary } from '../../api/types/events';
 import { usePaging, type LoadPage } from '../../platform/paging';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { useEventRows } from './eventRows';
 
 /** The events of the member's groups, page by page. */
@@ -51,7 +52,7 @@ export function MyGroupsEventsSeeAll() {
 export default MyGroupsEventsSeeAll;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
   count: { paddingHorizontal: 15, marginTop: 10, textAlign: textAlignStart },
   footer: { paddingVertical: 16 },
 });

@@ -12,6 +12,7 @@ import {
 import type { EventSummary } from '../../api/types/events';
 import { SelectChip } from '../../components/SelectChip';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { useEventRows } from './eventRows';
 import { EVENT_TEXTS, localized } from './texts';
 import { cityIsSet, pickedCityName } from '../../components/pickedCity';
@@ -91,8 +92,13 @@ export function TrendingEvents() {
 export default TrendingEvents;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  opening: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: tokens.surface },
+  opening: {
+    flex: 1,
+    backgroundColor: tokens.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   head: { paddingTop: 8, paddingBottom: 4 },
   chips: { paddingHorizontal: 15, gap: 8 },
   count: { color: description, paddingHorizontal: 15, marginTop: 10, textAlign: textAlignStart },

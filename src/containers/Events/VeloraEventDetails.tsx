@@ -6,6 +6,7 @@ import Animated from 'react-native-reanimated';
 import { CachedImage } from '../../components/CachedImage';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { useHeaderScroll } from '../../components/headers/CoverHeader';
 import {
   AudienceRow,
@@ -95,8 +96,13 @@ export const VeloraEventDetails = observer(function VeloraEventDetails() {
 export default VeloraEventDetails;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: tokens.surface,
+  },
   poster: { width: '100%', height: 217, backgroundColor: defaultScheme.colors.primary },
   title: { paddingHorizontal: 20, marginTop: 16, textAlign: textAlignStart },
   spacer: { height: 150 },

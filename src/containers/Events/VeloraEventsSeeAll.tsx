@@ -9,6 +9,7 @@ import { localized } from '../../core/i18n';
 import { ClearFiltersButton, FilterButton, MonthTabs } from './calendarParts';
 import { useEventsCalendar } from './useEventsCalendar';
 import { CALENDAR_TEXTS } from './veloraTexts';
+import { palette } from '../../theme/palette';
 
 /** The events tab: the sibling platform's featured events and challenges, month by month. */
 export const VeloraEventsSeeAll = observer(function VeloraEventsSeeAll() {
@@ -50,5 +51,5 @@ export const VeloraEventsSeeAll = observer(function VeloraEventsSeeAll() {
 export default VeloraEventsSeeAll;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9FAFB' },
+  page: { flex: 1, backgroundColor: palette.grey98 },
 });

@@ -16,6 +16,7 @@ import { CachedImage } from '../../components/CachedImage';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { localized } from '../../core/i18n';
 import { defaultScheme, FontFamilies, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { SectionLabel } from './eventSections';
 import { useHeaderScroll } from '../../components/headers/CoverHeader';
 import { AudienceRow, DescriptionBlock, SiblingHeader } from './veloraDetailParts';
@@ -146,15 +147,20 @@ export const VeloraGroupOfEvents = observer(function VeloraGroupOfEvents() {
 export default VeloraGroupOfEvents;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9FAFB' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F9FAFB' },
+  page: { flex: 1, backgroundColor: palette.grey98 },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.grey98,
+  },
   title: { paddingHorizontal: 20, marginTop: 16, textAlign: textAlignStart },
   section: { paddingHorizontal: 20, marginTop: 18 },
   start: { textAlign: textAlignStart },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     borderRadius: 8,
     marginVertical: 6,
     padding: 14,

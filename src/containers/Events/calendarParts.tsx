@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CalendarMonth } from '../../api/types/velora';
 import { localized } from '../../core/i18n';
 import { defaultScheme, sharedStyles } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { CALENDAR_TEXTS } from './veloraTexts';
 
 const { primary, black, white } = defaultScheme.colors;
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
   },
   tabActive: { borderColor: primary },
   tabLabel: { color: black },
-  tabCount: { color: '#6B6B6B', marginTop: 2 },
+  tabCount: { color: tokens.textMuted, marginTop: 2 },
   activeLabel: { color: primary },
   filter: { padding: 8, marginHorizontal: 8 },
   dot: {

@@ -11,6 +11,7 @@ import {
   VerifyEmailPrompt,
 } from '../../components/MemberPrompts';
 import { defaultScheme, sharedStyles } from '../../theme';
+import { palette } from '../../theme/palette';
 import { EVENT_TEXTS, localized } from './texts';
 import type { EventActionsState } from './useEventActions';
 
@@ -30,7 +31,7 @@ export function EventPrompts({ actions }: { actions: EventActionsState }) {
       >
         <DoneAlertCard
           height={300}
-          icon={<Ionicons name="warning" size={40} color="#F5B400" />}
+          icon={<Ionicons name="warning" size={40} color={palette.yellow48} />}
           title={localized(EVENT_TEXTS.noticeTitle)}
           subTitle={localized(EVENT_TEXTS.noticeText)}
           subTitleStyle={styles.noticeText}

@@ -12,6 +12,7 @@ import { isArabicString } from '../../core/text';
 import { IconAssets, ImageAssets } from '../../res';
 import { HubImageAssets } from '../../res/hub';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { occurrenceChipLines, singleChipLines } from './eventDates';
 import { EVENT_TEXTS, localized } from './texts';
 
@@ -105,7 +106,10 @@ export function DatesBlock({
                 <Pressable
                   disabled={chipsInert}
                   onPress={() => onTapDate(item._id, item.joined === true)}
-                  style={[styles.dateChip, { borderColor: item.joined ? primary : '#E1E1E1' }]}
+                  style={[
+                    styles.dateChip,
+                    { borderColor: item.joined ? primary : palette.grey88_2 },
+                  ]}
                   testID={`event-date-${item._id}`}
                   accessibilityState={{ selected: item.joined === true, disabled: chipsInert }}
                 >
@@ -247,7 +251,12 @@ const styles = StyleSheet.create({
     height: getWidthWithScaleFactor(62),
     borderRadius: getWidthWithScaleFactor(31),
   },
-  verticalRule: { width: 1, alignSelf: 'stretch', backgroundColor: '#E1E1E1', marginEnd: 12 },
+  verticalRule: {
+    width: 1,
+    alignSelf: 'stretch',
+    backgroundColor: palette.grey88_2,
+    marginEnd: 12,
+  },
   dateChip: {
     height: 58,
     width: Math.max(getWidthWithScaleFactor(140), 135),
@@ -268,8 +277,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   chipText: { fontSize: 12, fontWeight: '600' },
-  dark: { color: '#1C1C1C' },
-  badge: { position: 'absolute', top: -7, end: -5, backgroundColor: '#fff', borderRadius: 8 },
+  dark: { color: tokens.text },
+  badge: {
+    position: 'absolute',
+    top: -7,
+    end: -5,
+    backgroundColor: tokens.surface,
+    borderRadius: 8,
+  },
   body: { lineHeight: 22, textAlign: textAlignStart },
   icon: { width: 22, height: 22, resizeMode: 'contain' },
   locationCard: { height: 193, borderRadius: 12, overflow: 'hidden' },

@@ -9,6 +9,7 @@ import type { VeloraEventDetail, VeloraTicketType } from '../../api/types/velora
 import { HtmlContentView } from '../../components';
 import { isRTL, localized } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { CoverHeader } from '../../components/headers/CoverHeader';
 import { DirectionsMap, SectionLabel } from './eventSections';
 import {
@@ -254,7 +255,7 @@ const styles = StyleSheet.create({
   infoText: { flex: 1, marginStart: 10, textAlign: textAlignStart },
   ticket: {
     borderRadius: 10,
-    backgroundColor: '#F7F7F7',
+    backgroundColor: tokens.surfaceMuted,
     marginBottom: 8,
     overflow: 'hidden',
   },
@@ -278,7 +279,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     backgroundColor: white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#DDD',
+    borderTopColor: palette.grey87,
   },
   barPrice: { flex: 1 },
   barButton: {

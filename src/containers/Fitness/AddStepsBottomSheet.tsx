@@ -7,6 +7,7 @@ import { ProgressRing } from '../../components/ProgressRing';
 import { GlobalBottomSheet } from '../../components/GlobalBottomSheet';
 import type { GlobalBottomSheetHandle } from '../../core/navigationService';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 
 export const ADD_STEPS_SHEET_HEIGHT = 519;
 
@@ -47,7 +48,7 @@ export function AddStepsBottomSheet({ ref }: { ref?: Ref<GlobalBottomSheetHandle
 
 const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 24, paddingTop: 8, gap: 12 },
-  start: { textAlign: textAlignStart, color: '#1C1C1C' },
+  start: { textAlign: textAlignStart, color: tokens.text },
   steps: { textAlign: textAlignStart, color: defaultScheme.colors.primary },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   name: { flex: 1, textAlign: textAlignStart },

@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import type { ModalStackParamList } from '../../navigation/types';
 import { getTrackerLogo } from '../../res/hub';
 import { defaultScheme, leftToRight, sharedStyles } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { useHealthAccessReturn } from './useHealthAccessReturn';
 
 export type AppleHealthKitAuthenticationProcessProps = StackScreenProps<
@@ -49,9 +50,13 @@ export const AppleHealthKitAuthenticationProcess = observer(
         <View style={styles.steps} accessibilityElementsHidden importantForAccessibility="no">
           {SETTINGS_STEPS.map((icon, index) => (
             <View key={icon} style={styles.step}>
-              <Ionicons name={icon} size={28} color={index === 1 ? '#FF2D55' : '#3C3C43'} />
+              <Ionicons
+                name={icon}
+                size={28}
+                color={index === 1 ? palette.red59 : palette.grey25}
+              />
               {index < SETTINGS_STEPS.length - 1 ? (
-                <Ionicons name="arrow-forward" size={16} color="#A1A1AA" />
+                <Ionicons name="arrow-forward" size={16} color={palette.grey65} />
               ) : null}
             </View>
           ))}
@@ -74,9 +79,9 @@ export const AppleHealthKitAuthenticationProcess = observer(
 export default AppleHealthKitAuthenticationProcess;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: tokens.surface },
   content: { padding: 24, alignItems: 'center', gap: 16 },
-  centred: { textAlign: 'center', color: '#1C1C1C' },
+  centred: { textAlign: 'center', color: tokens.text },
   health: { width: 96, height: 96, borderRadius: 20 },
   question: { marginTop: 8 },
   steps: {
@@ -85,7 +90,7 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 16,
     borderRadius: 12,
-    backgroundColor: '#F4F4F4',
+    backgroundColor: tokens.surfaceSunken,
   },
   step: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   link: { color: defaultScheme.colors.primary },

@@ -13,6 +13,7 @@ import type { NormalStackParamList } from '../../navigation/types';
 import { AnimationPlayer } from '../../platform/animationPlayer';
 import { AnimationAssets } from '../../res/animations';
 import { defaultScheme, sharedStyles } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { ChoicePicker, ChoiceRow, RulerRow } from './calculatorParts';
 import { ACTIVITY_LEVELS, WEIGHT_GOALS, type ActivityType, type WeightGoal } from './calories';
 import { DashedResultRing } from './DashedResultRing';
@@ -61,7 +62,7 @@ export const CaloriesCalculator = observer(function CaloriesCalculator({
             onPress={leave}
             style={styles.close}
           >
-            <MaterialIcons name="close" size={26} color="#1C1C1C" />
+            <MaterialIcons name="close" size={26} color={tokens.text} />
           </Pressable>
           <Text style={[sharedStyles.h4, styles.text]}>{t('fitness.calculator.yourResults')}</Text>
           <Text style={[sharedStyles.t2, styles.text]}>{t('fitness.calculator.estimate')}</Text>
@@ -87,10 +88,10 @@ export const CaloriesCalculator = observer(function CaloriesCalculator({
         text={t(`common.genders.${gender}`)}
         onPress={() => calc.setGender(gender)}
         width="48%"
-        backgroundColor={chosen ? defaultScheme.colors.primary : '#fff'}
-        textColor={chosen ? '#fff' : '#727272'}
+        backgroundColor={chosen ? defaultScheme.colors.primary : palette.white}
+        textColor={chosen ? palette.white : palette.grey45}
         borderWidth={chosen ? 0 : 1}
-        borderColor="#E4E4E7"
+        borderColor={palette.grey90_3}
         testID={`calculator-${gender}`}
       />
     );
@@ -109,7 +110,7 @@ export const CaloriesCalculator = observer(function CaloriesCalculator({
           <MaterialIcons
             name={isRTL() ? 'arrow-forward' : 'arrow-back'}
             size={26}
-            color="#1C1C1C"
+            color={tokens.text}
           />
         </Pressable>
         <MaterialIcons
@@ -209,13 +210,13 @@ export const CaloriesCalculator = observer(function CaloriesCalculator({
 export default CaloriesCalculator;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: tokens.surface },
   centred: { alignItems: 'center', justifyContent: 'center' },
   content: { padding: 24, paddingBottom: 48, alignItems: 'center', gap: 16 },
   back: { alignSelf: 'flex-start' },
   close: { alignSelf: 'flex-end' },
-  text: { textAlign: 'center', color: '#1C1C1C' },
-  label: { alignSelf: 'stretch', color: '#1C1C1C' },
+  text: { textAlign: 'center', color: tokens.text },
+  label: { alignSelf: 'stretch', color: tokens.text },
   genders: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   choices: { alignSelf: 'stretch', gap: 12 },
   loader: { width: 160, height: 160 },

@@ -7,6 +7,7 @@ import { GlobalBottomSheet, useSheetHandle } from '../../components/GlobalBottom
 import { navigate, type GlobalBottomSheetHandle } from '../../core/navigationService';
 import { ImageAssets } from '../../res/images';
 import { sharedStyles } from '../../theme';
+import { tokens } from '../../theme/palette';
 
 export const CONNECT_TRACKER_SHEET_HEIGHT = 320;
 
@@ -47,5 +48,5 @@ export function ConnectFitnessTrackerBottomSheet({ ref }: { ref?: Ref<GlobalBott
 const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 8, gap: 10 },
   picture: { width: 72, height: 72 },
-  centred: { textAlign: 'center', color: '#1C1C1C' },
+  centred: { textAlign: 'center', color: tokens.text },
 });

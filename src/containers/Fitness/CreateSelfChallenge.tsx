@@ -10,6 +10,7 @@ import type { ModalStackParamList } from '../../navigation/types';
 import { getTrackerLogo } from '../../res/hub';
 import { ImageAssets } from '../../res/images';
 import { sharedStyles } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 
 export type CreateSelfChallengeProps = StackScreenProps<ModalStackParamList, 'CreateSelfChallenge'>;
 
@@ -48,8 +49,8 @@ export const CreateSelfChallenge = observer(function CreateSelfChallenge({
 export default CreateSelfChallenge;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#1C1C1C', justifyContent: 'flex-end' },
+  screen: { flex: 1, backgroundColor: palette.grey11, justifyContent: 'flex-end' },
   content: { padding: 24, paddingBottom: 48, alignItems: 'center', gap: 16 },
   logo: { width: 100, height: 100, borderRadius: 20 },
-  text: { textAlign: 'center', color: '#fff' },
+  text: { textAlign: 'center', color: tokens.onPrimary },
 });

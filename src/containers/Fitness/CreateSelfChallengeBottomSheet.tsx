@@ -21,6 +21,7 @@ import { navigate, type GlobalBottomSheetHandle } from '../../core/navigationSer
 import { useStores } from '../../core/stores';
 import { ImageAssets } from '../../res/images';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { readGoal } from './goalInput';
 
 export const GOAL_SHEET_HEIGHT = '85%';
@@ -142,12 +143,16 @@ const GoalForm = observer(function GoalForm({ steps, setSteps, close }: GoalForm
             onPress={() => void onSetSelfChallengeSteps()}
             style={[
               styles.set,
-              { backgroundColor: enabled ? defaultScheme.colors.primary : '#BDBDBD' },
+              { backgroundColor: enabled ? defaultScheme.colors.primary : palette.grey74 },
             ]}
             testID="goal-set"
           >
             <Text style={[sharedStyles.h6, styles.setText]}>{t('fitness.goalSheet.set')}</Text>
-            <Ionicons name={isRTL() ? 'arrow-back' : 'arrow-forward'} size={18} color="#fff" />
+            <Ionicons
+              name={isRTL() ? 'arrow-back' : 'arrow-forward'}
+              size={18}
+              color={tokens.onPrimary}
+            />
           </Pressable>
         </View>
         {hint ? (
@@ -180,12 +185,12 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     borderRadius: 16,
     overflow: 'hidden',
-    backgroundColor: '#1C1C1C',
+    backgroundColor: palette.grey11,
   },
   illustration: { width: '100%', height: '100%', opacity: 0.8 },
   body: { paddingHorizontal: 24, paddingTop: 16, gap: 8 },
-  start: { textAlign: textAlignStart, color: '#1C1C1C' },
-  label: { textAlign: textAlignStart, color: '#727272', marginTop: 8 },
+  start: { textAlign: textAlignStart, color: tokens.text },
+  label: { textAlign: textAlignStart, color: palette.grey45, marginTop: 8 },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   field: { flex: 1 },
   set: {
@@ -196,18 +201,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 10,
   },
-  setText: { color: '#fff' },
-  hint: { color: '#E53935', textAlign: textAlignStart },
-  perksTitle: { textAlign: textAlignStart, color: '#1C1C1C', marginTop: 16 },
+  setText: { color: tokens.onPrimary },
+  hint: { color: palette.red55, textAlign: textAlignStart },
+  perksTitle: { textAlign: textAlignStart, color: tokens.text, marginTop: 16 },
   perks: { flexDirection: 'row', justifyContent: 'space-between' },
   perk: { alignItems: 'center', flex: 1, gap: 6 },
   perkIcon: {
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#FFEFE8',
+    backgroundColor: palette.orange95_3,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  perkText: { textAlign: 'center', color: '#1C1C1C' },
+  perkText: { textAlign: 'center', color: tokens.text },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { palette } from '../../theme/palette';
 
 const SIZE = 216;
 
@@ -13,7 +14,7 @@ export function DashedResultRing({ children }: { children?: ReactNode }) {
           cx={SIZE / 2}
           cy={SIZE / 2}
           r={106.5}
-          stroke="#FF5A19"
+          stroke={palette.orange55}
           strokeWidth={3}
           strokeDasharray="17 17"
           strokeLinecap="round"

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+import { tokens } from '../../theme/palette';
 
 /** A card centred over a dimmed screen, fading in; the back key calls `onClose`. */
 export function DimmedModal({
@@ -21,7 +22,7 @@ export function DimmedModal({
 const styles = StyleSheet.create({
   overlay: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: tokens.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -7,6 +7,7 @@ import { BottomSheetWithBackdrop, PrimaryButton, type BottomSheetRef } from '../
 import { HubImageAssets } from '../../res/hub';
 import { ImageAssets } from '../../res/images';
 import { defaultScheme, sharedStyles } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { SourceLogo } from './deviceParts';
 
 interface DisconnectSheetProps {
@@ -40,7 +41,7 @@ export function DisconnectSheet({ sheet, device, onKeep, onDisconnect }: Disconn
         <PrimaryButton
           text={t('fitness.devices.disconnect')}
           onPress={onDisconnect}
-          backgroundColor="#fff"
+          backgroundColor={tokens.surface}
           borderWidth={1}
           borderColor={defaultScheme.colors.primary}
           textColor={defaultScheme.colors.primary}
@@ -55,6 +56,6 @@ const styles = StyleSheet.create({
   logos: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 8 },
   unlink: { width: 32, height: 32 },
   app: { width: 48, height: 48 },
-  title: { textAlign: 'center', color: '#1C1C1C' },
+  title: { textAlign: 'center', color: tokens.text },
   text: { textAlign: 'center', marginBottom: 8 },
 });

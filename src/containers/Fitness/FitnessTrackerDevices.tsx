@@ -9,6 +9,7 @@ import { useStores } from '../../core/stores';
 import { FITNESS_DEVICES } from '../../fitness';
 import type { ModalStackParamList } from '../../navigation/types';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { ConnectedRow, SectionHeading, SourceLogo, SourceRow } from './deviceParts';
 import { DimmedModal } from './DimmedModal';
 import { DisconnectSheet } from './DisconnectSheet';
@@ -122,9 +123,9 @@ export const FitnessTrackerDevices = observer(function FitnessTrackerDevices({
 export default FitnessTrackerDevices;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FAFAFA' },
+  screen: { flex: 1, backgroundColor: palette.grey98_2 },
   content: { padding: 20, paddingBottom: 48 },
-  title: { color: '#1C1C1C', textAlign: textAlignStart, marginBottom: 8 },
+  title: { color: tokens.text, textAlign: textAlignStart, marginBottom: 8 },
   note: { marginBottom: 12, textAlign: textAlignStart },
   terms: { marginTop: 16, textAlign: textAlignStart },
   link: { color: defaultScheme.colors.primary, textDecorationLine: 'underline' },

@@ -10,6 +10,7 @@ import { FITNESS_DEVICES } from '../../fitness';
 import type { ModalStackParamList } from '../../navigation/types';
 import { ImageAssets } from '../../res/images';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { SourceLogo } from './deviceParts';
 
 export type FitnessTrackerOnboardingProps = StackScreenProps<
@@ -100,10 +101,10 @@ export const FitnessTrackerOnboarding = observer(function FitnessTrackerOnboardi
 export default FitnessTrackerOnboarding;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: tokens.surface },
   content: { paddingBottom: 16 },
   hero: { height: 260, justifyContent: 'flex-end', padding: 24, paddingTop: 96 },
-  heroTitle: { color: '#fff', textAlign: textAlignStart },
+  heroTitle: { color: tokens.onPrimary, textAlign: textAlignStart },
   logos: {
     flexDirection: 'row',
     justifyContent: 'space-around',
@@ -111,18 +112,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   logo: { alignItems: 'center', gap: 6 },
-  logoLabel: { color: '#1C1C1C', textAlign: 'center' },
+  logoLabel: { color: tokens.text, textAlign: 'center' },
   benefit: { flexDirection: 'row', paddingHorizontal: 24, paddingVertical: 10, gap: 14 },
   benefitIcon: {
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#FFEFE8',
+    backgroundColor: palette.orange95_3,
     alignItems: 'center',
     justifyContent: 'center',
   },
   benefitText: { flex: 1, gap: 4 },
-  benefitTitle: { color: '#1C1C1C', textAlign: textAlignStart },
+  benefitTitle: { color: tokens.text, textAlign: textAlignStart },
   start: { textAlign: textAlignStart },
   footer: { paddingHorizontal: 24, paddingTop: 16 },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { defaultScheme, sharedStyles } from '../../theme';
+import { tokens } from '../../theme/palette';
 
 export interface GarminPageProps {
   visible: boolean;
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
   strip: { height: TOP_MARGIN },
   panel: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { leftToRight } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 
 export interface RulerValuePickerProps {
   minimum?: number;
@@ -57,12 +58,12 @@ export function RulerValuePicker({
   segmentWidth = 2,
   segmentSpacing = 20,
   normalHeight = 20,
-  normalColor = '#999999',
+  normalColor = palette.grey60,
   indicatorWidth = 15,
   indicatorHeight = 20,
-  indicatorColor = '#FF5A19',
+  indicatorColor = palette.orange55,
   indicatorStyle,
-  backgroundColor = '#FFFFFF',
+  backgroundColor = tokens.surface,
   vertical = false,
   accessibilityLabel,
   testID,
@@ -173,5 +174,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  indicatorText: { color: '#fff', fontWeight: 'bold' },
+  indicatorText: { color: tokens.onPrimary, fontWeight: 'bold' },
 });

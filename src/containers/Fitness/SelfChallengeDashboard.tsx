@@ -24,6 +24,7 @@ import { formatValueBasedOnUnit, toDayKey, UNITS } from '../../fitness';
 import type { ModalStackParamList } from '../../navigation/types';
 import { ImageAssets } from '../../res/images';
 import { defaultScheme, leftToRight, sharedStyles } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { DimmedModal } from './DimmedModal';
 import { DayCell, Figure, MonthHeader } from './historyParts';
 import { ringFill } from './historyMonth';
@@ -78,7 +79,7 @@ export const SelfChallengeDashboard = observer(function SelfChallengeDashboard({
             <MaterialIcons
               name={isRTL() ? 'arrow-forward' : 'arrow-back'}
               size={26}
-              color="#1C1C1C"
+              color={tokens.text}
             />
           </Pressable>
           <Text style={[sharedStyles.h5, styles.title]}>{t('fitness.history.title')}</Text>
@@ -184,19 +185,24 @@ export const SelfChallengeDashboard = observer(function SelfChallengeDashboard({
 export default SelfChallengeDashboard;
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  screen: { flex: 1, backgroundColor: '#fff' },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: tokens.surface,
+  },
+  screen: { flex: 1, backgroundColor: tokens.surface },
   content: { padding: 20, paddingBottom: 48, gap: 16 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  title: { color: '#1C1C1C' },
+  title: { color: tokens.text },
   tabs: { flexDirection: 'row', justifyContent: 'center', gap: 32 },
-  tab: { color: '#727272', fontWeight: 'normal' },
-  tabChosen: { color: '#1C1C1C', textDecorationLine: 'underline' },
+  tab: { color: palette.grey45, fontWeight: 'normal' },
+  tabChosen: { color: tokens.text, textDecorationLine: 'underline' },
   bigRing: { alignItems: 'center' },
-  steps: { color: '#1C1C1C', textAlign: 'center' },
-  muted: { color: '#727272', textAlign: 'center' },
+  steps: { color: tokens.text, textAlign: 'center' },
+  muted: { color: palette.grey45, textAlign: 'center' },
   goal: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
-  goalText: { color: '#1C1C1C' },
+  goalText: { color: tokens.text },
   figures: { flexDirection: 'row' },
   calendar: leftToRight,
   watch: { width: 80, height: 80 },

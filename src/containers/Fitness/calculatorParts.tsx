@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { RulerValuePicker } from './RulerValuePicker';
 
 const RULER_WIDTH = getWidthWithScaleFactor(260);
@@ -57,7 +58,7 @@ export function ChoiceRow({
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.choice} testID={testID}>
       <Text style={[sharedStyles.h6, styles.choiceText]}>{text}</Text>
-      <MaterialIcons name="keyboard-arrow-down" size={24} color="#727272" />
+      <MaterialIcons name="keyboard-arrow-down" size={24} color={palette.grey45} />
     </Pressable>
   );
 }
@@ -94,7 +95,7 @@ export function ChoicePicker({
               hitSlop={10}
               onPress={onClose}
             >
-              <MaterialIcons name="close" size={24} color="#1C1C1C" />
+              <MaterialIcons name="close" size={24} color={tokens.text} />
             </Pressable>
           </View>
           {entries.map(({ key, text }) => (
@@ -117,32 +118,32 @@ export function ChoicePicker({
 }
 
 const styles = StyleSheet.create({
-  start: { textAlign: textAlignStart, color: '#1C1C1C' },
+  start: { textAlign: textAlignStart, color: tokens.text },
   rulerRow: { gap: 8, alignItems: 'center' },
   choice: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: '#E4E4E7',
+    borderColor: palette.grey90_3,
     borderRadius: 10,
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  choiceText: { flex: 1, color: '#1C1C1C', textAlign: textAlignStart },
-  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
+  choiceText: { flex: 1, color: tokens.text, textAlign: textAlignStart },
+  overlay: { flex: 1, backgroundColor: tokens.scrim, justifyContent: 'flex-end' },
   panel: {
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     padding: 24,
     gap: 8,
   },
   panelHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  panelTitle: { flex: 1, color: '#1C1C1C', textAlign: textAlignStart },
+  panelTitle: { flex: 1, color: tokens.text, textAlign: textAlignStart },
   entry: {
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E4E4E7',
+    borderColor: palette.grey90_3,
   },
 });

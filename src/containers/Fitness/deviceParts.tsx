@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getTrackerLogo } from '../../res/hub';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import type { SourceKey } from './trackerSources';
 
 const LOGO_SIZE = 40;
@@ -70,7 +71,7 @@ export function ConnectedRow({
     >
       <SourceLogo source={device} />
       <Text style={[sharedStyles.h6, styles.name]}>{title}</Text>
-      <MaterialIcons name="remove-circle" size={24} color="#E53935" />
+      <MaterialIcons name="remove-circle" size={24} color={palette.red55} />
     </Pressable>
   );
 }
@@ -87,14 +88,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginVertical: 6,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E4E4E7',
+    borderColor: palette.grey90_3,
     gap: 12,
   },
-  name: { flex: 1, color: '#1C1C1C', textAlign: textAlignStart },
+  name: { flex: 1, color: tokens.text, textAlign: textAlignStart },
   connect: { color: defaultScheme.colors.primary },
-  heading: { color: '#727272', marginTop: 16, marginBottom: 4, textAlign: textAlignStart },
-  huawei: { backgroundColor: '#CF0A2C', alignItems: 'center', justifyContent: 'center' },
-  huaweiMark: { color: '#fff', fontWeight: 'bold', fontSize: 18 },
+  heading: { color: palette.grey45, marginTop: 16, marginBottom: 4, textAlign: textAlignStart },
+  huawei: { backgroundColor: palette.red43, alignItems: 'center', justifyContent: 'center' },
+  huaweiMark: { color: tokens.onPrimary, fontWeight: 'bold', fontSize: 18 },
 });

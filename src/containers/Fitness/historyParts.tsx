@@ -7,6 +7,7 @@ import { ProgressRing } from '../../components/ProgressRing';
 import { formatDate } from '../../core/dates';
 import { isRTL } from '../../core/i18n';
 import { defaultScheme, sharedStyles } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import type { DayEntry } from './historyMonth';
 import { ringFill } from './historyMonth';
 
@@ -129,7 +130,7 @@ export function MonthHeader({ month, addMonth, testID }: MonthHeaderProps) {
       <MaterialIcons
         name={side === 'left' ? 'chevron-left' : 'chevron-right'}
         size={28}
-        color="#1C1C1C"
+        color={tokens.text}
       />
     </Pressable>
   );
@@ -165,12 +166,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: (CELL + 4) / 2,
   },
-  today: { backgroundColor: '#FFEFE8' },
-  selected: { backgroundColor: '#E4E4E7' },
-  number: { color: '#1C1C1C', textAlign: 'center' },
-  dimmed: { color: '#C4C4C4', textAlign: 'center' },
+  today: { backgroundColor: palette.orange95_3 },
+  selected: { backgroundColor: palette.grey90_3 },
+  number: { color: tokens.text, textAlign: 'center' },
+  dimmed: { color: palette.grey77, textAlign: 'center' },
   figure: { flex: 1, alignItems: 'center', gap: 4 },
-  value: { color: '#1C1C1C', textAlign: 'center' },
+  value: { color: tokens.text, textAlign: 'center' },
   label: { textAlign: 'center' },
   dayNames: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 4 },
   dayName: { width: 32, textAlign: 'center' },

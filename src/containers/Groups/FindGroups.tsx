@@ -13,6 +13,7 @@ import {
 import type { GroupSummary } from '../../api/types/groups';
 import { localized } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { chipTexts } from './directoryFilters';
 import { useGroupRows } from './groupRows';
 import { DirectoryChip, EmptyGroups, PageSpinner } from './groupsTabParts';
@@ -92,8 +93,8 @@ export const FindGroups = observer(function FindGroups() {
 export default FindGroups;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  header: { backgroundColor: '#fff', paddingBottom: 6 },
+  page: { flex: 1, backgroundColor: tokens.surface },
+  header: { backgroundColor: tokens.surface, paddingBottom: 6 },
   chips: { flexDirection: 'row', gap: 8, paddingHorizontal: 15, paddingVertical: 10 },
   count: { color: description, paddingHorizontal: 15, textAlign: textAlignStart },
   footer: { paddingVertical: 16 },

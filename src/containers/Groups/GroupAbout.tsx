@@ -10,10 +10,11 @@ import { currentLanguage } from '../../core/i18n';
 import { isRecord } from '../../core/records';
 import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import type { AppRoute } from '../../navigation/types';
 
-const GREY = '#8A8A8A';
-const DARK = '#1C1C1C';
+const GREY = palette.grey54;
+const DARK = palette.grey11;
 
 interface AboutInterest {
   name?: string;
@@ -128,18 +129,18 @@ export function GroupAbout() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultScheme.colors.background },
   content: { paddingBottom: 40 },
-  section: { backgroundColor: '#fff', paddingHorizontal: 20, paddingVertical: 14 },
+  section: { backgroundColor: tokens.surface, paddingHorizontal: 20, paddingVertical: 14 },
   heading: { color: GREY, marginBottom: 8, marginHorizontal: 4, textAlign: textAlignStart },
   start: { textAlign: textAlignStart },
   line: { flexDirection: 'row', alignItems: 'center' },
   rowText: { marginHorizontal: 10, textAlign: textAlignStart },
-  separator: { height: 1, backgroundColor: '#EFEFEF' },
+  separator: { height: 1, backgroundColor: palette.grey94 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#E2E2E2',
+    borderColor: palette.grey89_4,
     paddingHorizontal: 10,
     paddingVertical: 6,
     marginEnd: 8,
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#E5E5E5',
+    backgroundColor: palette.grey90_2,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

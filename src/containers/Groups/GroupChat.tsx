@@ -21,6 +21,7 @@ import { isRecord } from '../../core/records';
 import { useStores } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { ChatMemberRow, type ChatMember } from './chatParts';
 import { readReceiver, useGroupChat, type ViewMessage } from './useGroupChat';
 import type { AppNavigation, AppRoute } from '../../navigation/types';
@@ -86,7 +87,11 @@ export const GroupChat = observer(function GroupChat() {
             accessibilityLabel={rtl ? 'رجوع' : 'Back'}
             testID="chat-back"
           >
-            <Ionicons name={rtl ? 'chevron-forward' : 'chevron-back'} size={30} color="#1C1C1C" />
+            <Ionicons
+              name={rtl ? 'chevron-forward' : 'chevron-back'}
+              size={30}
+              color={tokens.text}
+            />
           </Pressable>
           {headerMember === 'all' ? (
             <Text style={[sharedStyles.h5, styles.headerText]} testID="chat-all-members">
@@ -135,7 +140,7 @@ export const GroupChat = observer(function GroupChat() {
             value={text}
             onChangeText={setText}
             placeholder={t('groupChat.typeMessage')}
-            placeholderTextColor="#9B9B9B"
+            placeholderTextColor={palette.grey61}
             autoCapitalize="sentences"
             multiline
             style={[sharedStyles.t2, styles.input]}
@@ -164,26 +169,26 @@ export const GroupChat = observer(function GroupChat() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
   header: { flexDirection: 'row', alignItems: 'center', paddingStart: 12, gap: 8 },
   headerText: { textAlign: textAlignStart },
-  list: { paddingBottom: 50, paddingHorizontal: 12, backgroundColor: '#fff' },
+  list: { paddingBottom: 50, paddingHorizontal: 12, backgroundColor: tokens.surface },
   bubbleRow: { flexDirection: 'row', marginVertical: 4 },
   mineRow: { justifyContent: 'flex-end' },
   theirsRow: { justifyContent: 'flex-start' },
   bubble: { maxWidth: '78%', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
   mine: { backgroundColor: primary },
   theirs: {
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: border,
-    shadowColor: '#000',
+    shadowColor: tokens.shadow,
     shadowOpacity: 0.05,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  mineText: { color: '#fff', textAlign: textAlignStart },
-  theirsText: { color: '#1C1C1C', textAlign: textAlignStart },
+  mineText: { color: tokens.onPrimary, textAlign: textAlignStart },
+  theirsText: { color: tokens.text, textAlign: textAlignStart },
   composer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -199,7 +204,7 @@ const styles = StyleSheet.create({
     maxHeight: 120,
     paddingHorizontal: 12,
     paddingVertical: 8,
-    color: '#1C1C1C',
+    color: tokens.text,
     textAlign: textAlignStart,
   },
   mirrored: { transform: [{ scaleX: -1 }] },

@@ -20,6 +20,7 @@ import { PromptLayer } from '../../components/MemberPrompts';
 import { useStores } from '../../core/stores';
 import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles } from '../../theme';
+import { tokens } from '../../theme/palette';
 import {
   BackTitle,
   ChatSearchBar,
@@ -113,7 +114,7 @@ export const GroupChatList = observer(function GroupChatList() {
         accessibilityRole="button"
         testID="chat-new-message"
       >
-        <Feather name="edit" size={18} color="#fff" />
+        <Feather name="edit" size={18} color={tokens.onPrimary} />
         <Text style={[sharedStyles.h6, styles.newMessageText]}>{t('groupChat.newMessage')}</Text>
       </Pressable>
     </View>
@@ -157,7 +158,7 @@ export const GroupChatList = observer(function GroupChatList() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   listEnd: { paddingBottom: 90 },
@@ -176,7 +177,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 22,
     paddingVertical: 12,
   },
-  newMessageText: { color: '#fff' },
+  newMessageText: { color: tokens.onPrimary },
 });
 
 export default GroupChatList;

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { GroupDetail } from '../../api/types/groups';
 import { PrimaryButton } from '../../components';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import {
   checklistMarkers,
   checklistStage,
@@ -31,7 +32,7 @@ function Marker({ kind, number }: { kind: StepMarker; number: number }) {
   if (kind === 'done') {
     return (
       <View style={[styles.marker, styles.done]} testID={`step-${number}-done`}>
-        <Ionicons name="checkmark" size={16} color="#fff" />
+        <Ionicons name="checkmark" size={16} color={tokens.onPrimary} />
       </View>
     );
   }
@@ -132,7 +133,7 @@ export function GroupChecklistCard({
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  card: { backgroundColor: '#fff', padding: 20, marginTop: 12 },
+  card: { backgroundColor: tokens.surface, padding: 20, marginTop: 12 },
   start: { textAlign: textAlignStart },
   subtitle: { color: gray, marginTop: 6, textAlign: textAlignStart },
   track: { marginTop: 20 },
@@ -145,13 +146,13 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
   },
-  done: { backgroundColor: '#2EBD6B', borderColor: '#2EBD6B' },
+  done: { backgroundColor: palette.green46, borderColor: palette.green46 },
   number: { fontWeight: 'bold' },
-  joint: { flex: 1, width: 2, backgroundColor: '#E1E1E1' },
+  joint: { flex: 1, width: 2, backgroundColor: palette.grey88_2 },
   stepBody: { flex: 1, marginStart: 12, paddingTop: 4 },
-  bold: { color: '#000', fontWeight: 'bold', textAlign: textAlignStart },
+  bold: { color: palette.black, fontWeight: 'bold', textAlign: textAlignStart },
   grey: { color: gray, textAlign: textAlignStart },
   inline: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton } from '../../components';
 import { PointsRow, TargetGenderBlock } from '../../components/profileSections';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import {
   AboutSection,
   HeadquarterSection,
@@ -17,7 +18,6 @@ import { membershipButton, showsPendingBanner } from './groupRules';
 import { groupText } from './texts';
 
 const { primary } = defaultScheme.colors;
-const RED = '#C62828';
 
 export interface GroupDetailsViewProps extends UpcomingEventsProps {
   onJoin: () => void;
@@ -45,7 +45,7 @@ function MembershipButton({ group, onJoin, onWithdraw, onLeave }: GroupDetailsVi
         text={t('eventDetails.witingApproval')}
         onPress={onWithdraw}
         width="100%"
-        backgroundColor="#fff"
+        backgroundColor={tokens.surface}
         borderColor={primary}
         borderWidth={1}
         textColor={primary}
@@ -59,10 +59,10 @@ function MembershipButton({ group, onJoin, onWithdraw, onLeave }: GroupDetailsVi
         text={t('common.status.joined')}
         onPress={onLeave}
         width="100%"
-        backgroundColor="#fff"
-        borderColor="#E1E1E1"
+        backgroundColor={tokens.surface}
+        borderColor={palette.grey88_2}
         borderWidth={1}
-        textColor="#1C1C1C"
+        textColor={tokens.text}
         testID="group-joined"
       />
     );
@@ -73,7 +73,7 @@ function MembershipButton({ group, onJoin, onWithdraw, onLeave }: GroupDetailsVi
 function GreyBanner({ title, text, mark }: { title: string; text: string; mark?: boolean }) {
   return (
     <View style={styles.banner}>
-      {mark ? <MaterialCommunityIcons name="minus-circle" size={22} color={RED} /> : null}
+      {mark ? <MaterialCommunityIcons name="minus-circle" size={22} color={tokens.danger} /> : null}
       <View style={styles.bannerText}>
         <Text style={[sharedStyles.h6, styles.start]}>{title}</Text>
         <Text style={[sharedStyles.t3, styles.start]}>{text}</Text>
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     marginTop: 14,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: '#F4F4F4',
+    backgroundColor: tokens.surfaceSunken,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,

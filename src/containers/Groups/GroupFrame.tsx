@@ -15,11 +15,11 @@ import { CachedImage } from '../../components/CachedImage';
 import { UserAvatar } from '../../components';
 import { isRTL } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { headerCountKey, isInGroupRole, statusBadge } from './groupRules';
 import { groupText } from './texts';
 
 const { primary, gray } = defaultScheme.colors;
-const RED = '#C62828';
 
 export const COVER_HEIGHT = Platform.OS === 'ios' ? 244 : 210;
 const CARD_HEIGHT = Platform.OS === 'ios' ? 141 : 160;
@@ -57,7 +57,7 @@ export function GroupTopBar(props: GroupTopBarProps) {
   const backdrop = useAnimatedStyle(() => ({ opacity: fadeOver(scrollY, 75) }));
   const appears = useAnimatedStyle(() => ({ opacity: 1 - fadeOver(scrollY, 75) }));
   const arrow = useAnimatedStyle(() => ({
-    color: interpolateColor(scrollY.value, [0, 125], ['#F4F4F4', '#000000']),
+    color: interpolateColor(scrollY.value, [0, 125], [palette.grey96, palette.black]),
   }));
   return (
     <View style={[styles.bar, { paddingTop: top }]} testID="group-top-bar">
@@ -83,11 +83,11 @@ export function GroupTopBar(props: GroupTopBarProps) {
           testID="group-chat"
         >
           <Animated.View style={[styles.chatPill, backdrop]}>
-            <Ionicons name="chatbubbles-outline" size={18} color="#fff" />
+            <Ionicons name="chatbubbles-outline" size={18} color={tokens.onPrimary} />
             <Text style={styles.chatText}>{groupText('chats')}</Text>
           </Animated.View>
           <Animated.View style={[StyleSheet.absoluteFill, styles.chatIcon, appears]}>
-            <Ionicons name="chatbubbles-outline" size={22} color="#1C1C1C" />
+            <Ionicons name="chatbubbles-outline" size={22} color={tokens.text} />
           </Animated.View>
           {unread > 0 ? (
             <View style={styles.unread}>
@@ -168,7 +168,13 @@ export function GroupHeaderCard({
                     : 'refresh'
               }
               size={16}
-              color={badge === 'suspended' ? RED : badge === 'verified' ? '#2EBD6B' : gray}
+              color={
+                badge === 'suspended'
+                  ? tokens.danger
+                  : badge === 'verified'
+                    ? palette.green46
+                    : gray
+              }
             />
             <Text style={[sharedStyles.t3, badge === 'suspended' && styles.red]}>
               {t(`common.status.${badge}`)}
@@ -185,7 +191,12 @@ export function GroupHeaderCard({
           >
             {members.map((member, index) => (
               <View key={index} style={index > 0 && styles.overlap}>
-                <UserAvatar size={28} imageUri={member.avatar} borderColor="#fff" borderWidth={1} />
+                <UserAvatar
+                  size={28}
+                  imageUri={member.avatar}
+                  borderColor={palette.white}
+                  borderWidth={1}
+                />
               </View>
             ))}
             <Text style={[sharedStyles.t3, styles.count]} testID="group-member-count">
@@ -207,7 +218,7 @@ export function GroupHeaderCard({
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  cover: { height: COVER_HEIGHT, backgroundColor: '#D8D8D8' },
+  cover: { height: COVER_HEIGHT, backgroundColor: palette.grey85 },
   bar: {
     position: 'absolute',
     top: 0,
@@ -228,8 +239,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  backBackdrop: { backgroundColor: 'rgba(0,0,0,0.3)' },
-  arrow: { color: '#F4F4F4' },
+  backBackdrop: { backgroundColor: palette.blackA30 },
+  arrow: { color: palette.grey96 },
   chat: { marginTop: 8, height: 36, justifyContent: 'center' },
   chatPill: {
     flexDirection: 'row',
@@ -240,7 +251,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 32,
   },
-  chatText: { color: '#fff', fontWeight: '600' },
+  chatText: { color: tokens.onPrimary, fontWeight: '600' },
   chatIcon: { alignItems: 'center', justifyContent: 'center' },
   unread: {
     position: 'absolute',
@@ -249,16 +260,16 @@ const styles = StyleSheet.create({
     minWidth: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: RED,
+    backgroundColor: tokens.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  unreadText: { color: '#fff', fontSize: 11, fontWeight: 'bold' },
+  unreadText: { color: tokens.onPrimary, fontSize: 11, fontWeight: 'bold' },
   cardHolder: { alignItems: 'center', backgroundColor: 'transparent' },
   card: {
     ...sharedStyles.shadowContainer,
     marginTop: -40,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     borderRadius: 16,
     padding: 14,
   },
@@ -266,7 +277,7 @@ const styles = StyleSheet.create({
   name: { flex: 1, textAlign: textAlignStart },
   line: { marginTop: 4, textAlign: textAlignStart },
   badge: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 6 },
-  red: { color: RED },
+  red: { color: tokens.danger },
   memberRow: {
     marginTop: 10,
     flexDirection: 'row',

@@ -10,6 +10,7 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { ClosableBanner, SportsLoaderPage } from '../../components';
 import { useStableCallback } from '../../components/displayHelpers';
 import { defaultScheme } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { GroupChecklistCard } from './GroupChecklistCard';
 import { GroupDetailsView } from './GroupDetailsView';
 import { GroupCover, GroupHeaderCard, GroupTopBar } from './GroupFrame';
@@ -24,7 +25,7 @@ import { WallHead, type NewPostType } from './WallHead';
 import { WallPostCard } from './WallPostCard';
 import type { AppNavigation, AppRoute } from '../../navigation/types';
 
-const GREEN = '#2EBD6B';
+const GREEN = palette.green46;
 
 /** One community group: its frame, one of three bodies, the viewer's actions and prompts. */
 export const GroupProfile = observer(function GroupProfile() {
@@ -196,7 +197,7 @@ export const GroupProfile = observer(function GroupProfile() {
           <ClosableBanner
             text={banner.text}
             backgroundColor={banner.color}
-            textColor="#fff"
+            textColor={tokens.onPrimary}
             onClose={banner.close}
           />
         </View>
@@ -252,7 +253,7 @@ export const GroupProfile = observer(function GroupProfile() {
 export default GroupProfile;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: tokens.surfaceMuted },
   end: { height: 40 },
   banner: { position: 'absolute', top: 60, start: 0, end: 0, alignItems: 'center', zIndex: 30 },
 });

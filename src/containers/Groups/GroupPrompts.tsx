@@ -14,12 +14,13 @@ import {
 import { TOOLTIP_TYPES, useStores } from '../../core/stores';
 import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette } from '../../theme/palette';
 import { groupText } from './texts';
 import type { MembershipActions } from './useMembershipActions';
 import type { WallActions } from './useWallActions';
 
 const { primary, description } = defaultScheme.colors;
-const NEAR_BLACK = '#1C1C1C';
+const NEAR_BLACK = palette.grey11;
 const SHARE_DELAY_MS = 200;
 
 export interface GroupPromptsProps {

@@ -12,6 +12,7 @@ import { isRTL } from '../../core/i18n';
 import { isArabicString } from '../../core/text';
 import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { isLeaderRole } from './groupRules';
 
 const { primary, description, gray } = defaultScheme.colors;
@@ -138,7 +139,7 @@ export function UpcomingEvents({ group, onOpenEvent, onCreateEvent }: UpcomingEv
           {canCreate ? (
             <PrimaryButton
               text={t('commonInEvents.createEvent')}
-              icon={<Ionicons name="calendar-outline" size={18} color="#fff" />}
+              icon={<Ionicons name="calendar-outline" size={18} color={tokens.onPrimary} />}
               onPress={onCreateEvent}
               width={200}
               marginVertical={12}
@@ -163,13 +164,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     borderWidth: 1,
-    borderColor: '#E1E1E1',
+    borderColor: palette.grey88_2,
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,
     marginEnd: 8,
   },
-  chipText: { color: '#1C1C1C' },
+  chipText: { color: tokens.text },
   leader: { marginTop: 12 },
   small: { marginStart: 4 },
   events: { marginTop: 20, paddingBottom: 10 },

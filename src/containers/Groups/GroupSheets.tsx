@@ -8,10 +8,10 @@ import type { GroupDetail } from '../../api/types/groups';
 import { BottomSheetWithBackdrop, type BottomSheetRef } from '../../components';
 import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { groupText } from './texts';
 
 const { gray } = defaultScheme.colors;
-const RED = '#C62828';
 
 export interface GroupSheetProps {
   open: boolean;
@@ -50,7 +50,7 @@ export function GroupSheet({ open, onClose, height, title, children, testID }: G
             accessibilityLabel={t('common.buttons.close')}
             testID={`${testID}-close`}
           >
-            <Ionicons name="close" size={20} color="#1C1C1C" />
+            <Ionicons name="close" size={20} color={tokens.text} />
           </Pressable>
         </View>
         {children}
@@ -112,7 +112,7 @@ export function MemberOptionsSheet({
       testID="member-options"
     >
       <SheetRow
-        icon={<MaterialCommunityIcons name="exit-run" size={22} color={RED} />}
+        icon={<MaterialCommunityIcons name="exit-run" size={22} color={tokens.danger} />}
         text={groupText('leaveTheGroup')}
         onPress={() => {
           onClose();
@@ -185,7 +185,7 @@ export function LeaderToolsSheet(props: LeaderToolsProps) {
       <View style={styles.tiles}>
         <Tile
           picture={ImageAssets.JoinRequests}
-          tint="#FFE9DF"
+          tint={palette.orange94_2}
           label={t('groupDetails.joinRequests')}
           badge={(group.join_request_count ?? 0) > 0 ? group.join_request_count : undefined}
           onPress={then(onJoinRequests)}
@@ -193,21 +193,21 @@ export function LeaderToolsSheet(props: LeaderToolsProps) {
         />
         <Tile
           picture={ImageAssets.RequestSupport}
-          tint="#E0F6FA"
+          tint={palette.cyan93}
           label={t('common.labels.requestForSupport')}
           onPress={onSupport}
           testID="tool-support"
         />
         <Tile
           picture={ImageAssets.GroupSettings}
-          tint="#EDE7FB"
+          tint={palette.purple95}
           label={t('commonInGroups.editGroup')}
           onPress={then(onEdit)}
           testID="tool-edit"
         />
         <Tile
           picture={ImageAssets.MembersManagment}
-          tint="#E3F7EC"
+          tint={palette.green93}
           label={t('groupDetails.memberManagement')}
           onPress={then(onMembers)}
           testID="tool-members"
@@ -215,7 +215,7 @@ export function LeaderToolsSheet(props: LeaderToolsProps) {
       </View>
       {coLeader ? (
         <SheetRow
-          icon={<MaterialCommunityIcons name="exit-run" size={22} color={RED} />}
+          icon={<MaterialCommunityIcons name="exit-run" size={22} color={tokens.danger} />}
           text={t('groupDetails.leaveGroup')}
           disabled={group.status === 'Suspended'}
           onPress={then(onLeave)}
@@ -256,7 +256,7 @@ export function PostOptionsSheet({
         testID="post-options-pin"
       />
       <SheetRow
-        icon={<MaterialCommunityIcons name="trash-can-outline" size={22} color={RED} />}
+        icon={<MaterialCommunityIcons name="trash-can-outline" size={22} color={tokens.danger} />}
         text={groupText('delete')}
         onPress={onDelete}
         testID="post-options-delete"
@@ -273,7 +273,7 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#F0F0F0',
+    backgroundColor: palette.grey94_2,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -289,7 +289,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tileIcon: { width: 28, height: 28, resizeMode: 'contain' },
-  tileText: { marginTop: 6, textAlign: 'center', color: '#1C1C1C' },
+  tileText: { marginTop: 6, textAlign: 'center', color: tokens.text },
   badge: {
     position: 'absolute',
     top: -2,
@@ -297,9 +297,9 @@ const styles = StyleSheet.create({
     minWidth: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: RED,
+    backgroundColor: tokens.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 11, fontWeight: 'bold' },
+  badgeText: { color: tokens.onPrimary, fontSize: 11, fontWeight: 'bold' },
 });

@@ -7,6 +7,7 @@ import { BottomSheetWithBackdrop, type BottomSheetRef } from '../../components';
 import { localized } from '../../core/i18n';
 import { navigateToNamed } from '../../core/namedRoute';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { findGroupsTarget, SheetButtons } from './sheetParts';
 import { TAB_TEXTS } from './tabTexts';
 import type { AppNavigation, AppRoute } from '../../navigation/types';
@@ -111,12 +112,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
-  title: { flex: 1, color: '#1C1C1C', textAlign: textAlignStart },
+  title: { flex: 1, color: tokens.text, textAlign: textAlignStart },
   clear: { color: description },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey88 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
-  rowText: { flex: 1, color: '#1C1C1C', textAlign: textAlignStart },
-  circle: { width: 18, height: 18, borderRadius: 9, borderWidth: 1.5, borderColor: '#C8C8C8' },
+  rowText: { flex: 1, color: tokens.text, textAlign: textAlignStart },
+  circle: { width: 18, height: 18, borderRadius: 9, borderWidth: 1.5, borderColor: palette.grey78 },
   circleOn: { backgroundColor: primary, borderColor: primary },
   bottom: { marginTop: 'auto' },
 });

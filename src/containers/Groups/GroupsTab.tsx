@@ -8,6 +8,7 @@ import { FindGroups } from './FindGroups';
 import { GroupsTabBar } from './GroupsTabBar';
 import { MyGroups } from './MyGroups';
 import { useCreateGates } from './useCreateGates';
+import { tokens } from '../../theme/palette';
 
 export type GroupsTabParamList = {
   MyGroups: undefined;
@@ -57,4 +58,4 @@ export const GroupsTab = observer(function GroupsTab() {
 
 export default GroupsTab;
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: tokens.surface } });

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ForwardChevronIcon, openURLInApp, SupportAgentIcon } from '../../components';
 import { isRTL, localized } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { TAB_TEXTS } from './tabTexts';
 
 const { primary, description } = defaultScheme.colors;
@@ -112,28 +113,33 @@ export function GroupsTabBar({ state, descriptors, navigation, onCreate }: Group
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     paddingHorizontal: 15,
     paddingTop: 12,
     paddingBottom: 8,
     gap: 12,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  title: { flex: 1, color: '#1C1C1C', textAlign: textAlignStart },
+  title: { flex: 1, color: tokens.text, textAlign: textAlignStart },
   guide: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
     borderWidth: 1,
-    borderColor: '#E4E4E4',
+    borderColor: tokens.border,
     borderRadius: 10,
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  guideText: { flex: 1, color: '#1C1C1C', textAlign: textAlignStart },
-  switch: { flexDirection: 'row', backgroundColor: '#F4F4F4', borderRadius: 10, padding: 3 },
+  guideText: { flex: 1, color: tokens.text, textAlign: textAlignStart },
+  switch: {
+    flexDirection: 'row',
+    backgroundColor: tokens.surfaceSunken,
+    borderRadius: 10,
+    padding: 3,
+  },
   segment: { flex: 1, alignItems: 'center', paddingVertical: 9, borderRadius: 8 },
   segmentFocused: { backgroundColor: primary },
-  segmentText: { color: '#6B6B6B' },
-  focusedText: { color: '#fff' },
+  segmentText: { color: tokens.textMuted },
+  focusedText: { color: tokens.onPrimary },
 });

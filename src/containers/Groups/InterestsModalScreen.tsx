@@ -18,6 +18,7 @@ import { InterestIcon } from '../../components';
 import { localized } from '../../core/i18n';
 import { usePaging, type LoadPage } from '../../platform/paging';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { SheetButtons, SheetPanel, Tick, useSheetReturn, type SheetReturn } from './sheetParts';
 import { loadSports, searchSports, sourceOf, sportLabel, toggleSport } from './sportsSources';
 import { TAB_TEXTS } from './tabTexts';
@@ -85,7 +86,7 @@ export function InterestsModalScreen() {
           value={text}
           onChangeText={setText}
           placeholder={t('common.inputs.search')}
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={palette.grey62}
           returnKeyType="search"
           accessibilityLabel={t('common.inputs.search')}
           testID="sports-search"
@@ -96,7 +97,7 @@ export function InterestsModalScreen() {
             accessibilityLabel={localized(TAB_TEXTS.clearAll)}
             onPress={() => setText('')}
           >
-            <MaterialIcons name="cancel" size={18} color="#BDBDBD" />
+            <MaterialIcons name="cancel" size={18} color={palette.grey74} />
           </Pressable>
         ) : null}
       </View>
@@ -191,10 +192,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 42,
     borderRadius: 21,
-    backgroundColor: '#F4F4F4',
+    backgroundColor: tokens.surfaceSunken,
   },
   input: { flex: 1, textAlign: textAlignStart, height: 42 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey88 },
   list: { flex: 1 },
   row: {
     flexDirection: 'row',
@@ -203,9 +204,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: tokens.divider,
   },
   icon: { width: 17, height: 17 },
-  label: { flex: 1, color: '#1C1C1C', textAlign: textAlignStart },
+  label: { flex: 1, color: tokens.text, textAlign: textAlignStart },
   spinner: { paddingVertical: 16 },
 });

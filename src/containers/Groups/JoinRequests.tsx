@@ -15,12 +15,12 @@ import { replyBody } from '../../core/replies';
 import { showAlert } from '../../platform/alert';
 import { ImageAssets } from '../../res';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { EmptyList, SearchBox } from './memberParts';
 import { nameMatches } from './useMembersManagment';
 import type { AppRoute } from '../../navigation/types';
 
 const { primary } = defaultScheme.colors;
-const RED = '#C62828';
 
 function RequestRow({
   request,
@@ -53,7 +53,7 @@ function RequestRow({
           accessibilityLabel={`${t('common.buttons.decline')} ${request.user_name ?? ''}`}
           testID={`join-request-decline-${request.user_id}`}
         >
-          <Ionicons name="close" size={18} color={RED} />
+          <Ionicons name="close" size={18} color={tokens.danger} />
           <Text style={[sharedStyles.h6, styles.red]}>{t('common.buttons.decline')}</Text>
         </Pressable>
         <Pressable
@@ -63,7 +63,7 @@ function RequestRow({
           accessibilityLabel={`${t('common.buttons.approve')} ${request.user_name ?? ''}`}
           testID={`join-request-approve-${request.user_id}`}
         >
-          <Ionicons name="checkmark" size={18} color="#fff" />
+          <Ionicons name="checkmark" size={18} color={tokens.onPrimary} />
           <Text style={[sharedStyles.h6, styles.white]}>{t('common.buttons.approve')}</Text>
         </Pressable>
       </View>
@@ -134,14 +134,14 @@ export function JoinRequests() {
 export default JoinRequests;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
   row: { paddingHorizontal: 20, paddingVertical: 14 },
   line: { flexDirection: 'row', alignItems: 'center' },
   circle: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#E1E1E1',
+    backgroundColor: palette.grey88_2,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -160,9 +160,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
-  decline: { borderWidth: 1, borderColor: RED, backgroundColor: '#fff' },
+  decline: { borderWidth: 1, borderColor: tokens.danger, backgroundColor: tokens.surface },
   approve: { backgroundColor: primary },
-  red: { color: RED },
-  white: { color: '#fff' },
-  separator: { height: 1, marginHorizontal: 20, backgroundColor: 'rgba(150,150,150,0.2)' },
+  red: { color: tokens.danger },
+  white: { color: tokens.onPrimary },
+  separator: { height: 1, marginHorizontal: 20, backgroundColor: palette.grey59A20 },
 });

@@ -28,6 +28,7 @@ import { ErrorPicture, PromptLayer } from '../../components/MemberPrompts';
 import { isolatedValues } from '../../core/i18n/bidi';
 import { useStores } from '../../core/stores';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { GroupSheet, SheetRow } from './GroupSheets';
 import { buildMemberOptions, type MemberOptionKey } from './groupRules';
 import { EmptyList, MEMBER_OPTION_ICONS, MemberRow, SearchBox } from './memberParts';
@@ -36,8 +37,7 @@ import { membersParams, useMembersManagment } from './useMembersManagment';
 import type { AppNavigation, AppRoute } from '../../navigation/types';
 
 const { primary, blue } = defaultScheme.colors;
-const RED = '#C62828';
-const GREEN = '#2EBD6B';
+const GREEN = palette.green46;
 
 const OPTION_LABELS: Record<MemberOptionKey, string> = {
   GIVE_WASTA: 'groupDetails.unBlockMember',
@@ -56,7 +56,7 @@ const CONFIRMATIONS: Record<
     title: 'groupDetails.blockMember',
     subtitle: 'groupDetails.blockMemberAlertSubtitle',
     confirm: 'common.buttons.block',
-    color: RED,
+    color: tokens.danger,
     done: 'groupDetails.successfullyBlocked',
   },
   GIVE_WASTA: {
@@ -77,14 +77,14 @@ const CONFIRMATIONS: Record<
     title: 'groupDetails.revokeCoLeaderAccess',
     subtitle: 'groupDetails.revokeLeaderAlertSubtitle',
     confirm: 'common.buttons.revoke',
-    color: RED,
+    color: tokens.danger,
     done: 'groupDetails.successfullyRevokeCoLeaderAccess',
   },
   DELETE_MEMBER: {
     title: 'groupDetails.removeMemberAlertTitle',
     subtitle: 'groupDetails.removeMemberAlertSubtitle',
     confirm: 'common.buttons.remove',
-    color: RED,
+    color: tokens.danger,
     done: 'groupDetails.successfullyRemoved',
   },
 };
@@ -171,7 +171,7 @@ export const MembersManagment = observer(function MembersManagment() {
           <Text style={[sharedStyles.h6, styles.flex, styles.start]}>
             {groupText('messageAll')}
           </Text>
-          <ForwardChevronIcon size={18} color="#1C1C1C" />
+          <ForwardChevronIcon size={18} color={tokens.text} />
         </Pressable>
       ) : null}
       {list.searching && list.search ? (
@@ -198,8 +198,8 @@ export const MembersManagment = observer(function MembersManagment() {
           <ClosableBanner
             text={banner}
             backgroundColor={GREEN}
-            textColor="#fff"
-            icon={<Ionicons name="checkmark-circle" size={20} color="#fff" />}
+            textColor={tokens.onPrimary}
+            icon={<Ionicons name="checkmark-circle" size={20} color={tokens.onPrimary} />}
             onClose={() => {
               setBanner(null);
               list.setBusy(false);
@@ -218,7 +218,7 @@ export const MembersManagment = observer(function MembersManagment() {
         {view === 'leader' && selected ? (
           <>
             <SheetRow
-              icon={<Ionicons name="chatbubble-outline" size={22} color="#1C1C1C" />}
+              icon={<Ionicons name="chatbubble-outline" size={22} color={tokens.text} />}
               text={groupText('messageMember', { name })}
               onPress={() => chat(selected)}
               testID="member-sheet-message"
@@ -239,7 +239,7 @@ export const MembersManagment = observer(function MembersManagment() {
         ) : null}
         {view === 'member' && selected ? (
           <SheetRow
-            icon={<Ionicons name="chatbubble-outline" size={22} color="#1C1C1C" />}
+            icon={<Ionicons name="chatbubble-outline" size={22} color={tokens.text} />}
             text={groupText(selected.organizer === 'Yes' ? 'messageLeader' : 'messageCoLeader')}
             onPress={() => chat(selected)}
             testID="member-sheet-contact"
@@ -264,7 +264,7 @@ export const MembersManagment = observer(function MembersManagment() {
             confirmText={t(asked.confirm, isolatedValues({ member: name }))}
             confirmTextColor={asked.color}
             cancelText={t('common.buttons.cancel')}
-            cancelTextColor="#000"
+            cancelTextColor={palette.black}
             onConfirm={() => void confirm()}
             onCancel={() => {
               setAsking(null);
@@ -296,7 +296,7 @@ export const MembersManagment = observer(function MembersManagment() {
 export default MembersManagment;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
   flex: { flex: 1 },
   start: { textAlign: textAlignStart },
   messageAll: {

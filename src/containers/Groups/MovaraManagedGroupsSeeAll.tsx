@@ -7,6 +7,7 @@ import { getMovaraManagedGroups } from '../../api';
 import type { GroupSummary } from '../../api/types/groups';
 import { navigateToNamed } from '../../core/namedRoute';
 import { defaultScheme } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { useGroupPages, type FetchGroupPage } from './groupLists';
 import { useGroupRows } from './groupRows';
 import { EmptyGroups, PageSpinner } from './groupsTabParts';
@@ -59,4 +60,4 @@ export function MovaraManagedGroupsSeeAll() {
 
 export default MovaraManagedGroupsSeeAll;
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: tokens.surface } });

@@ -10,6 +10,7 @@ import { navigateToNamed } from '../../core/namedRoute';
 import { useStores } from '../../core/stores';
 import { usePaging, type LoadPage } from '../../platform/paging';
 import { defaultScheme } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { useGroupRows } from './groupRows';
 import { EmptyGroups, PageSpinner } from './groupsTabParts';
 import { findGroupsTarget } from './sheetParts';
@@ -115,6 +116,6 @@ export const MyGroups = observer(function MyGroups() {
 export default MyGroups;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
   footer: { paddingVertical: 16 },
 });

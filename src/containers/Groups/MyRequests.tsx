@@ -6,6 +6,7 @@ import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from '
 
 import { showAlert } from '../../platform/alert';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import type { AppNavigation } from '../../navigation/types';
 
 // A sample page: requests have no backend yet, so it shows fixed cards and no action works.
@@ -98,7 +99,7 @@ export function MyRequests() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
   content: { paddingBottom: 40 },
   heading: { marginHorizontal: 20, marginTop: 20, marginBottom: 10, textAlign: textAlignStart },
   drafts: { paddingHorizontal: 20, gap: 12 },
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
     gap: 4,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E4E4E4',
+    borderColor: tokens.border,
   },
   draft: { width: 260, marginHorizontal: 0 },
   start: { textAlign: textAlignStart },
@@ -118,13 +119,13 @@ const styles = StyleSheet.create({
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
   badge: {
     color: defaultScheme.colors.primary,
-    backgroundColor: '#FFF0EA',
+    backgroundColor: palette.orange96_2,
     paddingHorizontal: 8,
     borderRadius: 10,
   },
-  track: { height: 4, borderRadius: 2, backgroundColor: '#EEE', marginTop: 6 },
+  track: { height: 4, borderRadius: 2, backgroundColor: palette.grey93, marginTop: 6 },
   fill: { width: '20%', height: 4, borderRadius: 2, backgroundColor: defaultScheme.colors.primary },
-  separator: { height: 1, backgroundColor: '#EEE', marginVertical: 10 },
+  separator: { height: 1, backgroundColor: palette.grey93, marginVertical: 10 },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   resume: {
     paddingHorizontal: 18,
@@ -132,6 +133,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: defaultScheme.colors.primary,
   },
-  resumeText: { color: '#fff' },
+  resumeText: { color: tokens.onPrimary },
   add: { paddingHorizontal: 16 },
 });

@@ -23,6 +23,7 @@ import { replyBody } from '../../core/replies';
 import { showAlert } from '../../platform/alert';
 import { pickPhoto } from '../../platform/photoPicker';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { groupText } from './texts';
 import {
   CHOICE_LIMIT,
@@ -139,7 +140,7 @@ export function NewGroupPost() {
             value={message}
             onChangeText={setMessage}
             placeholder={groupText(pollOpen ? 'composerQuestion' : 'composerPlaceholder')}
-            placeholderTextColor="#9E9E9E"
+            placeholderTextColor={palette.grey62}
             accessibilityLabel={groupText(pollOpen ? 'composerQuestion' : 'composerPlaceholder')}
             testID="new-post-message"
           />
@@ -154,7 +155,7 @@ export function NewGroupPost() {
               style={styles.removePicture}
               testID="new-post-remove-picture"
             >
-              <MaterialCommunityIcons name="close" size={16} color="#fff" />
+              <MaterialCommunityIcons name="close" size={16} color={tokens.onPrimary} />
             </Pressable>
           </View>
         ) : null}
@@ -168,7 +169,7 @@ export function NewGroupPost() {
                 value={choice}
                 onChangeText={(text) => setChoice(index, text)}
                 placeholder={groupText('composerChoice', { number: index + 1 })}
-                placeholderTextColor="#9E9E9E"
+                placeholderTextColor={palette.grey62}
                 accessibilityLabel={groupText('composerChoice', { number: index + 1 })}
                 testID={`new-post-choice-${index + 1}`}
               />
@@ -266,24 +267,24 @@ export function NewGroupPost() {
 export default NewGroupPost;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
   bar: { flexDirection: 'row', alignItems: 'center', padding: 15, gap: 10 },
   cancel: { color: description },
-  title: { flex: 1, textAlign: 'center', color: '#1C1C1C' },
+  title: { flex: 1, textAlign: 'center', color: tokens.text },
   postButton: {
     backgroundColor: primary,
     borderRadius: 18,
     paddingHorizontal: 18,
     paddingVertical: 7,
   },
-  postText: { color: '#fff' },
+  postText: { color: tokens.onPrimary },
   body: { paddingHorizontal: 15, paddingBottom: 20, gap: 14 },
   writeRow: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
   avatar: { width: 34, height: 34 },
   message: {
     flex: 1,
     minHeight: 110,
-    color: '#1C1C1C',
+    color: tokens.text,
     textAlign: textAlignStart,
     textAlignVertical: 'top',
   },
@@ -296,45 +297,45 @@ const styles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: palette.blackA55,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  poll: { borderWidth: 1, borderColor: '#E4E4E4', borderRadius: 12, padding: 12, gap: 10 },
+  poll: { borderWidth: 1, borderColor: tokens.border, borderRadius: 12, padding: 12, gap: 10 },
   choice: {
     borderWidth: 1,
-    borderColor: '#E4E4E4',
+    borderColor: tokens.border,
     borderRadius: 8,
     paddingHorizontal: 10,
     height: 42,
-    color: '#1C1C1C',
+    color: tokens.text,
     textAlign: textAlignStart,
   },
   addChoice: { alignSelf: 'flex-start', padding: 4 },
   daysRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  daysLabel: { flex: 1, color: '#1C1C1C', textAlign: textAlignStart },
+  daysLabel: { flex: 1, color: tokens.text, textAlign: textAlignStart },
   days: { minWidth: 20, textAlign: 'center' },
-  deletePoll: { color: '#C62828', textAlign: textAlignStart },
+  deletePoll: { color: tokens.danger, textAlign: textAlignStart },
   tools: {
     flexDirection: 'row',
     gap: 12,
     padding: 15,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E0E0E0',
+    borderTopColor: palette.grey88,
   },
   tool: {
     width: 44,
     height: 44,
     borderRadius: 22,
     borderWidth: 1,
-    borderColor: '#E4E4E4',
+    borderColor: tokens.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
   toolOn: { borderColor: primary },
   busy: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: palette.whiteA60,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,6 +6,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text } from 'react-
 import { getJoinedGroupsSeeAll } from '../../api';
 import type { GroupSummary } from '../../api/types/groups';
 import { defaultScheme, sharedStyles } from '../../theme';
+import { palette } from '../../theme/palette';
 import { useGroupPages, type FetchGroupPage } from './groupLists';
 import { useGroupRows } from './groupRows';
 import { groupListStyles as styles } from './RecommendedGroups';
@@ -33,7 +34,7 @@ export function OtherGroups() {
         accessibilityLabel={TITLE}
         testID="other-groups-back"
       >
-        <Ionicons name="arrow-back" size={32} color="#000" />
+        <Ionicons name="arrow-back" size={32} color={palette.black} />
         <Text style={[sharedStyles.h5, headerStyles.title]}>{TITLE}</Text>
       </Pressable>
     ),

@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { getRecommendedGroupsSeeAll } from '../../api';
 import type { GroupSummary } from '../../api/types/groups';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { useGroupPages, type FetchGroupPage } from './groupLists';
 import { useGroupRows } from './groupRows';
 
@@ -54,7 +55,7 @@ export function RecommendedGroups() {
 export default RecommendedGroups;
 
 export const groupListStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
   count: {
     color: defaultScheme.colors.description,
     paddingHorizontal: 15,
@@ -66,5 +67,10 @@ export const groupListStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...groupListStyles,
-  opening: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  opening: {
+    flex: 1,
+    backgroundColor: tokens.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

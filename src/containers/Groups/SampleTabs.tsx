@@ -4,10 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { EventCard } from '../../components/EventCard';
 import { sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 
 // Tabs of a group that show fixed sample content; the same texts in both languages.
 
-const GREY = '#969696';
+const GREY = palette.grey59;
 
 function SamplePostCard() {
   return (
@@ -22,7 +23,7 @@ function SamplePostCard() {
           </View>
         </View>
         <View accessible={false}>
-          <MaterialCommunityIcons name="dots-horizontal" size={30} color="#ACACAC" />
+          <MaterialCommunityIcons name="dots-horizontal" size={30} color={palette.grey67} />
         </View>
       </View>
       <Text style={[sharedStyles.p, styles.text]}>
@@ -72,15 +73,26 @@ export function Events() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: tokens.surfaceSunken, overflow: 'hidden' },
   centred: { alignItems: 'center' },
-  post: { backgroundColor: '#fff', paddingHorizontal: 20, paddingVertical: 16, marginVertical: 10 },
+  post: {
+    backgroundColor: tokens.surface,
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    marginVertical: 10,
+  },
   top: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 39, height: 39, borderRadius: 20, backgroundColor: '#D8D8D8', marginEnd: 8 },
+  avatar: {
+    width: 39,
+    height: 39,
+    borderRadius: 20,
+    backgroundColor: palette.grey85,
+    marginEnd: 8,
+  },
   who: { flex: 1 },
   rank: { flexDirection: 'row', alignItems: 'center' },
   text: { marginVertical: 20, textAlign: textAlignStart },
-  separator: { height: 3 * StyleSheet.hairlineWidth, backgroundColor: '#F4F4F4' },
+  separator: { height: 3 * StyleSheet.hairlineWidth, backgroundColor: tokens.surfaceSunken },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   comment: { marginStart: 16 },
 });

@@ -22,6 +22,7 @@ import { EventCard, summaryCardProps } from '../../components/EventCard';
 import { useStableCallback } from '../../components/displayHelpers';
 import { localized } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { useSearchAnswers } from './searchAnswers';
 import { TAB_TEXTS } from './tabTexts';
 import type { AppNavigation, AppRoute } from '../../navigation/types';
@@ -66,7 +67,7 @@ export const Search = observer(function Search() {
             value={text}
             onChangeText={setText}
             placeholder={t('home.searchBar')}
-            placeholderTextColor="#9E9E9E"
+            placeholderTextColor={palette.grey62}
             returnKeyType="search"
             onSubmitEditing={() => void search(text)}
             accessibilityLabel={t('home.searchBar')}
@@ -79,7 +80,7 @@ export const Search = observer(function Search() {
               onPress={() => setText('')}
               testID="search-clear"
             >
-              <MaterialIcons name="cancel" size={18} color="#BDBDBD" />
+              <MaterialIcons name="cancel" size={18} color={palette.grey74} />
             </Pressable>
           ) : null}
         </View>
@@ -107,7 +108,7 @@ export const Search = observer(function Search() {
       <ScrollView contentContainerStyle={styles.body}>
         {nothing ? (
           <View style={styles.nothing} testID="search-nothing">
-            <MaterialIcons name="search-off" size={96} color="#FFC2A8" />
+            <MaterialIcons name="search-off" size={96} color={palette.orange83} />
             <Text style={[sharedStyles.h5, styles.nothingTitle]}>{t('home.noResultsFound')}</Text>
             <Text style={[sharedStyles.t2, styles.nothingLine]}>{t('home.searchNotFound')}</Text>
           </View>
@@ -230,7 +231,7 @@ function Strip({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 15 },
   field: {
     flex: 1,
@@ -240,7 +241,7 @@ const styles = StyleSheet.create({
     height: 42,
     paddingHorizontal: 12,
     borderRadius: 21,
-    backgroundColor: '#F4F4F4',
+    backgroundColor: tokens.surfaceSunken,
   },
   input: { flex: 1, height: 42, textAlign: textAlignStart },
   searchButton: {
@@ -251,15 +252,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  searchButtonText: { color: '#fff' },
+  searchButtonText: { color: tokens.onPrimary },
   cancel: { color: description },
   body: { paddingBottom: 30 },
   nothing: { alignItems: 'center', paddingHorizontal: 30, paddingTop: 40, gap: 10 },
-  nothingTitle: { color: '#1C1C1C', textAlign: 'center' },
+  nothingTitle: { color: tokens.text, textAlign: 'center' },
   nothingLine: { color: description, textAlign: 'center' },
   section: { marginTop: 12 },
   stripHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  stripTitle: { flex: 1, color: '#1C1C1C', textAlign: textAlignStart },
+  stripTitle: { flex: 1, color: tokens.text, textAlign: textAlignStart },
   seeAll: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   seeAllText: { color: primary },
   strip: { gap: 12, paddingHorizontal: 15, paddingVertical: 10 },

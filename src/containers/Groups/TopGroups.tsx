@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FilterChip, GroupCard, LeftBackHeader } from '../../components';
 import type { NormalStackParamList, AppNavigation } from '../../navigation/types';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 
 // A sample page: a top-ten list of one category, with fixed content and no data source.
 
@@ -42,7 +43,7 @@ export function TopGroups() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
   content: { paddingBottom: 40 },
   chips: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 12 },
   count: {

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { WallFilter } from '../../api/types/groups';
 import { UserAvatar } from '../../components';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { UpcomingEvents, type UpcomingEventsProps } from './GroupSections';
 import { groupText, type GroupTextKey } from './texts';
 
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   chips: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     paddingHorizontal: 16,
     paddingVertical: 12,
     gap: 8,
@@ -103,12 +104,12 @@ const styles = StyleSheet.create({
     height: 32,
     borderRadius: 16,
     justifyContent: 'center',
-    backgroundColor: '#F0F0F0',
+    backgroundColor: palette.grey94_2,
   },
   chipSelected: { backgroundColor: primary },
-  white: { color: '#fff' },
-  dark: { color: '#1C1C1C' },
-  newPost: { backgroundColor: '#fff', marginTop: 10, padding: 16 },
+  white: { color: tokens.onPrimary },
+  dark: { color: tokens.text },
+  newPost: { backgroundColor: tokens.surface, marginTop: 10, padding: 16 },
   line: { flexDirection: 'row', alignItems: 'center' },
   prompt: { marginStart: 10, color: gray, textAlign: textAlignStart },
   rule: { marginVertical: 10 },

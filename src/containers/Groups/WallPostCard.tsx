@@ -9,6 +9,7 @@ import { EventCard } from '../../components/EventCard';
 import { serverText } from '../../core/i18n';
 import { isArabicString } from '../../core/text';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { pollPercent, pollShowsResults } from './groupRules';
 import { groupText } from './texts';
 
@@ -113,7 +114,7 @@ function WallPostCardView({ post, isCreator, onOptions, onVote, onOpenEvent }: W
             accessibilityLabel={groupText('postOptions')}
             testID={`wall-post-options-${post._id}`}
           >
-            <MaterialCommunityIcons name="dots-horizontal" size={26} color="#ACACAC" />
+            <MaterialCommunityIcons name="dots-horizontal" size={26} color={palette.grey67} />
           </Pressable>
         ) : null}
       </View>
@@ -150,15 +151,20 @@ export const WallPostCard = memo(WallPostCardView);
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  card: { backgroundColor: '#fff', paddingHorizontal: 20, paddingVertical: 16, marginTop: 10 },
+  card: {
+    backgroundColor: tokens.surface,
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    marginTop: 10,
+  },
   line: { flexDirection: 'row', alignItems: 'center' },
   poster: { marginTop: 4 },
   gap: { marginStart: 10 },
   start: { textAlign: textAlignStart },
   muted: { color: gray, textAlign: textAlignStart },
   ended: { color: primary, textAlign: textAlignStart },
-  message: { marginTop: 12, color: '#1C1C1C', textAlign: textAlignStart },
-  picture: { width: '100%', height: 240, marginTop: 12, backgroundColor: '#F4F4F4' },
+  message: { marginTop: 12, color: tokens.text, textAlign: textAlignStart },
+  picture: { width: '100%', height: 240, marginTop: 12, backgroundColor: tokens.surfaceSunken },
   poll: { marginTop: 12, gap: 10 },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   radio: {
@@ -174,12 +180,12 @@ const styles = StyleSheet.create({
   bar: {
     height: 36,
     borderRadius: 8,
-    backgroundColor: '#F4F4F4',
+    backgroundColor: tokens.surfaceSunken,
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  fill: { ...StyleSheet.absoluteFill, backgroundColor: '#FFD9C8', end: undefined },
-  barText: { paddingHorizontal: 10, color: '#1C1C1C', textAlign: textAlignStart },
+  fill: { ...StyleSheet.absoluteFill, backgroundColor: palette.orange89_2, end: undefined },
+  barText: { paddingHorizontal: 10, color: tokens.text, textAlign: textAlignStart },
   figures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   event: { marginHorizontal: 0, marginTop: 12 },
 });

@@ -8,10 +8,10 @@ import type { Conversation, GroupMember } from '../../api/types/groups';
 import { UserAvatar } from '../../components';
 import { isRTL } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { isolatedValues } from '../../core/i18n/bidi';
 
 const { gray, primary } = defaultScheme.colors;
-const RED = '#C62828';
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The member fields a chat row reads. */
@@ -48,7 +48,7 @@ export function ChatMemberRow({ item, avatarSize = 50, onPress = () => {} }: Cha
           size={avatarSize}
           imageUri={item.avatar}
           borderWidth={2}
-          borderColor="#F0F0F0"
+          borderColor={palette.grey94_2}
         />
         <View style={styles.text}>
           <Text style={[sharedStyles.h6, styles.start]} numberOfLines={1}>
@@ -84,7 +84,12 @@ function RowFrame({
       accessibilityLabel={label}
       testID={testID}
     >
-      <UserAvatar size={50} imageUri={member.avatar} borderWidth={2} borderColor="#F0F0F0" />
+      <UserAvatar
+        size={50}
+        imageUri={member.avatar}
+        borderWidth={2}
+        borderColor={palette.grey94_2}
+      />
       <View style={styles.text}>{children}</View>
       {trailing}
     </Pressable>
@@ -175,7 +180,7 @@ export function BackTitle({ title, onPress }: { title: string; onPress: () => vo
       accessibilityLabel={title}
       testID="chat-list-back"
     >
-      <Ionicons name={rtl ? 'chevron-forward' : 'chevron-back'} size={30} color="#1C1C1C" />
+      <Ionicons name={rtl ? 'chevron-forward' : 'chevron-back'} size={30} color={tokens.text} />
       <Text style={[sharedStyles.h5, styles.backTitle]} numberOfLines={1} ellipsizeMode="tail">
         {title}
       </Text>
@@ -243,13 +248,13 @@ export function MessageAllRow({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  white: { backgroundColor: '#fff' },
+  white: { backgroundColor: tokens.surface },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   text: { flex: 1, marginStart: 12 },
   start: { flexShrink: 1, textAlign: textAlignStart },
   muted: { flexShrink: 1, color: gray, textAlign: textAlignStart },
-  blocked: { color: RED },
+  blocked: { color: tokens.danger },
   badge: {
     minWidth: 25,
     height: 25,
@@ -259,7 +264,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  badgeText: { color: '#fff' },
+  badgeText: { color: tokens.onPrimary },
   back: { flexDirection: 'row', alignItems: 'center', paddingStart: 12, maxWidth: 320 },
   backTitle: { marginStart: 8, flexShrink: 1 },
   search: {
@@ -270,10 +275,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#F0F0F0',
+    backgroundColor: palette.grey94_2,
     gap: 8,
   },
-  searchInput: { flex: 1, height: 44, textAlign: textAlignStart, color: '#1C1C1C' },
-  allRow: { gap: 10, borderBottomWidth: 1, borderBottomColor: '#F0F0F0' },
+  searchInput: { flex: 1, height: 44, textAlign: textAlignStart, color: tokens.text },
+  allRow: { gap: 10, borderBottomWidth: 1, borderBottomColor: palette.grey94_2 },
   allText: { flex: 1, color: primary, textAlign: textAlignStart },
 });

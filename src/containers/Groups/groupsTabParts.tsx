@@ -4,9 +4,10 @@ import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { defaultScheme, sharedStyles } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 
 const { primary, gray, description } = defaultScheme.colors;
-const TINT = '#FFEDE5';
+const TINT = palette.orange95;
 
 /** A full-page spinner while a list's first page loads. */
 export function PageSpinner({ testID }: { testID: string }) {
@@ -33,7 +34,7 @@ export function EmptyGroups({
 }) {
   return (
     <View style={styles.empty} testID={testID}>
-      <MaterialCommunityIcons name="account-group-outline" size={120} color="#FFC2A8" />
+      <MaterialCommunityIcons name="account-group-outline" size={120} color={palette.orange83} />
       <Text style={[sharedStyles.h5, styles.message]}>{message}</Text>
       <Pressable
         accessibilityRole="button"
@@ -42,7 +43,7 @@ export function EmptyGroups({
         style={styles.button}
         testID={`${testID}-button`}
       >
-        {buttonIcon ? <MaterialIcons name={buttonIcon} size={18} color="#fff" /> : null}
+        {buttonIcon ? <MaterialIcons name={buttonIcon} size={18} color={tokens.onPrimary} /> : null}
         <Text style={[sharedStyles.h6, styles.buttonText]}>{buttonText}</Text>
       </Pressable>
     </View>
@@ -85,7 +86,12 @@ export function DirectoryChip({
 }
 
 const styles = StyleSheet.create({
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  spinner: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: tokens.surface,
+  },
   empty: { alignItems: 'center', paddingVertical: 32, paddingHorizontal: 24, gap: 14 },
   message: { color: description, textAlign: 'center' },
   button: {
@@ -97,7 +103,7 @@ const styles = StyleSheet.create({
     borderRadius: 19,
     backgroundColor: primary,
   },
-  buttonText: { color: '#fff' },
+  buttonText: { color: tokens.onPrimary },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -106,8 +112,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 17,
     borderWidth: 1,
-    borderColor: '#E4E4E4',
-    backgroundColor: '#fff',
+    borderColor: tokens.border,
+    backgroundColor: tokens.surface,
   },
   chipSet: { backgroundColor: TINT, borderColor: TINT },
 });

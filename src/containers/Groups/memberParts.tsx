@@ -8,10 +8,10 @@ import type { GroupMember } from '../../api/types/groups';
 import { UserAvatar } from '../../components';
 import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { isolatedValues } from '../../core/i18n/bidi';
 
 const { gray } = defaultScheme.colors;
-const RED = '#C62828';
 
 export const MEMBER_OPTION_ICONS = {
   GIVE_WASTA: ImageAssets.GiveWasta,
@@ -40,7 +40,12 @@ function MemberRowView({ member, onMenu, testID }: MemberRowProps) {
       : t('groupDetails.memberJoinedSince', isolatedValues({ date }));
   return (
     <View style={styles.row} testID={testID ?? `member-row-${member.user_id}`}>
-      <UserAvatar size={50} imageUri={member.avatar} borderWidth={2} borderColor="#F0F0F0" />
+      <UserAvatar
+        size={50}
+        imageUri={member.avatar}
+        borderWidth={2}
+        borderColor={palette.grey94_2}
+      />
       <View style={styles.rowText}>
         <View style={styles.line}>
           <Text style={[sharedStyles.h6, styles.start]} numberOfLines={1}>
@@ -131,7 +136,7 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, marginStart: 12 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   start: { flexShrink: 1, textAlign: textAlignStart },
-  blocked: { color: RED },
+  blocked: { color: tokens.danger },
   muted: { color: gray, textAlign: textAlignStart },
   search: {
     flexDirection: 'row',
@@ -141,10 +146,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#F0F0F0',
+    backgroundColor: palette.grey94_2,
     gap: 8,
   },
-  searchInput: { flex: 1, height: 44, textAlign: textAlignStart, color: '#1C1C1C' },
+  searchInput: { flex: 1, height: 44, textAlign: textAlignStart, color: tokens.text },
   empty: { alignItems: 'center', paddingVertical: 60 },
   emptyPicture: { width: 184, height: 116, resizeMode: 'contain' },
   emptyText: { marginTop: 12, textAlign: 'center' },

@@ -8,6 +8,7 @@ import { CloseCross } from '../../components/CloseCross';
 import { isRTL, localized } from '../../core/i18n';
 import { navigateToNamed } from '../../core/namedRoute';
 import { defaultScheme, sharedStyles } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { TAB_TEXTS } from './tabTexts';
 import type { AppNavigation } from '../../navigation/types';
 
@@ -87,7 +88,11 @@ export function SheetPanel({
             onPress={onClose}
             testID={`${testID}-back`}
           >
-            <Ionicons name={rtl ? 'chevron-forward' : 'chevron-back'} size={26} color="#1C1C1C" />
+            <Ionicons
+              name={rtl ? 'chevron-forward' : 'chevron-back'}
+              size={26}
+              color={tokens.text}
+            />
           </Pressable>
           <Text style={[sharedStyles.h5, styles.title]} accessibilityRole="header">
             {title}
@@ -147,7 +152,7 @@ export function SheetButtons({
 export function Tick({ on }: { on: boolean }) {
   return (
     <View style={[styles.tick, on ? styles.tickOn : null]}>
-      {on ? <Ionicons name="checkmark" size={14} color="#fff" /> : null}
+      {on ? <Ionicons name="checkmark" size={14} color={tokens.onPrimary} /> : null}
     </View>
   );
 }
@@ -157,7 +162,7 @@ const styles = StyleSheet.create({
   top: { height: '15%' },
   panel: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     borderTopStartRadius: 24,
     borderTopEndRadius: 24,
     paddingTop: 16,
@@ -170,28 +175,28 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginBottom: 8,
   },
-  title: { flex: 1, textAlign: 'center', color: '#1C1C1C' },
-  close: { backgroundColor: '#F2F2F2', padding: 6 },
+  title: { flex: 1, textAlign: 'center', color: tokens.text },
+  close: { backgroundColor: palette.grey95, padding: 6 },
   buttons: {
     flexDirection: 'row',
     gap: 12,
     paddingHorizontal: 16,
     paddingTop: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E0E0E0',
-    backgroundColor: '#fff',
+    borderTopColor: palette.grey88,
+    backgroundColor: tokens.surface,
   },
   button: { flex: 1, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
-  left: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#E0E0E0' },
+  left: { backgroundColor: tokens.surface, borderWidth: 1, borderColor: palette.grey88 },
   right: { backgroundColor: primary },
   leftText: { color: description },
-  rightText: { color: '#fff' },
+  rightText: { color: tokens.onPrimary },
   tick: {
     width: 22,
     height: 22,
     borderRadius: 11,
     borderWidth: 1.5,
-    borderColor: '#C8C8C8',
+    borderColor: palette.grey78,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -9,6 +9,7 @@ import { pickText } from '../../components/velora/veloraTexts';
 import { formatDate } from '../../core/dates';
 import { currentLanguage } from '../../core/i18n';
 import { FontFamilies, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { durationDays } from './homeState';
 import { homeText, ticketPriceText } from './homeTexts';
 
@@ -99,7 +100,10 @@ export function FeaturedEventCard(props: FeaturedEventCardProps) {
         priority={priority}
         style={[StyleSheet.absoluteFill, styles.poster]}
       />
-      <Gradient colors={['transparent', '#000']} style={[StyleSheet.absoluteFill, styles.shade]}>
+      <Gradient
+        colors={['transparent', palette.black]}
+        style={[StyleSheet.absoluteFill, styles.shade]}
+      >
         {startDate ? (
           <View style={styles.date}>
             <Text style={styles.dateText}>
@@ -116,7 +120,7 @@ export function FeaturedEventCard(props: FeaturedEventCardProps) {
           </Text>
           {city ? (
             <View style={styles.line}>
-              <Ionicons name="location-outline" size={14} color="#fff" />
+              <Ionicons name="location-outline" size={14} color={tokens.onPrimary} />
               <Text style={styles.small}>{city}</Text>
             </View>
           ) : null}
@@ -125,14 +129,14 @@ export function FeaturedEventCard(props: FeaturedEventCardProps) {
               <Ionicons
                 name={lines.priceLine.icon === 'person' ? 'person-outline' : 'ticket-outline'}
                 size={14}
-                color="#fff"
+                color={tokens.onPrimary}
               />
               <Text style={styles.small}>{lines.priceLine.text}</Text>
             </View>
           ) : null}
           {lines.duration ? (
             <View style={styles.line}>
-              <Ionicons name="time-outline" size={14} color="#fff" />
+              <Ionicons name="time-outline" size={14} color={tokens.onPrimary} />
               <Text style={styles.small}>{lines.duration}</Text>
             </View>
           ) : null}
@@ -164,33 +168,33 @@ export function FeaturedEventCard(props: FeaturedEventCardProps) {
 const styles = StyleSheet.create({
   card: { width: 250, height: 300, marginEnd: 8, borderRadius: 12, overflow: 'hidden' },
   pressed: { opacity: 0.9 },
-  poster: { borderRadius: 12, backgroundColor: '#333' },
+  poster: { borderRadius: 12, backgroundColor: palette.grey20 },
   shade: { padding: 15, justifyContent: 'flex-end' },
   date: {
     position: 'absolute',
     top: 8,
     start: 8,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 4,
     alignItems: 'center',
   },
-  dateText: { fontFamily: FontFamilies.bold, fontSize: 11, color: '#1C1C1C' },
+  dateText: { fontFamily: FontFamilies.bold, fontSize: 11, color: tokens.text },
   texts: { gap: 8 },
   title: {
     fontFamily: FontFamilies.extraBold,
     fontSize: 16,
-    color: '#fff',
+    color: tokens.onPrimary,
     textAlign: textAlignStart,
   },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   small: {
     fontFamily: FontFamilies.medium,
     fontSize: 12,
-    color: '#fff',
+    color: tokens.onPrimary,
     textAlign: textAlignStart,
   },
-  divider: { width: 1, height: 18, backgroundColor: '#fff' },
+  divider: { width: 1, height: 18, backgroundColor: tokens.surface },
   badge: { width: 20, height: 26, resizeMode: 'contain' },
 });

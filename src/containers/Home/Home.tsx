@@ -18,6 +18,7 @@ import { ClosableBanner } from '../../components/ClosableBanner';
 import { useStores } from '../../core/stores';
 import type { HubTabParamList } from '../../navigation/types';
 import { defaultScheme } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { afterFirstPage } from '../../platform/afterFirstPage';
 import { HomeHeader } from './HomeHeader';
 import { eventGroupsOf } from './homeState';
@@ -132,9 +133,9 @@ export const Home = observer(function Home({ navigation, route }: Props) {
             text={t('groupDetails.eventDeletedSuccessfully', {
               eventName: route.params?.deletedEventName ?? '',
             })}
-            icon={<Ionicons name="information-circle-outline" size={22} color="#fff" />}
+            icon={<Ionicons name="information-circle-outline" size={22} color={tokens.onPrimary} />}
             backgroundColor={defaultScheme.colors.primary}
-            textColor="#fff"
+            textColor={tokens.onPrimary}
             onClose={() => navigation.setParams({ eventSuccessfullyDeleted: false })}
           />
         </View>
@@ -154,7 +155,7 @@ export const Home = observer(function Home({ navigation, route }: Props) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
   body: { flex: 1 },
   content: { paddingTop: SEARCH_BAR_ROOM, paddingBottom: 24 },
   banner: { position: 'absolute', top: 88, left: 0, right: 0, alignItems: 'center', zIndex: 5 },

@@ -7,6 +7,7 @@ import { AppFooter } from '../../components/AppFooter';
 import { openURLInApp, openURLInBrowser } from '../../components/openURL';
 import { ImageAssets, VideoAssets } from '../../res';
 import { defaultScheme, FontFamilies, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { Chevron, homeStyles } from './homeParts';
 import { homeText } from './homeTexts';
 
@@ -47,7 +48,7 @@ export function HomeClosing() {
           <Ionicons name="call-outline" size={18} color={defaultScheme.colors.primary} />
         </View>
         <Text style={styles.contactText}>{homeText('contact')}</Text>
-        <Chevron color="#545454" />
+        <Chevron color={palette.grey33} />
       </Pressable>
 
       <AppFooter />
@@ -103,13 +104,13 @@ const styles = StyleSheet.create({
     margin: 16,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: '#F7F7F7',
+    backgroundColor: tokens.surfaceMuted,
   },
   phone: {
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     flex: 1,
     fontFamily: FontFamilies.medium,
     fontSize: 13,
-    color: '#1C1C1C',
+    color: tokens.text,
     textAlign: textAlignStart,
   },
   closing: { alignItems: 'center', gap: 6, paddingVertical: 16 },

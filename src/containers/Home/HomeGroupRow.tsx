@@ -7,8 +7,9 @@ import { CachedImage } from '../../components/CachedImage';
 import { PointsDrawing } from '../../components/drawings';
 import { groupCityText } from '../../components/GroupCard';
 import { defaultScheme, FontFamilies, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 
-const ACCENT = '#06B6D4';
+const ACCENT = palette.cyan43;
 
 /** One group of the two group sections; the row and its Join open the group's page. */
 export function HomeGroupRow({
@@ -39,13 +40,13 @@ export function HomeGroupRow({
           </Text>
           {hasCity ? (
             <View style={styles.line}>
-              <Ionicons name="location-outline" size={14} color="#696969" />
+              <Ionicons name="location-outline" size={14} color={palette.grey41} />
               <Text style={styles.small}>{groupCityText(group)}</Text>
             </View>
           ) : null}
           {sports ? (
             <View style={styles.line}>
-              <Ionicons name="locate-outline" size={14} color="#696969" />
+              <Ionicons name="locate-outline" size={14} color={palette.grey41} />
               <Text style={styles.small} numberOfLines={1}>
                 {sports}
               </Text>
@@ -84,24 +85,24 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     padding: 10,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     borderWidth: 1,
-    borderColor: '#EFEFEF',
+    borderColor: palette.grey94,
   },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  thumb: { width: 72, height: 72, borderRadius: 36, backgroundColor: '#EEE' },
+  thumb: { width: 72, height: 72, borderRadius: 36, backgroundColor: palette.grey93 },
   texts: { flex: 1, gap: 3 },
   name: {
     fontFamily: FontFamilies.bold,
     fontSize: 14,
-    color: '#1C1C1C',
+    color: tokens.text,
     textAlign: textAlignStart,
   },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   small: {
     fontFamily: FontFamilies.medium,
     fontSize: 12,
-    color: '#696969',
+    color: palette.grey41,
     textAlign: textAlignStart,
     flexShrink: 1,
   },
@@ -113,5 +114,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     backgroundColor: defaultScheme.colors.primary,
   },
-  joinText: { color: '#fff', fontFamily: FontFamilies.bold, fontSize: 12 },
+  joinText: { color: tokens.onPrimary, fontFamily: FontFamilies.bold, fontSize: 12 },
 });

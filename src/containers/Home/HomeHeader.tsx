@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SupportAgentIcon } from '../../components/SupportAgentIcon';
 import { HubImageAssets } from '../../res/hub';
 import { defaultScheme, FontFamilies } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { homeText } from './homeTexts';
 
 export interface HomeHeaderProps {
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingBottom: 8,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     zIndex: 2,
   },
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
@@ -81,6 +82,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  createText: { color: '#fff', fontFamily: FontFamilies.bold, fontSize: 13 },
+  createText: { color: tokens.onPrimary, fontFamily: FontFamilies.bold, fontSize: 13 },
   logo: { width: 110, height: 36, resizeMode: 'contain' },
 });

@@ -15,6 +15,7 @@ import { GenderPrompt, VerifyEmailPrompt } from '../../components/MemberPrompts'
 import { MenuCard } from '../../components/MenuCard';
 import { isRTL } from '../../core/i18n';
 import { defaultScheme, FontFamilies, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { homeText } from './homeTexts';
 import type { CreateGates } from './useCreateGates';
 
@@ -24,7 +25,7 @@ type Navigator = { navigate(name: string, params?: object): void };
 const SNAP_POINTS = [0, 350, 650] as const;
 const PICKER = 1;
 const FULL = 2;
-const SUCCESS_GREEN = '#00983F';
+const SUCCESS_GREEN = palette.green30;
 
 export interface HomeOverlaysProps {
   /** Raised by each tap on the header's Create pill. */
@@ -76,7 +77,7 @@ export function HomeOverlays({ menuRequest, signedIn, eventGroups, gates }: Home
                 <Ionicons
                   name={isRTL() ? 'arrow-forward' : 'arrow-back'}
                   size={22}
-                  color="#1C1C1C"
+                  color={tokens.text}
                 />
               </Pressable>
               <Text style={styles.pickerTitle}>{homeText('pickGroup')}</Text>
@@ -173,9 +174,9 @@ export function HomeOverlays({ menuRequest, signedIn, eventGroups, gates }: Home
         <View style={styles.banner} testID="home-verification-sent">
           <ClosableBanner
             text={t('common.errorAlerts.emailVerificationSent')}
-            icon={<Ionicons name="mail-outline" size={22} color="#fff" />}
+            icon={<Ionicons name="mail-outline" size={22} color={tokens.onPrimary} />}
             backgroundColor={SUCCESS_GREEN}
-            textColor="#fff"
+            textColor={tokens.onPrimary}
             onClose={prompts.closeVerificationSent}
           />
         </View>
@@ -187,18 +188,18 @@ export function HomeOverlays({ menuRequest, signedIn, eventGroups, gates }: Home
 const styles = StyleSheet.create({
   handle: {
     height: 40,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     justifyContent: 'center',
   },
-  grip: { width: 80, height: 5, backgroundColor: '#D9D9D9' },
+  grip: { width: 80, height: 5, backgroundColor: palette.grey85_2 },
   content: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
   pickerHeader: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   pickerTitle: {
     fontFamily: FontFamilies.bold,
     fontSize: 16,
-    color: '#1C1C1C',
+    color: tokens.text,
     textAlign: textAlignStart,
   },
   groupRow: {
@@ -208,15 +209,15 @@ const styles = StyleSheet.create({
     padding: 10,
     marginBottom: 10,
     borderWidth: 1,
-    borderColor: '#E4E4E4',
+    borderColor: tokens.border,
     borderRadius: 12,
   },
-  groupPicture: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#EEE' },
+  groupPicture: { width: 50, height: 50, borderRadius: 25, backgroundColor: palette.grey93 },
   groupName: {
     flex: 1,
     fontFamily: FontFamilies.bold,
     fontSize: 14,
-    color: '#1C1C1C',
+    color: tokens.text,
     textAlign: textAlignStart,
   },
   // Above the sheet and its backdrop.

@@ -9,6 +9,7 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { UserAvatar } from '../../components/UserAvatar';
 import { localized } from '../../core/i18n';
 import { FontFamilies, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { homeStyles, SectionTitle } from './homeParts';
 import { standingHighlight, type PointsHighlights } from './homeState';
 import { homeText } from './homeTexts';
@@ -99,7 +100,7 @@ function Standings({
             </Text>
             <View>
               {mine && highlight === 'first' ? (
-                <Ionicons name="trophy" size={16} color="#FFC107" style={styles.crown} />
+                <Ionicons name="trophy" size={16} color={palette.yellow51} style={styles.crown} />
               ) : null}
               {mine ? (
                 <UserAvatar isCurrentUser size={40} testID="home-standing-avatar" />
@@ -163,27 +164,32 @@ const styles = StyleSheet.create({
     gap: 10,
     padding: 8,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
   },
-  mine: { backgroundColor: '#FDF2EE' },
-  rank: { fontFamily: FontFamilies.bold, fontSize: 14, color: '#1C1C1C', minWidth: 36 },
-  accent: { color: '#06B6D4' },
+  mine: { backgroundColor: palette.orange96_4 },
+  rank: { fontFamily: FontFamilies.bold, fontSize: 14, color: tokens.text, minWidth: 36 },
+  accent: { color: palette.cyan43 },
   crown: { position: 'absolute', top: -14, alignSelf: 'center' },
   userName: {
     flex: 1,
     fontFamily: FontFamilies.bold,
     fontSize: 13,
-    color: '#1C1C1C',
+    color: tokens.text,
     textAlign: textAlignStart,
   },
-  reward: { marginHorizontal: 16, borderRadius: 12, backgroundColor: '#fff', overflow: 'hidden' },
+  reward: {
+    marginHorizontal: 16,
+    borderRadius: 12,
+    backgroundColor: tokens.surface,
+    overflow: 'hidden',
+  },
   rewardImage: { height: 135, width: '100%' },
   rewardRow: { flexDirection: 'row', padding: 10, gap: 10 },
   rewardTexts: { flex: 1, gap: 4 },
   rewardName: {
     fontFamily: FontFamilies.bold,
     fontSize: 15,
-    color: '#1C1C1C',
+    color: tokens.text,
     textAlign: textAlignStart,
   },
   sponsor: { alignItems: 'center', gap: 4 },

@@ -21,6 +21,7 @@ import { UserAvatar } from '../../components/UserAvatar';
 import { signInBottomSheetRef } from '../../core/navigationService';
 import { ImageAssets } from '../../res';
 import { FontFamilies, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { HomeClosing } from './HomeClosing';
 import { Chevron, homeStyles, SectionTitle } from './homeParts';
 import { HomeRanking } from './HomeRanking';
@@ -107,7 +108,7 @@ export function HomeSecondary({
             {/* The pill itself opens the prompt: a second control inside it would nest. */}
             <UserAvatar size={55} testID="home-guest-avatar" />
             <Text style={styles.guestText}>{homeText('guestPill')}</Text>
-            <Chevron color="#545454" />
+            <Chevron color={palette.grey33} />
           </Pressable>
         )}
       </View>
@@ -125,7 +126,7 @@ export function HomeSecondary({
           imageStyle={homeStyles.rounded}
         >
           <Gradient
-            colors={['transparent', '#000']}
+            colors={['transparent', palette.black]}
             style={[StyleSheet.absoluteFill, homeStyles.rounded]}
           />
           <Text style={styles.h2hEyebrow}>{homeText('h2hEyebrow')}</Text>
@@ -173,7 +174,7 @@ export function HomeSecondary({
         <Text style={styles.shareTitle}>{homeText('shareTitle')}</Text>
         <PrimaryButton
           text={homeText('shareNow')}
-          icon={<Ionicons name="share-social-outline" size={18} color="#fff" />}
+          icon={<Ionicons name="share-social-outline" size={18} color={tokens.onPrimary} />}
           onPress={gates.shareReferral}
           testID="home-share-now"
         />
@@ -192,42 +193,42 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'center',
     gap: 12,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     borderRadius: 40,
     paddingHorizontal: 14,
     paddingVertical: 8,
     marginTop: 20,
     borderWidth: 1,
-    borderColor: '#EEE',
+    borderColor: tokens.divider,
   },
-  guestText: { fontFamily: FontFamilies.bold, fontSize: 14, color: '#1C1C1C' },
+  guestText: { fontFamily: FontFamilies.bold, fontSize: 14, color: tokens.text },
   h2h: {
     height: 170,
     margin: 16,
     padding: 16,
     justifyContent: 'flex-end',
     gap: 4,
-    backgroundColor: '#1C1C1C',
+    backgroundColor: palette.grey11,
     borderRadius: 12,
   },
   h2hEyebrow: {
-    color: '#FFC275',
+    color: palette.orange73,
     fontFamily: FontFamilies.bold,
     fontSize: 12,
     textAlign: textAlignStart,
   },
   h2hTitle: {
-    color: '#fff',
+    color: tokens.onPrimary,
     fontFamily: FontFamilies.extraBold,
     fontSize: 18,
     textAlign: textAlignStart,
   },
-  h2hPoints: { color: '#fff', fontFamily: FontFamilies.bold, fontSize: 13 },
+  h2hPoints: { color: tokens.onPrimary, fontFamily: FontFamilies.bold, fontSize: 13 },
   share: {
     margin: 16,
     padding: 16,
     borderRadius: 12,
-    backgroundColor: '#FFF4EF',
+    backgroundColor: palette.orange97_2,
     alignItems: 'center',
     gap: 10,
   },
@@ -243,7 +244,7 @@ const styles = StyleSheet.create({
   shareTitle: {
     fontFamily: FontFamilies.bold,
     fontSize: 16,
-    color: '#1C1C1C',
+    color: tokens.text,
     textAlign: 'center',
   },
 });

@@ -13,6 +13,7 @@ import { VenueCard } from '../../components/VenueCard';
 import { isRTL } from '../../core/i18n';
 import { ImageAssets } from '../../res';
 import { defaultScheme, FontFamilies, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { FeaturedEventCard, featuredCardProps } from './FeaturedEventCard';
 import { HomeGroupRow } from './HomeGroupRow';
 import { CardRow, Chevron, CreateGroupBanner, SectionTitle } from './homeParts';
@@ -52,7 +53,7 @@ export function HomeSections({ home, gates }: HomeSectionsProps) {
         >
           <View style={[StyleSheet.absoluteFill, styles.veil]} />
           <Text style={styles.discoverText}>{homeText('discover')}</Text>
-          <Chevron color="#fff" />
+          <Chevron color={tokens.onPrimary} />
         </ImageBackground>
       </Pressable>
 
@@ -172,9 +173,9 @@ export function HomeSections({ home, gates }: HomeSectionsProps) {
           onPress={() => nav.navigate('Normal', { screen: 'PATTestResultsList' })}
           testID="home-test-history"
         >
-          <Ionicons name="time-outline" size={18} color="#545454" />
+          <Ionicons name="time-outline" size={18} color={palette.grey33} />
           <Text style={styles.historyText}>{homeText('testHistory')}</Text>
-          <Chevron color="#545454" />
+          <Chevron color={palette.grey33} />
         </Pressable>
       </View>
 
@@ -250,14 +251,14 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
   },
-  veil: { backgroundColor: 'rgba(0,0,0,0.25)' },
-  discoverText: { color: '#fff', fontFamily: FontFamilies.bold, fontSize: 16 },
+  veil: { backgroundColor: palette.blackA25 },
+  discoverText: { color: tokens.onPrimary, fontFamily: FontFamilies.bold, fontSize: 16 },
   cardGap: { marginEnd: 10 },
   testCard: {
     margin: 16,
     padding: 16,
     borderRadius: 12,
-    backgroundColor: '#FFF4EF',
+    backgroundColor: palette.orange97_2,
     gap: 12,
   },
   testRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
@@ -265,7 +266,7 @@ const styles = StyleSheet.create({
   testTitle: {
     fontFamily: FontFamilies.extraBold,
     fontSize: 16,
-    color: '#1C1C1C',
+    color: tokens.text,
     textAlign: textAlignStart,
   },
   historyRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -273,7 +274,7 @@ const styles = StyleSheet.create({
     flex: 1,
     fontFamily: FontFamilies.medium,
     fontSize: 13,
-    color: '#545454',
+    color: palette.grey33,
     textAlign: textAlignStart,
   },
   gyms: {
@@ -286,7 +287,7 @@ const styles = StyleSheet.create({
   gymsText: {
     fontFamily: FontFamilies.extraBold,
     fontSize: 18,
-    color: '#1C1C1C',
+    color: tokens.text,
     textAlign: textAlignStart,
   },
 });

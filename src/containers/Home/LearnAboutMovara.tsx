@@ -7,6 +7,7 @@ import { productAnalytics } from '../../core/analytics';
 import { localized } from '../../core/i18n';
 import { ImageAssets } from '../../res';
 import { defaultScheme, FontFamilies, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { TOUR_SECTIONS, type TourSection } from './tourSections';
 
 type Navigator = { navigate(name: string, params?: object): void };
@@ -54,10 +55,10 @@ export function LearnAboutMovara() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
   content: { padding: 16, gap: 24 },
   hero: { width: '100%', height: 200, resizeMode: 'contain' },
-  card: { borderRadius: 12, overflow: 'hidden', backgroundColor: '#F7F7F7' },
+  card: { borderRadius: 12, overflow: 'hidden', backgroundColor: tokens.surfaceMuted },
   picture: { width: '100%', height: 160, resizeMode: 'cover' },
   body: { padding: 16, gap: 8 },
   title: {
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
   line: {
     fontFamily: FontFamilies.medium,
     fontSize: 14,
-    color: '#545454',
+    color: palette.grey33,
     textAlign: textAlignStart,
   },
 });

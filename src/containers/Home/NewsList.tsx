@@ -6,6 +6,7 @@ import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { openURLInBrowser } from '../../components/openURL';
 import { currentLanguage, localized } from '../../core/i18n';
 import { defaultScheme, FontFamilies } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 
 type Feed = 'news' | 'healthyLiving';
 
@@ -95,19 +96,24 @@ export function Location() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
   centred: { alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, gap: 12 },
   card: { height: 180, justifyContent: 'center', alignItems: 'center', padding: 16 },
   rounded: { borderRadius: 12 },
-  veil: { backgroundColor: 'rgba(0,0,0,0.45)', borderRadius: 12 },
-  title: { color: '#fff', fontFamily: FontFamilies.bold, fontSize: 18, textAlign: 'center' },
+  veil: { backgroundColor: palette.blackA45, borderRadius: 12 },
+  title: {
+    color: tokens.onPrimary,
+    fontFamily: FontFamilies.bold,
+    fontSize: 18,
+    textAlign: 'center',
+  },
   read: {
     position: 'absolute',
     bottom: 12,
-    color: '#fff',
+    color: tokens.onPrimary,
     fontFamily: FontFamilies.medium,
     fontSize: 13,
   },
-  plain: { fontFamily: FontFamilies.medium, fontSize: 16, color: '#1C1C1C' },
+  plain: { fontFamily: FontFamilies.medium, fontSize: 16, color: tokens.text },
 });

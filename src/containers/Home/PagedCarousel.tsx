@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { palette } from '../../theme/palette';
 
-const ORANGE = '#FF5A19';
+const ORANGE = palette.orange55;
 
 /** A paged horizontal carousel with page dots under it. */
 export function PagedCarousel<T>({
@@ -56,6 +57,6 @@ export function PagedCarousel<T>({
 
 const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#F3C9B8' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.orange84_2 },
   current: { backgroundColor: ORANGE, width: 18 },
 });

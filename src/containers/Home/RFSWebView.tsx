@@ -8,6 +8,7 @@ import { AppConfig } from '../../core/config';
 import { isRTL } from '../../core/i18n';
 import { useStores } from '../../core/stores';
 import { defaultScheme } from '../../theme';
+import { tokens } from '../../theme/palette';
 
 /**
  * The support application's login address: the language and the member's token, each encoded
@@ -45,6 +46,6 @@ export function RFSWebView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
   centred: { alignItems: 'center', justifyContent: 'center' },
 });

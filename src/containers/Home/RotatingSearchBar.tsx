@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { FontFamilies, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { homeText } from './homeTexts';
 
 const STEP = 30;
@@ -46,7 +47,7 @@ export function RotatingSearchBar({
         style={styles.bar}
         testID="home-search-bar"
       >
-        <Ionicons name="search" size={20} color="#969696" />
+        <Ionicons name="search" size={20} color={palette.grey59} />
         <View style={styles.window}>
           <Animated.View style={{ transform: [{ translateY: position }] }}>
             {texts.map((text) => (
@@ -62,13 +63,20 @@ export function RotatingSearchBar({
 }
 
 const styles = StyleSheet.create({
-  holder: { position: 'absolute', left: 0, right: 0, top: 0, zIndex: 1, backgroundColor: '#fff' },
+  holder: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    zIndex: 1,
+    backgroundColor: tokens.surface,
+  },
   bar: {
     height: 45,
     marginHorizontal: 16,
     marginVertical: 20,
     borderRadius: 12,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: palette.grey95,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
@@ -80,7 +88,7 @@ const styles = StyleSheet.create({
     lineHeight: STEP,
     fontFamily: FontFamilies.medium,
     fontSize: 14,
-    color: '#696969',
+    color: palette.grey41,
     textAlign: textAlignStart,
   },
 });

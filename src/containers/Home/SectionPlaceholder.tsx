@@ -3,8 +3,9 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Gradient } from '../../components/Gradient';
 import { getWidthWithScaleFactor } from '../../theme/scaling';
+import { palette } from '../../theme/palette';
 
-const GREY = '#E9E9E9';
+const GREY = palette.grey91;
 
 /** A shining grey skeleton of a section: a title bar and two cards. */
 export function SectionPlaceholder({ testID = 'home-section-placeholder' }: { testID?: string }) {
@@ -38,7 +39,7 @@ export function SectionPlaceholder({ testID = 'home-section-placeholder' }: { te
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         <Gradient
           direction="horizontal"
-          colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.6)', 'rgba(255,255,255,0)']}
+          colors={[palette.whiteA0, palette.whiteA60, palette.whiteA0]}
           style={styles.shine}
         />
       </Animated.View>

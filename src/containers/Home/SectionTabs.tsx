@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 
 import { isRTL } from '../../core/i18n';
 import { FontFamilies } from '../../theme';
+import { palette } from '../../theme/palette';
 
 export interface SectionTab<T extends string> {
   label: string;
@@ -16,8 +17,8 @@ export interface SectionTabsProps<T extends string> {
   testID: string;
 }
 
-const ACCENT = '#06B6D4';
-const GREY = '#969696';
+const ACCENT = palette.cyan43;
+const GREY = palette.grey59;
 const GAP = 17;
 const EASING = Easing.bezier(0.62, -0.01, 0.1, 1);
 const HIT = { top: 20, bottom: 20, left: 15, right: 15 };

@@ -15,6 +15,7 @@ import {
 import { isRTL } from '../../core/i18n';
 import { HubImageAssets } from '../../res/hub';
 import { defaultScheme, FontFamilies, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { getWidthWithScaleFactor } from '../../theme/scaling';
 
 export function Chevron({ color }: { color: string }) {
@@ -116,7 +117,7 @@ export const homeStyles = StyleSheet.create({
   small: {
     fontFamily: FontFamilies.medium,
     fontSize: 12,
-    color: '#545454',
+    color: palette.grey33,
     textAlign: textAlignStart,
   },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: FontFamilies.bold,
     fontSize: 18,
-    color: '#1C1C1C',
+    color: tokens.text,
     textAlign: textAlignStart,
     flexShrink: 1,
   },
@@ -146,9 +147,9 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     borderWidth: 1,
-    borderColor: '#EEE',
+    borderColor: tokens.divider,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -159,7 +160,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#3CC3DC',
+    backgroundColor: palette.cyan55,
     borderRadius: 12,
   },
   createGroupTexts: { flex: 1, gap: 4 },

@@ -86,7 +86,7 @@ describe('Notifications', () => {
     });
     await act(async () => mockFocus());
     expect(pageMock).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('notification-n1')).toHaveStyle({ backgroundColor: '#fff' });
+    expect(screen.getByTestId('notification-n1')).toHaveStyle({ backgroundColor: '#FFFFFF' });
     await act(async () => mockFocus());
     expect(pageMock).toHaveBeenCalledTimes(2);
   });

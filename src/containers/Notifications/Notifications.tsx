@@ -8,11 +8,12 @@ import type { NotificationItem } from '../../api/types/notifications';
 import { LoadingIndicator } from '../../components';
 import { localized } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { useNotifications } from './useNotifications';
 import type { AppNavigation } from '../../navigation/types';
 
 const { primary, gray } = defaultScheme.colors;
-const UNREAD_TINT = '#FEF3EE';
+const UNREAD_TINT = palette.orange96_3;
 
 const NotificationRow = memo(function NotificationRow({
   item,
@@ -104,7 +105,7 @@ export const Notifications = observer(function Notifications() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
   fill: { flexGrow: 1 },
   row: {
     flexDirection: 'row',
@@ -112,20 +113,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EFEFEF',
+    borderBottomColor: palette.grey94,
   },
   unread: { backgroundColor: UNREAD_TINT },
-  read: { backgroundColor: '#fff' },
+  read: { backgroundColor: tokens.surface },
   picture: {
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#E0E0E0',
+    backgroundColor: palette.grey88,
     overflow: 'hidden',
   },
   image: { width: '100%', height: '100%' },
   text: { flex: 1, marginStart: 12 },
-  message: { color: '#1C1C1C', textAlign: textAlignStart },
+  message: { color: tokens.text, textAlign: textAlignStart },
   date: { color: gray, marginTop: 4, textAlign: textAlignStart },
   state: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
   centred: { textAlign: 'center' },

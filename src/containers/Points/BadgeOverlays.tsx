@@ -15,6 +15,7 @@ import type { AwardedBadge, RootStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { HubImageAssets } from '../../res/hub';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { awardText, postMessage } from './badgeTexts';
 import { localized } from './localized';
 import { plainMessage } from './shareTexts';
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
   title: { color: defaultScheme.colors.primary, textAlign: 'center', marginTop: 16 },
   subtitle: { color: defaultScheme.colors.black, textAlign: 'center', marginTop: 4 },
   badge: { width: 110, height: 150, resizeMode: 'contain', marginVertical: 16 },
-  shadow: { shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 8 },
+  shadow: { shadowColor: tokens.shadow, shadowOpacity: 0.15, shadowRadius: 8 },
   textRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 16 },
   text: { flex: 1, color: defaultScheme.colors.description, textAlign: textAlignStart },
   infoText: { color: defaultScheme.colors.description, textAlign: 'center', marginBottom: 16 },

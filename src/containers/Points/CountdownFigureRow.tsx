@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { defaultScheme, sharedStyles } from '../../theme';
+import { palette } from '../../theme/palette';
 import type { CountdownFigures } from './leaderboardTime';
 
 /** Days, hours and minutes with their captions, in white on a dark bar. */
@@ -30,5 +31,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10, alignItems: 'baseline' },
   part: { flexDirection: 'row', gap: 3, alignItems: 'baseline' },
   figure: { color: defaultScheme.colors.white },
-  caption: { color: 'rgba(255, 255, 255, 0.6)' },
+  caption: { color: palette.whiteA60 },
 });

@@ -15,6 +15,7 @@ import { useStores } from '../../core/stores';
 import type { NormalStackParamList } from '../../navigation/types';
 import { HubImageAssets } from '../../res/hub';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette } from '../../theme/palette';
 import { localized } from './localized';
 import { refreshBalance, usePointsHistory } from './usePointsHistory';
 
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
   },
   heading: { color: defaultScheme.colors.black, paddingHorizontal: 16, textAlign: textAlignStart },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  separated: { borderBottomWidth: 1, borderBottomColor: '#EFEFEF' },
+  separated: { borderBottomWidth: 1, borderBottomColor: palette.grey94 },
   rowTexts: { flex: 1, gap: 4 },
   description: { color: defaultScheme.colors.black, textAlign: textAlignStart },
   date: { color: defaultScheme.colors.gray, textAlign: textAlignStart },

@@ -6,6 +6,7 @@ import { faqAddress, openURLInBrowser } from '../../components';
 import { isRTL } from '../../core/i18n';
 import { HubImageAssets } from '../../res/hub';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { EarnWayList, PROGRAMME_WAYS } from './earnWays';
 
 /** What the points programme is and how points are earned; the header's cross closes it. */
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 18,
     backgroundColor: defaultScheme.colors.white,
-    shadowColor: '#000',
+    shadowColor: tokens.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

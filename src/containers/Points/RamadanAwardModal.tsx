@@ -28,6 +28,7 @@ import { useStores } from '../../core/stores';
 import type { RootStackParamList } from '../../navigation/types';
 import { HubImageAssets } from '../../res/hub';
 import { defaultScheme, sharedStyles } from '../../theme';
+import { palette } from '../../theme/palette';
 import { localized } from './localized';
 import { rewardText } from './rewardTexts';
 import { DonatedSection, LinkRow, RedeemedSection, Thanks } from './seasonalParts';
@@ -178,7 +179,7 @@ const styles = StyleSheet.create({
   muted: { color: defaultScheme.colors.description, textAlign: 'center' },
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: palette.whiteA20,
     alignItems: 'center',
     justifyContent: 'center',
   },

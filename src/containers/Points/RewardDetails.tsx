@@ -13,6 +13,7 @@ import type { NormalStackParamList } from '../../navigation/types';
 import { HubImageAssets } from '../../res/hub';
 import { ImageAssets } from '../../res/images';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { localized } from './localized';
 import { winnersAnnouncement } from './rewardAnnouncement';
 import { RewardSummary } from './RewardSummary';
@@ -110,7 +111,7 @@ export const RewardDetails = observer(function RewardDetails(props: RewardDetail
 });
 
 const shadow = {
-  shadowColor: '#000',
+  shadowColor: tokens.shadow,
   shadowOpacity: 0.1,
   shadowRadius: 8,
   shadowOffset: { width: 0, height: 2 },
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
     width: getWidthWithScaleFactor(319),
     height: 147,
     borderRadius: 18,
-    backgroundColor: 'rgba(245, 222, 179, 0.6)',
+    backgroundColor: palette.orange83A60,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 20,

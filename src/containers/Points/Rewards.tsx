@@ -18,6 +18,7 @@ import type { NormalStackParamList } from '../../navigation/types';
 import { HubImageAssets } from '../../res/hub';
 import { ImageAssets } from '../../res/images';
 import { defaultScheme, sharedStyles } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { BoardSheet, BoardSwitcher, type BoardSheetHandle } from './BoardSwitch';
 import { CountdownFigureRow } from './CountdownFigureRow';
 import { isStanding } from './leaderboardReplies';
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 18,
     backgroundColor: defaultScheme.colors.white,
-    shadowColor: '#000',
+    shadowColor: tokens.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

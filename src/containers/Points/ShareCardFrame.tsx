@@ -7,6 +7,7 @@ import { isRTL } from '../../core/i18n';
 import { useStores } from '../../core/stores';
 import { IconAssets } from '../../res/icons';
 import { defaultScheme, sharedStyles } from '../../theme';
+import { palette } from '../../theme/palette';
 
 // The picture the share cards hand on: 338 by 303.
 export const CARD_WIDTH = 338;
@@ -30,7 +31,7 @@ export const ShareCardFrame = observer(function ShareCardFrame({
   const name = [member?.first_name ?? '', member?.last_name ?? ''].join(oneLineName ? ' ' : '\n');
   return (
     <View ref={ref} collapsable={false} style={styles.frame} testID="share-card">
-      <Gradient colors={['#FF5A19', '#FF9A3C']} style={styles.card}>
+      <Gradient colors={[palette.orange55, palette.orange62]} style={styles.card}>
         <Image
           source={isRTL() ? IconAssets.MovaraWhiteLogoAr : IconAssets.MovaraWhiteLogoEn}
           style={styles.logo}
@@ -45,7 +46,7 @@ export const ShareCardFrame = observer(function ShareCardFrame({
 export const shareCardText = StyleSheet.create({
   sentence: { color: defaultScheme.colors.white, textAlign: 'center', fontSize: 14 },
   figure: { color: defaultScheme.colors.white, textAlign: 'center' },
-  label: { color: 'rgba(255, 255, 255, 0.8)', textAlign: 'center', fontSize: 12 },
+  label: { color: palette.whiteA80, textAlign: 'center', fontSize: 12 },
 });
 
 const styles = StyleSheet.create({

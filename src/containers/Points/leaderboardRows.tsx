@@ -7,6 +7,7 @@ import { UserAvatar } from '../../components';
 import { pointsFigure } from '../../components/displayHelpers';
 import { PointsDrawing } from '../../components/drawings';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette } from '../../theme/palette';
 
 // The ranked rows under the podium: other members, the member's own row and the gap marker.
 
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   memberRow: {
-    backgroundColor: '#FFF1EA',
+    backgroundColor: palette.orange96,
     paddingVertical: 14,
     borderRadius: 16,
     marginHorizontal: 8,

@@ -48,6 +48,8 @@ export function FormPage({ title, background, onBack, children, testID }: FormPa
       <Animated.ScrollView
         contentContainerStyle={[styles.content, { paddingTop: top + BAR_HEIGHT + 40 }]}
         keyboardShouldPersistTaps="handled"
+        // Reachable by keyboard, so a page of plain text can be scrolled with the arrow keys.
+        tabIndex={0}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: false,

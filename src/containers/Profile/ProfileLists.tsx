@@ -9,6 +9,7 @@ import { ForwardChevronIcon } from '../../components';
 import { ProgressRing } from '../../components/ProgressRing';
 import { isRTL, serverText } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette } from '../../theme/palette';
 import { challengeRow, eventDateText, eventPicture, eventTimeText } from './profileModel';
 import { profileText } from './profileTexts';
 
@@ -48,7 +49,7 @@ export function ProfileLists(props: ProfileListsProps) {
                 size={50}
                 strokeWidth={4}
                 animationMs={100}
-                trackColor="#EEEEEE"
+                trackColor={palette.grey93}
               >
                 {row.done ? (
                   <Ionicons name="checkmark" size={22} color={defaultScheme.colors.primary} />
@@ -151,7 +152,7 @@ const styles = StyleSheet.create({
   title: { color: defaultScheme.colors.black, textAlign: textAlignStart },
   subtitle: { color: defaultScheme.colors.description, textAlign: textAlignStart },
   percent: { color: defaultScheme.colors.black },
-  picture: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#EEE' },
+  picture: { width: 50, height: 50, borderRadius: 25, backgroundColor: palette.grey93 },
   menu: { marginTop: 24 },
   menuRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
   menuLabel: { flex: 1, color: defaultScheme.colors.black, textAlign: textAlignStart },

@@ -6,6 +6,7 @@ import { formatDate } from '../../core/dates';
 import { isRTL } from '../../core/i18n';
 import type { FitnessSample } from '../../fitness';
 import { defaultScheme, FontFamilies, leftToRight } from '../../theme';
+import { palette } from '../../theme/palette';
 import { chartDays, chartModel, type ChartBar } from './chartModel';
 import { profileText } from './profileTexts';
 
@@ -24,7 +25,7 @@ const AXIS_WIDTH = 34;
 const LABEL_HEIGHT = 18;
 const TOP_ROOM = 18;
 const SIDE_MARGIN = 6;
-const BAR_LIGHT = '#FFC3AB';
+const BAR_LIGHT = palette.orange84;
 const GREY = defaultScheme.colors.gray;
 const FONT = FontFamilies.medium;
 

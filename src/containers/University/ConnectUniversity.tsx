@@ -24,6 +24,7 @@ import { FieldLabel, PrimaryButton, TextInputField, type BottomSheetRef } from '
 import { CachedImage } from '../../components/CachedImage';
 import { ImageAssets } from '../../res';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { palette } from '../../theme/palette';
 import { DepartmentSheet } from './DepartmentSheet';
 import { EDUCATIONAL_STATUSES } from './membership';
 import { say } from './texts';
@@ -238,7 +239,7 @@ const styles = StyleSheet.create({
   statusChosen: { borderWidth: 2, borderColor: defaultScheme.colors.primary },
   statusText: { color: defaultScheme.colors.black, textAlign: 'center' },
   statusTextChosen: { color: defaultScheme.colors.primary },
-  readOnly: { backgroundColor: '#F2F2F2' },
+  readOnly: { backgroundColor: palette.grey95 },
   email: { color: defaultScheme.colors.description, textAlign: textAlignStart },
   agreement: { marginVertical: 18 },
   agreementRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },

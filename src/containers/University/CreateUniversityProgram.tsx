@@ -16,6 +16,7 @@ import {
 import { CenteredTitleHeader, PrimaryButton } from '../../components';
 import { PromptLayer } from '../../components/PromptLayer';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { LeaveConfirmation } from './programPromptsForm';
 import { ProgramDaysPage } from './ProgramDaysPage';
 import { ProgramFormFields } from './ProgramFormFields';
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
   buttons: { paddingHorizontal: 20, marginTop: 20 },
   sheet: {
     minHeight: 200,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     borderTopStartRadius: 16,
     borderTopEndRadius: 16,
     paddingHorizontal: 20,

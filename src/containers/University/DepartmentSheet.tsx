@@ -8,6 +8,7 @@ import { BottomSheetWithBackdrop, PrimaryButton, type BottomSheetRef } from '../
 import { CachedImage } from '../../components/CachedImage';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette } from '../../theme/palette';
 import { say } from './texts';
 import type { ConnectUniversityState } from './useConnectUniversity';
 
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F2F2F2',
+    backgroundColor: palette.grey95,
     borderRadius: 24,
     paddingHorizontal: 14,
     height: 44,

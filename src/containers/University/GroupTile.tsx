@@ -6,6 +6,7 @@ import { CachedImage } from '../../components/CachedImage';
 import { Gradient } from '../../components/Gradient';
 import type { GroupSummary } from '../../api/types/groups';
 import { getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 
 /** A portrait tile of a group: its picture shaded to black at the foot, its name and a chevron. */
 export const GroupTile = memo(function GroupTile({
@@ -25,7 +26,7 @@ export const GroupTile = memo(function GroupTile({
     >
       <CachedImage uri={group.custom_background} style={StyleSheet.absoluteFill} />
       <Gradient
-        colors={['transparent', 'rgba(0,0,0,0.85)']}
+        colors={['transparent', palette.blackA85]}
         direction="vertical"
         style={StyleSheet.absoluteFill}
       />
@@ -33,7 +34,7 @@ export const GroupTile = memo(function GroupTile({
         <Text style={[sharedStyles.h6, styles.name]} numberOfLines={2}>
           {group.name}
         </Text>
-        <ForwardChevronIcon color="#fff" size={16} />
+        <ForwardChevronIcon color={tokens.onPrimary} size={16} />
       </View>
     </Pressable>
   );
@@ -49,5 +50,5 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   foot: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 6 },
-  name: { flex: 1, color: '#fff', textAlign: textAlignStart },
+  name: { flex: 1, color: tokens.onPrimary, textAlign: textAlignStart },
 });

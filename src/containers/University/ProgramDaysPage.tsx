@@ -10,6 +10,7 @@ import { PromptLayer } from '../../components/PromptLayer';
 import { formatDate } from '../../core/dates';
 import { currentLanguage, isRTL } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { dayLabel, earliestEnd, firstBookableDay, timesLabel } from './programForm';
 import { sayProgram } from './programTexts';
 import type { ProgramFormState } from './useProgramForm';
@@ -241,7 +242,7 @@ function TimeSheet({ state }: { state: ProgramFormState }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: tokens.surface },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -283,7 +284,7 @@ const styles = StyleSheet.create({
     maxWidth: 380,
     padding: 20,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
   },
   sheetTitle: { textAlign: 'center', marginBottom: 12 },
   columns: { flexDirection: 'row', gap: 12, marginBottom: 16 },

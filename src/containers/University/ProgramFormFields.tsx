@@ -14,6 +14,7 @@ import {
 import { localized } from '../../core/i18n';
 import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles, textAlignEnd, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 import { dayLabel, LONG_TEXT_MAX, NAME_MAX, SUPPORT_TYPES, timesLabel } from './programForm';
 import { sayProgram, SUPPORT_LABELS } from './programTexts';
 import type { ProgramFormState } from './useProgramForm';
@@ -335,7 +336,7 @@ export function DayTiles({ state }: { state: ProgramFormState }) {
 const styles = StyleSheet.create({
   illustration: {
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     borderBottomStartRadius: 120,
     borderBottomEndRadius: 120,
     paddingVertical: 16,
@@ -345,7 +346,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20 },
   counter: { color: defaultScheme.colors.placeholder, alignSelf: 'flex-end' },
   box: {
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     borderRadius: 4,
     borderWidth: 1,
     borderColor: defaultScheme.colors.textInputBorder,
@@ -393,7 +394,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     borderWidth: 1,
     borderColor: defaultScheme.colors.border,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
   },
   choiceOn: { borderColor: PRIMARY },
   primary: { color: PRIMARY },

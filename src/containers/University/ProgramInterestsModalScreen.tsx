@@ -15,6 +15,7 @@ import {
   sharedStyles,
   textAlignStart,
 } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { sayProgram } from './programTexts';
 import { useProgramInterests, type ProgramInterestsParams } from './useProgramInterests';
 import type { AppRoute } from '../../navigation/types';
@@ -72,7 +73,7 @@ export function ProgramInterestsModalScreen() {
               accessibilityLabel={sayProgram('clearAll')}
               testID="program-sports-search-clear"
             >
-              <MaterialIcons name="cancel" size={18} color="#BDBDBD" />
+              <MaterialIcons name="cancel" size={18} color={palette.grey74} />
             </Pressable>
           </View>
           <View style={sharedStyles.seprator} />
@@ -111,8 +112,8 @@ export function ProgramInterestsModalScreen() {
               onPress={sheet.cancel}
               width={getWidthWithScaleFactor(159)}
               height={52}
-              backgroundColor="#fff"
-              borderColor="#fff"
+              backgroundColor={tokens.surface}
+              borderColor={palette.white}
               textColor={gray}
               textStyle={styles.cancelText}
               testID="program-sports-cancel"
@@ -136,7 +137,7 @@ export default ProgramInterestsModalScreen;
 
 const styles = StyleSheet.create({
   sheet: { borderRadius: 24 },
-  busy: { flex: 1, backgroundColor: '#fff', paddingTop: 40 },
+  busy: { flex: 1, backgroundColor: tokens.surface, paddingTop: 40 },
   content: { flex: 1 },
   header: {
     flexDirection: 'row',
@@ -155,7 +156,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 44,
     borderRadius: 20,
-    backgroundColor: '#F4F4F4',
+    backgroundColor: tokens.surfaceSunken,
   },
   input: { flex: 1, height: 44, textAlign: textAlignStart },
   list: { paddingBottom: 130 },
@@ -175,9 +176,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     paddingVertical: 12,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     borderTopWidth: 1,
-    borderTopColor: '#eee',
+    borderTopColor: tokens.divider,
     boxShadow: '0px -2px 6px rgba(0,0,0,0.06)',
   },
   cancelText: { fontSize: 15, fontFamily: FontFamilies.medium },

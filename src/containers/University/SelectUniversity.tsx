@@ -7,6 +7,7 @@ import { PrimaryButton, TextInputField } from '../../components';
 import { ErrorPrompt } from '../../components/MemberPrompts';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { say } from './texts';
 import { useSelectUniversity } from './useSelectUniversity';
 
@@ -111,7 +112,12 @@ export const SelectUniversity = observer(function SelectUniversity() {
 });
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F2F2F2' },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.grey95,
+  },
   page: { flex: 1, backgroundColor: defaultScheme.colors.white },
   content: { paddingHorizontal: 20, paddingBottom: 24, gap: 12 },
   heading: { color: black, textAlign: textAlignStart, marginTop: 12 },
@@ -119,7 +125,7 @@ const styles = StyleSheet.create({
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F2F2F2',
+    backgroundColor: palette.grey95,
     borderRadius: 24,
     paddingHorizontal: 14,
     height: 44,
@@ -136,5 +142,5 @@ const styles = StyleSheet.create({
     borderBottomColor: defaultScheme.colors.border,
   },
   name: { flex: 1, color: black, textAlign: textAlignStart },
-  bar: { padding: 16, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E4E4E4' },
+  bar: { padding: 16, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: tokens.border },
 });

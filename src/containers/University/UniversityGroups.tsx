@@ -7,6 +7,7 @@ import { ClosableBanner, MenuCard, PrimaryButton } from '../../components';
 import { GenderPrompt, VerifyEmailPrompt } from '../../components/MemberPrompts';
 import type { GroupSummary } from '../../api/types/groups';
 import { defaultScheme, sharedStyles } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { GroupTile } from './GroupTile';
 import { say } from './texts';
 import { CreateDrawing, GroupsDrawing, PlusIcon, SectionHeading } from './universityParts';
@@ -95,9 +96,9 @@ export const UniversityGroups = observer(function UniversityGroups() {
         <View style={styles.banner} testID="university-groups-link-sent">
           <ClosableBanner
             text={t('common.errorAlerts.emailVerificationSent')}
-            backgroundColor="#2E7D32"
-            textColor="#fff"
-            icon={<Ionicons name="mail" size={20} color="#fff" />}
+            backgroundColor={palette.green34}
+            textColor={tokens.onPrimary}
+            icon={<Ionicons name="mail" size={20} color={tokens.onPrimary} />}
             onClose={prompts.closeSent}
           />
         </View>

@@ -6,6 +6,7 @@ import { FilterChip, GroupCard, groupCityText } from '../../components';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { SelectChip } from '../../components/SelectChip';
 import { defaultScheme, sharedStyles } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { cityIsSet, pickedCityName } from '../../components/pickedCity';
 import { sportsCount } from './groupsFilter';
 import { say } from './texts';
@@ -79,7 +80,7 @@ export const UniversityGroupsSeeAll = observer(function UniversityGroupsSeeAll()
           <Text style={[sharedStyles.h6, styles.emptyText]}>{t('discoverGroups.noGroups')}</Text>
           <FilterChip
             text={say('clearFilters')}
-            tabColor="#fcdfd2"
+            tabColor={palette.orange91}
             textColor={primary}
             onPress={list.clearFilters}
           />
@@ -99,8 +100,13 @@ export const UniversityGroupsSeeAll = observer(function UniversityGroupsSeeAll()
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultScheme.colors.white },
-  opening: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  head: { backgroundColor: '#fff', paddingVertical: 8 },
+  opening: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: tokens.surface,
+  },
+  head: { backgroundColor: tokens.surface, paddingVertical: 8 },
   chips: { paddingHorizontal: 15, gap: 8 },
   empty: { alignItems: 'center', paddingTop: 60, gap: 12 },
   emptyText: { color: defaultScheme.colors.description, textAlign: 'center' },

@@ -7,6 +7,7 @@ import { CachedImage } from '../../components/CachedImage';
 import type { UniversityProgram } from '../../api/types/organizations';
 import { isRTL } from '../../core/i18n';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { attendeeCountText, cardDateTexts, statusLook } from './programCard';
 import { say } from './texts';
 
@@ -71,8 +72,8 @@ export const UniversityProgramCard = memo(function UniversityProgramCard({
                 <UserAvatar
                   size={AVATAR}
                   imageUri={attendee.avatar ?? ''}
-                  backgroundColor="#fff"
-                  borderColor="#fff"
+                  backgroundColor={tokens.surface}
+                  borderColor={palette.white}
                   borderWidth={1}
                 />
               </View>

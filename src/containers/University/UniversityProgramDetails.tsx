@@ -20,6 +20,7 @@ import { RecommendedBlock } from '../../components/RecommendedEvents';
 import { TOOLTIP_TYPES, useStores } from '../../core/stores';
 import { SportsLoaderPage } from '../../components/SportsLoaderPage';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette, tokens } from '../../theme/palette';
 import { programControls, showsEditIcon } from './programDetails';
 import { ProgramPrompts } from './programPrompts';
 import {
@@ -108,7 +109,7 @@ export const UniversityProgramDetails = observer(function UniversityProgramDetai
               icon={<Ionicons name="checkmark" size={18} color={green} />}
               onPress={page.actions.prompts.askLeave}
               disabled={Boolean(program.checked_in)}
-              backgroundColor="#fff"
+              backgroundColor={tokens.surface}
               borderColor={green}
               textColor={green}
               width="92%"
@@ -167,9 +168,9 @@ export const UniversityProgramDetails = observer(function UniversityProgramDetai
         <View style={styles.banner} testID="program-banner-created">
           <ClosableBanner
             text={say('programCreated')}
-            backgroundColor="#2E7D32"
-            textColor="#fff"
-            icon={<Ionicons name="checkmark-circle" size={22} color="#fff" />}
+            backgroundColor={palette.green34}
+            textColor={tokens.onPrimary}
+            icon={<Ionicons name="checkmark-circle" size={22} color={tokens.onPrimary} />}
             onClose={() => page.closeBanner('successfullyCreated')}
           />
         </View>
@@ -179,8 +180,8 @@ export const UniversityProgramDetails = observer(function UniversityProgramDetai
           <ClosableBanner
             text={t('eventDetails.eventEditedMessage')}
             backgroundColor={defaultScheme.colors.blue}
-            textColor="#fff"
-            icon={<Ionicons name="checkmark-circle" size={22} color="#fff" />}
+            textColor={tokens.onPrimary}
+            icon={<Ionicons name="checkmark-circle" size={22} color={tokens.onPrimary} />}
             onClose={() => page.closeBanner('successfullyEdited')}
           />
         </View>
@@ -223,7 +224,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultScheme.colors.white },
   content: { paddingBottom: 48 },
   cover: { width: '100%', height: 217 },
-  title: { paddingHorizontal: 16, marginTop: 16, color: '#1C1C1C', textAlign: textAlignStart },
+  title: { paddingHorizontal: 16, marginTop: 16, color: tokens.text, textAlign: textAlignStart },
   note: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16, marginTop: 8 },
   noteText: { color: defaultScheme.colors.description, flexShrink: 1 },
   action: { alignSelf: 'center', marginTop: 16 },
@@ -232,7 +233,7 @@ const styles = StyleSheet.create({
   banner: { position: 'absolute', top: 60, start: 0, end: 0, alignItems: 'center', zIndex: 30 },
   sheet: { flex: 1, paddingHorizontal: 16, gap: 8 },
   center: { alignSelf: 'center' },
-  sheetTitle: { textAlign: 'center', color: '#1C1C1C' },
+  sheetTitle: { textAlign: 'center', color: tokens.text },
   sheetText: { textAlign: 'center', color: gray },
   dimmed: { opacity: 0.3 },
 });

@@ -1,6 +1,7 @@
 import type { UniversityProgram } from '../../api/types/organizations';
 import { formatDate } from '../../core/dates';
 import type { UniversityTextKey } from './texts';
+import { palette, tokens } from '../../theme/palette';
 
 // What a programme card says: its review label and its weekday and time.
 
@@ -10,11 +11,11 @@ export const STATUS_LOOKS: Record<
   ProgramStatus,
   { text: UniversityTextKey; color: string; background: string }
 > = {
-  Active: { text: 'Active', color: '#00983F', background: '#d8fbdd' },
+  Active: { text: 'Active', color: palette.green30, background: palette.green92 },
   // Darker than the design's yellow so the label reads on its pale tag.
-  Pending: { text: 'Pending', color: '#9A6B00', background: '#fef8e9' },
-  Rejected: { text: 'Rejected', color: '#B00000', background: '#d6322c66' },
-  Canceled: { text: 'Canceled', color: '#1C1C1C', background: '#969696' },
+  Pending: { text: 'Pending', color: palette.yellow30, background: palette.yellow95 },
+  Rejected: { text: 'Rejected', color: palette.red35, background: palette.red51A40 },
+  Canceled: { text: 'Canceled', color: tokens.text, background: palette.grey59 },
 };
 
 export const statusLook = (status: string | undefined) =>

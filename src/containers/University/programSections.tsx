@@ -11,6 +11,7 @@ import { onOpenGoogleMaps } from '../../core/location';
 import { writingDirectionOf } from '../../core/text';
 import { IconAssets, ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { tokens } from '../../theme/palette';
 import {
   addressLines,
   dateCardLines,
@@ -353,7 +354,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     marginTop: 4,
   },
-  attendText: { color: '#fff' },
+  attendText: { color: tokens.onPrimary },
   locationCard: { borderRadius: 12, overflow: 'hidden' },
   map: { height: 160 },
   address: { padding: 12, gap: 2 },

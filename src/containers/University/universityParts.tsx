@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ForwardChevronIcon } from '../../components';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { palette } from '../../theme/palette';
 
 // Parts the university tabs share: a section heading with its see-all link, the create drawing.
 
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#FFEFE8',
+    backgroundColor: palette.orange95_3,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+
+import { auditAccessibility } from './a11y';
+import { expect, test } from './fixtures';
+import {
+  JOURNEY_PASSWORD,
+  openRoute,
+  registerMember,
+  resetBackend,
+  waitForNavigator,
+} from './helpers';
+
+// A member who uses no pointer: fields and buttons are reached with Tab, forms submit with
+// Enter, and sheets close with Escape, handing focus back to what opened them.
+
+const testIdOfFocus = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+
+/** Presses Tab until the element with `testId` has focus. */
+async function tabTo(page: Page, testId: string): Promise<void> {
+  for (let step = 0; step < 40; step += 1) {
+    if ((await testIdOfFocus(page)) === testId) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached ${testId}`);
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`with the keyboard alone: log in, open the create menu on Home and close it (${lang})`, async ({
+    page,
+  }) => {
+    await resetBackend(page);
+    const email = `keyboard.${lang}.${Date.now()}@example.com`;
+    await registerMember(page.request, email);
+    await page.goto(`/?lang=${lang}`);
+    await waitForNavigator(page);
+    await openRoute(page, 'Auth', { screen: 'LogIn' });
+    await expect(page.getByTestId('login-email')).toBeVisible();
+
+    await tabTo(page, 'login-email');
+    await page.keyboard.type(email);
+    await tabTo(page, 'login-password');
+    await page.keyboard.type(JOURNEY_PASSWORD);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('login-email')).toBeHidden();
+    await expect(page.getByTestId('home-create')).toBeVisible();
+
+    await tabTo(page, 'home-create');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('create-menu-group')).toBeInViewport();
+    // Focus went into the sheet.
+    const inDialog = () =>
+      page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null);
+    await expect.poll(inDialog).toBe(true);
+    await auditAccessibility(page, test.info(), `create-menu-${lang}`);
+
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('create-menu-group')).not.toBeInViewport();
+    await expect.poll(() => testIdOfFocus(page)).toBe('home-create');
+  });
+}
