@@ -101,6 +101,17 @@ const programme = async (page: Page, lang: 'en' | 'ar') => {
   } as never);
 };
 
+/** The organisation tab of the hub, each of its top tabs shown in turn. */
+const organisationTabs = (tabs: readonly string[]) => async (page: Page, lang: 'en' | 'ar') => {
+  await page.goto(`/?lang=${lang}`);
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await page.getByText(lang === 'ar' ? 'منظمتك' : 'Organization', { exact: true }).click();
+  for (const tab of tabs) {
+    // A reply may send the member to the membership form or an error overlay over the tabs.
+    const pill = page.getByTestId(`organization-tab-${tab}`);
+    if (await pill.isVisible()) await pill.click({ timeout: 5000 }).catch(() => undefined);
+  }
+};
 const SCREENS: Screen[] = [
   {
     name: 'event details',
@@ -159,6 +170,37 @@ const SCREENS: Screen[] = [
     open: async (page, lang) => {
       await page.goto(`/?lang=${lang}`);
     },
+  },
+  {
+    name: 'the university tabs',
+    replies:
+      /\/api\/(cwp\/corporates\/(get_info\/type\/university|get_updates_by_type\/)|events\/(my_programs|joined_programs|programs\/page\/)|groups\/(list\/myGroups\/|filterByTitle\/))/,
+    open: organisationTabs(['UniversityPrograms', 'UniversityGroups', 'UniversityUpdates']),
+    member: 'student',
+  },
+  {
+    name: 'the corporate tabs',
+    replies:
+      /\/api\/cwp\/corporates\/(get_info\/type\/corporate|get_updates\/|challenges\/(my|public)_goals\/|employee\/get_(balance|leaderboard))/,
+    open: organisationTabs(['CwpActivites', 'CwpProgress', 'CwpUpdates']),
+    member: 'corporate',
+  },
+  {
+    name: 'a sibling event',
+    replies: /\/v2\/event-detail(-user)?\//,
+    open: async (page, lang) => {
+      await page.goto(`/?lang=${lang}`);
+      await expect(page.getByTestId('app-root')).toBeVisible();
+      await openRoute(page, 'VeloraEventDetails', {
+        eventSlug: 'riyadh-marathon',
+        eventId: 've-riyadh-marathon',
+      });
+    },
+  },
+  {
+    name: 'a group of sibling events',
+    replies: /\/v2\/events-group\//,
+    open: visit('/app/velora/groupOfEvents/family-walks'),
   },
   {
     name: 'Discover',

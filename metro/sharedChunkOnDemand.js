@@ -16,39 +16,32 @@ const { createHash } = require('node:crypto');
  * global is wrapped when it is set.
  */
 function loaderPatch(dir, parts, needs) {
-  return `;(function (g) {
+  // Written short: it travels in the first file. `part(load, i, seen)` fetches part i once the
+  // parts its needs name have run; `wrap(load)` fetches a lazily loaded file with its parts.
+  return `;(g => {
   var key = (g.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
   var dir = ${JSON.stringify(dir)};
   var parts = ${JSON.stringify(parts)};
   var needs = ${JSON.stringify(needs)};
-  var fetchPart = function (load, part, seen) {
-    var own = function () { return load(dir + parts[part] + '.js'); };
-    var needed = (needs[parts[part]] || []).filter(function (other) {
-      return seen.indexOf(other) < 0;
-    });
-    if (needed.length === 0) return own();
-    return Promise.all(needed.map(function (other) {
-      return fetchPart(load, other, seen.concat([other]));
-    })).then(own);
+  var part = (load, i, seen) => {
+    var own = () => load(dir + parts[i] + '.js');
+    var first = (needs[parts[i]] || []).filter(o => seen.indexOf(o) < 0);
+    return first.length ? Promise.all(first.map(o => part(load, o, seen.concat([o])))).then(own) : own();
   };
-  var wrap = function (load) {
-    if (typeof load !== 'function') return load;
-    return function (path) {
-      var name = path.indexOf(dir) === 0 ? path.slice(dir.length, -3) : '';
-      var needed = needs[name];
-      if (!needed) return load(path);
-      var part = parts.indexOf(name);
-      if (part >= 0) return fetchPart(load, part, [part]);
-      var loads = needed.map(function (other) { return fetchPart(load, other, [other]); });
-      return Promise.all(loads.concat([load(path)])).then(function () {});
-    };
+  var wrap = load => typeof load != 'function' ? load : path => {
+    var name = path.indexOf(dir) ? '' : path.slice(dir.length, -3);
+    var needed = needs[name];
+    if (!needed) return load(path);
+    var i = parts.indexOf(name);
+    if (i >= 0) return part(load, i, [i]);
+    return Promise.all(needed.map(o => part(load, o, [o])).concat([load(path)])).then(() => {});
   };
   var current = wrap(g[key]);
   Object.defineProperty(g, key, {
     configurable: true,
     enumerable: true,
-    get: function () { return current; },
-    set: function (load) { current = wrap(load); },
+    get: () => current,
+    set: load => { current = wrap(load); },
   });
 })(globalThis);
 `;
@@ -243,6 +236,60 @@ function partsOf(modules, readers, pathOf) {
 }
 
 /**
+ * Joins parts whose modules imported by the first file need each other's parts: a part runs
+ * only after the parts its imported module needs, and no order can run two such parts that
+ * need each other before both.
+ */
+function joinCycles(parts, firstImports) {
+  for (;;) {
+    const partOf = new Map(parts.flatMap((part) => part.modules.map((m) => [m.id, part])));
+    const next = new Map(parts.map((part) => [part, new Set()]));
+    for (const [id, reader] of firstImports) {
+      const from = partOf.get(id);
+      if (!from) continue;
+      for (const to of parts) if (to !== from && to.needers.has(reader)) next.get(from).add(to);
+    }
+    const cycle = cycleIn(parts, next);
+    if (!cycle) return parts;
+    cycle.sort((a, b) => b.size - a.size);
+    const [kept, ...joined] = cycle;
+    for (const part of joined) {
+      kept.modules.push(...part.modules);
+      kept.size += part.size;
+      for (const needer of part.needers) kept.needers.add(needer);
+    }
+    kept.modules.sort((a, b) => a.firstLine - b.firstLine);
+    parts = parts.filter((part) => !joined.includes(part));
+  }
+}
+
+/** The parts of one cycle of `next`, or nothing when it has none. */
+function cycleIn(parts, next) {
+  const state = new Map();
+  const path = [];
+  const visit = (part) => {
+    state.set(part, 'open');
+    path.push(part);
+    for (const to of next.get(part)) {
+      if (state.get(to) === 'open') return path.slice(path.indexOf(to));
+      if (!state.has(to)) {
+        const found = visit(to);
+        if (found) return found;
+      }
+    }
+    state.set(part, 'done');
+    path.pop();
+    return null;
+  };
+  for (const part of parts) {
+    if (state.has(part)) continue;
+    const found = visit(part);
+    if (found) return found;
+  }
+  return null;
+}
+
+/**
  * The modules an `import()` fetches, by the file it fetches them with: a module that two files
  * import lands in the shared file, and the file the `import()` names then holds nothing of it.
  */
@@ -404,7 +451,7 @@ function deferSharedChunk(output, pathOf = () => undefined) {
   const firstImports = new Map(imports.flatMap(({ ids }) => ids).map((id) => [id, `@${id}`]));
   for (const [id, reader] of firstImports) seeds.set(reader, [id]);
   const readers = readersOf(seeds, sharedIds, requiresById);
-  const parts = partsOf(cut.modules, readers, pathOf);
+  const parts = joinCycles(partsOf(cut.modules, readers, pathOf), firstImports);
   checkComplete(artifacts, lazyFiles, parts, fetched, firstImports);
 
   const sharedMap = artifacts.find((artifact) => artifact.filename === `${shared.filename}.map`);

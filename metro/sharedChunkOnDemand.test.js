@@ -228,6 +228,41 @@ describe('the shared file of the web export', () => {
     expect(events.slice(0, 2).sort()).toEqual(['ask Page-9.js', `ask ${schemas}`]);
   });
 
+  it('joins two parts whose modules the first file imports when each needs the other', () => {
+    // 20 and 23 are one package, 21 and 22 another; the first file imports 20 (which requires
+    // 22) and 21 (which requires 23): neither part could run before the other.
+    const js = (filename, source, metadata) => ({
+      filename: `${DIR}/${filename}`,
+      originFilename: filename.replace(/-[0-9a-f]+\.js$/, '.js'),
+      type: 'js',
+      metadata: { requires: [], ...metadata },
+      source,
+    });
+    const shared = js(
+      '__common-2.js',
+      [
+        `__d(function(){${PADDING}},20,[22]);`,
+        `__d(function(){${PADDING}},21,[23]);`,
+        `__d(function(){${PADDING}},22,[]);`,
+        `__d(function(){${PADDING}},23,[]);`,
+      ].join('\n'),
+      { isAsync: false },
+    );
+    const entry = js(`index-${OLD_HASH}.js`, '__d(function(){},3,{"0":20,"1":21,"paths":{}});', {
+      isAsync: false,
+      requires: [shared.filename],
+    });
+    const PACKAGES = {
+      20: '/app/node_modules/one/a.js',
+      23: '/app/node_modules/one/b.js',
+      21: '/app/node_modules/two/a.js',
+      22: '/app/node_modules/two/b.js',
+    };
+    const output = deferSharedChunk({ artifacts: [shared, entry] }, (id) => PACKAGES[id]);
+    expect(parts(output)).toHaveLength(1);
+    expect(parts(output)[0].source.match(/\},\d+,/g)).toEqual(['},20,', '},21,', '},22,', '},23,']);
+  });
+
   it('renames the first file by its new content, with its source map one line down', () => {
     const output = defer();
     const entry = byName(output, 'index.js');

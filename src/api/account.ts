@@ -1,4 +1,4 @@
-import { apiCall, GUEST, hidden, lang, main, type ApiEnvelope } from './frame';
+import { apiCall, framed, GUEST, hidden, lang, main, type ApiEnvelope, type Call } from './frame';
 import type {
   Avatar,
   City,
@@ -110,13 +110,12 @@ export const resetPassword = (body: ResetPasswordBody) =>
     body,
   });
 
-export const resendVerifyLink = (body: EmailBody) =>
-  apiCall.errorMessage<ApiEnvelope>({
-    name: 'resendVerifyLink',
-    method: 'POST',
-    address: main`/v2/auth/resend?lang=${lang}`,
-    body,
-  });
+export const resendVerifyLink = framed.errorMessage((body: EmailBody): Call<ApiEnvelope> => ({
+  name: 'resendVerifyLink',
+  method: 'POST',
+  address: main`/v2/auth/resend?lang=${lang}`,
+  body,
+}));
 
 // Profile
 

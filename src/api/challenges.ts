@@ -21,8 +21,7 @@ import type {
 
 // Challenges. Corporate ones live under the programme's own paths, which have no guest form.
 
-export const getChallengeDetails = framed(
-  'error',
+export const getChallengeDetails = framed.error(
   (challengeId: string = '', isCorporate: boolean = false): Call<ChallengeReply> => ({
     name: 'getChallengeDetails',
     method: 'GET',
@@ -138,7 +137,7 @@ export const leaveHeadToHeadChallenge = (key: string = '') =>
     address: main`/quenza/challenge/h2h/leave/${key}`,
   });
 
-export const getActiveHeadToHeadChallenges = framed('error', (): Call<HeadToHeadList> => ({
+export const getActiveHeadToHeadChallenges = framed.error((): Call<HeadToHeadList> => ({
   name: 'getActiveHeadToHeadChallenges',
   method: 'GET',
   address: main`/quenza/challenge/h2h/list/active`,

@@ -78,8 +78,7 @@ export const getMyUpcomingEvents = () =>
     address: main`/groups/events/myUpcomingEvents?lang=${lang}`,
   });
 
-export const getEventDetails = framed(
-  'errorMessage',
+export const getEventDetails = framed.errorMessage(
   (body: EventDetailsBody): Call<EventDetailsReply> => ({
     name: 'getEventDetails',
     method: 'POST',
@@ -88,8 +87,7 @@ export const getEventDetails = framed(
   }),
 );
 
-export const getGroupsTrendingEvents = framed(
-  'errorMessage',
+export const getGroupsTrendingEvents = framed.errorMessage(
   (): Call<ApiEnvelope<EventSummary[]>> => ({
     name: 'getGroupsTrendingEvents',
     method: 'GET',

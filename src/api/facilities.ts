@@ -30,7 +30,7 @@ import type {
 
 // Venues and facilities
 
-export const getVenues = framed('nothing', (page: number = 1): Call<VenueListReply> => ({
+export const getVenues = framed.nothing((page: number = 1): Call<VenueListReply> => ({
   name: 'getVenues',
   method: 'GET',
   address: facilities`/api/facilities/venues?lang=${lang}&per_page=6&page=${page}`,
@@ -50,8 +50,7 @@ export const getFacilitiesSeeAll = (venueSlug: string = '', sportSlug: string = 
     address: facilities`/api/facilities/venue/${venueSlug}/${sportSlug}?lang=${lang}&page=${page}&per_page=10`,
   });
 
-export const getFacilitiesDetails = framed(
-  'nothing',
+export const getFacilitiesDetails = framed.nothing(
   (facilitySlug: string = ''): Call<FacilityDetailsReply> => ({
     name: 'getFacilitiesDetails',
     method: 'GET',
@@ -83,13 +82,13 @@ export const postBookingCheckout = (details: PaymentTransactionDetails) => {
 
 // The member's bookings
 
-export const getMyUpcomingBookings = framed('nothing', (): Call<FacilityBookingsReply> => ({
+export const getMyUpcomingBookings = framed.nothing((): Call<FacilityBookingsReply> => ({
   name: 'getMyUpcomingBookings',
   method: 'GET',
   address: facilities`/api/facilities/user/my-bookings?status=upcoming&lang=${lang}`,
 }));
 
-export const getMyPastBookings = framed('nothing', (): Call<FacilityBookingsReply> => ({
+export const getMyPastBookings = framed.nothing((): Call<FacilityBookingsReply> => ({
   name: 'getMyPastBookings',
   method: 'GET',
   address: facilities`/api/facilities/user/my-bookings?status=past&lang=${lang}`,
@@ -120,13 +119,13 @@ export const cancelBookingReason = (bookingId: string, body: CancelBookingBody) 
 
 // Invitations: slots of other members' bookings shared with this member
 
-export const getMyUpcomingInvitations = framed('nothing', (): Call<InvitationSlotsReply> => ({
+export const getMyUpcomingInvitations = framed.nothing((): Call<InvitationSlotsReply> => ({
   name: 'getMyUpcomingInvitations',
   method: 'GET',
   address: facilities`/api/facilities/user/invitations?lang=${lang}&status=upcoming`,
 }));
 
-export const getMyPastInvitations = framed('nothing', (): Call<InvitationSlotsReply> => ({
+export const getMyPastInvitations = framed.nothing((): Call<InvitationSlotsReply> => ({
   name: 'getMyPastInvitations',
   method: 'GET',
   address: facilities`/api/facilities/user/invitations?lang=${lang}&status=past`,

@@ -227,25 +227,35 @@ export type FramedOperation<A extends unknown[], V> = ((...args: A) => Promise<V
   readonly call: (...args: A) => Call;
 };
 
+type FramedCall<F extends FailureFamily> = <A extends unknown[], R, S = ApiResult<R>>(
+  call: (...args: A) => Call<R>,
+  select?: (reply: ApiResult<R>) => S,
+) => FramedOperation<A, S | FailureValues<unknown>[F]>;
+
 /**
  * An operation of one failure family whose request its reader can send too:
  *
- *   export const getVenues = framed('nothing', (page: number = 1): Call<VenueListReply> => ({
+ *   export const getVenues = framed.nothing((page: number = 1): Call<VenueListReply> => ({
  *     name: 'getVenues',
  *     method: 'GET',
  *     address: facilities`/api/facilities/venues?page=${page}`,
  *   }));
  */
-export function framed<F extends FailureFamily, A extends unknown[], R, S = ApiResult<R>>(
-  family: F,
-  call: (...args: A) => Call<R>,
-  select?: (reply: ApiResult<R>) => S,
-): FramedOperation<A, S | FailureValues<unknown>[F]> {
-  return Object.assign(
-    (...args: A) => run<F, R, S, unknown>(family, { ...call(...args), select }),
-    { call },
-  );
-}
+export const framed: { readonly [F in FailureFamily]: FramedCall<F> } = Object.freeze(
+  Object.fromEntries(
+    FAILURE_FAMILIES.map((family) => [
+      family,
+      <A extends unknown[], R, S>(
+        call: (...args: A) => Call<R>,
+        select?: (reply: ApiResult<R>) => S,
+      ) =>
+        Object.assign(
+          (...args: A) => run<typeof family, R, S, unknown>(family, { ...call(...args), select }),
+          { call },
+        ),
+    ]),
+  ) as { [F in FailureFamily]: FramedCall<F> },
+);
 
 /**
  * One request told as what happened (a value, a refused reply, no reply and why), for the

@@ -60,16 +60,16 @@ export const updateGroup = (body: UpdateGroupBody) =>
 
 // Directory and lists
 
-export const filterGroups = (body: GroupFilterBody, page: number = 1) =>
-  apiCall.errorMessage<GroupsPage>({
+export const filterGroups = framed.errorMessage(
+  (body: GroupFilterBody, page: number = 1): Call<GroupsPage> => ({
     name: 'filterGroups',
     method: 'POST',
     address: main`/groups/${GUEST}filterByTitle/page/${page}`,
     body,
-  });
+  }),
+);
 
-export const getGroupDetails = framed(
-  'errorMessage',
+export const getGroupDetails = framed.errorMessage(
   (body: GroupDetailsBody): Call<GroupDetailsReply> => ({
     name: 'getGroupDetails',
     method: 'POST',
@@ -91,8 +91,7 @@ export const searchGroups = (text: string, page: number = 1) =>
     },
   });
 
-export const getGroups = framed(
-  'errorMessage',
+export const getGroups = framed.errorMessage(
   (): Call<ApiEnvelope<GroupLists>> => ({
     name: 'getGroups',
     method: 'GET',
@@ -101,8 +100,7 @@ export const getGroups = framed(
   (reply) => requiredRecord(reply.data?.data, 'data'),
 );
 
-export const getMovaraManagedGroups = framed(
-  'errorMessage',
+export const getMovaraManagedGroups = framed.errorMessage(
   (): Call<ApiEnvelope<GroupSummary[]>> => ({
     name: 'getMovaraManagedGroups',
     method: 'GET',
@@ -128,13 +126,14 @@ export const getRecommendedGroupsSeeAll = (page: number = 1) =>
     select: (reply) => withList(reply.data, 'data'),
   });
 
-export const getMyGroups = (page: number = 1, organizationId: string = '') =>
-  apiCall.errorMessage<GroupsPage, unknown, GroupsPage>({
+export const getMyGroups = framed.errorMessage(
+  (page: number = 1, organizationId: string = ''): Call<GroupsPage> => ({
     name: 'getMyGroups',
     method: 'GET',
     address: main`/groups/list/myGroups/page/${page}?organizationId=${organizationId}`,
-    select: (reply) => withList(reply.data, 'data'),
-  });
+  }),
+  (reply) => withList(reply.data, 'data'),
+);
 
 // Membership
 
@@ -188,8 +187,7 @@ export const sendNewGroupPost = (body: NewPostBody, groupId: string = '') =>
     body,
   });
 
-export const getGroupFeeds = framed(
-  'errorMessage',
+export const getGroupFeeds = framed.errorMessage(
   (groupId: string, page: number = 1, type: WallFilter = 'all'): Call<GroupFeedsReply> => ({
     name: 'getGroupFeeds',
     method: 'GET',

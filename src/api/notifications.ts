@@ -25,8 +25,7 @@ import type {
 // Notifications
 
 /** Resolves with the page's items; the list has no last-page signal. */
-export const getNotificationsSeeAll = framed(
-  'emptyList',
+export const getNotificationsSeeAll = framed.emptyList(
   (page: number = 1): Call<ApiEnvelope<NotificationItem[]>> => ({
     name: 'getNotificationsSeeAll',
     method: 'GET',
@@ -111,8 +110,7 @@ export const submitPhysicalActivityTest = (body: PhysicalActivityTestSubmission)
     body,
   });
 
-export const getPhysicalActivityTestList = framed(
-  'errorBody',
+export const getPhysicalActivityTestList = framed.errorBody(
   (page: number = 1): Call<PhysicalActivityTestPage> => ({
     name: 'getPhysicalActivityTestList',
     method: 'GET',

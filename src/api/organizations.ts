@@ -47,12 +47,13 @@ export const setCorporateInfo = (invitationToken: string = '') =>
     address: main`/cwp/corporates/set_info/${hidden(invitationToken)}`,
   });
 
-export const getOrganizationInfoByType = (type: string = '') =>
-  apiCall.nothing<OrganizationReply>({
+export const getOrganizationInfoByType = framed.nothing(
+  (type: string = ''): Call<OrganizationReply> => ({
     name: 'getOrganizationInfoByType',
     method: 'GET',
     address: main`/cwp/corporates/get_info/type/${type}?lang=${lang}`,
-  });
+  }),
+);
 
 export const joinOrganization = (body: JoinOrganizationBody) =>
   apiCall.errorMessage<JoinOrganizationReply>({
@@ -87,8 +88,7 @@ export const submitUniversityForm = (body: UniversityMembershipForm) =>
 
 // Feeds, corporate challenges, points and leaderboard
 
-export const getCorporateUpdates = framed(
-  'nothing',
+export const getCorporateUpdates = framed.nothing(
   (page: number = 1): Call<OrganizationUpdatesPage> => ({
     name: 'getCorporateUpdates',
     method: 'GET',
@@ -96,8 +96,7 @@ export const getCorporateUpdates = framed(
   }),
 );
 
-export const getOrganizationUpdates = framed(
-  'nothing',
+export const getOrganizationUpdates = framed.nothing(
   (type: string = '', page: number = 1): Call<OrganizationUpdatesPage> => ({
     name: 'getOrganizationUpdates',
     method: 'GET',
@@ -105,8 +104,7 @@ export const getOrganizationUpdates = framed(
   }),
 );
 
-export const getJoinedCwpActivities = framed(
-  'nothing',
+export const getJoinedCwpActivities = framed.nothing(
   (page: number = 1): Call<CorporateChallengesPage> => ({
     name: 'getJoinedCwpActivities',
     method: 'GET',
@@ -114,8 +112,7 @@ export const getJoinedCwpActivities = framed(
   }),
 );
 
-export const getPublicCwpActivities = framed(
-  'nothing',
+export const getPublicCwpActivities = framed.nothing(
   (page: number = 1): Call<CorporateChallengesPage> => ({
     name: 'getPublicCwpActivities',
     method: 'GET',
@@ -123,19 +120,17 @@ export const getPublicCwpActivities = framed(
   }),
 );
 
-export const getUserCwpPoints = () =>
-  apiCall.nothing<CorporatePoints>({
-    name: 'getUserCwpPoints',
-    method: 'GET',
-    address: main`/cwp/corporates/employee/get_balance`,
-  });
+export const getUserCwpPoints = framed.nothing((): Call<CorporatePoints> => ({
+  name: 'getUserCwpPoints',
+  method: 'GET',
+  address: main`/cwp/corporates/employee/get_balance`,
+}));
 
-export const getCorporateLeaderboard = () =>
-  apiCall.nothing<CorporateLeaderboard>({
-    name: 'getCorporateLeaderboard',
-    method: 'GET',
-    address: main`/cwp/corporates/employee/get_leaderboard`,
-  });
+export const getCorporateLeaderboard = framed.nothing((): Call<CorporateLeaderboard> => ({
+  name: 'getCorporateLeaderboard',
+  method: 'GET',
+  address: main`/cwp/corporates/employee/get_leaderboard`,
+}));
 
 // University programmes. The two forms go as multipart bodies (see universityProgramForm.ts).
 
@@ -157,29 +152,31 @@ export const updateUniversityProgram = (formData: FormData, eventId: string = ''
     headers: multipartHeaders,
   });
 
-export const getAllUniversityPrograms = (organizationId: string = '', page: number = 1) =>
-  apiCall.errorMessage<UniversityProgramList>({
+export const getAllUniversityPrograms = framed.errorMessage(
+  (organizationId: string = '', page: number = 1): Call<UniversityProgramList> => ({
     name: 'getAllUniversityPrograms',
     method: 'GET',
     address: main`/events/programs/page/${page}?organizationId=${organizationId}`,
-  });
+  }),
+);
 
-export const getJoinedUniversityPrograms = (organizationId: string = '') =>
-  apiCall.errorMessage<UniversityProgramList>({
+export const getJoinedUniversityPrograms = framed.errorMessage(
+  (organizationId: string = ''): Call<UniversityProgramList> => ({
     name: 'getJoinedUniversityPrograms',
     method: 'GET',
     address: main`/events/joined_programs?organizationId=${organizationId}`,
-  });
+  }),
+);
 
-export const getMyUniversityPrograms = (organizationId: string = '') =>
-  apiCall.errorMessage<UniversityProgramList>({
+export const getMyUniversityPrograms = framed.errorMessage(
+  (organizationId: string = ''): Call<UniversityProgramList> => ({
     name: 'getMyUniversityPrograms',
     method: 'GET',
     address: main`/events/my_programs?organizationId=${organizationId}`,
-  });
+  }),
+);
 
-export const getUniversityProgramDetails = framed(
-  'errorMessage',
+export const getUniversityProgramDetails = framed.errorMessage(
   (body: UniversityProgramDetailsBody): Call<UniversityProgramDetailsReply> => ({
     name: 'getUniversityProgramDetails',
     method: 'POST',

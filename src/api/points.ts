@@ -24,14 +24,13 @@ import type {
 
 // Balance, ranks and rewards
 
-export const getQuenzaBalance = framed('error', (): Call<PointsBalance | PointsRefusal> => ({
+export const getQuenzaBalance = framed.error((): Call<PointsBalance | PointsRefusal> => ({
   name: 'getQuenzaBalance',
   method: 'GET',
   address: main`/quenza/user/getBalance?lang=${lang}`,
 }));
 
-export const getQuenzaRewards = framed(
-  'errorMessage',
+export const getQuenzaRewards = framed.errorMessage(
   (options: { limit?: number } = { limit: 5 }): Call<RewardsListReply> => ({
     name: 'getQuenzaRewards',
     method: 'GET',
@@ -39,8 +38,7 @@ export const getQuenzaRewards = framed(
   }),
 );
 
-export const getQuenzaFeaturedRanks = framed(
-  'errorMessage',
+export const getQuenzaFeaturedRanks = framed.errorMessage(
   (): Call<FeaturedRanks | PointsRefusal> => ({
     name: 'getQuenzaFeaturedRanks',
     method: 'GET',
@@ -48,17 +46,13 @@ export const getQuenzaFeaturedRanks = framed(
   }),
 );
 
-export const getLeaderboardsList = framed(
-  'error',
-  (): Call<LeaderboardSummary[] | PointsRefusal> => ({
-    name: 'getLeaderboardsList',
-    method: 'GET',
-    address: main`/quenza/user/getLeaderboards`,
-  }),
-);
+export const getLeaderboardsList = framed.error((): Call<LeaderboardSummary[] | PointsRefusal> => ({
+  name: 'getLeaderboardsList',
+  method: 'GET',
+  address: main`/quenza/user/getLeaderboards`,
+}));
 
-export const getLeaderboardDetails = framed(
-  'error',
+export const getLeaderboardDetails = framed.error(
   (key: string = 'all'): Call<LeaderboardStanding | PointsRefusal> => ({
     name: 'getLeaderboardDetails',
     method: 'GET',
@@ -75,13 +69,13 @@ export const getQuenzaActionPoints = (action: string = '') =>
     address: main`/quenza/actions/find/${action}?lang=${lang}`,
   });
 
-export const getActionRecords = framed('error', (page: number = 1): Call<ActionRecordsPage> => ({
+export const getActionRecords = framed.error((page: number = 1): Call<ActionRecordsPage> => ({
   name: 'getActionRecords',
   method: 'GET',
   address: main`/quenza/user/getActionRecords?lang=${lang}&page=${page}&per_page=50`,
 }));
 
-export const dailyLogin = framed('nothing', (): Call<EarnPointsReply> => ({
+export const dailyLogin = framed.nothing((): Call<EarnPointsReply> => ({
   name: 'dailyLogin',
   method: 'GET',
   address: main`/quenza/user/earnPoints/daily-login`,

@@ -26,10 +26,9 @@ const activitiesCall = (query: ActivitiesQuery = {}): Call<ActivitiesPage> => {
   };
 };
 
-export const getActivities = framed('nothing', activitiesCall);
+export const getActivities = framed.nothing(activitiesCall);
 
-export const getActivityDetails = framed(
-  'nothing',
+export const getActivityDetails = framed.nothing(
   (activityId: string = ''): Call<ActivityDetailsReply> => ({
     name: 'getActivityDetails',
     method: 'GET',
@@ -54,16 +53,13 @@ export const postBookingCheckoutForActivity = (body: ActivityPaymentBody) =>
     body,
   });
 
-export const getMyActivitiesUpcomingBookings = framed(
-  'nothing',
-  (): Call<ActivityBookingsReply> => ({
-    name: 'getMyActivitiesUpcomingBookings',
-    method: 'GET',
-    address: facilities`/api/facilities/tessaro/activities/list?type=upcoming&lang=${lang}`,
-  }),
-);
+export const getMyActivitiesUpcomingBookings = framed.nothing((): Call<ActivityBookingsReply> => ({
+  name: 'getMyActivitiesUpcomingBookings',
+  method: 'GET',
+  address: facilities`/api/facilities/tessaro/activities/list?type=upcoming&lang=${lang}`,
+}));
 
-export const getMyActivitiesPastBookings = framed('nothing', (): Call<ActivityBookingsReply> => ({
+export const getMyActivitiesPastBookings = framed.nothing((): Call<ActivityBookingsReply> => ({
   name: 'getMyActivitiesPastBookings',
   method: 'GET',
   address: facilities`/api/facilities/tessaro/activities/list?type=past&lang=${lang}`,

@@ -11,6 +11,8 @@ import {
   readPhysicalActivityTests,
   readCorporateUpdates,
   readJoinedCwpActivities,
+  readFilteredGroups,
+  readMyUniversityPrograms,
 } from './readers';
 import { readDailyLogin, readHomeGroups, readHomeVenues } from './readers/home';
 import { readActiveRaces, readTrendingEvents } from './readers/homeLater';
@@ -359,6 +361,50 @@ describe('the company tabs', () => {
       ok: true,
       data: [{ goalKey: 'g', title: { en: '7' }, goalUnit: { en: 'steps' }, iterationGoal: 100 }],
     });
+  });
+});
+
+describe('the university tabs', () => {
+  it('read rows of odd kinds from `data.events`, and want the list there', async () => {
+    const MINE = /\/events\/my_programs\?organizationId=u1$/;
+    harness.backend.onGet(MINE).replyOnce(200, {
+      data: {
+        events: [
+          { _id: 7, title: 'Swim', attendees: [{ avatar: { url: 'a.png' } }, 3], status: [] },
+          'x',
+        ],
+      },
+    });
+    expect(await readMyUniversityPrograms('u1')).toEqual({
+      ok: true,
+      data: [
+        expect.objectContaining({
+          _id: '7',
+          title: { en: 'Swim', ar: 'Swim' },
+          attendees: [{ avatar: 'a.png', user_md5_hash: undefined }],
+          status: undefined,
+        }),
+      ],
+    });
+    harness.backend.onGet(MINE).replyOnce(200, { data: { events: {} } });
+    expect(await readMyUniversityPrograms('u1')).toMatchObject({ ok: false, problem: 'badData' });
+  });
+  it('read a page of groups with its last page, and want the rows as a list', async () => {
+    const FILTER = /\/groups\/filterByTitle\/page\/2$/;
+    harness.backend.onPost(FILTER).replyOnce(200, {
+      data: [{ _id: 3, name: 9, nb_members: '12' }, null],
+      lastPage: '4',
+    });
+    expect(await readFilteredGroups({ organizationId: 'u1' }, 2)).toEqual({
+      ok: true,
+      data: {
+        rows: [expect.objectContaining({ _id: '3', name: '9', nb_members: 12 })],
+        lastPage: 4,
+      },
+    });
+    expect(JSON.parse(harness.backend.history.post[0].data)).toEqual({ organizationId: 'u1' });
+    harness.backend.onPost(FILTER).replyOnce(200, { data: 'none' });
+    expect(await readFilteredGroups({}, 2)).toMatchObject({ ok: false, problem: 'badData' });
   });
 });
 

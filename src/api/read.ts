@@ -31,8 +31,11 @@ export type RuleAnswer =
   | { accepted: true; part: unknown }
   | { accepted: false; message?: string; fieldErrors?: FieldErrors };
 
-/** An operation's reading rule: tells success from refusal in its body, picks the part read. */
-export type EnvelopeRule = (body: unknown) => RuleAnswer;
+/**
+ * An operation's reading rule: tells success from refusal in its body (and, where the operation
+ * asks for one, its exact 2xx status), picks the part read.
+ */
+export type EnvelopeRule = (body: unknown, status: number) => RuleAnswer;
 
 function messagesOf(value: unknown): string[] {
   if (Array.isArray(value))
@@ -154,7 +157,7 @@ export async function readReply<T>(
     ...(options.signal ? { signal: options.signal } : {}),
   });
   if (!outcome.ok) return outcomeProblem(outcome);
-  const answer = rule(outcome.value.data);
+  const answer = rule(outcome.value.data, outcome.value.status);
   // A body that is no record at all (an HTML page, plain text) refuses nothing: it is unreadable.
   if (!answer.accepted)
     return isRecord(outcome.value.data)

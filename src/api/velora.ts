@@ -37,8 +37,7 @@ function withQuery(address: Address, key: string, value: string | number): Addre
 const isGiven = (value: ServerId | undefined): value is ServerId =>
   value !== undefined && value !== null && value !== '';
 
-export const getVeloraEvents = framed(
-  'errorMessage',
+export const getVeloraEvents = framed.errorMessage(
   (page: number = 1): Call<VeloraListReply<VeloraListItem>> => ({
     name: 'getVeloraEvents',
     method: 'GET',
@@ -57,25 +56,26 @@ const featureEventsCall = (
   return { name: 'getVeloraFeatureEvents', method: 'GET' as const, address };
 };
 
-export const getVeloraFeatureEvents = framed('errorMessage', featureEventsCall);
+export const getVeloraFeatureEvents = framed.errorMessage(featureEventsCall);
 
 // The failure keeps the reply, so the page can tell a missing group (404) from other errors.
-export const getVeloraGroupOfEevents = (slug: string) =>
-  apiCall.errorReply<VeloraDetailReply<VeloraEventGroup>>({
+export const getVeloraGroupOfEevents = framed.errorReply(
+  (slug: string): Call<VeloraDetailReply<VeloraEventGroup>> => ({
     name: 'getVeloraGroupOfEevents',
     method: 'GET',
     address: velora`/v2/events-group/${slug}?lang=${lang}`,
-  });
+  }),
+);
 
-export const getVeloraEventDetails = (slug: string) =>
-  apiCall.errorMessage<VeloraDetailReply<VeloraEventDetail>>({
+export const getVeloraEventDetails = framed.errorMessage(
+  (slug: string): Call<VeloraDetailReply<VeloraEventDetail>> => ({
     name: 'getVeloraEventDetails',
     method: 'GET',
     address: velora`/v2/event-detail${signedIn('-user')}/${slug}?lang=${lang}`,
-  });
+  }),
+);
 
-export const getRuvoChallenges = framed(
-  'errorMessage',
+export const getRuvoChallenges = framed.errorMessage(
   (page: number = 1): Call<VeloraListReply<VeloraListItem>> => ({
     name: 'getRuvoChallenges',
     method: 'GET',
@@ -84,12 +84,11 @@ export const getRuvoChallenges = framed(
 );
 
 // The announcements live in the main backend's points service.
-export const getRuvoUpdates = () =>
-  apiCall.nothing<RuvoUpdatesReply>({
-    name: 'getRuvoUpdates',
-    method: 'GET',
-    address: main`/quenza/announcements/list?per_page=10&page=1&type=ruvo&lang=${lang}`,
-  });
+export const getRuvoUpdates = framed.nothing((): Call<RuvoUpdatesReply> => ({
+  name: 'getRuvoUpdates',
+  method: 'GET',
+  address: main`/quenza/announcements/list?per_page=10&page=1&type=ruvo&lang=${lang}`,
+}));
 
 export const getVeloraEvensCalendarDates = () =>
   apiCall.errorMessage<CalendarReply>({

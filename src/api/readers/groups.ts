@@ -1,6 +1,10 @@
-import { getGroupDetails, getGroupFeeds } from '../groups';
-import { readReply, statusWord, type ReadOptions } from '../read';
-import type { GroupDetailsBody, WallFilter } from '../types/groups';
+import { z } from 'zod';
+
+import { filterGroups, getGroupDetails, getGroupFeeds, getMyGroups } from '../groups';
+import { bareBody, readReply, statusWord, type ReadOptions } from '../read';
+import { listOf, number } from '../types/fields';
+import type { GroupDetailsBody, GroupFilterBody, WallFilter } from '../types/groups';
+import { groupSummarySchema } from '../types/homeSchemas';
 import { groupDetailsSchema, wallPageSchema } from '../types/groups';
 
 /** The group page's read: "Success" with the group in `data`; a refusal keeps its `error` map. */
@@ -18,5 +22,27 @@ export const readGroupWall = (groupId: string, type: WallFilter, options?: ReadO
       rule: statusWord('Success'),
       schema: wallPageSchema,
     },
+    options,
+  );
+
+/** A page of groups: its rows in `data` (a list), the last page's number in `lastPage`. */
+const groupsPageSchema = z
+  .object({ data: z.array(z.unknown()), lastPage: number })
+  .transform((body) => ({
+    rows: listOf(groupSummarySchema).parse(body.data),
+    lastPage: body.lastPage,
+  }));
+
+/** The groups the member joined, of one organization when given. */
+export const readMyGroups = (page: number, organizationId: string, options?: ReadOptions) =>
+  readReply(
+    { call: getMyGroups.call(page, organizationId), rule: bareBody, schema: groupsPageSchema },
+    options,
+  );
+
+/** Groups by the filters of `body`: sports, city, sort and organization. */
+export const readFilteredGroups = (body: GroupFilterBody, page: number, options?: ReadOptions) =>
+  readReply(
+    { call: filterGroups.call(body, page), rule: bareBody, schema: groupsPageSchema },
     options,
   );

@@ -9,3 +9,5 @@ export * from './groups';
 export * from './programmes';
 export * from './notifications';
 export * from './organizations';
+export * from './velora';
+export * from './account';

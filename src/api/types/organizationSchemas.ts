@@ -5,7 +5,10 @@ import {
   listOf,
   localized,
   number,
+  oneOf,
+  optNumber,
   optFlag,
+  optListOf,
   optLocalized,
   optPicture,
   optRecord,
@@ -13,7 +16,12 @@ import {
   text,
   type RecordSchema,
 } from './fields';
-import type { OrganizationUpdate, OrganizationUpdateType } from './organizations';
+import type {
+  OrganizationInfo,
+  OrganizationUpdate,
+  OrganizationUpdateType,
+  UniversityProgram,
+} from './organizations';
 
 /** A feed row; an unknown type stays, and opens nothing. */
 export const organizationUpdateSchema: RecordSchema<OrganizationUpdate> = z.object({
@@ -54,3 +62,56 @@ export const challengeSummarySchema: RecordSchema<ChallengeSummary> = z.object({
   startDate: text,
   iterationGoal: number,
 });
+
+/** A university programme as its cards draw it. */
+export const universityProgramSchema: RecordSchema<UniversityProgram> = z.object({
+  _id: text,
+  title: localized,
+  start_date: optText,
+  repeat_event: oneOf([
+    'never',
+    'daily',
+    'weekly',
+    'monthly',
+    'Never',
+    'Daily',
+    'Weekly',
+    'Monthly',
+  ]),
+  status: optText,
+  custom_background: optPicture,
+  event_address: optText,
+  attendees: optListOf(z.object({ user_md5_hash: optText, avatar: optPicture })),
+});
+
+/** The programme lists: their rows in `data.events`, which must be a list. */
+export const programListSchema: RecordSchema<UniversityProgram[]> = z
+  .object({ data: z.object({ events: z.array(z.unknown()) }) })
+  .transform((body) => listOf(universityProgramSchema).parse(body.data.events));
+
+const organizationInfoSchema: RecordSchema<OrganizationInfo> = z.object({
+  _id: optText,
+  name: optText,
+  logos: optRecord(z.object({ light: optPicture, dark: optPicture })),
+  email: optText,
+  members_count: optNumber,
+});
+
+/** The member's organisation of one type, and whether the membership form is done. */
+export interface OrganizationRecord {
+  corporate?: OrganizationInfo;
+  university?: OrganizationInfo;
+  is_completedForm: boolean;
+}
+
+export const organizationRecordSchema: RecordSchema<OrganizationRecord> = z
+  .object({
+    data: optRecord(
+      z.object({
+        corporate: optRecord(organizationInfoSchema),
+        university: optRecord(organizationInfoSchema),
+        is_completedForm: z.unknown().transform((value) => value === true),
+      }),
+    ),
+  })
+  .transform((body) => body.data ?? { is_completedForm: false });

@@ -4,7 +4,6 @@ import { inviteOutcome, joinOutcome, verifyOutcome } from './joinReplies';
 import { boardPoints, leaderboardRows, type CorporateBoard } from './leaderboardRows';
 import { referralShare } from './referralShare';
 import { cwpDataOf } from './useCwpIntro';
-import { usableBoard } from './useCwpProgress';
 
 const ORG = { _id: 'corp-1', name: 'Falcon' };
 
@@ -165,15 +164,6 @@ describe('leaderboardRows', () => {
     [9999.7, '9,999 pts'],
   ])('writes %d as %s', (points, text) => {
     expect(boardPoints(points, ' pts')).toBe(text);
-  });
-
-  it.each([
-    [reply({ records: [] }), { records: [] }],
-    [reply({ records: [] }, 201), {}],
-    [reply({ current_user: entry(1) }), {}],
-    [undefined, {}],
-  ])('keeps only a 200 answer with records', (answer, board) => {
-    expect(usableBoard(answer)).toEqual(board);
   });
 });
 

@@ -1,21 +1,27 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { getCorporateLeaderboard, getUserCwpPoints } from '../../api';
 import { readJoinedCwpActivities, readPublicCwpActivities } from '../../api/readers';
 import '../../stores';
-import { mockNavigation, reply, setDirection } from '../../../test/authSupport';
+import { installApiHarness } from '../../../test/apiSupport';
+import { mockNavigation, setDirection } from '../../../test/authSupport';
 import { CwpActivites } from './CwpActivites';
 import { CwpProgress } from './CwpProgress';
 
-jest.mock('../../api', () => ({
-  getCorporateLeaderboard: jest.fn(),
-  getUserCwpPoints: jest.fn(),
+jest.mock('../../core/config', () => ({
+  AppConfig: jest.requireActual('../../../test/apiSupport').TEST_CONFIG,
 }));
+jest.mock('../../core/crashReporting', () => ({
+  captureSentryException: jest.fn(),
+  captureSentryMessage: jest.fn(),
+}));
+// The challenges lists stand in for their readers; the progress tab reads over a fake backend.
 jest.mock('../../api/readers', () => ({
+  ...jest.requireActual('../../api/readers'),
   readJoinedCwpActivities: jest.fn(),
   readPublicCwpActivities: jest.fn(),
 }));
 
+const api = installApiHarness();
 const mockNav = mockNavigation();
 const mockFocusEffects = new Set<() => void>();
 const mockFocus = () => mockFocusEffects.forEach((effect) => effect());
@@ -91,12 +97,15 @@ describe('CwpProgress', () => {
     user_name: `Player ${rank}`,
   });
   const records = [1, 2, 3, 4, 5].map((rank) => entry(rank));
+  const BOARD = /\/cwp\/corporates\/employee\/get_leaderboard$/;
+  const POINTS = /\/cwp\/corporates\/employee\/get_balance$/;
 
   it('draws the podium and the own row, which shares the rank', async () => {
-    (getCorporateLeaderboard as jest.Mock).mockResolvedValue(
-      reply({ records, current_user: entry(9, 120) }),
-    );
-    (getUserCwpPoints as jest.Mock).mockResolvedValue(reply({ points: 250 }));
+    api.backend
+      .onGet(BOARD)
+      .reply(200, { records, current_user: entry(9, 120) })
+      .onGet(POINTS)
+      .reply(200, { points: '250' });
     render(<CwpProgress />);
     expect(await screen.findByTestId('cwp-podium')).toBeTruthy();
     expect(screen.getByTestId('cwp-board-marker')).toBeTruthy();
@@ -109,15 +118,20 @@ describe('CwpProgress', () => {
     });
   });
 
-  it.each([
-    ['a status other than 200', reply({ records, current_user: entry(2) }, 202)],
-    ['two entries', reply({ records: records.slice(0, 2), current_user: entry(2, 0) })],
-    ['no answer', undefined],
+  it.each<[string, [number, unknown?]]>([
+    ['a status other than 200', [202, { records, current_user: entry(2) }]],
+    ['a body without records', [200, { current_user: entry(2) }]],
+    ['records that are no list', [200, { records: { 0: entry(1) } }]],
+    ['two entries', [200, { records: records.slice(0, 2), current_user: entry(2, 0) }]],
+    ['a 500', [500, { message: 'down' }]],
   ])('shows the placeholder for %s', async (_name, answer) => {
-    (getCorporateLeaderboard as jest.Mock).mockResolvedValue(answer);
-    (getUserCwpPoints as jest.Mock).mockResolvedValue(undefined);
+    api.backend
+      .onGet(BOARD)
+      .reply(...answer)
+      .onGet(POINTS)
+      .networkError();
     render(<CwpProgress />);
-    await waitFor(() => expect(getCorporateLeaderboard).toHaveBeenCalled());
+    await waitFor(() => expect(api.backend.history.get.length).toBe(2));
     expect(await screen.findByTestId('cwp-board-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('cwp-board-info')).toBeNull();
     expect(

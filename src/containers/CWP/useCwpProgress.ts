@@ -1,39 +1,33 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { getCorporateLeaderboard, getUserCwpPoints } from '../../api';
+import { readCorporateLeaderboard, readUserCwpPoints } from '../../api/readers';
 import type { LeaderboardEntry } from '../../api/types/points';
-import { isReply, replyBody } from '../../core/replies';
+import { useLoad } from '../../components/useLoad';
 import type { CorporateBoard } from './leaderboardRows';
 import type { AppNavigation } from '../../navigation/types';
 
-/** The leaderboard when the server answered 200 with `records`; else the empty board. */
-export function usableBoard(reply: unknown): CorporateBoard {
-  if (!isReply(reply) || reply.status !== 200) return {};
-  const body = replyBody<CorporateBoard>(reply);
-  return body && Array.isArray(body.records) ? body : {};
-}
+const EMPTY_BOARD: CorporateBoard = {};
 
-/** The member's company points and the company leaderboard, loaded once with the tab. */
+/**
+ * The member's company points and the company leaderboard, loaded once with the tab. A board or
+ * balance that did not come shows the empty board and no points; nothing is reported.
+ */
 export function useCwpProgress() {
   const navigation = useNavigation<AppNavigation>();
-  const [board, setBoard] = useState<CorporateBoard>({});
-  const [balance, setBalance] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
-
-  useEffect(() => {
-    let mounted = true;
-    void getCorporateLeaderboard().then((reply) => {
-      if (mounted) setBoard(usableBoard(reply));
-    });
-    void getUserCwpPoints().then((reply) => {
-      const points = Number(replyBody<{ points: number }>(reply)?.points);
-      if (mounted && Number.isFinite(points) && points !== 0) setBalance(points);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const silent = { reportIf: () => false };
+  const board = useLoad((signal) => readCorporateLeaderboard({ signal }), {
+    pageName: 'CwpProgress',
+    functionName: 'getCorporateLeaderboard()',
+    ...silent,
+  });
+  const points = useLoad((signal) => readUserCwpPoints({ signal }), {
+    pageName: 'CwpProgress',
+    functionName: 'getUserCwpPoints()',
+    ...silent,
+  });
+  const shown = board.data ?? EMPTY_BOARD;
 
   const share = (entry: LeaderboardEntry | undefined) =>
     navigation.navigate('Modal', {
@@ -42,10 +36,10 @@ export function useCwpProgress() {
     });
 
   return {
-    board,
-    balance,
+    board: shown,
+    balance: points.data?.points ?? 0,
     openPoints: () => navigation.navigate('Normal', { screen: 'Points' }),
-    shareRank: () => share(board.current_user),
+    shareRank: () => share(shown.current_user),
     sheetOpen,
     openSheet: () => setSheetOpen(true),
     closeSheet: () => setSheetOpen(false),

@@ -16,10 +16,14 @@ jest.mock('../../core/crashReporting', () => ({
 const api = installApiHarness();
 
 const mockNav = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNav,
-}));
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => mockNav,
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
 
 const CHALLENGES =
   /\/v2\/events\?status=upcoming&page=1&limit=5&organization_slug=movara-federation&lang=en&is_ruvo=true$/;

@@ -1,49 +1,45 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { getRuvoChallenges, getRuvoUpdates } from '../../api';
-import type { RuvoAnnouncement, RuvoUpdatesReply, VeloraListItem } from '../../api/types/velora';
-import { itemsOfReply } from '../../components/velora/veloraReplies';
-import { replyBody } from '../../core/replies';
+import { readRuvoUpdates } from '../../api/readers';
+import { readRuvoChallenges } from '../../api/readers/home';
+import type { RuvoAnnouncement, VeloraListItem } from '../../api/types/velora';
+import { useLoad } from '../../components/useLoad';
 
 export type RuvoTab = 'challenges' | 'updates';
 
+const NO_CHALLENGES: VeloraListItem[] = [];
+const NO_UPDATES: RuvoAnnouncement[] = [];
+
 /**
  * The programme's challenges (sibling platform) and updates (main backend), first pages only.
- * The two requests run side by side; the spinner waits for the updates alone.
+ * The two requests run side by side; the spinner waits for the updates alone, and a list that
+ * does not come keeps what it shows.
  */
 export function useRuvoChallenges() {
-  const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [tab, setTab] = useState<RuvoTab>('challenges');
-  const [challenges, setChallenges] = useState<VeloraListItem[]>([]);
-  const [updates, setUpdates] = useState<RuvoAnnouncement[]>([]);
-
-  const start = useCallback(() => {
-    void getRuvoChallenges().then((reply) => {
-      const items =
-        replyBody<{ status: string }>(reply)?.status === 'success' ? itemsOfReply(reply) : null;
-      if (items) setChallenges(items);
-    });
-    void getRuvoUpdates().then((reply) => {
-      const body = replyBody<RuvoUpdatesReply>(reply);
-      if (body?.status === 'Success' && Array.isArray(body.data)) setUpdates(body.data);
-      setLoading(false);
-      setRefreshing(false);
-    });
-  }, []);
-
-  useEffect(start, [start]);
+  const quiet = { pageName: 'RuvoChallenges', reportIf: () => false };
+  const challenges = useLoad((signal) => readRuvoChallenges({ signal }), {
+    ...quiet,
+    functionName: 'getRuvoChallenges',
+  });
+  const updates = useLoad((signal) => readRuvoUpdates({ signal }), {
+    ...quiet,
+    functionName: 'getRuvoUpdates',
+    onAnswer: () => setRefreshing(false),
+  });
 
   return {
-    loading,
+    loading: updates.status === 'loading',
     refreshing,
     tab,
     selectTab: setTab,
-    challenges,
-    updates,
+    challenges: challenges.data ?? NO_CHALLENGES,
+    updates: updates.data ?? NO_UPDATES,
     refresh: () => {
       setRefreshing(true);
-      start();
+      void challenges.reload('refresh');
+      void updates.reload('refresh');
     },
   };
 }

@@ -2,24 +2,22 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { getVeloraEventDetails, getVeloraGroupOfEevents } from '../../api';
 import type { VeloraEventDetail, VeloraEventGroup } from '../../api/types/velora';
 import { openURLInBrowser } from '../../components/openURL';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { userStore } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
 import { shareContent } from '../../platform/share';
-import { mockNavigation, reply, session, setDirection } from '../../../test/authSupport';
+import { installApiHarness } from '../../../test/apiSupport';
+import { mockNavigation, session, setDirection } from '../../../test/authSupport';
 import { VeloraEventDetails } from './VeloraEventDetails';
 import { VeloraGroupOfEvents } from './VeloraGroupOfEvents';
 
-jest.mock('../../api', () => ({
-  getVeloraEventDetails: jest.fn(),
-  getVeloraGroupOfEevents: jest.fn(),
-}));
 jest.mock('../../core/config', () => ({
   ...jest.requireActual('../../core/config'),
   AppConfig: {
+    // The pages' links name these; the requests go to the fake backend.
+    VELORA_API_URL: jest.requireActual('../../../test/apiSupport').TEST_CONFIG.VELORA_API_URL,
     API_URL: 'https://api.example.com/api',
     API_TOKEN: 'static-token',
     VELORA_URL: 'https://velora.example.com',
@@ -52,8 +50,10 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-const detailsMock = getVeloraEventDetails as jest.MockedFunction<typeof getVeloraEventDetails>;
-const groupMock = getVeloraGroupOfEevents as jest.MockedFunction<typeof getVeloraGroupOfEevents>;
+const api = installApiHarness();
+const DETAILS = /\/v2\/event-detail(-user)?\/jazz-night\?lang=en$/;
+const GROUP = /\/v2\/events-group\/family-walks\?lang=en$/;
+const asked = (address: RegExp) => api.backend.history.get.filter((r) => address.test(r.url ?? ''));
 const netMock = NetInfo.fetch as jest.Mock;
 
 const event = (extra: Partial<VeloraEventDetail> = {}): VeloraEventDetail => ({
@@ -72,8 +72,8 @@ const event = (extra: Partial<VeloraEventDetail> = {}): VeloraEventDetail => ({
   },
   ...extra,
 });
-const detailReply = (record: VeloraEventDetail) =>
-  reply({ status: 'success', data: record }) as never;
+const answerDetails = (record: unknown, status = 200) =>
+  api.backend.onGet(DETAILS).reply(status, { status: 'success', data: record });
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -85,10 +85,10 @@ beforeEach(async () => {
 
 describe('VeloraEventDetails', () => {
   it('shows tickets cheapest first; a guest reserves with an empty token', async () => {
-    detailsMock.mockResolvedValue(detailReply(event()));
+    answerDetails(event());
     render(<VeloraEventDetails />);
     expect(await screen.findByTestId('velora-title')).toHaveTextContent('Jazz Night');
-    expect(detailsMock).toHaveBeenCalledWith('jazz-night');
+    expect(asked(DETAILS)).toHaveLength(1);
     expect(screen.getByTestId('velora-ticket-0')).toHaveTextContent(/STANDARD/);
     expect(screen.getByTestId('velora-ticket-price-0')).toHaveTextContent('50 SAR');
     expect(screen.getByTestId('velora-ticket-price-1')).toHaveTextContent('150 SAR');
@@ -115,7 +115,7 @@ describe('VeloraEventDetails', () => {
       status: 'past',
       event_tickets: [{ title: 'VIP', price: 150, user_purchased_history: [{ quantity: 2 }] }],
     });
-    detailsMock.mockResolvedValue(detailReply(held));
+    answerDetails(held);
     render(<VeloraEventDetails />);
     fireEvent.press(await screen.findByTestId('velora-reserve-more'));
     expect(openURLInBrowser).toHaveBeenCalledWith(
@@ -142,7 +142,7 @@ describe('VeloraEventDetails', () => {
 
   it('opens the outside ticket page of an "external" event in the layout language', async () => {
     await setDirection(true);
-    detailsMock.mockResolvedValue(detailReply(event({ type: 'external' })));
+    answerDetails(event({ type: 'external' }));
     render(<VeloraEventDetails />);
     fireEvent.press(await screen.findByTestId('velora-reserve'));
     expect(openURLInBrowser).toHaveBeenCalledWith('https://tickets.example.com/ar');
@@ -153,16 +153,35 @@ describe('VeloraEventDetails', () => {
     render(<VeloraEventDetails />);
     await waitFor(() => expect(mockNav.goBack).toHaveBeenCalledTimes(1));
     expect(showAlert).toHaveBeenCalledWith('Sorry, no internet connection!');
-    expect(detailsMock).not.toHaveBeenCalled();
+    expect(asked(DETAILS)).toHaveLength(0);
   });
 
-  it.each<[string, unknown]>([
-    ['an HTTP error', 'Event not found'],
-    ['no reply', undefined],
-    ['a body without the event', reply({ status: 'success' })],
+  it('draws odd kinds as what they stand for, and leaves out a ticket that is no record', async () => {
+    answerDetails({
+      ...event(),
+      title: 12345,
+      event_tickets: [{ title: { en: 5 }, price: '50' }, 'junk', null],
+      event_start_price: 'n/a',
+    });
+    render(<VeloraEventDetails />);
+    expect(await screen.findByTestId('velora-title')).toHaveTextContent('12345');
+    expect(screen.getByTestId('velora-ticket-price-0')).toHaveTextContent('50 SAR');
+    expect(screen.queryByTestId('velora-ticket-1')).toBeNull();
+    expect(captureSentryMessage).toHaveBeenCalledWith(
+      'getVeloraEventDetails: left out 2 unreadable list items',
+    );
+  });
+
+  it.each<[string, () => void]>([
+    ['an HTTP error', () => answerDetails({ message: 'Event not found' }, 404)],
+    ['no reply', () => api.backend.onGet(DETAILS).networkError()],
+    [
+      'a body without the event',
+      () => api.backend.onGet(DETAILS).reply(200, { status: 'success' }),
+    ],
   ])('closes and opens the general error after %s', async (_, answer) => {
     netMock.mockResolvedValue({ isConnected: true, isInternetReachable: null });
-    detailsMock.mockResolvedValue(answer as never);
+    answer();
     render(<VeloraEventDetails />);
     await waitFor(() => expect(mockNav.navigate).toHaveBeenCalledWith('GeneralErrorAlert'));
     expect(mockNav.goBack).toHaveBeenCalledTimes(1);
@@ -192,13 +211,16 @@ const group = (extra: Partial<VeloraEventGroup> = {}): VeloraEventGroup => ({
   },
   ...extra,
 });
-const groupReply = (record: VeloraEventGroup, status = 200) =>
-  reply({ status: 'success', data: record }, status) as never;
+const answerGroup = (record: VeloraEventGroup, status = 200) =>
+  api.backend.onGet(GROUP).replyOnce(status, { status: 'success', data: record });
 
 describe('VeloraGroupOfEvents', () => {
-  it('lists the occurrences of a group without type; one opens with its own slug', async () => {
+  beforeEach(() => {
     mockRouteParams = { eventSlug: 'family-walks', eventId: 'g-1' };
-    groupMock.mockResolvedValue(groupReply(group()));
+  });
+
+  it('lists the occurrences of a group without type; one opens with its own slug', async () => {
+    answerGroup(group());
     render(<VeloraGroupOfEvents />);
     expect(await screen.findByTestId('velora-group-title')).toHaveTextContent('Family Walks');
     expect(screen.getByText('Ideal for Families')).toBeTruthy();
@@ -225,7 +247,7 @@ describe('VeloraGroupOfEvents', () => {
     ],
     ['a group without events', { events: undefined }, false, true],
   ])('%s', async (_, extra, lists, emptyText) => {
-    groupMock.mockResolvedValue(groupReply(group(extra)));
+    answerGroup(group(extra));
     render(<VeloraGroupOfEvents />);
     await screen.findByTestId('velora-group-title');
     expect(screen.queryByText('UPCOMING') !== null).toBe(lists);
@@ -233,7 +255,7 @@ describe('VeloraGroupOfEvents', () => {
   });
 
   it('tells a missing group (404) from another error', async () => {
-    groupMock.mockResolvedValueOnce(groupReply(group(), 404));
+    answerGroup(group(), 404);
     const view = render(<VeloraGroupOfEvents />);
     await waitFor(() => expect(mockNav.goBack).toHaveBeenCalledTimes(1));
     expect(showAlert).toHaveBeenCalledWith(
@@ -243,24 +265,24 @@ describe('VeloraGroupOfEvents', () => {
     expect(mockNav.navigate).not.toHaveBeenCalled();
     view.unmount();
 
-    groupMock.mockResolvedValueOnce(groupReply(group(), 500));
+    answerGroup(group(), 500);
     render(<VeloraGroupOfEvents />);
     await waitFor(() => expect(mockNav.navigate).toHaveBeenCalledWith('GeneralErrorAlert'));
     expect(mockNav.goBack).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the group shown when a refresh gets no reply', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    groupMock.mockResolvedValueOnce(groupReply(group())).mockResolvedValueOnce(undefined as never);
+    answerGroup(group());
+    api.backend.onGet(GROUP).networkErrorOnce();
     render(<VeloraGroupOfEvents />);
     await screen.findByTestId('velora-group-title');
     await act(async () => {
       screen.getByTestId('velora-group-scroll').props.refreshControl.props.onRefresh();
     });
-    expect(groupMock).toHaveBeenCalledTimes(2);
+    expect(asked(GROUP)).toHaveLength(2);
     expect(screen.getByTestId('velora-group-title')).toHaveTextContent('Family Walks');
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(mockNav.goBack).not.toHaveBeenCalled();
-    warn.mockRestore();
+    expect(api.warn).toHaveBeenCalledWith('VeloraGroupOfEvents: the group did not load');
   });
 });

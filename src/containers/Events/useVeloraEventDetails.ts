@@ -2,14 +2,11 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getVeloraEventDetails } from '../../api';
-import type { VeloraEventDetail } from '../../api/types/velora';
+import { readVeloraEventDetails } from '../../api/readers';
 import { openURLInBrowser } from '../../components/openURL';
+import { useLoad, type LoadCause } from '../../components/useLoad';
 import { pickText } from '../../components/velora/veloraTexts';
 import { AppConfig } from '../../core/config';
-import { captureSentryMessage } from '../../core/crashReporting';
-import { isRecord } from '../../core/records';
-import { isReply } from '../../core/replies';
 import { useStores } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
 import { isInternetUnreachable } from '../../platform/networkState';
@@ -35,26 +32,27 @@ export function useVeloraEventDetails() {
   const { eventSlug } = siblingParams(route.params);
   const { userStore } = useStores();
 
-  const [event, setEvent] = useState<VeloraEventDetail | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [openTicket, setOpenTicket] = useState<string | null>(null);
+  // The page leaves once, on the first failure; later answers change nothing.
   const closed = useRef(false);
 
-  const fail = useCallback(() => {
-    if (closed.current) return;
-    closed.current = true;
-    captureSentryMessage(
-      t('common.errorAlerts.somthingWentWrongIn', {
-        pageName: 'VeloraEventDetails',
-        functionName: '_getEventDetails()',
-      }),
-    );
-    navigation.goBack();
-    navigation.navigate('GeneralErrorAlert');
-  }, [navigation, t]);
+  const details = useLoad((signal) => readVeloraEventDetails(eventSlug, { signal }), {
+    pageName: 'VeloraEventDetails',
+    functionName: '_getEventDetails()',
+    start: 'manual',
+    reportIf: () => !closed.current,
+    onAnswer: (read) => {
+      if (read.ok || closed.current) return;
+      closed.current = true;
+      navigation.goBack();
+      navigation.navigate('GeneralErrorAlert');
+    },
+  });
+  const { reload } = details;
 
   const load = useCallback(
-    async (pull: boolean) => {
+    async (cause: LoadCause) => {
       if (await isInternetUnreachable(probeUrl())) {
         if (closed.current) return;
         closed.current = true;
@@ -62,25 +60,20 @@ export function useVeloraEventDetails() {
         navigation.goBack();
         return;
       }
-      if (pull) setRefreshing(true);
-      const reply = await getVeloraEventDetails(eventSlug);
-      if (pull) setRefreshing(false);
-      const record = isReply(reply) && reply.status === 200 ? reply.data?.data : undefined;
-      if (!isRecord(record)) {
-        fail();
-        return;
-      }
-      setEvent(record as VeloraEventDetail);
+      if (cause === 'refresh') setRefreshing(true);
+      await reload(cause);
+      if (cause === 'refresh') setRefreshing(false);
     },
-    [eventSlug, fail, navigation, t],
+    [navigation, reload, t],
   );
 
   useFocusEffect(
     useCallback(() => {
-      void load(false);
+      void load('focus');
     }, [load]),
   );
 
+  const event = details.data ?? null;
   const tickets = sortedTickets(event?.event_tickets);
   const title = event?.title ?? '';
   return {
@@ -89,7 +82,7 @@ export function useVeloraEventDetails() {
     title,
     signedIn: userStore.isAuthenticated,
     refreshing,
-    refresh: () => void load(true),
+    refresh: () => void load('refresh'),
     openTicket,
     toggleTicket: (key: string) => setOpenTicket((open) => (open === key ? null : key)),
     back: () => navigation.goBack(),

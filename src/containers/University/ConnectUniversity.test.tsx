@@ -17,13 +17,17 @@ jest.mock('../../core/crashReporting', () => ({
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 const mockNav = mockNavigation();
 const UNI = { _id: 'u1', name: 'North University', logos: { light: 'https://cdn.example/u.png' } };
+let mockParams: { organizationData: object; email: string } = {
+  organizationData: { _id: 'u1' },
+  email: 'nora@north.edu',
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNav,
   useRoute: () => ({
     key: 'ConnectUniversity-1',
     name: 'ConnectUniversity',
-    params: { organizationData: UNI, email: 'nora@north.edu' },
+    params: mockParams,
   }),
 }));
 
@@ -52,6 +56,7 @@ async function openForm() {
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  mockParams = { organizationData: UNI, email: 'nora@north.edu' };
   api.backend.onGet(DEPARTMENTS_ADDRESS).reply(200, DEPARTMENTS);
   runInAction(() => {
     userStore.user = session({ _id: 'm-1' });
@@ -60,6 +65,13 @@ beforeEach(async () => {
 });
 
 describe('ConnectUniversity', () => {
+  it('asks for no departments when the record came without the university id', async () => {
+    mockParams = { organizationData: {}, email: '' };
+    render(<ConnectUniversity />);
+    expect(await screen.findByTestId('connect-submit')).toBeTruthy();
+    expect(api.backend.history.get).toHaveLength(0);
+  });
+
   it('checks the id, then the department, then the agreement, and sends nothing until all pass', async () => {
     await openForm();
     press('connect-submit');

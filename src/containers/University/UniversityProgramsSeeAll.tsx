@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { getAllUniversityPrograms } from '../../api';
+import { readAllUniversityPrograms } from '../../api/readers';
 import type { UniversityProgram } from '../../api/types/organizations';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { useStores } from '../../core/stores';
 import { usePaging, type LoadPage } from '../../platform/paging';
 import { defaultScheme } from '../../theme';
-import { programsOf, universityIdOf } from './programLists';
+import { universityIdOf } from './programLists';
 import { UniversityProgramCard } from './UniversityProgramCard';
 import type { AppNavigation } from '../../navigation/types';
 
@@ -24,7 +24,8 @@ export const UniversityProgramsSeeAll = observer(function UniversityProgramsSeeA
   // No last page is known: each page that answers counts as loaded, an empty one too, so the
   // next fling asks for the page after. A page without an answer is asked again.
   const loadPage = useCallback<LoadPage>(async ({ page, isCurrent }) => {
-    const found = programsOf(await getAllUniversityPrograms(organization.current, page));
+    const read = await readAllUniversityPrograms(organization.current, page);
+    const found = read.ok ? read.data : undefined;
     if (!isCurrent()) return 'failed';
     if (page === 1) {
       setRows(found ?? []);

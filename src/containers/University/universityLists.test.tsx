@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { getAllUniversityPrograms, getUniversities, updateProfile } from '../../api';
+import { getUniversities, updateProfile } from '../../api';
+import { readAllUniversityPrograms } from '../../api/readers';
 import { userStore } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
 import {
@@ -15,8 +16,8 @@ import {
 import { SelectUniversity } from './SelectUniversity';
 import { UniversityProgramsSeeAll } from './UniversityProgramsSeeAll';
 
+jest.mock('../../api/readers', () => ({ readAllUniversityPrograms: jest.fn() }));
 jest.mock('../../api', () => ({
-  getAllUniversityPrograms: jest.fn(),
   getUniversities: jest.fn(),
   updateProfile: jest.fn(),
 }));
@@ -27,7 +28,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNav,
 }));
 
-const allMock = getAllUniversityPrograms as jest.MockedFunction<typeof getAllUniversityPrograms>;
+const allMock = readAllUniversityPrograms as jest.MockedFunction<typeof readAllUniversityPrograms>;
 const universitiesMock = getUniversities as jest.MockedFunction<typeof getUniversities>;
 const profileMock = updateProfile as jest.MockedFunction<typeof updateProfile>;
 
@@ -40,11 +41,10 @@ beforeEach(async () => {
 });
 
 describe('all programmes of the university, page by page', () => {
-  const page = (...ids: string[]) =>
-    reply({
-      status: 'Success',
-      data: { events: ids.map((id) => ({ _id: id, title: { en: `Program ${id}`, ar: id } })) },
-    }) as Awaited<ReturnType<typeof getAllUniversityPrograms>>;
+  const page = (...ids: string[]) => ({
+    ok: true as const,
+    data: ids.map((id) => ({ _id: id, title: { en: `Program ${id}`, ar: id } })),
+  });
   const scrolledToEnd = {
     nativeEvent: {
       contentOffset: { y: 500 },
@@ -69,9 +69,7 @@ describe('all programmes of the university, page by page', () => {
       .mockResolvedValueOnce(page('a', 'b'))
       .mockResolvedValueOnce(page('c'))
       .mockResolvedValueOnce(page())
-      .mockResolvedValueOnce(
-        undefined as unknown as Awaited<ReturnType<typeof getAllUniversityPrograms>>,
-      )
+      .mockResolvedValueOnce({ ok: false, problem: 'offline', temporary: true })
       .mockResolvedValueOnce(page('d'));
     render(<UniversityProgramsSeeAll />);
     expect(await screen.findByText('Program b')).toBeTruthy();

@@ -2,30 +2,30 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { runInAction } from 'mobx';
 
 import {
-  filterGroups,
-  getAllUniversityPrograms,
-  getJoinedUniversityPrograms,
-  getMyGroups,
-  getMyUniversityPrograms,
-  getOrganizationInfoByType,
-} from '../../api';
-import { readOrganizationUpdates } from '../../api/readers';
+  readAllUniversityPrograms,
+  readFilteredGroups,
+  readJoinedUniversityPrograms,
+  readMyGroups,
+  readMyUniversityPrograms,
+  readOrganizationInfo,
+  readOrganizationUpdates,
+} from '../../api/readers';
 import { provideBackendCalls } from '../../core/backendCalls';
 import { userStore } from '../../core/stores';
-import { mockNavigation, press, reply, session, setDirection } from '../../../test/authSupport';
+import { mockNavigation, press, session, setDirection } from '../../../test/authSupport';
 import { UniversityGroups } from './UniversityGroups';
 import { UniversityPrograms } from './UniversityPrograms';
 import { UniversityUpdates } from './UniversityUpdates';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../api/readers', () => ({ readOrganizationUpdates: jest.fn() }));
-jest.mock('../../api', () => ({
-  getOrganizationInfoByType: jest.fn(),
-  getMyGroups: jest.fn(),
-  filterGroups: jest.fn(),
-  getMyUniversityPrograms: jest.fn(),
-  getJoinedUniversityPrograms: jest.fn(),
-  getAllUniversityPrograms: jest.fn(),
+jest.mock('../../api/readers', () => ({
+  readOrganizationUpdates: jest.fn(),
+  readOrganizationInfo: jest.fn(),
+  readMyUniversityPrograms: jest.fn(),
+  readJoinedUniversityPrograms: jest.fn(),
+  readAllUniversityPrograms: jest.fn(),
+  readMyGroups: jest.fn(),
+  readFilteredGroups: jest.fn(),
 }));
 const mockNav = mockNavigation();
 // The tab's profile refresh goes through core's backend calls; here it gets no answer.
@@ -87,9 +87,10 @@ describe('UniversityUpdates', () => {
       ok: true,
       data: { rows: FEED, lastPage: 1 },
     });
-    (getOrganizationInfoByType as jest.Mock).mockResolvedValue(
-      reply({ status: true, data: { university: UNI, is_completedForm: false } }),
-    );
+    (readOrganizationInfo as jest.Mock).mockResolvedValue({
+      ok: true,
+      data: { university: UNI, is_completedForm: false },
+    });
     const view = render(<UniversityUpdates />);
     expect(await screen.findByText('Huda joined')).toBeTruthy();
     expect(screen.getByTestId('update-b-pinned')).toBeTruthy();
@@ -111,7 +112,7 @@ describe('UniversityUpdates', () => {
     // Coming back to the tab (here: drawing it afresh) checks again.
     view.unmount();
     render(<UniversityUpdates />);
-    await waitFor(() => expect(getOrganizationInfoByType).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(readOrganizationInfo).toHaveBeenCalledTimes(2));
   });
 
   it('shows the empty text once a failed feed has ended, and no form without an answer', async () => {
@@ -120,7 +121,11 @@ describe('UniversityUpdates', () => {
       problem: 'offline',
       temporary: true,
     });
-    (getOrganizationInfoByType as jest.Mock).mockResolvedValue(undefined);
+    (readOrganizationInfo as jest.Mock).mockResolvedValue({
+      ok: false,
+      problem: 'offline',
+      temporary: true,
+    });
     render(<UniversityUpdates />);
     expect(await screen.findByTestId('university-updates-empty')).toBeTruthy();
     expect(mockNav.navigate).not.toHaveBeenCalled();
@@ -129,12 +134,14 @@ describe('UniversityUpdates', () => {
 
 describe('UniversityGroups', () => {
   const lists = (joined: number, university: number) => {
-    (getMyGroups as jest.Mock).mockResolvedValue({
-      data: Array.from({ length: joined }, (_, i) => group(i)),
+    (readMyGroups as jest.Mock).mockResolvedValue({
+      ok: true,
+      data: { rows: Array.from({ length: joined }, (_, i) => group(i)), lastPage: 1 },
     });
-    (filterGroups as jest.Mock).mockResolvedValue(
-      reply({ data: Array.from({ length: university }, (_, i) => group(10 + i)), lastPage: 1 }),
-    );
+    (readFilteredGroups as jest.Mock).mockResolvedValue({
+      ok: true,
+      data: { rows: Array.from({ length: university }, (_, i) => group(10 + i)), lastPage: 1 },
+    });
   };
 
   it.each([
@@ -145,14 +152,14 @@ describe('UniversityGroups', () => {
     render(<UniversityGroups />);
     expect(await screen.findByTestId('group-tile-g10')).toBeTruthy();
     expect(screen.queryByTestId('university-groups-created-see-all') !== null).toBe(shown);
-    expect(getMyGroups).toHaveBeenCalledWith(1, 'u1');
-    expect(filterGroups).toHaveBeenCalledWith({ organizationId: 'u1' }, 1);
+    expect(readMyGroups).toHaveBeenCalledWith(1, 'u1', expect.anything());
+    expect(readFilteredGroups).toHaveBeenCalledWith({ organizationId: 'u1' }, 1, expect.anything());
   });
 
   it('gates the create entry: e-mail first, then gender, then the form with the university', async () => {
     lists(0, 0);
     render(<UniversityGroups />);
-    await waitFor(() => expect(filterGroups).toHaveBeenCalled());
+    await waitFor(() => expect(readFilteredGroups).toHaveBeenCalled());
     press('university-groups-create-button');
     expect(mockNav.navigate).toHaveBeenCalledWith('Modal', {
       screen: 'CreateGroup',
@@ -164,28 +171,27 @@ describe('UniversityGroups', () => {
       }),
     );
     // The page follows the stored member: without a university it asks without one.
-    await waitFor(() => expect(filterGroups).toHaveBeenLastCalledWith({}, 1));
+    await waitFor(() =>
+      expect(readFilteredGroups).toHaveBeenLastCalledWith({}, 1, expect.anything()),
+    );
     press('university-groups-create-button');
     expect(await screen.findByText('Choose your gender', {}, { timeout: 2000 })).toBeTruthy();
   });
 });
 
 describe('UniversityPrograms', () => {
-  const programs = (count: number) =>
-    reply({
-      status: 'Success',
-      data: {
-        events: Array.from({ length: count }, (_, i) => ({
-          _id: `p${i}`,
-          title: { en: `Program ${i}`, ar: `برنامج ${i}` },
-        })),
-      },
-    });
+  const programs = (count: number) => ({
+    ok: true,
+    data: Array.from({ length: count }, (_, i) => ({
+      _id: `p${i}`,
+      title: { en: `Program ${i}`, ar: `برنامج ${i}` },
+    })),
+  });
 
   it('shows the sections with entries, See All from five, and create entries only when allowed', async () => {
-    (getMyUniversityPrograms as jest.Mock).mockResolvedValue(programs(0));
-    (getJoinedUniversityPrograms as jest.Mock).mockResolvedValue(programs(1));
-    (getAllUniversityPrograms as jest.Mock).mockResolvedValue(programs(5));
+    (readMyUniversityPrograms as jest.Mock).mockResolvedValue(programs(0));
+    (readJoinedUniversityPrograms as jest.Mock).mockResolvedValue(programs(1));
+    (readAllUniversityPrograms as jest.Mock).mockResolvedValue(programs(5));
     render(<UniversityPrograms />);
     expect(await screen.findByTestId('university-programs-all-see-all')).toBeTruthy();
     expect(screen.getByTestId('university-programs-joined')).toBeTruthy();
@@ -203,9 +209,9 @@ describe('UniversityPrograms', () => {
       });
     });
     for (const list of [
-      getMyUniversityPrograms,
-      getJoinedUniversityPrograms,
-      getAllUniversityPrograms,
+      readMyUniversityPrograms,
+      readJoinedUniversityPrograms,
+      readAllUniversityPrograms,
     ]) {
       (list as jest.Mock).mockResolvedValue(programs(0));
     }

@@ -49,6 +49,8 @@ export function useConnectUniversity({ organizationData, email = '' }: ConnectUn
   const [shakes, setShakes] = useState(0);
 
   useEffect(() => {
+    // Without the university's id there is no list to ask for (the backend answers 404).
+    if (!organizationId) return undefined;
     let mounted = true;
     void getUniversityDepartments(organizationId).then((reply) => {
       const list = isReply(reply) ? reply.data : undefined;

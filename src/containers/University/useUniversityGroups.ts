@@ -1,13 +1,14 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 
-import { filterGroups, getMyGroups } from '../../api';
+import { readFilteredGroups, readMyGroups } from '../../api/readers';
 import type { GroupSummary } from '../../api/types/groups';
 import { useJoinGates } from '../../components/useJoinGates';
-import { replyBody } from '../../core/replies';
+import { useLoad } from '../../components/useLoad';
 import { useStores } from '../../core/stores';
 import { universityIdOf } from './programLists';
 import type { AppNavigation } from '../../navigation/types';
+
+const NONE: GroupSummary[] = [];
 
 /** The groups tab: the member's and the university's groups, and the create entry's gates. */
 export function useUniversityGroups() {
@@ -16,8 +17,6 @@ export function useUniversityGroups() {
   const profile = userStore.user?.user;
   const organizationId = universityIdOf(profile?.university);
 
-  const [joined, setJoined] = useState<GroupSummary[]>([]);
-  const [university, setUniversity] = useState<GroupSummary[]>([]);
   // The tab is a member's only: no sign-in gate.
   const gates = useJoinGates({
     signIn: 'page',
@@ -26,18 +25,19 @@ export function useUniversityGroups() {
     savingOnlyForMale: true,
   });
 
-  useFocusEffect(
-    useCallback(() => {
-      void getMyGroups(1, organizationId).then((body) => {
-        const rows = typeof body === 'object' ? body?.data : undefined;
-        if (Array.isArray(rows)) setJoined(rows);
-      });
-      void filterGroups(organizationId ? { organizationId } : {}, 1).then((reply) => {
-        const rows = replyBody<{ data: GroupSummary[] }>(reply)?.data;
-        if (Array.isArray(rows)) setUniversity(rows);
-      });
-    }, [organizationId]),
+  // Both lists reload at every focus; a list that does not come keeps what it shows.
+  const quiet = { pageName: 'UniversityGroups', onFocus: true, key: organizationId };
+  const joinedLoad = useLoad((signal) => readMyGroups(1, organizationId, { signal }), {
+    ...quiet,
+    functionName: 'getMyGroups',
+    reportIf: () => false,
+  });
+  const universityLoad = useLoad(
+    (signal) => readFilteredGroups(organizationId ? { organizationId } : {}, 1, { signal }),
+    { ...quiet, functionName: 'filterGroups', reportIf: () => false },
   );
+  const joined = joinedLoad.data?.rows ?? NONE;
+  const university = universityLoad.data?.rows ?? NONE;
 
   const create = () => {
     if (gates.passes(['verified', 'gender'])) {

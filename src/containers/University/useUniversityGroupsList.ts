@@ -1,9 +1,8 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { filterGroups } from '../../api';
+import { readFilteredGroups } from '../../api/readers';
 import type { GroupSummary } from '../../api/types/groups';
-import { replyBody } from '../../core/replies';
 import { useStores } from '../../core/stores';
 import { usePaging, type LoadPage } from '../../platform/paging';
 import { groupsBody, groupsFocusAction, type GroupsListParams } from './groupsFilter';
@@ -28,15 +27,14 @@ export function useUniversityGroupsList() {
 
   const loadPage = useCallback<LoadPage>(
     async ({ page, isCurrent }) => {
-      const reply = await filterGroups(groupsBody(filters.current, organizationId), page);
+      const read = await readFilteredGroups(groupsBody(filters.current, organizationId), page);
       if (!isCurrent()) return 'failed';
-      const body = replyBody<{ data: GroupSummary[]; lastPage: number }>(reply);
-      const rows = Array.isArray(body?.data) ? body.data : undefined;
+      const rows = read.ok ? read.data.rows : undefined;
       if (page === 1) {
         setOpening(false);
-        if (!rows) return 'failed';
-        setGroups(rows);
-        lastPage.current = Number(body?.lastPage) || 0;
+        if (!read.ok) return 'failed';
+        setGroups(read.data.rows);
+        lastPage.current = read.data.lastPage;
       } else {
         // A failed later page is asked for again by the next fling.
         if (!rows) return 'failed';

@@ -1,15 +1,18 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import {
-  getAllUniversityPrograms,
-  getJoinedUniversityPrograms,
-  getMyUniversityPrograms,
-} from '../../api';
+  readAllUniversityPrograms,
+  readJoinedUniversityPrograms,
+  readMyUniversityPrograms,
+} from '../../api/readers';
 import type { UniversityProgram } from '../../api/types/organizations';
+import { useLoad } from '../../components/useLoad';
 import { useStores } from '../../core/stores';
-import { programsOf, universityIdOf } from './programLists';
+import { universityIdOf } from './programLists';
 import type { AppNavigation } from '../../navigation/types';
+
+const NONE: UniversityProgram[] = [];
 
 /** The programmes tab: three lists, each reloaded at every focus, and the create right. */
 export function useUniversityPrograms() {
@@ -19,22 +22,31 @@ export function useUniversityPrograms() {
   const organizationId = universityIdOf(university);
   const canCreate = Boolean(university?.canCreateProgram);
 
-  const [mine, setMine] = useState<UniversityProgram[]>([]);
-  const [joined, setJoined] = useState<UniversityProgram[]>([]);
-  const [all, setAll] = useState<UniversityProgram[]>([]);
+  // Each list reloads at every focus and keeps what it shows when a reload fails.
+  const quiet = { pageName: 'UniversityPrograms', onFocus: true, key: organizationId };
+  const mineLoad = useLoad((signal) => readMyUniversityPrograms(organizationId, { signal }), {
+    ...quiet,
+    functionName: 'getMyUniversityPrograms',
+    reportIf: () => false,
+  });
+  const joinedLoad = useLoad((signal) => readJoinedUniversityPrograms(organizationId, { signal }), {
+    ...quiet,
+    functionName: 'getJoinedUniversityPrograms',
+    reportIf: () => false,
+  });
+  const allLoad = useLoad((signal) => readAllUniversityPrograms(organizationId, 1, { signal }), {
+    ...quiet,
+    functionName: 'getAllUniversityPrograms',
+    reportIf: () => false,
+  });
+  const mine = mineLoad.data ?? NONE;
+  const joined = joinedLoad.data ?? NONE;
+  const all = allLoad.data ?? NONE;
 
   useFocusEffect(
     useCallback(() => {
-      // Each reply fills its own list as it comes; an array replaces it, empty or not.
-      const fill = (set: (rows: UniversityProgram[]) => void) => (reply: unknown) => {
-        const rows = programsOf(reply);
-        if (rows) set(rows);
-      };
-      void getMyUniversityPrograms(organizationId).then(fill(setMine));
-      void getJoinedUniversityPrograms(organizationId).then(fill(setJoined));
-      void getAllUniversityPrograms(organizationId, 1).then(fill(setAll));
       void userStore.refreshProfileFromServer();
-    }, [organizationId, userStore]),
+    }, [userStore]),
   );
 
   return {

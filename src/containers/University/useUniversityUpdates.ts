@@ -1,21 +1,16 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { getOrganizationInfoByType } from '../../api';
-import { readOrganizationUpdates } from '../../api/readers';
+import { readOrganizationInfo, readOrganizationUpdates } from '../../api/readers';
 import type { OrganizationUpdate } from '../../api/types/organizations';
 import { useLoad } from '../../components/useLoad';
-import { replyBody } from '../../core/replies';
 import type { AppNavigation } from '../../navigation/types';
 
 /** Sends a member whose membership form is still open to it; any other answer does nothing. */
 export async function checkMembership(navigation: AppNavigation) {
-  const body = replyBody<{
-    status: unknown;
-    data: { university?: { email?: string }; is_completedForm?: boolean };
-  }>(await getOrganizationInfoByType('university'));
-  if (!body?.status || body.data?.is_completedForm === true) return;
-  const university = body.data?.university ?? {};
+  const read = await readOrganizationInfo('university');
+  if (!read.ok || read.data.is_completedForm) return;
+  const university = read.data.university ?? {};
   // `navigate`, not `push`: a form already open stays the only one.
   navigation.navigate('Modal', {
     screen: 'ConnectUniversity',

@@ -6,14 +6,17 @@ import { runInAction } from 'mobx';
 import { useEffect, type ComponentType } from 'react';
 import { I18nManager, StyleSheet, Text } from 'react-native';
 
-import { getOrganizationInfoByType } from '../../api';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { i18n } from '../../core/i18n';
 import { userStore, type LoginSession } from '../../core/stores';
 import { defaultScheme } from '../../theme';
+import { installApiHarness } from '../../../test/apiSupport';
 import { CorporateTabs, UniversityTabs } from './OrganizationTabs';
 
-jest.mock('../../api', () => ({ getOrganizationInfoByType: jest.fn() }));
+jest.mock('../../core/config', () => ({
+  ...jest.requireActual('../../core/config'),
+  AppConfig: jest.requireActual('../../../test/apiSupport').TEST_CONFIG,
+}));
 // The tab screens load their own data; here each stands as a marked page.
 const mockTabScreen = (name: string) => ({
   __esModule: true,
@@ -36,10 +39,18 @@ jest.mock('../../containers/CWP/CwpProgress', () => mockTabScreen('CwpProgress')
 
 jest.mock('../../core/crashReporting', () => ({
   ...jest.requireActual('../../core/crashReporting'),
+  captureSentryException: jest.fn(),
   captureSentryMessage: jest.fn(),
 }));
 
-const organizationInfo = getOrganizationInfoByType as jest.Mock;
+const api = installApiHarness();
+const INFO = /\/cwp\/corporates\/get_info\/type\/(corporate|university)\?lang=en$/;
+/** Every load answers with `body` (200), or with no reply at all. */
+const answer = (body: unknown) =>
+  body === undefined
+    ? api.backend.onGet(INFO).networkError()
+    : api.backend.onGet(INFO).reply(200, body);
+const asked = () => api.backend.history.get.map(({ url }) => url?.match(INFO)?.[1]);
 const reportMessage = captureSentryMessage as jest.Mock;
 
 const ACME = { _id: 'c1', name: 'Acme', logos: { light: 'https://cdn.example/acme.png' } };
@@ -49,7 +60,6 @@ const UNI = {
   logos: { light: 'https://cdn.example/uni.png' },
   email: 'sara@uni.example',
 };
-const reply = (body: unknown) => ({ status: 200, headers: {}, data: body });
 
 /** Every opening of an overlay, with its parameters (each navigation brings new ones). */
 const opened: { route: string; params: unknown }[] = [];
@@ -103,7 +113,6 @@ function signIn(signedIn: boolean) {
 beforeEach(async () => {
   jest.replaceProperty(I18nManager, 'isRTL', false);
   await i18n.changeLanguage('en');
-  organizationInfo.mockReset();
   reportMessage.mockClear();
   opened.length = 0;
   signIn(true);
@@ -117,7 +126,7 @@ afterEach(() => setDirection(false));
 
 describe('CorporateTabs', () => {
   it('shows Updates selected between Activities and Progress, then the company logo', async () => {
-    organizationInfo.mockResolvedValue(reply({ status: true, data: { corporate: ACME } }));
+    answer({ status: true, data: { corporate: ACME } });
     renderTabs(CorporateTabs);
 
     expect(screen.queryByTestId('organization-logo')).toBeNull();
@@ -138,13 +147,13 @@ describe('CorporateTabs', () => {
     await flush();
     // The tab's screen loads when first shown.
     expect(await screen.findByTestId('placeholder-CwpUpdates')).toBeTruthy();
-    expect(organizationInfo).toHaveBeenCalledWith('corporate');
+    expect(asked()).toEqual(['corporate']);
     expect(screen.getByTestId('organization-logo').props.source).toEqual({ uri: ACME.logos.light });
     expect(opened).toEqual([]);
   });
 
   it('switches tabs by the pills, and a tap on the selected pill changes nothing', async () => {
-    organizationInfo.mockResolvedValue(reply({ status: true, data: { corporate: ACME } }));
+    answer({ status: true, data: { corporate: ACME } });
     renderTabs(CorporateTabs);
     await flush();
 
@@ -155,11 +164,11 @@ describe('CorporateTabs', () => {
     await flush();
     expect(pill('CwpProgress').props.accessibilityState).toEqual({ selected: true });
     expect(await screen.findByTestId('placeholder-CwpProgress')).toBeTruthy();
-    expect(organizationInfo).toHaveBeenCalledTimes(1);
+    expect(asked()).toHaveLength(1);
   });
 
   it('opens ContactUs in the Normal stack from the support button', async () => {
-    organizationInfo.mockResolvedValue(reply({ status: true, data: { corporate: ACME } }));
+    answer({ status: true, data: { corporate: ACME } });
     renderTabs(CorporateTabs);
     await flush();
     fireEvent.press(screen.getByTestId('organization-contact-us'));
@@ -169,10 +178,10 @@ describe('CorporateTabs', () => {
 
   it.each([
     ['no answer', undefined],
-    ['a body without status', reply({ data: { corporate: ACME } })],
-    ['a status of false', reply({ status: false, data: { corporate: ACME } })],
-  ])('opens GeneralErrorAlert once after %s and keeps the empty logo tile', async (_c, answer) => {
-    organizationInfo.mockResolvedValue(answer);
+    ['a body without status', { data: { corporate: ACME } }],
+    ['a status of false', { status: false, data: { corporate: ACME } }],
+  ])('opens GeneralErrorAlert once after %s and keeps the empty logo tile', async (_c, body) => {
+    answer(body);
     renderTabs(CorporateTabs);
     await flush();
     expect(opened).toEqual([{ route: 'GeneralErrorAlert', params: undefined }]);
@@ -181,15 +190,15 @@ describe('CorporateTabs', () => {
   });
 
   it('takes any set status as an answer and shows the logo it brings', async () => {
-    organizationInfo.mockResolvedValue(reply({ status: 'ok', data: { corporate: ACME } }));
+    answer({ status: 'ok', data: { corporate: ACME } });
     renderTabs(CorporateTabs);
     await flush();
     expect(screen.getByTestId('organization-logo')).toBeTruthy();
     expect(opened).toEqual([]);
   });
 
-  it('reports an error raised while handling the answer, then opens the overlay', async () => {
-    organizationInfo.mockRejectedValue(new Error('boom'));
+  it('reports an answer it cannot read, then opens the overlay', async () => {
+    answer('<html>Bad gateway</html>');
     renderTabs(CorporateTabs);
     await flush();
     expect(reportMessage).toHaveBeenCalledWith(
@@ -199,22 +208,20 @@ describe('CorporateTabs', () => {
   });
 
   it('loads again when the member signs out and in, not on a tab change', async () => {
-    organizationInfo.mockResolvedValue(reply({ status: true, data: { corporate: ACME } }));
+    answer({ status: true, data: { corporate: ACME } });
     renderTabs(CorporateTabs);
     await flush();
     act(() => signIn(false));
     await flush();
     act(() => signIn(true));
     await flush();
-    expect(organizationInfo).toHaveBeenCalledTimes(3);
+    expect(asked()).toHaveLength(3);
   });
 });
 
 describe('UniversityTabs', () => {
   it('sends a member without a completed form to ConnectUniversity, with the record and email', async () => {
-    organizationInfo.mockResolvedValue(
-      reply({ status: 'Success', data: { university: UNI, is_completedForm: false } }),
-    );
+    answer({ status: 'Success', data: { university: UNI, is_completedForm: false } });
     renderTabs(UniversityTabs);
     expect(pillColour('UniversityUpdates')).toBe(defaultScheme.colors.primary);
     // The tab's screen loads when first shown (by then the form may cover it).
@@ -223,14 +230,14 @@ describe('UniversityTabs', () => {
     ).toBeTruthy();
     await flush();
 
-    expect(organizationInfo).toHaveBeenCalledWith('university');
+    expect(asked()).toEqual(['university']);
     expect(opened).toEqual([
       { route: 'ConnectUniversity', params: { organizationData: UNI, email: UNI.email } },
     ]);
   });
 
   it('redirects again on every later load while the form is still open', async () => {
-    organizationInfo.mockResolvedValue(reply({ status: true, data: { university: UNI } }));
+    answer({ status: true, data: { university: UNI } });
     renderTabs(UniversityTabs);
     await flush();
     expect(openedRoutes()).toEqual(['ConnectUniversity']);
@@ -238,14 +245,12 @@ describe('UniversityTabs', () => {
     await flush();
     act(() => signIn(true));
     await flush();
-    expect(organizationInfo).toHaveBeenCalledTimes(3);
+    expect(asked()).toHaveLength(3);
     expect(openedRoutes()).toEqual(['ConnectUniversity', 'ConnectUniversity', 'ConnectUniversity']);
   });
 
   it('stays on the tabs with the logo once the form is completed', async () => {
-    organizationInfo.mockResolvedValue(
-      reply({ status: true, data: { university: UNI, is_completedForm: true } }),
-    );
+    answer({ status: true, data: { university: UNI, is_completedForm: true } });
     renderTabs(UniversityTabs);
     await flush();
     expect(opened).toEqual([]);
@@ -253,7 +258,7 @@ describe('UniversityTabs', () => {
   });
 
   it('opens the form with an empty record when the answer lacks the university', async () => {
-    organizationInfo.mockResolvedValue(reply({ status: true, data: {} }));
+    answer({ status: true, data: {} });
     renderTabs(UniversityTabs);
     await flush();
     expect(opened).toEqual([
@@ -262,8 +267,8 @@ describe('UniversityTabs', () => {
     expect(screen.queryByTestId('organization-logo')).toBeNull();
   });
 
-  it('reports a failed load under the university page name', async () => {
-    organizationInfo.mockRejectedValue(new Error('boom'));
+  it('reports an unreadable load under the university page name', async () => {
+    answer('<html>Bad gateway</html>');
     renderTabs(UniversityTabs);
     await flush();
     expect(reportMessage).toHaveBeenCalledWith(
@@ -273,9 +278,7 @@ describe('UniversityTabs', () => {
 
   it('labels the pills in Arabic under right-to-left layout', async () => {
     await setDirection(true);
-    organizationInfo.mockResolvedValue(
-      reply({ status: true, data: { university: UNI, is_completedForm: true } }),
-    );
+    answer({ status: true, data: { university: UNI, is_completedForm: true } });
     renderTabs(UniversityTabs);
     await flush();
     for (const label of ['مجموعات', 'المستجدات', 'البرامج']) {

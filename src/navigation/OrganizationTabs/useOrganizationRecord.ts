@@ -1,10 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-
-import { getOrganizationInfoByType } from '../../api';
+import { readOrganizationInfo } from '../../api/readers';
 import type { OrganizationInfo, OrganizationType } from '../../api/types/organizations';
-import { i18n } from '../../core/i18n';
-import { captureSentryMessage } from '../../core/crashReporting';
+import { useLoad } from '../../components/useLoad';
 import { useStores } from '../../core/stores';
 
 export interface OrganizationLoadRules {
@@ -14,6 +11,8 @@ export interface OrganizationLoadRules {
   /** University only: send a member without a completed membership form to it. */
   requireMembershipForm: boolean;
 }
+
+const NO_RECORD: OrganizationInfo = {};
 
 interface UntypedNavigation {
   navigate(name: string, params?: object): void;
@@ -32,42 +31,28 @@ export function useOrganizationRecord({
   const navigation = useNavigation() as unknown as UntypedNavigation;
   const { userStore } = useStores();
   const signedIn = userStore.isAuthenticated;
-  const [organization, setOrganization] = useState<OrganizationInfo>({});
-
-  useEffect(() => {
-    let mounted = true;
-    const fetchOrganizationData = async () => {
-      try {
-        const reply = await getOrganizationInfoByType(type);
-        if (!mounted) return;
-        const body = reply?.data;
-        if (!body?.status) {
-          navigation.navigate('GeneralErrorAlert');
-          return;
-        }
-        const record = body.data?.[type] ?? {};
-        setOrganization(record);
-        if (requireMembershipForm && !body.data?.is_completedForm) {
-          navigation.navigate('Modal', {
-            screen: 'ConnectUniversity',
-            params: { organizationData: record, email: record.email ?? '' },
-          });
-        }
-      } catch {
-        captureSentryMessage(
-          i18n.t('common.errorAlerts.somthingWentWrongIn', {
-            pageName,
-            functionName: 'fetchOrganizationData()',
-          }),
-        );
-        if (mounted) navigation.navigate('GeneralErrorAlert');
+  const record = useLoad((signal) => readOrganizationInfo(type, { signal }), {
+    pageName,
+    functionName: 'fetchOrganizationData()',
+    key: `${type}\n${String(signedIn)}`,
+    // Every failure opens the overlay and the header keeps what it drew; only an answer that
+    // could not be read at all is reported.
+    reportIf: (problem) => problem.problem === 'badData',
+    onAnswer: (read) => {
+      if (!read.ok) {
+        navigation.navigate('GeneralErrorAlert');
+        return;
       }
-    };
-    void fetchOrganizationData();
-    return () => {
-      mounted = false;
-    };
-  }, [navigation, pageName, requireMembershipForm, signedIn, type]);
+      const shown = read.data[type] ?? {};
+      if (requireMembershipForm && !read.data.is_completedForm) {
+        navigation.navigate('Modal', {
+          screen: 'ConnectUniversity',
+          params: { organizationData: shown, email: shown.email ?? '' },
+        });
+      }
+    },
+  });
+  const organization = record.data?.[type] ?? NO_RECORD;
 
   return organization;
 }
