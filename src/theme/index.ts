@@ -1,4 +1,4 @@
-export { darkScheme, defaultScheme, useAppTheme } from './colors';
+export { defaultScheme, useAppTheme } from './colors';
 export type { AppColorName, AppColors, AppTheme } from './colors';
 export { FONT_FILES, FONT_LOAD_TIMEOUT_MS, FontFamilies, loadFonts, useAppFonts } from './fonts';
 export type { FontFamilyName, FontWeightName } from './fonts';

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, Suspense, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -19,6 +19,9 @@ import { ImageAssets, type ImageAssetKey } from '../../res';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../theme';
 import { replaceWithHub } from './toHub';
 import type { AppNavigation } from '../../navigation/types';
+
+// Previous, Next and the arrow keys, for the browser: fetched once the introduction shows.
+const CarouselArrows = lazy(() => import('../../components/carousel/CarouselArrows'));
 
 /** Registered in the `Normal` stack and again in the root stack: it only dispatches actions. */
 export interface IntroProps {
@@ -77,37 +80,51 @@ export function slideAt(offsetX: number, width: number): number {
 export function Intro({ navigation }: IntroProps) {
   const { width } = useWindowDimensions();
   const [current, setCurrent] = useState(0);
+  const slides = useRef<ScrollView>(null);
   const rtl = isRTL();
   const pick = (text: LocalizedText) => (rtl ? text.ar : text.en) ?? '';
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setCurrent(slideAt(event.nativeEvent.contentOffset.x, width));
   };
+  // Right-to-left scroll views count their offsets from the right, negative.
+  const go = (to: number) =>
+    slides.current?.scrollTo({ x: (rtl ? -to : to) * width, animated: true });
   // Nothing is stored: the next visitor start shows the introduction again.
   const toHub = () => navigation.dispatch(replaceWithHub());
 
   return (
     <SafeAreaView style={styles.page} testID="intro-page">
-      <ScrollView
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        style={styles.slides}
-        // Keyboard users reach the slides to scroll them with the arrow keys.
-        tabIndex={0}
-        testID="intro-slides"
-      >
-        {INTRO_SLIDES.map((slide, index) => (
-          <View key={slide.image} style={[styles.slide, { width }]} testID={`intro-slide-${index}`}>
-            <Image source={ImageAssets[slide.image]} style={styles.image} resizeMode="contain" />
-            <Text style={[sharedStyles.h4, styles.title]}>{pick(slide.title)}</Text>
-            <Text style={[sharedStyles.t2, styles.text]}>{pick(slide.text)}</Text>
-          </View>
-        ))}
-      </ScrollView>
+      <View style={styles.slides}>
+        <ScrollView
+          ref={slides}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          style={styles.slides}
+          // Keyboard users reach the slides to move them with the arrow keys.
+          tabIndex={0}
+          testID="intro-slides"
+        >
+          {INTRO_SLIDES.map((slide, index) => (
+            <View
+              key={slide.image}
+              style={[styles.slide, { width }]}
+              testID={`intro-slide-${index}`}
+            >
+              <Image source={ImageAssets[slide.image]} style={styles.image} resizeMode="contain" />
+              <Text style={[sharedStyles.h4, styles.title]}>{pick(slide.title)}</Text>
+              <Text style={[sharedStyles.t2, styles.text]}>{pick(slide.text)}</Text>
+            </View>
+          ))}
+        </ScrollView>
+        <Suspense fallback={null}>
+          <CarouselArrows index={current} count={INTRO_SLIDES.length} onGo={go} list={slides} />
+        </Suspense>
+      </View>
       <View style={styles.bar}>
         <View style={styles.dots} testID="intro-dots">
           {INTRO_SLIDES.map((slide, index) => (

@@ -1,0 +1,80 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, type RefObject } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { isRTL } from '../../core/i18n';
+import { featureTable } from '../../core/i18n/featureTable';
+import { palette } from '../../theme/palette';
+import { arrowStep } from './arrowStep';
+import { carouselAr } from './i18n/carousel.ar';
+import { carouselEn } from './i18n/carousel.en';
+
+// Fetched with the carousel's controls, never with the first page.
+const say = featureTable('carousel', carouselEn, carouselAr);
+
+export interface CarouselArrowsProps {
+  /** The slide in view, and how many there are. */
+  index: number;
+  count: number;
+  /** Brings slide `index` into view. */
+  onGo: (index: number) => void;
+  /** The scrolling list: with focus in it, the arrow keys move a slide at a time. */
+  list: RefObject<{ getScrollableNode?: () => unknown } | null>;
+}
+
+/**
+ * Previous and Next over a carousel's sides, and its arrow keys: in the browser a carousel moves
+ * without a swipe. The parent lays it over the slides (a relatively placed box around both).
+ */
+export default function CarouselArrows({ index, count, onGo, list }: CarouselArrowsProps) {
+  const rtl = isRTL();
+  useEffect(() => {
+    const node = list.current?.getScrollableNode?.();
+    if (!(node instanceof HTMLElement)) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      const step = arrowStep(event.key, rtl);
+      if (step === 0) return;
+      // The browser's own arrow scroll would snap back to the slide it started from.
+      event.preventDefault();
+      const next = Math.min(count - 1, Math.max(0, index + step));
+      if (next !== index) onGo(next);
+    };
+    node.addEventListener('keydown', onKey);
+    return () => node.removeEventListener('keydown', onKey);
+  }, [list, index, count, onGo, rtl]);
+
+  const arrow = (to: number, side: 'start' | 'end', icon: 'chevron-back' | 'chevron-forward') => (
+    <Pressable
+      onPress={() => onGo(to)}
+      role="button"
+      aria-label={say(side === 'start' ? 'previous' : 'next')}
+      style={[styles.arrow, side === 'start' ? styles.start : styles.end]}
+      testID={side === 'start' ? 'carousel-previous' : 'carousel-next'}
+    >
+      <Ionicons name={icon} size={22} color={palette.grey11} />
+    </Pressable>
+  );
+  // Each chevron points to its own side, which Arabic mirrors.
+  return (
+    <>
+      {index > 0 ? arrow(index - 1, 'start', rtl ? 'chevron-forward' : 'chevron-back') : null}
+      {index < count - 1 ? arrow(index + 1, 'end', rtl ? 'chevron-back' : 'chevron-forward') : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  arrow: {
+    position: 'absolute',
+    top: '50%',
+    marginTop: -20,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.whiteA80,
+  },
+  start: { start: 8 },
+  end: { end: 8 },
+});
