@@ -10,7 +10,15 @@ jest.mock('../../core/i18n', () => ({
   isRTL: () => mockRtl,
 }));
 
-function Carousel({ index, onGo }: { index: number; onGo: (index: number) => void }) {
+function Carousel({
+  index,
+  onGo,
+  buttons,
+}: {
+  index: number;
+  onGo: (index: number) => void;
+  buttons?: boolean;
+}) {
   const list = useRef<{ getScrollableNode: () => unknown }>(null);
   return (
     <div>
@@ -21,7 +29,7 @@ function Carousel({ index, onGo }: { index: number; onGo: (index: number) => voi
           (list as { current: unknown }).current = node && { getScrollableNode: () => node };
         }}
       />
-      <CarouselArrows index={index} count={3} onGo={onGo} list={list} />
+      <CarouselArrows index={index} count={3} onGo={onGo} list={list} buttons={buttons} />
     </div>
   );
 }
@@ -73,5 +81,15 @@ describe('a carousel in the browser', () => {
     fireEvent.click(screen.getByTestId('carousel-previous'));
     expect(onGo).toHaveBeenLastCalledWith(1);
     expect(screen.getByTestId('carousel-previous').getAttribute('aria-label')).toBe('Previous');
+  });
+
+  it('keeps the arrow keys where the carousel draws its own way on', () => {
+    mockRtl = false;
+    const onGo = jest.fn();
+    render(<Carousel index={1} onGo={onGo} buttons={false} />);
+    expect(screen.queryByTestId('carousel-previous')).toBeNull();
+    expect(screen.queryByTestId('carousel-next')).toBeNull();
+    press('ArrowRight');
+    expect(onGo).toHaveBeenLastCalledWith(2);
   });
 });

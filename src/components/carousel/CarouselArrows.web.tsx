@@ -20,13 +20,21 @@ export interface CarouselArrowsProps {
   onGo: (index: number) => void;
   /** The scrolling list: with focus in it, the arrow keys move a slide at a time. */
   list: RefObject<{ getScrollableNode?: () => unknown } | null>;
+  /** False where the carousel draws its own way on: the arrow keys alone. */
+  buttons?: boolean;
 }
 
 /**
  * Previous and Next over a carousel's sides, and its arrow keys: in the browser a carousel moves
  * without a swipe. The parent lays it over the slides (a relatively placed box around both).
  */
-export default function CarouselArrows({ index, count, onGo, list }: CarouselArrowsProps) {
+export default function CarouselArrows({
+  index,
+  count,
+  onGo,
+  list,
+  buttons = true,
+}: CarouselArrowsProps) {
   const rtl = isRTL();
   useEffect(() => {
     const node = list.current?.getScrollableNode?.();
@@ -54,6 +62,7 @@ export default function CarouselArrows({ index, count, onGo, list }: CarouselArr
       <Ionicons name={icon} size={22} color={palette.grey11} />
     </Pressable>
   );
+  if (!buttons) return null;
   // Each chevron points to its own side, which Arabic mirrors.
   return (
     <>

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef } from 'react';
+import { lazy, Suspense, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -206,6 +206,9 @@ export interface RewardsCarouselProps {
   isBusy: boolean;
 }
 
+// The arrow keys, in the browser; the page draws its own Next.
+const CarouselArrows = lazy(() => import('../../components/carousel/CarouselArrows'));
+
 /** The session's rewards, one page each; the cross closes it on the last page. */
 export function RewardsCarousel({ record, session, isBusy }: RewardsCarouselProps) {
   const { width } = useWindowDimensions();
@@ -217,11 +220,11 @@ export function RewardsCarousel({ record, session, isBusy }: RewardsCarouselProp
     const page = pageOfOffset(event.nativeEvent.contentOffset.x, width, items.length);
     if (page !== null && page !== index) session.setRewardsIndex(page);
   };
-  const next = () => {
-    const page = Math.min(index + 1, items.length - 1);
+  const go = (page: number) => {
     list.current?.scrollToIndex({ index: page, animated: true });
     session.setRewardsIndex(page);
   };
+  const next = () => go(Math.min(index + 1, items.length - 1));
 
   return (
     <Modal
@@ -270,8 +273,19 @@ export function RewardsCarousel({ record, session, isBusy }: RewardsCarouselProp
             />
           )}
           style={[styles.list, { width }]}
+          // Keyboard users reach the pages to move them with the arrow keys.
+          tabIndex={0}
           testID="rewards-pages"
         />
+        <Suspense fallback={null}>
+          <CarouselArrows
+            index={index}
+            count={items.length}
+            onGo={go}
+            list={list}
+            buttons={false}
+          />
+        </Suspense>
       </View>
     </Modal>
   );
