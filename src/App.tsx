@@ -7,7 +7,16 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { reaction } from 'mobx';
-import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  lazy,
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { AppState, Platform, StyleSheet, useColorScheme, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -45,7 +54,6 @@ import { InAppDailyLoginAlert, InAppNotificationAlert } from './navigation/banne
 import { afterFirstPage, afterPaint } from './platform/afterFirstPage';
 import { AlertHost, showAlert } from './platform/alert';
 import { fakePushService } from './platform/push';
-import { StandInPaymentSheet } from './platform/paymentGateway/StandInPaymentSheet';
 import { approveOtherAmount, standInCharges } from './platform/paymentGateway/standIn';
 import { GestureRoot } from './platform/gestureRoot';
 import { initialWindowMetrics } from './platform/windowMetrics';
@@ -134,10 +142,19 @@ function readPointsAfterSignIn(userStore: Stores['userStore']): void {
 }
 
 // Alerts raised before the host mounts wait in its line.
+// Only a payment draws it: its file comes once the first page stands.
+const StandInPaymentSheet = lazy(() =>
+  import('./platform/paymentGateway/StandInPaymentSheet').then((file) => ({
+    default: file.StandInPaymentSheet,
+  })),
+);
+
 const drawAlertsAndPaymentSheet = () => (
   <>
     <AlertHost defaultButtonText={i18n.t('common.buttons.ok')} />
-    <StandInPaymentSheet />
+    <Suspense fallback={null}>
+      <StandInPaymentSheet />
+    </Suspense>
   </>
 );
 

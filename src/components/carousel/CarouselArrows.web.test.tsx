@@ -10,15 +10,11 @@ jest.mock('../../core/i18n', () => ({
   isRTL: () => mockRtl,
 }));
 
-function Carousel({
-  index,
-  onGo,
-  buttons,
-}: {
-  index: number;
-  onGo: (index: number) => void;
-  buttons?: boolean;
-}) {
+const SLIDE_WIDTH = 400;
+const scrolls = jest.fn();
+
+/** Three slides of 400 points in a list that notes where it is asked to scroll. */
+function Carousel({ index, buttons }: { index: number; buttons?: boolean }) {
   const list = useRef<{ getScrollableNode: () => unknown }>(null);
   return (
     <div>
@@ -26,15 +22,22 @@ function Carousel({
         tabIndex={0}
         data-testid="slides"
         ref={(node) => {
+          if (node) {
+            Object.defineProperty(node, 'clientWidth', { value: SLIDE_WIDTH });
+            node.scrollTo = scrolls as unknown as typeof node.scrollTo;
+          }
           (list as { current: unknown }).current = node && { getScrollableNode: () => node };
         }}
       />
-      <CarouselArrows index={index} count={3} onGo={onGo} list={list} buttons={buttons} />
+      <CarouselArrows index={index} count={3} list={list} buttons={buttons} />
     </div>
   );
 }
 
 const press = (key: string) => fireEvent.keyDown(screen.getByTestId('slides'), { key });
+const lastLeft = () => (scrolls.mock.lastCall?.[0] as { left: number } | undefined)?.left;
+
+beforeEach(() => scrolls.mockClear());
 
 describe('a carousel in the browser', () => {
   it.each([
@@ -47,49 +50,47 @@ describe('a carousel in the browser', () => {
     expect(arrowStep(key, rtl)).toBe(step);
   });
 
+  // Right-to-left lists scroll to negative offsets.
   it.each([
-    [false, 'ArrowRight', 'ArrowLeft'],
-    [true, 'ArrowLeft', 'ArrowRight'],
+    [false, 'ArrowRight', 'ArrowLeft', 1],
+    [true, 'ArrowLeft', 'ArrowRight', -1],
   ])(
     'right-to-left %s: the arrow keys move a slide at a time and stop at the ends',
-    (rtl, on, back) => {
+    (rtl, on, back, sign) => {
       mockRtl = rtl;
-      const onGo = jest.fn();
-      const view = render(<Carousel index={0} onGo={onGo} />);
+      const view = render(<Carousel index={0} />);
       press(back);
-      expect(onGo).not.toHaveBeenCalled();
+      expect(scrolls).not.toHaveBeenCalled();
       press(on);
-      expect(onGo).toHaveBeenLastCalledWith(1);
-      view.rerender(<Carousel index={2} onGo={onGo} />);
+      expect(lastLeft()).toBe(sign * SLIDE_WIDTH);
+      view.rerender(<Carousel index={2} />);
       press(back);
-      expect(onGo).toHaveBeenLastCalledWith(1);
-      onGo.mockClear();
+      expect(lastLeft()).toBe(sign * SLIDE_WIDTH);
+      scrolls.mockClear();
       press(on);
-      expect(onGo).not.toHaveBeenCalled();
+      expect(scrolls).not.toHaveBeenCalled();
     },
   );
 
   it('offers Previous and Next where there is a slide to go to', () => {
     mockRtl = false;
-    const onGo = jest.fn();
-    const view = render(<Carousel index={0} onGo={onGo} />);
+    const view = render(<Carousel index={0} />);
     expect(screen.queryByTestId('carousel-previous')).toBeNull();
     fireEvent.click(screen.getByTestId('carousel-next'));
-    expect(onGo).toHaveBeenLastCalledWith(1);
-    view.rerender(<Carousel index={2} onGo={onGo} />);
+    expect(lastLeft()).toBe(SLIDE_WIDTH);
+    view.rerender(<Carousel index={2} />);
     expect(screen.queryByTestId('carousel-next')).toBeNull();
     fireEvent.click(screen.getByTestId('carousel-previous'));
-    expect(onGo).toHaveBeenLastCalledWith(1);
+    expect(lastLeft()).toBe(SLIDE_WIDTH);
     expect(screen.getByTestId('carousel-previous').getAttribute('aria-label')).toBe('Previous');
   });
 
   it('keeps the arrow keys where the carousel draws its own way on', () => {
     mockRtl = false;
-    const onGo = jest.fn();
-    render(<Carousel index={1} onGo={onGo} buttons={false} />);
+    render(<Carousel index={1} buttons={false} />);
     expect(screen.queryByTestId('carousel-previous')).toBeNull();
     expect(screen.queryByTestId('carousel-next')).toBeNull();
     press('ArrowRight');
-    expect(onGo).toHaveBeenLastCalledWith(2);
+    expect(lastLeft()).toBe(2 * SLIDE_WIDTH);
   });
 });

@@ -16,8 +16,6 @@ export interface CarouselArrowsProps {
   /** The slide in view, and how many there are. */
   index: number;
   count: number;
-  /** Brings slide `index` into view. */
-  onGo: (index: number) => void;
   /** The scrolling list: with focus in it, the arrow keys move a slide at a time. */
   list: RefObject<{ getScrollableNode?: () => unknown } | null>;
   /** False where the carousel draws its own way on: the arrow keys alone. */
@@ -31,11 +29,18 @@ export interface CarouselArrowsProps {
 export default function CarouselArrows({
   index,
   count,
-  onGo,
   list,
   buttons = true,
 }: CarouselArrowsProps) {
   const rtl = isRTL();
+  // Each slide is as wide as the list; right-to-left lists scroll to negative offsets. The list's
+  // own scroll events then tell the carousel which slide is in view.
+  const go = (to: number) => {
+    const node = list.current?.getScrollableNode?.();
+    if (node instanceof HTMLElement) {
+      node.scrollTo({ left: (rtl ? -to : to) * node.clientWidth, behavior: 'smooth' });
+    }
+  };
   useEffect(() => {
     const node = list.current?.getScrollableNode?.();
     if (!(node instanceof HTMLElement)) return undefined;
@@ -45,15 +50,16 @@ export default function CarouselArrows({
       // The browser's own arrow scroll would snap back to the slide it started from.
       event.preventDefault();
       const next = Math.min(count - 1, Math.max(0, index + step));
-      if (next !== index) onGo(next);
+      if (next !== index)
+        node.scrollTo({ left: (rtl ? -next : next) * node.clientWidth, behavior: 'smooth' });
     };
     node.addEventListener('keydown', onKey);
     return () => node.removeEventListener('keydown', onKey);
-  }, [list, index, count, onGo, rtl]);
+  }, [list, index, count, rtl]);
 
   const arrow = (to: number, side: 'start' | 'end', icon: 'chevron-back' | 'chevron-forward') => (
     <Pressable
-      onPress={() => onGo(to)}
+      onPress={() => go(to)}
       role="button"
       aria-label={say(side === 'start' ? 'previous' : 'next')}
       style={[styles.arrow, side === 'start' ? styles.start : styles.end]}

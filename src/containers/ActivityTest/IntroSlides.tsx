@@ -15,7 +15,6 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { PrimaryButton } from '../../components';
 import type { LocalizedText } from '../../core/text';
 import { ImageAssets } from '../../res';
-import { isRTL } from '../../core/i18n';
 import { defaultScheme, sharedStyles } from '../../theme';
 import { palette } from '../../theme/palette';
 import { BmiFigure } from './BmiFigure';
@@ -116,9 +115,6 @@ export function IntroSlides({ onDone }: { onDone: () => void }) {
   const [index, setIndex] = useState(0);
   const list = useRef<FlatList<Slide>>(null);
   const last = index === SLIDES.length - 1;
-  // Right-to-left lists count their offsets from the right, negative.
-  const go = (to: number) =>
-    list.current?.scrollToOffset({ offset: (isRTL() ? -to : to) * width, animated: true });
 
   // Read on every scroll: momentum events never fire in the browser.
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -153,7 +149,7 @@ export function IntroSlides({ onDone }: { onDone: () => void }) {
           )}
         />
         <Suspense fallback={null}>
-          <CarouselArrows index={index} count={SLIDES.length} onGo={go} list={list} />
+          <CarouselArrows index={index} count={SLIDES.length} list={list} />
         </Suspense>
       </View>
       <View style={styles.bar}>

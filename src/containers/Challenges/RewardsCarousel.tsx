@@ -220,11 +220,11 @@ export function RewardsCarousel({ record, session, isBusy }: RewardsCarouselProp
     const page = pageOfOffset(event.nativeEvent.contentOffset.x, width, items.length);
     if (page !== null && page !== index) session.setRewardsIndex(page);
   };
-  const go = (page: number) => {
+  const next = () => {
+    const page = Math.min(index + 1, items.length - 1);
     list.current?.scrollToIndex({ index: page, animated: true });
     session.setRewardsIndex(page);
   };
-  const next = () => go(Math.min(index + 1, items.length - 1));
 
   return (
     <Modal
@@ -278,13 +278,7 @@ export function RewardsCarousel({ record, session, isBusy }: RewardsCarouselProp
           testID="rewards-pages"
         />
         <Suspense fallback={null}>
-          <CarouselArrows
-            index={index}
-            count={items.length}
-            onGo={go}
-            list={list}
-            buttons={false}
-          />
+          <CarouselArrows index={index} count={items.length} list={list} buttons={false} />
         </Suspense>
       </View>
     </Modal>

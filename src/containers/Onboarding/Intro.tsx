@@ -87,44 +87,35 @@ export function Intro({ navigation }: IntroProps) {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setCurrent(slideAt(event.nativeEvent.contentOffset.x, width));
   };
-  // Right-to-left scroll views count their offsets from the right, negative.
-  const go = (to: number) =>
-    slides.current?.scrollTo({ x: (rtl ? -to : to) * width, animated: true });
   // Nothing is stored: the next visitor start shows the introduction again.
   const toHub = () => navigation.dispatch(replaceWithHub());
 
   return (
     <SafeAreaView style={styles.page} testID="intro-page">
-      <View style={styles.slides}>
-        <ScrollView
-          ref={slides}
-          horizontal
-          pagingEnabled
-          bounces={false}
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          style={styles.slides}
-          // Keyboard users reach the slides to move them with the arrow keys.
-          tabIndex={0}
-          testID="intro-slides"
-        >
-          {INTRO_SLIDES.map((slide, index) => (
-            <View
-              key={slide.image}
-              style={[styles.slide, { width }]}
-              testID={`intro-slide-${index}`}
-            >
-              <Image source={ImageAssets[slide.image]} style={styles.image} resizeMode="contain" />
-              <Text style={[sharedStyles.h4, styles.title]}>{pick(slide.title)}</Text>
-              <Text style={[sharedStyles.t2, styles.text]}>{pick(slide.text)}</Text>
-            </View>
-          ))}
-        </ScrollView>
-        <Suspense fallback={null}>
-          <CarouselArrows index={current} count={INTRO_SLIDES.length} onGo={go} list={slides} />
-        </Suspense>
-      </View>
+      <ScrollView
+        ref={slides}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.slides}
+        // Keyboard users reach the slides to move them with the arrow keys.
+        tabIndex={0}
+        testID="intro-slides"
+      >
+        {INTRO_SLIDES.map((slide, index) => (
+          <View key={slide.image} style={[styles.slide, { width }]} testID={`intro-slide-${index}`}>
+            <Image source={ImageAssets[slide.image]} style={styles.image} resizeMode="contain" />
+            <Text style={[sharedStyles.h4, styles.title]}>{pick(slide.title)}</Text>
+            <Text style={[sharedStyles.t2, styles.text]}>{pick(slide.text)}</Text>
+          </View>
+        ))}
+      </ScrollView>
+      <Suspense fallback={null}>
+        <CarouselArrows index={current} count={INTRO_SLIDES.length} list={slides} />
+      </Suspense>
       <View style={styles.bar}>
         <View style={styles.dots} testID="intro-dots">
           {INTRO_SLIDES.map((slide, index) => (
