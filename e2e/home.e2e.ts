@@ -137,7 +137,9 @@ test('an unverified member resends the verification link from the create menu', 
   await page.goto('/');
   await expect(page.getByTestId('home-domes')).toBeVisible();
   await page.getByTestId('home-create').click();
-  await expect(page.getByTestId('create-menu-group')).toBeInViewport();
+  // Whole in view first: a click on a row of a sheet still rising makes the browser scroll the
+  // app's clipped boxes to reach it, which no finger does, and the page stays shifted.
+  await expect(page.getByTestId('create-menu-group')).toBeInViewport({ ratio: 1 });
   await page.getByTestId('create-menu-group').click();
   const alert = page.getByTestId('home-verify-alert');
   await expect(alert.getByText('You have not verified your email address yet!')).toBeVisible();
@@ -165,7 +167,7 @@ for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
     await page.goto(lang === 'ar' ? '/?lang=ar' : '/');
     await closeHomeBadgeOffer(page);
     await page.getByTestId('home-create').click();
-    await expect(page.getByTestId('create-menu-support')).toBeInViewport();
+    await expect(page.getByTestId('create-menu-support')).toBeInViewport({ ratio: 1 });
     await page.getByTestId('create-menu-support').click();
 
     const view = page.getByTestId('rfs-web-view');
