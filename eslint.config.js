@@ -102,6 +102,14 @@ module.exports = defineConfig([
       'src/containers/Booking/useActivityDetails.ts',
       'src/containers/Booking/MyBookingLists.tsx',
       'src/containers/Points/usePointsHistory.ts',
+      'src/containers/Notifications/useNotifications.ts',
+      'src/containers/Points/useLeaderboard.ts',
+      'src/containers/Points/leaderboardReplies.ts',
+      'src/containers/Home/useHome.ts',
+      'src/containers/University/useProgramDetails.ts',
+      'src/containers/CWP/useCwpUpdates.ts',
+      'src/containers/CWP/useCwpActivites.ts',
+      'src/containers/ActivityTest/useTestHistory.ts',
     ],
     rules: {
       'no-restricted-imports': [

@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openRoute, resetBackend, signInAs } from './helpers';
+import { openRoute, resetBackend, signInAs, type SeededMember } from './helpers';
 
 // The main screens over the local backend's own replies, each rewritten the same ways a backend
 // that grew over years answers: every text a number or an object, every value null, every list
@@ -72,15 +72,33 @@ interface Screen {
   name: string;
   replies: RegExp;
   open: (page: Page, lang: 'en' | 'ar') => Promise<void>;
+  /** Who is signed in; the verified member unless told. */
+  member?: SeededMember;
 }
 
 const visit = (path: string) => async (page: Page, lang: 'en' | 'ar') => {
   await page.goto(`${path}${path.includes('?') ? '&' : '?'}lang=${lang}`);
 };
-const fromHome = (screen: 'Points' | 'MyBookingsTabs') => async (page: Page, lang: 'en' | 'ar') => {
+const fromHome =
+  <
+    Name extends
+      'Points' | 'MyBookingsTabs' | 'Notifications' | 'Leaderboard' | 'PATTestResultsList',
+  >(
+    screen: Name,
+    params?: object,
+  ) =>
+  async (page: Page, lang: 'en' | 'ar') => {
+    await page.goto(`/?lang=${lang}`);
+    await expect(page.getByTestId('app-root')).toBeVisible();
+    await openRoute(page, 'Normal', { screen, ...(params ? { params } : {}) } as never);
+  };
+const programme = async (page: Page, lang: 'en' | 'ar') => {
   await page.goto(`/?lang=${lang}`);
   await expect(page.getByTestId('app-root')).toBeVisible();
-  await openRoute(page, 'Normal', { screen });
+  await openRoute(page, 'Normal', {
+    screen: 'UniversityProgramDetails',
+    params: { eventId: 'prg-swim' },
+  } as never);
 };
 
 const SCREENS: Screen[] = [
@@ -113,6 +131,34 @@ const SCREENS: Screen[] = [
     name: 'my bookings',
     replies: /\/api\/facilities\/(user\/my-bookings|user\/invitations|tessaro\/activities\/list)\?/,
     open: fromHome('MyBookingsTabs'),
+  },
+  {
+    name: 'notifications',
+    replies: /\/api\/notifications\/page\//,
+    open: fromHome('Notifications'),
+  },
+  {
+    name: 'leaderboard',
+    replies: /\/api\/quenza\/user\/(getLeaderboards|findLeaderboard\/)/,
+    open: fromHome('Leaderboard'),
+  },
+  {
+    name: 'activity-test results',
+    replies: /\/api\/v2\/PAT\/list\?/,
+    open: fromHome('PATTestResultsList'),
+  },
+  {
+    name: "a programme's details",
+    replies: /\/api\/events\/details/,
+    open: programme,
+    member: 'student',
+  },
+  {
+    name: "home's groups",
+    replies: /\/api\/groups\/(guest\/)?(list\?|movara-managed)/,
+    open: async (page, lang) => {
+      await page.goto(`/?lang=${lang}`);
+    },
   },
   {
     name: 'Discover',
@@ -165,7 +211,7 @@ for (const lang of ['en', 'ar'] as const) {
       test(`${screen.name} draws what it can of every odd reply`, async ({ page }) => {
         test.setTimeout(150_000);
         await resetBackend(page);
-        await signInAs(page, 'verified');
+        await signInAs(page, screen.member ?? 'verified');
         for (const mutator of MUTATORS) {
           await page.unrouteAll({ behavior: 'ignoreErrors' });
           let answered = 0;

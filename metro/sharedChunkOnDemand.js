@@ -9,8 +9,11 @@ const { createHash } = require('node:crypto');
 /**
  * The runtime side, run before the app's modules: every fetch of a lazily loaded file fetches
  * the shared parts it needs too (each once; the loader remembers files it has, and retries a
- * failure). The loader is installed by one of the app's modules, so its global is wrapped when
- * it is set.
+ * failure). A part that holds a module the first file imports is run only after the parts that
+ * module runs: the first file's `import()` tries the module at once, and a module run while its
+ * requirements are still on the way fails for good (`seen`: the parts on the way to a part, so
+ * needs that lead back end there). The loader is installed by one of the app's modules, so its
+ * global is wrapped when it is set.
  */
 function loaderPatch(dir, parts, needs) {
   return `;(function (g) {
@@ -18,12 +21,25 @@ function loaderPatch(dir, parts, needs) {
   var dir = ${JSON.stringify(dir)};
   var parts = ${JSON.stringify(parts)};
   var needs = ${JSON.stringify(needs)};
+  var fetchPart = function (load, part, seen) {
+    var own = function () { return load(dir + parts[part] + '.js'); };
+    var needed = (needs[parts[part]] || []).filter(function (other) {
+      return seen.indexOf(other) < 0;
+    });
+    if (needed.length === 0) return own();
+    return Promise.all(needed.map(function (other) {
+      return fetchPart(load, other, seen.concat([other]));
+    })).then(own);
+  };
   var wrap = function (load) {
     if (typeof load !== 'function') return load;
     return function (path) {
-      var needed = path.indexOf(dir) === 0 && needs[path.slice(dir.length)];
+      var name = path.indexOf(dir) === 0 ? path.slice(dir.length, -3) : '';
+      var needed = needs[name];
       if (!needed) return load(path);
-      var loads = needed.map(function (part) { return load(dir + parts[part]); });
+      var part = parts.indexOf(name);
+      if (part >= 0) return fetchPart(load, part, [part]);
+      var loads = needed.map(function (other) { return fetchPart(load, other, [other]); });
       return Promise.all(loads.concat([load(path)])).then(function () {});
     };
   };
@@ -457,7 +473,10 @@ function deferSharedChunk(output, pathOf = () => undefined) {
   // First in the first file, before its modules: nothing can ask for a lazily loaded file
   // earlier, and the file's name changes with the parts' names. Its own line: the source map
   // moves down by one.
-  entry.source = `${loaderPatch(served, partNames, needs).replace(/\n\s*/g, ' ')}\n${entry.source}`;
+  // The map names files without their common `.js`: it travels in the first file.
+  const bare = (name) => name.replace(/\.js$/, '');
+  const bareNeeds = Object.fromEntries(Object.entries(needs).map(([name, at]) => [bare(name), at]));
+  entry.source = `${loaderPatch(served, partNames.map(bare), bareNeeds).replace(/\n\s*/g, ' ')}\n${entry.source}`;
   const map = artifacts.find((artifact) => artifact.filename === `${entry.filename}.map`);
   if (map) {
     const parsed = JSON.parse(map.source);

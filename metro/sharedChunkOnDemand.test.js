@@ -162,6 +162,72 @@ describe('the shared file of the web export', () => {
     expect(await fetch(sheet)).toEqual([sheet]);
   });
 
+  it('runs a part the first file imports from only after the parts its module runs', async () => {
+    // The first file imports 20 (the app's readers), which requires 21 (a schema package). Page
+    // runs both; Other only 21, so each is a part of its own.
+    const js = (filename, source, metadata) => ({
+      filename: `${DIR}/${filename}`,
+      originFilename: filename.replace(/-[0-9a-f]+\.js$/, '.js'),
+      type: 'js',
+      metadata: { requires: [], ...metadata },
+      source,
+    });
+    const shared = js(
+      '__common-2.js',
+      [`__d(function(){${PADDING}},20,[21]);`, `__d(function(){${PADDING}},21,[]);`].join('\n'),
+      { isAsync: false },
+    );
+    const entry = js(`index-${OLD_HASH}.js`, '__d(function(){},3,{"0":20,"paths":{}});', {
+      isAsync: false,
+      requires: [shared.filename],
+    });
+    const output = deferSharedChunk(
+      {
+        artifacts: [
+          shared,
+          entry,
+          js('Page-9.js', '__d(function(){},30,[20]);', { isAsync: true }),
+          js('Other-10.js', '__d(function(){},31,[21]);', { isAsync: true }),
+        ],
+      },
+      (id) => ({ 20: '/app/src/api/readers.ts', 21: '/app/node_modules/schemas/index.js' })[id],
+    );
+    const name = (part) =>
+      parts(output)
+        .find((file) => file.filename.includes(part))
+        .filename.split('/')
+        .pop();
+    const readers = name('__common.app');
+    const schemas = name('__common.schemas');
+
+    // A fetch answers once its script has run; the sandbox tells when each was asked for.
+    const sandbox = { __METRO_GLOBAL_PREFIX__: '' };
+    sandbox.globalThis = sandbox;
+    vm.runInNewContext(output.artifacts.find((a) => a === entry).source.split('\n')[0], sandbox);
+    const events = [];
+    const running = new Map();
+    sandbox.__loadBundleAsync = (path) => {
+      const file = path.split('/').pop();
+      if (!running.has(file)) {
+        events.push(`ask ${file}`);
+        running.set(
+          file,
+          new Promise((resolve) => setTimeout(resolve, 5)).then(() => events.push(`ran ${file}`)),
+        );
+      }
+      return running.get(file);
+    };
+    for (const asked of [readers, 'Page-9.js']) {
+      events.length = 0;
+      running.clear();
+      await sandbox.__loadBundleAsync(`/${DIR}/${asked}`);
+      expect(events.indexOf(`ask ${readers}`)).toBeGreaterThan(events.indexOf(`ran ${schemas}`));
+      expect(events).toContain(`ran ${readers}`);
+    }
+    // Page itself, and the parts nothing orders, are asked for at once.
+    expect(events.slice(0, 2).sort()).toEqual(['ask Page-9.js', `ask ${schemas}`]);
+  });
+
   it('renames the first file by its new content, with its source map one line down', () => {
     const output = defer();
     const entry = byName(output, 'index.js');

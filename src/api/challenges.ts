@@ -1,12 +1,13 @@
 import {
   apiCall,
-  framedOperation,
+  framed,
   GUEST,
   hidden,
   lang,
   main,
   required,
   type ApiEnvelope,
+  type Call,
 } from './frame';
 import type {
   ChallengeContributorsReply,
@@ -20,26 +21,20 @@ import type {
 
 // Challenges. Corporate ones live under the programme's own paths, which have no guest form.
 
-const challengeDetailsCall = (challengeId: string = '', isCorporate: boolean = false) => ({
-  name: 'getChallengeDetails',
-  method: 'GET' as const,
-  address: isCorporate
-    ? main`/cwp/corporates/challenges/${challengeId}/details`
-    : main`/quenza/goals/${GUEST}${challengeId}/details`,
-});
-
-export const getChallengeDetails = framedOperation(
-  challengeDetailsCall,
-  (challengeId: string = '', isCorporate: boolean = false) =>
-    apiCall.error<ChallengeReply>({
-      ...challengeDetailsCall(challengeId, isCorporate),
-      // A challenge the screens can't address is no challenge.
-      select: (reply) => {
-        if (reply.data?.status === 'Success')
-          required(reply.data.data?.goalKey || null, 'data.goalKey');
-        return reply;
-      },
-    }),
+export const getChallengeDetails = framed(
+  'error',
+  (challengeId: string = '', isCorporate: boolean = false): Call<ChallengeReply> => ({
+    name: 'getChallengeDetails',
+    method: 'GET',
+    address: isCorporate
+      ? main`/cwp/corporates/challenges/${challengeId}/details`
+      : main`/quenza/goals/${GUEST}${challengeId}/details`,
+  }), // A challenge the screens can't address is no challenge.
+  (reply) => {
+    if (reply.data?.status === 'Success')
+      required(reply.data.data?.goalKey || null, 'data.goalKey');
+    return reply;
+  },
 );
 
 /** Without a referral key the path ends in "/join/". */
@@ -143,12 +138,11 @@ export const leaveHeadToHeadChallenge = (key: string = '') =>
     address: main`/quenza/challenge/h2h/leave/${key}`,
   });
 
-export const getActiveHeadToHeadChallenges = () =>
-  apiCall.error<HeadToHeadList>({
-    name: 'getActiveHeadToHeadChallenges',
-    method: 'GET',
-    address: main`/quenza/challenge/h2h/list/active`,
-  });
+export const getActiveHeadToHeadChallenges = framed('error', (): Call<HeadToHeadList> => ({
+  name: 'getActiveHeadToHeadChallenges',
+  method: 'GET',
+  address: main`/quenza/challenge/h2h/list/active`,
+}));
 
 export const getCompletedHeadToHeadChallenges = () =>
   apiCall.error<HeadToHeadList>({

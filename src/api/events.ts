@@ -1,7 +1,7 @@
 import {
   apiCall,
   fieldsOf,
-  framedOperation,
+  framed,
   GUEST,
   lang,
   main,
@@ -10,6 +10,7 @@ import {
   requiredRecord,
   withList,
   type ApiEnvelope,
+  type Call,
 } from './frame';
 import type {
   CreateEventReply,
@@ -77,24 +78,25 @@ export const getMyUpcomingEvents = () =>
     address: main`/groups/events/myUpcomingEvents?lang=${lang}`,
   });
 
-const eventDetailsCall = (body: EventDetailsBody) => ({
-  name: 'getEventDetails',
-  method: 'POST' as const,
-  address: main`/events/${GUEST}details/${fieldsOf(body).event_slug ?? ''}`,
-  body,
-});
-
-export const getEventDetails = framedOperation(eventDetailsCall, (body: EventDetailsBody) =>
-  apiCall.errorMessage<EventDetailsReply>(eventDetailsCall(body)),
+export const getEventDetails = framed(
+  'errorMessage',
+  (body: EventDetailsBody): Call<EventDetailsReply> => ({
+    name: 'getEventDetails',
+    method: 'POST',
+    address: main`/events/${GUEST}details/${fieldsOf(body).event_slug ?? ''}`,
+    body,
+  }),
 );
 
-export const getGroupsTrendingEvents = () =>
-  apiCall.errorMessage<ApiEnvelope<EventSummary[]>, unknown, ApiEnvelope<EventSummary[]>>({
+export const getGroupsTrendingEvents = framed(
+  'errorMessage',
+  (): Call<ApiEnvelope<EventSummary[]>> => ({
     name: 'getGroupsTrendingEvents',
     method: 'GET',
     address: main`/groups/${GUEST}events/mostTrending?lang=${lang}`,
-    select: (reply) => withList(reply.data, 'data'),
-  });
+  }),
+  (reply) => withList(reply.data, 'data'),
+);
 
 export const getMyGroupsEvents = (page: number = 1) =>
   apiCall.errorMessage<ApiEnvelope<EventSummary[]>, unknown, EventSummary[]>({

@@ -1,10 +1,11 @@
 import {
   apiCall,
-  framedOperation,
+  framed,
   facilities,
   lang,
   recordOrNothing,
   type ApiEnvelope,
+  type Call,
 } from './frame';
 import type {
   BookingAttendeesReply,
@@ -29,15 +30,11 @@ import type {
 
 // Venues and facilities
 
-const getVenuesCall = (page: number = 1) => ({
+export const getVenues = framed('nothing', (page: number = 1): Call<VenueListReply> => ({
   name: 'getVenues',
-  method: 'GET' as const,
+  method: 'GET',
   address: facilities`/api/facilities/venues?lang=${lang}&per_page=6&page=${page}`,
-});
-
-export const getVenues = framedOperation(getVenuesCall, (page: number = 1) =>
-  apiCall.nothing<VenueListReply>(getVenuesCall(page)),
-);
+}));
 
 export const getVenueDetails = (venueSlug: string = '', page: number = 1) =>
   apiCall.nothing<VenueDetailsReply>({
@@ -53,16 +50,13 @@ export const getFacilitiesSeeAll = (venueSlug: string = '', sportSlug: string = 
     address: facilities`/api/facilities/venue/${venueSlug}/${sportSlug}?lang=${lang}&page=${page}&per_page=10`,
   });
 
-const getFacilitiesDetailsCall = (facilitySlug: string = '') => ({
-  name: 'getFacilitiesDetails',
-  method: 'GET' as const,
-  address: facilities`/api/facilities/${facilitySlug}?lang=${lang}`,
-});
-
-export const getFacilitiesDetails = framedOperation(
-  getFacilitiesDetailsCall,
-  (facilitySlug: string = '') =>
-    apiCall.nothing<FacilityDetailsReply>(getFacilitiesDetailsCall(facilitySlug)),
+export const getFacilitiesDetails = framed(
+  'nothing',
+  (facilitySlug: string = ''): Call<FacilityDetailsReply> => ({
+    name: 'getFacilitiesDetails',
+    method: 'GET',
+    address: facilities`/api/facilities/${facilitySlug}?lang=${lang}`,
+  }),
 );
 
 // Booking and payment
@@ -89,25 +83,17 @@ export const postBookingCheckout = (details: PaymentTransactionDetails) => {
 
 // The member's bookings
 
-const getMyUpcomingBookingsCall = () => ({
+export const getMyUpcomingBookings = framed('nothing', (): Call<FacilityBookingsReply> => ({
   name: 'getMyUpcomingBookings',
-  method: 'GET' as const,
+  method: 'GET',
   address: facilities`/api/facilities/user/my-bookings?status=upcoming&lang=${lang}`,
-});
+}));
 
-export const getMyUpcomingBookings = framedOperation(getMyUpcomingBookingsCall, () =>
-  apiCall.nothing<FacilityBookingsReply>(getMyUpcomingBookingsCall()),
-);
-
-const getMyPastBookingsCall = () => ({
+export const getMyPastBookings = framed('nothing', (): Call<FacilityBookingsReply> => ({
   name: 'getMyPastBookings',
-  method: 'GET' as const,
+  method: 'GET',
   address: facilities`/api/facilities/user/my-bookings?status=past&lang=${lang}`,
-});
-
-export const getMyPastBookings = framedOperation(getMyPastBookingsCall, () =>
-  apiCall.nothing<FacilityBookingsReply>(getMyPastBookingsCall()),
-);
+}));
 
 export const getBookingAttendees = (slotId: string = '') =>
   apiCall.nothing<BookingAttendeesReply>({
@@ -134,25 +120,17 @@ export const cancelBookingReason = (bookingId: string, body: CancelBookingBody) 
 
 // Invitations: slots of other members' bookings shared with this member
 
-const getMyUpcomingInvitationsCall = () => ({
+export const getMyUpcomingInvitations = framed('nothing', (): Call<InvitationSlotsReply> => ({
   name: 'getMyUpcomingInvitations',
-  method: 'GET' as const,
+  method: 'GET',
   address: facilities`/api/facilities/user/invitations?lang=${lang}&status=upcoming`,
-});
+}));
 
-export const getMyUpcomingInvitations = framedOperation(getMyUpcomingInvitationsCall, () =>
-  apiCall.nothing<InvitationSlotsReply>(getMyUpcomingInvitationsCall()),
-);
-
-const getMyPastInvitationsCall = () => ({
+export const getMyPastInvitations = framed('nothing', (): Call<InvitationSlotsReply> => ({
   name: 'getMyPastInvitations',
-  method: 'GET' as const,
+  method: 'GET',
   address: facilities`/api/facilities/user/invitations?lang=${lang}&status=past`,
-});
-
-export const getMyPastInvitations = framedOperation(getMyPastInvitationsCall, () =>
-  apiCall.nothing<InvitationSlotsReply>(getMyPastInvitationsCall()),
-);
+}));
 
 export const getBookingSlotDetails = (invitationId: string = '') =>
   apiCall.errorBody<InvitationSlotReply, ApiEnvelope>({

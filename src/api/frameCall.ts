@@ -214,19 +214,37 @@ async function run<F extends FailureFamily, R, S, E>(
   return failureValue(family, outcome.reply as ApiResult<E> | undefined, outcome.reason);
 }
 
-/** An operation that also hands out its request, so that its reader sends exactly the same. */
-export type FramedOperation<A extends unknown[], V> = ((...args: A) => Promise<V>) & {
-  readonly call: (...args: A) => RequestSpec;
-};
-
 /** A request as readers send it: the operation's own, without its success selection. */
 export type RequestSpec = Omit<CallSpec<unknown, unknown>, 'select'>;
 
-export function framedOperation<A extends unknown[], V>(
-  call: (...args: A) => RequestSpec,
-  send: (...args: A) => Promise<V>,
-): FramedOperation<A, V> {
-  return Object.assign((...args: A) => send(...args), { call });
+declare const replyType: unique symbol;
+
+/** An operation's request, carrying (as a type only) the reply it is read as. */
+export type Call<R = unknown> = RequestSpec & { readonly [replyType]?: R };
+
+/** An operation that also hands out its request, so that its reader sends exactly the same. */
+export type FramedOperation<A extends unknown[], V> = ((...args: A) => Promise<V>) & {
+  readonly call: (...args: A) => Call;
+};
+
+/**
+ * An operation of one failure family whose request its reader can send too:
+ *
+ *   export const getVenues = framed('nothing', (page: number = 1): Call<VenueListReply> => ({
+ *     name: 'getVenues',
+ *     method: 'GET',
+ *     address: facilities`/api/facilities/venues?page=${page}`,
+ *   }));
+ */
+export function framed<F extends FailureFamily, A extends unknown[], R, S = ApiResult<R>>(
+  family: F,
+  call: (...args: A) => Call<R>,
+  select?: (reply: ApiResult<R>) => S,
+): FramedOperation<A, S | FailureValues<unknown>[F]> {
+  return Object.assign(
+    (...args: A) => run<F, R, S, unknown>(family, { ...call(...args), select }),
+    { call },
+  );
 }
 
 /**

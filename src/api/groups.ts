@@ -1,6 +1,6 @@
 import {
   apiCall,
-  framedOperation,
+  framed,
   fieldsOf,
   GUEST,
   lang,
@@ -9,6 +9,7 @@ import {
   requiredRecord,
   withList,
   type ApiEnvelope,
+  type Call,
 } from './frame';
 import type {
   ChatMessageBody,
@@ -67,15 +68,14 @@ export const filterGroups = (body: GroupFilterBody, page: number = 1) =>
     body,
   });
 
-const getGroupDetailsCall = (body: GroupDetailsBody) => ({
-  name: 'getGroupDetails',
-  method: 'POST' as const,
-  address: main`/groups/${GUEST}details/${fieldsOf(body).group_slug ?? ''}`,
-  body,
-});
-
-export const getGroupDetails = framedOperation(getGroupDetailsCall, (body: GroupDetailsBody) =>
-  apiCall.errorMessage<GroupDetailsReply>(getGroupDetailsCall(body)),
+export const getGroupDetails = framed(
+  'errorMessage',
+  (body: GroupDetailsBody): Call<GroupDetailsReply> => ({
+    name: 'getGroupDetails',
+    method: 'POST',
+    address: main`/groups/${GUEST}details/${fieldsOf(body).group_slug ?? ''}`,
+    body,
+  }),
 );
 
 export const searchGroups = (text: string, page: number = 1) =>
@@ -91,22 +91,26 @@ export const searchGroups = (text: string, page: number = 1) =>
     },
   });
 
-export const getGroups = () =>
-  apiCall.errorMessage<ApiEnvelope<GroupLists>, unknown, GroupLists>({
+export const getGroups = framed(
+  'errorMessage',
+  (): Call<ApiEnvelope<GroupLists>> => ({
     name: 'getGroups',
     method: 'GET',
     address: main`/groups/${GUEST}list?lang=${lang}`,
-    select: (reply) => requiredRecord(reply.data?.data, 'data'),
-  });
+  }),
+  (reply) => requiredRecord(reply.data?.data, 'data'),
+);
 
-export const getMovaraManagedGroups = () =>
-  apiCall.errorMessage<ApiEnvelope<GroupSummary[]>, unknown, GroupSummary[]>({
+export const getMovaraManagedGroups = framed(
+  'errorMessage',
+  (): Call<ApiEnvelope<GroupSummary[]>> => ({
     name: 'getMovaraManagedGroups',
     method: 'GET',
     // The guest path also for signed-in members.
     address: main`/groups/guest/movara-managed`,
-    select: (reply) => requiredList(reply.data?.data, 'data'),
-  });
+  }),
+  (reply) => requiredList(reply.data?.data, 'data'),
+);
 
 export const getJoinedGroupsSeeAll = (page: number = 1) =>
   apiCall.errorMessage<ApiEnvelope<GroupSummary[]>, unknown, GroupSummary[]>({
@@ -184,16 +188,13 @@ export const sendNewGroupPost = (body: NewPostBody, groupId: string = '') =>
     body,
   });
 
-const getGroupFeedsCall = (groupId: string, page: number = 1, type: WallFilter = 'all') => ({
-  name: 'getGroupFeeds',
-  method: 'GET' as const,
-  address: main`/groups/${groupId}/wall?lang=${lang}&page=${page}&per_page=50&type=${type}`,
-});
-
-export const getGroupFeeds = framedOperation(
-  getGroupFeedsCall,
-  (groupId: string, page: number = 1, type: WallFilter = 'all') =>
-    apiCall.errorMessage<GroupFeedsReply>(getGroupFeedsCall(groupId, page, type)),
+export const getGroupFeeds = framed(
+  'errorMessage',
+  (groupId: string, page: number = 1, type: WallFilter = 'all'): Call<GroupFeedsReply> => ({
+    name: 'getGroupFeeds',
+    method: 'GET',
+    address: main`/groups/${groupId}/wall?lang=${lang}&page=${page}&per_page=50&type=${type}`,
+  }),
 );
 
 export const setGroupPollVote = (

@@ -1,5 +1,15 @@
 import { AppConfig, serviceSettings } from '../core/config';
-import { apiCall, external, hidden, lang, main, requiredList, type ApiEnvelope } from './frame';
+import {
+  apiCall,
+  external,
+  framed,
+  hidden,
+  lang,
+  main,
+  requiredList,
+  type ApiEnvelope,
+  type Call,
+} from './frame';
 import type {
   FeedbackBody,
   FeedbackReply,
@@ -15,15 +25,16 @@ import type {
 // Notifications
 
 /** Resolves with the page's items; the list has no last-page signal. */
-export const getNotificationsSeeAll = (page: number = 1) =>
-  apiCall.emptyList<ApiEnvelope<NotificationItem[]>, unknown, NotificationItem[]>({
+export const getNotificationsSeeAll = framed(
+  'emptyList',
+  (page: number = 1): Call<ApiEnvelope<NotificationItem[]>> => ({
     name: 'getNotificationsSeeAll',
     method: 'GET',
     address: main`/notifications/page/${page}/?lang=${lang}`,
-    // A page without items would break the list's append: treat it as a failed page.
-    select: (reply) => requiredList(reply.data?.data, 'data'),
     reportTag: 'error in  api getNotificationsSeeAll func',
-  });
+  }), // A page without items would break the list's append: treat it as a failed page.
+  (reply) => requiredList(reply.data?.data, 'data'),
+);
 
 // Contact form, account deletion and app feedback
 
@@ -100,9 +111,11 @@ export const submitPhysicalActivityTest = (body: PhysicalActivityTestSubmission)
     body,
   });
 
-export const getPhysicalActivityTestList = (page: number = 1) =>
-  apiCall.errorBody<PhysicalActivityTestPage>({
+export const getPhysicalActivityTestList = framed(
+  'errorBody',
+  (page: number = 1): Call<PhysicalActivityTestPage> => ({
     name: 'getPhysicalActivityTestList',
     method: 'GET',
     address: main`/v2/PAT/list?page=${page}&per_page=20`,
-  });
+  }),
+);

@@ -1,4 +1,14 @@
-import { apiCall, GUEST, hidden, lang, main, multipartHeaders, type ApiEnvelope } from './frame';
+import {
+  apiCall,
+  framed,
+  GUEST,
+  hidden,
+  lang,
+  main,
+  multipartHeaders,
+  type ApiEnvelope,
+  type Call,
+} from './frame';
 import type {
   CorporateChallengesPage,
   CorporateLeaderboard,
@@ -77,33 +87,41 @@ export const submitUniversityForm = (body: UniversityMembershipForm) =>
 
 // Feeds, corporate challenges, points and leaderboard
 
-export const getCorporateUpdates = (page: number = 1) =>
-  apiCall.nothing<OrganizationUpdatesPage>({
+export const getCorporateUpdates = framed(
+  'nothing',
+  (page: number = 1): Call<OrganizationUpdatesPage> => ({
     name: 'getCorporateUpdates',
     method: 'GET',
     address: main`/cwp/corporates/get_updates/page/${page}?lang=${lang}`,
-  });
+  }),
+);
 
-export const getOrganizationUpdates = (type: string = '', page: number = 1) =>
-  apiCall.nothing<OrganizationUpdatesPage>({
+export const getOrganizationUpdates = framed(
+  'nothing',
+  (type: string = '', page: number = 1): Call<OrganizationUpdatesPage> => ({
     name: 'getOrganizationUpdates',
     method: 'GET',
     address: main`/cwp/corporates/get_updates_by_type/type/${type}/page/${page}?lang=${lang}`,
-  });
+  }),
+);
 
-export const getJoinedCwpActivities = (page: number = 1) =>
-  apiCall.nothing<CorporateChallengesPage>({
+export const getJoinedCwpActivities = framed(
+  'nothing',
+  (page: number = 1): Call<CorporateChallengesPage> => ({
     name: 'getJoinedCwpActivities',
     method: 'GET',
     address: main`/cwp/corporates/challenges/my_goals/page/${page}/per_page/10`,
-  });
+  }),
+);
 
-export const getPublicCwpActivities = (page: number = 1) =>
-  apiCall.nothing<CorporateChallengesPage>({
+export const getPublicCwpActivities = framed(
+  'nothing',
+  (page: number = 1): Call<CorporateChallengesPage> => ({
     name: 'getPublicCwpActivities',
     method: 'GET',
     address: main`/cwp/corporates/challenges/public_goals/page/${page}/per_page/10`,
-  });
+  }),
+);
 
 export const getUserCwpPoints = () =>
   apiCall.nothing<CorporatePoints>({
@@ -160,13 +178,15 @@ export const getMyUniversityPrograms = (organizationId: string = '') =>
     address: main`/events/my_programs?organizationId=${organizationId}`,
   });
 
-export const getUniversityProgramDetails = (body: UniversityProgramDetailsBody) =>
-  apiCall.errorMessage<UniversityProgramDetailsReply>({
+export const getUniversityProgramDetails = framed(
+  'errorMessage',
+  (body: UniversityProgramDetailsBody): Call<UniversityProgramDetailsReply> => ({
     name: 'getUniversityProgramDetails',
     method: 'POST',
     address: main`/events/details`,
     body,
-  });
+  }),
+);
 
 export const getUniversityOrganizedGroups = (organizationId: string = '') =>
   apiCall.errorMessage<ApiEnvelope<OrganizedGroup[]>>({

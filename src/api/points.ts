@@ -1,4 +1,4 @@
-import { apiCall, fieldsOf, framedOperation, lang, main } from './frame';
+import { apiCall, fieldsOf, framed, lang, main, type Call } from './frame';
 import type {
   ActionPointsReply,
   ActionRecordsPage,
@@ -24,43 +24,47 @@ import type {
 
 // Balance, ranks and rewards
 
-const balanceCall = () => ({
+export const getQuenzaBalance = framed('error', (): Call<PointsBalance | PointsRefusal> => ({
   name: 'getQuenzaBalance',
-  method: 'GET' as const,
+  method: 'GET',
   address: main`/quenza/user/getBalance?lang=${lang}`,
-});
+}));
 
-export const getQuenzaBalance = framedOperation(balanceCall, () =>
-  apiCall.error<PointsBalance | PointsRefusal>(balanceCall()),
-);
-
-export const getQuenzaRewards = (options: { limit?: number } = { limit: 5 }) =>
-  apiCall.errorMessage<RewardsListReply>({
+export const getQuenzaRewards = framed(
+  'errorMessage',
+  (options: { limit?: number } = { limit: 5 }): Call<RewardsListReply> => ({
     name: 'getQuenzaRewards',
     method: 'GET',
     address: main`/quenza/rewards/list?limit=${fieldsOf(options).limit ?? 5}&lang=${lang}`,
-  });
+  }),
+);
 
-export const getQuenzaFeaturedRanks = () =>
-  apiCall.errorMessage<FeaturedRanks | PointsRefusal>({
+export const getQuenzaFeaturedRanks = framed(
+  'errorMessage',
+  (): Call<FeaturedRanks | PointsRefusal> => ({
     name: 'getQuenzaFeaturedRanks',
     method: 'GET',
     address: main`/quenza/user/getFeaturedRanks?lang=${lang}`,
-  });
+  }),
+);
 
-export const getLeaderboardsList = () =>
-  apiCall.error<LeaderboardSummary[] | PointsRefusal>({
+export const getLeaderboardsList = framed(
+  'error',
+  (): Call<LeaderboardSummary[] | PointsRefusal> => ({
     name: 'getLeaderboardsList',
     method: 'GET',
     address: main`/quenza/user/getLeaderboards`,
-  });
+  }),
+);
 
-export const getLeaderboardDetails = (key: string = 'all') =>
-  apiCall.error<LeaderboardStanding | PointsRefusal>({
+export const getLeaderboardDetails = framed(
+  'error',
+  (key: string = 'all'): Call<LeaderboardStanding | PointsRefusal> => ({
     name: 'getLeaderboardDetails',
     method: 'GET',
     address: main`/quenza/user/findLeaderboard/${key}?lang=${lang}`,
-  });
+  }),
+);
 
 // Actions and history
 
@@ -71,22 +75,17 @@ export const getQuenzaActionPoints = (action: string = '') =>
     address: main`/quenza/actions/find/${action}?lang=${lang}`,
   });
 
-const actionRecordsCall = (page: number = 1) => ({
+export const getActionRecords = framed('error', (page: number = 1): Call<ActionRecordsPage> => ({
   name: 'getActionRecords',
-  method: 'GET' as const,
+  method: 'GET',
   address: main`/quenza/user/getActionRecords?lang=${lang}&page=${page}&per_page=50`,
-});
+}));
 
-export const getActionRecords = framedOperation(actionRecordsCall, (page: number = 1) =>
-  apiCall.error<ActionRecordsPage>(actionRecordsCall(page)),
-);
-
-export const dailyLogin = () =>
-  apiCall.nothing<EarnPointsReply>({
-    name: 'dailyLogin',
-    method: 'GET',
-    address: main`/quenza/user/earnPoints/daily-login`,
-  });
+export const dailyLogin = framed('nothing', (): Call<EarnPointsReply> => ({
+  name: 'dailyLogin',
+  method: 'GET',
+  address: main`/quenza/user/earnPoints/daily-login`,
+}));
 
 /** Sends the tracker store's signed body as it is. */
 export const syncFitnessTrackerData = (payload: StepSyncPayload) =>

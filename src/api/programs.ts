@@ -1,4 +1,4 @@
-import { apiCall, framedOperation, facilities, fieldsOf, lang, operator } from './frame';
+import { apiCall, framed, facilities, fieldsOf, lang, operator, type Call } from './frame';
 import type {
   ActivitiesPage,
   ActivitiesQuery,
@@ -15,7 +15,7 @@ import type {
 // member's bearer); checkout and bookings go through the facilities backend with its "api-key".
 
 /** Swallows its failures without a report: the home tab just leaves the section out. */
-const activitiesCall = (query: ActivitiesQuery = {}) => {
+const activitiesCall = (query: ActivitiesQuery = {}): Call<ActivitiesPage> => {
   const { page = 1, data, per_page = 6 } = fieldsOf(query);
   const { cityId = '', sportId = '' } = fieldsOf(data);
   return {
@@ -26,20 +26,15 @@ const activitiesCall = (query: ActivitiesQuery = {}) => {
   };
 };
 
-export const getActivities = framedOperation(activitiesCall, (query: ActivitiesQuery = {}) =>
-  apiCall.nothing<ActivitiesPage>(activitiesCall(query)),
-);
+export const getActivities = framed('nothing', activitiesCall);
 
-const getActivityDetailsCall = (activityId: string = '') => ({
-  name: 'getActivityDetails',
-  method: 'GET' as const,
-  address: operator`api/movara/activities/${activityId}?lang=${lang}`,
-});
-
-export const getActivityDetails = framedOperation(
-  getActivityDetailsCall,
-  (activityId: string = '') =>
-    apiCall.nothing<ActivityDetailsReply>(getActivityDetailsCall(activityId)),
+export const getActivityDetails = framed(
+  'nothing',
+  (activityId: string = ''): Call<ActivityDetailsReply> => ({
+    name: 'getActivityDetails',
+    method: 'GET',
+    address: operator`api/movara/activities/${activityId}?lang=${lang}`,
+  }),
 );
 
 export const getPrebookingCartIdForActivity = (body: ActivityCheckoutBody) =>
@@ -59,26 +54,20 @@ export const postBookingCheckoutForActivity = (body: ActivityPaymentBody) =>
     body,
   });
 
-const getMyActivitiesUpcomingBookingsCall = () => ({
-  name: 'getMyActivitiesUpcomingBookings',
-  method: 'GET' as const,
-  address: facilities`/api/facilities/tessaro/activities/list?type=upcoming&lang=${lang}`,
-});
-
-export const getMyActivitiesUpcomingBookings = framedOperation(
-  getMyActivitiesUpcomingBookingsCall,
-  () => apiCall.nothing<ActivityBookingsReply>(getMyActivitiesUpcomingBookingsCall()),
+export const getMyActivitiesUpcomingBookings = framed(
+  'nothing',
+  (): Call<ActivityBookingsReply> => ({
+    name: 'getMyActivitiesUpcomingBookings',
+    method: 'GET',
+    address: facilities`/api/facilities/tessaro/activities/list?type=upcoming&lang=${lang}`,
+  }),
 );
 
-const getMyActivitiesPastBookingsCall = () => ({
+export const getMyActivitiesPastBookings = framed('nothing', (): Call<ActivityBookingsReply> => ({
   name: 'getMyActivitiesPastBookings',
-  method: 'GET' as const,
+  method: 'GET',
   address: facilities`/api/facilities/tessaro/activities/list?type=past&lang=${lang}`,
-});
-
-export const getMyActivitiesPastBookings = framedOperation(getMyActivitiesPastBookingsCall, () =>
-  apiCall.nothing<ActivityBookingsReply>(getMyActivitiesPastBookingsCall()),
-);
+}));
 
 export const getKivoSportsList = () =>
   apiCall.nothing<FacilitiesSportsPage>({

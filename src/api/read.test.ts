@@ -2,8 +2,18 @@ import { z } from 'zod';
 
 import { captureSentryMessage } from '../core/crashReporting';
 import { API_URL, installApiHarness } from '../../test/apiSupport';
-import { readActivityDetails, readEventDetails } from './readers';
-import { readHomeVenues } from './readers/home';
+import {
+  readActivityDetails,
+  readEventDetails,
+  readLeaderboardDetails,
+  readLeaderboardsList,
+  readNotificationsPage,
+  readPhysicalActivityTests,
+  readCorporateUpdates,
+  readJoinedCwpActivities,
+} from './readers';
+import { readDailyLogin, readHomeGroups, readHomeVenues } from './readers/home';
+import { readActiveRaces, readTrendingEvents } from './readers/homeLater';
 import { readReply, statusTrue, statusWord, bareBody, type EnvelopeRule } from './read';
 import { listOf, localized, optNumber, optPicture, optText, text } from './types/fields';
 import { main } from './frame';
@@ -188,6 +198,36 @@ describe('the Home rows', () => {
     });
     expect(noted).toHaveBeenCalledWith('getVenues: left out 1 unreadable list item');
   });
+  it('read the later sections by their own rules', async () => {
+    harness.backend.onGet(/mostTrending/).replyOnce(200, {
+      data: [{ _id: 4, title: 12 }, 'x'],
+    });
+    expect(await readTrendingEvents()).toMatchObject({
+      ok: true,
+      data: { data: [{ _id: '4', title: { en: '12', ar: '12' } }], count: 2 },
+    });
+    harness.backend.onGet(/\/groups\/.*list\?/).replyOnce(200, {
+      data: { my_groups: [{ _id: 'g', name: { en: 'x' }, role: 'Boss' }], public_groups: null },
+    });
+    expect(await readHomeGroups()).toEqual({
+      ok: true,
+      data: {
+        my_groups: [expect.objectContaining({ _id: 'g', name: '', role: undefined })],
+        public_groups: [],
+      },
+    });
+    harness.backend.onGet(/h2h\/list\/active/).replyOnce(200, { status: false, message: 'no' });
+    expect(await readActiveRaces()).toMatchObject({ problem: 'refused', message: 'no' });
+    harness.backend.onGet(/h2h\/list\/active/).replyOnce(200, [{ key: 'r', total_goal: '9' }]);
+    expect(await readActiveRaces()).toMatchObject({
+      ok: true,
+      data: [{ key: 'r', total_goal: 9, unit: { en: 'steps' }, current_user: { progress: [] } }],
+    });
+    harness.backend.onGet(/daily-login/).replyOnce(200, { status: false });
+    expect(await readDailyLogin()).toMatchObject({ ok: false, problem: 'refused' });
+    harness.backend.onGet(/daily-login/).replyOnce(200, { status: true, points: '5' });
+    expect(await readDailyLogin()).toEqual({ ok: true, data: { points: 5 } });
+  });
 });
 
 describe('the programme page', () => {
@@ -222,5 +262,137 @@ describe('the programme page', () => {
     });
     harness.backend.onGet(address).replyOnce(200, { data: { name: 'no id' } });
     expect(await readActivityDetails('p-1')).toMatchObject({ problem: 'badData' });
+  });
+});
+
+describe('the notifications page', () => {
+  it('tells an empty page from one that did not load, and reads odd rows', async () => {
+    const address = /\/notifications\/page\/2\//;
+    harness.backend.onGet(address).replyOnce(200, { data: [] });
+    expect(await readNotificationsPage(2)).toEqual({ ok: true, data: [] });
+    harness.backend.onGet(address).replyOnce(200, { status: 'success' });
+    expect(await readNotificationsPage(2)).toMatchObject({ ok: false, problem: 'badData' });
+    harness.backend.onGet(address).replyOnce(500, 'down');
+    expect(await readNotificationsPage(2)).toMatchObject({ ok: false, problem: 'server' });
+    harness.backend.onGet(address).replyOnce(200, {
+      data: [{ _id: 9, message: 5, image: { url: 'p.png' }, human_date: null, readed: 'yes' }],
+    });
+    expect(await readNotificationsPage(2)).toEqual({
+      ok: true,
+      data: [
+        expect.objectContaining({
+          _id: '9',
+          message: { en: '5', ar: '5' },
+          image: 'p.png',
+          human_date: '',
+          readed: false,
+        }),
+      ],
+    });
+  });
+});
+
+describe('the leaderboards', () => {
+  it('lists only boards with a key, and reads a board with its refusals and odd kinds', async () => {
+    harness.backend
+      .onGet(/getLeaderboards$/)
+      .replyOnce(200, [{ key: 'all', name: 'All' }, { name: { en: 'no key' } }, 7]);
+    expect(await readLeaderboardsList()).toEqual({
+      ok: true,
+      data: [{ key: 'all', name: { en: 'All', ar: 'All' } }],
+    });
+    const board = /findLeaderboard\/weekly/;
+    harness.backend.onGet(board).replyOnce(200, { status: false, message: 'refused' });
+    expect(await readLeaderboardDetails('weekly')).toMatchObject({
+      problem: 'refused',
+      message: 'refused',
+    });
+    harness.backend
+      .onGet(board)
+      .replyOnce(404, { status: false, message: 'Leaderboard not found' });
+    expect(await readLeaderboardDetails('weekly')).toMatchObject({
+      problem: 'notFound',
+      message: 'Leaderboard not found',
+    });
+    harness.backend.onGet(board).replyOnce(200, {
+      key: 'weekly',
+      name: { en: 5 },
+      date_to: null,
+      current_user: 'me',
+      records: [{ rank: '1', points: '40', user_name: 3, avatar: { url: 'a.png' } }, null],
+      rewards: [{ reward: { name: 'Cup', sponsor: [] } }],
+    });
+    expect(await readLeaderboardDetails('weekly')).toMatchObject({
+      ok: true,
+      data: {
+        date_to: '',
+        current_user: { rank: 0, points: 0, user_name: '' },
+        records: [{ rank: 1, points: 40, user_name: '3', avatar: 'a.png' }],
+        last_5_records: [],
+        rewards: [{ reward: { name: { en: 'Cup', ar: 'Cup' }, sponsor: null, winners: [] } }],
+      },
+    });
+  });
+});
+
+describe('the company tabs', () => {
+  it('read a feed page with odd rows and its last page, and the challenges in `data`', async () => {
+    harness.backend.onGet(/get_updates\/page\/2/).replyOnce(200, {
+      data: [{ _id: 1, type: 'new_challenge', challenge: { key: 5 }, corporate: [] }, 'x'],
+      last_page: '3',
+    });
+    expect(await readCorporateUpdates(2)).toEqual({
+      ok: true,
+      data: {
+        rows: [
+          expect.objectContaining({ _id: '1', challenge: { key: '5' }, corporate: undefined }),
+        ],
+        lastPage: 3,
+      },
+    });
+    harness.backend.onGet(/get_updates\/page\/2/).replyOnce(200, { data: null });
+    expect(await readCorporateUpdates(2)).toMatchObject({ ok: false, problem: 'badData' });
+    harness.backend.onGet(/my_goals/).replyOnce(200, {
+      data: [{ goalKey: 'g', title: 7, goalUnit: 'km', iterationGoal: '100' }],
+    });
+    expect(await readJoinedCwpActivities()).toMatchObject({
+      ok: true,
+      data: [{ goalKey: 'g', title: { en: '7' }, goalUnit: { en: 'steps' }, iterationGoal: 100 }],
+    });
+  });
+});
+
+describe('the activity-test history', () => {
+  it('reads scores as sent, an unknown zone as not valid, and the last page from meta', async () => {
+    harness.backend.onGet(/PAT\/list\?page=1/).replyOnce(200, {
+      data: [
+        {
+          _id: 3,
+          user_name: 9,
+          bmi_score: '21.5',
+          bmi_result: 'odd',
+          push_up_repetition_result: 'HFZ',
+        },
+      ],
+      meta: { last_page: '2' },
+    });
+    expect(await readPhysicalActivityTests(1)).toMatchObject({
+      ok: true,
+      data: {
+        rows: [
+          {
+            _id: 3,
+            user_name: '9',
+            bmi_score: '21.5',
+            bmi_result: 'not valid',
+            push_up_repetition_result: 'HFZ',
+            curl_up_repetition_score: '',
+          },
+        ],
+        lastPage: 2,
+      },
+    });
+    harness.backend.onGet(/PAT\/list\?page=1/).replyOnce(200, { message: 'Unauthenticated.' });
+    expect(await readPhysicalActivityTests(1)).toMatchObject({ ok: false, problem: 'badData' });
   });
 });

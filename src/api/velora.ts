@@ -1,6 +1,6 @@
 import {
   apiCall,
-  framedOperation,
+  framed,
   fieldsOf,
   lang,
   main,
@@ -9,6 +9,7 @@ import {
   type Address,
   type ApiEnvelope,
   type LaravelPage,
+  type Call,
 } from './frame';
 import type { ServerId } from './types/common';
 import type {
@@ -36,17 +37,18 @@ function withQuery(address: Address, key: string, value: string | number): Addre
 const isGiven = (value: ServerId | undefined): value is ServerId =>
   value !== undefined && value !== null && value !== '';
 
-const getVeloraEventsCall = (page: number = 1) => ({
-  name: 'getVeloraEvents',
-  method: 'GET' as const,
-  address: velora`/v2/events?status=upcoming&page=${page}&limit=5&organization_slug=movara-federation&lang=${lang}`,
-});
-
-export const getVeloraEvents = framedOperation(getVeloraEventsCall, (page: number = 1) =>
-  apiCall.errorMessage<VeloraListReply<VeloraListItem>>(getVeloraEventsCall(page)),
+export const getVeloraEvents = framed(
+  'errorMessage',
+  (page: number = 1): Call<VeloraListReply<VeloraListItem>> => ({
+    name: 'getVeloraEvents',
+    method: 'GET',
+    address: velora`/v2/events?status=upcoming&page=${page}&limit=5&organization_slug=movara-federation&lang=${lang}`,
+  }),
 );
 
-const featureEventsCall = (filter: VeloraFeatureFilter = {}) => {
+const featureEventsCall = (
+  filter: VeloraFeatureFilter = {},
+): Call<VeloraListReply<VeloraListItem>> => {
   const { startDate, page = 1, city, sport, limit = 5 } = fieldsOf(filter);
   let address = velora`/v2/velora/events?status=upcoming&lang=${lang}&page=${page}&limit=${limit}&organization_slug=movara-federation`;
   if (isGiven(startDate)) address = withQuery(address, 'start_date', startDate);
@@ -55,11 +57,7 @@ const featureEventsCall = (filter: VeloraFeatureFilter = {}) => {
   return { name: 'getVeloraFeatureEvents', method: 'GET' as const, address };
 };
 
-export const getVeloraFeatureEvents = framedOperation(
-  featureEventsCall,
-  (filter: VeloraFeatureFilter = {}) =>
-    apiCall.errorMessage<VeloraListReply<VeloraListItem>>(featureEventsCall(filter)),
-);
+export const getVeloraFeatureEvents = framed('errorMessage', featureEventsCall);
 
 // The failure keeps the reply, so the page can tell a missing group (404) from other errors.
 export const getVeloraGroupOfEevents = (slug: string) =>
@@ -76,14 +74,13 @@ export const getVeloraEventDetails = (slug: string) =>
     address: velora`/v2/event-detail${signedIn('-user')}/${slug}?lang=${lang}`,
   });
 
-const getRuvoChallengesCall = (page: number = 1) => ({
-  name: 'getRuvoChallenges',
-  method: 'GET' as const,
-  address: velora`/v2/events?status=upcoming&page=${page}&limit=5&organization_slug=movara-federation&lang=${lang}&is_ruvo=true`,
-});
-
-export const getRuvoChallenges = framedOperation(getRuvoChallengesCall, (page: number = 1) =>
-  apiCall.errorMessage<VeloraListReply<VeloraListItem>>(getRuvoChallengesCall(page)),
+export const getRuvoChallenges = framed(
+  'errorMessage',
+  (page: number = 1): Call<VeloraListReply<VeloraListItem>> => ({
+    name: 'getRuvoChallenges',
+    method: 'GET',
+    address: velora`/v2/events?status=upcoming&page=${page}&limit=5&organization_slug=movara-federation&lang=${lang}&is_ruvo=true`,
+  }),
 );
 
 // The announcements live in the main backend's points service.

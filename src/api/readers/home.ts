@@ -1,8 +1,15 @@
 import { getVenues } from '../facilities';
 import { getActivities } from '../programs';
-import { bareBody, readReply, statusWord, type ReadOptions } from '../read';
-import { dataListOf, listOf } from '../types/fields';
-import { activityProgramSchema, veloraListItemSchema, venueSchema } from '../types/homeSchemas';
+import { getGroups, getMovaraManagedGroups } from '../groups';
+import { dailyLogin } from '../points';
+import { bareBody, readReply, statusTrue, statusWord, type ReadOptions } from '../read';
+import { dataListOf, listOf, optNumber } from '../types/fields';
+import {
+  activityProgramSchema,
+  groupSummarySchema,
+  veloraListItemSchema,
+  venueSchema,
+} from '../types/homeSchemas';
 import { getRuvoChallenges, getVeloraEvents, getVeloraFeatureEvents } from '../velora';
 import { z } from 'zod';
 
@@ -44,5 +51,34 @@ export const readVeloraEvents = (options?: ReadOptions) =>
 export const readRuvoChallenges = (options?: ReadOptions) =>
   readReply(
     { call: getRuvoChallenges.call(), rule: statusWord('success'), schema: veloraPage },
+    options,
+  );
+
+/** The member's groups and the public ones: both lists in the `data` record. */
+const groupListsSchema = z
+  .object({ data: z.object({ my_groups: z.unknown(), public_groups: z.unknown() }) })
+  .transform((body) => ({
+    my_groups: listOf(groupSummarySchema).parse(body.data.my_groups),
+    public_groups: listOf(groupSummarySchema).parse(body.data.public_groups),
+  }));
+
+export const readHomeGroups = (options?: ReadOptions) =>
+  readReply({ call: getGroups.call(), rule: bareBody, schema: groupListsSchema }, options);
+
+/** The operator's own groups: their rows in `data`. */
+export const readManagedGroups = (options?: ReadOptions) =>
+  readReply(
+    {
+      call: getMovaraManagedGroups.call(),
+      rule: bareBody,
+      schema: dataListOf(groupSummarySchema),
+    },
+    options,
+  );
+
+/** Today's login award: `status` true with the points earned; anything else awards nothing. */
+export const readDailyLogin = (options?: ReadOptions) =>
+  readReply(
+    { call: dailyLogin.call(), rule: statusTrue, schema: z.object({ points: optNumber }) },
     options,
   );

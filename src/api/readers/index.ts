@@ -7,3 +7,5 @@ export * from './points';
 export * from './bookings';
 export * from './groups';
 export * from './programmes';
+export * from './notifications';
+export * from './organizations';

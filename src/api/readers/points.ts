@@ -1,6 +1,16 @@
-import { getActionRecords, getQuenzaBalance } from '../points';
+import {
+  getActionRecords,
+  getLeaderboardDetails,
+  getLeaderboardsList,
+  getQuenzaBalance,
+} from '../points';
 import { bareBody, readReply, type ReadOptions } from '../read';
-import { pointsBalanceSchema, pointsHistoryPageSchema } from '../types/points';
+import {
+  leaderboardListSchema,
+  leaderboardStandingSchema,
+  pointsBalanceSchema,
+  pointsHistoryPageSchema,
+} from '../types/points';
 
 /** The member's balance, rank and unclaimed badges: a bare record; `status` false refuses. */
 export const readQuenzaBalance = (options?: ReadOptions) =>
@@ -13,5 +23,19 @@ export const readQuenzaBalance = (options?: ReadOptions) =>
 export const readActionRecords = (page: number, options?: ReadOptions) =>
   readReply(
     { call: getActionRecords.call(page), rule: bareBody, schema: pointsHistoryPageSchema },
+    options,
+  );
+
+/** The boards to choose from: a bare list. */
+export const readLeaderboardsList = (options?: ReadOptions) =>
+  readReply(
+    { call: getLeaderboardsList.call(), rule: bareBody, schema: leaderboardListSchema },
+    options,
+  );
+
+/** One board's standing: a bare record; `status` false refuses. */
+export const readLeaderboardDetails = (key: string, options?: ReadOptions) =>
+  readReply(
+    { call: getLeaderboardDetails.call(key), rule: bareBody, schema: leaderboardStandingSchema },
     options,
   );

@@ -127,7 +127,7 @@ const numberOrText = z
     typeof value === 'number' && Number.isFinite(value) ? value : text.parse(value),
   );
 
-const unitSchema: RecordSchema<ChallengeUnit> = z.object({
+export const unitSchema: RecordSchema<ChallengeUnit> = z.object({
   en: z.unknown().transform((value) => oneOf(['steps', 'calories', 'km']).parse(value) ?? 'steps'),
   ar: text,
 });
@@ -283,3 +283,56 @@ export interface CreateHeadToHeadBody {
 
 /** A bare list; a logical refusal carries `status` false and `message`. */
 export type HeadToHeadList = HeadToHeadChallenge[] | { status: false; message: string };
+
+const headToHeadSideSchema: RecordSchema<HeadToHeadSide> = z.object({
+  name: text,
+  avatar: picture,
+  steps_count: number,
+  last_synced: text,
+  progress: z
+    .unknown()
+    .transform((value) =>
+      Array.isArray(value) ? value.map((day) => optNumber.parse(day) ?? 0) : [],
+    ),
+});
+
+const NO_SIDE: HeadToHeadSide = {
+  name: '',
+  avatar: '',
+  steps_count: 0,
+  last_synced: '',
+  progress: [],
+};
+const sideOf = z
+  .unknown()
+  .transform((value) => optRecord(headToHeadSideSchema).parse(value) ?? NO_SIDE);
+
+export const headToHeadSchema: RecordSchema<HeadToHeadChallenge> = z.object({
+  key: text,
+  title: text,
+  status: oneOf(['created', 'active', 'canceled', 'withdraw', 'completed']).transform(
+    (value) => value ?? 'created',
+  ),
+  user_requester_type: oneOf(['creator', 'opponent', 'guest']).transform(
+    (value) => value ?? 'guest',
+  ),
+  unit: z.unknown().transform(
+    (value) =>
+      optRecord(
+        z.object({
+          en: oneOf(['steps', 'km']).transform((unit) => unit ?? 'steps'),
+          ar: text,
+        }),
+      ).parse(value) ?? { en: 'steps' as const, ar: '' },
+  ),
+  goalUnit: text,
+  total_goal: number,
+  duration: number,
+  points: number,
+  invite_code: text,
+  is_opponent_joined: flag,
+  opponent_joined_at: optText,
+  winner: oneOf(['creator', 'opponent', 'no_winner']),
+  current_user: sideOf,
+  opponent: sideOf,
+});

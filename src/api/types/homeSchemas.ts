@@ -4,11 +4,13 @@ import { isRecord } from '../../core/records';
 import { facilitySchema } from './bookings';
 import { geoPointSchema } from './events';
 import type { Venue } from './facilities';
+import type { GroupSummary } from './groups';
 import {
   flag,
   localized,
   number,
   numberOrText,
+  oneOf,
   optFlag,
   optListOf,
   optLocalized,
@@ -17,6 +19,7 @@ import {
   optRecord,
   optText,
   optTextOrLocalized,
+  serverId,
   text,
   textList,
   textOrLocalized,
@@ -163,3 +166,19 @@ export const activityDetailsSchema: RecordSchema<ActivityProgram> = z
     }
     return read.data;
   });
+
+/** A group card of Home's rows. */
+export const groupSummarySchema: RecordSchema<GroupSummary> = z.object({
+  _id: text,
+  name: text,
+  custom_background: optPicture,
+  cityObject: optRecord(z.object({ cityId: serverId, name: localized }).partial()),
+  city: optText,
+  nb_members: optNumber,
+  joined: optFlag,
+  role: oneOf(['Leader', 'Co-Leader']),
+  status: oneOf(['New', 'Pending', 'Active', 'Suspended', 'Request_to_edit']),
+  join_group_points: optNumber,
+  gender: oneOf(['Male', 'Female', 'Mixed']),
+  groups_interests: optListOf(z.object({ interest_id: serverId, title: text })),
+});

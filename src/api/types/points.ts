@@ -254,3 +254,72 @@ export const pointsHistoryPageSchema: RecordSchema<PointsHistoryPage> = z
     results: listOf(historyEntrySchema).parse(page.results),
     lastPage: page.last_page,
   }));
+
+// Schemas of the leaderboards
+
+export const leaderboardEntrySchema: RecordSchema<LeaderboardEntry> = z.object({
+  rank: number,
+  avatar: picture,
+  user_name: text,
+  points: number,
+});
+
+export const NO_ENTRY: LeaderboardEntry = { rank: 0, avatar: '', user_name: '', points: 0 };
+
+/** A board without its key cannot be asked for: it is left out of the list, or unreadable. */
+const withKey = (board: { key: string }) => board.key !== '';
+
+export const leaderboardSummarySchema: RecordSchema<LeaderboardSummary> = z
+  .object({ key: text, name: localized })
+  .refine(withKey);
+
+/** The listed boards: a bare list; boards without a key are left out. */
+export const leaderboardListSchema: RecordSchema<LeaderboardSummary[]> = z
+  .array(z.unknown())
+  .transform((list) => listOf(leaderboardSummarySchema).parse(list));
+
+export const rewardSchema: RecordSchema<Reward> = z.object({
+  image: picture,
+  name: localized,
+  short_description: localized,
+  sponsor: z
+    .unknown()
+    .transform((value) => optRecord(z.object({ logo: picture })).parse(value) ?? null),
+  description: localized,
+  winners: listOf(
+    z.object({
+      user: z
+        .unknown()
+        .transform(
+          (value) =>
+            optRecord(z.object({ avatar: picture, first_name: text, last_name: text })).parse(
+              value,
+            ) ?? { avatar: '', first_name: '', last_name: '' },
+        ),
+    }),
+  ),
+  total_referrals_points: optNumber,
+  message: z.unknown().transform((value) => (typeof value === 'string' ? value : undefined)),
+});
+
+export const leaderboardStandingSchema: RecordSchema<LeaderboardStanding> = z
+  .object({
+    key: text,
+    name: localized,
+    date_from: text,
+    date_to: text,
+    current_user: z
+      .unknown()
+      .transform((value) => optRecord(leaderboardEntrySchema).parse(value) ?? NO_ENTRY),
+    records: listOf(leaderboardEntrySchema),
+    last_5_records: listOf(leaderboardEntrySchema),
+    rewards: listOf(z.object({ reward: rewardSchema })),
+  })
+  .refine(withKey);
+
+export const featuredRanksSchema: RecordSchema<FeaturedRanks> = z.object({
+  users: listOf(leaderboardEntrySchema),
+  current_user: z
+    .unknown()
+    .transform((value) => optRecord(leaderboardEntrySchema).parse(value) ?? NO_ENTRY),
+});

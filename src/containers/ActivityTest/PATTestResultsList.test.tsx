@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { getPhysicalActivityTestList } from '../../api';
+import { readPhysicalActivityTests } from '../../api/readers';
 import { setDirection } from '../../../test/authSupport';
 import { PATTestResultsList, type PATTestResultsListProps, takerText } from './PATTestResultsList';
 
-jest.mock('../../api', () => ({ getPhysicalActivityTestList: jest.fn() }));
-const listMock = getPhysicalActivityTestList as jest.Mock;
+jest.mock('../../api/readers', () => ({ readPhysicalActivityTests: jest.fn() }));
+const listMock = readPhysicalActivityTests as jest.Mock;
 
 const row = (index: number) => ({
   _id: `t${index}`,
@@ -15,12 +15,8 @@ const row = (index: number) => ({
   created_at: '2026-12-31T09:00:00.000Z',
 });
 const page = (from: number, count: number, lastPage: number) => ({
-  status: 200,
-  headers: {},
-  data: {
-    data: Array.from({ length: count }, (_, i) => row(from + i)),
-    meta: { last_page: lastPage },
-  },
+  ok: true,
+  data: { rows: Array.from({ length: count }, (_, i) => row(from + i)), lastPage },
 });
 
 async function renderHistory() {
@@ -74,7 +70,7 @@ describe('test history', () => {
   it('retries a failed further page on the next flick', async () => {
     listMock
       .mockResolvedValueOnce(page(0, 20, 2))
-      .mockResolvedValueOnce('Server Error')
+      .mockResolvedValueOnce({ ok: false, problem: 'server', temporary: true })
       .mockResolvedValueOnce(page(20, 5, 2));
     await renderHistory();
     await flickToEnd();
@@ -83,8 +79,8 @@ describe('test history', () => {
     expect(listMock.mock.calls.map(([asked]) => asked)).toEqual([1, 2, 2]);
   });
 
-  it('ends the first load on a reply without a list, with the end text', async () => {
-    listMock.mockResolvedValueOnce({ message: 'Unauthenticated.' });
+  it('ends the first load when the first page does not load, with the end text', async () => {
+    listMock.mockResolvedValueOnce({ ok: false, problem: 'unauthorized', temporary: false });
     await renderHistory();
     expect(screen.queryByTestId('pat-history-loading')).toBeNull();
     expect(screen.getByTestId('pat-history-end')).toBeTruthy();

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { getCorporateUpdates } from '../../api';
+import { readCorporateUpdates } from '../../api/readers';
 import type { OrganizationUpdate } from '../../api/types/organizations';
 import { FontFamilies } from '../../theme';
-import { mockNavigation, reply, setDirection } from '../../../test/authSupport';
+import { mockNavigation, setDirection } from '../../../test/authSupport';
 import { CwpUpdates } from './CwpUpdates';
 
-jest.mock('../../api', () => ({ getCorporateUpdates: jest.fn() }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../api/readers', () => ({ readCorporateUpdates: jest.fn() }));
 
 const mockNav = mockNavigation();
 jest.mock('@react-navigation/native', () => ({
@@ -15,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNav,
 }));
 
-const updatesMock = getCorporateUpdates as jest.MockedFunction<typeof getCorporateUpdates>;
+const updatesMock = jest.mocked(readCorporateUpdates);
 
 const joined = (id: string): OrganizationUpdate => ({
   _id: id,
@@ -26,12 +27,10 @@ const joined = (id: string): OrganizationUpdate => ({
 const PAGES: OrganizationUpdate[][] = [[joined('a'), joined('b')], [joined('c')], [joined('d')]];
 
 function servePages(pages: OrganizationUpdate[][]) {
-  updatesMock.mockImplementation(
-    async (page = 1) =>
-      reply({ data: pages[page - 1] ?? [], last_page: pages.length }) as Awaited<
-        ReturnType<typeof getCorporateUpdates>
-      >,
-  );
+  updatesMock.mockImplementation(async (page) => ({
+    ok: true,
+    data: { rows: pages[page - 1] ?? [], lastPage: pages.length },
+  }));
 }
 
 const scrolledToEnd = {
@@ -49,7 +48,7 @@ async function fling() {
   });
 }
 
-const requestedPages = () => updatesMock.mock.calls.map(([page]) => page ?? 1);
+const requestedPages = () => updatesMock.mock.calls.map(([page]) => page);
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -82,9 +81,7 @@ describe('the corporate updates feed', () => {
   });
 
   it('a failed page leaves the feed as it was, and the empty text shows after a failed first load', async () => {
-    updatesMock.mockResolvedValue(
-      undefined as unknown as Awaited<ReturnType<typeof getCorporateUpdates>>,
-    );
+    updatesMock.mockResolvedValue({ ok: false, problem: 'offline', temporary: true });
     render(<CwpUpdates />);
     expect(await screen.findByTestId('cwp-updates-empty')).toBeTruthy();
   });

@@ -1,11 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  getCorporateLeaderboard,
-  getJoinedCwpActivities,
-  getPublicCwpActivities,
-  getUserCwpPoints,
-} from '../../api';
+import { getCorporateLeaderboard, getUserCwpPoints } from '../../api';
+import { readJoinedCwpActivities, readPublicCwpActivities } from '../../api/readers';
 import '../../stores';
 import { mockNavigation, reply, setDirection } from '../../../test/authSupport';
 import { CwpActivites } from './CwpActivites';
@@ -13,13 +9,16 @@ import { CwpProgress } from './CwpProgress';
 
 jest.mock('../../api', () => ({
   getCorporateLeaderboard: jest.fn(),
-  getJoinedCwpActivities: jest.fn(),
-  getPublicCwpActivities: jest.fn(),
   getUserCwpPoints: jest.fn(),
+}));
+jest.mock('../../api/readers', () => ({
+  readJoinedCwpActivities: jest.fn(),
+  readPublicCwpActivities: jest.fn(),
 }));
 
 const mockNav = mockNavigation();
-let mockFocus: () => void = () => undefined;
+const mockFocusEffects = new Set<() => void>();
+const mockFocus = () => mockFocusEffects.forEach((effect) => effect());
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return {
@@ -27,12 +26,19 @@ jest.mock('@react-navigation/native', () => {
     useNavigation: () => mockNav,
     // The first focus runs with the mount; `mockFocus()` stands for a later one.
     useFocusEffect: (effect: () => void) => {
-      mockFocus = effect;
-      useEffect(() => effect(), [effect]);
+      useEffect(() => {
+        mockFocusEffects.add(effect);
+        effect();
+        return () => {
+          mockFocusEffects.delete(effect);
+        };
+      }, [effect]);
     },
   };
 });
 
+const rows = (data: unknown[]) => ({ ok: true, data });
+const failed = { ok: false, problem: 'offline', temporary: true };
 const challenge = (goalKey: string) => ({
   goalKey,
   title: { en: `Challenge ${goalKey}`, ar: `تحدي ${goalKey}` },
@@ -49,15 +55,15 @@ beforeEach(async () => {
 
 describe('CwpActivites', () => {
   it('keeps the last good lists when a reload fails, and opens a challenge in company mode', async () => {
-    (getJoinedCwpActivities as jest.Mock).mockResolvedValueOnce(reply({ data: [challenge('J1')] }));
-    (getPublicCwpActivities as jest.Mock).mockResolvedValueOnce(reply({ data: [challenge('O1')] }));
+    (readJoinedCwpActivities as jest.Mock).mockResolvedValueOnce(rows([challenge('J1')]));
+    (readPublicCwpActivities as jest.Mock).mockResolvedValueOnce(rows([challenge('O1')]));
     render(<CwpActivites />);
     expect(await screen.findByTestId('cwp-joined-J1')).toBeTruthy();
     expect(screen.getByText('JOINED CHALLENGES')).toBeTruthy();
     expect(screen.getByText('10,000 steps remaining for today')).toBeTruthy();
 
-    (getJoinedCwpActivities as jest.Mock).mockResolvedValueOnce(undefined);
-    (getPublicCwpActivities as jest.Mock).mockResolvedValueOnce(reply({ data: [] }));
+    (readJoinedCwpActivities as jest.Mock).mockResolvedValueOnce(failed);
+    (readPublicCwpActivities as jest.Mock).mockResolvedValueOnce(rows([]));
     await act(async () => mockFocus());
     await waitFor(() => expect(screen.queryByTestId('cwp-open-O1')).toBeNull());
     expect(screen.getByTestId('cwp-joined-J1')).toBeTruthy();
@@ -70,8 +76,8 @@ describe('CwpActivites', () => {
   });
 
   it('shows the empty state when both lists fail', async () => {
-    (getJoinedCwpActivities as jest.Mock).mockResolvedValue(undefined);
-    (getPublicCwpActivities as jest.Mock).mockResolvedValue(undefined);
+    (readJoinedCwpActivities as jest.Mock).mockResolvedValue(failed);
+    (readPublicCwpActivities as jest.Mock).mockResolvedValue(failed);
     render(<CwpActivites />);
     expect(await screen.findByTestId('cwp-activities-empty')).toBeTruthy();
   });

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { getCorporateUpdates } from '../../api';
+import { readCorporateUpdates } from '../../api/readers';
 import type { OrganizationUpdate } from '../../api/types/organizations';
-import { replyBody } from '../../core/replies';
 import { usePaging, type LoadPage } from '../../platform/paging';
 import type { AppNavigation } from '../../navigation/types';
 
@@ -13,14 +12,12 @@ export function useCwpUpdates() {
   const [items, setItems] = useState<OrganizationUpdate[]>([]);
 
   const loadPage = useCallback<LoadPage>(async ({ page, isCurrent }) => {
-    const body = replyBody<{ data: OrganizationUpdate[]; last_page: number }>(
-      await getCorporateUpdates(page),
-    );
+    const read = await readCorporateUpdates(page);
     // A page asked for before a pull to refresh is dropped; a failed one is asked again.
-    if (!isCurrent() || !Array.isArray(body?.data)) return 'failed';
-    const rows = body.data;
+    if (!isCurrent() || !read.ok) return 'failed';
+    const { rows, lastPage } = read.data;
     setItems((shown) => (page === 1 ? rows : [...shown, ...rows]));
-    return page >= (Number(body.last_page) || 0) ? 'last' : 'loaded';
+    return page >= lastPage ? 'last' : 'loaded';
   }, []);
 
   const paging = usePaging({ loadPage, threshold: 0.3 });

@@ -35,7 +35,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNav,
 }));
 
-const activeMock = getActiveHeadToHeadChallenges as jest.Mock;
+const activeMock = getActiveHeadToHeadChallenges as unknown as jest.Mock;
 const completedMock = getCompletedHeadToHeadChallenges as jest.Mock;
 const createMock = createHeadToHeadChallenge as jest.Mock;
 

@@ -5,49 +5,49 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { userStore } from '../../core/stores';
 import { useHome } from './useHome';
 
-// The backend answers by operation; each call is logged by its name.
+// The readers answer by the operation each one sends; each call is logged by that name.
 const mockCalls: string[] = [];
 const mockAnswers: Record<string, unknown> = {};
-const ok = (data: unknown) => ({ status: 200, headers: {}, data });
-const mockOperation = (name: string) =>
-  jest.fn(async () => {
-    mockCalls.push(name);
-    return mockAnswers[name];
-  });
-
-jest.mock('../../api', () => {
-  const names = [
-    'getGroups',
-    'getMovaraManagedGroups',
-    'getGroupsTrendingEvents',
-    'getQuenzaRewards',
-    'getQuenzaFeaturedRanks',
-    'getActiveHeadToHeadChallenges',
-    'dailyLogin',
-    'getQuenzaBalance',
-  ];
-  return Object.fromEntries(names.map((name) => [name, mockOperation(name)]));
-});
-
-// The rows read through their readers, logged by the operation each one sends.
-jest.mock('../../api/readers/home', () => {
-  const byReader: Record<string, string> = {
-    readHomeVenues: 'getVenues',
-    readHomeProgrammes: 'getActivities',
-    readFeatureEvents: 'getVeloraFeatureEvents',
-    readVeloraEvents: 'getVeloraEvents',
-    readRuvoChallenges: 'getRuvoChallenges',
-  };
-  return Object.fromEntries(
-    Object.entries(byReader).map(([reader, operation]) => [
+const ok = (data: unknown) => ({ ok: true, data });
+const refused = { ok: false, problem: 'refused', temporary: false };
+const mockReaders = (byReader: Record<string, [string, unknown]>) =>
+  Object.fromEntries(
+    Object.entries(byReader).map(([reader, [operation, empty]]) => [
       reader,
       jest.fn(async () => {
         mockCalls.push(operation);
-        return { ok: true, data: [] };
+        if (operation in mockAnswers) return mockAnswers[operation];
+        // A reader without a stand-in answer has not been answered.
+        return empty === undefined
+          ? { ok: false, problem: 'offline', temporary: true }
+          : { ok: true, data: empty };
       }),
     ]),
   );
-});
+
+jest.mock('../../api/readers/home', () =>
+  mockReaders({
+    readHomeVenues: ['getVenues', []],
+    readHomeProgrammes: ['getActivities', []],
+    readFeatureEvents: ['getVeloraFeatureEvents', []],
+    readVeloraEvents: ['getVeloraEvents', []],
+    readRuvoChallenges: ['getRuvoChallenges', []],
+    readHomeGroups: ['getGroups', { my_groups: [], public_groups: [] }],
+    readManagedGroups: ['getMovaraManagedGroups', []],
+    readDailyLogin: ['dailyLogin', {}],
+  }),
+);
+jest.mock('../../api/readers/homeLater', () =>
+  mockReaders({
+    readTrendingEvents: ['getGroupsTrendingEvents', { data: [], count: 0 }],
+    readHomeRewards: ['getQuenzaRewards', []],
+    readFeaturedRanks: ['getQuenzaFeaturedRanks', { users: [] }],
+    readActiveRaces: ['getActiveHeadToHeadChallenges', []],
+  }),
+);
+jest.mock('../../api/readers/points', () =>
+  mockReaders({ readQuenzaBalance: ['getQuenzaBalance', undefined] }),
+);
 
 const mockNavigate = jest.fn();
 const mockNavigation = { navigate: mockNavigate, isFocused: () => true };
@@ -139,7 +139,7 @@ describe('what Home asks for, by trigger', () => {
 
   it('a member gets the award and the balance at mount, and the first phase again on focus', async () => {
     signIn();
-    mockAnswers.dailyLogin = ok({ status: true, points: 5 });
+    mockAnswers.dailyLogin = ok({ points: 5 });
     mockAnswers.getQuenzaBalance = ok({ points: 120, rank: 8, badges: [] });
     renderHook(() => useHome({ offerDelayMs: 0 }));
     await settle();
@@ -179,7 +179,7 @@ describe('what Home asks for, by trigger', () => {
   it('keeps the figures when the balance fails', async () => {
     runInAction(() => userStore.setPointsBalance(50, 3, []));
     signIn();
-    mockAnswers.getQuenzaBalance = undefined;
+    mockAnswers.getQuenzaBalance = { ok: false, problem: 'server', temporary: true };
     renderHook(() => useHome({ offerDelayMs: 0 }));
     await settle();
     expect([userStore.userPoints, userStore.userRank]).toEqual([50, 3]);
@@ -189,7 +189,7 @@ describe('what Home asks for, by trigger', () => {
 describe('the daily-login award by the calendar', () => {
   it('calls once per day, again after midnight, never on the creation day', async () => {
     signIn();
-    mockAnswers.dailyLogin = ok({ status: false });
+    mockAnswers.dailyLogin = refused;
     let now = new Date(2027, 0, 1, 23, 59);
     renderHook(() => useHome({ now: () => now, offerDelayMs: 0 }));
     await settle();

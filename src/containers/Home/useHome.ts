@@ -6,7 +6,6 @@ import { AppState, type AppStateStatus, type NativeScrollEvent } from 'react-nat
 import { productAnalytics } from '../../core/analytics';
 import { currentLanguage } from '../../core/i18n';
 import { showInAppDailyLoginNotification } from '../../core/navigationService';
-import { isRecord } from '../../core/records';
 import { useStores } from '../../core/stores';
 import {
   dailyLoginDue,
@@ -24,24 +23,16 @@ import {
   type TrendingState,
 } from './homeState';
 
-// The backend operations and readers load with the first call, not with the first page.
-const api = () => import('../../api');
+// The readers load with the first call, not with the first page.
 const readers = () => import('../../api/readers/home');
+const laterReaders = () => import('../../api/readers/homeLater');
+const pointsReaders = () => import('../../api/readers/points');
 
 /** A read's rows; none when it failed (the row then shows empty). */
 const dataOf = <T>(read: { ok: true; data: T[] } | { ok: false }): T[] =>
   read.ok ? read.data : [];
 
 type Navigator = { navigate(name: string, params?: object): void; isFocused(): boolean };
-
-/** The body of a reply with HTTP status 200, else nothing. */
-function okBody(reply: unknown): unknown {
-  return isRecord(reply) && reply.status === 200 ? reply.data : undefined;
-}
-
-function bodyOf(reply: unknown): Record<string, unknown> {
-  return isRecord(reply) && isRecord(reply.data) ? reply.data : {};
-}
 
 const NEAR_END = 350;
 
@@ -115,7 +106,6 @@ export function useHome({
   }, []);
 
   const loadPrimarySections = useCallback(async () => {
-    const calls = await api();
     const rows = await readers();
     const [venues, programmes] = await Promise.all([
       rows.readHomeVenues(),
@@ -141,34 +131,27 @@ export function useHome({
       setFeatured(nextFeatured.featured);
       chooseFeaturedTab(nextFeatured.tab);
     }
-    const lists = await calls.getGroups();
-    const managed = await calls.getMovaraManagedGroups();
-    whileMounted(setGroups)(groupsOf(lists, managed));
+    const lists = await rows.readHomeGroups();
+    const managed = await rows.readManagedGroups();
+    whileMounted(setGroups)(groupsOf(lists.ok ? lists.data : undefined, dataOf(managed)));
     whileMounted(setRefreshing)(false);
   }, [chooseDomesTab, chooseFeaturedTab]);
 
   const loadSecondarySections = useCallback(async () => {
-    const calls = await api();
+    const rows = await laterReaders();
     try {
-      // The operation answers with the body itself.
-      const body: unknown = await calls.getGroupsTrendingEvents();
-      if (isRecord(body) && Array.isArray(body.data)) {
-        whileMounted(setTrending)(body as unknown as TrendingState);
-      }
+      const trendingRead = await rows.readTrendingEvents();
+      if (trendingRead.ok) whileMounted(setTrending)(trendingRead.data);
       if (userStore.isAuthenticated) {
-        const rewards = okBody(await calls.getQuenzaRewards({ limit: 3 }));
-        const ranks = okBody(await calls.getQuenzaFeaturedRanks());
+        const rewards = await rows.readHomeRewards();
+        const ranks = await rows.readFeaturedRanks();
+        // A part that did not load keeps what was shown.
         whileMounted(setPointsHighlights)((previous: PointsHighlights) => ({
-          quenzaRewards:
-            isRecord(rewards) && Array.isArray(rewards.data)
-              ? (rewards.data as PointsHighlights['quenzaRewards'])
-              : previous.quenzaRewards,
-          quenzaFeaturedRanks: isRecord(ranks)
-            ? (ranks as PointsHighlights['quenzaFeaturedRanks'])
-            : previous.quenzaFeaturedRanks,
+          quenzaRewards: rewards.ok ? rewards.data : previous.quenzaRewards,
+          quenzaFeaturedRanks: ranks.ok ? ranks.data : previous.quenzaFeaturedRanks,
         }));
-        const races = okBody(await calls.getActiveHeadToHeadChallenges());
-        if (Array.isArray(races)) whileMounted(setActiveRaces)(races as HeadToHeadChallenge[]);
+        const races = await rows.readActiveRaces();
+        if (races.ok) whileMounted(setActiveRaces)(races.data);
       }
     } finally {
       secondary.current = { loaded: true, loading: false };
@@ -181,11 +164,11 @@ export function useHome({
     if (!userStore.isAuthenticated) return;
     const createdAt = userStore.user?.user?.created_at;
     if (!dailyLoginDue(lastDailyLoginAttempt.current, createdAt, now())) return;
-    const calls = await api();
-    const body = bodyOf(await calls.dailyLogin());
-    if (body.status) {
+    const rows = await readers();
+    const award = await rows.readDailyLogin();
+    if (award.ok) {
       showInAppDailyLoginNotification({
-        body: dailyLoginText(body.points, currentLanguage()),
+        body: dailyLoginText(award.data.points, currentLanguage()),
         onPress: () => {},
       });
     }
@@ -194,14 +177,11 @@ export function useHome({
 
   const refreshPointsBalance = useCallback(async () => {
     if (!userStore.isAuthenticated) return;
-    const calls = await api();
-    const balance = okBody(await calls.getQuenzaBalance());
-    if (isRecord(balance) && typeof balance.points === 'number') {
-      userStore.setPointsBalance(
-        balance.points,
-        typeof balance.rank === 'number' ? balance.rank : null,
-        Array.isArray(balance.badges) ? balance.badges : [],
-      );
+    const { readQuenzaBalance } = await pointsReaders();
+    const balance = await readQuenzaBalance();
+    if (balance.ok) {
+      const { points, rank, badges } = balance.data;
+      userStore.setPointsBalance(points, rank, badges);
     }
   }, [userStore]);
 

@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { getNotificationsSeeAll } from '../../api';
+import { readNotificationsPage } from '../../api/readers';
 import type { NotificationItem } from '../../api/types/notifications';
 import { notificationStore, userStore } from '../../core/stores';
 import { mockNavigation, session, setDirection } from '../../../test/authSupport';
 import { notificationTarget } from './notificationRoutes';
 import { Notifications } from './Notifications';
 
-jest.mock('../../api', () => ({ getNotificationsSeeAll: jest.fn() }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../api/readers', () => ({ readNotificationsPage: jest.fn() }));
 
 const mockNav = { ...mockNavigation(), isFocused: () => true };
 let mockFocus: () => void = () => {};
@@ -24,7 +25,9 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-const pageMock = jest.mocked(getNotificationsSeeAll);
+const pageMock = jest.mocked(readNotificationsPage);
+const rows = (list: NotificationItem[]) => ({ ok: true as const, data: list });
+const failed = { ok: false as const, problem: 'server' as const, temporary: true };
 
 const item = (overrides: Partial<NotificationItem>): NotificationItem => ({
   _id: 'n1',
@@ -44,7 +47,7 @@ beforeEach(async () => {
     userStore.user = session();
   });
   notificationStore.setCount(5);
-  pageMock.mockResolvedValue([item({})]);
+  pageMock.mockResolvedValue(rows([item({})]));
   await setDirection(false);
 });
 
@@ -88,12 +91,30 @@ describe('Notifications', () => {
     expect(pageMock).toHaveBeenCalledTimes(2);
   });
 
-  it('says there is nothing when the page fails, and leaves the unread count as it was', async () => {
-    // The list call answers a failure with an empty page.
-    pageMock.mockResolvedValue([]);
+  it.each([
+    ['fails', failed, 5],
+    ['loads empty', rows([]), 0],
+  ])(
+    'says there is nothing when the page %s; only a loaded page clears the unread count',
+    async (_, answer, count) => {
+      pageMock.mockResolvedValue(answer);
+      render(<Notifications />);
+      expect(
+        await screen.findByText("You don't have any new notifications right now."),
+      ).toBeTruthy();
+      expect(notificationStore.count).toBe(count);
+    },
+  );
+
+  it('keeps the rows shown and the count when a reload fails', async () => {
     render(<Notifications />);
-    expect(await screen.findByText("You don't have any new notifications right now.")).toBeTruthy();
-    expect(notificationStore.count).toBe(5);
+    await screen.findByTestId('notification-n1');
+    notificationStore.setCount(2);
+    pageMock.mockResolvedValue(failed);
+    await act(async () => mockFocus());
+    expect(pageMock).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('notification-n1')).toBeTruthy();
+    expect(notificationStore.count).toBe(2);
   });
 
   it('asks a guest to log in, with no request and the count left as it was', async () => {

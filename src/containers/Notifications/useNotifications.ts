@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getNotificationsSeeAll } from '../../api';
+import { readNotificationsPage } from '../../api/readers';
 import type { NotificationItem } from '../../api/types/notifications';
 import { useStores } from '../../core/stores';
 import { usePaging, type LoadPage } from '../../platform/paging';
@@ -23,13 +23,14 @@ export function useNotifications(navigation: AppNavigation) {
         setList([]);
         return 'loaded';
       }
-      const answer = await getNotificationsSeeAll(page);
+      const read = await readNotificationsPage(page);
       if (!isCurrent()) return 'failed';
-      const rows = Array.isArray(answer) ? answer : [];
+      // A page that did not load leaves the rows shown and the unread count as they were.
+      if (!read.ok) return 'failed';
+      const rows = read.data;
       setList((shown) => (page > 1 ? [...shown, ...rows] : rows));
-      // A failed page also comes back empty: only a page with rows is known to have loaded,
-      // so only that one clears the unread count.
-      if (rows.length > 0 && notificationStore.count > 0) notificationStore.setCount(0);
+      // The backend marks what it listed as read.
+      if (notificationStore.count > 0) notificationStore.setCount(0);
       return 'loaded';
     },
     [notificationStore, userStore],

@@ -1,24 +1,33 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInSafeArea } from '../../../test/safeArea';
-import { getLeaderboardDetails, getLeaderboardsList } from '../../api';
+import { readLeaderboardDetails, readLeaderboardsList } from '../../api/readers';
 import type { LeaderboardStanding } from '../../api/types/points';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { Leaderboard, type LeaderboardProps } from './Leaderboard';
 
-jest.mock('../../api', () => ({
-  getLeaderboardDetails: jest.fn(),
-  getLeaderboardsList: jest.fn(),
+jest.mock('../../api/readers', () => ({
+  readLeaderboardDetails: jest.fn(),
+  readLeaderboardsList: jest.fn(),
 }));
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
 jest.mock('../../core/crashReporting', () => ({ captureSentryMessage: jest.fn() }));
 
 // The sheet's rows stay in the tree, hidden from assistive technology, while it is closed.
 const HIDDEN_TOO = { includeHiddenElements: true };
 
-const reply = (data: unknown, status = 200) => ({ status, headers: {}, data });
-const failure = (data: unknown, status: number) => ({
-  message: 'Request failed',
-  response: reply(data, status),
+const reply = (data: unknown) => ({ ok: true, data });
+const failure = (problem: string, message?: string) => ({
+  ok: false,
+  problem,
+  temporary: problem !== 'refused',
+  ...(message !== undefined ? { message } : {}),
 });
 
 const entry = (rank: number) => ({ rank, points: 1000 - rank, avatar: '', user_name: `M ${rank}` });
@@ -43,8 +52,8 @@ const WEEKLY: LeaderboardStanding = {
 const LIST = [ALL, WEEKLY].map(({ key, name }) => ({ key, name }));
 
 async function open(first: unknown, list: unknown = reply(LIST)) {
-  (getLeaderboardsList as jest.Mock).mockResolvedValue(list);
-  (getLeaderboardDetails as jest.Mock).mockResolvedValueOnce(first);
+  (readLeaderboardsList as jest.Mock).mockResolvedValue(list);
+  (readLeaderboardDetails as jest.Mock).mockResolvedValueOnce(first);
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   renderInSafeArea(
     <Leaderboard
@@ -65,14 +74,11 @@ afterEach(() => {
 
 describe('leaderboard loads', () => {
   it.each([
-    ['a 500', failure({ status: false, message: 'boom' }, 500), 'boom'],
-    ['status false', reply({ status: false, message: 'refused' }), 'refused'],
-    [
-      'an unknown board',
-      failure({ status: false, message: 'Leaderboard not found' }, 404),
-      'Leaderboard not found',
-    ],
-    ['no answer', { message: 'Network Error' }, undefined],
+    ['a 500', failure('server', 'boom'), 'boom'],
+    ['status false', failure('refused', 'refused'), 'refused'],
+    ['an unknown board', failure('notFound', 'Leaderboard not found'), 'Leaderboard not found'],
+    ['no answer', failure('offline'), undefined],
+    ['an unreadable board', failure('badData'), undefined],
   ])('%s is left through the general error screen', async (_case, answer, report) => {
     const navigation = await open(answer);
     expect(navigation.goBack).toHaveBeenCalled();
@@ -82,8 +88,8 @@ describe('leaderboard loads', () => {
   });
 
   it('shows the spinner alone until the board arrives', async () => {
-    (getLeaderboardsList as jest.Mock).mockResolvedValue(reply(LIST));
-    (getLeaderboardDetails as jest.Mock).mockReturnValue(new Promise(() => {}));
+    (readLeaderboardsList as jest.Mock).mockResolvedValue(reply(LIST));
+    (readLeaderboardDetails as jest.Mock).mockReturnValue(new Promise(() => {}));
     renderInSafeArea(
       <Leaderboard {...({ navigation: {}, route: {} } as unknown as LeaderboardProps)} />,
     );
@@ -93,7 +99,7 @@ describe('leaderboard loads', () => {
   });
 
   it('keeps "All" alone when the list fails, and shows no bar for it', async () => {
-    await open(reply(ALL), failure({ message: 'x' }, 500));
+    await open(reply(ALL), failure('server', 'x'));
     expect(screen.getByTestId('board-option-all', HIDDEN_TOO)).toBeTruthy();
     expect(screen.queryByTestId('board-option-weekly', HIDDEN_TOO)).toBeNull();
     expect(screen.queryByTestId('leaderboard-bottom-bar')).toBeNull();
@@ -105,7 +111,7 @@ describe('switching to a dated board', () => {
   it('names the choice at once, then counts down from the first tick', async () => {
     await open(reply(ALL));
     let answer: (value: unknown) => void = () => {};
-    (getLeaderboardDetails as jest.Mock).mockReturnValueOnce(
+    (readLeaderboardDetails as jest.Mock).mockReturnValueOnce(
       new Promise((resolve) => {
         answer = resolve;
       }),

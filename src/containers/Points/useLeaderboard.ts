@@ -1,9 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getLeaderboardDetails, getLeaderboardsList } from '../../api';
+import {
+  readLeaderboardDetails,
+  readLeaderboardsList,
+  type Read,
+  type ReadProblem,
+} from '../../api/readers';
 import type { LeaderboardStanding, LeaderboardSummary } from '../../api/types/points';
+import { useLoad } from '../../components/useLoad';
 import { captureSentryMessage } from '../../core/crashReporting';
-import { ALL_LEADERBOARD, leaderboardsOf, standingOf } from './leaderboardReplies';
+import { ALL_LEADERBOARD, isStanding } from './leaderboardReplies';
 import {
   countdownFigures,
   countdownTarget,
@@ -27,60 +33,51 @@ export interface LeaderboardState {
 
 const TICK_MS = 1000;
 
+// The points service's refusal, a fault, or a board it does not know: reported with its words.
+const REPORTED: ReadProblem['problem'][] = ['refused', 'server', 'notFound'];
+
 /**
  * The leaderboard screen's loads and countdown. A board that fails to load ends the screen
  * through `onFailure`; a failed list keeps the boards held.
  */
 export function useLeaderboard(onFailure: () => void): LeaderboardState {
   const [boards, setBoards] = useState<LeaderboardSummary[]>([ALL_LEADERBOARD]);
+  const [chosen, setChosen] = useState<LeaderboardSummary>(ALL_LEADERBOARD);
   const [selected, setSelected] = useState<SelectedBoard>(ALL_LEADERBOARD);
-  const [loading, setLoading] = useState(true);
-  const [busy, setBusy] = useState(false);
   const [figures, setFigures] = useState<CountdownFigures>(EMPTY_FIGURES);
 
-  const mounted = useRef(true);
   const failed = useRef(onFailure);
   useEffect(() => {
     failed.current = onFailure;
   }, [onFailure]);
-  useEffect(
-    () => () => {
-      mounted.current = false;
+
+  const list = useLoad((signal) => readLeaderboardsList({ signal }), {
+    pageName: 'Leaderboard',
+    functionName: 'getLeaderboardsList',
+    // A failed list keeps the boards held, unreported.
+    reportIf: () => false,
+    onAnswer: (read) => {
+      if (read.ok && read.data.length > 0) setBoards(read.data);
     },
-    [],
-  );
+  });
 
-  const loadList = useCallback(
-    () =>
-      getLeaderboardsList().then((reply) => {
-        const listed = leaderboardsOf(reply);
-        if (listed && mounted.current) setBoards(listed);
-      }),
-    [],
-  );
-
-  const applyBoard = useCallback((reply: unknown) => {
-    if (!mounted.current) return;
-    const outcome = standingOf(reply);
-    if (outcome.accepted) {
-      setSelected(outcome.standing);
-      setBusy(false);
-      setLoading(false);
+  const onBoard = useCallback((read: Read<LeaderboardStanding>) => {
+    if (read.ok) {
+      setSelected(read.data);
       return;
     }
-    if (outcome.report !== undefined) captureSentryMessage(outcome.report);
+    if (REPORTED.includes(read.problem)) captureSentryMessage(read.message ?? '');
     failed.current();
   }, []);
 
-  const loadBoard = useCallback(
-    (key: string) => getLeaderboardDetails(key).then(applyBoard),
-    [applyBoard],
-  );
-
-  useEffect(() => {
-    void loadList();
-    void loadBoard(ALL_LEADERBOARD.key);
-  }, [loadList, loadBoard]);
+  const board = useLoad((signal) => readLeaderboardDetails(chosen.key, { signal }), {
+    pageName: 'Leaderboard',
+    functionName: 'getLeaderboardDetails',
+    key: chosen.key,
+    // The refusal's own words are reported instead (see onBoard).
+    reportIf: () => false,
+    onAnswer: onBoard,
+  });
 
   // Restarted with each selection; the figures keep their values until the next tick.
   useEffect(() => {
@@ -90,20 +87,25 @@ export function useLeaderboard(onFailure: () => void): LeaderboardState {
     return () => clearInterval(timer);
   }, [selected]);
 
+  const { reload: reloadBoard } = board;
+  const { reload: reloadList } = list;
   const choose = useCallback(
-    (board: LeaderboardSummary) => {
-      setBusy(true);
-      setSelected(board);
-      void loadBoard(board.key);
+    (next: LeaderboardSummary) => {
+      setSelected(next);
+      // Choosing the board shown loads it again; another key loads by itself.
+      if (next.key === chosen.key) void reloadBoard('action');
+      else setChosen(next);
     },
-    [loadBoard],
+    [chosen.key, reloadBoard],
   );
 
   const refresh = useCallback(() => {
-    setBusy(true);
-    void loadList();
-    void loadBoard(selected.key);
-  }, [loadBoard, loadList, selected.key]);
+    void reloadList('refresh');
+    void reloadBoard('refresh');
+  }, [reloadBoard, reloadList]);
 
+  const loading = board.data === undefined;
+  // A chosen board shows its name alone until its standing lands.
+  const busy = board.busy || !isStanding(selected);
   return { boards, selected, loading, busy, figures, choose, refresh };
 }

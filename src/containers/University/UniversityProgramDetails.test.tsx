@@ -2,13 +2,17 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { StyleSheet } from 'react-native';
 
-import { getUniversityProgramDetails } from '../../api';
+import { readUniversityProgramDetails } from '../../api/readers';
 import type { RecommendedEvent } from '../../api/types/events';
-import { mockNavigation, reply, setDirection } from '../../../test/authSupport';
+import { mockNavigation, setDirection } from '../../../test/authSupport';
+import { captureSentryMessage } from '../../core/crashReporting';
 import type { Program } from './programDetails';
 import { UniversityProgramDetails } from './UniversityProgramDetails';
 
-jest.mock('../../api', () => ({ getUniversityProgramDetails: jest.fn() }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../api', () => ({}));
+jest.mock('../../core/crashReporting', () => ({ captureSentryMessage: jest.fn() }));
+jest.mock('../../api/readers', () => ({ readUniversityProgramDetails: jest.fn() }));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -27,9 +31,7 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-const detailsMock = getUniversityProgramDetails as jest.MockedFunction<
-  typeof getUniversityProgramDetails
->;
+const detailsMock = jest.mocked(readUniversityProgramDetails);
 
 const PROGRAM: Program = {
   event_id: 'p-1',
@@ -51,12 +53,13 @@ const RECOMMENDED: RecommendedEvent[] = [
   },
 ];
 
+const read = (program: Program, recommended: RecommendedEvent[]) =>
+  ({ ok: true, data: { event: program, recommended } }) as Awaited<
+    ReturnType<typeof readUniversityProgramDetails>
+  >;
+
 function answer(recommended: RecommendedEvent[]) {
-  detailsMock.mockResolvedValue(
-    reply({ status: 'Success', data: PROGRAM, recommended }) as Awaited<
-      ReturnType<typeof getUniversityProgramDetails>
-    >,
-  );
+  detailsMock.mockResolvedValue(read(PROGRAM, recommended));
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -99,14 +102,27 @@ describe('UniversityProgramDetails description', () => {
   ])('lays out %s by its own script', async (_label, rtl, direction) => {
     await setDirection(rtl);
     detailsMock.mockResolvedValue(
-      reply({
-        status: 'Success',
-        data: { ...PROGRAM, description: { en: 'Weekly sessions.', ar: 'جلسات أسبوعية.' } },
-        recommended: [],
-      }) as Awaited<ReturnType<typeof getUniversityProgramDetails>>,
+      read({ ...PROGRAM, description: { en: 'Weekly sessions.', ar: 'جلسات أسبوعية.' } }, []),
     );
     render(<UniversityProgramDetails />);
     const description = await screen.findByTestId('program-description');
     expect(StyleSheet.flatten(description.props.style).writingDirection).toBe(direction);
+  });
+});
+
+describe('UniversityProgramDetails failed loads', () => {
+  it.each([
+    ['refused', false],
+    ['badData', true],
+  ] as const)('a %s load offers the error card (reported: %s)', async (problem, reported) => {
+    await setDirection(false);
+    detailsMock.mockResolvedValue({ ok: false, problem, temporary: false });
+    render(<UniversityProgramDetails />);
+    expect(await screen.findByText('Something went wrong, please try again later')).toBeTruthy();
+    if (reported)
+      expect(captureSentryMessage).toHaveBeenCalledWith(
+        'something went wrong in UniversityProgramDetails _getEventDetails()',
+      );
+    else expect(captureSentryMessage).not.toHaveBeenCalled();
   });
 });

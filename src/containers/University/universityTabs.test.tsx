@@ -8,8 +8,8 @@ import {
   getMyGroups,
   getMyUniversityPrograms,
   getOrganizationInfoByType,
-  getOrganizationUpdates,
 } from '../../api';
+import { readOrganizationUpdates } from '../../api/readers';
 import { provideBackendCalls } from '../../core/backendCalls';
 import { userStore } from '../../core/stores';
 import { mockNavigation, press, reply, session, setDirection } from '../../../test/authSupport';
@@ -17,8 +17,9 @@ import { UniversityGroups } from './UniversityGroups';
 import { UniversityPrograms } from './UniversityPrograms';
 import { UniversityUpdates } from './UniversityUpdates';
 
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../api/readers', () => ({ readOrganizationUpdates: jest.fn() }));
 jest.mock('../../api', () => ({
-  getOrganizationUpdates: jest.fn(),
   getOrganizationInfoByType: jest.fn(),
   getMyGroups: jest.fn(),
   filterGroups: jest.fn(),
@@ -82,7 +83,10 @@ beforeEach(async () => {
 
 describe('UniversityUpdates', () => {
   it('draws each known kind, opens its target, and sends an open form to the form at each focus', async () => {
-    (getOrganizationUpdates as jest.Mock).mockResolvedValue(reply({ data: FEED, last_page: 1 }));
+    (readOrganizationUpdates as jest.Mock).mockResolvedValue({
+      ok: true,
+      data: { rows: FEED, lastPage: 1 },
+    });
     (getOrganizationInfoByType as jest.Mock).mockResolvedValue(
       reply({ status: true, data: { university: UNI, is_completedForm: false } }),
     );
@@ -111,7 +115,11 @@ describe('UniversityUpdates', () => {
   });
 
   it('shows the empty text once a failed feed has ended, and no form without an answer', async () => {
-    (getOrganizationUpdates as jest.Mock).mockResolvedValue(undefined);
+    (readOrganizationUpdates as jest.Mock).mockResolvedValue({
+      ok: false,
+      problem: 'offline',
+      temporary: true,
+    });
     (getOrganizationInfoByType as jest.Mock).mockResolvedValue(undefined);
     render(<UniversityUpdates />);
     expect(await screen.findByTestId('university-updates-empty')).toBeTruthy();

@@ -1,12 +1,9 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
-import { getUniversityProgramDetails } from '../../api';
-import type { RecommendedEvent } from '../../api/types/events';
-import { captureSentryMessage } from '../../core/crashReporting';
+import { readUniversityProgramDetails } from '../../api/readers';
+import { useLoad } from '../../components/useLoad';
 import { requestLanguage } from '../../core/http';
-import { replyBody } from '../../core/replies';
 import { useStores } from '../../core/stores';
 import { signInBottomSheetRef } from '../../core/navigationService';
 import type { Program } from './programDetails';
@@ -22,63 +19,43 @@ export interface ProgramDetailsParams {
 
 /** The programme page: its loads, the busy overlay, and the viewer's actions. */
 export function useProgramDetails() {
-  const { t } = useTranslation();
   const navigation = useNavigation<AppNavigation>();
   const params: ProgramDetailsParams =
     useRoute<AppRoute<'UniversityProgramDetails'>>().params ?? {};
   const { userStore } = useStores();
-  const [program, setProgram] = useState<Program | null>(null);
-  const [recommended, setRecommended] = useState<RecommendedEvent[]>([]);
   const [busy, setBusy] = useState(false);
-  const [loadFailed, setLoadFailed] = useState(false);
-  const mounted = useRef(true);
   const { eventId = '', eventSlug = '' } = params;
+  // An action on the programme reloads it by the programme's own id, while the route is the same.
+  const actedOn = useRef<{ route: string; id: string } | undefined>(undefined);
 
-  const load = useCallback(
-    async (id: string = eventId) => {
-      const reply = await getUniversityProgramDetails({
-        lang: requestLanguage,
-        event_id: id,
-        event_slug: eventSlug,
-      });
-      if (!mounted.current) return;
-      const body = replyBody<{ status: string; data: Program; recommended: RecommendedEvent[] }>(
-        reply,
-      );
-      if (body?.status === 'Success' && body.data) {
-        setProgram(body.data);
-        setRecommended(Array.isArray(body.recommended) ? body.recommended : []);
-        setLoadFailed(false);
-        setBusy(false);
-        return;
-      }
-      // Any other outcome leaves the page as it was, with a way out: the busy overlay goes,
-      // and the loading view offers the error card.
-      setBusy(false);
-      if (body?.status === 'Failed') {
-        setLoadFailed(true);
-        return;
-      }
-      captureSentryMessage(
-        t('common.errorAlerts.somthingWentWrongIn', {
-          pageName: 'UniversityProgramDetails',
-          functionName: '_getEventDetails()',
-        }),
-      );
-      setLoadFailed(true);
+  const details = useLoad(
+    (signal) =>
+      readUniversityProgramDetails(
+        {
+          lang: requestLanguage,
+          event_id: actedOn.current?.route === eventId ? actedOn.current.id : eventId,
+          event_slug: eventSlug,
+        },
+        { signal },
+      ),
+    {
+      pageName: 'UniversityProgramDetails',
+      functionName: '_getEventDetails()',
+      onFocus: true,
+      key: `${eventId} ${eventSlug}`,
+      // "Failed" is the backend's own answer, shown on the page and not reported.
+      reportIf: (problem) => problem.problem !== 'refused',
+      // Any outcome ends the busy overlay; a failed load offers the error card.
+      onAnswer: () => setBusy(false),
     },
-    [eventId, eventSlug, t],
   );
-
-  useFocusEffect(
-    useCallback(() => {
-      mounted.current = true;
-      void load();
-      return () => {
-        mounted.current = false;
-      };
-    }, [load]),
-  );
+  const program: Program | null = details.data?.event ?? null;
+  const recommended = details.data?.recommended ?? [];
+  const loadFailed = details.problem !== undefined;
+  const load = (id: string) => {
+    actedOn.current = { route: eventId, id };
+    return details.reload('action');
+  };
 
   const actions = useChangeUserStatus(setBusy);
   const changeAndReload = async (id: string, join: boolean) => {
@@ -94,7 +71,7 @@ export function useProgramDetails() {
     actions,
     refresh: () => {
       setBusy(true);
-      void load();
+      void details.reload('refresh');
     },
     join: () => {
       if (!userStore.isAuthenticated) {

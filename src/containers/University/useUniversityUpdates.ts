@@ -1,8 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { getOrganizationInfoByType, getOrganizationUpdates } from '../../api';
+import { getOrganizationInfoByType } from '../../api';
+import { readOrganizationUpdates } from '../../api/readers';
 import type { OrganizationUpdate } from '../../api/types/organizations';
+import { useLoad } from '../../components/useLoad';
 import { replyBody } from '../../core/replies';
 import type { AppNavigation } from '../../navigation/types';
 
@@ -24,23 +26,23 @@ export async function checkMembership(navigation: AppNavigation) {
 /** The university feed: page 1 at every focus and on refresh, with the membership check. */
 export function useUniversityUpdates() {
   const navigation = useNavigation<AppNavigation>();
-  const [items, setItems] = useState<OrganizationUpdate[]>([]);
   const [loading, setLoading] = useState(false);
 
-  const loadFeed = useCallback(async () => {
-    const body = replyBody<{ data: OrganizationUpdate[] }>(
-      await getOrganizationUpdates('university', 1),
-    );
-    if (Array.isArray(body?.data)) setItems(body.data);
-    setLoading(false);
-  }, []);
+  // A failed load keeps the rows shown.
+  const feed = useLoad((signal) => readOrganizationUpdates('university', 1, { signal }), {
+    pageName: 'UniversityUpdates',
+    functionName: 'getOrganizationUpdates',
+    onFocus: true,
+    reportIf: () => false,
+    onAnswer: () => setLoading(false),
+  });
+  const items = feed.data?.rows ?? [];
 
   useFocusEffect(
     useCallback(() => {
       setLoading(true);
-      void loadFeed();
       void checkMembership(navigation);
-    }, [loadFeed, navigation]),
+    }, [navigation]),
   );
 
   const open = (item: OrganizationUpdate) => {
@@ -66,7 +68,7 @@ export function useUniversityUpdates() {
     items,
     loading,
     // The indicator goes at once; the list changes when the reply comes.
-    refresh: () => void loadFeed(),
+    refresh: () => void feed.reload('refresh'),
     open,
   };
 }
