@@ -24,7 +24,8 @@ function Carousel({ index, buttons }: { index: number; buttons?: boolean }) {
         ref={(node) => {
           if (node) {
             Object.defineProperty(node, 'clientWidth', { value: SLIDE_WIDTH });
-            node.scrollTo = scrolls as unknown as typeof node.scrollTo;
+            // The scroll view's own method, which the carousel must not call.
+            node.scrollTo = jest.fn() as unknown as typeof node.scrollTo;
           }
           (list as { current: unknown }).current = node && { getScrollableNode: () => node };
         }}
@@ -37,6 +38,10 @@ function Carousel({ index, buttons }: { index: number; buttons?: boolean }) {
 const press = (key: string) => fireEvent.keyDown(screen.getByTestId('slides'), { key });
 const lastLeft = () => (scrolls.mock.lastCall?.[0] as { left: number } | undefined)?.left;
 
+// The element's own scrolling, as the browser does it.
+beforeAll(() => {
+  Element.prototype.scrollTo = scrolls as unknown as typeof Element.prototype.scrollTo;
+});
 beforeEach(() => scrolls.mockClear());
 
 describe('a carousel in the browser', () => {

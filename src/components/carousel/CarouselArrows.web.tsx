@@ -23,6 +23,19 @@ export interface CarouselArrowsProps {
 }
 
 /**
+ * Each slide is as wide as the list; right-to-left lists scroll to negative offsets. The list's
+ * own scroll events then tell the carousel which slide is in view. The list's node carries the
+ * scroll view's own `scrollTo` (x, y, animated), so the element's is called.
+ */
+function scrollToSlide(node: HTMLElement, to: number, rtl: boolean) {
+  const scroll: (this: Element, options: ScrollToOptions) => void = Element.prototype.scrollTo;
+  scroll.call(node, {
+    left: (rtl ? -to : to) * node.clientWidth,
+    behavior: 'smooth',
+  });
+}
+
+/**
  * Previous and Next over a carousel's sides, and its arrow keys: in the browser a carousel moves
  * without a swipe. The parent lays it over the slides (a relatively placed box around both).
  */
@@ -33,14 +46,11 @@ export default function CarouselArrows({
   buttons = true,
 }: CarouselArrowsProps) {
   const rtl = isRTL();
-  // Each slide is as wide as the list; right-to-left lists scroll to negative offsets. The list's
-  // own scroll events then tell the carousel which slide is in view.
   const go = (to: number) => {
     const node = list.current?.getScrollableNode?.();
-    if (node instanceof HTMLElement) {
-      node.scrollTo({ left: (rtl ? -to : to) * node.clientWidth, behavior: 'smooth' });
-    }
+    if (node instanceof HTMLElement) scrollToSlide(node, to, rtl);
   };
+
   useEffect(() => {
     const node = list.current?.getScrollableNode?.();
     if (!(node instanceof HTMLElement)) return undefined;
@@ -50,8 +60,7 @@ export default function CarouselArrows({
       // The browser's own arrow scroll would snap back to the slide it started from.
       event.preventDefault();
       const next = Math.min(count - 1, Math.max(0, index + step));
-      if (next !== index)
-        node.scrollTo({ left: (rtl ? -next : next) * node.clientWidth, behavior: 'smooth' });
+      if (next !== index) scrollToSlide(node, next, rtl);
     };
     node.addEventListener('keydown', onKey);
     return () => node.removeEventListener('keydown', onKey);
