@@ -98,9 +98,9 @@ module.exports = defineConfig([
     files: [
       'src/containers/Events/useEventProfile.ts',
       'src/containers/Challenges/useChallengeScreen.ts',
-      'src/containers/Booking/useFacilityDetails.ts',
-      'src/containers/Booking/useActivityDetails.ts',
-      'src/containers/Booking/MyBookingLists.tsx',
+      'src/containers/Booking/FacilityDetails/useFacilityDetails.ts',
+      'src/containers/Booking/ActivityDetails/useActivityDetails.ts',
+      'src/containers/Booking/MyBookingsTabs/MyBookingLists.tsx',
       'src/containers/Points/usePointsHistory.ts',
       'src/containers/Notifications/useNotifications.ts',
       'src/containers/Points/useLeaderboard.ts',

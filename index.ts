@@ -5,8 +5,6 @@ import './src/platform/gestureRoot';
 // In the browser the chosen direction must stand before any module reads it at load.
 import './src/platform/setupLayoutDirection';
 import { registerRootComponent } from 'expo';
-import { installWebGeolocationPolyfill } from 'expo-location';
-import { Platform } from 'react-native';
 
 // The phone may start the app only to run the geofence task: define it at load.
 import './src/core/defineBackgroundTasks';
@@ -16,12 +14,12 @@ import App from './src/App';
 import { getInitialLinkState } from './src/core/deepLinks';
 import { applyLayoutDirection } from './src/core/i18n';
 import { prepareStartUp } from './src/core/startup';
+import { installGeolocationPolyfill } from './src/platform/geolocationPolyfill';
 import { installInertHidden } from './src/platform/inertHidden';
 
 // Once, before anything renders.
-// Components that use the standard geolocation interface get the phone's location service (the
-// browser has its own, and the polyfill's library then stays out of the first page).
-if (Platform.OS !== 'web') installWebGeolocationPolyfill();
+// Components that use the standard geolocation interface get the phone's location service.
+installGeolocationPolyfill();
 // The direction in force at start decides the language of the whole run: date locale and
 // layout here; the translations, set up when their module loaded, detect it the same way.
 applyLayoutDirection();

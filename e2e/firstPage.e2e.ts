@@ -38,21 +38,33 @@ for (const start of ['signed out', 'signed in'] as const) {
   });
 }
 
-// The first screen waits for the typeface: each weight is fetched by the preload that the first
-// module starts, and a face that asked in another way would be a second download.
-test('the typeface is fetched by its preloads, ahead of the first screen', async ({ page }) => {
+// The first screen waits for the faces it draws: each is fetched by the preload that the first
+// module starts, and the other weights follow once the page is drawn. A face that asked in another
+// way would be a second download.
+test('the typeface is fetched by its preloads, the faces of the first screen first', async ({
+  page,
+}) => {
   await resetBackend(page);
+  const fontsFetched = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/Tajawal_'))
+        .map((entry) => ({
+          file: new URL(entry.name).pathname.split('/').pop() ?? '',
+          by: (entry as PerformanceResourceTiming).initiatorType,
+        })),
+    );
   await openFirstScreen(page, '/');
-  const fonts = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.name.includes('/Tajawal_'))
-      .map((entry) => ({
-        file: new URL(entry.name).pathname.split('/').pop(),
-        by: (entry as PerformanceResourceTiming).initiatorType,
-      })),
-  );
-  expect(new Set(fonts.map(({ file }) => file)).size).toBe(6);
+  const first = await fontsFetched();
+  // The splash page draws the medium and bold weights alone.
+  expect(first.map(({ file }) => file.split('.')[0]).sort()).toEqual([
+    'Tajawal_500Medium',
+    'Tajawal_700Bold',
+  ]);
+  await expect.poll(async () => (await fontsFetched()).length, { timeout: 15_000 }).toBe(6);
+  const all = await fontsFetched();
+  expect(new Set(all.map(({ file }) => file)).size).toBe(6);
   // A face's own request ('css') would mean the preload went unused.
-  expect(fonts.filter(({ by }) => by !== 'link')).toEqual([]);
+  expect(all.filter(({ by }) => by !== 'link')).toEqual([]);
 });

@@ -46,12 +46,16 @@ import {
 } from './core/startup';
 import { useStores, type Stores } from './core/stores';
 import { registerFitnessStartUpSteps } from './fitness/registerStartupSteps';
-import { continueFromStandaloneSplash, SplashPage } from './containers/Onboarding/SplashVideo';
+import {
+  continueFromStandaloneSplash,
+  preloadSplashPictures,
+  SplashPage,
+} from './containers/Onboarding/SplashVideo';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { AppNavigator } from './navigation/AppNavigator';
 import { AppErrorScreen } from './navigation/screenBoundary';
 import { InAppDailyLoginAlert, InAppNotificationAlert } from './navigation/banners';
-import { afterFirstPage, afterPaint } from './platform/afterFirstPage';
+import { afterFirstPage, afterPaint, onceSettled } from './platform/afterFirstPage';
 import { AlertHost, showAlert } from './platform/alert';
 import { fakePushService } from './platform/push';
 import { approveOtherAmount, standInCharges } from './platform/paymentGateway/standIn';
@@ -62,7 +66,7 @@ import { attribution } from './platform/attribution';
 import { sessionRecording } from './platform/sessionRecording';
 // Builds the store record and hands the stores what they need before anything reads them.
 import './stores';
-import { defaultScheme, useAppFonts } from './theme';
+import { defaultScheme, firstScreenFamilies, loadFonts, useAppFonts } from './theme';
 
 // The tracker and the personal goal come back at start-up and sync on each return.
 registerFitnessStartUpSteps();
@@ -77,6 +81,8 @@ const rootDirectionProps = (
 
 /** After a sign-up the balance is read once more, this long after the first read. */
 export const SECOND_POINTS_READ_MS = 5000;
+/** How long the first page is quiet before the faces it does not draw download. */
+const OTHER_FACES_AFTER_MS = 3000;
 
 type AnyState = NavigationState | PartialState<NavigationState> | InitialState;
 
@@ -129,7 +135,9 @@ function resumePendingPayments(userStore: Stores['userStore']): void {
   if (!userStore.isAuthenticated) return;
   void hasPendingPayments().then((any) => {
     if (any)
-      void import('./containers/Booking/resumePendingPayments').then((m) => m.resendPending());
+      void import('./containers/Booking/parts/resumePendingPayments').then((m) =>
+        m.resendPending(),
+      );
   });
 }
 
@@ -265,15 +273,19 @@ export default function App() {
     () => preparedStartUp()?.initialState,
   );
   const lastReportedRoute = useRef<string | undefined>(undefined);
-  const fontsReady = useAppFonts();
+  const fontsReady = useAppFonts(firstScreenFamilies(stores.userStore.isAuthenticated));
   // In the browser a signed-out start without a link draws the splash page on its own first;
   // the navigator, whose first page is that splash, mounts once it is painted. The stacks cost
   // more to build than the page, and the page needs none of them. Decided once, at the start.
   const started = !loading && fontsReady;
-  const drawSplashAlone = useSplashAlone(
-    started,
-    () => Platform.OS === 'web' && !stores.userStore.isAuthenticated && initialState === undefined,
-  );
+  const splashAlone = () =>
+    Platform.OS === 'web' && !stores.userStore.isAuthenticated && initialState === undefined;
+  const drawSplashAlone = useSplashAlone(started, splashAlone);
+  // The splash page's logos are its largest paint: on their way while its typeface loads.
+  const preloadSplash = !loading && !started && splashAlone();
+  useEffect(() => {
+    if (preloadSplash) preloadSplashPictures();
+  }, [preloadSplash]);
 
   useEffect(() => {
     rememberAppState(AppState.currentState);
@@ -299,6 +311,11 @@ export default function App() {
 
   useEffect(() => watchAccessToken(stores), [stores]);
   useEffect(() => (started ? afterFirstPage(markFirstPageDrawn) : undefined), [started]);
+  // The faces the first screen did not wait for, once its own downloads are done.
+  useEffect(
+    () => (started ? onceSettled(() => void loadFonts(), OTHER_FACES_AFTER_MS) : undefined),
+    [started],
+  );
 
   useEffect(() => {
     attribution.start({

@@ -1,10 +1,21 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { EagerImage } from '../platform/eagerImage';
+import { EagerImage, preloadImages } from '../platform/eagerImage';
 import { ImageAssets } from '../res';
 
 export interface PartnerLogosColorProps {
   paddingHorizontal?: number;
+}
+
+const COLOR_LOGOS = [
+  ImageAssets.FirstPartnerColorLogo,
+  ImageAssets.SecondPartnerColorLogo,
+  ImageAssets.ThirdPartnerColorLogo,
+] as const;
+
+/** Fetches the coloured row's logos ahead, for a first screen about to draw it. */
+export function preloadPartnerLogosColor(): void {
+  preloadImages(COLOR_LOGOS);
 }
 
 /** The three partner bodies' logos in colour, spread across one row. */
@@ -12,9 +23,9 @@ export function PartnerLogosColor({ paddingHorizontal = 15 }: PartnerLogosColorP
   return (
     <View testID="partnerLogosColor" style={[styles.row, styles.colorRow, { paddingHorizontal }]}>
       {/* The splash page's largest pictures: fetched first. */}
-      <EagerImage source={ImageAssets.FirstPartnerColorLogo} style={[styles.logo, styles.first]} />
-      <EagerImage source={ImageAssets.SecondPartnerColorLogo} style={styles.logo} />
-      <EagerImage source={ImageAssets.ThirdPartnerColorLogo} style={styles.logo} />
+      <EagerImage source={COLOR_LOGOS[0]} style={[styles.logo, styles.first]} />
+      <EagerImage source={COLOR_LOGOS[1]} style={styles.logo} />
+      <EagerImage source={COLOR_LOGOS[2]} style={styles.logo} />
     </View>
   );
 }

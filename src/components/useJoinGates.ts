@@ -1,113 +1,120 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
-import { joinEvent, resendVerifyLink } from '../api';
-import { ADJUST_EVENTS, trackAdjustEvent } from '../core/analytics';
 import { captureSentryMessage } from '../core/crashReporting';
-import { requestLanguage } from '../core/http';
-import { isReply, readJoinReply, replyBody } from '../core/replies';
-import { useStores } from '../core/stores';
-import { showAlert } from '../platform/alert';
+import { i18n } from '../core/i18n';
+import { signInBottomSheetRef } from '../core/navigationService';
+import { useStores, type MemberProfile } from '../core/stores';
 import type { Gender } from './MemberPrompts';
-import { saveMemberGender } from './saveMemberGender';
 import type { AppNavigation } from '../navigation/types';
 
+// Home draws these gates on the first page: what a prompt does once answered is fetched then.
+
+/** The gates in the order they are asked. */
+export type GateStep = 'signedIn' | 'verified' | 'gender';
+
+const ALL_GATES: readonly GateStep[] = ['signedIn', 'verified', 'gender'];
+
+/** The first of `steps` a member fails, or nothing when all pass. */
+export function failedGate(
+  steps: readonly GateStep[],
+  member: { signedIn: boolean; profile?: Partial<MemberProfile> | null },
+): GateStep | undefined {
+  const { profile } = member;
+  // A profile without any gender passes: only "na" is a gender not chosen.
+  const fails: Record<GateStep, boolean> = {
+    signedIn: !member.signedIn,
+    verified: profile?.verified?.email !== 'yes',
+    gender: profile?.gender === 'na',
+  };
+  return ALL_GATES.find((step) => steps.includes(step) && fails[step]);
+}
+
 export interface JoinGatesOptions {
-  /** The page's busy overlay; an accepted change leaves it on for the reload to clear. */
-  setBusy: (busy: boolean) => void;
-  /** Named in the crash report of a refused change. */
-  pageName: string;
-  /** After the server accepted a join (`true`) or a leave (`false`). */
-  onAccepted?: (join: boolean) => void;
-  /** No answer came: the change may still have reached the server. */
-  onNoAnswer?: () => void;
+  /** A guest is sent to the log-in page, or offered the sign-in sheet. */
+  signIn: 'page' | 'sheet';
+  /**
+   * After a resend: nothing more is shown ('quiet'), or the sent note on success and the
+   * failure text, reported, in an alert ('told').
+   */
+  resend: 'quiet' | 'told';
+  /** The page's busy overlay, on while a chosen gender is saved. */
+  setBusy?: (busy: boolean) => void;
+  /** A gender that could not be saved is reported under this page's name. */
+  genderReportPage?: string;
+  /** Only "Male" covers the prompt while it saves. */
+  savingOnlyForMale?: boolean;
+  /** A gender that could not be saved is told in an alert, or only closes the prompt. */
+  genderFailure?: 'alert' | 'quiet';
 }
 
 /**
- * Joining or leaving an event, a programme or one of their dates through the gates (signed in,
- * gender chosen; the server says whether the e-mail is verified), with the state of the gender,
- * verification and error prompts these raise.
+ * The gates before joining or creating (signed in, e-mail verified, gender chosen) and the
+ * verification and gender prompts they raise. The asked-for action is not resumed after a gate.
  */
-export function useJoinGates({ setBusy, pageName, onAccepted, onNoAnswer }: JoinGatesOptions) {
-  const { t } = useTranslation();
+export function useJoinGates(options: JoinGatesOptions) {
   const navigation = useNavigation<AppNavigation>();
   const { userStore } = useStores();
-  const [genderShown, setGenderShown] = useState(false);
   const [verifyShown, setVerifyShown] = useState(false);
-  const [errorText, setErrorText] = useState<string | null>(null);
+  const [verificationSent, setVerificationSent] = useState(false);
+  const [genderShown, setGenderShown] = useState(false);
   const [savingGender, setSavingGender] = useState(false);
 
-  /** True after an accepted change, false after a refused one, nothing when a gate stopped it. */
-  const onChangeUserStatus = async (id: string, join: boolean): Promise<boolean | undefined> => {
-    setBusy(true);
-    if (!userStore.isAuthenticated) {
-      navigation.navigate('Auth', { screen: 'LogIn' });
-      setBusy(false);
-      return undefined;
-    }
-    if (userStore.user?.user?.gender === 'na') {
-      setBusy(false);
-      setGenderShown(true);
-      return undefined;
-    }
-    const reply = await joinEvent({
-      event_id: id,
-      action: join ? 'Join' : 'Leave',
-      lang: requestLanguage,
+  /** True when the member passes every one of `steps`; else the first failed gate is asked. */
+  const passes = (steps: readonly GateStep[] = ALL_GATES, { reportUnverified = false } = {}) => {
+    const failed = failedGate(steps, {
+      signedIn: userStore.isAuthenticated,
+      profile: userStore.user?.user,
     });
-    // No answer at all reads as a refusal like any other: the overlay never stays up.
-    const outcome = readJoinReply(replyBody(reply));
-    if (outcome.kind === 'accepted') {
-      void trackAdjustEvent(ADJUST_EVENTS.JOIN_EVENT);
-      onAccepted?.(join);
-      return true;
-    }
-    setBusy(false);
-    if (!isReply(reply)) onNoAnswer?.();
-    if (outcome.kind === 'notVerified') {
-      captureSentryMessage(outcome.message);
+    if (failed === 'signedIn') {
+      if (options.signIn === 'sheet') signInBottomSheetRef.current?.openBottomSheet();
+      else navigation.navigate('Auth', { screen: 'LogIn' });
+    } else if (failed === 'verified') {
+      if (reportUnverified) captureSentryMessage(i18n.t('common.errorAlerts.userNotVerified'));
       setVerifyShown(true);
-      return false;
-    }
-    captureSentryMessage(
-      t('common.errorAlerts.somthingWentWrongIn', {
-        pageName,
-        functionName: 'onChangeUserStatus()',
-      }),
-    );
-    setErrorText(outcome.message || t('common.errorAlerts.somethingWentWrong'));
-    return false;
+    } else if (failed) setGenderShown(true);
+    return !failed;
   };
 
-  /** Saves the chosen gender; the change that raised the prompt is not run again. */
+  /** Saves the chosen gender and closes the prompt, saved or not. */
   const chooseGender = async (gender: Gender) => {
-    setSavingGender(true);
-    setBusy(true);
-    const saved = await saveMemberGender(userStore, gender);
+    if (!options.savingOnlyForMale || gender === 'male') setSavingGender(true);
+    options.setBusy?.(true);
+    const actions = await import('./joinGateActions');
+    const saved = await actions.saveMemberGender(userStore, gender);
     setGenderShown(false);
     setSavingGender(false);
-    setBusy(false);
-    if (!saved) showAlert(t('common.errorAlerts.somethingWentWrong'));
+    options.setBusy?.(false);
+    if (!saved && options.genderFailure !== 'quiet') {
+      actions.tellGenderFailure(gender, options.genderReportPage);
+    }
   };
 
-  const resendLink = () => {
+  const resendLink = async () => {
     setVerifyShown(false);
-    void resendVerifyLink({ email: userStore.user?.user?.email ?? '' });
+    const actions = await import('./joinGateActions');
+    if (await actions.resendLink(userStore.user?.user?.email ?? '', options.resend)) {
+      setVerificationSent(true);
+    }
   };
 
   return {
-    onChangeUserStatus,
-    gatePrompts: {
+    passes,
+    /** The server refused for an e-mail not yet verified. */
+    askVerify: () => setVerifyShown(true),
+    prompts: {
+      verifyShown,
+      closeVerify: () => setVerifyShown(false),
+      resendLink: () => void resendLink(),
+      verificationSent,
+      closeVerificationSent: () => setVerificationSent(false),
       genderShown,
       closeGender: () => setGenderShown(false),
       chooseGender,
       savingGender,
-      verifyShown,
-      closeVerify: () => setVerifyShown(false),
-      resendLink,
-      errorText,
-      closeError: () => setErrorText(null),
     },
   };
 }
+
+export type JoinGates = ReturnType<typeof useJoinGates>;
+export type GatePrompts = JoinGates['prompts'];

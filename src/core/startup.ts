@@ -6,7 +6,7 @@ import { sessionRecording } from '../platform/sessionRecording';
 import { productAnalytics } from './analytics';
 import { backendCalls } from './backendCalls';
 import { initSentry, reportFailure } from './crashReporting';
-import { currentLanguage } from './i18n';
+import { currentLanguage, i18nReady } from './i18n';
 import { isReply, replyBody } from './replies';
 import type { LinkState } from './deepLinks';
 import {
@@ -19,6 +19,7 @@ import {
   type PointsBalance,
 } from './stores';
 import { isSet } from './records';
+import { firstScreenFamilies, loadFonts } from '../theme/fonts';
 
 /** A secret of the deployment, supplied at build time like the other settings. */
 const SESSION_RECORDING_KEY = process.env.EXPO_PUBLIC_SESSION_RECORDING_KEY ?? '';
@@ -116,7 +117,15 @@ async function readStart(getInitialState: StartUpHost['getInitialState']): Promi
   sessionRecording.optInSchematicRecordings();
   sessionRecording.start(SESSION_RECORDING_KEY);
   push.optIn();
-  const session = await userStore.load();
+  // A run in Arabic fetches its table meanwhile: the first render draws in the run's language.
+  const [session] = await Promise.all([
+    userStore.load().then((stored) => {
+      // A member's first screen draws more faces than the splash page: on their way now.
+      if (stored) void loadFonts(firstScreenFamilies(true));
+      return stored;
+    }),
+    i18nReady,
+  ]);
   const initialState = await getInitialState();
   return { session, initialState };
 }

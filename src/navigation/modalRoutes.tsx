@@ -38,7 +38,10 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     options: modalPage(closeHeader({ extendedTouch: true, transparent: true }), fadeTransition),
   },
   BookingSuccess: {
-    component: lazyScreen(() => import('../containers/Booking/BookingSuccess'), 'BookingSuccess'),
+    component: lazyScreen(
+      () => import('../containers/Booking/BookingSuccess/BookingSuccess'),
+      'BookingSuccess',
+    ),
     options: modalPage(
       {
         title: '',
@@ -52,7 +55,7 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
   },
   BookingActivityDetails: {
     component: lazyScreen(
-      () => import('../containers/Booking/BookingActivityDetails'),
+      () => import('../containers/Booking/BookingActivityDetails/BookingActivityDetails'),
       'BookingActivityDetails',
     ),
     options: modalPage(
@@ -74,7 +77,7 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
   },
   BookingFacilityConfirmation: {
     component: lazyScreen(
-      () => import('../containers/Booking/BookingFacilityConfirmation'),
+      () => import('../containers/Booking/BookingFacilityConfirmation/BookingFacilityConfirmation'),
       'BookingFacilityConfirmation',
     ),
     options: modalPage(

@@ -31,11 +31,13 @@ jest.mock('../containers/Groups/MembersManagment', () =>
 );
 jest.mock('../containers/Groups/JoinRequests', () => jest.requireActual('../../test/screenStubs'));
 jest.mock('../containers/Profile/Profile', () => jest.requireActual('../../test/screenStubs'));
-jest.mock('../containers/Booking/FacilityDetails', () =>
+jest.mock('../containers/Booking/FacilityDetails/FacilityDetails', () =>
   jest.requireActual('../../test/screenStubs'),
 );
-jest.mock('../containers/Booking/BookFacility', () => jest.requireActual('../../test/screenStubs'));
-jest.mock('../containers/Booking/BookingFacilityConfirmation', () =>
+jest.mock('../containers/Booking/BookFacility/BookFacility', () =>
+  jest.requireActual('../../test/screenStubs'),
+);
+jest.mock('../containers/Booking/BookingFacilityConfirmation/BookingFacilityConfirmation', () =>
   jest.requireActual('../../test/screenStubs'),
 );
 jest.mock('../containers/Challenges/MovaraChallenge', () =>

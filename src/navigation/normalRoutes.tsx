@@ -98,16 +98,22 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     ),
   },
   MyBookingsTabs: {
-    component: lazyScreen(() => import('../containers/Booking/MyBookingsTabs'), 'MyBookingsTabs'),
+    component: lazyScreen(
+      () => import('../containers/Booking/MyBookingsTabs/MyBookingsTabs'),
+      'MyBookingsTabs',
+    ),
     options: titledHeader({ key: 'common.labels.myBookings' }, { lineHeight28: true }),
   },
   BookingDetails: {
-    component: lazyScreen(() => import('../containers/Booking/BookingDetails'), 'BookingDetails'),
+    component: lazyScreen(
+      () => import('../containers/Booking/BookingDetails/BookingDetails'),
+      'BookingDetails',
+    ),
     options: titledHeader({ key: 'common.labels.bookingDetails' }),
   },
   InvitationDetails: {
     component: lazyScreen(
-      () => import('../containers/Booking/InvitationDetails'),
+      () => import('../containers/Booking/InvitationDetails/InvitationDetails'),
       'InvitationDetails',
     ),
     options: titledHeader({ key: 'common.labels.invitaionDetails' }),
@@ -234,30 +240,45 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: listHeader({ key: 'home.myGroupsEvents' }),
   },
   FacilitySeeAll: {
-    component: lazyScreen(() => import('../containers/Booking/FacilitySeeAll'), 'FacilitySeeAll'),
+    component: lazyScreen(
+      () => import('../containers/Booking/FacilitySeeAll/FacilitySeeAll'),
+      'FacilitySeeAll',
+    ),
     options: titledHeader({ en: 'Movara Courts', ar: 'ملاعب موفارا' }, { lineHeight28: true }),
   },
   VenuesSeeAll: {
-    component: lazyScreen(() => import('../containers/Booking/VenuesSeeAll'), 'VenuesSeeAll'),
+    component: lazyScreen(
+      () => import('../containers/Booking/VenuesSeeAll/VenuesSeeAll'),
+      'VenuesSeeAll',
+    ),
     options: titledHeader({ en: 'Movara DOMES', ar: 'دوم موفارا' }),
   },
   ActivitiesSeeAll: {
     component: lazyScreen(
-      () => import('../containers/Booking/ActivitiesSeeAll'),
+      () => import('../containers/Booking/ActivitiesSeeAll/ActivitiesSeeAll'),
       'ActivitiesSeeAll',
     ),
     options: titledHeader({ en: 'Programs', ar: 'البرامج' }, { keepShadow: true }),
   },
   VenueDetails: {
-    component: lazyScreen(() => import('../containers/Booking/VenueDetails'), 'VenueDetails'),
+    component: lazyScreen(
+      () => import('../containers/Booking/VenueDetails/VenueDetails'),
+      'VenueDetails',
+    ),
     options: noHeader,
   },
   FacilityDetails: {
-    component: lazyScreen(() => import('../containers/Booking/FacilityDetails'), 'FacilityDetails'),
+    component: lazyScreen(
+      () => import('../containers/Booking/FacilityDetails/FacilityDetails'),
+      'FacilityDetails',
+    ),
     options: noHeader,
   },
   ActivityDetails: {
-    component: lazyScreen(() => import('../containers/Booking/ActivityDetails'), 'ActivityDetails'),
+    component: lazyScreen(
+      () => import('../containers/Booking/ActivityDetails/ActivityDetails'),
+      'ActivityDetails',
+    ),
     options: noHeader,
   },
   OtherGroups: {

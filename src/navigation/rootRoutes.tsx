@@ -78,7 +78,10 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
     },
   },
   BookFacility: {
-    component: lazyScreen(() => import('../containers/Booking/BookFacility'), 'BookFacility'),
+    component: lazyScreen(
+      () => import('../containers/Booking/BookFacility/BookFacility'),
+      'BookFacility',
+    ),
     options: modalCard,
   },
   // The only root route with a header: the platform back button with a blank label.
@@ -87,7 +90,10 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
     options: { ...modalCard, headerShown: true, title: '', headerBackTitle: ' ' },
   },
   BookActivity: {
-    component: lazyScreen(() => import('../containers/Booking/BookActivity'), 'BookActivity'),
+    component: lazyScreen(
+      () => import('../containers/Booking/BookActivity/BookActivity'),
+      'BookActivity',
+    ),
     options: modalCard,
   },
   Intro: { component: shownWhenDrawn(() => Intro, 'Intro') },

@@ -9,3 +9,6 @@ export interface EagerImageProps {
 export function EagerImage({ source, style }: EagerImageProps) {
   return <Image source={source} style={style} />;
 }
+
+/** The phone's pictures are in the app: nothing to fetch ahead. */
+export function preloadImages(_sources: readonly ImageSourcePropType[]): void {}

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 
-import { EagerImage } from './eagerImage.web';
+import { EagerImage, preloadImages } from './eagerImage.web';
 
 describe('a picture the first screen shows at once, in the browser', () => {
   it('is an image element fetched first, in the box its style gives', () => {
@@ -18,5 +18,18 @@ describe('a picture the first screen shows at once, in the browser', () => {
     const box = image?.parentElement as HTMLElement;
     expect(box.style.width).toBe('120px');
     expect(box.style.height).toBe('60px');
+  });
+
+  it('can be fetched ahead, at high priority and once however often it is asked for', () => {
+    const logo = { uri: 'https://example.com/partner.png' };
+    preloadImages([logo, { uri: 'https://example.com/other.png' }]);
+    preloadImages([logo]);
+    const links = Array.from(
+      document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]'),
+    );
+    expect(links.map((link) => [link.href, link.as, link.fetchPriority])).toEqual([
+      ['https://example.com/partner.png', 'image', 'high'],
+      ['https://example.com/other.png', 'image', 'high'],
+    ]);
   });
 });

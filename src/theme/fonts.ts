@@ -8,6 +8,7 @@ import {
 } from '@expo-google-fonts/tajawal';
 import { loadAsync, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { preloadFonts } from './preloadFonts';
 
@@ -40,49 +41,77 @@ export const FONT_FILES: Readonly<Record<FontFamilyName, FontSource>> = Object.f
  */
 export const FONT_LOAD_TIMEOUT_MS = 3000;
 
-let pending: Promise<void> | undefined;
-let settled = false;
+const ALL_FAMILIES = Object.values(FontFamilies);
 
 /**
- * Registers the typeface. Resolves once the fonts are in, failed or took too long; never
- * rejects, so start-up cannot stall on it. Loads only once per run.
+ * The faces a first screen draws, which the first render waits for. In the browser each face is
+ * a download on the first page's path, so it waits only for those the first screen draws (the
+ * splash page: medium and bold; Home also extra bold and heavy) and the rest follow once that
+ * page is drawn. The phone's files are in the app: it waits for all of them.
  */
-export function loadFonts(): Promise<void> {
-  if (pending) return pending;
-  pending = new Promise<void>((resolve) => {
-    const done = () => {
-      clearTimeout(timer);
-      settled = true;
-      resolve();
-    };
-    const timer = setTimeout(done, FONT_LOAD_TIMEOUT_MS);
-    let loading: Promise<void>;
-    try {
-      preloadFonts(Object.values(FONT_FILES));
-      loading = loadAsync({ ...FONT_FILES });
-    } catch (error) {
-      loading = Promise.reject(error);
-    }
-    loading.then(done, (error: unknown) => {
-      console.warn('fonts could not be loaded', error);
-      done();
-    });
-  });
-  return pending;
+export function firstScreenFamilies(signedIn: boolean): readonly FontFamilyName[] {
+  if (Platform.OS !== 'web') return ALL_FAMILIES;
+  const text = [FontFamilies.medium, FontFamilies.bold];
+  return signedIn ? [...text, FontFamilies.extraBold, FontFamilies.heavy] : text;
 }
 
-/** True once the first screen may show: for the root component to wait on. */
-export function useAppFonts(): boolean {
+const loads = new Map<FontFamilyName, Promise<void>>();
+const loaded = new Set<FontFamilyName>();
+
+function loadFamily(family: FontFamilyName): Promise<void> {
+  let load = loads.get(family);
+  if (!load) {
+    try {
+      preloadFonts([FONT_FILES[family]]);
+      load = loadAsync({ [family]: FONT_FILES[family] });
+    } catch (error) {
+      load = Promise.reject(error);
+    }
+    load = load.then(
+      () => void loaded.add(family),
+      (error: unknown) => console.warn('fonts could not be loaded', error),
+    );
+    loads.set(family, load);
+  }
+  return load;
+}
+
+/**
+ * Registers the given faces of the typeface (all of them unless told). Resolves once they are
+ * in, failed or took too long; never rejects, so start-up cannot stall on it. Loads each face
+ * once per run.
+ */
+export function loadFonts(families: readonly FontFamilyName[] = ALL_FAMILIES): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, FONT_LOAD_TIMEOUT_MS);
+    void Promise.all(families.map(loadFamily)).then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+/** Whether every one of `families` is registered. */
+function allLoaded(families: readonly FontFamilyName[]): boolean {
+  return families.every((family) => loaded.has(family));
+}
+
+/**
+ * True once the first screen may show: for the root component to wait on. It waits for
+ * `families` (all faces unless told); the root loads the others once that screen is drawn.
+ */
+export function useAppFonts(families: readonly FontFamilyName[] = ALL_FAMILIES): boolean {
+  const key = families.join(',');
   // Fonts loaded before the first render count at once: no render waits for them.
-  const [ready, setReady] = useState(() => settled);
+  const [readyFor, setReadyFor] = useState(() => (allLoaded(families) ? key : undefined));
   useEffect(() => {
     let mounted = true;
-    void loadFonts().then(() => {
-      if (mounted) setReady(true);
+    void loadFonts(key.split(',') as FontFamilyName[]).then(() => {
+      if (mounted) setReadyFor(key);
     });
     return () => {
       mounted = false;
     };
-  }, []);
-  return ready;
+  }, [key]);
+  return readyFor === key || allLoaded(families);
 }

@@ -1,6 +1,13 @@
 export { defaultScheme, useAppTheme } from './colors';
 export type { AppColorName, AppColors, AppTheme } from './colors';
-export { FONT_FILES, FONT_LOAD_TIMEOUT_MS, FontFamilies, loadFonts, useAppFonts } from './fonts';
+export {
+  firstScreenFamilies,
+  FONT_FILES,
+  FONT_LOAD_TIMEOUT_MS,
+  FontFamilies,
+  loadFonts,
+  useAppFonts,
+} from './fonts';
 export type { FontFamilyName, FontWeightName } from './fonts';
 export {
   DESIGN_HEIGHT,

@@ -1,5 +1,6 @@
-// Imported for its effect, early in the entry: the first screen waits for the typeface, so it
-// downloads while the rest of the app loads rather than after the first render.
-import { loadFonts } from './fonts';
+// Imported for its effect, early in the entry: the first screen waits for the faces it draws,
+// so they download while the rest of the app loads rather than after the first render.
+import { firstScreenFamilies, loadFonts } from './fonts';
 
-void loadFonts();
+// Every first screen draws these; a signed-in start adds its own once the member is read.
+void loadFonts(firstScreenFamilies(false));

@@ -21,7 +21,7 @@ export interface FormSetup<V> {
 
 /** A form's values, messages and its one submit, guarded. */
 export interface FormHandle<V> extends FormState<V> {
-  /** Checks the rules, then sends unless a send runs. */
+  /** Unless a send runs: checks the rules, then sends. */
   submit: () => void;
   /** True while a send runs: the submit button spins and ignores taps. */
   busy: boolean;
@@ -34,6 +34,8 @@ export function useForm<V extends object>(setup: FormSetup<V>): FormHandle<V> {
   const state = useFormState(setup.initial, setup.rules);
   const guard = useSubmitOnce();
   const submit = () => {
+    // A press while a send runs does nothing at all: no checks, no reports, no second send.
+    if (guard.isRunning()) return;
     const refused = state.checkAll();
     const goOn = setup.onChecked?.(refused);
     if (goOn === false || Object.values(refused).some(Boolean)) return;
@@ -59,12 +61,20 @@ export function useFormContext(): FormControls {
   return form;
 }
 
+export interface SubmitButtonProps extends Omit<PrimaryButtonProps, 'onPress' | 'isLoading'> {
+  /** Off where a layer over the whole form shows the send: the button is only disabled. */
+  showBusy?: boolean;
+}
+
 /** The form's submit button: it sends the form and shows the send under way. */
-export function SubmitButton(
-  props: Omit<PrimaryButtonProps, 'onPress' | 'isLoading' | 'disabled'>,
-) {
+export function SubmitButton({ showBusy = true, disabled = false, ...props }: SubmitButtonProps) {
   const form = useFormContext();
   return (
-    <PrimaryButton {...props} onPress={form.submit} isLoading={form.busy} disabled={form.busy} />
+    <PrimaryButton
+      {...props}
+      onPress={form.submit}
+      isLoading={showBusy && form.busy}
+      disabled={disabled || form.busy}
+    />
   );
 }

@@ -74,7 +74,12 @@ describe('useSubmitOnce', () => {
 });
 
 describe('useForm and its SubmitButton', () => {
-  function Page(props: { name: string; send: () => Promise<unknown>; told?: jest.Mock }) {
+  function Page(props: {
+    name: string;
+    send: () => Promise<unknown>;
+    told?: jest.Mock;
+    showBusy?: boolean;
+  }) {
     const form = useForm({
       initial: { name: props.name },
       rules: { name: (values: { name: string }) => (values.name ? undefined : 'Required') },
@@ -83,7 +88,7 @@ describe('useForm and its SubmitButton', () => {
     });
     return (
       <Form form={form}>
-        <SubmitButton text="Send" testID="send" />
+        <SubmitButton text="Send" showBusy={props.showBusy} testID="send" />
       </Form>
     );
   }
@@ -97,16 +102,34 @@ describe('useForm and its SubmitButton', () => {
     expect(told).toHaveBeenCalledWith({ name: 'Required' });
   });
 
-  it('sends once the rules pass, never twice at once', async () => {
+  it('sends once the rules pass, never twice at once, and checks nothing while it sends', async () => {
     const pending = deferred();
     const send = jest.fn(() => pending.promise);
-    render(<Page name="Run" send={send} />);
-    fireEvent.press(screen.getByTestId('send'));
-    fireEvent.press(screen.getByTestId('send'));
+    const told = jest.fn();
+    render(<Page name="Run" send={send} told={told} />);
+    // Two presses in the same moment, before the button is drawn busy.
+    act(() => {
+      fireEvent.press(screen.getByTestId('send'));
+      fireEvent.press(screen.getByTestId('send'));
+    });
     expect(send).toHaveBeenCalledTimes(1);
+    expect(told).toHaveBeenCalledTimes(1);
     await act(async () => pending.finish());
     fireEvent.press(screen.getByTestId('send'));
     expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['spins', undefined, true],
+    ['only turns off under a busy layer', false, false],
+  ])('while a send runs the button %s', async (_name, showBusy, spins) => {
+    const pending = deferred();
+    render(<Page name="Run" send={() => pending.promise} showBusy={showBusy} />);
+    fireEvent.press(screen.getByTestId('send'));
+    const button = screen.getByTestId('send');
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true, busy: spins });
+    await act(async () => pending.finish());
+    expect(screen.getByTestId('send').props.accessibilityState).toMatchObject({ disabled: false });
   });
 });
 

@@ -6,7 +6,7 @@ export { placeFieldErrors } from './fieldErrors';
 export { hasRefusedCharacter, REFUSED_NAME_CHARACTERS } from './nameRules';
 export type { PlaceFieldErrorsOptions } from './fieldErrors';
 export { Form, SubmitButton, useForm, useFormContext } from './Form';
-export type { FormControls, FormHandle, FormSetup } from './Form';
+export type { FormControls, FormHandle, FormSetup, SubmitButtonProps } from './Form';
 export { holdBusy, STAY_BUSY, useSubmitOnce } from './useSubmitOnce';
 export { useAskBeforeLeaving } from './useAskBeforeLeaving';
 export type { LeaveGuard } from './useAskBeforeLeaving';

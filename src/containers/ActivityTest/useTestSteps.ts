@@ -2,7 +2,7 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { submitPhysicalActivityTest } from '../../api';
 import type { PatResult } from '../../api/types/notifications';
-import { useSubmitOnce } from '../../components/form';
+import { useForm } from '../../components/form';
 import { ageOn } from '../../core/calendarDays';
 import { replyBody } from '../../core/replies';
 import { showAlert } from '../../platform/alert';
@@ -101,7 +101,6 @@ export function useTestSteps({ taker, isSomeoneElse, onStored }: TestStepsOption
     [],
   );
 
-  const sending = useSubmitOnce();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -110,24 +109,28 @@ export function useTestSteps({ taker, isSomeoneElse, onStored }: TestStepsOption
     [],
   );
 
-  const submit = useCallback(() => {
-    stopTimer();
-    dispatch({ type: 'halt' });
-    const { values } = latest.current;
-    const pacerCount = pacerCountToSend(values.pacerReps);
-    if (pacerCount === undefined) {
+  // The answers live in the steps' reducer: the form holds only the one submit and its guard.
+  const form = useForm({
+    initial: {},
+    onChecked: () => {
+      stopTimer();
+      dispatch({ type: 'halt' });
+      if (pacerCountToSend(latest.current.values.pacerReps) !== undefined) return true;
       dispatch({ type: 'clearPacer' });
       showAlert(say(INVALID_NUMBER));
-      return;
-    }
-    void sending.run(async () => {
+      return false;
+    },
+    onSubmit: async () => {
+      const { values } = latest.current;
+      const pacerCount = pacerCountToSend(values.pacerReps) ?? '';
       const reply = await submitPhysicalActivityTest(
         buildSubmission(values, taker, isSomeoneElse, pacerCount),
       );
       const body = replyBody<{ status: string; data: PatResult }>(reply);
       if (mounted.current && body?.status === 'Success' && body.data) onStored(body.data);
-    });
-  }, [stopTimer, sending, taker, isSomeoneElse, onStored]);
+    },
+  });
+  const submit = form.submit;
 
   const age = ageOn(taker.birthDate);
   const underAge = age !== undefined && age < PACER_MIN_AGE;
@@ -140,7 +143,7 @@ export function useTestSteps({ taker, isSomeoneElse, onStored }: TestStepsOption
   return {
     state,
     step: PAT_STEPS[state.currentStep],
-    submitting: sending.busy,
+    submitting: form.busy,
     underAge,
     start,
     stop,

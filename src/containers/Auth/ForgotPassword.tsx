@@ -5,8 +5,8 @@ import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { forgotPassword } from '../../api';
 import { isReply } from '../../core/replies';
-import { PrimaryButton, TextInputField } from '../../components';
-import { useSubmitOnce } from '../../components/form';
+import { TextInputField } from '../../components';
+import { Form, SubmitButton, useForm } from '../../components/form';
 import { productAnalytics } from '../../core/analytics';
 import type { AuthStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
@@ -20,8 +20,7 @@ type Props = StackScreenProps<AuthStackParamList, 'ForgotPassword'>;
 export function ForgotPassword({ navigation, route }: Props) {
   const { t } = useTranslation();
   const startEmail = (isRecord(route.params) && textOf(route.params.email)) || '';
-  const [email, setEmail] = useState(startEmail);
-  const sending = useSubmitOnce();
+  const form = useForm({ initial: { email: startEmail }, onSubmit: ({ email }) => send(email) });
 
   // Only the first showing counts.
   const [firstEmail] = useState(startEmail);
@@ -29,7 +28,7 @@ export function ForgotPassword({ navigation, route }: Props) {
     productAnalytics.track('Forget Password - Page View', { email: firstEmail });
   }, [firstEmail]);
 
-  const send = async () => {
+  const send = async (email: string) => {
     productAnalytics.track('Forget Password - Send Btn', { email });
     const reply = await forgotPassword(email);
     if (isReply(reply)) {
@@ -42,41 +41,36 @@ export function ForgotPassword({ navigation, route }: Props) {
   };
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <Text style={[sharedStyles.h4, styles.title]} accessibilityRole="header">
-        {t('forgotPassword.headerTitle')}
-      </Text>
-      <Text style={[sharedStyles.t2, styles.start]} testID="forgot-password-text">
-        {t('forgotPassword.enterEmail')}
-      </Text>
-      <Image source={ImageAssets.ForgotPassword} style={styles.picture} resizeMode="contain" />
-      <TextInputField
-        alignItems="stretch"
-        value={startEmail}
-        placeholder={t('common.inputs.email')}
-        onChangeText={setEmail}
-        textInputProps={{
-          keyboardType: 'email-address',
-          autoCapitalize: 'none',
-          autoCorrect: false,
-          accessibilityLabel: t('common.inputs.email'),
-          onSubmitEditing: () => void sending.run(send),
-        }}
-        testID="forgot-password-email"
-      />
-      <PrimaryButton
-        text={t('common.buttons.send')}
-        onPress={() => void sending.run(send)}
-        isLoading={sending.busy}
-        disabled={sending.busy}
-        width="100%"
-        testID="forgot-password-send"
-      />
-    </ScrollView>
+    <Form form={form}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text style={[sharedStyles.h4, styles.title]} accessibilityRole="header">
+          {t('forgotPassword.headerTitle')}
+        </Text>
+        <Text style={[sharedStyles.t2, styles.start]} testID="forgot-password-text">
+          {t('forgotPassword.enterEmail')}
+        </Text>
+        <Image source={ImageAssets.ForgotPassword} style={styles.picture} resizeMode="contain" />
+        <TextInputField
+          alignItems="stretch"
+          value={startEmail}
+          placeholder={t('common.inputs.email')}
+          onChangeText={(text) => form.setField('email', text, 'keep')}
+          textInputProps={{
+            keyboardType: 'email-address',
+            autoCapitalize: 'none',
+            autoCorrect: false,
+            accessibilityLabel: t('common.inputs.email'),
+            onSubmitEditing: form.submit,
+          }}
+          testID="forgot-password-email"
+        />
+        <SubmitButton text={t('common.buttons.send')} width="100%" testID="forgot-password-send" />
+      </ScrollView>
+    </Form>
   );
 }
 

@@ -6,8 +6,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { resetPassword } from '../../api';
 import { isReply } from '../../core/replies';
-import { PrimaryButton } from '../../components';
-import { useSubmitOnce } from '../../components/form';
+import { Form, SubmitButton, useForm } from '../../components/form';
 import { productAnalytics } from '../../core/analytics';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { isRTL } from '../../core/i18n';
@@ -20,6 +19,12 @@ import { handOffSignInPassword } from './signInHandOff';
 import { isRecord, textOf } from '../../core/records';
 
 type Props = StackScreenProps<AuthStackParamList, 'ForgotPasswordVerify'>;
+
+interface ResetValues {
+  resetPasswordVerify: string;
+  newPassword: string;
+  newPasswordVerify: string;
+}
 
 const MIN_LENGTH = 6;
 const MAX_LENGTH = 20;
@@ -127,11 +132,23 @@ export function ForgotPasswordVerify({ navigation, route }: Props) {
   const say = (texts: Texts) => (rtl ? texts.ar : texts.en);
   const email = (isRecord(route.params) && textOf(route.params.userEmail)) || '';
 
-  const [resetPasswordVerify, setCode] = useState('');
-  const [newPassword, setNewPassword] = useState('');
-  const [newPasswordVerify, setNewPasswordVerify] = useState('');
   const [formInputError, setFormInputError] = useState('');
-  const resetting = useSubmitOnce();
+  const form = useForm<ResetValues>({
+    initial: { resetPasswordVerify: '', newPassword: '', newPasswordVerify: '' },
+    // One complaint at a time, in the band above the fields.
+    onChecked: () => {
+      productAnalytics.track('Forget Password Verify - Reset Password Btn', { email });
+      const { values } = form;
+      const failed = firstFailingResetCheck(
+        values.resetPasswordVerify,
+        values.newPassword,
+        values.newPasswordVerify,
+      );
+      setFormInputError(failed ? say(TEXTS[failed]) : '');
+      return !failed;
+    },
+    onSubmit: (values) => reset(values),
+  });
 
   const [firstEmail] = useState(email);
   useEffect(() => {
@@ -139,17 +156,17 @@ export function ForgotPasswordVerify({ navigation, route }: Props) {
   }, [firstEmail]);
 
   // Editing any field takes the old complaint away.
-  const edit = (set: (text: string) => void) => (text: string) => {
-    set(text);
+  const edit = (field: keyof ResetValues) => (text: string) => {
+    form.setField(field, text, 'keep');
     setFormInputError('');
   };
 
-  const openSignIn = () => {
+  const openSignIn = (newPassword: string) => {
     handOffSignInPassword(email, newPassword);
     navigation.reset({ index: 0, routes: [{ name: 'LogIn', params: { email } }] });
   };
 
-  const reset = async () => {
+  const reset = async ({ resetPasswordVerify, newPassword, newPasswordVerify }: ResetValues) => {
     const reply = await resetPassword({
       email,
       password: newPassword,
@@ -158,9 +175,14 @@ export function ForgotPasswordVerify({ navigation, route }: Props) {
       token: toWesternDigits(resetPasswordVerify),
     });
     if (isReply(reply)) {
-      showAlert(say(TEXTS.updated), '', [{ text: t('common.buttons.ok'), onPress: openSignIn }], {
-        cancelable: false,
-      });
+      showAlert(
+        say(TEXTS.updated),
+        '',
+        [{ text: t('common.buttons.ok'), onPress: () => openSignIn(newPassword) }],
+        {
+          cancelable: false,
+        },
+      );
       productAnalytics.track('Forget Password Verify - Reset Password Btn Success', { email });
       return;
     }
@@ -171,18 +193,6 @@ export function ForgotPasswordVerify({ navigation, route }: Props) {
     const message = reply || t('common.errorAlerts.somethingWentWrong');
     captureSentryMessage(message);
     showAlert(message);
-  };
-
-  const handleSave = () => {
-    if (resetting.isRunning()) return;
-    productAnalytics.track('Forget Password Verify - Reset Password Btn', { email });
-    const failed = firstFailingResetCheck(resetPasswordVerify, newPassword, newPasswordVerify);
-    if (failed) {
-      setFormInputError(say(TEXTS[failed]));
-      return;
-    }
-    setFormInputError('');
-    void resetting.run(reset);
   };
 
   return (
@@ -203,31 +213,27 @@ export function ForgotPasswordVerify({ navigation, route }: Props) {
       <BoxedField
         icon="shield-check-outline"
         placeholder={say(TEXTS.code)}
-        onChangeText={edit(setCode)}
+        onChangeText={edit('resetPasswordVerify')}
         testID="reset-code"
       />
       <BoxedField
         icon="lock-outline"
         placeholder={say(TEXTS.newPassword)}
-        onChangeText={edit(setNewPassword)}
+        onChangeText={edit('newPassword')}
         secure
         testID="reset-new-password"
       />
       <BoxedField
         icon="lock-outline"
         placeholder={say(TEXTS.confirmation)}
-        onChangeText={edit(setNewPasswordVerify)}
-        onSubmitEditing={handleSave}
+        onChangeText={edit('newPasswordVerify')}
+        onSubmitEditing={form.submit}
         secure
         testID="reset-new-password-again"
       />
-      <PrimaryButton
-        text={say(TEXTS.button)}
-        onPress={handleSave}
-        isLoading={resetting.busy}
-        width="100%"
-        testID="reset-submit"
-      />
+      <Form form={form}>
+        <SubmitButton text={say(TEXTS.button)} width="100%" testID="reset-submit" />
+      </Form>
     </ScrollView>
   );
 }

@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { logIn } from '../../api';
 import { ADJUST_EVENTS, productAnalytics } from '../../core/analytics';
 import { captureSentryMessage, setSentryUser } from '../../core/crashReporting';
 import { connectFitnessTrackerBottomSheetRef } from '../../core/navigationService';
@@ -11,9 +10,9 @@ import type { FitnessTracker } from '../../fitness/types';
 import { showAlert } from '../../platform/alert';
 import { attributionCalls } from '../../platform/attribution';
 import { pushCalls } from '../../platform/push';
+import { installApiHarness } from '../../../test/apiSupport';
 import {
   mockNavigation,
-  reply,
   resetAuthWorld,
   session,
   setDirection,
@@ -26,7 +25,11 @@ import {
 import { LogIn, type LogInProps } from './LogIn';
 import { handOffSignInPassword } from './signInHandOff';
 
-jest.mock('../../api', () => ({ logIn: jest.fn() }));
+// The development build's attribution tokens stay: a sign-in is attributed.
+jest.mock('../../core/config', () => ({
+  ...jest.requireActual('../../core/config'),
+  AppConfig: jest.requireActual('../../../test/apiSupport').TEST_CONFIG,
+}));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../core/crashReporting', () => ({
   captureSentryMessage: jest.fn(),
@@ -36,7 +39,23 @@ jest.mock('../../core/crashReporting', () => ({
   clearSentryScope: jest.fn(),
 }));
 
-const logInMock = logIn as jest.MockedFunction<typeof logIn>;
+const api = installApiHarness();
+const LOG_IN = /\/v2\/auth\/login\/([^?]*)\?lang=(en|ar)$/;
+/** Each sign-in sent: its credentials and the invitation segment of its address. */
+const signIns = () =>
+  api.backend.history.post
+    .filter((request) => LOG_IN.test(request.url ?? ''))
+    .map((request) => ({
+      credentials: JSON.parse(request.data),
+      invitation: decodeURIComponent(LOG_IN.exec(request.url ?? '')?.[1] ?? ''),
+    }));
+/** The backend accepts with this session, refuses with this message, or does not answer. */
+const answerLogIn = (answer: object | string | undefined) => {
+  const route = api.backend.onPost(LOG_IN);
+  if (answer === undefined) route.networkError();
+  else if (typeof answer === 'string') route.reply(401, { message: answer });
+  else route.reply(200, answer);
+};
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 const reportMock = captureSentryMessage as jest.MockedFunction<typeof captureSentryMessage>;
 
@@ -78,17 +97,19 @@ describe('sign-in form rules', () => {
     for (const message of [emailMessage, passwordMessage]) {
       if (message) expect(await screen.findByText(message)).toBeTruthy();
     }
-    expect(logInMock).not.toHaveBeenCalled();
+    expect(signIns()).toEqual([]);
   });
 
   test('a password of 4 characters is enough, and Arabic letters are not part of the address', async () => {
-    logInMock.mockResolvedValue('Invalid credentials');
+    answerLogIn('Invalid credentials');
     renderLogIn();
     type('login-email', 'nora\u0646@example.com');
     type('login-password', 'abcd');
     press('login-submit');
-    await waitFor(() => expect(logInMock).toHaveBeenCalled());
-    expect(logInMock).toHaveBeenCalledWith({ username: 'nora@example.com', password: 'abcd' }, '');
+    await waitFor(() => expect(signIns()).toHaveLength(1));
+    expect(signIns()).toEqual([
+      { credentials: { username: 'nora@example.com', password: 'abcd' }, invitation: '' },
+    ]);
   });
 
   test('format and length failures are reported; empty fields are not', async () => {
@@ -105,7 +126,7 @@ describe('sign-in form rules', () => {
   });
 
   test('editing clears the message; after a refused sign-in only the first edit checks again', async () => {
-    logInMock.mockResolvedValue('Invalid credentials');
+    answerLogIn('Invalid credentials');
     renderLogIn();
     type('login-email', 'nora');
     press('login-submit');
@@ -132,7 +153,7 @@ describe('signing in', () => {
   }
 
   test('a refused sign-in shows the incorrect-credentials alert, not the backend text', async () => {
-    logInMock.mockResolvedValue('These credentials do not match our records.');
+    answerLogIn('These credentials do not match our records.');
     renderLogIn();
     fillAndSubmit();
     await waitFor(() => expect(alertMock).toHaveBeenCalledWith('Incorrect email/password'));
@@ -150,9 +171,9 @@ describe('signing in', () => {
 
   test.each([
     ['no reply at all', undefined],
-    ['a reply without the member', reply({ status: 'Failed' })],
+    ['a reply without the member', { status: 'Failed' }],
   ])('%s counts as a failure', async (_label, answer) => {
-    logInMock.mockResolvedValue(answer as Awaited<ReturnType<typeof logIn>>);
+    answerLogIn(answer);
     renderLogIn();
     fillAndSubmit();
     await waitFor(() => expect(alertMock).toHaveBeenCalledWith('Incorrect email/password'));
@@ -161,7 +182,7 @@ describe('signing in', () => {
 
   test('in Arabic the alert is the Arabic twin', async () => {
     await setDirection(true);
-    logInMock.mockResolvedValue('refused');
+    answerLogIn('refused');
     renderLogIn();
     fillAndSubmit();
     await waitFor(() =>
@@ -170,14 +191,15 @@ describe('signing in', () => {
   });
 
   test('a second press while the request runs sends nothing more', async () => {
-    let finish: (value: string) => void = () => undefined;
-    logInMock.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    let finish: (value: [number, object]) => void = () => undefined;
+    api.backend.onPost(LOG_IN).reply(() => new Promise((resolve) => (finish = resolve)));
     renderLogIn();
     fillAndSubmit();
     press('login-submit');
-    expect(logInMock).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(signIns()).toHaveLength(1));
     expect(trackedNames().filter((name) => name === 'Login - Login Btn')).toHaveLength(1);
-    await act(async () => finish('refused'));
+    await act(async () => finish([401, { message: 'refused' }]));
+    expect(signIns()).toHaveLength(1);
   });
 
   test('success keeps the session, identifies the member in order and opens the tabs', async () => {
@@ -186,17 +208,16 @@ describe('signing in', () => {
     (setSentryUser as jest.Mock).mockImplementation(() => {
       keptWhenIdentified = userStore.isAuthenticated;
     });
-    logInMock.mockResolvedValue(reply(session({ city_id: 7 })));
+    answerLogIn(session({ city_id: 7 }));
     renderLogIn({ cwpData: { invitationToken: 'inv/1', email: 'x@y.zz' } });
     fillAndSubmit();
     await waitFor(() =>
       expect(navigation.parent.navigate).toHaveBeenCalledWith('Normal', { screen: 'Hub' }),
     );
 
-    expect(logInMock).toHaveBeenCalledWith(
-      { username: 'nora@example.com', password: 'secret1' },
-      'inv/1',
-    );
+    expect(signIns()).toEqual([
+      { credentials: { username: 'nora@example.com', password: 'secret1' }, invitation: 'inv/1' },
+    ]);
     expect(userStore.id).toBe('m-1');
     expect(attributionCalls.argsOf('trackEvent')).toEqual([[ADJUST_EVENTS.LOGIN]]);
     expect(pushCalls.argsOf('setExternalUserId')).toEqual([['m-1']]);
@@ -232,7 +253,7 @@ describe('signing in', () => {
   });
 
   test('a member without a city gets no city tag', async () => {
-    logInMock.mockResolvedValue(reply(session()));
+    answerLogIn(session());
     renderLogIn();
     fillAndSubmit();
     await waitFor(() => expect(pushCalls.argsOf('sendTags')).toHaveLength(1));
@@ -245,7 +266,7 @@ describe('signing in', () => {
   });
 
   test('with popAfterLogIn the member goes back to the screen below the sign-in', async () => {
-    logInMock.mockResolvedValue(reply(session()));
+    answerLogIn(session());
     renderLogIn({ popAfterLogIn: true });
     fillAndSubmit();
     await waitFor(() => expect(navigation.parent.goBack).toHaveBeenCalled());
@@ -260,7 +281,7 @@ describe('signing in', () => {
     async (connected, opened) => {
       const sheet = { openBottomSheet: jest.fn(), closeBottomSheet: jest.fn() };
       connectFitnessTrackerBottomSheetRef.current = sheet;
-      logInMock.mockResolvedValue(reply(session()));
+      answerLogIn(session());
       const view = renderLogIn();
       fillAndSubmit();
       await waitFor(() => expect(navigation.parent.navigate).toHaveBeenCalled());
@@ -303,25 +324,25 @@ describe('links, parameters and the banner', () => {
   });
 
   test('the fields start with the route values, and the page view is sent once', async () => {
-    logInMock.mockResolvedValue('refused');
+    answerLogIn('refused');
     renderLogIn({ email: 'nora@example.com', password: 'pass1' });
     expect(screen.getByTestId('login-email').props.defaultValue).toBe('nora@example.com');
     expect(screen.queryByTestId('closable-banner')).toBeNull();
     press('login-submit');
-    await waitFor(() => expect(logInMock).toHaveBeenCalled());
-    expect(logInMock.mock.calls[0][0]).toEqual({ username: 'nora@example.com', password: 'pass1' });
+    await waitFor(() => expect(signIns()).toHaveLength(1));
+    expect(signIns()[0].credentials).toEqual({ username: 'nora@example.com', password: 'pass1' });
     expect(trackedNames().filter((name) => name === 'Login - Page View')).toHaveLength(1);
   });
 
   test('a password handed over after a reset fills the field once, without a banner', async () => {
-    logInMock.mockResolvedValue('refused');
+    answerLogIn('refused');
     handOffSignInPassword('nora@example.com', 'brand-new');
     renderLogIn({ email: 'nora@example.com' });
     expect(screen.getByTestId('login-password').props.defaultValue).toBe('brand-new');
     expect(screen.queryByTestId('closable-banner')).toBeNull();
     press('login-submit');
-    await waitFor(() => expect(logInMock).toHaveBeenCalled());
-    expect(logInMock.mock.calls[0][0]).toEqual({
+    await waitFor(() => expect(signIns()).toHaveLength(1));
+    expect(signIns()[0].credentials).toEqual({
       username: 'nora@example.com',
       password: 'brand-new',
     });

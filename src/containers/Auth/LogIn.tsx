@@ -15,7 +15,7 @@ import {
 
 import { logIn } from '../../api';
 import { ClosableBanner, PrimaryButton, TextInputField } from '../../components';
-import { useSubmitOnce } from '../../components/form';
+import { Form, SubmitButton, useForm } from '../../components/form';
 import { ADJUST_EVENTS, productAnalytics } from '../../core/analytics';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { useStores } from '../../core/stores';
@@ -40,7 +40,7 @@ interface LogInParams {
 }
 
 type Field = 'username' | 'password';
-type FieldErrors = Partial<Record<Field, string>>;
+type Credentials = Record<Field, string>;
 
 // The screen asks for 4 characters although the shared message speaks of 6.
 const MIN_PASSWORD_LENGTH = 4;
@@ -56,11 +56,22 @@ export const LogIn = observer(function LogIn({ navigation, route }: LogInProps) 
   const [handedOffPassword] = useState(() => peekSignInPassword(routeEmail));
   const routePassword = textOf(params.password) ?? handedOffPassword;
 
-  const [username, setUsername] = useState(() => removeRtlCharacter(routeEmail ?? ''));
-  const [password, setPassword] = useState(routePassword ?? '');
-  const [errors, setErrors] = useState<FieldErrors>({});
-  const signingIn = useSubmitOnce();
-  const isLoading = signingIn.busy;
+  const form = useForm<Credentials>({
+    initial: () => ({
+      username: removeRtlCharacter(routeEmail ?? ''),
+      password: routePassword ?? '',
+    }),
+    rules: {
+      username: (values) => ruleMessage('username', values.username),
+      password: (values) => ruleMessage('password', values.password),
+    },
+    onSubmit: (values) => {
+      sentOnce.current = true;
+      return signIn(values);
+    },
+  });
+  const { username } = form.values;
+  const isLoading = form.busy;
   const [showBanner, setShowBanner] = useState(
     () => routeEmail !== undefined && routeEmail !== '' && !routePassword,
   );
@@ -74,10 +85,13 @@ export const LogIn = observer(function LogIn({ navigation, route }: LogInProps) 
 
   // A new address or password handed to the open screen replaces the field's text.
   useEffect(() => {
-    if (routeEmail !== undefined) setUsername(removeRtlCharacter(routeEmail));
+    if (routeEmail !== undefined) form.setField('username', removeRtlCharacter(routeEmail), 'keep');
+    // Only a new address from the route counts, not a new render of the form.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [routeEmail]);
   useEffect(() => {
-    if (routePassword !== undefined) setPassword(routePassword);
+    if (routePassword !== undefined) form.setField('password', routePassword, 'keep');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [routePassword]);
 
   useEffect(() => {
@@ -100,27 +114,14 @@ export const LogIn = observer(function LogIn({ navigation, route }: LogInProps) 
     return failed;
   };
 
+  /** After a sign-in was sent, the next edit checks its field once; else its message goes. */
   const onEdit = (field: Field, value: string) => {
-    let message: string | undefined;
-    if (sentOnce.current) {
-      sentOnce.current = false;
-      message = ruleMessage(field, value);
-    }
-    setErrors((current) => ({ ...current, [field]: message }));
+    const check = sentOnce.current;
+    sentOnce.current = false;
+    form.setField(field, value, check ? 'check' : 'clear');
   };
 
-  const onChangeEmail = (text: string) => {
-    const kept = removeRtlCharacter(text);
-    setUsername(kept);
-    onEdit('username', kept);
-  };
-
-  const onChangePassword = (text: string) => {
-    setPassword(text);
-    onEdit('password', text);
-  };
-
-  const signIn = async () => {
+  const signIn = async ({ username, password }: Credentials) => {
     productAnalytics.track('Login - Login Btn', { email: username });
     sentOnce.current = true;
     const reply = await logIn({ username, password }, invitationTokenOf(params.cwpData));
@@ -151,118 +152,103 @@ export const LogIn = observer(function LogIn({ navigation, route }: LogInProps) 
     }
   };
 
-  const onSubmit = () => {
-    const found: FieldErrors = {
-      username: ruleMessage('username', username),
-      password: ruleMessage('password', password),
-    };
-    setErrors(found);
-    if (found.username || found.password) return;
-    void signingIn.run(signIn);
-  };
-
   return (
     <KeyboardAvoidingView
       style={styles.page}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {showBanner ? (
-          <Animated.View
-            style={[
-              styles.banner,
-              {
-                opacity: bannerProgress,
-                transform: [
-                  {
-                    translateY: bannerProgress.interpolate({
-                      inputRange: [0, 1],
-                      outputRange: [-40, 0],
-                    }),
-                  },
-                ],
+      <Form form={form}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {showBanner ? (
+            <Animated.View
+              style={[
+                styles.banner,
+                {
+                  opacity: bannerProgress,
+                  transform: [
+                    {
+                      translateY: bannerProgress.interpolate({
+                        inputRange: [0, 1],
+                        outputRange: [-40, 0],
+                      }),
+                    },
+                  ],
+                },
+              ]}
+            >
+              <ClosableBanner
+                text={BANNER_TEXT}
+                textColor={defaultScheme.colors.white}
+                backgroundColor={defaultScheme.colors.green}
+                onClose={() => setShowBanner(false)}
+              />
+            </Animated.View>
+          ) : null}
+          <Text style={[sharedStyles.h4, styles.title]} accessibilityRole="header">
+            {t('login.headerTitle')}
+          </Text>
+          <TextInputField
+            alignItems="stretch"
+            key={`email:${routeEmail ?? ''}`}
+            value={username}
+            placeholder={t('common.inputs.email')}
+            isRequired
+            onChangeText={(text) => onEdit('username', removeRtlCharacter(text))}
+            errorMessage={form.errors.username}
+            textInputProps={{
+              keyboardType: 'email-address',
+              autoCapitalize: 'none',
+              autoCorrect: false,
+              autoComplete: 'email',
+              accessibilityLabel: t('common.inputs.email'),
+            }}
+            testID="login-email"
+          />
+          <TextInputField
+            alignItems="stretch"
+            key={`password:${routePassword ?? ''}`}
+            value={form.values.password}
+            placeholder={t('common.inputs.password')}
+            isRequired
+            secureTextEntry
+            onChangeText={(text) => onEdit('password', text)}
+            errorMessage={form.errors.password}
+            textInputProps={{
+              autoCapitalize: 'none',
+              autoCorrect: false,
+              accessibilityLabel: t('common.inputs.password'),
+              // Enter in the last field signs in, as the button does.
+              onSubmitEditing: () => {
+                if (!isLoading) form.submit();
               },
-            ]}
-          >
-            <ClosableBanner
-              text={BANNER_TEXT}
-              textColor={defaultScheme.colors.white}
-              backgroundColor={defaultScheme.colors.green}
-              onClose={() => setShowBanner(false)}
-            />
-          </Animated.View>
-        ) : null}
-        <Text style={[sharedStyles.h4, styles.title]} accessibilityRole="header">
-          {t('login.headerTitle')}
-        </Text>
-        <TextInputField
-          alignItems="stretch"
-          key={`email:${routeEmail ?? ''}`}
-          value={username}
-          placeholder={t('common.inputs.email')}
-          isRequired
-          onChangeText={onChangeEmail}
-          errorMessage={errors.username}
-          textInputProps={{
-            keyboardType: 'email-address',
-            autoCapitalize: 'none',
-            autoCorrect: false,
-            autoComplete: 'email',
-            accessibilityLabel: t('common.inputs.email'),
-          }}
-          testID="login-email"
-        />
-        <TextInputField
-          alignItems="stretch"
-          key={`password:${routePassword ?? ''}`}
-          value={password}
-          placeholder={t('common.inputs.password')}
-          isRequired
-          secureTextEntry
-          onChangeText={onChangePassword}
-          errorMessage={errors.password}
-          textInputProps={{
-            autoCapitalize: 'none',
-            autoCorrect: false,
-            accessibilityLabel: t('common.inputs.password'),
-            // Enter in the last field signs in, as the button does.
-            onSubmitEditing: () => {
-              if (!isLoading) onSubmit();
-            },
-          }}
-          testID="login-password"
-        />
-        <View style={styles.forgotRow}>
-          <Pressable
-            onPress={() =>
-              navigation.replace('ForgotPassword', {
-                email: isValidEmail(username) ? username : '',
-              })
-            }
-            accessibilityRole="link"
-            testID="login-forgot-password"
-          >
-            <Text style={[sharedStyles.h7, styles.link]}>{t('login.forgotPassword')}</Text>
-          </Pressable>
-        </View>
-        <PrimaryButton
-          text={t('login.logIn')}
-          onPress={onSubmit}
-          isLoading={isLoading}
-          disabled={isLoading}
-          width="100%"
-          testID="login-submit"
-        />
-        <PrimaryButton
-          text={t('login.createAccount')}
-          onPress={() => navigation.replace('SignUp', { cwpData: params.cwpData })}
-          disabled={isLoading}
-          width="100%"
-          backgroundColor="transparent"
-          textColor={defaultScheme.colors.primary}
-          testID="login-create-account"
-        />
-      </ScrollView>
+            }}
+            testID="login-password"
+          />
+          <View style={styles.forgotRow}>
+            <Pressable
+              onPress={() =>
+                navigation.replace('ForgotPassword', {
+                  email: isValidEmail(username) ? username : '',
+                })
+              }
+              accessibilityRole="link"
+              testID="login-forgot-password"
+            >
+              <Text style={[sharedStyles.h7, styles.link]}>{t('login.forgotPassword')}</Text>
+            </Pressable>
+          </View>
+          <SubmitButton text={t('login.logIn')} width="100%" testID="login-submit" />
+          <PrimaryButton
+            text={t('login.createAccount')}
+            onPress={() => navigation.replace('SignUp', { cwpData: params.cwpData })}
+            disabled={isLoading}
+            width="100%"
+            backgroundColor="transparent"
+            textColor={defaultScheme.colors.primary}
+            testID="login-create-account"
+          />
+        </ScrollView>
+      </Form>
     </KeyboardAvoidingView>
   );
 });

@@ -1,13 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { forgotPassword, resetPassword } from '../../api';
 import { captureSentryMessage } from '../../core/crashReporting';
 import type { AuthStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
+import { installApiHarness } from '../../../test/apiSupport';
 import {
   mockNavigation,
-  reply,
   resetAuthWorld,
   setDirection,
   trackedEvents,
@@ -20,7 +19,9 @@ import { ForgotPassword } from './ForgotPassword';
 import { firstFailingResetCheck, ForgotPasswordVerify } from './ForgotPasswordVerify';
 import { clearSignInHandOff, peekSignInPassword } from './signInHandOff';
 
-jest.mock('../../api', () => ({ forgotPassword: jest.fn(), resetPassword: jest.fn() }));
+jest.mock('../../core/config', () => ({
+  AppConfig: jest.requireActual('../../../test/apiSupport').TEST_CONFIG,
+}));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../core/crashReporting', () => ({
   captureSentryMessage: jest.fn(),
@@ -30,8 +31,15 @@ jest.mock('../../core/crashReporting', () => ({
   clearSentryScope: jest.fn(),
 }));
 
-const forgotMock = forgotPassword as jest.MockedFunction<typeof forgotPassword>;
-const resetMock = resetPassword as jest.MockedFunction<typeof resetPassword>;
+const api = installApiHarness();
+const FORGOT = /\/v2\/password\/forgot\?lang=(en|ar)$/;
+const RESET = /\/v2\/password\/reset\?lang=(en|ar)$/;
+/** The bodies posted to `address`, in order. */
+const sent = (address: RegExp) =>
+  api.backend.history.post
+    .filter((request) => address.test(request.url ?? ''))
+    .map((request) => JSON.parse(request.data));
+const RESET_DONE = { status: 'Success', data: {} };
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 
 let navigation: MockNavigation;
@@ -56,7 +64,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('ForgotPassword', () => {
   test('sends the typed address and continues to the code page', async () => {
-    forgotMock.mockResolvedValue(reply({ status: 'Success', data: {} }));
+    api.backend.onPost(FORGOT).reply(200, { status: 'Success', data: {} });
     renderPage(ForgotPassword, 'ForgotPassword', { email: 'nora@example.com' });
     expect(screen.getByTestId('forgot-password-email').props.defaultValue).toBe('nora@example.com');
     press('forgot-password-send');
@@ -65,7 +73,7 @@ describe('ForgotPassword', () => {
         userEmail: 'nora@example.com',
       }),
     );
-    expect(forgotMock).toHaveBeenCalledWith('nora@example.com');
+    expect(sent(FORGOT)).toEqual([{ email: 'nora@example.com', otp: true }]);
     expect(trackedEvents()).toEqual([
       ['Forget Password - Page View', { email: 'nora@example.com' }],
       ['Forget Password - Send Btn', { email: 'nora@example.com' }],
@@ -85,12 +93,13 @@ describe('ForgotPassword', () => {
       'Something went wrong, please try again later',
     ],
   ])('a refusal shows %s and keeps the page', async (_label, answer, shown) => {
-    forgotMock.mockResolvedValue(answer);
+    if (answer) api.backend.onPost(FORGOT).reply(422, { message: answer });
+    else api.backend.onPost(FORGOT).networkError();
     renderPage(ForgotPassword, 'ForgotPassword');
     press('forgot-password-send');
     await waitFor(() => expect(alertMock).toHaveBeenCalledWith(shown));
     // An empty field goes out as it is.
-    expect(forgotMock).toHaveBeenCalledWith('');
+    expect(sent(FORGOT)).toEqual([{ email: '', otp: true }]);
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(trackedEvents()).toContainEqual([
       'Forget Password - Send Btn Failed',
@@ -137,23 +146,25 @@ describe('ForgotPasswordVerify', () => {
     fill('123456', 'abcdef', 'abcdeg');
     press('reset-submit');
     expect(screen.getByText(text)).toBeTruthy();
-    expect(resetMock).not.toHaveBeenCalled();
+    expect(sent(RESET)).toEqual([]);
     type('reset-new-password-again', 'abcdef');
     expect(screen.queryByTestId('reset-error-band')).toBeNull();
   });
 
   test('a reset hands the new password to a fresh sign-in page, never through the route', async () => {
-    resetMock.mockResolvedValue(reply({ status: 'Success', data: {} }));
+    api.backend.onPost(RESET).reply(200, RESET_DONE);
     renderPage(ForgotPasswordVerify, 'ForgotPasswordVerify', { userEmail: 'nora@example.com' });
     fill('123456', 'brand-new', 'brand-new');
     press('reset-submit');
     await waitFor(() => expect(alertMock).toHaveBeenCalled());
-    expect(resetMock).toHaveBeenCalledWith({
-      email: 'nora@example.com',
-      password: 'brand-new',
-      password_confirmation: 'brand-new',
-      token: '123456',
-    });
+    expect(sent(RESET)).toEqual([
+      {
+        email: 'nora@example.com',
+        password: 'brand-new',
+        password_confirmation: 'brand-new',
+        token: '123456',
+      },
+    ]);
     const [title, message, buttons, options] = alertMock.mock.calls[0];
     expect([title, message, options]).toEqual([
       'Your password has been updated!',
@@ -176,14 +187,14 @@ describe('ForgotPasswordVerify', () => {
   });
 
   test('a refused reset shows and reports the backend text; without userEmail the e-mail is empty', async () => {
-    resetMock.mockResolvedValue('This password reset code is invalid.');
+    api.backend.onPost(RESET).reply(422, { message: 'This password reset code is invalid.' });
     renderPage(ForgotPasswordVerify, 'ForgotPasswordVerify');
     fill('000000', 'brand-new', 'brand-new');
     press('reset-submit');
     await waitFor(() =>
       expect(alertMock).toHaveBeenCalledWith('This password reset code is invalid.'),
     );
-    expect(resetMock.mock.calls[0][0].email).toBe('');
+    expect(sent(RESET)[0].email).toBe('');
     expect(captureSentryMessage).toHaveBeenCalledWith('This password reset code is invalid.');
     expect(trackedEvents()).toContainEqual([
       'Forget Password Verify - Reset Password Btn Failed',
@@ -199,13 +210,13 @@ describe('ForgotPasswordVerify', () => {
     ['٠٠7٨٩٩', '007899'],
     ['123456', '123456'],
     ['ab-12', 'ab-12'],
-  ])('the code %j is sent as %j, leading zeros kept', async (typed, sent) => {
-    resetMock.mockResolvedValue(reply({ status: 'Success', data: {} }));
+  ])('the code %j is sent as %j, leading zeros kept', async (typed, token) => {
+    api.backend.onPost(RESET).reply(200, RESET_DONE);
     renderPage(ForgotPasswordVerify, 'ForgotPasswordVerify', { userEmail: 'nora@example.com' });
     fill(typed, 'brand-new', 'brand-new');
     press('reset-submit');
-    await waitFor(() => expect(resetMock).toHaveBeenCalled());
-    expect(resetMock.mock.calls[0][0].token).toBe(sent);
+    await waitFor(() => expect(sent(RESET)).toHaveLength(1));
+    expect(sent(RESET)[0].token).toBe(token);
   });
 
   test.each([
@@ -213,7 +224,7 @@ describe('ForgotPasswordVerify', () => {
     [true, 'تم تحديث كلمة المرور بنجاح!', 'تم'],
   ])('the updated alert (Arabic: %s) words its button in the language', async (rtl, title, ok) => {
     await setDirection(rtl);
-    resetMock.mockResolvedValue(reply({ status: 'Success', data: {} }));
+    api.backend.onPost(RESET).reply(200, RESET_DONE);
     renderPage(ForgotPasswordVerify, 'ForgotPasswordVerify', { userEmail: 'nora@example.com' });
     fill('123456', 'brand-new', 'brand-new');
     press('reset-submit');
@@ -226,14 +237,21 @@ describe('ForgotPasswordVerify', () => {
   });
 
   test('presses while a reset runs are ignored', async () => {
-    let finish: (value: string) => void = () => undefined;
-    resetMock.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    let finish: (value: [number, object]) => void = () => undefined;
+    api.backend.onPost(RESET).reply(() => new Promise((resolve) => (finish = resolve)));
     renderPage(ForgotPasswordVerify, 'ForgotPasswordVerify', { userEmail: 'a@b.cd' });
     fill('1', 'abcdef', 'abcdef');
-    press('reset-submit');
-    press('reset-submit');
-    expect(resetMock).toHaveBeenCalledTimes(1);
-    await act(async () => finish('refused'));
+    act(() => {
+      press('reset-submit');
+      press('reset-submit');
+    });
+    await waitFor(() => expect(sent(RESET)).toHaveLength(1));
+    await act(async () => finish([422, { message: 'refused' }]));
+    expect(sent(RESET)).toHaveLength(1);
+    // The second press was a press while the reset ran: it was not counted as one.
+    expect(
+      trackedEvents().filter(([name]) => name === 'Forget Password Verify - Reset Password Btn'),
+    ).toHaveLength(1);
   });
 });
 

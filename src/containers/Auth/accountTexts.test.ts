@@ -4,7 +4,11 @@ import { i18n, i18nReady } from '../../core/i18n';
 // them; `null` where only the English is fixed. The validation messages stand with the other
 // tables' quoted texts.
 describe('account screen texts', () => {
-  beforeAll(() => i18nReady);
+  // An English run fetches the Arabic table only when asked for it.
+  beforeAll(async () => {
+    await i18nReady;
+    await i18n.loadLanguages('ar');
+  });
   it.each<[string, string, string | null]>([
     ['login.headerTitle', 'Log In', 'تسجيل الدخول'],
     ['login.forgotPassword', 'Forgot Password?', 'نسيت كلمة المرور؟'],

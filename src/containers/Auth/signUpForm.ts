@@ -2,7 +2,6 @@ import type { TFunction } from 'i18next';
 
 import type { SignUpForm } from '../../api/types/account';
 import {
-  checkFields,
   firstFailing,
   readPhoneNumber,
   type FieldRules,
@@ -80,18 +79,11 @@ export function signUpRules(t: TFunction, callingCode: string): FieldRules<SignU
   };
 }
 
-/**
- * The message of each field's first failing rule. Every failure is also reported, as the
- * message followed by " in signUp page".
- */
-export function validateSignUp(
-  values: SignUpValues,
-  t: TFunction,
-  callingCode: string,
-): SignUpErrors {
-  const errors = checkFields(signUpRules(t, callingCode), values);
-  for (const message of Object.values(errors)) captureSentryMessage(`${message} in signUp page`);
-  return errors;
+/** Reports every refused field, as the message followed by " in signUp page". */
+export function reportSignUpRefusals(errors: SignUpErrors): void {
+  for (const message of Object.values(errors)) {
+    if (message) captureSentryMessage(`${message} in signUp page`);
+  }
 }
 
 /**

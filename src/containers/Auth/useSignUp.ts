@@ -11,8 +11,7 @@ import {
   STAY_BUSY,
   toWireDate,
   useAskBeforeLeaving,
-  useFormState,
-  useSubmitOnce,
+  useForm,
   type Country,
 } from '../../components/form';
 import { ADJUST_EVENTS, productAnalytics } from '../../core/analytics';
@@ -30,7 +29,7 @@ import {
   initialSignUpValues,
   signUpBody,
   signUpRules,
-  validateSignUp,
+  reportSignUpRefusals,
   withoutWhitespace,
   type SignUpField,
   type SignUpValues,
@@ -77,16 +76,23 @@ export function useSignUp(
   const params = (routeParams ?? {}) as SignUpParams;
 
   const [callingCode, setCallingCode] = useState('966');
-  const form = useFormState<SignUpValues>(
-    () =>
+  const form = useForm<SignUpValues>({
+    initial: () =>
       initialSignUpValues(
         withoutWhitespace(textOf(invitationOf(params.cwpData)?.email) ?? ''),
         textOf(params.referral) ?? '',
       ),
-    signUpRules(t, callingCode),
-  );
+    rules: signUpRules(t, callingCode),
+    onChecked: (refused) => {
+      reportSignUpRefusals(refused);
+      if (Object.values(refused).some(Boolean)) return false;
+      if (agreement.agreed) return true;
+      setAgreement({ agreed: false, redText: true });
+      return false;
+    },
+    onSubmit: () => register(),
+  });
   const { values, setField, setError, setErrors } = form;
-  const submitting = useSubmitOnce();
 
   const [agreement, setAgreement] = useState({ agreed: false, redText: false });
   const [cityName, setCityName] = useState('');
@@ -240,18 +246,6 @@ export function useSignUp(
     return undefined;
   };
 
-  const onRegister = () => {
-    if (submitting.isRunning()) return;
-    const found = validateSignUp(values, t, callingCode);
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
-    if (!agreement.agreed) {
-      setAgreement({ agreed: false, redText: true });
-      return;
-    }
-    void submitting.run(register);
-  };
-
   const toggleAgreement = () =>
     setAgreement((current) => ({ agreed: !current.agreed, redText: false }));
 
@@ -264,7 +258,7 @@ export function useSignUp(
   return {
     form,
     update,
-    busy: submitting.busy,
+    busy: form.busy,
     agreement,
     toggleAgreement,
     cityIsPicked: values.country === 'SA' || values.country === '',
@@ -283,7 +277,7 @@ export function useSignUp(
     chooseCity,
     typeCity,
     onEmailBlur,
-    onRegister,
+    onRegister: form.submit,
     logInInstead,
     /** Cancel in the question: the registration is abandoned the way that was held back. */
     abandon: () => {

@@ -80,7 +80,7 @@ export const AddOrganization = observer(function AddOrganization() {
         </ScrollView>
       </View>
 
-      {prompts.toastShown ? (
+      {prompts.verificationSent ? (
         <View style={sharedStyles.toastAlert}>
           <ClosableBanner
             text={t('common.errorAlerts.emailVerificationSent')}
@@ -93,7 +93,7 @@ export const AddOrganization = observer(function AddOrganization() {
             }
             backgroundColor={defaultScheme.colors.green}
             textColor={defaultScheme.colors.white}
-            onClose={prompts.closeToast}
+            onClose={prompts.closeVerificationSent}
           />
         </View>
       ) : null}

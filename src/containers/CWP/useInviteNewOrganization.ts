@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { joinOrganization } from '../../api';
 import type { OrganizationType } from '../../api/types/organizations';
-import { useSubmitOnce } from '../../components/form/useSubmitOnce';
+import { useForm } from '../../components/form/Form';
 import { AppConfig } from '../../core/config';
 import { isRTL } from '../../core/i18n';
 import { useStores } from '../../core/stores';
@@ -35,35 +35,36 @@ export function useInviteNewOrganization({
   const { userStore } = useStores();
   const [name, setName] = useState('');
   const [organizationEmail, setOrganizationEmail] = useState('');
-  const sending = useSubmitOnce();
+  const form = useForm({
+    initial: {},
+    onChecked: () => {
+      if (name === '') {
+        showAlert(say('sorry'), byType(type, 'universityNameMissing', 'corporateNameMissing'));
+        return false;
+      }
+      if (isValidEmail(organizationEmail)) return true;
+      showAlert(say('sorry'), t('validations.invalidEmailError'));
+      return false;
+    },
+    onSubmit: () => send(),
+  });
   // Opened after a join that found the invitation sent already: the sent card at once.
   const [card, setCard] = useState<InviteCard>(isAlreadySent === true ? 'sent' : null);
 
   const send = async () => {
-    if (sending.isRunning()) return;
-    if (name === '') {
-      showAlert(say('sorry'), byType(type, 'universityNameMissing', 'corporateNameMissing'));
-      return;
+    const outcome = inviteOutcome(
+      await joinOrganization({
+        email,
+        type: type as OrganizationType,
+        organization_email: organizationEmail,
+        name,
+      }),
+    );
+    if (outcome.kind === 'failed') {
+      showAlert(outcome.message || t('common.errorAlerts.somethingWentWrong'));
+    } else if (outcome.kind !== 'stay') {
+      setCard(outcome.kind);
     }
-    if (!isValidEmail(organizationEmail)) {
-      showAlert(say('sorry'), t('validations.invalidEmailError'));
-      return;
-    }
-    await sending.run(async () => {
-      const outcome = inviteOutcome(
-        await joinOrganization({
-          email,
-          type: type as OrganizationType,
-          organization_email: organizationEmail,
-          name,
-        }),
-      );
-      if (outcome.kind === 'failed') {
-        showAlert(outcome.message || t('common.errorAlerts.somethingWentWrong'));
-      } else if (outcome.kind !== 'stay') {
-        setCard(outcome.kind);
-      }
-    });
   };
 
   const share = () => {
@@ -81,8 +82,8 @@ export function useInviteNewOrganization({
     setName,
     organizationEmail,
     setOrganizationEmail,
-    busy: sending.busy,
-    send: () => void send(),
+    busy: form.busy,
+    send: form.submit,
     share,
     card,
     done,

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { joinOrganization } from '../../api';
 import type { OrganizationType } from '../../api/types/organizations';
-import { useSubmitOnce } from '../../components/form/useSubmitOnce';
+import { useForm } from '../../components/form/Form';
 import { isValidEmail } from '../../core/validation';
 import { showAlert } from '../../platform/alert';
 import { joinOutcome } from './joinReplies';
@@ -16,48 +16,49 @@ export function useJoinOrganization(type: OrganizationType) {
   const { t } = useTranslation();
   const navigation = useNavigation<AppNavigation>();
   const [email, setEmail] = useState('');
-  const sending = useSubmitOnce();
-
-  const submit = async () => {
-    if (sending.isRunning()) return;
+  const form = useForm({
+    initial: {},
     // Sent as typed: the server decides what the address names.
-    if (!isValidEmail(email)) {
+    onChecked: () => {
+      if (isValidEmail(email)) return true;
       showAlert(say('sorry'), t('validations.invalidEmailError'));
-      return;
+      return false;
+    },
+    onSubmit: () => send(),
+  });
+
+  const send = async () => {
+    const outcome = joinOutcome(await joinOrganization({ email, type }));
+    switch (outcome.kind) {
+      case 'failed':
+        showAlert(outcome.message || t('common.errorAlerts.somethingWentWrong'));
+        return;
+      case 'inUse':
+        showAlert(say('sorryBang'), say('emailInUse'));
+        return;
+      case 'verify':
+        navigation.navigate('Normal', {
+          screen: 'VerifyOrganizationEmail',
+          params: { organizationData: outcome.organization, type, email },
+        });
+        return;
+      case 'stay':
+        return;
+      case 'invite':
+        navigation.navigate('Normal', {
+          screen: 'InviteNewOrganization',
+          params: outcome.isAlreadySent
+            ? { email, type, isAlreadySent: outcome.isAlreadySent }
+            : { email, type },
+        });
     }
-    await sending.run(async () => {
-      const outcome = joinOutcome(await joinOrganization({ email, type }));
-      switch (outcome.kind) {
-        case 'failed':
-          showAlert(outcome.message || t('common.errorAlerts.somethingWentWrong'));
-          return;
-        case 'inUse':
-          showAlert(say('sorryBang'), say('emailInUse'));
-          return;
-        case 'verify':
-          navigation.navigate('Normal', {
-            screen: 'VerifyOrganizationEmail',
-            params: { organizationData: outcome.organization, type, email },
-          });
-          return;
-        case 'stay':
-          return;
-        case 'invite':
-          navigation.navigate('Normal', {
-            screen: 'InviteNewOrganization',
-            params: outcome.isAlreadySent
-              ? { email, type, isAlreadySent: outcome.isAlreadySent }
-              : { email, type },
-          });
-      }
-    });
   };
 
   return {
     email,
     setEmail,
-    busy: sending.busy,
-    submit: () => void submit(),
+    busy: form.busy,
+    submit: form.submit,
     back: () => navigation.goBack(),
   };
 }

@@ -169,16 +169,16 @@ export const HeadToHeadChallengeDetails = observer(function HeadToHeadChallengeD
         />
       </PromptLayer>
       <VerifyEmailPrompt
-        visible={prompt === 'notVerified'}
-        onResend={screen.resendLink}
-        onClose={screen.closePrompt}
+        visible={screen.gatePrompts.verifyShown}
+        onResend={screen.gatePrompts.resendLink}
+        onClose={screen.gatePrompts.closeVerify}
         testID="h2h-not-verified"
       />
       <GenderPrompt
-        visible={prompt === 'gender'}
-        saving={screen.savingGender}
-        onChoose={(gender) => void screen.chooseGender(gender)}
-        onClose={screen.closePrompt}
+        visible={screen.gatePrompts.genderShown}
+        saving={screen.gatePrompts.savingGender}
+        onChoose={(gender) => void screen.gatePrompts.chooseGender(gender)}
+        onClose={screen.gatePrompts.closeGender}
         testID="h2h-gender"
       />
       <ErrorPrompt text={screen.errorText} onClose={screen.closeError} testID="h2h-error" />

@@ -48,16 +48,16 @@ export function ChallengePrompts({ join, record, isBusy, joined }: ChallengeProm
   return (
     <>
       <VerifyEmailPrompt
-        visible={prompt === 'verifyEmail'}
-        onResend={join.onResendVerification}
-        onClose={closePrompt}
+        visible={join.gatePrompts.verifyShown}
+        onResend={join.gatePrompts.resendLink}
+        onClose={join.gatePrompts.closeVerify}
         testID="challenge-verify"
       />
       {joined ? null : (
         <GenderPrompt
-          visible={prompt === 'gender'}
-          onChoose={(gender) => void join.onChooseGender(gender)}
-          onClose={closePrompt}
+          visible={join.gatePrompts.genderShown}
+          onChoose={(gender) => void join.gatePrompts.chooseGender(gender)}
+          onClose={join.gatePrompts.closeGender}
           saving={isBusy}
           testID="challenge-gender"
         />

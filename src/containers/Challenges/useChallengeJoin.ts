@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { InteractionManager } from 'react-native';
 
-import { joinChallenge, leaveChallenge, resendVerifyLink } from '../../api';
+import { joinChallenge, leaveChallenge } from '../../api';
+import { useJoinGates } from '../../components/useJoinGates';
 import { ADJUST_EVENTS, trackAdjustEvent } from '../../core/analytics';
 import { AppConfig } from '../../core/config';
 import { captureSentryMessage } from '../../core/crashReporting';
@@ -21,21 +21,13 @@ import { shareContent } from '../../platform/share';
 import { referralSegment, shareLink } from './challengeMath';
 import { say } from './texts';
 import type { ChallengeScreenState } from './useChallengeScreen';
-import { saveMemberGender } from '../../components/saveMemberGender';
 import type { AppNavigation } from '../../navigation/types';
 
 /** Flows that follow a closing modal wait this long, so the two never overlap. */
 export const AFTER_MODAL_MS = 200;
 
 export type ChallengePrompt =
-  | 'verifyEmail'
-  | 'gender'
-  | 'university'
-  | 'rules'
-  | 'locationAccess'
-  | 'thankYou'
-  | 'leave'
-  | 'donation';
+  'university' | 'rules' | 'locationAccess' | 'thankYou' | 'leave' | 'donation';
 
 const toNumber = (value: unknown) => Number(value);
 
@@ -44,11 +36,11 @@ const toNumber = (value: unknown) => Number(value);
  * reminder, leave and the donation notice.
  */
 export function useChallengeJoin(screen: ChallengeScreenState) {
-  const { t } = useTranslation();
   const navigation = useNavigation<AppNavigation>();
   const { userStore, fitnessTrackerStore, tooltipStore } = useStores();
   const { record, params, setIsBusy, patchRecord, report } = screen;
 
+  const gates = useJoinGates({ signIn: 'page', resend: 'quiet', setBusy: setIsBusy });
   const [prompt, setPrompt] = useState<ChallengePrompt | null>(null);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const [reminderShown, setReminderShown] = useState(false);
@@ -56,7 +48,6 @@ export function useChallengeJoin(screen: ChallengeScreenState) {
   const universityAnswered = useRef(false);
 
   const profile = (): MemberProfile | undefined => userStore.user?.user;
-  const isVerified = () => profile()?.verified?.email === 'yes';
 
   const openOnboarding = useCallback(() => {
     navigation.navigate('Modal', {
@@ -65,10 +56,12 @@ export function useChallengeJoin(screen: ChallengeScreenState) {
     });
   }, [navigation]);
 
-  const openLogIn = useCallback(() => {
-    navigation.navigate('Auth', { screen: 'LogIn' });
+  /** The gates a join asks; the busy overlay goes off where one stops it. */
+  const passes = (steps?: Parameters<typeof gates.passes>[0]) => {
+    if (gates.passes(steps)) return true;
     setIsBusy(false);
-  }, [navigation, setIsBusy]);
+    return false;
+  };
 
   const joinChallengeAction = async () => {
     if (!record) return;
@@ -104,12 +97,7 @@ export function useChallengeJoin(screen: ChallengeScreenState) {
    */
   const onJoinChallenge = async ({ rulesShowing = false }: { rulesShowing?: boolean } = {}) => {
     if (!record) return;
-    if (!userStore.isAuthenticated) return openLogIn();
-    if (!isVerified()) return setPrompt('verifyEmail');
-    if (profile()?.gender === 'na') {
-      setIsBusy(false);
-      return setPrompt('gender');
-    }
+    if (!passes()) return;
     if (!params.referralKey && record.isPrivate && !universityAnswered.current) {
       return setPrompt('university');
     }
@@ -125,25 +113,20 @@ export function useChallengeJoin(screen: ChallengeScreenState) {
 
   const onJoinPress = () => {
     if (fitnessTrackerStore.isConnected) return void onJoinChallenge();
-    if (!userStore.isAuthenticated) return openLogIn();
-    if (!isVerified()) return setPrompt('verifyEmail');
+    if (!passes(['signedIn', 'verified'])) return;
     pendingTrackerJoin.current = true;
     openOnboarding();
   };
 
   const onConnectTracker = () => {
-    if (!isVerified()) return setPrompt('verifyEmail');
-    if (profile()?.gender === 'na') {
-      setIsBusy(false);
-      return setPrompt('gender');
-    }
+    if (!passes(['verified', 'gender'])) return;
     pendingTrackerJoin.current = true;
     openOnboarding();
   };
 
   /** The joined views' card: a joined member's return starts no join. */
   const onReconnect = () => {
-    if (!isVerified()) return setPrompt('verifyEmail');
+    if (!passes(['verified'])) return;
     openOnboarding();
   };
 
@@ -189,19 +172,6 @@ export function useChallengeJoin(screen: ChallengeScreenState) {
     const task = InteractionManager.runAfterInteractions(() => setPrompt('donation'));
     return () => task.cancel();
   }, [donation]);
-
-  const onChooseGender = async (gender: 'male' | 'female') => {
-    setIsBusy(true);
-    const saved = await saveMemberGender(userStore, gender);
-    setPrompt(null);
-    setIsBusy(false);
-    if (!saved) showAlert(t('common.errorAlerts.somethingWentWrong'));
-  };
-
-  const onResendVerification = () => {
-    setPrompt(null);
-    void resendVerifyLink({ email: profile()?.email ?? '' });
-  };
 
   const onShareChallenge = () => {
     if (!record) return;
@@ -275,8 +245,7 @@ export function useChallengeJoin(screen: ChallengeScreenState) {
     onJoinChallenge,
     onConnectTracker,
     onReconnect,
-    onChooseGender,
-    onResendVerification,
+    gatePrompts: gates.prompts,
     onShareChallenge,
     shareAfterModal: () => {
       setPrompt(null);

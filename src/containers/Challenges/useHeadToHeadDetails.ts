@@ -7,10 +7,9 @@ import {
   acceptHeadToHeadChallenge,
   getHeadToHeadChallengeDetails,
   leaveHeadToHeadChallenge,
-  resendVerifyLink,
 } from '../../api';
 import type { HeadToHeadChallenge, HeadToHeadReply } from '../../api/types/challenges';
-import type { Gender } from '../../components/MemberPrompts';
+import { useJoinGates } from '../../components/useJoinGates';
 import { ADJUST_EVENTS, trackAdjustEvent } from '../../core/analytics';
 import { AppConfig } from '../../core/config';
 import { captureSentryException, captureSentryMessage } from '../../core/crashReporting';
@@ -18,7 +17,6 @@ import { isRTL } from '../../core/i18n';
 import {
   connectFitnessTrackerBottomSheetRef,
   showInAppNotification,
-  signInBottomSheetRef,
 } from '../../core/navigationService';
 import { isRecord } from '../../core/records';
 import { replyBody } from '../../core/replies';
@@ -26,13 +24,11 @@ import { useStores } from '../../core/stores';
 import { shareContent } from '../../platform/share';
 import { canLeave, raceShareLink, updateChartMaximum } from './headToHeadMath';
 import { h2h } from './headToHeadTexts';
-import { saveMemberGender } from '../../components/saveMemberGender';
 import type { AppNavigation } from '../../navigation/types';
 
 export const DETAILS_PAGE = 'HeadToHeadChallengeDetails';
 
-export type DetailsPrompt =
-  'menu' | 'withdraw' | 'keepGoing' | 'alreadyStarted' | 'notVerified' | 'gender' | null;
+export type DetailsPrompt = 'menu' | 'withdraw' | 'keepGoing' | 'alreadyStarted' | null;
 
 export type ProgressView = 'track' | 'chart';
 
@@ -67,7 +63,7 @@ const inLayoutLanguage = (text: { en: string; ar: string }) => (isRTL() ? text.a
 export function useHeadToHeadDetails(routeParams: unknown) {
   const { t } = useTranslation();
   const navigation = useNavigation<AppNavigation>();
-  const { userStore, fitnessTrackerStore } = useStores();
+  const { fitnessTrackerStore } = useStores();
   const { challengeId, withdrawStatus } = detailsParams(routeParams);
 
   const [race, setRace] = useState<HeadToHeadChallenge | null>(null);
@@ -76,7 +72,7 @@ export function useHeadToHeadDetails(routeParams: unknown) {
   const [accepting, setAccepting] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
   const [prompt, setPrompt] = useState<DetailsPrompt>(null);
-  const [savingGender, setSavingGender] = useState(false);
+  const gates = useJoinGates({ signIn: 'sheet', resend: 'quiet', genderFailure: 'quiet' });
   const [copied, setCopied] = useState(false);
   const [chartMaximum, setChartMaximum] = useState(10000);
   const [progressView, setProgressView] = useState<ProgressView>('track');
@@ -139,27 +135,18 @@ export function useHeadToHeadDetails(routeParams: unknown) {
       .then(() => getChallengeDetails());
   }, [fitnessTrackerStore, getChallengeDetails]);
 
-  const stopGate = (show: () => void) => {
+  const stopGate = (show?: () => void) => {
     setBusy(false);
     setAccepting(false);
-    show();
+    show?.();
   };
 
   const onAcceptChallenge = async () => {
     if (!race) return;
     setBusy(true);
     setAccepting(true);
-    const profile = userStore.user?.user;
-    if (!userStore.isAuthenticated) {
-      stopGate(() => signInBottomSheetRef.current?.openBottomSheet());
-      return;
-    }
-    if (profile?.verified?.email !== 'yes') {
-      stopGate(() => setPrompt('notVerified'));
-      return;
-    }
-    if (profile?.gender === 'na') {
-      stopGate(() => setPrompt('gender'));
+    if (!gates.passes()) {
+      stopGate();
       return;
     }
     if (!fitnessTrackerStore.isConnected) {
@@ -226,20 +213,6 @@ export function useHeadToHeadDetails(routeParams: unknown) {
     setCopied(true);
   };
 
-  const chooseGender = async (gender: Gender) => {
-    setSavingGender(true);
-    await saveMemberGender(userStore, gender);
-    if (!mounted.current) return;
-    setSavingGender(false);
-    setPrompt(null);
-    setBusy(false);
-  };
-
-  const resendLink = () => {
-    setPrompt(null);
-    void resendVerifyLink({ email: userStore.user?.user?.email ?? '' });
-  };
-
   return {
     race,
     withdrawStatus,
@@ -251,9 +224,7 @@ export function useHeadToHeadDetails(routeParams: unknown) {
     prompt,
     setPrompt,
     closePrompt: () => setPrompt(null),
-    savingGender,
-    chooseGender,
-    resendLink,
+    gatePrompts: gates.prompts,
     copied,
     onCopyCode,
     chartMaximum,

@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { createGroup, getInterests } from '../../api';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { userStore } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
+import { installApiHarness } from '../../../test/apiSupport';
 import {
   mockNavigation,
   press,
-  reply,
   resetAuthWorld,
   session,
   setDirection,
@@ -20,7 +19,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../api', () => ({ createGroup: jest.fn(), getInterests: jest.fn() }));
+jest.mock('../../core/config', () => ({
+  AppConfig: jest.requireActual('../../../test/apiSupport').TEST_CONFIG,
+}));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/photoPicker', () => ({ pickPhoto: jest.fn() }));
 jest.mock('../../core/crashReporting', () => ({
@@ -50,7 +51,14 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'CreateGroup-1', name: 'CreateGroup', params: {} }),
 }));
 
-const createMock = createGroup as jest.MockedFunction<typeof createGroup>;
+const api = installApiHarness();
+const CREATE = /\/groups\/create\?lang=en$/;
+const INTERESTS_ADDRESS = /\/interests\/.*category\/Sports/;
+/** The bodies posted to the create endpoint, in order. */
+const sent = () =>
+  api.backend.history.post
+    .filter((request) => CREATE.test(request.url ?? ''))
+    .map((request) => JSON.parse(request.data));
 
 const interest = (id: string, en: string) => ({
   _id: id,
@@ -68,7 +76,7 @@ async function open(gender: 'male' | 'female' = 'male') {
   runInAction(() => {
     userStore.user = session({ gender, verified: { email: 'yes' } });
   });
-  (getInterests as jest.Mock).mockResolvedValue(reply({ data: { interests: INTERESTS } }));
+  api.backend.onGet(INTERESTS_ADDRESS).reply(200, { data: { interests: INTERESTS } });
   render(<CreateGroup />);
   await act(async () => {});
 }
@@ -92,27 +100,29 @@ beforeEach(async () => {
 
 describe('CreateGroup', () => {
   it('creates the group and opens its page with the created note', async () => {
-    createMock.mockResolvedValue(
-      reply({ status: 'Success', data: { _id: 'grp-9', status: 'New' } }),
-    );
+    api.backend
+      .onPost(CREATE)
+      .reply(200, { status: 'Success', data: { _id: 'grp-9', status: 'New' } });
     await open();
     await fill();
     expect(screen.getByTestId('group-interests')).toHaveTextContent(/^Running, Yoga, /);
     press('terms-agreement-box');
     await act(async () => press('group-submit'));
-    expect(createMock).toHaveBeenCalledWith({
-      name: 'عدّاؤو الرياض',
-      visibility: 'Public',
-      gender: 'Mixed',
-      city: '',
-      city_id: 1,
-      country: 'Saudi Arabia',
-      description: 'نجري كل خميس',
-      price: '0',
-      velora_interests: ['run', 'yoga'],
-      organizationId: '',
-      lang: 'en',
-    });
+    expect(sent()).toEqual([
+      {
+        name: 'عدّاؤو الرياض',
+        visibility: 'Public',
+        gender: 'Mixed',
+        city: '',
+        city_id: 1,
+        country: 'Saudi Arabia',
+        description: 'نجري كل خميس',
+        price: '0',
+        velora_interests: ['run', 'yoga'],
+        organizationId: '',
+        lang: 'en',
+      },
+    ]);
     expect(mockNav.navigate).toHaveBeenCalledWith('Normal', {
       screen: 'GroupProfile',
       params: { groupId: 'grp-9', successfullyCreated: true },
@@ -130,27 +140,25 @@ describe('CreateGroup', () => {
     expect(screen.getByText('City is required')).toBeTruthy();
     expect(screen.getByText('1 interest minimum is required')).toBeTruthy();
     expect(captureSentryMessage).toHaveBeenCalledWith('City is required in create group page');
-    expect(createMock).not.toHaveBeenCalled();
+    expect(sent()).toEqual([]);
   });
 
   it('turns the terms red before sending anything, then sends once ticked', async () => {
-    createMock.mockResolvedValue(reply({ data: { _id: 'grp-9', status: 'New' } }));
+    api.backend.onPost(CREATE).reply(200, { data: { _id: 'grp-9', status: 'New' } });
     await open();
     await fill();
     await act(async () => press('group-submit'));
-    expect(createMock).not.toHaveBeenCalled();
+    expect(sent()).toEqual([]);
     press('terms-agreement-box');
     await act(async () => press('group-submit'));
-    expect(createMock).toHaveBeenCalledTimes(1);
+    expect(sent()).toHaveLength(1);
   });
 
   it('shows a refused member as an alert and a taken name under the name', async () => {
-    createMock.mockResolvedValue(
-      reply(
-        { status: 'Failed', error: { user_id: 'Verify your e-mail first', slug: 'Name taken' } },
-        422,
-      ),
-    );
+    api.backend.onPost(CREATE).reply(422, {
+      status: 'Failed',
+      error: { user_id: 'Verify your e-mail first', slug: 'Name taken' },
+    });
     await open();
     await fill();
     press('terms-agreement-box');
@@ -162,11 +170,11 @@ describe('CreateGroup', () => {
   });
 
   it('sends a signed-out member to sign in', async () => {
-    (getInterests as jest.Mock).mockResolvedValue(reply({ data: { interests: [] } }));
+    api.backend.onGet(INTERESTS_ADDRESS).reply(200, { data: { interests: [] } });
     render(<CreateGroup />);
     await act(async () => {});
     expect(mockNav.navigate).toHaveBeenCalledWith('Auth', { screen: 'LogIn' });
-    expect(getInterests).not.toHaveBeenCalled();
+    expect(api.backend.history.get).toEqual([]);
   });
 });
 

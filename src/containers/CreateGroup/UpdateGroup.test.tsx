@@ -1,26 +1,21 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { getInterests, updateGroup } from '../../api';
 import type { GroupDetail } from '../../api/types/groups';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { userStore } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
-import {
-  mockNavigation,
-  press,
-  reply,
-  session,
-  setDirection,
-  type,
-} from '../../../test/authSupport';
+import { installApiHarness } from '../../../test/apiSupport';
+import { mockNavigation, press, session, setDirection, type } from '../../../test/authSupport';
 import { UpdateGroup } from './UpdateGroup';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../api', () => ({ updateGroup: jest.fn(), getInterests: jest.fn() }));
+jest.mock('../../core/config', () => ({
+  AppConfig: jest.requireActual('../../../test/apiSupport').TEST_CONFIG,
+}));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/photoPicker', () => ({ pickPhoto: jest.fn() }));
 jest.mock('../../core/crashReporting', () => ({
@@ -50,7 +45,14 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'UpdateGroup-1', name: 'UpdateGroup', params: mockParams }),
 }));
 
-const updateMock = jest.mocked(updateGroup);
+const api = installApiHarness();
+const UPDATE = /\/groups\/update\?lang=en$/;
+/** The bodies posted to the update endpoint, in order. */
+const sent = () =>
+  api.backend.history.post
+    .filter((request) => UPDATE.test(request.url ?? ''))
+    .map((request) => JSON.parse(request.data));
+const answer = (status: number, body: object) => api.backend.onPost(UPDATE).reply(status, body);
 
 const GROUP: GroupDetail = {
   group_id: 'g1',
@@ -84,22 +86,19 @@ beforeEach(async () => {
   runInAction(() => {
     userStore.user = session({ gender: 'male', verified: { email: 'yes' } });
   });
-  jest.mocked(getInterests).mockResolvedValue(reply({ data: { interests: [] } }) as never);
+  api.backend.onGet(/\/interests\/.*category\/Sports/).reply(200, { data: { interests: [] } });
   await setDirection(false);
 });
 
 describe('UpdateGroup', () => {
   it('sends what changed and returns to the group page updated', async () => {
-    updateMock.mockResolvedValue(reply({ status: 'Success', data: { _id: 'g1' } }) as never);
+    answer(200, { status: 'Success', data: { _id: 'g1' } });
     await open();
     type('update-group-description', 'We run at dawn');
     await submit();
-    expect(updateMock).toHaveBeenCalledWith({
-      group_id: 'g1',
-      city: 'Riyadh',
-      custom_image: '',
-      description: 'We run at dawn',
-    });
+    expect(sent()).toEqual([
+      { group_id: 'g1', city: 'Riyadh', custom_image: '', description: 'We run at dawn' },
+    ]);
     expect(mockNav.navigate).toHaveBeenCalledWith({
       name: 'GroupProfile',
       params: { SuccessfulyUpdated: true, updatedGroupId: 'g1', toUpdateGroup: false },
@@ -108,22 +107,20 @@ describe('UpdateGroup', () => {
   });
 
   it('shows a locked name as its pending new name, and does not send it', async () => {
-    updateMock.mockResolvedValue(reply({ status: 'Success', data: { _id: 'g1' } }) as never);
+    answer(200, { status: 'Success', data: { _id: 'g1' } });
     await open({ can_update: false });
     const name = screen.getByLabelText('Name');
     expect(name.props.editable).toBe(false);
     expect(name.props.placeholder).toBe('Runners KSA');
     await submit();
-    expect(updateMock.mock.calls[0][0]).not.toHaveProperty('name');
+    expect(sent()[0]).not.toHaveProperty('name');
   });
 
   it('puts a refusal under its fields, keeps the name editable and every entry', async () => {
-    updateMock.mockResolvedValue(
-      reply({
-        status: 'Failed',
-        error: { slug: 'A group with this name already exists', description: 'Too short' },
-      }) as never,
-    );
+    answer(200, {
+      status: 'Failed',
+      error: { slug: 'A group with this name already exists', description: 'Too short' },
+    });
     await open();
     type('update-group-name', 'Jeddah Padel');
     await submit();
@@ -134,13 +131,11 @@ describe('UpdateGroup', () => {
     expect(mockNav.navigate).not.toHaveBeenCalled();
     press('update-group-submit');
     await act(async () => {});
-    expect(updateMock.mock.calls[1][0]).toMatchObject({ name: 'Jeddah Padel' });
+    expect(sent()[1]).toMatchObject({ name: 'Jeddah Padel' });
   });
 
   it('shows an unverified member’s refusal as an alert', async () => {
-    updateMock.mockResolvedValue(
-      reply({ status: 'Failed', error: { user_id: 'Verify your e-mail' } }) as never,
-    );
+    answer(200, { status: 'Failed', error: { user_id: 'Verify your e-mail' } });
     await open();
     await submit();
     expect(showAlert).toHaveBeenCalledWith('Verify your e-mail');
@@ -148,7 +143,7 @@ describe('UpdateGroup', () => {
   });
 
   it('opens the general error page when no answer comes', async () => {
-    updateMock.mockResolvedValue({ message: 'Network Error' } as never);
+    api.backend.onPost(UPDATE).networkError();
     await open();
     await submit();
     expect(mockNav.navigate).toHaveBeenCalledWith('GeneralErrorAlert');
@@ -160,15 +155,15 @@ describe('UpdateGroup', () => {
     type('update-group-name', 'Run(ners)');
     expect(screen.getByText('No special characters are allowed')).toBeTruthy();
     await submit();
-    expect(updateMock).not.toHaveBeenCalled();
+    expect(sent()).toEqual([]);
   });
 
   it('opens on the city picker when asked, and sends the picked city', async () => {
-    updateMock.mockResolvedValue(reply({ status: 'Success', data: { _id: 'g1' } }) as never);
+    answer(200, { status: 'Success', data: { _id: 'g1' } });
     await open({}, { toSelectCity: true });
     press('pick-jeddah');
     await submit();
-    expect(updateMock.mock.calls[0][0]).toMatchObject({ city: 'Riyadh', city_id: 2 });
+    expect(sent()[0]).toMatchObject({ city: 'Riyadh', city_id: 2 });
   });
 
   it('shows the update request and unlocks a group asked to edit', async () => {

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { createEvent } from '../../api';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { showAlert } from '../../platform/alert';
 import { pickPhoto } from '../../platform/photoPicker';
-import { mockNavigation, press, reply, setDirection, type } from '../../../test/authSupport';
+import { installApiHarness } from '../../../test/apiSupport';
+import { mockNavigation, press, setDirection, type } from '../../../test/authSupport';
 import { GO_BACK, tryToLeave } from '../../../test/preventRemove';
 import { CreateEvent } from './CreateEvent';
 
@@ -13,7 +13,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../api', () => ({ createEvent: jest.fn() }));
+jest.mock('../../core/config', () => ({
+  AppConfig: jest.requireActual('../../../test/apiSupport').TEST_CONFIG,
+}));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/photoPicker', () => ({ pickPhoto: jest.fn() }));
 jest.mock('../../core/crashReporting', () => ({
@@ -22,6 +24,8 @@ jest.mock('../../core/crashReporting', () => ({
   reportFailure: jest.fn(),
 }));
 jest.mock('../../components/map/MapView', () => ({ MapView: () => null }));
+
+const api = installApiHarness();
 
 const mockNav = { ...mockNavigation(), setOptions: jest.fn(), dispatch: jest.fn() };
 let mockParams: Record<string, unknown> = {};
@@ -32,7 +36,12 @@ jest.mock('@react-navigation/native', () => ({
   usePreventRemove: jest.requireActual('../../../test/preventRemove').usePreventRemoveStandIn,
 }));
 
-const createMock = createEvent as jest.MockedFunction<typeof createEvent>;
+const CREATE = /\/events\/create\?lang=en$/;
+/** The records posted to the create endpoint, in order. */
+const sent = () =>
+  api.backend.history.post
+    .filter((request) => CREATE.test(request.url ?? ''))
+    .map((request) => JSON.parse(request.data) as Record<string, unknown>);
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 
 const INTERESTS = [
@@ -80,7 +89,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('CreateEvent', () => {
   it('sends the record and opens the new event with its created note', async () => {
-    createMock.mockResolvedValue(reply({ status: 'Success', event_id: 'ev-9' }));
+    api.backend.onPost(CREATE).reply(200, { status: 'Success', event_id: 'ev-9' });
     const view = open();
     fillValidForm();
     view.rerender(<CreateEvent />);
@@ -88,7 +97,7 @@ describe('CreateEvent', () => {
     view.rerender(<CreateEvent />);
     agree();
     await act(async () => press('create-event-submit'));
-    expect(createMock).toHaveBeenCalledWith(
+    expect(sent()).toEqual([
       expect.objectContaining({
         title: { ar: 'Sunset Run', en: 'Sunset Run' },
         size: 20,
@@ -101,8 +110,8 @@ describe('CreateEvent', () => {
         event_address: PLACE.formattedAddress,
         location: PLACE.position,
       }),
-    );
-    expect(createMock.mock.calls[0][0]).not.toHaveProperty('custom_image');
+    ]);
+    expect(sent()[0]).not.toHaveProperty('custom_image');
     expect(mockNav.navigate).toHaveBeenCalledWith('Normal', {
       screen: 'EventProfile',
       params: { eventId: 'ev-9', successfullyCreated: true },
@@ -125,7 +134,7 @@ describe('CreateEvent', () => {
     expect(screen.getByText('Interest is required')).toBeTruthy();
     expect(screen.getByText('Description must be more than 10 characters')).toBeTruthy();
     expect(captureSentryMessage).toHaveBeenCalledWith('Date is required in create event page');
-    expect(createMock).not.toHaveBeenCalled();
+    expect(sent()).toEqual([]);
   });
 
   it('asks for the agreements in order, turning the first unticked one red', () => {
@@ -138,23 +147,18 @@ describe('CreateEvent', () => {
     press('agreement-1');
     press('create-event-submit');
     expect([red(1), red(2)]).toEqual([false, true]);
-    expect(createMock).not.toHaveBeenCalled();
+    expect(sent()).toEqual([]);
   });
 
   it('puts a refusal under its fields, the place messages at the location row, and keeps every value', async () => {
-    createMock.mockResolvedValue(
-      reply(
-        {
-          status: 'Failed',
-          error: {
-            location: 'Pick a place',
-            event_address: 'The address is required',
-            size: 'Too big',
-          },
-        },
-        422,
-      ),
-    );
+    api.backend.onPost(CREATE).reply(422, {
+      status: 'Failed',
+      error: {
+        location: 'Pick a place',
+        event_address: 'The address is required',
+        size: 'Too big',
+      },
+    });
     open();
     fillValidForm();
     agree();
@@ -165,14 +169,16 @@ describe('CreateEvent', () => {
     // The button is usable again and sends the same values.
     expect(screen.getByTestId('create-event-submit')).toBeEnabled();
     await act(async () => press('create-event-submit'));
-    expect(createMock.mock.calls[1][0]).toEqual(createMock.mock.calls[0][0]);
+    expect(sent()).toHaveLength(2);
+    expect(sent()[1]).toEqual(sent()[0]);
   });
 
   it('shows a reply that only has a message, and a missing reply, in an alert', async () => {
-    createMock.mockResolvedValueOnce(
-      reply({ status: 'Error', message: 'Service down' }, 500) as never,
-    );
-    createMock.mockResolvedValueOnce(undefined);
+    api.backend
+      .onPost(CREATE)
+      .replyOnce(500, { status: 'Error', message: 'Service down' })
+      .onPost(CREATE)
+      .networkErrorOnce();
     open();
     fillValidForm();
     agree();
@@ -180,7 +186,7 @@ describe('CreateEvent', () => {
     expect(alertMock).toHaveBeenLastCalledWith('Service down');
     await act(async () => press('create-event-submit'));
     expect(alertMock).toHaveBeenLastCalledWith('Something went wrong, please try again later');
-    expect(createMock).toHaveBeenCalledTimes(2);
+    expect(sent()).toHaveLength(2);
   });
 
   it('asks before leaving from the close icon and from the back button', () => {
@@ -222,7 +228,7 @@ describe('CreateEvent', () => {
       status: 'picked',
       photo: { dataUri: 'data:image/jpeg;base64,AAAA', uri: 'blob:1', width: 593, height: 322 },
     });
-    createMock.mockResolvedValue(reply({ status: 'Success', event_id: 'ev-9' }));
+    api.backend.onPost(CREATE).reply(200, { status: 'Success', event_id: 'ev-9' });
     open();
     await act(async () => press('form-picture'));
     expect(alertMock).toHaveBeenCalledWith(
@@ -233,6 +239,6 @@ describe('CreateEvent', () => {
     fillValidForm();
     agree();
     await act(async () => press('create-event-submit'));
-    expect(createMock.mock.calls[0][0].custom_image).toBe('data:image/jpeg;base64,AAAA');
+    expect(sent()[0].custom_image).toBe('data:image/jpeg;base64,AAAA');
   });
 });

@@ -1,17 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { deleteEvent, updateEvent } from '../../api';
 import type { CommunityEvent } from '../../api/types/events';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { showAlert } from '../../platform/alert';
-import { mockNavigation, press, reply, setDirection, type } from '../../../test/authSupport';
+import { installApiHarness } from '../../../test/apiSupport';
+import { mockNavigation, press, setDirection, type } from '../../../test/authSupport';
 import { EditEvent } from './EditEvent';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../api', () => ({ updateEvent: jest.fn(), deleteEvent: jest.fn() }));
+jest.mock('../../core/config', () => ({
+  AppConfig: jest.requireActual('../../../test/apiSupport').TEST_CONFIG,
+}));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/photoPicker', () => ({ pickPhoto: jest.fn() }));
 jest.mock('../../core/crashReporting', () => ({
@@ -21,6 +23,8 @@ jest.mock('../../core/crashReporting', () => ({
 }));
 jest.mock('../../components/map/MapView', () => ({ MapView: () => null }));
 
+const api = installApiHarness();
+
 const mockNav = { ...mockNavigation(), setOptions: jest.fn() };
 let mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
@@ -29,8 +33,13 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'EditEvent-1', name: 'EditEvent', params: mockParams }),
 }));
 
-const updateMock = updateEvent as jest.MockedFunction<typeof updateEvent>;
-const deleteMock = deleteEvent as jest.MockedFunction<typeof deleteEvent>;
+const UPDATE = /\/events\/update$/;
+const DELETE = /\/events\/delete$/;
+/** The bodies posted to `address`, in order. */
+const sent = (address: RegExp) =>
+  api.backend.history.post
+    .filter((request) => address.test(request.url ?? ''))
+    .map((request) => JSON.parse(request.data));
 
 const EVENT: CommunityEvent = {
   event_id: 'ev-1',
@@ -75,20 +84,29 @@ beforeEach(async () => {
 
 describe('EditEvent', () => {
   it('sends what changed and returns to the event with its edited note', async () => {
-    updateMock.mockResolvedValue(reply({ status: 'Success' as const }));
+    let answer: (reply: [number, object]) => void = () => undefined;
+    api.backend.onPost(UPDATE).reply(() => new Promise((resolve) => (answer = resolve)));
     open();
     expect(screen.getByTestId('form-picture')).toBeDisabled();
     expect(screen.getByText('The event has attendees')).toBeTruthy();
     type('form-size', '٣٥');
     await update();
-    expect(updateMock).toHaveBeenCalledWith({
-      event_id: 'ev-1',
-      event_address: 'Riyadh Boulevard, Hittin, Riyadh',
-      location: { lat: 24.7671, lng: 46.6025 },
-      custom_image: '',
-      size: 35,
-      price: '0',
+    // The busy layer shows the send; the button only turns off.
+    expect(screen.getByTestId('edit-event-update').props.accessibilityState).toMatchObject({
+      disabled: true,
+      busy: false,
     });
+    await act(async () => answer([200, { status: 'Success' }]));
+    expect(sent(UPDATE)).toEqual([
+      {
+        event_id: 'ev-1',
+        event_address: 'Riyadh Boulevard, Hittin, Riyadh',
+        location: { lat: 24.7671, lng: 46.6025 },
+        custom_image: '',
+        size: 35,
+        price: '0',
+      },
+    ]);
     expect(mockNav.navigate).toHaveBeenCalledWith(
       'EventProfile',
       { eventId: 'ev-1', successfullyEdited: true, successfullyCreated: false },
@@ -100,7 +118,7 @@ describe('EditEvent', () => {
     open({ event_address: '', location: undefined });
     await update();
     expect(screen.getByTestId('form-location-error')).toHaveTextContent('This field is required');
-    expect(updateMock).not.toHaveBeenCalled();
+    expect(sent(UPDATE)).toEqual([]);
   });
 
   it('reads the stored Arabic title until the title is edited', async () => {
@@ -112,7 +130,7 @@ describe('EditEvent', () => {
   });
 
   it('shows a refusal without field messages in an alert and stays filled in', async () => {
-    updateMock.mockResolvedValue({ data: { status: false } } as never);
+    api.backend.onPost(UPDATE).reply(500, { message: 'Server Error' });
     open();
     await update();
     expect(showAlert).toHaveBeenCalledWith('Something went wrong, please try again later');
@@ -121,12 +139,12 @@ describe('EditEvent', () => {
   });
 
   it('deletes after confirming and opens the home tab with the deleted note', async () => {
-    deleteMock.mockResolvedValue(reply({ status: 'Success' as const }));
+    api.backend.onPost(DELETE).reply(200, { status: 'Success' });
     open();
     press('edit-event-delete');
     expect(screen.getByText('Delete Event?')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getAllByText('Delete Event').at(-1)!));
-    expect(deleteMock).toHaveBeenCalledWith({ lang: 'en', event_id: 'ev-1' });
+    expect(sent(DELETE)).toEqual([{ lang: 'en', event_id: 'ev-1' }]);
     expect(mockNav.navigate).toHaveBeenCalledWith('Hub', {
       screen: 'Home',
       params: { deletedEventName: 'Run Club', eventSuccessfullyDeleted: true, groupId: 'grp-1' },
@@ -134,7 +152,7 @@ describe('EditEvent', () => {
   });
 
   it('tells of a failed deletion and keeps the form', async () => {
-    deleteMock.mockResolvedValue({ data: { status: false } } as never);
+    api.backend.onPost(DELETE).reply(500, {});
     open();
     press('edit-event-delete');
     await act(async () => fireEvent.press(screen.getAllByText('Delete Event').at(-1)!));

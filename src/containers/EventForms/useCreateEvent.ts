@@ -19,7 +19,7 @@ import {
   type EventFormValues,
 } from './eventForm';
 import { useEventFields } from './useEventFields';
-import { usePlaceFromPicker, useShowRefusal } from './useEventSubmit';
+import { openPlacePicker, usePlaceFromPicker, useShowRefusal } from './useEventSubmit';
 
 type Params = NonNullable<ModalStackParamList['CreateEvent']>;
 
@@ -131,7 +131,9 @@ export function useCreateEvent(params: Params | undefined, navigation: AppNaviga
     fields,
     interests: opener.interests,
     busy: fields.form.busy,
-    submit: fields.form.submit,
+    onTitle: (text: string) => fields.form.setField('title', text, 'check'),
+    onDescription: (text: string) => fields.form.setField('description', text, 'check'),
+    openPlace: () => openPlacePicker(navigation, 'CreateEvent'),
     exitOpen,
     openExit: () => setExitOpen(true),
     /** Continue editing: the question closes and the held-back way of leaving is dropped. */

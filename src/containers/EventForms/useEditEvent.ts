@@ -21,7 +21,7 @@ import {
   type PickedPlace,
 } from './eventForm';
 import { useEventFields } from './useEventFields';
-import { usePlaceFromPicker, useShowRefusal } from './useEventSubmit';
+import { openPlacePicker, usePlaceFromPicker, useShowRefusal } from './useEventSubmit';
 
 type Params = NonNullable<NormalStackParamList['EditEvent']>;
 
@@ -176,7 +176,7 @@ export function useEditEvent(params: Params | undefined, navigation: AppNavigati
       fields.form.setField('descriptionEdited', true, 'keep');
       fields.form.setField('description', text, 'check');
     },
-    update: fields.form.submit,
+    openPlace: () => openPlacePicker(navigation, 'EditEvent'),
     cancel: () => backToEvent({ successfullyCreated: false }),
     deleteOpen,
     openDelete: () => setDeleteOpen(true),

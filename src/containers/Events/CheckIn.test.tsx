@@ -1,17 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { checkInHubEvent } from '../../api';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { showAlert } from '../../platform/alert';
 import type { Position } from '../../platform/position';
-import { mockNavigation, reply, setDirection } from '../../../test/authSupport';
+import { installApiHarness } from '../../../test/apiSupport';
+import { mockNavigation, setDirection } from '../../../test/authSupport';
 import { CheckIn } from './CheckIn';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../api', () => ({ checkInHubEvent: jest.fn() }));
+jest.mock('../../core/config', () => ({
+  AppConfig: jest.requireActual('../../../test/apiSupport').TEST_CONFIG,
+}));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../core/crashReporting', () => ({
   captureSentryMessage: jest.fn(),
@@ -40,7 +42,10 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'CheckIn-1', name: 'CheckIn', params: mockParams }),
 }));
 
-const checkInMock = checkInHubEvent as jest.MockedFunction<typeof checkInHubEvent>;
+const api = installApiHarness();
+const CHECK_IN = /\/events\/checkIn\/ev-1\?lang=(en|ar)$/;
+const checkIns = () =>
+  api.backend.history.get.filter((request) => CHECK_IN.test(request.url ?? ''));
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 
 // The event's place, and fixes about 1 km and about 200 m north of it.
@@ -106,7 +111,7 @@ describe('CheckIn', () => {
     [true, 'للمشاركة في Yoga Day', '٣٠٠ متر'],
   ])('hands the award over (right to left: %p)', async (rtl, message, distance) => {
     await setDirection(rtl);
-    checkInMock.mockResolvedValue(reply({ status: 'Success', quenza: { status: true, key: 5 } }));
+    api.backend.onGet(CHECK_IN).reply(200, { status: 'Success', quenza: { status: true, key: 5 } });
     open();
     move(1000);
     expect(screen.getByText(new RegExp(distance))).toBeTruthy();
@@ -119,12 +124,13 @@ describe('CheckIn', () => {
         message,
       }),
     );
-    expect(checkInMock).toHaveBeenCalledTimes(1);
-    expect(checkInMock).toHaveBeenCalledWith('ev-1');
+    expect(checkIns()).toHaveLength(1);
   });
 
   it('tells of the daily limit when the reply earns nothing; Done closes', async () => {
-    checkInMock.mockResolvedValue(reply({ status: 'Success', quenza: { status: false, key: 0 } }));
+    api.backend
+      .onGet(CHECK_IN)
+      .reply(200, { status: 'Success', quenza: { status: false, key: 0 } });
     open();
     move(0);
     fireEvent.press(submit());
@@ -140,7 +146,7 @@ describe('CheckIn', () => {
   });
 
   it('closes onto the general error when the request fails, with no daily-limit alert', async () => {
-    checkInMock.mockResolvedValue({ message: 'Network Error' });
+    api.backend.onGet(CHECK_IN).networkError();
     open();
     move(0);
     fireEvent.press(submit());

@@ -87,7 +87,7 @@ export const CheckIn = observer(function CheckIn() {
               activityIndicatorColor={white}
               backgroundColor={inRange ? primary : palette.grey85}
               textColor={inRange ? white : palette.grey96}
-              onPress={() => void state.onUserCheckIn()}
+              onPress={state.onUserCheckIn}
               testID="check-in-submit"
             />
           </>

@@ -5,7 +5,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { checkInHubEvent } from '../../api';
 import type { EventActionReply } from '../../api/types/events';
-import { useSubmitOnce } from '../../components/form/useSubmitOnce';
+import { useForm } from '../../components/form/Form';
 import type { MapPoint, MapRegion } from '../../components/map/mapTypes';
 import { captureSentryException, captureSentryMessage } from '../../core/crashReporting';
 import { arePointsNear } from '../../core/location';
@@ -80,7 +80,7 @@ export function useCheckIn(routeParams: unknown) {
   const [region, setRegion] = useState<MapRegion>(START_REGION);
   const [member, setMember] = useState<MapPoint | null>(null);
   const [inRange, setInRange] = useState(false);
-  const checkingIn = useSubmitOnce();
+  const form = useForm({ initial: {}, onSubmit: () => onUserCheckIn() });
 
   useEffect(() => {
     let stop: () => void = () => {};
@@ -118,11 +118,7 @@ export function useCheckIn(routeParams: unknown) {
   }, [params.eventLocation]);
 
   const onUserCheckIn = async () => {
-    if (checkingIn.isRunning()) return;
-    let reply: unknown;
-    await checkingIn.run(async () => {
-      reply = await checkInHubEvent(params.eventId);
-    });
+    const reply = await checkInHubEvent(params.eventId);
     if (!isReply(reply)) {
       // The request failed: not a refusal of points, so no daily-limit alert.
       captureSentryMessage(
@@ -154,7 +150,8 @@ export function useCheckIn(routeParams: unknown) {
     member,
     locating: member === null,
     inRange,
-    submitting: checkingIn.busy,
-    onUserCheckIn,
+    submitting: form.busy,
+    /** The one check-in at a time. */
+    onUserCheckIn: form.submit,
   };
 }

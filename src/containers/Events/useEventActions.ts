@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { CommunityEvent } from '../../api/types/events';
-import { useJoinGates } from '../../components/useJoinGates';
+import { useEventJoin } from '../../components/useEventJoin';
 import { ADJUST_EVENTS, trackAdjustEvent } from '../../core/analytics';
 import { AppConfig } from '../../core/config';
 import { serverText } from '../../core/i18n';
@@ -29,7 +29,7 @@ export function useEventActions(page: EventProfileState) {
   const title = (record: CommunityEvent | null) => serverText(record?.title);
 
   /** Joins or leaves the event or one date; true once the server accepted. */
-  const { onChangeUserStatus, gatePrompts } = useJoinGates({
+  const { onChangeUserStatus, gatePrompts } = useEventJoin({
     setBusy: setVeil,
     pageName: 'EventProfile',
     onAccepted: (join: boolean) => {

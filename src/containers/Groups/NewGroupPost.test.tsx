@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { sendNewGroupPost } from '../../api';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { showAlert } from '../../platform/alert';
 import { pickPhoto, type PhotoPickResult } from '../../platform/photoPicker';
-import { mockNavigation, reply } from '../../../test/authSupport';
+import { installApiHarness } from '../../../test/apiSupport';
+import { mockNavigation } from '../../../test/authSupport';
 import { NewGroupPost } from './NewGroupPost';
 
-jest.mock('../../api', () => ({ sendNewGroupPost: jest.fn() }));
+jest.mock('../../core/config', () => ({
+  AppConfig: jest.requireActual('../../../test/apiSupport').TEST_CONFIG,
+}));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/photoPicker', () => ({ pickPhoto: jest.fn() }));
 jest.mock('../../core/crashReporting', () => ({
@@ -28,7 +30,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const pickMock = jest.mocked(pickPhoto);
-const sendMock = jest.mocked(sendNewGroupPost);
+const api = installApiHarness();
+const POST = /\/groups\/g1\/wall\/create\?lang=en$/;
 const alertMock = jest.mocked(showAlert);
 const GALLERY = 'Please, allow access to gallary to be able to select images';
 const picked: PhotoPickResult = {
@@ -84,9 +87,12 @@ describe('the composer’s reply', () => {
   };
 
   it('returns to the group page on "Success"', async () => {
-    sendMock.mockResolvedValue(reply({ status: 'Success' }) as never);
+    api.backend.onPost(POST).reply(200, { status: 'Success' });
     await send();
-    expect(sendMock).toHaveBeenCalledWith(expect.objectContaining({ message: 'Run at six' }), 'g1');
+    const posted = api.backend.history.post.filter((request) => POST.test(request.url ?? ''));
+    expect(posted.map((request) => JSON.parse(request.data))).toEqual([
+      expect.objectContaining({ message: 'Run at six' }),
+    ]);
     expect(mockNav.navigate).toHaveBeenCalledWith('Normal', { screen: 'GroupProfile' });
     expect(alertMock).not.toHaveBeenCalled();
   });
@@ -94,13 +100,14 @@ describe('the composer’s reply', () => {
   it.each([
     [
       'a refusal with messages',
-      reply({ status: 'Failed', error: { message: ['Too long', 'x'] } }),
+      { status: 'Failed', error: { message: ['Too long', 'x'] } },
       'Too long',
     ],
-    ['a refusal without messages', reply({ status: 'Failed', error: { message: [] } }), undefined],
+    ['a refusal without messages', { status: 'Failed', error: { message: [] } }, undefined],
     ['no reply at all', undefined, undefined],
   ])('%s: the alert, and the text stays', async (_, answer, refusal) => {
-    sendMock.mockResolvedValue(answer as never);
+    if (answer) api.backend.onPost(POST).reply(200, answer);
+    else api.backend.onPost(POST).networkError();
     await send();
     await waitFor(() =>
       expect(alertMock).toHaveBeenCalledWith(

@@ -17,7 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { sendNewGroupPost } from '../../api';
 import type { DataUri } from '../../api/types/groups';
 import { UserAvatar } from '../../components';
-import { useSubmitOnce } from '../../components/form/useSubmitOnce';
+import { useForm } from '../../components/form/Form';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { replyBody } from '../../core/replies';
 import { showAlert } from '../../platform/alert';
@@ -53,8 +53,20 @@ export function NewGroupPost() {
   const [choices, setChoices] = useState<string[]>(() => (kind === 'poll' ? ['', '', ''] : []));
   const [picture, setPicture] = useState<DataUri | undefined>(undefined);
   const [days, setDays] = useState(1);
-  const posting = useSubmitOnce();
-  const busy = posting.busy;
+  // The post is checked and sent as one form: a refused draft says why and sends nothing.
+  const form = useForm({
+    initial: {},
+    onChecked: () => {
+      const draft = checkDraft({ message, choices, kind, picture, days });
+      if (draft.ok) return true;
+      showAlert(
+        groupText(draft.problem === 'noMessage' ? 'composerNoMessage' : 'composerFewChoices'),
+      );
+      return false;
+    },
+    onSubmit: () => post(),
+  });
+  const busy = form.busy;
   const pollOpen = choices.length >= 2;
 
   const pick = async () => {
@@ -77,27 +89,20 @@ export function NewGroupPost() {
 
   const post = async () => {
     const draft = checkDraft({ message, choices, kind, picture, days });
-    if (!draft.ok) {
-      showAlert(
-        groupText(draft.problem === 'noMessage' ? 'composerNoMessage' : 'composerFewChoices'),
-      );
-      return;
-    }
-    await posting.run(async () => {
-      try {
-        const reply = await sendNewGroupPost(draft.body, groupId);
-        const body = replyBody<{ status: string }>(reply);
-        if (body?.status === 'Success') {
-          navigation.navigate('Normal', { screen: 'GroupProfile' });
-          return;
-        }
-        const refusal = refusalOf(body) ?? (typeof reply === 'string' ? reply : undefined);
-        if (refusal) captureSentryMessage(refusal);
-        showAlert(refusal || t('common.errorAlerts.somethingWentWrong'));
-      } catch {
-        showAlert(t('common.errorAlerts.somethingWentWrong'));
+    if (!draft.ok) return;
+    try {
+      const reply = await sendNewGroupPost(draft.body, groupId);
+      const body = replyBody<{ status: string }>(reply);
+      if (body?.status === 'Success') {
+        navigation.navigate('Normal', { screen: 'GroupProfile' });
+        return;
       }
-    });
+      const refusal = refusalOf(body) ?? (typeof reply === 'string' ? reply : undefined);
+      if (refusal) captureSentryMessage(refusal);
+      showAlert(refusal || t('common.errorAlerts.somethingWentWrong'));
+    } catch {
+      showAlert(t('common.errorAlerts.somethingWentWrong'));
+    }
   };
 
   const setChoice = (index: number, text: string) =>
@@ -120,7 +125,7 @@ export function NewGroupPost() {
           accessibilityRole="button"
           aria-disabled={busy}
           disabled={busy}
-          onPress={() => void post()}
+          onPress={form.submit}
           style={styles.postButton}
           testID="new-post-send"
         >

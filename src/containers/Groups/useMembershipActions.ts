@@ -1,22 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { joinGroup, leaveGroup, resendVerifyLink, updateGroupJoinRequests } from '../../api';
-import type { Gender } from '../../components/MemberPrompts';
+import { joinGroup, leaveGroup, updateGroupJoinRequests } from '../../api';
+import { useJoinGates } from '../../components/useJoinGates';
 import { ADJUST_EVENTS, trackAdjustEvent } from '../../core/analytics';
 import { AppConfig } from '../../core/config';
-import { captureSentryMessage } from '../../core/crashReporting';
 import { requestLanguage } from '../../core/http';
 import { isRecord } from '../../core/records';
-import { messageOf, replyBody } from '../../core/replies';
+import { replyBody } from '../../core/replies';
 import { useStores } from '../../core/stores';
-import { showAlert } from '../../platform/alert';
 import { shareContent } from '../../platform/share';
 import type { GroupProfileState } from './useGroupProfile';
-import { saveMemberGender } from '../../components/saveMemberGender';
-import type { AppNavigation } from '../../navigation/types';
 
 export type MembershipOutcome =
   | { kind: 'accepted' }
@@ -49,15 +44,12 @@ const afterInteractions = (run: () => void) => {
 /** The viewer's own membership: join through the gates, withdraw, leave, invite. */
 export function useMembershipActions(page: GroupProfileState) {
   const { t } = useTranslation();
-  const navigation = useNavigation<AppNavigation>();
   const { userStore } = useStores();
   const { group, setBusy, loadDetails } = page;
+  // The server tells whether the e-mail is verified.
+  const gates = useJoinGates({ signIn: 'page', resend: 'told', setBusy });
 
   const [errorText, setErrorText] = useState<string | null>(null);
-  const [verifyShown, setVerifyShown] = useState(false);
-  const [verificationSent, setVerificationSent] = useState(false);
-  const [genderShown, setGenderShown] = useState(false);
-  const [savingGender, setSavingGender] = useState(false);
   const [cancelShown, setCancelShown] = useState(false);
   const [leaveShown, setLeaveShown] = useState(false);
   // A new membership changes what the wall shows too: a new member reads it at once.
@@ -81,14 +73,8 @@ export function useMembershipActions(page: GroupProfileState) {
   const joinOnce = async () => {
     const current = group;
     if (!current) return;
-    if (!userStore.isAuthenticated) {
+    if (!gates.passes(['signedIn', 'gender'])) {
       setBusy(false);
-      navigation.navigate('Auth', { screen: 'LogIn' });
-      return;
-    }
-    if (userStore.user?.user?.gender === 'na') {
-      setBusy(false);
-      setGenderShown(true);
       return;
     }
     setBusy(true);
@@ -103,7 +89,7 @@ export function useMembershipActions(page: GroupProfileState) {
     }
     setBusy(false);
     if (outcome.kind === 'refused') setErrorText(outcome.message);
-    if (outcome.kind === 'notVerified') setVerifyShown(true);
+    if (outcome.kind === 'notVerified') gates.askVerify();
   };
 
   const confirmWithdraw = () => {
@@ -147,29 +133,6 @@ export function useMembershipActions(page: GroupProfileState) {
     });
   };
 
-  const chooseGender = async (gender: Gender) => {
-    setBusy(true);
-    setSavingGender(true);
-    const saved = await saveMemberGender(userStore, gender);
-    setSavingGender(false);
-    setGenderShown(false);
-    setBusy(false);
-    if (!saved) showAlert(t('common.errorAlerts.somethingWentWrong'));
-  };
-
-  const resendLink = async () => {
-    setVerifyShown(false);
-    const reply = await resendVerifyLink({ email: userStore.user?.user?.email ?? '' });
-    const body = replyBody<{ message: string }>(reply);
-    if (body?.message) {
-      setVerificationSent(true);
-      return;
-    }
-    const failure = typeof reply === 'string' ? reply : (messageOf(reply) ?? '');
-    captureSentryMessage(failure);
-    showAlert(failure || t('common.errorAlerts.somethingWentWrong'));
-  };
-
   const invite = (slug = group?.slug, name = group?.name ?? '') => {
     void trackAdjustEvent(ADJUST_EVENTS.INVITE_GROUP);
     void shareContent({
@@ -186,17 +149,9 @@ export function useMembershipActions(page: GroupProfileState) {
     confirmLeave,
     invite,
     prompts: {
+      ...gates.prompts,
       errorText,
       closeError: () => setErrorText(null),
-      verifyShown,
-      closeVerify: () => setVerifyShown(false),
-      resendLink: () => void resendLink(),
-      verificationSent,
-      closeVerificationSent: () => setVerificationSent(false),
-      genderShown,
-      closeGender: () => setGenderShown(false),
-      chooseGender: (gender: Gender) => void chooseGender(gender),
-      savingGender,
       cancelShown,
       closeCancel: () => setCancelShown(false),
       leaveShown,

@@ -158,19 +158,19 @@ export function HomeOverlays({ menuRequest, signedIn, eventGroups, gates }: Home
         )}
       </BottomSheetWithBackdrop>
       <VerifyEmailPrompt
-        visible={prompts.verificationAlertVisible}
-        onResend={prompts.resendVerification}
-        onClose={prompts.closeVerification}
+        visible={prompts.verifyShown}
+        onResend={prompts.resendLink}
+        onClose={prompts.closeVerify}
         testID="home-verify-alert"
       />
       <GenderPrompt
-        visible={prompts.genderAlertVisible}
-        saving={prompts.genderSaving}
-        onChoose={prompts.saveGender}
+        visible={prompts.genderShown}
+        saving={prompts.savingGender}
+        onChoose={prompts.chooseGender}
         onClose={prompts.closeGender}
         testID="home-gender-alert"
       />
-      {prompts.verificationSentVisible ? (
+      {prompts.verificationSent ? (
         <View style={styles.banner} testID="home-verification-sent">
           <ClosableBanner
             text={t('common.errorAlerts.emailVerificationSent')}

@@ -2,40 +2,10 @@ import { articleAddress } from './NewsList';
 import { featuredCardLines } from './FeaturedEventCard';
 import { supportAddress } from './RFSWebView';
 import { TOUR_SECTIONS } from './tourSections';
-import { failedGate } from './useCreateGates';
 import { setDirection } from '../../../test/authSupport';
 import { pillPoints, pillRank, stepsShare } from '../../components/PointsProgressPill';
 
 afterEach(() => setDirection(false));
-
-describe('the access gates', () => {
-  const verified = { verified: { email: 'yes' }, gender: 'female' as const };
-  const ALL = ['signedIn', 'verified', 'gender'] as const;
-  const SUPPORT = ['signedIn', 'verified'] as const;
-  it.each([
-    ['a guest', false, null, ALL, 'signedIn'],
-    ['a guest at the share card', false, null, ['signedIn'] as const, 'signedIn'],
-    ['an unverified member', true, { ...verified, verified: { email: 'no' } }, ALL, 'verified'],
-    ['an unverified member without gender', true, { gender: 'na' as const }, ALL, 'verified'],
-    [
-      'a verified member without gender',
-      true,
-      { ...verified, gender: 'na' as const },
-      ALL,
-      'gender',
-    ],
-    [
-      'a verified member without gender, support',
-      true,
-      { ...verified, gender: 'na' as const },
-      SUPPORT,
-      undefined,
-    ],
-    ['a verified member', true, verified, ALL, undefined],
-  ])('%s stops at %#', (_case, signedIn, profile, steps, stop) => {
-    expect(failedGate(steps, { signedIn, profile })).toBe(stop);
-  });
-});
 
 describe('the featured card lines', () => {
   it.each([

@@ -5,11 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PartnerLogosColor } from '../../components/PartnerLogos';
+import { PartnerLogosColor, preloadPartnerLogosColor } from '../../components/PartnerLogos';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { isRTL } from '../../core/i18n';
 import { useStores } from '../../core/stores';
 import type { NormalStackParamList } from '../../navigation/types';
+import { preloadImages } from '../../platform/eagerImage';
 import { ImageAssets } from '../../res';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../theme';
 import { replaceWithHub } from './toHub';
@@ -50,6 +51,12 @@ export interface SplashPageProps {
   onContinue(): void;
   /** Drawn behind the page; the standalone page leaves the video to the screen. */
   background?: ReactNode;
+}
+
+/** The splash page's pictures, fetched ahead for a start that is about to draw it. */
+export function preloadSplashPictures(): void {
+  preloadPartnerLogosColor();
+  preloadImages([ImageAssets.FendraLogoBlack]);
 }
 
 /** The splash page itself: language switch, Continue and the partner logos. */

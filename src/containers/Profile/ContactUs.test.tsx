@@ -1,21 +1,30 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { installApiHarness } from '../../../test/apiSupport';
 import { setDirection } from '../../../test/authSupport';
 import { renderInSafeArea } from '../../../test/safeArea';
-import { sendFeedback } from '../../api';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { userStore } from '../../core/stores';
 import { AppFeedback, type AppFeedbackProps } from './AppFeedback';
 import { ContactUs, type ContactUsProps } from './ContactUs';
 
-jest.mock('../../api', () => ({ sendFeedback: jest.fn() }));
+jest.mock('../../core/config', () => ({
+  AppConfig: jest.requireActual('../../../test/apiSupport').TEST_CONFIG,
+}));
 jest.mock('../../core/crashReporting', () => ({
   ...jest.requireActual('../../core/crashReporting'),
+  captureSentryException: jest.fn(),
   captureSentryMessage: jest.fn(),
 }));
 
-const reply = (data: unknown) => ({ status: 200, headers: {}, data });
+const api = installApiHarness();
+const FEEDBACK = /\/groups\/contact-us\?lang=(en|ar)$/;
+/** The bodies posted to the contact endpoint, in order. */
+const sent = () =>
+  api.backend.history.post
+    .filter((request) => FEEDBACK.test(request.url ?? ''))
+    .map((request) => JSON.parse(request.data));
 const navigation = { goBack: jest.fn() };
 
 function openContact() {
@@ -45,7 +54,7 @@ describe('contact form', () => {
     await send();
     expect(screen.getByText('Email format is invalid')).toBeTruthy();
     expect(screen.getAllByText('This field is required')).toHaveLength(1);
-    expect(sendFeedback).not.toHaveBeenCalled();
+    expect(sent()).toEqual([]);
   });
 
   it('fills in a member, sends the address in lower case once for two presses, and says so', async () => {
@@ -55,8 +64,8 @@ describe('contact form', () => {
         user: { _id: 'm', first_name: 'Sara', last_name: 'Ahmed', email: 'sara@example.com' },
       };
     });
-    let answer: (value: unknown) => void = () => undefined;
-    (sendFeedback as jest.Mock).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    let answer: (value: [number, object]) => void = () => undefined;
+    api.backend.onPost(FEEDBACK).reply(() => new Promise((resolve) => (answer = resolve)));
     openContact();
     type('contact-email', 'Sara.Member@Example.COM');
     fireEvent.press(screen.getByTestId('contact-topic'));
@@ -64,26 +73,26 @@ describe('contact form', () => {
     type('contact-message', 'The app is great');
     fireEvent.press(screen.getByTestId('contact-send'));
     fireEvent.press(screen.getByTestId('contact-send'));
-    await act(async () => answer(reply({ status: 'success' })));
-    expect(sendFeedback).toHaveBeenCalledTimes(1);
-    expect(sendFeedback).toHaveBeenCalledWith({
-      full_name: 'Sara Ahmed',
-      email: 'sara.member@example.com',
-      inquiry: 'Complaint',
-      feedback: 'The app is great',
-    });
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    await act(async () => answer([200, { status: 'success' }]));
+    expect(sent()).toEqual([
+      {
+        full_name: 'Sara Ahmed',
+        email: 'sara.member@example.com',
+        inquiry: 'Complaint',
+        feedback: 'The app is great',
+      },
+    ]);
     expect(screen.getByText('Sent successfully!')).toBeTruthy();
     fireEvent.press(screen.getByText('Done'));
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
   it('puts the server messages under their fields and keeps what was typed', async () => {
-    (sendFeedback as jest.Mock).mockResolvedValue(
-      reply({
-        status: 'Failed',
-        error: { inquiry: 'Pick a topic', email: 'Unknown address', other: 'x' },
-      }),
-    );
+    api.backend.onPost(FEEDBACK).reply(200, {
+      status: 'Failed',
+      error: { inquiry: 'Pick a topic', email: 'Unknown address', other: 'x' },
+    });
     openContact();
     type('contact-name', 'Sara');
     type('contact-email', 'sara@example.com');
@@ -96,14 +105,13 @@ describe('contact form', () => {
     expect(screen.queryByText('Sent successfully!')).toBeNull();
     // Nothing typed was lost: a second send carries the same message.
     await send();
-    expect((sendFeedback as jest.Mock).mock.calls[1][0]).toEqual(
-      (sendFeedback as jest.Mock).mock.calls[0][0],
-    );
+    expect(sent()).toHaveLength(2);
+    expect(sent()[1]).toEqual(sent()[0]);
   });
 
   it('sends the topic in Arabic under right-to-left', async () => {
     await setDirection(true);
-    (sendFeedback as jest.Mock).mockResolvedValue({ status: false });
+    api.backend.onPost(FEEDBACK).reply(500, {});
     openContact();
     type('contact-name', 'سارة');
     type('contact-email', 'sara@example.com');
@@ -111,7 +119,7 @@ describe('contact form', () => {
     fireEvent.press(screen.getByTestId('topic-Complaint'));
     type('contact-message', 'مرحبا');
     await send('إرسال');
-    expect((sendFeedback as jest.Mock).mock.calls[0][0].inquiry).toBe('شكوى');
+    expect(sent()[0].inquiry).toBe('شكوى');
   });
 });
 
@@ -128,12 +136,12 @@ describe('the contact page’s controls', () => {
 
 describe('app feedback', () => {
   it('sends the message as the feedback topic', async () => {
-    (sendFeedback as jest.Mock).mockResolvedValue(reply({ status: 'success' }));
+    api.backend.onPost(FEEDBACK).reply(200, { status: 'success' });
     renderInSafeArea(<AppFeedback {...({ navigation } as unknown as AppFeedbackProps)} />);
     type('contact-name', 'Sara');
     type('contact-email', 'sara@example.com');
     type('contact-message', 'Dark mode please');
     await send('Send your message');
-    expect((sendFeedback as jest.Mock).mock.calls[0][0].inquiry).toBe('feedback');
+    expect(sent()[0].inquiry).toBe('feedback');
   });
 });

@@ -50,7 +50,6 @@ export const Profile = observer(function Profile({ route }: ProfileProps) {
   const settings = useProfileSettings(state.setBusy, sheets);
   const labels = useMenuLabels();
   const profile = userStore.user?.user;
-  const verified = profile?.verified?.email === 'yes';
   const lang = currentLanguage();
 
   const openEditProfile = (params: { profile?: typeof profile; toSelectCity?: boolean }) => {
@@ -58,7 +57,7 @@ export const Profile = observer(function Profile({ route }: ProfileProps) {
     navigation.navigate('Normal', { screen: 'EditProfile', params });
   };
   const onAvatar = () => {
-    if (profile?.gender === 'na') return state.setGenderPromptVisible(true);
+    if (!state.gates.passes(['gender'])) return;
     state.markEditOpened();
     navigation.navigate('UpdateAvatar');
   };
@@ -69,7 +68,7 @@ export const Profile = observer(function Profile({ route }: ProfileProps) {
     });
   const openContact = () => navigation.navigate('Normal', { screen: 'ContactUs' });
   const openDevices = () => {
-    if (!verified) return state.setVerifyPromptVisible(true);
+    if (!state.gates.passes(['verified'])) return;
     navigation.navigate('Modal', {
       screen: 'FitnessTrackerDevices',
       params: { continueToSelfChallenge: true },
@@ -158,7 +157,7 @@ export const Profile = observer(function Profile({ route }: ProfileProps) {
               onShowMore={() => navigation.navigate('Modal', { screen: 'SelfChallengeDashboard' })}
               onSetGoal={() => createSelfChallengeBottomSheetRef.current?.openBottomSheet()}
               onConnect={() => {
-                if (!verified) return state.setVerifyPromptVisible(true);
+                if (!state.gates.passes(['verified'])) return;
                 navigation.navigate('Modal', {
                   screen: 'FitnessTrackerOnboarding',
                   params: { continueToSelfChallenge: true },
@@ -228,16 +227,16 @@ export const Profile = observer(function Profile({ route }: ProfileProps) {
         }
       />
       <GenderPrompt
-        visible={state.genderPromptVisible}
+        visible={state.gates.prompts.genderShown}
         saving={state.busy}
-        onChoose={(gender) => void state.chooseGender(gender)}
-        onClose={() => state.setGenderPromptVisible(false)}
+        onChoose={(gender) => void state.gates.prompts.chooseGender(gender)}
+        onClose={state.gates.prompts.closeGender}
         testID="gender-prompt"
       />
       <VerifyEmailPrompt
-        visible={state.verifyPromptVisible}
-        onResend={state.resendVerification}
-        onClose={() => state.setVerifyPromptVisible(false)}
+        visible={state.gates.prompts.verifyShown}
+        onResend={state.gates.prompts.resendLink}
+        onClose={state.gates.prompts.closeVerify}
         testID="verify-prompt"
       />
       <PromptLayer

@@ -1,14 +1,30 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
-import { getAvatars, updateProfile } from '../../api';
 import { userStore } from '../../core/stores';
+import { installApiHarness } from '../../../test/apiSupport';
 import { UpdateAvatar, type UpdateAvatarProps } from './UpdateAvatar';
 
-jest.mock('../../api', () => ({ getAvatars: jest.fn(), updateProfile: jest.fn() }));
+jest.mock('../../core/config', () => ({
+  AppConfig: jest.requireActual('../../../test/apiSupport').TEST_CONFIG,
+}));
+jest.mock('../../core/crashReporting', () => ({
+  captureSentryException: jest.fn(),
+  captureSentryMessage: jest.fn(),
+}));
 
-const reply = (body: unknown) => ({ status: 200, headers: {}, data: body });
+const api = installApiHarness();
+const AVATARS_ADDRESS = /\/v2\/avatars$/;
+const SAVE = /\/v2\/auth\/updateProfile\?lang=en$/;
+/** A fake answer: its status and body, or none at all. */
+type Answer = [number, object] | null;
+const answer = (route: ReturnType<typeof api.backend.onAny>, given: Answer) =>
+  given ? route.reply(...given) : route.networkError();
+const saves = () =>
+  api.backend.history.post
+    .filter((request) => SAVE.test(request.url ?? ''))
+    .map((request) => JSON.parse(request.data));
 const AVATARS = [
   { _id: 'a1', image: 'https://img.example/a1.png' },
   { _id: 'a2', image: 'https://img.example/a2.png' },
@@ -21,10 +37,10 @@ function member(avatar?: string) {
   });
 }
 
-const OFFERED = reply({ status: 'Success', data: AVATARS });
+const OFFERED: Answer = [200, { status: 'Success', data: AVATARS }];
 
-async function renderPage(avatars: unknown = OFFERED) {
-  (getAvatars as jest.Mock).mockResolvedValue(avatars);
+async function renderPage(avatars: Answer = OFFERED) {
+  answer(api.backend.onGet(AVATARS_ADDRESS), avatars);
   const navigation = { goBack: jest.fn() };
   render(
     <UpdateAvatar
@@ -53,10 +69,10 @@ afterEach(() => {
 });
 
 describe('avatar choice', () => {
-  it.each([
-    ['a refused load', 'Unauthenticated.'],
+  it.each<[string, Answer]>([
+    ['a refused load', [401, { message: 'Unauthenticated.' }]],
     ['a load without an answer', null],
-    ['a body without a list', reply({ status: 'Success', data: { avatars: AVATARS } })],
+    ['a body without a list', [200, { status: 'Success', data: { avatars: AVATARS } }]],
   ])('%s leaves the grid empty, without a message', async (_case, answer) => {
     member();
     await renderPage(answer);
@@ -76,51 +92,48 @@ describe('avatar choice', () => {
 
   it('without a present avatar Done waits for a choice; the last choice is the one sent', async () => {
     member('https://elsewhere.example/old.png');
-    (updateProfile as jest.Mock).mockResolvedValue(reply({ status: 'success', data: {} }));
+    api.backend.onPost(SAVE).reply(200, { status: 'success', data: {} });
     const navigation = await renderPage();
     expect(ringed()).toEqual([]);
     expect(done()).toBeDisabled();
     await pressDone();
-    expect(updateProfile).not.toHaveBeenCalled();
+    expect(saves()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('avatar-a1'));
     fireEvent.press(screen.getByTestId('avatar-a3'));
     expect(ringed()).toEqual(['a3']);
     await pressDone();
-    expect((updateProfile as jest.Mock).mock.calls).toEqual([[{ avatar: 'a3' }]]);
+    expect(saves()).toEqual([{ avatar: 'a3' }]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['a refusal', { status: 'failed' }],
-    ['a reply of another status word', reply({ status: 'Success', data: {} })],
-    ['no answer at all', undefined],
-  ])(
-    'after %s the member stays with the choice and can press Done again',
-    async (_case, answer) => {
-      member('a1');
-      (updateProfile as jest.Mock).mockResolvedValue(answer);
-      const navigation = await renderPage();
-      await pressDone();
-      expect(navigation.goBack).not.toHaveBeenCalled();
-      expect(ringed()).toEqual(['a1']);
-      expect(done()).toBeEnabled();
-      expect(done().props.accessibilityState).toMatchObject({ busy: false });
-      await pressDone();
-      expect(updateProfile).toHaveBeenCalledTimes(2);
-    },
-  );
+  it.each<[string, Answer]>([
+    ['a refusal', [422, { status: 'failed' }]],
+    ['a reply of another status word', [200, { status: 'Success', data: {} }]],
+    ['no answer at all', null],
+  ])('after %s the member stays with the choice and can press Done again', async (_case, given) => {
+    member('a1');
+    answer(api.backend.onPost(SAVE), given);
+    const navigation = await renderPage();
+    await pressDone();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(ringed()).toEqual(['a1']);
+    expect(done()).toBeEnabled();
+    expect(done().props.accessibilityState).toMatchObject({ busy: false });
+    await pressDone();
+    expect(saves()).toHaveLength(2);
+  });
 
   it('shows the spinner and ignores presses while saving', async () => {
     member('a1');
-    let answer: (value: unknown) => void = () => undefined;
-    (updateProfile as jest.Mock).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    let finish: (value: [number, object]) => void = () => undefined;
+    api.backend.onPost(SAVE).reply(() => new Promise((resolve) => (finish = resolve)));
     const navigation = await renderPage();
     fireEvent.press(done());
     fireEvent.press(done());
     expect(done().props.accessibilityState).toMatchObject({ busy: true });
-    expect(updateProfile).toHaveBeenCalledTimes(1);
-    await act(async () => answer(reply({ status: 'success' })));
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    await act(async () => finish([200, { status: 'success' }]));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -153,6 +166,6 @@ describe('avatar choice', () => {
     });
     fireEvent.press(screen.getByTestId(arrow));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(updateProfile).not.toHaveBeenCalled();
+    expect(saves()).toEqual([]);
   });
 });

@@ -16,8 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { getAvatars, updateProfile } from '../../api';
 import { replyBody } from '../../core/replies';
 import type { Avatar } from '../../api/types/account';
-import { PrimaryButton } from '../../components';
-import { useSubmitOnce } from '../../components/form';
+import { Form, SubmitButton, useForm } from '../../components/form';
 import { isRTL } from '../../core/i18n';
 import { useStores } from '../../core/stores';
 import { HeaderGlyphButton } from '../../components/headers/headerParts';
@@ -57,7 +56,15 @@ export const UpdateAvatar = observer(function UpdateAvatar({ navigation }: Updat
   const { userStore } = useStores();
   const [avatars, setAvatars] = useState<Avatar[]>([]);
   const [selection, setSelection] = useState('');
-  const saving = useSubmitOnce();
+  // Nothing chosen would clear the avatar: Done waits for a choice.
+  const form = useForm({
+    initial: {},
+    onChecked: () => selection !== '',
+    onSubmit: async () => {
+      const reply = await updateProfile({ avatar: selection });
+      if (replyBody<{ status?: unknown }>(reply)?.status === 'success') navigation.goBack();
+    },
+  });
   const [scrollY, setScrollY] = useState(0);
   const rtl = isRTL();
   const title = rtl ? 'أختر صورة شخصية' : 'Choose an avatar';
@@ -78,15 +85,6 @@ export const UpdateAvatar = observer(function UpdateAvatar({ navigation }: Updat
     // Only on arrival.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const onDone = () => {
-    // Nothing chosen would clear the avatar: Done waits for a choice.
-    if (selection === '') return;
-    void saving.run(async () => {
-      const reply = await updateProfile({ avatar: selection });
-      if (replyBody<{ status?: unknown }>(reply)?.status === 'success') navigation.goBack();
-    });
-  };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setScrollY(event.nativeEvent.contentOffset.y);
@@ -159,18 +157,20 @@ export const UpdateAvatar = observer(function UpdateAvatar({ navigation }: Updat
       </View>
 
       <SafeAreaView edges={['bottom']} style={styles.foot}>
-        <PrimaryButton
-          text={rtl ? 'تم' : 'Done'}
-          onPress={onDone}
-          isLoading={saving.busy}
-          disabled={saving.busy || selection === ''}
-          backgroundColor={
-            selection === '' ? defaultScheme.colors.gray : defaultScheme.colors.primary
-          }
-          borderColor={selection === '' ? defaultScheme.colors.gray : defaultScheme.colors.primary}
-          width={getWidthWithScaleFactor(374)}
-          testID="update-avatar-done"
-        />
+        <Form form={form}>
+          <SubmitButton
+            text={rtl ? 'تم' : 'Done'}
+            disabled={selection === ''}
+            backgroundColor={
+              selection === '' ? defaultScheme.colors.gray : defaultScheme.colors.primary
+            }
+            borderColor={
+              selection === '' ? defaultScheme.colors.gray : defaultScheme.colors.primary
+            }
+            width={getWidthWithScaleFactor(374)}
+            testID="update-avatar-done"
+          />
+        </Form>
       </SafeAreaView>
     </View>
   );

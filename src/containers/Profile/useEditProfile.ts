@@ -5,13 +5,7 @@ import { updateProfile } from '../../api';
 import { answerBody, fieldErrorsOf, isReply } from '../../core/replies';
 import type { City } from '../../api/types/account';
 import type { Agreement } from '../../components';
-import {
-  fromWireDate,
-  placeFieldErrors,
-  toWireDate,
-  useFormState,
-  useSubmitOnce,
-} from '../../components/form';
+import { fromWireDate, placeFieldErrors, toWireDate, useForm } from '../../components/form';
 import { isRTL } from '../../core/i18n';
 import { navigate } from '../../core/navigationService';
 import type { MemberProfile } from '../../core/stores';
@@ -57,9 +51,17 @@ export function useEditProfile(routeParams: unknown) {
   // Once the free-text city has been shown, its text is part of the form.
   const [cityTyped, setCityTyped] = useState(!usesCityList(initial.country));
   const shape: ProfileFormShape = { emailEditable, cityTyped };
-  const form = useFormState<ProfileFormValues>(initial, profileRules(shape, t));
+  const form = useForm<ProfileFormValues>({
+    initial,
+    rules: profileRules(shape, t),
+    onChecked: (refused) => {
+      if (Object.values(refused).some(Boolean) || agreement.agreed) return;
+      setAgreement({ agreed: false, redText: true });
+      return false;
+    },
+    onSubmit: () => save(),
+  });
   const { values, setErrors } = form;
-  const saving = useSubmitOnce();
 
   const [agreement, setAgreement] = useState<Agreement>({ agreed: true, redText: false });
   const [datePickerVisible, setDatePickerVisible] = useState(false);
@@ -137,25 +139,14 @@ export function useEditProfile(routeParams: unknown) {
     if (emailChanged) navigate('Auth', { screen: 'VerifyAccount' });
   };
 
-  const onUpdate = () => {
-    if (saving.isRunning()) return;
-    const found = form.checkAll();
-    if (Object.keys(found).length > 0) return;
-    if (!agreement.agreed) {
-      setAgreement({ agreed: false, redText: true });
-      return;
-    }
-    void saving.run(save);
-  };
-
   return {
     form,
     setField,
     emailEditable,
     agreement,
     setAgreement,
-    saving: saving.busy,
-    onUpdate,
+    saving: form.busy,
+    onUpdate: form.submit,
     onCountry,
     onCity,
     onBirthDate,

@@ -7,22 +7,18 @@ import {
   getMyUpcomingEvents,
   getMyVouchers,
   getProfile,
-  resendVerifyLink,
 } from '../../api';
 import type { MemberProfile } from '../../api/types/account';
 import type { ChallengeSummary } from '../../api/types/challenges';
 import type { EventSummary } from '../../api/types/common';
 import type { UserBadge, Voucher } from '../../api/types/points';
 import { productAnalytics } from '../../core/analytics';
-import { captureSentryMessage, setSentryUser } from '../../core/crashReporting';
+import { setSentryUser } from '../../core/crashReporting';
 import { dayjs } from '../../core/dates';
-import { i18n } from '../../core/i18n';
 import { useStores } from '../../core/stores';
 import type { FitnessSample, FitnessTotals } from '../../fitness';
-import type { Gender } from '../../components/MemberPrompts';
-import { showAlert } from '../../platform/alert';
+import { useJoinGates } from '../../components/useJoinGates';
 import { badgeSlotsOf, missingProfileLines, type BadgeSlot } from './profileModel';
-import { saveMemberGender } from '../../components/saveMemberGender';
 
 const isOk = (reply: unknown): reply is { status: number; data: { data?: unknown } } =>
   typeof reply === 'object' && reply !== null && (reply as { status?: unknown }).status === 200;
@@ -49,8 +45,13 @@ export function useProfile() {
   const [missingProfileItems, setMissingProfileItems] = useState<string[]>([]);
   const [busy, setBusy] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [genderPromptVisible, setGenderPromptVisible] = useState(false);
-  const [verifyPromptVisible, setVerifyPromptVisible] = useState(false);
+  // The avatar asks for a gender, the tracker rows for a verified e-mail; the page is a member's.
+  const gates = useJoinGates({
+    signIn: 'sheet',
+    resend: 'quiet',
+    setBusy,
+    genderReportPage: 'Profile',
+  });
   const [weekSteps, setWeekSteps] = useState<FitnessSample[]>([]);
   const [dayTotals, setDayTotals] = useState<FitnessTotals | undefined>();
   const [heartRateTipVisible, setHeartRateTipVisible] = useState(false);
@@ -178,27 +179,6 @@ export function useProfile() {
     await loadDayTotals(day);
   };
 
-  const chooseGender = async (gender: Gender) => {
-    setBusy(true);
-    if (!(await saveMemberGender(userStore, gender))) {
-      captureSentryMessage(
-        i18n.t('common.errorAlerts.somthingWentWrongIn', {
-          pageName: 'Profile',
-          functionName:
-            gender === 'male' ? 'onConfirm() showGenderMissing' : 'onCancel() showGenderMissing',
-        }),
-      );
-      showAlert(i18n.t('common.errorAlerts.somethingWentWrong'));
-    }
-    setGenderPromptVisible(false);
-    setBusy(false);
-  };
-
-  const resendVerification = () => {
-    setVerifyPromptVisible(false);
-    void resendVerifyLink({ email: userStore.user?.user?.email ?? '' });
-  };
-
   return {
     signedIn,
     refreshedProfile,
@@ -215,12 +195,7 @@ export function useProfile() {
     setBusy,
     refreshing,
     onRefresh,
-    genderPromptVisible,
-    setGenderPromptVisible,
-    chooseGender,
-    verifyPromptVisible,
-    setVerifyPromptVisible,
-    resendVerification,
+    gates,
     weekSteps,
     chartDay,
     selectedDay,

@@ -1,22 +1,18 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { getUniversityDepartments, submitUniversityForm } from '../../api';
 import { userStore } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
-import {
-  mockNavigation,
-  press,
-  reply,
-  session,
-  setDirection,
-  type,
-} from '../../../test/authSupport';
+import { installApiHarness } from '../../../test/apiSupport';
+import { mockNavigation, press, session, setDirection, type } from '../../../test/authSupport';
 import { ConnectUniversity } from './ConnectUniversity';
 
-jest.mock('../../api', () => ({
-  getUniversityDepartments: jest.fn(),
-  submitUniversityForm: jest.fn(),
+jest.mock('../../core/config', () => ({
+  AppConfig: jest.requireActual('../../../test/apiSupport').TEST_CONFIG,
+}));
+jest.mock('../../core/crashReporting', () => ({
+  captureSentryException: jest.fn(),
+  captureSentryMessage: jest.fn(),
 }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 const mockNav = mockNavigation();
@@ -31,7 +27,13 @@ jest.mock('@react-navigation/native', () => ({
   }),
 }));
 
-const submitMock = submitUniversityForm as jest.Mock;
+const api = installApiHarness();
+const DEPARTMENTS_ADDRESS = /\/cwp\/corporates\/departments\/u1\?lang=en$/;
+const SUBMIT = /\/cwp\/corporates\/submit_form\?lang=en$/;
+const submitted = () =>
+  api.backend.history.post
+    .filter((request) => SUBMIT.test(request.url ?? ''))
+    .map((request) => JSON.parse(request.data));
 const DEPARTMENTS = [
   { _id: 'cs', name: { en: 'Computer Science', ar: 'علوم الحاسب' } },
   { _id: 'med', name: { en: 'Medicine', ar: 'الطب' } },
@@ -43,7 +45,6 @@ const pickDepartment = (id: string) =>
 
 async function openForm() {
   render(<ConnectUniversity />);
-  await waitFor(() => expect(getUniversityDepartments).toHaveBeenCalledWith('u1'));
   await waitFor(() =>
     expect(screen.getByTestId('department-cs', { includeHiddenElements: true })).toBeTruthy(),
   );
@@ -51,7 +52,7 @@ async function openForm() {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  (getUniversityDepartments as jest.Mock).mockResolvedValue(reply(DEPARTMENTS));
+  api.backend.onGet(DEPARTMENTS_ADDRESS).reply(200, DEPARTMENTS);
   runInAction(() => {
     userStore.user = session({ _id: 'm-1' });
   });
@@ -78,7 +79,7 @@ describe('ConnectUniversity', () => {
     );
     press('connect-agreement-box');
     expect(screen.getByTestId('connect-agreement-text')).not.toHaveStyle({ color: '#FF0000' });
-    expect(submitMock).not.toHaveBeenCalled();
+    expect(submitted()).toEqual([]);
   });
 
   it('ticks and unticks the agreement from its statement as well as its box', async () => {
@@ -93,7 +94,7 @@ describe('ConnectUniversity', () => {
   });
 
   it('puts refused fields under their rows and the others in one alert, keeping every value', async () => {
-    submitMock.mockResolvedValue({
+    api.backend.onPost(SUBMIT).reply(422, {
       errors: { card_id: ['This university id is already registered'], email: ['Not yours'] },
     });
     await openForm();
@@ -104,26 +105,29 @@ describe('ConnectUniversity', () => {
     press('connect-submit');
     expect(await screen.findByText('This university id is already registered')).toBeTruthy();
     expect(showAlert).toHaveBeenCalledWith('Not yours');
-    expect(submitMock).toHaveBeenCalledWith({
-      type: 'university',
-      department_id: 'cs',
-      organizatin_id: 'u1',
-      educational_status: 'Faculty',
-      email: 'nora@north.edu',
-      card_id: 'S-7',
-    });
+    expect(submitted()).toEqual([
+      {
+        type: 'university',
+        department_id: 'cs',
+        organizatin_id: 'u1',
+        educational_status: 'Faculty',
+        email: 'nora@north.edu',
+        card_id: 'S-7',
+      },
+    ]);
     expect(screen.getByTestId('connect-department')).toHaveTextContent(/Computer Science/);
     expect(screen.getByTestId('connect-submit')).not.toBeDisabled();
     expect(mockNav.navigate).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a completed form', reply({ status: true, user: { _id: 'm-1', first_name: 'Noor' } }), true],
+    ['a completed form', { status: true, user: { _id: 'm-1', first_name: 'Noor' } }, true],
     ['no answer at all', undefined, false],
   ])(
     'after %s, the button is free again and the page moves on only on success',
     async (_name, answer, moves) => {
-      submitMock.mockResolvedValue(answer);
+      if (answer) api.backend.onPost(SUBMIT).reply(200, answer);
+      else api.backend.onPost(SUBMIT).networkError();
       await openForm();
       type('connect-card-id', 'S-7');
       pickDepartment('cs');
@@ -131,7 +135,7 @@ describe('ConnectUniversity', () => {
       fireEvent.press(screen.getByTestId('connect-submit'));
       fireEvent.press(screen.getByTestId('connect-submit'));
       await waitFor(() => expect(screen.getByTestId('connect-submit')).not.toBeDisabled());
-      expect(submitMock).toHaveBeenCalledTimes(1);
+      expect(submitted()).toHaveLength(1);
       if (moves) {
         expect(userStore.user?.user?.first_name).toBe('Noor');
         expect(mockNav.navigate).toHaveBeenCalledWith('Normal', {

@@ -183,7 +183,7 @@ export const ConnectUniversity = observer(function ConnectUniversity() {
 
             <PrimaryButton
               text={say('connectButton')}
-              onPress={() => void state.submit()}
+              onPress={state.submit}
               disabled={state.submitting}
               isLoading={state.submitting}
               width="100%"

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
-import { createUniversityProgram, getUniversityOrganizedGroups } from '../../api';
 import type { UniversityProgramFormReply } from '../../api/types/organizations';
 import { ADJUST_EVENTS, trackAdjustEvent } from '../../core/analytics';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { showAlert } from '../../platform/alert';
 import { pickDocument } from '../../platform/documentPicker';
 import { pickPhoto } from '../../platform/photoPicker';
-import { mockNavigation, press, reply, setDirection, type } from '../../../test/authSupport';
+import { installApiHarness } from '../../../test/apiSupport';
+import { mockNavigation, press, setDirection, type } from '../../../test/authSupport';
 import { GO_BACK, tryToLeave } from '../../../test/preventRemove';
 import { CreateUniversityProgram } from './CreateUniversityProgram';
 
@@ -17,9 +17,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../api', () => ({
-  createUniversityProgram: jest.fn(),
-  getUniversityOrganizedGroups: jest.fn(),
+jest.mock('../../core/config', () => ({
+  AppConfig: jest.requireActual('../../../test/apiSupport').TEST_CONFIG,
 }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/photoPicker', () => ({ pickPhoto: jest.fn() }));
@@ -35,6 +34,8 @@ jest.mock('../../core/crashReporting', () => ({
 }));
 jest.mock('../../components/map/MapView', () => ({ MapView: () => null }));
 
+const api = installApiHarness();
+
 const mockNav = { ...mockNavigation(), setOptions: jest.fn(), dispatch: jest.fn() };
 let mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
@@ -44,7 +45,9 @@ jest.mock('@react-navigation/native', () => ({
   usePreventRemove: jest.requireActual('../../../test/preventRemove').usePreventRemoveStandIn,
 }));
 
-const createMock = createUniversityProgram as jest.MockedFunction<typeof createUniversityProgram>;
+const CREATE = /\/events\/programs\/create\?lang=en$/;
+const GROUPS = /\/groups\/list\/organized-groups\?organizationId=uni-1$/;
+const creates = () => api.backend.history.post.filter((request) => CREATE.test(request.url ?? ''));
 const YOGA = { _id: 'sport-yoga', slug_name: 'Yoga', title: { en: 'Yoga', ar: 'يوغا' } };
 const PLACE = { position: { lat: 21.5, lng: 39.2 }, formattedAddress: 'Main lawn, Jeddah' };
 const PLAN = { uri: 'file:///plan.pdf', name: 'plan.pdf', mimeType: 'application/pdf' };
@@ -81,9 +84,9 @@ const isRed = (testID: string) =>
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.useFakeTimers({ now: new Date(2027, 0, 1, 10, 0), doNotFake: ['nextTick'] });
-  (getUniversityOrganizedGroups as jest.Mock).mockResolvedValue(
-    reply({ status: 'Success', data: [{ _id: 'ugrp-1', name: 'Campus Runners' }] }),
-  );
+  api.backend
+    .onGet(GROUPS)
+    .reply(200, { status: 'Success', data: [{ _id: 'ugrp-1', name: 'Campus Runners' }] });
   (pickDocument as jest.Mock).mockResolvedValue({ status: 'picked', document: PLAN });
   await setDirection(false);
 });
@@ -115,15 +118,17 @@ describe('CreateUniversityProgram', () => {
     type('program-other-support', 'Water bottles');
     press('program-submit');
     expect(isRed('program-agreement-text')).toBe(true);
-    expect(createMock).not.toHaveBeenCalled();
+    expect(creates()).toEqual([]);
   });
 
   it('sends the parts and opens the new programme with its created banner', async () => {
-    createMock.mockResolvedValue(reply({ status: 'Success', event_id: 'prg-9' }));
+    api.backend.onPost(CREATE).reply(200, { status: 'Success', event_id: 'prg-9' });
     const view = await open();
     await fillValidForm(view);
     press('program-agreement');
     await act(async () => press('program-submit'));
+    expect(creates()).toHaveLength(1);
+    expect(creates()[0].data).toBeInstanceOf(FormData);
     expect(sentParts()).toMatchObject({
       'title[en]': 'Lawn Tai Chi',
       'title[ar]': 'Lawn Tai Chi',
@@ -147,7 +152,8 @@ describe('CreateUniversityProgram', () => {
     ['a message', 0, { message: 'Not allowed' }],
     ['no answer', 3000, undefined],
   ])('after %s the button comes back after %i ms, every value kept', async (_case, ms, body) => {
-    createMock.mockResolvedValue(body === undefined ? undefined : reply(body));
+    if (body) api.backend.onPost(CREATE).reply(200, body);
+    else api.backend.onPost(CREATE).networkError();
     const view = await open();
     await fillValidForm(view);
     press('program-agreement');

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { deleteEvent, updateUniversityProgram } from '../../api';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { showAlert } from '../../platform/alert';
-import { mockNavigation, press, reply, setDirection } from '../../../test/authSupport';
+import { installApiHarness } from '../../../test/apiSupport';
+import { mockNavigation, press, setDirection } from '../../../test/authSupport';
 import { GO_BACK, tryToLeave } from '../../../test/preventRemove';
 import { EditUniversityProgram } from './EditUniversityProgram';
 
@@ -11,7 +11,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../api', () => ({ deleteEvent: jest.fn(), updateUniversityProgram: jest.fn() }));
+jest.mock('../../core/config', () => ({
+  AppConfig: jest.requireActual('../../../test/apiSupport').TEST_CONFIG,
+}));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/photoPicker', () => ({ pickPhoto: jest.fn() }));
 jest.mock('../../platform/documentPicker', () => ({ pickDocument: jest.fn() }));
@@ -22,6 +24,8 @@ jest.mock('../../core/crashReporting', () => ({
 }));
 jest.mock('../../components/map/MapView', () => ({ MapView: () => null }));
 
+const api = installApiHarness();
+
 const mockNav = { ...mockNavigation(), setOptions: jest.fn(), dispatch: jest.fn() };
 let mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
@@ -31,8 +35,10 @@ jest.mock('@react-navigation/native', () => ({
   usePreventRemove: jest.requireActual('../../../test/preventRemove').usePreventRemoveStandIn,
 }));
 
-const updateMock = updateUniversityProgram as jest.MockedFunction<typeof updateUniversityProgram>;
-const deleteMock = deleteEvent as jest.MockedFunction<typeof deleteEvent>;
+const UPDATE = /\/events\/programs\/update\/prg-bike$/;
+const DELETE = /\/events\/delete$/;
+const posted = (address: RegExp) =>
+  api.backend.history.post.filter((request) => address.test(request.url ?? ''));
 
 const RECORD = {
   event_id: 'prg-bike',
@@ -77,17 +83,17 @@ describe('EditUniversityProgram', () => {
     expect(screen.getByText(/Are you sure you want to edit your program\?/)).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
     expect(mockNav.goBack).toHaveBeenCalled();
-    expect(updateMock).not.toHaveBeenCalled();
+    expect(api.backend.history.post).toEqual([]);
   });
 
   it("sends an unchanged programme with the record's values, an empty picture and no plan", async () => {
-    updateMock.mockResolvedValue(reply({ status: 'Success' as const }));
+    api.backend.onPost(UPDATE).reply(200, { status: 'Success' });
     await open();
     fireEvent.press(screen.getByText('Yes'));
     expect(screen.getByTestId('program-description-count')).toHaveTextContent('24/1000');
     press('program-agreement');
     await act(async () => press('program-submit'));
-    expect(updateMock.mock.calls[0][1]).toBe('prg-bike');
+    expect(posted(UPDATE)).toHaveLength(1);
     const parts = sent();
     expect(Object.fromEntries(parts)).toMatchObject({
       'title[en]': 'Weekend Cycling',
@@ -128,7 +134,7 @@ describe('EditUniversityProgram', () => {
   });
 
   it('sends a typed name as both texts', async () => {
-    updateMock.mockResolvedValue(reply({ status: 'Success' as const }));
+    api.backend.onPost(UPDATE).reply(200, { status: 'Success' });
     await open();
     fireEvent.press(screen.getByText('Yes'));
     fireEvent.changeText(screen.getByTestId('program-name'), 'Lawn Tai Chi Club');
@@ -141,12 +147,10 @@ describe('EditUniversityProgram', () => {
   });
 
   it('puts a refusal of the address and the support types under their blocks', async () => {
-    updateMock.mockResolvedValue(
-      reply({
-        status: 'Failed' as const,
-        error: { event_address: 'Address needed', type_of_support: 'Pick a support' },
-      }),
-    );
+    api.backend.onPost(UPDATE).reply(200, {
+      status: 'Failed',
+      error: { event_address: 'Address needed', type_of_support: 'Pick a support' },
+    });
     await open();
     fireEvent.press(screen.getByText('Yes'));
     press('program-agreement');
@@ -159,16 +163,18 @@ describe('EditUniversityProgram', () => {
   });
 
   it.each([
-    ['succeeds', { status: 'Success' as const }, true],
-    ['is refused', { status: false as const }, false],
-  ])('deletes the programme: when the delete %s', async (_case, answer, deleted) => {
-    deleteMock.mockResolvedValue(reply(answer) as Awaited<ReturnType<typeof deleteEvent>>);
+    ['succeeds', 200, { status: 'Success' }, true],
+    ['is refused', 500, {}, false],
+  ])('deletes the programme: when the delete %s', async (_case, status, answer, deleted) => {
+    api.backend.onPost(DELETE).reply(status, answer);
     await open();
     fireEvent.press(screen.getByText('Yes'));
     press('program-delete');
     expect(screen.getByText('Delete Program?')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Delete')));
-    expect(deleteMock).toHaveBeenCalledWith({ lang: 'en', event_id: 'prg-bike' });
+    expect(posted(DELETE).map((request) => JSON.parse(request.data))).toEqual([
+      { lang: 'en', event_id: 'prg-bike' },
+    ]);
     if (deleted) {
       expect(mockNav.navigate).toHaveBeenCalledWith('Hub', {
         screen: 'Home',

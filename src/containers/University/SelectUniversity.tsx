@@ -95,7 +95,7 @@ export const SelectUniversity = observer(function SelectUniversity() {
       <View style={styles.bar}>
         <PrimaryButton
           text={say('submit')}
-          onPress={() => void state.submit()}
+          onPress={state.submit}
           disabled={state.submitting}
           isLoading={state.submitting}
           width="100%"

@@ -92,21 +92,21 @@ export const UniversityGroups = observer(function UniversityGroups() {
           ) : null}
         </ScrollView>
       )}
-      {prompts.sentShown ? (
+      {prompts.verificationSent ? (
         <View style={styles.banner} testID="university-groups-link-sent">
           <ClosableBanner
             text={t('common.errorAlerts.emailVerificationSent')}
             backgroundColor={palette.green34}
             textColor={tokens.onPrimary}
             icon={<Ionicons name="mail" size={20} color={tokens.onPrimary} />}
-            onClose={prompts.closeSent}
+            onClose={prompts.closeVerificationSent}
           />
         </View>
       ) : null}
       <VerifyEmailPrompt
-        visible={prompts.resendShown}
-        onResend={prompts.resend}
-        onClose={prompts.closeResend}
+        visible={prompts.verifyShown}
+        onResend={prompts.resendLink}
+        onClose={prompts.closeVerify}
         resendColor={defaultScheme.colors.primary}
         testID="university-groups-verify"
       />

@@ -21,7 +21,6 @@ import {
   showsFee,
   type Program,
 } from './programDetails';
-import { createGate } from './useUniversityGroups';
 import { searchUniversities, selectionProblem } from './useSelectUniversity';
 
 // The date locale follows the layout, as the app sets both at start.
@@ -204,15 +203,6 @@ describe('programme card', () => {
 });
 
 describe('groups', () => {
-  it.each<[Parameters<typeof createGate>[0], ReturnType<typeof createGate>]>([
-    [{ verified: { email: 'no' }, gender: 'na' }, 'verify'],
-    [{ verified: { email: 'yes' }, gender: 'na' }, 'gender'],
-    [{ verified: { email: 'yes' } }, 'open'],
-    [{ verified: { email: 'yes' }, gender: 'male' }, 'open'],
-  ])('the create entry for %j: %p', (profile, gate) => {
-    expect(createGate(profile)).toBe(gate);
-  });
-
   it.each<[Parameters<typeof groupsFocusAction>[0], boolean, string]>([
     [{}, true, 'first'],
     [{}, false, 'none'],

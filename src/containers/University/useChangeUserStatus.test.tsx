@@ -1,31 +1,41 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { joinEvent, updateProfile } from '../../api';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { userStore } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
 import { attributionCalls } from '../../platform/attribution';
-import { mockNavigation, reply, session } from '../../../test/authSupport';
+import { installApiHarness } from '../../../test/apiSupport';
+import { mockNavigation, session } from '../../../test/authSupport';
 import { useChangeUserStatus } from './useChangeUserStatus';
 
-jest.mock('../../api', () => ({
-  joinEvent: jest.fn(),
-  updateProfile: jest.fn(),
-  resendVerifyLink: jest.fn(),
+// The development build's attribution tokens stay: a join is attributed.
+jest.mock('../../core/config', () => ({
+  ...jest.requireActual('../../core/config'),
+  AppConfig: jest.requireActual('../../../test/apiSupport').TEST_CONFIG,
 }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../core/crashReporting', () => ({
   ...jest.requireActual('../../core/crashReporting'),
+  captureSentryException: jest.fn(),
   captureSentryMessage: jest.fn(),
 }));
+const api = installApiHarness();
 const mockNav = mockNavigation();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNav,
 }));
 
-const joinMock = joinEvent as jest.Mock;
+const JOIN = /\/events\/join$/;
+const PROFILE = /\/v2\/auth\/updateProfile/;
+const joinsSent = () => api.backend.history.post.filter((request) => JOIN.test(request.url ?? ''));
+/** The join endpoint answers 200 with `body`, or not at all. */
+const answerJoin = (body: object | undefined) => {
+  const route = api.backend.onPost(JOIN);
+  if (body) route.reply(200, body);
+  else route.networkError();
+};
 const signIn = (gender?: 'male' | 'na') =>
   runInAction(() => {
     userStore.user = session({ _id: 'm-1', ...(gender ? { gender } : {}) });
@@ -45,18 +55,18 @@ beforeEach(() => {
 });
 
 describe('onChangeUserStatus', () => {
-  it.each<[string, unknown, boolean, Record<string, unknown>]>([
-    ['accepted', reply({ status: 'Success' }), true, { busyAfter: true }],
+  it.each<[string, object | undefined, boolean, Record<string, unknown>]>([
+    ['accepted', { status: 'Success' }, true, { busyAfter: true }],
     [
       'refused for an unverified e-mail',
-      reply({ status: 'Failed', error: { user_id: 'verify first' } }),
+      { status: 'Failed', error: { user_id: 'verify first' } },
       false,
       { verify: true, reported: 'verify first' },
     ],
-    ['refused with a text', reply({ status: 'Failed', error: 'Full' }), false, { error: 'Full' }],
+    ['refused with a text', { status: 'Failed', error: 'Full' }, false, { error: 'Full' }],
     [
       'refused with field messages',
-      reply({ status: 'Failed', error: { event_id: 'bad' } }),
+      { status: 'Failed', error: { event_id: 'bad' } },
       false,
       { error: 'Something went wrong, please try again later' },
     ],
@@ -67,14 +77,16 @@ describe('onChangeUserStatus', () => {
       { error: 'Something went wrong, please try again later' },
     ],
   ])('%s', async (_name, answer, outcome, expected) => {
-    joinMock.mockResolvedValue(answer);
+    answerJoin(answer);
     const { setBusy, hook } = setUp();
     let result: boolean | undefined;
     await act(async () => {
       result = await hook.result.current.onChangeUserStatus('p1', false);
     });
     expect(result).toBe(outcome);
-    expect(joinMock).toHaveBeenCalledWith({ event_id: 'p1', action: 'Leave', lang: 'en' });
+    expect(joinsSent().map((request) => JSON.parse(request.data))).toEqual([
+      { event_id: 'p1', action: 'Leave', lang: 'en' },
+    ]);
     expect(setBusy).toHaveBeenLastCalledWith(expected.busyAfter === true);
     const { prompts } = hook.result.current;
     expect(prompts.verifyShown).toBe(expected.verify === true);
@@ -99,10 +111,10 @@ describe('onChangeUserStatus', () => {
       expect(await hook.result.current.onChangeUserStatus('p1', true)).toBeUndefined();
     });
     expect(hook.result.current.prompts.genderShown).toBe(true);
-    expect(joinMock).not.toHaveBeenCalled();
+    expect(joinsSent()).toEqual([]);
 
     signIn();
-    joinMock.mockResolvedValue(reply({ status: 'Success' }));
+    answerJoin({ status: 'Success' });
     await act(async () => {
       expect(await hook.result.current.onChangeUserStatus('p1', true)).toBe(true);
     });
@@ -111,14 +123,16 @@ describe('onChangeUserStatus', () => {
   it('saves a chosen gender without joining, and a failed save closes the prompt with an alert', async () => {
     signIn('na');
     const { setBusy, hook } = setUp();
-    (updateProfile as jest.Mock).mockResolvedValueOnce(
-      reply({ status: 'success', data: { _id: 'm-1', gender: 'female' } }),
-    );
+    api.backend
+      .onPost(PROFILE)
+      .replyOnce(200, { status: 'success', data: { _id: 'm-1', gender: 'female' } })
+      .onPost(PROFILE)
+      .replyOnce(500, {});
     await act(() => hook.result.current.prompts.chooseGender('female'));
     expect(userStore.user?.user?.gender).toBe('female');
-    expect(joinMock).not.toHaveBeenCalled();
+    expect(JSON.parse(api.backend.history.post[0].data)).toEqual({ gender: 'female' });
+    expect(joinsSent()).toEqual([]);
 
-    (updateProfile as jest.Mock).mockResolvedValueOnce(undefined);
     await act(() => hook.result.current.prompts.chooseGender('male'));
     expect(hook.result.current.prompts.genderShown).toBe(false);
     expect(hook.result.current.prompts.savingGender).toBe(false);

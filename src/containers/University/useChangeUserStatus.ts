@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useJoinGates } from '../../components/useJoinGates';
+import { useEventJoin } from '../../components/useEventJoin';
 
 /**
  * Joining, leaving and attending a programme's date through the gates, with the four dialogs.
@@ -8,7 +8,7 @@ import { useJoinGates } from '../../components/useJoinGates';
  */
 export function useChangeUserStatus(setBusy: (busy: boolean) => void) {
   const [leaveShown, setLeaveShown] = useState(false);
-  const { onChangeUserStatus, gatePrompts } = useJoinGates({
+  const { onChangeUserStatus, gatePrompts } = useEventJoin({
     setBusy,
     pageName: 'UniversityProgramDetails',
   });

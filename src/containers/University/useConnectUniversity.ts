@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { getUniversityDepartments, submitUniversityForm } from '../../api';
 import type { OrganizationInfo, UniversityDepartment } from '../../api/types/organizations';
-import { placeFieldErrors, useFormState, useSubmitOnce } from '../../components/form';
+import { placeFieldErrors, useForm } from '../../components/form';
 import { answerBody, fieldErrorsOf, isReply } from '../../core/replies';
 import { useStores, type MemberProfile } from '../../core/stores';
 import {
@@ -27,8 +27,19 @@ export function useConnectUniversity({ organizationData, email = '' }: ConnectUn
   const navigation = useNavigation<AppNavigation>();
   const { userStore } = useStores();
   const organizationId = organizationData?._id ?? '';
-  const form = useFormState<MembershipValues>(INITIAL_MEMBERSHIP);
-  const submitting = useSubmitOnce();
+  const form = useForm<MembershipValues>({
+    initial: INITIAL_MEMBERSHIP,
+    // One problem at a time, the agreement's as a shake of its row.
+    onChecked: () => {
+      const problem = firstMembershipProblem(form.values, agreed);
+      if (problem?.field === 'agreement') {
+        setWarning(true);
+        setShakes((count) => count + 1);
+      } else if (problem) form.setError(problem.field, localized(problem.text));
+      return !problem;
+    },
+    onSubmit: () => send(),
+  });
 
   const [departments, setDepartments] = useState<UniversityDepartment[]>([]);
   const [search, setSearch] = useState('');
@@ -48,32 +59,20 @@ export function useConnectUniversity({ organizationData, email = '' }: ConnectUn
     };
   }, [organizationId]);
 
-  const submit = () =>
-    submitting.run(async () => {
-      form.setErrors({});
-      const problem = firstMembershipProblem(form.values, agreed);
-      if (problem?.field === 'agreement') {
-        setWarning(true);
-        setShakes((count) => count + 1);
-        return;
-      }
-      if (problem) {
-        form.setError(problem.field, localized(problem.text));
-        return;
-      }
-      const reply = await submitUniversityForm(membershipBody(form.values, organizationId, email));
-      const body = answerBody(reply);
-      if (isReply(reply) && body?.status) {
-        const user = body.user as MemberProfile | undefined;
-        if (user) await userStore.updateProfile(user);
-        navigation.navigate('Normal', { screen: 'Hub', params: { screen: 'CwpProfile' } });
-        return;
-      }
-      const refused = fieldErrorsOf(body);
-      if (refused) {
-        form.setErrors(placeFieldErrors(refused, { places: MEMBERSHIP_FIELDS, unplaced: 'alert' }));
-      }
-    });
+  const send = async () => {
+    const reply = await submitUniversityForm(membershipBody(form.values, organizationId, email));
+    const body = answerBody(reply);
+    if (isReply(reply) && body?.status) {
+      const user = body.user as MemberProfile | undefined;
+      if (user) await userStore.updateProfile(user);
+      navigation.navigate('Normal', { screen: 'Hub', params: { screen: 'CwpProfile' } });
+      return;
+    }
+    const refused = fieldErrorsOf(body);
+    if (refused) {
+      form.setErrors(placeFieldErrors(refused, { places: MEMBERSHIP_FIELDS, unplaced: 'alert' }));
+    }
+  };
 
   const departmentName = (id: string) => {
     const found = departments.find((entry) => entry._id === id)?.name;
@@ -82,8 +81,8 @@ export function useConnectUniversity({ organizationData, email = '' }: ConnectUn
 
   return {
     form,
-    submitting: submitting.busy,
-    submit,
+    submitting: form.busy,
+    submit: form.submit,
     departments: searchDepartments(departments, search),
     search,
     setSearch,

@@ -37,6 +37,16 @@ export function useCreateUniversityProgram(params: CreateProgramParams, navigati
       },
       pictureFailure: 'ImagePicker issue inside create event',
       params,
+      send: {
+        fields: (values) => createProgramFormFields({ ...values, organizationId }),
+        operation: createUniversityProgram,
+        onSuccess: (body) =>
+          navigation.navigate('Normal', {
+            screen: 'UniversityProgramDetails',
+            params: { eventId: textOf(body.event_id), successfullyCreated: true },
+          }),
+        failedWithoutErrors: 'now',
+      },
     },
     navigation,
   );
@@ -53,18 +63,6 @@ export function useCreateUniversityProgram(params: CreateProgramParams, navigati
     };
   }, [organizationId]);
 
-  const submit = () =>
-    void state.send(
-      () => createProgramFormFields({ ...state.values(), organizationId }),
-      createUniversityProgram,
-      (body) =>
-        navigation.navigate('Normal', {
-          screen: 'UniversityProgramDetails',
-          params: { eventId: textOf(body.event_id), successfullyCreated: true },
-        }),
-      'now',
-    );
-
   const leave = () => {
     void trackAdjustEvent(ADJUST_EVENTS.CANCEL_CREATE_UNIVERSITY_PROGRAM);
     state.leave(() => (navigation.getParent() ?? navigation).goBack());
@@ -80,7 +78,8 @@ export function useCreateUniversityProgram(params: CreateProgramParams, navigati
       state.pickGroup(String(group._id));
       setGroupsOpen(false);
     },
-    submit,
     leave,
   };
 }
+
+export type CreateProgramState = ReturnType<typeof useCreateUniversityProgram>;

@@ -37,6 +37,21 @@ export function useEditUniversityProgram(params: EditProgramParams, navigation: 
       },
       pictureFailure: 'ImagePicker issue inside create event',
       params,
+      send: {
+        fields: (values) =>
+          updateProgramFormFields(values, {
+            size: record.size,
+            price: record.price,
+            interestId: record.interest_id,
+          }),
+        operation: (body) => updateUniversityProgram(body, eventId),
+        onSuccess: () =>
+          navigation.navigate('Normal', {
+            screen: 'UniversityProgramDetails',
+            params: { eventId, successfullyEdited: true },
+          }),
+        failedWithoutErrors: 'later',
+      },
     },
     navigation,
   );
@@ -44,25 +59,8 @@ export function useEditUniversityProgram(params: EditProgramParams, navigation: 
   const [openingShown, setOpeningShown] = useState(true);
   const [deleteShown, setDeleteShown] = useState(false);
 
-  const submit = () =>
-    void state.send(
-      () =>
-        updateProgramFormFields(state.values(), {
-          size: record.size,
-          price: record.price,
-          interestId: record.interest_id,
-        }),
-      (body) => updateUniversityProgram(body, eventId),
-      () =>
-        navigation.navigate('Normal', {
-          screen: 'UniversityProgramDetails',
-          params: { eventId, successfullyEdited: true },
-        }),
-      'later',
-    );
-
   const remove = () =>
-    state.sending.run(async () => {
+    state.form.runGuarded(async () => {
       const reply = await deleteEvent({ lang: currentLanguage(), event_id: eventId });
       setDeleteShown(false);
       if (answerBody(reply)?.status === 'Success') {
@@ -87,7 +85,6 @@ export function useEditUniversityProgram(params: EditProgramParams, navigation: 
 
   return {
     state,
-    submit,
     openingShown,
     closeOpening: () => setOpeningShown(false),
     deleteShown,
@@ -96,3 +93,5 @@ export function useEditUniversityProgram(params: EditProgramParams, navigation: 
     leave: () => state.leave(() => navigation.goBack()),
   };
 }
+
+export type EditProgramState = ReturnType<typeof useEditUniversityProgram>;

@@ -4,15 +4,12 @@ import { BackHandler } from 'react-native';
 
 import type { Interest } from '../../api/types/account';
 import type { LocationData } from '../../api/types/events';
-import type { ProgramFormField } from '../../api/universityProgramForm';
+import type {
+  ProgramFormField,
+  UniversityProgramFormValues,
+} from '../../api/universityProgramForm';
 import { toProgramFormData } from '../../api/universityProgramForm';
-import {
-  holdBusy,
-  useAskBeforeLeaving,
-  useFormState,
-  useSubmitOnce,
-  type FormErrors,
-} from '../../components/form';
+import { holdBusy, useAskBeforeLeaving, useForm, type FormErrors } from '../../components/form';
 import { captureSentryException, captureSentryMessage } from '../../core/crashReporting';
 import { isRecord } from '../../core/records';
 import { answerBody } from '../../core/replies';
@@ -41,11 +38,21 @@ const PLAN_TYPES = ['application/pdf', 'image/jpeg', 'image/png'];
 export const BUSY_RESET_MS = 3000;
 const HALF_HOUR_MS = 30 * 60_000;
 
+/** What a page's submit sends and where a success leads. */
+export interface ProgramSend {
+  fields: (values: UniversityProgramFormValues) => ProgramFormField[];
+  operation: (body: FormData) => Promise<unknown>;
+  onSuccess: (body: Record<string, unknown>) => void;
+  /** A refusal without field messages: the buttons come back at once, or after the window. */
+  failedWithoutErrors: 'now' | 'later';
+}
+
 export interface ProgramFormSetup {
   texts: ProgramTexts;
   choices: ProgramChoices;
   pictureFailure: string;
   params: { selectedInterest?: unknown; locationData?: unknown };
+  send: ProgramSend;
 }
 
 const isInterest = (value: unknown): value is Interest =>
@@ -53,9 +60,6 @@ const isInterest = (value: unknown): value is Interest =>
 
 const isPlace = (value: unknown): value is LocationData =>
   isRecord(value) && isRecord(value.position) && typeof value.formattedAddress === 'string';
-
-/** What a send ended in, as the page acts on it. */
-export type SendOutcome = { kind: 'success'; body: Record<string, unknown> } | { kind: 'other' };
 
 /** The state both programme forms share: values, choices, pickers, days and the send. */
 export function useProgramForm(setup: ProgramFormSetup, navigation: AppNavigation) {
@@ -65,11 +69,15 @@ export function useProgramForm(setup: ProgramFormSetup, navigation: AppNavigatio
     specialCharacters: sayProgram('specialCharacters'),
     description: t('validations.invalidDescriptionError'),
   });
-  const form = useFormState<ProgramTexts>(setup.texts, rules);
+  const form = useForm<ProgramTexts>({
+    initial: setup.texts,
+    rules,
+    onChecked: (refused) => ready(refused),
+    onSubmit: () => send(setup.send),
+  });
   const [choices, setChoices] = useState<ProgramChoices>(setup.choices);
   const [placePicked, setPlacePicked] = useState(false);
   const [agreement, setAgreement] = useState({ agreed: false, red: false });
-  const sending = useSubmitOnce();
   const [daysOpen, setDaysOpen] = useState(false);
   const [exitOpen, setExitOpen] = useState(false);
   // Every way of leaving (the browser's back, a gesture, a parent closing) asks first.
@@ -173,9 +181,8 @@ export function useProgramForm(setup: ProgramFormSetup, navigation: AppNavigatio
     remove: (entry: DayEntry) => update({ days: removeDay(choices.days, entry.date) }),
   };
 
-  /** The rules, then the agreement; true when the form may be sent. */
-  const ready = () => {
-    const refused = form.checkAll();
+  /** After the rules, the agreement; true when the form may be sent. */
+  const ready = (refused: FormErrors) => {
     const messages = Object.values(refused).filter(Boolean);
     for (const message of messages) {
       if (message !== sayProgram('specialCharacters')) {
@@ -202,54 +209,45 @@ export function useProgramForm(setup: ProgramFormSetup, navigation: AppNavigatio
    * Sends the body and reads the answer: success goes to the page's own way on, refusals go
    * under their fields, a message alerts; the buttons come back 3 seconds after the answer.
    */
-  const send = async (
-    fields: ProgramFormField[] | (() => ProgramFormField[]),
-    operation: (body: FormData) => Promise<unknown>,
-    onSuccess: (body: Record<string, unknown>) => void,
-    failedWithoutErrors: 'now' | 'later',
-  ) => {
-    if (!ready() || sending.isRunning()) return;
-    await sending.run(async () => {
-      // Unless a refusal says otherwise, the buttons stay off for a while after the answer.
-      const later = holdBusy(BUSY_RESET_MS);
-      try {
-        const body = toProgramFormData(typeof fields === 'function' ? fields() : fields);
-        const answer = answerBody(await operation(body));
-        if (answer?.status === 'Success') {
-          guard.release();
-          onSuccess(answer);
+  const send = async ({ fields, operation, onSuccess, failedWithoutErrors }: ProgramSend) => {
+    // Unless a refusal says otherwise, the buttons stay off for a while after the answer.
+    const later = holdBusy(BUSY_RESET_MS);
+    try {
+      const body = toProgramFormData(fields(formValues(form.values, choices)));
+      const answer = answerBody(await operation(body));
+      if (answer?.status === 'Success') {
+        guard.release();
+        onSuccess(answer);
+        return later;
+      }
+      if (answer?.status === 'Failed') {
+        const placed = serverFieldErrors(answer.error);
+        if (placed) {
+          captureSentryMessage(JSON.stringify(answer.error));
+          form.setErrors({ ...form.errors, ...placed } as FormErrors);
           return later;
         }
-        if (answer?.status === 'Failed') {
-          const placed = serverFieldErrors(answer.error);
-          if (placed) {
-            captureSentryMessage(JSON.stringify(answer.error));
-            form.setErrors({ ...form.errors, ...placed } as FormErrors);
-            return later;
-          }
-          if (failedWithoutErrors === 'later') return later;
-          reportSubmitFailure();
-          return undefined;
-        }
-        if (typeof answer?.message === 'string') {
-          showAlert(answer.message);
-          reportSubmitFailure();
-          return undefined;
-        }
-        return later;
-      } catch (error) {
-        console.warn('program form send failed', error);
+        if (failedWithoutErrors === 'later') return later;
         reportSubmitFailure();
         return undefined;
       }
-    });
+      if (typeof answer?.message === 'string') {
+        showAlert(answer.message);
+        reportSubmitFailure();
+        return undefined;
+      }
+      return later;
+    } catch (error) {
+      console.warn('program form send failed', error);
+      reportSubmitFailure();
+      return undefined;
+    }
   };
 
   return {
     form,
     initialTexts: setup.texts,
     choices,
-    values: () => formValues(form.values, choices),
     setText,
     placePicked,
     pickGroup: (groupId: string) => form.setField('group_id', groupId, 'clear'),
@@ -262,10 +260,7 @@ export function useProgramForm(setup: ProgramFormSetup, navigation: AppNavigatio
     agreement,
     toggleAgreement: () => setAgreement({ agreed: !agreement.agreed, red: false }),
     days,
-    busy: sending.busy,
-    /** The form's one submit guard; the edit page's deletion runs through it too. */
-    sending,
-    send,
+    busy: form.busy,
     exitOpen,
     setExitOpen,
     /** Leaves without asking: the way that was held back, else `otherwise`. */

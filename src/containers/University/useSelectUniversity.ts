@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getUniversities, updateProfile } from '../../api';
-import { STAY_BUSY, useSubmitOnce } from '../../components/form';
+import { STAY_BUSY, useForm } from '../../components/form';
 import { replyBody } from '../../core/replies';
 import { useStores, type MemberProfile } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
@@ -32,7 +32,15 @@ export function useSelectUniversity() {
   const { t } = useTranslation();
   const navigation = useNavigation<AppNavigation>();
   const { userStore } = useStores();
-  const submitting = useSubmitOnce();
+  const form = useForm({
+    initial: {},
+    onChecked: () => {
+      const problem = selectionProblem(picked, studentId);
+      if (problem) showAlert(localized(problem));
+      return !problem;
+    },
+    onSubmit: () => save(),
+  });
   const [loading, setLoading] = useState(true);
   const [universities, setUniversities] = useState<UniversityListItem[]>([]);
   const [picked, setPicked] = useState<string | null>(null);
@@ -53,24 +61,19 @@ export function useSelectUniversity() {
     };
   }, []);
 
-  const submit = () =>
-    submitting.run(async () => {
-      const problem = selectionProblem(picked, studentId);
-      if (problem) {
-        showAlert(localized(problem));
-        return;
-      }
-      const body = replyBody<{ status: string; data: MemberProfile }>(
-        await updateProfile({ university_id: picked ?? '', student_id: studentId }),
-      );
-      if (body?.status === 'success') {
-        if (body.data) await userStore.updateProfile(body.data);
-        navigation.navigate('MovaraChallenge', { joinChallenge: true });
-        return STAY_BUSY;
-      }
-      // A refusal, and a save that got no answer at all, both offer the error card.
-      setErrorText(t('common.errorAlerts.somethingWentWrong'));
-    });
+  const save = async () => {
+    const body = replyBody<{ status: string; data: MemberProfile }>(
+      await updateProfile({ university_id: picked ?? '', student_id: studentId }),
+    );
+    if (body?.status === 'success') {
+      if (body.data) await userStore.updateProfile(body.data);
+      navigation.navigate('MovaraChallenge', { joinChallenge: true });
+      return STAY_BUSY;
+    }
+    // A refusal, and a save that got no answer at all, both offer the error card.
+    setErrorText(t('common.errorAlerts.somethingWentWrong'));
+    return undefined;
+  };
 
   return {
     loading,
@@ -80,8 +83,8 @@ export function useSelectUniversity() {
     setStudentId,
     search,
     setSearch,
-    submit,
-    submitting: submitting.busy,
+    submit: form.submit,
+    submitting: form.busy,
     errorText,
     closeError: () => setErrorText(null),
   };

@@ -1,28 +1,16 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
-import { filterGroups, getMyGroups, resendVerifyLink } from '../../api';
+import { filterGroups, getMyGroups } from '../../api';
 import type { GroupSummary } from '../../api/types/groups';
-import { captureSentryMessage } from '../../core/crashReporting';
+import { useJoinGates } from '../../components/useJoinGates';
 import { replyBody } from '../../core/replies';
-import { useStores, type MemberProfile } from '../../core/stores';
-import { showAlert } from '../../platform/alert';
+import { useStores } from '../../core/stores';
 import { universityIdOf } from './programLists';
-import { saveMemberGender } from '../../components/saveMemberGender';
 import type { AppNavigation } from '../../navigation/types';
-
-export type CreateGate = 'verify' | 'gender' | 'open';
-
-/** The create entry's gates in order: a verified e-mail, then a known gender. */
-export function createGate(profile: Partial<MemberProfile> | undefined): CreateGate {
-  if (profile?.verified?.email !== 'yes') return 'verify';
-  return profile?.gender === 'na' ? 'gender' : 'open';
-}
 
 /** The groups tab: the member's and the university's groups, and the create entry's gates. */
 export function useUniversityGroups() {
-  const { t } = useTranslation();
   const navigation = useNavigation<AppNavigation>();
   const { userStore } = useStores();
   const profile = userStore.user?.user;
@@ -30,10 +18,13 @@ export function useUniversityGroups() {
 
   const [joined, setJoined] = useState<GroupSummary[]>([]);
   const [university, setUniversity] = useState<GroupSummary[]>([]);
-  const [resendShown, setResendShown] = useState(false);
-  const [sentShown, setSentShown] = useState(false);
-  const [genderShown, setGenderShown] = useState(false);
-  const [savingGender, setSavingGender] = useState(false);
+  // The tab is a member's only: no sign-in gate.
+  const gates = useJoinGates({
+    signIn: 'page',
+    resend: 'told',
+    genderReportPage: 'Home',
+    savingOnlyForMale: true,
+  });
 
   useFocusEffect(
     useCallback(() => {
@@ -49,40 +40,9 @@ export function useUniversityGroups() {
   );
 
   const create = () => {
-    const gate = createGate(profile);
-    if (gate === 'verify') setResendShown(true);
-    else if (gate === 'gender') setGenderShown(true);
-    else navigation.navigate('Modal', { screen: 'CreateGroup', params: { organizationId } });
-  };
-
-  const resend = async () => {
-    setResendShown(false);
-    const reply = await resendVerifyLink({ email: profile?.email ?? '' });
-    if (replyBody<{ message: string }>(reply)?.message) {
-      setSentShown(true);
-      return;
+    if (gates.passes(['verified', 'gender'])) {
+      navigation.navigate('Modal', { screen: 'CreateGroup', params: { organizationId } });
     }
-    // No answer at all shows nothing more: the alert is already gone.
-    if (typeof reply === 'string') {
-      captureSentryMessage(reply);
-      showAlert(reply);
-    }
-  };
-
-  const chooseGender = async (gender: 'male' | 'female') => {
-    // Only "Male" covers the prompt while it saves.
-    if (gender === 'male') setSavingGender(true);
-    const saved = await saveMemberGender(userStore, gender);
-    setGenderShown(false);
-    setSavingGender(false);
-    if (saved) return;
-    captureSentryMessage(
-      t('common.errorAlerts.somthingWentWrongIn', {
-        pageName: 'Home',
-        functionName: `${gender === 'male' ? 'onConfirm()' : 'onCancel()'} showGenderMissing`,
-      }),
-    );
-    showAlert(t('common.errorAlerts.somethingWentWrong'));
   };
 
   return {
@@ -92,16 +52,6 @@ export function useUniversityGroups() {
     create,
     openGroup: (groupId: string) => navigation.navigate('GroupProfile', { groupId }),
     seeAll: () => navigation.navigate('UniversityGroupsSeeAll'),
-    prompts: {
-      resendShown,
-      closeResend: () => setResendShown(false),
-      resend: () => void resend(),
-      sentShown,
-      closeSent: () => setSentShown(false),
-      genderShown,
-      closeGender: () => setGenderShown(false),
-      chooseGender: (gender: 'male' | 'female') => void chooseGender(gender),
-      savingGender,
-    },
+    prompts: gates.prompts,
   };
 }

@@ -36,6 +36,21 @@ describe('language from layout direction', () => {
   });
 });
 
+describe('the Arabic table', () => {
+  it('stays out of an English run until the run switches to Arabic', async () => {
+    let isolated: typeof import('.') | undefined;
+    jest.isolateModules(() => {
+      isolated = jest.requireActual<typeof import('.')>('.');
+    });
+    await isolated?.i18nReady;
+    const lookup = isolated!.i18n;
+    expect(lookup.language).toBe('en');
+    expect(lookup.hasResourceBundle('ar', 'translation')).toBe(false);
+    await lookup.changeLanguage('ar');
+    expect(lookup.t('common.labels.homeTab')).toBe('استكشف');
+  });
+});
+
 describe('lookup', () => {
   beforeAll(async () => {
     await i18nReady;

@@ -4,11 +4,14 @@ import '../../platform/setupLayoutDirection';
 import '../../platform/pluralRules';
 import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
-import i18next, { type i18n as I18n, type LanguageDetectorAsyncModule } from 'i18next';
+import i18next, {
+  type BackendModule,
+  type i18n as I18n,
+  type LanguageDetectorAsyncModule,
+} from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { I18nManager, Platform } from 'react-native';
 
-import { ar } from './ar';
 import { en } from './en';
 
 export type Language = 'en' | 'ar';
@@ -59,20 +62,39 @@ export function applyLayoutDirection(): void {
   }
 }
 
+/**
+ * The main table of a run in Arabic. English is in the first file (it is every run's fallback);
+ * the Arabic table is fetched by a run that needs it: start-up waits for `i18nReady` before the
+ * first render, and a switch to Arabic waits for it in `changeLanguage`.
+ */
+const arabicTable: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read(language, namespace, done) {
+    if (language !== 'ar' || namespace !== 'translation') {
+      done(null, {});
+      return;
+    }
+    import('./ar').then(
+      ({ ar }) => done(null, ar),
+      (error: unknown) => done(error instanceof Error ? error : new Error(String(error)), false),
+    );
+  },
+};
+
 export const resources = {
   en: { translation: en },
-  ar: { translation: ar },
 } as const;
 
-// The library's default instance, so `useTranslation` and direct `i18next.t` calls agree.
 export const i18n: I18n = i18next;
 
-// Initialised on import so every screen and test gets working lookups.
 export const i18nReady = i18n
   .use(languageDetector)
+  .use(arabicTable)
   .use(initReactI18next)
   .init({
     resources,
+    partialBundledLanguages: true,
     ns: ['translation'],
     defaultNS: 'translation',
     fallbackLng: 'en',

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { joinEvent } from '../api';
+import { ADJUST_EVENTS, trackAdjustEvent } from '../core/analytics';
+import { captureSentryMessage } from '../core/crashReporting';
+import { requestLanguage } from '../core/http';
+import { isReply, readJoinReply, replyBody } from '../core/replies';
+import { useJoinGates } from './useJoinGates';
+
+export interface EventJoinOptions {
+  /** The page's busy overlay; an accepted change leaves it on for the reload to clear. */
+  setBusy: (busy: boolean) => void;
+  /** Named in the crash report of a refused change. */
+  pageName: string;
+  /** After the server accepted a join (`true`) or a leave (`false`). */
+  onAccepted?: (join: boolean) => void;
+  /** No answer came: the change may still have reached the server. */
+  onNoAnswer?: () => void;
+}
+
+/**
+ * Joining or leaving an event, a programme or one of their dates through the gates (signed in,
+ * gender chosen; the server says whether the e-mail is verified), with the prompts these raise.
+ */
+export function useEventJoin({ setBusy, pageName, onAccepted, onNoAnswer }: EventJoinOptions) {
+  const { t } = useTranslation();
+  const gates = useJoinGates({ signIn: 'page', resend: 'quiet', setBusy });
+  const [errorText, setErrorText] = useState<string | null>(null);
+
+  /** True after an accepted change, false after a refused one, nothing when a gate stopped it. */
+  const onChangeUserStatus = async (id: string, join: boolean): Promise<boolean | undefined> => {
+    setBusy(true);
+    if (!gates.passes(['signedIn', 'gender'])) {
+      setBusy(false);
+      return undefined;
+    }
+    const reply = await joinEvent({
+      event_id: id,
+      action: join ? 'Join' : 'Leave',
+      lang: requestLanguage,
+    });
+    // No answer at all reads as a refusal like any other: the overlay never stays up.
+    const outcome = readJoinReply(replyBody(reply));
+    if (outcome.kind === 'accepted') {
+      void trackAdjustEvent(ADJUST_EVENTS.JOIN_EVENT);
+      onAccepted?.(join);
+      return true;
+    }
+    setBusy(false);
+    if (!isReply(reply)) onNoAnswer?.();
+    if (outcome.kind === 'notVerified') {
+      captureSentryMessage(outcome.message);
+      gates.askVerify();
+      return false;
+    }
+    captureSentryMessage(
+      t('common.errorAlerts.somthingWentWrongIn', {
+        pageName,
+        functionName: 'onChangeUserStatus()',
+      }),
+    );
+    setErrorText(outcome.message || t('common.errorAlerts.somethingWentWrong'));
+    return false;
+  };
+
+  return {
+    onChangeUserStatus,
+    gatePrompts: {
+      ...gates.prompts,
+      errorText,
+      closeError: () => setErrorText(null),
+    },
+  };
+}

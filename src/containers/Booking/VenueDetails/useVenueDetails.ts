@@ -1,0 +1,82 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getVenueDetails } from '../../../api';
+import type { Venue, VenueDetailsReply } from '../../../api/types/facilities';
+import { productAnalytics } from '../../../core/analytics';
+import { replyBody } from '../../../core/replies';
+import { shareContent } from '../../../platform/share';
+import type { VenuePage } from './venuePages';
+import type { AppNavigation } from '../../../navigation/types';
+
+/** After the menu closes, this long before the chosen page or the share sheet opens. */
+export const MENU_HAND_OFF_MS = 200;
+
+export type MenuChoice = VenuePage | 'share';
+
+/** The venue page: its one load, the menu, the information pages and sharing. */
+export function useVenueDetails(venueSlug: string) {
+  const navigation = useNavigation<AppNavigation>();
+  const [loading, setLoading] = useState(true);
+  const [venue, setVenue] = useState<Partial<Venue>>({});
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [page, setPage] = useState<VenuePage | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    let current = true;
+    productAnalytics.track('Dome Details - Page View', { domeSlug: venueSlug });
+    void getVenueDetails(venueSlug).then((reply) => {
+      if (!current) return;
+      const data = replyBody<VenueDetailsReply>(reply)?.data;
+      // A failed load shows the page without a venue, as the backend gave nothing.
+      setVenue(data && typeof data === 'object' ? data : {});
+      setLoading(false);
+    });
+    return () => {
+      current = false;
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, [venueSlug]);
+
+  const share = useCallback(async () => {
+    const url = venue.shareableVenueLink ?? '';
+    const outcome = await shareContent({ url });
+    if (outcome === 'shared' || outcome === 'copied') {
+      productAnalytics.track('Dome Details - Share Btn Success', { domeSlug: venueSlug, url });
+    } else if (outcome === 'failed') {
+      productAnalytics.track('Dome Details - Share Btn Failed', {
+        error: 'share failed',
+        domeSlug: venueSlug,
+        url,
+      });
+    }
+  }, [venue, venueSlug]);
+
+  const choose = useCallback(
+    (choice: MenuChoice) => {
+      setMenuOpen(false);
+      timer.current = setTimeout(() => {
+        if (choice === 'share') void share();
+        else setPage(choice);
+      }, MENU_HAND_OFF_MS);
+    },
+    [share],
+  );
+
+  return {
+    loading,
+    venue,
+    menuOpen,
+    openMenu: () => setMenuOpen(true),
+    closeMenu: () => setMenuOpen(false),
+    choose,
+    page,
+    closePage: () => setPage(null),
+    back: () => navigation.goBack(),
+    openFacility: (facilitySlug: string) =>
+      navigation.navigate('FacilityDetails', { facilitySlug }),
+    openSport: (sportSlug: string) =>
+      navigation.navigate('FacilitySeeAll', { facilitySlug: sportSlug, venueSlug }),
+  };
+}

@@ -1,0 +1,413 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useImperativeHandle, type ReactNode, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+
+import type { FacilityTimeSlot } from '../../../api/types/facilities';
+import { BusyOverlay } from '../../../components/BusyOverlay';
+import { PrimaryButton } from '../../../components/PrimaryButton';
+import { formatAmount, formatPercent } from '../../../core/amounts';
+import { isRTL } from '../../../core/i18n';
+import { drawnText } from '../../../core/i18n/bidi';
+import { isolateLatinRuns } from '../../../core/text';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { palette, tokens } from '../../../theme/palette';
+import type { FacilityPrice } from './facilityPrice';
+import { slotSpan } from './slotSelection';
+import { say } from './texts';
+
+const primary = defaultScheme.colors.primary;
+const GREEN = defaultScheme.colors.green;
+
+export interface ShakeHandle {
+  shake(): void;
+}
+
+/** A row that can shake: the agreement the member still has to tick. */
+function ShakingRow({
+  ref,
+  children,
+  testID,
+}: {
+  ref: Ref<ShakeHandle>;
+  children: ReactNode;
+  testID: string;
+}) {
+  const offset = useSharedValue(0);
+  useImperativeHandle(ref, () => ({
+    shake() {
+      offset.value = withSequence(
+        withTiming(10, { duration: 50 }),
+        withTiming(-10, { duration: 50 }),
+        withTiming(6, { duration: 50 }),
+        withTiming(-6, { duration: 50 }),
+        withTiming(0, { duration: 50 }),
+      );
+    },
+  }));
+  const moved = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  return (
+    <Animated.View style={[styles.agreeRow, moved]} testID={testID}>
+      {children}
+    </Animated.View>
+  );
+}
+
+export function AgreementRow({
+  ref,
+  agreed,
+  onToggle,
+  link,
+  onLink,
+  testID,
+}: {
+  ref: Ref<ShakeHandle>;
+  agreed: boolean;
+  onToggle: () => void;
+  link: string;
+  onLink: () => void;
+  testID: string;
+}) {
+  return (
+    <ShakingRow ref={ref} testID={testID}>
+      <Pressable
+        onPress={onToggle}
+        hitSlop={8}
+        accessibilityRole="checkbox"
+        accessibilityLabel={`${say('iAgree')} ${link}`}
+        aria-checked={agreed}
+        accessibilityState={{ checked: agreed }}
+        testID={`${testID}-mark`}
+      >
+        {agreed ? (
+          <Ionicons name="checkmark-circle" size={22} color={primary} />
+        ) : (
+          <View style={styles.emptyMark} />
+        )}
+      </Pressable>
+      <Text style={[sharedStyles.t3, styles.agreeText]}>{say('iAgree')} </Text>
+      <Text
+        style={[sharedStyles.t3, styles.agreeLink]}
+        onPress={onLink}
+        accessibilityRole="link"
+        testID={`${testID}-link`}
+      >
+        {link}
+      </Text>
+    </ShakingRow>
+  );
+}
+
+function Line({
+  left,
+  right,
+  color,
+  testID,
+}: {
+  left: string;
+  right: string;
+  color?: string;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.line} testID={testID}>
+      <Text style={[sharedStyles.t3, styles.lineText, color ? { color } : null]}>
+        {isolateLatinRuns(left)}
+      </Text>
+      <Text style={[sharedStyles.t3, styles.lineAmount, color ? { color } : null]}>
+        {isolateLatinRuns(right)}
+      </Text>
+    </View>
+  );
+}
+
+export function PriceSummary({
+  selected,
+  price,
+  expanded,
+  onToggle,
+}: {
+  selected: FacilityTimeSlot[];
+  price: FacilityPrice;
+  expanded: boolean;
+  onToggle: () => void;
+}) {
+  const { t } = useTranslation();
+  const sar = t('common.labels.sar');
+  // Exactly two slots always show their breakdown.
+  const open = expanded || selected.length === 2;
+  const arrow = open ? '▾' : isRTL() ? '◂' : '▸';
+  return (
+    <View>
+      <View style={styles.summaryRow}>
+        <Pressable
+          onPress={onToggle}
+          disabled={selected.length === 0}
+          style={styles.expander}
+          accessibilityRole="button"
+          aria-expanded={open}
+          aria-disabled={selected.length === 0}
+          testID="breakdown-toggle"
+        >
+          <Text style={[sharedStyles.h6, styles.arrow]}>{arrow}</Text>
+          <Text style={sharedStyles.h6} testID="slots-selected">
+            {`${selected.length} ${say('slotsSelected')}`}
+          </Text>
+        </Pressable>
+        <Text style={[sharedStyles.h6, styles.total]} testID="booking-total">
+          {`${t('common.labels.total')} ${formatAmount(price.total)} ${sar}`}
+        </Text>
+      </View>
+      {open ? (
+        <View style={styles.breakdown} testID="breakdown">
+          {selected.map((slot) => (
+            <Line
+              key={slot.from}
+              left={drawnText(`${slot.month_name} ${slot.day_num} - ${slotSpan(slot)}`)}
+              right={`${String(slot.price)} ${sar}`}
+              testID={`breakdown-slot-${slot.from}`}
+            />
+          ))}
+          {price.discount > 0 ? (
+            <Line
+              left={`${say('discount')} ${formatPercent(price.discount / price.gross)}%`}
+              right={`${formatAmount(price.discount)} ${sar}`}
+              color={GREEN}
+              testID="breakdown-discount"
+            />
+          ) : null}
+          <Line
+            left={say('vat')}
+            right={`${formatAmount(price.vat)} ${sar}`}
+            testID="breakdown-vat"
+          />
+          <Line
+            left={t('common.labels.total')}
+            right={`${formatAmount(price.total)} ${sar}`}
+            testID="breakdown-total"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function CheckoutButton({
+  disabled,
+  busy,
+  onPress,
+}: {
+  disabled: boolean;
+  busy: boolean;
+  onPress: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <PrimaryButton
+      text={t('common.buttons.proceedToPayment')}
+      icon={<Ionicons name="lock-closed" size={16} color={tokens.onPrimary} style={styles.lock} />}
+      onPress={onPress}
+      isLoading={busy}
+      disabled={disabled}
+      width="100%"
+      height={52}
+      style={disabled && !busy ? styles.dim : undefined}
+      testID="proceed-to-payment"
+    />
+  );
+}
+
+/** Choose how to pay: Apple Pay on iPhones only, and the card. */
+export function PaymentMethodSheet({
+  open,
+  onClose,
+  onCard,
+  onApplePay,
+}: {
+  open: boolean;
+  onClose: () => void;
+  onCard: () => void;
+  onApplePay: () => void;
+}) {
+  return (
+    <Modal visible={open} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.sheetLayer}>
+        <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel={say('close')} />
+        <View
+          style={styles.sheet}
+          role="dialog"
+          aria-label={say('choosePayment')}
+          testID="payment-methods"
+        >
+          <Text style={[sharedStyles.h5, styles.sheetTitle]}>{say('choosePayment')}</Text>
+          {Platform.OS === 'ios' ? (
+            <Pressable
+              onPress={onApplePay}
+              style={styles.method}
+              accessibilityRole="button"
+              testID="pay-apple"
+            >
+              <MaterialCommunityIcons name="apple" size={24} color={palette.black} />
+              <Text style={[sharedStyles.h6, styles.methodText]}>{say('applePay')}</Text>
+            </Pressable>
+          ) : null}
+          <Pressable
+            onPress={onCard}
+            style={styles.method}
+            accessibilityRole="button"
+            testID="pay-card"
+          >
+            <MaterialCommunityIcons name="credit-card-outline" size={24} color={primary} />
+            <Text style={[sharedStyles.h6, styles.methodText]}>{say('payByCard')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** What lies over a booking screen while it pays: the method sheet, the overlay, a pending card. */
+export function CheckoutLayers({
+  sheetOpen,
+  onCloseSheet,
+  onCard,
+  onApplePay,
+  confirming,
+  pendingReference,
+  onRetry,
+  onLeave,
+}: {
+  sheetOpen: boolean;
+  onCloseSheet: () => void;
+  onCard: () => void;
+  onApplePay: () => void;
+  confirming: boolean;
+  /** Set while a paid booking waits for its confirmation. */
+  pendingReference: string | null;
+  onRetry: () => void;
+  /** Leaves the page: the payment stays stored and its confirmation is sent again later. */
+  onLeave?: () => void;
+}) {
+  return (
+    <>
+      <PaymentMethodSheet
+        open={sheetOpen}
+        onClose={onCloseSheet}
+        onCard={onCard}
+        onApplePay={onApplePay}
+      />
+      <BusyOverlay visible={confirming} testID="confirming-overlay" />
+      {pendingReference !== null ? (
+        <PendingConfirmationCard reference={pendingReference} onRetry={onRetry} onLeave={onLeave} />
+      ) : null}
+    </>
+  );
+}
+
+/** Paid, not confirmed yet: the reference, and the one way on. */
+export function PendingConfirmationCard({
+  reference,
+  onRetry,
+  onLeave,
+}: {
+  reference: string;
+  onRetry: () => void;
+  onLeave?: () => void;
+}) {
+  return (
+    <View style={[StyleSheet.absoluteFill, sharedStyles.modalContainer, styles.center]}>
+      <View style={styles.pending} role="alert" testID="confirmation-pending">
+        <Ionicons name="time-outline" size={40} color={primary} />
+        <Text style={[sharedStyles.h5, styles.pendingTitle]}>{say('pendingTitle')}</Text>
+        <Text style={[sharedStyles.t3, styles.pendingText]}>{say('pendingReference')}</Text>
+        <Text
+          style={[sharedStyles.h6, styles.pendingText]}
+          selectable
+          testID="confirmation-pending-reference"
+        >
+          {reference}
+        </Text>
+        <PrimaryButton
+          text={say('retryConfirmation')}
+          onPress={onRetry}
+          width="100%"
+          testID="retry-confirmation"
+        />
+        <Text style={[sharedStyles.t3, styles.pendingText]}>{say('pendingNote')}</Text>
+        {onLeave ? (
+          <Pressable onPress={onLeave} accessibilityRole="button" testID="leave-pending">
+            <Text style={[sharedStyles.h6, styles.leave]}>{say('close')}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  agreeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  emptyMark: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1.5,
+    borderColor: palette.grey74,
+    margin: 1,
+  },
+  agreeText: { marginStart: 8, color: defaultScheme.colors.black },
+  agreeLink: { color: defaultScheme.colors.black, textDecorationLine: 'underline' },
+  summaryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  expander: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  arrow: { color: primary },
+  total: { color: defaultScheme.colors.black },
+  breakdown: { marginTop: 8, gap: 4 },
+  line: { flexDirection: 'row', justifyContent: 'space-between' },
+  lineText: { flex: 1, textAlign: textAlignStart, color: defaultScheme.colors.description },
+  lineAmount: { color: defaultScheme.colors.description },
+  lock: { marginEnd: 8 },
+  dim: { opacity: 0.5 },
+  sheetLayer: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    backgroundColor: palette.blackA45,
+  },
+  sheet: {
+    backgroundColor: tokens.surface,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 20,
+    paddingBottom: 36,
+  },
+  sheetTitle: { textAlign: textAlignStart, marginBottom: 12 },
+  method: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: palette.grey87,
+  },
+  methodText: { marginStart: 12, color: defaultScheme.colors.black },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  pending: {
+    width: '85%',
+    backgroundColor: tokens.surface,
+    borderRadius: 16,
+    padding: 20,
+    alignItems: 'center',
+    gap: 6,
+  },
+  pendingTitle: { textAlign: 'center', color: defaultScheme.colors.black },
+  pendingText: { textAlign: 'center', color: defaultScheme.colors.description },
+  leave: { color: primary, paddingVertical: 8 },
+});

@@ -1,0 +1,247 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ActivityOption, SelectedActivityOption } from '../../../api/types/programs';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { palette } from '../../../theme/palette';
+import { plain, type ProgrammePrice } from './programmePrice';
+import { programmeText, type ProgrammeTextKey } from './programmeTexts';
+
+const primary = defaultScheme.colors.primary;
+export const sayProgramme = (key: ProgrammeTextKey) => programmeText(key);
+const say = sayProgramme;
+
+export function SectionTitle({ text }: { text: string }) {
+  return <Text style={[sharedStyles.h6, styles.sectionTitle]}>{text}</Text>;
+}
+
+/** "Details" with a chevron that opens or closes a text. */
+export function DetailsToggle({ text, testID }: { text: string; testID: string }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View>
+      <Pressable
+        onPress={() => {
+          LayoutAnimation.configureNext(LayoutAnimation.create(200, 'easeInEaseOut', 'opacity'));
+          setOpen((shown) => !shown);
+        }}
+        hitSlop={10}
+        style={styles.toggle}
+        accessibilityRole="button"
+        aria-expanded={open}
+        testID={testID}
+      >
+        <Text style={[sharedStyles.t3, styles.toggleText]}>{say('details')}</Text>
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={14} color={primary} />
+      </Pressable>
+      {open ? <Text style={[sharedStyles.t3, styles.grey]}>{text}</Text> : null}
+    </View>
+  );
+}
+
+function StepButton({
+  icon,
+  label,
+  disabled,
+  onPress,
+  testID,
+}: {
+  icon: 'remove' | 'add';
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      style={[styles.step, disabled && styles.stepOff]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-disabled={disabled}
+      testID={testID}
+    >
+      <Ionicons name={icon} size={18} color={disabled ? palette.grey74 : primary} />
+    </Pressable>
+  );
+}
+
+/** One option with its stepper; the plus stops at the option's maximum or the places left. */
+export function OptionRow({
+  option,
+  quantity,
+  last,
+  capacityReached,
+  onChange,
+}: {
+  option: ActivityOption;
+  quantity: number;
+  last: boolean;
+  capacityReached: boolean;
+  onChange: (option: ActivityOption, quantity: number) => void;
+}) {
+  const most = Number.isFinite(option.max_participants) ? option.max_participants : Infinity;
+  const plusOff = quantity >= most || (!option.is_addon && capacityReached);
+  const id = String(option.id);
+  return (
+    <View style={[styles.option, !last && styles.divided]} testID={`option-${id}`}>
+      <View style={styles.flex}>
+        <Text style={[sharedStyles.t2, styles.dark]} numberOfLines={2}>
+          {option.name}
+        </Text>
+        {option.description ? (
+          <DetailsToggle text={option.description} testID={`option-${id}-details`} />
+        ) : null}
+      </View>
+      <View style={styles.stepper}>
+        <StepButton
+          icon="remove"
+          label={`${say('decrease')} ${option.name}`}
+          disabled={quantity <= 0}
+          onPress={() => onChange(option, quantity - 1)}
+          testID={`option-${id}-minus`}
+        />
+        <Text style={[sharedStyles.h6, styles.quantity]} testID={`option-${id}-quantity`}>
+          {quantity}
+        </Text>
+        <StepButton
+          icon="add"
+          label={`${say('increase')} ${option.name}`}
+          disabled={plusOff}
+          onPress={() => onChange(option, quantity + 1)}
+          testID={`option-${id}-plus`}
+        />
+      </View>
+    </View>
+  );
+}
+
+function Line({
+  label,
+  value,
+  style,
+  testID,
+}: {
+  label: string;
+  value: string;
+  style?: object;
+  testID: string;
+}) {
+  return (
+    <View style={styles.line} testID={testID}>
+      <Text style={[sharedStyles.t2, styles.dark, style, styles.flex]}>{label}</Text>
+      <Text style={[sharedStyles.t2, styles.dark, style]}>{value}</Text>
+    </View>
+  );
+}
+
+export function ProgrammeSummary({
+  selection,
+  price,
+}: {
+  selection: readonly SelectedActivityOption[];
+  price: ProgrammePrice;
+}) {
+  const { t } = useTranslation();
+  const sar = t('common.labels.sar');
+  if (selection.length === 0) {
+    return (
+      <Text style={[sharedStyles.t3, styles.grey]} testID="summary-empty">
+        {say('addOptions')}
+      </Text>
+    );
+  }
+  return (
+    <View testID="summary">
+      {selection.map((item) => (
+        <View
+          key={String(item.facility)}
+          style={styles.line}
+          testID={`summary-${String(item.facility)}`}
+        >
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{item.num_of_people}</Text>
+          </View>
+          <Text style={[sharedStyles.t3, styles.grey]}> x </Text>
+          <Text style={[sharedStyles.t2, styles.dark, styles.flex]}>{item.name}</Text>
+          <Text style={[sharedStyles.t2, styles.dark]}>
+            {`${Math.round(item.list_price_per_slot)} ${sar}`}
+          </Text>
+        </View>
+      ))}
+      <Line
+        label={say('subtotal')}
+        value={`${plain(price.subtotal)}${say('sarSuffix')}`}
+        testID="summary-subtotal"
+      />
+      {price.discount > 0 ? (
+        <Line
+          label={say('discount')}
+          value={`- ${price.discount.toFixed(2)}${say('sarSuffix')}`}
+          style={styles.green}
+          testID="summary-discount"
+        />
+      ) : null}
+      <View style={styles.rule} />
+      <View style={styles.line} testID="summary-total">
+        <Text style={[sharedStyles.h6, styles.dark, styles.flex]}>
+          {say('total')}
+          <Text style={[sharedStyles.t4, styles.grey]}>
+            {` ${say(price.vatNote === 'exempt' ? 'vatExempt' : 'vatIncluded')} `}
+          </Text>
+        </Text>
+        <Text style={[sharedStyles.h6, styles.dark]}>{`${price.total} ${sar}`}</Text>
+      </View>
+      {price.showVat ? (
+        <Line
+          label={say('vat')}
+          value={`${plain(price.vat)}${say('sarSuffix')}`}
+          testID="summary-vat"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  sectionTitle: {
+    textAlign: textAlignStart,
+    marginTop: 20,
+    marginBottom: 6,
+    color: defaultScheme.colors.black,
+  },
+  dark: { color: defaultScheme.colors.black, textAlign: textAlignStart },
+  grey: { color: defaultScheme.colors.text, textAlign: textAlignStart },
+  green: { color: defaultScheme.colors.green },
+  toggle: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
+  toggleText: { color: primary },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
+  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.grey88 },
+  stepper: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  step: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepOff: { borderColor: palette.grey87 },
+  quantity: { minWidth: 20, textAlign: 'center', color: defaultScheme.colors.black },
+  line: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  badge: {
+    minWidth: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: palette.orange95,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 12, color: primary },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey82, marginVertical: 8 },
+});
