@@ -101,7 +101,8 @@ for (const lang of ['en', 'ar'] as const) {
     await closeHomeBadgeOffer(page);
     await openRoute(page, 'Modal', { screen: 'PhysicalActivityTestIntro' });
     await expect(page.getByTestId('pat-slide-goal')).toBeInViewport({ ratio: 0.9 });
-    await page.getByTestId('pat-slides').focus();
+    // The list that scrolls the slides: the focusable box around them.
+    await page.getByTestId('pat-slide-goal').locator('xpath=ancestor::*[@tabindex="0"][1]').focus();
     await page.keyboard.press(onward);
     await expect(page.getByTestId('pat-slide-bmi')).toBeInViewport({ ratio: 0.9 });
     await page.getByTestId('carousel-next').click();
