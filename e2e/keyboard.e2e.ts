@@ -3,10 +3,12 @@ import type { Page } from '@playwright/test';
 import { auditAccessibility } from './a11y';
 import { expect, test } from './fixtures';
 import {
+  closeHomeBadgeOffer,
   JOURNEY_PASSWORD,
   openRoute,
   registerMember,
   resetBackend,
+  signInAs,
   waitForNavigator,
 } from './helpers';
 
@@ -57,5 +59,53 @@ for (const lang of ['en', 'ar'] as const) {
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('create-menu-group')).not.toBeInViewport();
     await expect.poll(() => testIdOfFocus(page)).toBe('home-create');
+  });
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  // Arabic slides read right to left: the left arrow moves on.
+  const onward = lang === 'ar' ? 'ArrowLeft' : 'ArrowRight';
+  const backward = lang === 'ar' ? 'ArrowRight' : 'ArrowLeft';
+
+  test(`the introduction and the activity test's slides move by arrow keys and by Previous and Next (${lang})`, async ({
+    page,
+  }) => {
+    await resetBackend(page);
+    await page.goto(`/?lang=${lang}`);
+    await waitForNavigator(page);
+    await openRoute(page, 'Intro');
+    const slide = (index: number) => page.getByTestId(`intro-slide-${index}`);
+    await expect(slide(0)).toBeInViewport({ ratio: 0.9 });
+    await expect(page.getByTestId('carousel-previous')).toHaveCount(0);
+
+    await page.getByTestId('intro-slides').focus();
+    await page.keyboard.press(onward);
+    await expect(slide(1)).toBeInViewport({ ratio: 0.9 });
+    await page.getByTestId('carousel-next').click();
+    await expect(slide(2)).toBeInViewport({ ratio: 0.9 });
+    await page.getByTestId('carousel-previous').click();
+    await expect(slide(1)).toBeInViewport({ ratio: 0.9 });
+    await page.getByTestId('intro-slides').focus();
+    await page.keyboard.press(backward);
+    await expect(slide(0)).toBeInViewport({ ratio: 0.9 });
+    for (const index of [1, 2, 3]) {
+      await page.keyboard.press(onward);
+      await expect(slide(index)).toBeInViewport({ ratio: 0.9 });
+    }
+    await expect(page.getByTestId('intro-start')).toBeVisible();
+    await expect(page.getByTestId('carousel-next')).toHaveCount(0);
+    await auditAccessibility(page, test.info(), `intro-last-${lang}`);
+
+    await signInAs(page, 'verified');
+    await page.goto(`/?lang=${lang}`);
+    await closeHomeBadgeOffer(page);
+    await openRoute(page, 'Modal', { screen: 'PhysicalActivityTestIntro' });
+    await expect(page.getByTestId('pat-slide-goal')).toBeInViewport({ ratio: 0.9 });
+    // The list that scrolls the slides: the focusable box around them.
+    await page.getByTestId('pat-slide-goal').locator('xpath=ancestor::*[@tabindex="0"][1]').focus();
+    await page.keyboard.press(onward);
+    await expect(page.getByTestId('pat-slide-bmi')).toBeInViewport({ ratio: 0.9 });
+    await page.getByTestId('carousel-next').click();
+    await expect(page.getByTestId('pat-slide-strength')).toBeInViewport({ ratio: 0.9 });
   });
 }

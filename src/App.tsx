@@ -7,7 +7,16 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { reaction } from 'mobx';
-import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  lazy,
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { AppState, Platform, StyleSheet, useColorScheme, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -49,7 +58,6 @@ import { InAppDailyLoginAlert, InAppNotificationAlert } from './navigation/banne
 import { afterFirstPage, afterPaint, onceSettled } from './platform/afterFirstPage';
 import { AlertHost, showAlert } from './platform/alert';
 import { fakePushService } from './platform/push';
-import { StandInPaymentSheet } from './platform/paymentGateway/StandInPaymentSheet';
 import { approveOtherAmount, standInCharges } from './platform/paymentGateway/standIn';
 import { GestureRoot } from './platform/gestureRoot';
 import { initialWindowMetrics } from './platform/windowMetrics';
@@ -66,8 +74,9 @@ registerFitnessStartUpSteps();
 // In the browser, logical styles (start/end) follow the direction of the nearest `dir`. The
 // language itself is on the document; a `lang` here would have the style layer look up the
 // locale's script, a slow first call, only to learn the direction given beside it.
+// The app is the page's main landmark; the tab bar inside it is its navigation.
 const rootDirectionProps = (
-  Platform.OS === 'web' ? { dir: currentLanguage() === 'ar' ? 'rtl' : 'ltr' } : {}
+  Platform.OS === 'web' ? { dir: currentLanguage() === 'ar' ? 'rtl' : 'ltr', role: 'main' } : {}
 ) as ViewProps;
 
 /** After a sign-up the balance is read once more, this long after the first read. */
@@ -141,10 +150,19 @@ function readPointsAfterSignIn(userStore: Stores['userStore']): void {
 }
 
 // Alerts raised before the host mounts wait in its line.
+// Only a payment draws it: its file comes once the first page stands.
+const StandInPaymentSheet = lazy(() =>
+  import('./platform/paymentGateway/StandInPaymentSheet').then((file) => ({
+    default: file.StandInPaymentSheet,
+  })),
+);
+
 const drawAlertsAndPaymentSheet = () => (
   <>
     <AlertHost defaultButtonText={i18n.t('common.buttons.ok')} />
-    <StandInPaymentSheet />
+    <Suspense fallback={null}>
+      <StandInPaymentSheet />
+    </Suspense>
   </>
 );
 

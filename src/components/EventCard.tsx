@@ -67,7 +67,6 @@ function EventCardView({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={eventName}
       onPress={() => onEventDetail?.(eventId)}
       style={({ pressed }) => [
         styles.card,

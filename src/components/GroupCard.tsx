@@ -97,7 +97,6 @@ function GroupCardView({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={groupName}
       onPress={() => onGroupDetail?.(groupId)}
       style={({ pressed }) => [
         styles.card,

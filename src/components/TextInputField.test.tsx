@@ -128,4 +128,13 @@ describe('TextInputField', () => {
     fireEvent.press(screen.getByText('eye'));
     expect(onIconPress).toHaveBeenCalledTimes(1);
   });
+
+  // A field shown but closed to change is a disabled control to readers (and the audit).
+  it.each([
+    [true, undefined],
+    [false, true],
+  ])('editable %s: aria-disabled %s', (editable, disabled) => {
+    render(<TextInputField testID="field" value="0512345678" editable={editable} />);
+    expect(entry().props['aria-disabled']).toBe(disabled);
+  });
 });

@@ -131,6 +131,8 @@ export function TextInputField({
           onBlur={onBlur}
           secureTextEntry={secureTextEntry}
           editable={editable}
+          // A field shown but not to be changed is a disabled control to readers and the audit.
+          aria-disabled={editable ? undefined : true}
           testID={testID}
           style={[
             styles.entry,

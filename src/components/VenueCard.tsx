@@ -36,7 +36,6 @@ export const VenueCard = memo(function VenueCard({
       onPress={() => onVenueDetail(data)}
       style={({ pressed }) => [styles.card, { minWidth: width }, pressed && styles.pressed, style]}
       accessibilityRole="button"
-      accessibilityLabel={data.name}
       testID={testID ?? `venue-card-${data.slug}`}
     >
       <CachedImage uri={data.poster} style={StyleSheet.absoluteFill} />

@@ -1,8 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabScreenProps,
+} from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Home } from '../containers/Home/Home';
 import { i18n } from '../core/i18n';
@@ -89,6 +94,13 @@ const TAB_ICONS: Readonly<
   Profile: ProfileTabIcon,
 };
 
+// The tab bar is the app's navigation landmark.
+const navigationBar = (props: BottomTabBarProps) => (
+  <View role="navigation">
+    <BottomTabBar {...props} />
+  </View>
+);
+
 /** The bottom tabs, the home of a signed-in member. */
 export const HubTabs = observer(function HubTabs() {
   const { userStore } = useStores();
@@ -100,6 +112,7 @@ export const HubTabs = observer(function HubTabs() {
   return (
     <Tab.Navigator
       screenLayout={screenBoundaryLayout}
+      tabBar={navigationBar}
       initialRouteName="Home"
       screenOptions={({ route }) => ({
         headerShown: false,

@@ -1,4 +1,6 @@
+import { HeaderTitle } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { createElement } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 // In the browser the JS stack lets a card that fills the window grow to its content, for the
@@ -16,13 +18,25 @@ function bound(options: Options): Options {
   return { ...options, cardStyle: [BOUNDED, options.cardStyle] };
 }
 
+type TitleProps = Parameters<Extract<Options['headerTitle'], (...args: never[]) => unknown>>[0];
+
+/** A page without a title draws no heading: an empty one tells a reader nothing. */
+export const titleOrNothing = (props: TitleProps) =>
+  props.children ? createElement(HeaderTitle, props) : null;
+
+function boundAndTitled(options: Options): Options {
+  return bound({ headerTitle: titleOrNothing, ...options });
+}
+
 /** A navigator's `screenOptions` with the card held to the window. */
 export function boundedScreenOptions(options: Options): Options;
 export function boundedScreenOptions<A>(options: OptionsFunction<A>): OptionsFunction<A>;
 export function boundedScreenOptions<A>(
   options: Options | OptionsFunction<A>,
 ): Options | OptionsFunction<A> {
-  return typeof options === 'function' ? (args: A) => bound(options(args)) : bound(options);
+  return typeof options === 'function'
+    ? (args: A) => boundAndTitled(options(args))
+    : boundAndTitled(options);
 }
 
 /**

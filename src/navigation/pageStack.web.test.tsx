@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { boundedScreenOptions } from './boundedCard';
 import { createPageStack, restingCard } from './pageStack.web';
 import { overlayFade } from './rootRoutes';
 
@@ -136,5 +137,24 @@ describe('the browser page stack', () => {
       (node) => getComputedStyle(node).backgroundColor === 'rgb(0, 0, 0)',
     );
     expect(dims.map((node) => getComputedStyle(node).opacity)).toEqual(['0.9']);
+  });
+
+  // An empty heading tells a reader nothing: a page without a title draws none.
+  it.each([
+    ['Groups', ['Groups']],
+    ['', []],
+  ])('a page titled %j draws the headings %j', (title, headings) => {
+    render(
+      <SafeAreaProvider
+        initialMetrics={{ frame: { x: 0, y: 0, ...PORTRAIT.screen }, insets: PORTRAIT.insets }}
+      >
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={boundedScreenOptions({ title })}>
+            <Stack.Screen name="Page" component={PageScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    expect(screen.queryAllByRole('heading').map((node) => node.textContent)).toEqual(headings);
   });
 });

@@ -1,6 +1,7 @@
 import { DarkTheme, DefaultTheme } from '@react-navigation/native';
 
-import { darkScheme, defaultScheme } from './colors';
+import { defaultScheme } from './colors';
+import { darkScheme } from './darkScheme';
 
 describe('palette', () => {
   test.each([

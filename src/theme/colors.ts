@@ -1,7 +1,7 @@
-import { DarkTheme, DefaultTheme, useTheme } from '@react-navigation/native';
+import { DefaultTheme, useTheme } from '@react-navigation/native';
 
 /** The app's own colour keys, carried inside the navigation theme's colour set. */
-const lightColors = {
+export const lightColors = {
   primary: '#FF5A19',
   secondary: '#3CC3DC',
   border: '#E4E4E4',
@@ -47,7 +47,7 @@ export interface AppTheme extends Omit<typeof DefaultTheme, 'colors'> {
   readonly colors: Readonly<AppColors>;
 }
 
-function freezeTheme(theme: AppTheme): AppTheme {
+export function freezeTheme(theme: AppTheme): AppTheme {
   Object.freeze(theme.colors);
   return Object.freeze(theme);
 }
@@ -56,22 +56,6 @@ function freezeTheme(theme: AppTheme): AppTheme {
 export const defaultScheme: AppTheme = freezeTheme({
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, ...lightColors },
-});
-
-/** Kept beside the light palette; the navigation container never receives it. */
-export const darkScheme: AppTheme = freezeTheme({
-  ...DarkTheme,
-  colors: {
-    ...DarkTheme.colors,
-    ...lightColors,
-    border: 'rgba(255,255,255,0.3)',
-    background: '#1C1C1C',
-    placeholder: '',
-    defaultBtn: '#3BCEAC',
-    header: '#545454',
-    h4: '#FA3434',
-    gray2: 'rgba(0,0,0,0.16)',
-  },
 });
 
 /**

@@ -1,4 +1,4 @@
-import { tokens } from './palette';
+import { palette, tokens } from './palette';
 
 /** Relative luminance of an opaque #rrggbb colour, as WCAG defines it. */
 function luminance(hex: string): number {
@@ -49,6 +49,14 @@ describe('colour contrast', () => {
       return;
     }
     expect(ratio).toBeGreaterThanOrEqual(needed);
+  });
+
+  // Texts drawn in scale colours no design names, on the ground they are drawn on.
+  test.each([
+    ['the pending programme tag', palette.yellow27, palette.yellow95],
+    ['muted text on the sunken page', tokens.textMuted, palette.grey98_2],
+  ])('%s reaches 4.5:1', (_where, text, ground) => {
+    expect(contrast(text, ground)).toBeGreaterThanOrEqual(NORMAL);
   });
 
   it('measures as WCAG does', () => {

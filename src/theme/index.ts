@@ -1,4 +1,4 @@
-export { darkScheme, defaultScheme, useAppTheme } from './colors';
+export { defaultScheme, useAppTheme } from './colors';
 export type { AppColorName, AppColors, AppTheme } from './colors';
 export {
   firstScreenFamilies,

@@ -155,7 +155,7 @@ export const palette = {
   whiteA60: 'rgba(255,255,255,0.6)',
   whiteA80: 'rgba(255,255,255,0.8)',
   whiteA96: 'rgba(255,255,255,0.96)',
-  yellow30: '#9A6B00',
+  yellow27: '#8A5F00',
   yellow48: '#F5B400',
   yellow50: '#FFD400',
   yellow50_2: '#F7D006',

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Image,
@@ -106,10 +106,14 @@ const SLIDES: readonly Slide[] = [
   },
 ];
 
+// Previous, Next and the arrow keys, for the browser.
+const CarouselArrows = lazy(() => import('../../components/carousel/CarouselArrows'));
+
 /** The five slides; "Skip" and "Start" both dismiss them for good. */
 export function IntroSlides({ onDone }: { onDone: () => void }) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  const list = useRef<FlatList<Slide>>(null);
   const last = index === SLIDES.length - 1;
 
   // Read on every scroll: momentum events never fire in the browser.
@@ -123,25 +127,31 @@ export function IntroSlides({ onDone }: { onDone: () => void }) {
       <Text style={[sharedStyles.h4, styles.title]}>
         {say(pair('Physical Activity Test (PAT)', 'اختبار اللياقة البدنية'))}
       </Text>
-      <FlatList
-        data={SLIDES}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        // Keyboard users reach the slides to scroll them with the arrow keys.
-        tabIndex={0}
-        keyExtractor={(slide) => slide.key}
-        renderItem={({ item }) => (
-          <View style={[styles.slide, { width }]} testID={`pat-slide-${item.key}`}>
-            <View style={styles.illustration}>{item.illustration()}</View>
-            <Text style={[sharedStyles.h5, styles.slideTitle]}>{say(item.title)}</Text>
-            <Text style={[sharedStyles.t2, styles.description]}>{say(item.description)}</Text>
-          </View>
-        )}
-      />
+      <View style={styles.slides}>
+        <FlatList
+          ref={list}
+          data={SLIDES}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          // Keyboard users reach the slides to move them with the arrow keys.
+          tabIndex={0}
+          keyExtractor={(slide) => slide.key}
+          renderItem={({ item }) => (
+            <View style={[styles.slide, { width }]} testID={`pat-slide-${item.key}`}>
+              <View style={styles.illustration}>{item.illustration()}</View>
+              <Text style={[sharedStyles.h5, styles.slideTitle]}>{say(item.title)}</Text>
+              <Text style={[sharedStyles.t2, styles.description]}>{say(item.description)}</Text>
+            </View>
+          )}
+        />
+        <Suspense fallback={null}>
+          <CarouselArrows index={index} count={SLIDES.length} list={list} />
+        </Suspense>
+      </View>
       <View style={styles.bar}>
         <View style={styles.dots}>
           {SLIDES.map((slide, position) => (
@@ -171,6 +181,7 @@ export function IntroSlides({ onDone }: { onDone: () => void }) {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  slides: { flex: 1 },
   title: { textAlign: 'center', color: defaultScheme.colors.black, marginVertical: 12 },
   slide: { alignItems: 'center', paddingHorizontal: 28 },
   illustration: { height: 300, justifyContent: 'center', alignItems: 'center' },

@@ -176,7 +176,8 @@ const styles = StyleSheet.create({
     marginTop: 16,
     paddingHorizontal: 24,
   },
-  link: { color: defaultScheme.colors.primary },
+  // Underlined: the link stands out from the sentence by more than its colour.
+  link: { color: defaultScheme.colors.primary, textDecorationLine: 'underline' },
   home: {
     color: defaultScheme.colors.primary,
     textAlign: 'center',

@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
   modeOff: { borderColor: palette.grey88, backgroundColor: palette.grey96_2 },
   modeTitle: { ...sharedStyles.h6, textAlign: textAlignStart },
   modeNote: { fontSize: 12, color: tokens.textMuted, marginTop: 4, textAlign: textAlignStart },
-  grey: { color: palette.grey62 },
+  grey: { color: tokens.textMuted },
   unitButton: {
     flex: 1,
     flexDirection: 'row',

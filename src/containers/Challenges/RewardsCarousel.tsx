@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef } from 'react';
+import { lazy, Suspense, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -207,6 +207,9 @@ export interface RewardsCarouselProps {
   isBusy: boolean;
 }
 
+// The arrow keys, in the browser; the page draws its own Next.
+const CarouselArrows = lazy(() => import('../../components/carousel/CarouselArrows'));
+
 /** The session's rewards, one page each; the cross closes it on the last page. */
 export function RewardsCarousel({ record, session, isBusy }: RewardsCarouselProps) {
   const { width } = useWindowDimensions();
@@ -272,8 +275,13 @@ export function RewardsCarousel({ record, session, isBusy }: RewardsCarouselProp
             />
           )}
           style={[styles.list, { width }]}
+          // Keyboard users reach the pages to move them with the arrow keys.
+          tabIndex={0}
           testID="rewards-pages"
         />
+        <Suspense fallback={null}>
+          <CarouselArrows index={index} count={items.length} list={list} buttons={false} />
+        </Suspense>
       </View>
     </Modal>
   );

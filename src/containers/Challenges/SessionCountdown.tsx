@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { defaultScheme, sharedStyles } from '../../theme';
-import { palette } from '../../theme/palette';
+import { palette, tokens } from '../../theme/palette';
 import { countdownOf, isSessionOver, type Countdown } from './sessionMath';
 import { sayOf, type SessionTextKey } from './sessionTexts';
 
@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center', gap: 10 },
   group: { alignItems: 'center', minWidth: 56 },
   number: { fontWeight: 'bold' },
-  colon: { color: palette.grey62 },
+  colon: { color: tokens.textMuted },
 });

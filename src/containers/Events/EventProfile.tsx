@@ -14,7 +14,7 @@ import { useStableCallback } from '../../components/displayHelpers';
 import { serverText } from '../../core/i18n';
 import { RecommendedBlock } from '../../components/RecommendedEvents';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
-import { palette, tokens } from '../../theme/palette';
+import { tokens } from '../../theme/palette';
 import { EventActionArea } from './EventActionArea';
 import { ErrorPrompt, EventPrompts } from './eventPrompts';
 import {
@@ -35,7 +35,7 @@ const COVER_HEIGHT = 217;
 
 // The notes an event page opens with after the form; each stays until closed.
 const BANNERS = [
-  { param: 'successfullyCreated', key: 'eventDetails.eventCreated', color: palette.green46 },
+  { param: 'successfullyCreated', key: 'eventDetails.eventCreated', color: tokens.success },
   {
     param: 'successfullyEdited',
     key: 'eventDetails.eventEditedMessage',

@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   setText: { color: tokens.onPrimary },
-  hint: { color: palette.red55, textAlign: textAlignStart },
+  hint: { color: tokens.danger, textAlign: textAlignStart },
   perksTitle: { textAlign: textAlignStart, color: tokens.text, marginTop: 16 },
   perks: { flexDirection: 'row', justifyContent: 'space-between' },
   perk: { alignItems: 'center', flex: 1, gap: 6 },

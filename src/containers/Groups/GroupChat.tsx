@@ -21,7 +21,7 @@ import { isRecord } from '../../core/records';
 import { useStores } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
-import { palette, tokens } from '../../theme/palette';
+import { tokens } from '../../theme/palette';
 import { ChatMemberRow, type ChatMember } from './chatParts';
 import { readReceiver, useGroupChat, type ViewMessage } from './useGroupChat';
 import type { AppNavigation, AppRoute } from '../../navigation/types';
@@ -142,7 +142,7 @@ export const GroupChat = observer(function GroupChat() {
             value={text}
             onChangeText={setText}
             placeholder={t('groupChat.typeMessage')}
-            placeholderTextColor={palette.grey61}
+            placeholderTextColor={tokens.textMuted}
             autoCapitalize="sentences"
             multiline
             style={[sharedStyles.t2, styles.input]}

@@ -10,7 +10,7 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { ClosableBanner, SportsLoaderPage } from '../../components';
 import { useStableCallback } from '../../components/displayHelpers';
 import { defaultScheme } from '../../theme';
-import { palette, tokens } from '../../theme/palette';
+import { tokens } from '../../theme/palette';
 import { GroupChecklistCard } from './GroupChecklistCard';
 import { GroupDetailsView } from './GroupDetailsView';
 import { GroupCover, GroupHeaderCard, GroupTopBar } from './GroupFrame';
@@ -25,7 +25,8 @@ import { WallHead, type NewPostType } from './WallHead';
 import { WallPostCard } from './WallPostCard';
 import type { AppNavigation, AppRoute } from '../../navigation/types';
 
-const GREEN = palette.green46;
+// White text on it meets 4.5:1.
+const GREEN = tokens.success;
 
 /** One community group: its frame, one of three bodies, the viewer's actions and prompts. */
 export const GroupProfile = observer(function GroupProfile() {

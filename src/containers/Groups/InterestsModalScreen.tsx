@@ -85,7 +85,7 @@ export function InterestsModalScreen() {
           value={text}
           onChangeText={setText}
           placeholder={t('common.inputs.search')}
-          placeholderTextColor={palette.grey62}
+          placeholderTextColor={tokens.textMuted}
           returnKeyType="search"
           accessibilityLabel={t('common.inputs.search')}
           testID="sports-search"

@@ -37,7 +37,8 @@ import { membersParams, useMembersManagment } from './useMembersManagment';
 import type { AppNavigation, AppRoute } from '../../navigation/types';
 
 const { primary, blue } = defaultScheme.colors;
-const GREEN = palette.green46;
+// White text on it meets 4.5:1.
+const GREEN = tokens.success;
 
 const OPTION_LABELS: Record<MemberOptionKey, string> = {
   GIVE_WASTA: 'groupDetails.unBlockMember',

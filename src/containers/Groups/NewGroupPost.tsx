@@ -145,7 +145,7 @@ export function NewGroupPost() {
             value={message}
             onChangeText={setMessage}
             placeholder={groupText(pollOpen ? 'composerQuestion' : 'composerPlaceholder')}
-            placeholderTextColor={palette.grey62}
+            placeholderTextColor={tokens.textMuted}
             accessibilityLabel={groupText(pollOpen ? 'composerQuestion' : 'composerPlaceholder')}
             testID="new-post-message"
           />
@@ -174,7 +174,7 @@ export function NewGroupPost() {
                 value={choice}
                 onChangeText={(text) => setChoice(index, text)}
                 placeholder={groupText('composerChoice', { number: index + 1 })}
-                placeholderTextColor={palette.grey62}
+                placeholderTextColor={tokens.textMuted}
                 accessibilityLabel={groupText('composerChoice', { number: index + 1 })}
                 testID={`new-post-choice-${index + 1}`}
               />

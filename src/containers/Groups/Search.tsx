@@ -66,7 +66,7 @@ export const Search = observer(function Search() {
             value={text}
             onChangeText={setText}
             placeholder={t('home.searchBar')}
-            placeholderTextColor={palette.grey62}
+            placeholderTextColor={tokens.textMuted}
             returnKeyType="search"
             onSubmitEditing={() => void search(text)}
             accessibilityLabel={t('home.searchBar')}

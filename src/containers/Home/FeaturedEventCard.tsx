@@ -92,7 +92,6 @@ export function FeaturedEventCard(props: FeaturedEventCardProps) {
       onPress={onEventDetail}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID={testID}
     >
       <CachedImage

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, Suspense, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
@@ -19,6 +19,9 @@ import { ImageAssets, type ImageAssetKey } from '../../res';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../theme';
 import { replaceWithHub } from './toHub';
 import type { AppNavigation } from '../../navigation/types';
+
+// Previous, Next and the arrow keys, for the browser: fetched once the introduction shows.
+const CarouselArrows = lazy(() => import('../../components/carousel/CarouselArrows'));
 
 /** Registered in the `Normal` stack and again in the root stack: it only dispatches actions. */
 export interface IntroProps {
@@ -50,6 +53,7 @@ export function Intro({ navigation }: IntroProps) {
   const { width } = useWindowDimensions();
   const [current, setCurrent] = useState(0);
   const { t } = useTranslation();
+  const slides = useRef<ScrollView>(null);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setCurrent(slideAt(event.nativeEvent.contentOffset.x, width));
@@ -60,6 +64,7 @@ export function Intro({ navigation }: IntroProps) {
   return (
     <SafeAreaView style={styles.page} testID="intro-page">
       <ScrollView
+        ref={slides}
         horizontal
         pagingEnabled
         bounces={false}
@@ -67,7 +72,7 @@ export function Intro({ navigation }: IntroProps) {
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={styles.slides}
-        // Keyboard users reach the slides to scroll them with the arrow keys.
+        // Keyboard users reach the slides to move them with the arrow keys.
         tabIndex={0}
         testID="intro-slides"
       >
@@ -79,6 +84,9 @@ export function Intro({ navigation }: IntroProps) {
           </View>
         ))}
       </ScrollView>
+      <Suspense fallback={null}>
+        <CarouselArrows index={current} count={INTRO_SLIDES.length} list={slides} />
+      </Suspense>
       <View style={styles.bar}>
         <View style={styles.dots} testID="intro-dots">
           {INTRO_SLIDES.map((slide, index) => (

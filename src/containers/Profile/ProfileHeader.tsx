@@ -76,7 +76,8 @@ function Counter({
       style={styles.counter}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${label} ${value}`}
+      // Read as it shows: the figure, then what it counts.
+      accessibilityLabel={`${value} ${label}`}
       testID={testID}
     >
       <View style={styles.counterValueRow}>

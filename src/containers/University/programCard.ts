@@ -13,7 +13,7 @@ export const STATUS_LOOKS: Record<
 > = {
   Active: { text: 'Active', color: palette.green30, background: palette.green92 },
   // Darker than the design's yellow so the label reads on its pale tag.
-  Pending: { text: 'Pending', color: palette.yellow30, background: palette.yellow95 },
+  Pending: { text: 'Pending', color: palette.yellow27, background: palette.yellow95 },
   Rejected: { text: 'Rejected', color: palette.red35, background: palette.red51A40 },
   Canceled: { text: 'Canceled', color: tokens.text, background: palette.grey59 },
 };

@@ -61,7 +61,6 @@ export function FacilityBookingCard({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={bookingDetails.facility?.name ?? ''}
       style={[styles.card, isInvitation ? styles.invitationCard : null]}
       testID={isInvitation ? 'invitation-card' : 'facility-booking-card'}
     >

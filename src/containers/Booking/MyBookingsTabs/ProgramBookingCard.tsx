@@ -32,7 +32,6 @@ export const ProgramBookingCard = memo(function ProgramBookingCard({
     <Pressable
       onPress={() => onPress(bookingDetails)}
       accessibilityRole="button"
-      accessibilityLabel={textOf(bookingDetails.experience?.name)}
       style={styles.card}
       testID="program-booking-card"
     >

@@ -48,7 +48,6 @@ export const FacilityCard = memo(function FacilityCard({
       onPress={onPress}
       style={style}
       accessibilityRole="button"
-      accessibilityLabel={data.name}
       testID={`facility-card-${data.slug}`}
     >
       {({ pressed }) => (
