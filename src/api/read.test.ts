@@ -13,6 +13,7 @@ import {
   readJoinedCwpActivities,
   readFilteredGroups,
   readMyUniversityPrograms,
+  readUniversityProgramDetails,
 } from './readers';
 import { readDailyLogin, readHomeGroups, readHomeVenues } from './readers/home';
 import { readActiveRaces, readTrendingEvents } from './readers/homeLater';
@@ -440,5 +441,46 @@ describe('the activity-test history', () => {
     });
     harness.backend.onGet(/PAT\/list\?page=1/).replyOnce(200, { message: 'Unauthenticated.' });
     expect(await readPhysicalActivityTests(1)).toMatchObject({ ok: false, problem: 'badData' });
+  });
+});
+
+describe("a university programme's page", () => {
+  it('keeps the fields its edit form opens with, read as their kinds', async () => {
+    harness.backend.onPost(`${API_URL}/events/details`).replyOnce(200, {
+      status: 'Success',
+      data: {
+        event_id: 'ev-9',
+        event_slug: 'swim',
+        title: { en: 'Swim', ar: 'سباحة' },
+        program_days: [
+          { date: '2027-02-01', start_date: '2027-02-01T09:00', end_date: '2027-02-01T10:00' },
+          'not a day',
+        ],
+        program_objective: { en: 'Fitter', ar: 'لياقة' },
+        is_support_needed: true,
+        type_of_support: ['Training', 7, {}],
+        number_of_volunteers: '4',
+      },
+    });
+    const read = await readUniversityProgramDetails({
+      lang: 'en',
+      event_id: 'ev-9',
+      event_slug: 'swim',
+    });
+    expect(read).toMatchObject({
+      ok: true,
+      data: {
+        event: {
+          event_id: 'ev-9',
+          program_days: [
+            { date: '2027-02-01', start_date: '2027-02-01T09:00', end_date: '2027-02-01T10:00' },
+          ],
+          program_objective: { en: 'Fitter', ar: 'لياقة' },
+          is_support_needed: true,
+          type_of_support: ['Training', '7'],
+          number_of_volunteers: '4',
+        },
+      },
+    });
   });
 });

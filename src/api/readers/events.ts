@@ -3,7 +3,7 @@ import { getUniversityProgramDetails } from '../organizations';
 import { readReply, statusWord, type ReadOptions } from '../read';
 import type { EventDetailsBody } from '../types/events';
 import type { UniversityProgramDetailsBody } from '../types/organizations';
-import { eventDetailsSchema } from '../types/events';
+import { eventDetailsSchema, programmeDetailsSchema } from '../types/events';
 
 /** The event page's read: "Success" in `status`, the event in `data`, `recommended` beside it. */
 export const readEventDetails = (body: EventDetailsBody, options?: ReadOptions) =>
@@ -12,7 +12,7 @@ export const readEventDetails = (body: EventDetailsBody, options?: ReadOptions) 
     options,
   );
 
-/** A university programme's page: the event page's own reply and rule, by its own operation. */
+/** A university programme's page: the event page's reply and rule, with the programme's fields. */
 export const readUniversityProgramDetails = (
   body: UniversityProgramDetailsBody,
   options?: ReadOptions,
@@ -21,7 +21,7 @@ export const readUniversityProgramDetails = (
     {
       call: getUniversityProgramDetails.call(body),
       rule: statusWord('Success'),
-      schema: eventDetailsSchema,
+      schema: programmeDetailsSchema,
     },
     options,
   );

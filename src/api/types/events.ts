@@ -18,12 +18,14 @@ import {
   localized,
   oneOf,
   optFlag,
+  optListOf,
   optLocalized,
   optNumber,
   optPicture,
   optRecord,
   optText,
   text,
+  textList,
   type RecordSchema,
 } from './fields';
 
@@ -240,7 +242,7 @@ const cityNameSchema = optRecord(z.object({ name: optText }));
 const REPEAT_RULES = ['never', 'daily', 'weekly', 'monthly'] as const;
 const REPEAT_WORDS = [...REPEAT_RULES, 'Never', 'Daily', 'Weekly', 'Monthly'] as const;
 
-export const communityEventSchema: RecordSchema<CommunityEvent> = z.object({
+const communityEventShape = {
   event_id: text,
   event_slug: text,
   type: oneOf(['Group', 'Program']),
@@ -289,7 +291,9 @@ export const communityEventSchema: RecordSchema<CommunityEvent> = z.object({
   status_reason: optText,
   organizer: optRecord(z.object({ avatar: optPicture, first_name: optText, last_name: optText })),
   interests: listOf(programInterestSchema),
-});
+};
+
+export const communityEventSchema: RecordSchema<CommunityEvent> = z.object(communityEventShape);
 
 export const recommendedEventSchema: RecordSchema<RecommendedEvent> = z.object({
   _id: optText,
@@ -302,18 +306,72 @@ export const recommendedEventSchema: RecordSchema<RecommendedEvent> = z.object({
 });
 
 /** The event page's read: the event and the events recommended beside it. */
-export interface EventDetails {
-  event: CommunityEvent;
+export interface EventDetails<E = CommunityEvent> {
+  event: E;
   recommended: RecommendedEvent[];
 }
 
-export const eventDetailsSchema: RecordSchema<EventDetails> = z
-  .object({ data: z.unknown(), recommended: listOf(recommendedEventSchema) })
-  .transform((body, context) => {
-    const event = communityEventSchema.safeParse(body.data);
-    if (!event.success) {
-      context.addIssue({ code: z.ZodIssueCode.custom, message: 'data is no event' });
-      return z.NEVER;
-    }
-    return { event: event.data, recommended: body.recommended };
-  });
+function detailsSchema<E>(eventSchema: RecordSchema<E>): RecordSchema<EventDetails<E>> {
+  return z
+    .object({ data: z.unknown(), recommended: listOf(recommendedEventSchema) })
+    .transform((body, context) => {
+      const event = eventSchema.safeParse(body.data);
+      if (!event.success) {
+        context.addIssue({ code: z.ZodIssueCode.custom, message: 'data is no event' });
+        return z.NEVER;
+      }
+      return { event: event.data, recommended: body.recommended };
+    });
+}
+
+export const eventDetailsSchema = detailsSchema(communityEventSchema);
+
+/** A programme day as the backend holds it: its date and its start and end times. */
+export interface ProgrammeDayRecord {
+  date: string;
+  start_date: string;
+  end_date: string;
+}
+
+/** What a programme's page carries beyond an event's: the fields its edit form opens with. */
+export interface ProgrammeFields {
+  program_days?: ProgrammeDayRecord[];
+  program_objective?: LocalizedText;
+  program_brief?: LocalizedText;
+  number_of_volunteers?: number | string;
+  facility_type?: string;
+  is_support_needed?: boolean;
+  has_organized_before?: boolean;
+  type_of_support?: string[];
+  other_type_of_support?: string;
+}
+
+const programmeDaySchema: RecordSchema<ProgrammeDayRecord> = z.object({
+  date: text,
+  start_date: text,
+  end_date: text,
+});
+
+export type ProgrammeEvent = CommunityEvent & ProgrammeFields;
+
+const programmeEventSchema: RecordSchema<ProgrammeEvent> = z.object({
+  ...communityEventShape,
+  program_days: optListOf(programmeDaySchema),
+  program_objective: optLocalized,
+  program_brief: optLocalized,
+  number_of_volunteers: z
+    .unknown()
+    .transform((value) =>
+      typeof value === 'number' || typeof value === 'string' ? value : undefined,
+    ),
+  facility_type: optText,
+  is_support_needed: optFlag,
+  has_organized_before: optFlag,
+  type_of_support: z
+    .unknown()
+    .transform((value) => (Array.isArray(value) ? textList.parse(value) : undefined)),
+  other_type_of_support: optText,
+});
+
+/** A university programme's page: an event's read, keeping what the programme's edit form needs. */
+export const programmeDetailsSchema = detailsSchema(programmeEventSchema);

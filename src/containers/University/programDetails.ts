@@ -1,9 +1,9 @@
-import type { CommunityEvent, EventOccurrence } from '../../api/types/events';
+import type { EventOccurrence, ProgrammeEvent } from '../../api/types/events';
 import { formatDate } from '../../core/dates';
 
 // What a programme's page shows to whom: its controls, review banners and date texts.
 
-export type Program = Partial<CommunityEvent> & { event_id?: string };
+export type Program = Partial<ProgrammeEvent> & { event_id?: string };
 
 const ORGANIZERS = ['Organizer', 'Co-Organizer'];
 export const SEE_ALL_DATES_FROM = 4;

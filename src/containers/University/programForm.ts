@@ -1,6 +1,6 @@
 import type { Interest } from '../../api/types/account';
 import type { LocalizedText } from '../../api/types/common';
-import type { CommunityEvent, LocationData } from '../../api/types/events';
+import type { LocationData, ProgrammeEvent } from '../../api/types/events';
 import type { ProgramDay, UniversityProgramFormValues } from '../../api/universityProgramForm';
 import { firstFailing, hasRefusedCharacter, type FieldRules } from '../../components/form';
 import { formatDate } from '../../core/dates';
@@ -177,24 +177,8 @@ export const toProgramDays = (days: readonly DayEntry[]): ProgramDay[] =>
 
 // The record the edit form starts from
 
-export interface ProgramDayRecord {
-  date: string;
-  start_date: string;
-  end_date: string;
-}
-
 /** A programme as its page loads it, with the fields the forms fill in. */
-export type ProgramRecord = Partial<CommunityEvent> & {
-  program_days?: ProgramDayRecord[];
-  program_objective?: LocalizedText;
-  program_brief?: LocalizedText;
-  number_of_volunteers?: number | string;
-  facility_type?: string;
-  is_support_needed?: boolean;
-  has_organized_before?: boolean;
-  type_of_support?: string[];
-  other_type_of_support?: string;
-};
+export type ProgramRecord = Partial<ProgrammeEvent>;
 
 const both = (text: LocalizedText | undefined): LocalizedText => ({
   en: text?.en ?? '',
