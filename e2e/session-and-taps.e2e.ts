@@ -93,7 +93,8 @@ for (const lang of ['en', 'ar'] as const) {
     await signInAs(page, 'verified');
     await page.goto(INVITE_LINK(lang));
     await expect(page.getByTestId('cwp-intro-loading')).toBeHidden();
-    const strip = (text: string | null) => (text ?? '').replace(/[\u2068\u2069]/g, '');
+    // The address is isolated from the sentence around it (first-strong or left-to-right).
+    const strip = (text: string | null) => (text ?? '').replace(/[\u2066-\u2069]/g, '');
     await expect
       .poll(async () => strip(await page.getByTestId('cwp-intro-invited').textContent()))
       .toBe(INVITED[lang].line);
