@@ -208,9 +208,9 @@ export function useHome({
   }, []);
   useEffect(() => {
     if (!ready) return undefined;
+    // The balance is read once the day's login is paid, so it shows those points too.
     const start = () => {
-      void claimDailyLogin();
-      void refreshPointsBalance();
+      void claimDailyLogin().finally(() => void refreshPointsBalance());
     };
     if (userStore.isAuthenticated) start();
     return reaction(
