@@ -53,7 +53,8 @@ export function useBookingDetails(booking: Partial<FacilityBooking>) {
     setRemoving(null);
     setBusy(false);
     if (!read.ok) {
-      showAlert(read.message || t('common.errorAlerts.somethingWentWrong'));
+      const message = read.problem === 'refused' ? read.message : undefined;
+      showAlert(message || t('common.errorAlerts.somethingWentWrong'));
       return;
     }
     void loadAttendees(slotId);

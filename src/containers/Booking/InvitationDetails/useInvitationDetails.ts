@@ -86,7 +86,8 @@ export function useInvitationDetails(invitationId: string) {
       navigation.goBack();
       return;
     }
-    const message = read.message ?? '';
+    // Only the server's refusal has words for the member; a failure of the server has none.
+    const message = read.problem === 'refused' ? (read.message ?? '') : '';
     showAlert(message || general);
     captureSentryMessage(message || 'somethingWentWrong in onLeaveBooking');
   }, [busy, general, navigation, slotId]);
