@@ -30,8 +30,13 @@ const withoutComments = (source: string) =>
 
 export function findInlineTexts(source: string): InlineTexts {
   const code = withoutComments(source);
-  // An empty pair is a blank form value, not a text.
-  const pairs = countWhere(code, PAIR, (match) => !EMPTY_PAIR.test(match[0]));
+  // An empty pair is a blank form value, and a pair without Arabic a value by language (a
+  // path, a query), not a text.
+  const pairs = countWhere(
+    code,
+    PAIR,
+    (match) => !EMPTY_PAIR.test(match[0]) && ARABIC.test(match[0]),
+  );
   const choices = countWhere(
     code,
     CHOICE,
