@@ -17,7 +17,7 @@ import { isRTL } from '../../core/i18n';
 import { defaultScheme, FontFamilies, leftToRight, sharedStyles } from '../../theme';
 import { BmiFigure } from './BmiFigure';
 import { PAT_STEPS, type PatStep } from './patSteps';
-import { pair, say } from './say';
+import { patText, say } from './say';
 
 const PICTURE = 130;
 const NEIGHBOUR_SCALE = 0.3;
@@ -187,7 +187,7 @@ export function CounterButton({ step, counter, counting, onStart, onStop }: Coun
           accessibilityRole="button"
           testID="pat-counter-stop"
         >
-          <Text style={[sharedStyles.h5, styles.stopText]}>{say(pair('STOP', 'توقف'))}</Text>
+          <Text style={[sharedStyles.h5, styles.stopText]}>{say(patText('stop'))}</Text>
         </TouchableOpacity>
       )}
     </View>

@@ -29,6 +29,12 @@ describe('texts kept inline', () => {
     ['`${distance} كم`', { pairs: 0, choices: 0, joined: 1 }],
     ["{ en: '', ar: '' }", { pairs: 0, choices: 0, joined: 0 }],
     ["{ en: '', ar: '/?lang=ar' }", { pairs: 0, choices: 0, joined: 0 }],
+    ["say(pair('STOP', 'توقف'))", { pairs: 1, choices: 0, joined: 0 }],
+    [
+      "pair(\n  'Press here to start',\n  'اضغط هنا للبدء',\n)",
+      { pairs: 1, choices: 0, joined: 0 },
+    ],
+    ["languageRow('ar', 'العربية')", { pairs: 0, choices: 0, joined: 0 }],
     ["isRTL() ? 'chevron-back' : 'chevron-forward'", { pairs: 0, choices: 0, joined: 0 }],
     ["t('groupDetails.removeMember', { member: name })", { pairs: 0, choices: 0, joined: 0 }],
     ["// { en: 'Back', ar: 'رجوع' }\nconst a = 1;", { pairs: 0, choices: 0, joined: 0 }],
