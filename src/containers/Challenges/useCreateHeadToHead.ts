@@ -15,7 +15,7 @@ import type {
 import { useFormState } from '../../components/form';
 import { ADJUST_EVENTS, trackAdjustEvent } from '../../core/analytics';
 import { captureSentryMessage } from '../../core/crashReporting';
-import { isRTL, serverText } from '../../core/i18n';
+import { serverText } from '../../core/i18n';
 import { isReply, replyBody } from '../../core/replies';
 import { useStores } from '../../core/stores';
 import { pointsForTarget, raceName, type RaceUnit } from './headToHeadMath';
@@ -77,7 +77,7 @@ export function useCreateHeadToHead() {
   }, []);
 
   const activeCount = sections.find((section) => section.key === 'active')?.data.length ?? 0;
-  const name = raceName(userStore.user?.user?.first_name, activeCount, isRTL());
+  const name = raceName(userStore.user?.user?.first_name, activeCount);
   const target = unit === 'steps' ? stepsTarget : kmTarget;
   const points = pointsForTarget(unit, target);
 
