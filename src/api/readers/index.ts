@@ -11,3 +11,5 @@ export * from './notifications';
 export * from './organizations';
 export * from './velora';
 export * from './account';
+export * from './activityTest';
+export * from './eventJoin';

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { runInAction } from 'mobx';
 
 import {
   getOrganizationInfoByInvitation,
   joinOrganization,
-  resendVerifyLink,
   setCorporateInfo,
-  updateProfile,
   verifyOrganizationEmail,
 } from '../../api';
+import { httpClient } from '../../core/http';
 import { signInBottomSheetRef } from '../../core/navigationService';
 import { userStore } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
@@ -20,6 +20,7 @@ import {
   setDirection,
   type,
 } from '../../../test/authSupport';
+import { fakeEndpoint } from '../../../test/endpointSupport';
 import { AddOrganization } from './AddOrganization';
 import { CwpIntro } from './CwpIntro';
 import { InviteNewOrganization } from './InviteNewOrganization';
@@ -29,9 +30,7 @@ import { VerifyOrganizationEmail } from './VerifyOrganizationEmail';
 jest.mock('../../api', () => ({
   getOrganizationInfoByInvitation: jest.fn(),
   joinOrganization: jest.fn(),
-  resendVerifyLink: jest.fn(),
   setCorporateInfo: jest.fn(),
-  updateProfile: jest.fn(),
   verifyOrganizationEmail: jest.fn(),
 }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -54,6 +53,9 @@ const ORG = {
   logos: { light: 'https://cdn.example/f.png' },
   members_count: 12,
 };
+const backend = new MockAdapter(httpClient);
+const profileAt = fakeEndpoint(backend, 'post', /\/auth\/updateProfile/);
+const resendAt = fakeEndpoint(backend, 'post', /\/auth\/resend/);
 const joinMock = joinOrganization as jest.Mock;
 const verifyMock = verifyOrganizationEmail as jest.Mock;
 const alerts = () => (showAlert as jest.Mock).mock.calls;
@@ -101,15 +103,14 @@ describe('AddOrganization gates', () => {
 
   it('saves a chosen gender and stays, then lets the next tap through', async () => {
     signIn({ gender: 'na' });
-    (updateProfile as jest.Mock).mockResolvedValue(
-      reply({ status: 'success', data: { _id: 'm-1', gender: 'female' } }),
-    );
+    profileAt.reset();
+    profileAt.answerReply(reply({ status: 'success', data: { _id: 'm-1', gender: 'female' } }));
     render(<AddOrganization />);
     press('add-organization-corporate');
     fireEvent.press(screen.getByText('Female'));
-    await waitFor(() => expect(updateProfile).toHaveBeenCalled());
+    await waitFor(() => expect(profileAt.calls).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText('Choose your gender')).toBeNull());
-    expect(updateProfile).toHaveBeenCalledWith({ gender: 'female' });
+    expect(profileAt.calls).toEqual([{ gender: 'female' }]);
     expect(mockNav.navigate).not.toHaveBeenCalled();
     press('add-organization-corporate');
     expect(mockNav.navigate).toHaveBeenCalledWith('Normal', {
@@ -130,7 +131,7 @@ describe('AddOrganization gates', () => {
 
   it('shows the sent toast after a resend', async () => {
     signIn({ verified: { email: 'no' } });
-    (resendVerifyLink as jest.Mock).mockResolvedValue(reply({ message: 'Sent' }));
+    resendAt.answerReply(reply({ message: 'Sent' }));
     render(<AddOrganization />);
     press('add-organization-corporate');
     fireEvent.press(screen.getByText('Resend verification link'));
