@@ -9,5 +9,6 @@ export * from './groups';
 export * from './programmes';
 export * from './notifications';
 export * from './organizations';
+export * from './cwp';
 export * from './velora';
 export * from './account';
