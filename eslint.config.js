@@ -125,8 +125,6 @@ module.exports = defineConfig([
       'src/containers/Booking/parts/pendingPayments.ts',
       'src/containers/Booking/parts/useBookingLists.ts',
       'src/containers/Booking/parts/useCheckout.ts',
-      'src/containers/CreateGroup/useCreateGroup.ts',
-      'src/containers/CreateGroup/useUpdateGroup.ts',
       'src/containers/EventForms/useCreateEvent.ts',
       'src/containers/EventForms/useEditEvent.ts',
       'src/containers/EventForms/useEventSubmit.ts',

@@ -6,6 +6,7 @@ export * from './challenges';
 export * from './points';
 export * from './bookings';
 export * from './groups';
+export * from './groupForms';
 export * from './programmes';
 export * from './notifications';
 export * from './organizations';
