@@ -125,7 +125,6 @@ module.exports = defineConfig([
       'src/containers/Booking/parts/pendingPayments.ts',
       'src/containers/Booking/parts/useBookingLists.ts',
       'src/containers/Booking/parts/useCheckout.ts',
-      'src/containers/Fitness/useActivityHistory.ts',
       'src/containers/Groups/JoinRequests.tsx',
       'src/containers/Groups/NewGroupPost.tsx',
       'src/containers/Groups/sportsSources.ts',

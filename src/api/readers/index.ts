@@ -4,6 +4,7 @@ export * from '../read';
 export * from './events';
 export * from './challenges';
 export * from './points';
+export * from './fitness';
 export * from './bookings';
 export * from './groups';
 export * from './groupForms';
