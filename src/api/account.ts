@@ -39,12 +39,11 @@ export const searchCities = (text: string) =>
     address: main`/cities/guest/search/${text}?lang=${lang}`,
   });
 
-export const getInterests = () =>
-  apiCall.errorBody<ApiEnvelope<{ interests: Interest[] }>>({
-    name: 'getInterests',
-    method: 'GET',
-    address: main`/interests/${GUEST}category/Sports?lang=${lang}`,
-  });
+export const getInterests = framed.errorBody((): Call<ApiEnvelope<{ interests: Interest[] }>> => ({
+  name: 'getInterests',
+  method: 'GET',
+  address: main`/interests/${GUEST}category/Sports?lang=${lang}`,
+}));
 
 export const getUniversities = () =>
   apiCall.error<ApiEnvelope<University[]>>({

@@ -7,7 +7,7 @@ import { ageOn } from '../../core/calendarDays';
 import { showAlert } from '../../platform/alert';
 import { createCadencePlayer, type CadencePlayer } from '../../platform/cadencePlayer';
 import { PAT_STEPS, type StepFieldKey } from './patSteps';
-import { pair, say } from './say';
+import { patText, say } from './say';
 import { buildSubmission } from './submission';
 import {
   INITIAL_STEPS_STATE,
@@ -22,7 +22,7 @@ const TICK_MS = 1000;
 const AUDIO_START_SECONDS = 1;
 const PACER_MIN_AGE = 10;
 
-export const INVALID_NUMBER = pair('Please enter a valid number!', 'من فضلك أدخل رقما صالحا!');
+export const INVALID_NUMBER = patText('pleaseEnterAValidNumber');
 
 export interface TestStepsOptions {
   taker: TestTaker;

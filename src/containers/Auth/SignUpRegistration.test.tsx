@@ -184,21 +184,26 @@ describe('pickers', () => {
   });
 
   test.each([
-    [false, 'Saudi Arabia', 'Country of Residence'],
-    [true, 'السعودية', 'دولة الإقامة'],
-  ])('a city picked first names its country (right to left %p)', async (rtl, country, label) => {
-    await setDirection(rtl);
-    signUpAt.answerReply(undefined);
-    renderSignUp();
-    fillValidForm();
-    press('signup-city');
-    press('pick-city');
-    expect(screen.getByTestId('signup-country')).toHaveTextContent(new RegExp(`^${country}`));
-    expect(screen.getByTestId('signup-country-label')).toHaveTextContent(label);
-    press('signup-submit');
-    await waitFor(() => expect(signUpAt.calls.length).toBeGreaterThan(0));
-    expect(sentBody()).toMatchObject({ country: 'SA', city_id: 3 });
-  });
+    [false, 'Saudi Arabia', 'Country of Residence', '+966'],
+    [true, 'السعودية', 'دولة الإقامة', '966+'],
+  ])(
+    'a city picked first names its country (right to left %p)',
+    async (rtl, country, label, code) => {
+      await setDirection(rtl);
+      signUpAt.answerReply(undefined);
+      renderSignUp();
+      // The plus stands at the code's end in Arabic, as the row reads.
+      expect(screen.getByTestId('signup-calling-code')).toHaveTextContent(code);
+      fillValidForm();
+      press('signup-city');
+      press('pick-city');
+      expect(screen.getByTestId('signup-country')).toHaveTextContent(new RegExp(`^${country}`));
+      expect(screen.getByTestId('signup-country-label')).toHaveTextContent(label);
+      press('signup-submit');
+      await waitFor(() => expect(signUpAt.calls.length).toBeGreaterThan(0));
+      expect(sentBody()).toMatchObject({ country: 'SA', city_id: 3 });
+    },
+  );
 
   test('filled fields keep their names above them; empty ones show only the placeholder', () => {
     renderSignUp();
