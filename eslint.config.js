@@ -104,7 +104,6 @@ module.exports = defineConfig([
     ignores: [
       '**/*.test.ts',
       '**/*.test.tsx',
-      'src/components/velora/veloraReplies.ts',
       'src/containers/Groups/JoinRequests.tsx',
       'src/containers/Groups/NewGroupPost.tsx',
       'src/containers/Groups/sportsSources.ts',
