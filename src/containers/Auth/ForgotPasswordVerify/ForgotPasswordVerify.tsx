@@ -4,18 +4,18 @@ import { useEffect, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { setNewPassword } from '../../api/readers';
-import { Form, SubmitButton, useForm } from '../../components/form';
-import { productAnalytics } from '../../core/analytics';
-import { captureSentryMessage } from '../../core/crashReporting';
-import { toWesternDigits } from '../../core/text';
-import type { AuthStackParamList } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
-import { palette } from '../../theme/palette';
-import { handOffSignInPassword } from './signInHandOff';
-import { isRecord, textOf } from '../../core/records';
-import { authText } from './texts';
+import { setNewPassword } from '../../../api/readers';
+import { Form, SubmitButton, useForm } from '../../../components/form';
+import { productAnalytics } from '../../../core/analytics';
+import { captureSentryMessage } from '../../../core/crashReporting';
+import { toWesternDigits } from '../../../core/text';
+import type { AuthStackParamList } from '../../../navigation/types';
+import { showAlert } from '../../../platform/alert';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { palette } from '../../../theme/palette';
+import { handOffSignInPassword } from '../parts/signInHandOff';
+import { isRecord, textOf } from '../../../core/records';
+import { authText } from '../parts/texts';
 
 type Props = StackScreenProps<AuthStackParamList, 'ForgotPasswordVerify'>;
 

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useReducer, type ReactElement } from 'react';
 import { I18nManager } from 'react-native';
 
-import { navigate } from '../../core/navigationService';
+import { navigate } from '../../../core/navigationService';
 import { VerifyAccount, type VerifyAccountProps } from './VerifyAccount';
 
-jest.mock('../../core/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../../../core/navigationService', () => ({ navigate: jest.fn() }));
 
 type Options = { headerLeft?: () => ReactElement };
 

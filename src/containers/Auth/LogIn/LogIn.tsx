@@ -13,22 +13,22 @@ import {
   View,
 } from 'react-native';
 
-import { signIn as sendSignIn } from '../../api/readers';
-import { ClosableBanner, PrimaryButton, TextInputField } from '../../components';
-import { Form, SubmitButton, useForm } from '../../components/form';
-import { ADJUST_EVENTS, productAnalytics } from '../../core/analytics';
-import { captureSentryMessage } from '../../core/crashReporting';
-import { useStores } from '../../core/stores';
-import { removeRtlCharacter } from '../../core/text';
-import { isValidEmail } from '../../core/validation';
-import type { AuthStackParamList, RootStackParamList } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
-import { identifyMember } from './identifyMember';
-import { invitationTokenOf } from './session';
-import { clearSignInHandOff, peekSignInPassword } from './signInHandOff';
+import { signIn as sendSignIn } from '../../../api/readers';
+import { ClosableBanner, PrimaryButton, TextInputField } from '../../../components';
+import { Form, SubmitButton, useForm } from '../../../components/form';
+import { ADJUST_EVENTS, productAnalytics } from '../../../core/analytics';
+import { captureSentryMessage } from '../../../core/crashReporting';
+import { useStores } from '../../../core/stores';
+import { removeRtlCharacter } from '../../../core/text';
+import { isValidEmail } from '../../../core/validation';
+import type { AuthStackParamList, RootStackParamList } from '../../../navigation/types';
+import { showAlert } from '../../../platform/alert';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { identifyMember } from '../parts/identifyMember';
+import { invitationTokenOf } from '../parts/session';
+import { clearSignInHandOff, peekSignInPassword } from '../parts/signInHandOff';
 import { scheduleConnectTrackerPrompt } from './trackerPrompt';
-import { textOf } from '../../core/records';
+import { textOf } from '../../../core/records';
 
 export type LogInProps = StackScreenProps<AuthStackParamList, 'LogIn'>;
 

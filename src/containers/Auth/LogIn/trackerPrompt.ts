@@ -1,5 +1,5 @@
-import { connectFitnessTrackerBottomSheetRef } from '../../core/navigationService';
-import { fitnessTrackerStore } from '../../fitness/fitnessTrackerStore';
+import { connectFitnessTrackerBottomSheetRef } from '../../../core/navigationService';
+import { fitnessTrackerStore } from '../../../fitness/fitnessTrackerStore';
 
 export const CONNECT_TRACKER_PROMPT_DELAY_MS = 5000;
 

@@ -3,15 +3,15 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { sendResetCode } from '../../api/readers';
-import { TextInputField } from '../../components';
-import { Form, SubmitButton, useForm } from '../../components/form';
-import { productAnalytics } from '../../core/analytics';
-import type { AuthStackParamList } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
-import { ImageAssets } from '../../res';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
-import { isRecord, textOf } from '../../core/records';
+import { sendResetCode } from '../../../api/readers';
+import { TextInputField } from '../../../components';
+import { Form, SubmitButton, useForm } from '../../../components/form';
+import { productAnalytics } from '../../../core/analytics';
+import type { AuthStackParamList } from '../../../navigation/types';
+import { showAlert } from '../../../platform/alert';
+import { ImageAssets } from '../../../res';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { isRecord, textOf } from '../../../core/records';
 
 type Props = StackScreenProps<AuthStackParamList, 'ForgotPassword'>;
 

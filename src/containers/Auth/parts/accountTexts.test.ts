@@ -1,4 +1,4 @@
-import { i18n, i18nReady } from '../../core/i18n';
+import { i18n, i18nReady } from '../../../core/i18n';
 
 // The texts of the sign-in, sign-up, recovery and profile screens as the account pages word
 // them; `null` where only the English is fixed. The validation messages stand with the other

@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { AuthStackParamList } from '../../navigation/types';
-import type { Country } from '../../components/form/countries';
-import { CountryList } from '../../components/form/CountryList';
+import type { AuthStackParamList } from '../../../navigation/types';
+import type { Country } from '../../../components/form/countries';
+import { CountryList } from '../../../components/form/CountryList';
 
 export type AuthCountryPickerParams = {
   /** Receives the chosen country; the page itself writes nothing. */

@@ -1,14 +1,14 @@
 import type { TFunction } from 'i18next';
 
-import type { SignUpForm } from '../../api/types/account';
+import type { SignUpForm } from '../../../api/types/account';
 import {
   firstFailing,
   readPhoneNumber,
   type FieldRules,
   type FormErrors,
-} from '../../components/form';
-import { captureSentryMessage } from '../../core/crashReporting';
-import { isValidEmail } from '../../core/validation';
+} from '../../../components/form';
+import { captureSentryMessage } from '../../../core/crashReporting';
+import { isValidEmail } from '../../../core/validation';
 
 /** The form as the screen keeps it: the phone as typed, read when it is checked and sent. */
 export type SignUpValues = SignUpForm;

@@ -2,9 +2,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
-import type { SignUpForm } from '../../api/types/account';
-import { captureSentryMessage } from '../../core/crashReporting';
-import { httpClient } from '../../core/http';
+import type { SignUpForm } from '../../../api/types/account';
+import { captureSentryMessage } from '../../../core/crashReporting';
+import { httpClient } from '../../../core/http';
 import {
   mockNavigation,
   reply,
@@ -13,20 +13,20 @@ import {
   type MockNavigation,
   press,
   type,
-} from '../../../test/authSupport';
-import { fakeEndpoint } from '../../../test/endpointSupport';
-import type { BirthDatePickerProps } from '../../components/form/BirthDatePickerTypes';
-import type { CityPickerModalProps } from '../../components/form/CityPickerModal';
+} from '../../../../test/authSupport';
+import { fakeEndpoint } from '../../../../test/endpointSupport';
+import type { BirthDatePickerProps } from '../../../components/form/BirthDatePickerTypes';
+import type { CityPickerModalProps } from '../../../components/form/CityPickerModal';
 import { SignUp, type SignUpProps } from './SignUp';
 
 const mockScreenNavigation: { current?: unknown } = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockScreenNavigation.current,
-  usePreventRemove: jest.requireActual('../../../test/preventRemove').usePreventRemoveStandIn,
+  usePreventRemove: jest.requireActual('../../../../test/preventRemove').usePreventRemoveStandIn,
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../core/crashReporting', () => ({
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../../core/crashReporting', () => ({
   captureSentryMessage: jest.fn(),
   captureSentryException: jest.fn(),
   setSentryUser: jest.fn(),
@@ -36,7 +36,7 @@ jest.mock('../../core/crashReporting', () => ({
 
 // The phone's date picker and the shared city list stand in as one-tap pickers.
 const mockPickerProps: { birthDate?: BirthDatePickerProps } = {};
-jest.mock('../../components/form/BirthDatePicker', () => ({
+jest.mock('../../../components/form/BirthDatePicker', () => ({
   BirthDatePicker: (props: BirthDatePickerProps) => {
     const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
     mockPickerProps.birthDate = props;
@@ -45,7 +45,7 @@ jest.mock('../../components/form/BirthDatePicker', () => ({
     ) : null;
   },
 }));
-jest.mock('../../components/form/CityPickerModal', () => ({
+jest.mock('../../../components/form/CityPickerModal', () => ({
   CityPickerModal: (props: CityPickerModalProps) => {
     const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
     return props.visible ? (

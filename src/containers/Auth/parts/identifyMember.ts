@@ -1,7 +1,7 @@
-import { productAnalytics, trackAdjustEvent } from '../../core/analytics';
-import { setSentryUser } from '../../core/crashReporting';
-import type { LoginSession, MemberProfile, UserStore } from '../../core/stores';
-import { push, type PushTags } from '../../platform/push';
+import { productAnalytics, trackAdjustEvent } from '../../../core/analytics';
+import { setSentryUser } from '../../../core/crashReporting';
+import type { LoginSession, MemberProfile, UserStore } from '../../../core/stores';
+import { push, type PushTags } from '../../../platform/push';
 
 export interface IdentifyOptions {
   /** The attribution event token of the outcome. */

@@ -2,10 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { PrimaryButton } from '../../components';
-import type { AuthStackParamList } from '../../navigation/types';
-import { ImageAssets } from '../../res';
-import { defaultScheme, sharedStyles } from '../../theme';
+import { PrimaryButton } from '../../../components';
+import type { AuthStackParamList } from '../../../navigation/types';
+import { ImageAssets } from '../../../res';
+import { defaultScheme, sharedStyles } from '../../../theme';
 
 type Props = StackScreenProps<AuthStackParamList, 'CheckEmail'>;
 

@@ -4,15 +4,15 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TextInputField } from '../../components';
-import { FieldMessage, rowStyles } from '../../components/form';
-import { openURLInBrowser } from '../../components/openURL';
-import { AppConfig } from '../../core/config';
-import { isRTL, localized } from '../../core/i18n';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
-import { authText } from './texts';
-import { aroundValue } from '../../core/i18n/bidi';
-import { palette } from '../../theme/palette';
+import { TextInputField } from '../../../components';
+import { FieldMessage, rowStyles } from '../../../components/form';
+import { openURLInBrowser } from '../../../components/openURL';
+import { AppConfig } from '../../../core/config';
+import { isRTL, localized } from '../../../core/i18n';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { authText } from '../parts/texts';
+import { aroundValue } from '../../../core/i18n/bidi';
+import { palette } from '../../../theme/palette';
 
 const PRIVACY_PATH_AR =
   '/%D8%B3%D9%8A%D8%A7%D8%B3%D8%A9-%D8%A7%D9%84%D8%AE%D8%B5%D9%88%D8%B5%D9%8A%D8%A9/?lang=ar';

@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { captureSentryMessage } from '../../core/crashReporting';
-import type { AuthStackParamList } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
-import { installApiHarness } from '../../../test/apiSupport';
+import { captureSentryMessage } from '../../../core/crashReporting';
+import type { AuthStackParamList } from '../../../navigation/types';
+import { showAlert } from '../../../platform/alert';
+import { installApiHarness } from '../../../../test/apiSupport';
 import {
   mockNavigation,
   resetAuthWorld,
@@ -13,17 +13,20 @@ import {
   type MockNavigation,
   press,
   type,
-} from '../../../test/authSupport';
-import { CheckEmail } from './CheckEmail';
+} from '../../../../test/authSupport';
+import { CheckEmail } from '../CheckEmail/CheckEmail';
 import { ForgotPassword } from './ForgotPassword';
-import { firstFailingResetCheck, ForgotPasswordVerify } from './ForgotPasswordVerify';
-import { clearSignInHandOff, peekSignInPassword } from './signInHandOff';
+import {
+  firstFailingResetCheck,
+  ForgotPasswordVerify,
+} from '../ForgotPasswordVerify/ForgotPasswordVerify';
+import { clearSignInHandOff, peekSignInPassword } from '../parts/signInHandOff';
 
-jest.mock('../../core/config', () => ({
-  AppConfig: jest.requireActual('../../../test/apiSupport').TEST_CONFIG,
+jest.mock('../../../core/config', () => ({
+  AppConfig: jest.requireActual('../../../../test/apiSupport').TEST_CONFIG,
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../core/crashReporting', () => ({
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../../core/crashReporting', () => ({
   captureSentryMessage: jest.fn(),
   captureSentryException: jest.fn(),
   setSentryUser: jest.fn(),

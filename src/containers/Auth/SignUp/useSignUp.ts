@@ -2,8 +2,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { readEmailCheck, register as sendRegistration } from '../../api/readers';
-import type { City } from '../../api/types/account';
+import { readEmailCheck, register as sendRegistration } from '../../../api/readers';
+import type { City } from '../../../api/types/account';
 import {
   placeFieldErrors,
   SIGN_UP_DEFAULT_BIRTH_DATE,
@@ -12,18 +12,18 @@ import {
   useAskBeforeLeaving,
   useForm,
   type Country,
-} from '../../components/form';
-import { ADJUST_EVENTS, productAnalytics } from '../../core/analytics';
-import { captureSentryMessage } from '../../core/crashReporting';
-import { currentLanguage, serverText } from '../../core/i18n';
-import { useStores } from '../../core/stores';
-import { isValidEmail } from '../../core/validation';
-import type { AuthStackParamList } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
-import { findCountry } from '../../components/form/countries';
-import type { AuthCountryPickerParams } from './AuthCountryPicker';
-import { identifyMember } from './identifyMember';
-import { invitationOf, invitationTokenOf } from './session';
+} from '../../../components/form';
+import { ADJUST_EVENTS, productAnalytics } from '../../../core/analytics';
+import { captureSentryMessage } from '../../../core/crashReporting';
+import { currentLanguage, serverText } from '../../../core/i18n';
+import { useStores } from '../../../core/stores';
+import { isValidEmail } from '../../../core/validation';
+import type { AuthStackParamList } from '../../../navigation/types';
+import { showAlert } from '../../../platform/alert';
+import { findCountry } from '../../../components/form/countries';
+import type { AuthCountryPickerParams } from '../AuthCountryPicker/AuthCountryPicker';
+import { identifyMember } from '../parts/identifyMember';
+import { invitationOf, invitationTokenOf } from '../parts/session';
 import {
   initialSignUpValues,
   signUpBody,
@@ -33,8 +33,8 @@ import {
   type SignUpField,
   type SignUpValues,
 } from './signUpForm';
-import { textOf } from '../../core/records';
-import { authText } from './texts';
+import { textOf } from '../../../core/records';
+import { authText } from '../parts/texts';
 
 export interface SignUpParams {
   referral?: string;

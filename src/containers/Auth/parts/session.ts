@@ -1,4 +1,4 @@
-import { isRecord, textOf } from '../../core/records';
+import { isRecord, textOf } from '../../../core/records';
 
 /** The invitation record that sign-in and sign-up pass on: only its token and e-mail are read. */
 export interface InvitationData {

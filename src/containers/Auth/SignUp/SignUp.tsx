@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GenderButton, TextInputField } from '../../components';
+import { GenderButton, TextInputField } from '../../../components';
 import {
   BirthDatePicker,
   BirthDateRow,
@@ -16,16 +16,16 @@ import {
   SIGN_UP_LATEST_BIRTH_DATE,
   SubmitButton,
   toArabicIndicDigits,
-} from '../../components/form';
-import { currentLanguage, isRTL } from '../../core/i18n';
-import type { AuthStackParamList } from '../../navigation/types';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+} from '../../../components/form';
+import { currentLanguage, isRTL } from '../../../core/i18n';
+import type { AuthStackParamList } from '../../../navigation/types';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
 import { CancelRegistration } from './CancelRegistration';
 import { SiblingPlatformNotice } from './SiblingPlatformNotice';
 import { AgreementRows, PhoneRow, PickerRow, signUpStyles } from './signUpParts';
 import { withoutWhitespace } from './signUpForm';
 import { useSignUp } from './useSignUp';
-import { authText } from './texts';
+import { authText } from '../parts/texts';
 
 export { privacyPolicyUrl } from './signUpParts';
 

@@ -3,15 +3,15 @@ import { useLayoutEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { i18n } from '../../core/i18n';
-import { navigate } from '../../core/navigationService';
-import { HIT_SLOP_10 } from '../../components/headers/headerParts';
-import { AppText } from '../../components/AppText';
-import type { AuthStackParamList } from '../../navigation/types';
-import { IconAssets, ImageAssets } from '../../res';
-import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../theme';
-import { isRecord, textOf } from '../../core/records';
-import { authText } from './texts';
+import { i18n } from '../../../core/i18n';
+import { navigate } from '../../../core/navigationService';
+import { HIT_SLOP_10 } from '../../../components/headers/headerParts';
+import { AppText } from '../../../components/AppText';
+import type { AuthStackParamList } from '../../../navigation/types';
+import { IconAssets, ImageAssets } from '../../../res';
+import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../../theme';
+import { isRecord, textOf } from '../../../core/records';
+import { authText } from '../parts/texts';
 
 export type VerifyAccountProps = StackScreenProps<AuthStackParamList, 'VerifyAccount'>;
 

@@ -1,16 +1,16 @@
-import { setDirection } from '../../../test/authSupport';
+import { setDirection } from '../../../../test/authSupport';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { AuthStackParamList } from '../../navigation/types';
+import type { AuthStackParamList } from '../../../navigation/types';
 import { AuthCountryPicker } from './AuthCountryPicker';
 import {
   countryList,
   findCountry,
   flagEmoji,
   searchCountries,
-} from '../../components/form/countries';
-import { CountrySelectRow } from '../../components/form/CountrySelectRow';
+} from '../../../components/form/countries';
+import { CountrySelectRow } from '../../../components/form/CountrySelectRow';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 type PickerProps = StackScreenProps<AuthStackParamList, 'AuthCountryPicker'>;

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 
-import { ConfirmAlertCard } from '../../components/ConfirmAlertCard';
-import { PromptLayer } from '../../components/PromptLayer';
-import { ImageAssets } from '../../res';
-import { defaultScheme } from '../../theme';
-import { authText } from './texts';
+import { ConfirmAlertCard } from '../../../components/ConfirmAlertCard';
+import { PromptLayer } from '../../../components/PromptLayer';
+import { ImageAssets } from '../../../res';
+import { defaultScheme } from '../../../theme';
+import { authText } from '../parts/texts';
 
 /** "Are you sure want to cancel?" over the registration form: Cancel leaves, the other stays. */
 export function CancelRegistration({

@@ -4,13 +4,13 @@ import MockAdapter from 'axios-mock-adapter';
 import { createRef } from 'react';
 import { Animated } from 'react-native';
 
-import { httpClient } from '../../core/http';
-import { navigate, type GlobalBottomSheetHandle } from '../../core/navigationService';
-import { fakeEndpoint } from '../../../test/endpointSupport';
+import { httpClient } from '../../../core/http';
+import { navigate, type GlobalBottomSheetHandle } from '../../../core/navigationService';
+import { fakeEndpoint } from '../../../../test/endpointSupport';
 import { SIGN_IN_SHEET_HEIGHT, SignInBottomSheet } from './SignInBottomSheet';
 
-jest.mock('../../core/navigationService', () => ({
-  ...jest.requireActual('../../core/navigationService'),
+jest.mock('../../../core/navigationService', () => ({
+  ...jest.requireActual('../../../core/navigationService'),
   navigate: jest.fn(),
 }));
 

@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Modal, Platform, StyleSheet, View } from 'react-native';
 
-import { ConfirmAlertCard } from '../../components';
-import { defaultScheme, sharedStyles } from '../../theme';
-import { authText } from './texts';
+import { ConfirmAlertCard } from '../../../components';
+import { defaultScheme, sharedStyles } from '../../../theme';
+import { authText } from '../parts/texts';
 
 const FADE_IN_UP_MS = 300;
 

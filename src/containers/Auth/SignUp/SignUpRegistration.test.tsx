@@ -3,14 +3,14 @@ import MockAdapter from 'axios-mock-adapter';
 import { reaction, runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
-import type { SignUpForm } from '../../api/types/account';
-import { ADJUST_EVENTS, productAnalytics } from '../../core/analytics';
-import { captureSentryMessage } from '../../core/crashReporting';
-import { httpClient } from '../../core/http';
-import { userStore } from '../../core/stores';
-import { showAlert } from '../../platform/alert';
-import { attributionCalls } from '../../platform/attribution';
-import { pushCalls } from '../../platform/push';
+import type { SignUpForm } from '../../../api/types/account';
+import { ADJUST_EVENTS, productAnalytics } from '../../../core/analytics';
+import { captureSentryMessage } from '../../../core/crashReporting';
+import { httpClient } from '../../../core/http';
+import { userStore } from '../../../core/stores';
+import { showAlert } from '../../../platform/alert';
+import { attributionCalls } from '../../../platform/attribution';
+import { pushCalls } from '../../../platform/push';
 import {
   mockNavigation,
   reply,
@@ -22,22 +22,22 @@ import {
   type MockNavigation,
   press,
   type,
-} from '../../../test/authSupport';
-import { fakeEndpoint } from '../../../test/endpointSupport';
-import { GO_BACK, tryToLeave } from '../../../test/preventRemove';
-import type { BirthDatePickerProps } from '../../components/form/BirthDatePickerTypes';
-import type { CityPickerModalProps } from '../../components/form/CityPickerModal';
-import type { Country } from '../../components/form/countries';
+} from '../../../../test/authSupport';
+import { fakeEndpoint } from '../../../../test/endpointSupport';
+import { GO_BACK, tryToLeave } from '../../../../test/preventRemove';
+import type { BirthDatePickerProps } from '../../../components/form/BirthDatePickerTypes';
+import type { CityPickerModalProps } from '../../../components/form/CityPickerModal';
+import type { Country } from '../../../components/form/countries';
 import { SignUp, type SignUpProps } from './SignUp';
 
 const mockScreenNavigation: { current?: unknown } = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockScreenNavigation.current,
-  usePreventRemove: jest.requireActual('../../../test/preventRemove').usePreventRemoveStandIn,
+  usePreventRemove: jest.requireActual('../../../../test/preventRemove').usePreventRemoveStandIn,
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../core/crashReporting', () => ({
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../../core/crashReporting', () => ({
   captureSentryMessage: jest.fn(),
   captureSentryException: jest.fn(),
   setSentryUser: jest.fn(),
@@ -47,7 +47,7 @@ jest.mock('../../core/crashReporting', () => ({
 
 // The phone's date picker and the shared city list stand in as one-tap pickers.
 const mockPickerProps: { birthDate?: BirthDatePickerProps } = {};
-jest.mock('../../components/form/BirthDatePicker', () => ({
+jest.mock('../../../components/form/BirthDatePicker', () => ({
   BirthDatePicker: (props: BirthDatePickerProps) => {
     const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
     mockPickerProps.birthDate = props;
@@ -56,7 +56,7 @@ jest.mock('../../components/form/BirthDatePicker', () => ({
     ) : null;
   },
 }));
-jest.mock('../../components/form/CityPickerModal', () => ({
+jest.mock('../../../components/form/CityPickerModal', () => ({
   CityPickerModal: (props: CityPickerModalProps) => {
     const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
     return props.visible ? (

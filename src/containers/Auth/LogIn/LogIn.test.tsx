@@ -1,16 +1,16 @@
 import { runInAction } from 'mobx';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ADJUST_EVENTS, productAnalytics } from '../../core/analytics';
-import { captureSentryMessage, setSentryUser } from '../../core/crashReporting';
-import { connectFitnessTrackerBottomSheetRef } from '../../core/navigationService';
-import { userStore } from '../../core/stores';
-import { fitnessTrackerStore } from '../../fitness/fitnessTrackerStore';
-import type { FitnessTracker } from '../../fitness/types';
-import { showAlert } from '../../platform/alert';
-import { attributionCalls } from '../../platform/attribution';
-import { pushCalls } from '../../platform/push';
-import { installApiHarness } from '../../../test/apiSupport';
+import { ADJUST_EVENTS, productAnalytics } from '../../../core/analytics';
+import { captureSentryMessage, setSentryUser } from '../../../core/crashReporting';
+import { connectFitnessTrackerBottomSheetRef } from '../../../core/navigationService';
+import { userStore } from '../../../core/stores';
+import { fitnessTrackerStore } from '../../../fitness/fitnessTrackerStore';
+import type { FitnessTracker } from '../../../fitness/types';
+import { showAlert } from '../../../platform/alert';
+import { attributionCalls } from '../../../platform/attribution';
+import { pushCalls } from '../../../platform/push';
+import { installApiHarness } from '../../../../test/apiSupport';
 import {
   mockNavigation,
   resetAuthWorld,
@@ -21,17 +21,17 @@ import {
   type MockNavigation,
   press,
   type,
-} from '../../../test/authSupport';
+} from '../../../../test/authSupport';
 import { LogIn, type LogInProps } from './LogIn';
-import { handOffSignInPassword } from './signInHandOff';
+import { handOffSignInPassword } from '../parts/signInHandOff';
 
 // The development build's attribution tokens stay: a sign-in is attributed.
-jest.mock('../../core/config', () => ({
-  ...jest.requireActual('../../core/config'),
-  AppConfig: jest.requireActual('../../../test/apiSupport').TEST_CONFIG,
+jest.mock('../../../core/config', () => ({
+  ...jest.requireActual('../../../core/config'),
+  AppConfig: jest.requireActual('../../../../test/apiSupport').TEST_CONFIG,
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../core/crashReporting', () => ({
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../../core/crashReporting', () => ({
   captureSentryMessage: jest.fn(),
   captureSentryException: jest.fn(),
   setSentryUser: jest.fn(),

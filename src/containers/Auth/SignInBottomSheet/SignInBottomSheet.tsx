@@ -2,14 +2,14 @@ import { useEffect, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { readActionPoints } from '../../api/readers/account';
-import { PrimaryButton } from '../../components';
-import { navigate, type GlobalBottomSheetHandle } from '../../core/navigationService';
-import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../theme';
-import { HubImageAssets } from '../../res/hub';
-import { GlobalBottomSheet } from '../../components/GlobalBottomSheet';
-import { authText } from './texts';
-import { AppText } from '../../components/AppText';
+import { readActionPoints } from '../../../api/readers/account';
+import { PrimaryButton } from '../../../components';
+import { navigate, type GlobalBottomSheetHandle } from '../../../core/navigationService';
+import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../../theme';
+import { HubImageAssets } from '../../../res/hub';
+import { GlobalBottomSheet } from '../../../components/GlobalBottomSheet';
+import { authText } from '../parts/texts';
+import { AppText } from '../../../components/AppText';
 
 export const SIGN_IN_SHEET_HEIGHT = 257;
 
