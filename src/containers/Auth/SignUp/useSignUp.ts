@@ -21,7 +21,6 @@ import { isValidEmail } from '../../../core/validation';
 import type { AuthStackParamList } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alert';
 import { findCountry } from '../../../components/form/countries';
-import type { AuthCountryPickerParams } from '../AuthCountryPicker/AuthCountryPicker';
 import { identifyMember } from '../parts/identifyMember';
 import { invitationOf, invitationTokenOf } from '../parts/session';
 import {
@@ -128,7 +127,7 @@ export function useSignUp(
     setField(field, value, clears ? 'clear' : 'keep');
 
   const openCountryList = (onSelect: (country: Country) => void, withCallingCode = false) => {
-    const pickerParams: AuthCountryPickerParams = { onSelect, withCallingCode };
+    const pickerParams: AuthStackParamList['AuthCountryPicker'] = { onSelect, withCallingCode };
     navigation.navigate('AuthCountryPicker', pickerParams);
   };
 
