@@ -219,7 +219,8 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
   },
   PhysicalActivityTestIntro: {
     component: lazyScreen(
-      () => import('../containers/ActivityTest/PhysicalActivityTestIntro'),
+      () =>
+        import('../containers/ActivityTest/PhysicalActivityTestIntro/PhysicalActivityTestIntro'),
       'PhysicalActivityTestIntro',
     ),
     options: modalPage(modalNoHeader, modalTransition),

@@ -417,21 +417,21 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   },
   PhysicalActivityTest: {
     component: lazyScreen(
-      () => import('../containers/ActivityTest/PhysicalActivityTest'),
+      () => import('../containers/ActivityTest/PhysicalActivityTest/PhysicalActivityTest'),
       'PhysicalActivityTest',
     ),
     options: { ...noHeader, animation: 'none' },
   },
   PATTestResultDetails: {
     component: lazyScreen(
-      () => import('../containers/ActivityTest/PATTestResultDetails'),
+      () => import('../containers/ActivityTest/PATTestResultDetails/PATTestResultDetails'),
       'PATTestResultDetails',
     ),
     options: { ...noHeader, gestureEnabled: false },
   },
   PATTestResultsList: {
     component: lazyScreen(
-      () => import('../containers/ActivityTest/PATTestResultsList'),
+      () => import('../containers/ActivityTest/PATTestResultsList/PATTestResultsList'),
       'PATTestResultsList',
     ),
     options: noHeader,

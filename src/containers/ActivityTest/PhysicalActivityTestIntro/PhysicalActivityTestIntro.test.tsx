@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { runInAction } from 'mobx';
 
-import { TOOLTIP_TYPES, tooltipStore, userStore } from '../../core/stores';
-import { mockNavigation, press, type } from '../../../test/authSupport';
+import { TOOLTIP_TYPES, tooltipStore, userStore } from '../../../core/stores';
+import { mockNavigation, press, type } from '../../../../test/authSupport';
 import {
   PhysicalActivityTestIntro,
   type PhysicalActivityTestIntroProps,

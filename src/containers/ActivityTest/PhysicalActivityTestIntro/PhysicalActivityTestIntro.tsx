@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TOOLTIP_TYPES, useStores } from '../../core/stores';
-import type { ModalStackParamList, RootStackParamList } from '../../navigation/types';
-import { defaultScheme } from '../../theme';
+import { TOOLTIP_TYPES, useStores } from '../../../core/stores';
+import type { ModalStackParamList, RootStackParamList } from '../../../navigation/types';
+import { defaultScheme } from '../../../theme';
 import { IntroSlides } from './IntroSlides';
-import { PatHeader } from './PatHeader';
+import { PatHeader } from '../parts/PatHeader';
 import { TakerForm } from './TakerForm';
-import { useTakerForm } from './testTaker';
+import { useTakerForm } from '../parts/testTaker';
 
 export type PhysicalActivityTestIntroProps = StackScreenProps<
   ModalStackParamList,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { towardsEnd } from '../../components/mirror';
+import { towardsEnd } from '../../../components/mirror';
 
 /**
  * A horizontal offset that slides a view in from the end side (the right, or the left under

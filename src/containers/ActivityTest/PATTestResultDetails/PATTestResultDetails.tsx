@@ -14,16 +14,16 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PrimaryButton } from '../../components';
-import { openURLInApp } from '../../components/openURL';
-import { serviceSettings } from '../../core/config';
-import { captureSentryMessage } from '../../core/crashReporting';
-import type { NormalStackParamList } from '../../navigation/types';
-import { defaultScheme, sharedStyles } from '../../theme';
-import { PatHeader } from './PatHeader';
+import { PrimaryButton } from '../../../components';
+import { openURLInApp } from '../../../components/openURL';
+import { serviceSettings } from '../../../core/config';
+import { captureSentryMessage } from '../../../core/crashReporting';
+import type { NormalStackParamList } from '../../../navigation/types';
+import { defaultScheme, sharedStyles } from '../../../theme';
+import { PatHeader } from '../parts/PatHeader';
 import { resultCards, type PatResultCard } from './patResult';
 import { ResultCard } from './ResultCard';
-import { patText, say } from './say';
+import { patText, say } from '../parts/say';
 
 export type PATTestResultDetailsProps = StackScreenProps<
   NormalStackParamList,

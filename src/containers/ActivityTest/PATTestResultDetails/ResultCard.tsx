@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { isRTL } from '../../core/i18n';
-import { defaultScheme, FontFamilies, sharedStyles } from '../../theme';
+import { isRTL } from '../../../core/i18n';
+import { defaultScheme, FontFamilies, sharedStyles } from '../../../theme';
 import { CLASS_LABELS, classLabel, needleAngle, type PatResultCard } from './patResult';
-import { patText, say } from './say';
+import { patText, say } from '../parts/say';
 import { FourZoneGauge, TwoZoneGauge } from './ZoneGauges';
 
 export const CARD_WIDTH = 275;

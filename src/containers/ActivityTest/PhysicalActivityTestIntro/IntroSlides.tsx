@@ -12,13 +12,13 @@ import {
 } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { PrimaryButton } from '../../components';
-import type { LocalizedText } from '../../core/text';
-import { ImageAssets } from '../../res';
-import { defaultScheme, sharedStyles } from '../../theme';
-import { palette } from '../../theme/palette';
-import { BmiFigure } from './BmiFigure';
-import { patText, say } from './say';
+import { PrimaryButton } from '../../../components';
+import type { LocalizedText } from '../../../core/text';
+import { ImageAssets } from '../../../res';
+import { defaultScheme, sharedStyles } from '../../../theme';
+import { palette } from '../../../theme/palette';
+import { BmiFigure } from '../parts/BmiFigure';
+import { patText, say } from '../parts/say';
 
 function GoalDrawing() {
   return (
@@ -92,7 +92,7 @@ const SLIDES: readonly Slide[] = [
 ];
 
 // Previous, Next and the arrow keys, for the browser.
-const CarouselArrows = lazy(() => import('../../components/carousel/CarouselArrows'));
+const CarouselArrows = lazy(() => import('../../../components/carousel/CarouselArrows'));
 
 /** The five slides; "Skip" and "Start" both dismiss them for good. */
 export function IntroSlides({ onDone }: { onDone: () => void }) {

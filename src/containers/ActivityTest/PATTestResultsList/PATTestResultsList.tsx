@@ -3,14 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { PatResult } from '../../api/types/notifications';
-import { ForwardChevronIcon } from '../../components';
-import { formatDate } from '../../core/dates';
-import { currentLanguage } from '../../core/i18n';
-import type { NormalStackParamList } from '../../navigation/types';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
-import { PatHeader } from './PatHeader';
-import { patText, say } from './say';
+import type { PatResult } from '../../../api/types/notifications';
+import { ForwardChevronIcon } from '../../../components';
+import { formatDate } from '../../../core/dates';
+import { currentLanguage } from '../../../core/i18n';
+import type { NormalStackParamList } from '../../../navigation/types';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { PatHeader } from '../parts/PatHeader';
+import { patText, say } from '../parts/say';
 import { useTestHistory } from './useTestHistory';
 
 export type PATTestResultsListProps = StackScreenProps<NormalStackParamList, 'PATTestResultsList'>;

@@ -4,14 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { DoneAlertCard } from '../../components';
-import { openURLInApp } from '../../components/openURL';
-import { defaultScheme, FontFamilies, sharedStyles, textAlignStart } from '../../theme';
-import { palette } from '../../theme/palette';
+import { DoneAlertCard } from '../../../components';
+import { openURLInApp } from '../../../components/openURL';
+import { defaultScheme, FontFamilies, sharedStyles, textAlignStart } from '../../../theme';
+import { palette } from '../../../theme/palette';
 import type { PatStep } from './patSteps';
-import { patText, say } from './say';
+import { patText, say } from '../parts/say';
 import { useSlideIn } from './slideIn';
-import { mirroredWithLayout } from '../../components/mirror';
+import { mirroredWithLayout } from '../../../components/mirror';
 
 export const INSTRUCTIONS_LABEL = patText('testInstructions');
 

@@ -1,10 +1,10 @@
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { PrimaryButton, TextInputField } from '../../components';
-import type { LocalizedText } from '../../core/text';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { PrimaryButton, TextInputField } from '../../../components';
+import type { LocalizedText } from '../../../core/text';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
 import { PACER_STEP, PAT_STEPS, type StepFieldKey } from './patSteps';
-import { patText, say } from './say';
+import { patText, say } from '../parts/say';
 import { useSlideIn } from './slideIn';
 import { stepFieldsFilled, type StepValues } from './testSteps';
 

@@ -4,13 +4,13 @@ import { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BottomSheetWithBackdrop, type BottomSheetRef } from '../../components';
-import { BusyOverlay } from '../../components/BusyOverlay';
-import type { PatResult } from '../../api/types/notifications';
-import type { NormalStackParamList } from '../../navigation/types';
-import { defaultScheme, sharedStyles } from '../../theme';
-import { PatHeader } from './PatHeader';
-import { say } from './say';
+import { BottomSheetWithBackdrop, type BottomSheetRef } from '../../../components';
+import { BusyOverlay } from '../../../components/BusyOverlay';
+import type { PatResult } from '../../../api/types/notifications';
+import type { NormalStackParamList } from '../../../navigation/types';
+import { defaultScheme, sharedStyles } from '../../../theme';
+import { PatHeader } from '../parts/PatHeader';
+import { say } from '../parts/say';
 import { StepSection } from './StepSection';
 import { CounterButton, PictureStrip } from './stepParts';
 import {

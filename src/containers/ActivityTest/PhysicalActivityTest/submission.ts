@@ -1,5 +1,5 @@
-import type { PhysicalActivityTestSubmission } from '../../api/types/notifications';
-import type { TestTaker } from './testTaker';
+import type { PhysicalActivityTestSubmission } from '../../../api/types/notifications';
+import type { TestTaker } from '../parts/testTaker';
 import type { StepValues } from './testSteps';
 
 const numberOf = (value: number | ''): number => (value === '' ? 0 : value);

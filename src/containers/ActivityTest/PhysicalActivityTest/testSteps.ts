@@ -1,4 +1,4 @@
-import { arabicDigitsToNumber } from '../../core/text';
+import { arabicDigitsToNumber } from '../../../core/text';
 import { LAST_STEP, PACER_STEP, PAT_STEPS, type StepFieldKey } from './patSteps';
 
 /** Steps 0 to 4 keep converted numbers (empty text until typed); the PACER keeps its text. */

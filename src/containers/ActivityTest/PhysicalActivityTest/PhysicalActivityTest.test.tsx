@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import MockAdapter from 'axios-mock-adapter';
 
-import { httpClient } from '../../core/http';
-import { showAlert } from '../../platform/alert';
-import { createCadencePlayer } from '../../platform/cadencePlayer';
-import { mockNavigation } from '../../../test/authSupport';
-import { fakeEndpoint } from '../../../test/endpointSupport';
+import { httpClient } from '../../../core/http';
+import { showAlert } from '../../../platform/alert';
+import { createCadencePlayer } from '../../../platform/cadencePlayer';
+import { mockNavigation } from '../../../../test/authSupport';
+import { fakeEndpoint } from '../../../../test/endpointSupport';
 import { PhysicalActivityTest, type PhysicalActivityTestProps } from './PhysicalActivityTest';
-import type { TestTaker } from './testTaker';
+import type { TestTaker } from '../parts/testTaker';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/cadencePlayer', () => ({ createCadencePlayer: jest.fn() }));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/cadencePlayer', () => ({ createCadencePlayer: jest.fn() }));
 
 const stored = fakeEndpoint(new MockAdapter(httpClient), 'post', /\/v2\/PAT\/store$/);
 const sent = () => stored.calls as Record<string, unknown>[];

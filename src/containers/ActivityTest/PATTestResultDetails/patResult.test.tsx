@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, type ViewStyle } from 'react-native';
 
-import type { PatResult } from '../../api/types/notifications';
-import { captureSentryMessage } from '../../core/crashReporting';
-import { localized } from '../../core/i18n';
-import { setDirection } from '../../../test/authSupport';
+import type { PatResult } from '../../../api/types/notifications';
+import { captureSentryMessage } from '../../../core/crashReporting';
+import { localized } from '../../../core/i18n';
+import { setDirection } from '../../../../test/authSupport';
 import { CLASS_LABELS, classLabel, needleAngle, resultCards } from './patResult';
 import {
   openReport,
@@ -13,8 +13,8 @@ import {
 } from './PATTestResultDetails';
 import { degreesOf, DIVIDER_X, FourZoneGauge, GAUGE_WIDTH, needleTurn } from './ZoneGauges';
 
-jest.mock('../../core/crashReporting', () => ({
-  ...jest.requireActual('../../core/crashReporting'),
+jest.mock('../../../core/crashReporting', () => ({
+  ...jest.requireActual('../../../core/crashReporting'),
   captureSentryMessage: jest.fn(),
 }));
 

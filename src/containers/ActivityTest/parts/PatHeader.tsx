@@ -4,9 +4,9 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useTranslation } from 'react-i18next';
 
-import { HIT_SLOP_10, HeaderGlyphButton } from '../../components/headers/headerParts';
-import { IconAssets } from '../../res';
-import { defaultScheme } from '../../theme';
+import { HIT_SLOP_10, HeaderGlyphButton } from '../../../components/headers/headerParts';
+import { IconAssets } from '../../../res';
+import { defaultScheme } from '../../../theme';
 
 /** The test's header drawing: a pulse line over an orange wave. */
 function HeaderDrawing() {

@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { isRTL } from '../../core/i18n';
-import { FontFamilies, leftToRight } from '../../theme';
-import { palette, tokens } from '../../theme/palette';
+import { isRTL } from '../../../core/i18n';
+import { FontFamilies, leftToRight } from '../../../theme';
+import { palette, tokens } from '../../../theme/palette';
 
 // One geometry for both gauges, in a 250 by 130 drawing; needle angles run from 0° at the left
 // end of the dial through 90° (straight up) to 180° at the right end.

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
-import type { MemberProfile } from '../../api/types/account';
-import { wireDayOf } from '../../core/calendarDays';
+import type { MemberProfile } from '../../../api/types/account';
+import { wireDayOf } from '../../../core/calendarDays';
 
 /** Who takes the test, handed to the test steps. */
 export interface TestTaker {

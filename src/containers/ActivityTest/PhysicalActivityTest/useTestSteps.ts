@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
-import { storeActivityTest } from '../../api/readers/activityTest';
-import type { PatResult } from '../../api/types/notifications';
-import { useForm } from '../../components/form';
-import { ageOn } from '../../core/calendarDays';
-import { showAlert } from '../../platform/alert';
-import { createCadencePlayer, type CadencePlayer } from '../../platform/cadencePlayer';
+import { storeActivityTest } from '../../../api/readers/activityTest';
+import type { PatResult } from '../../../api/types/notifications';
+import { useForm } from '../../../components/form';
+import { ageOn } from '../../../core/calendarDays';
+import { showAlert } from '../../../platform/alert';
+import { createCadencePlayer, type CadencePlayer } from '../../../platform/cadencePlayer';
 import { PAT_STEPS, type StepFieldKey } from './patSteps';
-import { patText, say } from './say';
+import { patText, say } from '../parts/say';
 import { buildSubmission } from './submission';
 import {
   INITIAL_STEPS_STATE,
@@ -15,7 +15,7 @@ import {
   stepFieldsValid,
   testStepsReducer,
 } from './testSteps';
-import type { TestTaker } from './testTaker';
+import type { TestTaker } from '../parts/testTaker';
 
 const TICK_MS = 1000;
 /** The cadence starts from its first second, where the first beat is. */

@@ -1,7 +1,7 @@
-import { localized } from '../../core/i18n';
-import type { LocalizedText } from '../../core/text';
-import { patAr } from './i18n/ar';
-import { patEn } from './i18n/en';
+import { localized } from '../../../core/i18n';
+import type { LocalizedText } from '../../../core/text';
+import { patAr } from '../i18n/ar';
+import { patEn } from '../i18n/en';
 
 /** The test's fixed texts: Arabic under right-to-left layout, else English. */
 export const say = localized;

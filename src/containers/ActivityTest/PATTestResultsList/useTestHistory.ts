@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { readPhysicalActivityTests } from '../../api/readers';
-import type { PatResult } from '../../api/types/notifications';
-import { usePaging, type PageOutcome, type PageRequest } from '../../platform/paging';
+import { readPhysicalActivityTests } from '../../../api/readers';
+import type { PatResult } from '../../../api/types/notifications';
+import { usePaging, type PageOutcome, type PageRequest } from '../../../platform/paging';
 
 /** Fewer rows than this on the first page: the list asks for no further page. */
 export const MIN_ROWS_FOR_MORE = 10;

@@ -1,6 +1,12 @@
-import type { LocalizedText } from '../../core/text';
-import { AudioAssets, ImageAssets, VideoAssets, type AudioAsset, type ImageAsset } from '../../res';
-import { NO_TEXT, patText } from './say';
+import type { LocalizedText } from '../../../core/text';
+import {
+  AudioAssets,
+  ImageAssets,
+  VideoAssets,
+  type AudioAsset,
+  type ImageAsset,
+} from '../../../res';
+import { NO_TEXT, patText } from '../parts/say';
 
 /** The values the steps collect, by the name of the screen's state. */
 export type StepFieldKey =

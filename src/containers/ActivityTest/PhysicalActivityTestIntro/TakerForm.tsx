@@ -10,14 +10,14 @@ import {
   View,
 } from 'react-native';
 
-import { PrimaryButton, TextInputField } from '../../components';
-import { BirthDatePicker, BirthDateRow } from '../../components/form';
-import { fromWireDate, toWireDate } from '../../core/calendarDays';
-import { formatDate } from '../../core/dates';
-import { currentLanguage } from '../../core/i18n';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
-import { patText, say } from './say';
-import type { useTakerForm } from './testTaker';
+import { PrimaryButton, TextInputField } from '../../../components';
+import { BirthDatePicker, BirthDateRow } from '../../../components/form';
+import { fromWireDate, toWireDate } from '../../../core/calendarDays';
+import { formatDate } from '../../../core/dates';
+import { currentLanguage } from '../../../core/i18n';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { patText, say } from '../parts/say';
+import type { useTakerForm } from '../parts/testTaker';
 
 type TakerFormState = ReturnType<typeof useTakerForm>;
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { readPhysicalActivityTests } from '../../api/readers';
-import { setDirection } from '../../../test/authSupport';
+import { readPhysicalActivityTests } from '../../../api/readers';
+import { setDirection } from '../../../../test/authSupport';
 import { PATTestResultsList, type PATTestResultsListProps, takerText } from './PATTestResultsList';
 
-jest.mock('../../api/readers', () => ({ readPhysicalActivityTests: jest.fn() }));
+jest.mock('../../../api/readers', () => ({ readPhysicalActivityTests: jest.fn() }));
 const listMock = readPhysicalActivityTests as jest.Mock;
 
 const row = (index: number) => ({

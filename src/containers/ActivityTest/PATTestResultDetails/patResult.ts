@@ -2,9 +2,9 @@ import type {
   PatResult,
   PatZoneClass,
   PhysicalActivityTestName,
-} from '../../api/types/notifications';
-import type { LocalizedText } from '../../core/text';
-import { patText } from './say';
+} from '../../../api/types/notifications';
+import type { LocalizedText } from '../../../core/text';
+import { patText } from '../parts/say';
 
 export type PatCardType =
   'bmi' | 'push-up' | 'curl-up' | 'sit-reach' | 'trunk-lift' | 'twenty-meter-pacer';

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
-import { palette } from '../../theme/palette';
+import { palette } from '../../../theme/palette';
 
 export interface BmiFigureProps extends SvgProps {
   /** A pale round background behind the boy; default true. */

@@ -11,13 +11,13 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { leftToRightOrder, placeFromLeft } from '../../components/mirror';
-import { ProgressRing } from '../../components/ProgressRing';
-import { isRTL } from '../../core/i18n';
-import { defaultScheme, FontFamilies, leftToRight, sharedStyles } from '../../theme';
-import { BmiFigure } from './BmiFigure';
+import { leftToRightOrder, placeFromLeft } from '../../../components/mirror';
+import { ProgressRing } from '../../../components/ProgressRing';
+import { isRTL } from '../../../core/i18n';
+import { defaultScheme, FontFamilies, leftToRight, sharedStyles } from '../../../theme';
+import { BmiFigure } from '../parts/BmiFigure';
 import { PAT_STEPS, type PatStep } from './patSteps';
-import { patText, say } from './say';
+import { patText, say } from '../parts/say';
 
 const PICTURE = 130;
 const NEIGHBOUR_SCALE = 0.3;
