@@ -19,7 +19,7 @@ import { loadFonts } from './theme';
 // The event page loads its event; here only the route it opens on matters.
 jest.mock('./containers/Events/EventProfile', () => jest.requireActual('../test/screenStubs'));
 jest.mock('./containers/Groups/GroupProfile', () => jest.requireActual('../test/screenStubs'));
-jest.mock('./containers/Home/Home', () => jest.requireActual('../test/screenStubs'));
+jest.mock('./containers/Home/Home/Home', () => jest.requireActual('../test/screenStubs'));
 jest.mock('./core/crashReporting', () => ({
   initSentry: jest.fn(async () => undefined),
   captureSentryException: jest.fn(),

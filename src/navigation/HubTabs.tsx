@@ -9,7 +9,7 @@ import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Home } from '../containers/Home/Home';
+import { Home } from '../containers/Home/Home/Home';
 import { i18n } from '../core/i18n';
 import { useStores } from '../core/stores';
 import { defaultScheme, sharedStyles } from '../theme';

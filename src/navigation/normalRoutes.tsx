@@ -49,7 +49,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   },
   Hub: { component: shownWhenDrawn(() => HubTabs, 'HubTabs'), options: noHeader },
   RFSWebView: {
-    component: lazyScreen(() => import('../containers/Home/RFSWebView'), 'RFSWebView'),
+    component: lazyScreen(() => import('../containers/Home/RFSWebView/RFSWebView'), 'RFSWebView'),
     options: titledHeader({ key: 'common.labels.requestForSupport' }),
   },
   AboutUs: {
@@ -216,7 +216,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: noHeader,
   },
   PDFViewer: {
-    component: lazyScreen(() => import('../containers/Home/PDFViewer'), 'PDFViewer'),
+    component: lazyScreen(() => import('../containers/Home/PDFViewer/PDFViewer'), 'PDFViewer'),
     options: listHeader(),
   },
   Leaderboard: {
@@ -332,11 +332,11 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: listHeader(undefined, { back: 'toGroup' }),
   },
   Filters: {
-    component: lazyScreen(() => import('../containers/Home/NewsList'), 'Filters'),
+    component: lazyScreen(() => import('../containers/Home/NewsList/NewsList'), 'Filters'),
     options: listHeader({ key: 'routeTitles.filters' }),
   },
   Location: {
-    component: lazyScreen(() => import('../containers/Home/NewsList'), 'Location'),
+    component: lazyScreen(() => import('../containers/Home/NewsList/NewsList'), 'Location'),
     options: listHeader({ key: 'common.labels.location' }),
   },
   JoinRequests: {
@@ -355,11 +355,14 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: emptyHeaderScreenLeft,
   },
   NewsList: {
-    component: lazyScreen(() => import('../containers/Home/NewsList'), 'NewsList'),
+    component: lazyScreen(() => import('../containers/Home/NewsList/NewsList'), 'NewsList'),
     options: listHeader({ key: 'home.newsList' }),
   },
   HealthyLivingList: {
-    component: lazyScreen(() => import('../containers/Home/NewsList'), 'HealthyLivingList'),
+    component: lazyScreen(
+      () => import('../containers/Home/NewsList/NewsList'),
+      'HealthyLivingList',
+    ),
     options: listHeader({ key: 'home.healthyLiving' }),
   },
   UpdateAvatar: {
@@ -412,7 +415,10 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: darkBarHeader({ key: 'routeTitles.ramadanRewardDetails' }),
   },
   LearnAboutMovara: {
-    component: lazyScreen(() => import('../containers/Home/LearnAboutMovara'), 'LearnAboutMovara'),
+    component: lazyScreen(
+      () => import('../containers/Home/LearnAboutMovara/LearnAboutMovara'),
+      'LearnAboutMovara',
+    ),
     options: tourHeader({ key: 'routeTitles.learnAboutMovara' }),
   },
   PhysicalActivityTest: {

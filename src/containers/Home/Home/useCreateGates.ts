@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useJoinGates } from '../../components/useJoinGates';
-import { AppConfig } from '../../core/config';
-import { connectFitnessTrackerBottomSheetRef } from '../../core/navigationService';
-import { useStores } from '../../core/stores';
+import { useJoinGates } from '../../../components/useJoinGates';
+import { AppConfig } from '../../../core/config';
+import { connectFitnessTrackerBottomSheetRef } from '../../../core/navigationService';
+import { useStores } from '../../../core/stores';
 import { referralMessage } from './homeState';
 
 type Navigator = { navigate(name: string, params?: object): void };
@@ -37,7 +37,7 @@ export function useCreateGates() {
   };
   const shareReferral = async () => {
     if (!gates.passes(['signedIn'])) return;
-    const { shareContent } = await import('../../platform/share');
+    const { shareContent } = await import('../../../platform/share');
     const code = userStore.user?.user?.referral_code ?? '';
     await shareContent({
       message: referralMessage(code),

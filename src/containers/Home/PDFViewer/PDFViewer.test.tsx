@@ -1,7 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '../../../platform/alert';
 import { PDFViewer, sourceOf } from './PDFViewer';
 
 // The fake viewer counts its loads (the first and each reload) and hands its callbacks out.
@@ -11,7 +11,7 @@ const mockViewer = {
   load: (_path: string) => {},
   shares: [] as string[],
 };
-jest.mock('../../platform/pdfViewer', () => {
+jest.mock('../../../platform/pdfViewer', () => {
   const { forwardRef, useEffect, useImperativeHandle } = jest.requireActual('react');
   return {
     PdfViewer: forwardRef(function Fake(
@@ -31,7 +31,7 @@ jest.mock('../../platform/pdfViewer', () => {
     },
   };
 });
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const mockOptions: { headerRight?: () => ReactElement } = {};
 jest.mock('@react-navigation/native', () => ({

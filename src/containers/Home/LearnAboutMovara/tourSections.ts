@@ -1,8 +1,8 @@
-import { featureTable } from '../../core/i18n/featureTable';
-import { ImageAssets, type ImageAsset } from '../../res';
-import { HubImageAssets } from '../../res/hub';
-import { tourAr } from './i18n/tour.ar';
-import { tourEn } from './i18n/tour.en';
+import { featureTable } from '../../../core/i18n/featureTable';
+import { ImageAssets, type ImageAsset } from '../../../res';
+import { HubImageAssets } from '../../../res/hub';
+import { tourAr } from '../i18n/tour.ar';
+import { tourEn } from '../i18n/tour.en';
 
 /** The tour's texts in the layout's language. */
 export const tourText = featureTable('tour', tourEn, tourAr);

@@ -1,4 +1,4 @@
-import { setDirection } from '../../../test/authSupport';
+import { setDirection } from '../../../../test/authSupport';
 import {
   dailyLoginDue,
   domesOf,

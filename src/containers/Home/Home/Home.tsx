@@ -14,12 +14,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ClosableBanner } from '../../components/ClosableBanner';
-import { useStores } from '../../core/stores';
-import type { HubTabParamList } from '../../navigation/types';
-import { defaultScheme } from '../../theme';
-import { tokens } from '../../theme/palette';
-import { afterFirstPage } from '../../platform/afterFirstPage';
+import { ClosableBanner } from '../../../components/ClosableBanner';
+import { useStores } from '../../../core/stores';
+import type { HubTabParamList } from '../../../navigation/types';
+import { defaultScheme } from '../../../theme';
+import { tokens } from '../../../theme/palette';
+import { afterFirstPage } from '../../../platform/afterFirstPage';
 import { HomeHeader } from './HomeHeader';
 import { eventGroupsOf } from './homeState';
 import { RotatingSearchBar } from './RotatingSearchBar';

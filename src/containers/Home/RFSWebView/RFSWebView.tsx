@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { WebPage } from '../../components/webPage/WebPage';
-import { AppConfig } from '../../core/config';
-import { currentLanguage, type Language } from '../../core/i18n';
-import { useStores } from '../../core/stores';
-import { defaultScheme } from '../../theme';
-import { tokens } from '../../theme/palette';
+import { LoadingIndicator } from '../../../components/LoadingIndicator';
+import { WebPage } from '../../../components/webPage/WebPage';
+import { AppConfig } from '../../../core/config';
+import { currentLanguage, type Language } from '../../../core/i18n';
+import { useStores } from '../../../core/stores';
+import { defaultScheme } from '../../../theme';
+import { tokens } from '../../../theme/palette';
 
 /**
  * The support application's login address: the language and the member's token, each encoded

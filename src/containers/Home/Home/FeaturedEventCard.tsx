@@ -1,17 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { VeloraBadge, VeloraListItem } from '../../api/types/velora';
-import { CachedImage } from '../../components/CachedImage';
-import { PointsDrawing } from '../../components/drawings';
-import { Gradient } from '../../components/Gradient';
-import { pickText } from '../../components/velora/veloraTexts';
-import { formatDate } from '../../core/dates';
-import { currentLanguage } from '../../core/i18n';
-import { FontFamilies, textAlignStart } from '../../theme';
-import { palette, tokens } from '../../theme/palette';
+import type { VeloraBadge, VeloraListItem } from '../../../api/types/velora';
+import { CachedImage } from '../../../components/CachedImage';
+import { PointsDrawing } from '../../../components/drawings';
+import { Gradient } from '../../../components/Gradient';
+import { pickText } from '../../../components/velora/veloraTexts';
+import { formatDate } from '../../../core/dates';
+import { currentLanguage } from '../../../core/i18n';
+import { FontFamilies, textAlignStart } from '../../../theme';
+import { palette, tokens } from '../../../theme/palette';
 import { durationDays } from './homeState';
-import { homeText, ticketPriceText } from './homeTexts';
+import { homeText, ticketPriceText } from '../parts/homeTexts';
 
 export interface FeaturedEventCardProps {
   title?: string;

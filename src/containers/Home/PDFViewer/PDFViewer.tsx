@@ -3,19 +3,19 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { isRecord } from '../../core/records';
-import { appAnalytics } from '../../platform/appAnalytics';
-import { homeText } from './homeTexts';
-import { showAlert } from '../../platform/alert';
+import { LoadingIndicator } from '../../../components/LoadingIndicator';
+import { isRecord } from '../../../core/records';
+import { appAnalytics } from '../../../platform/appAnalytics';
+import { homeText } from '../parts/homeTexts';
+import { showAlert } from '../../../platform/alert';
 import {
   PdfViewer,
   sharePdfFile,
   type PdfSource,
   type PdfViewerHandle,
-} from '../../platform/pdfViewer';
-import { defaultScheme } from '../../theme';
-import type { AppRoute } from '../../navigation/types';
+} from '../../../platform/pdfViewer';
+import { defaultScheme } from '../../../theme';
+import type { AppRoute } from '../../../navigation/types';
 
 const RETRIES = 3;
 

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { NewsArticle } from '../../api/types/notifications';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { openURLInBrowser } from '../../components/openURL';
-import { currentLanguage } from '../../core/i18n';
-import { homeText } from './homeTexts';
-import { defaultScheme, FontFamilies } from '../../theme';
-import { palette, tokens } from '../../theme/palette';
+import type { NewsArticle } from '../../../api/types/notifications';
+import { LoadingIndicator } from '../../../components/LoadingIndicator';
+import { openURLInBrowser } from '../../../components/openURL';
+import { currentLanguage } from '../../../core/i18n';
+import { homeText } from '../parts/homeTexts';
+import { defaultScheme, FontFamilies } from '../../../theme';
+import { palette, tokens } from '../../../theme/palette';
 
 type Feed = 'news' | 'healthyLiving';
 
@@ -22,7 +22,7 @@ function FeedList({ feed }: { feed: Feed }) {
   useEffect(() => {
     let live = true;
     void (async () => {
-      const api = await import('../../api');
+      const api = await import('../../../api');
       const answer = feed === 'news' ? await api.getNewsList() : await api.getHealthyLivingList();
       if (!live) return;
       if (Array.isArray(answer)) setArticles(answer);

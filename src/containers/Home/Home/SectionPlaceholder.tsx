@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Gradient } from '../../components/Gradient';
-import { getWidthWithScaleFactor } from '../../theme/scaling';
-import { palette } from '../../theme/palette';
+import { Gradient } from '../../../components/Gradient';
+import { getWidthWithScaleFactor } from '../../../theme/scaling';
+import { palette } from '../../../theme/palette';
 
 const GREY = palette.grey91;
 const SHINE_MS = 1200;

@@ -3,9 +3,9 @@ import { reaction } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, type NativeScrollEvent } from 'react-native';
 
-import { productAnalytics } from '../../core/analytics';
-import { showInAppDailyLoginNotification } from '../../core/navigationService';
-import { useStores } from '../../core/stores';
+import { productAnalytics } from '../../../core/analytics';
+import { showInAppDailyLoginNotification } from '../../../core/navigationService';
+import { useStores } from '../../../core/stores';
 import {
   dailyLoginDue,
   dailyLoginText,
@@ -23,9 +23,9 @@ import {
 } from './homeState';
 
 // The readers load with the first call, not with the first page.
-const readers = () => import('../../api/readers/home');
-const laterReaders = () => import('../../api/readers/homeLater');
-const pointsReaders = () => import('../../api/readers/points');
+const readers = () => import('../../../api/readers/home');
+const laterReaders = () => import('../../../api/readers/homeLater');
+const pointsReaders = () => import('../../../api/readers/points');
 
 /** A read's rows; none when it failed (the row then shows empty). */
 const dataOf = <T>(read: { ok: true; data: T[] } | { ok: false }): T[] =>

@@ -4,20 +4,20 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { GroupSummary } from '../../api/types/groups';
+import type { GroupSummary } from '../../../api/types/groups';
 import {
   BottomSheetWithBackdrop,
   type BottomSheetRef,
-} from '../../components/BottomSheetWithBackdrop';
-import { CachedImage } from '../../components/CachedImage';
-import { ClosableBanner } from '../../components/ClosableBanner';
-import { GenderPrompt, VerifyEmailPrompt } from '../../components/MemberPrompts';
-import { MenuCard } from '../../components/MenuCard';
-import { defaultScheme, FontFamilies, textAlignStart } from '../../theme';
-import { palette, tokens } from '../../theme/palette';
-import { homeText } from './homeTexts';
+} from '../../../components/BottomSheetWithBackdrop';
+import { CachedImage } from '../../../components/CachedImage';
+import { ClosableBanner } from '../../../components/ClosableBanner';
+import { GenderPrompt, VerifyEmailPrompt } from '../../../components/MemberPrompts';
+import { MenuCard } from '../../../components/MenuCard';
+import { defaultScheme, FontFamilies, textAlignStart } from '../../../theme';
+import { palette, tokens } from '../../../theme/palette';
+import { homeText } from '../parts/homeTexts';
 import type { CreateGates } from './useCreateGates';
-import { mirroredWithLayout } from '../../components/mirror';
+import { mirroredWithLayout } from '../../../components/mirror';
 
 type Navigator = { navigate(name: string, params?: object): void };
 

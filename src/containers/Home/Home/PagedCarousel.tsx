@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { palette } from '../../theme/palette';
+import { palette } from '../../../theme/palette';
 
 const ORANGE = palette.orange55;
 

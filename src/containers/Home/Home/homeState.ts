@@ -1,12 +1,12 @@
-import type { ActivityProgram } from '../../api/types/programs';
-import type { EventSummary } from '../../api/types/events';
-import type { Venue } from '../../api/types/facilities';
-import type { GroupSummary } from '../../api/types/groups';
-import type { FeaturedRanks, Reward } from '../../api/types/points';
-import type { HeadToHeadChallenge } from '../../api/types/challenges';
-import type { VeloraListItem } from '../../api/types/velora';
-import { homeText } from './homeTexts';
-import { isRecord } from '../../core/records';
+import type { ActivityProgram } from '../../../api/types/programs';
+import type { EventSummary } from '../../../api/types/events';
+import type { Venue } from '../../../api/types/facilities';
+import type { GroupSummary } from '../../../api/types/groups';
+import type { FeaturedRanks, Reward } from '../../../api/types/points';
+import type { HeadToHeadChallenge } from '../../../api/types/challenges';
+import type { VeloraListItem } from '../../../api/types/velora';
+import { homeText } from '../parts/homeTexts';
+import { isRecord } from '../../../core/records';
 
 // The Home tab's state and the pure rules that fill it from the answers.
 

@@ -1,5 +1,5 @@
-import { i18n } from '../../core/i18n';
-import type { TranslationTable } from '../../core/i18n/en';
+import { i18n } from '../../../core/i18n';
+import type { TranslationTable } from '../../../core/i18n/en';
 
 // Home's own wording. The signed-in start page draws it, so it stays in the main table (the first
 // file) rather than in a table of its own.

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { FontFamilies, textAlignStart } from '../../theme';
-import { palette, tokens } from '../../theme/palette';
-import { homeText } from './homeTexts';
+import { FontFamilies, textAlignStart } from '../../../theme';
+import { palette, tokens } from '../../../theme/palette';
+import { homeText } from '../parts/homeTexts';
 
 const STEP = 30;
 

@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SupportAgentIcon } from '../../components/SupportAgentIcon';
-import { HubImageAssets } from '../../res/hub';
-import { defaultScheme, FontFamilies } from '../../theme';
-import { tokens } from '../../theme/palette';
-import { homeText } from './homeTexts';
+import { SupportAgentIcon } from '../../../components/SupportAgentIcon';
+import { HubImageAssets } from '../../../res/hub';
+import { defaultScheme, FontFamilies } from '../../../theme';
+import { tokens } from '../../../theme/palette';
+import { homeText } from '../parts/homeTexts';
 
 export interface HomeHeaderProps {
   onCreate: () => void;

@@ -11,22 +11,22 @@ import {
   View,
 } from 'react-native';
 
-import { PointsDrawing } from '../../components/drawings';
-import { EventCard, summaryCardProps } from '../../components/EventCard';
-import { Gradient } from '../../components/Gradient';
-import { HeadToHeadChallengeCard } from '../../components/HeadToHeadChallengeCard';
-import { PointsProgressPill } from '../../components/PointsProgressPill';
-import { PrimaryButton } from '../../components/PrimaryButton';
-import { UserAvatar } from '../../components/UserAvatar';
-import { signInBottomSheetRef } from '../../core/navigationService';
-import { ImageAssets } from '../../res';
-import { FontFamilies, textAlignStart } from '../../theme';
-import { palette, tokens } from '../../theme/palette';
+import { PointsDrawing } from '../../../components/drawings';
+import { EventCard, summaryCardProps } from '../../../components/EventCard';
+import { Gradient } from '../../../components/Gradient';
+import { HeadToHeadChallengeCard } from '../../../components/HeadToHeadChallengeCard';
+import { PointsProgressPill } from '../../../components/PointsProgressPill';
+import { PrimaryButton } from '../../../components/PrimaryButton';
+import { UserAvatar } from '../../../components/UserAvatar';
+import { signInBottomSheetRef } from '../../../core/navigationService';
+import { ImageAssets } from '../../../res';
+import { FontFamilies, textAlignStart } from '../../../theme';
+import { palette, tokens } from '../../../theme/palette';
 import { HomeClosing } from './HomeClosing';
 import { Chevron, homeStyles, SectionTitle } from './homeParts';
 import { HomeRanking } from './HomeRanking';
 import type { HeadToHeadChallenge, PointsHighlights, TrendingState } from './homeState';
-import { homeText } from './homeTexts';
+import { homeText } from '../parts/homeTexts';
 import { PagedCarousel } from './PagedCarousel';
 import type { CreateGates } from './useCreateGates';
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import type { GroupSummary } from '../../api/types/groups';
+import type { GroupSummary } from '../../../api/types/groups';
 import { visibleTab, type DomesTab, type FeaturedTab } from './homeState';
 import type { HomeState } from './useHome';
 

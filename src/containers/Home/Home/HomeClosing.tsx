@@ -3,13 +3,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppFooter } from '../../components/AppFooter';
-import { openURLInApp, openURLInBrowser } from '../../components/openURL';
-import { ImageAssets, VideoAssets } from '../../res';
-import { defaultScheme, FontFamilies, textAlignStart } from '../../theme';
-import { palette, tokens } from '../../theme/palette';
+import { AppFooter } from '../../../components/AppFooter';
+import { openURLInApp, openURLInBrowser } from '../../../components/openURL';
+import { ImageAssets, VideoAssets } from '../../../res';
+import { defaultScheme, FontFamilies, textAlignStart } from '../../../theme';
+import { palette, tokens } from '../../../theme/palette';
 import { Chevron, homeStyles } from './homeParts';
-import { homeText } from './homeTexts';
+import { homeText } from '../parts/homeTexts';
 
 type Navigator = { navigate(name: string, params?: object): void };
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { towardsEnd } from '../../components/mirror';
-import { FontFamilies } from '../../theme';
-import { palette } from '../../theme/palette';
+import { towardsEnd } from '../../../components/mirror';
+import { FontFamilies } from '../../../theme';
+import { palette } from '../../../theme/palette';
 
 export interface SectionTab<T extends string> {
   label: string;

@@ -12,11 +12,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { HubImageAssets } from '../../res/hub';
-import { defaultScheme, FontFamilies, textAlignStart } from '../../theme';
-import { palette, tokens } from '../../theme/palette';
-import { getWidthWithScaleFactor } from '../../theme/scaling';
-import { mirroredWithLayout } from '../../components/mirror';
+import { HubImageAssets } from '../../../res/hub';
+import { defaultScheme, FontFamilies, textAlignStart } from '../../../theme';
+import { palette, tokens } from '../../../theme/palette';
+import { getWidthWithScaleFactor } from '../../../theme/scaling';
+import { mirroredWithLayout } from '../../../components/mirror';
 
 export function Chevron({ color }: { color: string }) {
   return <Ionicons name="chevron-forward" style={mirroredWithLayout()} size={18} color={color} />;

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { userStore } from '../../core/stores';
+import { userStore } from '../../../core/stores';
 import { useHome } from './useHome';
 
 // The readers answer by the operation each one sends; each call is logged by that name.
@@ -25,7 +25,7 @@ const mockReaders = (byReader: Record<string, [string, unknown]>) =>
     ]),
   );
 
-jest.mock('../../api/readers/home', () =>
+jest.mock('../../../api/readers/home', () =>
   mockReaders({
     readHomeVenues: ['getVenues', []],
     readHomeProgrammes: ['getActivities', []],
@@ -37,7 +37,7 @@ jest.mock('../../api/readers/home', () =>
     readDailyLogin: ['dailyLogin', {}],
   }),
 );
-jest.mock('../../api/readers/homeLater', () =>
+jest.mock('../../../api/readers/homeLater', () =>
   mockReaders({
     readTrendingEvents: ['getGroupsTrendingEvents', { data: [], count: 0 }],
     readHomeRewards: ['getQuenzaRewards', []],
@@ -45,7 +45,7 @@ jest.mock('../../api/readers/homeLater', () =>
     readActiveRaces: ['getActiveHeadToHeadChallenges', []],
   }),
 );
-jest.mock('../../api/readers/points', () =>
+jest.mock('../../../api/readers/points', () =>
   mockReaders({ readQuenzaBalance: ['getQuenzaBalance', undefined] }),
 );
 
@@ -63,14 +63,14 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const mockBanner = jest.fn();
-jest.mock('../../core/navigationService', () => ({
-  ...jest.requireActual('../../core/navigationService'),
+jest.mock('../../../core/navigationService', () => ({
+  ...jest.requireActual('../../../core/navigationService'),
   showInAppDailyLoginNotification: (options: unknown) => mockBanner(options),
 }));
 
 const mockSeasonal = { load: jest.fn(async (): Promise<unknown> => false) };
-jest.mock('../../core/stores', () => {
-  const actual = jest.requireActual('../../core/stores');
+jest.mock('../../../core/stores', () => {
+  const actual = jest.requireActual('../../../core/stores');
   return {
     ...actual,
     useStores: () => ({ userStore: actual.userStore, ramadanRewardStore: mockSeasonal }),

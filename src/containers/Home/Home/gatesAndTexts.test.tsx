@@ -1,9 +1,9 @@
-import { articleAddress } from './NewsList';
+import { articleAddress } from '../NewsList/NewsList';
 import { featuredCardLines } from './FeaturedEventCard';
-import { supportAddress } from './RFSWebView';
-import { TOUR_SECTIONS, tourText } from './tourSections';
-import { setDirection } from '../../../test/authSupport';
-import { pillPoints, pillRank, stepsShare } from '../../components/PointsProgressPill';
+import { supportAddress } from '../RFSWebView/RFSWebView';
+import { TOUR_SECTIONS, tourText } from '../LearnAboutMovara/tourSections';
+import { setDirection } from '../../../../test/authSupport';
+import { pillPoints, pillRank, stepsShare } from '../../../components/PointsProgressPill';
 
 afterEach(() => setDirection(false));
 

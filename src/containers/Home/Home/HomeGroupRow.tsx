@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { GroupSummary } from '../../api/types/groups';
-import { CachedImage } from '../../components/CachedImage';
-import { PointsDrawing } from '../../components/drawings';
-import { groupCityText } from '../../components/GroupCard';
-import { defaultScheme, FontFamilies, textAlignStart } from '../../theme';
-import { palette, tokens } from '../../theme/palette';
+import type { GroupSummary } from '../../../api/types/groups';
+import { CachedImage } from '../../../components/CachedImage';
+import { PointsDrawing } from '../../../components/drawings';
+import { groupCityText } from '../../../components/GroupCard';
+import { defaultScheme, FontFamilies, textAlignStart } from '../../../theme';
+import { palette, tokens } from '../../../theme/palette';
 
 const ACCENT = palette.cyan43;
 

@@ -2,17 +2,17 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { LeaderboardEntry, Reward } from '../../api/types/points';
-import { CachedImage } from '../../components/CachedImage';
-import { PointsDrawing } from '../../components/drawings';
-import { PrimaryButton } from '../../components/PrimaryButton';
-import { UserAvatar } from '../../components/UserAvatar';
-import { localized } from '../../core/i18n';
-import { FontFamilies, textAlignStart } from '../../theme';
-import { palette, tokens } from '../../theme/palette';
+import type { LeaderboardEntry, Reward } from '../../../api/types/points';
+import { CachedImage } from '../../../components/CachedImage';
+import { PointsDrawing } from '../../../components/drawings';
+import { PrimaryButton } from '../../../components/PrimaryButton';
+import { UserAvatar } from '../../../components/UserAvatar';
+import { localized } from '../../../core/i18n';
+import { FontFamilies, textAlignStart } from '../../../theme';
+import { palette, tokens } from '../../../theme/palette';
 import { homeStyles, SectionTitle } from './homeParts';
 import { standingHighlight, type PointsHighlights } from './homeState';
-import { homeText } from './homeTexts';
+import { homeText } from '../parts/homeTexts';
 import { PagedCarousel } from './PagedCarousel';
 
 type Navigator = { navigate(name: string, params?: object): void };

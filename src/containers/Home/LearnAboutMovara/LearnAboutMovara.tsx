@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-import { PrimaryButton } from '../../components/PrimaryButton';
-import { productAnalytics } from '../../core/analytics';
-import { ImageAssets } from '../../res';
-import { defaultScheme, FontFamilies, textAlignStart } from '../../theme';
+import { PrimaryButton } from '../../../components/PrimaryButton';
+import { productAnalytics } from '../../../core/analytics';
+import { ImageAssets } from '../../../res';
+import { defaultScheme, FontFamilies, textAlignStart } from '../../../theme';
 import { TOUR_SECTIONS, tourText, type TourSection } from './tourSections';
-import { palette, tokens } from '../../theme/palette';
+import { palette, tokens } from '../../../theme/palette';
 
 type Navigator = { navigate(name: string, params?: object): void };
 
