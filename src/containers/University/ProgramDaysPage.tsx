@@ -12,47 +12,27 @@ import { currentLanguage } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { tokens } from '../../theme/palette';
 import { dayLabel, earliestEnd, firstBookableDay, timesLabel } from './programForm';
+import { programFormAr } from './i18n/programForm.ar';
+import { programFormEn } from './i18n/programForm.en';
 import { sayProgram } from './programTexts';
 import type { ProgramFormState } from './useProgramForm';
 import { mirroredWithLayout } from '../../components/mirror';
 
 const { primary, white, blue, black } = defaultScheme.colors;
 
-// The calendar carries its own names: Arabic ones for the right-to-left layout.
-LocaleConfig.locales.ar = {
-  monthNames: [
-    'يناير',
-    'فبراير',
-    'مارس',
-    'أبريل',
-    'مايو',
-    'يونيو',
-    'يوليو',
-    'اغسطس',
-    'سبتمبر',
-    'اكتوبر',
-    'نوفمبر',
-    'ديسمبر',
-  ],
-  monthNamesShort: [
-    'Jan',
-    'Feb',
-    'Mar',
-    'Apr',
-    'May',
-    'Jun',
-    'Jul',
-    'Aug',
-    'Sep',
-    'Oct',
-    'Nov',
-    'Dec',
-  ],
-  dayNames: ['الاحد', 'الاثنين', 'الثلاثاء', 'الاربعاء', 'الخميس', 'الجمعة', 'السبت'],
-  dayNamesShort: ['احد', 'اثنين', 'ثلاثاء', 'اربعاء', 'خميس', 'جمعة', 'سبت'],
-  today: 'اليوم',
+// The calendar carries its own names, from the programme form's tables.
+const calendarLocale = (table: typeof programFormEn | typeof programFormAr) => {
+  const names = (text: string) => text.split('\n');
+  return {
+    monthNames: names(table.calendarMonths),
+    monthNamesShort: names(table.calendarMonthsShort),
+    dayNames: names(table.calendarDays),
+    dayNamesShort: names(table.calendarDaysShort),
+    today: table.calendarToday,
+  };
 };
-LocaleConfig.locales.en = LocaleConfig.locales[''];
+LocaleConfig.locales.ar = calendarLocale(programFormAr);
+LocaleConfig.locales.en = { ...LocaleConfig.locales[''], ...calendarLocale(programFormEn) };
 // The layout direction is fixed at start.
 LocaleConfig.defaultLocale = currentLanguage();
 
