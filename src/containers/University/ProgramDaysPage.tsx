@@ -5,6 +5,7 @@ import { Calendar, LocaleConfig } from 'react-native-calendars';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PrimaryButton } from '../../components';
+import { AppText } from '../../components/AppText';
 import { DateTimeField } from '../../components/form/DateTimeField';
 import { PromptLayer } from '../../components/PromptLayer';
 import { formatDate } from '../../core/dates';
@@ -76,7 +77,7 @@ export function ProgramDaysPage({ state }: { state: ProgramFormState }) {
             accessibilityRole="button"
             testID="program-days-save"
           >
-            <Text style={[sharedStyles.h6, styles.save]}>{t('common.buttons.save')}</Text>
+            <AppText preset="h6" color="primary" text={t('common.buttons.save')} />
           </Pressable>
         </View>
         <ScrollView contentContainerStyle={styles.content}>
@@ -113,7 +114,7 @@ export function ProgramDaysPage({ state }: { state: ProgramFormState }) {
             <View key={`${entry.date}-${index}`} style={styles.row} testID={`program-day-${index}`}>
               <Text style={[sharedStyles.h6, styles.rowDay]}>{dayLabel(entry.date)}</Text>
               <View style={styles.pill}>
-                <Text style={[sharedStyles.t3, styles.pillText]}>{timesLabel(entry)}</Text>
+                <AppText preset="t3" color="primary" text={timesLabel(entry)} />
               </View>
               <Pressable
                 onPress={() => days.remove(entry)}
@@ -233,7 +234,6 @@ const styles = StyleSheet.create({
     borderBottomColor: defaultScheme.colors.border,
   },
   title: { flex: 1, textAlign: textAlignStart, color: black },
-  save: { color: primary },
   content: { padding: 16, paddingBottom: 40 },
   monthHeader: {
     flexDirection: 'row',
@@ -259,7 +259,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: defaultScheme.colors.lightOrangeBackground,
   },
-  pillText: { color: primary, textAlign: textAlignStart },
+
   sheet: {
     width: '90%',
     maxWidth: 380,
