@@ -28,8 +28,9 @@ const CELL = 36;
 export function DayCell({ date, entry, goal, today, future, selected, onPress }: DayCellProps) {
   if (!date) return <View style={styles.cell} />;
   if (future || !entry) {
+    // A day without steps to show cannot be opened: it reads as inactive, as it looks.
     return (
-      <View style={styles.cell}>
+      <View style={styles.cell} aria-disabled>
         <AppText preset="t4" text={String(date.day)} style={styles.dimmed} />
       </View>
     );
@@ -149,7 +150,9 @@ const styles = StyleSheet.create({
   figure: { flex: 1, alignItems: 'center', gap: 4 },
   centred: { textAlign: 'center' },
   dayNames: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 4 },
-  dayName: { width: 32, textAlign: 'center' },
+  // Centred in its share of the row whatever its width: as wide as a day, the longer Arabic
+  // names keep to one line.
+  dayName: { width: CELL + 4, textAlign: 'center' },
   monthHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',
