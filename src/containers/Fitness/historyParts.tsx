@@ -30,7 +30,7 @@ export function DayCell({ date, entry, goal, today, future, selected, onPress }:
   if (future || !entry) {
     // A day without steps to show cannot be opened: it reads as inactive, as it looks.
     return (
-      <View style={styles.cell} aria-disabled>
+      <View style={styles.cell} aria-disabled testID={`history-day-off-${date.dateString}`}>
         <AppText preset="t4" text={String(date.day)} style={styles.dimmed} />
       </View>
     );
