@@ -40,26 +40,23 @@ export const searchCities = (text: string) =>
     address: main`/cities/guest/search/${text}?lang=${lang}`,
   });
 
-export const getInterests = () =>
-  apiCall.errorBody<ApiEnvelope<{ interests: Interest[] }>>({
-    name: 'getInterests',
-    method: 'GET',
-    address: main`/interests/${GUEST}category/Sports?lang=${lang}`,
-  });
+export const getInterests = framed.errorBody((): Call<ApiEnvelope<{ interests: Interest[] }>> => ({
+  name: 'getInterests',
+  method: 'GET',
+  address: main`/interests/${GUEST}category/Sports?lang=${lang}`,
+}));
 
-export const getUniversities = () =>
-  apiCall.error<ApiEnvelope<University[]>>({
-    name: 'getUniversities',
-    method: 'GET',
-    address: main`/v2/universities?lang=${lang}`,
-  });
+export const getUniversities = framed.error((): Call<ApiEnvelope<University[]>> => ({
+  name: 'getUniversities',
+  method: 'GET',
+  address: main`/v2/universities?lang=${lang}`,
+}));
 
-export const getAvatars = () =>
-  apiCall.errorMessage<ApiEnvelope<Avatar[]>>({
-    name: 'getAvatars',
-    method: 'GET',
-    address: main`/v2/avatars`,
-  });
+export const getAvatars = framed.errorMessage((): Call<ApiEnvelope<Avatar[]>> => ({
+  name: 'getAvatars',
+  method: 'GET',
+  address: main`/v2/avatars`,
+}));
 
 // Account
 
@@ -126,13 +123,14 @@ export const getProfile = () =>
     address: main`/v2/auth/getProfile/movara?lang=${lang}`,
   });
 
-export const updateProfile = (changes: ProfileChanges) =>
-  apiCall.errorBody<ProfileUpdateReply, FormErrorBody>({
+export const updateProfile = framed.errorBody(
+  (changes: ProfileChanges): Call<ProfileUpdateReply> => ({
     name: 'updateProfile',
     method: 'POST',
     address: main`/v2/auth/updateProfile?lang=${lang}`,
     body: changes,
-  });
+  }),
+);
 
 export const getPurchaseHistory = () =>
   apiCall.errorMessage({

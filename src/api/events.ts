@@ -45,13 +45,12 @@ export const updateEvent = (body: UpdateEventBody) =>
     body,
   });
 
-export const deleteEvent = (body: EventIdBody) =>
-  apiCall.dataStatusFalse<ApiEnvelope>({
-    name: 'deleteEvent',
-    method: 'POST',
-    address: main`/events/delete`,
-    body,
-  });
+export const deleteEvent = framed.dataStatusFalse((body: EventIdBody): Call<ApiEnvelope> => ({
+  name: 'deleteEvent',
+  method: 'POST',
+  address: main`/events/delete`,
+  body,
+}));
 
 // Reads
 
