@@ -11,3 +11,4 @@ export * from './notifications';
 export * from './organizations';
 export * from './velora';
 export * from './account';
+export * from './sports';
