@@ -1,9 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { getLeaderboardDetails } from '../../api';
+import { readLeaderboardDetails } from '../../api/readers';
 import type { LeaderboardStanding, LeaderboardSummary } from '../../api/types/points';
-import { isReply } from '../../core/replies';
-import { isStanding } from './leaderboardReplies';
 import type { SelectedBoard } from './useLeaderboard';
 
 export interface RewardsState {
@@ -31,11 +29,10 @@ export function useRewards(
   const mounted = useRef(true);
 
   const load = useCallback(async (key: string) => {
-    const reply = await getLeaderboardDetails(key);
-    if (!mounted.current || !isReply<LeaderboardStanding>(reply) || reply.status !== 200) return;
-    if (typeof reply.data !== 'object' || reply.data === null || !isStanding(reply.data)) return;
-    setSelected(reply.data);
-    setRewards(reply.data.rewards ?? []);
+    const read = await readLeaderboardDetails(key);
+    if (!mounted.current || !read.ok) return;
+    setSelected(read.data);
+    setRewards(read.data.rewards);
   }, []);
 
   const choose = useCallback(
