@@ -12,3 +12,4 @@ export * from './organizations';
 export * from './velora';
 export * from './account';
 export * from './sports';
+export * from './profile';
