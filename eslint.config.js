@@ -143,12 +143,6 @@ module.exports = defineConfig([
       'src/containers/Events/useCheckIn.ts',
       'src/containers/Events/useEventsCalendar.ts',
       'src/containers/Fitness/useActivityHistory.ts',
-      'src/containers/University/useConnectUniversity.ts',
-      'src/containers/University/useCreateUniversityProgram.ts',
-      'src/containers/University/useEditUniversityProgram.ts',
-      'src/containers/University/useProgramForm.ts',
-      'src/containers/University/useProgramInterests.ts',
-      'src/containers/University/useSelectUniversity.ts',
     ],
     rules: {
       'no-restricted-imports': [

@@ -13,3 +13,4 @@ export * from './velora';
 export * from './account';
 export * from './sports';
 export * from './profile';
+export * from './university';
