@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { readLeaderboardDetails } from '../../api/readers';
 import type { LeaderboardStanding, LeaderboardSummary } from '../../api/types/points';
@@ -26,11 +26,16 @@ export function useRewards(
   const [rewards, setRewards] = useState(first.rewards ?? []);
   const [refreshing, setRefreshing] = useState(false);
   const [boards] = useState(() => listed.filter((board) => board.key !== 'all'));
-  const mounted = useRef(true);
+  // The board's request under way: a newer choice, or leaving the page, cancels it.
+  const request = useRef<AbortController | undefined>(undefined);
+  useEffect(() => () => request.current?.abort(), []);
 
   const load = useCallback(async (key: string) => {
-    const read = await readLeaderboardDetails(key);
-    if (!mounted.current || !read.ok) return;
+    request.current?.abort();
+    const mine = new AbortController();
+    request.current = mine;
+    const read = await readLeaderboardDetails(key, { signal: mine.signal });
+    if (mine.signal.aborted || !read.ok) return;
     setSelected(read.data);
     setRewards(read.data.rewards);
   }, []);
@@ -45,9 +50,7 @@ export function useRewards(
 
   const refresh = useCallback(() => {
     setRefreshing(true);
-    void load(selected.key).finally(() => {
-      if (mounted.current) setRefreshing(false);
-    });
+    void load(selected.key).finally(() => setRefreshing(false));
   }, [load, selected.key]);
 
   return { selected, rewards, boards, refreshing, choose, refresh };
