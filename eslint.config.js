@@ -101,11 +101,7 @@ module.exports = defineConfig([
       'src/navigation/**/*.{ts,tsx}',
       'src/components/**/*.{ts,tsx}',
     ],
-    ignores: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      'src/components/velora/veloraReplies.ts',
-    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/components/velora/veloraReplies.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

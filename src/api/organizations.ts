@@ -1,5 +1,4 @@
 import {
-  apiCall,
   framed,
   GUEST,
   hidden,

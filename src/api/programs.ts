@@ -1,4 +1,4 @@
-import { apiCall, framed, facilities, fieldsOf, lang, operator, type Call } from './frame';
+import { framed, facilities, fieldsOf, lang, operator, type Call } from './frame';
 import type {
   ActivitiesPage,
   ActivitiesQuery,

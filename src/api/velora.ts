@@ -1,5 +1,4 @@
 import {
-  apiCall,
   framed,
   fieldsOf,
   lang,
