@@ -8,7 +8,7 @@ import { PagedList } from '../../components/PagedList';
 import { isRecord } from '../../core/records';
 import type { LoadPage } from '../../platform/paging';
 import { sharedStyles } from '../../theme';
-import { groupListStyles } from './RecommendedGroups';
+import { groupListStyles } from './groupListStyles';
 import { useGroupRows } from './groupRows';
 import { searchTextOf, useResultsHeader } from './resultLists';
 import { tabText } from './tabTexts';

@@ -9,7 +9,7 @@ import { defaultScheme, sharedStyles } from '../../theme';
 import { palette } from '../../theme/palette';
 import { useGroupPages, type FetchGroupPage } from './groupLists';
 import { useGroupRows } from './groupRows';
-import { groupListStyles as styles } from './RecommendedGroups';
+import { groupListStyles as styles } from './groupListStyles';
 
 const fetchJoined: FetchGroupPage = async (page) => {
   const reply = await getJoinedGroupsSeeAll(page);

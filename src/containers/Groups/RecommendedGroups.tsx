@@ -4,8 +4,9 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { getRecommendedGroupsSeeAll } from '../../api';
 import type { GroupSummary } from '../../api/types/groups';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { defaultScheme, sharedStyles } from '../../theme';
 import { tokens } from '../../theme/palette';
+import { groupListStyles } from './groupListStyles';
 import { useGroupPages, type FetchGroupPage } from './groupLists';
 import { useGroupRows } from './groupRows';
 
@@ -53,17 +54,6 @@ export function RecommendedGroups() {
 }
 
 export default RecommendedGroups;
-
-export const groupListStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: tokens.surface },
-  count: {
-    color: defaultScheme.colors.description,
-    paddingHorizontal: 15,
-    marginTop: 10,
-    textAlign: textAlignStart,
-  },
-  footer: { paddingVertical: 16 },
-});
 
 const styles = StyleSheet.create({
   ...groupListStyles,

@@ -11,7 +11,7 @@ import { useStableCallback } from '../../components/displayHelpers';
 import { isRecord } from '../../core/records';
 import type { LoadPage } from '../../platform/paging';
 import { sharedStyles } from '../../theme';
-import { groupListStyles } from './RecommendedGroups';
+import { groupListStyles } from './groupListStyles';
 import { searchTextOf, useResultsHeader } from './resultLists';
 import type { AppNavigation, AppRoute } from '../../navigation/types';
 

@@ -10,11 +10,10 @@ import { PrimaryButton } from '../../components';
 import { formatDate } from '../../core/dates';
 import { useStores } from '../../core/stores';
 import type { NormalStackParamList } from '../../navigation/types';
-import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles } from '../../theme';
 import { withRootRoutes } from './pointsNavigation';
 import { rewardText } from './rewardTexts';
-import { DonatedBadge, frameCard, VoucherFace } from './voucherParts';
+import { DonatedBadge, frameCard, NoVouchers, VoucherFace } from './voucherParts';
 
 export type MyVouchersProps = StackScreenProps<NormalStackParamList, 'MyVouchers'>;
 
@@ -30,16 +29,6 @@ export function rewardItems(
     ...vouchers.map((voucher) => ({ kind: 'voucher' as const, voucher })),
     ...(seasonal?.hasReward ? [{ kind: 'seasonal' as const, record: seasonal }] : []),
   ];
-}
-
-export function NoVouchers() {
-  return (
-    <View style={styles.empty} testID="vouchers-empty">
-      <Image source={ImageAssets.GiftChecked} style={styles.emptyPicture} resizeMode="contain" />
-      <Text style={[sharedStyles.h5, styles.emptyTitle]}>{rewardText('noVouchersTitle')}</Text>
-      <Text style={[sharedStyles.p, styles.emptyText]}>{rewardText('noVouchersText')}</Text>
-    </View>
-  );
 }
 
 function SeasonalCard({ record, onOpen }: { record: RamadanRewardStatus; onOpen: () => void }) {
@@ -151,8 +140,4 @@ const styles = StyleSheet.create({
   validity: { color: defaultScheme.colors.description, textAlign: 'center', fontSize: 9 },
   barcode: { width: 130, height: 35 },
   code: { color: defaultScheme.colors.black, letterSpacing: 2 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 10 },
-  emptyPicture: { width: 140, height: 140 },
-  emptyTitle: { color: defaultScheme.colors.black, textAlign: 'center' },
-  emptyText: { color: defaultScheme.colors.description, textAlign: 'center' },
 });

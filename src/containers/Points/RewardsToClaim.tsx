@@ -6,7 +6,7 @@ import type { RewardToClaim } from '../../api/types/points';
 import type { NormalStackParamList } from '../../navigation/types';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { localized } from './localized';
-import { NoVouchers } from './MyVouchers';
+import { NoVouchers } from './voucherParts';
 import { rewardText } from './rewardTexts';
 
 export type RewardsToClaimProps = StackScreenProps<NormalStackParamList, 'RewardsToClaim'>;

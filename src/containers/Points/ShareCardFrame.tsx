@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Gradient } from '../../components/Gradient';
 import { localized } from '../../core/i18n';
 import { useStores } from '../../core/stores';
+import { shareImage } from '../../platform/imageShare';
 import { IconAssets } from '../../res/icons';
 import { defaultScheme, sharedStyles } from '../../theme';
 import { palette } from '../../theme/palette';
@@ -12,6 +13,12 @@ import { palette } from '../../theme/palette';
 // The picture the share cards hand on: 338 by 303.
 export const CARD_WIDTH = 338;
 export const CARD_HEIGHT = 303;
+
+/** Shares the picture, warning (and keeping the card open) when the sheet does not share. */
+export async function sharePicture(uri: string | null): Promise<void> {
+  const outcome = uri ? await shareImage(uri) : 'failed';
+  if (outcome === 'failed' || outcome === 'dismissed') console.warn(`share card: ${outcome}`);
+}
 
 export interface ShareCardFrameProps {
   ref?: Ref<View>;

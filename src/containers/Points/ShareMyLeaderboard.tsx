@@ -13,8 +13,7 @@ import { captureView } from '../../platform/imageShare';
 import { englishOrdinalSuffix } from '../../core/dates';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { localized } from './localized';
-import { ShareCardFrame, shareCardText } from './ShareCardFrame';
-import { sharePicture } from './ShareMyPoints';
+import { ShareCardFrame, shareCardText, sharePicture } from './ShareCardFrame';
 import { badgeCardSentence, cardNumber, leaderboardCardSentence, plainMessage } from './shareTexts';
 
 export type ShareMyLeaderboardProps = StackScreenProps<ModalStackParamList, 'ShareMyLeaderboard'>;

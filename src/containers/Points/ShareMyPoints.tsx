@@ -6,18 +6,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton } from '../../components';
 import { PointsDrawing } from '../../components/drawings';
 import type { ModalStackParamList } from '../../navigation/types';
-import { captureView, shareImage } from '../../platform/imageShare';
+import { captureView } from '../../platform/imageShare';
 import { defaultScheme, sharedStyles } from '../../theme';
-import { ShareCardFrame, shareCardText } from './ShareCardFrame';
+import { ShareCardFrame, shareCardText, sharePicture } from './ShareCardFrame';
 import { cardNumber, pointsCardSentence } from './shareTexts';
 
 export type ShareMyPointsProps = StackScreenProps<ModalStackParamList, 'ShareMyPoints'>;
-
-/** Shares the picture, warning (and keeping the card open) when the sheet does not share. */
-export async function sharePicture(uri: string | null): Promise<void> {
-  const outcome = uri ? await shareImage(uri) : 'failed';
-  if (outcome === 'failed' || outcome === 'dismissed') console.warn(`share card: ${outcome}`);
-}
 
 /** The card of points just earned, drawn once when it opens and shared from that picture. */
 export function ShareMyPoints({ route }: ShareMyPointsProps) {

@@ -67,7 +67,23 @@ export const frameCard = {
   borderColor: defaultScheme.colors.orange2,
 } as const;
 
+/** The rewards lists with nothing to show. */
+export function NoVouchers() {
+  return (
+    <View style={styles.empty} testID="vouchers-empty">
+      <Image source={ImageAssets.GiftChecked} style={styles.emptyPicture} resizeMode="contain" />
+      <Text style={[sharedStyles.h5, styles.emptyTitle]}>{rewardText('noVouchersTitle')}</Text>
+      <Text style={[sharedStyles.p, styles.emptyText]}>{rewardText('noVouchersText')}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 10 },
+  emptyPicture: { width: 140, height: 140 },
+  emptyTitle: { color: defaultScheme.colors.black, textAlign: 'center' },
+  emptyText: { color: defaultScheme.colors.description, textAlign: 'center' },
+
   frameCard,
   frame: { width: 170, height: 204 },
   frameLarge: { width: 320, height: 350 },
