@@ -63,7 +63,7 @@ export const hubTabScreens: {
   [K in 'Home' | 'Groups' | 'Profile']: ComponentType<BottomTabScreenProps<HubTabParamList, K>>;
 } = {
   Home,
-  Groups: lazyScreen(() => import('../containers/Groups/GroupsTab'), 'GroupsTab'),
+  Groups: lazyScreen(() => import('../containers/Groups/GroupsTab/GroupsTab'), 'GroupsTab'),
   Profile: lazyScreen(() => import('../containers/Profile/Profile'), 'Profile'),
 };
 

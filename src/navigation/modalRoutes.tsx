@@ -105,7 +105,7 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     options: modalPage(modalNoHeader, modalTransition),
   },
   Search: {
-    component: lazyScreen(() => import('../containers/Groups/Search'), 'Search'),
+    component: lazyScreen(() => import('../containers/Groups/Search/Search'), 'Search'),
     options: modalPage(modalNoHeader, cardTransition),
   },
   CreateEvent: {
@@ -207,7 +207,10 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     options: modalPage(backHeader({ titleStyle: h5Black }), modalTransition),
   },
   NewGroupPost: {
-    component: lazyScreen(() => import('../containers/Groups/NewGroupPost'), 'NewGroupPost'),
+    component: lazyScreen(
+      () => import('../containers/Groups/NewGroupPost/NewGroupPost'),
+      'NewGroupPost',
+    ),
     options: modalPage(modalNoHeader, fadeTransition),
   },
   ConnectUniversity: {

@@ -61,7 +61,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: noHeader,
   },
   Search: {
-    component: lazyScreen(() => import('../containers/Groups/Search'), 'Search'),
+    component: lazyScreen(() => import('../containers/Groups/Search/Search'), 'Search'),
     options: noHeader,
   },
   Rewards: {
@@ -83,13 +83,15 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     component: lazyScreen(() => import('../containers/Points/RewardsToClaim'), 'RewardsToClaim'),
     options: chevronHeader({ key: 'routeTitles.rewardsToClaim' }),
   },
-  GroupChat: { component: lazyScreen(() => import('../containers/Groups/GroupChat'), 'GroupChat') },
+  GroupChat: {
+    component: lazyScreen(() => import('../containers/Groups/GroupChat/GroupChat'), 'GroupChat'),
+  },
   RewardDetails: {
     component: lazyScreen(() => import('../containers/Points/RewardDetails'), 'RewardDetails'),
     options: chevronHeader({ key: 'routeTitles.rewardDetails' }, { transparent: true }),
   },
   ProfileMyGroups: {
-    component: lazyScreen(() => import('../containers/Groups/MyGroups'), 'MyGroups'),
+    component: lazyScreen(() => import('../containers/Groups/parts/MyGroups'), 'MyGroups'),
     options: listHeader(
       { key: 'commonInGroups.myGroups' },
       { keepShadow: true, extra: { headerTitleStyle: { ...sharedStyles.h6, color: '#1C1C1C' } } },
@@ -125,11 +127,14 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: noHeader,
   },
   MyRequests: {
-    component: lazyScreen(() => import('../containers/Groups/MyRequests'), 'MyRequests'),
+    component: lazyScreen(() => import('../containers/Groups/MyRequests/MyRequests'), 'MyRequests'),
     options: standardHeader({ key: 'profile.myRequests' }),
   },
   GroupProfile: {
-    component: lazyScreen(() => import('../containers/Groups/GroupProfile'), 'GroupProfile'),
+    component: lazyScreen(
+      () => import('../containers/Groups/GroupProfile/GroupProfile'),
+      'GroupProfile',
+    ),
     options: noHeader,
   },
   MovaraChallenge: {
@@ -170,13 +175,13 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   },
   RecommendedGroups: {
     component: lazyScreen(
-      () => import('../containers/Groups/RecommendedGroups'),
+      () => import('../containers/Groups/RecommendedGroups/RecommendedGroups'),
       'RecommendedGroups',
     ),
     options: listHeader({ key: 'home.recommendedGroups' }),
   },
   TopGroups: {
-    component: lazyScreen(() => import('../containers/Groups/TopGroups'), 'TopGroups'),
+    component: lazyScreen(() => import('../containers/Groups/TopGroups/TopGroups'), 'TopGroups'),
     options: emptyHeaderScreenLeft,
   },
   EditProfile: {
@@ -225,7 +230,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   },
   SearchedEventsSeeAll: {
     component: lazyScreen(
-      () => import('../containers/Groups/SearchedEventsSeeAll'),
+      () => import('../containers/Groups/SearchedEventsSeeAll/SearchedEventsSeeAll'),
       'SearchedEventsSeeAll',
     ),
     options: emptyHeaderScreenLeft,
@@ -280,16 +285,22 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: noHeader,
   },
   OtherGroups: {
-    component: lazyScreen(() => import('../containers/Groups/OtherGroups'), 'OtherGroups'),
+    component: lazyScreen(
+      () => import('../containers/Groups/OtherGroups/OtherGroups'),
+      'OtherGroups',
+    ),
     options: standardHeader(),
   },
   GroupsSeeAll: {
-    component: lazyScreen(() => import('../containers/Groups/GroupsSeeAll'), 'GroupsSeeAll'),
+    component: lazyScreen(
+      () => import('../containers/Groups/GroupsSeeAll/GroupsSeeAll'),
+      'GroupsSeeAll',
+    ),
     options: standardHeader(),
   },
   MovaraManagedGroupsSeeAll: {
     component: lazyScreen(
-      () => import('../containers/Groups/MovaraManagedGroupsSeeAll'),
+      () => import('../containers/Groups/MovaraManagedGroupsSeeAll/MovaraManagedGroupsSeeAll'),
       'MovaraManagedGroupsSeeAll',
     ),
     options: standardHeader(
@@ -312,23 +323,23 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: standardHeader({ key: 'commonInGroups.updateGroup' }),
   },
   GroupAbout: {
-    component: lazyScreen(() => import('../containers/Groups/GroupAbout'), 'GroupAbout'),
+    component: lazyScreen(() => import('../containers/Groups/GroupAbout/GroupAbout'), 'GroupAbout'),
     options: listHeader({ key: 'groupDetails.aboutGroup' }, { back: 'toGroupResettingCreated' }),
   },
   Posts: {
-    component: lazyScreen(() => import('../containers/Groups/SampleTabs'), 'Posts'),
+    component: lazyScreen(() => import('../containers/Groups/SampleTabs/SampleTabs'), 'Posts'),
     options: listHeader(undefined, { back: 'toGroup' }),
   },
   Photos: {
-    component: lazyScreen(() => import('../containers/Groups/SampleTabs'), 'Photos'),
+    component: lazyScreen(() => import('../containers/Groups/SampleTabs/SampleTabs'), 'Photos'),
     options: listHeader(undefined, { back: 'toGroup' }),
   },
   Events: {
-    component: lazyScreen(() => import('../containers/Groups/SampleTabs'), 'Events'),
+    component: lazyScreen(() => import('../containers/Groups/SampleTabs/SampleTabs'), 'Events'),
     options: listHeader(undefined, { back: 'toGroup' }),
   },
   Polls: {
-    component: lazyScreen(() => import('../containers/Groups/SampleTabs'), 'Polls'),
+    component: lazyScreen(() => import('../containers/Groups/SampleTabs/SampleTabs'), 'Polls'),
     options: listHeader(undefined, { back: 'toGroup' }),
   },
   Filters: {
@@ -340,18 +351,24 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: listHeader({ key: 'common.labels.location' }),
   },
   JoinRequests: {
-    component: lazyScreen(() => import('../containers/Groups/JoinRequests'), 'JoinRequests'),
+    component: lazyScreen(
+      () => import('../containers/Groups/JoinRequests/JoinRequests'),
+      'JoinRequests',
+    ),
     options: listHeader({ key: 'groupDetails.joinRequests' }, { back: 'toGroup' }),
   },
   MembersManagment: {
     component: lazyScreen(
-      () => import('../containers/Groups/MembersManagment'),
+      () => import('../containers/Groups/MembersManagment/MembersManagment'),
       'MembersManagment',
     ),
     options: emptyHeaderScreenLeft,
   },
   GroupChatList: {
-    component: lazyScreen(() => import('../containers/Groups/GroupChatList'), 'GroupChatList'),
+    component: lazyScreen(
+      () => import('../containers/Groups/GroupChatList/GroupChatList'),
+      'GroupChatList',
+    ),
     options: emptyHeaderScreenLeft,
   },
   NewsList: {
