@@ -34,7 +34,10 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     options: modalPage(closeHeader({ transparent: true, noLeft: true }), fadeTransition),
   },
   PointsProgram: {
-    component: lazyScreen(() => import('../containers/Points/PointsProgram'), 'PointsProgram'),
+    component: lazyScreen(
+      () => import('../containers/Points/PointsProgram/PointsProgram'),
+      'PointsProgram',
+    ),
     options: modalPage(closeHeader({ extendedTouch: true, transparent: true }), fadeTransition),
   },
   BookingSuccess: {
@@ -124,13 +127,16 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
   },
   ShareMyLeaderboard: {
     component: lazyScreen(
-      () => import('../containers/Points/ShareMyLeaderboard'),
+      () => import('../containers/Points/ShareMyLeaderboard/ShareMyLeaderboard'),
       'ShareMyLeaderboard',
     ),
     options: modalPage(closeHeader({ white: true, extendedTouch: true }), modalTransition),
   },
   ShareMyPoints: {
-    component: lazyScreen(() => import('../containers/Points/ShareMyPoints'), 'ShareMyPoints'),
+    component: lazyScreen(
+      () => import('../containers/Points/ShareMyPoints/ShareMyPoints'),
+      'ShareMyPoints',
+    ),
     options: modalPage(closeHeader({ white: true, extendedTouch: true }), modalTransition),
   },
   CheckIn: {

@@ -57,7 +57,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: noHeader,
   },
   Points: {
-    component: lazyScreen(() => import('../containers/Points/Points'), 'Points'),
+    component: lazyScreen(() => import('../containers/Points/Points/Points'), 'Points'),
     options: noHeader,
   },
   Search: {
@@ -65,29 +65,35 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: noHeader,
   },
   Rewards: {
-    component: lazyScreen(() => import('../containers/Points/Rewards'), 'Rewards'),
+    component: lazyScreen(() => import('../containers/Points/Rewards/Rewards'), 'Rewards'),
     options: chevronHeader({ key: 'routeTitles.rewards' }, { transparent: true }),
   },
   MyBadges: {
-    component: lazyScreen(() => import('../containers/Points/MyBadges'), 'MyBadges'),
+    component: lazyScreen(() => import('../containers/Points/MyBadges/MyBadges'), 'MyBadges'),
     options: chevronHeader({ key: 'routeTitles.myBadges' }, { transparent: true }),
   },
   MyVouchers: {
-    component: lazyScreen(() => import('../containers/Points/MyVouchers'), 'MyVouchers'),
+    component: lazyScreen(() => import('../containers/Points/MyVouchers/MyVouchers'), 'MyVouchers'),
     options: chevronHeader(
       { key: 'routeTitles.myVouchers' },
       { titleStyle: { ...sharedStyles.h6, lineHeight: 23 } },
     ),
   },
   RewardsToClaim: {
-    component: lazyScreen(() => import('../containers/Points/RewardsToClaim'), 'RewardsToClaim'),
+    component: lazyScreen(
+      () => import('../containers/Points/RewardsToClaim/RewardsToClaim'),
+      'RewardsToClaim',
+    ),
     options: chevronHeader({ key: 'routeTitles.rewardsToClaim' }),
   },
   GroupChat: {
     component: lazyScreen(() => import('../containers/Groups/GroupChat/GroupChat'), 'GroupChat'),
   },
   RewardDetails: {
-    component: lazyScreen(() => import('../containers/Points/RewardDetails'), 'RewardDetails'),
+    component: lazyScreen(
+      () => import('../containers/Points/RewardDetails/RewardDetails'),
+      'RewardDetails',
+    ),
     options: chevronHeader({ key: 'routeTitles.rewardDetails' }, { transparent: true }),
   },
   ProfileMyGroups: {
@@ -225,7 +231,10 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: listHeader(),
   },
   Leaderboard: {
-    component: lazyScreen(() => import('../containers/Points/Leaderboard'), 'Leaderboard'),
+    component: lazyScreen(
+      () => import('../containers/Points/Leaderboard/Leaderboard'),
+      'Leaderboard',
+    ),
     options: noHeader,
   },
   SearchedEventsSeeAll: {
@@ -384,7 +393,10 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: noHeader,
   },
   ReferFriends: {
-    component: lazyScreen(() => import('../containers/Points/ReferFriends'), 'ReferFriends'),
+    component: lazyScreen(
+      () => import('../containers/Points/ReferFriends/ReferFriends'),
+      'ReferFriends',
+    ),
     options: noHeader,
   },
   UniversityGroupsSeeAll: {
@@ -423,7 +435,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   },
   RamadanRewardDetails: {
     component: lazyScreen(
-      () => import('../containers/Points/RamadanRewardDetails'),
+      () => import('../containers/Points/RamadanRewardDetails/RamadanRewardDetails'),
       'RamadanRewardDetails',
     ),
     options: darkBarHeader({ key: 'routeTitles.ramadanRewardDetails' }),

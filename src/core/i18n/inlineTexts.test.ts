@@ -9,7 +9,7 @@ const NOT_YET_MOVED: Record<string, number> = {
   'src/containers/Booking/parts/policyRules.ts': 1,
   'src/containers/Booking/VenueDetails/venuePages.ts': 4,
   'src/containers/Challenges/headToHeadMath.ts': 2,
-  'src/containers/Points/leaderboardReplies.ts': 1,
+  'src/containers/Points/parts/leaderboardReplies.ts': 1,
 };
 
 const ROOTS = ['src/containers', 'src/components', 'src/navigation'];

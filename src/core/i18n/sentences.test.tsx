@@ -5,7 +5,7 @@ import { say as cwpSay } from '../../containers/CWP/texts';
 import { awardMessage } from '../../containers/Events/texts';
 import { detailText } from '../../containers/Events/veloraDetails';
 import { groupText } from '../../containers/Groups/parts/texts';
-import { rewardText } from '../../containers/Points/rewardTexts';
+import { rewardText } from '../../containers/Points/parts/rewardTexts';
 import { setDirection } from '../../../test/authSupport';
 import { drawnText, isolatedValues } from './bidi';
 
