@@ -64,7 +64,7 @@ export const hubTabScreens: {
 } = {
   Home,
   Groups: lazyScreen(() => import('../containers/Groups/GroupsTab/GroupsTab'), 'GroupsTab'),
-  Profile: lazyScreen(() => import('../containers/Profile/Profile'), 'Profile'),
+  Profile: lazyScreen(() => import('../containers/Profile/Profile/Profile'), 'Profile'),
 };
 
 /** What the organisation tab shows, by the member's current organisation; each loads when shown. */

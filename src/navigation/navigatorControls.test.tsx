@@ -35,7 +35,9 @@ jest.mock('../containers/Groups/MembersManagment/MembersManagment', () =>
 jest.mock('../containers/Groups/JoinRequests/JoinRequests', () =>
   jest.requireActual('../../test/screenStubs'),
 );
-jest.mock('../containers/Profile/Profile', () => jest.requireActual('../../test/screenStubs'));
+jest.mock('../containers/Profile/Profile/Profile', () =>
+  jest.requireActual('../../test/screenStubs'),
+);
 jest.mock('../containers/Booking/FacilityDetails/FacilityDetails', () =>
   jest.requireActual('../../test/screenStubs'),
 );

@@ -53,7 +53,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: titledHeader({ key: 'common.labels.requestForSupport' }),
   },
   AboutUs: {
-    component: lazyScreen(() => import('../containers/Profile/AboutUs'), 'AboutUs'),
+    component: lazyScreen(() => import('../containers/Profile/AboutUs/AboutUs'), 'AboutUs'),
     options: noHeader,
   },
   Points: {
@@ -125,11 +125,14 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: titledHeader({ key: 'common.labels.invitaionDetails' }),
   },
   AppFeedback: {
-    component: lazyScreen(() => import('../containers/Profile/AppFeedback'), 'AppFeedback'),
+    component: lazyScreen(
+      () => import('../containers/Profile/AppFeedback/AppFeedback'),
+      'AppFeedback',
+    ),
     options: noHeader,
   },
   ContactUs: {
-    component: lazyScreen(() => import('../containers/Profile/ContactUs'), 'ContactUs'),
+    component: lazyScreen(() => import('../containers/Profile/ContactUs/ContactUs'), 'ContactUs'),
     options: noHeader,
   },
   MyRequests: {
@@ -191,7 +194,10 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: emptyHeaderScreenLeft,
   },
   EditProfile: {
-    component: lazyScreen(() => import('../containers/Profile/EditProfile'), 'EditProfile'),
+    component: lazyScreen(
+      () => import('../containers/Profile/EditProfile/EditProfile'),
+      'EditProfile',
+    ),
     options: standardHeader({ key: 'profile.editProfileHeader' }),
   },
   TrendingEvents: {
@@ -389,7 +395,10 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: listHeader({ key: 'home.healthyLiving' }),
   },
   UpdateAvatar: {
-    component: lazyScreen(() => import('../containers/Profile/UpdateAvatar'), 'UpdateAvatar'),
+    component: lazyScreen(
+      () => import('../containers/Profile/UpdateAvatar/UpdateAvatar'),
+      'UpdateAvatar',
+    ),
     options: noHeader,
   },
   ReferFriends: {
