@@ -42,7 +42,8 @@ export const bottomSheetRoutes: StackRouteTable<BottomSheetStackParamList> = {
   },
   ProgramInterestsModalScreen: {
     component: lazyScreen(
-      () => import('../containers/University/ProgramInterestsModalScreen'),
+      () =>
+        import('../containers/University/ProgramInterestsModalScreen/ProgramInterestsModalScreen'),
       'ProgramInterestsModalScreen',
     ),
   },

@@ -117,7 +117,7 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
   },
   CreateUniversityProgram: {
     component: lazyScreen(
-      () => import('../containers/University/CreateUniversityProgram'),
+      () => import('../containers/University/CreateUniversityProgram/CreateUniversityProgram'),
       'CreateUniversityProgram',
     ),
     options: modalPage(
@@ -186,7 +186,7 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
   },
   SelectUniversity: {
     component: lazyScreen(
-      () => import('../containers/University/SelectUniversity'),
+      () => import('../containers/University/SelectUniversity/SelectUniversity'),
       'SelectUniversity',
     ),
     options: modalPage(backHeader(), fadeTransition),
@@ -221,7 +221,7 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
   },
   ConnectUniversity: {
     component: lazyScreen(
-      () => import('../containers/University/ConnectUniversity'),
+      () => import('../containers/University/ConnectUniversity/ConnectUniversity'),
       'ConnectUniversity',
     ),
     options: modalPage(modalNoHeader, modalTransition),

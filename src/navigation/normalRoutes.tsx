@@ -329,7 +329,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   },
   EditUniversityProgram: {
     component: lazyScreen(
-      () => import('../containers/University/EditUniversityProgram'),
+      () => import('../containers/University/EditUniversityProgram/EditUniversityProgram'),
       'EditUniversityProgram',
     ),
   },
@@ -410,7 +410,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   },
   UniversityGroupsSeeAll: {
     component: lazyScreen(
-      () => import('../containers/University/UniversityGroupsSeeAll'),
+      () => import('../containers/University/UniversityGroupsSeeAll/UniversityGroupsSeeAll'),
       'UniversityGroupsSeeAll',
     ),
     options: listHeader(
@@ -420,7 +420,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   },
   UniversityProgramsSeeAll: {
     component: lazyScreen(
-      () => import('../containers/University/UniversityProgramsSeeAll'),
+      () => import('../containers/University/UniversityProgramsSeeAll/UniversityProgramsSeeAll'),
       'UniversityProgramsSeeAll',
     ),
     options: listHeader(
@@ -430,7 +430,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   },
   UniversityProgramDetails: {
     component: lazyScreen(
-      () => import('../containers/University/UniversityProgramDetails'),
+      () => import('../containers/University/UniversityProgramDetails/UniversityProgramDetails'),
       'UniversityProgramDetails',
     ),
     options: noHeader,
