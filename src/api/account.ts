@@ -5,7 +5,6 @@ import type {
   CitySections,
   EmailBody,
   EmailCheckReply,
-  FormErrorBody,
   Interest,
   LoginCredentials,
   LoginSession,
@@ -60,29 +59,30 @@ export const getAvatars = framed.errorMessage((): Call<ApiEnvelope<Avatar[]>> =>
 
 // Account
 
-export const checkEmailExists = (body: EmailBody) =>
-  apiCall.errorMessage<EmailCheckReply>({
-    name: 'checkEmailExists',
-    method: 'POST',
-    address: main`/v2/auth/checkMovaraEmail`,
-    body,
-  });
+export const checkEmailExists = framed.errorMessage((body: EmailBody): Call<EmailCheckReply> => ({
+  name: 'checkEmailExists',
+  method: 'POST',
+  address: main`/v2/auth/checkMovaraEmail`,
+  body,
+}));
 
-export const signUp = (form: SignUpForm, invitationToken: string = '') =>
-  apiCall.errorBody<LoginSession, FormErrorBody>({
+export const signUp = framed.errorBody(
+  (form: SignUpForm, invitationToken: string = ''): Call<LoginSession> => ({
     name: 'signUp',
     method: 'POST',
     address: main`/v2/auth/register/${hidden(invitationToken)}?lang=${lang}`,
     body: form,
-  });
+  }),
+);
 
-export const logIn = (credentials: LoginCredentials, invitationToken: string = '') =>
-  apiCall.errorMessage<LoginSession>({
+export const logIn = framed.errorMessage(
+  (credentials: LoginCredentials, invitationToken: string = ''): Call<LoginSession> => ({
     name: 'logIn',
     method: 'POST',
     address: main`/v2/auth/login/${hidden(invitationToken)}?lang=${lang}`,
     body: credentials,
-  });
+  }),
+);
 
 export const logOut = () =>
   apiCall.errorMessage({
@@ -91,21 +91,19 @@ export const logOut = () =>
     address: main`/v2/auth/logout?lang=${lang}`,
   });
 
-export const forgotPassword = (email: string) =>
-  apiCall.errorMessage<ApiEnvelope>({
-    name: 'forgotPassword',
-    method: 'POST',
-    address: main`/v2/password/forgot?lang=${lang}`,
-    body: { email, otp: true },
-  });
+export const forgotPassword = framed.errorMessage((email: string): Call<ApiEnvelope> => ({
+  name: 'forgotPassword',
+  method: 'POST',
+  address: main`/v2/password/forgot?lang=${lang}`,
+  body: { email, otp: true },
+}));
 
-export const resetPassword = (body: ResetPasswordBody) =>
-  apiCall.errorMessage<ApiEnvelope>({
-    name: 'resetPassword',
-    method: 'POST',
-    address: main`/v2/password/reset?lang=${lang}`,
-    body,
-  });
+export const resetPassword = framed.errorMessage((body: ResetPasswordBody): Call<ApiEnvelope> => ({
+  name: 'resetPassword',
+  method: 'POST',
+  address: main`/v2/password/reset?lang=${lang}`,
+  body,
+}));
 
 export const resendVerifyLink = framed.errorMessage((body: EmailBody): Call<ApiEnvelope> => ({
   name: 'resendVerifyLink',

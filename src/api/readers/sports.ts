@@ -1,14 +1,9 @@
-import { getInterests } from '../account';
 import { getKivoSportsList } from '../programs';
 import { bareBody, readReply, type ReadOptions } from '../read';
-import { eventSportsSchema, facilitySportsSchema, interestListSchema } from '../types/sportSchemas';
+import { eventSportsSchema, facilitySportsSchema } from '../types/sportSchemas';
 import { getVeloraSports } from '../velora';
 
-// The sports lists the pickers offer: bare bodies, no status read.
-
-/** The main backend's sports, in one list. */
-export const readInterests = (options?: ReadOptions) =>
-  readReply({ call: getInterests.call(), rule: bareBody, schema: interestListSchema }, options);
+// The sports lists of the facilities and the events backend: bare bodies, no status read.
 
 /** The facilities' first twenty sports. */
 export const readFacilitySports = (options?: ReadOptions) =>

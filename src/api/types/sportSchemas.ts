@@ -28,11 +28,6 @@ export interface SportsList {
   lastPage?: number;
 }
 
-/** The main backend's sports: `data.interests`. */
-export const interestListSchema: RecordSchema<SportsList> = z
-  .object({ data: z.object({ interests: z.array(z.unknown()) }) })
-  .transform(({ data }) => ({ rows: listOf(interestSchema).parse(data.interests) }));
-
 /** The facilities' sports: `data` is the list. */
 export const facilitySportsSchema: RecordSchema<SportsList> = z
   .object({ data: z.array(z.unknown()) })

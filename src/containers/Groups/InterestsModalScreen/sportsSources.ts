@@ -23,12 +23,11 @@ export async function loadSports(
   source: SportsSource,
   page: number,
 ): Promise<SportsPage | undefined> {
-  const read =
-    source === 'velora'
-      ? await readEventSports(page)
-      : source === 'kivo'
-        ? await readFacilitySports()
-        : await readInterests();
+  if (source === 'main') {
+    const read = await readInterests();
+    return read.ok ? { rows: read.data, last: true } : undefined;
+  }
+  const read = source === 'velora' ? await readEventSports(page) : await readFacilitySports();
   if (!read.ok) return undefined;
   const { rows, lastPage } = read.data;
   return { rows, last: source !== 'velora' || page >= (lastPage ?? page) };

@@ -36,7 +36,7 @@ export function useProgramInterests(params: ProgramInterestsParams) {
     const controller = new AbortController();
     void readInterests({ signal: controller.signal }).then((read) => {
       if (controller.signal.aborted) return;
-      setAll(read.ok ? read.data.rows : []);
+      setAll(read.ok ? read.data : []);
       setLoading(false);
     });
     return () => controller.abort();
