@@ -40,7 +40,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: { ...noHeader, cardOverlayEnabled: true },
   },
   CwpIntro: {
-    component: lazyScreen(() => import('../containers/CWP/CwpIntro'), 'CwpIntro'),
+    component: lazyScreen(() => import('../containers/CWP/CwpIntro/CwpIntro'), 'CwpIntro'),
     options: {
       ...noHeader,
       ...TransitionPresets.ModalSlideFromBottomIOS,
@@ -147,19 +147,22 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: noHeader,
   },
   JoinOrganization: {
-    component: lazyScreen(() => import('../containers/CWP/JoinOrganization'), 'JoinOrganization'),
+    component: lazyScreen(
+      () => import('../containers/CWP/JoinOrganization/JoinOrganization'),
+      'JoinOrganization',
+    ),
     options: noHeader,
   },
   VerifyOrganizationEmail: {
     component: lazyScreen(
-      () => import('../containers/CWP/VerifyOrganizationEmail'),
+      () => import('../containers/CWP/VerifyOrganizationEmail/VerifyOrganizationEmail'),
       'VerifyOrganizationEmail',
     ),
     options: noHeader,
   },
   InviteNewOrganization: {
     component: lazyScreen(
-      () => import('../containers/CWP/InviteNewOrganization'),
+      () => import('../containers/CWP/InviteNewOrganization/InviteNewOrganization'),
       'InviteNewOrganization',
     ),
     options: noHeader,

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { AppText } from '../../components/AppText';
-import { say as cwpSay } from '../../containers/CWP/texts';
+import { say as cwpSay } from '../../containers/CWP/parts/texts';
 import { awardMessage } from '../../containers/Events/texts';
 import { detailText } from '../../containers/Events/veloraDetails';
 import { groupText } from '../../containers/Groups/texts';
