@@ -134,7 +134,7 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     options: modalPage(closeHeader({ white: true, extendedTouch: true }), modalTransition),
   },
   CheckIn: {
-    component: lazyScreen(() => import('../containers/Events/CheckIn'), 'CheckIn'),
+    component: lazyScreen(() => import('../containers/Events/CheckIn/CheckIn'), 'CheckIn'),
     options: modalPage(
       closeHeader({ white: true, title: { key: 'routeTitles.checkIn' } }),
       modalTransition,

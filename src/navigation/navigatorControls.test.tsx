@@ -24,7 +24,9 @@ jest.mock('./OrganizationTabs', () => {
 
 // The screens that load their records stand in here: only the route, its parameters and the
 // stacking matter.
-jest.mock('../containers/Events/EventProfile', () => jest.requireActual('../../test/screenStubs'));
+jest.mock('../containers/Events/EventProfile/EventProfile', () =>
+  jest.requireActual('../../test/screenStubs'),
+);
 jest.mock('../containers/Home/Home', () => jest.requireActual('../../test/screenStubs'));
 jest.mock('../containers/Groups/GroupProfile', () => jest.requireActual('../../test/screenStubs'));
 jest.mock('../containers/Groups/MembersManagment', () =>

@@ -168,7 +168,10 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: noHeader,
   },
   EventProfile: {
-    component: lazyScreen(() => import('../containers/Events/EventProfile'), 'EventProfile'),
+    component: lazyScreen(
+      () => import('../containers/Events/EventProfile/EventProfile'),
+      'EventProfile',
+    ),
     options: noHeader,
   },
   RecommendedGroups: {
@@ -187,7 +190,10 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: standardHeader({ key: 'profile.editProfileHeader' }),
   },
   TrendingEvents: {
-    component: lazyScreen(() => import('../containers/Events/TrendingEvents'), 'TrendingEvents'),
+    component: lazyScreen(
+      () => import('../containers/Events/TrendingEvents/TrendingEvents'),
+      'TrendingEvents',
+    ),
     options: listHeader({ key: 'home.trendingEvents' }),
   },
   Notifications: {
@@ -206,14 +212,14 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   },
   VeloraEventDetails: {
     component: lazyScreen(
-      () => import('../containers/Events/VeloraEventDetails'),
+      () => import('../containers/Events/VeloraEventDetails/VeloraEventDetails'),
       'VeloraEventDetails',
     ),
     options: noHeader,
   },
   VeloraGroupOfEvents: {
     component: lazyScreen(
-      () => import('../containers/Events/VeloraGroupOfEvents'),
+      () => import('../containers/Events/VeloraGroupOfEvents/VeloraGroupOfEvents'),
       'VeloraGroupOfEvents',
     ),
     options: noHeader,
@@ -235,7 +241,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   },
   MyGroupsEventsSeeAll: {
     component: lazyScreen(
-      () => import('../containers/Events/MyGroupsEventsSeeAll'),
+      () => import('../containers/Events/MyGroupsEventsSeeAll/MyGroupsEventsSeeAll'),
       'MyGroupsEventsSeeAll',
     ),
     options: listHeader({ key: 'home.myGroupsEvents' }),

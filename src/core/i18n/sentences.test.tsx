@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import { AppText } from '../../components/AppText';
 import { say as cwpSay } from '../../containers/CWP/parts/texts';
-import { awardMessage } from '../../containers/Events/texts';
-import { detailText } from '../../containers/Events/veloraDetails';
+import { awardMessage } from '../../containers/Events/parts/texts';
+import { detailText } from '../../containers/Events/parts/veloraDetails';
 import { groupText } from '../../containers/Groups/texts';
 import { rewardText } from '../../containers/Points/rewardTexts';
 import { setDirection } from '../../../test/authSupport';
