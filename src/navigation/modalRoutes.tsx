@@ -28,7 +28,7 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
   },
   CreateSelfChallenge: {
     component: lazyScreen(
-      () => import('../containers/Fitness/CreateSelfChallenge'),
+      () => import('../containers/Fitness/CreateSelfChallenge/CreateSelfChallenge'),
       'CreateSelfChallenge',
     ),
     options: modalPage(closeHeader({ transparent: true, noLeft: true }), fadeTransition),
@@ -156,21 +156,21 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
   },
   SelfChallengeDashboard: {
     component: lazyScreen(
-      () => import('../containers/Fitness/SelfChallengeDashboard'),
+      () => import('../containers/Fitness/SelfChallengeDashboard/SelfChallengeDashboard'),
       'SelfChallengeDashboard',
     ),
     options: modalPage(modalNoHeader, modalTransition),
   },
   FitnessTrackerOnboarding: {
     component: lazyScreen(
-      () => import('../containers/Fitness/FitnessTrackerOnboarding'),
+      () => import('../containers/Fitness/FitnessTrackerOnboarding/FitnessTrackerOnboarding'),
       'FitnessTrackerOnboarding',
     ),
     options: modalPage(backHeader({ transparent: true, titleStyle: h5Black }), modalTransition),
   },
   FitnessTrackerDevices: {
     component: lazyScreen(
-      () => import('../containers/Fitness/FitnessTrackerDevices'),
+      () => import('../containers/Fitness/FitnessTrackerDevices/FitnessTrackerDevices'),
       'FitnessTrackerDevices',
     ),
     options: modalPage(
@@ -201,7 +201,8 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
   },
   AppleHealthKitAuthenticationProcess: {
     component: lazyScreen(
-      () => import('../containers/Fitness/AppleHealthKitAuthenticationProcess'),
+      () =>
+        import('../containers/Fitness/AppleHealthKitAuthenticationProcess/AppleHealthKitAuthenticationProcess'),
       'AppleHealthKitAuthenticationProcess',
     ),
     options: modalPage(backHeader({ titleStyle: h5Black }), modalTransition),

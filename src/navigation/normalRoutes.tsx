@@ -408,7 +408,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   },
   CaloriesCalculator: {
     component: lazyScreen(
-      () => import('../containers/Fitness/CaloriesCalculator'),
+      () => import('../containers/Fitness/CaloriesCalculator/CaloriesCalculator'),
       'CaloriesCalculator',
     ),
     options: noHeader,

@@ -1,0 +1,187 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import type { DateData } from 'react-native-calendars';
+
+import { ProgressRing } from '../../../components/ProgressRing';
+import { formatDate } from '../../../core/dates';
+import { isRTL } from '../../../core/i18n';
+import { defaultScheme, sharedStyles } from '../../../theme';
+import { palette, tokens } from '../../../theme/palette';
+import type { DayEntry } from './historyMonth';
+import { ringFill } from './historyMonth';
+import '../parts/texts';
+
+interface DayCellProps {
+  date?: DateData;
+  entry: DayEntry | undefined;
+  goal: number;
+  today: boolean;
+  future: boolean;
+  selected: boolean;
+  onPress: (day: Date) => void;
+}
+
+const CELL = 36;
+
+/** A day of the calendar: a ring of the day's steps over the goal around its number. */
+export function DayCell({ date, entry, goal, today, future, selected, onPress }: DayCellProps) {
+  if (!date) return <View style={styles.cell} />;
+  if (future || !entry) {
+    return (
+      <View style={styles.cell}>
+        <Text style={[sharedStyles.t4, styles.dimmed]}>{date.day}</Text>
+      </View>
+    );
+  }
+  const fill = ringFill(entry.steps, goal);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={date.dateString}
+      onPress={() => onPress(entry.date)}
+      style={[styles.cell, today ? styles.today : selected ? styles.selected : null]}
+      testID={`history-day-${date.dateString}`}
+    >
+      <ProgressRing progress={fill / 100} size={CELL - 2} strokeWidth={3} label={date.dateString}>
+        <Text style={[sharedStyles.t4, styles.number]}>{date.day}</Text>
+      </ProgressRing>
+    </Pressable>
+  );
+}
+
+export function Figure({
+  label,
+  value,
+  onPress,
+}: {
+  label: string;
+  value: string;
+  onPress?: () => void;
+}) {
+  const text = <Text style={[sharedStyles.h6, styles.value]}>{value}</Text>;
+  return (
+    <View style={styles.figure}>
+      {onPress ? (
+        <Pressable accessibilityRole="button" onPress={onPress}>
+          {text}
+        </Pressable>
+      ) : (
+        text
+      )}
+      <Text style={[sharedStyles.t4, styles.label]}>{label}</Text>
+    </View>
+  );
+}
+
+/** What the calendar hands its header: the month on show and a way to move it. */
+export interface MonthHeaderProps {
+  month?: { getMonth(): number; getFullYear(): number };
+  addMonth?: (count: number) => void;
+  testID?: string;
+}
+
+// Weeks start on Sunday.
+const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTH_NAMES = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
+
+// A Sunday, to name the week's days from.
+const SUNDAY = new Date(2027, 0, 3);
+
+/** The calendar's month and day names in the app's language (the year in Western digits). */
+export function calendarNames(month?: { getMonth(): number; getFullYear(): number }) {
+  const rtl = isRTL();
+  const monthName = (index: number) =>
+    rtl ? formatDate(new Date(2027, index, 1), 'MMMM', { language: 'ar' }) : MONTH_NAMES[index];
+  const dayName = (index: number) =>
+    rtl
+      ? formatDate(new Date(2027, 0, SUNDAY.getDate() + index), 'ddd', { language: 'ar' })
+      : DAY_NAMES[index];
+  return {
+    title: month ? `${monthName(month.getMonth())} ${month.getFullYear()}` : '',
+    days: DAY_NAMES.map((key, index) => ({ key, name: dayName(index) })),
+  };
+}
+
+/** The month title between its arrows, the earlier month's at the left in both languages. */
+export function MonthHeader({ month, addMonth, testID }: MonthHeaderProps) {
+  const { t } = useTranslation();
+  const { title, days } = calendarNames(month);
+  const arrow = (side: 'left' | 'right', count: number, label: string) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={10}
+      onPress={() => addMonth?.(count)}
+      testID={`${testID}.${side}Arrow`}
+    >
+      <MaterialIcons
+        name={side === 'left' ? 'chevron-left' : 'chevron-right'}
+        size={28}
+        color={tokens.text}
+      />
+    </Pressable>
+  );
+  return (
+    <View testID={testID}>
+      <View style={styles.monthHeader}>
+        {arrow('left', -1, t('fitness.history.previousMonth'))}
+        <Text accessibilityRole="header" style={[sharedStyles.h6, styles.value]}>
+          {title}
+        </Text>
+        {arrow('right', 1, t('fitness.history.nextMonth'))}
+      </View>
+      <View style={styles.dayNames}>
+        {days.map(({ key, name }) => (
+          <Text
+            key={key}
+            style={[sharedStyles.t4, styles.dayName]}
+            testID={`${testID}.dayName_${key}`}
+          >
+            {name}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: {
+    width: CELL + 4,
+    height: CELL + 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: (CELL + 4) / 2,
+  },
+  today: { backgroundColor: palette.orange95_3 },
+  selected: { backgroundColor: palette.grey90_3 },
+  number: { color: tokens.text, textAlign: 'center' },
+  dimmed: { color: palette.grey77, textAlign: 'center' },
+  figure: { flex: 1, alignItems: 'center', gap: 4 },
+  value: { color: tokens.text, textAlign: 'center' },
+  label: { textAlign: 'center' },
+  dayNames: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 4 },
+  dayName: { width: 32, textAlign: 'center' },
+  monthHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 8,
+  },
+});
+
+export const historyColors = { ring: defaultScheme.colors.primary };
