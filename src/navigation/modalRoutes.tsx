@@ -142,7 +142,7 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
   },
   ChallengeCheckIn: {
     component: lazyScreen(
-      () => import('../containers/Challenges/ChallengeCheckIn'),
+      () => import('../containers/Challenges/ChallengeCheckIn/ChallengeCheckIn'),
       'ChallengeCheckIn',
     ),
     options: modalPage(
@@ -187,14 +187,14 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
   },
   RuvoChallenges: {
     component: lazyScreen(
-      () => import('../containers/Challenges/RuvoChallenges'),
+      () => import('../containers/Challenges/RuvoChallenges/RuvoChallenges'),
       'RuvoChallenges',
     ),
     options: modalPage(backHeader(), fadeTransition),
   },
   CreateHeadToHead: {
     component: lazyScreen(
-      () => import('../containers/Challenges/CreateHeadToHead'),
+      () => import('../containers/Challenges/CreateHeadToHead/CreateHeadToHead'),
       'CreateHeadToHead',
     ),
     options: modalPage(backHeader(), fadeTransition),

@@ -43,7 +43,7 @@ jest.mock('../containers/Booking/BookFacility/BookFacility', () =>
 jest.mock('../containers/Booking/BookingFacilityConfirmation/BookingFacilityConfirmation', () =>
   jest.requireActual('../../test/screenStubs'),
 );
-jest.mock('../containers/Challenges/MovaraChallenge', () =>
+jest.mock('../containers/Challenges/MovaraChallenge/MovaraChallenge', () =>
   jest.requireActual('../../test/screenStubs'),
 );
 

@@ -134,14 +134,15 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   },
   MovaraChallenge: {
     component: lazyScreen(
-      () => import('../containers/Challenges/MovaraChallenge'),
+      () => import('../containers/Challenges/MovaraChallenge/MovaraChallenge'),
       'MovaraChallenge',
     ),
     options: noHeader,
   },
   HeadToHeadChallengeDetails: {
     component: lazyScreen(
-      () => import('../containers/Challenges/HeadToHeadChallengeDetails'),
+      () =>
+        import('../containers/Challenges/HeadToHeadChallengeDetails/HeadToHeadChallengeDetails'),
       'HeadToHeadChallengeDetails',
     ),
     options: noHeader,
@@ -205,7 +206,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   },
   ChallengesSeeAll: {
     component: lazyScreen(
-      () => import('../containers/Challenges/ChallengesSeeAll'),
+      () => import('../containers/Challenges/ChallengesSeeAll/ChallengesSeeAll'),
       'ChallengesSeeAll',
     ),
     options: listHeader({ key: 'routeTitles.challengesSeeAll' }),

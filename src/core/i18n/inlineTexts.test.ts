@@ -8,7 +8,7 @@ import { findInlineTexts } from './inlineTexts';
 const NOT_YET_MOVED: Record<string, number> = {
   'src/containers/Booking/parts/policyRules.ts': 1,
   'src/containers/Booking/VenueDetails/venuePages.ts': 4,
-  'src/containers/Challenges/headToHeadMath.ts': 2,
+  'src/containers/Challenges/parts/headToHeadMath.ts': 2,
   'src/containers/Points/leaderboardReplies.ts': 1,
 };
 
