@@ -121,10 +121,9 @@ export const getTrendingEventsSeeAll = (page: number = 1, filter: TrendingEvents
 
 // Taking part
 
-export const joinEvent = (body: JoinEventBody) =>
-  apiCall.errorMessage<EventActionReply>({
-    name: 'joinEvent',
-    method: 'POST',
-    address: main`/events/join`,
-    body,
-  });
+export const joinEvent = framed.errorMessage((body: JoinEventBody): Call<EventActionReply> => ({
+  name: 'joinEvent',
+  method: 'POST',
+  address: main`/events/join`,
+  body,
+}));

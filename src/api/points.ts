@@ -62,12 +62,13 @@ export const getLeaderboardDetails = framed.error(
 
 // Actions and history
 
-export const getQuenzaActionPoints = (action: string = '') =>
-  apiCall.error<ActionPointsReply>({
+export const getQuenzaActionPoints = framed.error(
+  (action: string = ''): Call<ActionPointsReply> => ({
     name: 'getQuenzaActionPoints',
     method: 'GET',
     address: main`/quenza/actions/find/${action}?lang=${lang}`,
-  });
+  }),
+);
 
 export const getActionRecords = framed.error((page: number = 1): Call<ActionRecordsPage> => ({
   name: 'getActionRecords',

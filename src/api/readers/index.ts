@@ -14,3 +14,5 @@ export * from './organizations';
 export * from './cwp';
 export * from './velora';
 export * from './account';
+export * from './activityTest';
+export * from './eventJoin';

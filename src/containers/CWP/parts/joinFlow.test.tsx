@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 import { runInAction } from 'mobx';
 
-import { resendVerifyLink, updateProfile } from '../../../api';
 import { captureSentryMessage } from '../../../core/crashReporting';
 import { httpClient } from '../../../core/http';
 import { signInBottomSheetRef } from '../../../core/navigationService';
@@ -23,11 +22,6 @@ import { InviteNewOrganization } from '../InviteNewOrganization/InviteNewOrganiz
 import { JoinOrganization } from '../JoinOrganization/JoinOrganization';
 import { VerifyOrganizationEmail } from '../VerifyOrganizationEmail/VerifyOrganizationEmail';
 
-jest.mock('../../../api', () => ({
-  ...jest.requireActual('../../../api'),
-  resendVerifyLink: jest.fn(),
-  updateProfile: jest.fn(),
-}));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../core/crashReporting', () => ({
   ...jest.requireActual('../../../core/crashReporting'),
@@ -53,6 +47,8 @@ const join = fakeEndpoint(backend, 'post', /\/cwp\/corporates\/join\//);
 const verify = fakeEndpoint(backend, 'post', /\/cwp\/corporates\/verify_email/);
 const invitation = fakeEndpoint(backend, 'get', /\/cwp\/corporates\/(guest\/)?get_info\//);
 const binding = fakeEndpoint(backend, 'get', /\/cwp\/corporates\/set_info\//);
+const profileAt = fakeEndpoint(backend, 'post', /\/auth\/updateProfile/);
+const resendAt = fakeEndpoint(backend, 'post', /\/auth\/resend/);
 /** A reply, a refusal (422) with this message, or no answer at all. */
 const answerWith = (
   endpoint: FakeEndpoint,
@@ -107,15 +103,14 @@ describe('AddOrganization gates', () => {
 
   it('saves a chosen gender and stays, then lets the next tap through', async () => {
     signIn({ gender: 'na' });
-    (updateProfile as jest.Mock).mockResolvedValue(
-      reply({ status: 'success', data: { _id: 'm-1', gender: 'female' } }),
-    );
+    profileAt.reset();
+    profileAt.answerReply(reply({ status: 'success', data: { _id: 'm-1', gender: 'female' } }));
     render(<AddOrganization />);
     press('add-organization-corporate');
     fireEvent.press(screen.getByText('Female'));
-    await waitFor(() => expect(updateProfile).toHaveBeenCalled());
+    await waitFor(() => expect(profileAt.calls).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText('Choose your gender')).toBeNull());
-    expect(updateProfile).toHaveBeenCalledWith({ gender: 'female' });
+    expect(profileAt.calls).toEqual([{ gender: 'female' }]);
     expect(mockNav.navigate).not.toHaveBeenCalled();
     press('add-organization-corporate');
     expect(mockNav.navigate).toHaveBeenCalledWith('Normal', {
@@ -136,7 +131,7 @@ describe('AddOrganization gates', () => {
 
   it('shows the sent toast after a resend', async () => {
     signIn({ verified: { email: 'no' } });
-    (resendVerifyLink as jest.Mock).mockResolvedValue(reply({ message: 'Sent' }));
+    resendAt.answerReply(reply({ message: 'Sent' }));
     render(<AddOrganization />);
     press('add-organization-corporate');
     fireEvent.press(screen.getByText('Resend verification link'));

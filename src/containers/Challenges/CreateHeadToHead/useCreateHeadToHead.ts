@@ -12,7 +12,7 @@ import type { HeadToHeadChallenge } from '../../../api/types/challenges';
 import { useFormState } from '../../../components/form';
 import { ADJUST_EVENTS, trackAdjustEvent } from '../../../core/analytics';
 import { captureSentryMessage } from '../../../core/crashReporting';
-import { isRTL, serverText } from '../../../core/i18n';
+import { serverText } from '../../../core/i18n';
 import { useStores } from '../../../core/stores';
 import { pointsForTarget, raceName, type RaceUnit } from '../parts/headToHeadMath';
 import { h2h } from '../parts/headToHeadTexts';
@@ -71,7 +71,7 @@ export function useCreateHeadToHead() {
   }, []);
 
   const activeCount = sections.find((section) => section.key === 'active')?.data.length ?? 0;
-  const name = raceName(userStore.user?.user?.first_name, activeCount, isRTL());
+  const name = raceName(userStore.user?.user?.first_name, activeCount);
   const target = unit === 'steps' ? stepsTarget : kmTarget;
   const points = pointsForTarget(unit, target);
 

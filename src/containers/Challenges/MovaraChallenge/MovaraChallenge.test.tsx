@@ -5,7 +5,6 @@ import MockAdapter from 'axios-mock-adapter';
 import { runInAction } from 'mobx';
 import { InteractionManager, RefreshControl, StyleSheet } from 'react-native';
 
-import { updateProfile } from '../../../api';
 import type { Challenge } from '../../../api/types/challenges';
 import { captureSentryMessage } from '../../../core/crashReporting';
 import { httpClient } from '../../../core/http';
@@ -26,7 +25,6 @@ import { MovaraChallenge } from './MovaraChallenge';
 jest.mock('../../../api', () => ({
   ...jest.requireActual('../../../api'),
   resendVerifyLink: jest.fn(),
-  updateProfile: jest.fn(),
 }));
 jest.mock('../../../platform/share', () => ({ shareContent: jest.fn(async () => 'shared') }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -80,6 +78,7 @@ jest.mock('@react-navigation/native', () => {
 });
 
 const backend = new MockAdapter(httpClient);
+const profileAt = fakeEndpoint(backend, 'post', /\/auth\/updateProfile/);
 const detailsEndpoint = fakeEndpoint(
   backend,
   'get',
@@ -530,12 +529,13 @@ describe('the screen’s own controls', () => {
     ['refused', { status: 'Failed' }, true],
   ])('the gender prompt: a choice %s closes it', async (_, body, alerted) => {
     signIn({ gender: 'na' });
-    jest.mocked(updateProfile).mockResolvedValue(reply(body) as never);
+    profileAt.reset();
+    profileAt.answerReply(reply(body));
     await renderPage();
     await act(async () => fireEvent.press(await screen.findByTestId('challenge-join')));
     const prompt = screen.getByTestId('challenge-gender');
     await act(async () => fireEvent.press(within(prompt).getByText('Female')));
-    expect(updateProfile).toHaveBeenCalledWith({ gender: 'female' });
+    expect(profileAt.calls).toEqual([{ gender: 'female' }]);
     expect(screen.queryByTestId('challenge-gender')).toBeNull();
     expect(jest.mocked(showAlert).mock.calls.length > 0).toBe(alerted);
   });
