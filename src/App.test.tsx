@@ -20,7 +20,9 @@ import { loadFonts } from './theme';
 jest.mock('./containers/Events/EventProfile/EventProfile', () =>
   jest.requireActual('../test/screenStubs'),
 );
-jest.mock('./containers/Groups/GroupProfile', () => jest.requireActual('../test/screenStubs'));
+jest.mock('./containers/Groups/GroupProfile/GroupProfile', () =>
+  jest.requireActual('../test/screenStubs'),
+);
 jest.mock('./containers/Home/Home', () => jest.requireActual('../test/screenStubs'));
 jest.mock('./core/crashReporting', () => ({
   initSentry: jest.fn(async () => undefined),
