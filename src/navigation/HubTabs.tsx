@@ -71,7 +71,10 @@ export const hubTabScreens: {
 export const organizationTabContent: Record<'corporate' | 'university' | 'none', ComponentType> = {
   corporate: lazyScreen(() => import('./OrganizationTabs'), 'CorporateTabs'),
   university: lazyScreen(() => import('./OrganizationTabs'), 'UniversityTabs'),
-  none: lazyScreen(() => import('../containers/CWP/AddOrganization'), 'AddOrganization'),
+  none: lazyScreen(
+    () => import('../containers/CWP/AddOrganization/AddOrganization'),
+    'AddOrganization',
+  ),
 };
 
 /** Chosen on every render, so joining an organisation changes the tab at once. */

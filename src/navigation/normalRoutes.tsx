@@ -40,7 +40,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: { ...noHeader, cardOverlayEnabled: true },
   },
   CwpIntro: {
-    component: lazyScreen(() => import('../containers/CWP/CwpIntro'), 'CwpIntro'),
+    component: lazyScreen(() => import('../containers/CWP/CwpIntro/CwpIntro'), 'CwpIntro'),
     options: {
       ...noHeader,
       ...TransitionPresets.ModalSlideFromBottomIOS,
@@ -148,38 +148,45 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   },
   MovaraChallenge: {
     component: lazyScreen(
-      () => import('../containers/Challenges/MovaraChallenge'),
+      () => import('../containers/Challenges/MovaraChallenge/MovaraChallenge'),
       'MovaraChallenge',
     ),
     options: noHeader,
   },
   HeadToHeadChallengeDetails: {
     component: lazyScreen(
-      () => import('../containers/Challenges/HeadToHeadChallengeDetails'),
+      () =>
+        import('../containers/Challenges/HeadToHeadChallengeDetails/HeadToHeadChallengeDetails'),
       'HeadToHeadChallengeDetails',
     ),
     options: noHeader,
   },
   JoinOrganization: {
-    component: lazyScreen(() => import('../containers/CWP/JoinOrganization'), 'JoinOrganization'),
+    component: lazyScreen(
+      () => import('../containers/CWP/JoinOrganization/JoinOrganization'),
+      'JoinOrganization',
+    ),
     options: noHeader,
   },
   VerifyOrganizationEmail: {
     component: lazyScreen(
-      () => import('../containers/CWP/VerifyOrganizationEmail'),
+      () => import('../containers/CWP/VerifyOrganizationEmail/VerifyOrganizationEmail'),
       'VerifyOrganizationEmail',
     ),
     options: noHeader,
   },
   InviteNewOrganization: {
     component: lazyScreen(
-      () => import('../containers/CWP/InviteNewOrganization'),
+      () => import('../containers/CWP/InviteNewOrganization/InviteNewOrganization'),
       'InviteNewOrganization',
     ),
     options: noHeader,
   },
   EventProfile: {
-    component: lazyScreen(() => import('../containers/Events/EventProfile'), 'EventProfile'),
+    component: lazyScreen(
+      () => import('../containers/Events/EventProfile/EventProfile'),
+      'EventProfile',
+    ),
     options: noHeader,
   },
   RecommendedGroups: {
@@ -201,7 +208,10 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: standardHeader({ key: 'profile.editProfileHeader' }),
   },
   TrendingEvents: {
-    component: lazyScreen(() => import('../containers/Events/TrendingEvents'), 'TrendingEvents'),
+    component: lazyScreen(
+      () => import('../containers/Events/TrendingEvents/TrendingEvents'),
+      'TrendingEvents',
+    ),
     options: listHeader({ key: 'home.trendingEvents' }),
   },
   Notifications: {
@@ -213,21 +223,21 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   },
   ChallengesSeeAll: {
     component: lazyScreen(
-      () => import('../containers/Challenges/ChallengesSeeAll'),
+      () => import('../containers/Challenges/ChallengesSeeAll/ChallengesSeeAll'),
       'ChallengesSeeAll',
     ),
     options: listHeader({ key: 'routeTitles.challengesSeeAll' }),
   },
   VeloraEventDetails: {
     component: lazyScreen(
-      () => import('../containers/Events/VeloraEventDetails'),
+      () => import('../containers/Events/VeloraEventDetails/VeloraEventDetails'),
       'VeloraEventDetails',
     ),
     options: noHeader,
   },
   VeloraGroupOfEvents: {
     component: lazyScreen(
-      () => import('../containers/Events/VeloraGroupOfEvents'),
+      () => import('../containers/Events/VeloraGroupOfEvents/VeloraGroupOfEvents'),
       'VeloraGroupOfEvents',
     ),
     options: noHeader,
@@ -252,7 +262,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   },
   MyGroupsEventsSeeAll: {
     component: lazyScreen(
-      () => import('../containers/Events/MyGroupsEventsSeeAll'),
+      () => import('../containers/Events/MyGroupsEventsSeeAll/MyGroupsEventsSeeAll'),
       'MyGroupsEventsSeeAll',
     ),
     options: listHeader({ key: 'home.myGroupsEvents' }),
@@ -440,7 +450,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   },
   CaloriesCalculator: {
     component: lazyScreen(
-      () => import('../containers/Fitness/CaloriesCalculator'),
+      () => import('../containers/Fitness/CaloriesCalculator/CaloriesCalculator'),
       'CaloriesCalculator',
     ),
     options: noHeader,
