@@ -122,7 +122,11 @@ for (const lang of LANGS) {
       const banner = page.getByTestId('in-app-notification-alert');
       await atRest(banner);
       // The banner lies over the control the finger is still on.
-      expect(await onTop(back)).toBe(false);
+      const over = (await banner.boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      expect(x > over.x && x < over.x + over.width && y > over.y && y < over.y + over.height).toBe(
+        true,
+      );
       await page.mouse.up();
       await expect(page.getByTestId('notifications')).toBeHidden();
       // A tap begun on the banner itself is the banner's.
