@@ -1,15 +1,22 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { I18nManager, SectionList } from 'react-native';
 
-import { getCitiesByCommon, searchCities } from '../api';
 import type { City } from '../api/types/account';
+import { httpClient } from '../core/http';
 import { i18n } from '../core/i18n';
+import { fakeEndpoint } from '../../test/endpointSupport';
 import { CITY_SEARCH_DELAY_MS, CityPicker } from './CityPicker';
 
-jest.mock('../api', () => ({ getCitiesByCommon: jest.fn(), searchCities: jest.fn() }));
-
-const byCommon = getCitiesByCommon as jest.Mock;
-const search = searchCities as jest.Mock;
+const backend = new MockAdapter(httpClient);
+const byCommon = fakeEndpoint(backend, 'get', /\/cities\/guest\/byCommon\/list\/page\//);
+const search = fakeEndpoint(backend, 'get', /\/cities\/guest\/search\//);
+/** The pages the list asked for, in order. */
+const pagesAsked = () =>
+  byCommon.calls.map((url) => Number(/\/page\/(\d+)\//.exec(String(url))?.[1]));
+/** The texts searched for, in order. */
+const searchedFor = () =>
+  search.calls.map((url) => decodeURIComponent(/\/search\/([^?]*)/.exec(String(url))?.[1] ?? ''));
 
 const city = (cityId: number, en: string, ar = `م${cityId}`): City => ({
   cityId,
@@ -21,24 +28,17 @@ const ABHA = city(3, 'Abha');
 const TABUK = city(4, 'Tabuk');
 const HAIL = city(5, 'Hail');
 
-/** A reply of `getCitiesByCommon` as the operation resolves it. */
+/** A page of cities as the backend sends it. */
 const page = (commons: City[], others: City[], lastPage = 3) => ({
-  status: 200,
-  headers: {},
-  data: { status: 'Success', data: { commons, others: { data: others, last_page: lastPage } } },
+  status: 'Success',
+  data: { commons, others: { data: others, last_page: lastPage } },
 });
-const found = (cities: unknown) => ({ status: 200, headers: {}, data: { data: cities } });
+const found = (cities: unknown) => ({ data: cities });
 
-/** A reply the test hands out when it chooses. */
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
-
-const flush = () => act(async () => {});
+// The fake backend answers across a few promise turns; timers stay fake.
+const flush = async () => {
+  for (let turn = 0; turn < 5; turn += 1) await act(async () => {});
+};
 const list = () => screen.UNSAFE_getByType(SectionList);
 const fling = () => act(() => list().props.onMomentumScrollBegin());
 const reachEnd = () => act(() => list().props.onEndReached());
@@ -50,8 +50,10 @@ const type = (text: string) => fireEvent.changeText(screen.getByTestId('city-pic
 
 beforeEach(() => {
   jest.useFakeTimers();
-  byCommon.mockReset();
-  search.mockReset();
+  // Failed requests warn; the tests check what the list shows instead.
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  byCommon.reset();
+  search.reset();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -70,14 +72,14 @@ describe.each([
     });
 
     it('shows the common cities, then the others, under the header and above Apply', async () => {
-      byCommon.mockResolvedValue(page([RIYADH], [ABHA]));
+      byCommon.answer(200, page([RIYADH], [ABHA]));
       const onBack = jest.fn();
       const onDone = jest.fn();
       render(<CityPicker onBackButtonPressed={onBack} onDonePressed={onDone} />);
       expect(screen.getByTestId('city-picker-loading')).toBeTruthy();
       await flush();
 
-      expect(byCommon).toHaveBeenCalledWith(1);
+      expect(pagesAsked()).toEqual([1]);
       expect(screen.getByText(commons)).toBeTruthy();
       expect(screen.getByText(others)).toBeTruthy();
       expect(screen.getByText(riyadh)).toBeTruthy();
@@ -99,7 +101,7 @@ describe('CityPicker', () => {
   });
 
   it('hides the header and the Apply button on request', async () => {
-    byCommon.mockResolvedValue(page([RIYADH], []));
+    byCommon.answer(200, page([RIYADH], []));
     render(<CityPicker showHeader={false} showDoneButton={false} />);
     await flush();
     expect(screen.queryByTestId('centered-title-header')).toBeNull();
@@ -108,8 +110,8 @@ describe('CityPicker', () => {
   });
 
   it('sends one search 500 ms after the last keystroke and shows what it found', async () => {
-    byCommon.mockResolvedValue(page([RIYADH], [ABHA]));
-    search.mockResolvedValue(found([JEDDAH, TABUK]));
+    byCommon.answer(200, page([RIYADH], [ABHA]));
+    search.answer(200, found([JEDDAH, TABUK]));
     render(<CityPicker />);
     await flush();
 
@@ -119,13 +121,13 @@ describe('CityPicker', () => {
     act(() => jest.advanceTimersByTime(300));
     type('Jed');
     act(() => jest.advanceTimersByTime(499));
-    expect(search).not.toHaveBeenCalled();
+    await flush();
+    expect(searchedFor()).toEqual([]);
     // The previous list stays until the search starts.
     act(() => jest.advanceTimersByTime(1));
-    expect(search).toHaveBeenCalledTimes(1);
-    expect(search).toHaveBeenCalledWith('Jed');
     expect(screen.getByTestId('city-picker-loading')).toBeTruthy();
     await flush();
+    expect(searchedFor()).toEqual(['Jed']);
 
     expect(screen.getByText('Found 2 cities')).toBeTruthy();
     expect(rowNames()).toEqual([' Jeddah', ' Tabuk']);
@@ -134,29 +136,34 @@ describe('CityPicker', () => {
     type('');
     expect(rowNames()).toEqual([' Riyadh', ' Abha']);
     act(() => jest.advanceTimersByTime(CITY_SEARCH_DELAY_MS));
-    expect(search).toHaveBeenCalledTimes(1);
-    expect(byCommon).toHaveBeenCalledTimes(1);
+    await flush();
+    expect(searchedFor()).toEqual(['Jed']);
+    expect(pagesAsked()).toEqual([1]);
   });
 
   it.each([
-    ['no cities', found([]), 'Found 0 cities'],
-    ['a reply without a list', undefined, undefined],
-  ])('shows a search that found %s without rows or spinner', async (_case, reply, heading) => {
-    byCommon.mockResolvedValue(page([RIYADH], []));
-    search.mockResolvedValue(reply);
-    render(<CityPicker />);
-    await flush();
-    type('zz');
-    act(() => jest.advanceTimersByTime(CITY_SEARCH_DELAY_MS));
-    await flush();
-    expect(rowNames()).toEqual([]);
-    expect(screen.queryByTestId('city-picker-loading')).toBeNull();
-    if (heading) expect(screen.getByText(heading)).toBeTruthy();
-  });
+    ['no cities', 200, found([]), 'Found 0 cities'],
+    ['a reply without a list', 200, {}, undefined],
+    ['no reply at all', 'offline', undefined, undefined],
+  ] as const)(
+    'shows a search that found %s without rows or spinner',
+    async (_case, status, reply, heading) => {
+      byCommon.answer(200, page([RIYADH], []));
+      search.answer(status, reply);
+      render(<CityPicker />);
+      await flush();
+      type('zz');
+      act(() => jest.advanceTimersByTime(CITY_SEARCH_DELAY_MS));
+      await flush();
+      expect(rowNames()).toEqual([]);
+      expect(screen.queryByTestId('city-picker-loading')).toBeNull();
+      if (heading) expect(screen.getByText(heading)).toBeTruthy();
+    },
+  );
 
   it('clears the search with the cross, and the same text searches again', async () => {
-    byCommon.mockResolvedValue(page([RIYADH], []));
-    search.mockResolvedValue(found([JEDDAH]));
+    byCommon.answer(200, page([RIYADH], []));
+    search.answer(200, found([JEDDAH]));
     render(<CityPicker />);
     await flush();
     type('Jed');
@@ -170,13 +177,13 @@ describe('CityPicker', () => {
     type('Jed');
     act(() => jest.advanceTimersByTime(CITY_SEARCH_DELAY_MS));
     await flush();
-    expect(search).toHaveBeenCalledTimes(2);
+    expect(searchedFor()).toEqual(['Jed', 'Jed']);
     expect(rowNames()).toEqual([' Jeddah']);
   });
 
   it('hands a tapped city to setCity, then onCityPressed, and keeps it marked by its id', async () => {
-    byCommon.mockResolvedValue(page([RIYADH], [ABHA]));
-    search.mockResolvedValue(found([{ ...ABHA, name: { en: 'Abha city', ar: 'أبها' } }]));
+    byCommon.answer(200, page([RIYADH], [ABHA]));
+    search.answer(200, found([{ ...ABHA, name: { en: 'Abha city', ar: 'أبها' } }]));
     const calls: string[] = [];
     const setCity = jest.fn(() => calls.push('setCity'));
     const onCityPressed = jest.fn(() => calls.push('onCityPressed'));
@@ -206,7 +213,7 @@ describe('CityPicker', () => {
   });
 
   it('calls the setCity it was first given, not a later one', async () => {
-    byCommon.mockResolvedValue(page([RIYADH], []));
+    byCommon.answer(200, page([RIYADH], []));
     const first = jest.fn();
     const later = jest.fn();
     const view = render(<CityPicker setCity={first} />);
@@ -219,43 +226,44 @@ describe('CityPicker', () => {
 
   describe('paging', () => {
     it('asks for the next page only after a fling, once per fling, up to the last page', async () => {
-      byCommon
-        .mockResolvedValueOnce(page([RIYADH], [ABHA], 3))
-        .mockResolvedValueOnce(page([], [TABUK], 3))
-        .mockResolvedValueOnce(page([], [HAIL], 3));
+      byCommon.answerOnce(200, page([RIYADH], [ABHA], 3));
+      byCommon.answerOnce(200, page([], [TABUK], 3));
+      byCommon.answerOnce(200, page([], [HAIL], 3));
       render(<CityPicker />);
       await flush();
 
       reachEnd();
-      expect(byCommon).toHaveBeenCalledTimes(1);
+      await flush();
+      expect(pagesAsked()).toEqual([1]);
 
       fling();
       reachEnd();
       reachEnd();
-      expect(byCommon).toHaveBeenLastCalledWith(2);
       expect(screen.getByTestId('city-picker-loading-more')).toBeTruthy();
       await flush();
+      expect(pagesAsked()).toEqual([1, 2]);
       expect(screen.queryByTestId('city-picker-loading-more')).toBeNull();
       // Later pages go to the end of the second section.
       expect(rowNames()).toEqual([' Riyadh', ' Abha', ' Tabuk']);
 
       reachEnd();
-      expect(byCommon).toHaveBeenCalledTimes(2);
+      await flush();
+      expect(pagesAsked()).toEqual([1, 2]);
       fling();
       reachEnd();
       await flush();
-      expect(byCommon).toHaveBeenLastCalledWith(3);
+      expect(pagesAsked()).toEqual([1, 2, 3]);
       expect(rowNames()).toEqual([' Riyadh', ' Abha', ' Tabuk', ' Hail']);
 
       fling();
       reachEnd();
-      expect(byCommon).toHaveBeenCalledTimes(3);
+      await flush();
+      expect(pagesAsked()).toEqual([1, 2, 3]);
     });
 
     it('appends to the only section when there are no common cities', async () => {
-      byCommon
-        .mockResolvedValueOnce(page([], [ABHA], 2))
-        .mockResolvedValueOnce(page([], [TABUK], 2));
+      byCommon.answerOnce(200, page([], [ABHA], 2));
+      byCommon.answerOnce(200, page([], [TABUK], 2));
       render(<CityPicker />);
       await flush();
       fling();
@@ -267,24 +275,24 @@ describe('CityPicker', () => {
     });
 
     it('asks for nothing before the first answer has come', async () => {
-      const first = deferred<unknown>();
-      byCommon.mockReturnValueOnce(first.promise);
+      const release = byCommon.holdOnce();
       render(<CityPicker />);
       fling();
       reachEnd();
-      expect(byCommon).toHaveBeenCalledTimes(1);
-      first.resolve(page([RIYADH], [ABHA], 1));
+      await flush();
+      expect(pagesAsked()).toEqual([1]);
+      release({ status: 200, data: page([RIYADH], [ABHA], 1) });
       await flush();
       fling();
       reachEnd();
-      expect(byCommon).toHaveBeenCalledTimes(1);
+      await flush();
+      expect(pagesAsked()).toEqual([1]);
     });
 
     it('clears the spinner after a failed next page and asks for the same page again', async () => {
-      byCommon
-        .mockResolvedValueOnce(page([RIYADH], [ABHA], 3))
-        .mockResolvedValueOnce('Server error')
-        .mockResolvedValueOnce(page([], [TABUK], 3));
+      byCommon.answerOnce(200, page([RIYADH], [ABHA], 3));
+      byCommon.answerOnce(500, 'Server error');
+      byCommon.answerOnce(200, page([], [TABUK], 3));
       render(<CityPicker />);
       await flush();
       fling();
@@ -296,12 +304,12 @@ describe('CityPicker', () => {
       fling();
       reachEnd();
       await flush();
-      expect(byCommon.mock.calls).toEqual([[1], [2], [2]]);
+      expect(pagesAsked()).toEqual([1, 2, 2]);
       expect(rowNames()).toEqual([' Riyadh', ' Abha', ' Tabuk']);
     });
 
     it('leaves the list empty, without spinner or message, when the first load fails', async () => {
-      byCommon.mockResolvedValue({ status: 'Failed', message: 'Down' });
+      byCommon.answer(200, { status: 'Failed', message: 'Down' });
       render(<CityPicker />);
       await flush();
       expect(rowNames()).toEqual([]);
