@@ -1,12 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
-import { getTrendingEventsSeeAll } from '../../../api';
 import type { EventSummary } from '../../../api/types/events';
+import { httpClient } from '../../../core/http';
 import { setDirection } from '../../../../test/authSupport';
+import { fakeEndpoint } from '../../../../test/endpointSupport';
 import { TrendingEvents } from './TrendingEvents';
 import { focusAction } from '../parts/useTrendingEvents';
-
-jest.mock('../../../api', () => ({ getTrendingEventsSeeAll: jest.fn() }));
 
 let mockParams: Record<string, unknown> = {};
 let mockFocused = true;
@@ -23,7 +23,17 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => mockFocused,
 }));
 
-const pageMock = getTrendingEventsSeeAll as jest.MockedFunction<typeof getTrendingEventsSeeAll>;
+const backend = new MockAdapter(httpClient);
+const trending = fakeEndpoint(backend, 'get', /\/events\/mostTrending\/page\//);
+/** The page and filters the latest request asked for. */
+const lastAsked = () => {
+  const url = new URL(String(trending.calls.at(-1)), 'http://x');
+  return {
+    page: /\/page\/(\d+)/.exec(url.pathname)?.[1],
+    interestId: url.searchParams.get('interests_id'),
+    cityId: url.searchParams.get('city_id'),
+  };
+};
 
 const row = (id: string): EventSummary => ({
   _id: id,
@@ -42,7 +52,8 @@ beforeEach(async () => {
   jest.clearAllMocks();
   mockParams = {};
   mockFocused = true;
-  pageMock.mockResolvedValue(page(['a', 'b'], 12));
+  trending.reset();
+  trending.answer(200, page(['a', 'b'], 12));
   await setDirection(false);
 });
 
@@ -63,20 +74,16 @@ describe('TrendingEvents', () => {
     await waitFor(() =>
       expect(screen.getByTestId('trending-count')).toHaveTextContent('12 Events'),
     );
-    expect(pageMock).toHaveBeenLastCalledWith(1, { interestId: '', cityId: '' });
+    expect(lastAsked()).toEqual({ page: '1', interestId: '', cityId: '' });
     expect(screen.getByText('SPORTS')).toBeTruthy();
     expect(screen.getByText('ALL CITIES')).toBeTruthy();
 
     mockParams = { city: { cityId: 2, name: { en: 'Jeddah', ar: 'جدة' } }, filtered: true };
     view.rerender(<TrendingEvents />);
-    await waitFor(() =>
-      expect(pageMock).toHaveBeenLastCalledWith(1, { interestId: '', cityId: 2 }),
-    );
+    await waitFor(() => expect(lastAsked()).toEqual({ page: '1', interestId: '', cityId: '2' }));
     mockParams = { ...mockParams, interests: ['s1'], filtered: true };
     view.rerender(<TrendingEvents />);
-    await waitFor(() =>
-      expect(pageMock).toHaveBeenLastCalledWith(1, { interestId: 's1', cityId: 2 }),
-    );
+    await waitFor(() => expect(lastAsked()).toEqual({ page: '1', interestId: 's1', cityId: '2' }));
     expect(screen.getByText('SPORTS (1) ')).toBeTruthy();
     expect(screen.getByText('Jeddah')).toBeTruthy();
     expect(mockNav.setParams).toHaveBeenCalledWith({ filtered: false });
@@ -84,28 +91,29 @@ describe('TrendingEvents', () => {
 
   it('reloads when a picker returns with nothing picked, and not when focus merely returns', async () => {
     const view = render(<TrendingEvents />);
-    await waitFor(() => expect(pageMock).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(trending.calls).toHaveLength(1));
     mockFocused = false;
     view.rerender(<TrendingEvents />);
     mockFocused = true;
     view.rerender(<TrendingEvents />);
-    await act(async () => {});
-    expect(pageMock).toHaveBeenCalledTimes(1);
+    // Long enough for a request to reach the fake backend.
+    for (let turn = 0; turn < 5; turn += 1) await act(async () => {});
+    expect(trending.calls).toHaveLength(1);
 
     mockParams = { city: '', filtered: true };
     view.rerender(<TrendingEvents />);
-    await waitFor(() => expect(pageMock).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(trending.calls).toHaveLength(2));
   });
 
   it("drops the reply of an earlier filter that arrives after the later one's", async () => {
-    let answerEarlier: (value: ReturnType<typeof page>) => void = () => {};
-    pageMock.mockReturnValueOnce(new Promise((resolve) => (answerEarlier = resolve)));
-    pageMock.mockResolvedValueOnce(page(['later'], 1));
+    const answerEarlier = trending.holdOnce();
+    trending.answerOnce(200, page(['later'], 1));
     const view = render(<TrendingEvents />);
     mockParams = { interests: ['s1'], filtered: true };
     view.rerender(<TrendingEvents />);
     await waitFor(() => expect(screen.getByTestId('trending-count')).toHaveTextContent('1 Events'));
-    await act(async () => answerEarlier(page(['earlier'], 9)));
+    await act(async () => answerEarlier({ status: 200, data: page(['earlier'], 9) }));
+    await act(async () => {});
     expect(screen.getByTestId('trending-count')).toHaveTextContent('1 Events');
     expect(screen.queryByText('Event earlier')).toBeNull();
   });
