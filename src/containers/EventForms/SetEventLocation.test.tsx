@@ -1,22 +1,19 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
-import { getPlaceLocation, getPlaceSuggestions } from '../../api';
+import { plainHttpClient } from '../../core/http';
 import type { GeocodedPlace } from '../../platform/geocoding';
 import { reverseGeocode } from '../../platform/geocoding';
 import { showAlert } from '../../platform/alert';
 import { mockNavigation, press, setDirection, type } from '../../../test/authSupport';
+import { fakeEndpoint } from '../../../test/endpointSupport';
 import { SetEventLocation } from './SetEventLocation';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../api', () => ({
-  getPlaceSuggestions: jest.fn(async () => []),
-  getPlaceLocation: jest.fn(),
-  getNearbyPlaces: jest.fn(async () => []),
-  reverseGeocodeWithGoogle: jest.fn(),
-}));
+// The device's geocoder is a platform service, not a request: it stays a stand-in.
 jest.mock('../../platform/geocoding', () => ({ reverseGeocode: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../core/crashReporting', () => ({
@@ -49,6 +46,14 @@ jest.mock('@react-navigation/native', () => ({
 
 const geocodeMock = reverseGeocode as jest.MockedFunction<typeof reverseGeocode>;
 
+// The maps provider's place search, on the plain client.
+const maps = new MockAdapter(plainHttpClient);
+const suggestions = fakeEndpoint(maps, 'get', /\/autocomplete\/json/);
+const details = fakeEndpoint(maps, 'get', /\/details\/json/);
+fakeEndpoint(maps, 'get', /\/nearbysearch\/json/).answer(200, { status: 'OK', results: [] });
+/** The query of a request the maps provider got. */
+const queryOf = (url: unknown) => Object.fromEntries(new URL(String(url)).searchParams);
+
 const place = (name: string, lat: number, lng: number): GeocodedPlace => ({
   position: { lat, lng },
   formattedAddress: `${name} St, ${name}, Riyadh`,
@@ -68,6 +73,8 @@ const tap = (lat: number, lng: number) =>
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  suggestions.reset();
+  details.reset();
   mockPosition.answer = {
     status: 'found',
     position: { latitude: 24.69, longitude: 46.68, timestamp: 0 },
@@ -119,20 +126,29 @@ describe('SetEventLocation', () => {
 
   it('searches from the second character near the current place, and names the chosen one', async () => {
     geocodeMock.mockResolvedValueOnce(HERE).mockResolvedValueOnce(place('Hittin', 24.77, 46.6));
-    (getPlaceSuggestions as jest.Mock).mockResolvedValue([
-      { place_id: 'p1', description: 'Riyadh Boulevard, Hittin, Riyadh' },
-    ]);
-    (getPlaceLocation as jest.Mock).mockResolvedValue({ lat: 24.77, lng: 46.6 });
+    suggestions.answer(200, {
+      status: 'OK',
+      predictions: [{ place_id: 'p1', description: 'Riyadh Boulevard, Hittin, Riyadh' }],
+    });
+    details.answer(200, {
+      status: 'OK',
+      result: { geometry: { location: { lat: 24.77, lng: 46.6 } } },
+    });
     await open();
     press('place-search-open');
     await act(async () => type('place-search-input', 'R'));
-    expect(getPlaceSuggestions).not.toHaveBeenCalled();
+    await act(async () => {});
+    expect(suggestions.calls).toEqual([]);
     await act(async () => type('place-search-input', 'Ri'));
-    expect(getPlaceSuggestions).toHaveBeenCalledWith('Ri', HERE.position);
-    expect(screen.getByText('Riyadh Boulevard')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Riyadh Boulevard')).toBeTruthy());
+    expect(suggestions.calls.map(queryOf)).toEqual([
+      expect.objectContaining({ input: 'Ri', location: '24.69,46.68' }),
+    ]);
     await act(async () => press('place-suggestion-p1'));
-    expect(getPlaceLocation).toHaveBeenCalledWith('p1');
+    await waitFor(() =>
+      expect(screen.getByTestId('place-card-area')).toHaveTextContent('Hittin, Riyadh'),
+    );
+    expect(details.calls.map(queryOf)).toEqual([expect.objectContaining({ place_id: 'p1' })]);
     expect(screen.queryByTestId('place-search')).toBeNull();
-    expect(screen.getByTestId('place-card-area')).toHaveTextContent('Hittin, Riyadh');
   });
 });
