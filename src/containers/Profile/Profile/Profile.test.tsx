@@ -1,16 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { observable, runInAction } from 'mobx';
 
+import { fakeEndpoint } from '../../../../test/endpointSupport';
 import { renderInSafeArea } from '../../../../test/safeArea';
-import {
-  getMyBadges,
-  getMyChallenges,
-  getMyUpcomingEvents,
-  getMyVouchers,
-  getProfile,
-  sendFeedback,
-} from '../../../api';
 import { httpClient } from '../../../core/http';
 import { i18n } from '../../../core/i18n';
 import {
@@ -23,15 +16,6 @@ import { showAlert } from '../../../platform/alert';
 import { restartApp, setLayoutDirectionForNextStart } from '../../../platform/restartApp';
 import { Profile, type ProfileProps } from './Profile';
 
-jest.mock('../../../api', () => ({
-  getMyBadges: jest.fn(),
-  getMyChallenges: jest.fn(),
-  getMyUpcomingEvents: jest.fn(),
-  getMyVouchers: jest.fn(),
-  getProfile: jest.fn(),
-  resendVerifyLink: jest.fn(),
-  sendFeedback: jest.fn(),
-}));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/restartApp', () => ({
   restartApp: jest.fn(() => Promise.resolve()),
@@ -53,8 +37,16 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-const reply = (data: unknown, status = 200) => ({ status, headers: {}, data });
-const items = (results: unknown[]) => reply({ status: true, results });
+const backend = new MockAdapter(httpClient);
+const badges = fakeEndpoint(backend, 'get', /\/quenza\/user\/myBadges/);
+const vouchers = fakeEndpoint(backend, 'get', /\/quenza\/user\/myVouchers/);
+const challenges = fakeEndpoint(backend, 'get', /\/quenza\/goals\/myGoals/);
+const upcoming = fakeEndpoint(backend, 'get', /\/groups\/events\/myUpcomingEvents/);
+const profileRead = fakeEndpoint(backend, 'get', /\/v2\/auth\/getProfile\//);
+const feedback = fakeEndpoint(backend, 'post', /\/groups\/contact-us/);
+const reads = [badges, vouchers, challenges, upcoming, profileRead];
+
+const items = (results: unknown[]) => ({ status: true, results });
 
 const profile = {
   _id: 'm-1',
@@ -131,17 +123,19 @@ const refocus = () => act(async () => mockFocus());
 const sheetRow = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
 
 beforeEach(() => {
-  (getMyBadges as jest.Mock).mockResolvedValue(
+  // Failed reads warn; the tests check what the page shows instead.
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  for (const endpoint of [...reads, feedback]) endpoint.reset();
+  badges.answer(
+    200,
     items([
       { key: 'b1', badge: { key: 'k1', image: 'https://x/b1.png', name: { en: 'B1', ar: 'ب' } } },
     ]),
   );
-  (getMyVouchers as jest.Mock).mockResolvedValue(
-    items([{ voucherCode: 'A' }, { voucherCode: 'B' }]),
-  );
-  (getMyChallenges as jest.Mock).mockResolvedValue(reply({ data: [] }));
-  (getMyUpcomingEvents as jest.Mock).mockResolvedValue(reply({ data: [] }));
-  (getProfile as jest.Mock).mockResolvedValue(reply({ data: profile }));
+  vouchers.answer(200, items([{ voucherCode: 'A' }, { voucherCode: 'B' }]));
+  challenges.answer(200, { data: [] });
+  upcoming.answer(200, { data: [] });
+  profileRead.answer(200, { data: profile });
 });
 
 afterEach(() => {
@@ -160,15 +154,7 @@ describe('profile tab loading', () => {
   it('loads nothing for a guest and shows the guest card with only the language setting', async () => {
     await open();
     expect(screen.getByTestId('profile-guest')).toBeTruthy();
-    for (const load of [
-      getMyBadges,
-      getMyVouchers,
-      getMyChallenges,
-      getMyUpcomingEvents,
-      getProfile,
-    ]) {
-      expect(load).not.toHaveBeenCalled();
-    }
+    for (const read of reads) expect(read.calls).toEqual([]);
     expect(sheetRow('settings-language')).toBeTruthy();
     expect(screen.queryByTestId('settings-sign-out', { includeHiddenElements: true })).toBeNull();
   });
@@ -184,18 +170,19 @@ describe('profile tab loading', () => {
     expect(screen.getAllByTestId('badge-slot-locked')).toHaveLength(5);
 
     await refocus();
-    expect(getMyBadges).toHaveBeenCalledTimes(2);
-    expect(getMyVouchers).toHaveBeenCalledTimes(2);
-    expect(getMyChallenges).toHaveBeenCalledTimes(1);
-    expect(getMyUpcomingEvents).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(badges.calls).toHaveLength(2));
+    await waitFor(() => expect(vouchers.calls).toHaveLength(2));
+    expect(challenges.calls).toHaveLength(1);
+    expect(upcoming.calls).toHaveLength(1);
     // The profile is read again only once this page has opened the profile editor.
-    expect(getProfile).not.toHaveBeenCalled();
+    expect(profileRead.calls).toEqual([]);
 
     // A failed badge read empties the strip; a failed voucher read keeps the count.
-    (getMyBadges as jest.Mock).mockResolvedValue('Server error');
-    (getMyVouchers as jest.Mock).mockResolvedValue('Server error');
+    badges.answer(500, 'Server error');
+    vouchers.answer(500, 'Server error');
     await refocus();
-    expect(screen.queryByTestId('badge-strip')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('badge-strip')).toBeNull());
+    expect(vouchers.calls).toHaveLength(3);
     expect(screen.getByTestId('profile-rewards-value')).toHaveTextContent('3');
 
     fireEvent.press(screen.getByTestId('profile-rewards'));
@@ -206,10 +193,11 @@ describe('profile tab loading', () => {
 
   it('tries the lists again on the next focus when they failed', async () => {
     signIn();
-    (getMyChallenges as jest.Mock).mockResolvedValue({ message: 'x' });
+    challenges.answer(500, { message: 'x' });
     await open();
+    await waitFor(() => expect(challenges.calls).toHaveLength(1));
     await refocus();
-    expect(getMyChallenges).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(challenges.calls).toHaveLength(2));
   });
 
   it('moves the chart and its untapped day on after midnight', async () => {
@@ -257,7 +245,6 @@ describe('profile settings', () => {
     (setLayoutDirectionForNextStart as jest.Mock).mockImplementation((rtl) =>
       order.push(`rtl ${rtl}`),
     );
-    const backend = new MockAdapter(httpClient);
     backend.onPost(/\/auth\/updateProfile/).reply((config) => {
       order.push(`save ${JSON.parse(config.data).lang}`);
       return [422, { status: 'failed' }];
@@ -277,7 +264,6 @@ describe('profile settings', () => {
     await act(async () => fireEvent.press(screen.getByText('نعم')));
     expect(order).toEqual(['rtl true', 'save ar', 'tables ar', 'restart']);
     change.mockRestore();
-    backend.restore();
   });
 
   it('signs out and rebuilds the tabs', async () => {
@@ -296,16 +282,19 @@ describe('profile settings', () => {
 
   it('sends the deletion request for the member and signs out only from the alert', async () => {
     const { logOut } = userStore;
-    (sendFeedback as jest.Mock).mockResolvedValue(reply({ status: 'success' }));
+    feedback.answer(200, { status: 'success' });
     await open();
     fireEvent.press(sheetRow('settings-delete'));
     await act(async () => fireEvent.press(screen.getByText('Confirm')));
-    expect(sendFeedback).toHaveBeenCalledWith({
-      full_name: 'Sara Ahmed',
-      email: 'sara@example.com',
-      inquiry: 'Delete Account',
-      feedback: 'Delete Account',
-    });
+    await waitFor(() => expect(showAlert).toHaveBeenCalled());
+    expect(feedback.calls).toEqual([
+      {
+        full_name: 'Sara Ahmed',
+        email: 'sara@example.com',
+        inquiry: 'Delete Account',
+        feedback: 'Delete Account',
+      },
+    ]);
     expect(logOut).not.toHaveBeenCalled();
     const [title, text, buttons] = (showAlert as jest.Mock).mock.calls[0];
     expect([title, text]).toEqual(['', expect.stringContaining('Sorry to see you go.')]);
@@ -315,11 +304,14 @@ describe('profile settings', () => {
 
   it('keeps the member signed in and says so when the deletion request fails', async () => {
     const { logOut } = userStore;
-    (sendFeedback as jest.Mock).mockResolvedValue({ status: false });
+    feedback.answer(500, { status: false });
     await open();
     fireEvent.press(sheetRow('settings-delete'));
     await act(async () => fireEvent.press(screen.getByText('Confirm')));
-    expect(showAlert).toHaveBeenCalledWith('Something went wrong, please try again later');
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('Something went wrong, please try again later'),
+    );
+    expect(feedback.calls).toHaveLength(1);
     expect(logOut).not.toHaveBeenCalled();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(userStore.isAuthenticated).toBe(true);
