@@ -20,11 +20,6 @@ import { race, side } from '../../../../test/headToHeadSupport';
 import { HeadToHeadChallengeDetails } from './HeadToHeadChallengeDetails';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('../../../api', () => ({
-  ...jest.requireActual('../../../api'),
-  resendVerifyLink: jest.fn(),
-  updateProfile: jest.fn(),
-}));
 jest.mock('../../../platform/share', () => ({ shareContent: jest.fn(async () => 'shared') }));
 jest.mock('../../../core/analytics', () => ({
   ...jest.requireActual('../../../core/analytics'),

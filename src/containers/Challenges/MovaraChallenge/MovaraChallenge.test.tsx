@@ -22,10 +22,6 @@ import { mockNavigation, reply, session, setDirection } from '../../../../test/a
 import { fakeEndpoint } from '../../../../test/endpointSupport';
 import { MovaraChallenge } from './MovaraChallenge';
 
-jest.mock('../../../api', () => ({
-  ...jest.requireActual('../../../api'),
-  resendVerifyLink: jest.fn(),
-}));
 jest.mock('../../../platform/share', () => ({ shareContent: jest.fn(async () => 'shared') }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 // Every step sync starts with the device check: the tests see it there.

@@ -13,10 +13,6 @@ import { mockNavigation, reply, session, setDirection } from '../../../../test/a
 import { fakeEndpoint } from '../../../../test/endpointSupport';
 import { EventProfile } from './EventProfile';
 
-jest.mock('../../../api', () => ({
-  ...jest.requireActual('../../../api'),
-  resendVerifyLink: jest.fn(),
-}));
 jest.mock('../../../platform/share', () => ({ shareContent: jest.fn(async () => 'shared') }));
 jest.mock('../../../core/analytics', () => ({
   ...jest.requireActual('../../../core/analytics'),
