@@ -1,18 +1,19 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-
+import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
-import { readUniversityProgramDetails } from '../../../api/readers';
 import type { RecommendedEvent } from '../../../api/types/events';
 import { mockNavigation, setDirection } from '../../../../test/authSupport';
+import { fakeEndpoint } from '../../../../test/endpointSupport';
 import { captureSentryMessage } from '../../../core/crashReporting';
+import { httpClient } from '../../../core/http';
 import type { Program } from './programDetails';
 import { UniversityProgramDetails } from './UniversityProgramDetails';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../../api', () => ({}));
-jest.mock('../../../core/crashReporting', () => ({ captureSentryMessage: jest.fn() }));
-jest.mock('../../../api/readers', () => ({ readUniversityProgramDetails: jest.fn() }));
+jest.mock('../../../core/crashReporting', () => ({
+  captureSentryMessage: jest.fn(),
+  captureSentryException: jest.fn(),
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -31,7 +32,8 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-const detailsMock = jest.mocked(readUniversityProgramDetails);
+const backend = new MockAdapter(httpClient);
+const details = fakeEndpoint(backend, 'post', /\/events\/details/);
 
 const PROGRAM: Program = {
   event_id: 'p-1',
@@ -53,16 +55,21 @@ const RECOMMENDED: RecommendedEvent[] = [
   },
 ];
 
-const read = (program: Program, recommended: RecommendedEvent[]) =>
-  ({ ok: true, data: { event: program, recommended } }) as Awaited<
-    ReturnType<typeof readUniversityProgramDetails>
-  >;
+/** The programme's page as the backend sends it. */
+const page = (program: Program, recommended: RecommendedEvent[]) => ({
+  status: 'Success',
+  data: program,
+  recommended,
+});
 
 function answer(recommended: RecommendedEvent[]) {
-  detailsMock.mockResolvedValue(read(PROGRAM, recommended));
+  details.answer(200, page(PROGRAM, recommended));
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  details.reset();
+});
 
 describe('UniversityProgramDetails recommended events', () => {
   it.each([
@@ -76,6 +83,7 @@ describe('UniversityProgramDetails recommended events', () => {
     const [heading, seeAll, name] = texts;
     for (const text of [heading, seeAll, name]) expect(within(row).getByText(text)).toBeTruthy();
     expect(within(row).getByText('Jeddah')).toBeTruthy();
+    expect(details.calls).toEqual([expect.objectContaining({ event_id: 'p-1' })]);
 
     fireEvent.press(screen.getByTestId('recommended-ev-9'));
     expect(mockNav.dispatch).toHaveBeenCalledWith({
@@ -101,8 +109,9 @@ describe('UniversityProgramDetails description', () => {
     ['the Arabic description, in Arabic', true, 'rtl'],
   ])('lays out %s by its own script', async (_label, rtl, direction) => {
     await setDirection(rtl);
-    detailsMock.mockResolvedValue(
-      read({ ...PROGRAM, description: { en: 'Weekly sessions.', ar: 'جلسات أسبوعية.' } }, []),
+    details.answer(
+      200,
+      page({ ...PROGRAM, description: { en: 'Weekly sessions.', ar: 'جلسات أسبوعية.' } }, []),
     );
     render(<UniversityProgramDetails />);
     const description = await screen.findByTestId('program-description');
@@ -112,11 +121,11 @@ describe('UniversityProgramDetails description', () => {
 
 describe('UniversityProgramDetails failed loads', () => {
   it.each([
-    ['refused', false],
-    ['badData', true],
-  ] as const)('a %s load offers the error card (reported: %s)', async (problem, reported) => {
+    ['refused', false, { status: 'Failed', message: 'No such programme' }],
+    ['malformed', true, { status: 'Success', data: 'no programme', recommended: [] }],
+  ] as const)('a %s load offers the error card (reported: %s)', async (_label, reported, body) => {
     await setDirection(false);
-    detailsMock.mockResolvedValue({ ok: false, problem, temporary: false });
+    details.answer(200, body);
     render(<UniversityProgramDetails />);
     expect(await screen.findByText('Something went wrong, please try again later')).toBeTruthy();
     if (reported)
