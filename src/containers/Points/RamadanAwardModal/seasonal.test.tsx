@@ -1,22 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
-import { donateRamadanReward, redeemRamadanReward } from '../../../api';
 import type { RamadanRewardStatus } from '../../../api/types/notifications';
+import { httpClient } from '../../../core/http';
 import { RamadanRewardStore, storesContext, type Stores } from '../../../core/stores';
 import { showAlert } from '../../../platform/alert';
 import { MyVouchers, type MyVouchersProps } from '../MyVouchers/MyVouchers';
 import { RamadanAwardModal, type RamadanAwardModalProps } from './RamadanAwardModal';
 import { referralMessage } from '../ReferFriends/ReferFriends';
 import { setDirection } from '../../../../test/authSupport';
+import { fakeEndpoint } from '../../../../test/endpointSupport';
 
-jest.mock('../../../api', () => ({
-  redeemRamadanReward: jest.fn(),
-  donateRamadanReward: jest.fn(),
-}));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
-const reply = (data: unknown, status = 200) => ({ status, headers: {}, data });
+const backend = new MockAdapter(httpClient);
+const redeem = fakeEndpoint(backend, 'post', /\/ramadan-1443\/redeem$/);
+const donate = fakeEndpoint(backend, 'post', /\/ramadan-1443\/donate$/);
+
 const record = (status: 'new' | 'redeemed' | 'donated'): RamadanRewardStatus => ({
   hasReward: true,
   reward: {
@@ -57,8 +58,15 @@ function renderBoth() {
 
 beforeEach(() => {
   store = new RamadanRewardStore<RamadanRewardStatus>(async () => undefined);
+  redeem.reset();
+  donate.reset();
+  // Failed requests warn; the tests check what the member is told instead.
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => jest.clearAllMocks());
+afterEach(() => {
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+});
 
 describe('the seasonal gift', () => {
   it.each([
@@ -82,10 +90,11 @@ describe('the seasonal gift', () => {
 
   it('redeems: the modal and the grid show the code at once', async () => {
     await store.updateReward(record('new'));
-    (redeemRamadanReward as jest.Mock).mockResolvedValue(reply(record('redeemed')));
+    redeem.answer(200, record('redeemed'));
     renderBoth();
     await act(async () => fireEvent.press(screen.getByTestId('seasonal-redeem-gift')));
-    expect(store.rewardData?.reward?.status).toBe('redeemed');
+    await waitFor(() => expect(store.rewardData?.reward?.status).toBe('redeemed'));
+    expect(redeem.calls).toHaveLength(1);
     expect(screen.getAllByTestId('seasonal-code').map((node) => node.props.children)).toEqual([
       'CODE-1',
       'CODE-1',
@@ -93,35 +102,35 @@ describe('the seasonal gift', () => {
   });
 
   it.each([
-    [
-      'a refusal',
-      reply({ status: 'failed', message: 'Already redeemed' }, 422),
-      'Already redeemed',
-    ],
-    ['no answer', undefined, 'Something went wrong, please try again later'],
-  ])('keeps the gift as it was after %s', async (_case, answer, alert) => {
+    ['a refusal', 422, { status: 'failed', message: 'Already redeemed' }, 'Already redeemed'],
+    ['no answer', 'offline', undefined, 'Something went wrong, please try again later'],
+  ] as const)('keeps the gift as it was after %s', async (_case, status, body, alert) => {
     await store.updateReward(record('new'));
-    (redeemRamadanReward as jest.Mock).mockResolvedValue(answer);
+    redeem.answer(status, body);
     renderBoth();
     await act(async () => fireEvent.press(screen.getByTestId('seasonal-redeem-gift')));
-    expect(showAlert).toHaveBeenCalledWith(alert);
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith(alert));
+    expect(redeem.calls).toHaveLength(1);
     expect(store.rewardData).toEqual(record('new'));
     expect(screen.getByTestId('seasonal-new')).toBeTruthy();
   });
 
   it('donates after the confirmation, or keeps the gift when the donation fails', async () => {
     await store.updateReward(record('new'));
-    (donateRamadanReward as jest.Mock).mockResolvedValueOnce('Server error');
+    donate.answerOnce(500, 'Server error');
     renderBoth();
     fireEvent.press(screen.getByTestId('seasonal-donate-gift'));
     await act(async () => fireEvent.press(screen.getAllByText('Donate').at(-1)!));
-    expect(showAlert).toHaveBeenCalledWith('Something went wrong, please try again later');
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('Something went wrong, please try again later'),
+    );
     expect(store.rewardData?.reward?.status).toBe('new');
 
-    (donateRamadanReward as jest.Mock).mockResolvedValueOnce(reply(record('donated')));
+    donate.answerOnce(200, record('donated'));
     fireEvent.press(screen.getByTestId('seasonal-donate-gift'));
     await act(async () => fireEvent.press(screen.getAllByText('Donate').at(-1)!));
-    expect(store.rewardData?.reward?.status).toBe('donated');
+    await waitFor(() => expect(store.rewardData?.reward?.status).toBe('donated'));
+    expect(donate.calls).toHaveLength(2);
     // The thanks sheet now stands open over both, so readers meet the badges only behind it.
     expect(screen.getByTestId('seasonal-thanks')).toBeTruthy();
     expect(screen.getAllByTestId('donated-badge', { includeHiddenElements: true })).toHaveLength(2);
