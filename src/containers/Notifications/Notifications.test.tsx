@@ -8,7 +8,6 @@ import { mockNavigation, session, setDirection } from '../../../test/authSupport
 import { notificationTarget } from './notificationRoutes';
 import { Notifications } from './Notifications';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api/readers', () => ({ readNotificationsPage: jest.fn() }));
 
 const mockNav = { ...mockNavigation(), isFocused: () => true };

@@ -7,7 +7,6 @@ import { FontFamilies } from '../../../theme';
 import { mockNavigation, setDirection } from '../../../../test/authSupport';
 import { CwpUpdates } from './CwpUpdates';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../api/readers', () => ({ readCorporateUpdates: jest.fn() }));
 
 const mockNav = mockNavigation();

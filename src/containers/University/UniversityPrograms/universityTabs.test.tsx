@@ -17,7 +17,6 @@ import { UniversityGroups } from '../UniversityGroups/UniversityGroups';
 import { UniversityPrograms } from './UniversityPrograms';
 import { UniversityUpdates } from '../UniversityUpdates/UniversityUpdates';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../api/readers', () => ({
   readOrganizationUpdates: jest.fn(),
   readOrganizationInfo: jest.fn(),
