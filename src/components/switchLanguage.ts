@@ -1,4 +1,3 @@
-import { updateProfile } from '../api';
 import { captureSentryMessage } from '../core/crashReporting';
 import { i18n, type Language } from '../core/i18n';
 import { isReply, replyBody } from '../core/replies';
@@ -12,6 +11,7 @@ import { restartApp, setLayoutDirectionForNextStart } from '../platform/restartA
  */
 export async function switchLanguage(to: Language): Promise<void> {
   setLayoutDirectionForNextStart(to === 'ar');
+  const { updateProfile } = await import('../api');
   const answer = await updateProfile({ lang: to });
   const saved = isReply(answer) && replyBody<{ status: string }>(answer)?.status !== 'Failed';
   if (!saved && userStore.isAuthenticated)
