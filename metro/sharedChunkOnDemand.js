@@ -9,24 +9,27 @@ const { createHash } = require('node:crypto');
 /**
  * The runtime side, run before the app's modules: every fetch of a lazily loaded file fetches
  * the shared parts it needs too (each once; the loader remembers files it has, and retries a
- * failure). A part that holds a module the first file imports is run only after the parts that
- * module runs: the first file's `import()` tries the module at once, and a module run while its
- * requirements are still on the way fails for good (`seen`: the parts on the way to a part, so
- * needs that lead back end there). The loader is installed by one of the app's modules, so its
- * global is wrapped when it is set.
+ * failure). The fetch of a part that holds a module the first file imports answers only once
+ * the parts that module runs are in too: the first file's `import()` tries the module at once,
+ * and a module run while its requirements are still on the way fails for good (`seen`: the parts
+ * on the way to a part, so needs that lead back end there). All are asked for at once: a file
+ * only defines its modules, so the order they arrive in does not matter, and each round trip
+ * waited for would hold back the screen that asked. A lazily loaded file fetches its own parts
+ * each by itself: a part it shares with a module the first file imports would otherwise hold it
+ * back until every part that module runs is in. The loader is installed by one of the app's
+ * modules, so its global is wrapped when it is set.
  */
 function loaderPatch(dir, parts, needs) {
-  // Written short: it travels in the first file. `part(load, i, seen)` fetches part i once the
-  // parts its needs name have run; `wrap(load)` fetches a lazily loaded file with its parts.
+  // Written short: it travels in the first file. `part(load, i, seen)` fetches part i with the
+  // parts its needs name; `wrap(load)` fetches a lazily loaded file with its parts.
   return `;(g => {
   var key = (g.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
   var dir = ${JSON.stringify(dir)};
   var parts = ${JSON.stringify(parts)};
   var needs = ${JSON.stringify(needs)};
   var part = (load, i, seen) => {
-    var own = () => load(dir + parts[i] + '.js');
     var first = (needs[parts[i]] || []).filter(o => seen.indexOf(o) < 0);
-    return first.length ? Promise.all(first.map(o => part(load, o, seen.concat([o])))).then(own) : own();
+    return Promise.all(first.map(o => part(load, o, seen.concat([o]))).concat([load(dir + parts[i] + '.js')])).then(() => {});
   };
   var wrap = load => typeof load != 'function' ? load : path => {
     var name = path.indexOf(dir) ? '' : path.slice(dir.length, -3);
@@ -34,7 +37,7 @@ function loaderPatch(dir, parts, needs) {
     if (!needed) return load(path);
     var i = parts.indexOf(name);
     if (i >= 0) return part(load, i, [i]);
-    return Promise.all(needed.map(o => part(load, o, [o])).concat([load(path)])).then(() => {});
+    return Promise.all(needed.map(o => load(dir + parts[o] + '.js')).concat([load(path)])).then(() => {});
   };
   var current = wrap(g[key]);
   Object.defineProperty(g, key, {

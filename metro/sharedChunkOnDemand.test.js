@@ -162,7 +162,7 @@ describe('the shared file of the web export', () => {
     expect(await fetch(sheet)).toEqual([sheet]);
   });
 
-  it('runs a part the first file imports from only after the parts its module runs', async () => {
+  it('answers the import of a part the first file imports from once the parts its module runs are in', async () => {
     // The first file imports 20 (the app's readers), which requires 21 (a schema package). Page
     // runs both; Other only 21, so each is a part of its own.
     const js = (filename, source, metadata) => ({
@@ -217,15 +217,24 @@ describe('the shared file of the web export', () => {
       }
       return running.get(file);
     };
-    for (const asked of [readers, 'Page-9.js']) {
+    const load = async (asked) => {
       events.length = 0;
       running.clear();
       await sandbox.__loadBundleAsync(`/${DIR}/${asked}`);
-      expect(events.indexOf(`ask ${readers}`)).toBeGreaterThan(events.indexOf(`ran ${schemas}`));
-      expect(events).toContain(`ran ${readers}`);
-    }
-    // Page itself, and the parts nothing orders, are asked for at once.
-    expect(events.slice(0, 2).sort()).toEqual(['ask Page-9.js', `ask ${schemas}`]);
+      return [...events];
+    };
+    // The import answers only once both have run; both are asked for at once, as are Page's
+    // parts, the one the first file imports from included: a file only defines its modules.
+    const imported = await load(readers);
+    expect(imported.slice(0, 2).sort()).toEqual([`ask ${readers}`, `ask ${schemas}`].sort());
+    expect(imported.slice(2).sort()).toEqual([`ran ${readers}`, `ran ${schemas}`].sort());
+    const page = await load('Page-9.js');
+    expect(page.slice(0, 3).sort()).toEqual(
+      ['ask Page-9.js', `ask ${readers}`, `ask ${schemas}`].sort(),
+    );
+    expect(page.slice(3).sort()).toEqual(
+      ['ran Page-9.js', `ran ${readers}`, `ran ${schemas}`].sort(),
+    );
   });
 
   it('joins two parts whose modules the first file imports when each needs the other', () => {

@@ -19,7 +19,7 @@ import { useStores } from '../../core/stores';
 import type { HubTabParamList } from '../../navigation/types';
 import { defaultScheme } from '../../theme';
 import { tokens } from '../../theme/palette';
-import { afterFirstPage } from '../../platform/afterFirstPage';
+import { afterFirstPage, onceSettled } from '../../platform/afterFirstPage';
 import { HomeHeader } from './HomeHeader';
 import { eventGroupsOf } from './homeState';
 import { RotatingSearchBar } from './RotatingSearchBar';
@@ -43,6 +43,10 @@ type Props = BottomTabScreenProps<HubTabParamList, 'Home'>;
 type Navigator = { navigate(name: string, params?: object): void };
 
 const SEARCH_BAR_ROOM = 85;
+/** How long the page is quiet, once the first sections are in, before the overlays' file loads. */
+const OVERLAYS_AFTER_MS = 1000;
+/** The overlays' file loads by then whatever the reads do. */
+const OVERLAYS_AT_LATEST_MS = 10_000;
 const SLIDE_RANGE = 300;
 
 /** The Home tab: every subsystem's highlights on one page. */
@@ -58,11 +62,21 @@ export const Home = observer(function Home({ navigation, route }: Props) {
   const [overlaysWanted, setOverlaysWanted] = useState(false);
   const eventGroups = useMemo(() => eventGroupsOf(home.groups.myGroups), [home.groups.myGroups]);
 
-  // The overlays' file loads once the first page has shown, so the menu opens at the first tap.
+  // The overlays' file (the sheet and its animation libraries) loads once the first sections'
+  // reads are in and the page is quiet, so it does not hold back their pictures; a tap on Create
+  // or a gate's prompt loads it at once.
+  const firstPhaseIn = !home.domes.loading && !home.featured.loading;
+  useEffect(
+    () =>
+      firstPhaseIn ? onceSettled(() => setOverlaysWanted(true), OVERLAYS_AFTER_MS) : undefined,
+    [firstPhaseIn],
+  );
   useEffect(() => {
-    const later = setTimeout(() => setOverlaysWanted(true), 1500);
-    return () => clearTimeout(later);
+    const latest = setTimeout(() => setOverlaysWanted(true), OVERLAYS_AT_LATEST_MS);
+    return () => clearTimeout(latest);
   }, []);
+  const { prompts } = gates;
+  const promptAsked = prompts.verifyShown || prompts.genderShown || prompts.verificationSent;
 
   const slide = useRef({ last: 0, sum: 0 });
   const [searchOffset] = useState(() => new Animated.Value(0));
@@ -140,7 +154,7 @@ export const Home = observer(function Home({ navigation, route }: Props) {
           />
         </View>
       ) : null}
-      {overlaysWanted ? (
+      {overlaysWanted || promptAsked ? (
         <Suspense fallback={null}>
           <HomeOverlays
             menuRequest={menuRequest}

@@ -150,7 +150,8 @@ describe('what Home asks for, by trigger', () => {
       expect.objectContaining({ body: '5 points earned for daily login' }),
     );
     expect(userStore.userPoints).toBe(120);
-    expect(mockSeasonal.load).toHaveBeenCalledTimes(1);
+    // The offers come once the first phase is in and the page is quiet.
+    await waitFor(() => expect(mockSeasonal.load).toHaveBeenCalledTimes(1));
     mockCalls.length = 0;
     act(() => mockFocus());
     await settle();
