@@ -51,6 +51,7 @@ import {
   preloadSplashPictures,
   SplashPage,
 } from './containers/Onboarding/SplashVideo';
+import { prefetchHome } from './containers/Home/Home';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { AppNavigator } from './navigation/AppNavigator';
 import { AppErrorScreen } from './navigation/screenBoundary';
@@ -301,6 +302,17 @@ export default function App() {
   useEffect(() => {
     void startUp({ getInitialState: getInitialLinkState, setInitialState, setLoading });
   }, []);
+
+  // A member's start without a link opens on Home: its sections come while the faces load.
+  const [opensOnHome] = useState(
+    () =>
+      preparedStartUp() !== undefined &&
+      preparedStartUp()?.initialState === undefined &&
+      stores.userStore.isAuthenticated,
+  );
+  useEffect(() => {
+    if (opensOnHome) prefetchHome();
+  }, [opensOnHome]);
 
   useEffect(() => {
     isMountedRef.current = true;

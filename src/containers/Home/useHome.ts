@@ -28,6 +28,36 @@ const readers = () => import('../../api/readers/home');
 const laterReaders = () => import('../../api/readers/homeLater');
 const pointsReaders = () => import('../../api/readers/points');
 
+/** The first phase's reads of the domes and the featured rows, as they were started. */
+function readFirstRows() {
+  return readers().then((rows) => ({
+    rows,
+    domes: Promise.all([rows.readHomeVenues(), rows.readHomeProgrammes()]),
+    featured: Promise.all([
+      rows.readFeatureEvents(),
+      rows.readVeloraEvents(),
+      rows.readRuvoChallenges(),
+    ]),
+  }));
+}
+
+let startedFirstRows: ReturnType<typeof readFirstRows> | undefined;
+
+/**
+ * For a start that opens on Home: the first phase's domes and featured rows are read while the
+ * first page still waits for its faces; Home's first load takes them, later loads read anew.
+ */
+export function prefetchHomeReads(): void {
+  startedFirstRows ??= readFirstRows();
+  startedFirstRows.catch(() => undefined);
+}
+
+function firstRows(): ReturnType<typeof readFirstRows> {
+  const started = startedFirstRows;
+  startedFirstRows = undefined;
+  return started ?? readFirstRows();
+}
+
 /** A read's rows; none when it failed (the row then shows empty). */
 const dataOf = <T>(read: { ok: true; data: T[] } | { ok: false }): T[] =>
   read.ok ? read.data : [];
@@ -106,23 +136,17 @@ export function useHome({
   }, []);
 
   const loadPrimarySections = useCallback(async () => {
-    const rows = await readers();
+    const { rows, domes: domesReads, featured: featuredReads } = await firstRows();
     // The domes and the featured rows are read side by side: the featured row's first picture is
     // often the page's largest, and each row shows as soon as its own reads are in.
-    const domesRead = Promise.all([rows.readHomeVenues(), rows.readHomeProgrammes()]).then(
-      ([venues, programmes]) => {
-        const nextDomes = domesOf(dataOf(venues), dataOf(programmes), domesTab.current);
-        if (mounted.current) {
-          setDomes(nextDomes.domes);
-          chooseDomesTab(nextDomes.tab);
-        }
-      },
-    );
-    const featuredRead = Promise.all([
-      rows.readFeatureEvents(),
-      rows.readVeloraEvents(),
-      rows.readRuvoChallenges(),
-    ]).then(([events, challenges, ruvo]) => {
+    const domesRead = domesReads.then(([venues, programmes]) => {
+      const nextDomes = domesOf(dataOf(venues), dataOf(programmes), domesTab.current);
+      if (mounted.current) {
+        setDomes(nextDomes.domes);
+        chooseDomesTab(nextDomes.tab);
+      }
+    });
+    const featuredRead = featuredReads.then(([events, challenges, ruvo]) => {
       const nextFeatured = featuredOf(
         dataOf(events),
         dataOf(challenges),
