@@ -9,34 +9,27 @@ const { createHash } = require('node:crypto');
 /**
  * The runtime side, run before the app's modules: every fetch of a lazily loaded file fetches
  * the shared parts it needs too (each once; the loader remembers files it has, and retries a
- * failure). The fetch of a part that holds a module the first file imports answers only once
- * the parts that module runs are in too: the first file's `import()` tries the module at once,
- * and a module run while its requirements are still on the way fails for good (`seen`: the parts
- * on the way to a part, so needs that lead back end there). All are asked for at once: a file
- * only defines its modules, so the order they arrive in does not matter, and each round trip
- * waited for would hold back the screen that asked. A lazily loaded file fetches its own parts
- * each by itself: a part it shares with a module the first file imports would otherwise hold it
- * back until every part that module runs is in. The loader is installed by one of the app's
- * modules, so its global is wrapped when it is set.
+ * failure), all at once: a file only defines its modules, so the order they arrive in does not
+ * matter. The first file's `import()` of a shared module names its part with the module's id
+ * after a `#`: the fetch answers once the parts that module runs are in too, since the import
+ * tries the module at once and a module run while its requirements are still on the way fails
+ * for good. Each module has its own list: a part's other modules may run much more. The loader
+ * is installed by one of the app's modules, so its global is wrapped when it is set.
  */
 function loaderPatch(dir, parts, needs) {
-  // Written short: it travels in the first file. `part(load, i, seen)` fetches part i with the
-  // parts its needs name; `wrap(load)` fetches a lazily loaded file with its parts.
+  // Written short: it travels in the first file. `wrap(load)` fetches a lazily loaded file, or
+  // the part of a module the first file imports, with the parts it needs.
   return `;(g => {
   var key = (g.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
   var dir = ${JSON.stringify(dir)};
   var parts = ${JSON.stringify(parts)};
   var needs = ${JSON.stringify(needs)};
-  var part = (load, i, seen) => {
-    var first = (needs[parts[i]] || []).filter(o => seen.indexOf(o) < 0);
-    return Promise.all(first.map(o => part(load, o, seen.concat([o]))).concat([load(dir + parts[i] + '.js')])).then(() => {});
-  };
   var wrap = load => typeof load != 'function' ? load : path => {
-    var name = path.indexOf(dir) ? '' : path.slice(dir.length, -3);
-    var needed = needs[name];
+    var at = path.indexOf('#');
+    var module = at < 0 ? '' : path.slice(at);
+    if (at >= 0) path = path.slice(0, at);
+    var needed = needs[module || (path.indexOf(dir) ? '' : path.slice(dir.length, -3))];
     if (!needed) return load(path);
-    var i = parts.indexOf(name);
-    if (i >= 0) return part(load, i, [i]);
     return Promise.all(needed.map(o => load(dir + parts[o] + '.js')).concat([load(path)])).then(() => {});
   };
   var current = wrap(g[key]);
@@ -183,9 +176,12 @@ function packageOf(path) {
 
 // A part smaller than this joins the part whose readers it costs least to load it with.
 const SMALLEST_PART = 8 * 1024;
+// Cut by who needs them rather than kept whole: the app's own modules, and the icon families,
+// one package whose glyph tables each screen needs one or two of.
+const BY_NEEDERS = new Set(['app', '@expo/vector-icons']);
 
 /**
- * Cuts the shared modules into parts: one per package (the app's own modules by who needs them),
+ * Cuts the shared modules into parts: one per package (the app's own modules and the icon families by who needs them),
  * parts needed by the same files joined, and parts smaller than `SMALLEST_PART` joined to the one
  * that adds the fewest bytes to what files fetch. Answers the parts with the files that need each.
  */
@@ -194,7 +190,7 @@ function partsOf(modules, readers, pathOf) {
   for (const module of modules) {
     const needers = readers.get(module.id) ?? new Set();
     const pkg = packageOf(pathOf(module.id));
-    const key = pkg === 'app' ? `app|${[...needers].sort().join(',')}` : pkg;
+    const key = BY_NEEDERS.has(pkg) ? `${pkg}|${[...needers].sort().join(',')}` : pkg;
     if (!byKey.has(key)) byKey.set(key, { name: pkg, modules: [], needers: new Set(), size: 0 });
     const part = byKey.get(key);
     part.modules.push(module);
@@ -239,9 +235,8 @@ function partsOf(modules, readers, pathOf) {
 }
 
 /**
- * Joins parts whose modules imported by the first file need each other's parts: a part runs
- * only after the parts its imported module needs, and no order can run two such parts that
- * need each other before both.
+ * Joins parts whose modules imported by the first file need each other's parts: such imports
+ * always fetch both, as one file.
  */
 function joinCycles(parts, firstImports) {
   for (;;) {
@@ -494,20 +489,26 @@ function deferSharedChunk(output, pathOf = () => undefined) {
       part.modules.map((module) => [module.id, partNames[index]]),
     ),
   );
-  const readerNames = new Map(
-    [...firstImports].map(([id, reader]) => [reader, partNameOf.get(id)]),
-  );
+  // The first file's import of module id names its part and `#id`: `needs` lists by that mark
+  // the parts the module runs.
+  const readerNames = new Map([...firstImports].map(([id, reader]) => [reader, `#${id}`]));
   const needs = {};
   partFiles.forEach(({ part }, index) => {
     for (const needer of part.needers) {
       const name = readerNames.get(needer) ?? needer.slice(served.length);
-      // A part fetched by its own address needs only the others.
-      if (name === partNames[index]) continue;
       if (!(needs[name] ??= []).includes(index)) needs[name].push(index);
     }
   });
+  // A part fetched by its own address needs only the others.
+  for (const [id, reader] of firstImports) {
+    const own = partNames.indexOf(partNameOf.get(id));
+    const name = readerNames.get(reader);
+    if (needs[name]) needs[name] = needs[name].filter((index) => index !== own);
+  }
   for (const { artifact, text, dependencies, ids } of imports) {
-    const addresses = Object.fromEntries(ids.map((id) => [id, `${served}${partNameOf.get(id)}`]));
+    const addresses = Object.fromEntries(
+      ids.map((id) => [id, `${served}${partNameOf.get(id)}#${id}`]),
+    );
     artifact.source = artifact.source.replace(
       text,
       text.replace(dependencies, withPaths(dependencies, addresses)),

@@ -166,8 +166,8 @@ describe('start-up read as the app loads', () => {
       .flat()
       .map((request) => request.headers?.Authorization);
     expect(new Set(bearers)).toEqual(new Set(['Bearer tok-early']));
-    // Home's first sections are fetched from the start, while the faces load.
-    expect(prefetchHome).toHaveBeenCalledTimes(1);
+    // Home's first sections are fetched once the first page is painted.
+    await waitFor(() => expect(prefetchHome).toHaveBeenCalledTimes(1));
   });
 });
 

@@ -19,7 +19,7 @@ import { useStores } from '../../core/stores';
 import type { HubTabParamList } from '../../navigation/types';
 import { defaultScheme } from '../../theme';
 import { tokens } from '../../theme/palette';
-import { afterFirstPage, onceSettled } from '../../platform/afterFirstPage';
+import { afterPaint, onceSettled } from '../../platform/afterFirstPage';
 import { HomeHeader } from './HomeHeader';
 import { eventGroupsOf } from './homeState';
 import { RotatingSearchBar } from './RotatingSearchBar';
@@ -40,7 +40,7 @@ const HomeOverlays = lazy(() =>
 
 /**
  * For a start that opens on Home: the first sections' file and their first reads are fetched
- * while the first page still waits for its faces, rather than once it is drawn.
+ * as soon as the first page is painted, rather than once the page is idle.
  */
 export function prefetchHome(): void {
   sectionsFile().catch(() => undefined);
@@ -63,7 +63,8 @@ export const Home = observer(function Home({ navigation, route }: Props) {
   const { userStore } = useStores();
   const nav = navigation as unknown as Navigator;
   const [ready, setReady] = useState(false);
-  useEffect(() => afterFirstPage(() => setReady(true)), []);
+  // The sections and their reads start once the frame is painted, not once the page is idle.
+  useEffect(() => afterPaint(() => setReady(true)), []);
   const home = useHome({ ready });
   const gates = useCreateGates();
   const [menuRequest, setMenuRequest] = useState(0);

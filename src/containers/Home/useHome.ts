@@ -44,8 +44,8 @@ function readFirstRows() {
 let startedFirstRows: ReturnType<typeof readFirstRows> | undefined;
 
 /**
- * For a start that opens on Home: the first phase's domes and featured rows are read while the
- * first page still waits for its faces; Home's first load takes them, later loads read anew.
+ * For a start that opens on Home: the first phase's domes and featured rows are read as soon as
+ * the first page is painted; Home's first load takes them, later loads read anew.
  */
 export function prefetchHomeReads(): void {
   startedFirstRows ??= readFirstRows();
