@@ -181,9 +181,9 @@ const SMALLEST_PART = 8 * 1024;
 const BY_NEEDERS = new Set(['app', '@expo/vector-icons']);
 
 /**
- * Cuts the shared modules into parts: one per package (the app's own modules and the icon families by who needs them),
- * parts needed by the same files joined, and parts smaller than `SMALLEST_PART` joined to the one
- * that adds the fewest bytes to what files fetch. Answers the parts with the files that need each.
+ * Cuts the shared modules into parts: one per package (those of `BY_NEEDERS` by who needs
+ * them), parts needed by the same files joined, and parts smaller than `SMALLEST_PART` joined to
+ * the one that adds the fewest bytes to what files fetch. Answers the parts with the files that need each.
  */
 function partsOf(modules, readers, pathOf) {
   const byKey = new Map();
