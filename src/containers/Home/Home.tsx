@@ -19,7 +19,7 @@ import { useStores } from '../../core/stores';
 import type { HubTabParamList } from '../../navigation/types';
 import { defaultScheme } from '../../theme';
 import { tokens } from '../../theme/palette';
-import { afterPaint, onceSettled } from '../../platform/afterFirstPage';
+import { afterFirstPage } from '../../platform/afterFirstPage';
 import { HomeHeader } from './HomeHeader';
 import { eventGroupsOf } from './homeState';
 import { RotatingSearchBar } from './RotatingSearchBar';
@@ -51,10 +51,8 @@ type Props = BottomTabScreenProps<HubTabParamList, 'Home'>;
 type Navigator = { navigate(name: string, params?: object): void };
 
 const SEARCH_BAR_ROOM = 85;
-/** How long the page is quiet, once the first sections are in, before the overlays' file loads. */
-const OVERLAYS_AFTER_MS = 1000;
-/** The overlays' file loads by then whatever the reads do. */
-const OVERLAYS_AT_LATEST_MS = 10_000;
+/** How long Home shows before the overlays' file loads. */
+const OVERLAYS_AFTER_MS = 1500;
 const SLIDE_RANGE = 300;
 
 /** The Home tab: every subsystem's highlights on one page. */
@@ -63,26 +61,18 @@ export const Home = observer(function Home({ navigation, route }: Props) {
   const { userStore } = useStores();
   const nav = navigation as unknown as Navigator;
   const [ready, setReady] = useState(false);
-  // The sections and their reads start once the frame is painted, not once the page is idle.
-  useEffect(() => afterPaint(() => setReady(true)), []);
+  useEffect(() => afterFirstPage(() => setReady(true)), []);
   const home = useHome({ ready });
   const gates = useCreateGates();
   const [menuRequest, setMenuRequest] = useState(0);
   const [overlaysWanted, setOverlaysWanted] = useState(false);
   const eventGroups = useMemo(() => eventGroupsOf(home.groups.myGroups), [home.groups.myGroups]);
 
-  // The overlays' file (the sheet and its animation libraries) loads once the first sections'
-  // reads are in and the page is quiet, so it does not hold back their pictures; a tap on Create
-  // or a gate's prompt loads it at once.
-  const firstPhaseIn = !home.domes.loading && !home.featured.loading;
-  useEffect(
-    () =>
-      firstPhaseIn ? onceSettled(() => setOverlaysWanted(true), OVERLAYS_AFTER_MS) : undefined,
-    [firstPhaseIn],
-  );
+  // The overlays' file loads once the first page has shown, so the menu opens at the first tap;
+  // a tap on Create or a gate's prompt loads it at once.
   useEffect(() => {
-    const latest = setTimeout(() => setOverlaysWanted(true), OVERLAYS_AT_LATEST_MS);
-    return () => clearTimeout(latest);
+    const later = setTimeout(() => setOverlaysWanted(true), OVERLAYS_AFTER_MS);
+    return () => clearTimeout(later);
   }, []);
   const { prompts } = gates;
   const promptAsked = prompts.verifyShown || prompts.genderShown || prompts.verificationSent;
