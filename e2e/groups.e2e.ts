@@ -32,8 +32,12 @@ test('a member joins a group, votes in its poll and leaves it', async ({ page })
   await expect(poll.getByTestId('poll-percent-6:00 am')).toHaveText('50%');
   await keepScreenshot(page, 'groups-member-voted');
 
-  await page.getByTestId('wall-chip-image').click();
-  await expect(page.getByTestId('wall-chip-image')).toHaveAttribute('aria-selected', 'true');
+  // The header card grows back as the page scrolls up, a frame after the scroll: bring the
+  // chips into view first, so the tap lands where they settle rather than where they were.
+  const images = page.getByTestId('wall-chip-image');
+  await images.scrollIntoViewIfNeeded();
+  await images.click();
+  await expect(images).toHaveAttribute('aria-selected', 'true');
   await expect(poll).toBeHidden();
 
   await page.getByTestId('group-options').click();

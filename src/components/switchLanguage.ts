@@ -1,6 +1,5 @@
 import { captureSentryMessage } from '../core/crashReporting';
 import { i18n, type Language } from '../core/i18n';
-import { isReply, replyBody } from '../core/replies';
 import { userStore } from '../core/stores';
 import { restartApp, setLayoutDirectionForNextStart } from '../platform/restartApp';
 
@@ -11,9 +10,9 @@ import { restartApp, setLayoutDirectionForNextStart } from '../platform/restartA
  */
 export async function switchLanguage(to: Language): Promise<void> {
   setLayoutDirectionForNextStart(to === 'ar');
-  const { updateProfile } = await import('../api');
-  const answer = await updateProfile({ lang: to });
-  const saved = isReply(answer) && replyBody<{ status: string }>(answer)?.status !== 'Failed';
+  // The reader (and the HTTP client) loads with the switch, not with the first page.
+  const { saveLanguage } = await import('../api/readers/account');
+  const saved = (await saveLanguage(to)).ok;
   if (!saved && userStore.isAuthenticated)
     captureSentryMessage('language not saved in the profile');
   await i18n.changeLanguage(to);

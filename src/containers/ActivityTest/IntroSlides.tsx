@@ -18,7 +18,7 @@ import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles } from '../../theme';
 import { palette } from '../../theme/palette';
 import { BmiFigure } from './BmiFigure';
-import { pair, say } from './say';
+import { patText, say } from './say';
 
 function GoalDrawing() {
   return (
@@ -62,47 +62,32 @@ const SLIDES: readonly Slide[] = [
   {
     key: 'goal',
     illustration: () => <GoalDrawing />,
-    title: pair('Goal of the test', 'هدف الاختبار'),
-    description: pair(
-      'Physical Activity Test is used to evaluate a person’s overall fitness.',
-      'يعتبر اختبار اللياقة البدنية برنامج وطني يهدف الى تقييم اللياقة البدنية للأطفال والمراهقين',
-    ),
+    title: patText('slideGoal'),
+    description: patText('physicalActivityTestIsUsed'),
   },
   {
     key: 'bmi',
     illustration: () => <BmiFigure width={220} height={220} />,
-    title: pair('Body Mass Index (BMI)', 'مؤشر كتلة الجسم (BMI)'),
-    description: pair(
-      'Measures your leanness or corpulence based on your height and weight.',
-      'يقيس النحافة أو البدانة بناءً على طولك ووزنك.',
-    ),
+    title: patText('bodyMassIndexBmi'),
+    description: patText('measuresYourLeannessOrCorpulence'),
   },
   {
     key: 'strength',
     illustration: () => picture(ImageAssets.PATPushUp),
-    title: pair('Strength', 'القوة'),
-    description: pair(
-      'Measures your muscular strength and endurance. The test includes two exercises: Push-Up & Curl-Up.',
-      'يقيس قوتك العضلية وقدرتك على التحمل. يتضمن الاختبار تمرينين: الضغط و العقدة.',
-    ),
+    title: patText('strength'),
+    description: patText('measuresYourMuscularStrengthAnd'),
   },
   {
     key: 'flexibility',
     illustration: () => picture(ImageAssets.PATSitAndReach),
-    title: pair('Flexibility', 'المرونة'),
-    description: pair(
-      'Measures your ability to move through full range of motion. The test includes two exercises: Sit and Reach & Trunk Lift',
-      'يقيس قدرتك على التحرك من خلال النطاق الكامل للحركة. يتضمن الاختبار تمرينين: الجلوس والوصول ورفع الجذع',
-    ),
+    title: patText('flexibility'),
+    description: patText('measuresYourAbilityToMove'),
   },
   {
     key: 'cardio',
     illustration: () => picture(ImageAssets.PATRunning),
-    title: pair('Cardiovascular', 'القلب والأوعية الدموية'),
-    description: pair(
-      'Measures your heart and blood vessels health.',
-      'يقيس صحة القلب والأوعية الدموية.',
-    ),
+    title: patText('cardiovascular'),
+    description: patText('measuresYourHeartAndBlood'),
   },
 ];
 
@@ -124,9 +109,7 @@ export function IntroSlides({ onDone }: { onDone: () => void }) {
 
   return (
     <View style={styles.container}>
-      <Text style={[sharedStyles.h4, styles.title]}>
-        {say(pair('Physical Activity Test (PAT)', 'اختبار اللياقة البدنية'))}
-      </Text>
+      <Text style={[sharedStyles.h4, styles.title]}>{say(patText('physicalActivityTestPat'))}</Text>
       <View style={styles.slides}>
         <FlatList
           ref={list}
@@ -163,7 +146,7 @@ export function IntroSlides({ onDone }: { onDone: () => void }) {
         </View>
         {last ? (
           <PrimaryButton
-            text={say(pair('Start', 'ابدأ'))}
+            text={say(patText('start'))}
             onPress={onDone}
             width={120}
             height={44}
@@ -171,7 +154,7 @@ export function IntroSlides({ onDone }: { onDone: () => void }) {
           />
         ) : (
           <TouchableOpacity onPress={onDone} accessibilityRole="button" testID="pat-intro-skip">
-            <Text style={[sharedStyles.h5, styles.skip]}>{say(pair('Skip', 'تخطي'))}</Text>
+            <Text style={[sharedStyles.h5, styles.skip]}>{say(patText('skip'))}</Text>
           </TouchableOpacity>
         )}
       </View>

@@ -23,7 +23,7 @@ import { defaultScheme, sharedStyles } from '../../theme';
 import { PatHeader } from './PatHeader';
 import { resultCards, type PatResultCard } from './patResult';
 import { ResultCard } from './ResultCard';
-import { pair, say } from './say';
+import { patText, say } from './say';
 
 export type PATTestResultDetailsProps = StackScreenProps<
   NormalStackParamList,
@@ -95,7 +95,7 @@ function InsetList({ cards }: { cards: PatResultCard[] }) {
       renderItem={({ item }) => <ResultCard card={item} />}
       // Reachable by keyboard, so the cards beyond the first can be scrolled to in the browser.
       tabIndex={0}
-      accessibilityLabel={say(pair('Your Test Results', 'نتيجة اختبارك'))}
+      accessibilityLabel={say(patText('yourTestResults'))}
       testID="pat-cards"
     />
   );
@@ -112,32 +112,25 @@ export const PATTestResultDetails = observer(function PATTestResultDetails({
     <SafeAreaView style={styles.page} testID="pat-results">
       <PatHeader onBack={showGoBack ? () => navigation.goBack() : undefined} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={[sharedStyles.h4, styles.title]}>
-          {say(pair('Your Test Results', 'نتيجة اختبارك'))}
-        </Text>
+        <Text style={[sharedStyles.h4, styles.title]}>{say(patText('yourTestResults'))}</Text>
         <View style={styles.band}>
           {Platform.OS === 'ios' ? <IosCarousel cards={cards} /> : <InsetList cards={cards} />}
         </View>
         <PrimaryButton
-          text={say(pair('Download as PDF ', 'تحميل ملف  PDF'))}
+          text={say(patText('downloadAsPdf'))}
           onPress={() => openReport(resultsData.pdf_url)}
           style={styles.pdf}
           testID="pat-pdf"
         />
         <Text style={[sharedStyles.t2, styles.bot]}>
-          {say(
-            pair(
-              'Get a personal training plan based on your PAT \n results, using the PAT AI bot',
-              'احصل على خطة تدريب شخصية بناءً على نتائج اختبار PAT بمساعدة الذكاء الاصطناعي الخاص بالاختبار \n',
-            ),
-          )}{' '}
+          {say(patText('getAPersonalTrainingPlan'))}{' '}
           <Text
             style={styles.link}
             onPress={() => openURLInApp(serviceSettings.PAT_AI_BOT_URL)}
             accessibilityRole="link"
             testID="pat-ai-bot"
           >
-            {say(pair('Get it now', 'احصل عليها الان'))}
+            {say(patText('getItNow'))}
           </Text>
         </Text>
         <Text
@@ -146,7 +139,7 @@ export const PATTestResultDetails = observer(function PATTestResultDetails({
           accessibilityRole="button"
           testID="pat-go-home"
         >
-          {say(pair('Go back to home page', 'الذهاب للصفحة الرئيسية'))}
+          {say(patText('goBackToHomePage'))}
         </Text>
       </ScrollView>
     </SafeAreaView>

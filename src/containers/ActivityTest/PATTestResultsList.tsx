@@ -10,12 +10,12 @@ import { currentLanguage } from '../../core/i18n';
 import type { NormalStackParamList } from '../../navigation/types';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { PatHeader } from './PatHeader';
-import { pair, say } from './say';
+import { patText, say } from './say';
 import { useTestHistory } from './useTestHistory';
 
 export type PATTestResultsListProps = StackScreenProps<NormalStackParamList, 'PATTestResultsList'>;
 
-const ME = pair('Me', 'انا');
+const ME = patText('me');
 
 /** A row's taker: the name alone for someone else, "Me(name)" for the member's own test. */
 export function takerText(row: Pick<PatResult, 'is_someone_else' | 'user_name'>): string {
@@ -31,14 +31,12 @@ export const PATTestResultsList = observer(function PATTestResultsList({
     <SafeAreaView style={styles.page} testID="pat-history">
       <PatHeader onBack={() => navigation.goBack()} />
       <Text style={[sharedStyles.h4, styles.title]}>
-        {say(pair('Physical Activity Test Results', 'نتائج الاختبارات '))}
+        {say(patText('physicalActivityTestResults'))}
       </Text>
       <View style={[styles.card, sharedStyles.cardShadow]}>
         <View style={styles.band}>
-          <Text style={[sharedStyles.h6, styles.bandText]}>
-            {say(pair('Test Taker', 'عامل الاختبار'))}
-          </Text>
-          <Text style={[sharedStyles.h6, styles.bandText]}>{say(pair('Date', 'التاريخ'))}</Text>
+          <Text style={[sharedStyles.h6, styles.bandText]}>{say(patText('testTaker'))}</Text>
+          <Text style={[sharedStyles.h6, styles.bandText]}>{say(patText('date'))}</Text>
         </View>
         {paging.loadingFirst ? (
           <ActivityIndicator
@@ -82,7 +80,7 @@ export const PATTestResultsList = observer(function PATTestResultsList({
                 />
               ) : (
                 <Text style={[sharedStyles.t3, styles.end]} testID="pat-history-end">
-                  {say(pair("That's the end of the list 🥳", '🥳 وصلت إلى نهاية القائمة'))}
+                  {say(patText('thatSTheEndOf'))}
                 </Text>
               )
             }

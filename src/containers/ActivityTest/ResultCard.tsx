@@ -4,7 +4,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { isRTL } from '../../core/i18n';
 import { defaultScheme, FontFamilies, sharedStyles } from '../../theme';
 import { CLASS_LABELS, classLabel, needleAngle, type PatResultCard } from './patResult';
-import { pair, say } from './say';
+import { patText, say } from './say';
 import { FourZoneGauge, TwoZoneGauge } from './ZoneGauges';
 
 export const CARD_WIDTH = 275;
@@ -60,15 +60,12 @@ export function ResultCard({ card }: { card: PatResultCard }) {
         )}
       </View>
       <Row
-        label={say(pair('Your score:', 'نتيجتك:'))}
+        label={say(patText('yourScore'))}
         value={Platform.OS === 'ios' ? score : `${score} ${unit}`}
       />
+      <Row label={say(patText('healthyZone'))} value={`${shown(card.healthy_zone)} ${unit}`} />
       <Row
-        label={say(pair('Healthy Zone:', 'منطقة اللياقة:'))}
-        value={`${shown(card.healthy_zone)} ${unit}`}
-      />
-      <Row
-        label={say(pair('Result:', 'الملخص:'))}
+        label={say(patText('result'))}
         value={(() => {
           const label = classLabel(card.result);
           return label ? say(label) : '';

@@ -4,27 +4,14 @@ import { PrimaryButton, TextInputField } from '../../components';
 import type { LocalizedText } from '../../core/text';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { PACER_STEP, PAT_STEPS, type StepFieldKey } from './patSteps';
-import { pair, say } from './say';
+import { patText, say } from './say';
 import { useSlideIn } from './slideIn';
 import { stepFieldsFilled, type StepValues } from './testSteps';
 
-const REPS = pair('How many repetitions did you get?', 'كم عدد مرات التكرار؟');
-const DISTANCE = pair('What is the maximum distance you reached?', 'كم اقصى مسافة وصلت لها؟');
+const REPS = patText('howManyRepetitionsDidYou');
+const DISTANCE = patText('whatIsTheMaximumDistance');
 
-export const INSTRUCTIONS = pair(
-  [
-    'Step 1: Press "Start" when you\'re ready.',
-    'Step 2: Perform the exercise as instructed.',
-    'Step 3: Press "Stop" when you finish.',
-    'Step 4: Enter your results.',
-  ].join('\n'),
-  [
-    'الخطوة 1: ابدأ عندما تكون جاهزًا.',
-    'الخطوة 2: قم بإجراء الاختبار.',
-    'الخطوة 3: اضغط على زر التوقف عند الانتهاء',
-    'الخطوة 4: أدخل نتيجة الاختبار',
-  ].join('\n'),
-);
+export const INSTRUCTIONS = patText('instructions');
 
 interface FieldSpec {
   field: StepFieldKey;
@@ -43,24 +30,21 @@ interface SectionSpec {
 
 const SECTIONS: readonly SectionSpec[] = [
   {
-    heading: pair(
-      'Enter your height and weight to calculate your BMI',
-      'أدخل طولك ووزنك لحساب مؤشر كتلة جسمك',
-    ),
+    heading: patText('enterYourHeightAndWeight'),
     afterStart: false,
     fields: [
       {
         field: 'heightCm',
-        label: pair('What is your height?', 'الطول'),
-        placeholder: pair('Height in CM ( Max is 250)', 'الحد الاقصى للطول 250 سنتيمتر'),
+        label: patText('whatIsYourHeight'),
+        placeholder: patText('heightInCmMaxIs'),
       },
       {
         field: 'weightKg',
-        label: pair('What is your weight?', 'الوزن'),
-        placeholder: pair('Weight in Kg ( Max is 250)', 'الحد الاقصى للوزن 250 كغ'),
+        label: patText('whatIsYourWeight'),
+        placeholder: patText('weightInKgMaxIs'),
       },
     ],
-    next: pair('Next: Push-Up', 'التالي: اختبارالضفط'),
+    next: patText('nextPushUp'),
   },
   {
     heading: REPS,
@@ -68,11 +52,11 @@ const SECTIONS: readonly SectionSpec[] = [
     fields: [
       {
         field: 'pushUpReps',
-        placeholder: pair('Reps ( Max is 100)', 'التكرار (بحد اقصى 100)'),
+        placeholder: patText('repsMaxIs100'),
         narrow: true,
       },
     ],
-    next: pair('Next: Curl-Up', 'التالي: اختبار الجلوس من وضع الرقود'),
+    next: patText('nextCurlUp'),
   },
   {
     heading: REPS,
@@ -80,11 +64,11 @@ const SECTIONS: readonly SectionSpec[] = [
     fields: [
       {
         field: 'curlUpReps',
-        placeholder: pair('Reps ( Max is 100)', 'التكرار (بحد اقصى 100)'),
+        placeholder: patText('repsMaxIs100'),
         narrow: true,
       },
     ],
-    next: pair('Next: Sit And Reach', 'التالي'),
+    next: patText('nextSitAndReach'),
   },
   {
     heading: DISTANCE,
@@ -92,22 +76,20 @@ const SECTIONS: readonly SectionSpec[] = [
     fields: [
       {
         field: 'sitAndReachRightCm',
-        placeholder: pair('Right Leg in CM ( Max is 70)', 'القدم اليمنى ـ الحد الاقصى 70 سنتيمتر '),
+        placeholder: patText('rightLegInCmMax'),
       },
       {
         field: 'sitAndReachLeftCm',
-        placeholder: pair('Left Leg in CM ( Max is 70)', 'القدم اليسرى ـ الحد الاقصى 70 سنتيمتر '),
+        placeholder: patText('leftLegInCmMax'),
       },
     ],
-    next: pair('Next: Trunk Lift', 'التالي: اختبار رفع الجذع'),
+    next: patText('nextTrunkLift'),
   },
   {
     heading: DISTANCE,
     afterStart: false,
-    fields: [
-      { field: 'trunkLiftCm', placeholder: pair('CM ( Max is 70)', ' الحد الاقصى 70 سنتيمتر') },
-    ],
-    next: pair('Next: 20 Meter', 'التالي: اختبار الجري 20 متر (بيسر)'),
+    fields: [{ field: 'trunkLiftCm', placeholder: patText('cmMaxIs70') }],
+    next: patText('next20Meter'),
   },
   {
     heading: REPS,
@@ -115,11 +97,11 @@ const SECTIONS: readonly SectionSpec[] = [
     fields: [
       {
         field: 'pacerReps',
-        placeholder: pair('Reps ( Max is 157)', 'التكرار (بحد اقصى 157)'),
+        placeholder: patText('repsMaxIs157'),
         narrow: true,
       },
     ],
-    next: pair('Finish: See Results', 'انهاء: احصل على النتيجة'),
+    next: patText('finishSeeResults'),
   },
 ];
 
@@ -160,9 +142,7 @@ export function StepSection({
     >
       {pacer ? (
         <TouchableOpacity onPress={onSubmit} accessibilityRole="button" testID="pat-skip-pacer">
-          <Text style={[sharedStyles.h6, styles.skip]}>
-            {say(pair('Skip this test', 'تخطى هذا الاختبار'))}
-          </Text>
+          <Text style={[sharedStyles.h6, styles.skip]}>{say(patText('skipThisTest'))}</Text>
         </TouchableOpacity>
       ) : null}
       {showFields ? (

@@ -16,7 +16,7 @@ import { fromWireDate, toWireDate } from '../../core/calendarDays';
 import { formatDate } from '../../core/dates';
 import { currentLanguage } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
-import { pair, say } from './say';
+import { patText, say } from './say';
 import type { useTakerForm } from './testTaker';
 
 type TakerFormState = ReturnType<typeof useTakerForm>;
@@ -95,19 +95,10 @@ export function TakerForm({ form, ownName, onStart }: TakerFormProps) {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={[sharedStyles.h4, styles.title]}>
-          {say(pair('Before you start', 'قبل ان تبدأ'))}
-        </Text>
-        <Text style={[sharedStyles.t2, styles.lead]}>
-          {say(
-            pair(
-              'We would like to know some details about the test taker in order to give the best results.',
-              'نود معرفة بعض التفاصيل حول المتقدم للاختبار من أجل إعطاء أفضل النتائج',
-            ),
-          )}
-        </Text>
+        <Text style={[sharedStyles.h4, styles.title]}>{say(patText('beforeYouStart'))}</Text>
+        <Text style={[sharedStyles.t2, styles.lead]}>{say(patText('weWouldLikeToKnow'))}</Text>
         <View style={[styles.card, sharedStyles.cardShadow]}>
-          <Section title={say(pair('Who is taking the test?', 'من سيبدأ الاختبار؟'))}>
+          <Section title={say(patText('whoIsTakingTheTest'))}>
             <View style={styles.pills}>
               <Pill
                 label={ownName}
@@ -119,7 +110,7 @@ export function TakerForm({ form, ownName, onStart }: TakerFormProps) {
                 testID="pat-taker-self"
               />
               <Pill
-                label={say(pair('Someone else', 'شخص اخر'))}
+                label={say(patText('someoneElse'))}
                 selected={isSomeoneElse}
                 onPress={() => {
                   form.chooseSomeoneElse();
@@ -130,17 +121,17 @@ export function TakerForm({ form, ownName, onStart }: TakerFormProps) {
             </View>
           </Section>
           <View style={sharedStyles.seprator} />
-          <Section title={say(pair('What is your gender?', 'جنس المشارك'))}>
+          <Section title={say(patText('whatIsYourGender'))}>
             <View style={[styles.pills, genderLocked ? styles.locked : null]}>
               <Pill
-                label={say(pair('Male', 'ذكر'))}
+                label={say(patText('male'))}
                 selected={taker.gender === 'male'}
                 onPress={() => form.setGender('male')}
                 disabled={genderLocked}
                 testID="pat-gender-male"
               />
               <Pill
-                label={say(pair('Female', 'انثى'))}
+                label={say(patText('female'))}
                 selected={taker.gender === 'female'}
                 onPress={() => form.setGender('female')}
                 disabled={genderLocked}
@@ -149,7 +140,7 @@ export function TakerForm({ form, ownName, onStart }: TakerFormProps) {
             </View>
           </Section>
           <View style={sharedStyles.seprator} />
-          <Section title={say(pair('What is your name?', 'اسم المشارك'))}>
+          <Section title={say(patText('whatIsYourName'))}>
             <TextInputField
               key={nameField}
               value={taker.name}
@@ -160,7 +151,7 @@ export function TakerForm({ form, ownName, onStart }: TakerFormProps) {
             />
           </Section>
           <View style={sharedStyles.seprator} />
-          <Section title={say(pair('What is your birth date?', 'تاريخ ميلاد المشارك؟'))}>
+          <Section title={say(patText('whatIsYourBirthDate'))}>
             <BirthDateRow
               label={t('signUp.birthDate')}
               shownDate={formatDate(fromWireDate(taker.birthDate), 'YYYY-MM-DD', {
@@ -174,7 +165,7 @@ export function TakerForm({ form, ownName, onStart }: TakerFormProps) {
           </Section>
         </View>
         <PrimaryButton
-          text={say(pair('Start the test', 'ابدأ الاختبار'))}
+          text={say(patText('startTheTest'))}
           onPress={onStart}
           disabled={!form.canStart}
           backgroundColor={form.canStart ? undefined : defaultScheme.colors.gray}

@@ -9,11 +9,11 @@ import { openURLInApp } from '../../components/openURL';
 import { defaultScheme, FontFamilies, sharedStyles, textAlignStart } from '../../theme';
 import { palette } from '../../theme/palette';
 import type { PatStep } from './patSteps';
-import { pair, say } from './say';
+import { patText, say } from './say';
 import { useSlideIn } from './slideIn';
 import { mirroredWithLayout } from '../../components/mirror';
 
-export const INSTRUCTIONS_LABEL = pair('Test instructions', 'تعليمات الاختبار');
+export const INSTRUCTIONS_LABEL = patText('testInstructions');
 
 /** The small round "i" that opens the instructions. */
 export function InfoButton({ onPress, testID }: { onPress: () => void; testID: string }) {
@@ -57,9 +57,7 @@ export function CoachMark({ onOpenInstructions }: { onOpenInstructions: () => vo
           />
         </Svg>
       </View>
-      <Text style={[sharedStyles.h5, styles.coachText]}>
-        {say(pair('Press here to read the test instructions', 'اضغط هنا لقراءة تعليمات الاختبار'))}
-      </Text>
+      <Text style={[sharedStyles.h5, styles.coachText]}>{say(patText('pressHereToReadThe'))}</Text>
     </View>
   );
   return (
@@ -91,22 +89,10 @@ export function PacerDisclaimer({
         testID="pat-disclaimer"
       >
         <DoneAlertCard
-          title={say(pair('Disclaimer', 'تنويه'))}
+          title={say(patText('disclaimer'))}
           titleStyle={[sharedStyles.h5, styles.disclaimerTitle]}
           subTitle={
-            underAge
-              ? say(
-                  pair(
-                    'Under age for this part of the test',
-                    'تحت العمر المسموح لإتمام هذا الجزء من الاختبار',
-                  ),
-                )
-              : say(
-                  pair(
-                    'This test may not be suitable for individuals with cardiac or respiratory issues.',
-                    'قد لا يكون هذا الاختبار مناسبًا للأفراد الذين يعانون من مشاكل في القلب أو الجهاز التنفسي.',
-                  ),
-                )
+            underAge ? say(patText('underAgeForThisPart')) : say(patText('thisTestMayNotBe'))
           }
           icon={<View />}
           showCloseIcon={false}
@@ -137,12 +123,10 @@ function WatchLink({ text, url, testID }: { text: string; url: string; testID: s
 export function InstructionsContent({ step }: { step: PatStep }) {
   return (
     <BottomSheetScrollView contentContainerStyle={styles.sheet} testID="pat-instructions">
-      <Text style={[sharedStyles.h5, styles.sheetHeading]}>
-        {say(pair('Goal of the test', 'هدف التحدي'))}
-      </Text>
+      <Text style={[sharedStyles.h5, styles.sheetHeading]}>{say(patText('goalOfTheTest'))}</Text>
       <Text style={[sharedStyles.t2, styles.sheetText]}>{say(step.goalOfTheTest)}</Text>
       <Text style={[sharedStyles.h5, styles.sheetHeading]}>
-        {say(pair('What you need for the test', 'ماذا تحتاج لهذا الاختبار'))}
+        {say(patText('whatYouNeedForThe'))}
       </Text>
       <Text style={[sharedStyles.t2, styles.sheetText]}>{say(step.testRequirements)}</Text>
       <View style={styles.note}>
@@ -150,21 +134,16 @@ export function InstructionsContent({ step }: { step: PatStep }) {
           <Text style={styles.noteMarkText}>i</Text>
         </View>
         <Text style={[sharedStyles.t3, styles.noteText]} numberOfLines={3}>
-          {say(
-            pair(
-              'Attention: To get a more accurate result, make\n sure to perform this test in the correct form\n as shown in the video below.',
-              'تنبيه: للحصول على نتيجة أكثر دقة ، تأكد من إجراء\n هذا الاختبار بالشكل الصحيح كما هو موضح في \nالفيديو أدناه.',
-            ),
-          )}
+          {say(patText('attentionToGetAMore'))}
         </Text>
       </View>
       <WatchLink
-        text={say(pair('Watch: how to get ready?', 'شاهد: كيف تصبح جاهزاً؟'))}
+        text={say(patText('watchHowToGetReady'))}
         url={step.how_to_get_ready_url}
         testID="pat-watch-ready"
       />
       <WatchLink
-        text={say(pair('Watch: how to take the test?', 'شاهد: كيف يعمل الاختبار؟'))}
+        text={say(patText('watchHowToTakeThe'))}
         url={step.how_to_take_the_test_url}
         testID="pat-watch-test"
       />

@@ -8,7 +8,7 @@ import { TextInputField } from '../../components';
 import { FieldMessage, rowStyles } from '../../components/form';
 import { openURLInBrowser } from '../../components/openURL';
 import { AppConfig } from '../../core/config';
-import { isRTL } from '../../core/i18n';
+import { isRTL, localized } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { authText } from './texts';
 import { aroundValue } from '../../core/i18n/bidi';
@@ -20,7 +20,7 @@ const PRIVACY_PATH_EN = '/privacy/';
 
 /** The privacy-policy page of the product's web site in the layout's language. */
 export function privacyPolicyUrl(rtl: boolean = isRTL()): string {
-  return `${AppConfig.WEBSITE_URL ?? ''}${rtl ? PRIVACY_PATH_AR : PRIVACY_PATH_EN}`;
+  return `${AppConfig.WEBSITE_URL ?? ''}${localized({ en: PRIVACY_PATH_EN, ar: PRIVACY_PATH_AR }, rtl)}`;
 }
 
 // The points programme's page is a deployment setting; the product site's page stands in.
@@ -118,7 +118,6 @@ export function PhoneRow({
   onChangeText,
   errorMessage,
 }: PhoneRowProps) {
-  const rtl = isRTL();
   return (
     <View style={styles.rowBox}>
       <View style={styles.phoneRow}>
@@ -130,7 +129,7 @@ export function PhoneRow({
           testID="signup-calling-code"
         >
           <Text style={[sharedStyles.h6, styles.rowText]}>
-            {rtl ? `${callingCode}+` : `+${callingCode}`}
+            {authText('callingCode', { code: callingCode })}
           </Text>
         </Pressable>
         <View style={styles.grow}>

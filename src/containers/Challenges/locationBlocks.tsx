@@ -9,7 +9,7 @@ import { ConfirmAlertCard } from '../../components';
 import { ProgressRing } from '../../components/ProgressRing';
 import { MapView } from '../../components/map/MapView';
 import { PromptLayer } from '../../components/PromptLayer';
-import { isRTL, serverText } from '../../core/i18n';
+import { serverText } from '../../core/i18n';
 import { onOpenGoogleMaps } from '../../core/location';
 import { useStores } from '../../core/stores';
 import { ImageAssets } from '../../res';
@@ -164,10 +164,7 @@ export const CheckInBlock = observer(function CheckInBlock({ record, session }: 
         {canStart ? (
           <View style={styles.stripText} testID="location-at-place">
             <Ionicons name="checkmark-circle" size={20} color={GREEN} />
-            <Text style={[sharedStyles.t4, styles.start]}>
-              {sayOf('atLocationFirst')}
-              {isRTL() ? '' : `\n${sayOf('atLocationSecond')}`}
-            </Text>
+            <Text style={[sharedStyles.t4, styles.start]}>{sayOf('atLocation')}</Text>
           </View>
         ) : (
           <View style={styles.stripText} testID="location-away">

@@ -4,8 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { DateData } from 'react-native-calendars';
 
 import { ProgressRing } from '../../components/ProgressRing';
-import { formatDate } from '../../core/dates';
-import { isRTL } from '../../core/i18n';
+import { i18n } from '../../core/i18n';
 import { defaultScheme, sharedStyles } from '../../theme';
 import { palette, tokens } from '../../theme/palette';
 import type { DayEntry } from './historyMonth';
@@ -81,38 +80,16 @@ export interface MonthHeaderProps {
   testID?: string;
 }
 
-// Weeks start on Sunday.
-const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTH_NAMES = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
-
-// A Sunday, to name the week's days from.
-const SUNDAY = new Date(2027, 0, 3);
+// Weeks start on Sunday; the keys name the days whatever the language.
+const DAY_KEYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 /** The calendar's month and day names in the app's language (the year in Western digits). */
 export function calendarNames(month?: { getMonth(): number; getFullYear(): number }) {
-  const rtl = isRTL();
-  const monthName = (index: number) =>
-    rtl ? formatDate(new Date(2027, index, 1), 'MMMM', { language: 'ar' }) : MONTH_NAMES[index];
-  const dayName = (index: number) =>
-    rtl
-      ? formatDate(new Date(2027, 0, SUNDAY.getDate() + index), 'ddd', { language: 'ar' })
-      : DAY_NAMES[index];
+  const names = (key: 'monthNames' | 'dayNames') => i18n.t(`fitness.history.${key}`).split('\n');
+  const days = names('dayNames');
   return {
-    title: month ? `${monthName(month.getMonth())} ${month.getFullYear()}` : '',
-    days: DAY_NAMES.map((key, index) => ({ key, name: dayName(index) })),
+    title: month ? `${names('monthNames')[month.getMonth()]} ${month.getFullYear()}` : '',
+    days: DAY_KEYS.map((key, index) => ({ key, name: days[index] ?? '' })),
   };
 }
 

@@ -8,7 +8,7 @@ import type { GroupDetail } from '../../api/types/groups';
 import { InterestIcon, PrimaryButton, UserAvatar } from '../../components';
 import { EventCard, summaryCardProps } from '../../components/EventCard';
 import { SectionLabel } from '../../components/profileSections';
-import { isRTL, layoutDirection } from '../../core/i18n';
+import { layoutDirection, localized } from '../../core/i18n';
 import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { palette, tokens } from '../../theme/palette';
@@ -17,7 +17,7 @@ import { isLeaderRole } from './groupRules';
 const { primary, description, gray } = defaultScheme.colors;
 
 export const cityText = (group: Pick<GroupDetail, 'cityObject' | 'city'>) =>
-  (isRTL() ? group.cityObject?.name?.ar : group.cityObject?.name?.en || group.city) ?? '';
+  localized({ ar: group.cityObject?.name?.ar, en: group.cityObject?.name?.en || group.city }) ?? '';
 
 export function AboutSection({ description: text }: { description?: string }) {
   const { t } = useTranslation();

@@ -7,7 +7,6 @@ import { CachedImage } from '../../../components/CachedImage';
 import { ForwardChevronIcon } from '../../../components/ForwardChevronIcon';
 import { Gradient } from '../../../components/Gradient';
 import { HtmlContentView } from '../../../components/HtmlContentView';
-import { currentLanguage } from '../../../core/i18n';
 import {
   defaultScheme,
   getWidthWithScaleFactor,
@@ -19,7 +18,7 @@ import { FacilityCard } from '../parts/FacilityCard';
 import { InfoSheet } from '../parts/InfoSheet';
 import { say, type BookingTextKey } from '../parts/texts';
 import type { MenuChoice } from './useVenueDetails';
-import { VENUE_PAGES, type VenuePage } from './venuePages';
+import { venuePageHtml, type VenuePage } from './venuePages';
 
 const CARD_WIDTH = getWidthWithScaleFactor(300);
 const primary = defaultScheme.colors.primary;
@@ -160,7 +159,7 @@ export function VenueInfoPage({ page, onClose }: { page: VenuePage | null; onClo
       onClose={onClose}
       testID="venue-page"
     >
-      <HtmlContentView htmlCode={VENUE_PAGES[shown][currentLanguage()]} />
+      <HtmlContentView htmlCode={venuePageHtml(shown)} />
     </InfoSheet>
   );
 }
