@@ -229,11 +229,13 @@ describe('the overlays', () => {
     renderHook(() => useHome({ offerDelayMs: 0 }));
     await settle();
     act(() => mockFocus());
-    await settle();
-    expect(mockNavigate.mock.calls.map(([name]) => name)).toEqual([
-      'BadgeAwardModal',
-      'RamadanAwardModal',
-    ]);
+    // The offers come once the first phase is in and the page is quiet.
+    await waitFor(() =>
+      expect(mockNavigate.mock.calls.map(([name]) => name)).toEqual([
+        'BadgeAwardModal',
+        'RamadanAwardModal',
+      ]),
+    );
     expect(mockNavigate.mock.calls[0][1]).toEqual({ badge: { key: 'b1' } });
   });
 
@@ -241,6 +243,7 @@ describe('the overlays', () => {
     signIn();
     mockSeasonal.load.mockResolvedValue({ hasReward: true, reward: { status } });
     renderHook(() => useHome({ offerDelayMs: 0 }));
+    await waitFor(() => expect(mockSeasonal.load).toHaveBeenCalled());
     await settle();
     expect(mockNavigate).not.toHaveBeenCalled();
   });
