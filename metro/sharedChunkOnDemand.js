@@ -9,28 +9,32 @@ const { createHash } = require('node:crypto');
 /**
  * The runtime side, run before the app's modules: every fetch of a lazily loaded file fetches
  * the shared parts it needs too (each once; the loader remembers files it has, and retries a
- * failure), all at once: a file only defines its modules, so the order they arrive in does not
- * matter. The first file's `import()` of a shared module names its part with the module's id
- * after a `#`: the fetch answers once the parts that module runs are in too, since the import
- * tries the module at once and a module run while its requirements are still on the way fails
- * for good. Each module has its own list: a part's other modules may run much more. The loader
- * is installed by one of the app's modules, so its global is wrapped when it is set.
+ * failure). A part that holds a module the first file imports is run only after the parts that
+ * module runs: the first file's `import()` tries the module at once, and a module run while its
+ * requirements are still on the way fails for good (`seen`: the parts on the way to a part, so
+ * needs that lead back end there). The loader is installed by one of the app's modules, so its
+ * global is wrapped when it is set.
  */
 function loaderPatch(dir, parts, needs) {
-  // Written short: it travels in the first file. `wrap(load)` fetches a lazily loaded file, or
-  // the part of a module the first file imports, with the parts it needs.
+  // Written short: it travels in the first file. `part(load, i, seen)` fetches part i once the
+  // parts its needs name have run; `wrap(load)` fetches a lazily loaded file with its parts.
   return `;(g => {
   var key = (g.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
   var dir = ${JSON.stringify(dir)};
   var parts = ${JSON.stringify(parts)};
   var needs = ${JSON.stringify(needs)};
+  var part = (load, i, seen) => {
+    var own = () => load(dir + parts[i] + '.js');
+    var first = (needs[parts[i]] || []).filter(o => seen.indexOf(o) < 0);
+    return first.length ? Promise.all(first.map(o => part(load, o, seen.concat([o])))).then(own) : own();
+  };
   var wrap = load => typeof load != 'function' ? load : path => {
-    var at = path.indexOf('#');
-    var module = at < 0 ? '' : path.slice(at);
-    if (at >= 0) path = path.slice(0, at);
-    var needed = needs[module || (path.indexOf(dir) ? '' : path.slice(dir.length, -3))];
+    var name = path.indexOf(dir) ? '' : path.slice(dir.length, -3);
+    var needed = needs[name];
     if (!needed) return load(path);
-    return Promise.all(needed.map(o => load(dir + parts[o] + '.js')).concat([load(path)])).then(() => {});
+    var i = parts.indexOf(name);
+    if (i >= 0) return part(load, i, [i]);
+    return Promise.all(needed.map(o => part(load, o, [o])).concat([load(path)])).then(() => {});
   };
   var current = wrap(g[key]);
   Object.defineProperty(g, key, {
@@ -235,8 +239,9 @@ function partsOf(modules, readers, pathOf) {
 }
 
 /**
- * Joins parts whose modules imported by the first file need each other's parts: such imports
- * always fetch both, as one file.
+ * Joins parts whose modules imported by the first file need each other's parts: a part runs
+ * only after the parts its imported module needs, and no order can run two such parts that
+ * need each other before both.
  */
 function joinCycles(parts, firstImports) {
   for (;;) {
@@ -489,26 +494,20 @@ function deferSharedChunk(output, pathOf = () => undefined) {
       part.modules.map((module) => [module.id, partNames[index]]),
     ),
   );
-  // The first file's import of module id names its part and `#id`: `needs` lists by that mark
-  // the parts the module runs.
-  const readerNames = new Map([...firstImports].map(([id, reader]) => [reader, `#${id}`]));
+  const readerNames = new Map(
+    [...firstImports].map(([id, reader]) => [reader, partNameOf.get(id)]),
+  );
   const needs = {};
   partFiles.forEach(({ part }, index) => {
     for (const needer of part.needers) {
       const name = readerNames.get(needer) ?? needer.slice(served.length);
+      // A part fetched by its own address needs only the others.
+      if (name === partNames[index]) continue;
       if (!(needs[name] ??= []).includes(index)) needs[name].push(index);
     }
   });
-  // A part fetched by its own address needs only the others.
-  for (const [id, reader] of firstImports) {
-    const own = partNames.indexOf(partNameOf.get(id));
-    const name = readerNames.get(reader);
-    if (needs[name]) needs[name] = needs[name].filter((index) => index !== own);
-  }
   for (const { artifact, text, dependencies, ids } of imports) {
-    const addresses = Object.fromEntries(
-      ids.map((id) => [id, `${served}${partNameOf.get(id)}#${id}`]),
-    );
+    const addresses = Object.fromEntries(ids.map((id) => [id, `${served}${partNameOf.get(id)}`]));
     artifact.source = artifact.source.replace(
       text,
       text.replace(dependencies, withPaths(dependencies, addresses)),

@@ -155,15 +155,14 @@ describe('the shared file of the web export', () => {
         .pop();
     const maps = partOf('__common.scope-maps');
     const sheet = partOf('__common.sheet');
-    // Each import names the module's part and the module.
-    expect(entry.source).toContain(`},4,{"0":6,"1":13,"paths":{"13":"/${DIR}/${maps}#13"}});`);
-    expect(entry.source).toContain(`},3,{"0":6,"1":7,"paths":{"7":"/${DIR}/${sheet}#7"}});`);
+    expect(entry.source).toContain(`},4,{"0":6,"1":13,"paths":{"13":"/${DIR}/${maps}"}});`);
+    expect(entry.source).toContain(`},3,{"0":6,"1":7,"paths":{"7":"/${DIR}/${sheet}"}});`);
     const fetch = loader(output);
-    expect(await fetch(`${maps}#13`)).toEqual([maps]);
-    expect(await fetch(`${sheet}#7`)).toEqual([sheet]);
+    expect(await fetch(maps)).toEqual([maps]);
+    expect(await fetch(sheet)).toEqual([sheet]);
   });
 
-  it('answers the import of a part the first file imports from once the parts its module runs are in', async () => {
+  it('runs a part the first file imports from only after the parts its module runs', async () => {
     // The first file imports 20 (the app's readers), which requires 21 (a schema package). Page
     // runs both; Other only 21, so each is a part of its own.
     const js = (filename, source, metadata) => ({
@@ -218,72 +217,15 @@ describe('the shared file of the web export', () => {
       }
       return running.get(file);
     };
-    const load = async (asked) => {
+    for (const asked of [readers, 'Page-9.js']) {
       events.length = 0;
       running.clear();
       await sandbox.__loadBundleAsync(`/${DIR}/${asked}`);
-      return [...events];
-    };
-    // The import answers only once both have run; both are asked for at once, as are Page's
-    // parts, the one the first file imports from included: a file only defines its modules.
-    const imported = await load(`${readers}#20`);
-    expect(imported.slice(0, 2).sort()).toEqual([`ask ${readers}`, `ask ${schemas}`].sort());
-    expect(imported.slice(2).sort()).toEqual([`ran ${readers}`, `ran ${schemas}`].sort());
-    const page = await load('Page-9.js');
-    expect(page.slice(0, 3).sort()).toEqual(
-      ['ask Page-9.js', `ask ${readers}`, `ask ${schemas}`].sort(),
-    );
-    expect(page.slice(3).sort()).toEqual(
-      ['ran Page-9.js', `ran ${readers}`, `ran ${schemas}`].sort(),
-    );
-  });
-
-  it("fetches with a first file's import only the parts its own module runs", async () => {
-    // 40 and 42 share a part (the same files need them); only 40 runs the package 41.
-    const js = (filename, source, metadata) => ({
-      filename: `${DIR}/${filename}`,
-      originFilename: filename.replace(/-[0-9a-f]+\.js$/, '.js'),
-      type: 'js',
-      metadata: { requires: [], ...metadata },
-      source,
-    });
-    const shared = js(
-      '__common-2.js',
-      [
-        `__d(function(){${PADDING}},40,[41]);`,
-        `__d(function(){${PADDING}},41,[]);`,
-        `__d(function(){},42,[]);`,
-      ].join('\n'),
-      { isAsync: false },
-    );
-    const entry = js(
-      `index-${OLD_HASH}.js`,
-      '__d(function(){},3,{"0":40,"paths":{}});\n__d(function(){},4,{"0":42,"paths":{}});',
-      { isAsync: false, requires: [shared.filename] },
-    );
-    const output = deferSharedChunk(
-      {
-        artifacts: [
-          shared,
-          entry,
-          js('Page-9.js', '__d(function(){},30,[40,42]);', { isAsync: true }),
-        ],
-      },
-      (id) =>
-        ({ 40: '/app/src/a.ts', 41: '/app/node_modules/big/index.js', 42: '/app/src/b.ts' })[id],
-    );
-    const name = (part) =>
-      parts(output)
-        .find((file) => file.filename.includes(part))
-        .filename.split('/')
-        .pop();
-    // 42, too small for a part of its own, joins 40's.
-    expect(parts(output)).toHaveLength(2);
-    const app = name('__common.app');
-    const big = name('__common.big');
-    const fetch = loader(output);
-    expect(await fetch(`${app}#42`)).toEqual([app]);
-    expect(await fetch(`${app}#40`)).toEqual([app, big].sort());
+      expect(events.indexOf(`ask ${readers}`)).toBeGreaterThan(events.indexOf(`ran ${schemas}`));
+      expect(events).toContain(`ran ${readers}`);
+    }
+    // Page itself, and the parts nothing orders, are asked for at once.
+    expect(events.slice(0, 2).sort()).toEqual(['ask Page-9.js', `ask ${schemas}`]);
   });
 
   it('joins two parts whose modules the first file imports when each needs the other', () => {
