@@ -180,21 +180,18 @@ function packageOf(path) {
 
 // A part smaller than this joins the part whose readers it costs least to load it with.
 const SMALLEST_PART = 8 * 1024;
-// Cut by who needs them rather than kept whole: the app's own modules, and the icon families,
-// one package whose glyph tables each screen needs one or two of.
-const BY_NEEDERS = new Set(['app', '@expo/vector-icons']);
 
 /**
- * Cuts the shared modules into parts: one per package (those of `BY_NEEDERS` by who needs
- * them), parts needed by the same files joined, and parts smaller than `SMALLEST_PART` joined to
- * the one that adds the fewest bytes to what files fetch. Answers the parts with the files that need each.
+ * Cuts the shared modules into parts: one per package (the app's own modules by who needs them),
+ * parts needed by the same files joined, and parts smaller than `SMALLEST_PART` joined to the one
+ * that adds the fewest bytes to what files fetch. Answers the parts with the files that need each.
  */
 function partsOf(modules, readers, pathOf) {
   const byKey = new Map();
   for (const module of modules) {
     const needers = readers.get(module.id) ?? new Set();
     const pkg = packageOf(pathOf(module.id));
-    const key = BY_NEEDERS.has(pkg) ? `${pkg}|${[...needers].sort().join(',')}` : pkg;
+    const key = pkg === 'app' ? `app|${[...needers].sort().join(',')}` : pkg;
     if (!byKey.has(key)) byKey.set(key, { name: pkg, modules: [], needers: new Set(), size: 0 });
     const part = byKey.get(key);
     part.modules.push(module);

@@ -4,7 +4,6 @@ import { runInAction } from 'mobx';
 import { ActivityIndicator, Linking } from 'react-native';
 
 import App, { getActiveRouteName, SECOND_POINTS_READ_MS, useSplashAlone } from './App';
-import { prefetchHome } from './containers/Home/Home';
 import { httpClient } from './core/http';
 import { isMountedRef, navigationRef, signInBottomSheetRef } from './core/navigationService';
 import { getInitialLinkState } from './core/deepLinks';
@@ -20,10 +19,7 @@ import { loadFonts } from './theme';
 // The event page loads its event; here only the route it opens on matters.
 jest.mock('./containers/Events/EventProfile', () => jest.requireActual('../test/screenStubs'));
 jest.mock('./containers/Groups/GroupProfile', () => jest.requireActual('../test/screenStubs'));
-jest.mock('./containers/Home/Home', () => ({
-  ...jest.requireActual('../test/screenStubs'),
-  prefetchHome: jest.fn(),
-}));
+jest.mock('./containers/Home/Home', () => jest.requireActual('../test/screenStubs'));
 jest.mock('./core/crashReporting', () => ({
   initSentry: jest.fn(async () => undefined),
   captureSentryException: jest.fn(),
@@ -149,7 +145,6 @@ describe('App', () => {
 
 describe('start-up read as the app loads', () => {
   it('draws the tabs in the first render for a stored member, and signs every request', async () => {
-    jest.mocked(prefetchHome).mockClear();
     await setUser(session('tok-early'));
     await loadFonts();
     prepareStartUp(getInitialLinkState);
@@ -166,8 +161,6 @@ describe('start-up read as the app loads', () => {
       .flat()
       .map((request) => request.headers?.Authorization);
     expect(new Set(bearers)).toEqual(new Set(['Bearer tok-early']));
-    // Home's first sections are fetched once the first page is painted.
-    await waitFor(() => expect(prefetchHome).toHaveBeenCalledTimes(1));
   });
 });
 

@@ -51,7 +51,6 @@ import {
   preloadSplashPictures,
   SplashPage,
 } from './containers/Onboarding/SplashVideo';
-import { prefetchHome } from './containers/Home/Home';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { AppNavigator } from './navigation/AppNavigator';
 import { AppErrorScreen } from './navigation/screenBoundary';
@@ -303,15 +302,6 @@ export default function App() {
     void startUp({ getInitialState: getInitialLinkState, setInitialState, setLoading });
   }, []);
 
-  // A member's start without a link opens on Home: its first sections are fetched as soon as
-  // the first page is painted, not once the page is idle.
-  const [opensOnHome] = useState(
-    () =>
-      preparedStartUp() !== undefined &&
-      preparedStartUp()?.initialState === undefined &&
-      stores.userStore.isAuthenticated,
-  );
-
   useEffect(() => {
     isMountedRef.current = true;
     return () => {
@@ -321,10 +311,6 @@ export default function App() {
 
   useEffect(() => watchAccessToken(stores), [stores]);
   useEffect(() => (started ? afterFirstPage(markFirstPageDrawn) : undefined), [started]);
-  useEffect(
-    () => (started && opensOnHome ? afterPaint(prefetchHome) : undefined),
-    [started, opensOnHome],
-  );
   // The faces the first screen did not wait for, once its own downloads are done.
   useEffect(
     () => (started ? onceSettled(() => void loadFonts(), OTHER_FACES_AFTER_MS) : undefined),

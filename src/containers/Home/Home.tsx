@@ -25,27 +25,19 @@ import { eventGroupsOf } from './homeState';
 import { RotatingSearchBar } from './RotatingSearchBar';
 import { SectionPlaceholder } from './SectionPlaceholder';
 import { useCreateGates } from './useCreateGates';
-import { prefetchHomeReads, useHome } from './useHome';
+import { useHome } from './useHome';
 
 // The first page holds only the frame; the sections, the lower block and the create menu with
 // its alerts each load in their own file.
-const sectionsFile = () => import('./HomeSections');
-const HomeSections = lazy(() => sectionsFile().then((file) => ({ default: file.HomeSections })));
+const HomeSections = lazy(() =>
+  import('./HomeSections').then((file) => ({ default: file.HomeSections })),
+);
 const HomeSecondary = lazy(() =>
   import('./HomeSecondary').then((file) => ({ default: file.HomeSecondary })),
 );
 const HomeOverlays = lazy(() =>
   import('./HomeOverlays').then((file) => ({ default: file.HomeOverlays })),
 );
-
-/**
- * For a start that opens on Home: the first sections' file and their first reads are fetched
- * as soon as the first page is painted, rather than once the page is idle.
- */
-export function prefetchHome(): void {
-  sectionsFile().catch(() => undefined);
-  prefetchHomeReads();
-}
 
 type Props = BottomTabScreenProps<HubTabParamList, 'Home'>;
 type Navigator = { navigate(name: string, params?: object): void };

@@ -28,36 +28,6 @@ const readers = () => import('../../api/readers/home');
 const laterReaders = () => import('../../api/readers/homeLater');
 const pointsReaders = () => import('../../api/readers/points');
 
-/** The first phase's reads of the domes and the featured rows, as they were started. */
-function readFirstRows() {
-  return readers().then((rows) => ({
-    rows,
-    domes: Promise.all([rows.readHomeVenues(), rows.readHomeProgrammes()]),
-    featured: Promise.all([
-      rows.readFeatureEvents(),
-      rows.readVeloraEvents(),
-      rows.readRuvoChallenges(),
-    ]),
-  }));
-}
-
-let startedFirstRows: ReturnType<typeof readFirstRows> | undefined;
-
-/**
- * For a start that opens on Home: the first phase's domes and featured rows are read as soon as
- * the first page is painted; Home's first load takes them, later loads read anew.
- */
-export function prefetchHomeReads(): void {
-  startedFirstRows ??= readFirstRows();
-  startedFirstRows.catch(() => undefined);
-}
-
-function firstRows(): ReturnType<typeof readFirstRows> {
-  const started = startedFirstRows;
-  startedFirstRows = undefined;
-  return started ?? readFirstRows();
-}
-
 /** A read's rows; none when it failed (the row then shows empty). */
 const dataOf = <T>(read: { ok: true; data: T[] } | { ok: false }): T[] =>
   read.ok ? read.data : [];
@@ -136,7 +106,13 @@ export function useHome({
   }, []);
 
   const loadPrimarySections = useCallback(async () => {
-    const { rows, domes: domesReads, featured: featuredReads } = await firstRows();
+    const rows = await readers();
+    const domesReads = Promise.all([rows.readHomeVenues(), rows.readHomeProgrammes()]);
+    const featuredReads = Promise.all([
+      rows.readFeatureEvents(),
+      rows.readVeloraEvents(),
+      rows.readRuvoChallenges(),
+    ]);
     // The domes and the featured rows are read side by side: the featured row's first picture is
     // often the page's largest, and each row shows as soon as its own reads are in.
     const domesRead = domesReads.then(([venues, programmes]) => {
@@ -234,8 +210,6 @@ export function useHome({
   // Mount: the page view, and the award and balance for a member (again when a guest signs in).
   useEffect(() => {
     productAnalytics.track('Home - Page View');
-    // The readers' file comes while the first page draws; the reads themselves wait for it.
-    readers().catch(() => undefined);
   }, []);
   useEffect(() => {
     if (!ready) return undefined;
