@@ -60,14 +60,11 @@ export const Home = observer(function Home({ navigation, route }: Props) {
   const [overlaysWanted, setOverlaysWanted] = useState(false);
   const eventGroups = useMemo(() => eventGroupsOf(home.groups.myGroups), [home.groups.myGroups]);
 
-  // The overlays' file loads once the first page has shown, so the menu opens at the first tap;
-  // a tap on Create or a gate's prompt loads it at once.
+  // The overlays' file loads once the first page has shown, so the menu opens at the first tap.
   useEffect(() => {
     const later = setTimeout(() => setOverlaysWanted(true), OVERLAYS_AFTER_MS);
     return () => clearTimeout(later);
   }, []);
-  const { prompts } = gates;
-  const promptAsked = prompts.verifyShown || prompts.genderShown || prompts.verificationSent;
 
   const slide = useRef({ last: 0, sum: 0 });
   const [searchOffset] = useState(() => new Animated.Value(0));
@@ -145,7 +142,7 @@ export const Home = observer(function Home({ navigation, route }: Props) {
           />
         </View>
       ) : null}
-      {overlaysWanted || promptAsked ? (
+      {overlaysWanted ? (
         <Suspense fallback={null}>
           <HomeOverlays
             menuRequest={menuRequest}
