@@ -79,6 +79,18 @@ test('in Arabic, the organiser blocks and removes a member and approves a join r
   );
   await page.getByTestId('member-option-DELETE_MEMBER').click();
   await expect(page.getByTestId('member-confirm')).toContainText('حذف \u2066Sara Ahmed\u2069');
+  // The card fades in: keep it once it is drawn whole, not half see-through over the list.
+  await expect
+    .poll(() =>
+      page.getByTestId('member-confirm').evaluate((card) => {
+        let opacity = 1;
+        for (let at: Element | null = card; at; at = at.parentElement) {
+          opacity *= Number(getComputedStyle(at).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
   await keepScreenshot(page, 'groups-remove-member-ar');
   await page.getByTestId('member-confirm').getByText('إزالة', { exact: true }).click();
   await expect(page.getByTestId('members-banner')).toContainText('Sara Ahmed');

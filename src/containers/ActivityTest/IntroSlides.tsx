@@ -3,7 +3,6 @@ import {
   FlatList,
   Image,
   StyleSheet,
-  Text,
   TouchableOpacity,
   useWindowDimensions,
   View,
@@ -12,10 +11,11 @@ import {
 } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { AppText } from '../../components/AppText';
 import { PrimaryButton } from '../../components';
 import type { LocalizedText } from '../../core/text';
 import { ImageAssets } from '../../res';
-import { defaultScheme, sharedStyles } from '../../theme';
+import { defaultScheme } from '../../theme';
 import { palette } from '../../theme/palette';
 import { BmiFigure } from './BmiFigure';
 import { patText, say } from './say';
@@ -109,7 +109,7 @@ export function IntroSlides({ onDone }: { onDone: () => void }) {
 
   return (
     <View style={styles.container}>
-      <Text style={[sharedStyles.h4, styles.title]}>{say(patText('physicalActivityTestPat'))}</Text>
+      <AppText preset="h4" text={say(patText('physicalActivityTestPat'))} style={styles.title} />
       <View style={styles.slides}>
         <FlatList
           ref={list}
@@ -126,8 +126,18 @@ export function IntroSlides({ onDone }: { onDone: () => void }) {
           renderItem={({ item }) => (
             <View style={[styles.slide, { width }]} testID={`pat-slide-${item.key}`}>
               <View style={styles.illustration}>{item.illustration()}</View>
-              <Text style={[sharedStyles.h5, styles.slideTitle]}>{say(item.title)}</Text>
-              <Text style={[sharedStyles.t2, styles.description]}>{say(item.description)}</Text>
+              <AppText
+                preset="h5"
+                color="secondary"
+                text={say(item.title)}
+                style={styles.slideTitle}
+              />
+              <AppText
+                preset="t2"
+                color="description"
+                text={say(item.description)}
+                style={styles.description}
+              />
             </View>
           )}
         />
@@ -154,7 +164,7 @@ export function IntroSlides({ onDone }: { onDone: () => void }) {
           />
         ) : (
           <TouchableOpacity onPress={onDone} accessibilityRole="button" testID="pat-intro-skip">
-            <Text style={[sharedStyles.h5, styles.skip]}>{say(patText('skip'))}</Text>
+            <AppText preset="h5" color="primary" text={say(patText('skip'))} />
           </TouchableOpacity>
         )}
       </View>
@@ -165,11 +175,11 @@ export function IntroSlides({ onDone }: { onDone: () => void }) {
 const styles = StyleSheet.create({
   container: { flex: 1 },
   slides: { flex: 1 },
-  title: { textAlign: 'center', color: defaultScheme.colors.black, marginVertical: 12 },
+  title: { textAlign: 'center', marginVertical: 12 },
   slide: { alignItems: 'center', paddingHorizontal: 28 },
   illustration: { height: 300, justifyContent: 'center', alignItems: 'center' },
-  slideTitle: { color: defaultScheme.colors.secondary, textAlign: 'center', marginBottom: 10 },
-  description: { color: defaultScheme.colors.description, textAlign: 'center' },
+  slideTitle: { textAlign: 'center', marginBottom: 10 },
+  description: { textAlign: 'center' },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -181,5 +191,4 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5, marginEnd: 6 },
   dotCurrent: { backgroundColor: defaultScheme.colors.primary },
   dotOther: { backgroundColor: palette.orange55A19 },
-  skip: { color: defaultScheme.colors.primary },
 });

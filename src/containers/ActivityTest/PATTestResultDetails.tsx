@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppText } from '../../components/AppText';
 import { PrimaryButton } from '../../components';
 import { openURLInApp } from '../../components/openURL';
 import { serviceSettings } from '../../core/config';
@@ -112,7 +113,7 @@ export const PATTestResultDetails = observer(function PATTestResultDetails({
     <SafeAreaView style={styles.page} testID="pat-results">
       <PatHeader onBack={showGoBack ? () => navigation.goBack() : undefined} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={[sharedStyles.h4, styles.title]}>{say(patText('yourTestResults'))}</Text>
+        <AppText preset="h4" text={say(patText('yourTestResults'))} style={styles.title} />
         <View style={styles.band}>
           {Platform.OS === 'ios' ? <IosCarousel cards={cards} /> : <InsetList cards={cards} />}
         </View>
@@ -149,7 +150,7 @@ export const PATTestResultDetails = observer(function PATTestResultDetails({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultScheme.colors.white },
   content: { paddingBottom: 40, alignItems: 'center' },
-  title: { color: defaultScheme.colors.black, textAlign: 'center', marginVertical: 8 },
+  title: { textAlign: 'center', marginVertical: 8 },
   band: { height: 350, alignSelf: 'stretch', justifyContent: 'center' },
   slot: { alignItems: 'center' },
   insetList: { paddingStart: ANDROID_INSET, alignItems: 'center' },

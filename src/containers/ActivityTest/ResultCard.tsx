@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import { isRTL } from '../../core/i18n';
 import { defaultScheme, FontFamilies, sharedStyles } from '../../theme';
 import { CLASS_LABELS, classLabel, needleAngle, type PatResultCard } from './patResult';
@@ -38,7 +39,7 @@ export function ResultCard({ card }: { card: PatResultCard }) {
             style={styles.icon}
           />
         ) : null}
-        <Text style={[sharedStyles.h5, styles.title]}>{say(card.title)}</Text>
+        <AppText preset="h5" color="secondary" text={say(card.title)} />
       </View>
       <View style={styles.gauge}>
         {card.type === 'bmi' ? (
@@ -92,7 +93,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   icon: { marginEnd: 6 },
-  title: { color: defaultScheme.colors.secondary },
   gauge: { height: 150, alignItems: 'center', overflow: 'hidden' },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   rowLabel: { color: defaultScheme.colors.description },

@@ -1,8 +1,9 @@
-import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import { PrimaryButton, TextInputField } from '../../components';
 import type { LocalizedText } from '../../core/text';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { defaultScheme, sharedStyles } from '../../theme';
 import { PACER_STEP, PAT_STEPS, type StepFieldKey } from './patSteps';
 import { patText, say } from './say';
 import { useSlideIn } from './slideIn';
@@ -142,18 +143,23 @@ export function StepSection({
     >
       {pacer ? (
         <TouchableOpacity onPress={onSubmit} accessibilityRole="button" testID="pat-skip-pacer">
-          <Text style={[sharedStyles.h6, styles.skip]}>{say(patText('skipThisTest'))}</Text>
+          <AppText
+            preset="h6"
+            color="primary"
+            text={say(patText('skipThisTest'))}
+            style={styles.skip}
+          />
         </TouchableOpacity>
       ) : null}
       {showFields ? (
         <>
           {spec.heading ? (
-            <Text style={[sharedStyles.h5, styles.heading]}>{say(spec.heading)}</Text>
+            <AppText preset="h5" text={say(spec.heading)} style={styles.heading} />
           ) : null}
           <View style={step === 0 ? [styles.card, sharedStyles.cardShadow] : styles.fields}>
             {spec.fields.map(({ field, label, placeholder, narrow }) => (
               <View key={field} style={[styles.field, narrow ? styles.narrowField : null]}>
-                {label ? <Text style={[sharedStyles.h6, styles.label]}>{say(label)}</Text> : null}
+                {label ? <AppText preset="h6" text={say(label)} style={styles.label} /> : null}
                 <TextInputField
                   key={`${field}-${fieldsVersion}`}
                   value={values[field] === '' || values[field] === 0 ? '' : String(values[field])}
@@ -183,9 +189,13 @@ export function StepSection({
           />
         </>
       ) : (
-        <Text style={[sharedStyles.t2, styles.instructions]} testID="pat-instructions-text">
-          {say(INSTRUCTIONS)}
-        </Text>
+        <AppText
+          preset="t2"
+          color="description"
+          text={say(INSTRUCTIONS)}
+          style={styles.instructions}
+          testID="pat-instructions-text"
+        />
       )}
     </Animated.View>
   );
@@ -193,22 +203,13 @@ export function StepSection({
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 20, paddingTop: 16 },
-  skip: { color: defaultScheme.colors.primary, textAlign: 'center', marginBottom: 12 },
-  heading: { color: defaultScheme.colors.black, textAlign: 'center', marginBottom: 12 },
+  skip: { textAlign: 'center', marginBottom: 12 },
+  heading: { textAlign: 'center', marginBottom: 12 },
   card: { backgroundColor: defaultScheme.colors.white, borderRadius: 8, padding: 16 },
   fields: { alignItems: 'center' },
   field: { marginBottom: 12, alignSelf: 'stretch' },
   narrowField: { alignItems: 'center' },
-  label: {
-    color: defaultScheme.colors.black,
-    alignSelf: 'stretch',
-    textAlign: textAlignStart,
-    marginBottom: 6,
-  },
-  instructions: {
-    color: defaultScheme.colors.description,
-    textAlign: textAlignStart,
-    lineHeight: 26,
-  },
+  label: { alignSelf: 'stretch', marginBottom: 6 },
+  instructions: { lineHeight: 26 },
   button: { marginTop: 12 },
 });

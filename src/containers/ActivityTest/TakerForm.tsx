@@ -10,12 +10,13 @@ import {
   View,
 } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import { PrimaryButton, TextInputField } from '../../components';
 import { BirthDatePicker, BirthDateRow } from '../../components/form';
 import { fromWireDate, toWireDate } from '../../core/calendarDays';
 import { formatDate } from '../../core/dates';
 import { currentLanguage } from '../../core/i18n';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { defaultScheme, sharedStyles } from '../../theme';
 import { patText, say } from './say';
 import type { useTakerForm } from './testTaker';
 
@@ -70,7 +71,7 @@ function Pill({
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={[sharedStyles.h6, styles.sectionTitle]}>{title}</Text>
+      <AppText preset="h6" text={title} style={styles.sectionTitle} />
       {children}
     </View>
   );
@@ -95,8 +96,13 @@ export function TakerForm({ form, ownName, onStart }: TakerFormProps) {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={[sharedStyles.h4, styles.title]}>{say(patText('beforeYouStart'))}</Text>
-        <Text style={[sharedStyles.t2, styles.lead]}>{say(patText('weWouldLikeToKnow'))}</Text>
+        <AppText preset="h4" text={say(patText('beforeYouStart'))} style={styles.title} />
+        <AppText
+          preset="t2"
+          color="description"
+          text={say(patText('weWouldLikeToKnow'))}
+          style={styles.lead}
+        />
         <View style={[styles.card, sharedStyles.cardShadow]}>
           <Section title={say(patText('whoIsTakingTheTest'))}>
             <View style={styles.pills}>
@@ -197,8 +203,8 @@ export function TakerForm({ form, ownName, onStart }: TakerFormProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
-  title: { color: defaultScheme.colors.black, textAlign: textAlignStart, marginTop: 8 },
-  lead: { color: defaultScheme.colors.description, textAlign: textAlignStart, marginVertical: 8 },
+  title: { marginTop: 8 },
+  lead: { marginVertical: 8 },
   card: {
     backgroundColor: defaultScheme.colors.white,
     borderRadius: 8,
@@ -206,7 +212,7 @@ const styles = StyleSheet.create({
     marginVertical: 12,
   },
   section: { paddingVertical: 14 },
-  sectionTitle: { color: defaultScheme.colors.black, textAlign: textAlignStart, marginBottom: 10 },
+  sectionTitle: { marginBottom: 10 },
   pills: { flexDirection: 'row' },
   locked: { opacity: 0.5 },
   pill: {

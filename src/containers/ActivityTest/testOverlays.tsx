@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { AppText } from '../../components/AppText';
 import { DoneAlertCard } from '../../components';
 import { openURLInApp } from '../../components/openURL';
 import { defaultScheme, FontFamilies, sharedStyles, textAlignStart } from '../../theme';
@@ -57,7 +58,12 @@ export function CoachMark({ onOpenInstructions }: { onOpenInstructions: () => vo
           />
         </Svg>
       </View>
-      <Text style={[sharedStyles.h5, styles.coachText]}>{say(patText('pressHereToReadThe'))}</Text>
+      <AppText
+        preset="h5"
+        color="white"
+        text={say(patText('pressHereToReadThe'))}
+        style={styles.coachText}
+      />
     </View>
   );
   return (
@@ -114,7 +120,7 @@ function WatchLink({ text, url, testID }: { text: string; url: string; testID: s
       accessibilityRole="link"
       testID={testID}
     >
-      <Text style={[sharedStyles.h6, styles.watchText]}>{`➤ ${text}`}</Text>
+      <AppText preset="h6" color="primary" text={`➤ ${text}`} />
     </TouchableOpacity>
   );
 }
@@ -123,12 +129,20 @@ function WatchLink({ text, url, testID }: { text: string; url: string; testID: s
 export function InstructionsContent({ step }: { step: PatStep }) {
   return (
     <BottomSheetScrollView contentContainerStyle={styles.sheet} testID="pat-instructions">
-      <Text style={[sharedStyles.h5, styles.sheetHeading]}>{say(patText('goalOfTheTest'))}</Text>
-      <Text style={[sharedStyles.t2, styles.sheetText]}>{say(step.goalOfTheTest)}</Text>
-      <Text style={[sharedStyles.h5, styles.sheetHeading]}>
-        {say(patText('whatYouNeedForThe'))}
-      </Text>
-      <Text style={[sharedStyles.t2, styles.sheetText]}>{say(step.testRequirements)}</Text>
+      <AppText preset="h5" text={say(patText('goalOfTheTest'))} style={styles.sheetHeading} />
+      <AppText
+        preset="t2"
+        color="description"
+        text={say(step.goalOfTheTest)}
+        style={styles.sheetText}
+      />
+      <AppText preset="h5" text={say(patText('whatYouNeedForThe'))} style={styles.sheetHeading} />
+      <AppText
+        preset="t2"
+        color="description"
+        text={say(step.testRequirements)}
+        style={styles.sheetText}
+      />
       <View style={styles.note}>
         <View style={styles.noteMark}>
           <Text style={styles.noteMarkText}>i</Text>
@@ -182,12 +196,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   arrowRow: { flexDirection: 'row', paddingHorizontal: 24 },
-  coachText: { color: defaultScheme.colors.white, textAlign: 'center', marginTop: 12 },
+  coachText: { textAlign: 'center', marginTop: 12 },
   centre: { justifyContent: 'center', alignItems: 'center' },
   disclaimerTitle: { color: defaultScheme.colors.primary, textAlign: 'center' },
   sheet: { padding: 20, backgroundColor: defaultScheme.colors.white },
-  sheetHeading: { color: defaultScheme.colors.black, textAlign: textAlignStart, marginTop: 12 },
-  sheetText: { color: defaultScheme.colors.description, textAlign: textAlignStart, marginTop: 6 },
+  sheetHeading: { marginTop: 12 },
+  sheetText: { marginTop: 6 },
   note: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -208,5 +222,4 @@ const styles = StyleSheet.create({
   noteMarkText: { color: defaultScheme.colors.white, fontFamily: FontFamilies.extraBold },
   noteText: { flex: 1, color: defaultScheme.colors.black, textAlign: textAlignStart },
   watch: { marginTop: 14 },
-  watchText: { color: defaultScheme.colors.primary, textAlign: textAlignStart },
 });

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TextInputField } from '../../components';
+import { AppText } from '../../components/AppText';
 import { FieldMessage, rowStyles } from '../../components/form';
 import { openURLInBrowser } from '../../components/openURL';
 import { AppConfig } from '../../core/config';
@@ -48,9 +49,13 @@ export function PickerRow({
     <View style={styles.rowBox}>
       {/* A chosen value keeps its field's name above it. */}
       {text ? (
-        <Text style={[sharedStyles.t4, styles.filledLabel]} testID={`${testID}-label`}>
-          {placeholder}
-        </Text>
+        <AppText
+          preset="t4"
+          color="description"
+          text={placeholder}
+          style={styles.filledLabel}
+          testID={`${testID}-label`}
+        />
       ) : null}
       <Pressable
         onPress={onPress}
@@ -59,12 +64,13 @@ export function PickerRow({
         accessibilityLabel={text ? `${placeholder}: ${text}` : placeholder}
         testID={testID}
       >
-        <Text
-          style={[sharedStyles.h6, styles.rowLabel, text ? styles.rowText : styles.placeholder]}
+        <AppText
+          preset="h6"
+          color={text ? 'black' : 'placeholder'}
+          text={text || placeholder}
+          style={styles.rowLabel}
           numberOfLines={1}
-        >
-          {text || placeholder}
-        </Text>
+        />
         {trailing ?? (
           <MaterialIcons name="keyboard-arrow-down" size={24} color={defaultScheme.colors.gray} />
         )}
@@ -128,9 +134,7 @@ export function PhoneRow({
           accessibilityLabel={`+${callingCode}`}
           testID="signup-calling-code"
         >
-          <Text style={[sharedStyles.h6, styles.rowText]}>
-            {authText('callingCode', { code: callingCode })}
-          </Text>
+          <AppText preset="h6" text={authText('callingCode', { code: callingCode })} />
         </Pressable>
         <View style={styles.grow}>
           <TextInputField
@@ -225,14 +229,8 @@ export const signUpStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   rowBox: signUpStyles.rowBox,
-  rowLabel: { flex: 1, textAlign: textAlignStart },
-  filledLabel: {
-    marginBottom: 4,
-    color: defaultScheme.colors.description,
-    textAlign: textAlignStart,
-  },
-  rowText: { color: defaultScheme.colors.black },
-  placeholder: { color: defaultScheme.colors.placeholder },
+  rowLabel: { flex: 1 },
+  filledLabel: { marginBottom: 4 },
   grow: { flex: 1 },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-start' },
   codeBox: {

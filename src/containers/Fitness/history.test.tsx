@@ -9,7 +9,7 @@ import type { FitnessSample } from '../../fitness';
 import { setDirection } from '../../../test/authSupport';
 import { fakeEndpoint } from '../../../test/endpointSupport';
 import { daysTemplate, fillMonth, isFutureMonth, ringFill } from './historyMonth';
-import { calendarNames } from './historyParts';
+import { calendarNames, DayCell } from './historyParts';
 import { SelfChallengeDashboard, type SelfChallengeDashboardProps } from './SelfChallengeDashboard';
 
 const totals = fakeEndpoint(new MockAdapter(httpClient), 'get', /\/quenza\/user\/total-stats$/);
@@ -72,6 +72,50 @@ describe('the calendar names', () => {
     const names = calendarNames(new Date(2027, 4, 1));
     expect(names.title).toBe(title);
     expect(names.days.map(({ name }) => name)).toEqual(days);
+  });
+});
+
+describe('a day of the calendar', () => {
+  const date = { year: 2027, month: 1, day: 12, timestamp: 0, dateString: '2027-01-12' };
+  const entry = { date: new Date(2027, 0, 12), steps: 3000 };
+
+  it.each([
+    ['a later day', true, entry],
+    ['a day without steps', false, undefined],
+  ])('%s cannot be opened and reads as inactive', (_, future, shown) => {
+    const onPress = jest.fn();
+    render(
+      <DayCell
+        date={date}
+        entry={shown}
+        goal={6000}
+        today={false}
+        future={future}
+        selected={false}
+        onPress={onPress}
+      />,
+    );
+    expect(screen.queryByTestId('history-day-2027-01-12')).toBeNull();
+    const cell = screen.getByTestId('history-day-off-2027-01-12');
+    expect(cell).toHaveTextContent('12');
+    expect(cell.props['aria-disabled']).toBe(true);
+  });
+
+  it('a past day with steps opens it', () => {
+    const onPress = jest.fn();
+    render(
+      <DayCell
+        date={date}
+        entry={entry}
+        goal={6000}
+        today={false}
+        future={false}
+        selected={false}
+        onPress={onPress}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('history-day-2027-01-12'));
+    expect(onPress).toHaveBeenCalledWith(entry.date);
   });
 });
 
