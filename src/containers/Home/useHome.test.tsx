@@ -150,7 +150,8 @@ describe('what Home asks for, by trigger', () => {
       expect.objectContaining({ body: '5 points earned for daily login' }),
     );
     expect(userStore.userPoints).toBe(120);
-    expect(mockSeasonal.load).toHaveBeenCalledTimes(1);
+    // The offers come once the first phase is in and the page is quiet.
+    await waitFor(() => expect(mockSeasonal.load).toHaveBeenCalledTimes(1));
     mockCalls.length = 0;
     act(() => mockFocus());
     await settle();
@@ -228,11 +229,13 @@ describe('the overlays', () => {
     renderHook(() => useHome({ offerDelayMs: 0 }));
     await settle();
     act(() => mockFocus());
-    await settle();
-    expect(mockNavigate.mock.calls.map(([name]) => name)).toEqual([
-      'BadgeAwardModal',
-      'RamadanAwardModal',
-    ]);
+    // The offers come once the first phase is in and the page is quiet.
+    await waitFor(() =>
+      expect(mockNavigate.mock.calls.map(([name]) => name)).toEqual([
+        'BadgeAwardModal',
+        'RamadanAwardModal',
+      ]),
+    );
     expect(mockNavigate.mock.calls[0][1]).toEqual({ badge: { key: 'b1' } });
   });
 
@@ -240,6 +243,7 @@ describe('the overlays', () => {
     signIn();
     mockSeasonal.load.mockResolvedValue({ hasReward: true, reward: { status } });
     renderHook(() => useHome({ offerDelayMs: 0 }));
+    await waitFor(() => expect(mockSeasonal.load).toHaveBeenCalled());
     await settle();
     expect(mockNavigate).not.toHaveBeenCalled();
   });
