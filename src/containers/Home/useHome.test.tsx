@@ -150,8 +150,7 @@ describe('what Home asks for, by trigger', () => {
       expect.objectContaining({ body: '5 points earned for daily login' }),
     );
     expect(userStore.userPoints).toBe(120);
-    // The offers come once the first phase is in and the page is quiet.
-    await waitFor(() => expect(mockSeasonal.load).toHaveBeenCalledTimes(1));
+    expect(mockSeasonal.load).toHaveBeenCalledTimes(1);
     mockCalls.length = 0;
     act(() => mockFocus());
     await settle();
@@ -229,13 +228,11 @@ describe('the overlays', () => {
     renderHook(() => useHome({ offerDelayMs: 0 }));
     await settle();
     act(() => mockFocus());
-    // The offers come once the first phase is in and the page is quiet.
-    await waitFor(() =>
-      expect(mockNavigate.mock.calls.map(([name]) => name)).toEqual([
-        'BadgeAwardModal',
-        'RamadanAwardModal',
-      ]),
-    );
+    await settle();
+    expect(mockNavigate.mock.calls.map(([name]) => name)).toEqual([
+      'BadgeAwardModal',
+      'RamadanAwardModal',
+    ]);
     expect(mockNavigate.mock.calls[0][1]).toEqual({ badge: { key: 'b1' } });
   });
 
@@ -243,7 +240,6 @@ describe('the overlays', () => {
     signIn();
     mockSeasonal.load.mockResolvedValue({ hasReward: true, reward: { status } });
     renderHook(() => useHome({ offerDelayMs: 0 }));
-    await waitFor(() => expect(mockSeasonal.load).toHaveBeenCalled());
     await settle();
     expect(mockNavigate).not.toHaveBeenCalled();
   });

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, type NativeScrollEvent } from 'react-native';
 
 import { productAnalytics } from '../../core/analytics';
-import { onceSettled } from '../../platform/afterFirstPage';
 import { showInAppDailyLoginNotification } from '../../core/navigationService';
 import { useStores } from '../../core/stores';
 import {
@@ -107,34 +106,30 @@ export function useHome({
 
   const loadPrimarySections = useCallback(async () => {
     const rows = await readers();
-    const domesReads = Promise.all([rows.readHomeVenues(), rows.readHomeProgrammes()]);
-    const featuredReads = Promise.all([
+    const [venues, programmes] = await Promise.all([
+      rows.readHomeVenues(),
+      rows.readHomeProgrammes(),
+    ]);
+    const nextDomes = domesOf(dataOf(venues), dataOf(programmes), domesTab.current);
+    if (mounted.current) {
+      setDomes(nextDomes.domes);
+      chooseDomesTab(nextDomes.tab);
+    }
+    const [events, challenges, ruvo] = await Promise.all([
       rows.readFeatureEvents(),
       rows.readVeloraEvents(),
       rows.readRuvoChallenges(),
     ]);
-    // The domes and the featured rows are read side by side: the featured row's first picture is
-    // often the page's largest, and each row shows as soon as its own reads are in.
-    const domesRead = domesReads.then(([venues, programmes]) => {
-      const nextDomes = domesOf(dataOf(venues), dataOf(programmes), domesTab.current);
-      if (mounted.current) {
-        setDomes(nextDomes.domes);
-        chooseDomesTab(nextDomes.tab);
-      }
-    });
-    const featuredRead = featuredReads.then(([events, challenges, ruvo]) => {
-      const nextFeatured = featuredOf(
-        dataOf(events),
-        dataOf(challenges),
-        dataOf(ruvo),
-        featuredTab.current,
-      );
-      if (mounted.current) {
-        setFeatured(nextFeatured.featured);
-        chooseFeaturedTab(nextFeatured.tab);
-      }
-    });
-    await Promise.all([domesRead, featuredRead]);
+    const nextFeatured = featuredOf(
+      dataOf(events),
+      dataOf(challenges),
+      dataOf(ruvo),
+      featuredTab.current,
+    );
+    if (mounted.current) {
+      setFeatured(nextFeatured.featured);
+      chooseFeaturedTab(nextFeatured.tab);
+    }
     const lists = await rows.readHomeGroups();
     const managed = await rows.readManagedGroups();
     whileMounted(setGroups)(groupsOf(lists.ok ? lists.data : undefined, dataOf(managed)));
@@ -239,26 +234,14 @@ export function useHome({
   useFocusEffect(
     useCallback(() => {
       if (!ready) return undefined;
-      const primary = loadPrimarySections();
+      void loadPrimarySections();
       if (!userStore.isAuthenticated) return undefined;
-      // The badge opens first; the seasonal overlay opens above it when its answer arrives. Both
-      // (and the sheet libraries they bring) wait for the first sections' reads and a quiet page,
-      // so the sections' pictures come first.
-      let left = false;
-      let cancelOffer: (() => void) | undefined;
-      void primary
-        .catch(() => undefined)
-        .then(() => {
-          if (left) return;
-          cancelOffer = onceSettled(() => {
-            offerFirstBadge();
-            void checkSeasonalReward();
-          }, offerDelayMs);
-        });
-      return () => {
-        left = true;
-        cancelOffer?.();
-      };
+      // The badge opens first; the seasonal overlay opens above it when its answer arrives.
+      const offer = setTimeout(() => {
+        offerFirstBadge();
+        void checkSeasonalReward();
+      }, offerDelayMs);
+      return () => clearTimeout(offer);
     }, [checkSeasonalReward, loadPrimarySections, offerDelayMs, offerFirstBadge, ready, userStore]),
   );
 
