@@ -10,7 +10,7 @@ import { restartApp, setLayoutDirectionForNextStart } from '../platform/restartA
  */
 export async function switchLanguage(to: Language): Promise<void> {
   setLayoutDirectionForNextStart(to === 'ar');
-  // The reader (and the HTTP client) loads with the switch, not with the first page.
+  // The request's modules load with it, not with the first page that offers the switch.
   const { saveLanguage } = await import('../api/readers/account');
   const saved = (await saveLanguage(to)).ok;
   if (!saved && userStore.isAuthenticated)
