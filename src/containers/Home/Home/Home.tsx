@@ -43,8 +43,6 @@ type Props = BottomTabScreenProps<HubTabParamList, 'Home'>;
 type Navigator = { navigate(name: string, params?: object): void };
 
 const SEARCH_BAR_ROOM = 85;
-/** How long Home shows before the overlays' file loads. */
-const OVERLAYS_AFTER_MS = 1500;
 const SLIDE_RANGE = 300;
 
 /** The Home tab: every subsystem's highlights on one page. */
@@ -62,7 +60,7 @@ export const Home = observer(function Home({ navigation, route }: Props) {
 
   // The overlays' file loads once the first page has shown, so the menu opens at the first tap.
   useEffect(() => {
-    const later = setTimeout(() => setOverlaysWanted(true), OVERLAYS_AFTER_MS);
+    const later = setTimeout(() => setOverlaysWanted(true), 1500);
     return () => clearTimeout(later);
   }, []);
 
