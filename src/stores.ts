@@ -1,5 +1,14 @@
 // The composition root of the stores: it sits above core and the features, builds the one
 // `stores` record `useStores()` reads, and hands core the backend calls it makes.
+import {
+  challengeCheckOut,
+  getProfile,
+  getQuenzaBalance,
+  logOut,
+  ramadanRewardCheck,
+  sendChallengeNotification,
+  updateProfile,
+} from './api';
 import type { RamadanRewardStatus } from './api/types/notifications';
 import { provideBackendCalls } from './core/backendCalls';
 import { provideStores, RamadanRewardStore, registerSignOutStep } from './core/stores';
@@ -18,22 +27,18 @@ declare module './core/stores/storesContext' {
   }
 }
 
-// Each call fetches the backend modules (and the HTTP client) when first made, so they are no
-// part of the first page's file.
-const api = () => import('./api');
+// Each call reaches its operation only when made, so the backend modules (and the HTTP client)
+// load with the first request rather than before the first screen.
 provideBackendCalls({
-  getProfile: () => api().then((calls) => calls.getProfile()),
-  logOut: () => api().then((calls) => calls.logOut()),
-  getQuenzaBalance: () => api().then((calls) => calls.getQuenzaBalance()),
-  sendChallengeNotification: (goalKey, type) =>
-    api().then((calls) => calls.sendChallengeNotification(goalKey, type)),
-  challengeCheckOut: (goalKey) => api().then((calls) => calls.challengeCheckOut(goalKey)),
-  saveLanguage: (lang) => api().then((calls) => calls.updateProfile({ lang })),
+  getProfile: () => getProfile(),
+  logOut: () => logOut(),
+  getQuenzaBalance: () => getQuenzaBalance(),
+  sendChallengeNotification: (goalKey, type) => sendChallengeNotification(goalKey, type),
+  challengeCheckOut: (goalKey) => challengeCheckOut(goalKey),
+  saveLanguage: (lang) => updateProfile({ lang }),
 });
 
-const ramadanRewardStore = new RamadanRewardStore<RamadanRewardStatus>(() =>
-  api().then((calls) => calls.ramadanRewardCheck()),
-);
+const ramadanRewardStore = new RamadanRewardStore<RamadanRewardStatus>(() => ramadanRewardCheck());
 
 /**
  * Every shared store, one entry each. A store of another feature joins with its entry here and,
