@@ -39,7 +39,8 @@ export function CachedImage({
       placeholderContentFit={contentFit}
       contentFit={contentFit}
       cachePolicy="memory-disk"
-      transition={200}
+      // The largest picture shows the moment it is in; the others fade in.
+      transition={priority ? 0 : 200}
       style={[styles.image, style]}
       accessible={Boolean(accessibilityLabel)}
       // An empty name marks a decoration: the browser's picture gets an empty `alt`.

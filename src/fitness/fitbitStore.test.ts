@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { TEST_CONFIG } from '../../test/apiSupport';
@@ -220,10 +221,13 @@ describe('clear', () => {
     await store.clear();
     expect(store.fitbit).toBeNull();
     expect(clearFitbit).toHaveBeenCalledTimes(1);
-    expect(oauth.revoke).toHaveBeenCalledWith(expect.anything(), {
-      tokenToRevoke: 'old-refresh',
-      includeBasicAuth: true,
-    });
+    // Not waited for by the sign-out: the revocation goes out once the API module is in.
+    await waitFor(() =>
+      expect(oauth.revoke).toHaveBeenCalledWith(expect.anything(), {
+        tokenToRevoke: 'old-refresh',
+        includeBasicAuth: true,
+      }),
+    );
   });
 
   it('disconnects all the same when Fitbit does not answer the revocation', async () => {

@@ -1,14 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import {
-  fitbitAuth,
-  fitbitGetActivitiesTrackerSteps,
-  fitbitGetHeartRate,
-  fitbitRefreshToken,
-  fitbitRevokeToken,
-  getActivitiesTrackerCaloriesBurned,
-  getActivitiesTrackerDistance,
-} from '../api';
 import type { ApiResult } from '../api/frame';
 import type { FitbitDailyValue, FitbitHeartRateDay } from '../api/types/fitness';
 import { captureSentryException, reportFailure } from '../core/crashReporting';
@@ -112,23 +103,24 @@ function heartRateSamples(body: unknown, startDay: string): FitnessSample[] {
   ];
 }
 
-// Each request reaches the API module only when made: the table is built at load, before the
-// first screen, which needs none of it.
+// The API module (and the HTTP client) is fetched with the first request: the table is built at
+// load, before the first screen, which needs none of it.
+const api = () => import('../api');
 const READ_SETTINGS: Record<Read, ReadSettings> = {
   getSteps: {
-    request: (...args) => fitbitGetActivitiesTrackerSteps(...args),
+    request: (...args) => api().then((calls) => calls.fitbitGetActivitiesTrackerSteps(...args)),
     samplesOf: seriesSamples('activities-tracker-steps'),
   },
   getKiloMeters: {
-    request: (...args) => getActivitiesTrackerDistance(...args),
+    request: (...args) => api().then((calls) => calls.getActivitiesTrackerDistance(...args)),
     samplesOf: seriesSamples('activities-tracker-distance'),
   },
   getCalories: {
-    request: (...args) => getActivitiesTrackerCaloriesBurned(...args),
+    request: (...args) => api().then((calls) => calls.getActivitiesTrackerCaloriesBurned(...args)),
     samplesOf: seriesSamples('activities-tracker-calories'),
   },
   getHeartRate: {
-    request: (...args) => fitbitGetHeartRate(...args),
+    request: (...args) => api().then((calls) => calls.fitbitGetHeartRate(...args)),
     samplesOf: heartRateSamples,
   },
 };
@@ -218,7 +210,7 @@ export class FitbitStore {
   private async renew(): Promise<void> {
     const held = this.fitbit;
     if (!held) return;
-    const answer = await fitbitRefreshToken(held.refreshToken);
+    const answer = await (await api()).fitbitRefreshToken(held.refreshToken);
     // A failed refresh keeps the old record; a disconnect while it ran keeps none.
     if (!('accessToken' in answer) || !answer.accessToken || !this.fitbit) return;
     const fields: Partial<FitbitTokens> = { accessToken: answer.accessToken };
@@ -241,7 +233,9 @@ export class FitbitStore {
         this.fitbit = null;
       });
       // Best effort and not waited for: the link is gone on the phone whatever Fitbit answers.
-      void fitbitRevokeToken(held.refreshToken || held.accessToken).catch(() => undefined);
+      void api()
+        .then((calls) => calls.fitbitRevokeToken(held.refreshToken || held.accessToken))
+        .catch(() => undefined);
       await clearFitbit();
     } catch (error) {
       reportFailure(error, tagOf('clear'));
@@ -251,7 +245,7 @@ export class FitbitStore {
   async connect(): Promise<boolean> {
     // An expired token is renewed by the next read.
     if (this.fitbit) return true;
-    const answer = await fitbitAuth();
+    const answer = await (await api()).fitbitAuth();
     if (!answer) return false;
     const tokens: FitbitTokens = {
       accessToken: answer.accessToken,

@@ -1,6 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { syncFitnessTrackerData } from '../api';
 import { captureSentryMessage, reportFailure } from '../core/crashReporting';
 import {
   clearFitnessTracker,
@@ -11,7 +10,6 @@ import {
 import { userStore } from '../core/stores';
 import { addDays, endOfDay, hoursBefore, isSameLocalDay, startOfDay } from './dates';
 import { readerFor, type FitnessReader } from './readers';
-import { buildStepSyncRecords, buildStepSyncSignature, runDeviceIntegrityCheck } from './stepSync';
 import type { FitnessSample, FitnessTotals, FitnessTracker } from './types';
 import { roundToHundredths, UNITS } from './units';
 import { isRecord } from '../core/records';
@@ -251,6 +249,9 @@ export class FitnessTrackerStore {
     // The flag goes up before the check, so the sync buttons already skip while it runs.
     this.syncRefreshing = true;
     try {
+      // The signing and the HTTP client load with the first sync, not with the first page.
+      const [{ buildStepSyncRecords, buildStepSyncSignature, runDeviceIntegrityCheck }, api] =
+        await Promise.all([import('./stepSync'), import('../api')]);
       await runDeviceIntegrityCheck();
       const steps = await this.getSteps(start, end);
       const kilometres = await this.getKiloMeters(start, end);
@@ -273,7 +274,7 @@ export class FitnessTrackerStore {
       });
 
       const records = buildStepSyncRecords(steps, kilometres);
-      const reply = await syncFitnessTrackerData({
+      const reply = await api.syncFitnessTrackerData({
         signature: buildStepSyncSignature(userStore.user?.user?.email ?? '', records.length),
         records,
       });

@@ -8,14 +8,8 @@ import { httpClient, plainHttpClient } from '../core/http';
 import { clearGarmin, FITNESS_TRACKER_KEY, getGarmin, saveGarmin } from '../core/storage';
 import { stores } from '../stores';
 import { FitnessTrackerStore } from './fitnessTrackerStore';
-import {
-  GARMIN,
-  GARMIN_ROOT,
-  GarminStore,
-  garminStore,
-  getAuthHeaderForRequest,
-  OAUTH_ROOT,
-} from './garminStore';
+import { GARMIN, GARMIN_ROOT, GarminStore, garminStore, OAUTH_ROOT } from './garminStore';
+import { getAuthHeaderForRequest } from './garminSigning';
 import { hmacSha1Signature, signatureBaseString } from './oauth1';
 import { garminReader, readerFor } from './readers';
 

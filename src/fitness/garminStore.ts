@@ -1,29 +1,14 @@
-import { bytesToHex } from '@noble/hashes/utils.js';
-import { getRandomBytes } from 'expo-crypto';
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import {
-  clearGarminTokens,
-  getGarminActivitiesTrackerCalories,
-  getGarminActivitiesTrackerDistance,
-  getGarminActivitiesTrackerHeartRate,
-  getGarminActivitiesTrackerSteps,
-  setGarminTokens,
-} from '../api';
-import { apiCall, type Address, type ApiResult } from '../api/frame';
+import type { Address, ApiResult } from '../api/frame';
 import { AppConfig } from '../core/config';
 import { reportFailure } from '../core/crashReporting';
 import { clearGarmin, getGarmin, saveGarmin } from '../core/storage';
 import { toDayKey } from './dates';
-import {
-  authorizationHeaderValue,
-  parseFormText,
-  percentEncode,
-  type OAuthRequest,
-  type OAuthToken,
-} from './oauth1';
+import { parseFormText, percentEncode } from './formText';
+import type { OAuthToken } from './oauth1';
 import type { FitnessSample } from './types';
 import { isRecord } from '../core/records';
 
@@ -49,25 +34,6 @@ export function garminRedirectUrl(): string {
   return Linking.createURL('');
 }
 
-const NONCE_BYTES = 16;
-
-/** The "Authorization" header of a signed request to Garmin's token endpoints. */
-export function getAuthHeaderForRequest(
-  request: OAuthRequest,
-  token?: OAuthToken,
-): { Authorization: string } {
-  return {
-    Authorization: authorizationHeaderValue(request, {
-      consumerKey: AppConfig.GARMIN_CONSUMER_KEY ?? '',
-      // A deployment setting; it only ever enters the signing key.
-      consumerSecret: AppConfig.GARMIN_CONSUMER_SECRET ?? '',
-      token,
-      timestamp: Math.floor(Date.now() / 1000),
-      nonce: bytesToHex(getRandomBytes(NONCE_BYTES)),
-    }),
-  };
-}
-
 /** A failed token request, described by status and a short text only. */
 class GarminRequestError extends Error {
   constructor(
@@ -89,6 +55,11 @@ async function postToGarmin(
   token?: OAuthToken,
 ): Promise<Record<string, string>> {
   const url = GARMIN_ROOT + path;
+  // The signing, its hashes and the HTTP client load with the first token request.
+  const [{ getAuthHeaderForRequest }, { apiCall }] = await Promise.all([
+    import('./garminSigning'),
+    import('../api/frame'),
+  ]);
   const headers = {
     'Content-Type': 'application/json',
     Accept: 'application/json',
@@ -116,6 +87,9 @@ async function postToGarmin(
 }
 
 type GarminRead = (startDate: string, endDate: string) => Promise<unknown>;
+
+// The API module (and the HTTP client) is fetched with the first request.
+const api = () => import('../api');
 
 function isSuccessfulHandover(reply: unknown): boolean {
   const body = isRecord(reply) ? (reply as Partial<ApiResult>).data : undefined;
@@ -264,7 +238,9 @@ export class GarminStore {
       if (!tokens.oauth_token || !tokens.oauth_token_secret) {
         throw new GarminRequestError(undefined, 'reply without an access token');
       }
-      const handover = await setGarminTokens({
+      const handover = await (
+        await api()
+      ).setGarminTokens({
         garmin_token: tokens.oauth_token,
         garmin_secret: tokens.oauth_token_secret,
       });
@@ -298,7 +274,7 @@ export class GarminStore {
       runInAction(() => {
         this.garmin = null;
       });
-      await clearGarminTokens();
+      await (await api()).clearGarminTokens();
       await clearGarmin();
     } catch (error) {
       reportFailure(error, 'clear() in garminStore');
@@ -314,20 +290,37 @@ export class GarminStore {
   }
 
   getSteps(start: Date = new Date(), end: Date = new Date()): Promise<FitnessSample[]> {
-    return this.read(getGarminActivitiesTrackerSteps, start, end);
+    return this.read(
+      (from, to) => api().then((calls) => calls.getGarminActivitiesTrackerSteps(from, to)),
+      start,
+      end,
+    );
   }
 
   /** Kilometres; the backend gives metres. */
   getKiloMeters(start: Date = new Date(), end: Date = new Date()): Promise<FitnessSample[]> {
-    return this.read(getGarminActivitiesTrackerDistance, start, end, (metres) => metres / 1000);
+    return this.read(
+      (from, to) => api().then((calls) => calls.getGarminActivitiesTrackerDistance(from, to)),
+      start,
+      end,
+      (metres) => metres / 1000,
+    );
   }
 
   getCalories(start: Date = new Date(), end: Date = new Date()): Promise<FitnessSample[]> {
-    return this.read(getGarminActivitiesTrackerCalories, start, end);
+    return this.read(
+      (from, to) => api().then((calls) => calls.getGarminActivitiesTrackerCalories(from, to)),
+      start,
+      end,
+    );
   }
 
   getHeartRate(start: Date = new Date(), end: Date = new Date()): Promise<FitnessSample[]> {
-    return this.read(getGarminActivitiesTrackerHeartRate, start, end);
+    return this.read(
+      (from, to) => api().then((calls) => calls.getGarminActivitiesTrackerHeartRate(from, to)),
+      start,
+      end,
+    );
   }
 
   private async read(

@@ -1,8 +1,12 @@
+// OAuth 1.0a request signing (RFC 5849) with HMAC-SHA1, as Garmin's token endpoints expect it.
+
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha1 } from '@noble/hashes/legacy.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 
-// OAuth 1.0a request signing (RFC 5849) with HMAC-SHA1, as Garmin's token endpoints expect it.
+import { percentEncode } from './formText';
+
+export { parseFormText, percentEncode } from './formText';
 
 /** Name-value pairs of a request's own parameters (query or form fields). */
 export type OAuthParameters = Readonly<Record<string, string>>;
@@ -26,17 +30,6 @@ export interface OAuthSigningInput {
   /** Whole seconds since the epoch. */
   timestamp: number;
   nonce: string;
-}
-
-/**
- * RFC 3986 percent-encoding of the UTF-8 bytes: only letters, digits and "-._~" stay; hex digits
- * are upper case.
- */
-export function percentEncode(text: string): string {
-  return encodeURIComponent(text).replace(
-    /[!'()*]/g,
-    (character) => `%${character.charCodeAt(0).toString(16).toUpperCase()}`,
-  );
 }
 
 const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };
@@ -136,22 +129,4 @@ export function authorizationHeaderValue(request: OAuthRequest, input: OAuthSign
     ([name, value]) => `${percentEncode(name)}="${percentEncode(value)}"`,
   );
   return `OAuth ${fields.join(', ')}`;
-}
-
-/** Reads "a=1&b=2" form text; "+" is a blank, values are percent-decoded. */
-export function parseFormText(text: string): Record<string, string> {
-  const fields = new Map<string, string>();
-  for (const pair of text.split('&')) {
-    if (pair === '') continue;
-    const equals = pair.indexOf('=');
-    const name = equals === -1 ? pair : pair.slice(0, equals);
-    const value = equals === -1 ? '' : pair.slice(equals + 1);
-    fields.set(formDecode(name), formDecode(value));
-  }
-  // Own properties only: a "__proto__" name stays a plain field.
-  return Object.fromEntries(fields);
-}
-
-function formDecode(text: string): string {
-  return decodeURIComponent(text.replace(/\+/g, ' '));
 }
