@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import { forgotPassword } from '../../api';
 import { isReply } from '../../core/replies';
 import { TextInputField } from '../../components';
@@ -50,9 +51,7 @@ export function ForgotPassword({ navigation, route }: Props) {
         <Text style={[sharedStyles.h4, styles.title]} accessibilityRole="header">
           {t('forgotPassword.headerTitle')}
         </Text>
-        <Text style={[sharedStyles.t2, styles.start]} testID="forgot-password-text">
-          {t('forgotPassword.enterEmail')}
-        </Text>
+        <AppText preset="t2" text={t('forgotPassword.enterEmail')} testID="forgot-password-text" />
         <Image source={ImageAssets.ForgotPassword} style={styles.picture} resizeMode="contain" />
         <TextInputField
           alignItems="stretch"
@@ -83,6 +82,5 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     textAlign: textAlignStart,
   },
-  start: { textAlign: textAlignStart },
   picture: { alignSelf: 'center', width: 220, height: 180, marginVertical: 30 },
 });

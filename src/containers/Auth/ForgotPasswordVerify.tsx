@@ -4,6 +4,7 @@ import { useEffect, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import { resetPassword } from '../../api';
 import { isReply } from '../../core/replies';
 import { Form, SubmitButton, useForm } from '../../components/form';
@@ -166,7 +167,7 @@ export function ForgotPasswordVerify({ navigation, route }: Props) {
       <Text style={[sharedStyles.h4, styles.title]} accessibilityRole="header">
         {authText('title')}
       </Text>
-      <Text style={[sharedStyles.t2, styles.subtitle]}>{authText('subtitle')}</Text>
+      <AppText preset="t2" text={authText('subtitle')} style={styles.subtitle} />
       {formInputError !== '' ? (
         <View style={styles.band} testID="reset-error-band">
           <Text style={[sharedStyles.h7, styles.bandText]}>{formInputError}</Text>

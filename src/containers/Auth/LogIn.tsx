@@ -13,6 +13,7 @@ import {
   View,
 } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import { logIn } from '../../api';
 import { ClosableBanner, PrimaryButton, TextInputField } from '../../components';
 import { Form, SubmitButton, useForm } from '../../components/form';
@@ -234,7 +235,7 @@ export const LogIn = observer(function LogIn({ navigation, route }: LogInProps) 
               accessibilityRole="link"
               testID="login-forgot-password"
             >
-              <Text style={[sharedStyles.h7, styles.link]}>{t('login.forgotPassword')}</Text>
+              <AppText preset="h7" color="primary" text={t('login.forgotPassword')} />
             </Pressable>
           </View>
           <SubmitButton text={t('login.logIn')} width="100%" testID="login-submit" />
@@ -264,5 +265,4 @@ const styles = StyleSheet.create({
     textAlign: textAlignStart,
   },
   forgotRow: { flexDirection: 'row', justifyContent: 'flex-end', marginVertical: 10 },
-  link: { color: defaultScheme.colors.primary },
 });

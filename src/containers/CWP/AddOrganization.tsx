@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import type { OrganizationType } from '../../api/types/organizations';
 import { ClosableBanner, SupportAgentIcon } from '../../components';
 import { GenderPrompt, VerifyEmailPrompt } from '../../components/MemberPrompts';
@@ -76,7 +77,7 @@ export const AddOrganization = observer(function AddOrganization() {
               </TouchableOpacity>
             ))}
           </View>
-          <Text style={[sharedStyles.t2, styles.caption]}>{say('addCaption')}</Text>
+          <AppText preset="t2" text={say('addCaption')} style={styles.caption} />
         </ScrollView>
       </View>
 

@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import { DoneAlertCard, PrimaryButton, TextInputField } from '../../components';
 import { PromptLayer } from '../../components/PromptLayer';
 import { defaultScheme, sharedStyles } from '../../theme';
@@ -59,9 +60,11 @@ export function InviteNewOrganization() {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Text style={[sharedStyles.h5, styles.centred]}>
-            {byType(type, 'universityUnknown', 'corporateUnknown')}
-          </Text>
+          <AppText
+            preset="h5"
+            text={byType(type, 'universityUnknown', 'corporateUnknown')}
+            style={styles.centred}
+          />
           <Text style={[sharedStyles.t2, styles.centred, styles.grey]}>
             {byType(type, 'universityProvide', 'corporateProvide')}
           </Text>

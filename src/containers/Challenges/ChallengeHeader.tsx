@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from '../../components/AppText';
 import type { Challenge } from '../../api/types/challenges';
 import { CachedImage } from '../../components/CachedImage';
 import { Gradient } from '../../components/Gradient';
@@ -100,9 +101,12 @@ export function ChallengeHeader({
           {isCorporate && record.corporate?.name ? (
             <>
               <MaterialCommunityIcons name="office-building" size={16} color={tokens.onPrimary} />
-              <Text style={[sharedStyles.t4, styles.white]} testID="challenge-company">
-                {record.corporate.name}
-              </Text>
+              <AppText
+                preset="t4"
+                text={record.corporate.name}
+                style={styles.white}
+                testID="challenge-company"
+              />
             </>
           ) : null}
         </View>

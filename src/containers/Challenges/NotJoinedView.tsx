@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from '../../components/AppText';
 import type { Challenge } from '../../api/types/challenges';
 import { ForwardChevronIcon, HtmlContentView, PrimaryButton } from '../../components';
 import { localized, serverText } from '../../core/i18n';
@@ -51,7 +52,7 @@ function Badges({ record }: { record: Challenge }) {
         {badges.map((badge) => (
           <View key={badge.badge_key} style={[styles.badge, spread ? null : styles.badgeGap]}>
             <Image source={{ uri: badge.image }} style={styles.badgeImage} resizeMode="contain" />
-            <Text style={[sharedStyles.t4, styles.centred]}>{serverText(badge.name)}</Text>
+            <AppText preset="t4" text={serverText(badge.name)} style={styles.centred} />
             <Text style={[sharedStyles.t4, styles.centred, styles.grey]}>
               {`${Number(badge.from).toLocaleString('en-US')} ${unitName(record)}`}
             </Text>
@@ -114,7 +115,7 @@ export const NotJoinedView = observer(function NotJoinedView({
           >
             <MaterialCommunityIcons name="watch-variant" size={34} color={accent} />
             <View style={styles.grow}>
-              <Text style={[sharedStyles.h7, styles.start]}>{say('trackerRequired')}</Text>
+              <AppText preset="h7" text={say('trackerRequired')} style={styles.start} />
               <Text style={[sharedStyles.t4, styles.start, styles.grey]}>
                 {say('trackerRequiredText')}
               </Text>
@@ -127,9 +128,13 @@ export const NotJoinedView = observer(function NotJoinedView({
         </Section>
         {record.withRewards ? (
           <Section title={say('rewards')}>
-            <Text style={[sharedStyles.t3, styles.start]} testID="challenge-reward-text">
-              {withoutTags(reward)}
-            </Text>
+            <AppText
+              preset="t3"
+              color="black"
+              text={withoutTags(reward)}
+              style={styles.start}
+              testID="challenge-reward-text"
+            />
             <View style={styles.voucher} testID="challenge-voucher">
               <Image source={ImageAssets.VoucherCardSmall} style={voucherPicture()} />
               <View style={styles.voucherFace} testID="challenge-voucher-face">

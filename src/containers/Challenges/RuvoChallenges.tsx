@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import type { RuvoAnnouncement, VeloraListItem } from '../../api/types/velora';
 import { ForwardChevronIcon } from '../../components';
 import { CachedImage } from '../../components/CachedImage';
@@ -57,11 +58,16 @@ function UpdateRow({ update, onPress }: { update: RuvoAnnouncement; onPress: () 
     >
       <CachedImage uri={pickText(update.challenge?.poster)} style={styles.avatar} />
       <View style={styles.updateText}>
-        <Text style={[sharedStyles.h7, styles.newLabel]}>{ruvoText('newChallenge')}</Text>
+        <AppText
+          preset="h7"
+          color="primary"
+          text={ruvoText('newChallenge')}
+          style={styles.newLabel}
+        />
         <Text style={[sharedStyles.h6, styles.start]} numberOfLines={2}>
           {title}
         </Text>
-        <Text style={[sharedStyles.t4, styles.date]}>{update.date ?? ''}</Text>
+        <AppText preset="t4" text={update.date ?? ''} style={styles.date} />
       </View>
       <ForwardChevronIcon size={20} color={description} />
     </Pressable>
@@ -124,7 +130,12 @@ export const RuvoChallenges = observer(function RuvoChallenges() {
       ) : (
         <View style={styles.empty} testID="ruvo-updates-empty">
           <Ionicons name="megaphone-outline" size={64} color={gray} />
-          <Text style={[sharedStyles.t2, styles.emptyText]}>{ruvoText('noUpdates')}</Text>
+          <AppText
+            preset="t2"
+            color="description"
+            text={ruvoText('noUpdates')}
+            style={styles.emptyText}
+          />
         </View>
       )}
     </View>
@@ -175,8 +186,8 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 55, height: 55, borderRadius: 28, borderWidth: 2, borderColor: white },
   updateText: { flex: 1, marginHorizontal: 12 },
-  newLabel: { color: primary, textAlign: textAlignStart },
-  date: { color: gray, marginTop: 2, textAlign: textAlignStart },
+  newLabel: { color: primary },
+  date: { color: gray, marginTop: 2 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
   emptyText: { marginTop: 16, color: description, textAlign: 'center' },
 });

@@ -5,10 +5,11 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from '../../components/AppText';
 import { PrimaryButton } from '../../components';
 import { PointsDrawing } from '../../components/drawings';
 import { MapView, type MapHandle } from '../../components/map/MapView';
-import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../theme';
 import { checkInNotice, eventText } from './texts';
 import { palette, tokens } from '../../theme/palette';
 import { CHECK_IN_METRES, useCheckIn } from './useCheckIn';
@@ -65,9 +66,11 @@ export const CheckIn = observer(function CheckIn() {
             {!inRange ? (
               <View style={styles.notice} testID="check-in-notice">
                 <MaterialIcons name="error" size={20} color={palette.red55} />
-                <Text style={[sharedStyles.t3, styles.noticeText]}>
-                  {checkInNotice(CHECK_IN_METRES)}
-                </Text>
+                <AppText
+                  preset="t3"
+                  text={checkInNotice(CHECK_IN_METRES)}
+                  style={styles.noticeText}
+                />
               </View>
             ) : null}
             {params.participantsCanEarnPoints ? (
@@ -111,7 +114,7 @@ const styles = StyleSheet.create({
     padding: 10,
     alignSelf: 'stretch',
   },
-  noticeText: { flex: 1, marginStart: 8, textAlign: textAlignStart },
+  noticeText: { flex: 1, marginStart: 8 },
   points: { flexDirection: 'row', alignItems: 'center' },
   pointsText: { marginStart: 6 },
 });

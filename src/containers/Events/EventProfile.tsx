@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { AppText } from '../../components/AppText';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { CachedImage } from '../../components/CachedImage';
 import { GeneralErrorAlert } from '../../components/GeneralErrorAlert';
@@ -110,9 +111,11 @@ export const EventProfile = observer(function EventProfile() {
           {event.visibility === 'Private' ? (
             <View style={styles.privateNotice}>
               <Ionicons name="eye-outline" size={18} color={defaultScheme.colors.description} />
-              <Text style={[sharedStyles.t3, styles.privateText]}>
-                {t('eventDetails.eventVisibliltyMessage')}
-              </Text>
+              <AppText
+                preset="t3"
+                text={t('eventDetails.eventVisibliltyMessage')}
+                style={styles.privateText}
+              />
             </View>
           ) : null}
           <EventActionArea event={event} actions={actions} />
@@ -183,7 +186,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  privateText: { flex: 1, marginStart: 8, textAlign: textAlignStart },
+  privateText: { flex: 1, marginStart: 8 },
   banner: {
     position: 'absolute',
     top: 60,

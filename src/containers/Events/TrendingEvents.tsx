@@ -5,13 +5,13 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import type { EventSummary } from '../../api/types/events';
 import { SelectChip } from '../../components/SelectChip';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { defaultScheme } from '../../theme';
 import { tokens } from '../../theme/palette';
 import { useEventRows } from './eventRows';
 import { eventText } from './texts';
@@ -68,9 +68,13 @@ export function TrendingEvents() {
             testID="trending-city"
           />
         </ScrollView>
-        <Text style={[sharedStyles.t2, styles.count]} testID="trending-count">
-          {`${count} ${t('common.labels.events')}`}
-        </Text>
+        <AppText
+          preset="t2"
+          color="description"
+          text={`${count} ${t('common.labels.events')}`}
+          style={styles.count}
+          testID="trending-count"
+        />
       </View>
       <FlatList<EventSummary>
         ref={list}
@@ -101,6 +105,6 @@ const styles = StyleSheet.create({
   },
   head: { paddingTop: 8, paddingBottom: 4 },
   chips: { paddingHorizontal: 15, gap: 8 },
-  count: { color: description, paddingHorizontal: 15, marginTop: 10, textAlign: textAlignStart },
+  count: { color: description, paddingHorizontal: 15, marginTop: 10 },
   footer: { paddingVertical: 16 },
 });

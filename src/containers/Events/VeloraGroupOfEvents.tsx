@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { AppText } from '../../components/AppText';
 import type { VeloraOccurrence } from '../../api/types/velora';
 import { ForwardChevronIcon } from '../../components';
 import { BusyOverlay } from '../../components/BusyOverlay';
@@ -42,7 +43,7 @@ function OccurrenceRow({
     >
       <Text style={[sharedStyles.h6, styles.city]}>{occurrence.city ?? ''}</Text>
       <View style={styles.lines}>
-        <Text style={[sharedStyles.t3, styles.start]}>{lines.date}</Text>
+        <AppText preset="t3" text={lines.date} style={styles.start} />
         <Text style={[sharedStyles.t3, styles.start, styles.time]}>{lines.time}</Text>
       </View>
       <ForwardChevronIcon size={20} color={defaultScheme.colors.description} />

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import type { CalendarMonth } from '../../api/types/velora';
 import { defaultScheme, sharedStyles } from '../../theme';
 import { calendarText } from './veloraTexts';
@@ -95,7 +96,12 @@ export function ClearFiltersButton({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       testID="calendar-clear-filters"
     >
-      <Text style={[sharedStyles.h7, styles.clearText]}>{calendarText('clearFilters')}</Text>
+      <AppText
+        preset="h7"
+        color="white"
+        text={calendarText('clearFilters')}
+        style={styles.clearText}
+      />
     </Pressable>
   );
 }

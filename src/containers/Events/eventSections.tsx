@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import type { CommunityEvent, EventOccurrence } from '../../api/types/events';
 import { PointsRow as SharedPointsRow, Rule, SectionLabel } from '../../components/profileSections';
 import { MapView } from '../../components/map/MapView';
@@ -83,7 +84,7 @@ export function DatesBlock({
     <View style={[styles.section, styles.line]}>
       {repeats ? (
         <View style={styles.repeatColumn}>
-          <Text style={[sharedStyles.t3, styles.repeatCaption]}>{caption}</Text>
+          <AppText preset="t3" color="primary" text={caption} style={styles.repeatCaption} />
           <Image source={ImageAssets.RepeatEvent} style={styles.repeatPicture} />
         </View>
       ) : null}

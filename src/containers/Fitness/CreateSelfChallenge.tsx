@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, ImageBackground, InteractionManager, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { AppText } from '../../components/AppText';
 import { PrimaryButton } from '../../components';
 import { createSelfChallengeBottomSheetRef } from '../../core/navigationService';
 import { useStores } from '../../core/stores';
@@ -40,7 +41,7 @@ export const CreateSelfChallenge = observer(function CreateSelfChallenge({
       <View style={styles.content}>
         {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
         <Text style={[sharedStyles.h4, styles.text]}>{t('fitness.appConnected.title')}</Text>
-        <Text style={[sharedStyles.t2, styles.text]}>{t('fitness.appConnected.text')}</Text>
+        <AppText preset="t2" text={t('fitness.appConnected.text')} style={styles.text} />
         <PrimaryButton text={t('fitness.appConnected.setGoal')} onPress={setGoal} width="100%" />
       </View>
     </ImageBackground>

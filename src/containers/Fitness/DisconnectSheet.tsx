@@ -3,6 +3,7 @@ import type { RefObject } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { AppText } from '../../components/AppText';
 import { BottomSheetWithBackdrop, PrimaryButton, type BottomSheetRef } from '../../components';
 import { HubImageAssets } from '../../res/hub';
 import { ImageAssets } from '../../res/images';
@@ -37,7 +38,7 @@ export function DisconnectSheet({ sheet, device, onKeep, onDisconnect }: Disconn
           <Image source={ImageAssets.MovaraAppIcon} style={styles.app} resizeMode="contain" />
         </View>
         <Text style={[sharedStyles.h5, styles.title]}>{t('fitness.devices.disconnectTitle')}</Text>
-        <Text style={[sharedStyles.t3, styles.text]}>{t('fitness.devices.disconnectText')}</Text>
+        <AppText preset="t3" text={t('fitness.devices.disconnectText')} style={styles.text} />
         <PrimaryButton text={t('fitness.devices.keepMyDevice')} onPress={onKeep} />
         <PrimaryButton
           text={t('fitness.devices.disconnect')}

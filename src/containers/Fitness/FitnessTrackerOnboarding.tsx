@@ -5,6 +5,7 @@ import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
+import { AppText } from '../../components/AppText';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { FITNESS_DEVICES } from '../../fitness';
 import type { ModalStackParamList } from '../../navigation/types';
@@ -80,9 +81,7 @@ export const FitnessTrackerOnboarding = observer(function FitnessTrackerOnboardi
             <Text style={[sharedStyles.h6, styles.benefitTitle]}>
               {t(`fitness.onboarding.${key}Title`)}
             </Text>
-            <Text style={[sharedStyles.t3, styles.start]}>
-              {t(`fitness.onboarding.${key}Text`)}
-            </Text>
+            <AppText preset="t3" text={t(`fitness.onboarding.${key}Text`)} />
           </View>
         </View>
       ))}
@@ -125,6 +124,5 @@ const styles = StyleSheet.create({
   },
   benefitText: { flex: 1, gap: 4 },
   benefitTitle: { color: tokens.text, textAlign: textAlignStart },
-  start: { textAlign: textAlignStart },
   footer: { paddingHorizontal: 24, paddingTop: 16 },
 });

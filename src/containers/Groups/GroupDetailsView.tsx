@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import { PrimaryButton } from '../../components';
 import { PointsRow, TargetGenderBlock } from '../../components/profileSections';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
@@ -76,7 +77,7 @@ function GreyBanner({ title, text, mark }: { title: string; text: string; mark?:
       {mark ? <MaterialCommunityIcons name="minus-circle" size={22} color={tokens.danger} /> : null}
       <View style={styles.bannerText}>
         <Text style={[sharedStyles.h6, styles.start]}>{title}</Text>
-        <Text style={[sharedStyles.t3, styles.start]}>{text}</Text>
+        <AppText preset="t3" text={text} style={styles.start} />
       </View>
     </View>
   );

@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from '../../components/AppText';
 import type { GroupDetail } from '../../api/types/groups';
 import { CachedImage } from '../../components/CachedImage';
 import { UserAvatar } from '../../components';
@@ -199,9 +200,12 @@ export function GroupHeaderCard({
                 />
               </View>
             ))}
-            <Text style={[sharedStyles.t3, styles.count]} testID="group-member-count">
-              {`${count} ${t(headerCountKey(count))}`}
-            </Text>
+            <AppText
+              preset="t3"
+              text={`${count} ${t(headerCountKey(count))}`}
+              style={styles.count}
+              testID="group-member-count"
+            />
           </Pressable>
           {group.status !== 'Suspended' ? (
             <Pressable onPress={onInvite} accessibilityRole="button" testID="group-invite">

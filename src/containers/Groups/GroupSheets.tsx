@@ -4,6 +4,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import type { GroupDetail } from '../../api/types/groups';
 import { BottomSheetWithBackdrop, type BottomSheetRef } from '../../components';
 import { ImageAssets } from '../../res';
@@ -149,7 +150,7 @@ function Tile({
           </View>
         ) : null}
       </View>
-      <Text style={[sharedStyles.t3, styles.tileText]}>{label}</Text>
+      <AppText preset="t3" text={label} style={styles.tileText} />
     </Pressable>
   );
 }

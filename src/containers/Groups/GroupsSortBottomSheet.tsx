@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import { BottomSheetWithBackdrop, type BottomSheetRef } from '../../components';
 import { navigateToNamed } from '../../core/namedRoute';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
@@ -64,7 +65,12 @@ export function GroupsSortBottomSheet() {
             }}
             testID="sort-clear-all"
           >
-            <Text style={[sharedStyles.t2, styles.clear]}>{tabText('clearAll')}</Text>
+            <AppText
+              preset="t2"
+              color="description"
+              text={tabText('clearAll')}
+              style={styles.clear}
+            />
           </Pressable>
         </View>
         <View style={styles.separator} />

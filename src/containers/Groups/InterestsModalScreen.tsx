@@ -13,6 +13,7 @@ import {
   View,
 } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import type { Interest } from '../../api/types/account';
 import { InterestIcon } from '../../components';
 import { usePaging, type LoadPage } from '../../platform/paging';
@@ -175,7 +176,7 @@ const SportRow = memo(function SportRow({
       ) : (
         <InterestIcon name={sport.slug_name} size={17} color={description} />
       )}
-      <Text style={[sharedStyles.t2, styles.label]}>{label}</Text>
+      <AppText preset="t2" text={label} style={styles.label} />
       <Tick on={ticked} />
     </Pressable>
   );

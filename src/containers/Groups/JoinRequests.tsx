@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import { updateGroupJoinRequests } from '../../api';
 import type { GroupJoinRequest, JoinRequestAnswer } from '../../api/types/groups';
 import { UserAvatar } from '../../components';
@@ -42,7 +43,7 @@ function RequestRow({
         </View>
         <View style={styles.who}>
           <Text style={[sharedStyles.h6, styles.start]}>{request.user_name}</Text>
-          <Text style={[sharedStyles.t3, styles.start]}>{request.requested_at}</Text>
+          <AppText preset="t3" text={request.requested_at} style={styles.start} />
         </View>
       </View>
       <View style={[styles.line, styles.buttons]}>

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppText } from '../../components/AppText';
 import { sendNewGroupPost } from '../../api';
 import type { DataUri } from '../../api/types/groups';
 import { UserAvatar } from '../../components';
@@ -116,7 +117,12 @@ export function NewGroupPost() {
           onPress={() => navigation.goBack()}
           testID="new-post-cancel"
         >
-          <Text style={[sharedStyles.h6, styles.cancel]}>{t('common.buttons.cancel')}</Text>
+          <AppText
+            preset="h6"
+            color="description"
+            text={t('common.buttons.cancel')}
+            style={styles.cancel}
+          />
         </Pressable>
         <Text style={[sharedStyles.h5, styles.title]} accessibilityRole="header">
           {groupText('composerTitle')}
@@ -191,9 +197,11 @@ export function NewGroupPost() {
               </Pressable>
             ) : null}
             <View style={styles.daysRow}>
-              <Text style={[sharedStyles.t2, styles.daysLabel]}>
-                {groupText('composerPollLength')}
-              </Text>
+              <AppText
+                preset="t2"
+                text={groupText('composerPollLength')}
+                style={styles.daysLabel}
+              />
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="-"
@@ -318,7 +326,7 @@ const styles = StyleSheet.create({
   },
   addChoice: { alignSelf: 'flex-start', padding: 4 },
   daysRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  daysLabel: { flex: 1, color: tokens.text, textAlign: textAlignStart },
+  daysLabel: { flex: 1, color: tokens.text },
   days: { minWidth: 20, textAlign: 'center' },
   deletePoll: { color: tokens.danger, textAlign: textAlignStart },
   tools: {

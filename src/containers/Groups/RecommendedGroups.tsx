@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import { getRecommendedGroupsSeeAll } from '../../api';
 import type { GroupSummary } from '../../api/types/groups';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { defaultScheme } from '../../theme';
 import { tokens } from '../../theme/palette';
 import { useGroupPages, type FetchGroupPage } from './groupLists';
 import { useGroupRows } from './groupRows';
@@ -40,9 +41,13 @@ export function RecommendedGroups() {
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       ListHeaderComponent={
-        <Text style={[sharedStyles.t2, styles.count]} testID="recommended-count">
-          {`${count ?? ''} ${t('common.labels.groups')}`}
-        </Text>
+        <AppText
+          preset="t2"
+          color="description"
+          text={`${count ?? ''} ${t('common.labels.groups')}`}
+          style={styles.count}
+          testID="recommended-count"
+        />
       }
       ListFooterComponent={
         paging.loadingMore ? <ActivityIndicator style={styles.footer} color={blue} /> : null
@@ -56,12 +61,7 @@ export default RecommendedGroups;
 
 export const groupListStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: tokens.surface },
-  count: {
-    color: defaultScheme.colors.description,
-    paddingHorizontal: 15,
-    marginTop: 10,
-    textAlign: textAlignStart,
-  },
+  count: { paddingHorizontal: 15, marginTop: 10 },
   footer: { paddingVertical: 16 },
 });
 

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import type { WallFilter } from '../../api/types/groups';
 import { UserAvatar } from '../../components';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
@@ -70,7 +71,7 @@ export function WallHead({ filter, onFilter, isCreator, onNewPost, ...events }: 
               accessibilityRole="button"
             >
               <Ionicons name="camera-outline" size={20} color={gray} />
-              <Text style={[sharedStyles.t3, styles.gap]}>{groupText('photoPost')}</Text>
+              <AppText preset="t3" text={groupText('photoPost')} style={styles.gap} />
             </Pressable>
             <Pressable
               style={[styles.line, styles.flex]}
@@ -78,7 +79,7 @@ export function WallHead({ filter, onFilter, isCreator, onNewPost, ...events }: 
               accessibilityRole="button"
             >
               <MaterialCommunityIcons name="poll" size={20} color={gray} />
-              <Text style={[sharedStyles.t3, styles.gap]}>{groupText('pollPost')}</Text>
+              <AppText preset="t3" text={groupText('pollPost')} style={styles.gap} />
             </Pressable>
           </View>
         </View>

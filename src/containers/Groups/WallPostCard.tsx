@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import type { Poll, WallPost } from '../../api/types/groups';
 import { UserAvatar } from '../../components';
 import { CachedImage } from '../../components/CachedImage';
@@ -91,7 +92,7 @@ function WallPostCardView({ post, isCreator, onOptions, onVote, onOpenEvent }: W
       {post.is_pinned ? (
         <View style={styles.line}>
           <MaterialCommunityIcons name="pin" size={14} color={gray} />
-          <Text style={[sharedStyles.t3, styles.muted]}>{groupText('pinned')}</Text>
+          <AppText preset="t3" text={groupText('pinned')} style={styles.muted} />
         </View>
       ) : null}
       <View style={[styles.line, styles.poster]}>

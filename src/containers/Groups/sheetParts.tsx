@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from '../../components/AppText';
 import { CloseCross } from '../../components/CloseCross';
 import { navigateToNamed } from '../../core/namedRoute';
 import { defaultScheme, sharedStyles } from '../../theme';
@@ -134,7 +135,7 @@ export function SheetButtons({
         style={[styles.button, styles.left]}
         testID={`${testID}-left`}
       >
-        <Text style={[sharedStyles.h6, styles.leftText]}>{leftText}</Text>
+        <AppText preset="h6" color="description" text={leftText} style={styles.leftText} />
       </Pressable>
       <Pressable
         accessibilityRole="button"

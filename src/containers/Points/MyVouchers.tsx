@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import type { RamadanRewardStatus } from '../../api/types/notifications';
 import type { Voucher } from '../../api/types/points';
 import { PrimaryButton } from '../../components';
@@ -36,7 +37,7 @@ export function NoVouchers() {
   return (
     <View style={styles.empty} testID="vouchers-empty">
       <Image source={ImageAssets.GiftChecked} style={styles.emptyPicture} resizeMode="contain" />
-      <Text style={[sharedStyles.h5, styles.emptyTitle]}>{rewardText('noVouchersTitle')}</Text>
+      <AppText preset="h5" text={rewardText('noVouchersTitle')} style={styles.emptyTitle} />
       <Text style={[sharedStyles.p, styles.emptyText]}>{rewardText('noVouchersText')}</Text>
     </View>
   );
@@ -81,9 +82,13 @@ function SeasonalCard({ record, onOpen }: { record: RamadanRewardStatus; onOpen:
                 {rewardText('seasonalCardValidity', { date: formatDate(reward.expiry_date, 'LL') })}
               </Text>
               <Image source={{ uri: reward.barcode }} style={styles.barcode} resizeMode="contain" />
-              <Text style={[sharedStyles.t3, styles.code]} testID="seasonal-code">
-                {reward.voucher_code}
-              </Text>
+              <AppText
+                preset="t3"
+                color="black"
+                text={reward.voucher_code}
+                style={styles.code}
+                testID="seasonal-code"
+              />
             </>
           )}
           {reward?.status === 'donated' && <DonatedBadge />}
@@ -150,9 +155,9 @@ const styles = StyleSheet.create({
   smallButtonText: { fontSize: 12 },
   validity: { color: defaultScheme.colors.description, textAlign: 'center', fontSize: 9 },
   barcode: { width: 130, height: 35 },
-  code: { color: defaultScheme.colors.black, letterSpacing: 2 },
+  code: { letterSpacing: 2 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 10 },
   emptyPicture: { width: 140, height: 140 },
-  emptyTitle: { color: defaultScheme.colors.black, textAlign: 'center' },
+  emptyTitle: { textAlign: 'center' },
   emptyText: { color: defaultScheme.colors.description, textAlign: 'center' },
 });

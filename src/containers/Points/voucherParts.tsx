@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import type { Voucher } from '../../api/types/points';
 import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles } from '../../theme';
@@ -31,7 +32,7 @@ export function VoucherFace({ voucher, large = false }: { voucher: Voucher; larg
             style={large ? styles.barcodeLarge : styles.barcode}
             resizeMode="contain"
           />
-          <Text style={[sharedStyles.t3, styles.code]}>{voucher.voucherCode ?? ''}</Text>
+          <AppText preset="t3" color="black" text={voucher.voucherCode ?? ''} />
         </View>
         <Text style={[sharedStyles.t4, styles.muted]}>{rewardText('partnership')}</Text>
         <Image
@@ -54,7 +55,7 @@ export function DonatedBadge() {
         color={defaultScheme.colors.white}
         style={mirroredWithLayout()}
       />
-      <Text style={[sharedStyles.t3, styles.donatedText]}>{rewardText('donated')}</Text>
+      <AppText preset="t3" color="white" text={rewardText('donated')} />
     </View>
   );
 }
@@ -88,7 +89,6 @@ const styles = StyleSheet.create({
   muted: { color: defaultScheme.colors.description, textAlign: 'center', fontSize: 9 },
   barcode: { width: 60, height: 27 },
   barcodeLarge: { width: 200, height: 100 },
-  code: { color: defaultScheme.colors.black },
   movara: { width: 55, height: 17 },
   movaraLarge: { width: 77, height: 24 },
   donated: {
@@ -100,5 +100,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  donatedText: { color: defaultScheme.colors.white },
 });

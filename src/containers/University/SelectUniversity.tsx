@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import { PrimaryButton, TextInputField } from '../../components';
 import { ErrorPrompt } from '../../components/MemberPrompts';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
@@ -86,7 +87,7 @@ export const SelectUniversity = observer(function SelectUniversity() {
                   size={22}
                   color={chosen ? primary : gray}
                 />
-                <Text style={[sharedStyles.t2, styles.name]}>{university.name}</Text>
+                <AppText preset="t2" color="black" text={university.name} style={styles.name} />
               </TouchableOpacity>
             );
           })}
@@ -141,6 +142,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: defaultScheme.colors.border,
   },
-  name: { flex: 1, color: black, textAlign: textAlignStart },
+  name: { flex: 1, color: black },
   bar: { padding: 16, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: tokens.border },
 });
