@@ -42,21 +42,19 @@ import type {
 
 // Creation and update: refusals come back whole so the forms can read the field errors.
 
-export const createGroup = (body: CreateGroupBody) =>
-  apiCall.errorReply<CreateGroupReply, GroupActionReply>({
-    name: 'createGroup',
-    method: 'POST',
-    address: main`/groups/create?lang=${lang}`,
-    body,
-  });
+export const createGroup = framed.errorReply((body: CreateGroupBody): Call<CreateGroupReply> => ({
+  name: 'createGroup',
+  method: 'POST',
+  address: main`/groups/create?lang=${lang}`,
+  body,
+}));
 
-export const updateGroup = (body: UpdateGroupBody) =>
-  apiCall.errorReply<UpdateGroupReply, GroupActionReply>({
-    name: 'updateGroup',
-    method: 'POST',
-    address: main`/groups/update?lang=${lang}`,
-    body,
-  });
+export const updateGroup = framed.errorReply((body: UpdateGroupBody): Call<UpdateGroupReply> => ({
+  name: 'updateGroup',
+  method: 'POST',
+  address: main`/groups/update?lang=${lang}`,
+  body,
+}));
 
 // Directory and lists
 

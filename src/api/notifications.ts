@@ -102,13 +102,14 @@ export const donateRamadanReward = () =>
 
 // Physical activity test
 
-export const submitPhysicalActivityTest = (body: PhysicalActivityTestSubmission) =>
-  apiCall.errorMessage<PhysicalActivityTestReply>({
+export const submitPhysicalActivityTest = framed.errorMessage(
+  (body: PhysicalActivityTestSubmission): Call<PhysicalActivityTestReply> => ({
     name: 'submitPhysicalActivityTest',
     method: 'POST',
     address: main`/v2/PAT/store`,
     body,
-  });
+  }),
+);
 
 export const getPhysicalActivityTestList = framed.errorBody(
   (page: number = 1): Call<PhysicalActivityTestPage> => ({

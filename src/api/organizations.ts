@@ -33,19 +33,21 @@ import type {
 
 // Invitations and membership. Invitation tokens stand in the path but never in reports.
 
-export const getOrganizationInfoByInvitation = (invitationToken: string = '') =>
-  apiCall.nothing<OrganizationInvitation>({
+export const getOrganizationInfoByInvitation = framed.nothing(
+  (invitationToken: string = ''): Call<OrganizationInvitation> => ({
     name: 'getOrganizationInfoByInvitation',
     method: 'GET',
     address: main`/cwp/corporates/${GUEST}get_info/${hidden(invitationToken)}?lang=${lang}`,
-  });
+  }),
+);
 
-export const setCorporateInfo = (invitationToken: string = '') =>
-  apiCall.nothing<SetCorporateInfoReply>({
+export const setCorporateInfo = framed.nothing(
+  (invitationToken: string = ''): Call<SetCorporateInfoReply> => ({
     name: 'setCorporateInfo',
     method: 'GET',
     address: main`/cwp/corporates/set_info/${hidden(invitationToken)}`,
-  });
+  }),
+);
 
 export const getOrganizationInfoByType = framed.nothing(
   (type: string = ''): Call<OrganizationReply> => ({
@@ -55,21 +57,23 @@ export const getOrganizationInfoByType = framed.nothing(
   }),
 );
 
-export const joinOrganization = (body: JoinOrganizationBody) =>
-  apiCall.errorMessage<JoinOrganizationReply>({
+export const joinOrganization = framed.errorMessage(
+  (body: JoinOrganizationBody): Call<JoinOrganizationReply> => ({
     name: 'joinOrganization',
     method: 'POST',
     address: main`/cwp/corporates/join/?lang=${lang}`,
     body,
-  });
+  }),
+);
 
-export const verifyOrganizationEmail = (body: VerifyOrganizationEmailBody) =>
-  apiCall.errorMessage<VerifyOrganizationEmailReply>({
+export const verifyOrganizationEmail = framed.errorMessage(
+  (body: VerifyOrganizationEmailBody): Call<VerifyOrganizationEmailReply> => ({
     name: 'verifyOrganizationEmail',
     method: 'POST',
     address: main`/cwp/corporates/verify_email?lang=${lang}`,
     body,
-  });
+  }),
+);
 
 export const getUniversityDepartments = (organizationId: string = '') =>
   apiCall.errorMessage<UniversityDepartment[]>({

@@ -62,12 +62,13 @@ export const getLeaderboardDetails = framed.error(
 
 // Actions and history
 
-export const getQuenzaActionPoints = (action: string = '') =>
-  apiCall.error<ActionPointsReply>({
+export const getQuenzaActionPoints = framed.error(
+  (action: string = ''): Call<ActionPointsReply> => ({
     name: 'getQuenzaActionPoints',
     method: 'GET',
     address: main`/quenza/actions/find/${action}?lang=${lang}`,
-  });
+  }),
+);
 
 export const getActionRecords = framed.error((page: number = 1): Call<ActionRecordsPage> => ({
   name: 'getActionRecords',
@@ -120,13 +121,14 @@ export const claimBadge = (badgeKey: string = '') =>
     address: main`/quenza/user/claimBadge/${badgeKey}`,
   });
 
-export const createUserBadge = (body: CreateUserBadgeBody) =>
-  apiCall.errorMessage<CreateUserBadgeReply>({
+export const createUserBadge = framed.errorMessage(
+  (body: CreateUserBadgeBody): Call<CreateUserBadgeReply> => ({
     name: 'createUserBadge',
     method: 'POST',
     address: main`/quenza/user/create_user_badge`,
     body,
-  });
+  }),
+);
 
 export const getMyVouchers = (page: number = 1) =>
   apiCall.errorMessage<PointsItems<Voucher>>({
@@ -142,9 +144,8 @@ export const getMyReferals = () =>
     address: main`/quenza/user/myReferals`,
   });
 
-export const getQuenzaTotalStats = () =>
-  apiCall.error<TotalStatsReply>({
-    name: 'getQuenzaTotalStats',
-    method: 'GET',
-    address: main`/quenza/user/total-stats`,
-  });
+export const getQuenzaTotalStats = framed.error((): Call<TotalStatsReply> => ({
+  name: 'getQuenzaTotalStats',
+  method: 'GET',
+  address: main`/quenza/user/total-stats`,
+}));

@@ -90,12 +90,11 @@ export const getRuvoUpdates = framed.nothing((): Call<RuvoUpdatesReply> => ({
   address: main`/quenza/announcements/list?per_page=10&page=1&type=ruvo&lang=${lang}`,
 }));
 
-export const getVeloraEvensCalendarDates = () =>
-  apiCall.errorMessage<CalendarReply>({
-    name: 'getVeloraEvensCalendarDates',
-    method: 'GET',
-    address: velora`/v2/events-calendar?lang=${lang}`,
-  });
+export const getVeloraEvensCalendarDates = framed.errorMessage((): Call<CalendarReply> => ({
+  name: 'getVeloraEvensCalendarDates',
+  method: 'GET',
+  address: velora`/v2/events-calendar?lang=${lang}`,
+}));
 
 export const getVeloraSports = (page: number = 1) =>
   apiCall.errorMessage<ApiEnvelope<LaravelPage<VeloraSport>>>({

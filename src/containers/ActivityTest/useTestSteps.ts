@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
-import { submitPhysicalActivityTest } from '../../api';
+import { storeActivityTest } from '../../api/readers/activityTest';
 import type { PatResult } from '../../api/types/notifications';
 import { useForm } from '../../components/form';
 import { ageOn } from '../../core/calendarDays';
-import { replyBody } from '../../core/replies';
 import { showAlert } from '../../platform/alert';
 import { createCadencePlayer, type CadencePlayer } from '../../platform/cadencePlayer';
 import { PAT_STEPS, type StepFieldKey } from './patSteps';
@@ -123,11 +122,10 @@ export function useTestSteps({ taker, isSomeoneElse, onStored }: TestStepsOption
     onSubmit: async () => {
       const { values } = latest.current;
       const pacerCount = pacerCountToSend(values.pacerReps) ?? '';
-      const reply = await submitPhysicalActivityTest(
+      const read = await storeActivityTest(
         buildSubmission(values, taker, isSomeoneElse, pacerCount),
       );
-      const body = replyBody<{ status: string; data: PatResult }>(reply);
-      if (mounted.current && body?.status === 'Success' && body.data) onStored(body.data);
+      if (mounted.current && read.ok) onStored(read.data);
     },
   });
   const submit = form.submit;

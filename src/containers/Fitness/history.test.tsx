@@ -1,23 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { observable, runInAction } from 'mobx';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { getQuenzaTotalStats } from '../../api';
+import { httpClient } from '../../core/http';
 import { storesContext, type Stores } from '../../core/stores';
 import type { FitnessSample } from '../../fitness';
 import { setDirection } from '../../../test/authSupport';
+import { fakeEndpoint } from '../../../test/endpointSupport';
 import { daysTemplate, fillMonth, isFutureMonth, ringFill } from './historyMonth';
 import { calendarNames, DayCell } from './historyParts';
 import { SelfChallengeDashboard, type SelfChallengeDashboardProps } from './SelfChallengeDashboard';
 
-jest.mock('../../api', () => ({
-  ...jest.requireActual('../../api'),
-  getQuenzaTotalStats: jest.fn(async () => ({
-    status: 200,
-    headers: {},
-    data: { data: { steps: 123456, calories: 5000, km: 98.765 } },
-  })),
-}));
+const totals = fakeEndpoint(new MockAdapter(httpClient), 'get', /\/quenza\/user\/total-stats$/);
+totals.answer(200, { data: { steps: 123456, calories: 5000, km: 98.765 } });
 
 const sample = (startDate: string, value: number): FitnessSample => ({ startDate, value });
 
@@ -182,7 +178,7 @@ describe('activity history screen', () => {
     await act(async () => fireEvent.press(screen.getByText('All Time')));
     expect(screen.getByTestId('history-steps')).toHaveTextContent('123,456');
     expect(screen.getByText('98.77 km')).toBeTruthy();
-    expect(getQuenzaTotalStats).toHaveBeenCalled();
+    expect(totals.calls).not.toHaveLength(0);
   });
 
   it('a day tap takes its calories from the day total', async () => {
