@@ -45,19 +45,17 @@ export const getInterests = framed.errorBody((): Call<ApiEnvelope<{ interests: I
   address: main`/interests/${GUEST}category/Sports?lang=${lang}`,
 }));
 
-export const getUniversities = () =>
-  apiCall.error<ApiEnvelope<University[]>>({
-    name: 'getUniversities',
-    method: 'GET',
-    address: main`/v2/universities?lang=${lang}`,
-  });
+export const getUniversities = framed.error((): Call<ApiEnvelope<University[]>> => ({
+  name: 'getUniversities',
+  method: 'GET',
+  address: main`/v2/universities?lang=${lang}`,
+}));
 
-export const getAvatars = () =>
-  apiCall.errorMessage<ApiEnvelope<Avatar[]>>({
-    name: 'getAvatars',
-    method: 'GET',
-    address: main`/v2/avatars`,
-  });
+export const getAvatars = framed.errorMessage((): Call<ApiEnvelope<Avatar[]>> => ({
+  name: 'getAvatars',
+  method: 'GET',
+  address: main`/v2/avatars`,
+}));
 
 // Account
 

@@ -1,5 +1,4 @@
 import {
-  apiCall,
   framed,
   GUEST,
   hidden,
@@ -75,20 +74,22 @@ export const verifyOrganizationEmail = framed.errorMessage(
   }),
 );
 
-export const getUniversityDepartments = (organizationId: string = '') =>
-  apiCall.errorMessage<UniversityDepartment[]>({
+export const getUniversityDepartments = framed.errorMessage(
+  (organizationId: string = ''): Call<UniversityDepartment[]> => ({
     name: 'getUniversityDepartments',
     method: 'GET',
     address: main`/cwp/corporates/departments/${organizationId}?lang=${lang}`,
-  });
+  }),
+);
 
-export const submitUniversityForm = (body: UniversityMembershipForm) =>
-  apiCall.errorBody<UniversityMembershipReply, UniversityMembershipReply>({
+export const submitUniversityForm = framed.errorBody(
+  (body: UniversityMembershipForm): Call<UniversityMembershipReply> => ({
     name: 'submitUniversityForm',
     method: 'POST',
     address: main`/cwp/corporates/submit_form?lang=${lang}`,
     body,
-  });
+  }),
+);
 
 // Feeds, corporate challenges, points and leaderboard
 
@@ -138,23 +139,25 @@ export const getCorporateLeaderboard = framed.nothing((): Call<CorporateLeaderbo
 
 // University programmes. The two forms go as multipart bodies (see universityProgramForm.ts).
 
-export const createUniversityProgram = (formData: FormData) =>
-  apiCall.errorReply<UniversityProgramFormReply, UniversityProgramFormReply>({
+export const createUniversityProgram = framed.errorReply(
+  (formData: FormData): Call<UniversityProgramFormReply> => ({
     name: 'createUniversityProgram',
     method: 'POST',
     address: main`/events/programs/create?lang=${lang}`,
     body: formData,
     headers: multipartHeaders,
-  });
+  }),
+);
 
-export const updateUniversityProgram = (formData: FormData, eventId: string = '') =>
-  apiCall.dataStatusFalse<UniversityProgramFormReply>({
+export const updateUniversityProgram = framed.dataStatusFalse(
+  (formData: FormData, eventId: string = ''): Call<UniversityProgramFormReply> => ({
     name: 'updateUniversityProgram',
     method: 'POST',
     address: main`/events/programs/update/${eventId}`,
     body: formData,
     headers: multipartHeaders,
-  });
+  }),
+);
 
 export const getAllUniversityPrograms = framed.errorMessage(
   (organizationId: string = '', page: number = 1): Call<UniversityProgramList> => ({
@@ -189,9 +192,10 @@ export const getUniversityProgramDetails = framed.errorMessage(
   }),
 );
 
-export const getUniversityOrganizedGroups = (organizationId: string = '') =>
-  apiCall.errorMessage<ApiEnvelope<OrganizedGroup[]>>({
+export const getUniversityOrganizedGroups = framed.errorMessage(
+  (organizationId: string = ''): Call<ApiEnvelope<OrganizedGroup[]>> => ({
     name: 'getUniversityOrganizedGroups',
     method: 'GET',
     address: main`/groups/list/organized-groups?organizationId=${organizationId}`,
-  });
+  }),
+);

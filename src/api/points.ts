@@ -91,19 +91,19 @@ export const syncFitnessTrackerData = (payload: StepSyncPayload) =>
     body: payload,
   });
 
-export const earnPoints = (action: string = '') =>
-  apiCall.nothing<EarnPointsReply>({
-    name: 'earnPoints',
-    method: 'GET',
-    address: main`/quenza/user/earnPoints/${action}`,
-  });
+export const earnPoints = framed.nothing((action: string = ''): Call<EarnPointsReply> => ({
+  name: 'earnPoints',
+  method: 'GET',
+  address: main`/quenza/user/earnPoints/${action}`,
+}));
 
-export const checkCanEarnPoints = (action: string = '') =>
-  apiCall.nothing<CheckEarnPointsReply>({
+export const checkCanEarnPoints = framed.nothing(
+  (action: string = ''): Call<CheckEarnPointsReply> => ({
     name: 'checkCanEarnPoints',
     method: 'GET',
     address: main`/quenza/user/checkEarnPoints/${action}`,
-  });
+  }),
+);
 
 // Badges, vouchers, referrals and totals
 
@@ -114,12 +114,11 @@ export const getMyBadges = (page: number = 1) =>
     address: main`/quenza/user/myBadges?per_page=100&page=${page}`,
   });
 
-export const claimBadge = (badgeKey: string = '') =>
-  apiCall.errorMessage<ClaimBadgeReply>({
-    name: 'claimBadge',
-    method: 'GET',
-    address: main`/quenza/user/claimBadge/${badgeKey}`,
-  });
+export const claimBadge = framed.errorMessage((badgeKey: string = ''): Call<ClaimBadgeReply> => ({
+  name: 'claimBadge',
+  method: 'GET',
+  address: main`/quenza/user/claimBadge/${badgeKey}`,
+}));
 
 export const createUserBadge = framed.errorMessage(
   (body: CreateUserBadgeBody): Call<CreateUserBadgeReply> => ({
@@ -137,12 +136,11 @@ export const getMyVouchers = (page: number = 1) =>
     address: main`/quenza/user/myVouchers?per_page=20&page=${page}`,
   });
 
-export const getMyReferals = () =>
-  apiCall.errorMessage<ReferralsReply>({
-    name: 'getMyReferals',
-    method: 'GET',
-    address: main`/quenza/user/myReferals`,
-  });
+export const getMyReferals = framed.errorMessage((): Call<ReferralsReply> => ({
+  name: 'getMyReferals',
+  method: 'GET',
+  address: main`/quenza/user/myReferals`,
+}));
 
 export const getQuenzaTotalStats = framed.error((): Call<TotalStatsReply> => ({
   name: 'getQuenzaTotalStats',

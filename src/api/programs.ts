@@ -1,4 +1,4 @@
-import { apiCall, framed, facilities, fieldsOf, lang, operator, type Call } from './frame';
+import { framed, facilities, fieldsOf, lang, operator, type Call } from './frame';
 import type {
   ActivitiesPage,
   ActivitiesQuery,
@@ -67,9 +67,8 @@ export const getMyActivitiesPastBookings = framed.nothing((): Call<ActivityBooki
   address: facilities`/api/facilities/tessaro/activities/list?type=past&lang=${lang}`,
 }));
 
-export const getKivoSportsList = () =>
-  apiCall.nothing<FacilitiesSportsPage>({
-    name: 'getKivoSportsList',
-    method: 'GET',
-    address: facilities`/api/facilities/user/sports-list?lang=${lang}&limit=20`,
-  });
+export const getKivoSportsList = framed.nothing((): Call<FacilitiesSportsPage> => ({
+  name: 'getKivoSportsList',
+  method: 'GET',
+  address: facilities`/api/facilities/user/sports-list?lang=${lang}&limit=20`,
+}));

@@ -1,5 +1,4 @@
 import {
-  apiCall,
   framed,
   fieldsOf,
   lang,
@@ -96,9 +95,10 @@ export const getVeloraEvensCalendarDates = framed.errorMessage((): Call<Calendar
   address: velora`/v2/events-calendar?lang=${lang}`,
 }));
 
-export const getVeloraSports = (page: number = 1) =>
-  apiCall.errorMessage<ApiEnvelope<LaravelPage<VeloraSport>>>({
+export const getVeloraSports = framed.errorMessage(
+  (page: number = 1): Call<ApiEnvelope<LaravelPage<VeloraSport>>> => ({
     name: 'getVeloraSports',
     method: 'GET',
     address: velora`/v2/sports?limit=15&lang=${lang}&page=${page}`,
-  });
+  }),
+);

@@ -63,8 +63,8 @@ export const hubTabScreens: {
   [K in 'Home' | 'Groups' | 'Profile']: ComponentType<BottomTabScreenProps<HubTabParamList, K>>;
 } = {
   Home,
-  Groups: lazyScreen(() => import('../containers/Groups/GroupsTab'), 'GroupsTab'),
-  Profile: lazyScreen(() => import('../containers/Profile/Profile'), 'Profile'),
+  Groups: lazyScreen(() => import('../containers/Groups/GroupsTab/GroupsTab'), 'GroupsTab'),
+  Profile: lazyScreen(() => import('../containers/Profile/Profile/Profile'), 'Profile'),
 };
 
 /** What the organisation tab shows, by the member's current organisation; each loads when shown. */

@@ -34,7 +34,10 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     options: modalPage(closeHeader({ transparent: true, noLeft: true }), fadeTransition),
   },
   PointsProgram: {
-    component: lazyScreen(() => import('../containers/Points/PointsProgram'), 'PointsProgram'),
+    component: lazyScreen(
+      () => import('../containers/Points/PointsProgram/PointsProgram'),
+      'PointsProgram',
+    ),
     options: modalPage(closeHeader({ extendedTouch: true, transparent: true }), fadeTransition),
   },
   BookingSuccess: {
@@ -105,7 +108,7 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     options: modalPage(modalNoHeader, modalTransition),
   },
   Search: {
-    component: lazyScreen(() => import('../containers/Groups/Search'), 'Search'),
+    component: lazyScreen(() => import('../containers/Groups/Search/Search'), 'Search'),
     options: modalPage(modalNoHeader, cardTransition),
   },
   CreateEvent: {
@@ -114,7 +117,7 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
   },
   CreateUniversityProgram: {
     component: lazyScreen(
-      () => import('../containers/University/CreateUniversityProgram'),
+      () => import('../containers/University/CreateUniversityProgram/CreateUniversityProgram'),
       'CreateUniversityProgram',
     ),
     options: modalPage(
@@ -124,13 +127,16 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
   },
   ShareMyLeaderboard: {
     component: lazyScreen(
-      () => import('../containers/Points/ShareMyLeaderboard'),
+      () => import('../containers/Points/ShareMyLeaderboard/ShareMyLeaderboard'),
       'ShareMyLeaderboard',
     ),
     options: modalPage(closeHeader({ white: true, extendedTouch: true }), modalTransition),
   },
   ShareMyPoints: {
-    component: lazyScreen(() => import('../containers/Points/ShareMyPoints'), 'ShareMyPoints'),
+    component: lazyScreen(
+      () => import('../containers/Points/ShareMyPoints/ShareMyPoints'),
+      'ShareMyPoints',
+    ),
     options: modalPage(closeHeader({ white: true, extendedTouch: true }), modalTransition),
   },
   CheckIn: {
@@ -180,7 +186,7 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
   },
   SelectUniversity: {
     component: lazyScreen(
-      () => import('../containers/University/SelectUniversity'),
+      () => import('../containers/University/SelectUniversity/SelectUniversity'),
       'SelectUniversity',
     ),
     options: modalPage(backHeader(), fadeTransition),
@@ -207,12 +213,15 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     options: modalPage(backHeader({ titleStyle: h5Black }), modalTransition),
   },
   NewGroupPost: {
-    component: lazyScreen(() => import('../containers/Groups/NewGroupPost'), 'NewGroupPost'),
+    component: lazyScreen(
+      () => import('../containers/Groups/NewGroupPost/NewGroupPost'),
+      'NewGroupPost',
+    ),
     options: modalPage(modalNoHeader, fadeTransition),
   },
   ConnectUniversity: {
     component: lazyScreen(
-      () => import('../containers/University/ConnectUniversity'),
+      () => import('../containers/University/ConnectUniversity/ConnectUniversity'),
       'ConnectUniversity',
     ),
     options: modalPage(modalNoHeader, modalTransition),

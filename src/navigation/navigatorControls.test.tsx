@@ -26,12 +26,18 @@ jest.mock('./OrganizationTabs', () => {
 // stacking matter.
 jest.mock('../containers/Events/EventProfile', () => jest.requireActual('../../test/screenStubs'));
 jest.mock('../containers/Home/Home', () => jest.requireActual('../../test/screenStubs'));
-jest.mock('../containers/Groups/GroupProfile', () => jest.requireActual('../../test/screenStubs'));
-jest.mock('../containers/Groups/MembersManagment', () =>
+jest.mock('../containers/Groups/GroupProfile/GroupProfile', () =>
   jest.requireActual('../../test/screenStubs'),
 );
-jest.mock('../containers/Groups/JoinRequests', () => jest.requireActual('../../test/screenStubs'));
-jest.mock('../containers/Profile/Profile', () => jest.requireActual('../../test/screenStubs'));
+jest.mock('../containers/Groups/MembersManagment/MembersManagment', () =>
+  jest.requireActual('../../test/screenStubs'),
+);
+jest.mock('../containers/Groups/JoinRequests/JoinRequests', () =>
+  jest.requireActual('../../test/screenStubs'),
+);
+jest.mock('../containers/Profile/Profile/Profile', () =>
+  jest.requireActual('../../test/screenStubs'),
+);
 jest.mock('../containers/Booking/FacilityDetails/FacilityDetails', () =>
   jest.requireActual('../../test/screenStubs'),
 );

@@ -53,43 +53,51 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: titledHeader({ key: 'common.labels.requestForSupport' }),
   },
   AboutUs: {
-    component: lazyScreen(() => import('../containers/Profile/AboutUs'), 'AboutUs'),
+    component: lazyScreen(() => import('../containers/Profile/AboutUs/AboutUs'), 'AboutUs'),
     options: noHeader,
   },
   Points: {
-    component: lazyScreen(() => import('../containers/Points/Points'), 'Points'),
+    component: lazyScreen(() => import('../containers/Points/Points/Points'), 'Points'),
     options: noHeader,
   },
   Search: {
-    component: lazyScreen(() => import('../containers/Groups/Search'), 'Search'),
+    component: lazyScreen(() => import('../containers/Groups/Search/Search'), 'Search'),
     options: noHeader,
   },
   Rewards: {
-    component: lazyScreen(() => import('../containers/Points/Rewards'), 'Rewards'),
+    component: lazyScreen(() => import('../containers/Points/Rewards/Rewards'), 'Rewards'),
     options: chevronHeader({ key: 'routeTitles.rewards' }, { transparent: true }),
   },
   MyBadges: {
-    component: lazyScreen(() => import('../containers/Points/MyBadges'), 'MyBadges'),
+    component: lazyScreen(() => import('../containers/Points/MyBadges/MyBadges'), 'MyBadges'),
     options: chevronHeader({ key: 'routeTitles.myBadges' }, { transparent: true }),
   },
   MyVouchers: {
-    component: lazyScreen(() => import('../containers/Points/MyVouchers'), 'MyVouchers'),
+    component: lazyScreen(() => import('../containers/Points/MyVouchers/MyVouchers'), 'MyVouchers'),
     options: chevronHeader(
       { key: 'routeTitles.myVouchers' },
       { titleStyle: { ...sharedStyles.h6, lineHeight: 23 } },
     ),
   },
   RewardsToClaim: {
-    component: lazyScreen(() => import('../containers/Points/RewardsToClaim'), 'RewardsToClaim'),
+    component: lazyScreen(
+      () => import('../containers/Points/RewardsToClaim/RewardsToClaim'),
+      'RewardsToClaim',
+    ),
     options: chevronHeader({ key: 'routeTitles.rewardsToClaim' }),
   },
-  GroupChat: { component: lazyScreen(() => import('../containers/Groups/GroupChat'), 'GroupChat') },
+  GroupChat: {
+    component: lazyScreen(() => import('../containers/Groups/GroupChat/GroupChat'), 'GroupChat'),
+  },
   RewardDetails: {
-    component: lazyScreen(() => import('../containers/Points/RewardDetails'), 'RewardDetails'),
+    component: lazyScreen(
+      () => import('../containers/Points/RewardDetails/RewardDetails'),
+      'RewardDetails',
+    ),
     options: chevronHeader({ key: 'routeTitles.rewardDetails' }, { transparent: true }),
   },
   ProfileMyGroups: {
-    component: lazyScreen(() => import('../containers/Groups/MyGroups'), 'MyGroups'),
+    component: lazyScreen(() => import('../containers/Groups/parts/MyGroups'), 'MyGroups'),
     options: listHeader(
       { key: 'commonInGroups.myGroups' },
       { keepShadow: true, extra: { headerTitleStyle: { ...sharedStyles.h6, color: '#1C1C1C' } } },
@@ -117,19 +125,25 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: titledHeader({ key: 'common.labels.invitaionDetails' }),
   },
   AppFeedback: {
-    component: lazyScreen(() => import('../containers/Profile/AppFeedback'), 'AppFeedback'),
+    component: lazyScreen(
+      () => import('../containers/Profile/AppFeedback/AppFeedback'),
+      'AppFeedback',
+    ),
     options: noHeader,
   },
   ContactUs: {
-    component: lazyScreen(() => import('../containers/Profile/ContactUs'), 'ContactUs'),
+    component: lazyScreen(() => import('../containers/Profile/ContactUs/ContactUs'), 'ContactUs'),
     options: noHeader,
   },
   MyRequests: {
-    component: lazyScreen(() => import('../containers/Groups/MyRequests'), 'MyRequests'),
+    component: lazyScreen(() => import('../containers/Groups/MyRequests/MyRequests'), 'MyRequests'),
     options: standardHeader({ key: 'profile.myRequests' }),
   },
   GroupProfile: {
-    component: lazyScreen(() => import('../containers/Groups/GroupProfile'), 'GroupProfile'),
+    component: lazyScreen(
+      () => import('../containers/Groups/GroupProfile/GroupProfile'),
+      'GroupProfile',
+    ),
     options: noHeader,
   },
   MovaraChallenge: {
@@ -170,17 +184,20 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   },
   RecommendedGroups: {
     component: lazyScreen(
-      () => import('../containers/Groups/RecommendedGroups'),
+      () => import('../containers/Groups/RecommendedGroups/RecommendedGroups'),
       'RecommendedGroups',
     ),
     options: listHeader({ key: 'home.recommendedGroups' }),
   },
   TopGroups: {
-    component: lazyScreen(() => import('../containers/Groups/TopGroups'), 'TopGroups'),
+    component: lazyScreen(() => import('../containers/Groups/TopGroups/TopGroups'), 'TopGroups'),
     options: emptyHeaderScreenLeft,
   },
   EditProfile: {
-    component: lazyScreen(() => import('../containers/Profile/EditProfile'), 'EditProfile'),
+    component: lazyScreen(
+      () => import('../containers/Profile/EditProfile/EditProfile'),
+      'EditProfile',
+    ),
     options: standardHeader({ key: 'profile.editProfileHeader' }),
   },
   TrendingEvents: {
@@ -220,12 +237,15 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: listHeader(),
   },
   Leaderboard: {
-    component: lazyScreen(() => import('../containers/Points/Leaderboard'), 'Leaderboard'),
+    component: lazyScreen(
+      () => import('../containers/Points/Leaderboard/Leaderboard'),
+      'Leaderboard',
+    ),
     options: noHeader,
   },
   SearchedEventsSeeAll: {
     component: lazyScreen(
-      () => import('../containers/Groups/SearchedEventsSeeAll'),
+      () => import('../containers/Groups/SearchedEventsSeeAll/SearchedEventsSeeAll'),
       'SearchedEventsSeeAll',
     ),
     options: emptyHeaderScreenLeft,
@@ -280,16 +300,22 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: noHeader,
   },
   OtherGroups: {
-    component: lazyScreen(() => import('../containers/Groups/OtherGroups'), 'OtherGroups'),
+    component: lazyScreen(
+      () => import('../containers/Groups/OtherGroups/OtherGroups'),
+      'OtherGroups',
+    ),
     options: standardHeader(),
   },
   GroupsSeeAll: {
-    component: lazyScreen(() => import('../containers/Groups/GroupsSeeAll'), 'GroupsSeeAll'),
+    component: lazyScreen(
+      () => import('../containers/Groups/GroupsSeeAll/GroupsSeeAll'),
+      'GroupsSeeAll',
+    ),
     options: standardHeader(),
   },
   MovaraManagedGroupsSeeAll: {
     component: lazyScreen(
-      () => import('../containers/Groups/MovaraManagedGroupsSeeAll'),
+      () => import('../containers/Groups/MovaraManagedGroupsSeeAll/MovaraManagedGroupsSeeAll'),
       'MovaraManagedGroupsSeeAll',
     ),
     options: standardHeader(
@@ -303,7 +329,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   },
   EditUniversityProgram: {
     component: lazyScreen(
-      () => import('../containers/University/EditUniversityProgram'),
+      () => import('../containers/University/EditUniversityProgram/EditUniversityProgram'),
       'EditUniversityProgram',
     ),
   },
@@ -312,23 +338,23 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: standardHeader({ key: 'commonInGroups.updateGroup' }),
   },
   GroupAbout: {
-    component: lazyScreen(() => import('../containers/Groups/GroupAbout'), 'GroupAbout'),
+    component: lazyScreen(() => import('../containers/Groups/GroupAbout/GroupAbout'), 'GroupAbout'),
     options: listHeader({ key: 'groupDetails.aboutGroup' }, { back: 'toGroupResettingCreated' }),
   },
   Posts: {
-    component: lazyScreen(() => import('../containers/Groups/SampleTabs'), 'Posts'),
+    component: lazyScreen(() => import('../containers/Groups/SampleTabs/SampleTabs'), 'Posts'),
     options: listHeader(undefined, { back: 'toGroup' }),
   },
   Photos: {
-    component: lazyScreen(() => import('../containers/Groups/SampleTabs'), 'Photos'),
+    component: lazyScreen(() => import('../containers/Groups/SampleTabs/SampleTabs'), 'Photos'),
     options: listHeader(undefined, { back: 'toGroup' }),
   },
   Events: {
-    component: lazyScreen(() => import('../containers/Groups/SampleTabs'), 'Events'),
+    component: lazyScreen(() => import('../containers/Groups/SampleTabs/SampleTabs'), 'Events'),
     options: listHeader(undefined, { back: 'toGroup' }),
   },
   Polls: {
-    component: lazyScreen(() => import('../containers/Groups/SampleTabs'), 'Polls'),
+    component: lazyScreen(() => import('../containers/Groups/SampleTabs/SampleTabs'), 'Polls'),
     options: listHeader(undefined, { back: 'toGroup' }),
   },
   Filters: {
@@ -340,18 +366,24 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: listHeader({ key: 'common.labels.location' }),
   },
   JoinRequests: {
-    component: lazyScreen(() => import('../containers/Groups/JoinRequests'), 'JoinRequests'),
+    component: lazyScreen(
+      () => import('../containers/Groups/JoinRequests/JoinRequests'),
+      'JoinRequests',
+    ),
     options: listHeader({ key: 'groupDetails.joinRequests' }, { back: 'toGroup' }),
   },
   MembersManagment: {
     component: lazyScreen(
-      () => import('../containers/Groups/MembersManagment'),
+      () => import('../containers/Groups/MembersManagment/MembersManagment'),
       'MembersManagment',
     ),
     options: emptyHeaderScreenLeft,
   },
   GroupChatList: {
-    component: lazyScreen(() => import('../containers/Groups/GroupChatList'), 'GroupChatList'),
+    component: lazyScreen(
+      () => import('../containers/Groups/GroupChatList/GroupChatList'),
+      'GroupChatList',
+    ),
     options: emptyHeaderScreenLeft,
   },
   NewsList: {
@@ -363,16 +395,22 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: listHeader({ key: 'home.healthyLiving' }),
   },
   UpdateAvatar: {
-    component: lazyScreen(() => import('../containers/Profile/UpdateAvatar'), 'UpdateAvatar'),
+    component: lazyScreen(
+      () => import('../containers/Profile/UpdateAvatar/UpdateAvatar'),
+      'UpdateAvatar',
+    ),
     options: noHeader,
   },
   ReferFriends: {
-    component: lazyScreen(() => import('../containers/Points/ReferFriends'), 'ReferFriends'),
+    component: lazyScreen(
+      () => import('../containers/Points/ReferFriends/ReferFriends'),
+      'ReferFriends',
+    ),
     options: noHeader,
   },
   UniversityGroupsSeeAll: {
     component: lazyScreen(
-      () => import('../containers/University/UniversityGroupsSeeAll'),
+      () => import('../containers/University/UniversityGroupsSeeAll/UniversityGroupsSeeAll'),
       'UniversityGroupsSeeAll',
     ),
     options: listHeader(
@@ -382,7 +420,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   },
   UniversityProgramsSeeAll: {
     component: lazyScreen(
-      () => import('../containers/University/UniversityProgramsSeeAll'),
+      () => import('../containers/University/UniversityProgramsSeeAll/UniversityProgramsSeeAll'),
       'UniversityProgramsSeeAll',
     ),
     options: listHeader(
@@ -392,7 +430,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   },
   UniversityProgramDetails: {
     component: lazyScreen(
-      () => import('../containers/University/UniversityProgramDetails'),
+      () => import('../containers/University/UniversityProgramDetails/UniversityProgramDetails'),
       'UniversityProgramDetails',
     ),
     options: noHeader,
@@ -406,7 +444,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   },
   RamadanRewardDetails: {
     component: lazyScreen(
-      () => import('../containers/Points/RamadanRewardDetails'),
+      () => import('../containers/Points/RamadanRewardDetails/RamadanRewardDetails'),
       'RamadanRewardDetails',
     ),
     options: darkBarHeader({ key: 'routeTitles.ramadanRewardDetails' }),

@@ -10,7 +10,7 @@ import type { GroupDetail, GroupInterest } from '../api/types/groups';
 import type { OrganizationInfo, OrganizationType } from '../api/types/organizations';
 import type { PatResult, RamadanRewardStatus } from '../api/types/notifications';
 import type { TestTaker } from '../containers/ActivityTest/testTaker';
-import type { ProgramRecord } from '../containers/University/programForm';
+import type { ProgramRecord } from '../containers/University/parts/programForm';
 import type {
   LeaderboardEntry,
   LeaderboardStanding,

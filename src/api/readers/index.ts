@@ -16,3 +16,6 @@ export * from './velora';
 export * from './account';
 export * from './activityTest';
 export * from './eventJoin';
+export * from './sports';
+export * from './profile';
+export * from './university';

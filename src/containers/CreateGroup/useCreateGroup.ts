@@ -63,7 +63,7 @@ export function useCreateGroup(params: Params | undefined, navigation: AppNaviga
     const controller = new AbortController();
     void readInterests({ signal: controller.signal }).then((read) => {
       if (controller.signal.aborted) return;
-      if (read.ok && read.data.length > 0) setOffered(read.data);
+      if (read.ok && read.data.rows.length > 0) setOffered(read.data.rows);
       else {
         captureSentryMessage(
           t('common.errorAlerts.somthingWentWrongIn', {

@@ -26,11 +26,13 @@ const mockTabScreen = (name: string) => ({
     return createElement(Label, { testID: `placeholder-${name}` }, name);
   },
 });
-jest.mock('../../containers/University/UniversityUpdates', () =>
+jest.mock('../../containers/University/UniversityUpdates/UniversityUpdates', () =>
   mockTabScreen('UniversityUpdates'),
 );
-jest.mock('../../containers/University/UniversityGroups', () => mockTabScreen('UniversityGroups'));
-jest.mock('../../containers/University/UniversityPrograms', () =>
+jest.mock('../../containers/University/UniversityGroups/UniversityGroups', () =>
+  mockTabScreen('UniversityGroups'),
+);
+jest.mock('../../containers/University/UniversityPrograms/UniversityPrograms', () =>
   mockTabScreen('UniversityPrograms'),
 );
 jest.mock('../../containers/CWP/CwpActivites', () => mockTabScreen('CwpActivites'));

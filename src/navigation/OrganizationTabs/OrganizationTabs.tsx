@@ -32,15 +32,15 @@ export const corporateTabScreens: TabScreens<CorporateTabParamList> = {
 /** The university programme screens of the tabs, loaded the same way. */
 export const universityTabScreens: TabScreens<UniversityTabParamList> = {
   UniversityGroups: lazyScreen(
-    () => import('../../containers/University/UniversityGroups'),
+    () => import('../../containers/University/UniversityGroups/UniversityGroups'),
     'UniversityGroups',
   ),
   UniversityUpdates: lazyScreen(
-    () => import('../../containers/University/UniversityUpdates'),
+    () => import('../../containers/University/UniversityUpdates/UniversityUpdates'),
     'UniversityUpdates',
   ),
   UniversityPrograms: lazyScreen(
-    () => import('../../containers/University/UniversityPrograms'),
+    () => import('../../containers/University/UniversityPrograms/UniversityPrograms'),
     'UniversityPrograms',
   ),
 };
