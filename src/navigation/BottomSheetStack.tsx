@@ -49,7 +49,7 @@ export const bottomSheetRoutes: StackRouteTable<BottomSheetStackParamList> = {
   },
   EventFilterBottomSheet: {
     component: lazyScreen(
-      () => import('../containers/Events/EventFilterBottomSheet'),
+      () => import('../containers/Events/EventFilterBottomSheet/EventFilterBottomSheet'),
       'EventFilterBottomSheet',
     ),
   },

@@ -9,7 +9,7 @@ import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Home } from '../containers/Home/Home';
+import { Home } from '../containers/Home/Home/Home';
 import { i18n } from '../core/i18n';
 import { useStores } from '../core/stores';
 import { defaultScheme, sharedStyles } from '../theme';
@@ -71,7 +71,10 @@ export const hubTabScreens: {
 export const organizationTabContent: Record<'corporate' | 'university' | 'none', ComponentType> = {
   corporate: lazyScreen(() => import('./OrganizationTabs'), 'CorporateTabs'),
   university: lazyScreen(() => import('./OrganizationTabs'), 'UniversityTabs'),
-  none: lazyScreen(() => import('../containers/CWP/AddOrganization'), 'AddOrganization'),
+  none: lazyScreen(
+    () => import('../containers/CWP/AddOrganization/AddOrganization'),
+    'AddOrganization',
+  ),
 };
 
 /** Chosen on every render, so joining an organisation changes the tab at once. */

@@ -28,7 +28,7 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
   },
   CreateSelfChallenge: {
     component: lazyScreen(
-      () => import('../containers/Fitness/CreateSelfChallenge'),
+      () => import('../containers/Fitness/CreateSelfChallenge/CreateSelfChallenge'),
       'CreateSelfChallenge',
     ),
     options: modalPage(closeHeader({ transparent: true, noLeft: true }), fadeTransition),
@@ -140,7 +140,7 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     options: modalPage(closeHeader({ white: true, extendedTouch: true }), modalTransition),
   },
   CheckIn: {
-    component: lazyScreen(() => import('../containers/Events/CheckIn'), 'CheckIn'),
+    component: lazyScreen(() => import('../containers/Events/CheckIn/CheckIn'), 'CheckIn'),
     options: modalPage(
       closeHeader({ white: true, title: { key: 'routeTitles.checkIn' } }),
       modalTransition,
@@ -148,7 +148,7 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
   },
   ChallengeCheckIn: {
     component: lazyScreen(
-      () => import('../containers/Challenges/ChallengeCheckIn'),
+      () => import('../containers/Challenges/ChallengeCheckIn/ChallengeCheckIn'),
       'ChallengeCheckIn',
     ),
     options: modalPage(
@@ -162,21 +162,21 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
   },
   SelfChallengeDashboard: {
     component: lazyScreen(
-      () => import('../containers/Fitness/SelfChallengeDashboard'),
+      () => import('../containers/Fitness/SelfChallengeDashboard/SelfChallengeDashboard'),
       'SelfChallengeDashboard',
     ),
     options: modalPage(modalNoHeader, modalTransition),
   },
   FitnessTrackerOnboarding: {
     component: lazyScreen(
-      () => import('../containers/Fitness/FitnessTrackerOnboarding'),
+      () => import('../containers/Fitness/FitnessTrackerOnboarding/FitnessTrackerOnboarding'),
       'FitnessTrackerOnboarding',
     ),
     options: modalPage(backHeader({ transparent: true, titleStyle: h5Black }), modalTransition),
   },
   FitnessTrackerDevices: {
     component: lazyScreen(
-      () => import('../containers/Fitness/FitnessTrackerDevices'),
+      () => import('../containers/Fitness/FitnessTrackerDevices/FitnessTrackerDevices'),
       'FitnessTrackerDevices',
     ),
     options: modalPage(
@@ -193,21 +193,22 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
   },
   RuvoChallenges: {
     component: lazyScreen(
-      () => import('../containers/Challenges/RuvoChallenges'),
+      () => import('../containers/Challenges/RuvoChallenges/RuvoChallenges'),
       'RuvoChallenges',
     ),
     options: modalPage(backHeader(), fadeTransition),
   },
   CreateHeadToHead: {
     component: lazyScreen(
-      () => import('../containers/Challenges/CreateHeadToHead'),
+      () => import('../containers/Challenges/CreateHeadToHead/CreateHeadToHead'),
       'CreateHeadToHead',
     ),
     options: modalPage(backHeader(), fadeTransition),
   },
   AppleHealthKitAuthenticationProcess: {
     component: lazyScreen(
-      () => import('../containers/Fitness/AppleHealthKitAuthenticationProcess'),
+      () =>
+        import('../containers/Fitness/AppleHealthKitAuthenticationProcess/AppleHealthKitAuthenticationProcess'),
       'AppleHealthKitAuthenticationProcess',
     ),
     options: modalPage(backHeader({ titleStyle: h5Black }), modalTransition),
@@ -228,7 +229,8 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
   },
   PhysicalActivityTestIntro: {
     component: lazyScreen(
-      () => import('../containers/ActivityTest/PhysicalActivityTestIntro'),
+      () =>
+        import('../containers/ActivityTest/PhysicalActivityTestIntro/PhysicalActivityTestIntro'),
       'PhysicalActivityTestIntro',
     ),
     options: modalPage(modalNoHeader, modalTransition),

@@ -40,7 +40,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: { ...noHeader, cardOverlayEnabled: true },
   },
   CwpIntro: {
-    component: lazyScreen(() => import('../containers/CWP/CwpIntro'), 'CwpIntro'),
+    component: lazyScreen(() => import('../containers/CWP/CwpIntro/CwpIntro'), 'CwpIntro'),
     options: {
       ...noHeader,
       ...TransitionPresets.ModalSlideFromBottomIOS,
@@ -49,7 +49,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   },
   Hub: { component: shownWhenDrawn(() => HubTabs, 'HubTabs'), options: noHeader },
   RFSWebView: {
-    component: lazyScreen(() => import('../containers/Home/RFSWebView'), 'RFSWebView'),
+    component: lazyScreen(() => import('../containers/Home/RFSWebView/RFSWebView'), 'RFSWebView'),
     options: titledHeader({ key: 'common.labels.requestForSupport' }),
   },
   AboutUs: {
@@ -148,38 +148,45 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   },
   MovaraChallenge: {
     component: lazyScreen(
-      () => import('../containers/Challenges/MovaraChallenge'),
+      () => import('../containers/Challenges/MovaraChallenge/MovaraChallenge'),
       'MovaraChallenge',
     ),
     options: noHeader,
   },
   HeadToHeadChallengeDetails: {
     component: lazyScreen(
-      () => import('../containers/Challenges/HeadToHeadChallengeDetails'),
+      () =>
+        import('../containers/Challenges/HeadToHeadChallengeDetails/HeadToHeadChallengeDetails'),
       'HeadToHeadChallengeDetails',
     ),
     options: noHeader,
   },
   JoinOrganization: {
-    component: lazyScreen(() => import('../containers/CWP/JoinOrganization'), 'JoinOrganization'),
+    component: lazyScreen(
+      () => import('../containers/CWP/JoinOrganization/JoinOrganization'),
+      'JoinOrganization',
+    ),
     options: noHeader,
   },
   VerifyOrganizationEmail: {
     component: lazyScreen(
-      () => import('../containers/CWP/VerifyOrganizationEmail'),
+      () => import('../containers/CWP/VerifyOrganizationEmail/VerifyOrganizationEmail'),
       'VerifyOrganizationEmail',
     ),
     options: noHeader,
   },
   InviteNewOrganization: {
     component: lazyScreen(
-      () => import('../containers/CWP/InviteNewOrganization'),
+      () => import('../containers/CWP/InviteNewOrganization/InviteNewOrganization'),
       'InviteNewOrganization',
     ),
     options: noHeader,
   },
   EventProfile: {
-    component: lazyScreen(() => import('../containers/Events/EventProfile'), 'EventProfile'),
+    component: lazyScreen(
+      () => import('../containers/Events/EventProfile/EventProfile'),
+      'EventProfile',
+    ),
     options: noHeader,
   },
   RecommendedGroups: {
@@ -201,7 +208,10 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: standardHeader({ key: 'profile.editProfileHeader' }),
   },
   TrendingEvents: {
-    component: lazyScreen(() => import('../containers/Events/TrendingEvents'), 'TrendingEvents'),
+    component: lazyScreen(
+      () => import('../containers/Events/TrendingEvents/TrendingEvents'),
+      'TrendingEvents',
+    ),
     options: listHeader({ key: 'home.trendingEvents' }),
   },
   Notifications: {
@@ -213,27 +223,27 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   },
   ChallengesSeeAll: {
     component: lazyScreen(
-      () => import('../containers/Challenges/ChallengesSeeAll'),
+      () => import('../containers/Challenges/ChallengesSeeAll/ChallengesSeeAll'),
       'ChallengesSeeAll',
     ),
     options: listHeader({ key: 'routeTitles.challengesSeeAll' }),
   },
   VeloraEventDetails: {
     component: lazyScreen(
-      () => import('../containers/Events/VeloraEventDetails'),
+      () => import('../containers/Events/VeloraEventDetails/VeloraEventDetails'),
       'VeloraEventDetails',
     ),
     options: noHeader,
   },
   VeloraGroupOfEvents: {
     component: lazyScreen(
-      () => import('../containers/Events/VeloraGroupOfEvents'),
+      () => import('../containers/Events/VeloraGroupOfEvents/VeloraGroupOfEvents'),
       'VeloraGroupOfEvents',
     ),
     options: noHeader,
   },
   PDFViewer: {
-    component: lazyScreen(() => import('../containers/Home/PDFViewer'), 'PDFViewer'),
+    component: lazyScreen(() => import('../containers/Home/PDFViewer/PDFViewer'), 'PDFViewer'),
     options: listHeader(),
   },
   Leaderboard: {
@@ -252,7 +262,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   },
   MyGroupsEventsSeeAll: {
     component: lazyScreen(
-      () => import('../containers/Events/MyGroupsEventsSeeAll'),
+      () => import('../containers/Events/MyGroupsEventsSeeAll/MyGroupsEventsSeeAll'),
       'MyGroupsEventsSeeAll',
     ),
     options: listHeader({ key: 'home.myGroupsEvents' }),
@@ -358,11 +368,11 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: listHeader(undefined, { back: 'toGroup' }),
   },
   Filters: {
-    component: lazyScreen(() => import('../containers/Home/NewsList'), 'Filters'),
+    component: lazyScreen(() => import('../containers/Home/NewsList/NewsList'), 'Filters'),
     options: listHeader({ key: 'routeTitles.filters' }),
   },
   Location: {
-    component: lazyScreen(() => import('../containers/Home/NewsList'), 'Location'),
+    component: lazyScreen(() => import('../containers/Home/NewsList/NewsList'), 'Location'),
     options: listHeader({ key: 'common.labels.location' }),
   },
   JoinRequests: {
@@ -387,11 +397,14 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: emptyHeaderScreenLeft,
   },
   NewsList: {
-    component: lazyScreen(() => import('../containers/Home/NewsList'), 'NewsList'),
+    component: lazyScreen(() => import('../containers/Home/NewsList/NewsList'), 'NewsList'),
     options: listHeader({ key: 'home.newsList' }),
   },
   HealthyLivingList: {
-    component: lazyScreen(() => import('../containers/Home/NewsList'), 'HealthyLivingList'),
+    component: lazyScreen(
+      () => import('../containers/Home/NewsList/NewsList'),
+      'HealthyLivingList',
+    ),
     options: listHeader({ key: 'home.healthyLiving' }),
   },
   UpdateAvatar: {
@@ -437,7 +450,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   },
   CaloriesCalculator: {
     component: lazyScreen(
-      () => import('../containers/Fitness/CaloriesCalculator'),
+      () => import('../containers/Fitness/CaloriesCalculator/CaloriesCalculator'),
       'CaloriesCalculator',
     ),
     options: noHeader,
@@ -450,26 +463,29 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: darkBarHeader({ key: 'routeTitles.ramadanRewardDetails' }),
   },
   LearnAboutMovara: {
-    component: lazyScreen(() => import('../containers/Home/LearnAboutMovara'), 'LearnAboutMovara'),
+    component: lazyScreen(
+      () => import('../containers/Home/LearnAboutMovara/LearnAboutMovara'),
+      'LearnAboutMovara',
+    ),
     options: tourHeader({ key: 'routeTitles.learnAboutMovara' }),
   },
   PhysicalActivityTest: {
     component: lazyScreen(
-      () => import('../containers/ActivityTest/PhysicalActivityTest'),
+      () => import('../containers/ActivityTest/PhysicalActivityTest/PhysicalActivityTest'),
       'PhysicalActivityTest',
     ),
     options: { ...noHeader, animation: 'none' },
   },
   PATTestResultDetails: {
     component: lazyScreen(
-      () => import('../containers/ActivityTest/PATTestResultDetails'),
+      () => import('../containers/ActivityTest/PATTestResultDetails/PATTestResultDetails'),
       'PATTestResultDetails',
     ),
     options: { ...noHeader, gestureEnabled: false },
   },
   PATTestResultsList: {
     component: lazyScreen(
-      () => import('../containers/ActivityTest/PATTestResultsList'),
+      () => import('../containers/ActivityTest/PATTestResultsList/PATTestResultsList'),
       'PATTestResultsList',
     ),
     options: noHeader,

@@ -86,7 +86,7 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   },
   // The only root route with a header: the platform back button with a blank label.
   PDFViewer: {
-    component: lazyScreen(() => import('../containers/Home/PDFViewer'), 'PDFViewer'),
+    component: lazyScreen(() => import('../containers/Home/PDFViewer/PDFViewer'), 'PDFViewer'),
     options: { ...modalCard, headerShown: true, title: '', headerBackTitle: ' ' },
   },
   BookActivity: {

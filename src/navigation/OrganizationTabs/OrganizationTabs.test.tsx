@@ -35,9 +35,9 @@ jest.mock('../../containers/University/UniversityGroups/UniversityGroups', () =>
 jest.mock('../../containers/University/UniversityPrograms/UniversityPrograms', () =>
   mockTabScreen('UniversityPrograms'),
 );
-jest.mock('../../containers/CWP/CwpActivites', () => mockTabScreen('CwpActivites'));
-jest.mock('../../containers/CWP/CwpUpdates', () => mockTabScreen('CwpUpdates'));
-jest.mock('../../containers/CWP/CwpProgress', () => mockTabScreen('CwpProgress'));
+jest.mock('../../containers/CWP/CwpActivites/CwpActivites', () => mockTabScreen('CwpActivites'));
+jest.mock('../../containers/CWP/CwpUpdates/CwpUpdates', () => mockTabScreen('CwpUpdates'));
+jest.mock('../../containers/CWP/CwpProgress/CwpProgress', () => mockTabScreen('CwpProgress'));
 
 jest.mock('../../core/crashReporting', () => ({
   ...jest.requireActual('../../core/crashReporting'),

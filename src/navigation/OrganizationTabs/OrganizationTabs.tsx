@@ -24,9 +24,15 @@ type TabScreens<List extends Record<string, object | undefined>> = {
  * shown.
  */
 export const corporateTabScreens: TabScreens<CorporateTabParamList> = {
-  CwpActivites: lazyScreen(() => import('../../containers/CWP/CwpActivites'), 'CwpActivites'),
-  CwpUpdates: lazyScreen(() => import('../../containers/CWP/CwpUpdates'), 'CwpUpdates'),
-  CwpProgress: lazyScreen(() => import('../../containers/CWP/CwpProgress'), 'CwpProgress'),
+  CwpActivites: lazyScreen(
+    () => import('../../containers/CWP/CwpActivites/CwpActivites'),
+    'CwpActivites',
+  ),
+  CwpUpdates: lazyScreen(() => import('../../containers/CWP/CwpUpdates/CwpUpdates'), 'CwpUpdates'),
+  CwpProgress: lazyScreen(
+    () => import('../../containers/CWP/CwpProgress/CwpProgress'),
+    'CwpProgress',
+  ),
 };
 
 /** The university programme screens of the tabs, loaded the same way. */
