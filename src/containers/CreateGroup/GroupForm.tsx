@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import type { TargetGender } from '../../api/types/groups';
 import {
   GenderButton,
@@ -58,7 +59,7 @@ function Warning({ text, testID }: { text?: string; testID: string }) {
   return (
     <View style={styles.warning} testID={testID}>
       <Ionicons name="warning" size={16} color={ORANGE} />
-      <Text style={[sharedStyles.t3, styles.warningText]}>{text}</Text>
+      <AppText preset="t3" text={text} style={styles.warningText} />
     </View>
   );
 }
@@ -95,11 +96,14 @@ export const GroupForm = observer(function GroupForm(props: GroupFormProps) {
             <View style={styles.request} testID="update-request">
               <View style={styles.line}>
                 <Ionicons name="alert-circle" size={20} color={primary} />
-                <Text style={[sharedStyles.h6, styles.requestTitle]}>
-                  {t('groupUpdate.requestTitle')}
-                </Text>
+                <AppText
+                  preset="h6"
+                  color="primary"
+                  text={t('groupUpdate.requestTitle')}
+                  style={styles.requestTitle}
+                />
               </View>
-              <Text style={[sharedStyles.t2, styles.start]}>{requestLine(group, t)}</Text>
+              <AppText preset="t2" text={requestLine(group, t)} />
             </View>
           ) : null}
           <ImagePickerPlaceholder
@@ -237,7 +241,6 @@ const styles = StyleSheet.create({
   updateContent: { paddingTop: 16 },
   heading: { marginVertical: 16, textAlign: textAlignStart },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  start: { textAlign: textAlignStart },
   request: {
     backgroundColor: palette.orange96_3,
     borderRadius: 8,
@@ -245,12 +248,12 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     gap: 6,
   },
-  requestTitle: { color: primary, textAlign: textAlignStart },
+  requestTitle: { color: primary },
   locked: { opacity: 0.5 },
   lockedField: { backgroundColor: 'transparent' },
   white: { backgroundColor: tokens.surface },
   warning: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 12 },
-  warningText: { flex: 1, color: tokens.text, textAlign: textAlignStart },
+  warningText: { flex: 1, color: tokens.text },
   field: { marginBottom: 12 },
   genders: { flexDirection: 'row', marginVertical: 6 },
   submit: { alignSelf: 'center' },

@@ -2,10 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import type { AppNavigation, AppRoute } from '../../navigation/types';
-import { defaultScheme, sharedStyles } from '../../theme';
 import { GroupForm } from './GroupForm';
 import { readUpdateParams, useUpdateGroup } from './useUpdateGroup';
 
@@ -27,7 +27,7 @@ export const UpdateGroup = observer(function UpdateGroup() {
           style={styles.cancel}
           testID="update-group-cancel"
         >
-          <Text style={[sharedStyles.h6, styles.cancelText]}>{t('common.buttons.cancel')}</Text>
+          <AppText preset="h6" color="primary" text={t('common.buttons.cancel')} />
         </Pressable>
       ),
     });
@@ -38,7 +38,6 @@ export const UpdateGroup = observer(function UpdateGroup() {
 
 const styles = StyleSheet.create({
   cancel: { paddingHorizontal: 16 },
-  cancelText: { color: defaultScheme.colors.primary },
 });
 
 export default UpdateGroup;

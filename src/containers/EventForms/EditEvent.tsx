@@ -2,10 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import type { AppNavigation, AppRoute } from '../../navigation/types';
-import { defaultScheme, sharedStyles } from '../../theme';
 import { EventForm } from './EventForm';
 import { useEditEvent } from './useEditEvent';
 
@@ -26,7 +26,7 @@ export const EditEvent = observer(function EditEvent() {
           accessibilityRole="button"
           testID="edit-event-cancel"
         >
-          <Text style={[sharedStyles.h6, styles.cancelText]}>{t('common.buttons.cancel')}</Text>
+          <AppText preset="h6" text={t('common.buttons.cancel')} />
         </Pressable>
       ),
     });
@@ -37,7 +37,6 @@ export const EditEvent = observer(function EditEvent() {
 
 const styles = StyleSheet.create({
   cancel: { marginStart: 16, paddingVertical: 6 },
-  cancelText: { color: defaultScheme.colors.black },
 });
 
 export default EditEvent;

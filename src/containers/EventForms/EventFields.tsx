@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import { GenderButton, ImagePickerPlaceholder, TextInputField } from '../../components';
 import { FieldMessage, PickerRow } from '../../components/form';
 import { DateTimeField } from '../../components/form/DateTimeField';
-import { defaultScheme, sharedStyles, textAlignEnd, textAlignStart } from '../../theme';
+import { textAlignEnd, textAlignStart } from '../../theme';
 import { dateBounds } from './eventDates';
 import { DESCRIPTION_MAX, TITLE_MAX, type InterestChoice } from './eventForm';
 import { addressPreview, InterestButtons, PlacePreview, SwitchRow } from './EventFormParts';
@@ -114,9 +115,12 @@ export function EventFields({
           }}
           testID="form-description"
         />
-        <Text style={[sharedStyles.t3, styles.counter]} testID="description-counter">
-          {`${values.description.length}/${DESCRIPTION_MAX}`}
-        </Text>
+        <AppText
+          preset="t3"
+          text={`${values.description.length}/${DESCRIPTION_MAX}`}
+          style={styles.counter}
+          testID="description-counter"
+        />
       </View>
       {dateField('form-start', {
         label: t('commonInEvents.eventStartDate'),
@@ -237,7 +241,7 @@ export function EventFields({
 
 const styles = StyleSheet.create({
   dimmed: { opacity: 0.5 },
-  counter: { color: defaultScheme.colors.gray, textAlign: textAlignEnd, marginTop: -6 },
+  counter: { textAlign: textAlignEnd, marginTop: -6 },
   field: { marginBottom: 12 },
   genders: { flexDirection: 'row', marginVertical: 6 },
   start: { textAlign: textAlignStart },

@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import { ConfirmAlertCard, TermsAgreement } from '../../components';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { Form, SubmitButton } from '../../components/form';
@@ -76,7 +77,7 @@ export const EventForm = observer(function EventForm(props: EventFormProps) {
           {reason ? (
             <View style={styles.reason} testID="edit-event-image-reason">
               <Ionicons name="warning" size={18} color={defaultScheme.colors.orange} />
-              <Text style={[sharedStyles.t3, styles.reasonText]}>{reason}</Text>
+              <AppText preset="t3" text={reason} style={styles.reasonText} />
             </View>
           ) : null}
           {update ? (
@@ -199,7 +200,7 @@ const styles = StyleSheet.create({
   updateContent: { paddingTop: 16 },
   heading: { marginVertical: 16, textAlign: textAlignStart },
   reason: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  reasonText: { flex: 1, marginStart: 6, textAlign: textAlignStart },
+  reasonText: { flex: 1, marginStart: 6 },
   delete: { alignItems: 'center', paddingVertical: 12 },
   deleteText: { color: tokens.danger },
   exitPicture: { width: 90, height: 90, resizeMode: 'contain', marginTop: 20 },

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import type { PlaceSuggestion } from '../../api';
 import { layoutDirection } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
@@ -46,7 +47,7 @@ export function PlaceSearch({
           testID="place-search-input"
         />
         <Pressable onPress={onCancel} accessibilityRole="button" testID="place-search-cancel">
-          <Text style={[sharedStyles.h6, styles.cancel]}>{t('common.buttons.cancel')}</Text>
+          <AppText preset="h6" color="primary" text={t('common.buttons.cancel')} />
         </Pressable>
       </View>
       <FlatList
@@ -73,7 +74,12 @@ export function PlaceSearch({
           >
             <View style={styles.texts}>
               <Text style={[sharedStyles.h6, styles.title]}>{suggestionTitle(item)}</Text>
-              <Text style={[sharedStyles.t3, styles.detail]}>{suggestionDetail(item)}</Text>
+              <AppText
+                preset="t3"
+                color="grayText"
+                text={suggestionDetail(item)}
+                style={styles.detail}
+              />
             </View>
           </Pressable>
         )}
@@ -101,7 +107,6 @@ const styles = StyleSheet.create({
     backgroundColor: defaultScheme.colors.background,
     textAlign: textAlignStart,
   },
-  cancel: { color: defaultScheme.colors.primary },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -112,5 +117,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   title: { marginStart: 6, textAlign: textAlignStart },
-  detail: { marginStart: 6, color: defaultScheme.colors.grayText, textAlign: textAlignStart },
+  detail: { marginStart: 6 },
 });

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from '../../components/AppText';
 import { MapView } from '../../components/map/MapView';
 import { DEFAULT_REGION } from '../../components/map/mapTypes';
 import type { ModalStackParamList, AppNavigation } from '../../navigation/types';
@@ -43,9 +44,12 @@ export const SetEventLocation = observer(function SetEventLocation() {
       {place ? (
         <View style={[styles.card, { top: insets.top + 73 }]} testID="place-card">
           {/* Both languages read these two lines in English. */}
-          <Text style={[sharedStyles.t3, styles.line]}>
-            {picked ? 'You selected this address' : 'You are here'}
-          </Text>
+          <AppText
+            preset="t3"
+            color="grayText"
+            text={picked ? 'You selected this address' : 'You are here'}
+            style={styles.line}
+          />
           <View style={styles.cardRow}>
             <View style={styles.dot} />
             <Text style={[sharedStyles.h6, styles.bold]} numberOfLines={1} testID="place-card-area">

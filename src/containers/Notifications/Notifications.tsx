@@ -4,10 +4,11 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import type { NotificationItem } from '../../api/types/notifications';
 import { LoadingIndicator } from '../../components';
 import { localized } from '../../core/i18n';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { defaultScheme, sharedStyles } from '../../theme';
 import { palette, tokens } from '../../theme/palette';
 import { useNotifications } from './useNotifications';
 import type { AppNavigation } from '../../navigation/types';
@@ -35,8 +36,8 @@ const NotificationRow = memo(function NotificationRow({
         {item.image ? <Image source={{ uri: item.image }} style={styles.image} /> : null}
       </View>
       <View style={styles.text}>
-        <Text style={[sharedStyles.t1, styles.message]}>{message}</Text>
-        <Text style={[sharedStyles.t3, styles.date]}>{item.human_date}</Text>
+        <AppText preset="t1" text={message} style={styles.message} />
+        <AppText preset="t3" text={item.human_date} style={styles.date} />
       </View>
     </Pressable>
   );
@@ -126,8 +127,8 @@ const styles = StyleSheet.create({
   },
   image: { width: '100%', height: '100%' },
   text: { flex: 1, marginStart: 12 },
-  message: { color: tokens.text, textAlign: textAlignStart },
-  date: { color: gray, marginTop: 4, textAlign: textAlignStart },
+  message: { color: tokens.text },
+  date: { color: gray, marginTop: 4 },
   state: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
   centred: { textAlign: 'center' },
   primary: { color: primary },

@@ -1,14 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomSheetWithBackdrop, type BottomSheetRef } from '../../../components';
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import type { PatResult } from '../../../api/types/notifications';
 import type { NormalStackParamList } from '../../../navigation/types';
-import { defaultScheme, sharedStyles } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { PatHeader } from '../parts/PatHeader';
 import { say } from '../parts/say';
 import { StepSection } from './StepSection';
@@ -21,6 +21,7 @@ import {
   PacerDisclaimer,
 } from './testOverlays';
 import { useTestSteps } from './useTestSteps';
+import { AppText } from '../../../components/AppText';
 
 export type PhysicalActivityTestProps = StackScreenProps<
   NormalStackParamList,
@@ -58,9 +59,12 @@ export const PhysicalActivityTest = observer(function PhysicalActivityTest({
           end={<InfoButton onPress={openSheet} testID="pat-info" />}
         />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={[sharedStyles.h4, styles.title]} testID="pat-step-title">
-            {say(step.title)}
-          </Text>
+          <AppText
+            preset="h4"
+            text={say(step.title)}
+            style={styles.title}
+            testID="pat-step-title"
+          />
           <PictureStrip current={state.currentStep} animate={state.showAnimation} />
           {step.showCounterButton && !sheetOpen ? (
             <View style={styles.counter}>
@@ -115,7 +119,7 @@ export const PhysicalActivityTest = observer(function PhysicalActivityTest({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultScheme.colors.white },
   content: { paddingBottom: 40 },
-  title: { color: defaultScheme.colors.black, textAlign: 'center', marginVertical: 8 },
+  title: { textAlign: 'center', marginVertical: 8 },
   counter: { marginTop: -40, marginBottom: 4 },
   handle: { backgroundColor: defaultScheme.colors.border, width: 48 },
 });

@@ -6,6 +6,7 @@ import { PrimaryButton } from '../../../components';
 import type { AuthStackParamList } from '../../../navigation/types';
 import { ImageAssets } from '../../../res';
 import { defaultScheme, sharedStyles } from '../../../theme';
+import { AppText } from '../../../components/AppText';
 
 type Props = StackScreenProps<AuthStackParamList, 'CheckEmail'>;
 
@@ -17,7 +18,7 @@ export function CheckEmail({ navigation }: Props) {
       <Text style={[sharedStyles.h4, styles.title]} accessibilityRole="header">
         {t('checkEmail.headerTitle')}
       </Text>
-      <Text style={[sharedStyles.t2, styles.text]}>{t('checkEmail.emailSent')}</Text>
+      <AppText preset="t2" text={t('checkEmail.emailSent')} style={styles.text} />
       <Image source={ImageAssets.CheckEmail} style={styles.picture} resizeMode="contain" />
       <PrimaryButton
         text={t('common.buttons.close')}

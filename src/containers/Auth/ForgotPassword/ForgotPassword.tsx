@@ -12,6 +12,7 @@ import { showAlert } from '../../../platform/alert';
 import { ImageAssets } from '../../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
 import { isRecord, textOf } from '../../../core/records';
+import { AppText } from '../../../components/AppText';
 
 type Props = StackScreenProps<AuthStackParamList, 'ForgotPassword'>;
 
@@ -49,9 +50,7 @@ export function ForgotPassword({ navigation, route }: Props) {
         <Text style={[sharedStyles.h4, styles.title]} accessibilityRole="header">
           {t('forgotPassword.headerTitle')}
         </Text>
-        <Text style={[sharedStyles.t2, styles.start]} testID="forgot-password-text">
-          {t('forgotPassword.enterEmail')}
-        </Text>
+        <AppText preset="t2" text={t('forgotPassword.enterEmail')} testID="forgot-password-text" />
         <Image source={ImageAssets.ForgotPassword} style={styles.picture} resizeMode="contain" />
         <TextInputField
           alignItems="stretch"
@@ -82,6 +81,5 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     textAlign: textAlignStart,
   },
-  start: { textAlign: textAlignStart },
   picture: { alignSelf: 'center', width: 220, height: 180, marginVertical: 30 },
 });

@@ -16,6 +16,7 @@ import { palette } from '../../../theme/palette';
 import { handOffSignInPassword } from '../parts/signInHandOff';
 import { isRecord, textOf } from '../../../core/records';
 import { authText } from '../parts/texts';
+import { AppText } from '../../../components/AppText';
 
 type Props = StackScreenProps<AuthStackParamList, 'ForgotPasswordVerify'>;
 
@@ -165,7 +166,7 @@ export function ForgotPasswordVerify({ navigation, route }: Props) {
       <Text style={[sharedStyles.h4, styles.title]} accessibilityRole="header">
         {authText('title')}
       </Text>
-      <Text style={[sharedStyles.t2, styles.subtitle]}>{authText('subtitle')}</Text>
+      <AppText preset="t2" text={authText('subtitle')} style={styles.subtitle} />
       {formInputError !== '' ? (
         <View style={styles.band} testID="reset-error-band">
           <Text style={[sharedStyles.h7, styles.bandText]}>{formInputError}</Text>

@@ -29,6 +29,7 @@ import { invitationTokenOf } from '../parts/session';
 import { clearSignInHandOff, peekSignInPassword } from '../parts/signInHandOff';
 import { scheduleConnectTrackerPrompt } from './trackerPrompt';
 import { textOf } from '../../../core/records';
+import { AppText } from '../../../components/AppText';
 
 export type LogInProps = StackScreenProps<AuthStackParamList, 'LogIn'>;
 
@@ -233,7 +234,7 @@ export const LogIn = observer(function LogIn({ navigation, route }: LogInProps) 
               accessibilityRole="link"
               testID="login-forgot-password"
             >
-              <Text style={[sharedStyles.h7, styles.link]}>{t('login.forgotPassword')}</Text>
+              <AppText preset="h7" color="primary" text={t('login.forgotPassword')} />
             </Pressable>
           </View>
           <SubmitButton text={t('login.logIn')} width="100%" testID="login-submit" />
@@ -263,5 +264,4 @@ const styles = StyleSheet.create({
     textAlign: textAlignStart,
   },
   forgotRow: { flexDirection: 'row', justifyContent: 'flex-end', marginVertical: 10 },
-  link: { color: defaultScheme.colors.primary },
 });

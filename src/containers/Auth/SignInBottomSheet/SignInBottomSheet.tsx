@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { readActionPoints } from '../../../api/readers/account';
 import { PrimaryButton } from '../../../components';
 import { navigate, type GlobalBottomSheetHandle } from '../../../core/navigationService';
-import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../../theme';
+import { defaultScheme, getWidthWithScaleFactor } from '../../../theme';
 import { HubImageAssets } from '../../../res/hub';
 import { GlobalBottomSheet } from '../../../components/GlobalBottomSheet';
 import { authText } from '../parts/texts';
@@ -78,7 +78,7 @@ export function SignInBottomSheet({ ref }: SignInBottomSheetProps) {
             {signUpPoints > 0 ? (
               <View style={styles.points} testID="sign-in-sheet-points">
                 <Image source={HubImageAssets.PointsIcon} style={styles.pointsIcon} />
-                <Text style={[sharedStyles.h7, styles.pointsText]}>{signUpPoints}</Text>
+                <AppText preset="h7" color="primary" text={String(signUpPoints)} />
               </View>
             ) : null}
           </View>
@@ -111,5 +111,4 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   points: { flexDirection: 'row', alignItems: 'center' },
   pointsIcon: { width: 16, height: 16, marginEnd: 4 },
-  pointsText: { color: defaultScheme.colors.primary },
 });

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { i18n } from '../../../core/i18n';
@@ -9,7 +9,7 @@ import { HIT_SLOP_10 } from '../../../components/headers/headerParts';
 import { AppText } from '../../../components/AppText';
 import type { AuthStackParamList } from '../../../navigation/types';
 import { IconAssets, ImageAssets } from '../../../res';
-import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../../theme';
+import { defaultScheme, getWidthWithScaleFactor } from '../../../theme';
 import { isRecord, textOf } from '../../../core/records';
 import { authText } from '../parts/texts';
 
@@ -82,7 +82,7 @@ export function VerifyAccount({ navigation, route }: VerifyAccountProps) {
           accessibilityRole="button"
           testID="verify-account-done"
         >
-          <Text style={[sharedStyles.h5, styles.done]}>{authText('done')}</Text>
+          <AppText preset="h5" color="primary" text={authText('done')} />
         </Pressable>
       </View>
     </SafeAreaView>
@@ -100,6 +100,5 @@ const styles = StyleSheet.create({
     marginTop: 30,
   },
   foot: { alignItems: 'center', paddingVertical: 24 },
-  done: { color: defaultScheme.colors.primary },
   closeImage: { width: 20, height: 20 },
 });

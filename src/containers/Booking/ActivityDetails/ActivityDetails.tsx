@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
+import { AppText } from '../../../components/AppText';
 import type { ActivityProgram } from '../../../api/types/programs';
 import { CachedImage } from '../../../components/CachedImage';
 import { HtmlContentView } from '../../../components/HtmlContentView';
@@ -68,9 +69,7 @@ export const ActivityDetails = observer(function ActivityDetails() {
         </Animated.View>
         <View style={styles.section}>
           {program.category_name ? (
-            <Text style={[sharedStyles.t3, styles.category]}>
-              {program.category_name.toUpperCase()}
-            </Text>
+            <AppText preset="t3" color="primary" text={program.category_name.toUpperCase()} />
           ) : null}
           <Text style={[sharedStyles.h4, styles.text]} role="heading" testID="activity-name">
             {program.name ? localized(program.name) : ''}
@@ -78,27 +77,34 @@ export const ActivityDetails = observer(function ActivityDetails() {
           <Text style={[sharedStyles.t3, styles.grey]}>
             {`${sport ? `${sport} - ` : ''}${nameOf(program.dome?.name)}`}
           </Text>
-          <Text style={[sharedStyles.t3, styles.grey]} testID="activity-sessions">
-            {`${sessions.length} ${say('sessions')}`}
-          </Text>
+          <AppText
+            preset="t3"
+            color="text"
+            text={`${sessions.length} ${say('sessions')}`}
+            style={styles.grey}
+            testID="activity-sessions"
+          />
         </View>
         <View style={styles.section}>
-          <Text style={[sharedStyles.h6, styles.text]}>{say('organizer')}</Text>
+          <AppText preset="h6" text={say('organizer')} style={styles.text} />
           <View style={styles.row}>
             <Image source={ImageAssets.MovaraDomesLogo} style={styles.logo} />
-            <Text style={[sharedStyles.t2, styles.text]}>{say('movaraDomes')}</Text>
+            <AppText preset="t2" color="black" text={say('movaraDomes')} style={styles.text} />
           </View>
         </View>
         {dayCount(program) !== 0 ? (
           <View style={styles.section} testID="activity-dates">
-            <Text style={[sharedStyles.h6, styles.text]}>{say('sessionsDates')}</Text>
-            <Text style={[sharedStyles.t2, styles.text]}>
-              {datesText(program.booking_dates_arr)}
-            </Text>
+            <AppText preset="h6" text={say('sessionsDates')} style={styles.text} />
+            <AppText
+              preset="t2"
+              color="black"
+              text={datesText(program.booking_dates_arr)}
+              style={styles.text}
+            />
           </View>
         ) : null}
         <View style={styles.section}>
-          <Text style={[sharedStyles.h6, styles.text]}>{say('aboutProgram')}</Text>
+          <AppText preset="h6" text={say('aboutProgram')} style={styles.text} />
           <HtmlContentView htmlCode={program.description ?? ''} />
         </View>
         {sessions.length > 0 ? (
@@ -121,11 +127,11 @@ export const ActivityDetails = observer(function ActivityDetails() {
         ) : null}
         {coaches.length > 0 ? (
           <View style={styles.section}>
-            <Text style={[sharedStyles.h6, styles.text]}>{t('common.labels.coach')}</Text>
+            <AppText preset="h6" text={t('common.labels.coach')} style={styles.text} />
             {coaches.map((coach) => (
               <View key={`${coach.email}-${coach.name}`} style={styles.row}>
                 <UserAvatar size={30} imageUri={coach.avatar ?? ''} />
-                <Text style={[sharedStyles.t2, styles.text]}>{coach.name}</Text>
+                <AppText preset="t2" color="black" text={coach.name} style={styles.text} />
               </View>
             ))}
           </View>
@@ -170,7 +176,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   text: { textAlign: textAlignStart, color: defaultScheme.colors.black },
   grey: { textAlign: textAlignStart, color: defaultScheme.colors.text },
-  category: { textAlign: textAlignStart, color: defaultScheme.colors.primary },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 6 },
   logo: { width: 40, height: 40, resizeMode: 'contain' },
   scheduleRow: {

@@ -5,6 +5,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from '../../../components/AppText';
 import { setOptionQuantity } from '../../../api/activityCheckout';
 import type {
   ActivityOption,
@@ -120,15 +121,21 @@ export const BookActivity = observer(function BookActivity() {
             >
               {program.name ? localized(program.name) : ''}
             </Text>
-            <Text style={[sharedStyles.t3, styles.grey]}>
-              {program.dome?.city?.name ? localized(program.dome.city.name) : ''}
-            </Text>
+            <AppText
+              preset="t3"
+              color="text"
+              text={program.dome?.city?.name ? localized(program.dome.city.name) : ''}
+            />
           </View>
         </View>
         <SectionTitle text={say('programDate')} />
-        <Text style={[sharedStyles.t2, styles.dark]} testID="book-activity-dates">
-          {dates}
-        </Text>
+        <AppText
+          preset="t2"
+          color="black"
+          text={dates}
+          style={styles.dark}
+          testID="book-activity-dates"
+        />
         <SectionTitle text={say('pricingOptions')} />
         {rows(pricing)}
         {pricing.length > 0 && addons.length > 0 ? (
@@ -138,7 +145,7 @@ export const BookActivity = observer(function BookActivity() {
           </>
         ) : null}
         <SectionTitle text={say('refundPolicy')} />
-        <Text style={[sharedStyles.t3, styles.dark]}>{program.refund_policy ?? ''}</Text>
+        <AppText preset="t3" color="black" text={program.refund_policy ?? ''} style={styles.dark} />
         {details ? <DetailsToggle text={details} testID="refund-details" /> : null}
         <SectionTitle text={say('bookingSummary')} />
         <ProgrammeSummary selection={selection} price={price} />
@@ -202,6 +209,5 @@ const styles = StyleSheet.create({
   thumb: { width: '25%', height: 56, borderRadius: 10, backgroundColor: tokens.surfaceSunken },
   flex: { flex: 1 },
   dark: { color: defaultScheme.colors.black, textAlign: textAlignStart },
-  grey: { color: defaultScheme.colors.text, textAlign: textAlignStart },
   agreements: { marginTop: 16 },
 });

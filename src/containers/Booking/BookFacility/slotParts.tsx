@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppText } from '../../../components/AppText';
 import type { FacilityTimeSlot } from '../../../api/types/facilities';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme, sharedStyles } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { slotSpan, type DayChip } from '../parts/slotSelection';
 
@@ -10,7 +11,7 @@ const primary = defaultScheme.colors.primary;
 const TINT = palette.orange95;
 
 export function SectionTitle({ text }: { text: string }) {
-  return <Text style={[sharedStyles.h6, styles.sectionTitle]}>{text}</Text>;
+  return <AppText preset="h6" text={text} style={styles.sectionTitle} />;
 }
 
 export function MonthChips({
@@ -155,19 +156,13 @@ export function RadioRow({
       <View style={[styles.radio, on && styles.radioOn]}>
         {on ? <View style={styles.radioDot} /> : null}
       </View>
-      <Text style={[sharedStyles.t2, styles.radioText]}>{label}</Text>
+      <AppText preset="t2" color="black" text={label} style={styles.radioText} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  sectionTitle: {
-    textAlign: textAlignStart,
-    marginTop: 20,
-    marginBottom: 10,
-    paddingHorizontal: 20,
-    color: defaultScheme.colors.black,
-  },
+  sectionTitle: { marginTop: 20, marginBottom: 10, paddingHorizontal: 20 },
   chips: { paddingHorizontal: 20, gap: 10 },
   chip: {
     paddingHorizontal: 16,
@@ -241,5 +236,5 @@ const styles = StyleSheet.create({
   },
   radioOn: { borderColor: primary },
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: primary },
-  radioText: { marginStart: 10, textAlign: textAlignStart, color: defaultScheme.colors.black },
+  radioText: { marginStart: 10 },
 });

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
+import { AppText } from '../../../components/AppText';
 import type { ActivityBooking } from '../../../api/types/programs';
 import { useHeaderScroll } from '../../../components/headers/CoverHeader';
 import { Gradient } from '../../../components/Gradient';
@@ -12,7 +13,7 @@ import { ProgramScheduleSheet } from '../../../components/ProgramScheduleSheet';
 import { scheduleEntriesOf, toProgramReceipt } from '../../../components/programBooking';
 import { localized } from '../../../core/i18n';
 import { isRecord } from '../../../core/records';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { sharedStyles, textAlignStart } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { sayMine } from '../parts/myBookingsTexts';
 import type { AppRoute, ParamsOf } from '../../../navigation/types';
@@ -68,9 +69,7 @@ export function BookingActivityDetails() {
           colors={['transparent', palette.black]}
           style={[styles.header, { height: height * 0.3 }]}
         >
-          <Text style={[sharedStyles.h7, styles.label]}>
-            {t('common.labels.activity').toUpperCase()}
-          </Text>
+          <AppText preset="h7" color="yellow" text={t('common.labels.activity').toUpperCase()} />
           <Text
             style={[sharedStyles.h2, styles.name]}
             numberOfLines={2}
@@ -79,7 +78,7 @@ export function BookingActivityDetails() {
           >
             {textOf(booking?.experience?.name)}
           </Text>
-          {city !== '' ? <Text style={[sharedStyles.t2, styles.city]}>{city}</Text> : null}
+          {city !== '' ? <AppText preset="t2" text={city} style={styles.city} /> : null}
         </Gradient>
         <ProgramReceiptCard
           booking={receipt}
@@ -103,7 +102,6 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, start: 0, end: 0, width: '100%' },
   content: { paddingBottom: 40 },
   header: { justifyContent: 'flex-end', paddingHorizontal: 20, paddingBottom: 16 },
-  label: { color: defaultScheme.colors.yellow, textAlign: textAlignStart },
   name: { color: tokens.onPrimary, textAlign: textAlignStart },
-  city: { color: tokens.onPrimary, textAlign: textAlignStart, marginTop: 4 },
+  city: { color: tokens.onPrimary, marginTop: 4 },
 });

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppText } from '../../../components/AppText';
 import type { BookedSlot, BookingAttendee } from '../../../api/types/facilities';
 import { CloseCross } from '../../../components/CloseCross';
 import { ConfirmAlertCard } from '../../../components/ConfirmAlertCard';
@@ -10,12 +11,7 @@ import { PromptLayer } from '../../../components/PromptLayer';
 import { TextInputField } from '../../../components/TextInputField';
 import { UserAvatar } from '../../../components/UserAvatar';
 import { isolateLatinRuns } from '../../../core/text';
-import {
-  defaultScheme,
-  getWidthWithScaleFactor,
-  sharedStyles,
-  textAlignStart,
-} from '../../../theme';
+import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../../theme';
 import { tokens } from '../../../theme/palette';
 import { fullName } from '../parts/attendeeParts';
 import { slotDay, slotHours, slotStatusColor } from '../parts/bookingRules';
@@ -45,8 +41,8 @@ export function SlotTicket({
         <View style={styles.ticket}>
           <View style={styles.dayRow}>
             <View style={styles.flex}>
-              <Text style={[sharedStyles.h6, styles.dark]}>{slotDay(slot, true).trim()}</Text>
-              <Text style={[sharedStyles.t3, styles.grey]}>{slotHours(slot, sayMine('to'))}</Text>
+              <AppText preset="h6" text={slotDay(slot, true).trim()} />
+              <AppText preset="t3" text={slotHours(slot, sayMine('to'))} />
             </View>
             <Text
               style={[sharedStyles.h7, styles.status, { color: slotStatusColor(slot.slot_status) }]}
@@ -68,7 +64,7 @@ export function SlotTicket({
           <Text style={[sharedStyles.h7, styles.code]} testID="slot-access-code">
             {slot.access_code ?? ''}
           </Text>
-          <Text style={[sharedStyles.t3, styles.hint]}>{sayMine('showQr')}</Text>
+          <AppText preset="t3" text={sayMine('showQr')} style={styles.hint} />
           <Pressable
             onPress={onShare}
             style={styles.shareButton}
@@ -76,7 +72,12 @@ export function SlotTicket({
             testID="share-booking"
           >
             <Ionicons name="share-social-outline" size={18} color={primary} />
-            <Text style={[sharedStyles.h7, styles.shareText]}>{sayMine('shareBooking')}</Text>
+            <AppText
+              preset="h7"
+              color="primary"
+              text={sayMine('shareBooking')}
+              style={styles.shareText}
+            />
           </Pressable>
         </View>
       </TicketShape>
@@ -162,7 +163,7 @@ export function CancelSheet({
         <Text style={[sharedStyles.h5, styles.sheetTitle]} role="heading">
           {sayMine('cancelTitle')}
         </Text>
-        <Text style={[sharedStyles.t2, styles.sheetText]}>{sayMine('cancelText')}</Text>
+        <AppText preset="t2" text={sayMine('cancelText')} style={styles.sheetText} />
         <TextInputField
           value={reason}
           onChangeText={onReason}
@@ -197,13 +198,11 @@ const styles = StyleSheet.create({
   ticket: { flex: 1, paddingHorizontal: 32, paddingTop: 28, alignItems: 'center' },
   dayRow: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch' },
   flex: { flex: 1 },
-  dark: { color: defaultScheme.colors.black, textAlign: textAlignStart },
-  grey: { color: defaultScheme.colors.gray, textAlign: textAlignStart },
   status: { fontWeight: 'bold', fontSize: 12 },
   qr: { width: 192, height: 192, marginTop: 20 },
   idLabel: { color: defaultScheme.colors.gray, fontSize: 10, marginTop: 12 },
   code: { color: defaultScheme.colors.gray, fontWeight: 'bold', fontSize: 12 },
-  hint: { color: defaultScheme.colors.gray, textAlign: 'center', marginTop: 10 },
+  hint: { textAlign: 'center', marginTop: 10 },
   shareButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -239,5 +238,5 @@ const styles = StyleSheet.create({
   },
   close: { alignSelf: 'flex-end' },
   sheetTitle: { color: defaultScheme.colors.black, textAlign: 'center', marginBottom: 8 },
-  sheetText: { color: defaultScheme.colors.gray, textAlign: 'center', marginBottom: 16 },
+  sheetText: { textAlign: 'center', marginBottom: 16 },
 });

@@ -3,6 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppText } from '../../../components/AppText';
 import { CachedImage } from '../../../components/CachedImage';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { productAnalytics } from '../../../core/analytics';
@@ -64,7 +65,7 @@ export function BookingFacilityConfirmation() {
         <Text style={[sharedStyles.h2, styles.center]} role="heading">
           {t('common.labels.thankYou')}
         </Text>
-        <Text style={[sharedStyles.h5, styles.center]}>{say('bookingSuccessful')}</Text>
+        <AppText preset="h5" text={say('bookingSuccessful')} style={styles.center} />
         <Text style={[sharedStyles.t3, styles.center, styles.grey]}>{say('emailNote')}</Text>
         <CachedImage
           uri={qr || null}

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { AppText } from '../../../components/AppText';
 import type { ActivityBooking } from '../../../api/types/programs';
 import { ProgramReceiptCard } from '../../../components/ProgramReceiptCard';
 import { ProgramScheduleSheet } from '../../../components/ProgramScheduleSheet';
@@ -13,7 +14,7 @@ import { isolateLatinRuns } from '../../../core/text';
 import { useStores } from '../../../core/stores';
 import { AnimationPlayer } from '../../../platform/animationPlayer';
 import { AnimationAssets } from '../../../res/animations';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { sharedStyles, textAlignStart } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { sayProgramme as say } from '../parts/programmeParts';
 import { say as sayBooking } from '../parts/texts';
@@ -70,9 +71,12 @@ export const BookingSuccess = observer(function BookingSuccess() {
         >
           {say('thanks')}
         </Text>
-        <Text style={[sharedStyles.t2, styles.white]} testID="booking-success-email">
-          {isolateLatinRuns(`${say('paymentDone')}${email}`)}
-        </Text>
+        <AppText
+          preset="t2"
+          text={isolateLatinRuns(`${say('paymentDone')}${email}`)}
+          style={styles.white}
+          testID="booking-success-email"
+        />
         <ProgramReceiptCard
           booking={receipt}
           onViewSchedule={entries.length > 0 ? () => setScheduleOpen(true) : undefined}
@@ -90,7 +94,7 @@ export const BookingSuccess = observer(function BookingSuccess() {
           accessibilityRole="button"
           testID="booking-success-my-bookings"
         >
-          <Text style={[sharedStyles.h6, styles.pillText]}>{say('myBookings')}</Text>
+          <AppText preset="h6" text={say('myBookings')} />
         </Pressable>
       </ScrollView>
       <ProgramScheduleSheet
@@ -111,12 +115,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   back: { marginTop: BACK_TOP, marginStart: 16, alignSelf: 'flex-start' },
   heading: { color: tokens.onPrimary, paddingHorizontal: 20, textAlign: textAlignStart },
-  white: {
-    color: tokens.onPrimary,
-    paddingHorizontal: 20,
-    marginTop: 8,
-    textAlign: textAlignStart,
-  },
+  white: { color: tokens.onPrimary, paddingHorizontal: 20, marginTop: 8 },
   pill: {
     alignSelf: 'center',
     backgroundColor: tokens.surface,
@@ -125,5 +124,4 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginTop: 8,
   },
-  pillText: { color: defaultScheme.colors.black },
 });

@@ -3,10 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { AppText } from '../../../components/AppText';
 import { CachedImage } from '../../../components/CachedImage';
 import { HtmlContentView } from '../../../components/HtmlContentView';
 import { textOf } from '../../../core/records';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { sharedStyles, textAlignStart } from '../../../theme';
 import { tokens } from '../../../theme/palette';
 import { SportsLoaderPage } from '../../../components';
 import { useHeaderScroll } from '../../../components/headers/CoverHeader';
@@ -55,7 +56,7 @@ export const FacilityDetails = observer(function FacilityDetails() {
               {facility.name}
             </Text>
             <View style={styles.section}>
-              <Text style={[sharedStyles.h6, styles.label]}>{say('aboutFacility')}</Text>
+              <AppText preset="h6" text={say('aboutFacility')} style={styles.label} />
               <HtmlContentView htmlCode={facility.description ?? ''} />
             </View>
             <LocationCard facility={facility} onDirections={() => void page.openDirections()} />
@@ -79,6 +80,6 @@ const styles = StyleSheet.create({
   discounts: { position: 'absolute', bottom: 12, start: 12 },
   name: { paddingHorizontal: 20, marginTop: 16, textAlign: textAlignStart },
   section: { paddingHorizontal: 20, marginTop: 16 },
-  label: { textAlign: textAlignStart, marginBottom: 8, color: defaultScheme.colors.black },
+  label: { marginBottom: 8 },
   bottomSpace: { height: 150 },
 });

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from '../../../components/AppText';
 import { ConfirmAlertCard } from '../../../components/ConfirmAlertCard';
 import { Gradient } from '../../../components/Gradient';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
@@ -78,9 +79,13 @@ export function InvitationDetails() {
               </Text>
               <View style={styles.bookerRow}>
                 <UserAvatar imageUri={booker?.avatar} size={25} />
-                <Text style={[sharedStyles.t2, styles.dark]} testID="invitation-booker">
-                  {fullName(booker)}
-                </Text>
+                <AppText
+                  preset="t2"
+                  color="black"
+                  text={fullName(booker)}
+                  style={styles.dark}
+                  testID="invitation-booker"
+                />
               </View>
               <Text style={[sharedStyles.h6, styles.centred, styles.dark]}>
                 {slot._id ? slotDay(slot, true).trim() : ''}

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import {
   readMyActivitiesPastBookings,
@@ -11,11 +11,12 @@ import {
   readMyUpcomingBookings,
   readMyUpcomingInvitations,
 } from '../../../api/readers';
+import { AppText } from '../../../components/AppText';
 import type { FacilityBooking, InvitationSlot } from '../../../api/types/facilities';
 import type { ActivityBooking } from '../../../api/types/programs';
 import { FieldLabel } from '../../../components/FieldLabel';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
-import { defaultScheme, sharedStyles } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { FacilityBookingCard } from './FacilityBookingCard';
 import { sayMine } from '../parts/myBookingsTexts';
 import { ProgramBookingCard } from './ProgramBookingCard';
@@ -157,7 +158,7 @@ export function MyActivitiesBookings() {
           <Spinner />
         ) : (
           <View style={styles.centre}>
-            <Text style={[sharedStyles.t2, styles.empty]}>{sayMine('noPrograms')}</Text>
+            <AppText preset="t2" color="black" text={sayMine('noPrograms')} style={styles.empty} />
           </View>
         )
       }
@@ -177,5 +178,5 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   programTitle: { marginTop: 5 },
   programFooter: { height: 40 },
-  empty: { color: defaultScheme.colors.black, textAlign: 'center' },
+  empty: { textAlign: 'center' },
 });

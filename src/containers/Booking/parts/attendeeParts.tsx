@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppText } from '../../../components/AppText';
 import type { BookingAttendee } from '../../../api/types/facilities';
 import { FieldLabel } from '../../../components/FieldLabel';
 import { UserAvatar } from '../../../components/UserAvatar';
@@ -62,7 +63,7 @@ export function AttendeeSection({
               hitSlop={8}
               testID="attendee-remove"
             >
-              <Text style={[sharedStyles.t3, styles.remove]}>{t('common.buttons.remove')}</Text>
+              <AppText preset="t3" text={t('common.buttons.remove')} />
             </Pressable>
           ) : null}
         </View>
@@ -86,5 +87,4 @@ const styles = StyleSheet.create({
   count: { fontSize: 10, color: defaultScheme.colors.black },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   name: { flex: 1, color: defaultScheme.colors.black, textAlign: textAlignStart },
-  remove: { color: defaultScheme.colors.gray },
 });

@@ -10,6 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { AppText } from '../../../components/AppText';
 import type { FacilityTimeSlot } from '../../../api/types/facilities';
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { PrimaryButton } from '../../../components/PrimaryButton';
@@ -92,7 +93,7 @@ export function AgreementRow({
           <View style={styles.emptyMark} />
         )}
       </Pressable>
-      <Text style={[sharedStyles.t3, styles.agreeText]}>{say('iAgree')} </Text>
+      <AppText preset="t3" color="black" text={say('iAgree')} style={styles.agreeText} />
       <Text
         style={[sharedStyles.t3, styles.agreeLink]}
         onPress={onLink}
@@ -156,14 +157,16 @@ export function PriceSummary({
           aria-disabled={selected.length === 0}
           testID="breakdown-toggle"
         >
-          <Text style={[sharedStyles.h6, styles.arrow]}>{arrow}</Text>
+          <AppText preset="h6" color="primary" text={arrow} style={styles.arrow} />
           <Text style={sharedStyles.h6} testID="slots-selected">
             {`${selected.length} ${say('slotsSelected')}`}
           </Text>
         </Pressable>
-        <Text style={[sharedStyles.h6, styles.total]} testID="booking-total">
-          {`${t('common.labels.total')} ${formatAmount(price.total)} ${sar}`}
-        </Text>
+        <AppText
+          preset="h6"
+          text={`${t('common.labels.total')} ${formatAmount(price.total)} ${sar}`}
+          testID="booking-total"
+        />
       </View>
       {open ? (
         <View style={styles.breakdown} testID="breakdown">
@@ -255,7 +258,7 @@ export function PaymentMethodSheet({
               testID="pay-apple"
             >
               <MaterialCommunityIcons name="apple" size={24} color={palette.black} />
-              <Text style={[sharedStyles.h6, styles.methodText]}>{say('applePay')}</Text>
+              <AppText preset="h6" text={say('applePay')} style={styles.methodText} />
             </Pressable>
           ) : null}
           <Pressable
@@ -265,7 +268,7 @@ export function PaymentMethodSheet({
             testID="pay-card"
           >
             <MaterialCommunityIcons name="credit-card-outline" size={24} color={primary} />
-            <Text style={[sharedStyles.h6, styles.methodText]}>{say('payByCard')}</Text>
+            <AppText preset="h6" text={say('payByCard')} style={styles.methodText} />
           </Pressable>
         </View>
       </View>
@@ -325,8 +328,13 @@ export function PendingConfirmationCard({
     <View style={[StyleSheet.absoluteFill, sharedStyles.modalContainer, styles.center]}>
       <View style={styles.pending} role="alert" testID="confirmation-pending">
         <Ionicons name="time-outline" size={40} color={primary} />
-        <Text style={[sharedStyles.h5, styles.pendingTitle]}>{say('pendingTitle')}</Text>
-        <Text style={[sharedStyles.t3, styles.pendingText]}>{say('pendingReference')}</Text>
+        <AppText preset="h5" text={say('pendingTitle')} style={styles.pendingTitle} />
+        <AppText
+          preset="t3"
+          color="description"
+          text={say('pendingReference')}
+          style={styles.pendingText}
+        />
         <Text
           style={[sharedStyles.h6, styles.pendingText]}
           selectable
@@ -340,10 +348,15 @@ export function PendingConfirmationCard({
           width="100%"
           testID="retry-confirmation"
         />
-        <Text style={[sharedStyles.t3, styles.pendingText]}>{say('pendingNote')}</Text>
+        <AppText
+          preset="t3"
+          color="description"
+          text={say('pendingNote')}
+          style={styles.pendingText}
+        />
         {onLeave ? (
           <Pressable onPress={onLeave} accessibilityRole="button" testID="leave-pending">
-            <Text style={[sharedStyles.h6, styles.leave]}>{say('close')}</Text>
+            <AppText preset="h6" color="primary" text={say('close')} style={styles.leave} />
           </Pressable>
         ) : null}
       </View>
@@ -361,12 +374,11 @@ const styles = StyleSheet.create({
     borderColor: palette.grey74,
     margin: 1,
   },
-  agreeText: { marginStart: 8, color: defaultScheme.colors.black },
+  agreeText: { marginStart: 8 },
   agreeLink: { color: defaultScheme.colors.black, textDecorationLine: 'underline' },
   summaryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   expander: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   arrow: { color: primary },
-  total: { color: defaultScheme.colors.black },
   breakdown: { marginTop: 8, gap: 4 },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
   lineText: { flex: 1, textAlign: textAlignStart, color: defaultScheme.colors.description },
@@ -397,7 +409,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: palette.grey87,
   },
-  methodText: { marginStart: 12, color: defaultScheme.colors.black },
+  methodText: { marginStart: 12 },
   center: { alignItems: 'center', justifyContent: 'center' },
   pending: {
     width: '85%',
@@ -407,7 +419,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
   },
-  pendingTitle: { textAlign: 'center', color: defaultScheme.colors.black },
+  pendingTitle: { textAlign: 'center' },
   pendingText: { textAlign: 'center', color: defaultScheme.colors.description },
   leave: { color: primary, paddingVertical: 8 },
 });

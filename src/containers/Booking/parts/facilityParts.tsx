@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppText } from '../../../components/AppText';
 import type { Facility } from '../../../api/types/facilities';
 import { DoneAlertCard } from '../../../components/DoneAlertCard';
 import { PrimaryButton } from '../../../components/PrimaryButton';
@@ -37,9 +38,7 @@ export function LocationCard({
   const point = pointOf(facility.location);
   return (
     <View style={styles.section}>
-      <Text style={[sharedStyles.h6, styles.label]}>
-        {t('common.labels.location').toUpperCase()}
-      </Text>
+      <AppText preset="h6" text={t('common.labels.location').toUpperCase()} style={styles.label} />
       <Pressable
         style={[sharedStyles.shadowContainer, styles.card]}
         onPress={point ? onDirections : undefined}
@@ -129,8 +128,8 @@ export function BookBar({
   return (
     <View style={styles.bar} testID="facility-book-bar">
       <View style={styles.price} testID="facility-price">
-        {price?.lead ? <Text style={[sharedStyles.t3, styles.lead]}>{price.lead}</Text> : null}
-        {price ? <Text style={[sharedStyles.h5, styles.line]}>{price.line}</Text> : null}
+        {price?.lead ? <AppText preset="t3" color="text" text={price.lead} /> : null}
+        {price ? <AppText preset="h5" text={price.line} /> : null}
       </View>
       <PrimaryButton
         text={soldOut ? t('common.labels.soldOut') : t('common.labels.book')}
@@ -150,7 +149,7 @@ export function BookBar({
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 20, marginTop: 20 },
   alertIcon: { width: 60, height: 60, resizeMode: 'contain' },
-  label: { textAlign: textAlignStart, marginBottom: 10, color: defaultScheme.colors.black },
+  label: { marginBottom: 10 },
   card: { height: 150, borderRadius: 12, overflow: 'hidden' },
   map: { flex: 1 },
   mapView: { minHeight: 0 },
@@ -172,6 +171,4 @@ const styles = StyleSheet.create({
     borderTopColor: defaultScheme.colors.gray2,
   },
   price: { flex: 1, marginEnd: 12 },
-  lead: { textAlign: textAlignStart, color: defaultScheme.colors.text },
-  line: { textAlign: textAlignStart, color: defaultScheme.colors.black },
 });

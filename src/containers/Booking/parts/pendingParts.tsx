@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppText } from '../../../components/AppText';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { showAlert } from '../../../platform/alert';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
@@ -43,10 +44,15 @@ export function PendingPaymentsBanner({
         <View key={record.cartId} style={styles.card} role="alert" testID="pending-payment">
           <View style={styles.heading}>
             <Ionicons name="time-outline" size={22} color={primary} />
-            <Text style={[sharedStyles.h6, styles.title]}>{say('pendingTitle')}</Text>
+            <AppText preset="h6" text={say('pendingTitle')} style={styles.title} />
           </View>
           {record.booked.name ? (
-            <Text style={[sharedStyles.t3, styles.line]}>{record.booked.name}</Text>
+            <AppText
+              preset="t3"
+              color="description"
+              text={record.booked.name}
+              style={styles.line}
+            />
           ) : null}
           <Text style={[sharedStyles.t3, styles.line]}>
             {`${say('pendingReference')}: `}
@@ -80,7 +86,7 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { flex: 1, textAlign: textAlignStart, color: defaultScheme.colors.black },
+  title: { flex: 1 },
   line: { textAlign: textAlignStart, color: defaultScheme.colors.description },
   reference: { color: defaultScheme.colors.black },
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppText } from '../../../components/AppText';
 import type { ActivityOption, SelectedActivityOption } from '../../../api/types/programs';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
 import { palette } from '../../../theme/palette';
@@ -14,7 +15,7 @@ export const sayProgramme = (key: ProgrammeTextKey) => programmeText(key);
 const say = sayProgramme;
 
 export function SectionTitle({ text }: { text: string }) {
-  return <Text style={[sharedStyles.h6, styles.sectionTitle]}>{text}</Text>;
+  return <AppText preset="h6" text={text} style={styles.sectionTitle} />;
 }
 
 /** "Details" with a chevron that opens or closes a text. */
@@ -33,10 +34,10 @@ export function DetailsToggle({ text, testID }: { text: string; testID: string }
         aria-expanded={open}
         testID={testID}
       >
-        <Text style={[sharedStyles.t3, styles.toggleText]}>{say('details')}</Text>
+        <AppText preset="t3" color="primary" text={say('details')} style={styles.toggleText} />
         <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={14} color={primary} />
       </Pressable>
-      {open ? <Text style={[sharedStyles.t3, styles.grey]}>{text}</Text> : null}
+      {open ? <AppText preset="t3" color="text" text={text} style={styles.grey} /> : null}
     </View>
   );
 }
@@ -104,9 +105,12 @@ export function OptionRow({
           onPress={() => onChange(option, quantity - 1)}
           testID={`option-${id}-minus`}
         />
-        <Text style={[sharedStyles.h6, styles.quantity]} testID={`option-${id}-quantity`}>
-          {quantity}
-        </Text>
+        <AppText
+          preset="h6"
+          text={String(quantity)}
+          style={styles.quantity}
+          testID={`option-${id}-quantity`}
+        />
         <StepButton
           icon="add"
           label={`${say('increase')} ${option.name}`}
@@ -149,9 +153,13 @@ export function ProgrammeSummary({
   const sar = t('common.labels.sar');
   if (selection.length === 0) {
     return (
-      <Text style={[sharedStyles.t3, styles.grey]} testID="summary-empty">
-        {say('addOptions')}
-      </Text>
+      <AppText
+        preset="t3"
+        color="text"
+        text={say('addOptions')}
+        style={styles.grey}
+        testID="summary-empty"
+      />
     );
   }
   return (
@@ -167,9 +175,12 @@ export function ProgrammeSummary({
           </View>
           <Text style={[sharedStyles.t3, styles.grey]}> x </Text>
           <Text style={[sharedStyles.t2, styles.dark, styles.flex]}>{item.name}</Text>
-          <Text style={[sharedStyles.t2, styles.dark]}>
-            {`${Math.round(item.list_price_per_slot)} ${sar}`}
-          </Text>
+          <AppText
+            preset="t2"
+            color="black"
+            text={`${Math.round(item.list_price_per_slot)} ${sar}`}
+            style={styles.dark}
+          />
         </View>
       ))}
       <Line
@@ -189,11 +200,14 @@ export function ProgrammeSummary({
       <View style={styles.line} testID="summary-total">
         <Text style={[sharedStyles.h6, styles.dark, styles.flex]}>
           {say('total')}
-          <Text style={[sharedStyles.t4, styles.grey]}>
-            {` ${say(price.vatNote === 'exempt' ? 'vatExempt' : 'vatIncluded')} `}
-          </Text>
+          <AppText
+            preset="t4"
+            color="text"
+            text={` ${say(price.vatNote === 'exempt' ? 'vatExempt' : 'vatIncluded')} `}
+            style={styles.grey}
+          />
         </Text>
-        <Text style={[sharedStyles.h6, styles.dark]}>{`${price.total} ${sar}`}</Text>
+        <AppText preset="h6" text={`${price.total} ${sar}`} style={styles.dark} />
       </View>
       {price.showVat ? (
         <Line
@@ -208,12 +222,7 @@ export function ProgrammeSummary({
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  sectionTitle: {
-    textAlign: textAlignStart,
-    marginTop: 20,
-    marginBottom: 6,
-    color: defaultScheme.colors.black,
-  },
+  sectionTitle: { marginTop: 20, marginBottom: 6 },
   dark: { color: defaultScheme.colors.black, textAlign: textAlignStart },
   grey: { color: defaultScheme.colors.text, textAlign: textAlignStart },
   green: { color: defaultScheme.colors.green },
@@ -232,7 +241,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   stepOff: { borderColor: palette.grey87 },
-  quantity: { minWidth: 20, textAlign: 'center', color: defaultScheme.colors.black },
+  quantity: { minWidth: 20, textAlign: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   badge: {
     minWidth: 22,

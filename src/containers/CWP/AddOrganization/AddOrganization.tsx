@@ -11,6 +11,7 @@ import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../../t
 import { palette } from '../../../theme/palette';
 import { say, type CwpTextKey } from '../parts/texts';
 import { useAddOrganization } from './useAddOrganization';
+import { AppText } from '../../../components/AppText';
 
 const CARDS: {
   type: OrganizationType;
@@ -76,7 +77,7 @@ export const AddOrganization = observer(function AddOrganization() {
               </TouchableOpacity>
             ))}
           </View>
-          <Text style={[sharedStyles.t2, styles.caption]}>{say('addCaption')}</Text>
+          <AppText preset="t2" text={say('addCaption')} style={styles.caption} />
         </ScrollView>
       </View>
 

@@ -19,6 +19,7 @@ import { challengeRow } from './challengeRow';
 import { GradientRing } from './GradientRing';
 import { say } from '../parts/texts';
 import { useCwpActivites } from './useCwpActivites';
+import { AppText } from '../../../components/AppText';
 
 const PRIMARY = defaultScheme.colors.primary;
 
@@ -45,14 +46,14 @@ const JoinedRow = observer(function JoinedRow({
         {view.centre.kind === 'check' ? (
           <MaterialCommunityIcons name="check" size={24} color={PRIMARY} />
         ) : (
-          <Text style={[sharedStyles.t4, styles.percent]}>{view.centre.text}</Text>
+          <AppText preset="t4" color="black" text={view.centre.text} style={styles.percent} />
         )}
       </GradientRing>
       <View style={styles.texts}>
         <Text style={[sharedStyles.h6, styles.title]} numberOfLines={1}>
           {title ?? ''}
         </Text>
-        <Text style={[sharedStyles.t3, styles.subtitle]}>{view.subtitle}</Text>
+        <AppText preset="t3" text={view.subtitle} />
       </View>
       <ForwardChevronIcon color={defaultScheme.colors.gray} size={18} />
     </TouchableOpacity>
@@ -73,7 +74,7 @@ function OpenCard({ item, onOpen }: { item: ChallengeSummary; onOpen: () => void
       <Gradient colors={['transparent', palette.blackA85]} style={styles.shade}>
         <View style={styles.badge}>
           <MaterialCommunityIcons name="lightning-bolt" size={14} color={palette.yellow50} />
-          <Text style={[sharedStyles.t4, styles.badgeText]}>{say('challengeBadge')}</Text>
+          <AppText preset="t4" color="white" text={say('challengeBadge')} />
         </View>
         <Text style={[sharedStyles.h4, styles.posterTitle]} numberOfLines={2}>
           {title ?? ''}
@@ -94,7 +95,7 @@ export const CwpActivites = observer(function CwpActivites() {
           size={120}
           color={defaultScheme.colors.cwpPrimary}
         />
-        <Text style={[sharedStyles.h4, styles.emptyTitle]}>{say('activitiesEmptyTitle')}</Text>
+        <AppText preset="h4" text={say('activitiesEmptyTitle')} style={styles.emptyTitle} />
         <Text style={[sharedStyles.t2, styles.emptyText]} numberOfLines={2}>
           {say('activitiesEmptyText')}
         </Text>
@@ -143,10 +144,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     gap: 12,
   },
-  percent: { color: defaultScheme.colors.black, textAlign: 'center' },
+  percent: { textAlign: 'center' },
   texts: { flex: 1, gap: 2 },
   title: { color: defaultScheme.colors.black, textAlign: textAlignStart },
-  subtitle: { color: defaultScheme.colors.gray, textAlign: textAlignStart },
   poster: {
     width: getWidthWithScaleFactor(374),
     height: 201,
@@ -165,9 +165,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  badgeText: { color: defaultScheme.colors.white },
   posterTitle: { color: defaultScheme.colors.white, textAlign: textAlignStart },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
-  emptyTitle: { textAlign: 'center', color: defaultScheme.colors.black },
+  emptyTitle: { textAlign: 'center' },
   emptyText: { textAlign: 'center', color: defaultScheme.colors.description },
 });

@@ -30,6 +30,7 @@ import {
 import { say, type CwpTextKey } from '../parts/texts';
 import { useCwpIntro } from './useCwpIntro';
 import type { AppRoute } from '../../../navigation/types';
+import { AppText } from '../../../components/AppText';
 
 const CWP = defaultScheme.colors.cwpPrimary;
 const UNIVERSITY = defaultScheme.colors.universityPrimary;
@@ -120,17 +121,21 @@ export function CwpIntro() {
             <View style={styles.drawing}>
               <Drawing color={tint} width={260} height={237} />
             </View>
-            <Text style={[sharedStyles.h4, styles.title]}>{say(title)}</Text>
-            <Text style={[sharedStyles.t2, styles.subtitle]}>{say(subtitle)}</Text>
+            <AppText preset="h4" text={say(title)} style={styles.title} />
+            <AppText preset="t2" text={say(subtitle)} style={styles.subtitle} />
           </View>
         )}
         testID="cwp-intro-slides"
       />
       {renderPagination(page, slides.length, active)}
       {state.invitedLine ? (
-        <Text style={[sharedStyles.t3, styles.invited]} testID="cwp-intro-invited">
-          {state.invitedLine}
-        </Text>
+        <AppText
+          preset="t3"
+          color="description"
+          text={state.invitedLine}
+          style={styles.invited}
+          testID="cwp-intro-invited"
+        />
       ) : null}
       {state.mismatchText ? (
         <Text style={[sharedStyles.h6, styles.mismatch]} role="alert" testID="cwp-intro-mismatch">
@@ -144,7 +149,7 @@ export function CwpIntro() {
         accessibilityRole="button"
         testID="cwp-intro-start"
       >
-        <Text style={[sharedStyles.h6, styles.buttonText]}>{say('getStarted')}</Text>
+        <AppText preset="h6" color="white" text={say('getStarted')} />
       </TouchableOpacity>
 
       <Modal transparent visible={state.loading} animationType="none">
@@ -178,9 +183,9 @@ const styles = StyleSheet.create({
   slides: { flexGrow: 0 },
   slide: { alignItems: 'center', paddingHorizontal: 24, gap: 12 },
   drawing: { height: 240, alignItems: 'center', justifyContent: 'center' },
-  title: { textAlign: 'center', color: defaultScheme.colors.black },
-  subtitle: { textAlign: 'center', color: defaultScheme.colors.gray },
-  invited: { textAlign: 'center', color: defaultScheme.colors.description, marginHorizontal: 24 },
+  title: { textAlign: 'center' },
+  subtitle: { textAlign: 'center' },
+  invited: { textAlign: 'center', marginHorizontal: 24 },
   mismatch: {
     textAlign: 'center',
     color: defaultScheme.colors.black,
@@ -197,6 +202,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     alignItems: 'center',
   },
-  buttonText: { color: defaultScheme.colors.white },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

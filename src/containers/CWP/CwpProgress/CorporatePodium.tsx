@@ -8,6 +8,7 @@ import { defaultScheme, sharedStyles } from '../../../theme';
 import { palette } from '../../../theme/palette';
 import { boardPoints } from './leaderboardRows';
 import { say } from '../parts/texts';
+import { AppText } from '../../../components/AppText';
 
 type Colors = readonly [string, string];
 
@@ -50,12 +51,16 @@ export function CorporatePodium({
             </Text>
             <Gradient colors={colors} style={[styles.block, { height }]}>
               <View style={styles.disc}>
-                <Text style={[sharedStyles.h7, styles.discText]}>{entry.rank}</Text>
+                <AppText preset="h7" text={String(entry.rank)} style={styles.discText} />
               </View>
               {mine ? (
-                <Text style={[sharedStyles.t4, styles.tag]} testID="cwp-podium-you">
-                  {say('you')}
-                </Text>
+                <AppText
+                  preset="t4"
+                  color="white"
+                  text={say('you')}
+                  style={styles.tag}
+                  testID="cwp-podium-you"
+                />
               ) : null}
               <Text style={[sharedStyles.t3, styles.points]} numberOfLines={1}>
                 {boardPoints(entry.points, say('pts'))}
@@ -92,9 +97,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  discText: { color: defaultScheme.colors.black, textAlign: 'center' },
+  discText: { textAlign: 'center' },
   tag: {
-    color: defaultScheme.colors.white,
     backgroundColor: palette.grey10,
     borderRadius: 10,
     paddingHorizontal: 8,

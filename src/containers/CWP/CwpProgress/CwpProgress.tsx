@@ -13,6 +13,7 @@ import { HowToEarnSheet } from './HowToEarnSheet';
 import { boardPoints, leaderboardRows, type BoardRow } from './leaderboardRows';
 import { say } from '../parts/texts';
 import { useCwpProgress } from './useCwpProgress';
+import { AppText } from '../../../components/AppText';
 
 const CWP = defaultScheme.colors.cwpPrimary;
 const PRIMARY = defaultScheme.colors.primary;
@@ -47,7 +48,7 @@ function Row({ row, onShare }: { row: BoardRow; onShare: () => void }) {
       style={[styles.boardRow, own ? styles.ownRow : null]}
       testID={own ? 'cwp-board-own' : `cwp-board-row-${entry.rank}`}
     >
-      <Text style={[sharedStyles.h6, styles.rank]}>{entry.rank}</Text>
+      <AppText preset="h6" text={String(entry.rank)} style={styles.rank} />
       <UserAvatar
         size={own ? 55 : 50}
         imageUri={entry.avatar || undefined}
@@ -60,9 +61,12 @@ function Row({ row, onShare }: { row: BoardRow; onShare: () => void }) {
         </Text>
         <View style={styles.pointsLine}>
           <PointsDrawing size={16} />
-          <Text style={[sharedStyles.t3, styles.text]}>
-            {boardPoints(entry.points, say('pts'))}
-          </Text>
+          <AppText
+            preset="t3"
+            color="black"
+            text={boardPoints(entry.points, say('pts'))}
+            style={styles.text}
+          />
         </View>
       </View>
       {own ? <ShareButton onPress={onShare} testID="cwp-board-own-share" /> : null}
@@ -80,7 +84,7 @@ function PointsCard({ me, balance }: { me: LeaderboardEntry | undefined; balance
             {me.points}
           </Text>
         </View>
-        <Text style={[sharedStyles.t3, styles.grey]}>{say('totalPoints', { balance })}</Text>
+        <AppText preset="t3" text={say('totalPoints', { balance })} style={styles.grey} />
       </View>
     );
   }
@@ -105,7 +109,7 @@ export function CwpProgress() {
           accessibilityRole="button"
           testID="cwp-my-points"
         >
-          <Text style={[sharedStyles.h6, styles.text]}>{say('myPoints')}</Text>
+          <AppText preset="h6" text={say('myPoints')} style={styles.text} />
           <ForwardChevronIcon color={defaultScheme.colors.black} size={18} />
         </TouchableOpacity>
         <TouchableOpacity
@@ -195,7 +199,7 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   ownRow: { backgroundColor: palette.orange96_4, paddingVertical: 14 },
-  rank: { width: 28, textAlign: 'center', color: defaultScheme.colors.black },
+  rank: { width: 28, textAlign: 'center' },
   rowTexts: { flex: 1, gap: 2 },
   marker: { alignItems: 'center', gap: 4, paddingVertical: 4 },
   dot: { width: 5, height: 5, borderRadius: 3, backgroundColor: defaultScheme.colors.gray },

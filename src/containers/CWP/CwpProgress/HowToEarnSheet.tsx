@@ -11,6 +11,7 @@ import { IconAssets } from '../../../res/icons';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
 import { palette } from '../../../theme/palette';
 import { say, type CwpTextKey } from '../parts/texts';
+import { AppText } from '../../../components/AppText';
 
 const PRIMARY = defaultScheme.colors.primary;
 
@@ -36,14 +37,14 @@ export function HowToEarnSheet({ visible, onClose }: { visible: boolean; onClose
       <SafeAreaView style={styles.page} testID="cwp-how-to-earn">
         <ScrollView contentContainerStyle={styles.content}>
           <Image source={ImageAssets.LeaderboardRankUpTips} style={styles.picture} />
-          <Text style={[sharedStyles.t2, styles.centred]}>{say('moveMore')}</Text>
+          <AppText preset="t2" color="black" text={say('moveMore')} style={styles.centred} />
           <Text style={[sharedStyles.h5, styles.heading]} role="heading">
             {say('howToEarnInfo')}
           </Text>
           {ROWS.map(([key, icon], index) => (
             <View key={key} style={[styles.row, index > 0 ? styles.rule : null]}>
               <View style={styles.icon}>{icon()}</View>
-              <Text style={[sharedStyles.t2, styles.text]}>{say(key)}</Text>
+              <AppText preset="t2" color="black" text={say(key)} style={styles.text} />
             </View>
           ))}
         </ScrollView>
@@ -59,12 +60,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultScheme.colors.white },
   content: { padding: 20, gap: 8 },
   picture: { width: 264, height: 192, alignSelf: 'center', resizeMode: 'contain' },
-  centred: { textAlign: 'center', color: defaultScheme.colors.black },
+  centred: { textAlign: 'center' },
   heading: { color: defaultScheme.colors.black, textAlign: textAlignStart, marginTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.grey87 },
   icon: { width: 40, alignItems: 'flex-start' },
-  text: { flex: 1, color: defaultScheme.colors.black, textAlign: textAlignStart },
+  text: { flex: 1 },
   referral: { width: 18, height: 18 },
   bar: { padding: 16, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.grey87 },
 });

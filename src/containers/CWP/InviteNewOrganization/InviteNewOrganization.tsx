@@ -23,6 +23,7 @@ import {
   type InviteNewOrganizationParams,
 } from './useInviteNewOrganization';
 import type { AppRoute } from '../../../navigation/types';
+import { AppText } from '../../../components/AppText';
 
 const PRIMARY = defaultScheme.colors.primary;
 const FIELD_FILL = palette.grey59A11;
@@ -59,9 +60,11 @@ export function InviteNewOrganization() {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Text style={[sharedStyles.h5, styles.centred]}>
-            {byType(type, 'universityUnknown', 'corporateUnknown')}
-          </Text>
+          <AppText
+            preset="h5"
+            text={byType(type, 'universityUnknown', 'corporateUnknown')}
+            style={styles.centred}
+          />
           <Text style={[sharedStyles.t2, styles.centred, styles.grey]}>
             {byType(type, 'universityProvide', 'corporateProvide')}
           </Text>

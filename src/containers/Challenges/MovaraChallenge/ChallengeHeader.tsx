@@ -13,6 +13,7 @@ import { serverText } from '../../../core/i18n';
 import { defaultScheme, sharedStyles } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { say } from './texts';
+import { AppText } from '../../../components/AppText';
 
 export const HEADER_HEIGHT = 250;
 
@@ -100,9 +101,12 @@ export function ChallengeHeader({
           {isCorporate && record.corporate?.name ? (
             <>
               <MaterialCommunityIcons name="office-building" size={16} color={tokens.onPrimary} />
-              <Text style={[sharedStyles.t4, styles.white]} testID="challenge-company">
-                {record.corporate.name}
-              </Text>
+              <AppText
+                preset="t4"
+                text={record.corporate.name}
+                style={styles.white}
+                testID="challenge-company"
+              />
             </>
           ) : null}
         </View>

@@ -24,6 +24,7 @@ import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { grouped, unitOf } from './challengeMath';
 import { say, type ChallengeTextKey } from './texts';
+import { AppText } from '../../../components/AppText';
 
 export type ChallengeTabKey = 'myProgress' | 'topContributors' | 'leaderboard';
 
@@ -72,9 +73,13 @@ function useTopContributors(record: Challenge, isCorporate: boolean) {
 
 function Soon() {
   return (
-    <Text style={[sharedStyles.t3, styles.soon]} testID="challenge-list-soon">
-      {say('listSoon')}
-    </Text>
+    <AppText
+      preset="t3"
+      color="description"
+      text={say('listSoon')}
+      style={styles.soon}
+      testID="challenge-list-soon"
+    />
   );
 }
 
@@ -117,7 +122,7 @@ const Ranking = observer(function Ranking({
             style={[grid ? styles.cell : styles.rankRow, own ? styles.ownCell : null]}
             testID={own ? 'challenge-own-entry' : undefined}
           >
-            {grid ? null : <Text style={[sharedStyles.h7, styles.rank]}>{String(entry.rank)}</Text>}
+            {grid ? null : <AppText preset="h7" text={String(entry.rank)} style={styles.rank} />}
             <UserAvatar
               size={grid ? 45 : 50}
               isCurrentUser={own}
@@ -146,9 +151,13 @@ const ProgressList = observer(function ProgressList({ record }: { record: Challe
   const { fitnessTrackerStore, tooltipStore } = useStores();
   if (!fitnessTrackerStore.isConnected) {
     return (
-      <Text style={[sharedStyles.t3, styles.noData]} testID="challenge-progress-no-data">
-        {say('noData')}
-      </Text>
+      <AppText
+        preset="t3"
+        color="description"
+        text={say('noData')}
+        style={styles.noData}
+        testID="challenge-progress-no-data"
+      />
     );
   }
   const days = record.userProgressList ?? [];
@@ -167,7 +176,7 @@ const ProgressList = observer(function ProgressList({ record }: { record: Challe
           }
           accessibilityRole="button"
         >
-          <Text style={[sharedStyles.t4, styles.hintText]}>{say('viewActivities')}</Text>
+          <AppText preset="t4" text={say('viewActivities')} style={styles.hintText} />
         </Pressable>
       ) : null}
       {days.map((day, index) => {
@@ -195,9 +204,11 @@ const ProgressList = observer(function ProgressList({ record }: { record: Challe
               )}
             </ProgressRing>
             <View style={styles.dayText}>
-              <Text style={[sharedStyles.h7, styles.start]}>
-                {today ? `${say('today')}${date}` : date}
-              </Text>
+              <AppText
+                preset="h7"
+                text={today ? `${say('today')}${date}` : date}
+                style={styles.start}
+              />
               <Text style={[sharedStyles.t4, styles.start, styles.grey]}>
                 {say('dayProgressLine', {
                   amount: grouped(formatValueBasedOnUnit(unit, Number(day.steps))),
@@ -306,13 +317,8 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   pager: { flex: 1 },
   spinner: { padding: 30, alignItems: 'center', backgroundColor: tokens.surfaceMuted },
-  soon: { marginTop: 50, textAlign: 'center', color: defaultScheme.colors.description },
-  noData: {
-    marginTop: 20,
-    textAlign: 'center',
-    color: defaultScheme.colors.description,
-    paddingHorizontal: 20,
-  },
+  soon: { marginTop: 50, textAlign: 'center' },
+  noData: { marginTop: 20, textAlign: 'center', paddingHorizontal: 20 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
   cell: { width: '33.33%', height: 100, alignItems: 'center', justifyContent: 'center', gap: 6 },
   ownCell: { backgroundColor: OWN_BACKGROUND, borderRadius: 12 },
@@ -333,7 +339,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
-  rank: { minWidth: 30, textAlign: 'center', color: defaultScheme.colors.black },
+  rank: { minWidth: 30, textAlign: 'center' },
   rowName: { flex: 1, textAlign: textAlignStart, color: defaultScheme.colors.black },
   hint: {
     alignSelf: 'flex-start',

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Challenge } from '../../../api/types/challenges';
 import { serverText } from '../../../core/i18n';
 import { TOOLTIP_TYPES, useStores } from '../../../core/stores';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { ChallengeHeader, dateRange } from './ChallengeHeader';
 import { ChallengeSheets, useChallengeSheets } from './ChallengeSheets';
@@ -24,6 +24,7 @@ import { ParticipantsRow } from './ParticipantsRow';
 import { say } from './texts';
 import type { ChallengeJoinState } from './useChallengeJoin';
 import type { ChallengeScreenState } from './useChallengeScreen';
+import { AppText } from '../../../components/AppText';
 
 const PAGE_END_SPACE = 240;
 
@@ -44,7 +45,7 @@ export const ProgressTip = observer(function ProgressTip() {
       accessibilityRole="button"
       testID="challenge-progress-tip"
     >
-      <Text style={[sharedStyles.t4, styles.white]}>{say('checkOverall')}</Text>
+      <AppText preset="t4" text={say('checkOverall')} style={styles.white} />
     </Pressable>
   );
 });
@@ -88,7 +89,7 @@ export const JoinedChallengeView = observer(function JoinedChallengeView({
           onMore={() => join.setPrompt('leave')}
         />
         <View style={styles.titleBlock}>
-          <Text style={[sharedStyles.h4, styles.start]}>{title}</Text>
+          <AppText preset="h4" text={title} />
           <ParticipantsRow record={record} />
           <Pressable
             onPress={sheets.openDetails}
@@ -96,7 +97,7 @@ export const JoinedChallengeView = observer(function JoinedChallengeView({
             accessibilityRole="button"
             testID="challenge-view-details"
           >
-            <Text style={[sharedStyles.t3, styles.accent]}>{say('viewDetails')}</Text>
+            <AppText preset="t3" color="primary" text={say('viewDetails')} />
             <Ionicons name="chevron-down" size={16} color={defaultScheme.colors.primary} />
           </Pressable>
         </View>
@@ -121,9 +122,10 @@ export const JoinedChallengeView = observer(function JoinedChallengeView({
             size={18}
             color={defaultScheme.colors.primary}
           />
-          <Text style={[sharedStyles.h7, styles.start]}>
-            {`${say('goal')}: ${grouped(record.iterationTarget)} ${unitName(record).toUpperCase()}`}
-          </Text>
+          <AppText
+            preset="h7"
+            text={`${say('goal')}: ${grouped(record.iterationTarget)} ${unitName(record).toUpperCase()}`}
+          />
         </View>
         <OverallGoalCard record={record} />
         <View style={{ height: PAGE_END_SPACE }} />
@@ -143,8 +145,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.grey98_2 },
   scroll: { flexGrow: 1 },
   titleBlock: { paddingHorizontal: 20, paddingTop: 16, gap: 10 },
-  start: { textAlign: textAlignStart, color: defaultScheme.colors.black },
-  accent: { color: defaultScheme.colors.primary },
   white: { color: tokens.onPrimary },
   viewDetails: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
   statusRow: {

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { ChallengeHeader } from './ChallengeHeader';
 import { ChallengeOptionsMenu } from './ChallengeOptionsMenu';
@@ -20,6 +20,7 @@ import { sayOf } from './sessionTexts';
 import { say } from './texts';
 import { AFTER_MODAL_MS } from './useChallengeJoin';
 import type { LocationSessionState } from './useLocationSession';
+import { AppText } from '../../../components/AppText';
 
 const PAGE_END_SPACE = 240;
 
@@ -92,9 +93,11 @@ export const LocationChallengeView = observer(function LocationChallengeView({
             size={18}
             color={defaultScheme.colors.primary}
           />
-          <Text style={[sharedStyles.h7, styles.start]} testID="location-goal-line">
-            {`${say('goal')}: ${grouped(record.totalGoal)} ${unit.toUpperCase()} ${hoursText}`}
-          </Text>
+          <AppText
+            preset="h7"
+            text={`${say('goal')}: ${grouped(record.totalGoal)} ${unit.toUpperCase()} ${hoursText}`}
+            testID="location-goal-line"
+          />
         </View>
         {block}
         <Pressable
@@ -103,7 +106,7 @@ export const LocationChallengeView = observer(function LocationChallengeView({
           accessibilityRole="button"
           testID="location-about"
         >
-          <Text style={[sharedStyles.h7, styles.start]}>{sayOf('aboutChallenge')}</Text>
+          <AppText preset="h7" text={sayOf('aboutChallenge')} />
           <Ionicons name="chevron-down" size={18} color={defaultScheme.colors.black} />
         </Pressable>
         <View style={{ height: PAGE_END_SPACE }} />
@@ -142,7 +145,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.grey98_2 },
   scroll: { flexGrow: 1 },
   participants: { alignItems: 'center', marginTop: 10 },
-  start: { textAlign: textAlignStart, color: defaultScheme.colors.black },
   goalLine: {
     flexDirection: 'row',
     alignItems: 'center',

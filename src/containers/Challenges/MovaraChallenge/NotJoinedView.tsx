@@ -18,6 +18,7 @@ import { say } from './texts';
 import type { ChallengeJoinState } from './useChallengeJoin';
 import type { ChallengeScreenState } from './useChallengeScreen';
 import { VOUCHER_RATIO, VOUCHER_WIDTH, voucherFace, voucherPicture } from './voucherFace';
+import { AppText } from '../../../components/AppText';
 
 const FOOTER_SPACE = 150;
 
@@ -51,7 +52,7 @@ function Badges({ record }: { record: Challenge }) {
         {badges.map((badge) => (
           <View key={badge.badge_key} style={[styles.badge, spread ? null : styles.badgeGap]}>
             <Image source={{ uri: badge.image }} style={styles.badgeImage} resizeMode="contain" />
-            <Text style={[sharedStyles.t4, styles.centred]}>{serverText(badge.name)}</Text>
+            <AppText preset="t4" text={serverText(badge.name)} style={styles.centred} />
             <Text style={[sharedStyles.t4, styles.centred, styles.grey]}>
               {`${Number(badge.from).toLocaleString('en-US')} ${unitName(record)}`}
             </Text>
@@ -114,7 +115,7 @@ export const NotJoinedView = observer(function NotJoinedView({
           >
             <MaterialCommunityIcons name="watch-variant" size={34} color={accent} />
             <View style={styles.grow}>
-              <Text style={[sharedStyles.h7, styles.start]}>{say('trackerRequired')}</Text>
+              <AppText preset="h7" text={say('trackerRequired')} style={styles.start} />
               <Text style={[sharedStyles.t4, styles.start, styles.grey]}>
                 {say('trackerRequiredText')}
               </Text>
@@ -127,9 +128,13 @@ export const NotJoinedView = observer(function NotJoinedView({
         </Section>
         {record.withRewards ? (
           <Section title={say('rewards')}>
-            <Text style={[sharedStyles.t3, styles.start]} testID="challenge-reward-text">
-              {withoutTags(reward)}
-            </Text>
+            <AppText
+              preset="t3"
+              color="black"
+              text={withoutTags(reward)}
+              style={styles.start}
+              testID="challenge-reward-text"
+            />
             <View style={styles.voucher} testID="challenge-voucher">
               <Image source={ImageAssets.VoucherCardSmall} style={voucherPicture()} />
               <View style={styles.voucherFace} testID="challenge-voucher-face">

@@ -30,6 +30,7 @@ import { sayOf } from './sessionTexts';
 import type { LocationSessionState } from './useLocationSession';
 import { SMALL_VOUCHER, VOUCHER_RATIO, voucherFace, voucherPicture } from './voucherFace';
 import { mirroredWithLayout } from '../../../components/mirror';
+import { AppText } from '../../../components/AppText';
 
 const CARD_HEIGHT = 514;
 const GREEN = palette.green49;
@@ -52,7 +53,7 @@ function Added({ text }: { text: string }) {
   return (
     <View style={styles.added}>
       <Ionicons name="checkmark-circle" size={20} color={GREEN} />
-      <Text style={[sharedStyles.t3, styles.text]}>{text}</Text>
+      <AppText preset="t3" color="black" text={text} style={styles.text} />
     </View>
   );
 }
@@ -62,28 +63,37 @@ function SettledVoucher({ item }: { item: ChallengeUserReward }) {
   const logo = voucher?.reward?.sponsor?.logo;
   return (
     <View style={styles.pageBody} testID="reward-voucher-settled">
-      <Text style={[sharedStyles.h5, styles.centred]}>{sayOf('couponTitle')}</Text>
+      <AppText preset="h5" text={sayOf('couponTitle')} style={styles.centred} />
       <View style={styles.voucherCard}>
         <Image source={ImageAssets.VoucherCardBig} style={styles.voucherPicture} />
         {logo ? <Image source={{ uri: logo }} style={styles.voucherLogo} /> : null}
       </View>
       <View style={styles.dashed}>
-        <Text style={[sharedStyles.h5, styles.centred]} testID="reward-voucher-discount">
-          {sayOf('off', { discount: String(voucher?.reward?.discount ?? '') })}
-        </Text>
-        <Text style={[sharedStyles.t4, styles.centred]}>{sayOf('inStoreOnly')}</Text>
-        <Text style={[sharedStyles.t4, styles.centred]}>
-          {sayOf('validTill', { date: voucher?.valid_till ?? '' })}
-        </Text>
+        <AppText
+          preset="h5"
+          text={sayOf('off', { discount: String(voucher?.reward?.discount ?? '') })}
+          style={styles.centred}
+          testID="reward-voucher-discount"
+        />
+        <AppText preset="t4" color="black" text={sayOf('inStoreOnly')} style={styles.centred} />
+        <AppText
+          preset="t4"
+          color="black"
+          text={sayOf('validTill', { date: voucher?.valid_till ?? '' })}
+          style={styles.centred}
+        />
         {voucher?.voucherBarCodeImage ? (
           <Image source={{ uri: voucher.voucherBarCodeImage }} style={styles.barcode} />
         ) : null}
-        <Text style={[sharedStyles.h7, styles.centred]} testID="reward-voucher-code">
-          {voucher?.voucherCode ?? ''}
-        </Text>
+        <AppText
+          preset="h7"
+          text={voucher?.voucherCode ?? ''}
+          style={styles.centred}
+          testID="reward-voucher-code"
+        />
       </View>
       <View style={styles.partnership}>
-        <Text style={[sharedStyles.t4, styles.grey]}>{sayOf('inPartnership')}</Text>
+        <AppText preset="t4" color="description" text={sayOf('inPartnership')} />
         <Image source={ImageAssets.MovaraLogoOrange} style={styles.productLogo} />
       </View>
       <Added text={sayOf('addedToVouchers')} />
@@ -115,9 +125,11 @@ function VoucherChoice({
           testID={`reward-option-${entry.key}`}
         >
           {entry.image ? <Image source={{ uri: entry.image }} style={styles.optionLogo} /> : null}
-          <Text style={[sharedStyles.h7, styles.centred]}>
-            {sayOf('optionOff', { discount: String(entry.discount) })}
-          </Text>
+          <AppText
+            preset="h7"
+            text={sayOf('optionOff', { discount: String(entry.discount) })}
+            style={styles.centred}
+          />
         </Pressable>
         {selected ? (
           <PrimaryButton
@@ -135,11 +147,14 @@ function VoucherChoice({
   };
   return (
     <View style={styles.pageBody} testID="reward-voucher-choice">
-      <Text style={[sharedStyles.h5, styles.centred]}>{sayOf('couponTitle')}</Text>
-      <Text style={[sharedStyles.t3, styles.centred]}>
-        {sayOf('forCompleting', { title: titleOf(record) })}
-      </Text>
-      <Text style={[sharedStyles.h7, styles.centred]}>{sayOf('selectCoupon')}</Text>
+      <AppText preset="h5" text={sayOf('couponTitle')} style={styles.centred} />
+      <AppText
+        preset="t3"
+        color="black"
+        text={sayOf('forCompleting', { title: titleOf(record) })}
+        style={styles.centred}
+      />
+      <AppText preset="h7" text={sayOf('selectCoupon')} style={styles.centred} />
       <View style={styles.grid} accessibilityRole="radiogroup">
         {(record.allRewards ?? []).map(option)}
       </View>
@@ -172,24 +187,33 @@ function RewardPage({
     const badge = item.badge?.[0];
     content = (
       <View style={styles.pageBody} testID="reward-badge">
-        <Text style={[sharedStyles.h5, styles.centred]}>{sayOf('badgeTitle')}</Text>
+        <AppText preset="h5" text={sayOf('badgeTitle')} style={styles.centred} />
         {badge?.image ? <Image source={{ uri: badge.image }} style={styles.badge} /> : null}
-        <Text style={[sharedStyles.t3, styles.centred]} testID="reward-badge-text">
-          {badge?.description ? withoutTags(localized(badge.description)) : ''}
-        </Text>
+        <AppText
+          preset="t3"
+          color="black"
+          text={badge?.description ? withoutTags(localized(badge.description)) : ''}
+          style={styles.centred}
+          testID="reward-badge-text"
+        />
         <Added text={sayOf('addedToBadges')} />
       </View>
     );
   } else if (item.type === 'points') {
     content = (
       <View style={styles.pageBody} testID="reward-points">
-        <Text style={[sharedStyles.h5, styles.centred]}>
-          {sayOf('pointsTitle', { points: String(item.points ?? 0) })}
-        </Text>
+        <AppText
+          preset="h5"
+          text={sayOf('pointsTitle', { points: String(item.points ?? 0) })}
+          style={styles.centred}
+        />
         <Image source={HubImageAssets.AwardsBG} style={styles.awards} />
-        <Text style={[sharedStyles.t3, styles.centred]}>
-          {sayOf('forCompleting', { title: titleOf(record) })}
-        </Text>
+        <AppText
+          preset="t3"
+          color="black"
+          text={sayOf('forCompleting', { title: titleOf(record) })}
+          style={styles.centred}
+        />
         <Added text={sayOf('addedToPoints')} />
       </View>
     );
@@ -254,7 +278,7 @@ export function RewardsCarousel({ record, session, isBusy }: RewardsCarouselProp
           </Pressable>
         </View>
         <Text style={[sharedStyles.h4, styles.white]}>{sayOf('congratulations')}</Text>
-        <Text style={[sharedStyles.t2, styles.white]}>{sayOf('youWon')}</Text>
+        <AppText preset="t2" text={sayOf('youWon')} style={styles.white} />
         <FlatList
           ref={list}
           data={items}
@@ -337,7 +361,7 @@ export function RewardRow({
           return (
             <View key={key} style={styles.pointsTag} testID="reward-row-points">
               <Image source={HubImageAssets.PointsIcon} style={styles.coin} />
-              <Text style={[sharedStyles.h7, styles.text]}>{reward.points ?? 0}</Text>
+              <AppText preset="h7" text={String(reward.points ?? 0)} style={styles.text} />
             </View>
           );
         }
@@ -373,9 +397,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pageBody: { flex: 1, alignItems: 'center', gap: 10 },
-  centred: { textAlign: 'center', color: defaultScheme.colors.black },
+  centred: { textAlign: 'center' },
   text: { color: defaultScheme.colors.black },
-  grey: { color: defaultScheme.colors.description },
   added: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 'auto' },
   voucherCard: { width: 240, height: 110, alignItems: 'center', justifyContent: 'center' },
   voucherPicture: { position: 'absolute', width: 240, height: 110, resizeMode: 'contain' },

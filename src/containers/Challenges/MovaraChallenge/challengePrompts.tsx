@@ -28,6 +28,7 @@ import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { say } from './texts';
 import type { ChallengeJoinState } from './useChallengeJoin';
+import { AppText } from '../../../components/AppText';
 
 export interface ChallengePromptsProps {
   join: ChallengeJoinState;
@@ -222,7 +223,7 @@ function RulesPage({
           </Text>
           <Text style={[sharedStyles.t4, styles.text, styles.notice]}>{say('locationNotice')}</Text>
         </View>
-        <Text style={[sharedStyles.h7, styles.text]}>{say('pointsToNote')}</Text>
+        <AppText preset="h7" text={say('pointsToNote')} style={styles.text} />
         <HtmlContentView htmlCode={rules} />
       </ScrollView>
       <PrimaryButton text={t('common.buttons.done')} onPress={done} style={styles.pageButton} />
@@ -268,8 +269,13 @@ function LocationAccessPage({
         <View style={styles.markerCircle}>
           <Ionicons name="location" size={40} color={defaultScheme.colors.primary} />
         </View>
-        <Text style={[sharedStyles.h5, styles.centred]}>{say('enableLocation')}</Text>
-        <Text style={[sharedStyles.t3, styles.centred]}>{say('enableLocationText')}</Text>
+        <AppText preset="h5" text={say('enableLocation')} style={styles.centred} />
+        <AppText
+          preset="t3"
+          color="black"
+          text={say('enableLocationText')}
+          style={styles.centred}
+        />
         <Image
           source={accessPicture()}
           style={styles.accessPicture}
@@ -307,7 +313,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  centred: { textAlign: 'center', color: defaultScheme.colors.black },
+  centred: { textAlign: 'center' },
   grow: { flex: 1 },
   accessPicture: { width: 150, height: 280, resizeMode: 'contain' },
 });

@@ -32,6 +32,7 @@ import {
   unitOf,
 } from './challengeMath';
 import { say } from './texts';
+import { AppText } from '../../../components/AppText';
 
 export const BAR_WIDTH = 266;
 const BADGE_TRACK_INSIDE = 258;
@@ -47,9 +48,7 @@ export function DaysPill({ record }: { record: Challenge }) {
       : `${pill.days} ${pill.kind === 'toStart' ? say('daysLeftToStart') : say('daysLeft')}`;
   return (
     <View style={styles.pill}>
-      <Text style={[sharedStyles.t4, styles.pillText]} testID="challenge-days-pill">
-        {text}
-      </Text>
+      <AppText preset="t4" color="primary" text={text} testID="challenge-days-pill" />
     </View>
   );
 }
@@ -79,9 +78,13 @@ export const SyncLine = observer(function SyncLine({
   const valid = last instanceof Date && !Number.isNaN(last.getTime());
   return (
     <View style={styles.syncRow}>
-      <Text style={[sharedStyles.t4, styles.grey]} testID="challenge-sync-line">
-        {valid ? `${say('lastSynced')} ${timeAgo(last)}` : say('lastSyncedFailed')}
-      </Text>
+      <AppText
+        preset="t4"
+        color="description"
+        text={valid ? `${say('lastSynced')} ${timeAgo(last)}` : say('lastSyncedFailed')}
+        style={styles.grey}
+        testID="challenge-sync-line"
+      />
       <Pressable
         onPress={onSync}
         style={styles.syncButton}
@@ -113,7 +116,7 @@ export const TrackerCards = observer(function TrackerCards({
         testID="challenge-reconnect"
       >
         <View style={styles.grow}>
-          <Text style={[sharedStyles.h7, styles.start]}>{say('reconnect')}</Text>
+          <AppText preset="h7" text={say('reconnect')} style={styles.start} />
           <Text style={[sharedStyles.t4, styles.start, styles.grey]}>{say('reconnectText')}</Text>
         </View>
         <ForwardChevronIcon color={defaultScheme.colors.gray} />
@@ -124,9 +127,11 @@ export const TrackerCards = observer(function TrackerCards({
   return (
     <View style={[styles.card, styles.tipCard, styles.row]} testID="challenge-tip-card">
       <View style={styles.grow}>
-        <Text style={[sharedStyles.h7, styles.start]}>
-          {say('goGoGo', { name: userStore.user?.user?.first_name ?? '' })}
-        </Text>
+        <AppText
+          preset="h7"
+          text={say('goGoGo', { name: userStore.user?.user?.first_name ?? '' })}
+          style={styles.start}
+        />
         <Text style={[sharedStyles.t4, styles.start, styles.grey]}>{say('comeBack')}</Text>
       </View>
       <CloseCross
@@ -169,7 +174,7 @@ export const DailyGoalRing = observer(function DailyGoalRing({
   } else if (upcoming) {
     centre = (
       <>
-        <Text style={[sharedStyles.h7, styles.centred]}>{say('notStarted')}</Text>
+        <AppText preset="h7" text={say('notStarted')} style={styles.centred} />
         {reminderSet ? null : (
           <Text
             style={[sharedStyles.t4, styles.link]}
@@ -185,9 +190,12 @@ export const DailyGoalRing = observer(function DailyGoalRing({
   } else {
     centre = (
       <>
-        <Text style={[sharedStyles.h3, styles.centred]} testID="challenge-today">
-          {grouped(today)}
-        </Text>
+        <AppText
+          preset="h3"
+          text={grouped(today)}
+          style={styles.centred}
+          testID="challenge-today"
+        />
         <Text style={[sharedStyles.t4, styles.centred, styles.grey]}>
           {unitKey ? say(unitKey) : ''}
         </Text>
@@ -225,9 +233,12 @@ function GoalBar({ record, withBadges }: { record: Challenge; withBadges: boolea
       {bar.fill > 0 ? (
         <View style={[styles.fill, { width: bar.fill * inside }]} testID="challenge-goal-fill">
           {bar.label ? (
-            <Text style={[sharedStyles.t4, styles.fillLabel]} testID="challenge-goal-label">
-              {bar.label}
-            </Text>
+            <AppText
+              preset="t4"
+              text={bar.label}
+              style={styles.fillLabel}
+              testID="challenge-goal-label"
+            />
           ) : null}
         </View>
       ) : null}
@@ -257,7 +268,7 @@ function BadgeMarkers({ record }: { record: Challenge }) {
                 style={styles.check}
               />
             ) : null}
-            <Text style={[sharedStyles.t4, styles.markerLabel]}>{badgeLabel(badge.from)}</Text>
+            <AppText preset="t4" color="description" text={badgeLabel(badge.from)} />
           </View>
         );
       })}
@@ -270,14 +281,14 @@ function Totals({ record }: { record: Challenge }) {
   return (
     <View style={styles.totals}>
       <View style={styles.total}>
-        <Text style={[sharedStyles.t4, styles.grey]}>{say('challengeTotal')}</Text>
+        <AppText preset="t4" color="description" text={say('challengeTotal')} style={styles.grey} />
         <Text style={sharedStyles.h7} testID="challenge-total">
           {`${grouped(total)} ${unitName(record)}`}
         </Text>
       </View>
       <View style={styles.divider} />
       <View style={styles.total}>
-        <Text style={[sharedStyles.t4, styles.grey]}>{say('challengeGoal')}</Text>
+        <AppText preset="t4" color="description" text={say('challengeGoal')} style={styles.grey} />
         <Text style={sharedStyles.h7}>
           {record.isOpen
             ? say('openChallenge')
@@ -295,7 +306,7 @@ export function OverallGoalCard({ record }: { record: Challenge }) {
     return (
       <>
         <View style={styles.card} testID="challenge-overall">
-          <Text style={[sharedStyles.h7, styles.start]}>{say('yourProgress')}</Text>
+          <AppText preset="h7" text={say('yourProgress')} style={styles.start} />
           {record.isOpen ? null : (
             <View style={styles.barBlock}>
               <GoalBar record={record} withBadges />
@@ -304,7 +315,7 @@ export function OverallGoalCard({ record }: { record: Challenge }) {
           )}
         </View>
         <View style={styles.card}>
-          <Text style={[sharedStyles.h7, styles.start]}>{say('individualChallenge')}</Text>
+          <AppText preset="h7" text={say('individualChallenge')} style={styles.start} />
           <Totals record={record} />
         </View>
       </>
@@ -312,9 +323,11 @@ export function OverallGoalCard({ record }: { record: Challenge }) {
   }
   return (
     <View style={styles.card} testID="challenge-overall">
-      <Text style={[sharedStyles.h7, styles.start]}>
-        {record.isCollective ? say('groupGoal') : say('individualGoal')}
-      </Text>
+      <AppText
+        preset="h7"
+        text={record.isCollective ? say('groupGoal') : say('individualGoal')}
+        style={styles.start}
+      />
       {record.isOpen ? null : (
         <View style={styles.barBlock}>
           <GoalBar record={record} withBadges={false} />
@@ -338,7 +351,6 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: palette.orange95_2,
   },
-  pillText: { color: defaultScheme.colors.primary },
   syncRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   syncButton: {
     width: 30,
@@ -394,7 +406,6 @@ const styles = StyleSheet.create({
   },
   markerImage: { width: 20, height: 26 },
   check: { position: 'absolute', top: 20, end: 2 },
-  markerLabel: { color: defaultScheme.colors.description },
   totals: { flexDirection: 'row', alignItems: 'center' },
   total: { flex: 1, alignItems: 'center', gap: 4 },
   divider: {

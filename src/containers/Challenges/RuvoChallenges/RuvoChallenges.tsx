@@ -20,6 +20,7 @@ import { ruvoText } from './challengeTexts';
 import { palette, tokens } from '../../../theme/palette';
 import { useRuvoChallenges, type RuvoTab } from './useRuvoChallenges';
 import type { AppNavigation } from '../../../navigation/types';
+import { AppText } from '../../../components/AppText';
 
 const { primary, white, description, gray } = defaultScheme.colors;
 const SHADE = [palette.blackA0, palette.black] as const;
@@ -62,11 +63,16 @@ function UpdateRow({ update, onPress }: { update: RuvoAnnouncement; onPress: () 
     >
       <CachedImage uri={pickText(update.challenge?.poster)} style={styles.avatar} />
       <View style={styles.updateText}>
-        <Text style={[sharedStyles.h7, styles.newLabel]}>{ruvoText('newChallenge')}</Text>
+        <AppText
+          preset="h7"
+          color="primary"
+          text={ruvoText('newChallenge')}
+          style={styles.newLabel}
+        />
         <Text style={[sharedStyles.h6, styles.start]} numberOfLines={2}>
           {title}
         </Text>
-        <Text style={[sharedStyles.t4, styles.date]}>{update.date ?? ''}</Text>
+        <AppText preset="t4" text={update.date ?? ''} style={styles.date} />
       </View>
       <ForwardChevronIcon size={20} color={description} />
     </Pressable>
@@ -129,7 +135,12 @@ export const RuvoChallenges = observer(function RuvoChallenges() {
       ) : (
         <View style={styles.empty} testID="ruvo-updates-empty">
           <Ionicons name="megaphone-outline" size={64} color={gray} />
-          <Text style={[sharedStyles.t2, styles.emptyText]}>{ruvoText('noUpdates')}</Text>
+          <AppText
+            preset="t2"
+            color="description"
+            text={ruvoText('noUpdates')}
+            style={styles.emptyText}
+          />
         </View>
       )}
     </View>
@@ -180,8 +191,8 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 55, height: 55, borderRadius: 28, borderWidth: 2, borderColor: white },
   updateText: { flex: 1, marginHorizontal: 12 },
-  newLabel: { color: primary, textAlign: textAlignStart },
-  date: { color: gray, marginTop: 2, textAlign: textAlignStart },
+  newLabel: { color: primary },
+  date: { color: gray, marginTop: 2 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
   emptyText: { marginTop: 16, color: description, textAlign: 'center' },
 });

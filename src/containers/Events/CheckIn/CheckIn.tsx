@@ -8,16 +8,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PrimaryButton } from '../../../components';
 import { PointsDrawing } from '../../../components/drawings';
 import { MapView, type MapHandle } from '../../../components/map/MapView';
-import {
-  defaultScheme,
-  getWidthWithScaleFactor,
-  sharedStyles,
-  textAlignStart,
-} from '../../../theme';
+import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../../theme';
 import { checkInNotice, eventText } from '../parts/texts';
 import { palette, tokens } from '../../../theme/palette';
 import { CHECK_IN_METRES, useCheckIn } from './useCheckIn';
 import type { AppRoute } from '../../../navigation/types';
+import { AppText } from '../../../components/AppText';
 
 const { primary, white } = defaultScheme.colors;
 
@@ -70,9 +66,11 @@ export const CheckIn = observer(function CheckIn() {
             {!inRange ? (
               <View style={styles.notice} testID="check-in-notice">
                 <MaterialIcons name="error" size={20} color={palette.red55} />
-                <Text style={[sharedStyles.t3, styles.noticeText]}>
-                  {checkInNotice(CHECK_IN_METRES)}
-                </Text>
+                <AppText
+                  preset="t3"
+                  text={checkInNotice(CHECK_IN_METRES)}
+                  style={styles.noticeText}
+                />
               </View>
             ) : null}
             {params.participantsCanEarnPoints ? (
@@ -116,7 +114,7 @@ const styles = StyleSheet.create({
     padding: 10,
     alignSelf: 'stretch',
   },
-  noticeText: { flex: 1, marginStart: 8, textAlign: textAlignStart },
+  noticeText: { flex: 1, marginStart: 8 },
   points: { flexDirection: 'row', alignItems: 'center' },
   pointsText: { marginStart: 6 },
 });

@@ -15,6 +15,7 @@ import { handOverTarget, pickedCity, pickedSports } from '../parts/calendarFilte
 import type { PickedCity } from '../../../components/pickedCity';
 import { calendarText } from '../parts/veloraTexts';
 import type { AppNavigation, AppRoute } from '../../../navigation/types';
+import { AppText } from '../../../components/AppText';
 
 const { primary, white, description } = defaultScheme.colors;
 
@@ -115,7 +116,12 @@ export const EventFilterBottomSheet = observer(function EventFilterBottomSheet()
             accessibilityRole="button"
             testID="event-filter-reset"
           >
-            <Text style={[sharedStyles.h6, styles.resetText]}>{calendarText('reset')}</Text>
+            <AppText
+              preset="h6"
+              color="primary"
+              text={calendarText('reset')}
+              style={styles.resetText}
+            />
           </Pressable>
           <Pressable
             style={[styles.button, styles.apply]}
@@ -123,7 +129,12 @@ export const EventFilterBottomSheet = observer(function EventFilterBottomSheet()
             accessibilityRole="button"
             testID="event-filter-apply"
           >
-            <Text style={[sharedStyles.h6, styles.applyText]}>{calendarText('apply')}</Text>
+            <AppText
+              preset="h6"
+              color="white"
+              text={calendarText('apply')}
+              style={styles.applyText}
+            />
           </Pressable>
         </View>
       </View>
@@ -154,9 +165,13 @@ function FilterRow({
     >
       <View style={styles.rowText}>
         <Text style={[sharedStyles.h6, styles.start]}>{label}</Text>
-        <Text style={[sharedStyles.t3, styles.value]} testID={`${testID}-value`}>
-          {value}
-        </Text>
+        <AppText
+          preset="t3"
+          color="description"
+          text={value}
+          style={styles.value}
+          testID={`${testID}-value`}
+        />
       </View>
       <ForwardChevronIcon size={20} color={description} />
     </Pressable>
@@ -184,7 +199,7 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1 },
   start: { textAlign: textAlignStart },
-  value: { color: description, marginTop: 4, textAlign: textAlignStart },
+  value: { color: description, marginTop: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
   button: {
     height: 48,

@@ -30,6 +30,7 @@ import {
 import { useEventActions } from './useEventActions';
 import { useEventProfile } from './useEventProfile';
 import type { AppNavigation, AppRoute } from '../../../navigation/types';
+import { AppText } from '../../../components/AppText';
 
 const COVER_HEIGHT = 217;
 
@@ -110,9 +111,11 @@ export const EventProfile = observer(function EventProfile() {
           {event.visibility === 'Private' ? (
             <View style={styles.privateNotice}>
               <Ionicons name="eye-outline" size={18} color={defaultScheme.colors.description} />
-              <Text style={[sharedStyles.t3, styles.privateText]}>
-                {t('eventDetails.eventVisibliltyMessage')}
-              </Text>
+              <AppText
+                preset="t3"
+                text={t('eventDetails.eventVisibliltyMessage')}
+                style={styles.privateText}
+              />
             </View>
           ) : null}
           <EventActionArea event={event} actions={actions} />
@@ -183,7 +186,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  privateText: { flex: 1, marginStart: 8, textAlign: textAlignStart },
+  privateText: { flex: 1, marginStart: 8 },
   banner: {
     position: 'absolute',
     top: 60,

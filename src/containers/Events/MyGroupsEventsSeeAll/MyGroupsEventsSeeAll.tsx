@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { getMyGroupsEvents } from '../../../api';
 import type { EventSummary } from '../../../api/types/events';
 import { usePaging, type LoadPage } from '../../../platform/paging';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { tokens } from '../../../theme/palette';
 import { useEventRows } from '../parts/eventRows';
+import { AppText } from '../../../components/AppText';
 
 /** The events of the member's groups, page by page. */
 export function MyGroupsEventsSeeAll() {
@@ -34,9 +35,11 @@ export function MyGroupsEventsSeeAll() {
         renderItem={renderItem}
         keyExtractor={keyExtractor}
         ListHeaderComponent={
-          <Text style={[sharedStyles.t2, styles.count]}>
-            {`${rows.length} ${t('common.labels.events')}`}
-          </Text>
+          <AppText
+            preset="t2"
+            text={`${rows.length} ${t('common.labels.events')}`}
+            style={styles.count}
+          />
         }
         ListFooterComponent={
           paging.loadingMore ? (
@@ -53,6 +56,6 @@ export default MyGroupsEventsSeeAll;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: tokens.surface },
-  count: { paddingHorizontal: 15, marginTop: 10, textAlign: textAlignStart },
+  count: { paddingHorizontal: 15, marginTop: 10 },
   footer: { paddingVertical: 16 },
 });

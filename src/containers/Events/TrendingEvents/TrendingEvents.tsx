@@ -5,18 +5,18 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
 import type { EventSummary } from '../../../api/types/events';
 import { SelectChip } from '../../../components/SelectChip';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { tokens } from '../../../theme/palette';
 import { useEventRows } from '../parts/eventRows';
 import { eventText } from '../parts/texts';
 import { cityIsSet, pickedCityName } from '../../../components/pickedCity';
 import { useTrendingEvents } from '../parts/useTrendingEvents';
+import { AppText } from '../../../components/AppText';
 
 const { primary, description, blue } = defaultScheme.colors;
 
@@ -68,9 +68,13 @@ export function TrendingEvents() {
             testID="trending-city"
           />
         </ScrollView>
-        <Text style={[sharedStyles.t2, styles.count]} testID="trending-count">
-          {`${count} ${t('common.labels.events')}`}
-        </Text>
+        <AppText
+          preset="t2"
+          color="description"
+          text={`${count} ${t('common.labels.events')}`}
+          style={styles.count}
+          testID="trending-count"
+        />
       </View>
       <FlatList<EventSummary>
         ref={list}
@@ -101,6 +105,6 @@ const styles = StyleSheet.create({
   },
   head: { paddingTop: 8, paddingBottom: 4 },
   chips: { paddingHorizontal: 15, gap: 8 },
-  count: { color: description, paddingHorizontal: 15, marginTop: 10, textAlign: textAlignStart },
+  count: { color: description, paddingHorizontal: 15, marginTop: 10 },
   footer: { paddingVertical: 16 },
 });

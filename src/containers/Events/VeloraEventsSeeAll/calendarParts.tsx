@@ -6,6 +6,7 @@ import type { CalendarMonth } from '../../../api/types/velora';
 import { defaultScheme, sharedStyles } from '../../../theme';
 import { calendarText } from '../parts/veloraTexts';
 import { tokens } from '../../../theme/palette';
+import { AppText } from '../../../components/AppText';
 
 const { primary, black, white } = defaultScheme.colors;
 
@@ -95,7 +96,12 @@ export function ClearFiltersButton({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       testID="calendar-clear-filters"
     >
-      <Text style={[sharedStyles.h7, styles.clearText]}>{calendarText('clearFilters')}</Text>
+      <AppText
+        preset="h7"
+        color="white"
+        text={calendarText('clearFilters')}
+        style={styles.clearText}
+      />
     </Pressable>
   );
 }

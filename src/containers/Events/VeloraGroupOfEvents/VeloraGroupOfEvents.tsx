@@ -21,6 +21,7 @@ import { useHeaderScroll } from '../../../components/headers/CoverHeader';
 import { AudienceRow, DescriptionBlock, SiblingHeader } from '../parts/veloraDetailParts';
 import { detailText, occurrenceLines } from '../parts/veloraDetails';
 import { occurrenceLists, useVeloraGroupOfEvents } from './useVeloraGroupOfEvents';
+import { AppText } from '../../../components/AppText';
 
 const GROUP_FADE = [0, 180] as const;
 
@@ -42,7 +43,7 @@ function OccurrenceRow({
     >
       <Text style={[sharedStyles.h6, styles.city]}>{occurrence.city ?? ''}</Text>
       <View style={styles.lines}>
-        <Text style={[sharedStyles.t3, styles.start]}>{lines.date}</Text>
+        <AppText preset="t3" text={lines.date} style={styles.start} />
         <Text style={[sharedStyles.t3, styles.start, styles.time]}>{lines.time}</Text>
       </View>
       <ForwardChevronIcon size={20} color={defaultScheme.colors.description} />

@@ -24,6 +24,7 @@ import {
 import { palette, tokens } from '../../../theme/palette';
 import { occurrenceChipLines, singleChipLines } from './eventDates';
 import { eventText } from './texts';
+import { AppText } from '../../../components/AppText';
 
 export { SectionLabel, TargetGenderBlock } from '../../../components/profileSections';
 
@@ -92,7 +93,7 @@ export function DatesBlock({
     <View style={[styles.section, styles.line]}>
       {repeats ? (
         <View style={styles.repeatColumn}>
-          <Text style={[sharedStyles.t3, styles.repeatCaption]}>{caption}</Text>
+          <AppText preset="t3" color="primary" text={caption} style={styles.repeatCaption} />
           <Image source={ImageAssets.RepeatEvent} style={styles.repeatPicture} />
         </View>
       ) : null}

@@ -20,6 +20,7 @@ import {
   ticketPriceText,
 } from './veloraDetails';
 import { mirroredWithLayout } from '../../../components/mirror';
+import { AppText } from '../../../components/AppText';
 
 const { primary, white, description } = defaultScheme.colors;
 
@@ -160,7 +161,7 @@ export function VeloraLocationBlock({ event }: { event: VeloraEventDetail }) {
           {event.address ? (
             <Text style={[sharedStyles.h6, styles.start]}>{event.address}</Text>
           ) : null}
-          {event.city ? <Text style={[sharedStyles.t3, styles.start]}>{event.city}</Text> : null}
+          {event.city ? <AppText preset="t3" text={event.city} style={styles.start} /> : null}
         </View>
       </View>
     </View>
@@ -171,7 +172,12 @@ export function TermsBlock() {
   return (
     <View style={styles.section}>
       <SectionLabel text={detailText('terms')} />
-      <Text style={[sharedStyles.t3, styles.terms]}>{detailText('termsText')}</Text>
+      <AppText
+        preset="t3"
+        color="description"
+        text={detailText('termsText')}
+        style={styles.terms}
+      />
     </View>
   );
 }
@@ -234,7 +240,7 @@ export function DetailsBottomBar({
           <View style={styles.barPrice} testID="velora-bar-price">
             {bar.price ? (
               <>
-                <Text style={[sharedStyles.t3, styles.start]}>{bar.price.label}</Text>
+                <AppText preset="t3" text={bar.price.label} style={styles.start} />
                 {bar.price.line ? (
                   <Text style={[sharedStyles.h6, styles.start]}>{bar.price.line}</Text>
                 ) : null}
@@ -266,7 +272,7 @@ const styles = StyleSheet.create({
   ticketBody: { paddingHorizontal: 14, paddingBottom: 12 },
   locationCard: { height: 193, borderRadius: 12, overflow: 'hidden', backgroundColor: white },
   address: { padding: 10 },
-  terms: { color: description, textAlign: textAlignStart, lineHeight: 22 },
+  terms: { color: description, lineHeight: 22 },
   bar: {
     position: 'absolute',
     start: 0,

@@ -6,9 +6,10 @@ import { PrimaryButton } from '../../../components';
 import { ProgressRing } from '../../../components/ProgressRing';
 import { GlobalBottomSheet } from '../../../components/GlobalBottomSheet';
 import type { GlobalBottomSheetHandle } from '../../../core/navigationService';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { sharedStyles, textAlignStart } from '../../../theme';
 import '../parts/texts';
 import { tokens } from '../../../theme/palette';
+import { AppText } from '../../../components/AppText';
 
 export const ADD_STEPS_SHEET_HEIGHT = 519;
 
@@ -26,7 +27,7 @@ export function AddStepsBottomSheet({ ref }: { ref?: Ref<GlobalBottomSheetHandle
     >
       <View style={styles.content}>
         <Text style={[sharedStyles.h5, styles.start]}>{t('fitness.addSteps.greeting')}</Text>
-        <Text style={[sharedStyles.h3, styles.steps]}>{t('fitness.addSteps.sampleSteps')}</Text>
+        <AppText preset="h3" color="primary" text={t('fitness.addSteps.sampleSteps')} />
         <Text style={[sharedStyles.h6, styles.start]}>{t('fitness.addSteps.question')}</Text>
         {SAMPLE_FILLS.map((fill) => (
           <View key={fill} style={styles.row}>
@@ -36,9 +37,7 @@ export function AddStepsBottomSheet({ ref }: { ref?: Ref<GlobalBottomSheetHandle
               progress={fill}
               label={t('fitness.addSteps.sampleChallenge')}
             />
-            <Text style={[sharedStyles.t2, styles.name]}>
-              {t('fitness.addSteps.sampleChallenge')}
-            </Text>
+            <AppText preset="t2" text={t('fitness.addSteps.sampleChallenge')} style={styles.name} />
             <PrimaryButton text={t('fitness.addSteps.add')} width={72} height={36} />
           </View>
         ))}
@@ -50,7 +49,6 @@ export function AddStepsBottomSheet({ ref }: { ref?: Ref<GlobalBottomSheetHandle
 const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 24, paddingTop: 8, gap: 12 },
   start: { textAlign: textAlignStart, color: tokens.text },
-  steps: { textAlign: textAlignStart, color: defaultScheme.colors.primary },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  name: { flex: 1, textAlign: textAlignStart },
+  name: { flex: 1 },
 });

@@ -7,10 +7,11 @@ import { useTranslation } from 'react-i18next';
 
 import type { ModalStackParamList } from '../../../navigation/types';
 import { getTrackerLogo } from '../../../res/hub';
-import { defaultScheme, leftToRight, sharedStyles } from '../../../theme';
+import { leftToRight, sharedStyles } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { useHealthAccessReturn } from './useHealthAccessReturn';
 import '../parts/texts';
+import { AppText } from '../../../components/AppText';
 
 export type AppleHealthKitAuthenticationProcessProps = StackScreenProps<
   ModalStackParamList,
@@ -43,7 +44,7 @@ export const AppleHealthKitAuthenticationProcess = observer(
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
         <Text style={[sharedStyles.h4, styles.centred]}>{t('fitness.appleHealth.title')}</Text>
         <Image source={getTrackerLogo('AppleHealthKit')} style={styles.health} />
-        <Text style={[sharedStyles.t2, styles.centred]}>{t('fitness.appleHealth.text')}</Text>
+        <AppText preset="t2" text={t('fitness.appleHealth.text')} style={styles.centred} />
         <Text style={[sharedStyles.h6, styles.centred, styles.question]}>
           {t('fitness.appleHealth.question')}
         </Text>
@@ -68,9 +69,7 @@ export const AppleHealthKitAuthenticationProcess = observer(
           onPress={() => void openPhoneSettings()}
           testID="open-settings"
         >
-          <Text style={[sharedStyles.h6, styles.link]}>
-            {t('fitness.appleHealth.openSettings')}
-          </Text>
+          <AppText preset="h6" color="primary" text={t('fitness.appleHealth.openSettings')} />
         </Pressable>
       </ScrollView>
     );
@@ -94,5 +93,4 @@ const styles = StyleSheet.create({
     backgroundColor: tokens.surfaceSunken,
   },
   step: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  link: { color: defaultScheme.colors.primary },
 });

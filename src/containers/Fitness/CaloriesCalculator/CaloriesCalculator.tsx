@@ -20,6 +20,7 @@ import { DimmedModal } from '../parts/DimmedModal';
 import { useCaloriesCalculator } from './useCaloriesCalculator';
 import { mirroredWithLayout } from '../../../components/mirror';
 import '../parts/texts';
+import { AppText } from '../../../components/AppText';
 
 export type CaloriesCalculatorProps = StackScreenProps<NormalStackParamList, 'CaloriesCalculator'>;
 
@@ -66,17 +67,17 @@ export const CaloriesCalculator = observer(function CaloriesCalculator({
             <MaterialIcons name="close" size={26} color={tokens.text} />
           </Pressable>
           <Text style={[sharedStyles.h4, styles.text]}>{t('fitness.calculator.yourResults')}</Text>
-          <Text style={[sharedStyles.t2, styles.text]}>{t('fitness.calculator.estimate')}</Text>
+          <AppText preset="t2" text={t('fitness.calculator.estimate')} style={styles.text} />
           <Text style={[sharedStyles.h6, styles.text]}>{t('fitness.calculator.netCalories')}</Text>
           <DashedResultRing>
             <Text style={[sharedStyles.h3, styles.text]} testID="calculator-result-value">
               {calc.result}
             </Text>
-            <Text style={[sharedStyles.t3, styles.text]}>{t('fitness.calculator.perDay')}</Text>
+            <AppText preset="t3" text={t('fitness.calculator.perDay')} style={styles.text} />
           </DashedResultRing>
-          <Text style={[sharedStyles.t3, styles.text]}>{t('fitness.calculator.note')}</Text>
+          <AppText preset="t3" text={t('fitness.calculator.note')} style={styles.text} />
           <Text style={[sharedStyles.h6, styles.text]}>{t('fitness.calculator.whatsNext')}</Text>
-          <Text style={[sharedStyles.t3, styles.text]}>{t('fitness.calculator.next')}</Text>
+          <AppText preset="t3" text={t('fitness.calculator.next')} style={styles.text} />
         </ScrollView>
       </SafeAreaView>
     );
@@ -121,7 +122,7 @@ export const CaloriesCalculator = observer(function CaloriesCalculator({
           color={defaultScheme.colors.primary}
         />
         <Text style={[sharedStyles.h4, styles.text]}>{t('fitness.calculator.title')}</Text>
-        <Text style={[sharedStyles.t2, styles.text]}>{t('fitness.calculator.intro')}</Text>
+        <AppText preset="t2" text={t('fitness.calculator.intro')} style={styles.text} />
         <RulerRow
           title={t('fitness.calculator.height')}
           unit={t('fitness.calculator.cm')}

@@ -12,6 +12,7 @@ import { ImageAssets } from '../../../res/images';
 import { sharedStyles } from '../../../theme';
 import '../parts/texts';
 import { palette, tokens } from '../../../theme/palette';
+import { AppText } from '../../../components/AppText';
 
 export type CreateSelfChallengeProps = StackScreenProps<ModalStackParamList, 'CreateSelfChallenge'>;
 
@@ -40,7 +41,7 @@ export const CreateSelfChallenge = observer(function CreateSelfChallenge({
       <View style={styles.content}>
         {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
         <Text style={[sharedStyles.h4, styles.text]}>{t('fitness.appConnected.title')}</Text>
-        <Text style={[sharedStyles.t2, styles.text]}>{t('fitness.appConnected.text')}</Text>
+        <AppText preset="t2" text={t('fitness.appConnected.text')} style={styles.text} />
         <PrimaryButton text={t('fitness.appConnected.setGoal')} onPress={setGoal} width="100%" />
       </View>
     </ImageBackground>

@@ -24,6 +24,7 @@ import { palette, tokens } from '../../../theme/palette';
 import { readGoal } from './goalInput';
 import { mirroredWithLayout } from '../../../components/mirror';
 import '../parts/texts';
+import { AppText } from '../../../components/AppText';
 
 export const GOAL_SHEET_HEIGHT = '85%';
 
@@ -117,7 +118,7 @@ const GoalForm = observer(function GoalForm({ steps, setSteps, close }: GoalForm
         <Text style={[sharedStyles.h5, styles.start]}>
           {t(hasGoal ? 'fitness.goalSheet.updateTitle' : 'fitness.goalSheet.createTitle')}
         </Text>
-        <Text style={[sharedStyles.t3, styles.start]}>{t('fitness.goalSheet.subtitle')}</Text>
+        <AppText preset="t3" text={t('fitness.goalSheet.subtitle')} style={styles.start} />
         <Text style={[sharedStyles.h7, styles.label]}>{t('fitness.goalSheet.enterTarget')}</Text>
         <View style={styles.entry}>
           <View style={styles.field}>
@@ -158,9 +159,12 @@ const GoalForm = observer(function GoalForm({ steps, setSteps, close }: GoalForm
           </Pressable>
         </View>
         {hint ? (
-          <Text style={[sharedStyles.t3, styles.hint]} testID="goal-hint">
-            {t(`fitness.goalSheet.${hint}`)}
-          </Text>
+          <AppText
+            preset="t3"
+            text={t(`fitness.goalSheet.${hint}`)}
+            style={styles.hint}
+            testID="goal-hint"
+          />
         ) : null}
         <Text style={[sharedStyles.h6, styles.perksTitle]}>{t('fitness.goalSheet.perks')}</Text>
         <View style={styles.perks}>
@@ -204,7 +208,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   setText: { color: tokens.onPrimary },
-  hint: { color: tokens.danger, textAlign: textAlignStart },
+  hint: { color: tokens.danger },
   perksTitle: { textAlign: textAlignStart, color: tokens.text, marginTop: 16 },
   perks: { flexDirection: 'row', justifyContent: 'space-between' },
   perk: { alignItems: 'center', flex: 1, gap: 6 },

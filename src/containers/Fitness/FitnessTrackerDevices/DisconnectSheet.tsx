@@ -10,6 +10,7 @@ import { defaultScheme, sharedStyles } from '../../../theme';
 import { tokens } from '../../../theme/palette';
 import { SourceLogo } from '../parts/deviceParts';
 import '../parts/texts';
+import { AppText } from '../../../components/AppText';
 
 interface DisconnectSheetProps {
   sheet: RefObject<BottomSheetRef | null>;
@@ -37,7 +38,7 @@ export function DisconnectSheet({ sheet, device, onKeep, onDisconnect }: Disconn
           <Image source={ImageAssets.MovaraAppIcon} style={styles.app} resizeMode="contain" />
         </View>
         <Text style={[sharedStyles.h5, styles.title]}>{t('fitness.devices.disconnectTitle')}</Text>
-        <Text style={[sharedStyles.t3, styles.text]}>{t('fitness.devices.disconnectText')}</Text>
+        <AppText preset="t3" text={t('fitness.devices.disconnectText')} style={styles.text} />
         <PrimaryButton text={t('fitness.devices.keepMyDevice')} onPress={onKeep} />
         <PrimaryButton
           text={t('fitness.devices.disconnect')}

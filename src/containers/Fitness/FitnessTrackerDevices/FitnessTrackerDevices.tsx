@@ -17,6 +17,7 @@ import { GarminPage } from './GarminPage';
 import { huaweiHelpUrl, trackerSources, type SourceKey } from '../parts/trackerSources';
 import { useTrackerDevices } from './useTrackerDevices';
 import '../parts/texts';
+import { AppText } from '../../../components/AppText';
 
 export type FitnessTrackerDevicesProps = StackScreenProps<
   ModalStackParamList,
@@ -65,7 +66,7 @@ export const FitnessTrackerDevices = observer(function FitnessTrackerDevices({
             {t('fitness.devices.connectYourDevice')}
           </Text>
         )}
-        <Text style={[sharedStyles.t3, styles.note]}>{t('fitness.devices.redirectNote')}</Text>
+        <AppText preset="t3" text={t('fitness.devices.redirectNote')} style={styles.note} />
         {trackerSources(Platform.OS, tracker?.device).map(({ key, name }) => (
           <SourceRow
             key={key}
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.grey98_2 },
   content: { padding: 20, paddingBottom: 48 },
   title: { color: tokens.text, textAlign: textAlignStart, marginBottom: 8 },
-  note: { marginBottom: 12, textAlign: textAlignStart },
+  note: { marginBottom: 12 },
   terms: { marginTop: 16, textAlign: textAlignStart },
   link: { color: defaultScheme.colors.primary, textDecorationLine: 'underline' },
 });

@@ -13,6 +13,7 @@ import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { SourceLogo } from '../parts/deviceParts';
 import '../parts/texts';
+import { AppText } from '../../../components/AppText';
 
 export type FitnessTrackerOnboardingProps = StackScreenProps<
   ModalStackParamList,
@@ -80,9 +81,7 @@ export const FitnessTrackerOnboarding = observer(function FitnessTrackerOnboardi
             <Text style={[sharedStyles.h6, styles.benefitTitle]}>
               {t(`fitness.onboarding.${key}Title`)}
             </Text>
-            <Text style={[sharedStyles.t3, styles.start]}>
-              {t(`fitness.onboarding.${key}Text`)}
-            </Text>
+            <AppText preset="t3" text={t(`fitness.onboarding.${key}Text`)} />
           </View>
         </View>
       ))}
@@ -125,6 +124,5 @@ const styles = StyleSheet.create({
   },
   benefitText: { flex: 1, gap: 4 },
   benefitTitle: { color: tokens.text, textAlign: textAlignStart },
-  start: { textAlign: textAlignStart },
   footer: { paddingHorizontal: 24, paddingTop: 16 },
 });

@@ -7,6 +7,7 @@ import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import type { SourceKey } from './trackerSources';
 import './texts';
+import { AppText } from '../../../components/AppText';
 
 const LOGO_SIZE = 40;
 
@@ -45,7 +46,7 @@ export function SourceRow({ source, name, busy, onPress }: SourceRowProps) {
       {busy ? (
         <ActivityIndicator size="small" color={defaultScheme.colors.primary} />
       ) : (
-        <Text style={[sharedStyles.h7, styles.connect]}>{t('fitness.devices.connect')}</Text>
+        <AppText preset="h7" color="primary" text={t('fitness.devices.connect')} />
       )}
     </Pressable>
   );
@@ -95,7 +96,6 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   name: { flex: 1, color: tokens.text, textAlign: textAlignStart },
-  connect: { color: defaultScheme.colors.primary },
   heading: { color: palette.grey45, marginTop: 16, marginBottom: 4, textAlign: textAlignStart },
   huawei: { backgroundColor: palette.red43, alignItems: 'center', justifyContent: 'center' },
   huaweiMark: { color: tokens.onPrimary, fontWeight: 'bold', fontSize: 18 },

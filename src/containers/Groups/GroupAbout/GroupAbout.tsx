@@ -12,6 +12,7 @@ import { ImageAssets } from '../../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import type { AppRoute } from '../../../navigation/types';
+import { AppText } from '../../../components/AppText';
 
 const GREY = palette.grey54;
 const DARK = palette.grey11;
@@ -86,19 +87,22 @@ export function GroupAbout() {
       <View style={styles.section}>
         <Heading text={t('groupDetails.aboutGroup')} />
         {description ? (
-          <Text style={[sharedStyles.t1, styles.start]} testID="group-about-description">
-            {description}
-          </Text>
+          <AppText
+            preset="t1"
+            text={description}
+            style={styles.start}
+            testID="group-about-description"
+          />
         ) : null}
       </View>
       <View style={[styles.section, styles.line]} testID="group-about-audience">
         <MaterialCommunityIcons name={audience.icon} size={20} color={DARK} />
-        <Text style={[sharedStyles.t1, styles.rowText]}>{t(audience.key)}</Text>
+        <AppText preset="t1" text={t(audience.key)} style={styles.rowText} />
       </View>
       <View style={styles.separator} />
       <View style={[styles.section, styles.line]}>
         <Ionicons name="business-outline" size={20} color={DARK} />
-        <Text style={[sharedStyles.t1, styles.rowText]}>{textOf(given.city)}</Text>
+        <AppText preset="t1" text={textOf(given.city)} style={styles.rowText} />
       </View>
       <View style={styles.separator} />
       <View style={styles.section}>
@@ -133,7 +137,7 @@ const styles = StyleSheet.create({
   heading: { color: GREY, marginBottom: 8, marginHorizontal: 4, textAlign: textAlignStart },
   start: { textAlign: textAlignStart },
   line: { flexDirection: 'row', alignItems: 'center' },
-  rowText: { marginHorizontal: 10, textAlign: textAlignStart },
+  rowText: { marginHorizontal: 10 },
   separator: { height: 1, backgroundColor: palette.grey94 },
   pill: {
     flexDirection: 'row',

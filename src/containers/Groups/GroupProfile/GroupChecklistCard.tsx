@@ -13,6 +13,7 @@ import {
   type StepMarker,
 } from '../parts/groupRules';
 import { groupText, type GroupTextKey } from '../parts/texts';
+import { AppText } from '../../../components/AppText';
 
 const HIGHLIGHT = defaultScheme.colors.primary;
 const { gray } = defaultScheme.colors;
@@ -86,7 +87,7 @@ export function GroupChecklistCard({
         </Text>
       ) : null}
       {texts?.subtitle ? (
-        <Text style={[sharedStyles.t2, styles.subtitle]}>{groupText(texts.subtitle)}</Text>
+        <AppText preset="t2" text={groupText(texts.subtitle)} style={styles.subtitle} />
       ) : null}
       <View style={styles.track}>
         {steps.map((step, index) => (
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   card: { backgroundColor: tokens.surface, padding: 20, marginTop: 12 },
   start: { textAlign: textAlignStart },
-  subtitle: { color: gray, marginTop: 6, textAlign: textAlignStart },
+  subtitle: { color: gray, marginTop: 6 },
   track: { marginTop: 20 },
   step: { flexDirection: 'row', minHeight: 64 },
   markerColumn: { alignItems: 'center', width: 32 },

@@ -16,6 +16,7 @@ import {
 } from './GroupSections';
 import { membershipButton, showsPendingBanner } from '../parts/groupRules';
 import { groupText } from '../parts/texts';
+import { AppText } from '../../../components/AppText';
 
 const { primary } = defaultScheme.colors;
 
@@ -76,7 +77,7 @@ function GreyBanner({ title, text, mark }: { title: string; text: string; mark?:
       {mark ? <MaterialCommunityIcons name="minus-circle" size={22} color={tokens.danger} /> : null}
       <View style={styles.bannerText}>
         <Text style={[sharedStyles.h6, styles.start]}>{title}</Text>
-        <Text style={[sharedStyles.t3, styles.start]}>{text}</Text>
+        <AppText preset="t3" text={text} style={styles.start} />
       </View>
     </View>
   );

@@ -18,6 +18,7 @@ import { palette, tokens } from '../../../theme/palette';
 import { headerCountKey, isInGroupRole, statusBadge } from '../parts/groupRules';
 import { groupText } from '../parts/texts';
 import { mirroredWithLayout } from '../../../components/mirror';
+import { AppText } from '../../../components/AppText';
 
 const { primary, gray } = defaultScheme.colors;
 
@@ -199,9 +200,12 @@ export function GroupHeaderCard({
                 />
               </View>
             ))}
-            <Text style={[sharedStyles.t3, styles.count]} testID="group-member-count">
-              {`${count} ${t(headerCountKey(count))}`}
-            </Text>
+            <AppText
+              preset="t3"
+              text={`${count} ${t(headerCountKey(count))}`}
+              style={styles.count}
+              testID="group-member-count"
+            />
           </Pressable>
           {group.status !== 'Suspended' ? (
             <Pressable onPress={onInvite} accessibilityRole="button" testID="group-invite">

@@ -8,6 +8,7 @@ import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { UpcomingEvents, type UpcomingEventsProps } from './GroupSections';
 import { groupText, type GroupTextKey } from '../parts/texts';
+import { AppText } from '../../../components/AppText';
 
 const { primary, gray } = defaultScheme.colors;
 
@@ -70,7 +71,7 @@ export function WallHead({ filter, onFilter, isCreator, onNewPost, ...events }: 
               accessibilityRole="button"
             >
               <Ionicons name="camera-outline" size={20} color={gray} />
-              <Text style={[sharedStyles.t3, styles.gap]}>{groupText('photoPost')}</Text>
+              <AppText preset="t3" text={groupText('photoPost')} style={styles.gap} />
             </Pressable>
             <Pressable
               style={[styles.line, styles.flex]}
@@ -78,7 +79,7 @@ export function WallHead({ filter, onFilter, isCreator, onNewPost, ...events }: 
               accessibilityRole="button"
             >
               <MaterialCommunityIcons name="poll" size={20} color={gray} />
-              <Text style={[sharedStyles.t3, styles.gap]}>{groupText('pollPost')}</Text>
+              <AppText preset="t3" text={groupText('pollPost')} style={styles.gap} />
             </Pressable>
           </View>
         </View>

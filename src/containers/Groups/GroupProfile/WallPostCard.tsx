@@ -12,6 +12,7 @@ import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { pollPercent, pollShowsResults } from '../parts/groupRules';
 import { groupText } from '../parts/texts';
+import { AppText } from '../../../components/AppText';
 
 const { primary, gray } = defaultScheme.colors;
 const LEADER_RANKS = ['Leader', 'قائد', 'قائد المجموعة'];
@@ -91,7 +92,7 @@ function WallPostCardView({ post, isCreator, onOptions, onVote, onOpenEvent }: W
       {post.is_pinned ? (
         <View style={styles.line}>
           <MaterialCommunityIcons name="pin" size={14} color={gray} />
-          <Text style={[sharedStyles.t3, styles.muted]}>{groupText('pinned')}</Text>
+          <AppText preset="t3" text={groupText('pinned')} style={styles.muted} />
         </View>
       ) : null}
       <View style={[styles.line, styles.poster]}>

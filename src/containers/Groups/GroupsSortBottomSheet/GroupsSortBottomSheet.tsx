@@ -10,6 +10,7 @@ import { palette, tokens } from '../../../theme/palette';
 import { findGroupsTarget, SheetButtons } from '../parts/sheetParts';
 import { tabText } from '../parts/tabTexts';
 import type { AppNavigation, AppRoute } from '../../../navigation/types';
+import { AppText } from '../../../components/AppText';
 
 const { primary, description } = defaultScheme.colors;
 const OPEN_HEIGHT = 281;
@@ -64,7 +65,12 @@ export function GroupsSortBottomSheet() {
             }}
             testID="sort-clear-all"
           >
-            <Text style={[sharedStyles.t2, styles.clear]}>{tabText('clearAll')}</Text>
+            <AppText
+              preset="t2"
+              color="description"
+              text={tabText('clearAll')}
+              style={styles.clear}
+            />
           </Pressable>
         </View>
         <View style={styles.separator} />

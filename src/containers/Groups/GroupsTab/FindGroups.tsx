@@ -6,18 +6,18 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
 import type { GroupSummary } from '../../../api/types/groups';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { tokens } from '../../../theme/palette';
 import { chipTexts } from './directoryFilters';
 import { useGroupRows } from '../parts/groupRows';
 import { DirectoryChip, EmptyGroups, PageSpinner } from '../parts/groupsTabParts';
 import { tabText } from '../parts/tabTexts';
 import { useFindGroups } from './useFindGroups';
+import { AppText } from '../../../components/AppText';
 
 const { primary, description } = defaultScheme.colors;
 
@@ -47,9 +47,13 @@ export const FindGroups = observer(function FindGroups() {
         />
       </ScrollView>
       {groupsPage.count > 0 ? (
-        <Text style={[sharedStyles.t2, styles.count]} testID="find-groups-count">
-          {`${groupsPage.count} ${t('common.labels.group')}`}
-        </Text>
+        <AppText
+          preset="t2"
+          color="description"
+          text={`${groupsPage.count} ${t('common.labels.group')}`}
+          style={styles.count}
+          testID="find-groups-count"
+        />
       ) : null}
     </View>
   );
@@ -95,6 +99,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: tokens.surface },
   header: { backgroundColor: tokens.surface, paddingBottom: 6 },
   chips: { flexDirection: 'row', gap: 8, paddingHorizontal: 15, paddingVertical: 10 },
-  count: { color: description, paddingHorizontal: 15, textAlign: textAlignStart },
+  count: { color: description, paddingHorizontal: 15 },
   footer: { paddingVertical: 16 },
 });

@@ -28,6 +28,7 @@ import {
 import { loadSports, searchSports, sourceOf, sportLabel, toggleSport } from './sportsSources';
 import { tabText } from '../parts/tabTexts';
 import type { AppRoute } from '../../../navigation/types';
+import { AppText } from '../../../components/AppText';
 
 const { primary, description } = defaultScheme.colors;
 
@@ -181,7 +182,7 @@ const SportRow = memo(function SportRow({
       ) : (
         <InterestIcon name={sport.slug_name} size={17} color={description} />
       )}
-      <Text style={[sharedStyles.t2, styles.label]}>{label}</Text>
+      <AppText preset="t2" text={label} style={styles.label} />
       <Tick on={ticked} />
     </Pressable>
   );

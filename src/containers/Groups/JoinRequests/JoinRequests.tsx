@@ -23,6 +23,7 @@ import { palette, tokens } from '../../../theme/palette';
 import { EmptyList, SearchBox } from '../parts/memberParts';
 import { nameMatches } from '../parts/useMembersManagment';
 import type { AppRoute } from '../../../navigation/types';
+import { AppText } from '../../../components/AppText';
 
 const { primary } = defaultScheme.colors;
 
@@ -46,7 +47,7 @@ function RequestRow({
         </View>
         <View style={styles.who}>
           <Text style={[sharedStyles.h6, styles.start]}>{request.user_name}</Text>
-          <Text style={[sharedStyles.t3, styles.start]}>{request.requested_at}</Text>
+          <AppText preset="t3" text={request.requested_at} style={styles.start} />
         </View>
       </View>
       <View style={[styles.line, styles.buttons]}>

@@ -32,6 +32,7 @@ import {
   type ComposerDraft,
 } from './composerRules';
 import type { AppNavigation, AppRoute, ParamsOf } from '../../../navigation/types';
+import { AppText } from '../../../components/AppText';
 
 const { primary, description } = defaultScheme.colors;
 // Post pictures are cut to the wall's 593 by 322 frame, then kept within 800 by 800.
@@ -110,7 +111,12 @@ export function NewGroupPost() {
           onPress={() => navigation.goBack()}
           testID="new-post-cancel"
         >
-          <Text style={[sharedStyles.h6, styles.cancel]}>{t('common.buttons.cancel')}</Text>
+          <AppText
+            preset="h6"
+            color="description"
+            text={t('common.buttons.cancel')}
+            style={styles.cancel}
+          />
         </Pressable>
         <Text style={[sharedStyles.h5, styles.title]} accessibilityRole="header">
           {groupText('composerTitle')}
@@ -185,9 +191,11 @@ export function NewGroupPost() {
               </Pressable>
             ) : null}
             <View style={styles.daysRow}>
-              <Text style={[sharedStyles.t2, styles.daysLabel]}>
-                {groupText('composerPollLength')}
-              </Text>
+              <AppText
+                preset="t2"
+                text={groupText('composerPollLength')}
+                style={styles.daysLabel}
+              />
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="-"
@@ -312,7 +320,7 @@ const styles = StyleSheet.create({
   },
   addChoice: { alignSelf: 'flex-start', padding: 4 },
   daysRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  daysLabel: { flex: 1, color: tokens.text, textAlign: textAlignStart },
+  daysLabel: { flex: 1, color: tokens.text },
   days: { minWidth: 20, textAlign: 'center' },
   deletePoll: { color: tokens.danger, textAlign: textAlignStart },
   tools: {

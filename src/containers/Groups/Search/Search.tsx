@@ -25,6 +25,7 @@ import { palette, tokens } from '../../../theme/palette';
 import { useSearchAnswers } from './searchAnswers';
 import { tabText } from '../parts/tabTexts';
 import type { AppNavigation, AppRoute } from '../../../navigation/types';
+import { AppText } from '../../../components/AppText';
 
 const { primary, description } = defaultScheme.colors;
 const SEE_ALL_ABOVE = 6;
@@ -100,7 +101,12 @@ export const Search = observer(function Search() {
             onPress={() => navigation.goBack()}
             testID="search-cancel"
           >
-            <Text style={[sharedStyles.h6, styles.cancel]}>{t('common.buttons.cancel')}</Text>
+            <AppText
+              preset="h6"
+              color="description"
+              text={t('common.buttons.cancel')}
+              style={styles.cancel}
+            />
           </Pressable>
         )}
       </View>
@@ -109,7 +115,12 @@ export const Search = observer(function Search() {
           <View style={styles.nothing} testID="search-nothing">
             <MaterialIcons name="search-off" size={96} color={palette.orange83} />
             <Text style={[sharedStyles.h5, styles.nothingTitle]}>{t('home.noResultsFound')}</Text>
-            <Text style={[sharedStyles.t2, styles.nothingLine]}>{t('home.searchNotFound')}</Text>
+            <AppText
+              preset="t2"
+              color="description"
+              text={t('home.searchNotFound')}
+              style={styles.nothingLine}
+            />
           </View>
         ) : null}
         {events.events.length > 0 ? (
@@ -219,7 +230,12 @@ function Strip({
             onPress={seeAll}
             testID={`${testID}-see-all`}
           >
-            <Text style={[sharedStyles.h7, styles.seeAllText]}>{t('common.buttons.seeAll')}</Text>
+            <AppText
+              preset="h7"
+              color="primary"
+              text={t('common.buttons.seeAll')}
+              style={styles.seeAllText}
+            />
             <ForwardChevronIcon size={16} color={primary} />
           </Pressable>
         ) : null}

@@ -10,6 +10,7 @@ import { ImageAssets } from '../../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { groupText } from './texts';
+import { AppText } from '../../../components/AppText';
 
 const { gray } = defaultScheme.colors;
 
@@ -149,7 +150,7 @@ function Tile({
           </View>
         ) : null}
       </View>
-      <Text style={[sharedStyles.t3, styles.tileText]}>{label}</Text>
+      <AppText preset="t3" text={label} style={styles.tileText} />
     </Pressable>
   );
 }

@@ -10,6 +10,7 @@ import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { isolatedValues } from '../../../core/i18n/bidi';
 import { mirroredWithLayout } from '../../../components/mirror';
+import { AppText } from '../../../components/AppText';
 
 const { gray, primary } = defaultScheme.colors;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -117,16 +118,20 @@ export const MemberChoiceRow = memo(function MemberChoiceRow({
           {member.user_name}
         </Text>
         {member.status === 'Suspended' ? (
-          <Text style={[sharedStyles.t3, styles.blocked]}>{t('common.status.blocked')}</Text>
+          <AppText preset="t3" text={t('common.status.blocked')} style={styles.blocked} />
         ) : null}
       </View>
       <View style={styles.line}>
         {leadsGroup(member) ? <Shield /> : null}
-        <Text style={[sharedStyles.t3, styles.muted]}>
-          {member.organizer === 'Yes'
-            ? t('groupDetails.leaderCreatedTheGroup', isolatedValues({ date }))
-            : t('groupDetails.memberJoinedSince', isolatedValues({ date }))}
-        </Text>
+        <AppText
+          preset="t3"
+          text={
+            member.organizer === 'Yes'
+              ? t('groupDetails.leaderCreatedTheGroup', isolatedValues({ date }))
+              : t('groupDetails.memberJoinedSince', isolatedValues({ date }))
+          }
+          style={styles.muted}
+        />
       </View>
     </RowFrame>
   );
@@ -150,7 +155,7 @@ export const ConversationRow = memo(function ConversationRow({
       trailing={
         unread > 0 ? (
           <View style={styles.badge} testID={`unread-${conversation.conversationId}`}>
-            <Text style={[sharedStyles.t3, styles.badgeText]}>{unread}</Text>
+            <AppText preset="t3" text={String(unread)} style={styles.badgeText} />
           </View>
         ) : null
       }
@@ -239,7 +244,12 @@ export function MessageAllRow({ onPress }: { onPress: () => void }) {
       testID="chat-message-all"
     >
       <Ionicons name="chatbubbles-outline" size={22} color={primary} />
-      <Text style={[sharedStyles.h6, styles.allText]}>{t('groupChat.messageAllMembers')}</Text>
+      <AppText
+        preset="h6"
+        color="primary"
+        text={t('groupChat.messageAllMembers')}
+        style={styles.allText}
+      />
       <Ionicons name="chevron-forward" style={mirroredWithLayout()} size={20} color={gray} />
     </Pressable>
   );
@@ -278,5 +288,5 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, height: 44, textAlign: textAlignStart, color: tokens.text },
   allRow: { gap: 10, borderBottomWidth: 1, borderBottomColor: palette.grey94_2 },
-  allText: { flex: 1, color: primary, textAlign: textAlignStart },
+  allText: { flex: 1, color: primary },
 });

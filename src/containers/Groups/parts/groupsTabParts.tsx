@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { defaultScheme, sharedStyles } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
+import { AppText } from '../../../components/AppText';
 
 const { primary, gray, description } = defaultScheme.colors;
 const TINT = palette.orange95;
@@ -35,7 +36,7 @@ export function EmptyGroups({
   return (
     <View style={styles.empty} testID={testID}>
       <MaterialCommunityIcons name="account-group-outline" size={120} color={palette.orange83} />
-      <Text style={[sharedStyles.h5, styles.message]}>{message}</Text>
+      <AppText preset="h5" color="description" text={message} style={styles.message} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={buttonText}

@@ -10,6 +10,7 @@ import { ImageAssets } from '../../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { isolatedValues } from '../../../core/i18n/bidi';
+import { AppText } from '../../../components/AppText';
 
 const { gray } = defaultScheme.colors;
 
@@ -52,14 +53,14 @@ function MemberRowView({ member, onMenu, testID }: MemberRowProps) {
             {member.user_name}
           </Text>
           {member.status === 'Suspended' ? (
-            <Text style={[sharedStyles.t3, styles.blocked]}>{t('common.status.blocked')}</Text>
+            <AppText preset="t3" text={t('common.status.blocked')} style={styles.blocked} />
           ) : null}
         </View>
         <View style={styles.line}>
           {leader || coLeader ? (
             <MaterialCommunityIcons name="shield" size={12} color={gray} />
           ) : null}
-          <Text style={[sharedStyles.t3, styles.muted]}>{second}</Text>
+          <AppText preset="t3" text={second} style={styles.muted} />
         </View>
       </View>
       {onMenu ? (
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   start: { flexShrink: 1, textAlign: textAlignStart },
   blocked: { color: tokens.danger },
-  muted: { color: gray, textAlign: textAlignStart },
+  muted: { color: gray },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

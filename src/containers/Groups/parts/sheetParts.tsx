@@ -11,6 +11,7 @@ import { tabText } from './tabTexts';
 import { palette, tokens } from '../../../theme/palette';
 import type { AppNavigation } from '../../../navigation/types';
 import { mirroredWithLayout } from '../../../components/mirror';
+import { AppText } from '../../../components/AppText';
 
 const { primary, description } = defaultScheme.colors;
 const HIT = { top: 15, bottom: 15, left: 15, right: 15 };
@@ -134,7 +135,7 @@ export function SheetButtons({
         style={[styles.button, styles.left]}
         testID={`${testID}-left`}
       >
-        <Text style={[sharedStyles.h6, styles.leftText]}>{leftText}</Text>
+        <AppText preset="h6" color="description" text={leftText} style={styles.leftText} />
       </Pressable>
       <Pressable
         accessibilityRole="button"

@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../../../navigation/types';
 import { HubImageAssets } from '../../../res/hub';
 import { defaultScheme, sharedStyles } from '../../../theme';
 import { ZoomCard } from '../parts/ZoomCard';
+import { AppText } from '../../../components/AppText';
 
 export type AwardsModalProps = StackScreenProps<RootStackParamList, 'AwardsModal'>;
 
@@ -29,10 +30,13 @@ export function AwardsModal({ navigation, route }: AwardsModalProps) {
     });
   return (
     <ZoomCard onClose={close} testID="awards-modal">
-      <Text style={[sharedStyles.h4, styles.title]}>{t('points.awardTitle')}</Text>
-      <Text style={[sharedStyles.h6, styles.points]} testID="awards-points">
-        {t('points.pointsEarned', { points })}
-      </Text>
+      <AppText preset="h4" color="primary" text={t('points.awardTitle')} style={styles.title} />
+      <AppText
+        preset="h6"
+        text={t('points.pointsEarned', { points })}
+        style={styles.points}
+        testID="awards-points"
+      />
       <Text style={[sharedStyles.p, styles.message]}>{message ?? ''}</Text>
       <View style={styles.pictureArea}>
         <Image source={HubImageAssets.AwardsBG} style={styles.picture} />
@@ -43,8 +47,8 @@ export function AwardsModal({ navigation, route }: AwardsModalProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { color: defaultScheme.colors.primary, textAlign: 'center' },
-  points: { color: defaultScheme.colors.black, textAlign: 'center', marginTop: 8 },
+  title: { textAlign: 'center' },
+  points: { textAlign: 'center', marginTop: 8 },
   message: { color: defaultScheme.colors.gray, textAlign: 'center', marginTop: 4 },
   pictureArea: { alignItems: 'center', marginTop: 16, gap: 12 },
   picture: { width: 240, height: 160, resizeMode: 'contain' },

@@ -19,6 +19,7 @@ import { awardText, postMessage } from './badgeTexts';
 import { localized } from '../parts/localized';
 import { plainMessage } from '../parts/shareTexts';
 import { ZoomCard } from '../parts/ZoomCard';
+import { AppText } from '../../../components/AppText';
 
 export type BadgeAwardModalProps = StackScreenProps<RootStackParamList, 'BadgeAwardModal'>;
 export type BadgeInfoViewProps = StackScreenProps<RootStackParamList, 'BadgeInfoView'>;
@@ -69,8 +70,8 @@ export function BadgeAwardModal({ navigation, route }: BadgeAwardModalProps) {
   return (
     <ZoomCard onClose={close} testID="badge-award">
       <Image source={HubImageAssets.WinnersRewardEmptyState} style={styles.decoration} />
-      <Text style={[sharedStyles.h4, styles.title]}>{t('points.awardTitle')}</Text>
-      <Text style={[sharedStyles.h6, styles.subtitle]}>{t('points.badgeSubtitle')}</Text>
+      <AppText preset="h4" color="primary" text={t('points.awardTitle')} style={styles.title} />
+      <AppText preset="h6" text={t('points.badgeSubtitle')} style={styles.subtitle} />
       {badge?.badge?.image ? (
         <Image source={{ uri: badge.badge.image }} style={styles.badge} />
       ) : null}
@@ -121,8 +122,8 @@ export function BadgeInfoView({ navigation, route }: BadgeInfoViewProps) {
 
 const styles = StyleSheet.create({
   decoration: { position: 'absolute', top: -60, width: 160, height: 90, resizeMode: 'contain' },
-  title: { color: defaultScheme.colors.primary, textAlign: 'center', marginTop: 16 },
-  subtitle: { color: defaultScheme.colors.black, textAlign: 'center', marginTop: 4 },
+  title: { textAlign: 'center', marginTop: 16 },
+  subtitle: { textAlign: 'center', marginTop: 4 },
   badge: { width: 110, height: 150, resizeMode: 'contain', marginVertical: 16 },
   shadow: { shadowColor: tokens.shadow, shadowOpacity: 0.15, shadowRadius: 8 },
   textRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 16 },

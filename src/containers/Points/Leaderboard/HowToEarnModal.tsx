@@ -6,6 +6,7 @@ import { PrimaryButton } from '../../../components';
 import { ImageAssets } from '../../../res/images';
 import { defaultScheme, sharedStyles } from '../../../theme';
 import { EarnWayList, LEADERBOARD_TIPS } from '../parts/earnWays';
+import { AppText } from '../../../components/AppText';
 
 /** The leaderboard's tips on climbing it: a full-screen page that slides up. */
 export function HowToEarnModal({ visible, onClose }: { visible: boolean; onClose(): void }) {
@@ -16,7 +17,7 @@ export function HowToEarnModal({ visible, onClose }: { visible: boolean; onClose
         <ScrollView contentContainerStyle={styles.content}>
           <Image source={ImageAssets.LeaderboardRankUpTips} style={styles.picture} />
           <Text style={[sharedStyles.p, styles.firstLine]}>{t('points.howToEarnFirstLine')}</Text>
-          <Text style={[sharedStyles.h5, styles.heading]}>{t('points.howToEarnHeading')}</Text>
+          <AppText preset="h5" text={t('points.howToEarnHeading')} style={styles.heading} />
           <EarnWayList ways={LEADERBOARD_TIPS} />
         </ScrollView>
         <View style={styles.footer}>
@@ -36,6 +37,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24 },
   picture: { width: 264, height: 192, alignSelf: 'center', resizeMode: 'contain' },
   firstLine: { color: defaultScheme.colors.description, textAlign: 'center', marginTop: 16 },
-  heading: { color: defaultScheme.colors.black, textAlign: 'center', marginVertical: 16 },
+  heading: { textAlign: 'center', marginVertical: 16 },
   footer: { alignItems: 'center', paddingVertical: 16 },
 });

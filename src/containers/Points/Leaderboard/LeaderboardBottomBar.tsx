@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AnimationPlayer } from '../../../platform/animationPlayer';
 import { AnimationAssets } from '../../../res/animations';
-import { defaultScheme, sharedStyles } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { CountdownFigureRow } from '../parts/CountdownFigureRow';
 import type { CountdownFigures, LeaderboardPhase } from '../parts/leaderboardTime';
+import { AppText } from '../../../components/AppText';
 
 export const BOTTOM_BAR_HEIGHT = 115;
 /** Room left under the content so that the bar covers none of it. */
@@ -36,9 +37,7 @@ export function LeaderboardBottomBar({
   return (
     <View style={styles.bar} testID="leaderboard-bottom-bar">
       <View style={styles.countdown}>
-        <Text style={[sharedStyles.h6, styles.caption]} testID="bottom-bar-caption">
-          {caption}
-        </Text>
+        <AppText preset="h6" color="white" text={caption} testID="bottom-bar-caption" />
         {phase === 'ended' ? null : <CountdownFigureRow figures={figures} />}
       </View>
       {rewardCount > 0 ? (
@@ -59,9 +58,13 @@ export function LeaderboardBottomBar({
           />
           <MaterialCommunityIcons name="gift" size={44} color={defaultScheme.colors.primary} />
           <View style={styles.badge}>
-            <Text style={[sharedStyles.h7, styles.badgeText]} testID="gift-count">
-              {rewardCount}
-            </Text>
+            <AppText
+              preset="h7"
+              color="white"
+              text={String(rewardCount)}
+              style={styles.badgeText}
+              testID="gift-count"
+            />
           </View>
         </TouchableOpacity>
       ) : null}
@@ -86,7 +89,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
   },
   countdown: { gap: 6, alignItems: 'flex-start' },
-  caption: { color: defaultScheme.colors.white },
   gift: { width: 86, height: 86, alignItems: 'center', justifyContent: 'center' },
   rings: { position: 'absolute', width: 86, height: 86 },
   badge: {
@@ -101,5 +103,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: defaultScheme.colors.white, textAlign: 'center' },
+  badgeText: { textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ import { pointsFigure } from '../../../components/displayHelpers';
 import { PointsDrawing } from '../../../components/drawings';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
 import { palette } from '../../../theme/palette';
+import { AppText } from '../../../components/AppText';
 
 // The ranked rows under the podium: other members, the member's own row and the gap marker.
 
@@ -16,9 +17,7 @@ export function PointsLine({ points }: { points: number }) {
   return (
     <View style={styles.points}>
       <PointsDrawing size={14} />
-      <Text style={[sharedStyles.h7, styles.pointsText]}>
-        {pointsFigure(points, t('points.pointsSuffix'))}
-      </Text>
+      <AppText preset="h7" text={pointsFigure(points, t('points.pointsSuffix'))} />
     </View>
   );
 }
@@ -26,7 +25,7 @@ export function PointsLine({ points }: { points: number }) {
 export function RankRow({ entry }: { entry: LeaderboardEntry }) {
   return (
     <View style={styles.row} testID={`rank-row-${entry.rank}`}>
-      <Text style={[sharedStyles.h6, styles.rank]}>{entry.rank}</Text>
+      <AppText preset="h6" text={String(entry.rank)} style={styles.rank} />
       <UserAvatar
         size={50}
         imageUri={entry.avatar}
@@ -50,7 +49,7 @@ export interface MemberRowProps {
 export function MemberRow({ entry, onShare, onInfo }: MemberRowProps) {
   return (
     <View style={[styles.row, styles.memberRow]} testID="member-row">
-      <Text style={[sharedStyles.h6, styles.rank]}>{entry.rank}</Text>
+      <AppText preset="h6" text={String(entry.rank)} style={styles.rank} />
       <UserAvatar
         size={55}
         isCurrentUser
@@ -115,12 +114,11 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     marginHorizontal: 8,
   },
-  rank: { width: 28, color: defaultScheme.colors.black, textAlign: 'center' },
+  rank: { width: 28, textAlign: 'center' },
   name: { flex: 1, color: defaultScheme.colors.black, textAlign: textAlignStart },
   memberText: { flex: 1, gap: 4, alignItems: 'flex-start' },
   memberName: { color: defaultScheme.colors.black, textAlign: textAlignStart },
   points: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  pointsText: { color: defaultScheme.colors.black },
   iconButton: { padding: 4 },
   gap: { alignItems: 'center', gap: 4, paddingVertical: 6 },
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: defaultScheme.colors.gray },

@@ -5,9 +5,10 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 import type { UserBadge } from '../../../api/types/points';
 import type { NormalStackParamList } from '../../../navigation/types';
 import { ImageAssets } from '../../../res/images';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme, sharedStyles } from '../../../theme';
 import { localized } from '../parts/localized';
 import { withRootRoutes } from '../parts/pointsNavigation';
+import { AppText } from '../../../components/AppText';
 
 export type MyBadgesProps = StackScreenProps<NormalStackParamList, 'MyBadges'>;
 
@@ -27,7 +28,7 @@ export function MyBadges(props: MyBadgesProps) {
       <Text style={[sharedStyles.h7, styles.name]} numberOfLines={2}>
         {localized(item.badge?.name)}
       </Text>
-      <Text style={[sharedStyles.t3, styles.complete]}>{t('points.complete')}</Text>
+      <AppText preset="t3" color="green" text={t('points.complete')} style={styles.complete} />
     </TouchableOpacity>
   );
   return (
@@ -39,7 +40,7 @@ export function MyBadges(props: MyBadgesProps) {
         keyExtractor={(item, index) => item.badge?.key ?? String(index)}
         renderItem={cell}
         ListHeaderComponent={
-          <Text style={[sharedStyles.h6, styles.heading]}>{t('points.fromChallenges')}</Text>
+          <AppText preset="h6" text={t('points.fromChallenges')} style={styles.heading} />
         }
         contentContainerStyle={styles.list}
         style={styles.card}
@@ -53,9 +54,9 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: 160 },
   card: { marginTop: 110 },
   list: { paddingHorizontal: 16, paddingBottom: 120 },
-  heading: { color: defaultScheme.colors.black, marginVertical: 12, textAlign: textAlignStart },
+  heading: { marginVertical: 12 },
   cell: { flex: 1, alignItems: 'center', paddingVertical: 16, gap: 6 },
   picture: { width: 80, height: 110, resizeMode: 'contain' },
   name: { color: defaultScheme.colors.black, textAlign: 'center' },
-  complete: { color: defaultScheme.colors.green, textAlign: 'center' },
+  complete: { textAlign: 'center' },
 });

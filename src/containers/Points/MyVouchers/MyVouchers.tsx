@@ -14,6 +14,7 @@ import { defaultScheme, sharedStyles } from '../../../theme';
 import { withRootRoutes } from '../parts/pointsNavigation';
 import { rewardText } from '../parts/rewardTexts';
 import { DonatedBadge, frameCard, NoVouchers, VoucherFace } from '../parts/voucherParts';
+import { AppText } from '../../../components/AppText';
 
 export type MyVouchersProps = StackScreenProps<NormalStackParamList, 'MyVouchers'>;
 
@@ -70,9 +71,13 @@ function SeasonalCard({ record, onOpen }: { record: RamadanRewardStatus; onOpen:
                 {rewardText('seasonalCardValidity', { date: formatDate(reward.expiry_date, 'LL') })}
               </Text>
               <Image source={{ uri: reward.barcode }} style={styles.barcode} resizeMode="contain" />
-              <Text style={[sharedStyles.t3, styles.code]} testID="seasonal-code">
-                {reward.voucher_code}
-              </Text>
+              <AppText
+                preset="t3"
+                color="black"
+                text={reward.voucher_code}
+                style={styles.code}
+                testID="seasonal-code"
+              />
             </>
           )}
           {reward?.status === 'donated' && <DonatedBadge />}
@@ -139,5 +144,5 @@ const styles = StyleSheet.create({
   smallButtonText: { fontSize: 12 },
   validity: { color: defaultScheme.colors.description, textAlign: 'center', fontSize: 9 },
   barcode: { width: 130, height: 35 },
-  code: { color: defaultScheme.colors.black, letterSpacing: 2 },
+  code: { letterSpacing: 2 },
 });

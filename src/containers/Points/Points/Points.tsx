@@ -18,6 +18,7 @@ import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
 import { palette } from '../../../theme/palette';
 import { localized } from '../parts/localized';
 import { refreshBalance, usePointsHistory } from './usePointsHistory';
+import { AppText } from '../../../components/AppText';
 
 export type PointsProps = StackScreenProps<NormalStackParamList, 'Points'>;
 
@@ -30,15 +31,19 @@ function HistoryRow({ record, last }: { record: PointsHistoryEntry; last: boolea
         <Text style={[sharedStyles.h7, styles.description]} numberOfLines={2}>
           {localized(record.description)}
         </Text>
-        <Text style={[sharedStyles.t3, styles.date]}>
-          {record.created_at === undefined
-            ? ''
-            : formatDate(record.created_at * 1000, 'DD/MM/YYYY', { language: currentLanguage() })}
-        </Text>
+        <AppText
+          preset="t3"
+          text={
+            record.created_at === undefined
+              ? ''
+              : formatDate(record.created_at * 1000, 'DD/MM/YYYY', { language: currentLanguage() })
+          }
+          style={styles.date}
+        />
       </View>
       <View style={styles.rowPoints}>
         <PointsDrawing size={14} />
-        <Text style={[sharedStyles.h7, styles.points]}>{String(record.points)}</Text>
+        <AppText preset="h7" text={String(record.points)} />
       </View>
     </View>
   );
@@ -63,18 +68,21 @@ export const Points = observer(function Points({ navigation }: PointsProps) {
             color={defaultScheme.colors.white}
             onPress={() => navigation.goBack()}
           />
-          <Text style={[sharedStyles.h5, styles.title]}>{t('points.pointsTitle')}</Text>
+          <AppText preset="h5" color="white" text={t('points.pointsTitle')} style={styles.title} />
           <View style={styles.headerEnd} />
         </View>
         <View style={styles.balance}>
           <PointsDrawing size={24} />
-          <Text style={[sharedStyles.h3, styles.balanceText]} testID="points-balance">
-            {withThousandsCommas(userStore.userPoints ?? 0)}
-          </Text>
+          <AppText
+            preset="h3"
+            color="white"
+            text={withThousandsCommas(userStore.userPoints ?? 0)}
+            testID="points-balance"
+          />
         </View>
       </ImageBackground>
       <View style={styles.card}>
-        <Text style={[sharedStyles.h6, styles.heading]}>{t('points.pointsHistory')}</Text>
+        <AppText preset="h6" text={t('points.pointsHistory')} style={styles.heading} />
         <PagedList
           data={history.records}
           loadPage={history.loadPage}
@@ -98,10 +106,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultScheme.colors.whitesmoke },
   header: { paddingBottom: 48, paddingHorizontal: 16 },
   headerBar: { flexDirection: 'row', alignItems: 'center', height: 44 },
-  title: { flex: 1, color: defaultScheme.colors.white, textAlign: 'center' },
+  title: { flex: 1, textAlign: 'center' },
   headerEnd: { width: 28 },
   balance: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  balanceText: { color: defaultScheme.colors.white },
   card: {
     flex: 1,
     marginTop: -28,
@@ -112,12 +119,11 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     overflow: 'hidden',
   },
-  heading: { color: defaultScheme.colors.black, paddingHorizontal: 16, textAlign: textAlignStart },
+  heading: { paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   separated: { borderBottomWidth: 1, borderBottomColor: palette.grey94 },
   rowTexts: { flex: 1, gap: 4 },
   description: { color: defaultScheme.colors.black, textAlign: textAlignStart },
   date: { color: defaultScheme.colors.gray, textAlign: textAlignStart },
   rowPoints: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  points: { color: defaultScheme.colors.black },
 });

@@ -8,6 +8,7 @@ import { HubImageAssets } from '../../../res/hub';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
 import { tokens } from '../../../theme/palette';
 import { EarnWayList, PROGRAMME_WAYS } from '../parts/earnWays';
+import { AppText } from '../../../components/AppText';
 
 /** What the points programme is and how points are earned; the header's cross closes it. */
 export function PointsProgram() {
@@ -15,10 +16,10 @@ export function PointsProgram() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="points-program">
       <Image source={HubImageAssets.PointsProgram} style={styles.picture} />
-      <Text style={[sharedStyles.h4, styles.title]}>{t('points.programTitle')}</Text>
+      <AppText preset="h4" text={t('points.programTitle')} style={styles.title} />
       <Text style={[sharedStyles.p, styles.intro]}>{t('points.programIntro')}</Text>
       <View style={styles.earnHeading}>
-        <Text style={[sharedStyles.h6, styles.heading]}>{t('points.howToEarnPoints')}</Text>
+        <AppText preset="h6" text={t('points.howToEarnPoints')} />
         <TouchableOpacity
           onPress={() => void openURLInBrowser(faqAddress(isRTL()))}
           style={styles.faq}
@@ -26,7 +27,7 @@ export function PointsProgram() {
           testID="points-program-faq"
         >
           <Ionicons name="help-circle-outline" size={18} color={defaultScheme.colors.primary} />
-          <Text style={[sharedStyles.h7, styles.faqText]}>{t('points.faqs')}</Text>
+          <AppText preset="h7" color="primary" text={t('points.faqs')} style={styles.faqText} />
         </TouchableOpacity>
       </View>
       <View style={styles.card}>
@@ -41,12 +42,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultScheme.colors.white },
   content: { paddingBottom: 40 },
   picture: { width: '100%', height: 240, resizeMode: 'cover' },
-  title: {
-    color: defaultScheme.colors.black,
-    marginHorizontal: 20,
-    marginTop: 16,
-    textAlign: textAlignStart,
-  },
+  title: { marginHorizontal: 20, marginTop: 16 },
   intro: {
     color: defaultScheme.colors.description,
     marginHorizontal: 20,
@@ -60,9 +56,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginTop: 24,
   },
-  heading: { color: defaultScheme.colors.black, textAlign: textAlignStart },
   faq: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  faqText: { color: defaultScheme.colors.primary, textAlign: 'center' },
+  faqText: { textAlign: 'center' },
   card: {
     marginHorizontal: 20,
     marginTop: 12,

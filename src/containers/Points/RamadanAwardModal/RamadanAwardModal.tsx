@@ -34,6 +34,7 @@ import { rewardText } from '../parts/rewardTexts';
 import { DonatedSection, LinkRow, RedeemedSection, Thanks } from '../parts/seasonalParts';
 import { useSeasonalChoice } from './useSeasonalChoice';
 import { ZoomCard } from '../parts/ZoomCard';
+import { AppText } from '../../../components/AppText';
 
 export type RamadanAwardModalProps = StackScreenProps<RootStackParamList, 'RamadanAwardModal'>;
 
@@ -50,7 +51,7 @@ function NewSection({
 }) {
   return (
     <View style={styles.section} testID="seasonal-new">
-      <Text style={[sharedStyles.h5, styles.dark]}>{localized(record.content?.title)}</Text>
+      <AppText preset="h5" text={localized(record.content?.title)} style={styles.dark} />
       <Text style={[sharedStyles.p, styles.muted]}>{localized(record.content?.description)}</Text>
       <PrimaryButton
         text={rewardText('redeemGift')}
@@ -105,9 +106,12 @@ export const RamadanAwardModal = observer(function RamadanAwardModal({
             resizeMode="cover"
           >
             {status !== 'redeemed' && (
-              <Text style={[sharedStyles.h3, styles.headingText]}>
-                {rewardText('congratulations')}
-              </Text>
+              <AppText
+                preset="h3"
+                color="primary"
+                text={rewardText('congratulations')}
+                style={styles.headingText}
+              />
             )}
           </ImageBackground>
           {record && (
@@ -171,11 +175,11 @@ const styles = StyleSheet.create({
   scroll: { maxHeight: 640, alignSelf: 'stretch' },
   content: { alignItems: 'center', paddingBottom: 8 },
   heading: { alignSelf: 'stretch', height: 120, alignItems: 'center', justifyContent: 'center' },
-  headingText: { color: defaultScheme.colors.primary, textAlign: 'center' },
+  headingText: { textAlign: 'center' },
   card: { width: 300, maxWidth: '100%', height: 200 },
   barcode: { width: 200, height: 60 },
   section: { alignItems: 'center', gap: 10 },
-  dark: { color: defaultScheme.colors.black, textAlign: 'center' },
+  dark: { textAlign: 'center' },
   muted: { color: defaultScheme.colors.description, textAlign: 'center' },
   veil: {
     ...StyleSheet.absoluteFill,

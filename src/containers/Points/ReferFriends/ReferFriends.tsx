@@ -28,6 +28,7 @@ import { shareContent } from '../../../platform/share';
 import { IconAssets } from '../../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
 import { rewardText } from '../parts/rewardTexts';
+import { AppText } from '../../../components/AppText';
 
 export type ReferFriendsProps = StackScreenProps<NormalStackParamList, 'ReferFriends'>;
 
@@ -89,7 +90,7 @@ export const ReferFriends = observer(function ReferFriends({ navigation }: Refer
           <View style={styles.intro}>
             <Image source={IconAssets.ReferralIcon} style={styles.drawing} resizeMode="contain" />
             <View style={styles.introTexts}>
-              <Text style={[sharedStyles.h4, styles.title]}>{rewardText('referTitle')}</Text>
+              <AppText preset="h4" text={rewardText('referTitle')} />
               <Text
                 style={[sharedStyles.h7, styles.knowMore]}
                 onPress={() => sheet.current?.snapToIndex(1)}
@@ -101,28 +102,28 @@ export const ReferFriends = observer(function ReferFriends({ navigation }: Refer
             </View>
           </View>
         </View>
-        <Text style={[sharedStyles.t3, styles.caption]}>{rewardText('referralPoints')}</Text>
+        <AppText preset="t3" text={rewardText('referralPoints')} style={styles.caption} />
         <View style={styles.pointsBox}>
           <MaterialCommunityIcons
             name="star-circle"
             size={24}
             color={defaultScheme.colors.primary}
           />
-          <Text style={[sharedStyles.h3, styles.points]} testID="referral-points">
-            {totalPoints}
-          </Text>
+          <AppText preset="h3" text={String(totalPoints)} testID="referral-points" />
         </View>
-        <Text style={[sharedStyles.t4, styles.caption]}>{rewardText('referralCode')}</Text>
+        <AppText preset="t4" text={rewardText('referralCode')} style={styles.caption} />
         <Pressable
           style={styles.pill}
           onPress={() => void copy()}
           accessibilityRole="button"
           testID="referral-code"
         >
-          <Text style={[sharedStyles.h5, styles.code]}>{code}</Text>
+          <AppText preset="h5" color="primary" text={code} style={styles.code} />
           <Ionicons name="copy-outline" size={18} color={defaultScheme.colors.primary} />
         </Pressable>
-        {copied && <Text style={[sharedStyles.t3, styles.copied]}>{rewardText('copied')}</Text>}
+        {copied && (
+          <AppText preset="t3" color="green" text={rewardText('copied')} style={styles.copied} />
+        )}
         <PrimaryButton
           text={rewardText('shareCode')}
           onPress={() => void shareContent({ message: referralMessage(code), url: downloadLink() })}
@@ -147,7 +148,7 @@ export const ReferFriends = observer(function ReferFriends({ navigation }: Refer
             <View key={heading} style={styles.sheetBlock}>
               <View style={styles.sheetHeading}>
                 <View style={styles.dot} />
-                <Text style={[sharedStyles.h5, styles.dark]}>{rewardText(heading)}</Text>
+                <AppText preset="h5" text={rewardText(heading)} />
               </View>
               <Text style={[sharedStyles.p, styles.muted]}>{rewardText(text)}</Text>
             </View>
@@ -170,9 +171,8 @@ const styles = StyleSheet.create({
   intro: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 16 },
   drawing: { width: 110, height: 110 },
   introTexts: { flex: 1, gap: 10 },
-  title: { color: defaultScheme.colors.black, textAlign: textAlignStart },
   knowMore: { color: defaultScheme.colors.primary, textAlign: textAlignStart },
-  caption: { color: defaultScheme.colors.gray, textAlign: 'center', marginTop: 24 },
+  caption: { textAlign: 'center', marginTop: 24 },
   pointsBox: {
     width: '80%',
     marginTop: 10,
@@ -185,7 +185,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  points: { color: defaultScheme.colors.black },
   pill: {
     marginTop: 10,
     flexDirection: 'row',
@@ -196,13 +195,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 10,
   },
-  code: { color: defaultScheme.colors.primary, letterSpacing: 1 },
-  copied: { color: defaultScheme.colors.green, marginTop: 6 },
+  code: { letterSpacing: 1 },
+  copied: { marginTop: 6 },
   share: { marginTop: 30 },
   sheet: { padding: 20, gap: 18 },
   sheetBlock: { gap: 6 },
   sheetHeading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: defaultScheme.colors.primary },
-  dark: { color: defaultScheme.colors.black, textAlign: textAlignStart },
   muted: { color: defaultScheme.colors.description, textAlign: textAlignStart },
 });

@@ -23,6 +23,7 @@ import { winnersAnnouncement } from './rewardAnnouncement';
 import { RewardSummary } from '../parts/RewardSummary';
 import { withRootRoutes } from '../parts/pointsNavigation';
 import { mirroredWithLayout } from '../../../components/mirror';
+import { AppText } from '../../../components/AppText';
 
 export type RewardDetailsProps = StackScreenProps<NormalStackParamList, 'RewardDetails'>;
 
@@ -62,11 +63,11 @@ export const RewardDetails = observer(function RewardDetails(props: RewardDetail
           <RewardSummary reward={reward} />
         </View>
         <View style={styles.section}>
-          <Text style={[sharedStyles.h6, styles.heading]}>{t('points.rewardsDescription')}</Text>
+          <AppText preset="h6" text={t('points.rewardsDescription')} />
           <HtmlContentView htmlCode={localized(reward.description)} />
           <View style={styles.winnersHeading}>
             <WinnersGlyph />
-            <Text style={[sharedStyles.h6, styles.heading]}>{t('points.winners')}</Text>
+            <AppText preset="h6" text={t('points.winners')} />
           </View>
           {winners.length > 0 ? (
             <>
@@ -86,9 +87,7 @@ export const RewardDetails = observer(function RewardDetails(props: RewardDetail
                   accessibilityRole="link"
                   testID="reward-learn-more"
                 >
-                  <Text style={[sharedStyles.h7, styles.learnMoreText]}>
-                    {t('points.learnMore')}
-                  </Text>
+                  <AppText preset="h7" color="primary" text={t('points.learnMore')} />
                   <Ionicons
                     name="chevron-forward"
                     style={mirroredWithLayout()}
@@ -104,9 +103,12 @@ export const RewardDetails = observer(function RewardDetails(props: RewardDetail
               <View style={styles.emptyGlyph}>
                 <WinnersGlyph size={37} />
               </View>
-              <Text style={[sharedStyles.h6, styles.announcement]} testID="reward-announcement">
-                {winnersAnnouncement(leaderBoardEndDate)}
-              </Text>
+              <AppText
+                preset="h6"
+                text={winnersAnnouncement(leaderBoardEndDate)}
+                style={styles.announcement}
+                testID="reward-announcement"
+              />
             </View>
           )}
         </View>
@@ -141,7 +143,6 @@ const styles = StyleSheet.create({
     backgroundColor: defaultScheme.colors.whitesmoke,
     gap: 12,
   },
-  heading: { color: defaultScheme.colors.black, textAlign: textAlignStart },
   winnersHeading: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 58 },
   winner: {
     ...shadow,
@@ -178,7 +179,6 @@ const styles = StyleSheet.create({
   },
   invitationText: { color: defaultScheme.colors.black, textAlign: 'center', marginTop: 12 },
   learnMore: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  learnMoreText: { color: defaultScheme.colors.primary },
   emptyCard: {
     ...shadow,
     height: 187,
@@ -196,6 +196,6 @@ const styles = StyleSheet.create({
     opacity: 0.6,
   },
   emptyGlyph: { width: 47, height: 37.18, alignItems: 'center', justifyContent: 'center' },
-  announcement: { color: defaultScheme.colors.black, textAlign: 'center', marginTop: 8 },
+  announcement: { textAlign: 'center', marginTop: 8 },
   end: { height: 50 },
 });

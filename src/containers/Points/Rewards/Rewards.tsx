@@ -8,7 +8,6 @@ import {
   ImageBackground,
   RefreshControl,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -17,7 +16,7 @@ import type { Reward } from '../../../api/types/points';
 import type { NormalStackParamList } from '../../../navigation/types';
 import { HubImageAssets } from '../../../res/hub';
 import { ImageAssets } from '../../../res/images';
-import { defaultScheme, sharedStyles } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { tokens } from '../../../theme/palette';
 import { BoardSheet, BoardSwitcher, type BoardSheetHandle } from '../parts/BoardSwitch';
 import { CountdownFigureRow } from '../parts/CountdownFigureRow';
@@ -25,6 +24,7 @@ import { isStanding } from '../parts/leaderboardReplies';
 import { countdownFigures, leaderboardPhase } from '../parts/leaderboardTime';
 import { RewardSummary } from '../parts/RewardSummary';
 import { useRewards } from './useRewards';
+import { AppText } from '../../../components/AppText';
 
 export type RewardsProps = StackScreenProps<NormalStackParamList, 'Rewards'>;
 
@@ -66,7 +66,7 @@ export const Rewards = observer(function Rewards({ navigation, route }: RewardsP
             style={styles.countdown}
             imageStyle={styles.countdownPicture}
           >
-            <Text style={[sharedStyles.h7, styles.endsIn]}>{t('points.endsIn')}</Text>
+            <AppText preset="h7" color="white" text={t('points.endsIn')} />
             <CountdownFigureRow figures={countdownFigures(endDate ?? null)} />
           </ImageBackground>
         </View>
@@ -117,7 +117,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   countdownPicture: { resizeMode: 'stretch' },
-  endsIn: { color: defaultScheme.colors.white },
   list: { padding: 16, gap: 13 },
   card: {
     borderRadius: 18,

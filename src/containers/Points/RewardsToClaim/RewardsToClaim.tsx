@@ -1,13 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { RewardToClaim } from '../../../api/types/points';
 import type { NormalStackParamList } from '../../../navigation/types';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { localized } from '../parts/localized';
 import { NoVouchers } from '../parts/voucherParts';
 import { rewardText } from '../parts/rewardTexts';
+import { AppText } from '../../../components/AppText';
 
 export type RewardsToClaimProps = StackScreenProps<NormalStackParamList, 'RewardsToClaim'>;
 
@@ -22,21 +23,23 @@ function ClaimRow({ item }: { item: RewardToClaim }) {
         color={defaultScheme.colors.primary}
       />
       <View style={styles.texts}>
-        <Text style={[sharedStyles.h6, styles.description]}>{localized(item.description)}</Text>
+        <AppText preset="h6" text={localized(item.description)} />
         <View style={styles.kind}>
           <MaterialCommunityIcons
             name={badge ? 'medal-outline' : 'star-circle-outline'}
             size={14}
             color={defaultScheme.colors.description}
           />
-          <Text style={[sharedStyles.t3, styles.kindText]}>
-            {rewardText(badge ? 'claimBadge' : 'claimPoints')}
-          </Text>
+          <AppText
+            preset="t3"
+            color="description"
+            text={rewardText(badge ? 'claimBadge' : 'claimPoints')}
+          />
         </View>
       </View>
       {/* Claiming is not offered yet: the button has no action. */}
       <TouchableOpacity style={styles.claim} accessibilityRole="button" disabled>
-        <Text style={[sharedStyles.t3, styles.claimText]}>{rewardText('claim')}</Text>
+        <AppText preset="t3" color="primary" text={rewardText('claim')} />
       </TouchableOpacity>
     </View>
   );
@@ -61,9 +64,7 @@ const styles = StyleSheet.create({
   list: { padding: 16, backgroundColor: defaultScheme.colors.white },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10, minHeight: 60 },
   texts: { flex: 1, gap: 4 },
-  description: { color: defaultScheme.colors.black, textAlign: textAlignStart },
   kind: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  kindText: { color: defaultScheme.colors.description },
   claim: {
     width: 68,
     height: 28,
@@ -73,5 +74,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  claimText: { color: defaultScheme.colors.primary },
 });

@@ -10,6 +10,7 @@ import { localized } from '../parts/localized';
 import { rewardText } from '../parts/rewardTexts';
 import { VoucherFace } from '../parts/voucherParts';
 import { ZoomCard } from '../parts/ZoomCard';
+import { AppText } from '../../../components/AppText';
 
 export type VoucherInfoViewProps = StackScreenProps<RootStackParamList, 'VoucherInfoView'>;
 
@@ -20,8 +21,8 @@ export function VoucherInfoView({ navigation, route }: VoucherInfoViewProps) {
   return (
     <ZoomCard onClose={close} testID="voucher-info">
       <Image source={HubImageAssets.AwardsBG} style={styles.background} resizeMode="cover" />
-      <Text style={[sharedStyles.h3, styles.title]}>{rewardText('awesome')}</Text>
-      <Text style={[sharedStyles.h6, styles.subtitle]}>{rewardText('unlocked')}</Text>
+      <AppText preset="h3" text={rewardText('awesome')} style={styles.title} />
+      <AppText preset="h6" color="primary" text={rewardText('unlocked')} style={styles.subtitle} />
       <VoucherFace voucher={voucher} large />
       <Text style={[sharedStyles.p, styles.description]}>{localized(voucher.description)}</Text>
     </ZoomCard>
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
     width: '100%',
     borderRadius: 24,
   },
-  title: { color: defaultScheme.colors.black, textAlign: 'center' },
-  subtitle: { color: defaultScheme.colors.primary, textAlign: 'center', marginBottom: 8 },
+  title: { textAlign: 'center' },
+  subtitle: { textAlign: 'center', marginBottom: 8 },
   description: { color: defaultScheme.colors.gray, textAlign: 'center', marginTop: 8 },
 });

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { defaultScheme, sharedStyles } from '../../../theme';
 import { palette } from '../../../theme/palette';
 import type { CountdownFigures } from './leaderboardTime';
+import { AppText } from '../../../components/AppText';
 
 /** Days, hours and minutes with their captions, in white on a dark bar. */
 export function CountdownFigureRow({ figures }: { figures: CountdownFigures }) {
@@ -17,10 +17,8 @@ export function CountdownFigureRow({ figures }: { figures: CountdownFigures }) {
     <View style={styles.row}>
       {parts.map(([figure, caption, id]) => (
         <View key={id} style={styles.part}>
-          <Text style={[sharedStyles.h6, styles.figure]} testID={`countdown-${id}`}>
-            {figure}
-          </Text>
-          <Text style={[sharedStyles.t3, styles.caption]}>{caption}</Text>
+          <AppText preset="h6" color="white" text={figure} testID={`countdown-${id}`} />
+          <AppText preset="t3" text={caption} style={styles.caption} />
         </View>
       ))}
     </View>
@@ -30,6 +28,5 @@ export function CountdownFigureRow({ figures }: { figures: CountdownFigures }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10, alignItems: 'baseline' },
   part: { flexDirection: 'row', gap: 3, alignItems: 'baseline' },
-  figure: { color: defaultScheme.colors.white },
   caption: { color: palette.whiteA60 },
 });

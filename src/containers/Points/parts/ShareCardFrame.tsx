@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode, Ref } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Gradient } from '../../../components/Gradient';
 import { localized } from '../../../core/i18n';
 import { useStores } from '../../../core/stores';
 import { shareImage } from '../../../platform/imageShare';
 import { IconAssets } from '../../../res/icons';
-import { defaultScheme, sharedStyles } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette } from '../../../theme/palette';
+import { AppText } from '../../../components/AppText';
 
 // The picture the share cards hand on: 338 by 303.
 export const CARD_WIDTH = 338;
@@ -43,7 +44,7 @@ export const ShareCardFrame = observer(function ShareCardFrame({
           source={localized({ en: IconAssets.MovaraWhiteLogoEn, ar: IconAssets.MovaraWhiteLogoAr })}
           style={styles.logo}
         />
-        <Text style={[sharedStyles.h5, styles.name]}>{name}</Text>
+        <AppText preset="h5" color="white" text={name} style={styles.name} />
         {children}
       </Gradient>
     </View>
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   logo: { width: 48, height: 48, resizeMode: 'contain' },
-  name: { color: defaultScheme.colors.white, textAlign: 'center' },
+  name: { textAlign: 'center' },
 });

@@ -13,6 +13,7 @@ import { localized } from './localized';
 import { rewardText } from './rewardTexts';
 import { DonatedBadge } from './voucherParts';
 import { mirroredWithLayout } from '../../../components/mirror';
+import { AppText } from '../../../components/AppText';
 
 /** The gift card partner's support line, a deployment setting. */
 export const GIFT_PARTNER_PHONE = process.env.EXPO_PUBLIC_GIFT_PARTNER_PHONE ?? '+971 4 000 0000';
@@ -30,7 +31,7 @@ export function LinkRow({
 }) {
   return (
     <Pressable style={styles.link} onPress={onPress} accessibilityRole="link" testID={testID}>
-      <Text style={[sharedStyles.h7, styles.linkText]}>{text}</Text>
+      <AppText preset="h7" color="primary" text={text} />
       <Feather name="arrow-up-right" size={14} color={defaultScheme.colors.primary} />
     </Pressable>
   );
@@ -54,9 +55,11 @@ export function RedeemedSection({
   };
   return (
     <View style={styles.section} testID="seasonal-redeemed">
-      <Text style={[sharedStyles.h7, styles.dark]}>
-        {rewardText('seasonalValidity', { date: formatDate(reward?.expiry_date, 'LL') })}
-      </Text>
+      <AppText
+        preset="h7"
+        text={rewardText('seasonalValidity', { date: formatDate(reward?.expiry_date, 'LL') })}
+        style={styles.dark}
+      />
       <Image source={{ uri: reward?.barcode }} style={barcodeStyle} resizeMode="contain" />
       <Pressable
         style={styles.codeRow}
@@ -65,11 +68,14 @@ export function RedeemedSection({
         testID="seasonal-copy"
       >
         <Ionicons name="copy-outline" size={18} color={defaultScheme.colors.primary} />
-        <Text style={[sharedStyles.h5, styles.code]} testID="seasonal-code">
-          {reward?.voucher_code ?? ''}
-        </Text>
+        <AppText
+          preset="h5"
+          text={reward?.voucher_code ?? ''}
+          style={styles.code}
+          testID="seasonal-code"
+        />
       </Pressable>
-      {copied && <Text style={[sharedStyles.t3, styles.copied]}>{rewardText('copied')}</Text>}
+      {copied && <AppText preset="t3" color="green" text={rewardText('copied')} />}
       <Text style={[sharedStyles.t3, styles.dark, styles.centred]}>
         {rewardText('emailNotice')}
       </Text>
@@ -87,7 +93,7 @@ export function RedeemedSection({
       {withMark && (
         <View style={styles.mark}>
           <Image source={ImageAssets.GiftChecked} style={styles.markPicture} resizeMode="contain" />
-          <Text style={[sharedStyles.h7, styles.green]}>{rewardText('addedToRewards')}</Text>
+          <AppText preset="h7" color="green" text={rewardText('addedToRewards')} />
         </View>
       )}
     </View>
@@ -132,12 +138,9 @@ const styles = StyleSheet.create({
   muted: { color: defaultScheme.colors.description },
   centred: { textAlign: 'center' },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  code: { color: defaultScheme.colors.black, letterSpacing: 3 },
-  copied: { color: defaultScheme.colors.green },
+  code: { letterSpacing: 3 },
   link: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  linkText: { color: defaultScheme.colors.primary },
   phone: { textDecorationLine: 'underline', color: defaultScheme.colors.black },
   mark: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   markPicture: { width: 22, height: 22 },
-  green: { color: defaultScheme.colors.green },
 });

@@ -6,6 +6,7 @@ import { ImageAssets } from '../../../res';
 import { defaultScheme, sharedStyles } from '../../../theme';
 import { discountText, rewardText } from './rewardTexts';
 import { mirroredWithLayout } from '../../../components/mirror';
+import { AppText } from '../../../components/AppText';
 
 /** The sponsor's voucher inside its frame; `large` for the full-screen view. */
 export function VoucherFace({ voucher, large = false }: { voucher: Voucher; large?: boolean }) {
@@ -31,7 +32,7 @@ export function VoucherFace({ voucher, large = false }: { voucher: Voucher; larg
             style={large ? styles.barcodeLarge : styles.barcode}
             resizeMode="contain"
           />
-          <Text style={[sharedStyles.t3, styles.code]}>{voucher.voucherCode ?? ''}</Text>
+          <AppText preset="t3" color="black" text={voucher.voucherCode ?? ''} />
         </View>
         <Text style={[sharedStyles.t4, styles.muted]}>{rewardText('partnership')}</Text>
         <Image
@@ -54,7 +55,7 @@ export function DonatedBadge() {
         color={defaultScheme.colors.white}
         style={mirroredWithLayout()}
       />
-      <Text style={[sharedStyles.t3, styles.donatedText]}>{rewardText('donated')}</Text>
+      <AppText preset="t3" color="white" text={rewardText('donated')} />
     </View>
   );
 }
@@ -72,7 +73,7 @@ export function NoVouchers() {
   return (
     <View style={styles.empty} testID="vouchers-empty">
       <Image source={ImageAssets.GiftChecked} style={styles.emptyPicture} resizeMode="contain" />
-      <Text style={[sharedStyles.h5, styles.emptyTitle]}>{rewardText('noVouchersTitle')}</Text>
+      <AppText preset="h5" text={rewardText('noVouchersTitle')} style={styles.emptyTitle} />
       <Text style={[sharedStyles.p, styles.emptyText]}>{rewardText('noVouchersText')}</Text>
     </View>
   );
@@ -81,7 +82,7 @@ export function NoVouchers() {
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 10 },
   emptyPicture: { width: 140, height: 140 },
-  emptyTitle: { color: defaultScheme.colors.black, textAlign: 'center' },
+  emptyTitle: { textAlign: 'center' },
   emptyText: { color: defaultScheme.colors.description, textAlign: 'center' },
 
   frameCard,
@@ -104,7 +105,6 @@ const styles = StyleSheet.create({
   muted: { color: defaultScheme.colors.description, textAlign: 'center', fontSize: 9 },
   barcode: { width: 60, height: 27 },
   barcodeLarge: { width: 200, height: 100 },
-  code: { color: defaultScheme.colors.black },
   movara: { width: 55, height: 17 },
   movaraLarge: { width: 77, height: 24 },
   donated: {
@@ -116,5 +116,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  donatedText: { color: defaultScheme.colors.white },
 });

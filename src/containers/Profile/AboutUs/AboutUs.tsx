@@ -9,6 +9,7 @@ import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
 import { FormPage } from '../parts/FormPage';
 import { aboutAr } from '../i18n/about.ar';
 import { aboutEn } from '../i18n/about.en';
+import { AppText } from '../../../components/AppText';
 
 export type AboutUsProps = StackScreenProps<NormalStackParamList, 'AboutUs'>;
 
@@ -43,7 +44,7 @@ function Section({
     <View style={styles.section}>
       <View style={styles.headingRow}>
         <Image source={icon} style={styles.icon} resizeMode="contain" />
-        <Text style={[sharedStyles.h5, styles.heading]}>{title}</Text>
+        <AppText preset="h5" text={title} />
       </View>
       <Text style={[sharedStyles.p, styles.text]}>{text}</Text>
     </View>
@@ -78,7 +79,7 @@ export function AboutUs({ navigation }: AboutUsProps) {
         <PartnerLogosColor />
       </View>
       <View style={[styles.card, sharedStyles.cardShadow]}>
-        <Text style={[sharedStyles.h5, styles.heading]}>{aboutText('objectives')}</Text>
+        <AppText preset="h5" text={aboutText('objectives')} />
         <Text style={[sharedStyles.p, styles.lead]}>{aboutText('objectivesLead')}</Text>
         {OBJECTIVES.map((objective, index) => (
           <View key={objective}>
@@ -90,11 +91,16 @@ export function AboutUs({ navigation }: AboutUsProps) {
         ))}
       </View>
       <View style={[styles.card, sharedStyles.cardShadow]}>
-        <Text style={[sharedStyles.h5, styles.heading]}>{aboutText('role')}</Text>
+        <AppText preset="h5" text={aboutText('role')} />
         <Text style={[sharedStyles.p, styles.lead]}>{aboutText('roleLead')}</Text>
         {ROLES.map((role) => (
           <View key={role.title} style={styles.section}>
-            <Text style={[sharedStyles.h6, styles.roleTitle]}>{aboutText(role.title)}</Text>
+            <AppText
+              preset="h6"
+              color="primary"
+              text={aboutText(role.title)}
+              style={styles.roleTitle}
+            />
             <Text style={[sharedStyles.p, styles.text]}>{aboutText(role.text)}</Text>
           </View>
         ))}
@@ -108,7 +114,6 @@ const styles = StyleSheet.create({
   section: { marginBottom: 14 },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 6 },
   icon: { width: 28, height: 28 },
-  heading: { color: defaultScheme.colors.black, textAlign: textAlignStart },
   text: { color: defaultScheme.colors.description, textAlign: textAlignStart, lineHeight: 22 },
   lead: {
     color: defaultScheme.colors.primary,
@@ -117,5 +122,5 @@ const styles = StyleSheet.create({
     lineHeight: 22,
   },
   objective: { paddingVertical: 10 },
-  roleTitle: { color: defaultScheme.colors.primary, textAlign: textAlignStart, marginBottom: 4 },
+  roleTitle: { marginBottom: 4 },
 });

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { observer } from 'mobx-react-lite';
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '../../../components';
 import type { NormalStackParamList } from '../../../navigation/types';
@@ -12,6 +12,7 @@ import { MessageField, NameAndEmailFields, SentPrompt } from '../parts/contactPa
 import { contactText } from '../parts/contactTexts';
 import { FormPage } from '../parts/FormPage';
 import { useContactForm } from '../parts/useContactForm';
+import { AppText } from '../../../components/AppText';
 
 export type AppFeedbackProps = StackScreenProps<NormalStackParamList, 'AppFeedback'>;
 
@@ -32,12 +33,25 @@ export const AppFeedback = observer(function AppFeedback({ navigation }: AppFeed
     >
       <View style={[styles.card, sharedStyles.cardShadow]}>
         <View style={styles.version}>
-          <Text style={[sharedStyles.t3, styles.versionLabel]}>{contactText('appVersion')}</Text>
-          <Text style={[sharedStyles.h5, styles.versionName]} testID="app-version">
-            {appVersionName()}
-          </Text>
+          <AppText
+            preset="t3"
+            color="description"
+            text={contactText('appVersion')}
+            style={styles.versionLabel}
+          />
+          <AppText
+            preset="h5"
+            text={appVersionName()}
+            style={styles.versionName}
+            testID="app-version"
+          />
           <View style={[sharedStyles.seprator, styles.rule]} />
-          <Text style={[sharedStyles.t3, styles.versionLabel]}>{contactText('helpUs')}</Text>
+          <AppText
+            preset="t3"
+            color="description"
+            text={contactText('helpUs')}
+            style={styles.versionLabel}
+          />
         </View>
         <NameAndEmailFields contact={contact} namePlaceholder={contactText('feedbackName')} />
         <MessageField contact={contact} />
@@ -51,8 +65,18 @@ export const AppFeedback = observer(function AppFeedback({ navigation }: AppFeed
           testID="contact-send"
         />
       </View>
-      <Text style={[sharedStyles.t3, styles.credit]}>{contactText('madeWith')}</Text>
-      <Text style={[sharedStyles.t3, styles.credit]}>{contactText('poweredBy')}</Text>
+      <AppText
+        preset="t3"
+        color="description"
+        text={contactText('madeWith')}
+        style={styles.credit}
+      />
+      <AppText
+        preset="t3"
+        color="description"
+        text={contactText('poweredBy')}
+        style={styles.credit}
+      />
       <Image source={ImageAssets.FendraLogoBlack} style={styles.logo} resizeMode="contain" />
       <SentPrompt contact={contact} onDone={() => navigation.goBack()} />
     </FormPage>
@@ -68,10 +92,10 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     alignItems: 'center',
   },
-  versionLabel: { color: defaultScheme.colors.description, textAlign: 'center' },
-  versionName: { color: defaultScheme.colors.black, marginTop: 4 },
+  versionLabel: { textAlign: 'center' },
+  versionName: { marginTop: 4 },
   rule: { alignSelf: 'stretch', marginVertical: 10 },
   send: { alignSelf: 'center', marginTop: 16 },
-  credit: { textAlign: 'center', color: defaultScheme.colors.description, marginTop: 8 },
+  credit: { textAlign: 'center', marginTop: 8 },
   logo: { width: 90, height: 28, alignSelf: 'center', marginTop: 6 },
 });

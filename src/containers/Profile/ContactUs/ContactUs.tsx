@@ -3,18 +3,19 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppFooter, PrimaryButton } from '../../../components';
 import { PickerRow } from '../../../components/form';
 import { PromptLayer } from '../../../components/PromptLayer';
 import type { NormalStackParamList } from '../../../navigation/types';
 import { ImageAssets } from '../../../res';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme, sharedStyles } from '../../../theme';
 import { MessageField, NameAndEmailFields, SentPrompt } from '../parts/contactParts';
 import { CONTACT_TOPICS, contactText } from '../parts/contactTexts';
 import { FormPage } from '../parts/FormPage';
 import { useContactForm } from '../parts/useContactForm';
+import { AppText } from '../../../components/AppText';
 
 export type ContactUsProps = StackScreenProps<NormalStackParamList, 'ContactUs'>;
 
@@ -75,7 +76,7 @@ export const ContactUs = observer(function ContactUs({ navigation }: ContactUsPr
             >
               <Ionicons name="close" size={24} color={defaultScheme.colors.black} />
             </TouchableOpacity>
-            <Text style={[sharedStyles.h5, styles.panelTitle]}>{t('common.labels.options')}</Text>
+            <AppText preset="h5" text={t('common.labels.options')} />
           </View>
           {CONTACT_TOPICS.map((topic) => {
             const text = contactText(topic.key);
@@ -91,7 +92,7 @@ export const ContactUs = observer(function ContactUs({ navigation }: ContactUsPr
                   accessibilityRole="button"
                   testID={`topic-${topic.id}`}
                 >
-                  <Text style={[sharedStyles.h6, styles.topicText]}>{text}</Text>
+                  <AppText preset="h6" text={text} />
                 </Pressable>
               </View>
             );
@@ -114,7 +115,5 @@ const styles = StyleSheet.create({
     paddingBottom: 30,
   },
   panelHeader: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 16 },
-  panelTitle: { color: defaultScheme.colors.black },
   topic: { paddingVertical: 14 },
-  topicText: { color: defaultScheme.colors.black, textAlign: textAlignStart },
 });

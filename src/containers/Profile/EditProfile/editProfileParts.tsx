@@ -6,6 +6,7 @@ import { CountrySelectRow, FieldMessage } from '../../../components/form';
 import { HIT_SLOP_10 } from '../../../components/headers/headerParts';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
 import { profileLabel, type ProfileLabel } from './labels';
+import { AppText } from '../../../components/AppText';
 
 /** The header's leading "Cancel": leaves without saving. */
 export function CancelButton({ text, onPress }: { text: string; onPress: () => void }) {
@@ -17,7 +18,7 @@ export function CancelButton({ text, onPress }: { text: string; onPress: () => v
       style={styles.cancel}
       testID="edit-profile-cancel"
     >
-      <Text style={[sharedStyles.h6, styles.cancelText]}>{text}</Text>
+      <AppText preset="h6" color="primary" text={text} />
     </Pressable>
   );
 }
@@ -115,7 +116,6 @@ export const editProfileStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   ...editProfileStyles,
   cancel: { paddingHorizontal: 16 },
-  cancelText: { color: defaultScheme.colors.primary },
   start: { flex: 1, textAlign: textAlignStart },
   value: { color: defaultScheme.colors.black, marginEnd: 8 },
   placeholder: { color: defaultScheme.colors.placeholder },

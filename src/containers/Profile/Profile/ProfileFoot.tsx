@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   ForwardChevronIcon,
@@ -11,8 +11,9 @@ import {
   SOCIAL_PAGES,
 } from '../../../components';
 import { ImageAssets } from '../../../res';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme, sharedStyles } from '../../../theme';
 import { profileText } from '../parts/profileTexts';
+import { AppText } from '../../../components/AppText';
 
 /** The powered-by brand's site, a deployment setting. */
 const FENDRA_URL = process.env.EXPO_PUBLIC_FENDRA_URL ?? 'https://www.example.com/fendra';
@@ -37,10 +38,10 @@ export function ProfileFoot({ onContact }: { onContact: () => void }) {
         <View style={styles.phone}>
           <Ionicons name="call" size={18} color={defaultScheme.colors.white} />
         </View>
-        <Text style={[sharedStyles.h7, styles.contactText]}>{profileText('contactCard')}</Text>
+        <AppText preset="h7" text={profileText('contactCard')} style={styles.contactText} />
         <ForwardChevronIcon size={14} />
       </Pressable>
-      <Text style={[sharedStyles.h5, styles.follow]}>{profileText('followUs')}</Text>
+      <AppText preset="h5" text={profileText('followUs')} style={styles.follow} />
       <View style={styles.socialRow}>
         {SOCIAL.map((item) => (
           <Pressable
@@ -55,8 +56,18 @@ export function ProfileFoot({ onContact }: { onContact: () => void }) {
         ))}
       </View>
       <PartnerLogosColor paddingHorizontal={50} />
-      <Text style={[sharedStyles.t3, styles.credit]}>{profileText('madeWith')}</Text>
-      <Text style={[sharedStyles.t3, styles.credit]}>{profileText('poweredBy')}</Text>
+      <AppText
+        preset="t3"
+        color="description"
+        text={profileText('madeWith')}
+        style={styles.credit}
+      />
+      <AppText
+        preset="t3"
+        color="description"
+        text={profileText('poweredBy')}
+        style={styles.credit}
+      />
       <Pressable
         onPress={() => void openURLInBrowser(FENDRA_URL)}
         accessibilityRole="link"
@@ -87,8 +98,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  contactText: { flex: 1, color: defaultScheme.colors.black, textAlign: textAlignStart },
-  follow: { textAlign: 'center', color: defaultScheme.colors.black, marginTop: 28 },
+  contactText: { flex: 1 },
+  follow: { textAlign: 'center', marginTop: 28 },
   socialRow: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
@@ -103,6 +114,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  credit: { textAlign: 'center', color: defaultScheme.colors.description, marginTop: 12 },
+  credit: { textAlign: 'center', marginTop: 12 },
   fendra: { width: 90, height: 28, alignSelf: 'center', marginTop: 6 },
 });

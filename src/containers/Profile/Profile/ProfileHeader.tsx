@@ -12,9 +12,10 @@ import {
 } from '../../../components';
 import type { MemberProfile } from '../../../api/types/account';
 import { IconAssets, ImageAssets } from '../../../res';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme, sharedStyles } from '../../../theme';
 import { memberSinceText, STRIP_SIZE, type BadgeSlot } from './profileModel';
 import { profileText } from '../parts/profileTexts';
+import { AppText } from '../../../components/AppText';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -87,12 +88,10 @@ function Counter({
     >
       <View style={styles.counterValueRow}>
         <MaterialCommunityIcons name={icon} size={18} color={defaultScheme.colors.primary} />
-        <Text style={[sharedStyles.h5, styles.counterValue]} testID={`${testID}-value`}>
-          {value}
-        </Text>
+        <AppText preset="h5" text={value} testID={`${testID}-value`} />
       </View>
       <View style={styles.counterValueRow}>
-        <Text style={[sharedStyles.t3, styles.counterLabel]}>{label}</Text>
+        <AppText preset="t3" color="description" text={label} />
         <ForwardChevronIcon size={12} />
       </View>
     </Pressable>
@@ -149,10 +148,18 @@ export function ProfileCard(props: ProfileCardProps) {
           {t('profile.editProfileHeader')}
         </Text>
       ) : null}
-      <Text style={[sharedStyles.h4, styles.name]} testID="profile-name">
-        {`${profile?.first_name ?? ''} ${profile?.last_name ?? ''}`}
-      </Text>
-      <Text style={[sharedStyles.t3, styles.since]}>{memberSinceText(profile?.created_at)}</Text>
+      <AppText
+        preset="h4"
+        text={`${profile?.first_name ?? ''} ${profile?.last_name ?? ''}`}
+        style={styles.name}
+        testID="profile-name"
+      />
+      <AppText
+        preset="t3"
+        color="description"
+        text={memberSinceText(profile?.created_at)}
+        style={styles.since}
+      />
       <View style={styles.counters}>
         <Counter
           value={props.points}
@@ -258,13 +265,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   editLink: { color: defaultScheme.colors.primary, marginTop: 8 },
-  name: { color: defaultScheme.colors.black, marginTop: 6, textAlign: 'center' },
-  since: { color: defaultScheme.colors.description, marginTop: 4 },
+  name: { marginTop: 6, textAlign: 'center' },
+  since: { marginTop: 4 },
   counters: { flexDirection: 'row', marginTop: 18, alignSelf: 'stretch' },
   counter: { flex: 1, alignItems: 'center', gap: 4 },
   counterValueRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  counterValue: { color: defaultScheme.colors.black },
-  counterLabel: { color: defaultScheme.colors.description, textAlign: textAlignStart },
   strip: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -12,6 +12,7 @@ import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
 import { palette } from '../../../theme/palette';
 import { challengeRow, eventDateText, eventPicture, eventTimeText } from './profileModel';
 import { profileText } from '../parts/profileTexts';
+import { AppText } from '../../../components/AppText';
 
 const localizedTitle = (title: { en?: string; ar?: string } | undefined) => serverText(title);
 
@@ -30,7 +31,7 @@ export function ProfileLists(props: ProfileListsProps) {
   if (challenges.length === 0 && props.events.length === 0) return null;
   return (
     <View testID="profile-lists">
-      <Text style={[sharedStyles.h5, styles.heading]}>{profileText('listTitle')}</Text>
+      <AppText preset="h5" text={profileText('listTitle')} style={styles.heading} />
       <View style={[styles.card, sharedStyles.cardShadow]}>
         {challenges.map((challenge) => {
           const row = challengeRow(challenge, props.progressOf(challenge.goalUnit?.en ?? ''));
@@ -53,14 +54,14 @@ export function ProfileLists(props: ProfileListsProps) {
                 {row.done ? (
                   <Ionicons name="checkmark" size={22} color={defaultScheme.colors.primary} />
                 ) : (
-                  <Text style={[sharedStyles.t4, styles.percent]}>{row.percentText}</Text>
+                  <AppText preset="t4" color="black" text={row.percentText} />
                 )}
               </ProgressRing>
               <View style={styles.texts}>
                 <Text style={[sharedStyles.h6, styles.title]} numberOfLines={1}>
                   {localizedTitle(challenge.title)}
                 </Text>
-                <Text style={[sharedStyles.t3, styles.subtitle]}>{row.subtitle}</Text>
+                <AppText preset="t3" color="description" text={row.subtitle} />
               </View>
               <ForwardChevronIcon size={14} />
             </Pressable>
@@ -79,9 +80,11 @@ export function ProfileLists(props: ProfileListsProps) {
               <Text style={[sharedStyles.h6, styles.title]} numberOfLines={1}>
                 {localizedTitle(event.title)}
               </Text>
-              <Text style={[sharedStyles.t3, styles.subtitle]}>
-                {`${eventDateText(event)} • ${eventTimeText(event)}`}
-              </Text>
+              <AppText
+                preset="t3"
+                color="description"
+                text={`${eventDateText(event)} • ${eventTimeText(event)}`}
+              />
             </View>
             <ForwardChevronIcon size={14} />
           </Pressable>
@@ -118,7 +121,7 @@ export function ProfileMenu({ rows }: { rows: readonly MenuRow[] }) {
               size={22}
               color={defaultScheme.colors.primary}
             />
-            <Text style={[sharedStyles.h6, styles.menuLabel]}>{row.label}</Text>
+            <AppText preset="h6" text={row.label} style={styles.menuLabel} />
             <ForwardChevronIcon size={14} />
           </Pressable>
         </View>
@@ -139,20 +142,13 @@ export function useMenuLabels() {
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    color: defaultScheme.colors.black,
-    marginHorizontal: 20,
-    marginTop: 24,
-    textAlign: textAlignStart,
-  },
+  heading: { marginHorizontal: 20, marginTop: 24 },
   card: { marginHorizontal: 16, marginTop: 12, borderRadius: 14, paddingHorizontal: 14 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   texts: { flex: 1, gap: 4 },
   title: { color: defaultScheme.colors.black, textAlign: textAlignStart },
-  subtitle: { color: defaultScheme.colors.description, textAlign: textAlignStart },
-  percent: { color: defaultScheme.colors.black },
   picture: { width: 50, height: 50, borderRadius: 25, backgroundColor: palette.grey93 },
   menu: { marginTop: 24 },
   menuRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
-  menuLabel: { flex: 1, color: defaultScheme.colors.black, textAlign: textAlignStart },
+  menuLabel: { flex: 1 },
 });

@@ -6,10 +6,11 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 import { BottomSheetWithBackdrop, ConfirmAlertCard } from '../../../components';
 import { PromptLayer } from '../../../components/PromptLayer';
 import { type Language } from '../../../core/i18n';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme, sharedStyles } from '../../../theme';
 import { profileText } from '../parts/profileTexts';
 import type { ProfileSettings, ProfileSheetRefs } from './useProfileSettings';
 import { mirroredWithLayout } from '../../../components/mirror';
+import { AppText } from '../../../components/AppText';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -34,7 +35,7 @@ function SheetRow({
     <>
       <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID={testID}>
         <MaterialCommunityIcons name={icon} size={22} color={defaultScheme.colors.black} />
-        <Text style={[sharedStyles.h6, styles.rowLabel]}>{label}</Text>
+        <AppText preset="h6" text={label} style={styles.rowLabel} />
         {trailing}
       </Pressable>
       <View style={sharedStyles.seprator} />
@@ -72,7 +73,7 @@ export function ProfileSheets({
       accessibilityRole="button"
       testID={`language-${language}`}
     >
-      <Text style={[sharedStyles.h6, styles.rowLabel]}>{label}</Text>
+      <AppText preset="h6" text={label} style={styles.rowLabel} />
     </Pressable>
   );
   return (
@@ -144,7 +145,7 @@ export function ProfileSheets({
         handleStyle={styles.handle}
       >
         <View style={styles.content} testID="settings-sheet">
-          <Text style={[sharedStyles.h5, styles.title]}>{profileText('settings')}</Text>
+          <AppText preset="h5" text={profileText('settings')} style={styles.title} />
           <SheetRow
             icon="translate"
             label={t('profile.changeLanguage')}
@@ -186,7 +187,7 @@ export function ProfileSheets({
             >
               <Ionicons name="close" size={24} color={defaultScheme.colors.black} />
             </TouchableOpacity>
-            <Text style={[sharedStyles.h5, styles.panelTitle]}>{t('profile.changeLanguage')}</Text>
+            <AppText preset="h5" text={t('profile.changeLanguage')} />
           </View>
           {languageRow('ar', 'العربية')}
           <View style={sharedStyles.seprator} />
@@ -261,9 +262,9 @@ export function ProfileSheets({
 const styles = StyleSheet.create({
   handle: { height: 40, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   content: { paddingHorizontal: 20 },
-  title: { color: defaultScheme.colors.black, marginBottom: 8, textAlign: textAlignStart },
+  title: { marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
-  rowLabel: { flex: 1, color: defaultScheme.colors.black, textAlign: textAlignStart },
+  rowLabel: { flex: 1 },
   points: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   pointsText: { color: defaultScheme.colors.primary },
   panel: {
@@ -274,6 +275,5 @@ const styles = StyleSheet.create({
     paddingBottom: 30,
   },
   panelHeader: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 16 },
-  panelTitle: { color: defaultScheme.colors.black },
   icon: { marginTop: 20, alignSelf: 'center' },
 });

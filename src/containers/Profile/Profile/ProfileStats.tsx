@@ -9,6 +9,7 @@ import { ImageAssets } from '../../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
 import { profileText } from '../parts/profileTexts';
 import StepsChart, { type ChartSelection } from './UserStasBarChart';
+import { AppText } from '../../../components/AppText';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -45,7 +46,7 @@ function Total({
     <View style={styles.total}>
       <MaterialCommunityIcons name={icon} size={26} color={defaultScheme.colors.primary} />
       <View style={styles.totalTexts}>
-        <Text style={[sharedStyles.t3, styles.totalLabel]}>{label}</Text>
+        <AppText preset="t3" color="description" text={label} />
         {children}
       </View>
     </View>
@@ -84,27 +85,19 @@ export function ProfileStats(props: ProfileStatsProps) {
         />
         <View style={styles.totalsRow}>
           <Total icon="shoe-print" label={profileText('steps')}>
-            <Text style={[sharedStyles.h6, styles.value]} testID="total-steps">
-              {texts.steps}
-            </Text>
+            <AppText preset="h6" text={texts.steps} testID="total-steps" />
           </Total>
           <Total icon="map-marker-distance" label={profileText('distance')}>
-            <Text style={[sharedStyles.h6, styles.value]} testID="total-distance">
-              {texts.distance}
-            </Text>
+            <AppText preset="h6" text={texts.distance} testID="total-distance" />
           </Total>
         </View>
         <View style={styles.totalsRow}>
           <Total icon="fire" label={profileText('calories')}>
-            <Text style={[sharedStyles.h6, styles.value]} testID="total-calories">
-              {texts.calories}
-            </Text>
+            <AppText preset="h6" text={texts.calories} testID="total-calories" />
           </Total>
           <Total icon="heart-pulse" label={profileText('heartRate')}>
             {texts.heartRate ? (
-              <Text style={[sharedStyles.h6, styles.value]} testID="total-heart">
-                {texts.heartRate}
-              </Text>
+              <AppText preset="h6" text={texts.heartRate} testID="total-heart" />
             ) : (
               <TouchableOpacity
                 onPress={() => props.setHeartRateTipVisible(true)}
@@ -112,7 +105,7 @@ export function ProfileStats(props: ProfileStatsProps) {
                 accessibilityRole="button"
                 testID="total-heart-none"
               >
-                <Text style={[sharedStyles.h7, styles.noDataText]}>{profileText('noData')}</Text>
+                <AppText preset="h7" color="primary" text={profileText('noData')} />
                 <Ionicons
                   name="information-circle-outline"
                   size={14}
@@ -146,8 +139,13 @@ export function ProfileStats(props: ProfileStatsProps) {
           color={defaultScheme.colors.primary}
         />
         <View style={styles.rowTexts}>
-          <Text style={[sharedStyles.h6, styles.title]}>{profileText('setGoalTitle')}</Text>
-          <Text style={[sharedStyles.t3, styles.subtitle]}>{profileText('setGoalText')}</Text>
+          <AppText preset="h6" text={profileText('setGoalTitle')} />
+          <AppText
+            preset="t3"
+            color="description"
+            text={profileText('setGoalText')}
+            style={styles.subtitle}
+          />
         </View>
         <ForwardChevronIcon size={16} />
       </Pressable>
@@ -171,7 +169,7 @@ export function ProfileStats(props: ProfileStatsProps) {
   }
   return (
     <View>
-      <Text style={[sharedStyles.h5, styles.heading]}>{profileText('myStats')}</Text>
+      <AppText preset="h5" text={profileText('myStats')} style={styles.heading} />
       {block}
       <Pressable
         style={[styles.card, styles.row, sharedStyles.cardShadow]}
@@ -185,11 +183,15 @@ export function ProfileStats(props: ProfileStatsProps) {
           color={defaultScheme.colors.primary}
         />
         <View style={styles.rowTexts}>
-          <Text style={[sharedStyles.h6, styles.title]}>{profileText('caloriesCalculator')}</Text>
+          <AppText preset="h6" text={profileText('caloriesCalculator')} />
           {props.targetCalories !== undefined && (
-            <Text style={[sharedStyles.t3, styles.subtitle]} testID="calculator-target">
-              {profileText('currentTarget', { calories: props.targetCalories })}
-            </Text>
+            <AppText
+              preset="t3"
+              color="description"
+              text={profileText('currentTarget', { calories: props.targetCalories })}
+              style={styles.subtitle}
+              testID="calculator-target"
+            />
           )}
         </View>
         <ForwardChevronIcon size={16} />
@@ -214,25 +216,16 @@ export function ProfileStats(props: ProfileStatsProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    color: defaultScheme.colors.black,
-    marginHorizontal: 20,
-    marginTop: 24,
-    textAlign: textAlignStart,
-  },
+  heading: { marginHorizontal: 20, marginTop: 24 },
   card: { marginHorizontal: 16, marginTop: 12, borderRadius: 14, padding: 14 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   rowTexts: { flex: 1, gap: 4 },
-  title: { color: defaultScheme.colors.black, textAlign: textAlignStart },
   subtitle: { color: defaultScheme.colors.description, textAlign: textAlignStart },
   noTracker: { alignItems: 'center', gap: 12 },
   totalsRow: { flexDirection: 'row', marginTop: 12 },
   total: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   totalTexts: { flex: 1 },
-  totalLabel: { color: defaultScheme.colors.description, textAlign: textAlignStart },
-  value: { color: defaultScheme.colors.black, textAlign: textAlignStart },
   noData: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  noDataText: { color: defaultScheme.colors.primary },
   showMore: { color: defaultScheme.colors.primary, alignSelf: 'flex-end', marginTop: 12 },
   watch: { width: 80, height: 80, marginTop: 16 },
 });

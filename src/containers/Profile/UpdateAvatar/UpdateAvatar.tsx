@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -20,12 +19,8 @@ import { profileText } from '../parts/profileTexts';
 import { useStores } from '../../../core/stores';
 import { HeaderGlyphButton } from '../../../components/headers/headerParts';
 import type { NormalStackParamList } from '../../../navigation/types';
-import {
-  defaultScheme,
-  getWidthWithScaleFactor,
-  sharedStyles,
-  textAlignStart,
-} from '../../../theme';
+import { defaultScheme, getWidthWithScaleFactor } from '../../../theme';
+import { AppText } from '../../../components/AppText';
 
 export type UpdateAvatarProps = StackScreenProps<NormalStackParamList, 'UpdateAvatar'>;
 
@@ -88,8 +83,8 @@ export const UpdateAvatar = observer(function UpdateAvatar({ navigation }: Updat
         scrollEventThrottle={16}
         testID="update-avatar-scroll"
       >
-        <Text style={[sharedStyles.h3, styles.title]}>{title}</Text>
-        <Text style={[sharedStyles.t2, styles.subtitle]}>{profileText('avatarStandout')}</Text>
+        <AppText preset="h3" text={title} />
+        <AppText preset="t2" text={profileText('avatarStandout')} style={styles.subtitle} />
         <View style={styles.grid}>
           {avatars.map((avatar) => {
             const id = String(avatar._id);
@@ -138,7 +133,7 @@ export const UpdateAvatar = observer(function UpdateAvatar({ navigation }: Updat
                 extendedTouch
                 testID="update-avatar-back-coloured"
               />
-              <Text style={[sharedStyles.h6, styles.headerTitle]}>{title}</Text>
+              <AppText preset="h6" color="white" text={title} style={styles.headerTitle} />
             </View>
           </SafeAreaView>
         </View>
@@ -169,8 +164,7 @@ const HEADER_HEIGHT = 50;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultScheme.colors.white },
   content: { paddingTop: HEADER_HEIGHT + 40, paddingHorizontal: 20, paddingBottom: 40 },
-  title: { color: defaultScheme.colors.black, textAlign: textAlignStart },
-  subtitle: { marginTop: 6, textAlign: textAlignStart },
+  subtitle: { marginTop: 6 },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -200,7 +194,7 @@ const styles = StyleSheet.create({
     right: 0,
     backgroundColor: defaultScheme.colors.primary,
   },
-  headerTitle: { color: defaultScheme.colors.white, marginStart: 12 },
+  headerTitle: { marginStart: 12 },
   foot: {
     alignItems: 'center',
     paddingTop: 8,

@@ -40,6 +40,7 @@ import { EDUCATIONAL_STATUSES } from './membership';
 import { say } from '../parts/texts';
 import { useConnectUniversity, type ConnectUniversityParams } from './useConnectUniversity';
 import type { AppRoute } from '../../../navigation/types';
+import { AppText } from '../../../components/AppText';
 
 const SHAKE = 10;
 const SHAKE_STEP_MS = 60;
@@ -90,9 +91,12 @@ export const ConnectUniversity = observer(function ConnectUniversity() {
               accessibilityLabel={state.organizationData?.name}
             />
           </View>
-          <Text style={[sharedStyles.h5, styles.name]} testID="connect-university-name">
-            {state.organizationData?.name ?? ''}
-          </Text>
+          <AppText
+            preset="h5"
+            text={state.organizationData?.name ?? ''}
+            style={styles.name}
+            testID="connect-university-name"
+          />
 
           <View style={styles.body}>
             <FieldLabel text={say('department')} isRequired />
@@ -151,9 +155,7 @@ export const ConnectUniversity = observer(function ConnectUniversity() {
 
             <FieldLabel text={say('universityEmail')} isRequired style={styles.label} />
             <View style={[sharedStyles.defaultRowContainer, styles.row, styles.readOnly]}>
-              <Text style={[sharedStyles.t2, styles.email]} testID="connect-email">
-                {state.email}
-              </Text>
+              <AppText preset="t2" color="description" text={state.email} testID="connect-email" />
             </View>
 
             <FieldLabel text={say('universityId')} isRequired style={styles.label} />
@@ -223,7 +225,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { width: 89, height: 92, backgroundColor: 'transparent' },
-  name: { textAlign: 'center', color: defaultScheme.colors.black, marginTop: 12 },
+  name: { textAlign: 'center', marginTop: 12 },
   body: { paddingHorizontal: 20, paddingTop: 12, gap: 6 },
   label: { marginTop: 12 },
   row: {
@@ -250,7 +252,6 @@ const styles = StyleSheet.create({
   statusText: { color: defaultScheme.colors.black, textAlign: 'center' },
   statusTextChosen: { color: defaultScheme.colors.primary },
   readOnly: { backgroundColor: palette.grey95 },
-  email: { color: defaultScheme.colors.description, textAlign: textAlignStart },
   agreement: { marginVertical: 18 },
   agreementRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   agreementText: { flex: 1, color: defaultScheme.colors.black, textAlign: textAlignStart },

@@ -2,15 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { BottomSheetWithBackdrop, PrimaryButton, type BottomSheetRef } from '../../../components';
 import { CachedImage } from '../../../components/CachedImage';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme, textAlignStart } from '../../../theme';
 import { palette } from '../../../theme/palette';
 import { say } from '../parts/texts';
 import type { ConnectUniversityState } from './useConnectUniversity';
+import { AppText } from '../../../components/AppText';
 
 const SNAP_POINTS = [0, 750];
 
@@ -51,8 +52,13 @@ export function DepartmentSheet({
               <Ionicons name="close" size={26} color={defaultScheme.colors.black} />
             </TouchableOpacity>
           </View>
-          <Text style={[sharedStyles.h5, styles.title]}>{say('chooseFaculty')}</Text>
-          <Text style={[sharedStyles.t3, styles.subtitle]}>{say('selectFaculty')}</Text>
+          <AppText preset="h5" text={say('chooseFaculty')} style={styles.title} />
+          <AppText
+            preset="t3"
+            color="description"
+            text={say('selectFaculty')}
+            style={styles.subtitle}
+          />
           <View style={styles.search}>
             <Ionicons name="search" size={18} color={defaultScheme.colors.gray} />
             <TextInput
@@ -83,9 +89,12 @@ export function DepartmentSheet({
                   aria-checked={picked}
                   testID={`department-${item._id}`}
                 >
-                  <Text style={[sharedStyles.t2, styles.rowText]}>
-                    {state.departmentName(item._id)}
-                  </Text>
+                  <AppText
+                    preset="t2"
+                    color="black"
+                    text={state.departmentName(item._id)}
+                    style={styles.rowText}
+                  />
                   <Ionicons
                     name={picked ? 'checkmark-circle' : 'ellipse-outline'}
                     size={22}
@@ -116,8 +125,8 @@ const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 20 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   logo: { width: 89, height: 92, backgroundColor: 'transparent' },
-  title: { textAlign: textAlignStart, color: defaultScheme.colors.black, marginTop: 8 },
-  subtitle: { textAlign: textAlignStart, color: defaultScheme.colors.description, marginTop: 4 },
+  title: { marginTop: 8 },
+  subtitle: { marginTop: 4 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -143,6 +152,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: defaultScheme.colors.border,
   },
-  rowText: { textAlign: textAlignStart, color: defaultScheme.colors.black, flex: 1 },
+  rowText: { flex: 1 },
   footer: { paddingVertical: 16 },
 });

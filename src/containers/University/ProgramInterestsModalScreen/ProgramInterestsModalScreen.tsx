@@ -19,6 +19,7 @@ import { palette, tokens } from '../../../theme/palette';
 import { sayProgram } from '../parts/programTexts';
 import { useProgramInterests, type ProgramInterestsParams } from './useProgramInterests';
 import type { AppRoute } from '../../../navigation/types';
+import { AppText } from '../../../components/AppText';
 
 const { primary, gray, description, placeholder } = defaultScheme.colors;
 const SNAP_POINTS = [0, 750];
@@ -52,7 +53,12 @@ export function ProgramInterestsModalScreen() {
               accessibilityRole="button"
               testID="program-sports-clear"
             >
-              <Text style={[sharedStyles.h6, styles.clear]}>{sayProgram('clearAll')}</Text>
+              <AppText
+                preset="h6"
+                color="gray"
+                text={sayProgram('clearAll')}
+                style={styles.clear}
+              />
             </Pressable>
           </View>
           <View style={styles.search}>
@@ -96,7 +102,7 @@ export function ProgramInterestsModalScreen() {
                   testID={`program-sport-${item._id}`}
                 >
                   <InterestIcon name={item.slug_name ?? ''} size={15} color={description} />
-                  <Text style={[sharedStyles.t2, styles.label]}>{title}</Text>
+                  <AppText preset="t2" color="description" text={title} style={styles.label} />
                   <MaterialIcons
                     name={picked ? 'check-circle' : 'radio-button-unchecked'}
                     size={22}
@@ -167,7 +173,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 14,
   },
-  label: { flex: 1, color: description, textAlign: textAlignStart },
+  label: { flex: 1, color: description },
   bar: {
     position: 'absolute',
     start: 0,

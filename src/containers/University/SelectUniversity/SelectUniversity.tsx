@@ -15,6 +15,7 @@ import {
 import { palette, tokens } from '../../../theme/palette';
 import { say } from '../parts/texts';
 import { useSelectUniversity } from './useSelectUniversity';
+import { AppText } from '../../../components/AppText';
 
 const { primary, gray, black } = defaultScheme.colors;
 
@@ -91,7 +92,7 @@ export const SelectUniversity = observer(function SelectUniversity() {
                   size={22}
                   color={chosen ? primary : gray}
                 />
-                <Text style={[sharedStyles.t2, styles.name]}>{university.name}</Text>
+                <AppText preset="t2" color="black" text={university.name} style={styles.name} />
               </TouchableOpacity>
             );
           })}
@@ -146,6 +147,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: defaultScheme.colors.border,
   },
-  name: { flex: 1, color: black, textAlign: textAlignStart },
+  name: { flex: 1, color: black },
   bar: { padding: 16, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: tokens.border },
 });

@@ -1,17 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ClosableBanner, MenuCard, PrimaryButton } from '../../../components';
 import { GenderPrompt, VerifyEmailPrompt } from '../../../components/MemberPrompts';
 import type { GroupSummary } from '../../../api/types/groups';
-import { defaultScheme, sharedStyles } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { GroupTile } from './GroupTile';
 import { say } from '../parts/texts';
 import { CreateDrawing, GroupsDrawing, PlusIcon, SectionHeading } from '../parts/universityParts';
 import { useUniversityGroups } from './useUniversityGroups';
+import { AppText } from '../../../components/AppText';
 
 /** "See All" shows from this many university groups. */
 const SEE_ALL_FROM = 5;
@@ -49,7 +50,12 @@ export const UniversityGroups = observer(function UniversityGroups() {
       {tab.empty ? (
         <View style={styles.empty} testID="university-groups-empty">
           <GroupsDrawing />
-          <Text style={[sharedStyles.t2, styles.emptyText]}>{say('groupsEmpty')}</Text>
+          <AppText
+            preset="t2"
+            color="description"
+            text={say('groupsEmpty')}
+            style={styles.emptyText}
+          />
           <PrimaryButton
             text={say('createUniversityGroup')}
             icon={<PlusIcon />}
@@ -127,6 +133,6 @@ const styles = StyleSheet.create({
   createCard: { height: 98, alignSelf: 'center' },
   strip: { paddingStart: 16 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 16 },
-  emptyText: { color: defaultScheme.colors.description, textAlign: 'center' },
+  emptyText: { textAlign: 'center' },
   banner: { position: 'absolute', top: 8, start: 0, end: 0, alignItems: 'center' },
 });

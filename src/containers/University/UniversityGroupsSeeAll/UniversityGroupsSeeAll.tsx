@@ -1,17 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { FilterChip, GroupCard, groupCityText } from '../../../components';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { SelectChip } from '../../../components/SelectChip';
-import { defaultScheme, sharedStyles } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { cityIsSet, pickedCityName } from '../../../components/pickedCity';
 import { sportsCount } from './groupsFilter';
 import { say } from '../parts/texts';
 import { GroupsDrawing } from '../parts/universityParts';
 import { useUniversityGroupsList } from './useUniversityGroupsList';
+import { AppText } from '../../../components/AppText';
 
 const { primary } = defaultScheme.colors;
 
@@ -77,7 +78,12 @@ export const UniversityGroupsSeeAll = observer(function UniversityGroupsSeeAll()
       ListEmptyComponent={
         <View style={styles.empty} testID="university-groups-list-empty">
           <GroupsDrawing />
-          <Text style={[sharedStyles.h6, styles.emptyText]}>{t('discoverGroups.noGroups')}</Text>
+          <AppText
+            preset="h6"
+            color="description"
+            text={t('discoverGroups.noGroups')}
+            style={styles.emptyText}
+          />
           <FilterChip
             text={say('clearFilters')}
             tabColor={palette.orange91}
@@ -109,6 +115,6 @@ const styles = StyleSheet.create({
   head: { backgroundColor: tokens.surface, paddingVertical: 8 },
   chips: { paddingHorizontal: 15, gap: 8 },
   empty: { alignItems: 'center', paddingTop: 60, gap: 12 },
-  emptyText: { color: defaultScheme.colors.description, textAlign: 'center' },
+  emptyText: { textAlign: 'center' },
   footer: { paddingVertical: 16 },
 });

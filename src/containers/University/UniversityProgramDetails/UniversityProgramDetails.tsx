@@ -37,6 +37,7 @@ import {
 } from './programSections';
 import { say } from '../parts/texts';
 import { useProgramDetails } from './useProgramDetails';
+import { AppText } from '../../../components/AppText';
 
 const { primary, green, gray } = defaultScheme.colors;
 const DATES_SHEET = [0, 750];
@@ -89,9 +90,12 @@ export const UniversityProgramDetails = observer(function UniversityProgramDetai
           {program.visibility === 'Private' ? (
             <View style={styles.note}>
               <Ionicons name="eye-outline" size={18} color={defaultScheme.colors.description} />
-              <Text style={[sharedStyles.t3, styles.noteText]}>
-                {t('eventDetails.eventVisibliltyMessage')}
-              </Text>
+              <AppText
+                preset="t3"
+                color="description"
+                text={t('eventDetails.eventVisibliltyMessage')}
+                style={styles.noteText}
+              />
             </View>
           ) : null}
           {controls.join ? (
@@ -151,7 +155,12 @@ export const UniversityProgramDetails = observer(function UniversityProgramDetai
                 accessibilityRole="link"
                 testID="program-see-all-dates"
               >
-                <Text style={[sharedStyles.t3, styles.link]}>{say('seeAllEvents')}</Text>
+                <AppText
+                  preset="t3"
+                  color="primary"
+                  text={say('seeAllEvents')}
+                  style={styles.link}
+                />
               </TouchableOpacity>
             ) : null}
           </View>
@@ -196,7 +205,7 @@ export const UniversityProgramDetails = observer(function UniversityProgramDetai
           <View style={styles.sheet} testID="program-dates-sheet">
             <Ionicons name="checkmark-circle" size={56} color={green} style={styles.center} />
             <Text style={[sharedStyles.h5, styles.sheetTitle]}>{say('joinedThisProgram')}</Text>
-            <Text style={[sharedStyles.t2, styles.sheetText]}>{say('nowAttend')}</Text>
+            <AppText preset="t2" text={say('nowAttend')} style={styles.sheetText} />
             <BottomSheetFlatList
               data={dates}
               keyExtractor={(date) => date._id}
@@ -226,10 +235,10 @@ const styles = StyleSheet.create({
   cover: { width: '100%', height: 217 },
   title: { paddingHorizontal: 16, marginTop: 16, color: tokens.text, textAlign: textAlignStart },
   note: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16, marginTop: 8 },
-  noteText: { color: defaultScheme.colors.description, flexShrink: 1 },
+  noteText: { flexShrink: 1 },
   action: { alignSelf: 'center', marginTop: 16 },
   section: { paddingHorizontal: 16, marginTop: 18, gap: 8 },
-  link: { color: primary, textAlign: textAlignStart },
+  link: { color: primary },
   banner: { position: 'absolute', top: 60, start: 0, end: 0, alignItems: 'center', zIndex: 30 },
   sheet: { flex: 1, paddingHorizontal: 16, gap: 8 },
   center: { alignSelf: 'center' },

@@ -24,11 +24,12 @@ import {
   type Program,
 } from './programDetails';
 import { say } from '../parts/texts';
+import { AppText } from '../../../components/AppText';
 
 const { primary, green, red, description, black, gray } = defaultScheme.colors;
 
 export function SectionLabel({ text }: { text: string }) {
-  return <Text style={[sharedStyles.t3, styles.label]}>{text.toUpperCase()}</Text>;
+  return <AppText preset="t3" text={text.toUpperCase()} style={styles.label} />;
 }
 
 const pick = (text: { ar?: string; en?: string } | undefined) => serverText(text);
@@ -84,7 +85,7 @@ export function ReviewBanners({
             <MaterialCommunityIcons name="clock-outline" size={22} color={primary} />
           ) : null}
           {look.icon}
-          <Text style={[sharedStyles.h6, styles.bannerTitle]}>{look.heading(program)}</Text>
+          <AppText preset="h6" text={look.heading(program)} style={styles.bannerTitle} />
           {kind === 'updatesApproved' ? (
             <TouchableOpacity
               onPress={onDismissApproved}
@@ -121,9 +122,11 @@ export function OrganizerBlock({ program }: { program: Program }) {
       <SectionLabel text={t('common.labels.organizer')} />
       <View style={styles.line}>
         <UserAvatar size={40} imageUri={organizer?.avatar ?? ''} />
-        <Text style={[sharedStyles.h6, styles.text]}>
-          {`${organizer?.first_name ?? ''} ${organizer?.last_name ?? ''}`}
-        </Text>
+        <AppText
+          preset="h6"
+          text={`${organizer?.first_name ?? ''} ${organizer?.last_name ?? ''}`}
+          style={styles.text}
+        />
       </View>
       <View style={sharedStyles.seprator} />
     </View>
@@ -138,7 +141,7 @@ export function RepeatBlock({ repeat }: { repeat: string | undefined }) {
     <View style={[styles.section, styles.line]}>
       <Image source={ImageAssets.RepeatEvent} style={styles.repeat} />
       {found.label ? (
-        <Text style={[sharedStyles.h6, styles.text]}>{t(`common.times.${found.label}`)}</Text>
+        <AppText preset="h6" text={t(`common.times.${found.label}`)} style={styles.text} />
       ) : null}
     </View>
   );
@@ -179,7 +182,7 @@ export function SportAndResponses({
         {sport ? (
           <View style={styles.line}>
             <InterestIcon name={sport.slug_name} size={22} color={primary} />
-            <Text style={[sharedStyles.h6, styles.text]}>{pick(sport.title)}</Text>
+            <AppText preset="h6" text={pick(sport.title)} style={styles.text} />
           </View>
         ) : null}
       </View>
@@ -194,9 +197,13 @@ export function SportAndResponses({
         <SectionLabel text={t('eventDetails.responses')} />
         <View style={styles.line}>
           <Image source={IconAssets.Going} style={styles.goingIcon} />
-          <Text style={[sharedStyles.h6, styles.text]}>
-            {count > 0 ? `${count} ${t('common.status.going')}` : t('eventDetails.beFirstToAttend')}
-          </Text>
+          <AppText
+            preset="h6"
+            text={
+              count > 0 ? `${count} ${t('common.status.going')}` : t('eventDetails.beFirstToAttend')
+            }
+            style={styles.text}
+          />
         </View>
       </Pressable>
     </View>
@@ -233,8 +240,8 @@ export function DateCard({
         accessibilityLabel={`${first} ${second}`}
         testID={`program-date-${date._id}-open`}
       >
-        <Text style={[sharedStyles.t3, styles.dateFirst]}>{first}</Text>
-        <Text style={[sharedStyles.t3, styles.dateSecond]}>{second}</Text>
+        <AppText preset="t3" color="black" text={first} style={styles.dateFirst} />
+        <AppText preset="t3" color="description" text={second} style={styles.dateSecond} />
       </Pressable>
       {date.joined ? (
         <View style={styles.line} testID={`program-date-${date._id}-going`}>
@@ -250,7 +257,7 @@ export function DateCard({
           aria-disabled={disabled}
           testID={`program-date-${date._id}-attend`}
         >
-          <Text style={[sharedStyles.t3, styles.attendText]}>{t('common.buttons.attend')}</Text>
+          <AppText preset="t3" text={t('common.buttons.attend')} style={styles.attendText} />
         </TouchableOpacity>
       )}
     </View>
@@ -305,9 +312,9 @@ export function LocationBlock({ program }: { program: Program }) {
         ) : null}
         {first ? (
           <View style={styles.address}>
-            <Text style={[sharedStyles.h6, styles.text]}>{first}</Text>
+            <AppText preset="h6" text={first} style={styles.text} />
             {second !== undefined ? (
-              <Text style={[sharedStyles.t3, styles.text]}>{second}</Text>
+              <AppText preset="t3" color="black" text={second} style={styles.text} />
             ) : null}
           </View>
         ) : null}
@@ -322,13 +329,13 @@ export { localized };
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   section: { paddingHorizontal: 16, marginTop: 18, gap: 8 },
-  label: { color: gray, textAlign: textAlignStart },
+  label: { color: gray },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  text: { color: black, textAlign: textAlignStart, flexShrink: 1 },
+  text: { color: black, flexShrink: 1 },
   description: { color: description, textAlign: textAlignStart, lineHeight: 22 },
   banner: { marginHorizontal: 16, marginTop: 12, borderWidth: 1, borderRadius: 8, padding: 12 },
   bannerHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  bannerTitle: { flex: 1, color: black, textAlign: textAlignStart },
+  bannerTitle: { flex: 1, color: black },
   bannerText: { color: description, marginTop: 4, textAlign: textAlignStart },
   repeat: { width: 36, height: 36, borderRadius: 18 },
   sideBySide: { flexDirection: 'row', gap: 12 },
@@ -346,8 +353,8 @@ const styles = StyleSheet.create({
   },
   dateCardWide: { width: '100%', marginEnd: 0 },
   dimmed: { opacity: 0.3 },
-  dateFirst: { color: black, fontWeight: 'bold', textAlign: textAlignStart },
-  dateSecond: { color: description, textAlign: textAlignStart },
+  dateFirst: { color: black, fontWeight: 'bold' },
+  dateSecond: { color: description },
   attend: {
     alignSelf: 'flex-start',
     backgroundColor: primary,

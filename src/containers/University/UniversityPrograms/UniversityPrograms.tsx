@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MenuCard, PrimaryButton } from '../../../components';
 import type { UniversityProgram } from '../../../api/types/organizations';
 import { ImageAssets } from '../../../res';
-import { defaultScheme, sharedStyles } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { say } from '../parts/texts';
 import { CreateDrawing, PlusIcon, SectionHeading } from '../parts/universityParts';
 import { UniversityProgramCard } from '../parts/UniversityProgramCard';
 import { useUniversityPrograms } from './useUniversityPrograms';
+import { AppText } from '../../../components/AppText';
 
 const SEE_ALL_FROM = 5;
 
@@ -51,7 +52,12 @@ export const UniversityPrograms = observer(function UniversityPrograms() {
           style={styles.emptyPicture}
           resizeMode="contain"
         />
-        <Text style={[sharedStyles.t2, styles.emptyText]}>{say('programsEmpty')}</Text>
+        <AppText
+          preset="t2"
+          color="description"
+          text={say('programsEmpty')}
+          style={styles.emptyText}
+        />
         {tab.canCreate ? (
           <PrimaryButton
             text={say('createProgramButton')}
@@ -123,5 +129,5 @@ const styles = StyleSheet.create({
     backgroundColor: defaultScheme.colors.white,
   },
   emptyPicture: { width: 264, height: 192 },
-  emptyText: { color: defaultScheme.colors.description, textAlign: 'center' },
+  emptyText: { textAlign: 'center' },
 });

@@ -18,6 +18,7 @@ import { tokens } from '../../../theme/palette';
 import { dayLabel, LONG_TEXT_MAX, NAME_MAX, SUPPORT_TYPES, timesLabel } from './programForm';
 import { sayProgram, supportLabel } from './programTexts';
 import type { ProgramFormState } from './useProgramForm';
+import { AppText } from '../../../components/AppText';
 
 const PRIMARY = defaultScheme.colors.primary;
 
@@ -66,9 +67,13 @@ export function ProgramFormFields({
       height={180}
       icon={
         counter ? (
-          <Text style={[sharedStyles.t3, styles.counter]} testID="program-description-count">
-            {`${shown(values[key]).length}/${LONG_TEXT_MAX}`}
-          </Text>
+          <AppText
+            preset="t3"
+            color="placeholder"
+            text={`${shown(values[key]).length}/${LONG_TEXT_MAX}`}
+            style={styles.counter}
+            testID="program-description-count"
+          />
         ) : undefined
       }
       textInputProps={{
@@ -181,7 +186,7 @@ export function ProgramFormFields({
               {sayProgram('days')}
               <Text style={styles.red}> *</Text>
             </Text>
-            <Text style={[sharedStyles.t3, styles.count]}>{dayCount}</Text>
+            <AppText preset="t3" text={dayCount} style={styles.count} />
             <ForwardChevronIcon size={18} color={defaultScheme.colors.gray} />
           </Pressable>
           <DayTiles state={state} />
@@ -278,7 +283,7 @@ function SupportTypes({ state }: { state: ProgramFormState }) {
               size={22}
               color={ticked ? PRIMARY : defaultScheme.colors.gray}
             />
-            <Text style={[sharedStyles.t2, styles.supportLabel]}>{supportLabel(type)}</Text>
+            <AppText preset="t2" text={supportLabel(type)} style={styles.supportLabel} />
           </Pressable>
         );
       })}
@@ -314,7 +319,7 @@ export function DayTiles({ state }: { state: ProgramFormState }) {
           testID={`program-day-tile-${index}`}
         >
           <Text style={[sharedStyles.h6, styles.tileDay]}>{dayLabel(entry.date)}</Text>
-          <Text style={[sharedStyles.t3, styles.tileTimes]}>{timesLabel(entry)}</Text>
+          <AppText preset="t3" color="description" text={timesLabel(entry)} />
           <Pressable
             onPress={() => state.days.remove(entry)}
             style={styles.remove}
@@ -342,7 +347,7 @@ const styles = StyleSheet.create({
   },
   drawing: { width: 180, height: 120, resizeMode: 'contain' },
   content: { paddingHorizontal: 20 },
-  counter: { color: defaultScheme.colors.placeholder, alignSelf: 'flex-end' },
+  counter: { alignSelf: 'flex-end' },
   box: {
     backgroundColor: tokens.surface,
     borderRadius: 4,
@@ -355,12 +360,7 @@ const styles = StyleSheet.create({
   boxHead: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
   start: { textAlign: textAlignStart },
   red: { color: defaultScheme.colors.red },
-  count: {
-    flex: 1,
-    marginHorizontal: 8,
-    textAlign: textAlignEnd,
-    color: defaultScheme.colors.gray,
-  },
+  count: { flex: 1, marginHorizontal: 8, textAlign: textAlignEnd },
   tiles: { paddingTop: 8, gap: 8 },
   tile: {
     minWidth: 120,
@@ -370,7 +370,6 @@ const styles = StyleSheet.create({
     backgroundColor: defaultScheme.colors.lightOrangeBackground,
   },
   tileDay: { color: PRIMARY, textAlign: textAlignStart },
-  tileTimes: { color: defaultScheme.colors.description, textAlign: textAlignStart },
   remove: {
     position: 'absolute',
     top: -4,
@@ -403,5 +402,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   supportRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  supportLabel: { flex: 1, marginStart: 8, textAlign: textAlignStart },
+  supportLabel: { flex: 1, marginStart: 8 },
 });

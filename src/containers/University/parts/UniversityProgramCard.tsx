@@ -15,6 +15,7 @@ import {
 import { palette, tokens } from '../../../theme/palette';
 import { attendeeCountText, cardDateTexts, statusLook } from './programCard';
 import { say } from './texts';
+import { AppText } from '../../../components/AppText';
 
 export interface UniversityProgramCardProps {
   item: UniversityProgram;
@@ -55,8 +56,8 @@ export const UniversityProgramCard = memo(function UniversityProgramCard({
           </View>
         ) : null}
         <View style={styles.dateLine}>
-          <Text style={[sharedStyles.t3, styles.date]}>{weekday}</Text>
-          <Text style={[sharedStyles.t3, styles.date]}>{time}</Text>
+          <AppText preset="t3" color="description" text={weekday} />
+          <AppText preset="t3" color="description" text={time} />
         </View>
         <Text style={[sharedStyles.h6, styles.title]} numberOfLines={1}>
           {title}
@@ -111,7 +112,6 @@ const styles = StyleSheet.create({
   tag: { alignSelf: 'flex-start', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   tagText: { fontSize: 11, fontWeight: 'bold' },
   dateLine: { flexDirection: 'row' },
-  date: { color: defaultScheme.colors.description },
   title: { color: defaultScheme.colors.black, textAlign: textAlignStart },
   place: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   address: { flex: 1, color: defaultScheme.colors.gray, textAlign: textAlignStart },

@@ -6,6 +6,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ForwardChevronIcon } from '../../../components';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
 import { palette } from '../../../theme/palette';
+import { AppText } from '../../../components/AppText';
 
 // Parts the university tabs share: a section heading with its see-all link, the create drawing.
 
@@ -32,7 +33,7 @@ export function SectionHeading({
           accessibilityRole="link"
           testID={`${testID}-see-all`}
         >
-          <Text style={[sharedStyles.t3, styles.seeAllText]}>{t('common.buttons.seeAll')}</Text>
+          <AppText preset="t3" color="primary" text={t('common.buttons.seeAll')} />
           <ForwardChevronIcon color={defaultScheme.colors.primary} size={14} />
         </TouchableOpacity>
       ) : null}
@@ -74,7 +75,6 @@ const styles = StyleSheet.create({
   },
   title: { color: defaultScheme.colors.black, textAlign: textAlignStart, flexShrink: 1 },
   seeAll: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingVertical: 4 },
-  seeAllText: { color: defaultScheme.colors.primary },
   drawing: {
     width: 56,
     height: 56,
