@@ -8,7 +8,7 @@ import { ClosableBanner, SupportAgentIcon } from '../../components';
 import { GenderPrompt, VerifyEmailPrompt } from '../../components/MemberPrompts';
 import { HubImageAssets } from '../../res/hub';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../theme';
-import { palette } from '../../theme/palette';
+import { palette, tokens } from '../../theme/palette';
 import { say, type CwpTextKey } from './texts';
 import { useAddOrganization } from './useAddOrganization';
 
@@ -56,9 +56,11 @@ export const AddOrganization = observer(function AddOrganization() {
           accessibilityIgnoresInvertColors
         />
         <ScrollView contentContainerStyle={styles.scroll}>
-          <Text style={[sharedStyles.h3, styles.title]} role="heading">
-            {say('addTitle')}
-          </Text>
+          <View style={styles.scrim}>
+            <Text style={[sharedStyles.h3, styles.title]} role="heading">
+              {say('addTitle')}
+            </Text>
+          </View>
           <View style={styles.cards}>
             {CARDS.map((card) => (
               <TouchableOpacity
@@ -76,7 +78,9 @@ export const AddOrganization = observer(function AddOrganization() {
               </TouchableOpacity>
             ))}
           </View>
-          <Text style={[sharedStyles.t2, styles.caption]}>{say('addCaption')}</Text>
+          <View style={styles.scrim}>
+            <Text style={[sharedStyles.t2, styles.caption]}>{say('addCaption')}</Text>
+          </View>
         </ScrollView>
       </View>
 
@@ -136,4 +140,11 @@ const styles = StyleSheet.create({
   },
   cardLabel: { textAlign: 'center' },
   caption: { color: palette.grey78, textAlign: 'center' },
+  // The light picture behind shows through white and light-grey text: each sits on a dark ground.
+  scrim: {
+    backgroundColor: tokens.pictureScrim,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
 });
