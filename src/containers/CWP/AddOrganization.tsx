@@ -122,7 +122,16 @@ export const AddOrganization = observer(function AddOrganization() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultScheme.colors.cwpPrimary },
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', resizeMode: 'cover' },
-  support: { position: 'absolute', top: 48, end: 16, zIndex: 2, padding: 4 },
+  // White on the light picture: drawn on the dark disc header buttons over pictures use.
+  support: {
+    position: 'absolute',
+    top: 48,
+    end: 16,
+    zIndex: 2,
+    padding: 4,
+    borderRadius: 20,
+    backgroundColor: defaultScheme.colors.veil,
+  },
   content: { flex: 1, marginTop: 155, alignItems: 'center' },
   logo: { width: 140, height: 40, resizeMode: 'contain' },
   scroll: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16, gap: 24 },
