@@ -130,6 +130,34 @@ async function settle(page: Page): Promise<void> {
     });
 }
 
+/** The page's inline fades and moves, as the JS driver writes them frame by frame. */
+const pose = (page: Page) =>
+  page
+    .evaluate(() =>
+      Array.from(document.querySelectorAll('[style]'), (element) => element.getAttribute('style'))
+        .filter((style) => style !== null && /opacity|transform/.test(style))
+        .join('|'),
+    )
+    .catch(() => '');
+
+/** axe's reading of the page once it rests, and whether something moved while axe read it. */
+async function analyzeAtRest(page: Page): Promise<AxeResults & { moved: boolean }> {
+  await settle(page);
+  const before = await pose(page);
+  // axe cannot blend 'plus-lighter', the map tiles' seam fix, and then skips the contrast rule
+  // for the whole page: the tiles hold no text, so they are measured as plain pictures.
+  await page.addStyleTag({ content: BLEND_FIX }).catch(() => undefined);
+  const results = await new AxeBuilder({ page }).analyze();
+  await page
+    .evaluate((css) => {
+      document.querySelectorAll('style').forEach((style) => {
+        if (style.textContent === css) style.remove();
+      });
+    }, BLEND_FIX)
+    .catch(() => undefined);
+  return Object.assign(results, { moved: before !== (await pose(page)) });
+}
+
 /**
  * Elements that cover at least 90% of the window, are drawn (`visibility: visible`, `display`
  * other than `none`) and hold no visible text, picture or embedded page: closed sheets, banner hosts and
@@ -328,18 +356,10 @@ export async function auditAccessibility(
   testInfo: TestInfo,
   checkpoint = 'end',
 ): Promise<void> {
-  await settle(page);
-  // axe cannot blend 'plus-lighter', the map tiles' seam fix, and then skips the contrast rule
-  // for the whole page: the tiles hold no text, so they are measured as plain pictures.
-  await page.addStyleTag({ content: BLEND_FIX }).catch(() => undefined);
-  const results = await new AxeBuilder({ page }).analyze();
-  await page
-    .evaluate((css) => {
-      document.querySelectorAll('style').forEach((style) => {
-        if (style.textContent === css) style.remove();
-      });
-    }, BLEND_FIX)
-    .catch(() => undefined);
+  // A sheet that starts to rise while axe reads the page (one opened by a timer) is measured
+  // half-way: the page is read again once it rests.
+  let results = await analyzeAtRest(page);
+  for (let again = 0; again < 2 && results.moved; again += 1) results = await analyzeAtRest(page);
   const { failing, listed } = sortViolations(results.violations);
 
   await testInfo.attach(`a11y-${checkpoint}`, {
