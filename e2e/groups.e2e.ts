@@ -32,8 +32,12 @@ test('a member joins a group, votes in its poll and leaves it', async ({ page })
   await expect(poll.getByTestId('poll-percent-6:00 am')).toHaveText('50%');
   await keepScreenshot(page, 'groups-member-voted');
 
-  await page.getByTestId('wall-chip-image').click();
-  await expect(page.getByTestId('wall-chip-image')).toHaveAttribute('aria-selected', 'true');
+  // The header card grows back as the page scrolls up, a frame after the scroll: bring the
+  // chips into view first, so the tap lands where they settle rather than where they were.
+  const images = page.getByTestId('wall-chip-image');
+  await images.scrollIntoViewIfNeeded();
+  await images.click();
+  await expect(images).toHaveAttribute('aria-selected', 'true');
   await expect(poll).toBeHidden();
 
   await page.getByTestId('group-options').click();
@@ -75,6 +79,18 @@ test('in Arabic, the organiser blocks and removes a member and approves a join r
   );
   await page.getByTestId('member-option-DELETE_MEMBER').click();
   await expect(page.getByTestId('member-confirm')).toContainText('حذف \u2066Sara Ahmed\u2069');
+  // The card fades in: keep it once it is drawn whole, not half see-through over the list.
+  await expect
+    .poll(() =>
+      page.getByTestId('member-confirm').evaluate((card) => {
+        let opacity = 1;
+        for (let at: Element | null = card; at; at = at.parentElement) {
+          opacity *= Number(getComputedStyle(at).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
   await keepScreenshot(page, 'groups-remove-member-ar');
   await page.getByTestId('member-confirm').getByText('إزالة', { exact: true }).click();
   await expect(page.getByTestId('members-banner')).toContainText('Sara Ahmed');

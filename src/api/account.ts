@@ -5,7 +5,6 @@ import type {
   CitySections,
   EmailBody,
   EmailCheckReply,
-  FormErrorBody,
   Interest,
   LoginCredentials,
   LoginSession,
@@ -40,52 +39,50 @@ export const searchCities = (text: string) =>
     address: main`/cities/guest/search/${text}?lang=${lang}`,
   });
 
-export const getInterests = () =>
-  apiCall.errorBody<ApiEnvelope<{ interests: Interest[] }>>({
-    name: 'getInterests',
-    method: 'GET',
-    address: main`/interests/${GUEST}category/Sports?lang=${lang}`,
-  });
+export const getInterests = framed.errorBody((): Call<ApiEnvelope<{ interests: Interest[] }>> => ({
+  name: 'getInterests',
+  method: 'GET',
+  address: main`/interests/${GUEST}category/Sports?lang=${lang}`,
+}));
 
-export const getUniversities = () =>
-  apiCall.error<ApiEnvelope<University[]>>({
-    name: 'getUniversities',
-    method: 'GET',
-    address: main`/v2/universities?lang=${lang}`,
-  });
+export const getUniversities = framed.error((): Call<ApiEnvelope<University[]>> => ({
+  name: 'getUniversities',
+  method: 'GET',
+  address: main`/v2/universities?lang=${lang}`,
+}));
 
-export const getAvatars = () =>
-  apiCall.errorMessage<ApiEnvelope<Avatar[]>>({
-    name: 'getAvatars',
-    method: 'GET',
-    address: main`/v2/avatars`,
-  });
+export const getAvatars = framed.errorMessage((): Call<ApiEnvelope<Avatar[]>> => ({
+  name: 'getAvatars',
+  method: 'GET',
+  address: main`/v2/avatars`,
+}));
 
 // Account
 
-export const checkEmailExists = (body: EmailBody) =>
-  apiCall.errorMessage<EmailCheckReply>({
-    name: 'checkEmailExists',
-    method: 'POST',
-    address: main`/v2/auth/checkMovaraEmail`,
-    body,
-  });
+export const checkEmailExists = framed.errorMessage((body: EmailBody): Call<EmailCheckReply> => ({
+  name: 'checkEmailExists',
+  method: 'POST',
+  address: main`/v2/auth/checkMovaraEmail`,
+  body,
+}));
 
-export const signUp = (form: SignUpForm, invitationToken: string = '') =>
-  apiCall.errorBody<LoginSession, FormErrorBody>({
+export const signUp = framed.errorBody(
+  (form: SignUpForm, invitationToken: string = ''): Call<LoginSession> => ({
     name: 'signUp',
     method: 'POST',
     address: main`/v2/auth/register/${hidden(invitationToken)}?lang=${lang}`,
     body: form,
-  });
+  }),
+);
 
-export const logIn = (credentials: LoginCredentials, invitationToken: string = '') =>
-  apiCall.errorMessage<LoginSession>({
+export const logIn = framed.errorMessage(
+  (credentials: LoginCredentials, invitationToken: string = ''): Call<LoginSession> => ({
     name: 'logIn',
     method: 'POST',
     address: main`/v2/auth/login/${hidden(invitationToken)}?lang=${lang}`,
     body: credentials,
-  });
+  }),
+);
 
 export const logOut = () =>
   apiCall.errorMessage({
@@ -94,21 +91,19 @@ export const logOut = () =>
     address: main`/v2/auth/logout?lang=${lang}`,
   });
 
-export const forgotPassword = (email: string) =>
-  apiCall.errorMessage<ApiEnvelope>({
-    name: 'forgotPassword',
-    method: 'POST',
-    address: main`/v2/password/forgot?lang=${lang}`,
-    body: { email, otp: true },
-  });
+export const forgotPassword = framed.errorMessage((email: string): Call<ApiEnvelope> => ({
+  name: 'forgotPassword',
+  method: 'POST',
+  address: main`/v2/password/forgot?lang=${lang}`,
+  body: { email, otp: true },
+}));
 
-export const resetPassword = (body: ResetPasswordBody) =>
-  apiCall.errorMessage<ApiEnvelope>({
-    name: 'resetPassword',
-    method: 'POST',
-    address: main`/v2/password/reset?lang=${lang}`,
-    body,
-  });
+export const resetPassword = framed.errorMessage((body: ResetPasswordBody): Call<ApiEnvelope> => ({
+  name: 'resetPassword',
+  method: 'POST',
+  address: main`/v2/password/reset?lang=${lang}`,
+  body,
+}));
 
 export const resendVerifyLink = framed.errorMessage((body: EmailBody): Call<ApiEnvelope> => ({
   name: 'resendVerifyLink',
@@ -126,13 +121,14 @@ export const getProfile = () =>
     address: main`/v2/auth/getProfile/movara?lang=${lang}`,
   });
 
-export const updateProfile = (changes: ProfileChanges) =>
-  apiCall.errorBody<ProfileUpdateReply, FormErrorBody>({
+export const updateProfile = framed.errorBody(
+  (changes: ProfileChanges): Call<ProfileUpdateReply> => ({
     name: 'updateProfile',
     method: 'POST',
     address: main`/v2/auth/updateProfile?lang=${lang}`,
     body: changes,
-  });
+  }),
+);
 
 export const getPurchaseHistory = () =>
   apiCall.errorMessage({

@@ -37,40 +37,40 @@ export const getChallengeDetails = framed.error(
 );
 
 /** Without a referral key the path ends in "/join/". */
-export const joinChallenge = (
-  challengeId: string = '',
-  isCorporate: boolean = false,
-  referralKey: string = '',
-) =>
-  apiCall.error<ApiEnvelope>({
+export const joinChallenge = framed.error(
+  (
+    challengeId: string = '',
+    isCorporate: boolean = false,
+    referralKey: string = '',
+  ): Call<ApiEnvelope> => ({
     name: 'joinChallenge',
     method: 'GET',
     // The referral key opens a private challenge: it stays out of reports.
     address: isCorporate
       ? main`/cwp/corporates/challenges/${challengeId}/join/${hidden(referralKey)}`
       : main`/quenza/goals/${challengeId}/join/${hidden(referralKey)}`,
-  });
+  }),
+);
 
-export const leaveChallenge = (challengeId: string = '', isCorporate: boolean = false) =>
-  apiCall.error<ApiEnvelope>({
+export const leaveChallenge = framed.error(
+  (challengeId: string = '', isCorporate: boolean = false): Call<ApiEnvelope> => ({
     name: 'leaveChallenge',
     method: 'GET',
     address: isCorporate
       ? main`/cwp/corporates/challenges/${challengeId}/leave`
       : main`/quenza/goals/${challengeId}/leave`,
-  });
+  }),
+);
 
-export const getChallengeTopContributors = (
-  challengeId: string = '',
-  isCorporate: boolean = false,
-) =>
-  apiCall.error<ChallengeContributorsReply>({
+export const getChallengeTopContributors = framed.error(
+  (challengeId: string = '', isCorporate: boolean = false): Call<ChallengeContributorsReply> => ({
     name: 'getChallengeTopContributors',
     method: 'GET',
     address: isCorporate
       ? main`/cwp/corporates/challenges/${challengeId}/topContributors?lang=${lang}`
       : main`/quenza/goals/${challengeId}/topContributors?lang=${lang}`,
-  });
+  }),
+);
 
 export const getMyChallenges = () =>
   apiCall.error<ChallengeListReply>({
@@ -81,26 +81,27 @@ export const getMyChallenges = () =>
 
 // Location challenges: always the points paths, also for corporate challenges.
 
-export const challengeCheckIn = (goalKey: string = '') =>
-  apiCall.errorMessage<ApiEnvelope>({
-    name: 'challengeCheckIn',
-    method: 'GET',
-    address: main`/quenza/goals/${goalKey}/checkin`,
-  });
+export const challengeCheckIn = framed.errorMessage((goalKey: string = ''): Call<ApiEnvelope> => ({
+  name: 'challengeCheckIn',
+  method: 'GET',
+  address: main`/quenza/goals/${goalKey}/checkin`,
+}));
 
-export const challengeCheckOut = (goalKey: string = '') =>
-  apiCall.errorMessage<ChallengeReply>({
+export const challengeCheckOut = framed.errorMessage(
+  (goalKey: string = ''): Call<ChallengeReply> => ({
     name: 'challengeCheckOut',
     method: 'GET',
     address: main`/quenza/goals/${goalKey}/checkout?lang=${lang}`,
-  });
+  }),
+);
 
-export const chooseChallengeReward = (goalKey: string = '', key: string = '') =>
-  apiCall.errorMessage<ApiEnvelope>({
+export const chooseChallengeReward = framed.errorMessage(
+  (goalKey: string = '', key: string = ''): Call<ApiEnvelope> => ({
     name: 'chooseChallengeReward',
     method: 'GET',
     address: main`/quenza/goals/${goalKey}/chooseReward/${key}`,
-  });
+  }),
+);
 
 export const sendChallengeNotification = (
   goalKey: string = '',
@@ -115,27 +116,28 @@ export const sendChallengeNotification = (
 // Head-to-head races
 
 /** Takes a race key or an invitation code typed by the invited member. */
-export const getHeadToHeadChallengeDetails = (challengeId: string = '') =>
-  apiCall.error<HeadToHeadReply>({
+export const getHeadToHeadChallengeDetails = framed.error(
+  (challengeId: string = ''): Call<HeadToHeadReply> => ({
     name: 'getHeadToHeadChallengeDetails',
     method: 'GET',
     address: main`/quenza/challenge/h2h/details/${challengeId}`,
-  });
+  }),
+);
 
-export const acceptHeadToHeadChallenge = (key: string = '') =>
-  apiCall.error<HeadToHeadReply>({
+export const acceptHeadToHeadChallenge = framed.error(
+  (key: string = ''): Call<HeadToHeadReply> => ({
     name: 'acceptHeadToHeadChallenge',
     method: 'GET',
     address: main`/quenza/challenge/h2h/join/${key}`,
-  });
+  }),
+);
 
 /** The creator cancels, or a side withdraws. */
-export const leaveHeadToHeadChallenge = (key: string = '') =>
-  apiCall.error<HeadToHeadReply>({
-    name: 'leaveHeadToHeadChallenge',
-    method: 'GET',
-    address: main`/quenza/challenge/h2h/leave/${key}`,
-  });
+export const leaveHeadToHeadChallenge = framed.error((key: string = ''): Call<HeadToHeadReply> => ({
+  name: 'leaveHeadToHeadChallenge',
+  method: 'GET',
+  address: main`/quenza/challenge/h2h/leave/${key}`,
+}));
 
 export const getActiveHeadToHeadChallenges = framed.error((): Call<HeadToHeadList> => ({
   name: 'getActiveHeadToHeadChallenges',
@@ -143,17 +145,17 @@ export const getActiveHeadToHeadChallenges = framed.error((): Call<HeadToHeadLis
   address: main`/quenza/challenge/h2h/list/active`,
 }));
 
-export const getCompletedHeadToHeadChallenges = () =>
-  apiCall.error<HeadToHeadList>({
-    name: 'getCompletedHeadToHeadChallenges',
-    method: 'GET',
-    address: main`/quenza/challenge/h2h/list/completed`,
-  });
+export const getCompletedHeadToHeadChallenges = framed.error((): Call<HeadToHeadList> => ({
+  name: 'getCompletedHeadToHeadChallenges',
+  method: 'GET',
+  address: main`/quenza/challenge/h2h/list/completed`,
+}));
 
-export const createHeadToHeadChallenge = (body: CreateHeadToHeadBody) =>
-  apiCall.error<HeadToHeadReply>({
+export const createHeadToHeadChallenge = framed.error(
+  (body: CreateHeadToHeadBody): Call<HeadToHeadReply> => ({
     name: 'createHeadToHeadChallenge',
     method: 'POST',
     address: main`/quenza/challenge/h2h/create`,
     body,
-  });
+  }),
+);

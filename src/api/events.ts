@@ -29,29 +29,26 @@ import type {
 
 // Creation, edits and deletion
 
-export const createEvent = (body: EventBody) =>
-  apiCall.errorReply<CreateEventReply, ApiEnvelope>({
-    name: 'createEvent',
-    method: 'POST',
-    address: main`/events/create?lang=${lang}`,
-    body,
-  });
+export const createEvent = framed.errorReply((body: EventBody): Call<CreateEventReply> => ({
+  name: 'createEvent',
+  method: 'POST',
+  address: main`/events/create?lang=${lang}`,
+  body,
+}));
 
-export const updateEvent = (body: UpdateEventBody) =>
-  apiCall.dataStatusFalse<ApiEnvelope>({
-    name: 'updateEvent',
-    method: 'POST',
-    address: main`/events/update`,
-    body,
-  });
+export const updateEvent = framed.dataStatusFalse((body: UpdateEventBody): Call<ApiEnvelope> => ({
+  name: 'updateEvent',
+  method: 'POST',
+  address: main`/events/update`,
+  body,
+}));
 
-export const deleteEvent = (body: EventIdBody) =>
-  apiCall.dataStatusFalse<ApiEnvelope>({
-    name: 'deleteEvent',
-    method: 'POST',
-    address: main`/events/delete`,
-    body,
-  });
+export const deleteEvent = framed.dataStatusFalse((body: EventIdBody): Call<ApiEnvelope> => ({
+  name: 'deleteEvent',
+  method: 'POST',
+  address: main`/events/delete`,
+  body,
+}));
 
 // Reads
 
@@ -64,12 +61,11 @@ export const getEvents = () =>
     select: (reply) => required(reply.data?.data?.events?.sport_data, 'data.events.sport_data'),
   });
 
-export const checkInHubEvent = (eventId: string) =>
-  apiCall.error<EventActionReply>({
-    name: 'checkInHubEvent',
-    method: 'GET',
-    address: main`/events/checkIn/${eventId}?lang=${lang}`,
-  });
+export const checkInHubEvent = framed.error((eventId: string): Call<EventActionReply> => ({
+  name: 'checkInHubEvent',
+  method: 'GET',
+  address: main`/events/checkIn/${eventId}?lang=${lang}`,
+}));
 
 export const getMyUpcomingEvents = () =>
   apiCall.error<ApiEnvelope<EventSummary[]>>({
@@ -125,10 +121,9 @@ export const getTrendingEventsSeeAll = (page: number = 1, filter: TrendingEvents
 
 // Taking part
 
-export const joinEvent = (body: JoinEventBody) =>
-  apiCall.errorMessage<EventActionReply>({
-    name: 'joinEvent',
-    method: 'POST',
-    address: main`/events/join`,
-    body,
-  });
+export const joinEvent = framed.errorMessage((body: JoinEventBody): Call<EventActionReply> => ({
+  name: 'joinEvent',
+  method: 'POST',
+  address: main`/events/join`,
+  body,
+}));

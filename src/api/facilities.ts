@@ -36,19 +36,25 @@ export const getVenues = framed.nothing((page: number = 1): Call<VenueListReply>
   address: facilities`/api/facilities/venues?lang=${lang}&per_page=6&page=${page}`,
 }));
 
-export const getVenueDetails = (venueSlug: string = '', page: number = 1) =>
-  apiCall.nothing<VenueDetailsReply>({
+export const getVenueDetails = framed.nothing(
+  (venueSlug: string = '', page: number = 1): Call<VenueDetailsReply> => ({
     name: 'getVenueDetails',
     method: 'GET',
     address: facilities`/api/facilities/venues/${venueSlug}?facilities=1&per_page=1&page=${page}&lang=${lang}`,
-  });
+  }),
+);
 
-export const getFacilitiesSeeAll = (venueSlug: string = '', sportSlug: string = '', page = 1) =>
-  apiCall.nothing<FacilitySeeAllReply>({
+export const getFacilitiesSeeAll = framed.nothing(
+  (
+    venueSlug: string = '',
+    sportSlug: string = '',
+    page: number = 1,
+  ): Call<FacilitySeeAllReply> => ({
     name: 'getFacilitiesSeeAll',
     method: 'GET',
     address: facilities`/api/facilities/venue/${venueSlug}/${sportSlug}?lang=${lang}&page=${page}&per_page=10`,
-  });
+  }),
+);
 
 export const getFacilitiesDetails = framed.nothing(
   (facilitySlug: string = ''): Call<FacilityDetailsReply> => ({
@@ -60,25 +66,28 @@ export const getFacilitiesDetails = framed.nothing(
 
 // Booking and payment
 
-export const getPrebookingCartId = (facilityId: string, body: PrebookingBody) =>
-  apiCall.nothing<PrebookingReply>({
+export const getPrebookingCartId = framed.nothing(
+  (facilityId: string, body: PrebookingBody): Call<PrebookingReply> => ({
     name: 'getPrebookingCartId',
     method: 'POST',
     address: facilities`/api/facilities/user/checkout/facilities/${facilityId}`,
     body,
-  });
+  }),
+);
 
 /** Sends the gateway's transaction details whole, with `cartId` beside the gateway's `cartID`. */
-export const postBookingCheckout = (details: PaymentTransactionDetails) => {
-  const given = recordOrNothing(details);
-  const body: PostBookingBody | undefined = given && { ...given, cartId: given.cartID };
-  return apiCall.nothing<PostBookingReply>({
-    name: 'postBookingCheckout',
-    method: 'POST',
-    address: facilities`/api/facilities/user/checkout/post-booking`,
-    body,
-  });
-};
+export const postBookingCheckout = framed.nothing(
+  (details: PaymentTransactionDetails): Call<PostBookingReply> => {
+    const given = recordOrNothing(details);
+    const body: PostBookingBody | undefined = given && { ...given, cartId: given.cartID };
+    return {
+      name: 'postBookingCheckout',
+      method: 'POST',
+      address: facilities`/api/facilities/user/checkout/post-booking`,
+      body,
+    };
+  },
+);
 
 // The member's bookings
 
@@ -94,28 +103,31 @@ export const getMyPastBookings = framed.nothing((): Call<FacilityBookingsReply> 
   address: facilities`/api/facilities/user/my-bookings?status=past&lang=${lang}`,
 }));
 
-export const getBookingAttendees = (slotId: string = '') =>
-  apiCall.nothing<BookingAttendeesReply>({
+export const getBookingAttendees = framed.nothing(
+  (slotId: string = ''): Call<BookingAttendeesReply> => ({
     name: 'getBookingAttendees',
     method: 'GET',
     address: facilities`/api/facilities/user/my-bookings/timeslots/${slotId}/attendees`,
-  });
+  }),
+);
 
-export const removeBookingSlot = (slotId: string, body: RemoveBookingSlotBody) =>
-  apiCall.nothing<ApiEnvelope>({
+export const removeBookingSlot = framed.nothing(
+  (slotId: string, body: RemoveBookingSlotBody): Call<ApiEnvelope> => ({
     name: 'removeBookingSlot',
     method: 'POST',
     address: facilities`/api/facilities/user/invitations/remove/${slotId}`,
     body,
-  });
+  }),
+);
 
-export const cancelBookingReason = (bookingId: string, body: CancelBookingBody) =>
-  apiCall.errorBody<ApiEnvelope, ApiEnvelope>({
+export const cancelBookingReason = framed.errorBody(
+  (bookingId: string, body: CancelBookingBody): Call<ApiEnvelope> => ({
     name: 'cancelBookingReason',
     method: 'POST',
     address: facilities`/api/facilities/my-bookings/${bookingId}/cancel`,
     body,
-  });
+  }),
+);
 
 // Invitations: slots of other members' bookings shared with this member
 
@@ -131,26 +143,27 @@ export const getMyPastInvitations = framed.nothing((): Call<InvitationSlotsReply
   address: facilities`/api/facilities/user/invitations?lang=${lang}&status=past`,
 }));
 
-export const getBookingSlotDetails = (invitationId: string = '') =>
-  apiCall.errorBody<InvitationSlotReply, ApiEnvelope>({
+export const getBookingSlotDetails = framed.errorBody(
+  (invitationId: string = ''): Call<InvitationSlotReply> => ({
     name: 'getBookingSlotDetails',
     method: 'GET',
     address: facilities`/api/facilities/user/timeslot/${invitationId}?lang=${lang}`,
-  });
+  }),
+);
 
-export const acceptBookingSlot = (invitationId: string = '') =>
-  apiCall.nothing<ApiEnvelope>({
-    name: 'acceptBookingSlot',
-    method: 'GET',
-    address: facilities`/api/facilities/user/timeslot/${invitationId}/accept`,
-  });
+export const acceptBookingSlot = framed.nothing((invitationId: string = ''): Call<ApiEnvelope> => ({
+  name: 'acceptBookingSlot',
+  method: 'GET',
+  address: facilities`/api/facilities/user/timeslot/${invitationId}/accept`,
+}));
 
-export const cancelBookingSlot = (invitationId: string = '') =>
-  apiCall.errorBody<ApiEnvelope, ApiEnvelope>({
+export const cancelBookingSlot = framed.errorBody(
+  (invitationId: string = ''): Call<ApiEnvelope> => ({
     name: 'cancelBookingSlot',
     method: 'GET',
     address: facilities`/api/facilities/user/invitations/cancel/${invitationId}`,
-  });
+  }),
+);
 
 // Kept for the backend's older flows; no screen calls them. The names are spelled so.
 

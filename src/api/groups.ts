@@ -42,21 +42,19 @@ import type {
 
 // Creation and update: refusals come back whole so the forms can read the field errors.
 
-export const createGroup = (body: CreateGroupBody) =>
-  apiCall.errorReply<CreateGroupReply, GroupActionReply>({
-    name: 'createGroup',
-    method: 'POST',
-    address: main`/groups/create?lang=${lang}`,
-    body,
-  });
+export const createGroup = framed.errorReply((body: CreateGroupBody): Call<CreateGroupReply> => ({
+  name: 'createGroup',
+  method: 'POST',
+  address: main`/groups/create?lang=${lang}`,
+  body,
+}));
 
-export const updateGroup = (body: UpdateGroupBody) =>
-  apiCall.errorReply<UpdateGroupReply, GroupActionReply>({
-    name: 'updateGroup',
-    method: 'POST',
-    address: main`/groups/update?lang=${lang}`,
-    body,
-  });
+export const updateGroup = framed.errorReply((body: UpdateGroupBody): Call<UpdateGroupReply> => ({
+  name: 'updateGroup',
+  method: 'POST',
+  address: main`/groups/update?lang=${lang}`,
+  body,
+}));
 
 // Directory and lists
 
@@ -137,55 +135,61 @@ export const getMyGroups = framed.errorMessage(
 
 // Membership
 
-export const joinGroup = (body: GroupMembershipBody) =>
-  apiCall.errorMessage<GroupActionReply>({
+export const joinGroup = framed.errorMessage(
+  (body: GroupMembershipBody): Call<GroupActionReply> => ({
     name: 'joinGroup',
     method: 'POST',
     address: main`/groups/join`,
     body,
-  });
+  }),
+);
 
-export const leaveGroup = (body: GroupMembershipBody) =>
-  apiCall.errorMessage<GroupActionReply>({
+export const leaveGroup = framed.errorMessage(
+  (body: GroupMembershipBody): Call<GroupActionReply> => ({
     name: 'leaveGroup',
     method: 'POST',
     address: main`/groups/leave`,
     body,
-  });
+  }),
+);
 
-export const updateGroupJoinRequests = (body: JoinRequestAnswerBody) =>
-  apiCall.errorMessage<GroupActionReply>({
+export const updateGroupJoinRequests = framed.errorMessage(
+  (body: JoinRequestAnswerBody): Call<GroupActionReply> => ({
     name: 'updateGroupJoinRequests',
     method: 'POST',
     address: main`/groups/update-join-request`,
     body,
-  });
+  }),
+);
 
-export const getGroupMemebers = (body: GroupMembersQuery) =>
-  apiCall.errorReply<GroupMembersReply, GroupActionReply>({
+export const getGroupMemebers = framed.errorReply(
+  (body: GroupMembersQuery): Call<GroupMembersReply> => ({
     name: 'getGroupMemebers',
     method: 'POST',
     address: main`/groups/members`,
     body,
-  });
+  }),
+);
 
-export const updateGroupMembersManagment = (body: ManageMembersBody) =>
-  apiCall.errorReply<ManageMembersReply, GroupActionReply>({
+export const updateGroupMembersManagment = framed.errorReply(
+  (body: ManageMembersBody): Call<ManageMembersReply> => ({
     name: 'updateGroupMembersManagment',
     method: 'POST',
     address: main`/groups/manage-members?lang=${lang}`,
     body,
-  });
+  }),
+);
 
 // Wall
 
-export const sendNewGroupPost = (body: NewPostBody, groupId: string = '') =>
-  apiCall.errorMessage<GroupActionReply>({
+export const sendNewGroupPost = framed.errorMessage(
+  (body: NewPostBody, groupId: string = ''): Call<GroupActionReply> => ({
     name: 'sendNewGroupPost',
     method: 'POST',
     address: main`/groups/${groupId}/wall/create?lang=${lang}`,
     body,
-  });
+  }),
+);
 
 export const getGroupFeeds = framed.errorMessage(
   (groupId: string, page: number = 1, type: WallFilter = 'all'): Call<GroupFeedsReply> => ({
@@ -195,63 +199,66 @@ export const getGroupFeeds = framed.errorMessage(
   }),
 );
 
-export const setGroupPollVote = (
-  groupId: string = '',
-  postId: string = '',
-  body: PollVoteBody = {},
-) =>
-  apiCall.errorMessage<GroupActionReply>({
+export const setGroupPollVote = framed.errorMessage(
+  (groupId: string = '', postId: string = '', body: PollVoteBody = {}): Call<GroupActionReply> => ({
     name: 'setGroupPollVote',
     method: 'POST',
     address: main`/groups/${groupId}/wall/${postId}/vote?lang=${lang}`,
     body,
-  });
+  }),
+);
 
-export const setGroupPinnedPost = (groupId: string = '', postId: string = '') =>
-  apiCall.errorMessage<GroupActionReply>({
+export const setGroupPinnedPost = framed.errorMessage(
+  (groupId: string = '', postId: string = ''): Call<GroupActionReply> => ({
     name: 'setGroupPinnedPost',
     method: 'GET',
     address: main`/groups/${groupId}/wall/${postId}/pin?lang=${lang}`,
-  });
+  }),
+);
 
-export const setGroupUnPinnedPost = (groupId: string = '', postId: string = '') =>
-  apiCall.errorMessage<GroupActionReply>({
+export const setGroupUnPinnedPost = framed.errorMessage(
+  (groupId: string = '', postId: string = ''): Call<GroupActionReply> => ({
     name: 'setGroupUnPinnedPost',
     method: 'GET',
     address: main`/groups/${groupId}/wall/${postId}/unpin?lang=${lang}`,
-  });
+  }),
+);
 
-export const deleteGroupPost = (groupId: string = '', postId: string = '') =>
-  apiCall.errorMessage<GroupActionReply>({
+export const deleteGroupPost = framed.errorMessage(
+  (groupId: string = '', postId: string = ''): Call<GroupActionReply> => ({
     name: 'deleteGroupPost',
     method: 'GET',
     address: main`/groups/${groupId}/wall/${postId}/delete?lang=${lang}`,
-  });
+  }),
+);
 
 // Chat
 
-export const getGroupChatsList = (groupId: string, page: number = 1) =>
-  apiCall.errorMessage<GroupChatsReply>({
+export const getGroupChatsList = framed.errorMessage(
+  (groupId: string, page: number = 1): Call<GroupChatsReply> => ({
     name: 'getGroupChatsList',
     method: 'GET',
     address: main`/groups/${groupId}/conversations/page/${page}/perPage/50`,
-  });
+  }),
+);
 
 /** `receiver` is "all" for the all-members conversation, else the other member's `user_id`. */
-export const getGroupChatDetails = (groupId: string, receiver: string) =>
-  apiCall.errorMessage<GroupChatDetailsReply>({
+export const getGroupChatDetails = framed.errorMessage(
+  (groupId: string, receiver: string): Call<GroupChatDetailsReply> => ({
     name: 'getGroupChatDetails',
     method: 'GET',
     address:
       receiver === 'all'
         ? main`/groups/${groupId}/conversations/all/details`
         : main`/groups/${groupId}/conversations/members/${receiver}/details`,
-  });
+  }),
+);
 
-export const sendGroupChatMessage = (groupId: string, body: ChatMessageBody) =>
-  apiCall.errorMessage<GroupActionReply>({
+export const sendGroupChatMessage = framed.errorMessage(
+  (groupId: string, body: ChatMessageBody): Call<GroupActionReply> => ({
     name: 'sendGroupChatMessage',
     method: 'POST',
     address: main`/groups/${groupId}/conversations/send`,
     body,
-  });
+  }),
+);

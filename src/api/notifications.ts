@@ -37,13 +37,12 @@ export const getNotificationsSeeAll = framed.emptyList(
 
 // Contact form, account deletion and app feedback
 
-export const sendFeedback = (body: FeedbackBody) =>
-  apiCall.statusFalse<FeedbackReply>({
-    name: 'sendFeedback',
-    method: 'POST',
-    address: main`/groups/contact-us?lang=${lang}`,
-    body,
-  });
+export const sendFeedback = framed.statusFalse((body: FeedbackBody): Call<FeedbackReply> => ({
+  name: 'sendFeedback',
+  method: 'POST',
+  address: main`/groups/contact-us?lang=${lang}`,
+  body,
+}));
 
 // Article feeds of the web site, through the RSS-to-JSON service
 
@@ -102,13 +101,14 @@ export const donateRamadanReward = () =>
 
 // Physical activity test
 
-export const submitPhysicalActivityTest = (body: PhysicalActivityTestSubmission) =>
-  apiCall.errorMessage<PhysicalActivityTestReply>({
+export const submitPhysicalActivityTest = framed.errorMessage(
+  (body: PhysicalActivityTestSubmission): Call<PhysicalActivityTestReply> => ({
     name: 'submitPhysicalActivityTest',
     method: 'POST',
     address: main`/v2/PAT/store`,
     body,
-  });
+  }),
+);
 
 export const getPhysicalActivityTestList = framed.errorBody(
   (page: number = 1): Call<PhysicalActivityTestPage> => ({

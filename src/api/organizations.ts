@@ -1,5 +1,4 @@
 import {
-  apiCall,
   framed,
   GUEST,
   hidden,
@@ -33,19 +32,21 @@ import type {
 
 // Invitations and membership. Invitation tokens stand in the path but never in reports.
 
-export const getOrganizationInfoByInvitation = (invitationToken: string = '') =>
-  apiCall.nothing<OrganizationInvitation>({
+export const getOrganizationInfoByInvitation = framed.nothing(
+  (invitationToken: string = ''): Call<OrganizationInvitation> => ({
     name: 'getOrganizationInfoByInvitation',
     method: 'GET',
     address: main`/cwp/corporates/${GUEST}get_info/${hidden(invitationToken)}?lang=${lang}`,
-  });
+  }),
+);
 
-export const setCorporateInfo = (invitationToken: string = '') =>
-  apiCall.nothing<SetCorporateInfoReply>({
+export const setCorporateInfo = framed.nothing(
+  (invitationToken: string = ''): Call<SetCorporateInfoReply> => ({
     name: 'setCorporateInfo',
     method: 'GET',
     address: main`/cwp/corporates/set_info/${hidden(invitationToken)}`,
-  });
+  }),
+);
 
 export const getOrganizationInfoByType = framed.nothing(
   (type: string = ''): Call<OrganizationReply> => ({
@@ -55,36 +56,40 @@ export const getOrganizationInfoByType = framed.nothing(
   }),
 );
 
-export const joinOrganization = (body: JoinOrganizationBody) =>
-  apiCall.errorMessage<JoinOrganizationReply>({
+export const joinOrganization = framed.errorMessage(
+  (body: JoinOrganizationBody): Call<JoinOrganizationReply> => ({
     name: 'joinOrganization',
     method: 'POST',
     address: main`/cwp/corporates/join/?lang=${lang}`,
     body,
-  });
+  }),
+);
 
-export const verifyOrganizationEmail = (body: VerifyOrganizationEmailBody) =>
-  apiCall.errorMessage<VerifyOrganizationEmailReply>({
+export const verifyOrganizationEmail = framed.errorMessage(
+  (body: VerifyOrganizationEmailBody): Call<VerifyOrganizationEmailReply> => ({
     name: 'verifyOrganizationEmail',
     method: 'POST',
     address: main`/cwp/corporates/verify_email?lang=${lang}`,
     body,
-  });
+  }),
+);
 
-export const getUniversityDepartments = (organizationId: string = '') =>
-  apiCall.errorMessage<UniversityDepartment[]>({
+export const getUniversityDepartments = framed.errorMessage(
+  (organizationId: string = ''): Call<UniversityDepartment[]> => ({
     name: 'getUniversityDepartments',
     method: 'GET',
     address: main`/cwp/corporates/departments/${organizationId}?lang=${lang}`,
-  });
+  }),
+);
 
-export const submitUniversityForm = (body: UniversityMembershipForm) =>
-  apiCall.errorBody<UniversityMembershipReply, UniversityMembershipReply>({
+export const submitUniversityForm = framed.errorBody(
+  (body: UniversityMembershipForm): Call<UniversityMembershipReply> => ({
     name: 'submitUniversityForm',
     method: 'POST',
     address: main`/cwp/corporates/submit_form?lang=${lang}`,
     body,
-  });
+  }),
+);
 
 // Feeds, corporate challenges, points and leaderboard
 
@@ -134,23 +139,25 @@ export const getCorporateLeaderboard = framed.nothing((): Call<CorporateLeaderbo
 
 // University programmes. The two forms go as multipart bodies (see universityProgramForm.ts).
 
-export const createUniversityProgram = (formData: FormData) =>
-  apiCall.errorReply<UniversityProgramFormReply, UniversityProgramFormReply>({
+export const createUniversityProgram = framed.errorReply(
+  (formData: FormData): Call<UniversityProgramFormReply> => ({
     name: 'createUniversityProgram',
     method: 'POST',
     address: main`/events/programs/create?lang=${lang}`,
     body: formData,
     headers: multipartHeaders,
-  });
+  }),
+);
 
-export const updateUniversityProgram = (formData: FormData, eventId: string = '') =>
-  apiCall.dataStatusFalse<UniversityProgramFormReply>({
+export const updateUniversityProgram = framed.dataStatusFalse(
+  (formData: FormData, eventId: string = ''): Call<UniversityProgramFormReply> => ({
     name: 'updateUniversityProgram',
     method: 'POST',
     address: main`/events/programs/update/${eventId}`,
     body: formData,
     headers: multipartHeaders,
-  });
+  }),
+);
 
 export const getAllUniversityPrograms = framed.errorMessage(
   (organizationId: string = '', page: number = 1): Call<UniversityProgramList> => ({
@@ -185,9 +192,10 @@ export const getUniversityProgramDetails = framed.errorMessage(
   }),
 );
 
-export const getUniversityOrganizedGroups = (organizationId: string = '') =>
-  apiCall.errorMessage<ApiEnvelope<OrganizedGroup[]>>({
+export const getUniversityOrganizedGroups = framed.errorMessage(
+  (organizationId: string = ''): Call<ApiEnvelope<OrganizedGroup[]>> => ({
     name: 'getUniversityOrganizedGroups',
     method: 'GET',
     address: main`/groups/list/organized-groups?organizationId=${organizationId}`,
-  });
+  }),
+);

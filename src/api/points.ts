@@ -62,12 +62,13 @@ export const getLeaderboardDetails = framed.error(
 
 // Actions and history
 
-export const getQuenzaActionPoints = (action: string = '') =>
-  apiCall.error<ActionPointsReply>({
+export const getQuenzaActionPoints = framed.error(
+  (action: string = ''): Call<ActionPointsReply> => ({
     name: 'getQuenzaActionPoints',
     method: 'GET',
     address: main`/quenza/actions/find/${action}?lang=${lang}`,
-  });
+  }),
+);
 
 export const getActionRecords = framed.error((page: number = 1): Call<ActionRecordsPage> => ({
   name: 'getActionRecords',
@@ -90,19 +91,19 @@ export const syncFitnessTrackerData = (payload: StepSyncPayload) =>
     body: payload,
   });
 
-export const earnPoints = (action: string = '') =>
-  apiCall.nothing<EarnPointsReply>({
-    name: 'earnPoints',
-    method: 'GET',
-    address: main`/quenza/user/earnPoints/${action}`,
-  });
+export const earnPoints = framed.nothing((action: string = ''): Call<EarnPointsReply> => ({
+  name: 'earnPoints',
+  method: 'GET',
+  address: main`/quenza/user/earnPoints/${action}`,
+}));
 
-export const checkCanEarnPoints = (action: string = '') =>
-  apiCall.nothing<CheckEarnPointsReply>({
+export const checkCanEarnPoints = framed.nothing(
+  (action: string = ''): Call<CheckEarnPointsReply> => ({
     name: 'checkCanEarnPoints',
     method: 'GET',
     address: main`/quenza/user/checkEarnPoints/${action}`,
-  });
+  }),
+);
 
 // Badges, vouchers, referrals and totals
 
@@ -113,20 +114,20 @@ export const getMyBadges = (page: number = 1) =>
     address: main`/quenza/user/myBadges?per_page=100&page=${page}`,
   });
 
-export const claimBadge = (badgeKey: string = '') =>
-  apiCall.errorMessage<ClaimBadgeReply>({
-    name: 'claimBadge',
-    method: 'GET',
-    address: main`/quenza/user/claimBadge/${badgeKey}`,
-  });
+export const claimBadge = framed.errorMessage((badgeKey: string = ''): Call<ClaimBadgeReply> => ({
+  name: 'claimBadge',
+  method: 'GET',
+  address: main`/quenza/user/claimBadge/${badgeKey}`,
+}));
 
-export const createUserBadge = (body: CreateUserBadgeBody) =>
-  apiCall.errorMessage<CreateUserBadgeReply>({
+export const createUserBadge = framed.errorMessage(
+  (body: CreateUserBadgeBody): Call<CreateUserBadgeReply> => ({
     name: 'createUserBadge',
     method: 'POST',
     address: main`/quenza/user/create_user_badge`,
     body,
-  });
+  }),
+);
 
 export const getMyVouchers = (page: number = 1) =>
   apiCall.errorMessage<PointsItems<Voucher>>({
@@ -135,16 +136,14 @@ export const getMyVouchers = (page: number = 1) =>
     address: main`/quenza/user/myVouchers?per_page=20&page=${page}`,
   });
 
-export const getMyReferals = () =>
-  apiCall.errorMessage<ReferralsReply>({
-    name: 'getMyReferals',
-    method: 'GET',
-    address: main`/quenza/user/myReferals`,
-  });
+export const getMyReferals = framed.errorMessage((): Call<ReferralsReply> => ({
+  name: 'getMyReferals',
+  method: 'GET',
+  address: main`/quenza/user/myReferals`,
+}));
 
-export const getQuenzaTotalStats = () =>
-  apiCall.error<TotalStatsReply>({
-    name: 'getQuenzaTotalStats',
-    method: 'GET',
-    address: main`/quenza/user/total-stats`,
-  });
+export const getQuenzaTotalStats = framed.error((): Call<TotalStatsReply> => ({
+  name: 'getQuenzaTotalStats',
+  method: 'GET',
+  address: main`/quenza/user/total-stats`,
+}));

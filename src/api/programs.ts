@@ -1,4 +1,4 @@
-import { apiCall, framed, facilities, fieldsOf, lang, operator, type Call } from './frame';
+import { framed, facilities, fieldsOf, lang, operator, type Call } from './frame';
 import type {
   ActivitiesPage,
   ActivitiesQuery,
@@ -36,22 +36,24 @@ export const getActivityDetails = framed.nothing(
   }),
 );
 
-export const getPrebookingCartIdForActivity = (body: ActivityCheckoutBody) =>
-  apiCall.nothing<ActivityCheckoutReply>({
+export const getPrebookingCartIdForActivity = framed.nothing(
+  (body: ActivityCheckoutBody): Call<ActivityCheckoutReply> => ({
     name: 'getPrebookingCartIdForActivity',
     method: 'POST',
     address: facilities`/api/facilities/tessaro/programs/checkout?lang=${lang}`,
     body,
-  });
+  }),
+);
 
 /** The gateway's details of an approved payment, or an empty object when nothing was due. */
-export const postBookingCheckoutForActivity = (body: ActivityPaymentBody) =>
-  apiCall.nothing<ActivityPaymentReply>({
+export const postBookingCheckoutForActivity = framed.nothing(
+  (body: ActivityPaymentBody): Call<ActivityPaymentReply> => ({
     name: 'postBookingCheckoutForActivity',
     method: 'POST',
     address: facilities`/api/facilities/tessaro/activities/proceed-payment?lang=${lang}`,
     body,
-  });
+  }),
+);
 
 export const getMyActivitiesUpcomingBookings = framed.nothing((): Call<ActivityBookingsReply> => ({
   name: 'getMyActivitiesUpcomingBookings',
@@ -65,9 +67,8 @@ export const getMyActivitiesPastBookings = framed.nothing((): Call<ActivityBooki
   address: facilities`/api/facilities/tessaro/activities/list?type=past&lang=${lang}`,
 }));
 
-export const getKivoSportsList = () =>
-  apiCall.nothing<FacilitiesSportsPage>({
-    name: 'getKivoSportsList',
-    method: 'GET',
-    address: facilities`/api/facilities/user/sports-list?lang=${lang}&limit=20`,
-  });
+export const getKivoSportsList = framed.nothing((): Call<FacilitiesSportsPage> => ({
+  name: 'getKivoSportsList',
+  method: 'GET',
+  address: facilities`/api/facilities/user/sports-list?lang=${lang}&limit=20`,
+}));

@@ -1,5 +1,4 @@
 import {
-  apiCall,
   framed,
   fieldsOf,
   lang,
@@ -90,16 +89,16 @@ export const getRuvoUpdates = framed.nothing((): Call<RuvoUpdatesReply> => ({
   address: main`/quenza/announcements/list?per_page=10&page=1&type=ruvo&lang=${lang}`,
 }));
 
-export const getVeloraEvensCalendarDates = () =>
-  apiCall.errorMessage<CalendarReply>({
-    name: 'getVeloraEvensCalendarDates',
-    method: 'GET',
-    address: velora`/v2/events-calendar?lang=${lang}`,
-  });
+export const getVeloraEvensCalendarDates = framed.errorMessage((): Call<CalendarReply> => ({
+  name: 'getVeloraEvensCalendarDates',
+  method: 'GET',
+  address: velora`/v2/events-calendar?lang=${lang}`,
+}));
 
-export const getVeloraSports = (page: number = 1) =>
-  apiCall.errorMessage<ApiEnvelope<LaravelPage<VeloraSport>>>({
+export const getVeloraSports = framed.errorMessage(
+  (page: number = 1): Call<ApiEnvelope<LaravelPage<VeloraSport>>> => ({
     name: 'getVeloraSports',
     method: 'GET',
     address: velora`/v2/sports?limit=15&lang=${lang}&page=${page}`,
-  });
+  }),
+);

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AppText } from './AppText';
 import { IconAssets } from '../res';
 import { FontFamilies, getWidthWithScaleFactor, sharedStyles } from '../theme';
 import { palette, tokens } from '../theme/palette';
@@ -59,7 +60,7 @@ export function MenuCard({
       <View style={styles.iconSlot}>{icon}</View>
       <View style={styles.texts}>
         <Text style={[sharedStyles.h5, headerTitleStyle]}>{headerTitle}</Text>
-        {subTitle ? <Text style={[sharedStyles.t3, styles.subTitle]}>{subTitle}</Text> : null}
+        {subTitle ? <AppText preset="t3" text={subTitle} style={styles.subTitle} /> : null}
         <View style={styles.pointsRow} testID={`${testID}-points`}>
           {points ? (
             <>

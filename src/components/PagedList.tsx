@@ -3,15 +3,15 @@ import {
   FlatList,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
   type ListRenderItem,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { AppText } from './AppText';
 import { usePaging, type LoadPage } from '../platform/paging';
-import { defaultScheme, sharedStyles } from '../theme';
+import { defaultScheme } from '../theme';
 import { LoadingIndicator } from './LoadingIndicator';
 
 export interface PagedListProps<Row> {
@@ -76,7 +76,7 @@ export function PagedList<Row>({
     </View>
   ) : footerText === undefined ? (
     <View style={styles.state}>
-      <Text style={[sharedStyles.t2, styles.emptyText]}>{emptyText}</Text>
+      <AppText preset="t2" text={emptyText} style={styles.emptyText} />
       {emptyAction}
     </View>
   ) : null;
@@ -97,9 +97,12 @@ export function PagedList<Row>({
             testID="paged-list-loading"
           />
         ) : footerText !== undefined ? (
-          <Text style={[sharedStyles.t2, styles.footerText]} testID="paged-list-end">
-            {footerText}
-          </Text>
+          <AppText
+            preset="t2"
+            text={footerText}
+            style={styles.footerText}
+            testID="paged-list-end"
+          />
         ) : null
       }
       initialNumToRender={initialNumToRender}
@@ -125,7 +128,7 @@ export function PagedList<Row>({
 
 const styles = StyleSheet.create({
   state: { paddingVertical: 40, alignItems: 'center' },
-  emptyText: { color: defaultScheme.colors.gray, textAlign: 'center' },
+  emptyText: { textAlign: 'center' },
   footer: { paddingVertical: 16 },
-  footerText: { color: defaultScheme.colors.gray, textAlign: 'center', paddingVertical: 16 },
+  footerText: { textAlign: 'center', paddingVertical: 16 },
 });

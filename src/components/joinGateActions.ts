@@ -1,7 +1,6 @@
-import { resendVerifyLink } from '../api';
+import { sendVerifyLinkAgain } from '../api/readers/account';
 import { captureSentryMessage } from '../core/crashReporting';
 import { i18n } from '../core/i18n';
-import { messageOf, replyBody } from '../core/replies';
 import { showAlert } from '../platform/alert';
 import type { Gender } from './MemberPrompts';
 
@@ -14,13 +13,10 @@ export { saveMemberGender } from './saveMemberGender';
  * reported, in an alert.
  */
 export async function resendLink(email: string, resend: 'quiet' | 'told'): Promise<boolean> {
-  const reply = await resendVerifyLink({ email });
+  const read = await sendVerifyLinkAgain({ email });
   if (resend === 'quiet') return false;
-  if (replyBody<{ message: string }>(reply)?.message) return true;
-  // The operation answers a failure with its text.
-  const failure =
-    (typeof reply === 'string' ? reply : messageOf(reply)) ||
-    i18n.t('common.errorAlerts.somethingWentWrong');
+  if (read.ok && read.data.message) return true;
+  const failure = (!read.ok && read.message) || i18n.t('common.errorAlerts.somethingWentWrong');
   captureSentryMessage(failure);
   showAlert(failure);
   return false;

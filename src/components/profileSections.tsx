@@ -8,15 +8,16 @@ import { i18n } from '../core/i18n';
 import { TOOLTIP_TYPES, useStores } from '../core/stores';
 import { defaultScheme, sharedStyles, textAlignStart } from '../theme';
 import { palette, tokens } from '../theme/palette';
+import { AppText } from './AppText';
 import { PointsDrawing } from './drawings';
 
 // Sections that the pages of events and groups share: a section's label, its rule, the points
 // line with its one-time hint, and the target gender.
 
-const { primary, description, gray } = defaultScheme.colors;
+const { primary, description } = defaultScheme.colors;
 
 export function SectionLabel({ text }: { text: string }) {
-  return <Text style={[sharedStyles.t3, styles.label]}>{text.toLocaleUpperCase()}</Text>;
+  return <AppText preset="t3" text={text.toLocaleUpperCase()} style={styles.label} />;
 }
 
 export const Rule = () => <View style={[sharedStyles.seprator, styles.rule]} />;
@@ -44,7 +45,12 @@ export const PointsRow = observer(function PointsRow({
           </Text>
         </View>
         <Pressable style={styles.line} onPress={onWhatArePoints} accessibilityRole="link">
-          <Text style={[sharedStyles.t3, styles.link]}>{i18n.t('kit.profileWhatArePoints')}</Text>
+          <AppText
+            preset="t3"
+            color="primary"
+            text={i18n.t('kit.profileWhatArePoints')}
+            style={styles.link}
+          />
           <Ionicons name="information-circle-outline" size={16} color={primary} />
         </Pressable>
       </View>
@@ -86,12 +92,12 @@ export function TargetGenderBlock({ gender }: { gender: string | undefined }) {
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 20, marginTop: 14 },
-  label: { color: gray, marginBottom: 8, letterSpacing: 0.5, textAlign: textAlignStart },
+  label: { marginBottom: 8, letterSpacing: 0.5 },
   rule: { marginTop: 14 },
   line: { flexDirection: 'row', alignItems: 'center' },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   gap: { marginStart: 8, textAlign: textAlignStart },
-  link: { color: primary, marginEnd: 4 },
+  link: { marginEnd: 4 },
   hint: {
     alignSelf: 'flex-start',
     marginTop: 10,

@@ -1,6 +1,5 @@
-import { updateProfile } from '../api';
-import { replyBody } from '../core/replies';
-import type { MemberProfile, UserStore } from '../core/stores';
+import { saveGender } from '../api/readers/account';
+import type { UserStore } from '../core/stores';
 import type { Gender } from './MemberPrompts';
 
 /**
@@ -11,8 +10,8 @@ export async function saveMemberGender(
   userStore: Pick<UserStore, 'updateProfile'>,
   gender: Gender,
 ): Promise<boolean> {
-  const body = replyBody<{ status: string; data: MemberProfile }>(await updateProfile({ gender }));
-  if (body?.status !== 'success') return false;
-  if (body.data) await userStore.updateProfile(body.data);
+  const read = await saveGender(gender);
+  if (!read.ok) return false;
+  if (read.data.data) await userStore.updateProfile(read.data.data);
   return true;
 }

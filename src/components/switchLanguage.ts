@@ -1,7 +1,6 @@
-import { updateProfile } from '../api';
+import { saveLanguage } from '../api/readers/account';
 import { captureSentryMessage } from '../core/crashReporting';
 import { i18n, type Language } from '../core/i18n';
-import { isReply, replyBody } from '../core/replies';
 import { userStore } from '../core/stores';
 import { restartApp, setLayoutDirectionForNextStart } from '../platform/restartApp';
 
@@ -12,8 +11,7 @@ import { restartApp, setLayoutDirectionForNextStart } from '../platform/restartA
  */
 export async function switchLanguage(to: Language): Promise<void> {
   setLayoutDirectionForNextStart(to === 'ar');
-  const answer = await updateProfile({ lang: to });
-  const saved = isReply(answer) && replyBody<{ status: string }>(answer)?.status !== 'Failed';
+  const saved = (await saveLanguage(to)).ok;
   if (!saved && userStore.isAuthenticated)
     captureSentryMessage('language not saved in the profile');
   await i18n.changeLanguage(to);

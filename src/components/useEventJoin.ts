@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { joinEvent } from '../api';
+import { changeEventMembership } from '../api/readers/eventJoin';
 import { ADJUST_EVENTS, trackAdjustEvent } from '../core/analytics';
 import { captureSentryMessage } from '../core/crashReporting';
 import { requestLanguage } from '../core/http';
-import { isReply, readJoinReply, replyBody } from '../core/replies';
 import { useJoinGates } from './useJoinGates';
 
 export interface EventJoinOptions {
@@ -35,22 +34,22 @@ export function useEventJoin({ setBusy, pageName, onAccepted, onNoAnswer }: Even
       setBusy(false);
       return undefined;
     }
-    const reply = await joinEvent({
+    const read = await changeEventMembership({
       event_id: id,
       action: join ? 'Join' : 'Leave',
       lang: requestLanguage,
     });
-    // No answer at all reads as a refusal like any other: the overlay never stays up.
-    const outcome = readJoinReply(replyBody(reply));
-    if (outcome.kind === 'accepted') {
+    if (read.ok) {
       void trackAdjustEvent(ADJUST_EVENTS.JOIN_EVENT);
       onAccepted?.(join);
       return true;
     }
+    // No answer at all reads as a refusal like any other: the overlay never stays up.
     setBusy(false);
-    if (!isReply(reply)) onNoAnswer?.();
-    if (outcome.kind === 'notVerified') {
-      captureSentryMessage(outcome.message);
+    if (read.problem !== 'refused') onNoAnswer?.();
+    const unverified = read.fieldErrors?.user_id?.[0];
+    if (read.problem === 'refused' && unverified) {
+      captureSentryMessage(unverified);
       gates.askVerify();
       return false;
     }
@@ -60,7 +59,7 @@ export function useEventJoin({ setBusy, pageName, onAccepted, onNoAnswer }: Even
         functionName: 'onChangeUserStatus()',
       }),
     );
-    setErrorText(outcome.message || t('common.errorAlerts.somethingWentWrong'));
+    setErrorText(read.message || t('common.errorAlerts.somethingWentWrong'));
     return false;
   };
 

@@ -1,10 +1,18 @@
+import { z } from 'zod';
+
+import { isRecord } from '../../core/records';
 import {
+  checkCanEarnPoints,
+  claimBadge,
+  earnPoints,
   getActionRecords,
   getLeaderboardDetails,
   getLeaderboardsList,
+  getMyReferals,
   getQuenzaBalance,
 } from '../points';
-import { bareBody, readReply, type ReadOptions } from '../read';
+import { bareBody, readReply, refusal, type EnvelopeRule, type ReadOptions } from '../read';
+import { number, optNumber } from '../types/fields';
 import {
   leaderboardListSchema,
   leaderboardStandingSchema,
@@ -37,5 +45,54 @@ export const readLeaderboardsList = (options?: ReadOptions) =>
 export const readLeaderboardDetails = (key: string, options?: ReadOptions) =>
   readReply(
     { call: getLeaderboardDetails.call(key), rule: bareBody, schema: leaderboardStandingSchema },
+    options,
+  );
+
+// Earning and claiming
+
+/** Whether the member may still earn an action's points: the body's `status`, as a flag. */
+export const readCanEarnPoints = (action: string, options?: ReadOptions) =>
+  readReply(
+    {
+      call: checkCanEarnPoints.call(action),
+      rule: bareBody,
+      schema: z.object({ status: z.unknown() }).transform(({ status }) => Boolean(status)),
+    },
+    options,
+  );
+
+/** Any set `status` but false, 0 or "" counts. */
+const setStatus: EnvelopeRule = (body) =>
+  isRecord(body) && Boolean(body.status) ? { accepted: true, part: body } : refusal(body);
+
+/** An action's points earned: a set `status` with the `points` given. */
+export const claimPoints = (action: string, options?: ReadOptions) =>
+  readReply(
+    { call: earnPoints.call(action), rule: setStatus, schema: z.object({ points: optNumber }) },
+    options,
+  );
+
+/** A badge claimed: only `status` true counts. */
+export const sendClaimBadge = (badgeKey: string, options?: ReadOptions) =>
+  readReply(
+    {
+      call: claimBadge.call(badgeKey),
+      rule: (body) =>
+        isRecord(body) && body.status === true ? { accepted: true, part: body } : refusal(body),
+      schema: z.unknown().transform(() => true as const),
+    },
+    options,
+  );
+
+/** The points the member's referrals earned: a set `status` beside `total_referrals_points`. */
+export const readMyReferrals = (options?: ReadOptions) =>
+  readReply(
+    {
+      call: getMyReferals.call(),
+      rule: setStatus,
+      schema: z
+        .object({ total_referrals_points: number })
+        .transform((body) => ({ totalPoints: body.total_referrals_points })),
+    },
     options,
   );

@@ -1,12 +1,19 @@
 import { z } from 'zod';
 
 import { bareBody, readReply, statusWord, type ReadOptions } from '../read';
+import { listOf, optNumber } from '../types/fields';
+import { veloraListItemSchema } from '../types/homeSchemas';
 import {
   ruvoUpdatesSchema,
   veloraEventDetailSchema,
   veloraEventGroupSchema,
 } from '../types/veloraSchemas';
-import { getRuvoUpdates, getVeloraEventDetails, getVeloraGroupOfEevents } from '../velora';
+import {
+  getRuvoUpdates,
+  getVeloraEventDetails,
+  getVeloraEvents,
+  getVeloraGroupOfEevents,
+} from '../velora';
 
 // The sibling platform's detail replies: the record in `data`, read whatever `status` says.
 const detailSchema = z.object({ data: veloraEventDetailSchema }).transform((body) => body.data);
@@ -38,3 +45,15 @@ export const readRuvoUpdates = (options?: ReadOptions) =>
     { call: getRuvoUpdates.call(), rule: statusWord('Success'), schema: ruvoUpdatesSchema },
     options,
   );
+
+/** A page of a sibling list: its rows in `data.data`, its last page in `data.last_page`. */
+const listPageSchema = z
+  .object({ data: z.object({ data: z.array(z.unknown()), last_page: optNumber }) })
+  .transform((body) => ({
+    items: listOf(veloraListItemSchema).parse(body.data.data),
+    lastPage: body.data.last_page,
+  }));
+
+/** A page of the owning body's upcoming items, read whatever `status` says. */
+export const readVeloraEventsPage = (page: number, options?: ReadOptions) =>
+  readReply({ call: getVeloraEvents.call(page), rule: bareBody, schema: listPageSchema }, options);

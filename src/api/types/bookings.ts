@@ -4,7 +4,9 @@ import type { GeoPoint } from './events';
 import { geoPointSchema } from './events';
 import type {
   BookedSlot,
+  BookingAttendee,
   Facility,
+  FacilityCart,
   FacilityBooking,
   FacilityDiscount,
   FacilityTimeSlot,
@@ -198,3 +200,29 @@ export const facilityDetailsSchema: RecordSchema<Facility> = z
     }
     return read.data;
   });
+
+/** One person of a booked slot, as the detail pages list them. */
+export const bookingAttendeeSchema: RecordSchema<BookingAttendee> = z.object({
+  _id: text,
+  first_name: text,
+  last_name: text,
+  avatar: optPicture,
+});
+
+/**
+ * The cart a court checkout pays: the named keys read, every other key kept, as the cart goes
+ * whole to the confirmation. A missing `paid_amount` stays missing (it is not zero).
+ */
+export const facilityCartSchema: RecordSchema<FacilityCart> = z
+  .object({
+    cartID: text,
+    total_amount: numberOrText,
+    order_status: text,
+    paid_amount: z
+      .unknown()
+      .transform((value) =>
+        value === undefined || value === null ? undefined : numberOrText.parse(value),
+      ),
+    qr_code_url: optText,
+  })
+  .passthrough();

@@ -260,7 +260,8 @@ export interface HeadToHeadChallenge {
   opponent_joined_at?: string;
   winner?: 'creator' | 'opponent' | 'no_winner';
   current_user: HeadToHeadSide;
-  opponent: HeadToHeadSide;
+  /** Absent until someone has accepted the race. */
+  opponent?: HeadToHeadSide;
 }
 
 /** Refusals come with a success status, so callers read `errors` from the success value. */
@@ -334,5 +335,5 @@ export const headToHeadSchema: RecordSchema<HeadToHeadChallenge> = z.object({
   opponent_joined_at: optText,
   winner: oneOf(['creator', 'opponent', 'no_winner']),
   current_user: sideOf,
-  opponent: sideOf,
+  opponent: optRecord(headToHeadSideSchema),
 });

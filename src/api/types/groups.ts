@@ -471,3 +471,49 @@ export const wallPageSchema: RecordSchema<WallPage> = z
     posts: listOf(wallPostSchema).parse(body.recent_posts.results),
     total: optNumber.parse(body.recent_posts.total) ?? 0,
   }));
+
+/** A page of a group's members: its rows and, when sent, the last page's number. */
+export interface MembersPage {
+  members: GroupMember[];
+  lastPage?: number;
+}
+
+export const membersPageSchema: RecordSchema<MembersPage> = z
+  .object({ group: z.object({ members: z.array(z.unknown()), last_page: optNumber }) })
+  .transform(({ group }) => ({
+    members: listOf(groupMemberSchema).parse(group.members),
+    lastPage: group.last_page,
+  }));
+
+/** The members as a management action leaves them. */
+export const managedMembersSchema: RecordSchema<GroupMember[]> = z
+  .object({ data: z.object({ members: z.array(z.unknown()) }) })
+  .transform(({ data }) => listOf(groupMemberSchema).parse(data.members));
+
+const NO_MEMBER: GroupMember = { user_id: '' };
+
+const conversationSchema: RecordSchema<Conversation> = z.object({
+  conversationId: text,
+  recipient: optRecord(groupMemberSchema).transform((member) => member ?? NO_MEMBER),
+  messages: optListOf(z.object({ message: optText })),
+  nbUnreadedMessages: optNumber,
+});
+
+/** The conversations of a group's chat list. */
+export const conversationsSchema: RecordSchema<Conversation[]> = z
+  .object({ results: z.unknown() })
+  .transform(({ results }) => listOf(conversationSchema).parse(results));
+
+export const chatMessageSchema: RecordSchema<ChatMessage> = z.object({
+  messageId: text,
+  message: text,
+  sentAt: text,
+  sender: optRecord(z.object({ user_id: text, user_name: optText, avatar: optPicture })).transform(
+    (sender) => sender ?? { user_id: '' },
+  ),
+});
+
+/** A conversation's messages. */
+export const chatMessagesSchema: RecordSchema<ChatMessage[]> = z
+  .object({ data: z.object({ messages: z.array(z.unknown()) }) })
+  .transform(({ data }) => listOf(chatMessageSchema).parse(data.messages));

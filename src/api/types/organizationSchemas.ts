@@ -89,7 +89,7 @@ export const programListSchema: RecordSchema<UniversityProgram[]> = z
   .object({ data: z.object({ events: z.array(z.unknown()) }) })
   .transform((body) => listOf(universityProgramSchema).parse(body.data.events));
 
-const organizationInfoSchema: RecordSchema<OrganizationInfo> = z.object({
+export const organizationInfoSchema: RecordSchema<OrganizationInfo> = z.object({
   _id: optText,
   name: optText,
   logos: optRecord(z.object({ light: optPicture, dark: optPicture })),

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { defaultScheme, sharedStyles } from '../../theme';
+import { AppText } from '../AppText';
 import { rowStyles } from './rowStyles';
 
 export interface BirthDateRowProps {
@@ -44,17 +45,16 @@ export function BirthDateRow({
       accessibilityLabel={shownDate ? `${label} ${shownDate}` : label}
       testID={testID}
     >
-      <Text
-        style={[sharedStyles.h6, styles.label, dim ? styles.dimmed : styles.dark]}
+      <AppText
+        preset="h6"
+        color={dim ? 'placeholder' : 'black'}
+        text={label}
+        style={styles.label}
         numberOfLines={1}
         testID={`${testID}-label`}
-      >
-        {label}
-      </Text>
+      />
       <View style={styles.end}>
-        <Text style={[sharedStyles.h6, styles.dark]} testID={valueTestID}>
-          {shownDate}
-        </Text>
+        <AppText preset="h6" text={shownDate} testID={valueTestID} />
         <MaterialCommunityIcons
           name={icon}
           size={22}
@@ -67,9 +67,7 @@ export function BirthDateRow({
 }
 
 const styles = StyleSheet.create({
-  label: { flex: 1, marginEnd: 12, textAlign: textAlignStart },
-  dimmed: { color: defaultScheme.colors.placeholder },
-  dark: { color: defaultScheme.colors.black },
+  label: { flex: 1, marginEnd: 12 },
   end: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginStart: 10 },
 });

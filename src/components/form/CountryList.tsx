@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppText } from '../AppText';
 import { currentLanguage, isRTL, i18n } from '../../core/i18n';
 import { IconAssets } from '../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
@@ -71,9 +72,11 @@ export function CountryList({
               {item.name}
             </Text>
             {withCallingCode ? (
-              <Text style={[sharedStyles.t2, styles.code]}>
-                {rtl ? `${item.callingCode[0]}+` : `+${item.callingCode[0]}`}
-              </Text>
+              <AppText
+                preset="t2"
+                text={rtl ? `${item.callingCode[0]}+` : `+${item.callingCode[0]}`}
+                style={styles.code}
+              />
             ) : null}
           </Pressable>
         )}

@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type Ref } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { currentLanguage, isRTL } from '../../core/i18n';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { defaultScheme, sharedStyles } from '../../theme';
 import { findCountry } from './countries';
 import { CountryList } from './CountryList';
+import { AppText } from '../AppText';
 
 export interface CountrySelectRowProps {
   /** Two-letter code of the chosen country; none shows the placeholder. */
@@ -58,13 +59,14 @@ export function CountrySelectRow({
         accessibilityLabel={parts.length > 0 ? parts.join(' ') : placeholder}
         testID={testID}
       >
-        <Text
-          style={[sharedStyles.h6, country ? styles.chosen : styles.placeholder]}
+        <AppText
+          preset="h6"
+          color={country ? 'black' : 'placeholder'}
+          text={parts.length > 0 ? parts.join(' ') : placeholder}
+          style={styles.text}
           numberOfLines={1}
           testID={`${testID}-text`}
-        >
-          {parts.length > 0 ? parts.join(' ') : placeholder}
-        </Text>
+        />
         <MaterialIcons name="keyboard-arrow-down" size={24} color={defaultScheme.colors.gray} />
       </Pressable>
       <Modal
@@ -89,6 +91,5 @@ export function CountrySelectRow({
 
 const styles = StyleSheet.create({
   row: { width: '100%', borderWidth: 1, borderColor: defaultScheme.colors.textInputBorder },
-  chosen: { flex: 1, color: defaultScheme.colors.black, textAlign: textAlignStart },
-  placeholder: { flex: 1, color: defaultScheme.colors.placeholder, textAlign: textAlignStart },
+  text: { flex: 1 },
 });

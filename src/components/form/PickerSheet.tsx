@@ -2,6 +2,7 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
+import { AppText } from '../AppText';
 import { defaultScheme, sharedStyles } from '../../theme';
 import { tokens } from '../../theme/palette';
 
@@ -65,7 +66,7 @@ export function PickerSheet({
             accessibilityRole="button"
             testID={`${testIDPrefix}-confirm`}
           >
-            <Text style={[sharedStyles.h6, styles.confirm]}>{confirmText}</Text>
+            <AppText preset="h6" color="primary" text={confirmText} />
           </Pressable>
           <Pressable
             onPress={onCancel}
@@ -73,7 +74,7 @@ export function PickerSheet({
             accessibilityRole="button"
             testID={`${testIDPrefix}-cancel`}
           >
-            <Text style={[sharedStyles.h6, styles.cancel]}>{cancelText}</Text>
+            <AppText preset="h6" color="grayText" text={cancelText} />
           </Pressable>
         </View>
       </View>
@@ -88,7 +89,5 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', color: defaultScheme.colors.grayText, marginVertical: 8 },
   textDark: { color: tokens.onPrimary },
   button: { alignItems: 'center', paddingVertical: 14 },
-  confirm: { color: defaultScheme.colors.primary },
   // Dark enough to read against the white sheet.
-  cancel: { color: defaultScheme.colors.grayText },
 });

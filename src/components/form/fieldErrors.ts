@@ -1,7 +1,9 @@
-import type { FieldErrors } from '../../api/frame';
+import type { ReadProblem } from '../../api/read';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { showAlert } from '../../platform/alert';
 import type { FormErrors } from './formState';
+
+type FieldErrors = NonNullable<ReadProblem['fieldErrors']>;
 
 export interface PlaceFieldErrorsOptions {
   /** Fields of the page that show a message. */

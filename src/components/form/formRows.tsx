@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { MapView } from '../map/MapView';
+import { AppText } from '../AppText';
 
 // Rows that the event and programme forms share.
 
@@ -100,12 +101,13 @@ export function AgreementRow({
         size={22}
         color={agreed ? PRIMARY : defaultScheme.colors.gray}
       />
-      <Text
-        style={[sharedStyles.t3, styles.agreementText, red ? styles.red : null]}
+      <AppText
+        preset="t3"
+        color={red ? 'red' : undefined}
+        text={text}
+        style={styles.agreementText}
         testID={`${testID}-text`}
-      >
-        {text}
-      </Text>
+      />
     </Pressable>
   );
 }
@@ -126,6 +128,5 @@ const styles = StyleSheet.create({
   },
   switchLabel: { flex: 1, textAlign: textAlignStart },
   agreement: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 8 },
-  agreementText: { flex: 1, marginStart: 8, textAlign: textAlignStart },
-  red: { color: defaultScheme.colors.red },
+  agreementText: { flex: 1, marginStart: 8 },
 });

@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OrganizationUpdate, OrganizationUpdateType } from '../../api/types/organizations';
 import { i18n, isRTL, serverText } from '../../core/i18n';
-import type { TxKeyPath } from '../AppText';
+import { AppText, type TxKeyPath } from '../AppText';
 import { writingDirectionOf } from '../../core/text';
 import { defaultScheme, FontFamilies, sharedStyles, textAlignStart } from '../../theme';
 import { ForwardChevronIcon } from '../ForwardChevronIcon';
@@ -109,16 +109,14 @@ export const OrganizationUpdateRow = memo(function OrganizationUpdateRow({
         {item.is_pinned ? (
           <View style={styles.pinned} testID={`${testID}-pinned`}>
             <MaterialCommunityIcons name="pin" size={14} color={defaultScheme.colors.gray} />
-            <Text style={[sharedStyles.t3, styles.caption]}>{i18n.t('kit.updatePinned')}</Text>
+            <AppText preset="t3" text={i18n.t('kit.updatePinned')} />
           </View>
         ) : null}
         <View style={styles.row}>
           {avatar}
           <View style={styles.texts}>
-            <Text style={[sharedStyles.h6, styles.text, styles.bold]}>
-              {item.corporate?.name ?? ''}
-            </Text>
-            <Text style={[sharedStyles.t3, styles.caption]}>{item.date ?? ''}</Text>
+            <AppText preset="h6" text={item.corporate?.name ?? ''} style={styles.bold} />
+            <AppText preset="t3" text={item.date ?? ''} />
           </View>
         </View>
         <ReadMoreText
@@ -137,13 +135,14 @@ export const OrganizationUpdateRow = memo(function OrganizationUpdateRow({
       <View style={styles.row}>
         {avatar}
         <View style={styles.texts}>
-          {caption ? (
-            <Text style={[sharedStyles.t3, styles.caption]}>{i18n.t(caption)}</Text>
-          ) : null}
-          <Text style={[sharedStyles.t2, styles.text, caption ? styles.bold : null]}>
-            {item.title ?? ''}
-          </Text>
-          <Text style={[sharedStyles.t3, styles.caption]}>{item.date ?? ''}</Text>
+          {caption ? <AppText preset="t3" text={i18n.t(caption)} /> : null}
+          <AppText
+            preset="t2"
+            color="black"
+            text={item.title ?? ''}
+            style={caption ? styles.bold : null}
+          />
+          <AppText preset="t3" text={item.date ?? ''} />
         </View>
         {caption ? <ForwardChevronIcon color={defaultScheme.colors.gray} size={18} /> : null}
       </View>
@@ -164,8 +163,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1, gap: 2 },
   pinned: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  caption: { color: defaultScheme.colors.gray, textAlign: textAlignStart },
-  text: { color: defaultScheme.colors.black, textAlign: textAlignStart },
   bold: { fontWeight: 'bold' },
   // The body style replaces the reader's own whole, so it names the app's face itself.
   description: {

@@ -3,7 +3,6 @@ import {
   FlatList,
   Image,
   StyleSheet,
-  Text,
   TouchableOpacity,
   useWindowDimensions,
   View,
@@ -12,13 +11,14 @@ import {
 } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { AppText } from '../../components/AppText';
 import { PrimaryButton } from '../../components';
 import type { LocalizedText } from '../../core/text';
 import { ImageAssets } from '../../res';
-import { defaultScheme, sharedStyles } from '../../theme';
+import { defaultScheme } from '../../theme';
 import { palette } from '../../theme/palette';
 import { BmiFigure } from './BmiFigure';
-import { pair, say } from './say';
+import { patText, say } from './say';
 
 function GoalDrawing() {
   return (
@@ -62,47 +62,32 @@ const SLIDES: readonly Slide[] = [
   {
     key: 'goal',
     illustration: () => <GoalDrawing />,
-    title: pair('Goal of the test', 'هدف الاختبار'),
-    description: pair(
-      'Physical Activity Test is used to evaluate a person’s overall fitness.',
-      'يعتبر اختبار اللياقة البدنية برنامج وطني يهدف الى تقييم اللياقة البدنية للأطفال والمراهقين',
-    ),
+    title: patText('slideGoal'),
+    description: patText('physicalActivityTestIsUsed'),
   },
   {
     key: 'bmi',
     illustration: () => <BmiFigure width={220} height={220} />,
-    title: pair('Body Mass Index (BMI)', 'مؤشر كتلة الجسم (BMI)'),
-    description: pair(
-      'Measures your leanness or corpulence based on your height and weight.',
-      'يقيس النحافة أو البدانة بناءً على طولك ووزنك.',
-    ),
+    title: patText('bodyMassIndexBmi'),
+    description: patText('measuresYourLeannessOrCorpulence'),
   },
   {
     key: 'strength',
     illustration: () => picture(ImageAssets.PATPushUp),
-    title: pair('Strength', 'القوة'),
-    description: pair(
-      'Measures your muscular strength and endurance. The test includes two exercises: Push-Up & Curl-Up.',
-      'يقيس قوتك العضلية وقدرتك على التحمل. يتضمن الاختبار تمرينين: الضغط و العقدة.',
-    ),
+    title: patText('strength'),
+    description: patText('measuresYourMuscularStrengthAnd'),
   },
   {
     key: 'flexibility',
     illustration: () => picture(ImageAssets.PATSitAndReach),
-    title: pair('Flexibility', 'المرونة'),
-    description: pair(
-      'Measures your ability to move through full range of motion. The test includes two exercises: Sit and Reach & Trunk Lift',
-      'يقيس قدرتك على التحرك من خلال النطاق الكامل للحركة. يتضمن الاختبار تمرينين: الجلوس والوصول ورفع الجذع',
-    ),
+    title: patText('flexibility'),
+    description: patText('measuresYourAbilityToMove'),
   },
   {
     key: 'cardio',
     illustration: () => picture(ImageAssets.PATRunning),
-    title: pair('Cardiovascular', 'القلب والأوعية الدموية'),
-    description: pair(
-      'Measures your heart and blood vessels health.',
-      'يقيس صحة القلب والأوعية الدموية.',
-    ),
+    title: patText('cardiovascular'),
+    description: patText('measuresYourHeartAndBlood'),
   },
 ];
 
@@ -124,9 +109,7 @@ export function IntroSlides({ onDone }: { onDone: () => void }) {
 
   return (
     <View style={styles.container}>
-      <Text style={[sharedStyles.h4, styles.title]}>
-        {say(pair('Physical Activity Test (PAT)', 'اختبار اللياقة البدنية'))}
-      </Text>
+      <AppText preset="h4" text={say(patText('physicalActivityTestPat'))} style={styles.title} />
       <View style={styles.slides}>
         <FlatList
           ref={list}
@@ -143,8 +126,18 @@ export function IntroSlides({ onDone }: { onDone: () => void }) {
           renderItem={({ item }) => (
             <View style={[styles.slide, { width }]} testID={`pat-slide-${item.key}`}>
               <View style={styles.illustration}>{item.illustration()}</View>
-              <Text style={[sharedStyles.h5, styles.slideTitle]}>{say(item.title)}</Text>
-              <Text style={[sharedStyles.t2, styles.description]}>{say(item.description)}</Text>
+              <AppText
+                preset="h5"
+                color="secondary"
+                text={say(item.title)}
+                style={styles.slideTitle}
+              />
+              <AppText
+                preset="t2"
+                color="description"
+                text={say(item.description)}
+                style={styles.description}
+              />
             </View>
           )}
         />
@@ -163,7 +156,7 @@ export function IntroSlides({ onDone }: { onDone: () => void }) {
         </View>
         {last ? (
           <PrimaryButton
-            text={say(pair('Start', 'ابدأ'))}
+            text={say(patText('start'))}
             onPress={onDone}
             width={120}
             height={44}
@@ -171,7 +164,7 @@ export function IntroSlides({ onDone }: { onDone: () => void }) {
           />
         ) : (
           <TouchableOpacity onPress={onDone} accessibilityRole="button" testID="pat-intro-skip">
-            <Text style={[sharedStyles.h5, styles.skip]}>{say(pair('Skip', 'تخطي'))}</Text>
+            <AppText preset="h5" color="primary" text={say(patText('skip'))} />
           </TouchableOpacity>
         )}
       </View>
@@ -182,11 +175,11 @@ export function IntroSlides({ onDone }: { onDone: () => void }) {
 const styles = StyleSheet.create({
   container: { flex: 1 },
   slides: { flex: 1 },
-  title: { textAlign: 'center', color: defaultScheme.colors.black, marginVertical: 12 },
+  title: { textAlign: 'center', marginVertical: 12 },
   slide: { alignItems: 'center', paddingHorizontal: 28 },
   illustration: { height: 300, justifyContent: 'center', alignItems: 'center' },
-  slideTitle: { color: defaultScheme.colors.secondary, textAlign: 'center', marginBottom: 10 },
-  description: { color: defaultScheme.colors.description, textAlign: 'center' },
+  slideTitle: { textAlign: 'center', marginBottom: 10 },
+  description: { textAlign: 'center' },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -198,5 +191,4 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5, marginEnd: 6 },
   dotCurrent: { backgroundColor: defaultScheme.colors.primary },
   dotOther: { backgroundColor: palette.orange55A19 },
-  skip: { color: defaultScheme.colors.primary },
 });

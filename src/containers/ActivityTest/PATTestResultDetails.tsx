@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppText } from '../../components/AppText';
 import { PrimaryButton } from '../../components';
 import { openURLInApp } from '../../components/openURL';
 import { serviceSettings } from '../../core/config';
@@ -23,7 +24,7 @@ import { defaultScheme, sharedStyles } from '../../theme';
 import { PatHeader } from './PatHeader';
 import { resultCards, type PatResultCard } from './patResult';
 import { ResultCard } from './ResultCard';
-import { pair, say } from './say';
+import { patText, say } from './say';
 
 export type PATTestResultDetailsProps = StackScreenProps<
   NormalStackParamList,
@@ -95,7 +96,7 @@ function InsetList({ cards }: { cards: PatResultCard[] }) {
       renderItem={({ item }) => <ResultCard card={item} />}
       // Reachable by keyboard, so the cards beyond the first can be scrolled to in the browser.
       tabIndex={0}
-      accessibilityLabel={say(pair('Your Test Results', 'نتيجة اختبارك'))}
+      accessibilityLabel={say(patText('yourTestResults'))}
       testID="pat-cards"
     />
   );
@@ -112,32 +113,25 @@ export const PATTestResultDetails = observer(function PATTestResultDetails({
     <SafeAreaView style={styles.page} testID="pat-results">
       <PatHeader onBack={showGoBack ? () => navigation.goBack() : undefined} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={[sharedStyles.h4, styles.title]}>
-          {say(pair('Your Test Results', 'نتيجة اختبارك'))}
-        </Text>
+        <AppText preset="h4" text={say(patText('yourTestResults'))} style={styles.title} />
         <View style={styles.band}>
           {Platform.OS === 'ios' ? <IosCarousel cards={cards} /> : <InsetList cards={cards} />}
         </View>
         <PrimaryButton
-          text={say(pair('Download as PDF ', 'تحميل ملف  PDF'))}
+          text={say(patText('downloadAsPdf'))}
           onPress={() => openReport(resultsData.pdf_url)}
           style={styles.pdf}
           testID="pat-pdf"
         />
         <Text style={[sharedStyles.t2, styles.bot]}>
-          {say(
-            pair(
-              'Get a personal training plan based on your PAT \n results, using the PAT AI bot',
-              'احصل على خطة تدريب شخصية بناءً على نتائج اختبار PAT بمساعدة الذكاء الاصطناعي الخاص بالاختبار \n',
-            ),
-          )}{' '}
+          {say(patText('getAPersonalTrainingPlan'))}{' '}
           <Text
             style={styles.link}
             onPress={() => openURLInApp(serviceSettings.PAT_AI_BOT_URL)}
             accessibilityRole="link"
             testID="pat-ai-bot"
           >
-            {say(pair('Get it now', 'احصل عليها الان'))}
+            {say(patText('getItNow'))}
           </Text>
         </Text>
         <Text
@@ -146,7 +140,7 @@ export const PATTestResultDetails = observer(function PATTestResultDetails({
           accessibilityRole="button"
           testID="pat-go-home"
         >
-          {say(pair('Go back to home page', 'الذهاب للصفحة الرئيسية'))}
+          {say(patText('goBackToHomePage'))}
         </Text>
       </ScrollView>
     </SafeAreaView>
@@ -156,7 +150,7 @@ export const PATTestResultDetails = observer(function PATTestResultDetails({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultScheme.colors.white },
   content: { paddingBottom: 40, alignItems: 'center' },
-  title: { color: defaultScheme.colors.black, textAlign: 'center', marginVertical: 8 },
+  title: { textAlign: 'center', marginVertical: 8 },
   band: { height: 350, alignSelf: 'stretch', justifyContent: 'center' },
   slot: { alignItems: 'center' },
   insetList: { paddingStart: ANDROID_INSET, alignItems: 'center' },

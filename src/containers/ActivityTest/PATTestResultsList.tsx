@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppText } from '../../components/AppText';
 import type { PatResult } from '../../api/types/notifications';
 import { ForwardChevronIcon } from '../../components';
 import { formatDate } from '../../core/dates';
@@ -10,12 +11,12 @@ import { currentLanguage } from '../../core/i18n';
 import type { NormalStackParamList } from '../../navigation/types';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { PatHeader } from './PatHeader';
-import { pair, say } from './say';
+import { patText, say } from './say';
 import { useTestHistory } from './useTestHistory';
 
 export type PATTestResultsListProps = StackScreenProps<NormalStackParamList, 'PATTestResultsList'>;
 
-const ME = pair('Me', 'انا');
+const ME = patText('me');
 
 /** A row's taker: the name alone for someone else, "Me(name)" for the member's own test. */
 export function takerText(row: Pick<PatResult, 'is_someone_else' | 'user_name'>): string {
@@ -30,15 +31,15 @@ export const PATTestResultsList = observer(function PATTestResultsList({
   return (
     <SafeAreaView style={styles.page} testID="pat-history">
       <PatHeader onBack={() => navigation.goBack()} />
-      <Text style={[sharedStyles.h4, styles.title]}>
-        {say(pair('Physical Activity Test Results', 'نتائج الاختبارات '))}
-      </Text>
+      <AppText
+        preset="h4"
+        text={say(patText('physicalActivityTestResults'))}
+        style={styles.title}
+      />
       <View style={[styles.card, sharedStyles.cardShadow]}>
         <View style={styles.band}>
-          <Text style={[sharedStyles.h6, styles.bandText]}>
-            {say(pair('Test Taker', 'عامل الاختبار'))}
-          </Text>
-          <Text style={[sharedStyles.h6, styles.bandText]}>{say(pair('Date', 'التاريخ'))}</Text>
+          <AppText preset="h6" color="white" text={say(patText('testTaker'))} />
+          <AppText preset="h6" color="white" text={say(patText('date'))} />
         </View>
         {paging.loadingFirst ? (
           <ActivityIndicator
@@ -66,9 +67,12 @@ export const PATTestResultsList = observer(function PATTestResultsList({
                 <Text style={[sharedStyles.h6, styles.taker]} numberOfLines={2}>
                   {takerText(item)}
                 </Text>
-                <Text style={[sharedStyles.t3, styles.date]}>
-                  {formatDate(item.created_at, 'DD MMM YYYY', { language })}
-                </Text>
+                <AppText
+                  preset="t3"
+                  color="description"
+                  text={formatDate(item.created_at, 'DD MMM YYYY', { language })}
+                  style={styles.date}
+                />
                 <ForwardChevronIcon color={defaultScheme.colors.gray} size={18} />
               </Pressable>
             )}
@@ -81,9 +85,13 @@ export const PATTestResultsList = observer(function PATTestResultsList({
                   testID="pat-history-more"
                 />
               ) : (
-                <Text style={[sharedStyles.t3, styles.end]} testID="pat-history-end">
-                  {say(pair("That's the end of the list 🥳", '🥳 وصلت إلى نهاية القائمة'))}
-                </Text>
+                <AppText
+                  preset="t3"
+                  color="description"
+                  text={say(patText('thatSTheEndOf'))}
+                  style={styles.end}
+                  testID="pat-history-end"
+                />
               )
             }
           />
@@ -95,7 +103,7 @@ export const PATTestResultsList = observer(function PATTestResultsList({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultScheme.colors.white },
-  title: { color: defaultScheme.colors.black, textAlign: 'center', marginVertical: 8 },
+  title: { textAlign: 'center', marginVertical: 8 },
   card: {
     marginHorizontal: 16,
     borderRadius: 10,
@@ -109,12 +117,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  bandText: { color: defaultScheme.colors.white },
   firstLoad: { marginVertical: 40 },
   list: { height: 480 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   taker: { flex: 1, color: defaultScheme.colors.black, textAlign: textAlignStart },
-  date: { color: defaultScheme.colors.description, marginHorizontal: 10 },
+  date: { marginHorizontal: 10 },
   footer: { marginVertical: 12 },
-  end: { color: defaultScheme.colors.description, textAlign: 'center', marginVertical: 14 },
+  end: { textAlign: 'center', marginVertical: 14 },
 });

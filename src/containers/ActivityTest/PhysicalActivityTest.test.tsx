@@ -1,21 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { submitPhysicalActivityTest } from '../../api';
+import MockAdapter from 'axios-mock-adapter';
+
+import { httpClient } from '../../core/http';
 import { showAlert } from '../../platform/alert';
 import { createCadencePlayer } from '../../platform/cadencePlayer';
 import { mockNavigation } from '../../../test/authSupport';
+import { fakeEndpoint } from '../../../test/endpointSupport';
 import { PhysicalActivityTest, type PhysicalActivityTestProps } from './PhysicalActivityTest';
 import type { TestTaker } from './testTaker';
 
-jest.mock('../../api', () => ({ submitPhysicalActivityTest: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/cadencePlayer', () => ({ createCadencePlayer: jest.fn() }));
 
+const stored = fakeEndpoint(new MockAdapter(httpClient), 'post', /\/v2\/PAT\/store$/);
+const sent = () => stored.calls as Record<string, unknown>[];
 const audioCalls: string[] = [];
 // The countdown's one-second timers still running.
 const countdowns = new Set<unknown>();
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 0, 1, 12) });
+  stored.reset();
   audioCalls.length = 0;
   countdowns.clear();
   const setInterval = global.setInterval;
@@ -193,25 +198,18 @@ describe('the steps', () => {
     ['turns 10 tomorrow', '2017-01-02', true],
     ['has no birth date', null, false],
   ])('a taker who %s gets the right PACER notice', async (_case, birthDate, underAge) => {
-    (submitPhysicalActivityTest as jest.Mock).mockResolvedValue('failed');
+    stored.answer(500, { message: 'failed' });
     renderTest({ ...TAKER, birthDate });
     dismissCoachMark();
     await walkToPacer();
     expect(screen.queryByText('Under age for this part of the test') !== null).toBe(underAge);
     await act(async () => fireEvent.press(screen.getByText('ok')));
-    expect((submitPhysicalActivityTest as jest.Mock).mock.calls.length).toBe(underAge ? 1 : 0);
-    if (underAge) {
-      expect(
-        (submitPhysicalActivityTest as jest.Mock).mock.calls[0][0].twenty_meter_pacer_repetition,
-      ).toBe('');
-    }
+    expect(sent()).toHaveLength(underAge ? 1 : 0);
+    if (underAge) expect(sent()[0].twenty_meter_pacer_repetition).toBe('');
   });
 
   it('sends one request while submitting, then opens the stored result', async () => {
-    let answer: (value: unknown) => void = () => undefined;
-    (submitPhysicalActivityTest as jest.Mock).mockImplementation(
-      () => new Promise((resolve) => (answer = resolve)),
-    );
+    const answer = stored.holdOnce();
     const { navigation } = renderTest();
     dismissCoachMark();
     await walkToPacer();
@@ -220,23 +218,22 @@ describe('the steps', () => {
     type('pat-field-pacerReps', '35');
     press('pat-finish');
     press('pat-skip-pacer');
-    expect(submitPhysicalActivityTest).toHaveBeenCalledTimes(1);
-    expect((submitPhysicalActivityTest as jest.Mock).mock.calls[0][0]).toMatchObject({
+    await act(async () => {});
+    expect(sent()).toHaveLength(1);
+    expect(sent()[0]).toMatchObject({
       height: 1.8,
       twenty_meter_pacer_repetition: '35',
     });
     const result = { _id: 'r1' };
-    await act(async () =>
-      answer({ status: 200, headers: {}, data: { status: 'Success', data: result } }),
-    );
+    await act(async () => answer({ status: 200, data: { status: 'Success', data: result } }));
     expect(navigation.navigate).toHaveBeenCalledWith('PATTestResultDetails', {
-      resultsData: result,
+      resultsData: expect.objectContaining(result),
       showGoBack: false,
     });
   });
 
   it('keeps every value on a failed submission and refuses a count over 157', async () => {
-    (submitPhysicalActivityTest as jest.Mock).mockResolvedValue('Server Error');
+    stored.answer(500, { message: 'Server Error' });
     const { navigation } = renderTest();
     dismissCoachMark();
     await walkToPacer();
@@ -245,11 +242,11 @@ describe('the steps', () => {
     type('pat-field-pacerReps', '158');
     await act(async () => press('pat-finish'));
     expect(showAlert).toHaveBeenCalledWith('Please enter a valid number!');
-    expect(submitPhysicalActivityTest).not.toHaveBeenCalled();
+    expect(sent()).toEqual([]);
     type('pat-field-pacerReps', '40');
     await act(async () => press('pat-finish'));
     await act(async () => press('pat-finish'));
-    expect(submitPhysicalActivityTest).toHaveBeenCalledTimes(2);
+    expect(sent()).toHaveLength(2);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('pat-step-20meterPacer')).toBeTruthy();
   });

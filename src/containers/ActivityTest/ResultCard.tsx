@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import { isRTL } from '../../core/i18n';
 import { defaultScheme, FontFamilies, sharedStyles } from '../../theme';
 import { CLASS_LABELS, classLabel, needleAngle, type PatResultCard } from './patResult';
-import { pair, say } from './say';
+import { patText, say } from './say';
 import { FourZoneGauge, TwoZoneGauge } from './ZoneGauges';
 
 export const CARD_WIDTH = 275;
@@ -38,7 +39,7 @@ export function ResultCard({ card }: { card: PatResultCard }) {
             style={styles.icon}
           />
         ) : null}
-        <Text style={[sharedStyles.h5, styles.title]}>{say(card.title)}</Text>
+        <AppText preset="h5" color="secondary" text={say(card.title)} />
       </View>
       <View style={styles.gauge}>
         {card.type === 'bmi' ? (
@@ -60,15 +61,12 @@ export function ResultCard({ card }: { card: PatResultCard }) {
         )}
       </View>
       <Row
-        label={say(pair('Your score:', 'نتيجتك:'))}
+        label={say(patText('yourScore'))}
         value={Platform.OS === 'ios' ? score : `${score} ${unit}`}
       />
+      <Row label={say(patText('healthyZone'))} value={`${shown(card.healthy_zone)} ${unit}`} />
       <Row
-        label={say(pair('Healthy Zone:', 'منطقة اللياقة:'))}
-        value={`${shown(card.healthy_zone)} ${unit}`}
-      />
-      <Row
-        label={say(pair('Result:', 'الملخص:'))}
+        label={say(patText('result'))}
         value={(() => {
           const label = classLabel(card.result);
           return label ? say(label) : '';
@@ -95,7 +93,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   icon: { marginEnd: 6 },
-  title: { color: defaultScheme.colors.secondary },
   gauge: { height: 150, alignItems: 'center', overflow: 'hidden' },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   rowLabel: { color: defaultScheme.colors.description },

@@ -1,30 +1,18 @@
-import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import { PrimaryButton, TextInputField } from '../../components';
 import type { LocalizedText } from '../../core/text';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { defaultScheme, sharedStyles } from '../../theme';
 import { PACER_STEP, PAT_STEPS, type StepFieldKey } from './patSteps';
-import { pair, say } from './say';
+import { patText, say } from './say';
 import { useSlideIn } from './slideIn';
 import { stepFieldsFilled, type StepValues } from './testSteps';
 
-const REPS = pair('How many repetitions did you get?', 'كم عدد مرات التكرار؟');
-const DISTANCE = pair('What is the maximum distance you reached?', 'كم اقصى مسافة وصلت لها؟');
+const REPS = patText('howManyRepetitionsDidYou');
+const DISTANCE = patText('whatIsTheMaximumDistance');
 
-export const INSTRUCTIONS = pair(
-  [
-    'Step 1: Press "Start" when you\'re ready.',
-    'Step 2: Perform the exercise as instructed.',
-    'Step 3: Press "Stop" when you finish.',
-    'Step 4: Enter your results.',
-  ].join('\n'),
-  [
-    'الخطوة 1: ابدأ عندما تكون جاهزًا.',
-    'الخطوة 2: قم بإجراء الاختبار.',
-    'الخطوة 3: اضغط على زر التوقف عند الانتهاء',
-    'الخطوة 4: أدخل نتيجة الاختبار',
-  ].join('\n'),
-);
+export const INSTRUCTIONS = patText('instructions');
 
 interface FieldSpec {
   field: StepFieldKey;
@@ -43,24 +31,21 @@ interface SectionSpec {
 
 const SECTIONS: readonly SectionSpec[] = [
   {
-    heading: pair(
-      'Enter your height and weight to calculate your BMI',
-      'أدخل طولك ووزنك لحساب مؤشر كتلة جسمك',
-    ),
+    heading: patText('enterYourHeightAndWeight'),
     afterStart: false,
     fields: [
       {
         field: 'heightCm',
-        label: pair('What is your height?', 'الطول'),
-        placeholder: pair('Height in CM ( Max is 250)', 'الحد الاقصى للطول 250 سنتيمتر'),
+        label: patText('whatIsYourHeight'),
+        placeholder: patText('heightInCmMaxIs'),
       },
       {
         field: 'weightKg',
-        label: pair('What is your weight?', 'الوزن'),
-        placeholder: pair('Weight in Kg ( Max is 250)', 'الحد الاقصى للوزن 250 كغ'),
+        label: patText('whatIsYourWeight'),
+        placeholder: patText('weightInKgMaxIs'),
       },
     ],
-    next: pair('Next: Push-Up', 'التالي: اختبارالضفط'),
+    next: patText('nextPushUp'),
   },
   {
     heading: REPS,
@@ -68,11 +53,11 @@ const SECTIONS: readonly SectionSpec[] = [
     fields: [
       {
         field: 'pushUpReps',
-        placeholder: pair('Reps ( Max is 100)', 'التكرار (بحد اقصى 100)'),
+        placeholder: patText('repsMaxIs100'),
         narrow: true,
       },
     ],
-    next: pair('Next: Curl-Up', 'التالي: اختبار الجلوس من وضع الرقود'),
+    next: patText('nextCurlUp'),
   },
   {
     heading: REPS,
@@ -80,11 +65,11 @@ const SECTIONS: readonly SectionSpec[] = [
     fields: [
       {
         field: 'curlUpReps',
-        placeholder: pair('Reps ( Max is 100)', 'التكرار (بحد اقصى 100)'),
+        placeholder: patText('repsMaxIs100'),
         narrow: true,
       },
     ],
-    next: pair('Next: Sit And Reach', 'التالي'),
+    next: patText('nextSitAndReach'),
   },
   {
     heading: DISTANCE,
@@ -92,22 +77,20 @@ const SECTIONS: readonly SectionSpec[] = [
     fields: [
       {
         field: 'sitAndReachRightCm',
-        placeholder: pair('Right Leg in CM ( Max is 70)', 'القدم اليمنى ـ الحد الاقصى 70 سنتيمتر '),
+        placeholder: patText('rightLegInCmMax'),
       },
       {
         field: 'sitAndReachLeftCm',
-        placeholder: pair('Left Leg in CM ( Max is 70)', 'القدم اليسرى ـ الحد الاقصى 70 سنتيمتر '),
+        placeholder: patText('leftLegInCmMax'),
       },
     ],
-    next: pair('Next: Trunk Lift', 'التالي: اختبار رفع الجذع'),
+    next: patText('nextTrunkLift'),
   },
   {
     heading: DISTANCE,
     afterStart: false,
-    fields: [
-      { field: 'trunkLiftCm', placeholder: pair('CM ( Max is 70)', ' الحد الاقصى 70 سنتيمتر') },
-    ],
-    next: pair('Next: 20 Meter', 'التالي: اختبار الجري 20 متر (بيسر)'),
+    fields: [{ field: 'trunkLiftCm', placeholder: patText('cmMaxIs70') }],
+    next: patText('next20Meter'),
   },
   {
     heading: REPS,
@@ -115,11 +98,11 @@ const SECTIONS: readonly SectionSpec[] = [
     fields: [
       {
         field: 'pacerReps',
-        placeholder: pair('Reps ( Max is 157)', 'التكرار (بحد اقصى 157)'),
+        placeholder: patText('repsMaxIs157'),
         narrow: true,
       },
     ],
-    next: pair('Finish: See Results', 'انهاء: احصل على النتيجة'),
+    next: patText('finishSeeResults'),
   },
 ];
 
@@ -160,20 +143,23 @@ export function StepSection({
     >
       {pacer ? (
         <TouchableOpacity onPress={onSubmit} accessibilityRole="button" testID="pat-skip-pacer">
-          <Text style={[sharedStyles.h6, styles.skip]}>
-            {say(pair('Skip this test', 'تخطى هذا الاختبار'))}
-          </Text>
+          <AppText
+            preset="h6"
+            color="primary"
+            text={say(patText('skipThisTest'))}
+            style={styles.skip}
+          />
         </TouchableOpacity>
       ) : null}
       {showFields ? (
         <>
           {spec.heading ? (
-            <Text style={[sharedStyles.h5, styles.heading]}>{say(spec.heading)}</Text>
+            <AppText preset="h5" text={say(spec.heading)} style={styles.heading} />
           ) : null}
           <View style={step === 0 ? [styles.card, sharedStyles.cardShadow] : styles.fields}>
             {spec.fields.map(({ field, label, placeholder, narrow }) => (
               <View key={field} style={[styles.field, narrow ? styles.narrowField : null]}>
-                {label ? <Text style={[sharedStyles.h6, styles.label]}>{say(label)}</Text> : null}
+                {label ? <AppText preset="h6" text={say(label)} style={styles.label} /> : null}
                 <TextInputField
                   key={`${field}-${fieldsVersion}`}
                   value={values[field] === '' || values[field] === 0 ? '' : String(values[field])}
@@ -203,9 +189,13 @@ export function StepSection({
           />
         </>
       ) : (
-        <Text style={[sharedStyles.t2, styles.instructions]} testID="pat-instructions-text">
-          {say(INSTRUCTIONS)}
-        </Text>
+        <AppText
+          preset="t2"
+          color="description"
+          text={say(INSTRUCTIONS)}
+          style={styles.instructions}
+          testID="pat-instructions-text"
+        />
       )}
     </Animated.View>
   );
@@ -213,22 +203,13 @@ export function StepSection({
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 20, paddingTop: 16 },
-  skip: { color: defaultScheme.colors.primary, textAlign: 'center', marginBottom: 12 },
-  heading: { color: defaultScheme.colors.black, textAlign: 'center', marginBottom: 12 },
+  skip: { textAlign: 'center', marginBottom: 12 },
+  heading: { textAlign: 'center', marginBottom: 12 },
   card: { backgroundColor: defaultScheme.colors.white, borderRadius: 8, padding: 16 },
   fields: { alignItems: 'center' },
   field: { marginBottom: 12, alignSelf: 'stretch' },
   narrowField: { alignItems: 'center' },
-  label: {
-    color: defaultScheme.colors.black,
-    alignSelf: 'stretch',
-    textAlign: textAlignStart,
-    marginBottom: 6,
-  },
-  instructions: {
-    color: defaultScheme.colors.description,
-    textAlign: textAlignStart,
-    lineHeight: 26,
-  },
+  label: { alignSelf: 'stretch', marginBottom: 6 },
+  instructions: { lineHeight: 26 },
   button: { marginTop: 12 },
 });

@@ -10,13 +10,14 @@ import {
   View,
 } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import { PrimaryButton, TextInputField } from '../../components';
 import { BirthDatePicker, BirthDateRow } from '../../components/form';
 import { fromWireDate, toWireDate } from '../../core/calendarDays';
 import { formatDate } from '../../core/dates';
 import { currentLanguage } from '../../core/i18n';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
-import { pair, say } from './say';
+import { defaultScheme, sharedStyles } from '../../theme';
+import { patText, say } from './say';
 import type { useTakerForm } from './testTaker';
 
 type TakerFormState = ReturnType<typeof useTakerForm>;
@@ -70,7 +71,7 @@ function Pill({
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={[sharedStyles.h6, styles.sectionTitle]}>{title}</Text>
+      <AppText preset="h6" text={title} style={styles.sectionTitle} />
       {children}
     </View>
   );
@@ -95,19 +96,15 @@ export function TakerForm({ form, ownName, onStart }: TakerFormProps) {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={[sharedStyles.h4, styles.title]}>
-          {say(pair('Before you start', 'قبل ان تبدأ'))}
-        </Text>
-        <Text style={[sharedStyles.t2, styles.lead]}>
-          {say(
-            pair(
-              'We would like to know some details about the test taker in order to give the best results.',
-              'نود معرفة بعض التفاصيل حول المتقدم للاختبار من أجل إعطاء أفضل النتائج',
-            ),
-          )}
-        </Text>
+        <AppText preset="h4" text={say(patText('beforeYouStart'))} style={styles.title} />
+        <AppText
+          preset="t2"
+          color="description"
+          text={say(patText('weWouldLikeToKnow'))}
+          style={styles.lead}
+        />
         <View style={[styles.card, sharedStyles.cardShadow]}>
-          <Section title={say(pair('Who is taking the test?', 'من سيبدأ الاختبار؟'))}>
+          <Section title={say(patText('whoIsTakingTheTest'))}>
             <View style={styles.pills}>
               <Pill
                 label={ownName}
@@ -119,7 +116,7 @@ export function TakerForm({ form, ownName, onStart }: TakerFormProps) {
                 testID="pat-taker-self"
               />
               <Pill
-                label={say(pair('Someone else', 'شخص اخر'))}
+                label={say(patText('someoneElse'))}
                 selected={isSomeoneElse}
                 onPress={() => {
                   form.chooseSomeoneElse();
@@ -130,17 +127,17 @@ export function TakerForm({ form, ownName, onStart }: TakerFormProps) {
             </View>
           </Section>
           <View style={sharedStyles.seprator} />
-          <Section title={say(pair('What is your gender?', 'جنس المشارك'))}>
+          <Section title={say(patText('whatIsYourGender'))}>
             <View style={[styles.pills, genderLocked ? styles.locked : null]}>
               <Pill
-                label={say(pair('Male', 'ذكر'))}
+                label={say(patText('male'))}
                 selected={taker.gender === 'male'}
                 onPress={() => form.setGender('male')}
                 disabled={genderLocked}
                 testID="pat-gender-male"
               />
               <Pill
-                label={say(pair('Female', 'انثى'))}
+                label={say(patText('female'))}
                 selected={taker.gender === 'female'}
                 onPress={() => form.setGender('female')}
                 disabled={genderLocked}
@@ -149,7 +146,7 @@ export function TakerForm({ form, ownName, onStart }: TakerFormProps) {
             </View>
           </Section>
           <View style={sharedStyles.seprator} />
-          <Section title={say(pair('What is your name?', 'اسم المشارك'))}>
+          <Section title={say(patText('whatIsYourName'))}>
             <TextInputField
               key={nameField}
               value={taker.name}
@@ -160,7 +157,7 @@ export function TakerForm({ form, ownName, onStart }: TakerFormProps) {
             />
           </Section>
           <View style={sharedStyles.seprator} />
-          <Section title={say(pair('What is your birth date?', 'تاريخ ميلاد المشارك؟'))}>
+          <Section title={say(patText('whatIsYourBirthDate'))}>
             <BirthDateRow
               label={t('signUp.birthDate')}
               shownDate={formatDate(fromWireDate(taker.birthDate), 'YYYY-MM-DD', {
@@ -174,7 +171,7 @@ export function TakerForm({ form, ownName, onStart }: TakerFormProps) {
           </Section>
         </View>
         <PrimaryButton
-          text={say(pair('Start the test', 'ابدأ الاختبار'))}
+          text={say(patText('startTheTest'))}
           onPress={onStart}
           disabled={!form.canStart}
           backgroundColor={form.canStart ? undefined : defaultScheme.colors.gray}
@@ -206,8 +203,8 @@ export function TakerForm({ form, ownName, onStart }: TakerFormProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
-  title: { color: defaultScheme.colors.black, textAlign: textAlignStart, marginTop: 8 },
-  lead: { color: defaultScheme.colors.description, textAlign: textAlignStart, marginVertical: 8 },
+  title: { marginTop: 8 },
+  lead: { marginVertical: 8 },
   card: {
     backgroundColor: defaultScheme.colors.white,
     borderRadius: 8,
@@ -215,7 +212,7 @@ const styles = StyleSheet.create({
     marginVertical: 12,
   },
   section: { paddingVertical: 14 },
-  sectionTitle: { color: defaultScheme.colors.black, textAlign: textAlignStart, marginBottom: 10 },
+  sectionTitle: { marginBottom: 10 },
   pills: { flexDirection: 'row' },
   locked: { opacity: 0.5 },
   pill: {

@@ -4,7 +4,7 @@ import type {
   PhysicalActivityTestName,
 } from '../../api/types/notifications';
 import type { LocalizedText } from '../../core/text';
-import { pair } from './say';
+import { patText } from './say';
 
 export type PatCardType =
   'bmi' | 'push-up' | 'curl-up' | 'sit-reach' | 'trunk-lift' | 'twenty-meter-pacer';
@@ -19,8 +19,8 @@ export interface PatResultCard {
   healthy_zone: number | string | undefined;
 }
 
-const REPS = pair('reps', 'تكرار');
-const CM = pair('CM', 'سنتيمتر');
+const REPS = patText('reps');
+const CM = patText('cm');
 
 const CARD_ROWS: readonly {
   type: PatCardType;
@@ -30,37 +30,37 @@ const CARD_ROWS: readonly {
 }[] = [
   {
     type: 'bmi',
-    title: pair('Body Mass Index ', 'مؤشر كتلة الجسم '),
+    title: patText('bodyMassIndex'),
     prefix: 'bmi',
-    unit: pair('kg/m2', 'kg/m2'),
+    unit: patText('kgM2'),
   },
   {
     type: 'push-up',
-    title: pair('Push-Up', 'اختبار ضغط'),
+    title: patText('resultPushUp'),
     prefix: 'push_up_repetition',
     unit: REPS,
   },
   {
     type: 'curl-up',
-    title: pair('Curl-Up', 'اختبار العقدة'),
+    title: patText('resultCurlUp'),
     prefix: 'curl_up_repetition',
     unit: REPS,
   },
   {
     type: 'sit-reach',
-    title: pair('Sit and Reach', 'اختبار التمدد'),
+    title: patText('resultSitAndReach'),
     prefix: 'sit_reach_repetition',
     unit: CM,
   },
   {
     type: 'trunk-lift',
-    title: pair('Trunk-Lift', 'اختبار رفع الرأس'),
+    title: patText('resultTrunkLift'),
     prefix: 'trunk_lift_repetition',
     unit: CM,
   },
   {
     type: 'twenty-meter-pacer',
-    title: pair('20 Meter Pacer', 'اختبار الجري 20 متر (بيسر)'),
+    title: patText('n20MeterPacer'),
     prefix: 'twenty_meter_pacer_repetition',
     unit: REPS,
   },
@@ -81,10 +81,10 @@ export function resultCards(record: Partial<PatResult>): PatResultCard[] {
 type ShownClass = Exclude<PatZoneClass, 'not valid'>;
 
 export const CLASS_LABELS: Readonly<Record<ShownClass, LocalizedText>> = {
-  VL: pair('Very Low', 'ضعيف جداً'),
-  HFZ: pair('Healthy Fitness Zone', 'منطقة اللياقة الصحية'),
-  NI: pair('Needs Improvement', 'يحتاج للتحسين'),
-  HRZ: pair('Healthy Risk Zone', 'مخاطر صحية'),
+  VL: patText('veryLow'),
+  HFZ: patText('healthyFitnessZone'),
+  NI: patText('needsImprovement'),
+  HRZ: patText('healthyRiskZone'),
 };
 
 const isShownClass = (value: unknown): value is ShownClass =>

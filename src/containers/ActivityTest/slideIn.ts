@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { isRTL } from '../../core/i18n';
+import { towardsEnd } from '../../components/mirror';
 
 /**
  * A horizontal offset that slides a view in from the end side (the right, or the left under
@@ -10,7 +10,7 @@ import { isRTL } from '../../core/i18n';
 export function useSlideIn(trigger: unknown, distance: number, active: boolean = true) {
   const [progress] = useState(() => new Animated.Value(1));
   const [translateX] = useState(() =>
-    progress.interpolate({ inputRange: [0, 1], outputRange: [0, isRTL() ? -distance : distance] }),
+    progress.interpolate({ inputRange: [0, 1], outputRange: [0, towardsEnd(distance)] }),
   );
   useEffect(() => {
     if (!active) return;

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   Platform,
@@ -11,15 +11,15 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { leftToRightOrder, placeFromLeft } from '../../components/mirror';
 import { ProgressRing } from '../../components/ProgressRing';
 import { isRTL } from '../../core/i18n';
 import { defaultScheme, FontFamilies, leftToRight, sharedStyles } from '../../theme';
 import { BmiFigure } from './BmiFigure';
 import { PAT_STEPS, type PatStep } from './patSteps';
-import { pair, say } from './say';
+import { patText, say } from './say';
 
 const PICTURE = 130;
-const REVERSED_STEPS = [...PAT_STEPS].reverse();
 const NEIGHBOUR_SCALE = 0.3;
 
 function StepPicture({
@@ -72,8 +72,8 @@ export function PictureStrip({ current, animate }: { current: number; animate: b
   // The list always scrolls left to right (a browser scrolls a right-to-left box by negative
   // offsets); under right-to-left layout it holds the steps in reverse, so the next step lies
   // to the left.
-  const steps = rtl ? REVERSED_STEPS : PAT_STEPS;
-  const position = rtl ? PAT_STEPS.length - 1 - current : current;
+  const steps = useMemo(() => leftToRightOrder(PAT_STEPS, rtl), [rtl]);
+  const position = placeFromLeft(current, PAT_STEPS.length, rtl);
 
   useEffect(() => {
     // Offset by the spacer, so the current picture lands in the middle third whatever the
@@ -187,7 +187,7 @@ export function CounterButton({ step, counter, counting, onStart, onStop }: Coun
           accessibilityRole="button"
           testID="pat-counter-stop"
         >
-          <Text style={[sharedStyles.h5, styles.stopText]}>{say(pair('STOP', 'توقف'))}</Text>
+          <Text style={[sharedStyles.h5, styles.stopText]}>{say(patText('stop'))}</Text>
         </TouchableOpacity>
       )}
     </View>

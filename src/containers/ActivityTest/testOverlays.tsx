@@ -4,16 +4,17 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { AppText } from '../../components/AppText';
 import { DoneAlertCard } from '../../components';
 import { openURLInApp } from '../../components/openURL';
 import { defaultScheme, FontFamilies, sharedStyles, textAlignStart } from '../../theme';
 import { palette } from '../../theme/palette';
 import type { PatStep } from './patSteps';
-import { pair, say } from './say';
+import { patText, say } from './say';
 import { useSlideIn } from './slideIn';
 import { mirroredWithLayout } from '../../components/mirror';
 
-export const INSTRUCTIONS_LABEL = pair('Test instructions', 'تعليمات الاختبار');
+export const INSTRUCTIONS_LABEL = patText('testInstructions');
 
 /** The small round "i" that opens the instructions. */
 export function InfoButton({ onPress, testID }: { onPress: () => void; testID: string }) {
@@ -57,9 +58,12 @@ export function CoachMark({ onOpenInstructions }: { onOpenInstructions: () => vo
           />
         </Svg>
       </View>
-      <Text style={[sharedStyles.h5, styles.coachText]}>
-        {say(pair('Press here to read the test instructions', 'اضغط هنا لقراءة تعليمات الاختبار'))}
-      </Text>
+      <AppText
+        preset="h5"
+        color="white"
+        text={say(patText('pressHereToReadThe'))}
+        style={styles.coachText}
+      />
     </View>
   );
   return (
@@ -91,22 +95,10 @@ export function PacerDisclaimer({
         testID="pat-disclaimer"
       >
         <DoneAlertCard
-          title={say(pair('Disclaimer', 'تنويه'))}
+          title={say(patText('disclaimer'))}
           titleStyle={[sharedStyles.h5, styles.disclaimerTitle]}
           subTitle={
-            underAge
-              ? say(
-                  pair(
-                    'Under age for this part of the test',
-                    'تحت العمر المسموح لإتمام هذا الجزء من الاختبار',
-                  ),
-                )
-              : say(
-                  pair(
-                    'This test may not be suitable for individuals with cardiac or respiratory issues.',
-                    'قد لا يكون هذا الاختبار مناسبًا للأفراد الذين يعانون من مشاكل في القلب أو الجهاز التنفسي.',
-                  ),
-                )
+            underAge ? say(patText('underAgeForThisPart')) : say(patText('thisTestMayNotBe'))
           }
           icon={<View />}
           showCloseIcon={false}
@@ -128,7 +120,7 @@ function WatchLink({ text, url, testID }: { text: string; url: string; testID: s
       accessibilityRole="link"
       testID={testID}
     >
-      <Text style={[sharedStyles.h6, styles.watchText]}>{`➤ ${text}`}</Text>
+      <AppText preset="h6" color="primary" text={`➤ ${text}`} />
     </TouchableOpacity>
   );
 }
@@ -137,34 +129,35 @@ function WatchLink({ text, url, testID }: { text: string; url: string; testID: s
 export function InstructionsContent({ step }: { step: PatStep }) {
   return (
     <BottomSheetScrollView contentContainerStyle={styles.sheet} testID="pat-instructions">
-      <Text style={[sharedStyles.h5, styles.sheetHeading]}>
-        {say(pair('Goal of the test', 'هدف التحدي'))}
-      </Text>
-      <Text style={[sharedStyles.t2, styles.sheetText]}>{say(step.goalOfTheTest)}</Text>
-      <Text style={[sharedStyles.h5, styles.sheetHeading]}>
-        {say(pair('What you need for the test', 'ماذا تحتاج لهذا الاختبار'))}
-      </Text>
-      <Text style={[sharedStyles.t2, styles.sheetText]}>{say(step.testRequirements)}</Text>
+      <AppText preset="h5" text={say(patText('goalOfTheTest'))} style={styles.sheetHeading} />
+      <AppText
+        preset="t2"
+        color="description"
+        text={say(step.goalOfTheTest)}
+        style={styles.sheetText}
+      />
+      <AppText preset="h5" text={say(patText('whatYouNeedForThe'))} style={styles.sheetHeading} />
+      <AppText
+        preset="t2"
+        color="description"
+        text={say(step.testRequirements)}
+        style={styles.sheetText}
+      />
       <View style={styles.note}>
         <View style={styles.noteMark}>
           <Text style={styles.noteMarkText}>i</Text>
         </View>
         <Text style={[sharedStyles.t3, styles.noteText]} numberOfLines={3}>
-          {say(
-            pair(
-              'Attention: To get a more accurate result, make\n sure to perform this test in the correct form\n as shown in the video below.',
-              'تنبيه: للحصول على نتيجة أكثر دقة ، تأكد من إجراء\n هذا الاختبار بالشكل الصحيح كما هو موضح في \nالفيديو أدناه.',
-            ),
-          )}
+          {say(patText('attentionToGetAMore'))}
         </Text>
       </View>
       <WatchLink
-        text={say(pair('Watch: how to get ready?', 'شاهد: كيف تصبح جاهزاً؟'))}
+        text={say(patText('watchHowToGetReady'))}
         url={step.how_to_get_ready_url}
         testID="pat-watch-ready"
       />
       <WatchLink
-        text={say(pair('Watch: how to take the test?', 'شاهد: كيف يعمل الاختبار؟'))}
+        text={say(patText('watchHowToTakeThe'))}
         url={step.how_to_take_the_test_url}
         testID="pat-watch-test"
       />
@@ -203,12 +196,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   arrowRow: { flexDirection: 'row', paddingHorizontal: 24 },
-  coachText: { color: defaultScheme.colors.white, textAlign: 'center', marginTop: 12 },
+  coachText: { textAlign: 'center', marginTop: 12 },
   centre: { justifyContent: 'center', alignItems: 'center' },
   disclaimerTitle: { color: defaultScheme.colors.primary, textAlign: 'center' },
   sheet: { padding: 20, backgroundColor: defaultScheme.colors.white },
-  sheetHeading: { color: defaultScheme.colors.black, textAlign: textAlignStart, marginTop: 12 },
-  sheetText: { color: defaultScheme.colors.description, textAlign: textAlignStart, marginTop: 6 },
+  sheetHeading: { marginTop: 12 },
+  sheetText: { marginTop: 6 },
   note: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -229,5 +222,4 @@ const styles = StyleSheet.create({
   noteMarkText: { color: defaultScheme.colors.white, fontFamily: FontFamilies.extraBold },
   noteText: { flex: 1, color: defaultScheme.colors.black, textAlign: textAlignStart },
   watch: { marginTop: 14 },
-  watchText: { color: defaultScheme.colors.primary, textAlign: textAlignStart },
 });

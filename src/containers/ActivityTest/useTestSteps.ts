@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
-import { submitPhysicalActivityTest } from '../../api';
+import { storeActivityTest } from '../../api/readers/activityTest';
 import type { PatResult } from '../../api/types/notifications';
 import { useForm } from '../../components/form';
 import { ageOn } from '../../core/calendarDays';
-import { replyBody } from '../../core/replies';
 import { showAlert } from '../../platform/alert';
 import { createCadencePlayer, type CadencePlayer } from '../../platform/cadencePlayer';
 import { PAT_STEPS, type StepFieldKey } from './patSteps';
-import { pair, say } from './say';
+import { patText, say } from './say';
 import { buildSubmission } from './submission';
 import {
   INITIAL_STEPS_STATE,
@@ -23,7 +22,7 @@ const TICK_MS = 1000;
 const AUDIO_START_SECONDS = 1;
 const PACER_MIN_AGE = 10;
 
-export const INVALID_NUMBER = pair('Please enter a valid number!', 'من فضلك أدخل رقما صالحا!');
+export const INVALID_NUMBER = patText('pleaseEnterAValidNumber');
 
 export interface TestStepsOptions {
   taker: TestTaker;
@@ -123,11 +122,10 @@ export function useTestSteps({ taker, isSomeoneElse, onStored }: TestStepsOption
     onSubmit: async () => {
       const { values } = latest.current;
       const pacerCount = pacerCountToSend(values.pacerReps) ?? '';
-      const reply = await submitPhysicalActivityTest(
+      const read = await storeActivityTest(
         buildSubmission(values, taker, isSomeoneElse, pacerCount),
       );
-      const body = replyBody<{ status: string; data: PatResult }>(reply);
-      if (mounted.current && body?.status === 'Success' && body.data) onStored(body.data);
+      if (mounted.current && read.ok) onStored(read.data);
     },
   });
   const submit = form.submit;

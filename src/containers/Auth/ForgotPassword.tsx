@@ -3,8 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { forgotPassword } from '../../api';
-import { isReply } from '../../core/replies';
+import { sendResetCode } from '../../api/readers';
 import { TextInputField } from '../../components';
 import { Form, SubmitButton, useForm } from '../../components/form';
 import { productAnalytics } from '../../core/analytics';
@@ -30,14 +29,14 @@ export function ForgotPassword({ navigation, route }: Props) {
 
   const send = async (email: string) => {
     productAnalytics.track('Forget Password - Send Btn', { email });
-    const reply = await forgotPassword(email);
-    if (isReply(reply)) {
+    const read = await sendResetCode(email);
+    if (read.ok) {
       productAnalytics.track('Forget Password - Send Btn Success', { email });
       navigation.replace('ForgotPasswordVerify', { userEmail: email });
       return;
     }
-    productAnalytics.track('Forget Password - Send Btn Failed', { error: reply, email });
-    showAlert(reply || t('common.errorAlerts.somethingWentWrong'));
+    productAnalytics.track('Forget Password - Send Btn Failed', { error: read.message, email });
+    showAlert(read.message || t('common.errorAlerts.somethingWentWrong'));
   };
 
   return (

@@ -4,8 +4,7 @@ import { useEffect, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { resetPassword } from '../../api';
-import { isReply } from '../../core/replies';
+import { setNewPassword } from '../../api/readers';
 import { Form, SubmitButton, useForm } from '../../components/form';
 import { productAnalytics } from '../../core/analytics';
 import { captureSentryMessage } from '../../core/crashReporting';
@@ -129,14 +128,14 @@ export function ForgotPasswordVerify({ navigation, route }: Props) {
   };
 
   const reset = async ({ resetPasswordVerify, newPassword, newPasswordVerify }: ResetValues) => {
-    const reply = await resetPassword({
+    const read = await setNewPassword({
       email,
       password: newPassword,
       password_confirmation: newPasswordVerify,
       // Codes typed with Arabic-Indic digits are sent as the Western digits they stand for.
       token: toWesternDigits(resetPasswordVerify),
     });
-    if (isReply(reply)) {
+    if (read.ok) {
       showAlert(
         authText('updated'),
         '',
@@ -149,10 +148,10 @@ export function ForgotPasswordVerify({ navigation, route }: Props) {
       return;
     }
     productAnalytics.track('Forget Password Verify - Reset Password Btn Failed', {
-      error: reply,
+      error: read.message,
       email,
     });
-    const message = reply || t('common.errorAlerts.somethingWentWrong');
+    const message = read.message || t('common.errorAlerts.somethingWentWrong');
     captureSentryMessage(message);
     showAlert(message);
   };

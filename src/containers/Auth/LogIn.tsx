@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 
-import { logIn } from '../../api';
+import { signIn as sendSignIn } from '../../api/readers';
 import { ClosableBanner, PrimaryButton, TextInputField } from '../../components';
 import { Form, SubmitButton, useForm } from '../../components/form';
 import { ADJUST_EVENTS, productAnalytics } from '../../core/analytics';
@@ -25,7 +25,7 @@ import type { AuthStackParamList, RootStackParamList } from '../../navigation/ty
 import { showAlert } from '../../platform/alert';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { identifyMember } from './identifyMember';
-import { invitationTokenOf, sessionOf } from './session';
+import { invitationTokenOf } from './session';
 import { clearSignInHandOff, peekSignInPassword } from './signInHandOff';
 import { scheduleConnectTrackerPrompt } from './trackerPrompt';
 import { textOf } from '../../core/records';
@@ -124,10 +124,9 @@ export const LogIn = observer(function LogIn({ navigation, route }: LogInProps) 
   const signIn = async ({ username, password }: Credentials) => {
     productAnalytics.track('Login - Login Btn', { email: username });
     sentOnce.current = true;
-    const reply = await logIn({ username, password }, invitationTokenOf(params.cwpData));
-    const session = sessionOf(reply);
-    if (session) {
-      await identifyMember(userStore, session, {
+    const read = await sendSignIn({ username, password }, invitationTokenOf(params.cwpData));
+    if (read.ok) {
+      await identifyMember(userStore, read.data, {
         attributionToken: ADJUST_EVENTS.LOGIN,
         successEvent: 'Login - Login Btn Success',
         withEmailVerified: true,
@@ -139,7 +138,7 @@ export const LogIn = observer(function LogIn({ navigation, route }: LogInProps) 
       scheduleConnectTrackerPrompt();
     } else {
       productAnalytics.track('Login - Login Btn Failed', {
-        error: typeof reply === 'string' ? reply : undefined,
+        error: read.message,
         email: username,
       });
       captureSentryMessage(

@@ -1,23 +1,28 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { createRef } from 'react';
 import { Animated } from 'react-native';
 
-import { getQuenzaActionPoints } from '../../api';
+import { httpClient } from '../../core/http';
 import { navigate, type GlobalBottomSheetHandle } from '../../core/navigationService';
+import { fakeEndpoint } from '../../../test/endpointSupport';
 import { SIGN_IN_SHEET_HEIGHT, SignInBottomSheet } from './SignInBottomSheet';
 
-jest.mock('../../api', () => ({ getQuenzaActionPoints: jest.fn() }));
 jest.mock('../../core/navigationService', () => ({
   ...jest.requireActual('../../core/navigationService'),
   navigate: jest.fn(),
 }));
 
-const pointsReply = (status: number, body: unknown) => ({ status, headers: {}, data: body });
-const points = getQuenzaActionPoints as jest.Mock;
+const pointsReply = (status: number, body: unknown) => ({ status, data: body });
+const points = fakeEndpoint(new MockAdapter(httpClient), 'get', /\/quenza\/actions\/find\//);
 
-async function renderSheet(reply: unknown = pointsReply(200, { data: { points: 50 } })) {
-  points.mockResolvedValue(reply);
+async function renderSheet(
+  // null: no answer at all.
+  reply: { status: number; data: unknown } | null = pointsReply(200, { data: { points: 50 } }),
+) {
+  points.reset();
+  points.answerReply(reply ?? undefined);
   const ref = createRef<GlobalBottomSheetHandle>();
   render(<SignInBottomSheet ref={ref} />);
   await act(async () => {});
@@ -44,7 +49,7 @@ afterEach(() => {
 describe('sign-in prompt sheet', () => {
   it('asks once for the sign-up points and starts closed, with nothing built', async () => {
     await renderSheet();
-    expect(points.mock.calls).toEqual([['sign_up']]);
+    expect(points.calls).toEqual([expect.stringContaining('/quenza/actions/find/sign_up?')]);
     expect(sheet().props).toMatchObject({
       snapPoints: [SIGN_IN_SHEET_HEIGHT],
       index: -1,
@@ -59,7 +64,8 @@ describe('sign-in prompt sheet', () => {
     ['0 points', pointsReply(200, { data: { points: 0 } }), null],
     ['no data', pointsReply(200, {}), null],
     ['another status', pointsReply(201, { data: { points: 50 } }), null],
-    ['a failure', { message: 'Network Error' }, null],
+    ['a failure', null, null],
+    ['a refusal', pointsReply(404, { message: 'no such action' }), null],
   ])('with %s the points badge under Register follows the reply', async (_case, reply, shown) => {
     const ref = await renderSheet(reply);
     act(() => ref.current?.openBottomSheet());

@@ -2,8 +2,7 @@ import { useEffect, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { getQuenzaActionPoints } from '../../api';
-import { isReply } from '../../core/replies';
+import { readActionPoints } from '../../api/readers/account';
 import { PrimaryButton } from '../../components';
 import { navigate, type GlobalBottomSheetHandle } from '../../core/navigationService';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../theme';
@@ -20,10 +19,8 @@ export interface SignInBottomSheetProps {
 
 /** Points a sign-up earns: only a 200 reply whose body carries `data` counts; else 0. */
 export async function loadSignUpPoints(): Promise<number> {
-  const reply = await getQuenzaActionPoints('sign_up');
-  if (!isReply<{ data?: { points?: unknown } }>(reply) || reply.status !== 200) return 0;
-  const points = Number(reply.data?.data?.points);
-  return Number.isFinite(points) ? Math.trunc(points) : 0;
+  const read = await readActionPoints('sign_up');
+  return read.ok ? read.data : 0;
 }
 
 /** Offers a visitor who tried an action for members to register or sign in. */

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
-import { checkEmailExists, signUp } from '../../api';
 import type { SignUpForm } from '../../api/types/account';
 import { captureSentryMessage } from '../../core/crashReporting';
+import { httpClient } from '../../core/http';
 import {
   mockNavigation,
   reply,
@@ -13,11 +14,11 @@ import {
   press,
   type,
 } from '../../../test/authSupport';
+import { fakeEndpoint } from '../../../test/endpointSupport';
 import type { BirthDatePickerProps } from '../../components/form/BirthDatePickerTypes';
 import type { CityPickerModalProps } from '../../components/form/CityPickerModal';
 import { SignUp, type SignUpProps } from './SignUp';
 
-jest.mock('../../api', () => ({ checkEmailExists: jest.fn(), signUp: jest.fn() }));
 const mockScreenNavigation: { current?: unknown } = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -61,8 +62,9 @@ jest.mock('../../components/form/CityPickerModal', () => ({
   },
 }));
 
-const signUpMock = signUp as jest.MockedFunction<typeof signUp>;
-const checkMock = checkEmailExists as jest.MockedFunction<typeof checkEmailExists>;
+const backend = new MockAdapter(httpClient);
+const signUpAt = fakeEndpoint(backend, 'post', /\/v2\/auth\/register\//);
+const checkAt = fakeEndpoint(backend, 'post', /\/v2\/auth\/checkMovaraEmail/);
 const reportMock = captureSentryMessage as jest.MockedFunction<typeof captureSentryMessage>;
 
 let navigation: MockNavigation & { dispatch: jest.Mock };
@@ -91,10 +93,12 @@ function fillValidForm() {
   press('signup-terms');
 }
 
-const sentBody = (): SignUpForm => signUpMock.mock.calls[0][0];
+const sentBody = (): SignUpForm => signUpAt.calls[0] as SignUpForm;
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  signUpAt.reset();
+  checkAt.reset();
   resetAuthWorld();
   await setDirection(false);
 });
@@ -116,7 +120,7 @@ describe('sign-up rules', () => {
       expect(outlined(`${field}-row`)).toBe(true);
     }
     expect(outlined('signup-password-confirmation-row')).toBe(false);
-    expect(signUpMock).not.toHaveBeenCalled();
+    expect(signUpAt.calls).toEqual([]);
     expect(reportMock).toHaveBeenCalledWith(
       'First Name must not be empty or less than 2 characters in signUp page',
     );
@@ -140,7 +144,7 @@ describe('sign-up rules', () => {
     ],
     ['-512345678', 'Phone number must be 9 numbers in length without 0 at start', undefined],
   ])('phone %j', async (typed, message, sent) => {
-    signUpMock.mockResolvedValue(undefined);
+    signUpAt.answerReply(undefined);
     renderSignUp();
     fillValidForm();
     type('signup-phone', typed);
@@ -148,9 +152,9 @@ describe('sign-up rules', () => {
     if (message) {
       expect(screen.getByText(message)).toBeTruthy();
       expect(outlined('signup-phone-row')).toBe(true);
-      expect(signUpMock).not.toHaveBeenCalled();
+      expect(signUpAt.calls).toEqual([]);
     } else {
-      await waitFor(() => expect(signUpMock).toHaveBeenCalled());
+      await waitFor(() => expect(signUpAt.calls.length).toBeGreaterThan(0));
       expect(sentBody().phone).toBe(sent);
     }
   });
@@ -187,21 +191,21 @@ describe('sign-up rules', () => {
     press('signup-submit');
     expect(screen.getByText(message)).toBeTruthy();
     expect(outlined(`${testID}-row`)).toBe(true);
-    expect(signUpMock).not.toHaveBeenCalled();
+    expect(signUpAt.calls).toEqual([]);
     // Editing the field takes its message away.
     type(testID, `${value}x`);
     expect(screen.queryByText(message)).toBeNull();
   });
 
   test('spaces typed in the addresses are dropped and paste is not offered', async () => {
-    signUpMock.mockResolvedValue(undefined);
+    signUpAt.answerReply(undefined);
     renderSignUp();
     fillValidForm();
     type('signup-email', ' nora @example.com ');
     expect(screen.getByTestId('signup-email').props.value).toBe('nora@example.com');
     expect(screen.getByTestId('signup-email').props.contextMenuHidden).toBe(true);
     press('signup-submit');
-    await waitFor(() => expect(signUpMock).toHaveBeenCalled());
+    await waitFor(() => expect(signUpAt.calls.length).toBeGreaterThan(0));
     expect(sentBody().email).toBe('nora@example.com');
   });
 
@@ -210,7 +214,7 @@ describe('sign-up rules', () => {
     fillValidForm();
     press('signup-terms');
     press('signup-submit');
-    expect(signUpMock).not.toHaveBeenCalled();
+    expect(signUpAt.calls).toEqual([]);
     const sentence = () => StyleSheet.flatten(screen.getByText(/I agree to the/).props.style);
     expect(sentence().color).toBe(RED);
     press('signup-terms');
@@ -223,25 +227,25 @@ describe('the e-mail check on leaving the field', () => {
     renderSignUp();
     fireEvent(screen.getByTestId('signup-email'), 'blur');
     expect(screen.getByText('Email format is invalid')).toBeTruthy();
-    expect(checkMock).not.toHaveBeenCalled();
+    expect(checkAt.calls).toEqual([]);
     expect(reportMock).toHaveBeenCalledWith('->Email format is invalid');
   });
 
   test('an address of this app is marked taken, and registration is still possible', async () => {
-    checkMock.mockResolvedValue(reply({ exists: true, is_movara: true }));
-    signUpMock.mockResolvedValue(undefined);
+    checkAt.answerReply(reply({ exists: true, is_movara: true }));
+    signUpAt.answerReply(undefined);
     renderSignUp();
     fillValidForm();
     fireEvent(screen.getByTestId('signup-email'), 'blur');
     const taken = 'This email is already registered with Movara. Login or Reset your password.';
     expect(await screen.findByText(taken)).toBeTruthy();
-    expect(checkMock).toHaveBeenCalledWith({ email: 'nora@example.com' });
+    expect(checkAt.calls).toEqual([{ email: 'nora@example.com' }]);
     press('signup-submit');
-    await waitFor(() => expect(signUpMock).toHaveBeenCalled());
+    await waitFor(() => expect(signUpAt.calls.length).toBeGreaterThan(0));
   });
 
   test('an address of the sibling platform opens the notice, whose Log In opens an empty sign-in', async () => {
-    checkMock.mockResolvedValue(reply({ exists: true, is_movara: false }));
+    checkAt.answerReply(reply({ exists: true, is_movara: false }));
     renderSignUp();
     type('signup-email', 'velora.member@example.com');
     fireEvent(screen.getByTestId('signup-email'), 'blur');
@@ -252,11 +256,11 @@ describe('the e-mail check on leaving the field', () => {
   });
 
   test('a failed check tells the member nothing', async () => {
-    checkMock.mockResolvedValue(undefined);
+    checkAt.answerReply(undefined);
     renderSignUp();
     type('signup-email', 'nora@example.com');
     fireEvent(screen.getByTestId('signup-email'), 'blur');
-    await waitFor(() => expect(checkMock).toHaveBeenCalled());
+    await waitFor(() => expect(checkAt.calls.length).toBeGreaterThan(0));
     expect(screen.queryByText('Email format is invalid')).toBeNull();
     expect(screen.queryByTestId('signup-sibling-notice')).toBeNull();
   });

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { reaction, runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
-import { signUp } from '../../api';
 import type { SignUpForm } from '../../api/types/account';
 import { ADJUST_EVENTS, productAnalytics } from '../../core/analytics';
 import { captureSentryMessage } from '../../core/crashReporting';
+import { httpClient } from '../../core/http';
 import { userStore } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
 import { attributionCalls } from '../../platform/attribution';
@@ -22,13 +23,13 @@ import {
   press,
   type,
 } from '../../../test/authSupport';
+import { fakeEndpoint } from '../../../test/endpointSupport';
 import { GO_BACK, tryToLeave } from '../../../test/preventRemove';
 import type { BirthDatePickerProps } from '../../components/form/BirthDatePickerTypes';
 import type { CityPickerModalProps } from '../../components/form/CityPickerModal';
 import type { Country } from '../../components/form/countries';
 import { SignUp, type SignUpProps } from './SignUp';
 
-jest.mock('../../api', () => ({ checkEmailExists: jest.fn(), signUp: jest.fn() }));
 const mockScreenNavigation: { current?: unknown } = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -72,7 +73,10 @@ jest.mock('../../components/form/CityPickerModal', () => ({
   },
 }));
 
-const signUpMock = signUp as jest.MockedFunction<typeof signUp>;
+const backend = new MockAdapter(httpClient);
+const signUpAt = fakeEndpoint(backend, 'post', /\/v2\/auth\/register\//);
+// The address check on leaving the e-mail field: nothing found.
+const checkAt = fakeEndpoint(backend, 'post', /\/v2\/auth\/checkMovaraEmail/);
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 const reportMock = captureSentryMessage as jest.MockedFunction<typeof captureSentryMessage>;
 
@@ -111,10 +115,13 @@ function fillValidForm() {
   press('signup-terms');
 }
 
-const sentBody = (): SignUpForm => signUpMock.mock.calls[0][0];
+const sentBody = (): SignUpForm => signUpAt.calls[0] as SignUpForm;
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  signUpAt.reset();
+  checkAt.reset();
+  backend.resetHistory();
   resetAuthWorld();
   await setDirection(false);
 });
@@ -122,7 +129,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('pickers', () => {
   test('countries, calling code, birth date and city fill the body', async () => {
-    signUpMock.mockResolvedValue(undefined);
+    signUpAt.answerReply(undefined);
     renderSignUp();
     fillValidForm();
 
@@ -154,7 +161,7 @@ describe('pickers', () => {
     expect(screen.getByText('+971')).toBeTruthy();
     expect(screen.getByText('Makkah')).toBeTruthy();
     press('signup-submit');
-    await waitFor(() => expect(signUpMock).toHaveBeenCalled());
+    await waitFor(() => expect(signUpAt.calls.length).toBeGreaterThan(0));
     expect(sentBody()).toMatchObject({
       nationality: 'EG',
       country: 'SA',
@@ -177,21 +184,26 @@ describe('pickers', () => {
   });
 
   test.each([
-    [false, 'Saudi Arabia', 'Country of Residence'],
-    [true, 'السعودية', 'دولة الإقامة'],
-  ])('a city picked first names its country (right to left %p)', async (rtl, country, label) => {
-    await setDirection(rtl);
-    signUpMock.mockResolvedValue(undefined);
-    renderSignUp();
-    fillValidForm();
-    press('signup-city');
-    press('pick-city');
-    expect(screen.getByTestId('signup-country')).toHaveTextContent(new RegExp(`^${country}`));
-    expect(screen.getByTestId('signup-country-label')).toHaveTextContent(label);
-    press('signup-submit');
-    await waitFor(() => expect(signUpMock).toHaveBeenCalled());
-    expect(sentBody()).toMatchObject({ country: 'SA', city_id: 3 });
-  });
+    [false, 'Saudi Arabia', 'Country of Residence', '+966'],
+    [true, 'السعودية', 'دولة الإقامة', '966+'],
+  ])(
+    'a city picked first names its country (right to left %p)',
+    async (rtl, country, label, code) => {
+      await setDirection(rtl);
+      signUpAt.answerReply(undefined);
+      renderSignUp();
+      // The plus stands at the code's end in Arabic, as the row reads.
+      expect(screen.getByTestId('signup-calling-code')).toHaveTextContent(code);
+      fillValidForm();
+      press('signup-city');
+      press('pick-city');
+      expect(screen.getByTestId('signup-country')).toHaveTextContent(new RegExp(`^${country}`));
+      expect(screen.getByTestId('signup-country-label')).toHaveTextContent(label);
+      press('signup-submit');
+      await waitFor(() => expect(signUpAt.calls.length).toBeGreaterThan(0));
+      expect(sentBody()).toMatchObject({ country: 'SA', city_id: 3 });
+    },
+  );
 
   test('filled fields keep their names above them; empty ones show only the placeholder', () => {
     renderSignUp();
@@ -206,7 +218,7 @@ describe('pickers', () => {
   });
 
   test('another country of residence turns the city into free text and keeps a chosen city id', async () => {
-    signUpMock.mockResolvedValue(undefined);
+    signUpAt.answerReply(undefined);
     renderSignUp();
     fillValidForm();
     press('signup-city');
@@ -216,7 +228,7 @@ describe('pickers', () => {
     expect(screen.queryByTestId('signup-city')).toBeNull();
     type('signup-city-text', 'Cairo');
     press('signup-submit');
-    await waitFor(() => expect(signUpMock).toHaveBeenCalled());
+    await waitFor(() => expect(signUpAt.calls.length).toBeGreaterThan(0));
     expect(sentBody()).toMatchObject({ country: 'EG', city: 'Cairo', city_id: 3 });
   });
 });
@@ -230,9 +242,7 @@ describe('registration', () => {
         if (signedIn) flaggedWhenKept = userStore.userDidSignUp;
       },
     );
-    signUpMock.mockResolvedValue(
-      reply({ ...session({ city_id: 9 }), quenza: { status: true, key: 50 } }),
-    );
+    signUpAt.answerReply(reply({ ...session({ city_id: 9 }), quenza: { status: true, key: 50 } }));
     renderSignUp({ popAfterSignUp: true, cwpData: { invitationToken: 'inv 1', email: 'a@b.cd' } });
     fillValidForm();
     press('signup-submit');
@@ -243,7 +253,9 @@ describe('registration', () => {
       pointsEarned: 50,
       message: 'for signing up',
     });
-    expect(signUpMock.mock.calls[0][1]).toBe('inv 1');
+    expect(backend.history.post.find((sent) => sent.url?.includes('/register/'))?.url).toMatch(
+      /\/v2\/auth\/register\/inv%201\?lang=en$/,
+    );
     stop();
     expect(flaggedWhenKept).toBe(true);
     expect(userStore.id).toBe('m-1');
@@ -284,7 +296,7 @@ describe('registration', () => {
   });
 
   test('without points earned the verification page gets no points', async () => {
-    signUpMock.mockResolvedValue(reply({ ...session(), quenza: { status: false, key: 0 } }));
+    signUpAt.answerReply(reply({ ...session(), quenza: { status: false, key: 0 } }));
     renderSignUp();
     fillValidForm();
     press('signup-submit');
@@ -297,7 +309,7 @@ describe('registration', () => {
   });
 
   test('the backend field errors show under their fields; others reach an alert', async () => {
-    signUpMock.mockResolvedValue({
+    signUpAt.answer(422, {
       status: 'Failed',
       message: 'The given data was invalid.',
       errors: {
@@ -329,9 +341,9 @@ describe('registration', () => {
 
   test.each([
     ['no reply', undefined, 'Something went wrong, please try again later'],
-    ['a message only', { message: 'Server busy' }, 'Server busy'],
+    ['a message only', reply({ message: 'Server busy' }, 500), 'Server busy'],
   ])('%s ends the waiting with an alert', async (_label, answer, shown) => {
-    signUpMock.mockResolvedValue(answer);
+    signUpAt.answerReply(answer);
     renderSignUp();
     fillValidForm();
     press('signup-submit');

@@ -5,10 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TextInputField } from '../../components';
+import { AppText } from '../../components/AppText';
 import { FieldMessage, rowStyles } from '../../components/form';
 import { openURLInBrowser } from '../../components/openURL';
 import { AppConfig } from '../../core/config';
-import { isRTL } from '../../core/i18n';
+import { isRTL, localized } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { authText } from './texts';
 import { aroundValue } from '../../core/i18n/bidi';
@@ -20,7 +21,7 @@ const PRIVACY_PATH_EN = '/privacy/';
 
 /** The privacy-policy page of the product's web site in the layout's language. */
 export function privacyPolicyUrl(rtl: boolean = isRTL()): string {
-  return `${AppConfig.WEBSITE_URL ?? ''}${rtl ? PRIVACY_PATH_AR : PRIVACY_PATH_EN}`;
+  return `${AppConfig.WEBSITE_URL ?? ''}${localized({ en: PRIVACY_PATH_EN, ar: PRIVACY_PATH_AR }, rtl)}`;
 }
 
 // The points programme's page is a deployment setting; the product site's page stands in.
@@ -48,9 +49,13 @@ export function PickerRow({
     <View style={styles.rowBox}>
       {/* A chosen value keeps its field's name above it. */}
       {text ? (
-        <Text style={[sharedStyles.t4, styles.filledLabel]} testID={`${testID}-label`}>
-          {placeholder}
-        </Text>
+        <AppText
+          preset="t4"
+          color="description"
+          text={placeholder}
+          style={styles.filledLabel}
+          testID={`${testID}-label`}
+        />
       ) : null}
       <Pressable
         onPress={onPress}
@@ -59,12 +64,13 @@ export function PickerRow({
         accessibilityLabel={text ? `${placeholder}: ${text}` : placeholder}
         testID={testID}
       >
-        <Text
-          style={[sharedStyles.h6, styles.rowLabel, text ? styles.rowText : styles.placeholder]}
+        <AppText
+          preset="h6"
+          color={text ? 'black' : 'placeholder'}
+          text={text || placeholder}
+          style={styles.rowLabel}
           numberOfLines={1}
-        >
-          {text || placeholder}
-        </Text>
+        />
         {trailing ?? (
           <MaterialIcons name="keyboard-arrow-down" size={24} color={defaultScheme.colors.gray} />
         )}
@@ -118,7 +124,6 @@ export function PhoneRow({
   onChangeText,
   errorMessage,
 }: PhoneRowProps) {
-  const rtl = isRTL();
   return (
     <View style={styles.rowBox}>
       <View style={styles.phoneRow}>
@@ -129,9 +134,7 @@ export function PhoneRow({
           accessibilityLabel={`+${callingCode}`}
           testID="signup-calling-code"
         >
-          <Text style={[sharedStyles.h6, styles.rowText]}>
-            {rtl ? `${callingCode}+` : `+${callingCode}`}
-          </Text>
+          <AppText preset="h6" text={authText('callingCode', { code: callingCode })} />
         </Pressable>
         <View style={styles.grow}>
           <TextInputField
@@ -226,14 +229,8 @@ export const signUpStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   rowBox: signUpStyles.rowBox,
-  rowLabel: { flex: 1, textAlign: textAlignStart },
-  filledLabel: {
-    marginBottom: 4,
-    color: defaultScheme.colors.description,
-    textAlign: textAlignStart,
-  },
-  rowText: { color: defaultScheme.colors.black },
-  placeholder: { color: defaultScheme.colors.placeholder },
+  rowLabel: { flex: 1 },
+  filledLabel: { marginBottom: 4 },
   grow: { flex: 1 },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-start' },
   codeBox: {

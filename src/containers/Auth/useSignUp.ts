@@ -2,9 +2,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { checkEmailExists, signUp } from '../../api';
-import { fieldErrorsOf, isReply, messageOf } from '../../core/replies';
-import type { City, EmailCheckReply } from '../../api/types/account';
+import { readEmailCheck, register as sendRegistration } from '../../api/readers';
+import type { City } from '../../api/types/account';
 import {
   placeFieldErrors,
   SIGN_UP_DEFAULT_BIRTH_DATE,
@@ -24,7 +23,7 @@ import { showAlert } from '../../platform/alert';
 import { findCountry } from '../../components/form/countries';
 import type { AuthCountryPickerParams } from './AuthCountryPicker';
 import { identifyMember } from './identifyMember';
-import { invitationOf, invitationTokenOf, sessionOf } from './session';
+import { invitationOf, invitationTokenOf } from './session';
 import {
   initialSignUpValues,
   signUpBody,
@@ -184,14 +183,14 @@ export function useSignUp(
       setError('email', message);
       return;
     }
-    const reply = await checkEmailExists({ email });
-    if (!isReply<EmailCheckReply>(reply)) return;
-    const found = reply.data;
-    if (found?.exists && found.is_movara) {
+    const read = await readEmailCheck({ email });
+    if (!read.ok) return;
+    const found = read.data;
+    if (found.exists && found.is_movara) {
       const message = t('validations.emailAlreadyTaken');
       setError('email', message);
       reportEmail(email, message);
-    } else if (found?.exists) {
+    } else if (found.exists) {
       show('siblingNotice', true);
     }
   };
@@ -208,10 +207,10 @@ export function useSignUp(
       mobile: body.phone,
     };
     productAnalytics.track('Signup - Register Btn', described);
-    const reply = await signUp(body, invitationTokenOf(params.cwpData));
+    const read = await sendRegistration(body, invitationTokenOf(params.cwpData));
 
-    const session = sessionOf(reply);
-    if (session) {
+    if (read.ok) {
+      const session = read.data;
       await identifyMember(userStore, session, {
         attributionToken: ADJUST_EVENTS.REGISTER,
         successEvent: 'Signup - Register Btn Success',
@@ -236,13 +235,13 @@ export function useSignUp(
       return STAY_BUSY;
     }
 
-    const refused = fieldErrorsOf(reply);
+    const refused = read.fieldErrors;
     if (refused) {
       productAnalytics.track('Signup - Register Btn Failed', { error: refused, ...described });
       setErrors(placeFieldErrors(refused, { places: FIELDS_WITH_A_PLACE, unplaced: 'alert' }));
       return undefined;
     }
-    showAlert(messageOf(reply) || t('common.errorAlerts.somethingWentWrong'));
+    showAlert(read.message || t('common.errorAlerts.somethingWentWrong'));
     return undefined;
   };
 

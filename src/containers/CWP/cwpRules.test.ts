@@ -1,57 +1,95 @@
-import { reply, setDirection } from '../../../test/authSupport';
+import { sendOrganizationCode, sendOrganizationJoin } from '../../api/readers';
+import { installApiHarness } from '../../../test/apiSupport';
+import { setDirection } from '../../../test/authSupport';
 import { challengeRow } from './challengeRow';
 import { inviteOutcome, joinOutcome, verifyOutcome } from './joinReplies';
 import { boardPoints, leaderboardRows, type CorporateBoard } from './leaderboardRows';
 import { referralShare } from './referralShare';
 import { cwpDataOf } from './useCwpIntro';
 
+jest.mock('../../core/config', () => ({
+  AppConfig: jest.requireActual('../../../test/apiSupport').TEST_CONFIG,
+}));
+jest.mock('../../core/crashReporting', () => ({
+  captureSentryException: jest.fn(),
+  captureSentryMessage: jest.fn(),
+}));
+
+const api = installApiHarness();
 const ORG = { _id: 'corp-1', name: 'Falcon' };
 
+/** A 2xx body, a refusal (422) with its message, or no answer. */
+type Given = { body: unknown } | { refused: string } | 'offline';
+const ok = (body: unknown): Given => ({ body });
+
+function backendAnswers(address: RegExp, given: Given) {
+  const handler = api.backend.onPost(address);
+  if (given === 'offline') handler.networkError();
+  else if ('refused' in given) handler.reply(422, { message: given.refused });
+  else handler.reply(200, given.body);
+}
+
+const joinAnswer = async (given: Given) => {
+  backendAnswers(/\/cwp\/corporates\/join\//, given);
+  return sendOrganizationJoin({ email: 'a@falcon.co', type: 'corporate' });
+};
+
 describe('join replies', () => {
-  it.each([
+  it.each<[string, Given, object]>([
     [
       'in use beats the rest',
-      reply({ status: false, emailInUse: true, isAlreadySent: true }),
+      ok({ status: false, emailInUse: true, isAlreadySent: true }),
       { kind: 'inUse' },
     ],
     [
       'a known organization',
-      reply({ status: true, organization: ORG }),
+      ok({ status: true, organization: ORG }),
       { kind: 'verify', organization: ORG },
     ],
-    ['status true without an organization', reply({ status: true }), { kind: 'stay' }],
+    ['status true without an organization', ok({ status: true }), { kind: 'stay' }],
     [
       'an invitation sent already',
-      reply({ status: false, isAlreadySent: true }),
+      ok({ status: false, isAlreadySent: true }),
       { kind: 'invite', isAlreadySent: true },
     ],
-    ['an unknown organization', reply({ status: false }), { kind: 'invite' }],
-    ['a refused request', 'Too many requests', { kind: 'failed', message: 'Too many requests' }],
-    ['no answer', undefined, { kind: 'failed', message: '' }],
-  ])('%s', (_name, result, outcome) => {
-    expect(joinOutcome(result)).toEqual(outcome);
+    ['an unknown organization', ok({ status: false }), { kind: 'invite' }],
+    [
+      'a refused request',
+      { refused: 'Too many requests' },
+      { kind: 'failed', message: 'Too many requests' },
+    ],
+    ['no answer', 'offline', { kind: 'failed', message: '' }],
+    ['a body that is no record', ok('<html>'), { kind: 'failed', message: '' }],
+  ])('%s', async (_name, given, outcome) => {
+    expect(joinOutcome(await joinAnswer(given))).toEqual(outcome);
   });
 
-  it.each([
-    [reply({ status: false, isAlreadySent: true }), 'alreadySent'],
-    [reply({ status: false }), 'sent'],
-    [reply({ status: true }), 'stay'],
-    ['Server down', 'failed'],
-    [undefined, 'failed'],
-  ])('an invitation answer %j opens %s', (result, kind) => {
-    expect(inviteOutcome(result).kind).toBe(kind);
+  it.each<[Given, string]>([
+    [ok({ status: false, isAlreadySent: true }), 'alreadySent'],
+    [ok({ status: false }), 'sent'],
+    [ok({ status: true }), 'stay'],
+    [{ refused: 'Server down' }, 'failed'],
+    ['offline', 'failed'],
+  ])('an invitation answer %j opens %s', async (given, kind) => {
+    expect(inviteOutcome(await joinAnswer(given)).kind).toBe(kind);
   });
 
-  it.each([
-    [reply({ status: true, user: { _id: 'm' } }), 'corporate', 'joined'],
-    [reply({ status: true }), 'university', 'universityForm'],
-    [reply({ status: true, is_completedForm: true }), 'university', 'joined'],
-    [reply({ status: true }), 'other', 'nothing'],
-    [reply({ status: false, message: 'Wrong code' }), 'corporate', 'refused'],
-    [reply({ status: false }), 'corporate', 'nothing'],
-    ['Bad request', 'corporate', 'nothing'],
-  ])('a code answer %j for %s: %s', (result, type, kind) => {
-    expect(verifyOutcome(result, type).kind).toBe(kind);
+  it.each<[Given, string, string]>([
+    [ok({ status: true, user: { _id: 'm' } }), 'corporate', 'joined'],
+    [ok({ status: true }), 'university', 'universityForm'],
+    [ok({ status: true, is_completedForm: true }), 'university', 'joined'],
+    [ok({ status: true }), 'other', 'nothing'],
+    [ok({ status: false, message: 'Wrong code' }), 'corporate', 'refused'],
+    [ok({ status: false }), 'corporate', 'nothing'],
+    [{ refused: 'Bad request' }, 'corporate', 'nothing'],
+  ])('a code answer %j for %s: %s', async (given, type, kind) => {
+    backendAnswers(/\/cwp\/corporates\/verify_email/, given);
+    const read = await sendOrganizationCode({
+      email: 'a@falcon.co',
+      verification_code: '1234',
+      type: 'corporate',
+    });
+    expect(verifyOutcome(read, type).kind).toBe(kind);
   });
 });
 

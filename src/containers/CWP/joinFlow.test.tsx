@@ -1,14 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { runInAction } from 'mobx';
 
-import {
-  getOrganizationInfoByInvitation,
-  joinOrganization,
-  resendVerifyLink,
-  setCorporateInfo,
-  updateProfile,
-  verifyOrganizationEmail,
-} from '../../api';
+import { captureSentryMessage } from '../../core/crashReporting';
+import { httpClient } from '../../core/http';
 import { signInBottomSheetRef } from '../../core/navigationService';
 import { userStore } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
@@ -20,20 +15,13 @@ import {
   setDirection,
   type,
 } from '../../../test/authSupport';
+import { fakeEndpoint, type FakeEndpoint } from '../../../test/endpointSupport';
 import { AddOrganization } from './AddOrganization';
 import { CwpIntro } from './CwpIntro';
 import { InviteNewOrganization } from './InviteNewOrganization';
 import { JoinOrganization } from './JoinOrganization';
 import { VerifyOrganizationEmail } from './VerifyOrganizationEmail';
 
-jest.mock('../../api', () => ({
-  getOrganizationInfoByInvitation: jest.fn(),
-  joinOrganization: jest.fn(),
-  resendVerifyLink: jest.fn(),
-  setCorporateInfo: jest.fn(),
-  updateProfile: jest.fn(),
-  verifyOrganizationEmail: jest.fn(),
-}));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../core/crashReporting', () => ({
   ...jest.requireActual('../../core/crashReporting'),
@@ -54,8 +42,21 @@ const ORG = {
   logos: { light: 'https://cdn.example/f.png' },
   members_count: 12,
 };
-const joinMock = joinOrganization as jest.Mock;
-const verifyMock = verifyOrganizationEmail as jest.Mock;
+const backend = new MockAdapter(httpClient);
+const join = fakeEndpoint(backend, 'post', /\/cwp\/corporates\/join\//);
+const verify = fakeEndpoint(backend, 'post', /\/cwp\/corporates\/verify_email/);
+const invitation = fakeEndpoint(backend, 'get', /\/cwp\/corporates\/(guest\/)?get_info\//);
+const binding = fakeEndpoint(backend, 'get', /\/cwp\/corporates\/set_info\//);
+const profileAt = fakeEndpoint(backend, 'post', /\/auth\/updateProfile/);
+const resendAt = fakeEndpoint(backend, 'post', /\/auth\/resend/);
+/** A reply, a refusal (422) with this message, or no answer at all. */
+const answerWith = (
+  endpoint: FakeEndpoint,
+  given: ReturnType<typeof reply> | string | undefined,
+) =>
+  typeof given === 'string'
+    ? endpoint.answer(422, { message: given })
+    : endpoint.answerReply(given);
 const alerts = () => (showAlert as jest.Mock).mock.calls;
 
 const signIn = (overrides: Record<string, unknown> = {}) =>
@@ -70,6 +71,7 @@ const signIn = (overrides: Record<string, unknown> = {}) =>
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  [join, verify, invitation, binding].forEach((endpoint) => endpoint.reset());
   mockParams = {};
   runInAction(() => {
     userStore.user = null;
@@ -101,15 +103,14 @@ describe('AddOrganization gates', () => {
 
   it('saves a chosen gender and stays, then lets the next tap through', async () => {
     signIn({ gender: 'na' });
-    (updateProfile as jest.Mock).mockResolvedValue(
-      reply({ status: 'success', data: { _id: 'm-1', gender: 'female' } }),
-    );
+    profileAt.reset();
+    profileAt.answerReply(reply({ status: 'success', data: { _id: 'm-1', gender: 'female' } }));
     render(<AddOrganization />);
     press('add-organization-corporate');
     fireEvent.press(screen.getByText('Female'));
-    await waitFor(() => expect(updateProfile).toHaveBeenCalled());
+    await waitFor(() => expect(profileAt.calls).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText('Choose your gender')).toBeNull());
-    expect(updateProfile).toHaveBeenCalledWith({ gender: 'female' });
+    expect(profileAt.calls).toEqual([{ gender: 'female' }]);
     expect(mockNav.navigate).not.toHaveBeenCalled();
     press('add-organization-corporate');
     expect(mockNav.navigate).toHaveBeenCalledWith('Normal', {
@@ -130,7 +131,7 @@ describe('AddOrganization gates', () => {
 
   it('shows the sent toast after a resend', async () => {
     signIn({ verified: { email: 'no' } });
-    (resendVerifyLink as jest.Mock).mockResolvedValue(reply({ message: 'Sent' }));
+    resendAt.answerReply(reply({ message: 'Sent' }));
     render(<AddOrganization />);
     press('add-organization-corporate');
     fireEvent.press(screen.getByText('Resend verification link'));
@@ -151,7 +152,7 @@ describe('JoinOrganization', () => {
       type('join-organization-email', text);
       press('join-organization-continue');
       expect(alerts()).toEqual([['Sorry', 'Email format is invalid']]);
-      expect(joinMock).not.toHaveBeenCalled();
+      expect(join.calls).toEqual([]);
     },
   );
 
@@ -172,14 +173,14 @@ describe('JoinOrganization', () => {
       { email: 'a@falcon.co', type: 'corporate' },
     ],
   ])('leads on by the reply %j', async (answer, screenName, params) => {
-    joinMock.mockResolvedValue(answer);
+    answerWith(join, answer);
     render(<JoinOrganization />);
     type('join-organization-email', 'a@falcon.co');
     press('join-organization-continue');
     await waitFor(() =>
       expect(mockNav.navigate).toHaveBeenCalledWith('Normal', { screen: screenName, params }),
     );
-    expect(joinMock).toHaveBeenCalledWith({ email: 'a@falcon.co', type: 'corporate' });
+    expect(join.calls).toContainEqual({ email: 'a@falcon.co', type: 'corporate' });
   });
 
   it.each([
@@ -190,7 +191,7 @@ describe('JoinOrganization', () => {
     ['Too many tries', ['Too many tries']],
     [undefined, ['Something went wrong, please try again later']],
   ])('keeps the form after %j', async (answer, alert) => {
-    joinMock.mockResolvedValue(answer);
+    answerWith(join, answer);
     render(<JoinOrganization />);
     type('join-organization-email', 'a@falcon.co');
     press('join-organization-continue');
@@ -209,13 +210,13 @@ describe('VerifyOrganizationEmail', () => {
   });
 
   it('sends the code at the fourth character, merges the member and opens the tab', async () => {
-    verifyMock.mockResolvedValue(
+    verify.answerReply(
       reply({ status: true, user: { _id: 'm-1', current_organization: 'corporate' } }),
     );
     render(<VerifyOrganizationEmail />);
     expect(screen.getByText('12 of your friends have already joined')).toBeTruthy();
     fill('123');
-    expect(verifyMock).not.toHaveBeenCalled();
+    expect(verify.calls).toEqual([]);
     fill('1234');
     await waitFor(() =>
       expect(mockNav.navigate).toHaveBeenCalledWith('Normal', {
@@ -223,7 +224,7 @@ describe('VerifyOrganizationEmail', () => {
         params: { screen: 'CwpProfile' },
       }),
     );
-    expect(verifyMock).toHaveBeenCalledWith({
+    expect(verify.calls).toContainEqual({
       email: 'a@falcon.co',
       verification_code: '1234',
       type: 'corporate',
@@ -233,7 +234,7 @@ describe('VerifyOrganizationEmail', () => {
 
   it('sends a university member without a form to it and leaves the store alone', async () => {
     mockParams = { ...mockParams, type: 'university' };
-    verifyMock.mockResolvedValue(
+    verify.answerReply(
       reply({ status: true, user: { _id: 'm-1', current_organization: 'university' } }),
     );
     render(<VerifyOrganizationEmail />);
@@ -248,7 +249,7 @@ describe('VerifyOrganizationEmail', () => {
   });
 
   it('shows a refusal, keeps the cells and does not send the same code again', async () => {
-    verifyMock.mockResolvedValue(reply({ status: false, message: 'Wrong code' }));
+    verify.answerReply(reply({ status: false, message: 'Wrong code' }));
     render(<VerifyOrganizationEmail />);
     fill('9999');
     await waitFor(() => expect(alerts()).toEqual([['Sorry', 'Wrong code']]));
@@ -256,9 +257,9 @@ describe('VerifyOrganizationEmail', () => {
     expect(screen.getByTestId('verify-code-3').props.value).toBe('9');
     type('verify-code-3', '');
     type('verify-code-3', '9');
-    expect(verifyMock).toHaveBeenCalledTimes(1);
+    expect(verify.calls).toHaveLength(1);
     type('verify-code-3', '8');
-    await waitFor(() => expect(verifyMock).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(verify.calls).toHaveLength(2));
   });
 });
 
@@ -284,20 +285,20 @@ describe('InviteNewOrganization', () => {
     type('invite-name', ' ');
     press('invite-send');
     expect(alerts()[1]).toEqual(['Sorry', 'Email format is invalid']);
-    expect(joinMock).not.toHaveBeenCalled();
+    expect(join.calls).toEqual([]);
   });
 
   it.each([
     [reply({ status: false, isAlreadySent: true }), 'Your invitation has been already sent'],
     [reply({ status: false }), 'Your invitation sent successfully'],
   ])('answers %j with its card', async (answer, title) => {
-    joinMock.mockResolvedValue(answer);
+    answerWith(join, answer);
     render(<InviteNewOrganization />);
     type('invite-name', 'NewCo');
     type('invite-email', 'hr@newco.co');
     press('invite-send');
     expect(await screen.findByText(title)).toBeTruthy();
-    expect(joinMock).toHaveBeenCalledWith({
+    expect(join.calls).toContainEqual({
       email: 'a@newco.co',
       type: 'university',
       organization_email: 'hr@newco.co',
@@ -306,7 +307,7 @@ describe('InviteNewOrganization', () => {
   });
 
   it('alerts a failed request and keeps the form without a card', async () => {
-    joinMock.mockResolvedValue(undefined);
+    join.answerReply(undefined);
     render(<InviteNewOrganization />);
     type('invite-name', 'NewCo');
     type('invite-email', 'hr@newco.co');
@@ -323,7 +324,7 @@ describe('CwpIntro', () => {
 
   beforeEach(() => {
     mockParams = { invitationToken: 'tok-1', lang: 'ar' };
-    (getOrganizationInfoByInvitation as jest.Mock).mockResolvedValue(reply(INVITATION));
+    invitation.answerReply(reply(INVITATION));
   });
 
   it('takes a guest to sign-in with the invitation and sends no binding', async () => {
@@ -334,12 +335,12 @@ describe('CwpIntro', () => {
       screen: 'LogIn',
       params: { cwpData: { invitationToken: 'tok-1', corporate: ORG, email: 'a@falcon.co' } },
     });
-    expect(setCorporateInfo).not.toHaveBeenCalled();
+    expect(binding.calls).toEqual([]);
   });
 
   it('binds a signed-in member and closes', async () => {
     signIn({ email: 'A@Falcon.co' });
-    (setCorporateInfo as jest.Mock).mockResolvedValue(
+    binding.answerReply(
       reply({
         data: {
           _id: 'm-1',
@@ -352,7 +353,7 @@ describe('CwpIntro', () => {
     await waitFor(() => expect(screen.queryByTestId('cwp-intro-loading')).toBeNull());
     press('cwp-intro-start');
     await waitFor(() => expect(mockNav.goBack).toHaveBeenCalled());
-    expect(setCorporateInfo).toHaveBeenCalledWith('tok-1');
+    expect(binding.calls).toEqual([expect.stringMatching(/set_info\/tok-1$/)]);
     expect(userStore.organiztaionType).toBe('corporate');
   });
 
@@ -365,7 +366,7 @@ describe('CwpIntro', () => {
       'Sign in with a@falcon.co to accept it.';
     expect(screen.getByTestId('cwp-intro-mismatch')).toHaveTextContent(line);
     press('cwp-intro-start');
-    expect(setCorporateInfo).not.toHaveBeenCalled();
+    expect(binding.calls).toEqual([]);
     expect(showAlert).toHaveBeenCalledWith(line);
     expect(mockNav.goBack).not.toHaveBeenCalled();
   });
@@ -377,13 +378,24 @@ describe('CwpIntro', () => {
   });
 
   it('shows a refusal on its card, and Done goes to the tabs', async () => {
-    (getOrganizationInfoByInvitation as jest.Mock).mockResolvedValue(
-      reply({ data: { status: false, message: 'Invitation expired' } }),
-    );
+    invitation.answerReply(reply({ data: { status: false, message: 'Invitation expired' } }));
     render(<CwpIntro />);
     expect(await screen.findByText('Invitation expired')).toBeTruthy();
     fireEvent.press(screen.getByText('Done'));
     expect(mockNav.navigate).toHaveBeenCalledWith('Normal', { screen: 'Hub' });
+  });
+
+  it.each([
+    ['no answer', undefined],
+    ['a server error', reply({ message: 'down' }, 500)],
+    ['a body that is no record', reply('<html>')],
+  ])('answers %s with the failure card, reported', async (_, answer) => {
+    invitation.answerReply(answer);
+    render(<CwpIntro />);
+    expect(await screen.findByText(/Please contact your HR department/)).toBeTruthy();
+    expect(captureSentryMessage).toHaveBeenCalledWith(
+      'something went wrong in CwpIntro fetchCorporateData()',
+    );
   });
 });
 
@@ -396,27 +408,30 @@ describe('the code resend', () => {
 
   it('allows a resend from 60 s on, then 60 s after each tap', async () => {
     jest.useFakeTimers();
-    joinMock.mockResolvedValue(reply({ status: true, organization: ORG }));
+    join.answerReply(reply({ status: true, organization: ORG }));
     const view = render(<VerifyOrganizationEmail />);
     try {
-      const resend = () => press('verify-resend');
+      // A tap's request is on its way once the turn of the event loop is over.
+      const resend = async () => {
+        press('verify-resend');
+        await act(async () => {});
+      };
       act(() => jest.advanceTimersByTime(59_000));
-      resend();
-      expect(joinMock).not.toHaveBeenCalled();
+      await resend();
+      expect(join.calls).toEqual([]);
       act(() => jest.advanceTimersByTime(11_000));
-      resend();
-      expect(joinMock).toHaveBeenCalledTimes(1);
-      await act(async () => {});
+      await resend();
+      expect(join.calls).toHaveLength(1);
       expect(mockNav.navigate).toHaveBeenCalledWith('Normal', {
         screen: 'VerifyOrganizationEmail',
         params: { organizationData: ORG, type: 'corporate', email: 'a@falcon.co' },
       });
       act(() => jest.advanceTimersByTime(59_000));
-      resend();
-      expect(joinMock).toHaveBeenCalledTimes(1);
+      await resend();
+      expect(join.calls).toHaveLength(1);
       act(() => jest.advanceTimersByTime(1_000));
-      resend();
-      expect(joinMock).toHaveBeenCalledTimes(2);
+      await resend();
+      expect(join.calls).toHaveLength(2);
     } finally {
       // Unmounted under the fake clock, so no timer of the screen outlives it.
       view.unmount();

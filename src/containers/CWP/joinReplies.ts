@@ -1,35 +1,38 @@
-import type {
-  JoinOrganizationReply,
-  OrganizationInfo,
-  VerifyOrganizationEmailReply,
-} from '../../api/types/organizations';
-import { isReply, replyBody } from '../../core/replies';
+import type { Read } from '../../api/readers';
+import type { OrganizationInfo } from '../../api/types/organizations';
 import type { MemberProfile } from '../../core/stores';
 
-// What the join, invitation and code replies lead to. A request that failed (no reply, or the
-// failure text of a refused one) is told apart from a reply, so no screen reads it as an answer.
+// What the join, invitation and code answers lead to. A request that failed (no reply, or a
+// refused one with its words) is told apart from an answer, so no screen reads it as one.
+
+/** The join's answer, as its reader checks it. */
+export interface JoinAnswer {
+  status: boolean;
+  organization?: OrganizationInfo;
+  emailInUse: boolean;
+  isAlreadySent: boolean;
+  message?: string;
+}
 
 export type JoinOutcome =
   | { kind: 'failed'; message: string }
-  | { kind: 'inUse' }
+  | { kind: 'inUse'; message?: string }
   | { kind: 'verify'; organization: OrganizationInfo }
   | { kind: 'stay' }
-  | { kind: 'invite'; isAlreadySent?: boolean };
+  | { kind: 'invite'; isAlreadySent?: boolean; message?: string };
 
-/** The failure text an operation handed back, when it is one. */
-const failureText = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-export function joinOutcome(result: unknown): JoinOutcome {
-  if (!isReply(result)) return { kind: 'failed', message: failureText(result) };
-  const reply = replyBody<JoinOrganizationReply>(result) ?? {};
-  if (reply.status !== true && reply.emailInUse === true) return { kind: 'inUse' };
-  if (reply.status === true) {
-    return reply.organization?._id
-      ? { kind: 'verify', organization: reply.organization }
+export function joinOutcome(read: Read<JoinAnswer>): JoinOutcome {
+  if (!read.ok) return { kind: 'failed', message: read.message ?? '' };
+  const answer = read.data;
+  const words = answer.message !== undefined ? { message: answer.message } : {};
+  if (!answer.status && answer.emailInUse) return { kind: 'inUse', ...words };
+  if (answer.status) {
+    return answer.organization?._id
+      ? { kind: 'verify', organization: answer.organization }
       : { kind: 'stay' };
   }
-  if (reply.isAlreadySent === true) return { kind: 'invite', isAlreadySent: true };
-  return { kind: 'invite' };
+  if (answer.isAlreadySent) return { kind: 'invite', isAlreadySent: true, ...words };
+  return { kind: 'invite', ...words };
 }
 
 export type InviteOutcome =
@@ -38,11 +41,18 @@ export type InviteOutcome =
   | { kind: 'sent' }
   | { kind: 'stay' };
 
-export function inviteOutcome(result: unknown): InviteOutcome {
-  if (!isReply(result)) return { kind: 'failed', message: failureText(result) };
-  const reply = replyBody<JoinOrganizationReply>(result) ?? {};
-  if (reply.status === true) return { kind: 'stay' };
-  return reply.isAlreadySent === true ? { kind: 'alreadySent' } : { kind: 'sent' };
+export function inviteOutcome(read: Read<JoinAnswer>): InviteOutcome {
+  if (!read.ok) return { kind: 'failed', message: read.message ?? '' };
+  if (read.data.status) return { kind: 'stay' };
+  return read.data.isAlreadySent ? { kind: 'alreadySent' } : { kind: 'sent' };
+}
+
+/** The code's answer, as its reader checks it. */
+export interface CodeAnswer {
+  status: boolean;
+  user?: MemberProfile;
+  is_completedForm: boolean;
+  message?: string;
 }
 
 export type VerifyOutcome =
@@ -52,15 +62,16 @@ export type VerifyOutcome =
   | { kind: 'refused'; message: string };
 
 /** A failed request and a refusal without a message show nothing. */
-export function verifyOutcome(result: unknown, type: unknown): VerifyOutcome {
-  const reply = replyBody<VerifyOrganizationEmailReply>(result) ?? {};
-  if (reply.status !== true) {
-    return reply.message ? { kind: 'refused', message: reply.message } : { kind: 'nothing' };
+export function verifyOutcome(read: Read<CodeAnswer>, type: unknown): VerifyOutcome {
+  if (!read.ok) return { kind: 'nothing' };
+  const answer = read.data;
+  if (!answer.status) {
+    return answer.message ? { kind: 'refused', message: answer.message } : { kind: 'nothing' };
   }
-  if (type === 'corporate') return { kind: 'joined', user: reply.user };
+  if (type === 'corporate') return { kind: 'joined', user: answer.user };
   if (type === 'university') {
-    return reply.is_completedForm === true
-      ? { kind: 'joined', user: reply.user }
+    return answer.is_completedForm
+      ? { kind: 'joined', user: answer.user }
       : { kind: 'universityForm' };
   }
   return { kind: 'nothing' };

@@ -2,11 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getOrganizationInfoByInvitation, setCorporateInfo } from '../../api';
+import { readInvitation, sendInvitationBinding } from '../../api/readers';
 import type { OrganizationInvitation } from '../../api/types/organizations';
 import { captureSentryMessage } from '../../core/crashReporting';
-import { replyBody } from '../../core/replies';
-import { useStores, type MemberProfile } from '../../core/stores';
+import { useStores } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
 import { say } from './texts';
 import type { AppNavigation } from '../../navigation/types';
@@ -46,35 +45,32 @@ export function useCwpIntro(invitationToken: string) {
 
   useEffect(() => {
     mounted.current = true;
-    void (async () => {
-      try {
-        const reply = await getOrganizationInfoByInvitation(invitationToken);
-        if (!mounted.current) return;
-        const body = replyBody<OrganizationInvitation>(reply);
-        if (body?.data?.status === false) {
-          const message = body.data.message ?? '';
-          setErrorShown(true);
-          captureSentryMessage(message);
-          setErrorText(message);
-        } else {
-          setInvitation(body ?? {});
-        }
-        setLoading(false);
-      } catch {
-        if (!mounted.current) return;
-        setLoading(false);
-        setErrorShown(true);
-        captureSentryMessage(
-          t('common.errorAlerts.somthingWentWrongIn', {
-            pageName: 'CwpIntro',
-            functionName: 'fetchCorporateData()',
-          }),
-        );
-        setErrorText(say('introFailed'));
+    const controller = new AbortController();
+    void readInvitation(invitationToken, { signal: controller.signal }).then((read) => {
+      if (controller.signal.aborted) return;
+      setLoading(false);
+      if (read.ok) {
+        setInvitation(read.data);
+        return;
       }
-    })();
+      setErrorShown(true);
+      if (read.problem === 'refused' && read.message) {
+        // The server's own words: an expired or used invitation.
+        captureSentryMessage(read.message);
+        setErrorText(read.message);
+        return;
+      }
+      captureSentryMessage(
+        t('common.errorAlerts.somthingWentWrongIn', {
+          pageName: 'CwpIntro',
+          functionName: 'fetchCorporateData()',
+        }),
+      );
+      setErrorText(say('introFailed'));
+    });
     return () => {
       mounted.current = false;
+      controller.abort();
     };
   }, [invitationToken, t]);
 
@@ -102,9 +98,9 @@ export function useCwpIntro(invitationToken: string) {
       });
       return;
     }
-    const data = replyBody<{ data: MemberProfile }>(await setCorporateInfo(invitationToken))?.data;
-    if (data?.corporate?.corporate_id || data?.university?.university_id) {
-      await userStore.updateProfile(data);
+    const bound = await sendInvitationBinding(invitationToken);
+    if (bound.ok) {
+      await userStore.updateProfile(bound.data);
       if (!mounted.current) return;
       setLoading(false);
       navigation.goBack();

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { joinOrganization } from '../../api';
+import { sendOrganizationJoin } from '../../api/readers';
 import type { OrganizationType } from '../../api/types/organizations';
 import { useForm } from '../../components/form/Form';
 import { AppConfig } from '../../core/config';
@@ -52,7 +52,7 @@ export function useInviteNewOrganization({
 
   const send = async () => {
     const outcome = inviteOutcome(
-      await joinOrganization({
+      await sendOrganizationJoin({
         email,
         type: type as OrganizationType,
         organization_email: organizationEmail,

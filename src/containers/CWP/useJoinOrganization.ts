@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { joinOrganization } from '../../api';
+import { sendOrganizationJoin } from '../../api/readers';
 import type { OrganizationType } from '../../api/types/organizations';
 import { useForm } from '../../components/form/Form';
 import { isValidEmail } from '../../core/validation';
@@ -28,7 +28,7 @@ export function useJoinOrganization(type: OrganizationType) {
   });
 
   const send = async () => {
-    const outcome = joinOutcome(await joinOrganization({ email, type }));
+    const outcome = joinOutcome(await sendOrganizationJoin({ email, type }));
     switch (outcome.kind) {
       case 'failed':
         showAlert(outcome.message || t('common.errorAlerts.somethingWentWrong'));

@@ -2,9 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { joinOrganization, verifyOrganizationEmail } from '../../api';
+import { sendOrganizationCode, sendOrganizationJoin } from '../../api/readers';
 import type { OrganizationInfo, OrganizationType } from '../../api/types/organizations';
-import { replyBody } from '../../core/replies';
 import { useStores } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
 import { joinOutcome, verifyOutcome } from './joinReplies';
@@ -55,7 +54,7 @@ export function useVerifyOrganizationEmail({
   const verify = async (code: string) => {
     setBusy(true);
     const outcome = verifyOutcome(
-      await verifyOrganizationEmail({
+      await sendOrganizationCode({
         email,
         verification_code: code,
         type: type as OrganizationType,
@@ -102,8 +101,9 @@ export function useVerifyOrganizationEmail({
     if (!resendAllowed) return;
     setResendAllowed(false);
     startWait();
-    const result = await joinOrganization({ email, type: type as OrganizationType });
-    const outcome = joinOutcome(result);
+    const outcome = joinOutcome(
+      await sendOrganizationJoin({ email, type: type as OrganizationType }),
+    );
     if (outcome.kind === 'failed') {
       showAlert(outcome.message || t('common.errorAlerts.somethingWentWrong'));
       return;
@@ -120,7 +120,7 @@ export function useVerifyOrganizationEmail({
       });
       return;
     }
-    showAlert(say('sorryBang'), replyBody<{ message: string }>(result)?.message);
+    showAlert(say('sorryBang'), outcome.message);
   };
 
   return {

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -12,13 +12,12 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
-import { getChallengeTopContributors } from '../../api';
+import { readTopContributors } from '../../api/readers';
 import type { Challenge, ChallengeContributor } from '../../api/types/challenges';
 import { UserAvatar } from '../../components';
 import { ProgressRing } from '../../components/ProgressRing';
 import { dayjs, formatDate } from '../../core/dates';
 import { layoutDirection, serverText } from '../../core/i18n';
-import { replyBody } from '../../core/replies';
 import { TOOLTIP_TYPES, useStores } from '../../core/stores';
 import { formatValueBasedOnUnit } from '../../fitness';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
@@ -56,20 +55,17 @@ const TODAY_BACKGROUND = palette.orange95_2;
 function useTopContributors(record: Challenge, isCorporate: boolean) {
   const [list, setList] = useState<ChallengeContributor[]>([]);
   const [loading, setLoading] = useState(true);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
   useEffect(() => {
-    void getChallengeTopContributors(record.goalKey, isCorporate).then((reply) => {
-      if (!alive.current) return;
-      const data = replyBody<{ data?: unknown }>(reply)?.data;
-      setList(Array.isArray(data) ? (data as ChallengeContributor[]) : []);
-      setLoading(false);
-    });
+    // A newer record, or the panel going, cancels the request on its way.
+    const controller = new AbortController();
+    void readTopContributors(record.goalKey, isCorporate, { signal: controller.signal }).then(
+      (read) => {
+        if (controller.signal.aborted) return;
+        setList(read.ok ? read.data : []);
+        setLoading(false);
+      },
+    );
+    return () => controller.abort();
   }, [record, isCorporate]);
   return { list, loading };
 }

@@ -1,24 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import {
-  createHeadToHeadChallenge,
-  getActiveHeadToHeadChallenges,
-  getCompletedHeadToHeadChallenges,
-} from '../../api';
 import { ADJUST_EVENTS, trackAdjustEvent } from '../../core/analytics';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { userStore } from '../../core/stores';
 import '../../stores';
-import { mockNavigation, reply, session, setDirection } from '../../../test/authSupport';
+import { installApiHarness } from '../../../test/apiSupport';
+import { mockNavigation, session, setDirection } from '../../../test/authSupport';
 import { race } from '../../../test/headToHeadSupport';
 import { CreateHeadToHead } from './CreateHeadToHead';
 
-jest.mock('../../api', () => ({
-  ...jest.requireActual('../../api'),
-  getActiveHeadToHeadChallenges: jest.fn(),
-  getCompletedHeadToHeadChallenges: jest.fn(),
-  createHeadToHeadChallenge: jest.fn(),
+jest.mock('../../core/config', () => ({
+  AppConfig: jest.requireActual('../../../test/apiSupport').TEST_CONFIG,
 }));
 jest.mock('../../core/analytics', () => ({
   ...jest.requireActual('../../core/analytics'),
@@ -35,13 +28,14 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNav,
 }));
 
-const activeMock = getActiveHeadToHeadChallenges as unknown as jest.Mock;
-const completedMock = getCompletedHeadToHeadChallenges as jest.Mock;
-const createMock = createHeadToHeadChallenge as jest.Mock;
+const api = installApiHarness();
+const CREATE = /\/quenza\/challenge\/h2h\/create$/;
+/** The bodies posted to the create endpoint, in order. */
+const created = () => api.backend.history.post.map((request) => JSON.parse(request.data));
 
 async function renderHub(active: unknown[] = [], completed: unknown[] = []) {
-  activeMock.mockResolvedValue(reply(active));
-  completedMock.mockResolvedValue(reply(completed));
+  api.backend.onGet(/\/h2h\/list\/active$/).reply(200, active);
+  api.backend.onGet(/\/h2h\/list\/completed$/).reply(200, completed);
   render(<CreateHeadToHead />);
   await screen.findByTestId('h2h-hub', {}, { timeout: 5000 });
 }
@@ -78,19 +72,16 @@ describe('the hub', () => {
   });
 
   it('creates the chosen race and replaces itself with its details', async () => {
-    createMock.mockResolvedValue(reply({ status: 'Success', key: 'new-1' }));
+    api.backend.onPost(CREATE).reply(200, { status: 'Success', key: 'new-1' });
     await renderHub();
     fireEvent.press(screen.getByTestId('h2h-unit-steps'));
     expect(screen.getByTestId('h2h-points')).toHaveTextContent('300');
     fireEvent.press(screen.getByTestId('h2h-target-75000'));
     expect(screen.getByTestId('h2h-points')).toHaveTextContent('150');
     await act(async () => fireEvent.press(screen.getByTestId('h2h-create')));
-    expect(createMock).toHaveBeenCalledWith({
-      total_goal: 75000,
-      mode: 'race',
-      target_unit: 'steps',
-      title: "Sara's Challenge ",
-    });
+    expect(created()).toEqual([
+      { total_goal: 75000, mode: 'race', target_unit: 'steps', title: "Sara's Challenge " },
+    ]);
     expect(trackAdjustEvent).toHaveBeenCalledWith(ADJUST_EVENTS.CREATE_H2H_CHALLENGE);
     expect(mockNav.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -107,9 +98,10 @@ describe('the hub', () => {
     [
       'the server message in the layout language',
       true,
-      reply({
-        errors: { status: 'Failed', message: { en: 'Too many races', ar: 'تحديات كثيرة' } },
-      }),
+      [
+        200,
+        { errors: { status: 'Failed', message: { en: 'Too many races', ar: 'تحديات كثيرة' } } },
+      ],
       'تحديات كثيرة',
       'Too many races',
     ],
@@ -122,7 +114,9 @@ describe('the hub', () => {
     ],
   ])('a failed create shows %s and keeps the form', async (_, rtl, answer, shown, reported) => {
     await setDirection(rtl);
-    createMock.mockResolvedValue(answer);
+    // No answer at all when none is given.
+    if (answer) api.backend.onPost(CREATE).reply(...(answer as [number, unknown]));
+    else api.backend.onPost(CREATE).networkError();
     await renderHub();
     fireEvent.press(screen.getByTestId('h2h-unit-steps'));
     await act(async () => fireEvent.press(screen.getByTestId('h2h-create')));

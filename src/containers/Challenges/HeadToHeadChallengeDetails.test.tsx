@@ -1,14 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { observable, runInAction } from 'mobx';
 
-import {
-  acceptHeadToHeadChallenge,
-  getHeadToHeadChallengeDetails,
-  leaveHeadToHeadChallenge,
-} from '../../api';
 import type { HeadToHeadChallenge } from '../../api/types/challenges';
 import { trackAdjustEvent } from '../../core/analytics';
 import { captureSentryMessage } from '../../core/crashReporting';
+import { httpClient } from '../../core/http';
 import {
   connectFitnessTrackerBottomSheetRef,
   showInAppNotification,
@@ -18,15 +15,13 @@ import { userStore } from '../../core/stores';
 import { shareContent } from '../../platform/share';
 import '../../stores';
 import { mockNavigation, reply, session, setDirection } from '../../../test/authSupport';
+import { fakeEndpoint } from '../../../test/endpointSupport';
 import { race, side } from '../../../test/headToHeadSupport';
 import { HeadToHeadChallengeDetails } from './HeadToHeadChallengeDetails';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('../../api', () => ({
   ...jest.requireActual('../../api'),
-  getHeadToHeadChallengeDetails: jest.fn(),
-  acceptHeadToHeadChallenge: jest.fn(),
-  leaveHeadToHeadChallenge: jest.fn(),
   resendVerifyLink: jest.fn(),
   updateProfile: jest.fn(),
 }));
@@ -74,9 +69,10 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'd-1', name: 'HeadToHeadChallengeDetails', params: mockParams }),
 }));
 
-const detailsMock = getHeadToHeadChallengeDetails as jest.Mock;
-const acceptMock = acceptHeadToHeadChallenge as jest.Mock;
-const leaveMock = leaveHeadToHeadChallenge as jest.Mock;
+const backend = new MockAdapter(httpClient);
+const details = fakeEndpoint(backend, 'get', /\/h2h\/details\//);
+const accept = fakeEndpoint(backend, 'get', /\/h2h\/join\//);
+const leave = fakeEndpoint(backend, 'get', /\/h2h\/leave\//);
 const sheets = { signIn: jest.fn(), tracker: jest.fn() };
 
 const success = (record: HeadToHeadChallenge, extra: object = {}) =>
@@ -92,9 +88,9 @@ const waiting = race({
   opponent_joined_at: undefined,
 });
 
-async function open(record: HeadToHeadChallenge | undefined, answer?: unknown) {
+async function open(record: HeadToHeadChallenge | undefined, given?: ReturnType<typeof reply>) {
   mockParams = { challengeId: 'AB12CD' };
-  detailsMock.mockResolvedValue(answer ?? (record ? success(record) : undefined));
+  details.answerReply(given ?? (record ? success(record) : undefined));
   render(<HeadToHeadChallengeDetails />);
   await act(async () => {});
 }
@@ -115,6 +111,7 @@ const syncSpy = mockTracker.syncStepsWithServer;
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  [details, accept, leave].forEach((endpoint) => endpoint.reset());
   Object.assign(signInBottomSheetRef, { current: { openBottomSheet: sheets.signIn } });
   Object.assign(connectFitnessTrackerBottomSheetRef, {
     current: { openBottomSheet: sheets.tracker },
@@ -129,7 +126,7 @@ beforeEach(async () => {
 describe('loading', () => {
   it('shows the server message over an empty screen', async () => {
     await open(undefined, refusal('No challenge has this code'));
-    expect(detailsMock).toHaveBeenCalledWith('AB12CD');
+    expect(details.calls).toEqual([expect.stringMatching(/\/h2h\/details\/AB12CD$/)]);
     expect(screen.getByText('No challenge has this code')).toBeTruthy();
     expect(captureSentryMessage).toHaveBeenCalledWith('No challenge has this code');
     expect(screen.queryByTestId('h2h-title')).toBeNull();
@@ -164,7 +161,7 @@ describe('accepting', () => {
     await open(waiting);
     await act(async () => fireEvent.press(screen.getByTestId('h2h-accept')));
     stopped();
-    expect(acceptMock).not.toHaveBeenCalled();
+    expect(accept.calls).toEqual([]);
     expect(screen.queryByTestId('h2h-busy')).toBeNull();
     expect(screen.getByTestId('h2h-accept')).not.toBeDisabled();
   });
@@ -173,21 +170,21 @@ describe('accepting', () => {
     signIn();
     connectTracker(true);
     const started = race({ user_requester_type: 'opponent', current_user: side(10, [10]) });
-    acceptMock.mockResolvedValue(success(started));
+    accept.answerReply(success(started));
     await open(waiting);
-    detailsMock.mockResolvedValue(success(started));
+    details.answerReply(success(started));
     await act(async () => fireEvent.press(screen.getByTestId('h2h-accept')));
-    expect(acceptMock).toHaveBeenCalledWith('h2h-1');
+    expect(accept.calls).toEqual([expect.stringMatching(/\/h2h\/join\/h2h-1$/)]);
     expect(screen.getByTestId('h2h-race-card')).toBeTruthy();
     expect(syncSpy).toHaveBeenCalledTimes(1);
-    expect(detailsMock).toHaveBeenCalledTimes(2);
+    expect(details.calls).toHaveLength(2);
     expect(trackAdjustEvent).not.toHaveBeenCalled();
   });
 
   it('keeps the race under the server message when accepting is refused', async () => {
     signIn();
     connectTracker(true);
-    acceptMock.mockResolvedValue(refusal('Already started'));
+    accept.answerReply(refusal('Already started'));
     await open(waiting);
     await act(async () => fireEvent.press(screen.getByTestId('h2h-accept')));
     expect(screen.getByText('Already started')).toBeTruthy();
@@ -204,11 +201,11 @@ describe('leaving', () => {
 
   it('cancels at once and stays with a race returned as created', async () => {
     signIn();
-    leaveMock.mockResolvedValue(success({ ...created, title: 'still here' }));
+    leave.answerReply(success({ ...created, title: 'still here' }));
     await open(created);
     fireEvent.press(screen.getByTestId('h2h-menu'));
     await act(async () => fireEvent.press(screen.getByTestId('h2h-menu-item')));
-    expect(leaveMock).toHaveBeenCalledWith('h2h-1');
+    expect(leave.calls).toEqual([expect.stringMatching(/\/h2h\/leave\/h2h-1$/)]);
     expect(screen.getByTestId('h2h-title')).toHaveTextContent('Still here');
     expect(mockNav.goBack).not.toHaveBeenCalled();
   });
@@ -218,7 +215,7 @@ describe('leaving', () => {
     async (status) => {
       signIn();
       const joinedNow = race({ opponent_joined_at: new Date().toISOString() });
-      leaveMock.mockResolvedValue(
+      leave.answerReply(
         success({ ...joinedNow, status }, { message: { en: 'You left', ar: 'غادرت' } }),
       );
       await open(joinedNow);
@@ -244,7 +241,7 @@ describe('leaving', () => {
     await act(async () =>
       fireEvent.press(within(screen.getByTestId('h2h-withdraw-confirm')).getByText('Withdraw')),
     );
-    expect(leaveMock).not.toHaveBeenCalled();
+    expect(leave.calls).toEqual([]);
     expect(screen.getByText('Gotta keep going!')).toBeTruthy();
   });
 });

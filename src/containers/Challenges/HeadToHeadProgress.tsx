@@ -23,7 +23,7 @@ import {
   UserAvatar,
 } from '../../components';
 import { timeAgo } from '../../core/dates';
-import { isRTL } from '../../core/i18n';
+import { localized } from '../../core/i18n';
 import { defaultScheme, leftToRight, sharedStyles } from '../../theme';
 import { palette, tokens } from '../../theme/palette';
 import { HeadToHeadDayChart } from './HeadToHeadDayChart';
@@ -34,7 +34,7 @@ import type { ProgressView } from './useHeadToHeadDetails';
 const ORANGE = defaultScheme.colors.orange;
 
 export const unitLabelOf = (race: HeadToHeadChallenge) =>
-  isRTL() ? (race.unit?.ar ?? '') : unitOf(race).toUpperCase();
+  localized({ ar: race.unit?.ar ?? '', en: unitOf(race).toUpperCase() });
 
 const lastSyncedText = (value: unknown) => {
   const text = typeof value === 'string' ? timeAgo(value) : '';

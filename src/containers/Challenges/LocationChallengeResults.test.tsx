@@ -4,12 +4,6 @@ import MockAdapter from 'axios-mock-adapter';
 import { runInAction } from 'mobx';
 import { InteractionManager } from 'react-native';
 
-import {
-  challengeCheckIn,
-  challengeCheckOut,
-  chooseChallengeReward,
-  createUserBadge,
-} from '../../api';
 import type { Challenge, ChallengeUserReward } from '../../api/types/challenges';
 import { httpClient } from '../../core/http';
 import { isAllLocationPermissionsGranted } from '../../core/location';
@@ -23,14 +17,6 @@ import { fakeEndpoint } from '../../../test/endpointSupport';
 import { MovaraChallenge } from './MovaraChallenge';
 import { pageOfOffset } from './RewardsCarousel';
 
-jest.mock('../../api', () => ({
-  ...jest.requireActual('../../api'),
-  challengeCheckIn: jest.fn(),
-  challengeCheckOut: jest.fn(),
-  chooseChallengeReward: jest.fn(),
-  createUserBadge: jest.fn(),
-  getChallengeTopContributors: jest.fn(async () => ({ data: { status: 'Success', data: [] } })),
-}));
 jest.mock('../../core/crashReporting', () => ({
   captureSentryMessage: jest.fn(),
   captureSentryException: jest.fn(),
@@ -81,10 +67,11 @@ jest.mock('@react-navigation/native', () => {
 
 const backend = new MockAdapter(httpClient);
 const detailsEndpoint = fakeEndpoint(backend, 'get', /\/quenza\/goals\/.*details$/);
-const checkInMock = jest.mocked(challengeCheckIn);
-const checkOutMock = jest.mocked(challengeCheckOut);
-const chooseMock = jest.mocked(chooseChallengeReward);
-const badgeMock = jest.mocked(createUserBadge);
+const checkIn = fakeEndpoint(backend, 'get', /\/quenza\/goals\/park-loop\/checkin$/);
+const checkOut = fakeEndpoint(backend, 'get', /\/quenza\/goals\/park-loop\/checkout/);
+const choose = fakeEndpoint(backend, 'get', /\/quenza\/goals\/park-loop\/chooseReward\//);
+const badge = fakeEndpoint(backend, 'post', /\/quenza\/user\/create_user_badge$/);
+fakeEndpoint(backend, 'get', /\/topContributors/).answer(200, { status: 'Success', data: [] });
 const permissionsMock = jest.mocked(isAllLocationPermissionsGranted);
 
 const PARK = { latitude: 24.7136, longitude: 46.6753 };
@@ -184,10 +171,11 @@ beforeEach(async () => {
   permissionsMock.mockResolvedValue(true);
   detailsEndpoint.reset();
   detailsEndpoint.answerReply(details());
-  checkInMock.mockResolvedValue(reply({ status: 'Success' }));
-  checkOutMock.mockResolvedValue(won([]));
-  chooseMock.mockResolvedValue(reply({ status: 'Success' }));
-  badgeMock.mockResolvedValue(reply({ data: { status: true } }));
+  [checkIn, checkOut, choose, badge].forEach((endpoint) => endpoint.reset());
+  checkIn.answerReply(reply({ status: 'Success' }));
+  checkOut.answerReply(won([]));
+  choose.answerReply(reply({ status: 'Success' }));
+  badge.answerReply(reply({ data: { status: true } }));
   await AsyncStorage.clear();
   await setDirection(false);
 });
@@ -195,7 +183,7 @@ beforeEach(async () => {
 describe('rewards', () => {
   async function checkOutWith(rewards: ChallengeUserReward[]) {
     detailsEndpoint.answerReply(active());
-    checkOutMock.mockResolvedValue(won(rewards));
+    checkOut.answerReply(won(rewards));
     await renderPage({ challengeId: 'PARK-ROUTE' });
     fireEvent.press(screen.getByTestId('location-stop'));
     await act(async () => fireEvent.press(screen.getByText('Stop the challenge')));
@@ -227,13 +215,13 @@ describe('rewards', () => {
     };
     detailsEndpoint.answerReply(won([chosen]));
     await act(async () => fireEvent.press(within(carousel).getByTestId('reward-confirm')));
-    expect(chooseMock).toHaveBeenCalledWith('park-loop', 'pulse-15');
+    expect(choose.calls).toEqual([expect.stringMatching(/\/chooseReward\/pulse-15$/)]);
     expect(await within(carousel).findByTestId('reward-voucher-settled')).toBeTruthy();
     expect(within(carousel).getByTestId('reward-voucher-discount')).toHaveTextContent('15% off');
   });
 
   it('a failed choice keeps the options and Confirm for another press', async () => {
-    chooseMock.mockResolvedValue({ message: 'Network Error' } as never);
+    choose.answerReply(undefined);
     const carousel = await checkOutWith([VOUCHER]);
     fireEvent.press(within(carousel).getByTestId('reward-option-stride-20'));
     await act(async () => fireEvent.press(within(carousel).getByTestId('reward-confirm')));
@@ -280,7 +268,7 @@ describe('won and lost', () => {
     detailsEndpoint.answerReply(
       details({ locationChallengeStatus: 'lost', userProgress: 2.5 } as Partial<Challenge>),
     );
-    checkInMock.mockResolvedValue(reply({ status: 'Failed' }, 422));
+    checkIn.answerReply(reply({ status: 'Failed' }, 422));
     await renderPage();
     expect(screen.getByTestId('location-lost-score')).toHaveTextContent(
       'Your score is 2.5 Steps out of 5',
@@ -315,12 +303,12 @@ describe('the first badge', () => {
     ['created and granted: the award opens', true, true],
     ['refused: nothing shows', false, false],
   ])('%s', async (_case, granted, opened) => {
-    badgeMock.mockResolvedValue(reply({ data: { status: granted } }));
+    badge.answerReply(reply({ data: { status: granted } }));
     detailsEndpoint.answerReply(
       details({ withBadges: true, badges, userProgress: 50000 } as unknown as Partial<Challenge>),
     );
     await renderPage();
-    await waitFor(() => expect(badgeMock).toHaveBeenCalledWith({ challenge_id: 'park-loop' }));
+    await waitFor(() => expect(badge.calls).toEqual([{ challenge_id: 'park-loop' }]));
     await act(async () => undefined);
     expect(mockNav.navigate.mock.calls.some(([name]) => name === 'BadgeAwardModal')).toBe(opened);
     if (opened) {

@@ -4,12 +4,6 @@ import MockAdapter from 'axios-mock-adapter';
 import { runInAction } from 'mobx';
 import { InteractionManager } from 'react-native';
 
-import {
-  challengeCheckIn,
-  challengeCheckOut,
-  chooseChallengeReward,
-  createUserBadge,
-} from '../../api';
 import type { Challenge, ChallengeUserReward } from '../../api/types/challenges';
 import { httpClient } from '../../core/http';
 import { addGeofenceRegion, isAllLocationPermissionsGranted } from '../../core/location';
@@ -23,14 +17,6 @@ import { mockNavigation, reply, session, setDirection } from '../../../test/auth
 import { fakeEndpoint } from '../../../test/endpointSupport';
 import { MovaraChallenge } from './MovaraChallenge';
 
-jest.mock('../../api', () => ({
-  ...jest.requireActual('../../api'),
-  challengeCheckIn: jest.fn(),
-  challengeCheckOut: jest.fn(),
-  chooseChallengeReward: jest.fn(),
-  createUserBadge: jest.fn(),
-  getChallengeTopContributors: jest.fn(async () => ({ data: { status: 'Success', data: [] } })),
-}));
 jest.mock('../../core/crashReporting', () => ({
   captureSentryMessage: jest.fn(),
   captureSentryException: jest.fn(),
@@ -81,10 +67,11 @@ jest.mock('@react-navigation/native', () => {
 
 const backend = new MockAdapter(httpClient);
 const detailsEndpoint = fakeEndpoint(backend, 'get', /\/quenza\/goals\/.*details$/);
-const checkInMock = jest.mocked(challengeCheckIn);
-const checkOutMock = jest.mocked(challengeCheckOut);
-const chooseMock = jest.mocked(chooseChallengeReward);
-const badgeMock = jest.mocked(createUserBadge);
+const checkIn = fakeEndpoint(backend, 'get', /\/quenza\/goals\/park-loop\/checkin$/);
+const checkOut = fakeEndpoint(backend, 'get', /\/quenza\/goals\/park-loop\/checkout/);
+const choose = fakeEndpoint(backend, 'get', /\/quenza\/goals\/park-loop\/chooseReward\//);
+const badge = fakeEndpoint(backend, 'post', /\/quenza\/user\/create_user_badge$/);
+fakeEndpoint(backend, 'get', /\/topContributors/).answer(200, { status: 'Success', data: [] });
 const permissionsMock = jest.mocked(isAllLocationPermissionsGranted);
 
 const PARK = { latitude: 24.7136, longitude: 46.6753 };
@@ -170,10 +157,11 @@ beforeEach(async () => {
   permissionsMock.mockResolvedValue(true);
   detailsEndpoint.reset();
   detailsEndpoint.answerReply(details());
-  checkInMock.mockResolvedValue(reply({ status: 'Success' }));
-  checkOutMock.mockResolvedValue(won([]));
-  chooseMock.mockResolvedValue(reply({ status: 'Success' }));
-  badgeMock.mockResolvedValue(reply({ data: { status: true } }));
+  [checkIn, checkOut, choose, badge].forEach((endpoint) => endpoint.reset());
+  checkIn.answerReply(reply({ status: 'Success' }));
+  checkOut.answerReply(won([]));
+  choose.answerReply(reply({ status: 'Success' }));
+  badge.answerReply(reply({ data: { status: true } }));
   await AsyncStorage.clear();
   await setDirection(false);
 });
@@ -209,7 +197,7 @@ describe('START', () => {
     } else {
       expect(screen.getByTestId('challenge-location-access')).toBeTruthy();
     }
-    expect(checkInMock).not.toHaveBeenCalled();
+    expect(checkIn.calls).toEqual([]);
   });
 
   it('inside: the session region replaces the arrival one, steps sync, check-in, reload', async () => {
@@ -217,11 +205,15 @@ describe('START', () => {
     await renderPage();
     await standAt(PARK);
     detailsEndpoint.answerReply(active());
+    // The steps go up before the check-in is asked for.
+    let checkInsAtSync = -1;
+    syncMock.mockImplementationOnce(async () => {
+      checkInsAtSync = checkIn.calls.length;
+      return { attested: false, reason: 'unsupported' };
+    });
     await act(async () => fireEvent.press(screen.getByTestId('location-start')));
-    expect(syncMock.mock.invocationCallOrder[0]).toBeLessThan(
-      checkInMock.mock.invocationCallOrder[0],
-    );
-    expect(checkInMock).toHaveBeenCalledWith('park-loop');
+    expect(checkInsAtSync).toBe(0);
+    expect(checkIn.calls).toEqual([expect.stringMatching(/goals\/park-loop\/checkin$/)]);
     expect(await screen.findByTestId('session-countdown')).toBeTruthy();
     expect(await storedRegions()).toEqual([
       expect.objectContaining({
@@ -234,9 +226,9 @@ describe('START', () => {
 
   it.each([
     ['a refused check-in', reply({ status: 'Failed' }, 422)],
-    ['no reply', { message: 'Network Error' }],
+    ['no reply', undefined],
   ])('%s puts the arrival region back and keeps the map', async (_case, answer) => {
-    checkInMock.mockResolvedValue(answer as never);
+    checkIn.answerReply(answer);
     await renderPage();
     await standAt(PARK);
     await act(async () => fireEvent.press(screen.getByTestId('location-start')));
@@ -254,7 +246,7 @@ describe('START', () => {
     await renderPage();
     await standAt(PARK);
     await act(async () => fireEvent.press(screen.getByTestId('location-start')));
-    expect(checkInMock).toHaveBeenCalledWith('park-loop');
+    expect(checkIn.calls).toEqual([expect.stringMatching(/goals\/park-loop\/checkin$/)]);
   });
 });
 
@@ -262,22 +254,22 @@ describe('the session', () => {
   it('checks out at once, once and without a sync, when shown after its end', async () => {
     detailsEndpoint.answerReply(active(-2 * 60_000));
     await renderPage();
-    await waitFor(() => expect(checkOutMock).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(checkOut.calls).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
-    expect(checkOutMock).toHaveBeenCalledTimes(1);
+    expect(checkOut.calls).toHaveLength(1);
     expect(syncMock).not.toHaveBeenCalled();
   });
 
   it('Stop before the end syncs, checks out and shows the result', async () => {
     detailsEndpoint.answerReply(active(60_000));
-    checkOutMock.mockResolvedValue(won([]));
+    checkOut.answerReply(won([]));
     await renderPage();
     fireEvent.press(screen.getByTestId('location-stop'));
     const stop = screen.getByTestId('location-stop-confirmation');
     expect(within(stop).getByText('Are you sure?')).toBeTruthy();
     await act(async () => fireEvent.press(within(stop).getByText('Stop the challenge')));
     expect(syncMock).toHaveBeenCalled();
-    expect(checkOutMock).toHaveBeenCalledWith('park-loop');
+    expect(checkOut.calls).toEqual([expect.stringMatching(/goals\/park-loop\/checkout/)]);
     expect(await screen.findByTestId('location-won')).toBeTruthy();
     // No rewards: no carousel, an empty row.
     expect(screen.queryByTestId('rewards-carousel')).toBeNull();
@@ -287,7 +279,7 @@ describe('the session', () => {
 
   it('a failed check-out keeps the countdown for another press', async () => {
     detailsEndpoint.answerReply(active());
-    checkOutMock.mockResolvedValue(reply({ status: 'Failed' }, 500) as never);
+    checkOut.answerReply(reply({ status: 'Failed' }, 500));
     await renderPage();
     fireEvent.press(screen.getByTestId('challenge-more'));
     fireEvent.press(screen.getByTestId('challenge-option-stopChallenge'));
@@ -296,7 +288,7 @@ describe('the session', () => {
         within(screen.getByTestId('location-stop-confirmation')).getByText('Stop the challenge'),
       ),
     );
-    expect(checkOutMock).toHaveBeenCalled();
+    expect(checkOut.calls).not.toHaveLength(0);
     expect(screen.getByTestId('session-countdown')).toBeTruthy();
     expect(screen.getByTestId('location-stop')).toBeTruthy();
   });

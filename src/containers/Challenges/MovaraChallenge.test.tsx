@@ -5,7 +5,6 @@ import MockAdapter from 'axios-mock-adapter';
 import { runInAction } from 'mobx';
 import { InteractionManager, RefreshControl, StyleSheet } from 'react-native';
 
-import { joinChallenge, leaveChallenge, updateProfile } from '../../api';
 import type { Challenge } from '../../api/types/challenges';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { httpClient } from '../../core/http';
@@ -25,11 +24,7 @@ import { MovaraChallenge } from './MovaraChallenge';
 
 jest.mock('../../api', () => ({
   ...jest.requireActual('../../api'),
-  joinChallenge: jest.fn(),
-  leaveChallenge: jest.fn(),
-  getChallengeTopContributors: jest.fn(async () => ({ data: { status: 'Success', data: [] } })),
   resendVerifyLink: jest.fn(),
-  updateProfile: jest.fn(),
 }));
 jest.mock('../../platform/share', () => ({ shareContent: jest.fn(async () => 'shared') }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -83,13 +78,18 @@ jest.mock('@react-navigation/native', () => {
 });
 
 const backend = new MockAdapter(httpClient);
+const profileAt = fakeEndpoint(backend, 'post', /\/auth\/updateProfile/);
 const detailsEndpoint = fakeEndpoint(
   backend,
   'get',
   /\/(quenza\/goals|cwp\/corporates\/challenges)\/.*details$/,
 );
-const joinMock = joinChallenge as jest.MockedFunction<typeof joinChallenge>;
-const leaveMock = leaveChallenge as jest.MockedFunction<typeof leaveChallenge>;
+const join = fakeEndpoint(backend, 'get', /\/quenza\/goals\/steps-30\/join\//);
+const leave = fakeEndpoint(backend, 'get', /\/quenza\/goals\/steps-30\/leave$/);
+fakeEndpoint(backend, 'get', /\/topContributors/).answer(200, { status: 'Success', data: [] });
+/** The join asked for with this referral segment. */
+const joinWith = (referral: string) =>
+  expect.stringMatching(new RegExp(`/quenza/goals/steps-30/join/${referral}$`));
 const reportMock = captureSentryMessage as jest.MockedFunction<typeof captureSentryMessage>;
 
 // Focus loads wait for running transitions; the tests let them through when they choose.
@@ -154,8 +154,9 @@ beforeEach(async () => {
   connectTracker(false);
   detailsEndpoint.reset();
   detailsEndpoint.answerReply(details());
-  joinMock.mockResolvedValue(reply({ status: 'Success' }));
-  leaveMock.mockResolvedValue(reply({ status: 'Success' }));
+  [join, leave].forEach((endpoint) => endpoint.reset());
+  join.answerReply(reply({ status: 'Success' }));
+  leave.answerReply(reply({ status: 'Success' }));
   await AsyncStorage.clear();
   await setDirection(false);
 });
@@ -252,11 +253,11 @@ describe('the join gates', () => {
       fireEvent.press(await screen.findByTestId('challenge-join'));
     });
     if (outcome.startsWith('join:')) {
-      expect(joinMock).toHaveBeenCalledWith('steps-30', false, outcome.slice(5));
+      expect(join.calls).toContainEqual(joinWith(outcome.slice(5)));
       expect(await screen.findByTestId('challenge-joined')).toBeTruthy();
       return;
     }
-    expect(joinMock).not.toHaveBeenCalled();
+    expect(join.calls).toEqual([]);
     if (outcome === 'LogIn') {
       expect(mockNav.navigate).toHaveBeenCalledWith('Auth', { screen: 'LogIn' });
     } else if (outcome === 'FitnessTrackerOnboarding') {
@@ -281,7 +282,7 @@ describe('the join gates', () => {
     await act(async () => {
       fireEvent.press(within(screen.getByTestId('challenge-rules')).getByText('Done'));
     });
-    await waitFor(() => expect(joinMock).toHaveBeenCalledWith('steps-30', false, ''));
+    await waitFor(() => expect(join.calls).toContainEqual(joinWith('')));
     await waitFor(async () => {
       const stored = JSON.parse((await AsyncStorage.getItem(GEOFENCE_REGIONS_KEY)) ?? '{}');
       expect(stored.regions).toEqual([
@@ -307,11 +308,11 @@ describe('the join gates', () => {
       mockFocus?.();
     });
     await flushDeferred();
-    expect(joinMock).not.toHaveBeenCalled();
+    expect(join.calls).toEqual([]);
     // A tracker connected meanwhile: the focus runs the flow before it reloads.
     await act(async () => connectTracker());
     await flushDeferred();
-    await waitFor(() => expect(joinMock).toHaveBeenCalledWith('steps-30', false, ''));
+    await waitFor(() => expect(join.calls).toContainEqual(joinWith('')));
   });
 
   it('back from the university page, the flow runs on with the question answered', async () => {
@@ -319,14 +320,14 @@ describe('the join gates', () => {
     connectTracker();
     detailsEndpoint.answerReply(details({ isPrivate: true }));
     await renderPage({ challengeId: 'steps-30', joinChallenge: true });
-    await waitFor(() => expect(joinMock).toHaveBeenCalledWith('steps-30', false, ''));
+    await waitFor(() => expect(join.calls).toContainEqual(joinWith('')));
     expect(screen.queryByTestId('challenge-university')).toBeNull();
   });
 
   it('a failed join keeps the member out and shows the one error card, whose Done leaves', async () => {
     signIn();
     connectTracker();
-    joinMock.mockResolvedValue(reply({ status: 'Failed' }, 422));
+    join.answerReply(reply({ status: 'Failed' }, 422));
     await renderPage();
     await act(async () => {
       fireEvent.press(await screen.findByTestId('challenge-join'));
@@ -355,7 +356,7 @@ describe('joined', () => {
     await act(async () => {
       fireEvent.press(screen.getAllByText('Leave Challenge').at(-1)!);
     });
-    expect(leaveMock).toHaveBeenCalledWith('steps-30', false);
+    expect(leave.calls).toHaveLength(1);
     expect(await screen.findByTestId('challenge-not-joined')).toBeTruthy();
   });
 
@@ -369,14 +370,14 @@ describe('joined', () => {
   ])('%s', async (_case, answer, kept) => {
     await addGeofenceRegion({ identifier: 'other-1joinedOnly', latitude: 1, longitude: 2 });
     await addGeofenceRegion({ identifier: 'steps-30joinedOnly', latitude: 3, longitude: 4 });
-    leaveMock.mockResolvedValue(answer as never);
+    leave.answerReply(answer);
     detailsEndpoint.answerReply(
       details({ isJoined: true, withLocation: true, locationChallengeStatus: 'inactive' }),
     );
     await renderPage();
     fireEvent.press(await screen.findByTestId('challenge-more'));
     fireEvent.press(screen.getByTestId('challenge-option-leaveChallenge'));
-    await waitFor(() => expect(leaveMock).toHaveBeenCalledWith('steps-30', false));
+    await waitFor(() => expect(leave.calls).toHaveLength(1));
     await waitFor(async () => {
       const stored = JSON.parse((await AsyncStorage.getItem(GEOFENCE_REGIONS_KEY)) ?? '{}');
       expect(stored.regions.map((r: { identifier: string }) => r.identifier)).toEqual(kept);
@@ -516,9 +517,9 @@ describe('the screen’s own controls', () => {
     const question = screen.getByTestId('challenge-university');
     await act(async () => fireEvent.press(within(question).getByText(answer)));
     if (outcome === 'join') {
-      expect(joinMock).toHaveBeenCalledWith('steps-30', false, '');
+      expect(join.calls).toContainEqual(joinWith(''));
     } else {
-      expect(joinMock).not.toHaveBeenCalled();
+      expect(join.calls).toEqual([]);
       expect(mockNav.navigate).toHaveBeenCalledWith('Modal', { screen: 'SelectUniversity' });
     }
   });
@@ -528,12 +529,13 @@ describe('the screen’s own controls', () => {
     ['refused', { status: 'Failed' }, true],
   ])('the gender prompt: a choice %s closes it', async (_, body, alerted) => {
     signIn({ gender: 'na' });
-    jest.mocked(updateProfile).mockResolvedValue(reply(body) as never);
+    profileAt.reset();
+    profileAt.answerReply(reply(body));
     await renderPage();
     await act(async () => fireEvent.press(await screen.findByTestId('challenge-join')));
     const prompt = screen.getByTestId('challenge-gender');
     await act(async () => fireEvent.press(within(prompt).getByText('Female')));
-    expect(updateProfile).toHaveBeenCalledWith({ gender: 'female' });
+    expect(profileAt.calls).toEqual([{ gender: 'female' }]);
     expect(screen.queryByTestId('challenge-gender')).toBeNull();
     expect(jest.mocked(showAlert).mock.calls.length > 0).toBe(alerted);
   });

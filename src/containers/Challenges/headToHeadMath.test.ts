@@ -1,3 +1,4 @@
+import { setDirection } from '../../../test/authSupport';
 import { race, side } from '../../../test/headToHeadSupport';
 import { raceDaysLeft } from '../../components';
 import {
@@ -29,18 +30,30 @@ describe('the points rule', () => {
 });
 
 describe('the race name', () => {
+  afterAll(() => setDirection(false));
+
+  // As sent, the name carries no isolation marks, whichever its script.
   it.each([
-    [false, 0, { sent: "Sara's Challenge ", shown: "SARA's CHALLENGE " }],
-    [false, 1, { sent: "Sara's Challenge 2", shown: "SARA's CHALLENGE 2" }],
-    [false, 2, { sent: "Sara's Challenge 3", shown: "SARA's CHALLENGE 3" }],
-    [true, 0, { sent: 'تحدي Sara ', shown: 'تحدي SARA ' }],
-    [true, 2, { sent: 'تحدي Sara 3', shown: 'تحدي SARA 3' }],
-  ])('rtl %p with %p active races', (rtl, active, expected) => {
-    expect(raceName('Sara', active, rtl)).toEqual(expected);
+    [false, 'Sara', 0, { sent: "Sara's Challenge ", shown: "SARA's CHALLENGE " }],
+    [false, 'Sara', 1, { sent: "Sara's Challenge 2", shown: "SARA's CHALLENGE 2" }],
+    [false, 'Sara', 2, { sent: "Sara's Challenge 3", shown: "SARA's CHALLENGE 3" }],
+    [false, 'سارة', 1, { sent: "سارة's Challenge 2", shown: "سارة's CHALLENGE 2" }],
+    [true, 'Sara', 0, { sent: 'تحدي Sara ', shown: 'تحدي SARA ' }],
+    [true, 'Sara', 2, { sent: 'تحدي Sara 3', shown: 'تحدي SARA 3' }],
+    [true, 'سارة', 2, { sent: 'تحدي سارة 3', shown: 'تحدي سارة 3' }],
+  ])('rtl %p: %s with %p active races', async (rtl, first, active, expected) => {
+    await setDirection(rtl);
+    expect(raceName(first, active)).toEqual(expected);
   });
 
-  it('names a race without a signed-in member "Challenge"', () => {
-    expect(raceName(undefined, 0, false).sent).toBe('Challenge ');
+  it.each([
+    [false, 0, { sent: 'Challenge ', shown: 'CHALLENGE ' }],
+    [false, 1, { sent: 'Challenge 2', shown: 'CHALLENGE 2' }],
+    [true, 0, { sent: 'تحدي  ', shown: 'تحدي  ' }],
+  ])('names a race without a signed-in member "Challenge", rtl %p', async (rtl, active, name) => {
+    await setDirection(rtl);
+    expect(raceName(undefined, active)).toEqual(name);
+    expect(raceName('  ', active)).toEqual(name);
   });
 });
 

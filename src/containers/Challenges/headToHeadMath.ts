@@ -1,5 +1,6 @@
 import type { HeadToHeadChallenge } from '../../api/types/challenges';
 import { daysSinceJoin, sideValue, unitOf } from '../../components';
+import { h2hSent } from './headToHeadTexts';
 
 // The head-to-head screens' rules, apart from their drawing.
 
@@ -14,23 +15,25 @@ export function pointsForTarget(unit: RaceUnit, target: number): number {
   return target <= bound ? 150 : 300;
 }
 
-/** The new race's name as sent and as shown, from the first name and the active races. */
+/**
+ * The new race's name as sent and as shown, from the first name and the active races, in the
+ * run's language. Without a signed-in name the race is simply "Challenge".
+ */
 export function raceName(
   firstName: string | undefined,
   activeCount: number,
-  rtl: boolean,
 ): { sent: string; shown: string } {
-  const suffix = activeCount >= 1 ? String(activeCount + 1) : '';
+  const number = activeCount >= 1 ? String(activeCount + 1) : '';
   const name = (firstName ?? '').trim();
-  if (rtl) {
-    const sent = `تحدي ${name} ${suffix}`;
-    return { sent, shown: `تحدي ${name.toUpperCase()} ${suffix}` };
+  if (!name) {
+    return {
+      sent: h2hSent('raceNameUnnamed', { number }),
+      shown: h2hSent('raceNameUnnamedShown', { number }),
+    };
   }
-  // Without a signed-in name the race is simply "Challenge".
-  if (!name) return { sent: `Challenge ${suffix}`, shown: `CHALLENGE ${suffix}` };
   return {
-    sent: `${name}'s Challenge ${suffix}`,
-    shown: `${name.toUpperCase()}'s CHALLENGE ${suffix}`,
+    sent: h2hSent('raceName', { name, number }),
+    shown: h2hSent('raceNameShown', { name: name.toUpperCase(), number }),
   };
 }
 

@@ -11,3 +11,6 @@ export type H2hTextKey = Parameters<typeof h2hTable>[0];
 export function h2h(key: H2hTextKey, values?: TextValues): string {
   return h2hTable(key, values);
 }
+
+/** A text sent to the server: its values go in as they are, without isolation marks. */
+export const h2hSent = featureTable('headToHead', headToHeadEn, headToHeadAr, { isolate: false });

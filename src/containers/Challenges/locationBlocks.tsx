@@ -6,14 +6,15 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Challenge } from '../../api/types/challenges';
 import { ConfirmAlertCard } from '../../components';
+import { AppText } from '../../components/AppText';
 import { ProgressRing } from '../../components/ProgressRing';
 import { MapView } from '../../components/map/MapView';
 import { PromptLayer } from '../../components/PromptLayer';
-import { isRTL, serverText } from '../../core/i18n';
+import { serverText } from '../../core/i18n';
 import { onOpenGoogleMaps } from '../../core/location';
 import { useStores } from '../../core/stores';
 import { ImageAssets } from '../../res';
-import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../theme';
 import { palette, tokens } from '../../theme/palette';
 import { dailyUnitKey, grouped, unitOf } from './challengeMath';
 import { ProgressTip } from './JoinedChallengeView';
@@ -52,7 +53,7 @@ export const SessionRing = observer(function SessionRing({
     centre = (
       <>
         <Ionicons name="warning-outline" size={26} color={defaultScheme.colors.gray} />
-        <Text style={[sharedStyles.t4, styles.centred, styles.grey]}>{say('noSteps')}</Text>
+        <AppText preset="t4" color="description" text={say('noSteps')} style={styles.centredText} />
       </>
     );
   } else {
@@ -66,7 +67,7 @@ export const SessionRing = observer(function SessionRing({
         >
           {grouped(record.userProgress)}
         </Text>
-        <Text style={[sharedStyles.t4, styles.centred, styles.grey]}>{label}</Text>
+        <AppText preset="t4" color="description" text={label} style={styles.centredText} />
       </>
     );
   }
@@ -119,7 +120,7 @@ export function ActiveBlock({
         style={styles.stopLink}
         testID="location-stop"
       >
-        <Text style={[sharedStyles.h7, styles.primary]}>{sayOf('stopChallenge')}</Text>
+        <AppText preset="h7" color="primary" text={sayOf('stopChallenge')} />
       </Pressable>
     </View>
   );
@@ -164,25 +165,25 @@ export const CheckInBlock = observer(function CheckInBlock({ record, session }: 
         {canStart ? (
           <View style={styles.stripText} testID="location-at-place">
             <Ionicons name="checkmark-circle" size={20} color={GREEN} />
-            <Text style={[sharedStyles.t4, styles.start]}>
-              {sayOf('atLocationFirst')}
-              {isRTL() ? '' : `\n${sayOf('atLocationSecond')}`}
-            </Text>
+            <AppText preset="t4" color="black" text={sayOf('atLocation')} />
           </View>
         ) : (
           <View style={styles.stripText} testID="location-away">
             <Ionicons name="warning" size={20} color={defaultScheme.colors.yellow} />
             <View style={styles.grow}>
-              <Text style={[sharedStyles.t4, styles.start]} testID="location-distance">
-                {`${sayOf('awayBefore')} ${distanceKm(record, currentPosition)} ${sayOf('awayAfter')}`}
-              </Text>
+              <AppText
+                preset="t4"
+                color="black"
+                text={sayOf('away', { distance: distanceKm(record, currentPosition) })}
+                testID="location-distance"
+              />
               <Pressable
                 onPress={goToLocation}
                 accessibilityRole="link"
                 style={styles.directions}
                 testID="location-directions"
               >
-                <Text style={[sharedStyles.t4, styles.primary]}>{sayOf('goToLocation')}</Text>
+                <AppText preset="t4" color="primary" text={sayOf('goToLocation')} />
                 <Ionicons name="navigate" size={14} color={PRIMARY} />
               </Pressable>
             </View>
@@ -220,14 +221,14 @@ export function WonBlock({ record, session }: BlockProps) {
   const has = (type: string) => rewards.some((reward) => reward.type === type);
   return (
     <View style={styles.block} testID="location-won">
-      <Text style={[sharedStyles.h6, styles.centred]}>{sayOf('yourScoreIs')}</Text>
+      <AppText preset="h6" text={sayOf('yourScoreIs')} style={styles.centredText} />
       <View style={styles.ringBlock}>
         <Image source={ImageAssets.CelebrationBackground} style={styles.festive} />
         <SessionRing record={record} />
         <ProgressTip />
       </View>
-      <Text style={[sharedStyles.h4, styles.centred]}>{sayOf('congratulations')}</Text>
-      <Text style={[sharedStyles.t2, styles.centred]}>{sayOf('youWon')}</Text>
+      <AppText preset="h4" text={sayOf('congratulations')} style={styles.centredText} />
+      <AppText preset="t2" color="black" text={sayOf('youWon')} style={styles.centredText} />
       {has('voucher') ? (
         <Accented before={sayOf('rewardAdded')} word={sayOf('rewardsWord')} />
       ) : null}
@@ -248,25 +249,28 @@ export function LostBlock({ record, session }: BlockProps) {
       <View style={styles.lostCard}>
         <View style={styles.lostLine}>
           <Ionicons name="alert-circle" size={22} color={palette.red55} />
-          <Text style={[sharedStyles.h7, styles.start, styles.grow]} testID="location-lost-score">
-            {sayOf('lostScore', {
+          <AppText
+            preset="h7"
+            text={sayOf('lostScore', {
               progress: String(record.userProgress ?? 0),
               goal: String(record.totalGoal ?? 0),
             })}
-          </Text>
+            style={styles.grow}
+            testID="location-lost-score"
+          />
         </View>
         <View style={styles.smallRing}>
           <SessionRing record={record} size={103} strokeWidth={7} alwaysShowProgress />
         </View>
       </View>
-      <Text style={[sharedStyles.t3, styles.centred]}>{sayOf('lostText')}</Text>
+      <AppText preset="t3" color="black" text={sayOf('lostText')} style={styles.centredText} />
       <Pressable
         onPress={session.onTryAgain}
         accessibilityRole="button"
         style={styles.tryAgain}
         testID="location-try-again"
       >
-        <Text style={[sharedStyles.h7, styles.primary]}>{sayOf('tryAgain')}</Text>
+        <AppText preset="h7" color="primary" text={sayOf('tryAgain')} />
       </Pressable>
     </View>
   );
@@ -301,8 +305,7 @@ const styles = StyleSheet.create({
   ringBlock: { alignItems: 'center', justifyContent: 'center', gap: 10, marginTop: 8 },
   festive: { position: 'absolute', width: 320, height: 200, resizeMode: 'contain', opacity: 0.6 },
   centred: { textAlign: 'center', color: defaultScheme.colors.black },
-  start: { textAlign: textAlignStart, color: defaultScheme.colors.black },
-  grey: { color: defaultScheme.colors.description },
+  centredText: { textAlign: 'center' },
   primary: { color: PRIMARY },
   white: { color: tokens.onPrimary },
   grow: { flex: 1 },

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { createUserBadge } from '../../api';
+import { sendBadgeClaim } from '../../api/readers';
 import type { Challenge, ChallengeBadge } from '../../api/types/challenges';
-import { replyBody } from '../../core/replies';
 import type { AppNavigation } from '../../navigation/types';
 
 const toNumber = (value: unknown) => {
@@ -48,9 +47,8 @@ export function useBadgeAward(record: Challenge | null) {
     const badge = current.badges?.[0];
     if (!badge) return;
     let live = true;
-    void createUserBadge({ challenge_id: current.goalKey }).then((reply) => {
-      const granted = replyBody<{ data: { status?: unknown } }>(reply)?.data?.status === true;
-      if (live && granted) {
+    void sendBadgeClaim({ challenge_id: current.goalKey }).then((read) => {
+      if (live && read.ok) {
         navigation.navigate('BadgeAwardModal', {
           badge: awardedOf(badge),
           isAlreadyClaimed: true,

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
-import { joinChallenge, leaveChallenge } from '../../api';
+import { sendChallengeJoin, sendChallengeLeave } from '../../api/readers';
 import { useJoinGates } from '../../components/useJoinGates';
 import { ADJUST_EVENTS, trackAdjustEvent } from '../../core/analytics';
 import { AppConfig } from '../../core/config';
@@ -14,7 +14,6 @@ import {
   requestLocationPermissions,
 } from '../../core/location';
 import { Reminders } from '../../core/reminders';
-import { replyBody } from '../../core/replies';
 import { useStores, type MemberProfile } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
 import { shareContent } from '../../platform/share';
@@ -67,8 +66,8 @@ export function useChallengeJoin(screen: ChallengeScreenState) {
     if (!record) return;
     setIsBusy(true);
     const referral = referralSegment(record, params.referralKey, profile()?.student_id);
-    const reply = await joinChallenge(record.goalKey, params.isCorporate, referral);
-    if (replyBody<{ status?: string }>(reply)?.status === 'Success') {
+    const joined = await sendChallengeJoin(record.goalKey, params.isCorporate, referral);
+    if (joined.ok) {
       void trackAdjustEvent(ADJUST_EVENTS.JOIN_MOVARA_CHALLENGE);
       patchRecord({ isJoined: true });
       if (record.withLocation) {
@@ -214,8 +213,7 @@ export function useChallengeJoin(screen: ChallengeScreenState) {
   const onLeave = async () => {
     if (!record) return;
     setIsBusy(true);
-    const reply = await leaveChallenge(record.goalKey, params.isCorporate);
-    const left = replyBody<{ status?: string }>(reply)?.status === 'Success';
+    const left = (await sendChallengeLeave(record.goalKey, params.isCorporate)).ok;
     if (left) {
       patchRecord({ isJoined: false });
       setPrompt(null);

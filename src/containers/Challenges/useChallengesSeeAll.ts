@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { getVeloraEvents } from '../../api';
+import { readVeloraEventsPage } from '../../api/readers';
 import type { VeloraListItem } from '../../api/types/velora';
-import { itemsOfReply } from '../../components/velora/veloraReplies';
 import type { LoadPage } from '../../platform/paging';
 
 /**
@@ -13,8 +12,9 @@ export function useChallengesSeeAll() {
   const [items, setItems] = useState<VeloraListItem[]>([]);
 
   const loadPage = useCallback<LoadPage>(async ({ page, isCurrent }) => {
-    const list = itemsOfReply(await getVeloraEvents(page));
+    const read = await readVeloraEventsPage(page);
     if (!isCurrent()) return 'failed';
+    const list = read.ok ? read.data.items : null;
     if (page === 1) {
       setItems((list ?? []).filter((item) => Boolean(item.goalKey)));
       return 'loaded';

@@ -3,20 +3,16 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
-  createHeadToHeadChallenge,
-  getActiveHeadToHeadChallenges,
-  getCompletedHeadToHeadChallenges,
-} from '../../api';
-import type {
-  HeadToHeadChallenge,
-  HeadToHeadList,
-  HeadToHeadReply,
-} from '../../api/types/challenges';
+  readActiveHeadToHeads,
+  readCompletedHeadToHeads,
+  sendHeadToHeadCreate,
+  type Read,
+} from '../../api/readers';
+import type { HeadToHeadChallenge } from '../../api/types/challenges';
 import { useFormState } from '../../components/form';
 import { ADJUST_EVENTS, trackAdjustEvent } from '../../core/analytics';
 import { captureSentryMessage } from '../../core/crashReporting';
-import { isRTL, serverText } from '../../core/i18n';
-import { isReply, replyBody } from '../../core/replies';
+import { serverText } from '../../core/i18n';
 import { useStores } from '../../core/stores';
 import { pointsForTarget, raceName, type RaceUnit } from './headToHeadMath';
 import { h2h } from './headToHeadTexts';
@@ -32,10 +28,8 @@ export interface RaceSection {
 
 const PAGE_NAME = 'CreateHeadToHead';
 
-/** The races of a list reply; a failed or refused one counts as none. */
-function racesOf(reply: unknown): HeadToHeadChallenge[] {
-  return isReply<HeadToHeadList>(reply) && Array.isArray(reply.data) ? reply.data : [];
-}
+/** The races of a list read; a failed or refused one counts as none. */
+const racesOf = (read: Read<HeadToHeadChallenge[]>) => (read.ok ? read.data : []);
 
 /** The head-to-head hub: its lists, the create form and the Join tab's code. */
 export function useCreateHeadToHead() {
@@ -60,8 +54,8 @@ export function useCreateHeadToHead() {
   useEffect(() => {
     mounted.current = true;
     void (async () => {
-      const active = racesOf(await getActiveHeadToHeadChallenges());
-      const completed = racesOf(await getCompletedHeadToHeadChallenges());
+      const active = racesOf(await readActiveHeadToHeads());
+      const completed = racesOf(await readCompletedHeadToHeads());
       if (!mounted.current) return;
       if (active.length || completed.length) {
         setSections([
@@ -77,7 +71,7 @@ export function useCreateHeadToHead() {
   }, []);
 
   const activeCount = sections.find((section) => section.key === 'active')?.data.length ?? 0;
-  const name = raceName(userStore.user?.user?.first_name, activeCount, isRTL());
+  const name = raceName(userStore.user?.user?.first_name, activeCount);
   const target = unit === 'steps' ? stepsTarget : kmTarget;
   const points = pointsForTarget(unit, target);
 
@@ -87,27 +81,26 @@ export function useCreateHeadToHead() {
   const onCreateChallenge = async () => {
     if (creating) return;
     setCreating(true);
-    const reply = await createHeadToHeadChallenge({
+    const created = await sendHeadToHeadCreate({
       total_goal: target,
       mode: 'race',
       target_unit: unit,
       title: name.sent,
     });
     if (!mounted.current) return;
-    const body = replyBody<HeadToHeadReply>(reply);
-    if (body?.status && body.key) {
+    if (created.ok) {
       void trackAdjustEvent(ADJUST_EVENTS.CREATE_H2H_CHALLENGE);
       setCreating(false);
       // The hub leaves the back history: back from the new race goes where the hub came from.
       navigation.dispatch(
         StackActions.replace('Normal', {
           screen: 'HeadToHeadChallengeDetails',
-          params: { challengeId: body.key },
+          params: { challengeId: created.data },
         }),
       );
       return;
     }
-    const message = body?.errors?.status === 'Failed' ? body.errors.message : undefined;
+    const message = created.words;
     if (message) {
       captureSentryMessage(message.en);
       setErrorText(serverText(message));

@@ -4,11 +4,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
-  acceptHeadToHeadChallenge,
-  getHeadToHeadChallengeDetails,
-  leaveHeadToHeadChallenge,
-} from '../../api';
-import type { HeadToHeadChallenge, HeadToHeadReply } from '../../api/types/challenges';
+  readHeadToHead,
+  sendHeadToHeadAccept,
+  sendHeadToHeadLeave,
+  type RaceAnswer,
+  type RaceRead,
+} from '../../api/readers';
+import type { HeadToHeadChallenge } from '../../api/types/challenges';
 import { useJoinGates } from '../../components/useJoinGates';
 import { ADJUST_EVENTS, trackAdjustEvent } from '../../core/analytics';
 import { AppConfig } from '../../core/config';
@@ -19,7 +21,7 @@ import {
   showInAppNotification,
 } from '../../core/navigationService';
 import { isRecord } from '../../core/records';
-import { replyBody } from '../../core/replies';
+import type { LocalizedText } from '../../core/text';
 import { useStores } from '../../core/stores';
 import { shareContent } from '../../platform/share';
 import { canLeave, raceShareLink, updateChartMaximum } from './headToHeadMath';
@@ -42,19 +44,14 @@ export function detailsParams(params: unknown): { challengeId: string; withdrawS
 }
 
 type Outcome =
-  | { kind: 'race'; race: HeadToHeadChallenge; message?: HeadToHeadReply['message'] }
-  | { kind: 'refused'; message: { en: string; ar: string } }
+  | { kind: 'race'; race: HeadToHeadChallenge; message?: LocalizedText }
+  | { kind: 'refused'; message: LocalizedText }
   | { kind: 'failed' };
 
 /** What a race operation answered: the race, the server's refusal, or anything else. */
-function outcomeOf(reply: unknown): Outcome {
-  const body = replyBody<HeadToHeadReply>(reply);
-  if (body?.status === 'Success' && body.challenge) {
-    return { kind: 'race', race: body.challenge, message: body.message };
-  }
-  const message = body?.errors?.status === 'Failed' ? body.errors.message : undefined;
-  if (message && typeof message.en === 'string') return { kind: 'refused', message };
-  return { kind: 'failed' };
+function outcomeOf(read: RaceRead<RaceAnswer>): Outcome {
+  if (read.ok) return { kind: 'race', race: read.data.race, message: read.data.message };
+  return read.words ? { kind: 'refused', message: read.words } : { kind: 'failed' };
 }
 
 const inLayoutLanguage = (text: { en: string; ar: string }) => localized(text);
@@ -106,7 +103,7 @@ export function useHeadToHeadDetails(routeParams: unknown) {
   }, []);
 
   const getChallengeDetails = useCallback(async () => {
-    const outcome = outcomeOf(await getHeadToHeadChallengeDetails(challengeId));
+    const outcome = outcomeOf(await readHeadToHead(challengeId));
     if (!mounted.current) return;
     if (outcome.kind === 'race') takeRace(outcome.race);
     else if (outcome.kind === 'refused') {
@@ -153,7 +150,7 @@ export function useHeadToHeadDetails(routeParams: unknown) {
       stopGate(() => connectFitnessTrackerBottomSheetRef.current?.openBottomSheet());
       return;
     }
-    const outcome = outcomeOf(await acceptHeadToHeadChallenge(race.key));
+    const outcome = outcomeOf(await sendHeadToHeadAccept(race.key));
     if (!mounted.current) return;
     if (outcome.kind === 'race') {
       takeRace(outcome.race, false);
@@ -178,7 +175,7 @@ export function useHeadToHeadDetails(routeParams: unknown) {
       setPrompt('keepGoing');
       return;
     }
-    const outcome = outcomeOf(await leaveHeadToHeadChallenge(race.key));
+    const outcome = outcomeOf(await sendHeadToHeadLeave(race.key));
     if (!mounted.current) return;
     setBusy(false);
     setPrompt((current) => (current === 'withdraw' ? null : current));

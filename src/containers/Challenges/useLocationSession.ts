@@ -1,10 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { challengeCheckIn, challengeCheckOut, chooseChallengeReward } from '../../api';
+import {
+  sendChallengeCheckIn,
+  sendChallengeCheckOut,
+  sendChallengeRewardChoice,
+} from '../../api/readers';
 import type { Challenge, ChallengeUserReward } from '../../api/types/challenges';
 import { isAllLocationPermissionsGranted, swapGeofenceRegion } from '../../core/location';
-import { replyBody } from '../../core/replies';
 import { useStores } from '../../core/stores';
 import { position } from '../../platform/position';
 import {
@@ -22,8 +25,6 @@ import type { AppNavigation } from '../../navigation/types';
 export const WATCH_INTERVAL_MS = 5000;
 
 const clockNow = () => Date.now();
-
-const isSuccess = (reply: unknown) => replyBody<{ status?: string }>(reply)?.status === 'Success';
 
 /** The arrival region of a join and the session region of a check-in, for one challenge. */
 function regionsOf(record: Challenge) {
@@ -119,8 +120,7 @@ export function useLocationSession(screen: ChallengeScreenState, join: Challenge
     void swapGeofenceRegion(arrival.identifier, session);
     setIsBusy(true);
     await syncQuietly();
-    const reply = await challengeCheckIn(current.goalKey);
-    if (isSuccess(reply)) {
+    if ((await sendChallengeCheckIn(current.goalKey)).ok) {
       await fetchChallengeDetails();
       if (mounted.current) setRetryCheckIn(false);
     } else {
@@ -135,11 +135,11 @@ export function useLocationSession(screen: ChallengeScreenState, join: Challenge
     if (!current) return;
     setIsBusy(true);
     if (isBeforeSessionEnd(clockNow(), current.sessionEndAt)) await syncQuietly();
-    const reply = await challengeCheckOut(current.goalKey);
-    const closed = isSuccess(reply) ? replyBody<{ data: Challenge }>(reply)?.data : undefined;
+    const read = await sendChallengeCheckOut(current.goalKey);
     if (!mounted.current) return;
     // Anything else keeps the record, and so the countdown, for another press.
-    if (closed?.goalKey) {
+    if (read.ok) {
+      const closed = read.data;
       replaceRecord(closed);
       if ((closed.userRewards?.length ?? 0) > 0) openRewards(closed.userRewards ?? []);
     }
@@ -156,8 +156,7 @@ export function useLocationSession(screen: ChallengeScreenState, join: Challenge
     const current = latest.current;
     if (!current || !selectedRewardKey) return;
     setIsBusy(true);
-    const reply = await chooseChallengeReward(current.goalKey, selectedRewardKey);
-    if (isSuccess(reply)) {
+    if ((await sendChallengeRewardChoice(current.goalKey, selectedRewardKey)).ok) {
       // The settled page shows the voucher as the backend now has it.
       const reloaded = await fetchChallengeDetails();
       if (!mounted.current) return;

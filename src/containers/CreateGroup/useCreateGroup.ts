@@ -1,14 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { createGroup, getInterests } from '../../api';
+import { readInterests, sendGroupCreate } from '../../api/readers';
 import type { Interest } from '../../api/types/account';
 import type { DataUri } from '../../api/types/groups';
 import { captureSentryException, captureSentryMessage } from '../../core/crashReporting';
 import { currentLanguage } from '../../core/i18n';
-import { idOf } from '../../core/ids';
-import { isRecord } from '../../core/records';
-import { answerBody, fieldErrorsOf } from '../../core/replies';
 import { useStores } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
 import { pickPhoto } from '../../platform/photoPicker';
@@ -63,12 +60,10 @@ export function useCreateGroup(params: Params | undefined, navigation: AppNaviga
       navigation.navigate('Auth', { screen: 'LogIn' });
       return;
     }
-    let shown = true;
-    void getInterests().then((reply) => {
-      if (!shown) return;
-      const list = answerBody(reply)?.data;
-      const interests = isRecord(list) && Array.isArray(list.interests) ? list.interests : [];
-      if (interests.length > 0) setOffered(interests as Interest[]);
+    const controller = new AbortController();
+    void readInterests({ signal: controller.signal }).then((read) => {
+      if (controller.signal.aborted) return;
+      if (read.ok && read.data.rows.length > 0) setOffered(read.data.rows);
       else {
         captureSentryMessage(
           t('common.errorAlerts.somthingWentWrongIn', {
@@ -78,9 +73,7 @@ export function useCreateGroup(params: Params | undefined, navigation: AppNaviga
         );
       }
     });
-    return () => {
-      shown = false;
-    };
+    return () => controller.abort();
     // Again whenever the member signs in or out.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [signedIn]);
@@ -121,27 +114,22 @@ export function useCreateGroup(params: Params | undefined, navigation: AppNaviga
       organizationId: params?.organizationId,
       lang: currentLanguage(),
     });
-    const reply = await createGroup(body);
-    const answer = answerBody(reply);
-    const group = isRecord(answer?.data) ? answer.data : undefined;
-    if (group?.status === 'New' && group._id) {
+    const created = await sendGroupCreate(body);
+    if (created.ok) {
       navigation.navigate('Normal', {
         screen: 'GroupProfile',
-        params: { groupId: idOf(group._id), successfullyCreated: true },
+        params: { groupId: created.data, successfullyCreated: true },
       });
       return STAY_BUSY;
     }
-    if (answer?.status === 'Failed' && isRecord(answer.error)) {
-      const { user_id: notAllowed, slug, ...rest } = answer.error;
-      if (typeof notAllowed === 'string') {
-        showAlert(notAllowed);
-        captureSentryMessage(`${notAllowed} in create group page`);
+    if (created.fieldErrors) {
+      const { user_id: notAllowed, slug, ...rest } = created.fieldErrors;
+      if (notAllowed?.[0]) {
+        showAlert(notAllowed[0]);
+        captureSentryMessage(`${notAllowed[0]} in create group page`);
       }
-      const placed = placeFieldErrors(fieldErrorsOf({ errors: rest }) ?? {}, {
-        places: GROUP_FIELDS,
-        unplaced: 'reportOnly',
-      });
-      if (typeof slug === 'string') placed.name = slug;
+      const placed = placeFieldErrors(rest, { places: GROUP_FIELDS, unplaced: 'reportOnly' });
+      if (slug?.[0]) placed.name = slug[0];
       form.setErrors({ ...form.errors, ...placed });
       return undefined;
     }

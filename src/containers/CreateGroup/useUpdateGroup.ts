@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getInterests, updateGroup } from '../../api';
+import { readInterests, sendGroupUpdate } from '../../api/readers';
 import type { Interest } from '../../api/types/account';
 import type { DataUri, GroupDetail } from '../../api/types/groups';
 import type { Agreement } from '../../components';
 import { placeFieldErrors, useForm } from '../../components/form';
 import { captureSentryException, captureSentryMessage } from '../../core/crashReporting';
 import { isRecord } from '../../core/records';
-import { answerBody, fieldErrorsOf } from '../../core/replies';
 import { useStores } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
 import { pickPhoto } from '../../platform/photoPicker';
@@ -70,12 +69,10 @@ export function useUpdateGroup(
   const [interestsConfirmed, setInterestsConfirmed] = useState(false);
 
   useEffect(() => {
-    let shown = true;
-    void getInterests().then((reply) => {
-      if (!shown) return;
-      const list = answerBody(reply)?.data;
-      const interests = isRecord(list) && Array.isArray(list.interests) ? list.interests : [];
-      if (interests.length > 0) setOffered(interests as Interest[]);
+    const controller = new AbortController();
+    void readInterests({ signal: controller.signal }).then((read) => {
+      if (controller.signal.aborted) return;
+      if (read.ok && read.data.rows.length > 0) setOffered(read.data.rows);
       else {
         captureSentryMessage(
           t('common.errorAlerts.somthingWentWrongIn', {
@@ -85,9 +82,7 @@ export function useUpdateGroup(
         );
       }
     });
-    return () => {
-      shown = false;
-    };
+    return () => controller.abort();
     // Once, when the form opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -141,40 +136,30 @@ export function useUpdateGroup(
       return;
     }
     const body = buildUpdateBody(group, values, { picture, interestsConfirmed });
-    let reply: unknown;
-    try {
-      reply = await updateGroup(body);
-    } catch {
-      reply = undefined;
-    }
-    const answer = answerBody(reply);
-    if (answer?.status === 'Success') {
-      const data = isRecord(answer.data) ? answer.data : {};
+    const updated = await sendGroupUpdate(body);
+    if (updated.ok) {
       // Merged into the group page's params: it keeps the id or link it was opened with.
       navigation.navigate({
         name: 'GroupProfile',
         params: {
           SuccessfulyUpdated: true,
-          updatedGroupId: typeof data._id === 'string' ? data._id : group.group_id,
+          updatedGroupId: updated.data ?? group.group_id,
           toUpdateGroup: false,
         },
         merge: true,
       });
       return;
     }
-    if (answer?.status === 'Failed' && isRecord(answer.error)) {
-      const { user_id: notAllowed, slug, ...rest } = answer.error;
-      if (typeof notAllowed === 'string') {
-        showAlert(notAllowed);
-        captureSentryMessage(`${notAllowed} in update group page`);
+    if (updated.fieldErrors) {
+      const { user_id: notAllowed, slug, ...rest } = updated.fieldErrors;
+      if (notAllowed?.[0]) {
+        showAlert(notAllowed[0]);
+        captureSentryMessage(`${notAllowed[0]} in update group page`);
       }
-      const placed = placeFieldErrors(fieldErrorsOf({ errors: rest }) ?? {}, {
-        places: GROUP_FIELDS,
-        unplaced: 'reportOnly',
-      });
-      if (typeof slug === 'string') {
+      const placed = placeFieldErrors(rest, { places: GROUP_FIELDS, unplaced: 'reportOnly' });
+      if (slug?.[0]) {
         setLocks((current) => ({ ...current, nameUnlocked: true }));
-        placed.name = slug;
+        placed.name = slug[0];
       }
       form.setErrors({ ...form.errors, ...placed });
       return;

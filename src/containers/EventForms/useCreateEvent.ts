@@ -2,12 +2,10 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler } from 'react-native';
 
-import { createEvent } from '../../api';
+import { sendEventCreate } from '../../api/readers';
 import type { TargetGender } from '../../api/types/groups';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { currentLanguage } from '../../core/i18n';
-import { idOf } from '../../core/ids';
-import { answerBody } from '../../core/replies';
 import { STAY_BUSY, useAskBeforeLeaving } from '../../components/form';
 import type { ModalStackParamList, AppNavigation } from '../../navigation/types';
 import { CREATE_START_SHIFT_MINUTES, createDates } from './eventDates';
@@ -105,17 +103,17 @@ export function useCreateEvent(params: Params | undefined, navigation: AppNaviga
         lang: currentLanguage(),
       },
     );
-    const reply = await createEvent(record);
-    const body = answerBody(reply);
-    if (body?.status === 'Success') {
+    const created = await sendEventCreate(record);
+    if (created.ok) {
       guard.release();
       navigation.navigate('Normal', {
         screen: 'EventProfile',
-        params: { eventId: idOf(body.event_id), successfullyCreated: true },
+        params: { eventId: created.data, successfullyCreated: true },
       });
       return STAY_BUSY;
     }
-    if (body?.status !== 'Failed') {
+    // The server's own refusal is no fault of the page; anything else is reported.
+    if (created.problem !== 'refused' && !created.fieldErrors) {
       captureSentryMessage(
         t('common.errorAlerts.somthingWentWrongIn', {
           pageName: 'createEvent',
@@ -123,7 +121,7 @@ export function useCreateEvent(params: Params | undefined, navigation: AppNaviga
         }),
       );
     }
-    showRefusal(reply);
+    showRefusal(created);
     return undefined;
   };
 

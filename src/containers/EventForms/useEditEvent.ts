@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { deleteEvent, updateEvent } from '../../api';
+import { sendEventDelete, sendEventUpdate } from '../../api/readers';
 import type { CommunityEvent } from '../../api/types/events';
 import type { TargetGender } from '../../api/types/groups';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { currentLanguage, localized } from '../../core/i18n';
-import { answerBody } from '../../core/replies';
 import { showAlert } from '../../platform/alert';
 import { STAY_BUSY } from '../../components/form';
 import type { NormalStackParamList, AppNavigation } from '../../navigation/types';
@@ -129,20 +128,20 @@ export function useEditEvent(params: Params | undefined, navigation: AppNavigati
       fields.place,
       fields.picture,
     );
-    const reply = await updateEvent(body);
-    if (answerBody(reply)?.status === 'Success') {
+    const updated = await sendEventUpdate(body);
+    if (updated.ok) {
       backToEvent({ successfullyEdited: true, successfullyCreated: false });
       return STAY_BUSY;
     }
-    showRefusal(reply);
+    showRefusal(updated);
     return undefined;
   };
 
   const remove = () =>
     void fields.form.runGuarded(async () => {
-      const reply = await deleteEvent({ lang: currentLanguage(), event_id: event.event_id });
+      const deleted = await sendEventDelete({ lang: currentLanguage(), event_id: event.event_id });
       setDeleteOpen(false);
-      if (answerBody(reply)?.status === 'Success') {
+      if (deleted.ok) {
         navigation.navigate('Hub', {
           screen: 'Home',
           params: {

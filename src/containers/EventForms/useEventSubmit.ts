@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { ReadProblem } from '../../api/readers';
 import type { LocationData } from '../../api/types/events';
-import { answerBody, fieldErrorsOf } from '../../core/replies';
-import { isRecord } from '../../core/records';
 import { showAlert } from '../../platform/alert';
 import { placeFieldErrors } from '../../components/form';
 import { EVENT_FIELDS } from './eventForm';
@@ -15,25 +14,19 @@ import type { AppNavigation } from '../../navigation/types';
 
 /**
  * A refusal's messages under their fields (messages of fields the form lacks in one alert); a
- * reply with only a message, or none at all, in an alert. The form keeps every value.
+ * refusal with only a message, or none at all, in an alert. The form keeps every value.
  */
 export function useShowRefusal(fields: EventFields) {
   const { t } = useTranslation();
-  return (reply: unknown) => {
-    const body = answerBody(reply);
-    if (body?.status === 'Failed' && isRecord(body.error)) {
-      const refused = fieldErrorsOf({ errors: body.error }) ?? {};
+  return (problem: ReadProblem) => {
+    if (problem.fieldErrors) {
       fields.form.setErrors({
         ...fields.form.errors,
-        ...placeFieldErrors(refused, { places: EVENT_FIELDS, unplaced: 'alert' }),
+        ...placeFieldErrors(problem.fieldErrors, { places: EVENT_FIELDS, unplaced: 'alert' }),
       });
       return;
     }
-    const text =
-      (typeof body?.error === 'string' && body.error) ||
-      (typeof body?.message === 'string' && body.message) ||
-      t('common.errorAlerts.somethingWentWrong');
-    showAlert(text);
+    showAlert(problem.message || t('common.errorAlerts.somethingWentWrong'));
   };
 }
 

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 import { runInAction } from 'mobx';
 
-import { joinEvent, updateProfile } from '../../api';
 import type { CommunityEvent } from '../../api/types/events';
 import { ADJUST_EVENTS, trackAdjustEvent } from '../../core/analytics';
 import { captureSentryMessage } from '../../core/crashReporting';
@@ -16,9 +15,7 @@ import { EventProfile } from './EventProfile';
 
 jest.mock('../../api', () => ({
   ...jest.requireActual('../../api'),
-  joinEvent: jest.fn(),
   resendVerifyLink: jest.fn(),
-  updateProfile: jest.fn(),
 }));
 jest.mock('../../platform/share', () => ({ shareContent: jest.fn(async () => 'shared') }));
 jest.mock('../../core/analytics', () => ({
@@ -53,8 +50,8 @@ jest.mock('@react-navigation/native', () => {
 
 const backend = new MockAdapter(httpClient);
 const detailsEndpoint = fakeEndpoint(backend, 'post', /\/events\/(guest\/)?details\//);
-const joinMock = joinEvent as jest.MockedFunction<typeof joinEvent>;
-const profileMock = updateProfile as jest.MockedFunction<typeof updateProfile>;
+const join = fakeEndpoint(backend, 'post', /\/events\/join$/);
+const profile = fakeEndpoint(backend, 'post', /\/auth\/updateProfile/);
 const trackMock = trackAdjustEvent as jest.MockedFunction<typeof trackAdjustEvent>;
 const shareMock = shareContent as jest.MockedFunction<typeof shareContent>;
 const reportMock = captureSentryMessage as jest.MockedFunction<typeof captureSentryMessage>;
@@ -109,6 +106,8 @@ async function renderPage(params: Record<string, unknown> = { eventSlug: 'run-cl
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  join.reset();
+  profile.reset();
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
   runInAction(() => {
     userStore.user = null;
@@ -235,7 +234,7 @@ describe('EventProfile actions', () => {
     expect(open).toHaveBeenCalled();
     tapDate();
     expect(navigation.navigate).toHaveBeenCalledWith('Auth', { screen: 'LogIn' });
-    expect(joinMock).not.toHaveBeenCalled();
+    expect(join.calls).toEqual([]);
   });
 
   const callers: [string, Partial<CommunityEvent>, () => void, string, 'Join' | 'Leave'][] = [
@@ -252,7 +251,7 @@ describe('EventProfile actions', () => {
       await renderPage();
       act_();
       await waitFor(() => expect(screen.getByText('Choose your gender')).toBeTruthy());
-      expect(joinMock).not.toHaveBeenCalled();
+      expect(join.calls).toEqual([]);
     },
   );
 
@@ -261,12 +260,12 @@ describe('EventProfile actions', () => {
     async (_c, event, act_, id, action) => {
       signIn();
       details(event);
-      joinMock.mockResolvedValue(reply({ status: 'Success' }) as never);
+      join.answerReply(reply({ status: 'Success' }));
       await renderPage();
       const loads = detailsEndpoint.calls.length;
       act_();
       await act(async () => {});
-      expect(joinMock).toHaveBeenCalledWith({ event_id: id, action, lang: 'en' });
+      expect(join.calls).toEqual([{ event_id: id, action, lang: 'en' }]);
       expect(trackMock).toHaveBeenCalledWith(ADJUST_EVENTS.JOIN_EVENT);
       await waitFor(() => expect(detailsEndpoint.calls.length).toBe(loads + 1));
       expect(screen.queryByText('Notice!') !== null).toBe(
@@ -280,9 +279,7 @@ describe('EventProfile actions', () => {
     async (_c, event, act_) => {
       signIn();
       details(event);
-      joinMock.mockResolvedValue(
-        reply({ status: 'Failed', error: { user_id: 'verify your e-mail' } }) as never,
-      );
+      join.answerReply(reply({ status: 'Failed', error: { user_id: 'verify your e-mail' } }));
       await renderPage();
       act_();
       await act(async () => {});
@@ -297,7 +294,7 @@ describe('EventProfile actions', () => {
     async (_c, event, act_) => {
       signIn();
       details(event);
-      joinMock.mockResolvedValue(reply({ status: 'Failed', error: 'Event is full' }) as never);
+      join.answerReply(reply({ status: 'Failed', error: 'Event is full' }));
       await renderPage();
       const loads = detailsEndpoint.calls.length;
       act_();
@@ -313,19 +310,19 @@ describe('EventProfile actions', () => {
   it('a burst of Attend taps joins once', async () => {
     signIn();
     details({});
-    joinMock.mockResolvedValue(reply({ status: 'Success' }) as never);
+    join.answerReply(reply({ status: 'Success' }));
     await renderPage();
     attend();
     attend();
     attend();
     await act(async () => {});
-    expect(joinMock).toHaveBeenCalledTimes(1);
+    expect(join.calls).toHaveLength(1);
   });
 
   it('a join whose answer is lost says so and reads the event again, now joined', async () => {
     signIn();
     details({});
-    joinMock.mockResolvedValue('Network Error' as never);
+    join.answer('offline');
     await renderPage();
     const loads = detailsEndpoint.calls.length;
     // The server kept the join; only its answer was lost.
@@ -340,18 +337,16 @@ describe('EventProfile actions', () => {
 
   it('keeps the chosen gender, after which a new tap joins', async () => {
     signIn('na');
-    profileMock.mockResolvedValue(
-      reply({ status: 'success', data: { _id: 'm-1', gender: 'male' } }) as never,
-    );
-    joinMock.mockResolvedValue(reply({ status: 'Success' }) as never);
+    profile.answerReply(reply({ status: 'success', data: { _id: 'm-1', gender: 'male' } }));
+    join.answerReply(reply({ status: 'Success' }));
     await renderPage();
     attend();
     fireEvent.press(screen.getByText('Male'));
     await waitFor(() => expect(userStore.user?.user?.gender).toBe('male'));
-    expect(profileMock).toHaveBeenCalledWith({ gender: 'male' });
-    expect(joinMock).not.toHaveBeenCalled();
+    expect(profile.calls).toEqual([{ gender: 'male' }]);
+    expect(join.calls).toEqual([]);
     attend();
-    await waitFor(() => expect(joinMock).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(join.calls).toHaveLength(1));
   });
 
   it('the creator cannot tap the dates', async () => {
@@ -359,7 +354,7 @@ describe('EventProfile actions', () => {
     details({ created_by: 'm-1' });
     await renderPage();
     tapDate();
-    expect(joinMock).not.toHaveBeenCalled();
+    expect(join.calls).toEqual([]);
   });
 
   it('Invite Friends tracks the invitation before sharing the message and link', async () => {

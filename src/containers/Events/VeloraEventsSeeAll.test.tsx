@@ -1,9 +1,11 @@
 import { observable, runInAction } from 'mobx';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
-import { getVeloraEvensCalendarDates, getVeloraFeatureEvents } from '../../api';
 import type { VeloraListItem } from '../../api/types/velora';
+import { httpClient } from '../../core/http';
 import { setDirection } from '../../../test/authSupport';
+import { fakeEndpoint } from '../../../test/endpointSupport';
 import { flingToEnd } from '../../../test/pagingSupport';
 import { calendarQuery, handOverTarget, isFiltered } from './calendarFilter';
 import { EventFilterBottomSheet } from './EventFilterBottomSheet';
@@ -12,10 +14,6 @@ import { VeloraEventsSeeAll } from './VeloraEventsSeeAll';
 jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context'),
   useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
-}));
-jest.mock('../../api', () => ({
-  getVeloraEvensCalendarDates: jest.fn(),
-  getVeloraFeatureEvents: jest.fn(),
 }));
 
 // Observed, so the observer screens redraw when a test changes their route's params.
@@ -36,10 +34,19 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'calendar-1', name: 'VeloraEventsSeeAll', params: mockRoute.params }),
 }));
 
-const monthsMock = getVeloraEvensCalendarDates as jest.MockedFunction<
-  typeof getVeloraEvensCalendarDates
->;
-const eventsMock = getVeloraFeatureEvents as jest.MockedFunction<typeof getVeloraFeatureEvents>;
+const backend = new MockAdapter(httpClient);
+const months = fakeEndpoint(backend, 'get', /\/v2\/events-calendar/);
+const events = fakeEndpoint(backend, 'get', /\/v2\/velora\/events\?/);
+/** What the latest events request asked for: its page, size and filters. */
+const lastAsked = () => {
+  const query = new URL(String(events.calls.at(-1)), 'http://x').searchParams;
+  const asked: Record<string, string> = {};
+  for (const key of ['start_date', 'page', 'city_id', 'sport', 'limit']) {
+    const value = query.get(key);
+    if (value !== null) asked[key] = value;
+  }
+  return asked;
+};
 
 const JEDDAH = { cityId: 2, name: { en: 'Jeddah', ar: 'جدة' } };
 const item = (id: string): VeloraListItem => ({
@@ -49,12 +56,10 @@ const item = (id: string): VeloraListItem => ({
   start_date_time: 1804266000,
   price: 0,
 });
-const page = (ids: string[], lastPage: number) =>
-  ({
-    status: 200,
-    headers: {},
-    data: { status: 'success', data: { data: ids.map(item), last_page: lastPage } },
-  }) as never;
+const page = (ids: string[], lastPage: number) => ({
+  status: 200,
+  data: { status: 'success', data: { data: ids.map(item), last_page: lastPage } },
+});
 const MONTHS = {
   status: 200,
   headers: {},
@@ -67,7 +72,7 @@ const MONTHS = {
       ],
     },
   },
-} as never;
+};
 
 /** The props of the header's filter button as the screen last set it. */
 const headerButton = () => {
@@ -80,7 +85,9 @@ const headerButton = () => {
 beforeEach(async () => {
   jest.clearAllMocks();
   runInAction(() => (mockRoute.params = {}));
-  monthsMock.mockResolvedValue(MONTHS);
+  months.reset();
+  events.reset();
+  months.answerReply(MONTHS);
   await setDirection(false);
 });
 
@@ -137,42 +144,31 @@ describe('calendar filter', () => {
 
 describe('VeloraEventsSeeAll', () => {
   it('pages 20 at a time until last_page, and starts again at page 1 on a month change', async () => {
-    eventsMock
-      .mockResolvedValueOnce(page(['a', 'b'], 2))
-      .mockResolvedValueOnce(page(['c'], 2))
-      .mockResolvedValueOnce(page(['m'], 1));
+    events.answerReplyOnce(page(['a', 'b'], 2));
+    events.answerReplyOnce(page(['c'], 2));
+    events.answerReplyOnce(page(['m'], 1));
     render(<VeloraEventsSeeAll />);
     expect(await screen.findByText('Event a')).toBeTruthy();
-    expect(eventsMock).toHaveBeenLastCalledWith({
-      startDate: '',
-      page: 1,
-      city: '',
-      sport: '',
-      limit: 20,
-    });
+    expect(lastAsked()).toEqual({ page: '1', limit: '20' });
     expect(await screen.findByText('3 Event')).toBeTruthy();
 
     await flingToEnd('calendar-list');
     expect(await screen.findByText('Event c')).toBeTruthy();
-    expect(eventsMock).toHaveBeenLastCalledWith(expect.objectContaining({ page: 2 }));
+    expect(lastAsked()).toEqual({ page: '2', limit: '20' });
     await flingToEnd('calendar-list');
-    expect(eventsMock).toHaveBeenCalledTimes(2);
+    expect(events.calls).toHaveLength(2);
 
     fireEvent.press(screen.getByTestId('calendar-month-2027-03-01'));
     expect(await screen.findByText('Event m')).toBeTruthy();
     expect(screen.queryByText('Event a')).toBeNull();
-    expect(eventsMock).toHaveBeenLastCalledWith(
-      expect.objectContaining({ startDate: '2027-03-01', page: 1 }),
-    );
+    expect(lastAsked()).toEqual({ start_date: '2027-03-01', page: '1', limit: '20' });
     await flingToEnd('calendar-list');
-    expect(eventsMock).toHaveBeenCalledTimes(3);
+    expect(events.calls).toHaveLength(3);
   });
 
   it('drops the reply of an earlier month', async () => {
-    let answerFirst: (value: never) => void = () => undefined;
-    eventsMock
-      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
-      .mockResolvedValueOnce(page(['april'], 1));
+    const answerFirst = events.holdOnce();
+    events.answerReplyOnce(page(['april'], 1));
     render(<VeloraEventsSeeAll />);
     fireEvent.press(await screen.findByTestId('calendar-month-2027-04-01'));
     expect(await screen.findByText('Event april')).toBeTruthy();
@@ -182,8 +178,8 @@ describe('VeloraEventsSeeAll', () => {
   });
 
   it('shows the empty text, and Clear Filters only while a filter is set; the dot follows', async () => {
-    monthsMock.mockResolvedValue('oops' as never);
-    eventsMock.mockResolvedValue(undefined);
+    months.answer(200, 'oops');
+    events.answerReply(undefined);
     render(<VeloraEventsSeeAll />);
     expect(await screen.findByText('No events found for the selected filters')).toBeTruthy();
     expect(screen.queryByTestId('calendar-clear-filters')).toBeNull();
@@ -192,27 +188,17 @@ describe('VeloraEventsSeeAll', () => {
 
     setRouteParams({ interests: ['s1'], city: JEDDAH });
     await waitFor(() =>
-      expect(eventsMock).toHaveBeenLastCalledWith(
-        expect.objectContaining({ city: 2, sport: 's1' }),
-      ),
+      expect(lastAsked()).toEqual({ page: '1', limit: '20', city_id: '2', sport: 's1' }),
     );
     expect(headerButton().filtered).toBe(true);
     fireEvent.press(await screen.findByTestId('calendar-clear-filters'));
     expect(mockNav.setParams).toHaveBeenCalledWith({ interests: [], city: '' });
-    await waitFor(() =>
-      expect(eventsMock).toHaveBeenLastCalledWith({
-        startDate: '',
-        page: 1,
-        city: '',
-        sport: '',
-        limit: 20,
-      }),
-    );
+    await waitFor(() => expect(lastAsked()).toEqual({ page: '1', limit: '20' }));
     expect(screen.queryByTestId('calendar-clear-filters')).toBeNull();
   });
 
   it('opens the filter sheet with the current filter', async () => {
-    eventsMock.mockResolvedValue(page([], 1));
+    events.answerReply(page([], 1));
     runInAction(() => (mockRoute.params = { interests: ['s1'] }));
     render(<VeloraEventsSeeAll />);
     // The calendar's first (empty) page arrives first.

@@ -1,5 +1,6 @@
 import type { CommunityEvent } from '../../api/types/events';
-import { actionButtons, inviteLink, readJoinReply } from './eventActions';
+import { readJoinReply } from '../../core/replies';
+import { actionButtons, inviteLink } from './eventActions';
 
 const START = '2027-03-05T17:00:00Z';
 const END = '2027-03-05T19:00:00Z';

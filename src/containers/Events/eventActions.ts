@@ -1,7 +1,7 @@
 import type { CommunityEvent } from '../../api/types/events';
 import { isInCheckInWindow } from './eventDates';
 
-// Which buttons the viewer gets on an event's page, and how a join or leave reply reads.
+// Which buttons the viewer gets on an event's page, and the link that invites to it.
 
 export type ActionButton = 'attend' | 'checkIn' | 'attending' | 'checkedIn' | 'invite' | 'pending';
 
@@ -27,9 +27,6 @@ export function actionButtons(
       return ['attend', ...invite];
   }
 }
-
-// How a join or leave reply reads is shared with the programme page.
-export { readJoinReply, type JoinOutcome } from '../../core/replies';
 
 /** The invitation link: the slug is one path segment, whatever it holds. */
 export function inviteLink(

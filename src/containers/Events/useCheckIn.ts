@@ -3,13 +3,11 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { checkInHubEvent } from '../../api';
-import type { EventActionReply } from '../../api/types/events';
+import { sendEventCheckIn } from '../../api/readers';
 import { useForm } from '../../components/form/Form';
 import type { MapPoint, MapRegion } from '../../components/map/mapTypes';
 import { captureSentryException, captureSentryMessage } from '../../core/crashReporting';
 import { arePointsNear } from '../../core/location';
-import { isReply, replyBody } from '../../core/replies';
 import { showAlert } from '../../platform/alert';
 import { position, type Position } from '../../platform/position';
 import { awardMessage, eventText } from './texts';
@@ -118,8 +116,8 @@ export function useCheckIn(routeParams: unknown) {
   }, [params.eventLocation]);
 
   const onUserCheckIn = async () => {
-    const reply = await checkInHubEvent(params.eventId);
-    if (!isReply(reply)) {
+    const checkedIn = await sendEventCheckIn(params.eventId);
+    if (!checkedIn.ok) {
       // The request failed: not a refusal of points, so no daily-limit alert.
       captureSentryMessage(
         t('common.errorAlerts.somthingWentWrongIn', {
@@ -131,7 +129,7 @@ export function useCheckIn(routeParams: unknown) {
       navigation.navigate('GeneralErrorAlert');
       return;
     }
-    if (replyBody<EventActionReply>(reply)?.quenza?.status === true) {
+    if (checkedIn.data.pointsEarned) {
       navigation.goBack();
       navigation.navigate('AwardsModal', {
         pointsEarned: params.points,

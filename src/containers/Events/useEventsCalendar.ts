@@ -1,10 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { getVeloraEvensCalendarDates, getVeloraFeatureEvents } from '../../api';
-import type { CalendarMonth, CalendarReply, VeloraListItem } from '../../api/types/velora';
-import { itemsOfReply, pageOfReply } from '../../components/velora/veloraReplies';
-import { replyBody } from '../../core/replies';
+import { readCalendarEvents, readCalendarMonths } from '../../api/readers';
+import type { CalendarMonth, VeloraListItem } from '../../api/types/velora';
 import type { LoadPage } from '../../platform/paging';
 import { calendarQuery, isFiltered, type CalendarParams } from './calendarFilter';
 import type { AppNavigation, EventsCalendarStackParamList } from '../../navigation/types';
@@ -21,10 +19,11 @@ export function useEventsCalendar() {
   const [events, setEvents] = useState<VeloraListItem[]>([]);
 
   useEffect(() => {
-    void getVeloraEvensCalendarDates().then((reply) => {
-      const found = replyBody<CalendarReply>(reply)?.data?.by_months;
-      if (Array.isArray(found)) setMonths(found);
+    const controller = new AbortController();
+    void readCalendarMonths({ signal: controller.signal }).then((read) => {
+      if (read.ok && !controller.signal.aborted) setMonths(read.data);
     });
+    return () => controller.abort();
   }, []);
 
   const query = calendarQuery(params, month);
@@ -35,7 +34,7 @@ export function useEventsCalendar() {
   const loadPage = useCallback<LoadPage>(
     async ({ page, isCurrent }) => {
       if (page === 1) setEvents([]);
-      const reply = await getVeloraFeatureEvents({
+      const read = await readCalendarEvents({
         startDate,
         page,
         city,
@@ -43,11 +42,10 @@ export function useEventsCalendar() {
         limit: CALENDAR_PAGE_SIZE,
       });
       // A reply of an earlier month, sport or city is dropped.
-      if (!isCurrent()) return 'failed';
-      const items = itemsOfReply(reply);
-      if (!items) return 'failed';
-      setEvents((shown) => (page === 1 ? items : [...shown, ...items]));
-      return Number(pageOfReply(reply)?.last_page) === page ? 'last' : 'loaded';
+      if (!isCurrent() || !read.ok) return 'failed';
+      const { rows } = read.data;
+      setEvents((shown) => (page === 1 ? rows : [...shown, ...rows]));
+      return read.data.lastPage === page ? 'last' : 'loaded';
     },
     [startDate, city, sport],
   );

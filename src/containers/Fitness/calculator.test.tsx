@@ -1,16 +1,18 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { updateProfile } from '../../api';
+import { httpClient } from '../../core/http';
 import { storesContext, type Stores } from '../../core/stores';
+import { fakeEndpoint } from '../../../test/endpointSupport';
 import { showAlert } from '../../platform/alert';
 import { CaloriesCalculator, type CaloriesCalculatorProps } from './CaloriesCalculator';
 import { RulerValuePicker } from './RulerValuePicker';
 import { CALCULATING_MS } from './useCaloriesCalculator';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), updateProfile: jest.fn() }));
+const profileAt = fakeEndpoint(new MockAdapter(httpClient), 'post', /\/auth\/updateProfile/);
 jest.mock('../../core/crashReporting', () => ({
   captureSentryMessage: jest.fn(),
   captureSentryException: jest.fn(),
@@ -93,21 +95,18 @@ describe('calorie calculator', () => {
   it.each([
     [
       'a success',
-      {
-        status: 200,
-        headers: {},
-        data: { status: 'success', data: { _id: 'm1', gender: 'female' } },
-      },
+      { status: 200, data: { status: 'success', data: { _id: 'm1', gender: 'female' } } },
       false,
     ],
     ['no reply', undefined, true],
   ])('the gender prompt with %s', async (_case, reply, alerts) => {
-    jest.mocked(updateProfile).mockResolvedValue(reply as never);
+    profileAt.reset();
+    profileAt.answerReply(reply);
     const { userStore } = renderCalculator('na');
     expect(screen.getByText('Choose your gender')).toBeTruthy();
     const card = screen.getByTestId('confirm-alert-card');
     await act(async () => fireEvent.press(within(card).getByText('Female')));
-    expect(updateProfile).toHaveBeenCalledWith({ gender: 'female' });
+    expect(profileAt.calls).toEqual([{ gender: 'female' }]);
     expect(userStore.updateProfile).toHaveBeenCalledTimes(alerts ? 0 : 1);
     expect(showAlert).toHaveBeenCalledTimes(alerts ? 1 : 0);
     expect(screen.queryByText('Choose your gender')).toBeNull();

@@ -1,23 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { observable, runInAction } from 'mobx';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { getQuenzaTotalStats } from '../../api';
+import { httpClient } from '../../core/http';
 import { storesContext, type Stores } from '../../core/stores';
 import type { FitnessSample } from '../../fitness';
 import { setDirection } from '../../../test/authSupport';
+import { fakeEndpoint } from '../../../test/endpointSupport';
 import { daysTemplate, fillMonth, isFutureMonth, ringFill } from './historyMonth';
-import { calendarNames } from './historyParts';
+import { calendarNames, DayCell } from './historyParts';
 import { SelfChallengeDashboard, type SelfChallengeDashboardProps } from './SelfChallengeDashboard';
 
-jest.mock('../../api', () => ({
-  ...jest.requireActual('../../api'),
-  getQuenzaTotalStats: jest.fn(async () => ({
-    status: 200,
-    headers: {},
-    data: { data: { steps: 123456, calories: 5000, km: 98.765 } },
-  })),
-}));
+const totals = fakeEndpoint(new MockAdapter(httpClient), 'get', /\/quenza\/user\/total-stats$/);
+totals.answer(200, { data: { steps: 123456, calories: 5000, km: 98.765 } });
 
 const sample = (startDate: string, value: number): FitnessSample => ({ startDate, value });
 
@@ -76,6 +72,50 @@ describe('the calendar names', () => {
     const names = calendarNames(new Date(2027, 4, 1));
     expect(names.title).toBe(title);
     expect(names.days.map(({ name }) => name)).toEqual(days);
+  });
+});
+
+describe('a day of the calendar', () => {
+  const date = { year: 2027, month: 1, day: 12, timestamp: 0, dateString: '2027-01-12' };
+  const entry = { date: new Date(2027, 0, 12), steps: 3000 };
+
+  it.each([
+    ['a later day', true, entry],
+    ['a day without steps', false, undefined],
+  ])('%s cannot be opened and reads as inactive', (_, future, shown) => {
+    const onPress = jest.fn();
+    render(
+      <DayCell
+        date={date}
+        entry={shown}
+        goal={6000}
+        today={false}
+        future={future}
+        selected={false}
+        onPress={onPress}
+      />,
+    );
+    expect(screen.queryByTestId('history-day-2027-01-12')).toBeNull();
+    const cell = screen.getByTestId('history-day-off-2027-01-12');
+    expect(cell).toHaveTextContent('12');
+    expect(cell.props['aria-disabled']).toBe(true);
+  });
+
+  it('a past day with steps opens it', () => {
+    const onPress = jest.fn();
+    render(
+      <DayCell
+        date={date}
+        entry={entry}
+        goal={6000}
+        today={false}
+        future={false}
+        selected={false}
+        onPress={onPress}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('history-day-2027-01-12'));
+    expect(onPress).toHaveBeenCalledWith(entry.date);
   });
 });
 
@@ -138,7 +178,7 @@ describe('activity history screen', () => {
     await act(async () => fireEvent.press(screen.getByText('All Time')));
     expect(screen.getByTestId('history-steps')).toHaveTextContent('123,456');
     expect(screen.getByText('98.77 km')).toBeTruthy();
-    expect(getQuenzaTotalStats).toHaveBeenCalled();
+    expect(totals.calls).not.toHaveLength(0);
   });
 
   it('a day tap takes its calories from the day total', async () => {

@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { DateData } from 'react-native-calendars';
 
+import { AppText } from '../../components/AppText';
 import { ProgressRing } from '../../components/ProgressRing';
-import { formatDate } from '../../core/dates';
-import { isRTL } from '../../core/i18n';
-import { defaultScheme, sharedStyles } from '../../theme';
+import { i18n } from '../../core/i18n';
+import { defaultScheme } from '../../theme';
 import { palette, tokens } from '../../theme/palette';
 import type { DayEntry } from './historyMonth';
 import { ringFill } from './historyMonth';
@@ -28,9 +28,10 @@ const CELL = 36;
 export function DayCell({ date, entry, goal, today, future, selected, onPress }: DayCellProps) {
   if (!date) return <View style={styles.cell} />;
   if (future || !entry) {
+    // A day without steps to show cannot be opened: it reads as inactive, as it looks.
     return (
-      <View style={styles.cell}>
-        <Text style={[sharedStyles.t4, styles.dimmed]}>{date.day}</Text>
+      <View style={styles.cell} aria-disabled testID={`history-day-off-${date.dateString}`}>
+        <AppText preset="t4" text={String(date.day)} style={styles.dimmed} />
       </View>
     );
   }
@@ -44,7 +45,7 @@ export function DayCell({ date, entry, goal, today, future, selected, onPress }:
       testID={`history-day-${date.dateString}`}
     >
       <ProgressRing progress={fill / 100} size={CELL - 2} strokeWidth={3} label={date.dateString}>
-        <Text style={[sharedStyles.t4, styles.number]}>{date.day}</Text>
+        <AppText preset="t4" color="black" text={String(date.day)} style={styles.centred} />
       </ProgressRing>
     </Pressable>
   );
@@ -59,7 +60,7 @@ export function Figure({
   value: string;
   onPress?: () => void;
 }) {
-  const text = <Text style={[sharedStyles.h6, styles.value]}>{value}</Text>;
+  const text = <AppText preset="h6" text={value} style={styles.centred} />;
   return (
     <View style={styles.figure}>
       {onPress ? (
@@ -69,7 +70,7 @@ export function Figure({
       ) : (
         text
       )}
-      <Text style={[sharedStyles.t4, styles.label]}>{label}</Text>
+      <AppText preset="t4" text={label} style={styles.centred} />
     </View>
   );
 }
@@ -81,38 +82,16 @@ export interface MonthHeaderProps {
   testID?: string;
 }
 
-// Weeks start on Sunday.
-const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTH_NAMES = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
-
-// A Sunday, to name the week's days from.
-const SUNDAY = new Date(2027, 0, 3);
+// Weeks start on Sunday; the keys name the days whatever the language.
+const DAY_KEYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 /** The calendar's month and day names in the app's language (the year in Western digits). */
 export function calendarNames(month?: { getMonth(): number; getFullYear(): number }) {
-  const rtl = isRTL();
-  const monthName = (index: number) =>
-    rtl ? formatDate(new Date(2027, index, 1), 'MMMM', { language: 'ar' }) : MONTH_NAMES[index];
-  const dayName = (index: number) =>
-    rtl
-      ? formatDate(new Date(2027, 0, SUNDAY.getDate() + index), 'ddd', { language: 'ar' })
-      : DAY_NAMES[index];
+  const names = (key: 'monthNames' | 'dayNames') => i18n.t(`fitness.history.${key}`).split('\n');
+  const days = names('dayNames');
   return {
-    title: month ? `${monthName(month.getMonth())} ${month.getFullYear()}` : '',
-    days: DAY_NAMES.map((key, index) => ({ key, name: dayName(index) })),
+    title: month ? `${names('monthNames')[month.getMonth()]} ${month.getFullYear()}` : '',
+    days: DAY_KEYS.map((key, index) => ({ key, name: days[index] ?? '' })),
   };
 }
 
@@ -139,20 +118,18 @@ export function MonthHeader({ month, addMonth, testID }: MonthHeaderProps) {
     <View testID={testID}>
       <View style={styles.monthHeader}>
         {arrow('left', -1, t('fitness.history.previousMonth'))}
-        <Text accessibilityRole="header" style={[sharedStyles.h6, styles.value]}>
-          {title}
-        </Text>
+        <AppText accessibilityRole="header" preset="h6" text={title} style={styles.centred} />
         {arrow('right', 1, t('fitness.history.nextMonth'))}
       </View>
       <View style={styles.dayNames}>
         {days.map(({ key, name }) => (
-          <Text
+          <AppText
             key={key}
-            style={[sharedStyles.t4, styles.dayName]}
+            preset="t4"
+            text={name}
+            style={styles.dayName}
             testID={`${testID}.dayName_${key}`}
-          >
-            {name}
-          </Text>
+          />
         ))}
       </View>
     </View>
@@ -169,13 +146,13 @@ const styles = StyleSheet.create({
   },
   today: { backgroundColor: palette.orange95_3 },
   selected: { backgroundColor: palette.grey90_3 },
-  number: { color: tokens.text, textAlign: 'center' },
   dimmed: { color: palette.grey77, textAlign: 'center' },
   figure: { flex: 1, alignItems: 'center', gap: 4 },
-  value: { color: tokens.text, textAlign: 'center' },
-  label: { textAlign: 'center' },
+  centred: { textAlign: 'center' },
   dayNames: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 4 },
-  dayName: { width: 32, textAlign: 'center' },
+  // Centred in its share of the row whatever its width: as wide as a day, the longer Arabic
+  // names keep to one line.
+  dayName: { width: CELL + 4, textAlign: 'center' },
   monthHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,4 +1,5 @@
 import { AppConfig } from '../../core/config';
+import { localized } from '../../core/i18n';
 import { FITNESS_DEVICES, type FitnessDevice } from '../../fitness';
 
 /** A row of the source list: a fitness source, or the Huawei Health help article. */
@@ -42,5 +43,5 @@ const HUAWEI_HELP_PATH = '/sync-steps-from-the-huawei-health-app-to-movara-app';
 
 /** The web site's article on syncing steps from the Huawei Health app. */
 export function huaweiHelpUrl(rtl: boolean): string {
-  return `${AppConfig.WEBSITE_URL ?? ''}${HUAWEI_HELP_PATH}${rtl ? '/?lang=ar' : ''}`;
+  return `${AppConfig.WEBSITE_URL ?? ''}${HUAWEI_HELP_PATH}${localized({ en: '', ar: '/?lang=ar' }, rtl)}`;
 }

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getQuenzaTotalStats } from '../../api';
-import type { TotalStatsReply } from '../../api/types/points';
-import { replyBody } from '../../core/replies';
+import { readTotalStats, type TotalStats } from '../../api/readers';
 import { useStores } from '../../core/stores';
 import { endOfDay, startOfDay, toDayKey } from '../../fitness';
 import { daysTemplate, fillMonth, isFutureMonth, monthWindow, type MonthMap } from './historyMonth';
@@ -29,17 +27,20 @@ export function useActivityHistory() {
   const [selectedDay, setSelectedDay] = useState(() => new Date());
   const [selectedPeriod, setSelectedPeriod] = useState<Period>('day');
   const [figures, setFigures] = useState<Figures>(ZERO);
-  const [allTimeData, setAllTimeData] = useState<Partial<TotalStatsReply> | undefined>();
+  const [allTime, setAllTime] = useState<TotalStats | undefined>();
   const [heartRate, setHeartRate] = useState(0);
-  // Months may be switched faster than they load: only the latest load may write.
-  const latestLoad = useRef(0);
+  // Months may be switched faster than they load: a new load cancels the one before it.
+  const latestLoad = useRef<AbortController | null>(null);
+  useEffect(() => () => latestLoad.current?.abort(), []);
 
   const fetchMonthData = useCallback(
     async (map: MonthMap, day: Date) => {
-      const load = ++latestLoad.current;
-      const isLatest = () => load === latestLoad.current;
-      void getQuenzaTotalStats().then((reply) => {
-        if (isLatest()) setAllTimeData(replyBody<TotalStatsReply>(reply));
+      latestLoad.current?.abort();
+      const load = new AbortController();
+      latestLoad.current = load;
+      const isLatest = () => !load.signal.aborted;
+      void readTotalStats({ signal: load.signal }).then((read) => {
+        if (isLatest()) setAllTime(read.ok ? read.data : undefined);
       });
       const { start, end } = monthWindow(map);
       let shown = ZERO;
@@ -122,13 +123,12 @@ export function useActivityHistory() {
 
   const showAllTime = useCallback(() => {
     setSelectedPeriod('allTime');
-    const totals = allTimeData?.data;
     setFigures({
-      steps: totals?.steps ?? 0,
-      calories: totals?.calories ?? 0,
-      distance: totals?.km ?? 0,
+      steps: allTime?.steps ?? 0,
+      calories: allTime?.calories ?? 0,
+      distance: allTime?.km ?? 0,
     });
-  }, [allTimeData]);
+  }, [allTime]);
 
   return {
     loading,

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
-import { filterGroups } from '../../api';
 import type { GroupSummary } from '../../api/types/groups';
+import { httpClient } from '../../core/http';
 import { mockNavigation, setDirection } from '../../../test/authSupport';
+import { fakeEndpoint } from '../../../test/endpointSupport';
 import type { ComponentType } from 'react';
 
 import { FindGroups } from './FindGroups';
@@ -10,7 +12,6 @@ import { FindGroups } from './FindGroups';
 // The screen reads its parameters from the route: a new tick makes it read them again.
 const Screen = FindGroups as unknown as ComponentType<{ tick?: number }>;
 
-jest.mock('../../api', () => ({ filterGroups: jest.fn() }));
 const mockNav = { ...mockNavigation(), setParams: jest.fn() };
 let mockParams: Record<string, unknown> | undefined;
 jest.mock('@react-navigation/native', () => ({
@@ -21,7 +22,15 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
 
-const filterMock = filterGroups as jest.Mock;
+const backend = new MockAdapter(httpClient);
+const directory = fakeEndpoint(backend, 'post', /\/groups\/(guest\/)?filterByTitle\/page\/\d+$/);
+/** Each directory request as [filters, page]. */
+const asked = () =>
+  backend.history.post.map((config) => [
+    JSON.parse(String(config.data)),
+    Number(/page\/(\d+)$/.exec(String(config.url))?.[1]),
+  ]);
+const lastAsked = () => asked().at(-1);
 const group = (id: string, nb_members = 2): GroupSummary => ({ _id: id, name: id, nb_members });
 const reply = (data: GroupSummary[], count = data.length, lastPage = 1) => ({
   status: 200,
@@ -33,6 +42,8 @@ const RIYADH = { cityId: 1, name: { en: 'Riyadh', ar: 'الرياض' } };
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  directory.reset();
+  backend.resetHistory();
   mockParams = undefined;
   await setDirection(false);
 });
@@ -40,20 +51,17 @@ beforeEach(async () => {
 describe('group directory', () => {
   it('loads unfiltered first, then each sheet’s return with every filter, and Clear All', async () => {
     mockParams = { filter: 'recommended' };
-    filterMock.mockResolvedValue(reply([group('a'), group('b')], 12, 2));
+    directory.answerReply(reply([group('a'), group('b')], 12, 2));
     const view = render(<Screen />);
     expect(await screen.findByTestId('find-groups-count')).toHaveTextContent('12 Group');
-    expect(filterMock).toHaveBeenLastCalledWith(NO_FILTERS, 1);
+    expect(lastAsked()).toEqual([NO_FILTERS, 1]);
 
     // A sheet's Apply: the flag is cleared and page 1 reloads with every filter.
     mockParams = { filtered: true, interests: ['yoga'], city: RIYADH, sort: 'asc' };
-    filterMock.mockResolvedValue(reply([group('a')]));
+    directory.answerReply(reply([group('a')]));
     view.rerender(<Screen tick={1} />);
     await waitFor(() =>
-      expect(filterMock).toHaveBeenLastCalledWith(
-        { interests_ids: ['yoga'], city_id: 1, sort: 'asc' },
-        1,
-      ),
+      expect(lastAsked()).toEqual([{ interests_ids: ['yoga'], city_id: 1, sort: 'asc' }, 1]),
     );
     expect(mockNav.setParams).toHaveBeenCalledWith({ filtered: false });
     expect(screen.getByTestId('chip-sports')).toHaveTextContent(/SPORTS \(1\)/);
@@ -61,23 +69,21 @@ describe('group directory', () => {
     expect(screen.getByTestId('chip-sort')).toHaveTextContent(/MEMBERS: lOW/);
 
     // Back from a group page (nothing new): no load.
-    const calls = filterMock.mock.calls.length;
+    const calls = asked().length;
     mockParams = { filtered: false, interests: ['yoga'], city: RIYADH, sort: 'asc' };
     view.rerender(<Screen tick={2} />);
     await act(async () => {});
-    expect(filterMock).toHaveBeenCalledTimes(calls);
+    expect(asked()).toHaveLength(calls);
 
     mockParams = { clearAll: true, interests: [], city: '', sort: '' };
     view.rerender(<Screen tick={3} />);
-    await waitFor(() => expect(filterMock).toHaveBeenLastCalledWith(NO_FILTERS, 1));
+    await waitFor(() => expect(lastAsked()).toEqual([NO_FILTERS, 1]));
     expect(mockNav.setParams).toHaveBeenCalledWith({ clearAll: false });
   });
 
   it('shows only the latest load’s rows when replies come out of order', async () => {
-    let answerFirst: (value: unknown) => void = () => {};
-    filterMock
-      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
-      .mockResolvedValueOnce(reply([group('filtered')]));
+    const answerFirst = directory.holdOnce();
+    directory.answerReplyOnce(reply([group('filtered')]));
     const view = render(<Screen />);
     mockParams = { filtered: true, interests: ['yoga'] };
     view.rerender(<Screen tick={4} />);
@@ -88,12 +94,12 @@ describe('group directory', () => {
   });
 
   it('keeps the chips and offers Clear Filters when a load fails; pages stop at the last', async () => {
-    filterMock.mockResolvedValueOnce(undefined);
+    directory.answerReplyOnce(undefined);
     render(<Screen />);
     expect(await screen.findByTestId('find-groups-empty')).toBeTruthy();
     expect(screen.getByTestId('chip-sports')).toBeTruthy();
 
-    filterMock.mockResolvedValueOnce(reply([group('a')], 1, 1));
+    directory.answerReplyOnce(reply([group('a')], 1, 1));
     fireEvent.press(screen.getByTestId('find-groups-empty-button'));
     expect(await screen.findByTestId('group-row-a')).toBeTruthy();
     expect(mockNav.setParams).toHaveBeenCalledWith({ interests: [], city: '', sort: '' });
@@ -101,6 +107,6 @@ describe('group directory', () => {
       fireEvent(screen.getByTestId('find-groups'), 'momentumScrollBegin');
       fireEvent(screen.getByTestId('find-groups'), 'endReached');
     });
-    expect(filterMock).toHaveBeenCalledTimes(2);
+    expect(asked()).toHaveLength(2);
   });
 });

@@ -19,7 +19,6 @@ import { LoadingIndicator } from '../../components';
 import { isRTL } from '../../core/i18n';
 import { isRecord } from '../../core/records';
 import { useStores } from '../../core/stores';
-import { showAlert } from '../../platform/alert';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { tokens } from '../../theme/palette';
 import { ChatMemberRow, type ChatMember } from './chatParts';
@@ -61,8 +60,9 @@ export const GroupChat = observer(function GroupChat() {
       .filter(Boolean)
       .join(' '),
   };
-  const chat = useGroupChat(groupId, receiver, viewer);
-  const [text, setText] = useState('');
+  const chat = useGroupChat(groupId, receiver, viewer, () => {
+    if (receiver === 'all') navigation.goBack();
+  });
   const rtl = isRTL();
 
   // A notification names only the sender's id: their name and picture come with the messages.
@@ -107,19 +107,6 @@ export const GroupChat = observer(function GroupChat() {
     });
   }, [headerMember, navigation, rtl, t]);
 
-  const submit = async () => {
-    const typed = text;
-    if (typed.trim() === '' || chat.sending) return;
-    const done = await chat.send(typed);
-    if (!done) {
-      // The text stays in the input, to send again.
-      showAlert(t('common.errorAlerts.somethingWentWrong'));
-      return;
-    }
-    setText('');
-    if (receiver === 'all') navigation.goBack();
-  };
-
   return (
     <SafeAreaView style={styles.page} edges={['bottom']} testID="chat-conversation">
       <KeyboardAvoidingView
@@ -139,8 +126,8 @@ export const GroupChat = observer(function GroupChat() {
         />
         <View style={styles.composer}>
           <TextInput
-            value={text}
-            onChangeText={setText}
+            value={chat.draft}
+            onChangeText={chat.setDraft}
             placeholder={t('groupChat.typeMessage')}
             placeholderTextColor={tokens.textMuted}
             autoCapitalize="sentences"
@@ -150,7 +137,7 @@ export const GroupChat = observer(function GroupChat() {
             testID="chat-input"
           />
           <Pressable
-            onPress={() => void submit()}
+            onPress={chat.send}
             disabled={chat.sending}
             accessibilityRole="button"
             accessibilityLabel={t('common.buttons.send')}

@@ -2,16 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 import { runInAction } from 'mobx';
 
-import {
-  checkCanEarnPoints,
-  deleteGroupPost,
-  earnPoints,
-  joinGroup,
-  setGroupPinnedPost,
-  setGroupPollVote,
-  setGroupUnPinnedPost,
-  updateGroupJoinRequests,
-} from '../../api';
 import type { GroupDetail, WallPost } from '../../api/types/groups';
 import { ADJUST_EVENTS, trackAdjustEvent } from '../../core/analytics';
 import { captureSentryMessage } from '../../core/crashReporting';
@@ -23,19 +13,6 @@ import { mockNavigation, reply, session, setDirection } from '../../../test/auth
 import { fakeEndpoint } from '../../../test/endpointSupport';
 import { GroupProfile } from './GroupProfile';
 
-jest.mock('../../api', () => ({
-  checkCanEarnPoints: jest.fn(),
-  deleteGroupPost: jest.fn(),
-  earnPoints: jest.fn(),
-  joinGroup: jest.fn(),
-  leaveGroup: jest.fn(),
-  resendVerifyLink: jest.fn(),
-  setGroupPinnedPost: jest.fn(),
-  setGroupPollVote: jest.fn(),
-  setGroupUnPinnedPost: jest.fn(),
-  updateGroupJoinRequests: jest.fn(),
-  updateProfile: jest.fn(),
-}));
 jest.mock('../../platform/share', () => ({ shareContent: jest.fn(async () => 'shared') }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../core/analytics', () => ({
@@ -84,12 +61,14 @@ const wallCalls = () =>
       url.searchParams.get('type'),
     ];
   });
-const joinMock = joinGroup as jest.Mock;
-const answerMock = updateGroupJoinRequests as jest.Mock;
-const voteMock = setGroupPollVote as jest.Mock;
-const deleteMock = deleteGroupPost as jest.Mock;
-const checkMock = checkCanEarnPoints as jest.Mock;
-const earnMock = earnPoints as jest.Mock;
+const joins = fakeEndpoint(backend, 'post', /\/groups\/join$/);
+const answers = fakeEndpoint(backend, 'post', /\/groups\/update-join-request$/);
+const votes = fakeEndpoint(backend, 'post', /\/groups\/g-1\/wall\/p-1\/vote\?/);
+const pins = fakeEndpoint(backend, 'get', /\/groups\/g-1\/wall\/p-1\/pin\?/);
+const unpins = fakeEndpoint(backend, 'get', /\/groups\/g-1\/wall\/p-1\/unpin\?/);
+const deletes = fakeEndpoint(backend, 'get', /\/groups\/g-1\/wall\/p-1\/delete\?/);
+const checks = fakeEndpoint(backend, 'get', /\/quenza\/user\/checkEarnPoints\/create-group$/);
+const earns = fakeEndpoint(backend, 'get', /\/quenza\/user\/earnPoints\/create-group$/);
 const alertMock = showAlert as jest.Mock;
 
 const GROUP: GroupDetail = {
@@ -152,11 +131,21 @@ beforeEach(async () => {
     userStore.user = null;
     tooltipStore.tooltips = new Set(['whatArePoints', 'groupDetailsAlmostTherePopUp']);
   });
-  detailsEndpoint.reset();
-  feedsEndpoint.reset();
+  [
+    detailsEndpoint,
+    feedsEndpoint,
+    joins,
+    answers,
+    votes,
+    pins,
+    unpins,
+    deletes,
+    checks,
+    earns,
+  ].forEach((endpoint) => endpoint.reset());
   detailsEndpoint.answerReply(details());
   feedsEndpoint.answerReply(feeds([]));
-  checkMock.mockResolvedValue(reply({ status: false }));
+  checks.answerReply(reply({ status: false }));
   await setDirection(false);
 });
 
@@ -257,7 +246,7 @@ describe('GroupProfile membership', () => {
     await renderPage();
     fireEvent.press(screen.getByTestId('group-join'));
     expect(navigation.navigate).toHaveBeenCalledWith('Auth', { screen: 'LogIn' });
-    expect(joinMock).not.toHaveBeenCalled();
+    expect(joins.calls).toHaveLength(0);
     expect(feedsEndpoint.calls).toHaveLength(0);
   });
 
@@ -266,7 +255,7 @@ describe('GroupProfile membership', () => {
     await renderPage();
     fireEvent.press(screen.getByTestId('group-join'));
     expect(screen.getByText('Choose your gender')).toBeTruthy();
-    expect(joinMock).not.toHaveBeenCalled();
+    expect(joins.calls).toHaveLength(0);
   });
 
   it.each([
@@ -275,11 +264,11 @@ describe('GroupProfile membership', () => {
     ['refused for the e-mail', { status: 'Failed', error: { user_id: 'verify' } }, 'verify-prompt'],
   ])('a join %s', async (_label, answer, outcome) => {
     signIn();
-    joinMock.mockResolvedValue(reply(answer));
+    joins.answerReply(reply(answer));
     await renderPage();
     detailsEndpoint.clearCalls();
     fireEvent.press(screen.getByTestId('group-join'));
-    await waitFor(() => expect(joinMock).toHaveBeenCalledWith({ group_id: 'g-1', lang: 'en' }));
+    await waitFor(() => expect(joins.calls).toContainEqual({ group_id: 'g-1', lang: 'en' }));
     if (outcome === 'reload') {
       await waitFor(() =>
         expect(detailsEndpoint.calls).toContainEqual({
@@ -301,13 +290,13 @@ describe('GroupProfile membership', () => {
 
   it('taps on Join in one moment send one join', async () => {
     signIn();
-    joinMock.mockResolvedValue(reply({ status: 'Success' }));
+    joins.answerReply(reply({ status: 'Success' }));
     await renderPage();
     detailsEndpoint.clearCalls();
     const join = screen.getByTestId('group-join');
     act(() => [1, 2, 3, 4, 5].forEach(() => fireEvent.press(join)));
     await waitFor(() => expect(detailsEndpoint.calls.length).toBeGreaterThan(0));
-    expect(joinMock).toHaveBeenCalledTimes(1);
+    expect(joins.calls).toHaveLength(1);
   });
 
   it('invites with the slug as one path segment', async () => {
@@ -324,12 +313,12 @@ describe('GroupProfile membership', () => {
   it('withdrawing sends the member’s own id with Decline', async () => {
     signIn();
     detailsEndpoint.answerReply(details({ has_join_request: 'Yes' }));
-    answerMock.mockResolvedValue(reply({ status: 'Failed' }));
+    answers.answerReply(reply({ status: 'Failed' }));
     await renderPage();
     fireEvent.press(screen.getByTestId('group-waiting'));
     fireEvent.press(screen.getByText('Yes'));
     await waitFor(() =>
-      expect(answerMock).toHaveBeenCalledWith({
+      expect(answers.calls).toContainEqual({
         group_id: 'g-1',
         member_id: 'm-1',
         lang: 'en',
@@ -352,7 +341,7 @@ describe('GroupProfile wall', () => {
   }
 
   it('a chip reloads its type; a vote reloads the wall with the chosen chip', async () => {
-    voteMock.mockResolvedValue(reply({ status: 'Success' }));
+    votes.answerReply(reply({ status: 'Success' }));
     await renderWall();
     expect(screen.queryByTestId('wall-post-options-p-1')).toBeNull();
     fireEvent.press(screen.getByTestId('wall-chip-poll'));
@@ -360,7 +349,7 @@ describe('GroupProfile wall', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('poll-choice-Evening'));
     });
-    expect(voteMock).toHaveBeenCalledWith('g-1', 'p-1', { question: 'Evening' });
+    await waitFor(() => expect(votes.calls).toContainEqual({ question: 'Evening' }));
     await waitFor(() => expect(wallCalls().at(-1)).toEqual(['g-1', '1', 'poll']));
   });
 
@@ -377,7 +366,7 @@ describe('GroupProfile wall', () => {
   });
 
   it('a failed delete keeps the posts and does not reload', async () => {
-    deleteMock.mockResolvedValue(reply({ status: 'Failed' }));
+    deletes.answerReply(reply({ status: 'Failed' }));
     await renderWall('Organizer');
     feedsEndpoint.clearCalls();
     fireEvent.press(screen.getByTestId('wall-post-options-p-1'));
@@ -385,7 +374,8 @@ describe('GroupProfile wall', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Delete'));
     });
-    expect(deleteMock).toHaveBeenCalledWith('g-1', 'p-1');
+    await waitFor(() => expect(deletes.calls).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
     expect(feedsEndpoint.calls).toHaveLength(0);
     expect(screen.getByTestId('wall-post-p-1')).toBeTruthy();
   });
@@ -393,10 +383,10 @@ describe('GroupProfile wall', () => {
 
 describe('GroupProfile pin and unpin', () => {
   it.each([
-    ['pins an unpinned post', false, 'Pin', setGroupPinnedPost, setGroupUnPinnedPost],
-    ['unpins a pinned post', true, 'Unpin', setGroupUnPinnedPost, setGroupPinnedPost],
+    ['pins an unpinned post', false, 'Pin', pins, unpins],
+    ['unpins a pinned post', true, 'Unpin', unpins, pins],
   ])('the creator %s, and the wall reloads', async (_, pinned, word, sent, notSent) => {
-    jest.mocked(sent).mockResolvedValue(reply({ status: 'Success' }) as never);
+    sent.answerReply(reply({ status: 'Success' }));
     signIn();
     detailsEndpoint.answerReply(details({ user_status: 'Organizer', user_group_status: 'Active' }));
     feedsEndpoint.answerReply(feeds([{ ...POLL_POST, is_pinned: pinned }]));
@@ -407,13 +397,13 @@ describe('GroupProfile pin and unpin', () => {
     const row = screen.getByTestId('post-options-pin', { includeHiddenElements: true });
     expect(row).toHaveTextContent(new RegExp(`${word}$`));
     await act(async () => fireEvent.press(row));
-    expect(sent).toHaveBeenCalledWith('g-1', 'p-1');
-    expect(notSent).not.toHaveBeenCalled();
+    await waitFor(() => expect(sent.calls).toHaveLength(1));
+    expect(notSent.calls).toHaveLength(0);
     await waitFor(() => expect(wallCalls()).toContainEqual(['g-1', '1', 'all']));
   });
 
   it('a refused pin leaves the wall as it was', async () => {
-    jest.mocked(setGroupPinnedPost).mockResolvedValue(reply({ status: 'Failed' }) as never);
+    pins.answerReply(reply({ status: 'Failed' }));
     signIn();
     detailsEndpoint.answerReply(details({ user_status: 'Organizer', user_group_status: 'Active' }));
     feedsEndpoint.answerReply(feeds());
@@ -424,7 +414,8 @@ describe('GroupProfile pin and unpin', () => {
     await act(async () =>
       fireEvent.press(screen.getByTestId('post-options-pin', { includeHiddenElements: true })),
     );
-    expect(setGroupPinnedPost).toHaveBeenCalledWith('g-1', 'p-1');
+    await waitFor(() => expect(pins.calls).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
     expect(feedsEndpoint.calls).toHaveLength(0);
   });
 });
@@ -435,10 +426,10 @@ describe('GroupProfile checklist', () => {
     detailsEndpoint.answerReply(
       details({ user_status: 'Organizer', events_count: 0, is_verified: true }),
     );
-    checkMock.mockResolvedValue(reply({ status: true }));
-    earnMock.mockResolvedValue(reply({ status: true, points: 300 }));
+    checks.answerReply(reply({ status: true }));
+    earns.answerReply(reply({ status: true, points: 300 }));
     await renderPage({ groupId: 'g-1' });
-    expect(checkMock).toHaveBeenCalledWith('create-group');
+    await waitFor(() => expect(checks.calls).toHaveLength(1));
     await act(async () => {
       fireEvent.press(await screen.findByTestId('checklist-claim'));
     });

@@ -6,9 +6,10 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from '
 import type { EventSummary } from '../../api/types/events';
 import type { GroupDetail } from '../../api/types/groups';
 import { InterestIcon, PrimaryButton, UserAvatar } from '../../components';
+import { AppText } from '../../components/AppText';
 import { EventCard, summaryCardProps } from '../../components/EventCard';
 import { SectionLabel } from '../../components/profileSections';
-import { isRTL, layoutDirection } from '../../core/i18n';
+import { layoutDirection, localized } from '../../core/i18n';
 import { ImageAssets } from '../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { palette, tokens } from '../../theme/palette';
@@ -17,7 +18,7 @@ import { isLeaderRole } from './groupRules';
 const { primary, description, gray } = defaultScheme.colors;
 
 export const cityText = (group: Pick<GroupDetail, 'cityObject' | 'city'>) =>
-  (isRTL() ? group.cityObject?.name?.ar : group.cityObject?.name?.en || group.city) ?? '';
+  localized({ ar: group.cityObject?.name?.ar, en: group.cityObject?.name?.en || group.city }) ?? '';
 
 export function AboutSection({ description: text }: { description?: string }) {
   const { t } = useTranslation();
@@ -56,7 +57,7 @@ export function InterestsSection({ group }: { group: GroupDetail }) {
         {(group.velora_interests ?? []).map((interest) => (
           <View key={interest.slug_name} style={styles.chip} testID="group-interest">
             <InterestIcon name={interest.slug_name} size={16} color={primary} />
-            <Text style={[sharedStyles.t3, styles.chipText]}>{interest.name}</Text>
+            <AppText preset="t3" color="black" text={interest.name} />
           </View>
         ))}
       </ScrollView>
@@ -79,11 +80,15 @@ export function LeadersSection({ group }: { group: GroupDetail }) {
             <Text style={[sharedStyles.h6, styles.start]}>{leader.user_name}</Text>
             <View style={styles.line}>
               <MaterialCommunityIcons name="shield" size={14} color={gray} />
-              <Text style={[sharedStyles.t3, styles.small]}>
-                {leader.organizer === 'Yes'
-                  ? t('groupDetails.leaderGroupCreator')
-                  : t('groupDetails.coLeader')}
-              </Text>
+              <AppText
+                preset="t3"
+                tx={
+                  leader.organizer === 'Yes'
+                    ? 'groupDetails.leaderGroupCreator'
+                    : 'groupDetails.coLeader'
+                }
+                style={styles.small}
+              />
             </View>
           </View>
         </View>
@@ -112,7 +117,7 @@ export function UpcomingEvents({ group, onOpenEvent, onCreateEvent }: UpcomingEv
         </Text>
         {canCreate && events.length > 0 ? (
           <Pressable onPress={onCreateEvent} accessibilityRole="link" testID="group-create-event">
-            <Text style={[sharedStyles.h6, styles.link]}>{t('commonInEvents.createEvent')}</Text>
+            <AppText preset="h6" color="primary" tx="commonInEvents.createEvent" />
           </Pressable>
         ) : null}
       </View>
@@ -133,7 +138,7 @@ export function UpcomingEvents({ group, onOpenEvent, onCreateEvent }: UpcomingEv
       ) : (
         <View style={styles.noEvents}>
           <Image source={ImageAssets.JoinRequestsEmptyState} style={styles.emptyPicture} />
-          <Text style={[sharedStyles.t2, styles.muted]}>{t('groupDetails.noUpcomingEvents')}</Text>
+          <AppText preset="t2" tx="groupDetails.noUpcomingEvents" style={styles.muted} />
           {canCreate ? (
             <PrimaryButton
               text={t('commonInEvents.createEvent')}
@@ -168,13 +173,11 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginEnd: 8,
   },
-  chipText: { color: tokens.text },
   leader: { marginTop: 12 },
   small: { marginStart: 4 },
   events: { marginTop: 20, paddingBottom: 10 },
   eventsHead: { paddingHorizontal: 20, marginBottom: 4 },
-  link: { color: primary },
   noEvents: { alignItems: 'center', paddingVertical: 16 },
   emptyPicture: { width: 184, height: 116, resizeMode: 'contain' },
-  muted: { color: gray, marginTop: 8, textAlign: 'center' },
+  muted: { marginTop: 8, textAlign: 'center' },
 });

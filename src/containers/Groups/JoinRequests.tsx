@@ -4,14 +4,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { updateGroupJoinRequests } from '../../api';
+import { sendJoinRequestAnswer } from '../../api/readers';
 import type { GroupJoinRequest, JoinRequestAnswer } from '../../api/types/groups';
 import { UserAvatar } from '../../components';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { requestLanguage } from '../../core/http';
 import { isRecord } from '../../core/records';
-import { replyBody } from '../../core/replies';
 import { showAlert } from '../../platform/alert';
 import { ImageAssets } from '../../res';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
@@ -86,15 +85,13 @@ export function JoinRequests() {
 
   const answer = async (request: GroupJoinRequest, status: JoinRequestAnswer) => {
     setBusy(true);
-    const body = replyBody<{ status: string }>(
-      await updateGroupJoinRequests({
-        group_id: groupId,
-        member_id: request.user_id,
-        lang: requestLanguage,
-        status,
-      }),
-    );
-    if (body?.status === 'Success') {
+    const sent = await sendJoinRequestAnswer({
+      group_id: groupId,
+      member_id: request.user_id,
+      lang: requestLanguage,
+      status,
+    });
+    if (sent.ok) {
       setPending((rows) => rows.filter((row) => row.user_id !== request.user_id));
     } else {
       captureSentryMessage(

@@ -1,20 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { runInAction } from 'mobx';
 
-import { getGroupMemebers, updateGroupJoinRequests, updateGroupMembersManagment } from '../../api';
 import type { GroupJoinRequest, GroupMember } from '../../api/types/groups';
 import { captureSentryMessage } from '../../core/crashReporting';
+import { httpClient } from '../../core/http';
 import { userStore } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
 import { mockNavigation, reply, session, setDirection } from '../../../test/authSupport';
+import { fakeEndpoint } from '../../../test/endpointSupport';
 import { JoinRequests } from './JoinRequests';
 import { MembersManagment } from './MembersManagment';
 
-jest.mock('../../api', () => ({
-  getGroupMemebers: jest.fn(),
-  updateGroupJoinRequests: jest.fn(),
-  updateGroupMembersManagment: jest.fn(),
-}));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../core/crashReporting', () => ({
   captureSentryMessage: jest.fn(),
@@ -34,9 +31,10 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'r-1', name: 'MembersManagment', params: mockRouteParams }),
 }));
 
-const membersMock = getGroupMemebers as jest.Mock;
-const manageMock = updateGroupMembersManagment as jest.Mock;
-const answerMock = updateGroupJoinRequests as jest.Mock;
+const backend = new MockAdapter(httpClient);
+const members = fakeEndpoint(backend, 'post', /\/groups\/members$/);
+const manage = fakeEndpoint(backend, 'post', /\/groups\/manage-members\?/);
+const answers = fakeEndpoint(backend, 'post', /\/groups\/update-join-request$/);
 
 const row = (
   user_id: string,
@@ -63,10 +61,11 @@ const sheetRow = (testID: string) => screen.getByTestId(testID, { includeHiddenE
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  [members, manage, answers].forEach((endpoint) => endpoint.reset());
   runInAction(() => {
     userStore.user = session({ _id: 'm-1' });
   });
-  membersMock.mockResolvedValue(page([LEADER, CO, SARA, ME]));
+  members.answerReply(page([LEADER, CO, SARA, ME]));
   await setDirection(false);
 });
 
@@ -80,7 +79,7 @@ describe('MembersManagment', () => {
   it('a leader gets menus on everyone but the leader and themselves, and the option sets', async () => {
     await open({ groupId: 'g-1', members: [LEADER] });
     await screen.findByTestId('member-row-sara');
-    expect(membersMock).toHaveBeenCalledWith({
+    expect(members.calls).toContainEqual({
       page: 1,
       search: '',
       group_id: 'g-1',
@@ -99,14 +98,14 @@ describe('MembersManagment', () => {
 
   it('a block replaces the rows and shows the banner; a refusal alerts with its text', async () => {
     const blocked = [LEADER, CO, { ...SARA, status: 'Suspended' as const }];
-    manageMock.mockResolvedValueOnce(reply({ status: 'Success', data: { members: blocked } }));
+    manage.answerReplyOnce(reply({ status: 'Success', data: { members: blocked } }));
     await open({ groupId: 'g-1' });
     fireEvent.press(await screen.findByTestId('member-menu-sara'));
     fireEvent.press(sheetRow('member-option-SUSPEND'));
     await act(async () => {
       fireEvent.press(screen.getByText('Block'));
     });
-    expect(manageMock).toHaveBeenCalledWith({
+    expect(manage.calls).toContainEqual({
       lang: 'en',
       group_id: 'g-1',
       member_id: 'sara',
@@ -118,9 +117,7 @@ describe('MembersManagment', () => {
     expect(screen.getByText('Blocked')).toBeTruthy();
     expect(screen.queryByTestId('member-row-m-1')).toBeNull();
 
-    manageMock.mockResolvedValueOnce(
-      reply({ status: 'Failed', error: { user_id: 'Not allowed' } }),
-    );
+    manage.answerReplyOnce(reply({ status: 'Failed', error: { user_id: 'Not allowed' } }));
     fireEvent.press(screen.getByTestId('member-menu-co'));
     fireEvent.press(sheetRow('member-option-DELETE_MEMBER'));
     await act(async () => {
@@ -140,14 +137,13 @@ describe('MembersManagment', () => {
     expect(sheetRow('member-sheet-contact')).toHaveTextContent(/Message leader/);
     fireEvent.press(screen.getByTestId('member-sheet-close'));
 
-    membersMock
-      .mockResolvedValueOnce(page([SARA], 2))
-      .mockResolvedValueOnce(page([row('s2', 'Sam')], 2));
+    members.answerReplyOnce(page([SARA], 2));
+    members.answerReplyOnce(page([row('s2', 'Sam')], 2));
     fireEvent.changeText(screen.getByTestId('members-search'), 'sa');
     await act(async () => {
       fireEvent(screen.getByTestId('members-search'), 'submitEditing');
     });
-    expect(membersMock).toHaveBeenLastCalledWith(
+    expect(members.calls.at(-1)).toEqual(
       expect.objectContaining({ page: 1, search: 'sa', per_page: 10 }),
     );
     const list = screen.getByTestId('members-list');
@@ -155,7 +151,7 @@ describe('MembersManagment', () => {
       fireEvent(list, 'momentumScrollBegin');
       fireEvent(list, 'endReached');
     });
-    expect(membersMock).toHaveBeenLastCalledWith(
+    expect(members.calls.at(-1)).toEqual(
       expect.objectContaining({ page: 2, search: 'sa', per_page: 10 }),
     );
     expect(screen.getByTestId('member-row-s2')).toBeTruthy();
@@ -164,7 +160,7 @@ describe('MembersManagment', () => {
   it('attendees are searched on the device, without requests or menus', async () => {
     const attendees = [row('a', 'Ali'), row('k', 'Khalid'), row('s', 'Sara')];
     await open({ groupId: 'ev-1', members: attendees, isEvent: true });
-    expect(membersMock).not.toHaveBeenCalled();
+    expect(members.calls).toHaveLength(0);
     expect(screen.queryByTestId('member-menu-a')).toBeNull();
     fireEvent.changeText(screen.getByTestId('members-search'), 'ALI');
     fireEvent(screen.getByTestId('members-search'), 'submitEditing');
@@ -185,11 +181,11 @@ describe('JoinRequests', () => {
     render(<JoinRequests />);
     fireEvent.changeText(screen.getByTestId('join-requests-search'), 'sa');
     expect(screen.queryByTestId('join-request-omar')).toBeNull();
-    answerMock.mockResolvedValueOnce(reply({ status: 'Success' }));
+    answers.answerReplyOnce(reply({ status: 'Success' }));
     await act(async () => {
       fireEvent.press(screen.getByTestId('join-request-approve-sara'));
     });
-    expect(answerMock).toHaveBeenCalledWith({
+    expect(answers.calls).toContainEqual({
       group_id: 'g-1',
       member_id: 'sara',
       lang: 'en',
@@ -199,7 +195,7 @@ describe('JoinRequests', () => {
     fireEvent.press(screen.getByTestId('join-requests-search-clear'));
     expect(screen.queryByTestId('join-request-sara')).toBeNull();
 
-    answerMock.mockResolvedValueOnce(undefined);
+    answers.answerReplyOnce(undefined);
     await act(async () => {
       fireEvent.press(screen.getByTestId('join-request-decline-omar'));
     });

@@ -14,12 +14,11 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { sendNewGroupPost } from '../../api';
+import { sendGroupPost } from '../../api/readers';
 import type { DataUri } from '../../api/types/groups';
 import { UserAvatar } from '../../components';
 import { useForm } from '../../components/form/Form';
 import { captureSentryMessage } from '../../core/crashReporting';
-import { replyBody } from '../../core/replies';
 import { showAlert } from '../../platform/alert';
 import { pickPhoto } from '../../platform/photoPicker';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
@@ -30,7 +29,6 @@ import {
   checkDraft,
   MAX_CHOICES,
   MESSAGE_LIMIT,
-  refusalOf,
   type ComposerDraft,
 } from './composerRules';
 import type { AppNavigation, AppRoute, ParamsOf } from '../../navigation/types';
@@ -90,19 +88,15 @@ export function NewGroupPost() {
   const post = async () => {
     const draft = checkDraft({ message, choices, kind, picture, days });
     if (!draft.ok) return;
-    try {
-      const reply = await sendNewGroupPost(draft.body, groupId);
-      const body = replyBody<{ status: string }>(reply);
-      if (body?.status === 'Success') {
-        navigation.navigate('Normal', { screen: 'GroupProfile' });
-        return;
-      }
-      const refusal = refusalOf(body) ?? (typeof reply === 'string' ? reply : undefined);
-      if (refusal) captureSentryMessage(refusal);
-      showAlert(refusal || t('common.errorAlerts.somethingWentWrong'));
-    } catch {
-      showAlert(t('common.errorAlerts.somethingWentWrong'));
+    const sent = await sendGroupPost(draft.body, groupId);
+    if (sent.ok) {
+      navigation.navigate('Normal', { screen: 'GroupProfile' });
+      return;
     }
+    // The server's reason: the first of its `error.message`, else its own words.
+    const refusal = sent.fieldErrors?.message?.[0] || sent.message;
+    if (refusal) captureSentryMessage(refusal);
+    showAlert(refusal || t('common.errorAlerts.somethingWentWrong'));
   };
 
   const setChoice = (index: number, text: string) =>

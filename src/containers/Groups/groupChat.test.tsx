@@ -1,26 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 
-import {
-  getGroupChatDetails,
-  getGroupChatsList,
-  getGroupMemebers,
-  sendGroupChatMessage,
-} from '../../api';
 import type { Conversation, GroupMember } from '../../api/types/groups';
+import { httpClient } from '../../core/http';
 import { userStore } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
 import { mockNavigation, reply, session, setDirection } from '../../../test/authSupport';
+import { fakeEndpoint } from '../../../test/endpointSupport';
 import { GroupChat } from './GroupChat';
 import { GroupChatList } from './GroupChatList';
 
-jest.mock('../../api', () => ({
-  getGroupChatsList: jest.fn(),
-  getGroupChatDetails: jest.fn(),
-  getGroupMemebers: jest.fn(),
-  sendGroupChatMessage: jest.fn(),
-}));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock(
   'react-native-safe-area-context',
@@ -39,10 +30,15 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-const listMock = jest.mocked(getGroupChatsList);
-const detailsMock = jest.mocked(getGroupChatDetails);
-const membersMock = jest.mocked(getGroupMemebers);
-const sendMock = jest.mocked(sendGroupChatMessage);
+const backend = new MockAdapter(httpClient);
+const list = fakeEndpoint(
+  backend,
+  'get',
+  /\/groups\/[^/]+\/conversations\/page\/\d+\/perPage\/50$/,
+);
+const details = fakeEndpoint(backend, 'get', /\/groups\/[^/]+\/conversations\/.+\/details$/);
+const members = fakeEndpoint(backend, 'post', /\/groups\/members$/);
+const sends = fakeEndpoint(backend, 'post', /\/groups\/g1\/conversations\/send$/);
 
 const member = (user_id: string, user_name: string, extra: Partial<GroupMember> = {}) => ({
   user_id,
@@ -77,14 +73,15 @@ const header = () => {
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  [list, details, members, sends].forEach((endpoint) => endpoint.reset());
   runInAction(() => {
     userStore.user = session({ _id: 'm-1' });
   });
-  listMock.mockResolvedValue(
+  list.answerReply(
     reply({
       status: 'Success',
       data: { status: true, results: [CONVERSATION], last_page: 1 },
-    }) as never,
+    }),
   );
   await setDirection(false);
 });
@@ -92,7 +89,9 @@ beforeEach(async () => {
 async function openList(params: Record<string, unknown>) {
   mockRouteParams = params;
   render(<GroupChatList />);
-  await waitFor(() => expect(listMock).toHaveBeenCalledWith('g1', 1));
+  await waitFor(() =>
+    expect(list.calls).toContainEqual(expect.stringMatching(/\/g1\/conversations\/page\/1\//)),
+  );
 }
 
 describe('GroupChatList', () => {
@@ -108,7 +107,7 @@ describe('GroupChatList', () => {
   });
 
   it('badges unread messages only, and opens a conversation with its recipient', async () => {
-    listMock.mockResolvedValue(
+    list.answerReply(
       reply({
         status: 'Success',
         data: {
@@ -116,7 +115,7 @@ describe('GroupChatList', () => {
           results: [CONVERSATION, { ...CONVERSATION, conversationId: 'c2', nbUnreadedMessages: 0 }],
           last_page: 1,
         },
-      }) as never,
+      }),
     );
     await openList({ groupData: GROUP, isNotLeader: false });
     expect(await screen.findByTestId('unread-c1')).toHaveTextContent('2');
@@ -130,27 +129,23 @@ describe('GroupChatList', () => {
   });
 
   it('leaves the viewer out of a search and applies only the latest reply', async () => {
-    let answerFirst: (value: unknown) => void = () => {};
-    membersMock
-      .mockReturnValueOnce(
-        new Promise((resolve) => {
-          answerFirst = resolve;
-        }) as never,
-      )
-      .mockResolvedValueOnce(
-        reply({ status: 'Success', group: { members: [SARA, ME], last_page: 1 } }) as never,
-      );
+    const answerFirst = members.holdOnce();
+    members.answerReplyOnce(
+      reply({ status: 'Success', group: { members: [SARA, ME], last_page: 1 } }),
+    );
     await openList({ groupData: GROUP, isNotLeader: false });
     await screen.findByTestId('conversation-c1');
     fireEvent.changeText(screen.getByTestId('chat-search'), 'S');
     fireEvent.changeText(screen.getByTestId('chat-search'), 'Sa');
-    expect(membersMock).toHaveBeenLastCalledWith({
-      page: 1,
-      search: 'Sa',
-      group_id: 'g1',
-      per_page: 10,
-      lang: 'en',
-    });
+    await waitFor(() =>
+      expect(members.calls.at(-1)).toEqual({
+        page: 1,
+        search: 'Sa',
+        group_id: 'g1',
+        per_page: 10,
+        lang: 'en',
+      }),
+    );
     await screen.findByTestId('chat-choice-sara');
     await act(async () =>
       answerFirst(reply({ status: 'Success', group: { members: [LEADER], last_page: 1 } })),
@@ -160,15 +155,15 @@ describe('GroupChatList', () => {
   });
 
   it('after a failed load shows the list it started with: the leaders for a member', async () => {
-    listMock.mockResolvedValue({ message: 'down' } as never);
+    list.answer(500, { message: 'down' });
     await openList({ groupData: GROUP, isNotLeader: true });
     expect(await screen.findByTestId('chat-choice-lead')).toBeTruthy();
     expect(screen.queryByTestId('chat-choice-sara')).toBeNull();
   });
 
   it('shows the empty state and New Message over an empty list', async () => {
-    listMock.mockResolvedValue(
-      reply({ status: 'Success', data: { status: true, results: [], last_page: 1 } }) as never,
+    list.answerReply(
+      reply({ status: 'Success', data: { status: true, results: [], last_page: 1 } }),
     );
     await openList({ groupData: { ...GROUP, members: [ME] }, isNotLeader: true });
     await screen.findByTestId('chat-empty');
@@ -189,15 +184,15 @@ describe('GroupChat', () => {
   async function openChat(params: Record<string, unknown>) {
     mockRouteParams = params;
     render(<GroupChat />);
-    await waitFor(() => expect(detailsMock).toHaveBeenCalled());
+    await waitFor(() => expect(details.calls.length).toBeGreaterThan(0));
   }
 
   beforeEach(() => {
-    detailsMock.mockResolvedValue(
+    details.answerReply(
       reply({
         status: 'Success',
         data: { messages: [message('2', 'sara', 'Hi'), message('1', 'm-1', 'Hello')] },
-      }) as never,
+      }),
     );
   });
 
@@ -218,15 +213,17 @@ describe('GroupChat', () => {
   ])(
     'opened with %s, loads and sends to the right conversation',
     async (_name, params, path, body) => {
-      sendMock.mockResolvedValue(
-        reply({ status: 'Success', data: message('3', 'm-1', 'Go') }) as never,
-      );
+      sends.answerReply(reply({ status: 'Success', data: message('3', 'm-1', 'Go') }));
       await openChat(params);
-      expect(detailsMock).toHaveBeenCalledWith('g1', path);
+      expect(details.calls.at(-1)).toMatch(
+        path === 'all'
+          ? /\/g1\/conversations\/all\/details$/
+          : /\/g1\/conversations\/members\/sara\/details$/,
+      );
       expect(await screen.findAllByTestId('chat-message-mine')).toHaveLength(1);
       fireEvent.changeText(screen.getByTestId('chat-input'), 'Go');
       fireEvent.press(screen.getByTestId('chat-send'));
-      await waitFor(() => expect(sendMock).toHaveBeenCalledWith('g1', body));
+      await waitFor(() => expect(sends.calls).toContainEqual(body));
       await waitFor(() => expect(screen.getAllByTestId('chat-message-mine')).toHaveLength(2));
       expect(mockNav.goBack).toHaveBeenCalledTimes(path === 'all' ? 1 : 0);
     },
@@ -238,7 +235,7 @@ describe('GroupChat', () => {
   });
 
   it('keeps the text and stays on a failed send', async () => {
-    sendMock.mockResolvedValue(reply({ status: 'Failed', error: 'no' }) as never);
+    sends.answerReply(reply({ status: 'Failed', error: 'no' }));
     await openChat({ groupId: 'g1' });
     fireEvent.changeText(screen.getByTestId('chat-input'), 'Go');
     fireEvent.press(screen.getByTestId('chat-send'));
@@ -248,6 +245,20 @@ describe('GroupChat', () => {
     expect(screen.getByTestId('chat-input').props.value).toBe('Go');
     expect(screen.getAllByTestId('chat-message-mine')).toHaveLength(1);
     expect(mockNav.goBack).not.toHaveBeenCalled();
+  });
+
+  it('sends once while a message is on its way, and nothing for a blank text', async () => {
+    await openChat({ groupId: 'g1', receiver: SARA });
+    fireEvent.changeText(screen.getByTestId('chat-input'), '   ');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Go');
+    const answer = sends.holdOnce();
+    fireEvent.press(screen.getByTestId('chat-send'));
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await waitFor(() => expect(sends.calls).toHaveLength(1));
+    await act(async () => answer(reply({ status: 'Success', data: message('3', 'm-1', 'Go') })));
+    expect(sends.calls).toEqual([{ recipient_id: 'sara', message: 'Go', send_to_all: false }]);
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
   });
 
   it('shows the member with the leader shield in the header', async () => {

@@ -1,9 +1,8 @@
-import { getInterests, getKivoSportsList, getVeloraSports } from '../../api';
+import { readEventSports, readFacilitySports, readInterests } from '../../api/readers';
 import type { Interest } from '../../api/types/account';
 import { API_TYPES } from '../../components/InterestIcon';
 import { serverText } from '../../core/i18n';
 import { isRecord } from '../../core/records';
-import { replyBody } from '../../core/replies';
 
 export type SportsSource = 'velora' | 'kivo' | 'main';
 
@@ -16,9 +15,6 @@ export interface SportsPage {
   last: boolean;
 }
 
-const listOf = (value: unknown): Interest[] | undefined =>
-  Array.isArray(value) ? value.filter((row): row is Interest => isRecord(row)) : undefined;
-
 /**
  * One page of sports from the source the sheet was opened for, or nothing usable. The main
  * backend's list and the facilities' first twenty are a single page.
@@ -27,19 +23,15 @@ export async function loadSports(
   source: SportsSource,
   page: number,
 ): Promise<SportsPage | undefined> {
-  if (source === 'velora') {
-    const found = replyBody<{ data: unknown }>(await getVeloraSports(page))?.data;
-    const sheet = isRecord(found) ? found : undefined;
-    const rows = listOf(sheet?.data);
-    return rows && { rows, last: page >= Number(sheet?.last_page ?? page) };
-  }
-  if (source === 'kivo') {
-    const rows = listOf(replyBody<{ data: unknown }>(await getKivoSportsList())?.data);
-    return rows && { rows, last: true };
-  }
-  const found = replyBody<{ data: unknown }>(await getInterests())?.data;
-  const rows = listOf(isRecord(found) ? found.interests : undefined);
-  return rows && { rows, last: true };
+  const read =
+    source === 'velora'
+      ? await readEventSports(page)
+      : source === 'kivo'
+        ? await readFacilitySports()
+        : await readInterests();
+  if (!read.ok) return undefined;
+  const { rows, lastPage } = read.data;
+  return { rows, last: source !== 'velora' || page >= (lastPage ?? page) };
 }
 
 const sideOf = (text: unknown): string => {

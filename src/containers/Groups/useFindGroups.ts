@@ -2,18 +2,14 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import { useCallback, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
-import { filterGroups } from '../../api';
+import { readGroupDirectory } from '../../api/readers';
 import type { GroupFilterBody, GroupsPage, GroupSummary } from '../../api/types/groups';
 import { navigateToNamed } from '../../core/namedRoute';
-import { replyBody } from '../../core/replies';
 import { usePaging, type LoadPage } from '../../platform/paging';
 import { filterBody, NO_FILTERS, type DirectoryParams } from './directoryFilters';
 import type { AppNavigation } from '../../navigation/types';
 
 const EMPTY_PAGE: GroupsPage = { data: [], count: 0, lastPage: 0 };
-
-const isPage = (reply: unknown): reply is GroupsPage =>
-  typeof reply === 'object' && reply !== null && Array.isArray((reply as GroupsPage).data);
 
 /**
  * The group directory: the first page on the first focus (unfiltered), again after a sheet's
@@ -30,16 +26,18 @@ export function useFindGroups() {
   const listRef = useRef<FlatList<GroupSummary>>(null);
 
   const loadPage = useCallback<LoadPage>(async ({ page, isCurrent }) => {
-    const reply = await filterGroups(filters.current, page);
+    const read = await readGroupDirectory(filters.current, page);
     // A superseded reply (an older filter) is dropped: only the latest request shows.
     if (!isCurrent()) return 'failed';
     if (page === 1) setInitialLoading(false);
-    const found: unknown = replyBody(reply);
-    if (!isPage(found)) return 'failed';
-    setGroupsPage((shown) =>
-      page === 1 ? found : { ...found, data: [...shown.data, ...found.data] },
-    );
-    return page >= (found.lastPage ?? 0) ? 'last' : 'loaded';
+    if (!read.ok) return 'failed';
+    const { rows, count, lastPage } = read.data;
+    setGroupsPage((shown) => ({
+      data: page === 1 ? rows : [...shown.data, ...rows],
+      count,
+      lastPage,
+    }));
+    return page >= lastPage ? 'last' : 'loaded';
   }, []);
   const paging = usePaging({ loadPage });
   const { reload } = paging;

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { getGroupChatDetails, sendGroupChatMessage } from '../../api';
-import type { ChatMessage, ChatMessageBody, GroupChatDetailsReply } from '../../api/types/groups';
-import { useSubmitOnce } from '../../components/form/useSubmitOnce';
+import { readGroupChat, sendChatMessage } from '../../api/readers';
+import type { ChatMessage, ChatMessageBody } from '../../api/types/groups';
+import { useForm, type FormHandle } from '../../components/form/Form';
+import { i18n } from '../../core/i18n';
 import { isRecord } from '../../core/records';
-import { replyBody } from '../../core/replies';
+import { showAlert } from '../../platform/alert';
 import type { ChatMember } from './chatParts';
 
 /** A message as the chat view draws it. */
@@ -49,60 +50,66 @@ export function sendBody(receiver: Receiver, message: string): ChatMessageBody {
     : { recipient_id: receiver.user_id, message, send_to_all: false };
 }
 
-/** A send counts only when the backend said so. */
-function sent(reply: unknown): ChatMessage | true | undefined {
-  const body = replyBody<{ status: unknown; data: unknown }>(reply);
-  if (!body || !body.status || body.status === 'Failed' || body.status === 'failed') {
-    return undefined;
-  }
-  const data = body.data;
-  return isRecord(data) && typeof data.messageId === 'string'
-    ? (data as unknown as ChatMessage)
-    : true;
-}
-
-export function useGroupChat(groupId: string, receiver: Receiver, viewer: ChatMember) {
+export function useGroupChat(
+  groupId: string,
+  receiver: Receiver,
+  viewer: ChatMember,
+  /** After a message went: the composer is empty again. */
+  onSent: () => void,
+) {
   const [messages, setMessages] = useState<ViewMessage[]>([]);
   const [loading, setLoading] = useState(true);
-  const sending = useSubmitOnce();
   const receiverId = receiver === 'all' ? 'all' : receiver.user_id;
 
   useEffect(() => {
-    let shown = true;
-    void getGroupChatDetails(groupId, receiverId).then((reply) => {
-      if (!shown) return;
-      const body = replyBody<GroupChatDetailsReply>(reply);
-      if (body?.status && Array.isArray(body.data?.messages)) {
-        setMessages(body.data.messages.map(toViewMessage));
-      }
+    const controller = new AbortController();
+    void readGroupChat(groupId, receiverId, { signal: controller.signal }).then((read) => {
+      if (controller.signal.aborted) return;
+      if (read.ok) setMessages(read.data.map(toViewMessage));
       setLoading(false);
     });
-    return () => {
-      shown = false;
-    };
+    // A conversation left, or another one opened, takes its request with it.
+    return () => controller.abort();
   }, [groupId, receiverId]);
 
-  /** Resolves with whether the message went; a failed one leaves the list as it was. */
-  const send = async (text: string): Promise<boolean> => {
-    const message = text.trim();
-    if (message === '' || sending.isRunning()) return false;
-    let answer: ReturnType<typeof sent>;
-    await sending.run(async () => {
-      answer = sent(await sendGroupChatMessage(groupId, sendBody(receiver, message)));
-    });
-    if (!answer) return false;
+  /** Whether the message went; a failed one leaves the list as it was. */
+  const send = async (message: string): Promise<boolean> => {
+    const sent = await sendChatMessage(groupId, sendBody(receiver, message));
+    if (!sent.ok) return false;
     const added: ViewMessage =
-      answer === true
+      sent.data === true
         ? {
             id: `local-${Date.now()}`,
             text: message,
             createdAt: new Date().toISOString(),
             user: { id: viewer.user_id, name: viewer.user_name, avatar: viewer.avatar },
           }
-        : toViewMessage(answer);
+        : toViewMessage(sent.data);
     setMessages((list) => [added, ...list]);
     return true;
   };
 
-  return { messages, loading, sending: sending.busy, send };
+  // The composer is a form of one field: a tap while a message is on its way sends nothing more.
+  const composer: FormHandle<{ message: string }> = useForm<{ message: string }>({
+    initial: { message: '' },
+    onChecked: (): boolean => composer.values.message.trim() !== '',
+    onSubmit: async ({ message }) => {
+      if (!(await send(message.trim()))) {
+        // The text stays in the input, to send again.
+        showAlert(i18n.t('common.errorAlerts.somethingWentWrong'));
+        return;
+      }
+      composer.setField('message', '');
+      onSent();
+    },
+  });
+
+  return {
+    messages,
+    loading,
+    draft: composer.values.message,
+    setDraft: (text: string) => composer.setField('message', text),
+    send: composer.submit,
+    sending: composer.busy,
+  };
 }

@@ -1,17 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { getGroupChatsList, getGroupMemebers } from '../../api';
-import type {
-  Conversation,
-  GroupChatsReply,
-  GroupDetail,
-  GroupMember,
-  GroupMembersReply,
-} from '../../api/types/groups';
+import { readGroupChats, readGroupMembers } from '../../api/readers';
+import type { Conversation, GroupDetail, GroupMember } from '../../api/types/groups';
 import { currentLanguage } from '../../core/i18n';
 import { isRecord } from '../../core/records';
-import { replyBody } from '../../core/replies';
 
 export interface ChatListParams {
   group: GroupDetail;
@@ -44,11 +37,10 @@ export function useGroupChatList({ group, isNotLeader }: ChatListParams, viewerI
   const latestSearch = useRef(0);
 
   const load = useCallback(async () => {
-    const reply = await getGroupChatsList(group.group_id, 1);
-    const data = replyBody<GroupChatsReply>(reply)?.data;
-    if (data?.status !== undefined && data?.status !== null) {
+    const read = await readGroupChats(group.group_id);
+    if (read.ok) {
       setMembers([]);
-      setConversations(Array.isArray(data.results) ? data.results : []);
+      setConversations(read.data);
     }
     setLoading(false);
     setSearching(false);
@@ -71,7 +63,7 @@ export function useGroupChatList({ group, isNotLeader }: ChatListParams, viewerI
     const mine = latestSearch.current + 1;
     latestSearch.current = mine;
     setSearching(true);
-    const reply = await getGroupMemebers({
+    const read = await readGroupMembers({
       page: 1,
       search: text,
       group_id: group.group_id,
@@ -80,10 +72,7 @@ export function useGroupChatList({ group, isNotLeader }: ChatListParams, viewerI
     });
     // An earlier search that answers late must not replace a later one's rows.
     if (mine !== latestSearch.current) return;
-    const body = replyBody<GroupMembersReply>(reply);
-    if (body?.status === 'Success' && Array.isArray(body.group?.members)) {
-      setMembers(body.group.members.filter((member) => member.user_id !== viewerId));
-    }
+    if (read.ok) setMembers(read.data.members.filter((member) => member.user_id !== viewerId));
     setSearching(false);
   };
 

@@ -2,13 +2,11 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { checkCanEarnPoints } from '../../api';
-import { readGroupDetails, readGroupWall } from '../../api/readers';
+import { readCanEarnPoints, readGroupDetails, readGroupWall } from '../../api/readers';
 import type { GroupDetail, WallFilter, WallPost } from '../../api/types/groups';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { requestLanguage } from '../../core/http';
 import { isRecord } from '../../core/records';
-import { replyBody } from '../../core/replies';
 import { useStores } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
 import { missingInformation } from './groupRules';
@@ -159,8 +157,8 @@ export function useGroupProfile(routeParams: unknown) {
         navigation.setParams({ groupSlug: loaded.slug });
       }
       if (loaded.user_status === 'Organizer') {
-        const check = replyBody<{ status: unknown }>(await checkCanEarnPoints(CREATE_GROUP));
-        setCanClaim(Boolean(check?.status));
+        const check = await readCanEarnPoints(CREATE_GROUP);
+        setCanClaim(check.ok && check.data);
       } else {
         setCanClaim(false);
       }

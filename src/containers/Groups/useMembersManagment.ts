@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getGroupMemebers, updateGroupMembersManagment } from '../../api';
+import { readGroupMembers, sendMemberAction } from '../../api/readers';
 import type { GroupMember } from '../../api/types/groups';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { requestLanguage } from '../../core/http';
 import { isRecord } from '../../core/records';
-import { replyBody } from '../../core/replies';
 import { usePaging, type LoadPage } from '../../platform/paging';
 import { MEMBER_ACTIONS, type MemberOptionKey } from './groupRules';
 
@@ -53,29 +52,24 @@ export function useMembersManagment(params: MembersParams) {
   const loadPage = useCallback<LoadPage>(
     async ({ page, isCurrent }) => {
       const text = shownSearch.current;
-      const body = replyBody<{
-        status: string;
-        group: { members: GroupMember[]; last_page: number };
-      }>(
-        await getGroupMemebers({
-          page,
-          search: text,
-          group_id: groupId,
-          per_page: text ? SEARCH_PAGE : LIST_PAGE,
-          lang: requestLanguage,
-        }),
-      );
+      const read = await readGroupMembers({
+        page,
+        search: text,
+        group_id: groupId,
+        per_page: text ? SEARCH_PAGE : LIST_PAGE,
+        lang: requestLanguage,
+      });
       if (!isCurrent()) return 'failed';
-      const found = body?.group?.members;
       // An unusable page changes no rows and is asked again on the next fling.
-      if (body?.status !== 'Success' || !Array.isArray(found)) return 'failed';
+      if (!read.ok) return 'failed';
+      const found = read.data.members;
       if (page === 1) {
         setRows(found);
         if (!text) firstPage.current = found;
       } else {
         setRows((shown) => [...shown, ...found]);
       }
-      return page >= Number(body.group?.last_page ?? page) ? 'last' : 'loaded';
+      return page >= (read.data.lastPage ?? page) ? 'last' : 'loaded';
     },
     [groupId],
   );
@@ -113,24 +107,21 @@ export function useMembersManagment(params: MembersParams) {
     key: MemberOptionKey,
   ): Promise<ActionOutcome> => {
     setBusy(true);
-    const reply = await updateGroupMembersManagment({
+    const read = await sendMemberAction({
       lang: requestLanguage,
       group_id: groupId,
       member_id: member.user_id,
       action: MEMBER_ACTIONS[key],
     });
-    const body = replyBody<{ status: string; data: { members: GroupMember[] }; error: unknown }>(
-      reply,
-    );
     setBusy(false);
-    if (body?.status === 'Success' && Array.isArray(body.data?.members)) {
-      firstPage.current = body.data.members;
-      setRows(body.data.members);
+    if (read.ok) {
+      firstPage.current = read.data;
+      setRows(read.data);
       return { done: true };
     }
-    if (body?.status === 'Failed') {
-      const error = body.error;
-      const message = isRecord(error) && typeof error.user_id === 'string' ? error.user_id : '';
+    // A refusal, in a reply of any status, says why in `error.user_id`.
+    if (read.problem === 'refused' || read.fieldErrors) {
+      const message = read.fieldErrors?.user_id?.[0] ?? '';
       captureSentryMessage(message);
       return { done: false, message };
     }

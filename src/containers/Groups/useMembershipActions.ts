@@ -2,13 +2,11 @@ import { useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { joinGroup, leaveGroup, updateGroupJoinRequests } from '../../api';
+import { sendJoinGroup, sendJoinRequestAnswer, sendLeaveGroup, type Read } from '../../api/readers';
 import { useJoinGates } from '../../components/useJoinGates';
 import { ADJUST_EVENTS, trackAdjustEvent } from '../../core/analytics';
 import { AppConfig } from '../../core/config';
 import { requestLanguage } from '../../core/http';
-import { isRecord } from '../../core/records';
-import { replyBody } from '../../core/replies';
 import { useStores } from '../../core/stores';
 import { shareContent } from '../../platform/share';
 import type { GroupProfileState } from './useGroupProfile';
@@ -20,16 +18,14 @@ export type MembershipOutcome =
   | { kind: 'failed' };
 
 /** A join or leave answer: accepted, refused with a text, refused for the e-mail, or nothing. */
-export function readMembershipReply(body: unknown): MembershipOutcome {
-  if (!isRecord(body)) return { kind: 'failed' };
-  if (body.status === 'Success') return { kind: 'accepted' };
-  if (body.status !== 'Failed') return { kind: 'failed' };
-  const { error } = body;
-  if (typeof error === 'string') return { kind: 'refused', message: error };
-  if (isRecord(error) && typeof error.user_id === 'string') {
-    return { kind: 'notVerified', message: error.user_id };
-  }
-  return { kind: 'failed' };
+export function membershipOutcome(read: Read<true>): MembershipOutcome {
+  if (read.ok) return { kind: 'accepted' };
+  if (read.problem !== 'refused') return { kind: 'failed' };
+  const unverified = read.fieldErrors?.user_id?.[0];
+  if (unverified !== undefined) return { kind: 'notVerified', message: unverified };
+  return read.message !== undefined
+    ? { kind: 'refused', message: read.message }
+    : { kind: 'failed' };
 }
 
 /** The invitation link: the slug is one path segment, whatever it holds. */
@@ -78,8 +74,8 @@ export function useMembershipActions(page: GroupProfileState) {
       return;
     }
     setBusy(true);
-    const outcome = readMembershipReply(
-      replyBody(await joinGroup({ group_id: current.group_id, lang: requestLanguage })),
+    const outcome = membershipOutcome(
+      await sendJoinGroup({ group_id: current.group_id, lang: requestLanguage }),
     );
     if (outcome.kind === 'accepted') {
       void trackAdjustEvent(ADJUST_EVENTS.JOIN_GROUP);
@@ -99,15 +95,13 @@ export function useMembershipActions(page: GroupProfileState) {
         const current = group;
         if (!current) return;
         setBusy(true);
-        const body = replyBody<{ status: string }>(
-          await updateGroupJoinRequests({
-            group_id: current.group_id,
-            member_id: userStore.id,
-            lang: requestLanguage,
-            status: 'Decline',
-          }),
-        );
-        if (body?.status === 'Success') await reload();
+        const sent = await sendJoinRequestAnswer({
+          group_id: current.group_id,
+          member_id: userStore.id,
+          lang: requestLanguage,
+          status: 'Decline',
+        });
+        if (sent.ok) await reload();
         else setBusy(false);
       })();
     });
@@ -120,8 +114,8 @@ export function useMembershipActions(page: GroupProfileState) {
         const current = group;
         if (!current) return;
         setBusy(true);
-        const outcome = readMembershipReply(
-          replyBody(await leaveGroup({ group_id: current.group_id, lang: requestLanguage })),
+        const outcome = membershipOutcome(
+          await sendLeaveGroup({ group_id: current.group_id, lang: requestLanguage }),
         );
         if (outcome.kind === 'accepted') {
           await reload();

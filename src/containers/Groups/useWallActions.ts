@@ -1,16 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import {
-  deleteGroupPost,
-  earnPoints,
-  setGroupPinnedPost,
-  setGroupPollVote,
-  setGroupUnPinnedPost,
-} from '../../api';
+import { claimPoints, sendPollVote, sendPostAction, type Read } from '../../api/readers';
 import type { WallPost } from '../../api/types/groups';
-import { isRecord } from '../../core/records';
-import { replyBody } from '../../core/replies';
 import { groupText } from './texts';
 import type { GroupProfileState } from './useGroupProfile';
 import type { AppNavigation } from '../../navigation/types';
@@ -24,21 +16,19 @@ export function useWallActions(page: GroupProfileState) {
   const [deleteShown, setDeleteShown] = useState(false);
   const groupId = group?.group_id ?? '';
 
-  const statusOf = (reply: unknown) => replyBody<{ status: unknown }>(reply)?.status;
-
   const vote = async (post: WallPost, question: string) => {
     setBusy(true);
-    const status = statusOf(await setGroupPollVote(groupId, post._id, { question }));
+    const answered = await sendPollVote(groupId, post._id, { question });
     setBusy(false);
     // Any answer with a status reloads the wall; the reload runs on behind the page.
-    if (status !== undefined && status !== null) void wall.reload();
+    if (answered.ok) void wall.reload();
   };
 
   /** Runs one of the creator's post actions; the wall reloads only when it was accepted. */
-  const postAction = async (send: () => Promise<unknown>) => {
+  const postAction = async (send: () => Promise<Read<true>>) => {
     setBusy(true);
-    const status = statusOf(await send());
-    if (status === 'Success') await wall.reload();
+    const done = await send();
+    if (done.ok) await wall.reload();
     setBusy(false);
   };
 
@@ -46,11 +36,7 @@ export function useWallActions(page: GroupProfileState) {
     setSheetOpen(false);
     if (!selected) return;
     const postId = selected._id;
-    void postAction(() =>
-      selected.is_pinned
-        ? setGroupUnPinnedPost(groupId, postId)
-        : setGroupPinnedPost(groupId, postId),
-    );
+    void postAction(() => sendPostAction(selected.is_pinned ? 'unpin' : 'pin', groupId, postId));
   };
 
   const confirmDelete = () => {
@@ -58,16 +44,15 @@ export function useWallActions(page: GroupProfileState) {
     setSheetOpen(false);
     if (!selected) return;
     const postId = selected._id;
-    void postAction(() => deleteGroupPost(groupId, postId));
+    void postAction(() => sendPostAction('delete', groupId, postId));
   };
 
   const claim = async () => {
-    const reply = await earnPoints('create-group');
-    const body = replyBody<{ status: unknown; points: number }>(reply);
-    if (!isRecord(body) || !body.status) return;
+    const claimed = await claimPoints('create-group');
+    if (!claimed.ok) return;
     page.setCanClaim(false);
     navigation.navigate('AwardsModal', {
-      pointsEarned: body.points,
+      pointsEarned: claimed.data.points,
       message: groupText('claimMessage'),
     });
   };

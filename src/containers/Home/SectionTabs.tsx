@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isRTL } from '../../core/i18n';
+import { towardsEnd } from '../../components/mirror';
 import { FontFamilies } from '../../theme';
 import { palette } from '../../theme/palette';
 
@@ -38,7 +38,7 @@ export function SectionTabs<T extends string>({
     tabs.findIndex((tab) => tab.value === selected),
   );
   const before = tabs.slice(0, index).reduce((sum, tab) => sum + (widths[tab.value] ?? 0), 0);
-  const target = (before + GAP * index) * (isRTL() ? -1 : 1);
+  const target = towardsEnd(before + GAP * index);
   const targetWidth = widths[tabs[index]?.value ?? ''] ?? 0;
 
   useEffect(() => {

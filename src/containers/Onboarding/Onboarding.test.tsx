@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { runInAction } from 'mobx';
 import { Linking } from 'react-native';
 
-import { updateProfile } from '../../api';
+import { httpClient } from '../../core/http';
 import { i18n } from '../../core/i18n';
 import { setDirection } from '../../../test/authSupport';
 import { userStore } from '../../core/stores';
@@ -16,7 +17,7 @@ import {
   type SplashVideoProps,
 } from './SplashVideo';
 
-jest.mock('../../api', () => ({ updateProfile: jest.fn() }));
+const backend = new MockAdapter(httpClient);
 jest.mock('../../platform/restartApp', () => ({
   restartApp: jest.fn(() => Promise.resolve()),
   setLayoutDirectionForNextStart: jest.fn(),
@@ -119,9 +120,11 @@ describe('splash page', () => {
       (setLayoutDirectionForNextStart as jest.Mock).mockImplementation(() =>
         order.push('direction'),
       );
-      (updateProfile as jest.Mock).mockImplementation(async () => {
+      const sent: unknown[] = [];
+      backend.onPost(/\/auth\/updateProfile/).replyOnce((config) => {
         order.push('profile');
-        return { message: 'Unauthenticated.' };
+        sent.push(JSON.parse(config.data));
+        return [401, { message: 'Unauthenticated.' }];
       });
       const changeLanguage = jest.spyOn(i18n, 'changeLanguage').mockImplementation(async () => {
         order.push('tables');
@@ -136,7 +139,7 @@ describe('splash page', () => {
 
       expect(setLayoutDirectionForNextStart).toHaveBeenCalledWith(!rtl);
       // Sent even for a visitor, and its refusal does not stop the switch.
-      expect(updateProfile).toHaveBeenCalledWith({ lang });
+      expect(sent).toEqual([{ lang }]);
       expect(changeLanguage).toHaveBeenCalledWith(lang);
       expect(order).toEqual(['direction', 'profile', 'tables', 'restart']);
     },

@@ -1,17 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { I18nManager } from 'react-native';
 
-import { claimBadge } from '../../api';
 import { captureSentryMessage } from '../../core/crashReporting';
+import { httpClient } from '../../core/http';
 import { showAlert } from '../../platform/alert';
+import { fakeEndpoint } from '../../../test/endpointSupport';
 import { BadgeAwardModal, BadgeInfoView, type BadgeAwardModalProps } from './BadgeOverlays';
 
-jest.mock('../../api', () => ({ claimBadge: jest.fn() }));
-jest.mock('../../core/crashReporting', () => ({ captureSentryMessage: jest.fn() }));
+jest.mock('../../core/crashReporting', () => ({
+  captureSentryMessage: jest.fn(),
+  captureSentryException: jest.fn(),
+}));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
 const reply = (data: unknown) => ({ status: 200, headers: {}, data });
+const backend = new MockAdapter(httpClient);
+const claims = fakeEndpoint(backend, 'get', /\/quenza\/user\/claimBadge\/[^/]*$/);
 const BADGE = {
   key: 'ub-1',
   badge: {
@@ -40,16 +46,18 @@ const closeTwice = async () => {
   });
 };
 
-afterEach(() => jest.clearAllMocks());
+afterEach(() => {
+  jest.clearAllMocks();
+  claims.reset();
+});
 
 describe('badge award', () => {
   it('claims once on a double close, then removes its own route', async () => {
-    let answer: (value: unknown) => void = () => {};
-    (claimBadge as jest.Mock).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const answer = claims.holdOnce();
     const navigation = open({ badge: BADGE });
     await closeTwice();
-    expect(claimBadge).toHaveBeenCalledTimes(1);
-    expect(claimBadge).toHaveBeenCalledWith('steps-10k');
+    await waitFor(() => expect(claims.calls).toHaveLength(1));
+    expect(claims.calls[0]).toMatch(/\/claimBadge\/steps-10k$/);
     expect(navigation.dispatch).not.toHaveBeenCalled();
     await act(async () => answer(reply({ status: true })));
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
@@ -62,18 +70,18 @@ describe('badge award', () => {
   it('closes without a claim when already claimed', async () => {
     const navigation = open({ badge: BADGE, isAlreadyClaimed: true });
     await closeTwice();
-    expect(claimBadge).not.toHaveBeenCalled();
+    expect(claims.calls).toHaveLength(0);
     expect(navigation.dispatch).toHaveBeenCalled();
   });
 
   it.each([
     ['a refused claim', reply({ status: false })],
-    ['a claim without an answer', 'Server Error'],
+    ['a claim without an answer', { status: 500, data: { message: 'Server Error' } }],
   ])('reports %s and alerts after closing', async (_case, answer) => {
-    (claimBadge as jest.Mock).mockResolvedValue(answer);
+    claims.answerReply(answer);
     const navigation = open({ badge: BADGE });
     await act(async () => fireEvent.press(screen.getByTestId('zoom-card-close')));
-    expect(navigation.dispatch).toHaveBeenCalled();
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
     expect(captureSentryMessage).toHaveBeenCalledWith(
       'something went wrong in BadgeAwardModal onClose() claimBadge()',
     );
@@ -83,7 +91,7 @@ describe('badge award', () => {
   it('shares without claiming, in place of the overlay', () => {
     const navigation = open({ badge: BADGE });
     fireEvent.press(screen.getByTestId('badge-award-share'));
-    expect(claimBadge).not.toHaveBeenCalled();
+    expect(claims.calls).toHaveLength(0);
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'REPLACE',

@@ -6,11 +6,10 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { claimBadge } from '../../api';
+import { sendClaimBadge } from '../../api/readers';
 import { PrimaryButton } from '../../components';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { i18n } from '../../core/i18n';
-import { replyBody } from '../../core/replies';
 import type { AwardedBadge, RootStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { HubImageAssets } from '../../res/hub';
@@ -54,9 +53,9 @@ export function BadgeAwardModal({ navigation, route }: BadgeAwardModalProps) {
     }
     if (claiming.current) return;
     claiming.current = true;
-    const claimed = replyBody<{ status?: unknown }>(await claimBadge(badge?.badge?.key ?? ''));
+    const claimed = await sendClaimBadge(badge?.badge?.key ?? '');
     removeOverlay(navigation, route.key);
-    if (claimed?.status !== true) {
+    if (!claimed.ok) {
       captureSentryMessage(
         i18n.t('common.errorAlerts.somthingWentWrongIn', {
           pageName: 'BadgeAwardModal',

@@ -18,11 +18,10 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { getMyReferals } from '../../api';
+import { readMyReferrals } from '../../api/readers';
 import { BottomSheetWithBackdrop, PrimaryButton, type BottomSheetRef } from '../../components';
 import { mirroredWithLayout } from '../../components/mirror';
 import { AppConfig } from '../../core/config';
-import { replyBody } from '../../core/replies';
 import { useStores } from '../../core/stores';
 import type { NormalStackParamList } from '../../navigation/types';
 import { shareContent } from '../../platform/share';
@@ -52,10 +51,11 @@ export const ReferFriends = observer(function ReferFriends({ navigation }: Refer
   const { t } = useTranslation();
 
   useEffect(() => {
-    void getMyReferals().then((reply) => {
-      const body = replyBody<{ status?: unknown; total_referrals_points?: number }>(reply);
-      if (body?.status) setTotalPoints(Number(body.total_referrals_points) || 0);
+    const controller = new AbortController();
+    void readMyReferrals({ signal: controller.signal }).then((read) => {
+      if (read.ok) setTotalPoints(read.data.totalPoints);
     });
+    return () => controller.abort();
   }, []);
 
   const copy = async () => {

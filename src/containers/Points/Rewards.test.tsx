@@ -1,10 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
-import { getLeaderboardDetails } from '../../api';
 import type { LeaderboardStanding, Reward } from '../../api/types/points';
+import { httpClient } from '../../core/http';
+import { fakeEndpoint } from '../../../test/endpointSupport';
 import { Rewards, type RewardsProps } from './Rewards';
 
-jest.mock('../../api', () => ({ getLeaderboardDetails: jest.fn() }));
+jest.mock('../../core/crashReporting', () => ({
+  captureSentryMessage: jest.fn(),
+  captureSentryException: jest.fn(),
+}));
+
+const backend = new MockAdapter(httpClient);
+const boards = fakeEndpoint(backend, 'get', /\/quenza\/user\/findLeaderboard\/[^/?]+\?/);
 
 // The sheet's rows stay in the tree, hidden from assistive technology, while it is closed.
 const HIDDEN_TOO = { includeHiddenElements: true };
@@ -56,32 +64,34 @@ beforeEach(() => jest.useFakeTimers({ now: Date.parse('2026-03-10T12:00:00Z') })
 afterEach(() => {
   jest.useRealTimers();
   jest.clearAllMocks();
+  boards.reset();
 });
 
 describe('rewards of a board', () => {
   it('counts down only while the board runs, and never offers the overall board', async () => {
     open();
-    expect(getLeaderboardDetails).not.toHaveBeenCalled();
+    expect(boards.calls).toHaveLength(0);
     expect(screen.getByTestId('rewards-countdown')).toBeTruthy();
     expect(screen.getByTestId('countdown-days').props.children).toBe('1');
     expect(screen.queryByTestId('board-option-all', HIDDEN_TOO)).toBeNull();
     expect(cards()).toHaveLength(2);
 
-    (getLeaderboardDetails as jest.Mock).mockResolvedValue(reply(ENDED));
+    boards.answerReply(reply(ENDED));
     await act(async () =>
       fireEvent.press(screen.getByTestId('board-option-last-week', HIDDEN_TOO)),
     );
-    expect(getLeaderboardDetails).toHaveBeenCalledWith('last-week');
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    expect(boards.calls).toEqual([expect.stringMatching(/\/findLeaderboard\/last-week\?/)]);
     expect(screen.queryByTestId('rewards-countdown')).toBeNull();
-    expect(cards()).toHaveLength(1);
   });
 
   it("passes the newly loaded board's end date with a reward", async () => {
     const navigation = open();
-    (getLeaderboardDetails as jest.Mock).mockResolvedValue(reply(ENDED));
+    boards.answerReply(reply(ENDED));
     await act(async () =>
       fireEvent.press(screen.getByTestId('board-option-last-week', HIDDEN_TOO)),
     );
+    await waitFor(() => expect(cards()).toHaveLength(1));
     fireEvent.press(screen.getByTestId('reward-card'));
     expect(navigation.navigate).toHaveBeenCalledWith('RewardDetails', {
       rewardData: ENDED.rewards[0],
@@ -91,13 +101,12 @@ describe('rewards of a board', () => {
 
   it('keeps the rewards shown after a failed switch, naming the chosen board', async () => {
     const navigation = open();
-    (getLeaderboardDetails as jest.Mock).mockResolvedValue({
-      message: 'x',
-      response: reply({}, 500),
-    });
+    boards.answerReply(reply({}, 500));
     await act(async () =>
       fireEvent.press(screen.getByTestId('board-option-last-week', HIDDEN_TOO)),
     );
+    await waitFor(() => expect(boards.calls).toHaveLength(1));
+    await act(async () => undefined);
     expect(screen.getByTestId('board-switcher')).toHaveTextContent(/last-week/);
     expect(screen.queryByTestId('rewards-countdown')).toBeNull();
     expect(cards()).toHaveLength(2);

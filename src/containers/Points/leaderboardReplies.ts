@@ -1,12 +1,14 @@
 import type { LeaderboardStanding, LeaderboardSummary } from '../../api/types/points';
+import { rewardsAr } from './i18n/ar';
+import { rewardsEn } from './i18n/en';
 import { localized } from './localized';
 
 // The leaderboards as the screens hold them.
 
-/** The list the screens start with: the overall board alone. */
+/** The list the screens start with: the overall board alone, named as the server names one. */
 export const ALL_LEADERBOARD: LeaderboardSummary = {
   key: 'all',
-  name: { ar: 'الجميع', en: 'All' },
+  name: { en: rewardsEn.allBoard, ar: rewardsAr.allBoard },
 };
 
 /** The board's name in the display language. */

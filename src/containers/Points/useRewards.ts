@@ -1,9 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getLeaderboardDetails } from '../../api';
+import { readLeaderboardDetails } from '../../api/readers';
 import type { LeaderboardStanding, LeaderboardSummary } from '../../api/types/points';
-import { isReply } from '../../core/replies';
-import { isStanding } from './leaderboardReplies';
 import type { SelectedBoard } from './useLeaderboard';
 
 export interface RewardsState {
@@ -28,14 +26,18 @@ export function useRewards(
   const [rewards, setRewards] = useState(first.rewards ?? []);
   const [refreshing, setRefreshing] = useState(false);
   const [boards] = useState(() => listed.filter((board) => board.key !== 'all'));
-  const mounted = useRef(true);
+  // The board's request under way: a newer choice, or leaving the page, cancels it.
+  const request = useRef<AbortController | undefined>(undefined);
+  useEffect(() => () => request.current?.abort(), []);
 
   const load = useCallback(async (key: string) => {
-    const reply = await getLeaderboardDetails(key);
-    if (!mounted.current || !isReply<LeaderboardStanding>(reply) || reply.status !== 200) return;
-    if (typeof reply.data !== 'object' || reply.data === null || !isStanding(reply.data)) return;
-    setSelected(reply.data);
-    setRewards(reply.data.rewards ?? []);
+    request.current?.abort();
+    const mine = new AbortController();
+    request.current = mine;
+    const read = await readLeaderboardDetails(key, { signal: mine.signal });
+    if (mine.signal.aborted || !read.ok) return;
+    setSelected(read.data);
+    setRewards(read.data.rewards);
   }, []);
 
   const choose = useCallback(
@@ -48,9 +50,7 @@ export function useRewards(
 
   const refresh = useCallback(() => {
     setRefreshing(true);
-    void load(selected.key).finally(() => {
-      if (mounted.current) setRefreshing(false);
-    });
+    void load(selected.key).finally(() => setRefreshing(false));
   }, [load, selected.key]);
 
   return { selected, rewards, boards, refreshing, choose, refresh };

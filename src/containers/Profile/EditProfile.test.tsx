@@ -1,15 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useReducer, type ReactElement } from 'react';
+import MockAdapter from 'axios-mock-adapter';
 import { I18nManager, Text } from 'react-native';
 
-import { updateProfile } from '../../api';
+import { httpClient } from '../../core/http';
 import type { MemberProfile } from '../../core/stores';
 import { EditProfile, type EditProfileProps } from './EditProfile';
 import { type } from '../../../test/authSupport';
+import { fakeEndpoint } from '../../../test/endpointSupport';
 
-jest.mock('../../api', () => ({ updateProfile: jest.fn() }));
 jest.mock('../../core/navigationService', () => ({ navigate: jest.fn() }));
-jest.mock('../../core/crashReporting', () => ({ captureSentryMessage: jest.fn() }));
+jest.mock('../../core/crashReporting', () => ({
+  captureSentryMessage: jest.fn(),
+  captureSentryException: jest.fn(),
+}));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 // The pickers stand in as plain controls: the test hands them the choice.
@@ -137,14 +141,17 @@ function renderPage(profile: MemberProfile, extra: object = {}) {
 }
 
 const update = () => act(async () => fireEvent.press(screen.getByTestId('edit-profile-update')));
-const sentBody = () => (updateProfile as jest.Mock).mock.calls[0]?.[0];
+const backend = new MockAdapter(httpClient);
+const saves = fakeEndpoint(backend, 'post', /\/v2\/auth\/updateProfile\?/);
+const sentBody = () => saves.calls[0];
 const errorOf = (field: string) => screen.queryByTestId(`edit-profile-error-${field}`);
 const messageUnder = (testID: string) =>
   screen.getByTestId(`${testID}-row`).parent?.parent?.findAllByType(Text)[0]?.props.children;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  (updateProfile as jest.Mock).mockResolvedValue(saved());
+  saves.reset();
+  saves.answerReply(saved());
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -171,7 +178,7 @@ describe('profile editing: rules', () => {
     expect(messageUnder(field)).toBe(message);
     await update();
     expect(messageUnder(field)).toBe(message);
-    expect(updateProfile).not.toHaveBeenCalled();
+    expect(saves.calls).toHaveLength(0);
   });
 
   it('a corrected field loses its message', () => {
@@ -198,7 +205,7 @@ describe('profile editing: rules', () => {
     renderPage({ ...VERIFIED, gender: undefined });
     await update();
     expect(errorOf('gender')).toHaveTextContent('Select a gender');
-    expect(updateProfile).not.toHaveBeenCalled();
+    expect(saves.calls).toHaveLength(0);
     fireEvent.press(screen.getByText('Male'));
     expect(errorOf('gender')).toBeNull();
     await update();
@@ -223,7 +230,7 @@ describe('profile editing: rules', () => {
       });
       await update();
       expect(errorOf('city_id')).toHaveTextContent('City is required');
-      expect(updateProfile).not.toHaveBeenCalled();
+      expect(saves.calls).toHaveLength(0);
 
       fireEvent.press(screen.getByTestId('edit-profile-city'));
       fireEvent.press(screen.getByTestId('city-riyadh'));
@@ -247,6 +254,7 @@ describe('profile editing: rules', () => {
     expect(sentBody()).not.toHaveProperty('city_id');
 
     jest.clearAllMocks();
+    saves.clearCalls();
     renderPage({ ...VERIFIED, country: 'EG', city: 'Cairo', cityObject: null });
     await update();
     expect(sentBody()).toMatchObject({ country: 'EG', city: 'Cairo' });
@@ -287,7 +295,7 @@ describe('profile editing: rules', () => {
     async (phone) => {
       renderPage({ ...VERIFIED, phone });
       await update();
-      expect(updateProfile).toHaveBeenCalledTimes(1);
+      expect(saves.calls).toHaveLength(1);
     },
   );
 
@@ -295,7 +303,7 @@ describe('profile editing: rules', () => {
     renderPage(VERIFIED);
     fireEvent.press(screen.getByTestId('terms-agreement-box'));
     await update();
-    expect(updateProfile).not.toHaveBeenCalled();
+    expect(saves.calls).toHaveLength(0);
     expect(screen.getByText('I agree to the')).toHaveStyle({ color: '#FF0000' });
   });
 });

@@ -1,18 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useReducer, type ReactElement } from 'react';
+import MockAdapter from 'axios-mock-adapter';
 import { I18nManager, Text } from 'react-native';
 
-import { updateProfile } from '../../api';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { navigate } from '../../core/navigationService';
+import { httpClient } from '../../core/http';
 import type { MemberProfile } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
 import { EditProfile, type EditProfileProps } from './EditProfile';
 import { type } from '../../../test/authSupport';
+import { fakeEndpoint } from '../../../test/endpointSupport';
 
-jest.mock('../../api', () => ({ updateProfile: jest.fn() }));
 jest.mock('../../core/navigationService', () => ({ navigate: jest.fn() }));
-jest.mock('../../core/crashReporting', () => ({ captureSentryMessage: jest.fn() }));
+jest.mock('../../core/crashReporting', () => ({
+  captureSentryMessage: jest.fn(),
+  captureSentryException: jest.fn(),
+}));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 // The pickers stand in as plain controls: the test hands them the choice.
@@ -140,13 +144,16 @@ function renderPage(profile: MemberProfile, extra: object = {}) {
 }
 
 const update = () => act(async () => fireEvent.press(screen.getByTestId('edit-profile-update')));
-const sentBody = () => (updateProfile as jest.Mock).mock.calls[0]?.[0];
+const backend = new MockAdapter(httpClient);
+const saves = fakeEndpoint(backend, 'post', /\/v2\/auth\/updateProfile\?/);
+const sentBody = () => saves.calls[0];
 const messageUnder = (testID: string) =>
   screen.getByTestId(`${testID}-row`).parent?.parent?.findAllByType(Text)[0]?.props.children;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  (updateProfile as jest.Mock).mockResolvedValue(saved());
+  saves.reset();
+  saves.answerReply(saved());
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -220,7 +227,7 @@ describe('profile editing: body and outcome', () => {
       exact: false,
     });
     await update();
-    expect((updateProfile as jest.Mock).mock.calls[1][0]).toMatchObject({
+    expect(saves.calls[1]).toMatchObject({
       birth_date: '2026-12-31',
     });
     // The next opening starts on the chosen day.
@@ -229,7 +236,7 @@ describe('profile editing: body and outcome', () => {
   });
 
   it('puts the backend field messages under their fields, reports each, and stays', async () => {
-    (updateProfile as jest.Mock).mockResolvedValue({
+    saves.answer(422, {
       message: 'The given data was invalid.',
       errors: {
         first_name: ['The first name is taken.'],
@@ -255,9 +262,9 @@ describe('profile editing: body and outcome', () => {
 
   it.each([
     ['no answer at all', undefined],
-    ['a refusal without field messages', { message: 'Server Error' }],
+    ['a refusal without field messages', { status: 500, data: { message: 'Server Error' } }],
   ])('after %s it says so and stays, with the spinner off', async (_case, answer) => {
-    (updateProfile as jest.Mock).mockResolvedValue(answer);
+    saves.answerReply(answer);
     renderPage(VERIFIED);
     await update();
     expect(showAlert).toHaveBeenCalledWith('Something went wrong, please try again later');
@@ -268,14 +275,14 @@ describe('profile editing: body and outcome', () => {
   });
 
   it('ignores Update while a save is under way', async () => {
-    let answer: (value: unknown) => void = () => undefined;
-    (updateProfile as jest.Mock).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const answer = saves.holdOnce();
     renderPage(VERIFIED);
     fireEvent.press(screen.getByTestId('edit-profile-update'));
     fireEvent.press(screen.getByTestId('edit-profile-update'));
-    expect(updateProfile).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(saves.calls).toHaveLength(1));
     await act(async () => answer(saved()));
     expect(navigate).toHaveBeenCalledTimes(1);
+    expect(saves.calls).toHaveLength(1);
   });
 });
 
@@ -294,7 +301,7 @@ describe('profile editing: page', () => {
     type('edit-profile-first-name', 'Changed');
     fireEvent.press(screen.getByTestId('edit-profile-cancel'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(updateProfile).not.toHaveBeenCalled();
+    expect(saves.calls).toHaveLength(0);
   });
 
   it('shows the Arabic city name and labels under right-to-left', () => {

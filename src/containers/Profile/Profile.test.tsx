@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { observable, runInAction } from 'mobx';
 
 import { renderInSafeArea } from '../../../test/safeArea';
@@ -9,8 +10,8 @@ import {
   getMyVouchers,
   getProfile,
   sendFeedback,
-  updateProfile,
 } from '../../api';
+import { httpClient } from '../../core/http';
 import { i18n } from '../../core/i18n';
 import {
   RamadanRewardStore,
@@ -30,7 +31,6 @@ jest.mock('../../api', () => ({
   getProfile: jest.fn(),
   resendVerifyLink: jest.fn(),
   sendFeedback: jest.fn(),
-  updateProfile: jest.fn(),
 }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/restartApp', () => ({
@@ -257,9 +257,10 @@ describe('profile settings', () => {
     (setLayoutDirectionForNextStart as jest.Mock).mockImplementation((rtl) =>
       order.push(`rtl ${rtl}`),
     );
-    (updateProfile as jest.Mock).mockImplementation(async (body) => {
-      order.push(`save ${body.lang}`);
-      return { status: 'failed' };
+    const backend = new MockAdapter(httpClient);
+    backend.onPost(/\/auth\/updateProfile/).reply((config) => {
+      order.push(`save ${JSON.parse(config.data).lang}`);
+      return [422, { status: 'failed' }];
     });
     const change = jest.spyOn(i18n, 'changeLanguage').mockImplementation(async (lang) => {
       order.push(`tables ${lang}`);
@@ -276,6 +277,7 @@ describe('profile settings', () => {
     await act(async () => fireEvent.press(screen.getByText('نعم')));
     expect(order).toEqual(['rtl true', 'save ar', 'tables ar', 'restart']);
     change.mockRestore();
+    backend.restore();
   });
 
   it('signs out and rebuilds the tabs', async () => {

@@ -13,8 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getAvatars, updateProfile } from '../../api';
-import { replyBody } from '../../core/replies';
+import { readAvatars, sendProfileChanges } from '../../api/readers';
 import type { Avatar } from '../../api/types/account';
 import { Form, SubmitButton, useForm } from '../../components/form';
 import { profileText } from './profileTexts';
@@ -22,23 +21,12 @@ import { useStores } from '../../core/stores';
 import { HeaderGlyphButton } from '../../components/headers/headerParts';
 import type { NormalStackParamList } from '../../navigation/types';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
-import { isRecord } from '../../core/records';
 
 export type UpdateAvatarProps = StackScreenProps<NormalStackParamList, 'UpdateAvatar'>;
 
 export const AVATAR_SIZE = 122;
 /** Scrolled this far, the coloured header bar is fully shown. */
 export const HEADER_FADE_DISTANCE = 20;
-
-function avatarsOf(reply: unknown): Avatar[] {
-  const list = replyBody<{ data?: unknown }>(reply)?.data;
-  return Array.isArray(list)
-    ? list.filter(
-        (entry): entry is Avatar =>
-          isRecord(entry) && (typeof entry._id === 'string' || typeof entry._id === 'number'),
-      )
-    : [];
-}
 
 /**
  * The member's present avatar among the offered ones. The profile may hold the avatar's id or
@@ -61,26 +49,24 @@ export const UpdateAvatar = observer(function UpdateAvatar({ navigation }: Updat
     initial: {},
     onChecked: () => selection !== '',
     onSubmit: async () => {
-      const reply = await updateProfile({ avatar: selection });
-      if (replyBody<{ status?: unknown }>(reply)?.status === 'success') navigation.goBack();
+      const saved = await sendProfileChanges({ avatar: selection });
+      if (saved.ok) navigation.goBack();
     },
   });
   const [scrollY, setScrollY] = useState(0);
   const title = profileText('chooseAvatar');
 
   useEffect(() => {
-    let mounted = true;
+    const controller = new AbortController();
     const ownAvatar = userStore.user?.user?.avatar;
-    void getAvatars().then((reply) => {
-      if (!mounted) return;
-      const offered = avatarsOf(reply);
+    void readAvatars({ signal: controller.signal }).then((read) => {
+      if (controller.signal.aborted) return;
+      const offered = read.ok ? read.data : [];
       setAvatars(offered);
       // Start at the present avatar, unless the member already picked one meanwhile.
       setSelection((picked) => picked || currentAvatarId(offered, ownAvatar));
     });
-    return () => {
-      mounted = false;
-    };
+    return () => controller.abort();
     // Only on arrival.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

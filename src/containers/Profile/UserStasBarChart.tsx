@@ -2,8 +2,8 @@ import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
+import { placeFromLeft } from '../../components/mirror';
 import { formatDate } from '../../core/dates';
-import { isRTL } from '../../core/i18n';
 import type { FitnessSample } from '../../fitness';
 import { defaultScheme, FontFamilies, leftToRight } from '../../theme';
 import { palette } from '../../theme/palette';
@@ -39,7 +39,6 @@ export function UserStasBarChart({ data, goal = '', onSelect }: UserStasBarChart
   const [width, setWidth] = useState(0);
   const [selected, setSelected] = useState<number | null>(null);
   const model = useMemo(() => chartModel(days, data, goal), [days, data, goal]);
-  const rtl = isRTL();
 
   const axisWidth = model.max > 0 ? AXIS_WIDTH : 0;
   const plotWidth = Math.max(0, width - axisWidth - SIDE_MARGIN * 2);
@@ -105,7 +104,7 @@ export function UserStasBarChart({ data, goal = '', onSelect }: UserStasBarChart
           )}
           {model.bars.map((bar, index) => {
             // Oldest day at the start edge: the right in Arabic.
-            const position = rtl ? model.bars.length - 1 - index : index;
+            const position = placeFromLeft(index, model.bars.length);
             const barX = x0 + position * slot + slot / 4;
             const barTop = y(bar.value);
             return (
@@ -135,7 +134,7 @@ export function UserStasBarChart({ data, goal = '', onSelect }: UserStasBarChart
       )}
       {width > 0 &&
         model.bars.map((bar, index) => {
-          const position = rtl ? model.bars.length - 1 - index : index;
+          const position = placeFromLeft(index, model.bars.length);
           return (
             <Pressable
               key={`press-${bar.date}`}

@@ -9,6 +9,7 @@ import {
   type FieldRules,
   type FormErrors,
 } from '../../components/form';
+import { localized } from '../../core/i18n';
 import type { MemberGender, MemberProfile } from '../../core/stores';
 import { isValidEmail } from '../../core/validation';
 import { profileLabel } from './labels';
@@ -59,7 +60,7 @@ export function usesCityList(country: string | undefined): boolean {
 /** The name of the member's city from the list, in the layout's language. */
 export function listCityName(profile: MemberProfile, rtl: boolean): string {
   const names = profile.cityObject?.name;
-  return (rtl ? names?.ar : (names?.en ?? profile.city)) ?? '';
+  return localized({ ar: names?.ar, en: names?.en ?? profile.city }, rtl) ?? '';
 }
 
 export function initialProfileValues(profile: MemberProfile, rtl: boolean): ProfileFormValues {

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 
-import { sendFeedback } from '../../api';
-import type { FeedbackReply } from '../../api/types/notifications';
+import { sendContactForm } from '../../api/readers';
 import { placeFieldErrors, useForm, type FieldRules } from '../../components/form';
 import { i18n } from '../../core/i18n';
-import { replyBody } from '../../core/replies';
 import { useStores } from '../../core/stores';
 import { isValidEmail } from '../../core/validation';
 
@@ -43,15 +41,13 @@ export function useContactForm(fixedInquiry?: string) {
     }),
     rules: CONTACT_RULES,
     onSubmit: async (values) => {
-      const reply = await sendFeedback({ ...values, inquiry: fixedInquiry ?? values.inquiry });
-      const body = replyBody<FeedbackReply>(reply);
-      if (body?.status === 'success') {
+      const sent = await sendContactForm({ ...values, inquiry: fixedInquiry ?? values.inquiry });
+      if (sent.ok) {
         setSent(true);
-      } else if (body?.status === 'Failed' && body.error) {
-        const refused = Object.fromEntries(
-          Object.entries(body.error).map(([field, message]) => [field, [String(message)]]),
+      } else if (sent.fieldErrors) {
+        form.setErrors(
+          placeFieldErrors(sent.fieldErrors, { places: PLACES, unplaced: 'reportOnly' }),
         );
-        form.setErrors(placeFieldErrors(refused, { places: PLACES, unplaced: 'reportOnly' }));
       }
     },
   });

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { updateProfile } from '../../api';
-import { answerBody, fieldErrorsOf, isReply } from '../../core/replies';
+import { sendProfileChanges } from '../../api/readers';
 import type { City } from '../../api/types/account';
 import type { Agreement } from '../../components';
 import { fromWireDate, placeFieldErrors, toWireDate, useForm } from '../../components/form';
@@ -115,14 +114,15 @@ export function useEditProfile(routeParams: unknown) {
   ]);
 
   const save = async () => {
-    const reply = await updateProfile(profileBody(values, shape, profile.email));
-    const refused = fieldErrorsOf(answerBody(reply));
-    if (refused) {
-      setErrors(placeFieldErrors(refused, { places: shownFields, unplaced: 'reportOnly' }));
+    const saved = await sendProfileChanges(profileBody(values, shape, profile.email));
+    if (!saved.ok && saved.fieldErrors) {
+      setErrors(
+        placeFieldErrors(saved.fieldErrors, { places: shownFields, unplaced: 'reportOnly' }),
+      );
       return;
     }
     // No reply, or a refusal without field messages: nothing was saved.
-    if (!isReply(reply)) {
+    if (!saved.ok) {
       showAlert(t('common.errorAlerts.somethingWentWrong'));
       return;
     }

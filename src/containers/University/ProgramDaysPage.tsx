@@ -5,6 +5,7 @@ import { Calendar, LocaleConfig } from 'react-native-calendars';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PrimaryButton } from '../../components';
+import { AppText } from '../../components/AppText';
 import { DateTimeField } from '../../components/form/DateTimeField';
 import { PromptLayer } from '../../components/PromptLayer';
 import { formatDate } from '../../core/dates';
@@ -12,47 +13,27 @@ import { currentLanguage } from '../../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { tokens } from '../../theme/palette';
 import { dayLabel, earliestEnd, firstBookableDay, timesLabel } from './programForm';
+import { programFormAr } from './i18n/programForm.ar';
+import { programFormEn } from './i18n/programForm.en';
 import { sayProgram } from './programTexts';
 import type { ProgramFormState } from './useProgramForm';
 import { mirroredWithLayout } from '../../components/mirror';
 
 const { primary, white, blue, black } = defaultScheme.colors;
 
-// The calendar carries its own names: Arabic ones for the right-to-left layout.
-LocaleConfig.locales.ar = {
-  monthNames: [
-    'يناير',
-    'فبراير',
-    'مارس',
-    'أبريل',
-    'مايو',
-    'يونيو',
-    'يوليو',
-    'اغسطس',
-    'سبتمبر',
-    'اكتوبر',
-    'نوفمبر',
-    'ديسمبر',
-  ],
-  monthNamesShort: [
-    'Jan',
-    'Feb',
-    'Mar',
-    'Apr',
-    'May',
-    'Jun',
-    'Jul',
-    'Aug',
-    'Sep',
-    'Oct',
-    'Nov',
-    'Dec',
-  ],
-  dayNames: ['الاحد', 'الاثنين', 'الثلاثاء', 'الاربعاء', 'الخميس', 'الجمعة', 'السبت'],
-  dayNamesShort: ['احد', 'اثنين', 'ثلاثاء', 'اربعاء', 'خميس', 'جمعة', 'سبت'],
-  today: 'اليوم',
+// The calendar carries its own names, from the programme form's tables.
+const calendarLocale = (table: typeof programFormEn | typeof programFormAr) => {
+  const names = (text: string) => text.split('\n');
+  return {
+    monthNames: names(table.calendarMonths),
+    monthNamesShort: names(table.calendarMonthsShort),
+    dayNames: names(table.calendarDays),
+    dayNamesShort: names(table.calendarDaysShort),
+    today: table.calendarToday,
+  };
 };
-LocaleConfig.locales.en = LocaleConfig.locales[''];
+LocaleConfig.locales.ar = calendarLocale(programFormAr);
+LocaleConfig.locales.en = { ...LocaleConfig.locales[''], ...calendarLocale(programFormEn) };
 // The layout direction is fixed at start.
 LocaleConfig.defaultLocale = currentLanguage();
 
@@ -96,7 +77,7 @@ export function ProgramDaysPage({ state }: { state: ProgramFormState }) {
             accessibilityRole="button"
             testID="program-days-save"
           >
-            <Text style={[sharedStyles.h6, styles.save]}>{t('common.buttons.save')}</Text>
+            <AppText preset="h6" color="primary" text={t('common.buttons.save')} />
           </Pressable>
         </View>
         <ScrollView contentContainerStyle={styles.content}>
@@ -133,7 +114,7 @@ export function ProgramDaysPage({ state }: { state: ProgramFormState }) {
             <View key={`${entry.date}-${index}`} style={styles.row} testID={`program-day-${index}`}>
               <Text style={[sharedStyles.h6, styles.rowDay]}>{dayLabel(entry.date)}</Text>
               <View style={styles.pill}>
-                <Text style={[sharedStyles.t3, styles.pillText]}>{timesLabel(entry)}</Text>
+                <AppText preset="t3" color="primary" text={timesLabel(entry)} />
               </View>
               <Pressable
                 onPress={() => days.remove(entry)}
@@ -253,7 +234,6 @@ const styles = StyleSheet.create({
     borderBottomColor: defaultScheme.colors.border,
   },
   title: { flex: 1, textAlign: textAlignStart, color: black },
-  save: { color: primary },
   content: { padding: 16, paddingBottom: 40 },
   monthHeader: {
     flexDirection: 'row',
@@ -279,7 +259,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: defaultScheme.colors.lightOrangeBackground,
   },
-  pillText: { color: primary, textAlign: textAlignStart },
+
   sheet: {
     width: '90%',
     maxWidth: 380,

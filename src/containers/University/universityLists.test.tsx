@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { runInAction } from 'mobx';
 
-import { getUniversities, updateProfile } from '../../api';
 import { readAllUniversityPrograms } from '../../api/readers';
+import { httpClient } from '../../core/http';
 import { userStore } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
 import {
@@ -13,13 +14,13 @@ import {
   setDirection,
   type,
 } from '../../../test/authSupport';
+import { fakeEndpoint } from '../../../test/endpointSupport';
 import { SelectUniversity } from './SelectUniversity';
 import { UniversityProgramsSeeAll } from './UniversityProgramsSeeAll';
 
-jest.mock('../../api/readers', () => ({ readAllUniversityPrograms: jest.fn() }));
-jest.mock('../../api', () => ({
-  getUniversities: jest.fn(),
-  updateProfile: jest.fn(),
+jest.mock('../../api/readers', () => ({
+  ...jest.requireActual('../../api/readers'),
+  readAllUniversityPrograms: jest.fn(),
 }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 const mockNav = mockNavigation();
@@ -29,11 +30,14 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const allMock = readAllUniversityPrograms as jest.MockedFunction<typeof readAllUniversityPrograms>;
-const universitiesMock = getUniversities as jest.MockedFunction<typeof getUniversities>;
-const profileMock = updateProfile as jest.MockedFunction<typeof updateProfile>;
+const backend = new MockAdapter(httpClient);
+const universities = fakeEndpoint(backend, 'get', /\/v2\/universities\?/);
+const profiles = fakeEndpoint(backend, 'post', /\/v2\/auth\/updateProfile\?/);
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  universities.reset();
+  profiles.reset();
   await setDirection(false);
   runInAction(() => {
     userStore.user = session({ _id: 'm-1', university: { university_id: 'u1' } });
@@ -104,12 +108,9 @@ describe('the university selection reads its replies', () => {
     ['"success" in lower case', 'success', false],
     ['no status', undefined, false],
   ])('a university list with %s (only "Success" is shown)', async (_label, status, shown) => {
-    universitiesMock.mockResolvedValue(
-      reply({ status, data: UNIVERSITIES }) as Awaited<ReturnType<typeof getUniversities>>,
-    );
+    universities.answerReply(reply({ status, data: UNIVERSITIES }));
     render(<SelectUniversity />);
-    await act(async () => undefined);
-    expect(screen.queryByTestId('select-university-loading')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('select-university-loading')).toBeNull());
     expect(screen.queryByText('North University') !== null).toBe(shown);
   });
 
@@ -118,32 +119,28 @@ describe('the university selection reads its replies', () => {
     ['"Success" with a capital', 'Success', false],
     ['no answer at all', null, false],
   ])('a profile reply with %s (only "success" joins)', async (_label, status, joins) => {
-    universitiesMock.mockResolvedValue(
-      reply({ status: 'Success', data: UNIVERSITIES }) as Awaited<
-        ReturnType<typeof getUniversities>
-      >,
-    );
-    profileMock.mockResolvedValue(
-      (status === null
-        ? undefined
-        : reply({ status, data: { _id: 'm-1', student_id: ' 7 ' } })) as Awaited<
-        ReturnType<typeof updateProfile>
-      >,
+    universities.answerReply(reply({ status: 'Success', data: UNIVERSITIES }));
+    profiles.answerReply(
+      status === null ? undefined : reply({ status, data: { _id: 'm-1', student_id: ' 7 ' } }),
     );
     render(<SelectUniversity />);
-    await act(async () => undefined);
+    await screen.findByTestId('select-university-u-north');
     press('select-university-u-north');
     // A search that hides the pick keeps it; the id is sent as typed.
     type('select-university-search', 'south');
     type('select-university-student-id', ' 7 ');
     await act(async () => press('select-university-submit'));
-    expect(profileMock).toHaveBeenCalledWith({ university_id: 'u-north', student_id: ' 7 ' });
+    await waitFor(() =>
+      expect(profiles.calls).toEqual([{ university_id: 'u-north', student_id: ' 7 ' }]),
+    );
     if (joins) {
-      expect(mockNav.navigate).toHaveBeenCalledWith('MovaraChallenge', { joinChallenge: true });
+      await waitFor(() =>
+        expect(mockNav.navigate).toHaveBeenCalledWith('MovaraChallenge', { joinChallenge: true }),
+      );
       expect(screen.queryByTestId('select-university-error')).toBeNull();
     } else {
+      expect(await screen.findByText('Something went wrong, please try again later')).toBeTruthy();
       expect(mockNav.navigate).not.toHaveBeenCalled();
-      expect(screen.getByText('Something went wrong, please try again later')).toBeTruthy();
     }
     expect(showAlert).not.toHaveBeenCalled();
   });

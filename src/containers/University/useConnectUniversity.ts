@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { getUniversityDepartments, submitUniversityForm } from '../../api';
+import { readUniversityDepartments, sendUniversityMembership } from '../../api/readers';
 import type { OrganizationInfo, UniversityDepartment } from '../../api/types/organizations';
 import { placeFieldErrors, useForm } from '../../components/form';
-import { answerBody, fieldErrorsOf, isReply } from '../../core/replies';
-import { useStores, type MemberProfile } from '../../core/stores';
+import { useStores } from '../../core/stores';
 import {
   firstMembershipProblem,
   INITIAL_MEMBERSHIP,
@@ -51,28 +50,24 @@ export function useConnectUniversity({ organizationData, email = '' }: ConnectUn
   useEffect(() => {
     // Without the university's id there is no list to ask for (the backend answers 404).
     if (!organizationId) return undefined;
-    let mounted = true;
-    void getUniversityDepartments(organizationId).then((reply) => {
-      const list = isReply(reply) ? reply.data : undefined;
-      if (mounted && Array.isArray(list) && list.length > 0) setDepartments(list);
+    const controller = new AbortController();
+    void readUniversityDepartments(organizationId, { signal: controller.signal }).then((read) => {
+      if (!controller.signal.aborted && read.ok && read.data.length > 0) setDepartments(read.data);
     });
-    return () => {
-      mounted = false;
-    };
+    return () => controller.abort();
   }, [organizationId]);
 
   const send = async () => {
-    const reply = await submitUniversityForm(membershipBody(form.values, organizationId, email));
-    const body = answerBody(reply);
-    if (isReply(reply) && body?.status) {
-      const user = body.user as MemberProfile | undefined;
-      if (user) await userStore.updateProfile(user);
+    const sent = await sendUniversityMembership(membershipBody(form.values, organizationId, email));
+    if (sent.ok) {
+      if (sent.data.user) await userStore.updateProfile(sent.data.user);
       navigation.navigate('Normal', { screen: 'Hub', params: { screen: 'CwpProfile' } });
       return;
     }
-    const refused = fieldErrorsOf(body);
-    if (refused) {
-      form.setErrors(placeFieldErrors(refused, { places: MEMBERSHIP_FIELDS, unplaced: 'alert' }));
+    if (sent.fieldErrors) {
+      form.setErrors(
+        placeFieldErrors(sent.fieldErrors, { places: MEMBERSHIP_FIELDS, unplaced: 'alert' }),
+      );
     }
   };
 

@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { createUniversityProgram, getUniversityOrganizedGroups } from '../../api';
+import { readUniversityOrganizedGroups, sendUniversityProgram } from '../../api/readers';
 import type { OrganizedGroup } from '../../api/types/organizations';
 import { createProgramFormFields } from '../../api/universityProgramForm';
 import { ADJUST_EVENTS, trackAdjustEvent } from '../../core/analytics';
-import { isRecord, textOf } from '../../core/records';
-import { answerBody } from '../../core/replies';
 import { EMPTY_TEXTS } from './programForm';
 import { useProgramForm } from './useProgramForm';
 import type { AppNavigation } from '../../navigation/types';
@@ -15,13 +13,6 @@ export interface CreateProgramParams {
   selectedInterest?: unknown;
   locationData?: unknown;
 }
-
-const groupsOf = (reply: unknown): OrganizedGroup[] => {
-  const data = answerBody(reply)?.data;
-  return Array.isArray(data)
-    ? data.filter((group): group is OrganizedGroup => isRecord(group) && '_id' in group)
-    : [];
-};
 
 /** The create page: the shared form, the member's groups and the proposal. */
 export function useCreateUniversityProgram(params: CreateProgramParams, navigation: AppNavigation) {
@@ -39,11 +30,11 @@ export function useCreateUniversityProgram(params: CreateProgramParams, navigati
       params,
       send: {
         fields: (values) => createProgramFormFields({ ...values, organizationId }),
-        operation: createUniversityProgram,
-        onSuccess: (body) =>
+        operation: (body) => sendUniversityProgram(body),
+        onSuccess: ({ eventId }) =>
           navigation.navigate('Normal', {
             screen: 'UniversityProgramDetails',
-            params: { eventId: textOf(body.event_id), successfullyCreated: true },
+            params: { eventId, successfullyCreated: true },
           }),
         failedWithoutErrors: 'now',
       },
@@ -54,13 +45,13 @@ export function useCreateUniversityProgram(params: CreateProgramParams, navigati
   const [groupsOpen, setGroupsOpen] = useState(false);
 
   useEffect(() => {
-    let shown = true;
-    void getUniversityOrganizedGroups(organizationId).then((reply) => {
-      if (shown) setGroups(groupsOf(reply));
-    });
-    return () => {
-      shown = false;
-    };
+    const controller = new AbortController();
+    void readUniversityOrganizedGroups(organizationId, { signal: controller.signal }).then(
+      (read) => {
+        if (!controller.signal.aborted) setGroups(read.ok ? read.data : []);
+      },
+    );
+    return () => controller.abort();
   }, [organizationId]);
 
   const leave = () => {

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { deleteEvent, updateUniversityProgram } from '../../api';
+import { sendUniversityProgramDeletion, sendUniversityProgramUpdate } from '../../api/readers';
 import { updateProgramFormFields } from '../../api/universityProgramForm';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { currentLanguage, localized } from '../../core/i18n';
-import { answerBody } from '../../core/replies';
 import { showAlert } from '../../platform/alert';
 import { daysOfRecord, placeOfRecord, textsOfRecord, type ProgramRecord } from './programForm';
 import { sayProgram } from './programTexts';
@@ -44,7 +43,7 @@ export function useEditUniversityProgram(params: EditProgramParams, navigation: 
             price: record.price,
             interestId: record.interest_id,
           }),
-        operation: (body) => updateUniversityProgram(body, eventId),
+        operation: (body) => sendUniversityProgramUpdate(body, eventId),
         onSuccess: () =>
           navigation.navigate('Normal', {
             screen: 'UniversityProgramDetails',
@@ -61,9 +60,12 @@ export function useEditUniversityProgram(params: EditProgramParams, navigation: 
 
   const remove = () =>
     state.form.runGuarded(async () => {
-      const reply = await deleteEvent({ lang: currentLanguage(), event_id: eventId });
+      const deleted = await sendUniversityProgramDeletion({
+        lang: currentLanguage(),
+        event_id: eventId,
+      });
       setDeleteShown(false);
-      if (answerBody(reply)?.status === 'Success') {
+      if (deleted.ok) {
         state.release();
         navigation.navigate('Hub', {
           screen: 'Home',

@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 
 import type { Interest } from '../../api/types/account';
 import type { LocationData } from '../../api/types/events';
+import type { ProgramSaved, Read } from '../../api/readers';
 import type {
   ProgramFormField,
   UniversityProgramFormValues,
@@ -12,7 +13,6 @@ import { toProgramFormData } from '../../api/universityProgramForm';
 import { holdBusy, useAskBeforeLeaving, useForm, type FormErrors } from '../../components/form';
 import { captureSentryException, captureSentryMessage } from '../../core/crashReporting';
 import { isRecord } from '../../core/records';
-import { answerBody } from '../../core/replies';
 import { showAlert } from '../../platform/alert';
 import { pickDocument } from '../../platform/documentPicker';
 import { pickPhoto } from '../../platform/photoPicker';
@@ -41,8 +41,8 @@ const HALF_HOUR_MS = 30 * 60_000;
 /** What a page's submit sends and where a success leads. */
 export interface ProgramSend {
   fields: (values: UniversityProgramFormValues) => ProgramFormField[];
-  operation: (body: FormData) => Promise<unknown>;
-  onSuccess: (body: Record<string, unknown>) => void;
+  operation: (body: FormData) => Promise<Read<ProgramSaved>>;
+  onSuccess: (saved: ProgramSaved) => void;
   /** A refusal without field messages: the buttons come back at once, or after the window. */
   failedWithoutErrors: 'now' | 'later';
 }
@@ -214,29 +214,28 @@ export function useProgramForm(setup: ProgramFormSetup, navigation: AppNavigatio
     const later = holdBusy(BUSY_RESET_MS);
     try {
       const body = toProgramFormData(fields(formValues(form.values, choices)));
-      const answer = answerBody(await operation(body));
-      if (answer?.status === 'Success') {
+      const answer = await operation(body);
+      if (answer.ok) {
         guard.release();
-        onSuccess(answer);
+        onSuccess(answer.data);
         return later;
       }
-      if (answer?.status === 'Failed') {
-        const placed = serverFieldErrors(answer.error);
-        if (placed) {
-          captureSentryMessage(JSON.stringify(answer.error));
-          form.setErrors({ ...form.errors, ...placed } as FormErrors);
-          return later;
-        }
-        if (failedWithoutErrors === 'later') return later;
-        reportSubmitFailure();
-        return undefined;
+      const placed = serverFieldErrors(answer.fieldErrors);
+      if (placed) {
+        // The field map as the server words it: each field's text.
+        captureSentryMessage(JSON.stringify(placed));
+        form.setErrors({ ...form.errors, ...placed } as FormErrors);
+        return later;
       }
-      if (typeof answer?.message === 'string') {
+      if (answer.message !== undefined) {
         showAlert(answer.message);
         reportSubmitFailure();
         return undefined;
       }
-      return later;
+      // Refused without a word; no answer at all keeps the buttons off for the window.
+      if (answer.problem !== 'refused' || failedWithoutErrors === 'later') return later;
+      reportSubmitFailure();
+      return undefined;
     } catch (error) {
       console.warn('program form send failed', error);
       reportSubmitFailure();

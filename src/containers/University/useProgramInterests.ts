@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { getInterests } from '../../api';
+import { readInterests } from '../../api/readers';
 import type { Interest } from '../../api/types/account';
 import { navigateToNamed } from '../../core/namedRoute';
-import { isRecord } from '../../core/records';
-import { answerBody } from '../../core/replies';
 import type { AppNavigation } from '../../navigation/types';
 
 export interface ProgramInterestsParams {
@@ -24,11 +22,6 @@ export function matchingInterests(all: readonly Interest[], text: string): Inter
   );
 }
 
-const interestsOf = (reply: unknown): Interest[] => {
-  const data = answerBody(reply)?.data;
-  return isRecord(data) && Array.isArray(data.interests) ? (data.interests as Interest[]) : [];
-};
-
 /** The sport sheet's state; every way out returns to the form that asked. */
 export function useProgramInterests(params: ProgramInterestsParams) {
   const navigation = useNavigation<AppNavigation>();
@@ -40,15 +33,13 @@ export function useProgramInterests(params: ProgramInterestsParams) {
   const left = useRef(false);
 
   useEffect(() => {
-    let shown = true;
-    void getInterests().then((reply) => {
-      if (!shown) return;
-      setAll(interestsOf(reply));
+    const controller = new AbortController();
+    void readInterests({ signal: controller.signal }).then((read) => {
+      if (controller.signal.aborted) return;
+      setAll(read.ok ? read.data.rows : []);
       setLoading(false);
     });
-    return () => {
-      shown = false;
-    };
+    return () => controller.abort();
   }, []);
 
   const back = (handed?: Record<string, unknown>) => {

@@ -2,10 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getUniversities, updateProfile } from '../../api';
+import { readUniversityList, sendProfileChanges } from '../../api/readers';
 import { STAY_BUSY, useForm } from '../../components/form';
-import { replyBody } from '../../core/replies';
-import { useStores, type MemberProfile } from '../../core/stores';
+import { useStores } from '../../core/stores';
 import { showAlert } from '../../platform/alert';
 import { say } from './texts';
 import type { AppNavigation } from '../../navigation/types';
@@ -49,24 +48,19 @@ export function useSelectUniversity() {
   const [errorText, setErrorText] = useState<string | null>(null);
 
   useEffect(() => {
-    let mounted = true;
-    void getUniversities().then((reply) => {
-      if (!mounted) return;
-      const body = replyBody<{ status: string; data: UniversityListItem[] }>(reply);
-      if (body?.status === 'Success' && Array.isArray(body.data)) setUniversities(body.data);
+    const controller = new AbortController();
+    void readUniversityList({ signal: controller.signal }).then((read) => {
+      if (controller.signal.aborted) return;
+      if (read.ok) setUniversities(read.data);
       setLoading(false);
     });
-    return () => {
-      mounted = false;
-    };
+    return () => controller.abort();
   }, []);
 
   const save = async () => {
-    const body = replyBody<{ status: string; data: MemberProfile }>(
-      await updateProfile({ university_id: picked ?? '', student_id: studentId }),
-    );
-    if (body?.status === 'success') {
-      if (body.data) await userStore.updateProfile(body.data);
+    const saved = await sendProfileChanges({ university_id: picked ?? '', student_id: studentId });
+    if (saved.ok) {
+      if (saved.data.profile) await userStore.updateProfile(saved.data.profile);
       navigation.navigate('MovaraChallenge', { joinChallenge: true });
       return STAY_BUSY;
     }

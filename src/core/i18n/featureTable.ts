@@ -29,11 +29,16 @@ export type FeatureText<T> = (key: FeatureKey<T>, values?: TextValues) => string
 
 export type { TextValues };
 
-/** Registers a feature's two tables and answers its lookup in the run's language. */
+/**
+ * Registers a feature's two tables and answers its lookup in the run's language. A text sent to
+ * a server or written into a document (`isolate: false`) takes its values as they are, without
+ * the isolation marks a drawn sentence gives values of the other direction.
+ */
 export function featureTable<const T extends Record<string, string>>(
   namespace: string,
   en: T,
   ar: ArabicTable<T>,
+  { isolate = true }: { isolate?: boolean } = {},
 ): FeatureText<T> {
   if (!i18n.hasResourceBundle('en', namespace)) {
     i18n.addResourceBundle('en', namespace, en);
@@ -42,5 +47,8 @@ export function featureTable<const T extends Record<string, string>>(
   const lookup = i18n.getFixedT(null, namespace);
   // The layout direction names the language, as for every other text of the run.
   return (key, values) =>
-    lookup(key as string, { ...isolatedValues(values), lng: currentLanguage() });
+    lookup(key as string, {
+      ...(isolate ? isolatedValues(values) : values),
+      lng: currentLanguage(),
+    });
 }

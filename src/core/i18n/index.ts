@@ -23,8 +23,8 @@ export function isRTL(): boolean {
 }
 
 /** A text (or a picture) given in both languages, in the language of the layout. */
-export function localized<T = string>(text: { en: T; ar: T }): T {
-  return isRTL() ? text.ar : text.en;
+export function localized<T = string>(text: { en: T; ar: T }, rtl: boolean = isRTL()): T {
+  return rtl ? text.ar : text.en;
 }
 
 /** The language a switch turns to. */
@@ -38,8 +38,11 @@ export function layoutDirection(): 'rtl' | 'ltr' {
 }
 
 /** A text the server sends in both languages, in the run's language; a missing one is empty. */
-export function serverText(text?: { en?: string | null; ar?: string | null } | null): string {
-  return (isRTL() ? text?.ar : text?.en) ?? '';
+export function serverText(
+  text?: { en?: string | null; ar?: string | null } | null,
+  rtl: boolean = isRTL(),
+): string {
+  return (rtl ? text?.ar : text?.en) ?? '';
 }
 
 export function currentLanguage(): Language {

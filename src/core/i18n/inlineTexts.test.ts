@@ -3,20 +3,12 @@ import path from 'node:path';
 
 import { findInlineTexts } from './inlineTexts';
 
-// Screens take their texts from the translation tables. The files below still keep some of
-// theirs inline (the number is how many); the list only shrinks as features move.
-const NOT_YET_MOVED: Record<string, number> = {
-  'src/containers/Booking/parts/policyRules.ts': 1,
-  'src/containers/Booking/VenueDetails/venuePages.ts': 4,
-  'src/containers/Challenges/headToHeadMath.ts': 2,
-  'src/containers/Points/leaderboardReplies.ts': 1,
-};
-
+// Screens take their texts from the translation tables; none keeps a text inline.
 const ROOTS = ['src/containers', 'src/components', 'src/navigation'];
 
-// Choices made in the screens by the layout direction (texts, icons, mirrored pictures): the
-// kit and the tables answer most of them; the count only goes down as screens move.
-const DIRECTION_CHOICES_LEFT = 19;
+// Choices made in the screens by the layout direction: the kit (mirroring, reading order,
+// offsets) and the tables (values by language) answer the rest; the count only goes down.
+const DIRECTION_CHOICES_LEFT = 4;
 const DIRECTION_CHOICE = /\bisRTL\(\) \?|\brtl \?/g;
 const ROOT_DIR = path.resolve(__dirname, '../../..');
 
@@ -36,6 +28,13 @@ describe('texts kept inline', () => {
     ["'حذف ' + name + 'من المجموعة'", { pairs: 0, choices: 0, joined: 2 }],
     ['`${distance} كم`', { pairs: 0, choices: 0, joined: 1 }],
     ["{ en: '', ar: '' }", { pairs: 0, choices: 0, joined: 0 }],
+    ["{ en: '', ar: '/?lang=ar' }", { pairs: 0, choices: 0, joined: 0 }],
+    ["say(pair('STOP', 'توقف'))", { pairs: 1, choices: 0, joined: 0 }],
+    [
+      "pair(\n  'Press here to start',\n  'اضغط هنا للبدء',\n)",
+      { pairs: 1, choices: 0, joined: 0 },
+    ],
+    ["languageRow('ar', 'العربية')", { pairs: 0, choices: 0, joined: 0 }],
     ["isRTL() ? 'chevron-back' : 'chevron-forward'", { pairs: 0, choices: 0, joined: 0 }],
     ["t('groupDetails.removeMember', { member: name })", { pairs: 0, choices: 0, joined: 0 }],
     ["// { en: 'Back', ar: 'رجوع' }\nconst a = 1;", { pairs: 0, choices: 0, joined: 0 }],
@@ -43,15 +42,15 @@ describe('texts kept inline', () => {
     expect(findInlineTexts(source)).toEqual(found);
   });
 
-  it('no screen keeps more texts inline than it did, and none starts to', () => {
-    const over = sourceFiles(ROOTS[0])
+  it('no screen keeps a text inline', () => {
+    const inline = sourceFiles(ROOTS[0])
       .concat(...ROOTS.slice(1).map(sourceFiles))
       .map((file) => {
         const found = findInlineTexts(fs.readFileSync(path.join(ROOT_DIR, file), 'utf8'));
         return { file, count: found.pairs + found.choices + found.joined };
       })
-      .filter(({ file, count }) => count > (NOT_YET_MOVED[file] ?? 0));
-    expect(over).toEqual([]);
+      .filter(({ count }) => count > 0);
+    expect(inline).toEqual([]);
   });
 
   it('the screens make no more choices by direction than they did', () => {

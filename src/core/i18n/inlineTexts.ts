@@ -9,6 +9,10 @@ const PAIR = new RegExp(
   String.raw`\b(?:en:\s*${LITERAL}\s*,\s*ar:|ar:\s*${LITERAL}\s*,\s*en:)\s*${LITERAL}`,
   'g',
 );
+// A helper called with an English text and its Arabic one: `pair('Start', 'ابدأ')`.
+const CALL_PAIR = new RegExp(String.raw`\w\(\s*(${LITERAL})\s*,\s*(${LITERAL})\s*,?\s*\)`, 'g');
+const LATIN = /[A-Za-z]/;
+const LANGUAGE_CODE = /^['"`](?:ar|en)['"`]$/;
 const CHOICE = new RegExp(String.raw`\?\s*(${LITERAL})\s*:\s*(${LITERAL})`, 'g');
 const JOINED_BEFORE = new RegExp(String.raw`(${LITERAL})\s*\+`, 'g');
 const JOINED_AFTER = new RegExp(String.raw`\+\s*(${LITERAL})`, 'g');
@@ -30,8 +34,23 @@ const withoutComments = (source: string) =>
 
 export function findInlineTexts(source: string): InlineTexts {
   const code = withoutComments(source);
-  // An empty pair is a blank form value, not a text.
-  const pairs = countWhere(code, PAIR, (match) => !EMPTY_PAIR.test(match[0]));
+  // An empty pair is a blank form value, and a pair without Arabic a value by language (a
+  // path, a query), not a text.
+  const pairs = countWhere(
+    code,
+    PAIR,
+    (match) => !EMPTY_PAIR.test(match[0]) && ARABIC.test(match[0]),
+  );
+  // A language named by its code beside its own name is not a translation.
+  const calledPairs = countWhere(code, CALL_PAIR, ([, first = '', second = '']) =>
+    [first, second].some(
+      (text, index, both) =>
+        ARABIC.test(text) &&
+        !ARABIC.test(both[1 - index] ?? '') &&
+        LATIN.test(both[1 - index] ?? '') &&
+        !LANGUAGE_CODE.test(both[1 - index] ?? ''),
+    ),
+  );
   const choices = countWhere(
     code,
     CHOICE,
@@ -45,5 +64,5 @@ export function findInlineTexts(source: string): InlineTexts {
     TEMPLATE,
     (match) => ARABIC.test(match[0]) && match[0].includes('${'),
   );
-  return { pairs, choices, joined: joinedLiterals + joinedTemplates };
+  return { pairs: pairs + calledPairs, choices, joined: joinedLiterals + joinedTemplates };
 }

@@ -61,6 +61,44 @@ describe('sentences with placeholders', () => {
     expect(sentence()).toBe(shown);
   });
 
+  // The main table through the kit text: a name at the start, in the middle and at the end, a
+  // number in the middle, in both languages with names of both scripts.
+  it.each([
+    [
+      false,
+      'groupDetails.successfullyBlocked',
+      { member: 'سارة' },
+      `${FSI}سارة${PDI} has been blocked successfully`,
+    ],
+    [
+      true,
+      'groupDetails.successfullyBlocked',
+      { member: 'Sara' },
+      `تم حظر العضو ${LRI}Sara${PDI} `,
+    ],
+    [false, 'groupDetails.blockMember', { member: 'Sara' }, 'Block Sara'],
+    [true, 'groupDetails.blockMember', { member: 'سارة' }, 'حظر سارة'],
+    [true, 'groupDetails.blockMember', { member: 'Sara' }, `حظر ${LRI}Sara${PDI}`],
+    [
+      false,
+      'groupDetails.leaveGroupAlertSubtitle',
+      { groupName: 'عدائي الرياض' },
+      `Do you want to leave ${FSI}عدائي الرياض${PDI}?`,
+    ],
+    [
+      true,
+      'groupDetails.leaveGroupAlertSubtitle',
+      { groupName: 'Riyadh Runners' },
+      `هل ترغب بمغادرة مجموعة ${LRI}Riyadh Runners${PDI} ؟`,
+    ],
+    [false, 'common.labels.startsFrom', { price: 150 }, 'Starts from 150 SAR'],
+    [true, 'common.labels.startsFrom', { price: 150 }, 'ابتداءً من 150 ريال'],
+  ] as const)('the kit text, rtl %p: %s %j', async (rtl, tx, txOptions, shown) => {
+    await setDirection(rtl);
+    render(<AppText tx={tx} txOptions={txOptions} testID="t" />);
+    expect(screen.getByTestId('t').props.children).toBe(shown);
+  });
+
   it.each([
     [false, 'Sara Ahmed', 'Remove Sara Ahmed from group'],
     [false, 'سارة أحمد', `Remove ${FSI}سارة أحمد${PDI} from group`],

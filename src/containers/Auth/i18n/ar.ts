@@ -33,4 +33,5 @@ export const authAr: ArabicTable<typeof authEn> = {
   clickLink: 'أرسلنا لك رسالة لتفعيل حسابك .. فضلاً اضغط على الرابط المرسل إلى بريدك الإلكتروني.',
   registeredWithVelora:
     'البريد الإلكتروني المدخل مسجل في منصة فيلورا, سجل دخولك باستعمال نفس الحساب او اعد ضبط كلمة المرور.',
+  callingCode: '{{code}}+',
 };

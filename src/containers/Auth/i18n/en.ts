@@ -31,4 +31,6 @@ export const authEn = {
   clickLink: 'Please click on the link we sent to your email to verify your account',
   registeredWithVelora:
     'This email is already registered with Velora. Login using the same credentials or Reset your password',
+  // The calling code as the phone row shows it: the plus comes last in Arabic.
+  callingCode: '+{{code}}',
 } as const;

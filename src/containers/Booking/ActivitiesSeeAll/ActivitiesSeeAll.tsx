@@ -3,11 +3,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { getActivities } from '../../../api';
+import { readProgrammesPage } from '../../../api/readers';
 import type { ActivityProgram } from '../../../api/types/programs';
 import { ActivityCard } from '../../../components/ActivityCard';
 import { PagedList } from '../../../components/PagedList';
-import { replyBody } from '../../../core/replies';
 import type { LoadPage } from '../../../platform/paging';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
@@ -32,13 +31,11 @@ export function ActivitiesSeeAll() {
   // A reload (new sport) makes the earlier requests stale: PagedList drops their answers.
   const loadPage = useCallback<LoadPage>(
     async ({ page, isCurrent }) => {
-      const body = replyBody<{ data?: ActivityProgram[]; last_page?: number }>(
-        await getActivities({ page, data: { sportId }, per_page: PER_PAGE }),
-      );
-      if (!isCurrent() || !body || !Array.isArray(body.data)) return 'failed';
-      const found = body.data;
+      const read = await readProgrammesPage(page, sportId, PER_PAGE);
+      if (!isCurrent() || !read.ok) return 'failed';
+      const { rows: found, lastPage } = read.data;
       setRows((shown) => (page === 1 ? found : [...shown, ...found]));
-      return Number(body.last_page) <= page ? 'last' : 'loaded';
+      return lastPage !== undefined && lastPage <= page ? 'last' : 'loaded';
     },
     [sportId],
   );

@@ -1,23 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
-import { getPrebookingCartIdForActivity, postBookingCheckoutForActivity } from '../../../api';
 import type { ActivityProgram } from '../../../api/types/programs';
+import { httpClient } from '../../../core/http';
 import { userStore } from '../../../core/stores';
 import { showAlert } from '../../../platform/alert';
 import { paymentCalls } from '../../../platform/paymentGateway';
 import { resetStandIn, scriptPayments } from '../../../platform/paymentGateway/standIn';
 import { pushCalls } from '../../../platform/push';
 import { mockNavigation, reply, session, setDirection } from '../../../../test/authSupport';
+import { fakeEndpoint } from '../../../../test/endpointSupport';
 import { BookActivity } from './BookActivity';
 import { bookingTags } from './useProgramCheckout';
 
-jest.mock('../../../api', () => ({
-  getPrebookingCartIdForActivity: jest.fn(),
-  postBookingCheckoutForActivity: jest.fn(),
-}));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../core/crashReporting', () => ({
   captureSentryMessage: jest.fn(),
@@ -36,12 +34,9 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'BookActivity-1', name: 'BookActivity', params: mockRouteParams }),
 }));
 
-const cartMock = getPrebookingCartIdForActivity as jest.MockedFunction<
-  typeof getPrebookingCartIdForActivity
->;
-const payMock = postBookingCheckoutForActivity as jest.MockedFunction<
-  typeof postBookingCheckoutForActivity
->;
+const backend = new MockAdapter(httpClient);
+const cartRequests = fakeEndpoint(backend, 'post', /\/tessaro\/programs\/checkout/);
+const confirmRequests = fakeEndpoint(backend, 'post', /\/tessaro\/activities\/proceed-payment/);
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 
 const option = (id: number, list: number, sale: number, is_addon = false, most = 3) => ({
@@ -103,6 +98,8 @@ const successReplaced = () =>
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  cartRequests.reset();
+  confirmRequests.reset();
   await AsyncStorage.clear();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   resetStandIn();
@@ -111,8 +108,8 @@ beforeEach(async () => {
   runInAction(() => {
     userStore.user = session({ first_name: 'Nora', email: 'nora@example.com', phone: '' });
   });
-  cartMock.mockResolvedValue(reply({ status: 'Success' as const, cart_id: 'pcart-1' }));
-  payMock.mockResolvedValue(reply({ status: 'Success' as const, data: BOOKING }));
+  cartRequests.answerReply(reply({ status: 'Success' as const, cart_id: 'pcart-1' }));
+  confirmRequests.answerReply(reply({ status: 'Success' as const, data: BOOKING }));
   await setDirection(false);
 });
 
@@ -153,7 +150,7 @@ describe('places and add-ons', () => {
     expect(screen.getByTestId('proceed-to-payment')).toBeDisabled();
     press('proceed-to-payment');
     await advance(0);
-    expect(cartMock).not.toHaveBeenCalled();
+    expect(cartRequests.calls).toEqual([]);
   });
 });
 
@@ -163,14 +160,14 @@ describe('the checkout', () => {
     scriptPayments('approve');
     renderScreen();
     await twoAdultsAndPay();
-    expect(cartMock).toHaveBeenCalledWith(
+    expect(cartRequests.calls).toEqual([
       expect.objectContaining({ activity_id: 'prg-1', lang: 'en' }),
-    );
+    ]);
     expect(paymentCalls.argsOf('payByCard')).toEqual([
       [expect.objectContaining({ cartID: 'pcart-1', amount: 160 })],
     ]);
-    expect(payMock).toHaveBeenCalledTimes(1);
-    expect(payMock.mock.calls[0][0]).toMatchObject({ cartID: 'pcart-1', cartAmount: '160.00' });
+    expect(confirmRequests.calls).toHaveLength(1);
+    expect(confirmRequests.calls[0]).toMatchObject({ cartID: 'pcart-1', cartAmount: '160.00' });
     successReplaced();
     expect(pushCalls.argsOf('sendTags')[0][0]).toMatchObject({ amount_spent: '250' });
   });
@@ -182,7 +179,7 @@ describe('the checkout', () => {
     ['0 where 160 is shown', 0, 0],
   ])('a cart stating %s is charged only when it matches', async (_case, amount, charged) => {
     Platform.OS = 'web';
-    cartMock.mockResolvedValue(
+    cartRequests.answerReply(
       reply({ status: 'Success' as const, cart_id: 'pcart-1', amount: amount as number }),
     );
     scriptPayments('approve');
@@ -193,7 +190,7 @@ describe('the checkout', () => {
       expect(paymentCalls.argsOf('payByCard')[0][0]).toMatchObject({ amount: 160 });
       successReplaced();
     } else {
-      expect(payMock).not.toHaveBeenCalled();
+      expect(confirmRequests.calls).toEqual([]);
       expect(alertMock).toHaveBeenCalledWith(expect.stringContaining('Nothing was charged'));
       expect(screen.getByTestId('proceed-to-payment')).not.toBeDisabled();
     }
@@ -230,14 +227,14 @@ describe('the checkout', () => {
     Platform.OS = 'android';
     renderScreen({ ...PROGRAM, facilities: [option(101, 50, 0)] });
     await twoAdultsAndPay();
-    expect(payMock).toHaveBeenCalledWith({});
+    expect(confirmRequests.calls).toEqual([{}]);
     expect(paymentCalls.argsOf('payByCard')).toHaveLength(0);
     successReplaced();
   });
 
   it('a refused cart alerts its first message only and keeps the quantities', async () => {
     Platform.OS = 'web';
-    cartMock.mockResolvedValue(
+    cartRequests.answerReply(
       reply({ status: 'Failed' as const, error: { places: 'Not enough places', other: 'Other' } }),
     );
     renderScreen();
@@ -255,7 +252,7 @@ describe('the checkout', () => {
       scriptPayments(outcome);
       renderScreen();
       await twoAdultsAndPay();
-      expect(payMock).not.toHaveBeenCalled();
+      expect(confirmRequests.calls).toEqual([]);
       expect(screen.getByTestId('proceed-to-payment')).not.toBeDisabled();
     },
   );
@@ -263,17 +260,17 @@ describe('the checkout', () => {
   it('"Success" without the booking is retried with the same details, then pending', async () => {
     Platform.OS = 'web';
     scriptPayments('approve', 'approve');
-    payMock.mockResolvedValue(reply({ status: 'Success' as const }));
+    confirmRequests.answerReply(reply({ status: 'Success' as const }));
     renderScreen();
     await twoAdultsAndPay();
     await advance(3000);
-    expect(payMock).toHaveBeenCalledTimes(3);
-    expect(new Set(payMock.mock.calls.map(([body]) => JSON.stringify(body))).size).toBe(1);
+    expect(confirmRequests.calls).toHaveLength(3);
+    expect(new Set(confirmRequests.calls.map((body) => JSON.stringify(body))).size).toBe(1);
     expect(screen.getByTestId('confirmation-pending')).toBeTruthy();
-    payMock.mockResolvedValue(reply({ status: 'Success' as const, data: BOOKING }));
+    confirmRequests.answerReply(reply({ status: 'Success' as const, data: BOOKING }));
     press('retry-confirmation');
     await advance(0);
-    expect(payMock.mock.calls[3][0]).toEqual(payMock.mock.calls[0][0]);
+    expect(confirmRequests.calls[3]).toEqual(confirmRequests.calls[0]);
     expect(paymentCalls.argsOf('payByCard')).toHaveLength(1);
     successReplaced();
   });

@@ -4,17 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import { activityCheckoutBody } from '../../../api/activityCheckout';
-import { getPrebookingCartIdForActivity, postBookingCheckoutForActivity } from '../../../api';
-import type {
-  ActivityCheckoutReply,
-  ActivityPaymentReply,
-  ActivityProgram,
-  SelectedActivityOption,
-} from '../../../api/types/programs';
+import { confirmProgrammeBooking, requestProgrammeCart } from '../../../api/readers';
+import type { ActivityProgram, SelectedActivityOption } from '../../../api/types/programs';
 import { captureSentryException, captureSentryMessage } from '../../../core/crashReporting';
 import { serverText } from '../../../core/i18n';
 import { isRecord } from '../../../core/records';
-import { replyBody } from '../../../core/replies';
 import { showAlert } from '../../../platform/alert';
 import { push } from '../../../platform/push';
 import { programmeCharge, statedAmount } from './programmeCharge';
@@ -27,11 +21,9 @@ import {
 } from '../parts/useBookingCheckout';
 import type { AppNavigation } from '../../../navigation/types';
 
-/** The first message of an `error` map, if it has one. */
-export function firstError(error: ActivityCheckoutReply['error']): string | null {
-  if (!isRecord(error)) return null;
-  const first = Object.values(error)[0];
-  const text = Array.isArray(first) ? first[0] : first;
+/** The first message of an error map, if it has one. */
+export function firstError(errors: Record<string, string[]> | undefined): string | null {
+  const text = Object.values(errors ?? {})[0]?.[0];
   return typeof text === 'string' && text !== '' ? text : null;
 }
 
@@ -84,30 +76,24 @@ export function useProgramCheckout() {
   const planOf = useCallback(
     (given: ProgramCheckoutInput): CheckoutPlan => {
       const confirmFree = async () => {
-        let answer: Partial<ActivityPaymentReply> | undefined;
-        try {
-          answer = replyBody<ActivityPaymentReply>(await postBookingCheckoutForActivity({}));
-        } catch (error) {
-          captureSentryException(error, 'Post Activity Booking Confirmation api Failed');
-          navigation.navigate('GeneralErrorAlert');
+        const read = await confirmProgrammeBooking({});
+        const answer = read.ok ? read.data : undefined;
+        if (answer?.kind === 'confirmed') {
+          if (isRecord(answer.body.data)) showSuccess(answer.body.data);
           return;
         }
-        if (answer?.status === 'Success') {
-          if (isRecord(answer.data)) showSuccess(answer.data);
-          return;
-        }
+        if (answer?.kind === 'unbooked') return;
         captureSentryMessage(refusalReport(answer));
         navigation.navigate('GeneralErrorAlert');
       };
 
       const requestCart = async (): Promise<CartStep> => {
         events('CONFIRM_BOOKING_BUTTON');
-        const reply = await getPrebookingCartIdForActivity(
+        const read = await requestProgrammeCart(
           activityCheckoutBody(given.program, given.selection),
         );
-        const body = replyBody<ActivityCheckoutReply>(reply);
-        if (body?.status !== 'Success') {
-          const message = firstError(body?.error);
+        if (!read.ok) {
+          const message = firstError(read.fieldErrors);
           if (message) {
             captureSentryMessage(message);
             showAlert(message);
@@ -117,7 +103,7 @@ export function useProgramCheckout() {
           }
           return { next: 'stop' };
         }
-        const cartId = typeof body.cart_id === 'string' ? body.cart_id : '';
+        const { cartId, amount } = read.data;
         if (cartId === '') {
           const text = t('common.errorAlerts.somthingWentWrongIn', {
             pageName: 'BookActivity',
@@ -127,7 +113,7 @@ export function useProgramCheckout() {
           showAlert(text);
           return { next: 'stop' };
         }
-        const charge = programmeCharge(statedAmount(body), given.total);
+        const charge = programmeCharge(statedAmount({ amount }), given.total);
         if (charge.kind === 'mismatch') {
           showAlert(sayWith('amountChanged', { stated: charge.stated, shown: charge.shown }));
           return { next: 'stop' };

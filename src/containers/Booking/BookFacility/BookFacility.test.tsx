@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
-import { getPrebookingCartId, postBookingCheckout } from '../../../api';
 import type { Facility, FacilityTimeSlot } from '../../../api/types/facilities';
+import { httpClient } from '../../../core/http';
 import { userStore } from '../../../core/stores';
 import { showAlert } from '../../../platform/alert';
 import { paymentCalls } from '../../../platform/paymentGateway';
@@ -15,12 +16,9 @@ import {
   type StandInOutcome,
 } from '../../../platform/paymentGateway/standIn';
 import { mockNavigation, reply, session, setDirection } from '../../../../test/authSupport';
+import { fakeEndpoint } from '../../../../test/endpointSupport';
 import { BookFacility } from './BookFacility';
 
-jest.mock('../../../api', () => ({
-  getPrebookingCartId: jest.fn(),
-  postBookingCheckout: jest.fn(),
-}));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../core/crashReporting', () => ({
   ...jest.requireActual('../../../core/crashReporting'),
@@ -40,8 +38,9 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'BookFacility-1', name: 'BookFacility', params: mockRouteParams }),
 }));
 
-const cartMock = getPrebookingCartId as jest.MockedFunction<typeof getPrebookingCartId>;
-const postMock = postBookingCheckout as jest.MockedFunction<typeof postBookingCheckout>;
+const backend = new MockAdapter(httpClient);
+const cartRequests = fakeEndpoint(backend, 'post', /\/user\/checkout\/facilities\/f-1$/);
+const confirmRequests = fakeEndpoint(backend, 'post', /\/user\/checkout\/post-booking$/);
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 
 const NOW = Date.parse('2027-01-01T10:00:00Z');
@@ -105,6 +104,8 @@ async function payBy(method: 'card' | 'apple') {
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  cartRequests.reset();
+  confirmRequests.reset();
   await AsyncStorage.clear();
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
   resetStandIn();
@@ -112,8 +113,8 @@ beforeEach(async () => {
   runInAction(() => {
     userStore.user = session({ first_name: 'Nora', email: 'nora@example.com', phone: '' });
   });
-  cartMock.mockResolvedValue(reply({ status: 'Success', data: CART }));
-  postMock.mockResolvedValue(confirmed);
+  cartRequests.answerReply(reply({ status: 'Success', data: CART }));
+  confirmRequests.answerReply(confirmed);
   await setDirection(false);
 });
 
@@ -136,7 +137,7 @@ describe('picking slots', () => {
     press(`slot-${SLOTS[2].from}`);
     expect(screen.getByTestId('slots-selected')).toHaveTextContent('0 Slots Selected');
     await checkout();
-    expect(cartMock).not.toHaveBeenCalled();
+    expect(cartRequests.calls).toEqual([]);
   });
 
   it('a facility without slots offers no month at all', () => {
@@ -185,23 +186,25 @@ describe('the checkout gate', () => {
     pickAndAgree({ agree: false });
     marks.forEach(press);
     await checkout();
-    expect(cartMock).not.toHaveBeenCalled();
+    expect(cartRequests.calls).toEqual([]);
   });
 
   it('sends the picked slots and the child fields even for a booking "for me"', async () => {
     renderScreen();
     pickAndAgree();
     await checkout();
-    expect(cartMock).toHaveBeenCalledWith('f-1', {
-      selected_time_slots: [
-        { ...SLOTS[0], isSelected: true },
-        { ...SLOTS[1], isSelected: true },
-      ],
-      child_name: '',
-      child_identification: '',
-      child_dob: new Date(NOW).toJSON(),
-      source: 'movara_app',
-    });
+    expect(cartRequests.calls).toEqual([
+      {
+        selected_time_slots: [
+          { ...SLOTS[0], isSelected: true },
+          { ...SLOTS[1], isSelected: true },
+        ],
+        child_name: '',
+        child_identification: '',
+        child_dob: new Date(NOW).toJSON(),
+        source: 'movara_app',
+      },
+    ]);
   });
 });
 
@@ -213,7 +216,7 @@ describe('the cart', () => {
     ['free with something to pay', { order_status: 'free', paid_amount: 5 }, false],
   ])('%s', async (_name, fields, straightToConfirmation) => {
     const cart = { ...CART, ...fields, qr_code_url: 'https://qr/free.svg' };
-    cartMock.mockResolvedValue(reply({ status: 'Success', data: cart }));
+    cartRequests.answerReply(reply({ status: 'Success', data: cart }));
     renderScreen();
     pickAndAgree();
     await checkout();
@@ -230,7 +233,7 @@ describe('the cart', () => {
   });
 
   it('a refused cart shows the server message and keeps the selection', async () => {
-    cartMock.mockResolvedValue(reply({ status: 'Failed', message: 'Slot taken' }));
+    cartRequests.answerReply(reply({ status: 'Failed', message: 'Slot taken' }));
     renderScreen();
     pickAndAgree();
     await checkout();
@@ -284,10 +287,10 @@ describe('paying', () => {
     pickAndAgree();
     await checkout();
     await payBy(method);
-    const confirmations = postMock.mock.calls;
+    const confirmations = confirmRequests.calls;
     if (outcome === 'approve') {
       expect(confirmations).toHaveLength(1);
-      expect(confirmations[0][0]).toMatchObject({
+      expect(confirmations[0]).toMatchObject({
         cartID: 'cart-1',
         paymentResult: { responseStatus: 'A' },
       });
@@ -314,7 +317,7 @@ describe('paying', () => {
     // The button works again after each outcome but an approval.
     if (outcome === 'decline') {
       await checkout();
-      expect(cartMock).toHaveBeenCalledTimes(2);
+      expect(cartRequests.calls).toHaveLength(2);
     }
   });
 
@@ -328,35 +331,36 @@ describe('paying', () => {
   });
 
   it('a confirmation failing twice is sent again with the same body, and charged once', async () => {
-    postMock.mockResolvedValueOnce(undefined).mockResolvedValueOnce(undefined);
+    confirmRequests.answerOnce('offline');
+    confirmRequests.answerOnce('offline');
     scriptPayments('approve');
     renderScreen();
     pickAndAgree();
     await checkout();
     await payBy('card');
-    expect(postMock).toHaveBeenCalledTimes(1);
+    expect(confirmRequests.calls).toHaveLength(1);
     await advance(1000);
     await advance(2000);
-    expect(postMock).toHaveBeenCalledTimes(3);
-    const [first, second, third] = postMock.mock.calls.map(([body]) => body);
+    expect(confirmRequests.calls).toHaveLength(3);
+    const [first, second, third] = confirmRequests.calls;
     expect(second).toEqual(first);
     expect(third).toEqual(first);
     expect(paymentCalls.argsOf('payByCard')).toHaveLength(1);
-    expect(cartMock).toHaveBeenCalledTimes(1);
+    expect(cartRequests.calls).toHaveLength(1);
     expect(mockNav.navigate).toHaveBeenCalledWith('Modal', expect.anything());
   });
 
   it('an approved payment is stored before its confirmation is sent', async () => {
-    const seen: unknown[] = [];
-    postMock.mockImplementation(async () => {
-      seen.push(JSON.parse((await AsyncStorage.getItem('@movara:pendingPayments')) ?? 'null'));
-      return confirmed;
-    });
+    const release = confirmRequests.holdOnce();
     scriptPayments('approve');
     renderScreen();
     pickAndAgree();
     await checkout();
     await payBy('card');
+    // The confirmation is on its way, held: what is stored meanwhile.
+    expect(confirmRequests.calls).toHaveLength(1);
+    const seen = [JSON.parse((await AsyncStorage.getItem('@movara:pendingPayments')) ?? 'null')];
+    release(confirmed);
     expect(seen).toEqual([
       [
         expect.objectContaining({
@@ -379,27 +383,27 @@ describe('paying', () => {
   });
 
   it('leaving the page keeps the payment and its retries, and paying for those slots again is refused', async () => {
-    postMock.mockResolvedValue(undefined);
+    confirmRequests.answer('offline');
     scriptPayments('approve');
     renderScreen();
     pickAndAgree();
     await checkout();
     await payBy('card');
-    expect(postMock).toHaveBeenCalledTimes(1);
+    expect(confirmRequests.calls).toHaveLength(1);
     screen.unmount();
     await advance(3000);
-    expect(postMock).toHaveBeenCalledTimes(3);
+    expect(confirmRequests.calls).toHaveLength(3);
     expect(await AsyncStorage.getItem('@movara:pendingPayments')).toContain('cart-1');
 
     // The page opened again sends it again, and shows it, and refuses to pay the same slots.
     renderScreen();
     await advance(3000);
-    expect(postMock).toHaveBeenCalledTimes(6);
+    expect(confirmRequests.calls).toHaveLength(6);
     expect(screen.getByTestId('pending-payment')).toHaveTextContent(/Payment received/);
     pickAndAgree();
     await checkout();
     expect(alertMock).toHaveBeenCalledWith(expect.stringContaining('instead of paying again'));
-    expect(cartMock).toHaveBeenCalledTimes(1);
+    expect(cartRequests.calls).toHaveLength(1);
     expect(paymentCalls.argsOf('payByCard')).toHaveLength(1);
   });
 
@@ -410,7 +414,7 @@ describe('paying', () => {
     const proceed = screen.getByTestId('proceed-to-payment');
     act(() => [1, 2, 3].forEach(() => fireEvent.press(proceed)));
     await advance(0);
-    expect(cartMock).toHaveBeenCalledTimes(1);
+    expect(cartRequests.calls).toHaveLength(1);
     expect(screen.getByTestId('payment-methods')).toBeTruthy();
     scriptPayments('cancel');
     const card = screen.getByTestId('pay-card');
@@ -420,25 +424,25 @@ describe('paying', () => {
   });
 
   it('after three failed confirmations only "Retry confirmation" is offered, with the reference', async () => {
-    postMock.mockResolvedValue(undefined);
+    confirmRequests.answer('offline');
     scriptPayments('approve');
     renderScreen();
     pickAndAgree();
     await checkout();
     await payBy('card');
     await advance(3000);
-    expect(postMock).toHaveBeenCalledTimes(3);
+    expect(confirmRequests.calls).toHaveLength(3);
     expect(screen.getByText('Payment received, confirmation pending')).toBeTruthy();
-    const reference = postMock.mock.calls[0][0].tranRef as string;
+    const reference = (confirmRequests.calls[0] as { tranRef: string }).tranRef;
     expect(screen.getByTestId('confirmation-pending-reference')).toHaveTextContent(reference);
     expect(mockNav.navigate).not.toHaveBeenCalledWith('GeneralErrorAlert');
 
-    postMock.mockResolvedValue(confirmed);
+    confirmRequests.answerReply(confirmed);
     press('retry-confirmation');
     await advance(0);
-    expect(postMock).toHaveBeenCalledTimes(4);
-    expect(postMock.mock.calls[3][0]).toEqual(postMock.mock.calls[0][0]);
-    expect(cartMock).toHaveBeenCalledTimes(1);
+    expect(confirmRequests.calls).toHaveLength(4);
+    expect(confirmRequests.calls[3]).toEqual(confirmRequests.calls[0]);
+    expect(cartRequests.calls).toHaveLength(1);
     await waitFor(() => expect(mockNav.navigate).toHaveBeenCalledWith('Modal', expect.anything()));
   });
 });

@@ -1,19 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { FlatList } from 'react-native';
 
-import { cancelBookingReason, getBookingAttendees, removeBookingSlot } from '../../../api';
 import type { FacilityBooking } from '../../../api/types/facilities';
 import { openURLInBrowser } from '../../../components/openURL';
+import { httpClient } from '../../../core/http';
 import { showAlert } from '../../../platform/alert';
 import { shareContent } from '../../../platform/share';
 import { mockNavigation, reply, setDirection } from '../../../../test/authSupport';
+import { fakeEndpoint } from '../../../../test/endpointSupport';
 import { BookingDetails } from './BookingDetails';
 
-jest.mock('../../../api', () => ({
-  getBookingAttendees: jest.fn(),
-  removeBookingSlot: jest.fn(),
-  cancelBookingReason: jest.fn(),
-}));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../../platform/share', () => ({ shareContent: jest.fn(async () => 'shared') }));
 jest.mock('../../../components/openURL', () => ({
@@ -62,16 +59,18 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'B-1', name: 'BookingDetails', params: { bookingData: mockBooking } }),
 }));
 
-const attendeesMock = getBookingAttendees as jest.Mock;
-const removeMock = removeBookingSlot as jest.Mock;
-const cancelMock = cancelBookingReason as jest.Mock;
+const backend = new MockAdapter(httpClient);
+const attendeesAt = fakeEndpoint(backend, 'get', /\/timeslots\/s-\d\/attendees$/);
+const removeAt = fakeEndpoint(backend, 'post', /\/user\/invitations\/remove\/s-1$/);
+const cancelAt = fakeEndpoint(backend, 'post', /\/my-bookings\/b-1\/cancel$/);
 const alertMock = showAlert as jest.Mock;
 const GENERAL = 'Something went wrong, please try again later';
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  [attendeesAt, removeAt, cancelAt].forEach((endpoint) => endpoint.reset());
   mockBooking = BOOKING;
-  attendeesMock.mockResolvedValue(reply({ status: 'Success', data: PEOPLE }));
+  attendeesAt.answerReply(reply({ status: 'Success', data: PEOPLE }));
   await setDirection(false);
 });
 
@@ -83,22 +82,20 @@ async function openPage() {
 describe('the people of a slot', () => {
   it('lists the first slot’s people, with no "Remove" on the booker', async () => {
     await openPage();
-    expect(attendeesMock).toHaveBeenCalledWith('s-1');
+    expect(attendeesAt.calls).toEqual([expect.stringContaining('/timeslots/s-1/')]);
     expect(screen.getAllByTestId('attendee-row')).toHaveLength(3);
     expect(screen.getAllByTestId('attendee-remove')).toHaveLength(2);
   });
 
   it('reloads when another ticket settles, and drops a late answer for the previous slot', async () => {
-    let answerFirst: (value: unknown) => void = () => {};
-    attendeesMock
-      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
-      .mockResolvedValueOnce(reply({ status: 'Success', data: PEOPLE.slice(0, 1) }));
+    const answerFirst = attendeesAt.holdOnce();
+    attendeesAt.answerReplyOnce(reply({ status: 'Success', data: PEOPLE.slice(0, 1) }));
     render(<BookingDetails />);
     const carousel = screen.UNSAFE_getByType(FlatList);
     await act(async () => {
       carousel.props.onViewableItemsChanged({ viewableItems: [{ item: BOOKING.time_slots[1] }] });
     });
-    expect(attendeesMock).toHaveBeenLastCalledWith('s-2');
+    expect(attendeesAt.calls.at(-1)).toContain('/timeslots/s-2/');
     await waitFor(() => expect(screen.getByTestId('capacity-text')).toHaveTextContent('1/10'));
     await act(async () => answerFirst(reply({ status: 'Success', data: PEOPLE })));
     expect(screen.getByTestId('capacity-text')).toHaveTextContent('1/10');
@@ -106,20 +103,20 @@ describe('the people of a slot', () => {
 
   it('reloads the slot after a removal; a failed removal alerts and reloads nothing', async () => {
     await openPage();
-    removeMock.mockResolvedValueOnce(reply({ status: 'Success' }));
+    removeAt.answerReplyOnce(reply({ status: 'Success' }));
     fireEvent.press(screen.getAllByTestId('attendee-remove')[0]);
     expect(screen.getByText('Are you sure you want to remove Yousef Nasser ?')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Confirm')));
-    expect(removeMock).toHaveBeenCalledWith('s-1', { user_id: 'm-4' });
-    expect(attendeesMock).toHaveBeenCalledTimes(2);
+    expect(removeAt.calls).toEqual([{ user_id: 'm-4' }]);
+    expect(attendeesAt.calls).toHaveLength(2);
 
     for (const answer of [undefined, reply({ status: 'Failed', message: 'Not in the slot' })]) {
-      removeMock.mockResolvedValueOnce(answer);
+      removeAt.answerReplyOnce(answer);
       fireEvent.press(screen.getAllByTestId('attendee-remove')[0]);
       await act(async () => fireEvent.press(screen.getByText('Confirm')));
     }
     expect(alertMock.mock.calls).toEqual([[GENERAL], ['Not in the slot']]);
-    expect(attendeesMock).toHaveBeenCalledTimes(2);
+    expect(attendeesAt.calls).toHaveLength(2);
   });
 });
 
@@ -150,7 +147,7 @@ describe('cancelling', () => {
   it('offers "Cancel Booking" only more than 48 hours before the first slot', async () => {
     mockBooking = { ...BOOKING, time_slots: [slot('s-1', now() + 47 * HOUR)] };
     render(<BookingDetails />);
-    await waitFor(() => expect(attendeesMock).toHaveBeenCalled());
+    await waitFor(() => expect(attendeesAt.calls).toHaveLength(1));
     expect(screen.queryByTestId('cancel-booking')).toBeNull();
     expect(screen.getByTestId('book-again')).toBeTruthy();
   });
@@ -163,7 +160,7 @@ describe('cancelling', () => {
     expect(screen.queryByTestId('cancel-sheet')).toBeNull();
     fireEvent.press(screen.getByTestId('cancel-booking'));
     fireEvent.press(screen.getByTestId('cancel-sheet-backdrop'));
-    expect(cancelMock).not.toHaveBeenCalled();
+    expect(cancelAt.calls).toEqual([]);
     fireEvent.press(screen.getByTestId('cancel-booking'));
     expect(screen.getByTestId('cancel-reason')).toHaveDisplayValue('Rain');
   });
@@ -176,15 +173,20 @@ describe('cancelling', () => {
       'Too late',
       false,
     ],
-    ['an error body alerts the general text', { message: 'Server Error' }, GENERAL, false],
+    [
+      'an error body alerts the general text',
+      reply({ message: 'Server Error' }, 500),
+      GENERAL,
+      false,
+    ],
     ['no answer alerts the general text', undefined, GENERAL, false],
   ])('%s', async (_, answer, alerted, wentBack) => {
-    cancelMock.mockResolvedValueOnce(answer);
+    cancelAt.answerReplyOnce(answer);
     await openPage();
     fireEvent.press(screen.getByTestId('cancel-booking'));
     await act(async () => fireEvent.press(screen.getByTestId('cancel-send')));
     // An empty reason is sent as it is.
-    expect(cancelMock).toHaveBeenCalledWith('b-1', { cancel_reason: '' });
+    expect(cancelAt.calls).toEqual([{ cancel_reason: '' }]);
     expect(mockNav.goBack).toHaveBeenCalledTimes(wentBack ? 1 : 0);
     expect(alertMock.mock.calls).toEqual(alerted ? [[alerted]] : []);
     expect(screen.queryByTestId('cancel-sheet')).toBeNull();

@@ -2,18 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { cancelBookingReason, getBookingAttendees, removeBookingSlot } from '../../../api';
+import { cancelBooking, readBookingAttendees, removeAttendee } from '../../../api/readers';
 import type { BookingAttendee, FacilityBooking } from '../../../api/types/facilities';
 import { linkKind, openURLInBrowser } from '../../../components/openURL';
 import { captureSentryException } from '../../../core/crashReporting';
-import { answerBody } from '../../../core/replies';
 import { showAlert } from '../../../platform/alert';
 import { shareContent } from '../../../platform/share';
 import { isCancellable } from '../parts/bookingRules';
-import { listOf } from '../parts/useBookingLists';
 import type { AppNavigation } from '../../../navigation/types';
 
-const FAILED = Symbol('failed');
 const GENERAL_TAG = 'somethingWentWrong in onLeaveBooking';
 
 /** State and actions of one court booking: the slot in view, its people, removal, cancel. */
@@ -29,10 +26,10 @@ export function useBookingDetails(booking: Partial<FacilityBooking>) {
 
   const loadAttendees = useCallback(async (slotId: string) => {
     selected.current = slotId;
-    const answer = await getBookingAttendees(slotId).catch(() => FAILED);
-    // After fast swipes, only the slot still in view takes its answer; a throw keeps the list.
-    if (selected.current !== slotId || answer === FAILED) return;
-    setAttendees(listOf<BookingAttendee>(answer) ?? []);
+    const read = await readBookingAttendees(slotId);
+    // After fast swipes, only the slot still in view takes its answer.
+    if (selected.current !== slotId) return;
+    setAttendees(read.ok ? read.data : []);
   }, []);
 
   const firstSlot = booking.time_slots?.[0]?._id;
@@ -52,12 +49,11 @@ export function useBookingDetails(booking: Partial<FacilityBooking>) {
     if (!person || busy) return;
     const slotId = selected.current;
     setBusy(true);
-    const answer = await removeBookingSlot(slotId, { user_id: person._id });
+    const read = await removeAttendee(slotId, { user_id: person._id });
     setRemoving(null);
     setBusy(false);
-    const body = answerBody(answer);
-    if (!body || body.status === 'Failed') {
-      const message = typeof body?.message === 'string' && body.message ? body.message : '';
+    if (!read.ok) {
+      const message = read.problem === 'refused' ? read.message : undefined;
       showAlert(message || t('common.errorAlerts.somethingWentWrong'));
       return;
     }
@@ -67,23 +63,17 @@ export function useBookingDetails(booking: Partial<FacilityBooking>) {
   const sendCancel = useCallback(async () => {
     if (busy) return;
     setBusy(true);
-    const answer = await cancelBookingReason(String(booking._id ?? ''), {
-      cancel_reason: reason,
-    });
+    const read = await cancelBooking(String(booking._id ?? ''), reason);
     setCancelShown(false);
     setBusy(false);
-    const body = answerBody(answer);
-    if (body?.status === 'Success') {
+    if (read.ok) {
       navigation.goBack();
       return;
     }
-    if (body?.status === 'Failed') {
-      const message = typeof body.message === 'string' ? body.message : '';
-      if (message) {
-        showAlert(message);
-        captureSentryException(new Error(message), 'cancelBookingReason Failed');
-        return;
-      }
+    if (read.problem === 'refused' && read.message) {
+      showAlert(read.message);
+      captureSentryException(new Error(read.message), 'cancelBookingReason Failed');
+      return;
     }
     showAlert(t('common.errorAlerts.somethingWentWrong'));
     captureSentryException(new Error(GENERAL_TAG), GENERAL_TAG);

@@ -1,21 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
-import {
-  acceptBookingSlot,
-  cancelBookingSlot,
-  getBookingAttendees,
-  getBookingSlotDetails,
-} from '../../../api';
+import { httpClient } from '../../../core/http';
 import { showAlert } from '../../../platform/alert';
 import { mockNavigation, reply, setDirection } from '../../../../test/authSupport';
+import { fakeEndpoint } from '../../../../test/endpointSupport';
 import { InvitationDetails } from './InvitationDetails';
 
-jest.mock('../../../api', () => ({
-  getBookingSlotDetails: jest.fn(),
-  getBookingAttendees: jest.fn(),
-  acceptBookingSlot: jest.fn(),
-  cancelBookingSlot: jest.fn(),
-}));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../../core/crashReporting', () => ({
   ...jest.requireActual('../../../core/crashReporting'),
@@ -33,10 +24,11 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'I-1', name: 'InvitationDetails', params: { invitationId: 'slot-1' } }),
 }));
 
-const slotMock = getBookingSlotDetails as jest.Mock;
-const attendeesMock = getBookingAttendees as jest.Mock;
-const acceptMock = acceptBookingSlot as jest.Mock;
-const leaveMock = cancelBookingSlot as jest.Mock;
+const backend = new MockAdapter(httpClient);
+const slotAt = fakeEndpoint(backend, 'get', /\/user\/timeslot\/slot-1\?/);
+const attendeesAt = fakeEndpoint(backend, 'get', /\/timeslots\/slot-1\/attendees$/);
+const acceptAt = fakeEndpoint(backend, 'get', /\/user\/timeslot\/slot-1\/accept$/);
+const leaveAt = fakeEndpoint(backend, 'get', /\/user\/invitations\/cancel\/slot-1$/);
 const alertMock = showAlert as jest.Mock;
 const GENERAL = 'Something went wrong, please try again later';
 
@@ -70,8 +62,9 @@ const PEOPLE = [
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  slotMock.mockResolvedValue(reply({ status: 'Success', data: SLOT }));
-  attendeesMock.mockResolvedValue(reply({ status: 'Success', data: PEOPLE }));
+  [slotAt, attendeesAt, acceptAt, leaveAt].forEach((endpoint) => endpoint.reset());
+  slotAt.answerReply(reply({ status: 'Success', data: SLOT }));
+  attendeesAt.answerReply(reply({ status: 'Success', data: PEOPLE }));
   await setDirection(false);
 });
 
@@ -82,7 +75,7 @@ async function openPage() {
 }
 
 it('before acceptance blurs a stand-in QR box and shows neither code nor people', async () => {
-  slotMock.mockResolvedValue(reply({ status: 'Success', data: { ...SLOT, qrCode_url: 'x' } }));
+  slotAt.answerReply(reply({ status: 'Success', data: { ...SLOT, qrCode_url: 'x' } }));
   await openPage();
   expect(screen.getByTestId('invitation-booker')).toHaveTextContent('Lina Qasim');
   expect(screen.getByTestId('invitation-qr-hidden')).toBeTruthy();
@@ -95,15 +88,15 @@ it('before acceptance blurs a stand-in QR box and shows neither code nor people'
 
 it('accepting reloads the slot and its people: the code upper-cased, "2/4" and "Leave Booking"', async () => {
   await openPage();
-  acceptMock.mockResolvedValueOnce(reply({ status: 'Success' }));
-  slotMock.mockResolvedValue(reply({ status: 'Success', data: ACCEPTED }));
+  acceptAt.answerReplyOnce(reply({ status: 'Success' }));
+  slotAt.answerReply(reply({ status: 'Success', data: ACCEPTED }));
   await act(async () => fireEvent.press(screen.getByTestId('invitation-accept')));
-  expect(acceptMock).toHaveBeenCalledWith('slot-1');
+  expect(acceptAt.calls).toHaveLength(1);
   await waitFor(() =>
     expect(screen.getByTestId('invitation-access-code')).toHaveTextContent('AB12CD34'),
   );
-  expect(slotMock).toHaveBeenCalledTimes(2);
-  expect(attendeesMock).toHaveBeenCalledTimes(2);
+  expect(slotAt.calls).toHaveLength(2);
+  expect(attendeesAt.calls).toHaveLength(2);
   expect(screen.getByTestId('capacity-text')).toHaveTextContent('2/4');
   expect(screen.getByTestId('leave-booking')).toBeTruthy();
   expect(screen.queryByTestId('invitation-accept')).toBeNull();
@@ -114,10 +107,10 @@ it.each([
   ['no answer', undefined],
 ])('a refused accept (%s) alerts the general text and stays unanswered', async (_, answer) => {
   await openPage();
-  acceptMock.mockResolvedValueOnce(answer);
+  acceptAt.answerReplyOnce(answer);
   await act(async () => fireEvent.press(screen.getByTestId('invitation-accept')));
   expect(alertMock).toHaveBeenCalledWith(GENERAL);
-  expect(slotMock).toHaveBeenCalledTimes(1);
+  expect(slotAt.calls).toHaveLength(1);
   expect(screen.getByTestId('invitation-accept')).toBeTruthy();
 });
 
@@ -125,8 +118,8 @@ it('"Ignore" goes back without a request', async () => {
   await openPage();
   fireEvent.press(screen.getByTestId('invitation-ignore'));
   expect(mockNav.goBack).toHaveBeenCalledTimes(1);
-  expect(acceptMock).not.toHaveBeenCalled();
-  expect(leaveMock).not.toHaveBeenCalled();
+  expect(acceptAt.calls).toEqual([]);
+  expect(leaveAt.calls).toEqual([]);
 });
 
 it.each([
@@ -136,21 +129,21 @@ it.each([
     reply({ status: 'Failed', message: 'Not in slot' }),
     'Not in slot',
   ],
-  ['an error body alerts the general text', { message: 'Server Error' }, GENERAL],
+  ['an error body alerts the general text', reply({ message: 'Server Error' }, 500), GENERAL],
 ])('leaving: %s', async (_, answer, alerted) => {
-  slotMock.mockResolvedValue(reply({ status: 'Success', data: ACCEPTED }));
-  leaveMock.mockResolvedValueOnce(answer);
+  slotAt.answerReply(reply({ status: 'Success', data: ACCEPTED }));
+  leaveAt.answerReplyOnce(answer);
   await openPage();
   fireEvent.press(screen.getByTestId('leave-booking'));
   expect(screen.getByText('Do you want to leave Padel Court 2?')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getAllByText('Leave Booking')[1]));
-  expect(leaveMock).toHaveBeenCalledWith('slot-1');
+  expect(leaveAt.calls).toHaveLength(1);
   expect(mockNav.goBack).toHaveBeenCalledTimes(alerted ? 0 : 1);
   expect(alertMock.mock.calls).toEqual(alerted ? [[alerted]] : []);
 });
 
 it('a slot that fails as "Failed" leaves for the general error page', async () => {
-  slotMock.mockResolvedValue({ status: 'Failed', message: 'Failed' });
+  slotAt.answer(400, { status: 'Failed', message: 'Failed' });
   render(<InvitationDetails />);
   await waitFor(() => expect(mockNav.navigate).toHaveBeenCalledWith('GeneralErrorAlert'));
   expect(mockNav.goBack).toHaveBeenCalledTimes(1);

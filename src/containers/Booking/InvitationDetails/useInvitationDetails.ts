@@ -3,17 +3,15 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
-  acceptBookingSlot,
-  cancelBookingSlot,
-  getBookingAttendees,
-  getBookingSlotDetails,
-} from '../../../api';
+  acceptInvitation,
+  leaveInvitation,
+  readBookingAttendees,
+  readInvitationSlot,
+  type Read,
+} from '../../../api/readers';
 import type { BookingAttendee, InvitationSlot } from '../../../api/types/facilities';
 import { captureSentryMessage } from '../../../core/crashReporting';
-import { isRecord } from '../../../core/records';
-import { answerBody, isReply } from '../../../core/replies';
 import { showAlert } from '../../../platform/alert';
-import { listOf } from '../parts/useBookingLists';
 import type { AppNavigation } from '../../../navigation/types';
 
 /** The invited slot, its people, and accepting or leaving it. */
@@ -28,12 +26,10 @@ export function useInvitationDetails(invitationId: string) {
   const general = t('common.errorAlerts.somethingWentWrong');
 
   const applySlot = useCallback(
-    (answer: unknown) => {
-      const body = answerBody(answer);
-      const found = isReply(answer) && isRecord(body?.data) ? body.data : undefined;
-      if (found && typeof found._id === 'string') {
-        setSlot(found as unknown as InvitationSlot);
-      } else if (body?.message === 'Failed') {
+    (read: Read<InvitationSlot>) => {
+      if (read.ok) {
+        setSlot(read.data);
+      } else if (read.message === 'Failed') {
         navigation.goBack();
         navigation.navigate('GeneralErrorAlert');
         captureSentryMessage('error in fetchInvitationDetails');
@@ -42,22 +38,22 @@ export function useInvitationDetails(invitationId: string) {
     },
     [navigation],
   );
-  const applyAttendees = useCallback((answer: unknown) => {
-    setAttendees(listOf<BookingAttendee>(answer) ?? []);
+  const applyAttendees = useCallback((read: Read<BookingAttendee[]>) => {
+    setAttendees(read.ok ? read.data : []);
   }, []);
 
   const loadSlot = useCallback(
-    () => getBookingSlotDetails(invitationId).then(applySlot),
+    () => readInvitationSlot(invitationId).then(applySlot),
     [applySlot, invitationId],
   );
   const loadAttendees = useCallback(
-    () => getBookingAttendees(invitationId).then(applyAttendees, () => undefined),
+    () => readBookingAttendees(invitationId).then(applyAttendees),
     [applyAttendees, invitationId],
   );
 
   useEffect(() => {
-    void getBookingSlotDetails(invitationId).then(applySlot);
-    void getBookingAttendees(invitationId).then(applyAttendees, () => undefined);
+    void readInvitationSlot(invitationId).then(applySlot);
+    void readBookingAttendees(invitationId).then(applyAttendees);
   }, [applyAttendees, applySlot, invitationId]);
 
   const slotId = slot._id ?? invitationId;
@@ -65,9 +61,9 @@ export function useInvitationDetails(invitationId: string) {
   const accept = useCallback(async () => {
     if (busy) return;
     setBusy(true);
-    const body = answerBody(await acceptBookingSlot(slotId));
+    const read = await acceptInvitation(slotId);
     setBusy(false);
-    if (body?.status === 'Success') {
+    if (read.ok) {
       setBusy(true);
       void loadAttendees();
       void loadSlot();
@@ -75,7 +71,7 @@ export function useInvitationDetails(invitationId: string) {
     }
     // The invitation stays as it was, unanswered.
     showAlert(general);
-    captureSentryMessage(typeof body?.message === 'string' ? body.message : 'acceptBookingSlot', {
+    captureSentryMessage((!read.ok && read.message) || 'acceptBookingSlot', {
       invitationId: slotId,
     });
   }, [busy, general, loadAttendees, loadSlot, slotId]);
@@ -84,14 +80,14 @@ export function useInvitationDetails(invitationId: string) {
     setLeaveShown(false);
     if (busy) return;
     setBusy(true);
-    const body = answerBody(await cancelBookingSlot(slotId));
+    const read = await leaveInvitation(slotId);
     setBusy(false);
-    if (body?.status === 'Success') {
+    if (read.ok) {
       navigation.goBack();
       return;
     }
-    const message =
-      body?.status === 'Failed' && typeof body.message === 'string' ? body.message : '';
+    // Only the server's refusal has words for the member; a failure of the server has none.
+    const message = read.problem === 'refused' ? (read.message ?? '') : '';
     showAlert(message || general);
     captureSentryMessage(message || 'somethingWentWrong in onLeaveBooking');
   }, [busy, general, navigation, slotId]);

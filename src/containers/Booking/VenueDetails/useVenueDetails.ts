@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getVenueDetails } from '../../../api';
-import type { Venue, VenueDetailsReply } from '../../../api/types/facilities';
+import { readVenueDetails } from '../../../api/readers';
+import type { Venue } from '../../../api/types/facilities';
 import { productAnalytics } from '../../../core/analytics';
-import { replyBody } from '../../../core/replies';
 import { shareContent } from '../../../platform/share';
 import type { VenuePage } from './venuePages';
 import type { AppNavigation } from '../../../navigation/types';
@@ -26,11 +25,10 @@ export function useVenueDetails(venueSlug: string) {
   useEffect(() => {
     let current = true;
     productAnalytics.track('Dome Details - Page View', { domeSlug: venueSlug });
-    void getVenueDetails(venueSlug).then((reply) => {
+    void readVenueDetails(venueSlug).then((read) => {
       if (!current) return;
-      const data = replyBody<VenueDetailsReply>(reply)?.data;
       // A failed load shows the page without a venue, as the backend gave nothing.
-      setVenue(data && typeof data === 'object' ? data : {});
+      setVenue(read.ok ? read.data : {});
       setLoading(false);
     });
     return () => {

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Facility, Venue, VenueSportGroup } from '../../../api/types/facilities';
+import { AppText } from '../../../components/AppText';
 import { CachedImage } from '../../../components/CachedImage';
 import { ForwardChevronIcon } from '../../../components/ForwardChevronIcon';
 import { Gradient } from '../../../components/Gradient';
 import { HtmlContentView } from '../../../components/HtmlContentView';
-import { currentLanguage } from '../../../core/i18n';
 import {
   defaultScheme,
   getWidthWithScaleFactor,
@@ -19,7 +19,7 @@ import { FacilityCard } from '../parts/FacilityCard';
 import { InfoSheet } from '../parts/InfoSheet';
 import { say, type BookingTextKey } from '../parts/texts';
 import type { MenuChoice } from './useVenueDetails';
-import { VENUE_PAGES, type VenuePage } from './venuePages';
+import { venuePageHtml, type VenuePage } from './venuePages';
 
 const CARD_WIDTH = getWidthWithScaleFactor(300);
 const primary = defaultScheme.colors.primary;
@@ -33,16 +33,24 @@ export function PosterCard({ venue }: { venue: Partial<Venue> }) {
         <Text style={[sharedStyles.h3, styles.white]} role="heading" testID="venue-name">
           {venue.name ?? ''}
         </Text>
-        <Text style={[sharedStyles.t3, styles.white]}>{venue.address ?? ''}</Text>
+        <AppText preset="t3" text={venue.address ?? ''} style={styles.white} />
         <View style={styles.chips}>
-          <Text style={[sharedStyles.t3, styles.chip]} testID="venue-sports">
-            {[venue.total_sports, say('sports')].filter((part) => part !== undefined).join(' ')}
-          </Text>
-          <Text style={[sharedStyles.t3, styles.chip]} testID="venue-facilities">
-            {[venue.total_facilities, say('facilitiesChip')]
+          <AppText
+            preset="t3"
+            text={[venue.total_sports, say('sports')]
               .filter((part) => part !== undefined)
               .join(' ')}
-          </Text>
+            style={styles.chip}
+            testID="venue-sports"
+          />
+          <AppText
+            preset="t3"
+            text={[venue.total_facilities, say('facilitiesChip')]
+              .filter((part) => part !== undefined)
+              .join(' ')}
+            style={styles.chip}
+            testID="venue-facilities"
+          />
         </View>
       </View>
     </View>
@@ -65,7 +73,7 @@ export function SportSection({
     <View style={styles.section} testID={`venue-sport-${group.sport_slug}`}>
       {facilities.length > 0 ? (
         <View style={styles.titleRow}>
-          <Text style={[sharedStyles.h5, styles.sportTitle]}>{group.title}</Text>
+          <AppText preset="h5" text={group.title} />
           {facilities.length > 3 ? (
             <Pressable
               onPress={() => onSeeAll(group.sport_slug)}
@@ -73,7 +81,7 @@ export function SportSection({
               accessibilityRole="link"
               testID={`venue-see-all-${group.sport_slug}`}
             >
-              <Text style={[sharedStyles.t3, styles.link]}>{t('common.buttons.seeAll')}</Text>
+              <AppText preset="t3" color="primary" text={t('common.buttons.seeAll')} />
               <ForwardChevronIcon size={14} color={primary} />
             </Pressable>
           ) : null}
@@ -136,7 +144,7 @@ export function VenueMenu({
               accessibilityRole="menuitem"
               testID={`venue-menu-${choice}`}
             >
-              <Text style={[sharedStyles.h5, styles.menuText]}>{say(label)}</Text>
+              <AppText preset="h5" text={say(label)} />
             </Pressable>
           ))}
         </View>
@@ -160,7 +168,7 @@ export function VenueInfoPage({ page, onClose }: { page: VenuePage | null; onClo
       onClose={onClose}
       testID="venue-page"
     >
-      <HtmlContentView htmlCode={VENUE_PAGES[shown][currentLanguage()]} />
+      <HtmlContentView htmlCode={venuePageHtml(shown)} />
     </InfoSheet>
   );
 }
@@ -194,9 +202,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginBottom: 10,
   },
-  sportTitle: { textAlign: textAlignStart, color: defaultScheme.colors.black },
   seeAll: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  link: { color: primary },
   cards: { paddingHorizontal: 16, gap: 12 },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.blackA45 },
   menuClose: {
@@ -222,5 +228,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: palette.grey87,
   },
-  menuText: { textAlign: textAlignStart, color: defaultScheme.colors.black },
 });

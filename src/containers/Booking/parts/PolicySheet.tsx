@@ -1,11 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { HtmlContentView } from '../../../components/HtmlContentView';
-import { currentLanguage, isRTL } from '../../../core/i18n';
+import { isRTL } from '../../../core/i18n';
 import { writingDirectionOf } from '../../../core/text';
 import { FontFamilies, textAlignStart } from '../../../theme';
 import { InfoSheet } from './InfoSheet';
-import { POLICY_RULES_HTML } from './policyRules';
+import { policyRulesHtml } from './policyRules';
 import { say } from './texts';
 
 export interface PolicySheetProps {
@@ -32,7 +32,7 @@ export function PolicySheet({ showTermsAndConditions, onClose, content = '' }: P
           {content}
         </Text>
       ) : (
-        <HtmlContentView htmlCode={POLICY_RULES_HTML[currentLanguage()]} />
+        <HtmlContentView htmlCode={policyRulesHtml()} />
       )}
     </InfoSheet>
   );

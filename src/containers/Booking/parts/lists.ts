@@ -1,19 +1,12 @@
-import { getFacilitiesSeeAll, getVenues } from '../../../api';
-import { replyBody } from '../../../core/replies';
-import type {
-  Facility,
-  FacilitySeeAllReply,
-  Venue,
-  VenueListReply,
-} from '../../../api/types/facilities';
+import { readFacilitiesPage, readVenuesPage } from '../../../api/readers';
+import type { Facility, Venue } from '../../../api/types/facilities';
 import type { ListPage } from './SeeAllList';
 
-// Where each list's rows and total sit in its reply; an unusable reply is no page.
+// The see-all lists' pages; an unusable reply is no page.
 
 export async function venuesPage(page: number): Promise<ListPage<Venue> | undefined> {
-  const body = replyBody<VenueListReply>(await getVenues(page));
-  if (!body || !Array.isArray(body.data)) return undefined;
-  return { rows: body.data, total: Number(body.total) || 0 };
+  const read = await readVenuesPage(page);
+  return read.ok ? read.data : undefined;
 }
 
 export async function facilitiesPage(
@@ -21,10 +14,6 @@ export async function facilitiesPage(
   sportSlug: string,
   page: number,
 ): Promise<ListPage<Facility> | undefined> {
-  const body = replyBody<FacilitySeeAllReply>(
-    await getFacilitiesSeeAll(venueSlug, sportSlug, page),
-  );
-  const list = body?.data?.facilities;
-  if (!list || !Array.isArray(list.data)) return undefined;
-  return { rows: list.data, total: Number(list.total) || 0 };
+  const read = await readFacilitiesPage(venueSlug, sportSlug, page);
+  return read.ok ? read.data : undefined;
 }

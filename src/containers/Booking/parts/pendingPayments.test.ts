@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import MockAdapter from 'axios-mock-adapter';
 import { runInAction } from 'mobx';
 
-import { postBookingCheckout, postBookingCheckoutForActivity } from '../../../api';
 import { reportFailure } from '../../../core/crashReporting';
+import { httpClient } from '../../../core/http';
 import { getPendingPayments, PENDING_PAYMENTS_KEY } from '../../../core/storage';
 import { userStore } from '../../../core/stores';
 import { reply, session } from '../../../../test/authSupport';
+import { fakeEndpoint } from '../../../../test/endpointSupport';
 import {
   onConfirmOutcome,
   pendingFor,
@@ -16,19 +18,14 @@ import {
   type PendingPayment,
 } from './pendingPayments';
 
-jest.mock('../../../api', () => ({
-  postBookingCheckout: jest.fn(),
-  postBookingCheckoutForActivity: jest.fn(),
-}));
 jest.mock('../../../core/crashReporting', () => ({
   ...jest.requireActual('../../../core/crashReporting'),
   reportFailure: jest.fn(),
 }));
 
-const courtMock = postBookingCheckout as jest.MockedFunction<typeof postBookingCheckout>;
-const programmeMock = postBookingCheckoutForActivity as jest.MockedFunction<
-  typeof postBookingCheckoutForActivity
->;
+const backend = new MockAdapter(httpClient);
+const court = fakeEndpoint(backend, 'post', /\/user\/checkout\/post-booking$/);
+const programme = fakeEndpoint(backend, 'post', /\/activities\/proceed-payment/);
 
 const DETAILS = {
   cartID: 'cart-1',
@@ -55,6 +52,8 @@ let stop = () => {};
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   jest.clearAllMocks();
+  court.reset();
+  programme.reset();
   await AsyncStorage.clear();
   runInAction(() => {
     userStore.user = session({ _id: 'm-1' });
@@ -78,7 +77,7 @@ async function round() {
 describe('the pending payment record', () => {
   it('is stored whole before anything is sent, and read back', async () => {
     await savePending(record());
-    expect(courtMock).not.toHaveBeenCalled();
+    expect(court.calls).toEqual([]);
     expect(await stored()).toEqual([record()]);
     expect(await refreshPending()).toEqual([record()]);
   });
@@ -99,6 +98,9 @@ describe('the pending payment record', () => {
       0,
     ],
     ['no answer to a court booking', 'court', undefined, 'waiting', 1],
+    ['a court reply outside 2xx', 'court', reply({ message: 'busy' }, 503), 'waiting', 1],
+    // A page in place of the backend's answer (a proxy's): the payment stays to be confirmed.
+    ['a court reply that is no record at all', 'court', reply('<html></html>'), 'waiting', 1],
     [
       'a confirmed programme',
       'programme',
@@ -121,20 +123,20 @@ describe('the pending payment record', () => {
       0,
     ],
   ] as const)('resumed: %s', async (_case, kind, answer, outcome, left) => {
-    const mock = kind === 'court' ? courtMock : programmeMock;
-    mock.mockResolvedValue(answer as never);
+    const endpoint = kind === 'court' ? court : programme;
+    endpoint.answerReply(answer);
     await savePending(record({ kind }));
     await round();
     // The same details on every try; three tries when nothing is settled.
-    expect(mock).toHaveBeenCalledTimes(outcome === 'waiting' ? 3 : 1);
-    mock.mock.calls.forEach(([body]) => expect(body).toEqual(DETAILS));
+    const sent = kind === 'court' ? { ...DETAILS, cartId: DETAILS.cartID } : DETAILS;
+    expect(endpoint.calls).toEqual(Array(outcome === 'waiting' ? 3 : 1).fill(sent));
     expect(outcomes.map((entry) => entry.kind)).toEqual([outcome]);
     expect(await stored()).toHaveLength(left);
   });
 
   it('keeps a refusal to its status and message', async () => {
-    courtMock.mockResolvedValue(
-      reply({ status: 'Failed', message: 'Cart not found', data: { secret: 'x' } }) as never,
+    court.answerReply(
+      reply({ status: 'Failed', message: 'Cart not found', data: { secret: 'x' } }),
     );
     await savePending(record());
     await round();
@@ -146,26 +148,25 @@ describe('the pending payment record', () => {
   });
 
   it('is sent by one sender: a resume during a round joins it', async () => {
-    let answer: (value: unknown) => void = () => {};
-    courtMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    const answer = court.holdOnce();
     await savePending(record());
     const first = resendPending();
     const second = resendPending();
     await jest.advanceTimersByTimeAsync(0);
-    expect(courtMock).toHaveBeenCalledTimes(1);
+    expect(court.calls).toHaveLength(1);
     answer(reply({ status: 'Success', data: {} }));
     await jest.advanceTimersByTimeAsync(10_000);
     await Promise.all([first, second]);
     // The round asked for meanwhile finds nothing left to send.
-    expect(courtMock).toHaveBeenCalledTimes(1);
+    expect(court.calls).toHaveLength(1);
     expect(await stored()).toEqual([]);
   });
 
   it("sends only the signed-in member's payments", async () => {
-    courtMock.mockResolvedValue(reply({ status: 'Success', data: {} }) as never);
+    court.answerReply(reply({ status: 'Success', data: {} }));
     await savePending(record({ memberId: 'someone-else' }));
     await round();
-    expect(courtMock).not.toHaveBeenCalled();
+    expect(court.calls).toEqual([]);
     expect(await stored()).toHaveLength(1);
   });
 

@@ -1,11 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
-import { postBookingCheckout, postBookingCheckoutForActivity } from '../../../api';
-import type { PostBookingReply } from '../../../api/types/facilities';
-import type { ActivityPaymentReply } from '../../../api/types/programs';
-import { isRecord } from '../../../core/records';
-import { isReply, replyBody } from '../../../core/replies';
+import { confirmCourtBooking, confirmProgrammeBooking } from '../../../api/readers';
 import {
   getPendingPayments,
   PENDING_PAYMENTS_KEY,
@@ -96,14 +92,11 @@ export function onConfirmOutcome(listener: (outcome: ConfirmOutcome) => void): (
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** A refusal as it is kept and reported: its status and message only. */
-const refusal = (body: { status?: unknown; message?: unknown } | undefined) => ({
-  kind: 'refused' as const,
-  status: typeof body?.status === 'string' ? body.status : '',
-  message: typeof body?.message === 'string' ? body.message : '',
-});
-
-/** One confirmation: the booking, the backend's refusal, or nothing (no reply: try again). */
+/**
+ * One confirmation: the booking, the backend's refusal (its status and message only, as they
+ * are kept and reported), or nothing: no answer, or "Success" without the programme's booking,
+ * which leaves the record to be sent again.
+ */
 async function sendOnce(
   record: PendingPayment,
 ): Promise<
@@ -112,19 +105,14 @@ async function sendOnce(
   | null
 > {
   const details = record.details as PaymentDetails;
-  if (record.kind === 'court') {
-    const reply = await postBookingCheckout(details);
-    if (!isReply(reply)) return null;
-    const body = replyBody<PostBookingReply>(reply);
-    if (body?.status === 'Success') return { kind: 'confirmed', body };
-    return refusal(body);
-  }
-  const reply = await postBookingCheckoutForActivity(details);
-  if (!isReply(reply)) return null;
-  const body = replyBody<ActivityPaymentReply>(reply);
-  // "Success" without the booking counts as no answer: the record stays.
-  if (body?.status === 'Success') return isRecord(body.data) ? { kind: 'confirmed', body } : null;
-  return refusal(body);
+  const read =
+    record.kind === 'court'
+      ? await confirmCourtBooking(details)
+      : await confirmProgrammeBooking(details);
+  if (!read.ok || read.data.kind === 'unbooked') return null;
+  const answer = read.data;
+  if (answer.kind === 'confirmed') return answer;
+  return { kind: 'refused', status: answer.status ?? '', message: answer.message ?? '' };
 }
 
 async function confirmRecord(record: PendingPayment): Promise<ConfirmOutcome> {

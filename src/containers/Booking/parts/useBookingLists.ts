@@ -1,16 +1,8 @@
 import type { Read } from '../../../api/readers';
 import { useLoad } from '../../../components/useLoad';
-import { isReply } from '../../../core/replies';
 import { useConfirmedCount } from './pendingPayments';
 
 // The upcoming list, then the past one, of a bookings tab: loaded once when the tab mounts.
-
-/** The answer's `data.data` when it is a list, else nothing (the detail pages' attendee lists). */
-export function listOf<T>(answer: unknown): T[] | undefined {
-  if (!isReply(answer)) return undefined;
-  const body = answer.data as { data?: unknown } | null;
-  return Array.isArray(body?.data) ? (body.data as T[]) : undefined;
-}
 
 type ReadList<T> = (options: { signal: AbortSignal }) => Promise<Read<T[]>>;
 

@@ -2,18 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getPrebookingCartId } from '../../../api';
+import { requestCourtCart } from '../../../api/readers';
 import type {
   Facility,
   FacilityCart,
   FacilityTimeSlot,
   PrebookingBody,
-  PrebookingReply,
 } from '../../../api/types/facilities';
 import { toAmount } from '../../../core/amounts';
 import { productAnalytics } from '../../../core/analytics';
 import { captureSentryException, captureSentryMessage } from '../../../core/crashReporting';
-import { isReply, replyBody } from '../../../core/replies';
 import { showAlert } from '../../../platform/alert';
 import { events, useBookingCheckout, type CartStep, type CheckoutPlan } from './useBookingCheckout';
 import type { AppNavigation } from '../../../navigation/types';
@@ -56,20 +54,21 @@ export function useCheckout() {
           child_dob: given.child.birthDate.toJSON(),
           source: 'movara_app',
         };
-        const reply = await getPrebookingCartId(given.facility._id, body);
-        const answer = replyBody<PrebookingReply>(reply);
+        const read = await requestCourtCart(given.facility._id, body);
+        // No answer (a reply outside 2xx, or none) leaves `answer` empty.
+        const answer = read.ok ? read.data : undefined;
         let errorText: string | null = null;
         let held: FacilityCart | null = null;
-        if (answer?.status === 'Success') {
+        if (answer?.kind === 'cart') {
           productAnalytics.track('Book Facility - Proceed To Payment Btn Success', {
             bookedSlots,
             name,
           });
-          held = answer.data ?? null;
-        } else if (isReply(reply)) {
-          errorText = String(answer?.message ?? t('common.errorAlerts.somethingWentWrong'));
+          held = answer.cart ?? null;
+        } else if (answer) {
+          errorText = answer.message ?? t('common.errorAlerts.somethingWentWrong');
           productAnalytics.track('Book Facility - Proceed To Payment Btn Failed', {
-            error: answer?.message,
+            error: answer.message,
             bookedSlots,
             name,
           });

@@ -80,4 +80,8 @@ export const headToHeadAr: ArabicTable<typeof headToHeadEn> = {
   challengePlace: 'موقع التحدي',
   yourPosition: 'موقعك وموقع التحدي',
   goalLine: '{{goal}} {{unit}} في {{days}} أيام',
+  raceName: 'تحدي {{name}} {{number}}',
+  raceNameShown: 'تحدي {{name}} {{number}}',
+  raceNameUnnamed: 'تحدي  {{number}}',
+  raceNameUnnamedShown: 'تحدي  {{number}}',
 };

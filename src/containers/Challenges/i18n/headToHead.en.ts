@@ -79,4 +79,9 @@ export const headToHeadEn = {
   challengePlace: 'The challenge’s place',
   yourPosition: 'Your position and the challenge’s place',
   goalLine: '{{goal}} {{unit}} in {{days}} days',
+  // A new race's name as sent, and as its field shows it; {{number}} is empty for the first.
+  raceName: "{{name}}'s Challenge {{number}}",
+  raceNameShown: "{{name}}'s CHALLENGE {{number}}",
+  raceNameUnnamed: 'Challenge {{number}}',
+  raceNameUnnamedShown: 'CHALLENGE {{number}}',
 } as const;

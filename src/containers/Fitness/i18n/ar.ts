@@ -85,6 +85,9 @@ export const fitnessAr: DeepStringRecord<typeof fitnessEn> = {
     previousMonth: 'الشهر السابق',
     nextMonth: 'الشهر التالي',
     back: 'رجوع',
+    monthNames:
+      'يناير\nفبراير\nمارس\nأبريل\nمايو\nيونيو\nيوليو\nأغسطس\nسبتمبر\nأكتوبر\nنوفمبر\nديسمبر',
+    dayNames: 'أحد\nإثنين\nثلاثاء\nأربعاء\nخميس\nجمعة\nسبت',
   },
   calculator: {
     title: 'حساب السعرات الحرارية',

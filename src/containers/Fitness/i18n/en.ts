@@ -86,6 +86,9 @@ export const fitnessEn = {
     previousMonth: 'Previous month',
     nextMonth: 'Next month',
     back: 'Back',
+    // The calendar's names, one a line: the months from January, the days from Sunday.
+    monthNames: 'Jan\nFeb\nMar\nApr\nMay\nJun\nJul\nAug\nSep\nOct\nNov\nDec',
+    dayNames: 'Sun\nMon\nTue\nWed\nThu\nFri\nSat',
   },
   calculator: {
     title: 'Calories Calculator',

@@ -46,6 +46,7 @@ export const rewardsAr: ArabicTable<typeof rewardsEn> = {
   pointsBenefitText:
     'النقاط ترفع ترتيبك في لوحة المتصدرين، مما يزيد من فرصك في الفوز بمكافآت مميزة.',
   discount: 'خصم {{discount}}',
+  allBoard: 'الجميع',
   referralMessage:
     'قم بتحميل تطبيق Movara و كن أكثر نشاطا . استخدم الكود الخاص بي أثناء عملية التسجيل واكسب المزيد من النقاط\n\nالكود: \n{{code}}',
 };

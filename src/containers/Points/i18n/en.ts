@@ -44,6 +44,8 @@ export const rewardsEn = {
   pointsBenefitText:
     'Points increase your rank on the leaderboard which in turn increases your chances of winning exciting rewards.',
   discount: '{{discount}} off',
+  // The overall leaderboard, listed first with the server's boards.
+  allBoard: 'All',
   referralMessage:
     'Want to be more active and healthy? Download the Movara App. Use my code while signing up to earn more points.\n\nCode: {{code}}\n',
 } as const;

@@ -61,4 +61,11 @@ export const programFormAr: ArabicTable<typeof programFormEn> = {
   supportCampaigns: 'حملة إعلانية',
   supportData: 'بيانات',
   supportOther: 'أخرى:',
+  calendarMonths:
+    'يناير\nفبراير\nمارس\nأبريل\nمايو\nيونيو\nيوليو\nاغسطس\nسبتمبر\nاكتوبر\nنوفمبر\nديسمبر',
+  // The short month names stay English, as the calendar showed them.
+  calendarMonthsShort: 'Jan\nFeb\nMar\nApr\nMay\nJun\nJul\nAug\nSep\nOct\nNov\nDec',
+  calendarDays: 'الاحد\nالاثنين\nالثلاثاء\nالاربعاء\nالخميس\nالجمعة\nالسبت',
+  calendarDaysShort: 'احد\nاثنين\nثلاثاء\nاربعاء\nخميس\nجمعة\nسبت',
+  calendarToday: 'اليوم',
 };

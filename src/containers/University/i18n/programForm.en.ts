@@ -58,4 +58,11 @@ export const programFormEn = {
   supportCampaigns: 'Campaigns',
   supportData: 'Data',
   supportOther: 'Other :',
+  // The schedule calendar's names, one a line, from January and from Sunday.
+  calendarMonths:
+    'January\nFebruary\nMarch\nApril\nMay\nJune\nJuly\nAugust\nSeptember\nOctober\nNovember\nDecember',
+  calendarMonthsShort: 'Jan\nFeb\nMar\nApr\nMay\nJun\nJul\nAug\nSep\nOct\nNov\nDec',
+  calendarDays: 'Sunday\nMonday\nTuesday\nWednesday\nThursday\nFriday\nSaturday',
+  calendarDaysShort: 'Sun\nMon\nTue\nWed\nThu\nFri\nSat',
+  calendarToday: 'Today',
 } as const;

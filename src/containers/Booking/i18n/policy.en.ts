@@ -1,0 +1,7 @@
+// policy.ar.ts is typed against this table. The rules are one rule a line; the English list has
+// no heading of its own.
+export const policyEn = {
+  rulesHeading: '',
+  rules:
+    'Bookings are not refundable.\nA booking can be changed online only, within the same sport, court or pitch type and rate.\nCancellations are accepted up to 48 hours before the booking starts.\nA booking is confirmed once the payment receipt is issued and the confirmation is e-mailed to you.\nPlease arrive on time: a late arrival may shorten the booked time at the duty manager’s discretion.\nStay off the courts until your booking starts and leave them when it ends.\nAny change to the court set-up counts within the booked time.\nPlease follow the instructions of the venue staff at all times.\nKeep announcements and amplified music at a low volume.\nFollow the admission procedure at the entrance.\nAdmission may be refused without a completed check-in: register in the app and check in before you arrive.\nThe venue is not liable for injuries, losses or damage that result from play.\nThe venue is not liable for what third parties do or advise.\nThe venue is not liable for losses caused by a temporary closure.\nThe venue is not liable for interrupted, delayed or cancelled bookings; bookings are made and changed through the app only.\nEquipment such as balls and rackets is limited, so please bring your own.\nNo eating or drinking on the courts or pitches.\nNo smoking or vaping anywhere in the venue.',
+} as const;
