@@ -101,7 +101,7 @@ module.exports = defineConfig([
       'src/navigation/**/*.{ts,tsx}',
       'src/components/**/*.{ts,tsx}',
     ],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/components/velora/veloraReplies.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -112,6 +112,29 @@ const organisationTabs = (tabs: readonly string[]) => async (page: Page, lang: '
     if (await pill.isVisible()) await pill.click({ timeout: 5000 }).catch(() => undefined);
   }
 };
+const homeToTheEnd = async (page: Page, lang: 'en' | 'ar') => {
+  await page.goto(`/?lang=${lang}`);
+  const scroller = page.getByTestId('home-scroll');
+  await expect(scroller).toBeVisible();
+  // A badge offer and then a seasonal gift may open over Home first.
+  for (const card of ['badge-award', 'seasonal-modal']) {
+    const offered = await page
+      .getByTestId(card)
+      .waitFor({ state: 'visible', timeout: 2500 })
+      .then(() => true)
+      .catch(() => false);
+    if (!offered) continue;
+    await page.getByTestId('zoom-card-close').click();
+    await expect(page.getByTestId(card)).toHaveCount(0);
+  }
+  // The page grows as its sections arrive: scroll to its end until the later sections come.
+  await expect(async () => {
+    await scroller.evaluate((node) => (node.scrollTop = node.scrollHeight));
+    await expect(page.getByTestId('home-secondary')).toBeAttached({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+  await scroller.evaluate((node) => (node.scrollTop = node.scrollHeight));
+};
+
 const SCREENS: Screen[] = [
   {
     name: 'event details',
@@ -170,6 +193,12 @@ const SCREENS: Screen[] = [
     open: async (page, lang) => {
       await page.goto(`/?lang=${lang}`);
     },
+  },
+  {
+    name: "home's later sections",
+    replies:
+      /\/api\/(groups\/(guest\/)?events\/mostTrending|quenza\/(rewards\/list|user\/getFeaturedRanks|challenge\/h2h\/list\/active))/,
+    open: homeToTheEnd,
   },
   {
     name: 'the university tabs',

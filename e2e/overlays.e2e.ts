@@ -103,6 +103,38 @@ for (const lang of LANGS) {
       }
     });
 
+    test('a tap begun on a control before a banner slid over it still reaches the control', async ({
+      page,
+    }) => {
+      await resetBackend(page);
+      await signInAs(page, 'student');
+      await page.goto(`/?lang=${lang}`);
+      // The day's login banner goes first, so the one below is the only one.
+      await page.getByTestId('in-app-daily-login-alert-close').click();
+      await expect(page.getByTestId('in-app-daily-login-alert')).toBeHidden();
+      await openRoute(page, 'Normal', { screen: 'Notifications' });
+      const back = page.getByTestId('header-back').last();
+      await expect(back).toBeVisible();
+      const box = (await back.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await showBanner(page, 'notification', 'A new post in Riyadh Runners');
+      const banner = page.getByTestId('in-app-notification-alert');
+      await atRest(banner);
+      // The banner lies over the control the finger is still on.
+      const over = (await banner.boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      expect(x > over.x && x < over.x + over.width && y > over.y && y < over.y + over.height).toBe(
+        true,
+      );
+      await page.mouse.up();
+      await expect(page.getByTestId('notifications')).toBeHidden();
+      // A tap begun on the banner itself is the banner's.
+      await expect(banner).toBeVisible();
+      await banner.getByText('A new post in Riyadh Runners').click();
+      await expect(banner).toBeHidden();
+    });
+
     test('two banners at once never cover each other’s close control', async ({ page }) => {
       await resetBackend(page);
       await page.goto(`/?lang=${lang}`);

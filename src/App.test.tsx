@@ -17,9 +17,13 @@ import { loadFonts } from './theme';
 
 // Reports are not the subject here; the screens' failed requests report into these.
 // The event page loads its event; here only the route it opens on matters.
-jest.mock('./containers/Events/EventProfile', () => jest.requireActual('../test/screenStubs'));
-jest.mock('./containers/Groups/GroupProfile', () => jest.requireActual('../test/screenStubs'));
-jest.mock('./containers/Home/Home', () => jest.requireActual('../test/screenStubs'));
+jest.mock('./containers/Events/EventProfile/EventProfile', () =>
+  jest.requireActual('../test/screenStubs'),
+);
+jest.mock('./containers/Groups/GroupProfile/GroupProfile', () =>
+  jest.requireActual('../test/screenStubs'),
+);
+jest.mock('./containers/Home/Home/Home', () => jest.requireActual('../test/screenStubs'));
 jest.mock('./core/crashReporting', () => ({
   initSentry: jest.fn(async () => undefined),
   captureSentryException: jest.fn(),

@@ -1,4 +1,3 @@
-import { saveLanguage } from '../api/readers/account';
 import { captureSentryMessage } from '../core/crashReporting';
 import { i18n, type Language } from '../core/i18n';
 import { userStore } from '../core/stores';
@@ -11,6 +10,8 @@ import { restartApp, setLayoutDirectionForNextStart } from '../platform/restartA
  */
 export async function switchLanguage(to: Language): Promise<void> {
   setLayoutDirectionForNextStart(to === 'ar');
+  // The request's modules load with it, not with the first page that offers the switch.
+  const { saveLanguage } = await import('../api/readers/account');
   const saved = (await saveLanguage(to)).ok;
   if (!saved && userStore.isAuthenticated)
     captureSentryMessage('language not saved in the profile');

@@ -37,14 +37,22 @@ jest.mock('./OrganizationTabs', () => {
 
 // The screens that load their records stand in here: only the route, its parameters and the
 // stacking matter.
-jest.mock('../containers/Events/EventProfile', () => jest.requireActual('../../test/screenStubs'));
-jest.mock('../containers/Home/Home', () => jest.requireActual('../../test/screenStubs'));
-jest.mock('../containers/Groups/GroupProfile', () => jest.requireActual('../../test/screenStubs'));
-jest.mock('../containers/Groups/MembersManagment', () =>
+jest.mock('../containers/Events/EventProfile/EventProfile', () =>
   jest.requireActual('../../test/screenStubs'),
 );
-jest.mock('../containers/Groups/JoinRequests', () => jest.requireActual('../../test/screenStubs'));
-jest.mock('../containers/Profile/Profile', () => jest.requireActual('../../test/screenStubs'));
+jest.mock('../containers/Home/Home/Home', () => jest.requireActual('../../test/screenStubs'));
+jest.mock('../containers/Groups/GroupProfile/GroupProfile', () =>
+  jest.requireActual('../../test/screenStubs'),
+);
+jest.mock('../containers/Groups/MembersManagment/MembersManagment', () =>
+  jest.requireActual('../../test/screenStubs'),
+);
+jest.mock('../containers/Groups/JoinRequests/JoinRequests', () =>
+  jest.requireActual('../../test/screenStubs'),
+);
+jest.mock('../containers/Profile/Profile/Profile', () =>
+  jest.requireActual('../../test/screenStubs'),
+);
 jest.mock('../containers/Booking/FacilityDetails/FacilityDetails', () =>
   jest.requireActual('../../test/screenStubs'),
 );
@@ -54,7 +62,7 @@ jest.mock('../containers/Booking/BookFacility/BookFacility', () =>
 jest.mock('../containers/Booking/BookingFacilityConfirmation/BookingFacilityConfirmation', () =>
   jest.requireActual('../../test/screenStubs'),
 );
-jest.mock('../containers/Challenges/MovaraChallenge', () =>
+jest.mock('../containers/Challenges/MovaraChallenge/MovaraChallenge', () =>
   jest.requireActual('../../test/screenStubs'),
 );
 

@@ -18,29 +18,35 @@ const Stack = createStackNavigator<AuthStackParamList>();
 
 /** The sign-in and sign-up pages in registration order, each loaded when first opened; `LogIn` opens first. */
 export const authRoutes: StackRouteTable<AuthStackParamList> = {
-  LogIn: { component: lazyScreen(() => import('../containers/Auth/LogIn'), 'LogIn') },
-  SignUp: { component: lazyScreen(() => import('../containers/Auth/SignUp'), 'SignUp') },
+  LogIn: { component: lazyScreen(() => import('../containers/Auth/LogIn/LogIn'), 'LogIn') },
+  SignUp: { component: lazyScreen(() => import('../containers/Auth/SignUp/SignUp'), 'SignUp') },
   AuthCountryPicker: {
     component: lazyScreen(
-      () => import('../containers/Auth/AuthCountryPicker'),
+      () => import('../containers/Auth/AuthCountryPicker/AuthCountryPicker'),
       'AuthCountryPicker',
     ),
     options: { headerShown: false },
   },
   ForgotPassword: {
-    component: lazyScreen(() => import('../containers/Auth/ForgotPassword'), 'ForgotPassword'),
+    component: lazyScreen(
+      () => import('../containers/Auth/ForgotPassword/ForgotPassword'),
+      'ForgotPassword',
+    ),
   },
   ForgotPasswordVerify: {
     component: lazyScreen(
-      () => import('../containers/Auth/ForgotPasswordVerify'),
+      () => import('../containers/Auth/ForgotPasswordVerify/ForgotPasswordVerify'),
       'ForgotPasswordVerify',
     ),
   },
   CheckEmail: {
-    component: lazyScreen(() => import('../containers/Auth/CheckEmail'), 'CheckEmail'),
+    component: lazyScreen(() => import('../containers/Auth/CheckEmail/CheckEmail'), 'CheckEmail'),
   },
   VerifyAccount: {
-    component: lazyScreen(() => import('../containers/Auth/VerifyAccount'), 'VerifyAccount'),
+    component: lazyScreen(
+      () => import('../containers/Auth/VerifyAccount/VerifyAccount'),
+      'VerifyAccount',
+    ),
   },
 };
 

@@ -24,31 +24,32 @@ const BACKDROP_CUT_MS = 0.5;
 export const bottomSheetRoutes: StackRouteTable<BottomSheetStackParamList> = {
   CitiesModalScreen: {
     component: lazyScreen(
-      () => import('../containers/Groups/CitiesModalScreen'),
+      () => import('../containers/Groups/CitiesModalScreen/CitiesModalScreen'),
       'CitiesModalScreen',
     ),
   },
   GroupsSortBottomSheet: {
     component: lazyScreen(
-      () => import('../containers/Groups/GroupsSortBottomSheet'),
+      () => import('../containers/Groups/GroupsSortBottomSheet/GroupsSortBottomSheet'),
       'GroupsSortBottomSheet',
     ),
   },
   InterestsModalScreen: {
     component: lazyScreen(
-      () => import('../containers/Groups/InterestsModalScreen'),
+      () => import('../containers/Groups/InterestsModalScreen/InterestsModalScreen'),
       'InterestsModalScreen',
     ),
   },
   ProgramInterestsModalScreen: {
     component: lazyScreen(
-      () => import('../containers/University/ProgramInterestsModalScreen'),
+      () =>
+        import('../containers/University/ProgramInterestsModalScreen/ProgramInterestsModalScreen'),
       'ProgramInterestsModalScreen',
     ),
   },
   EventFilterBottomSheet: {
     component: lazyScreen(
-      () => import('../containers/Events/EventFilterBottomSheet'),
+      () => import('../containers/Events/EventFilterBottomSheet/EventFilterBottomSheet'),
       'EventFilterBottomSheet',
     ),
   },

@@ -11,7 +11,7 @@ const Stack = createNativeStackNavigator<EventsCalendarStackParamList>();
 
 /** The events calendar screen; it loads when the tab is first chosen. */
 export const eventsCalendarScreen = lazyScreen(
-  () => import('../containers/Events/VeloraEventsSeeAll'),
+  () => import('../containers/Events/VeloraEventsSeeAll/VeloraEventsSeeAll'),
   'VeloraEventsSeeAll',
 );
 

@@ -10,7 +10,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Home } from '../containers/Home/Home';
+import { Home } from '../containers/Home/Home/Home';
 import { i18n } from '../core/i18n';
 import { useStores } from '../core/stores';
 import { defaultScheme, sharedStyles } from '../theme';
@@ -64,15 +64,18 @@ export const hubTabScreens: {
   [K in 'Home' | 'Groups' | 'Profile']: ComponentType<BottomTabScreenProps<HubTabParamList, K>>;
 } = {
   Home,
-  Groups: lazyScreen(() => import('../containers/Groups/GroupsTab'), 'GroupsTab'),
-  Profile: lazyScreen(() => import('../containers/Profile/Profile'), 'Profile'),
+  Groups: lazyScreen(() => import('../containers/Groups/GroupsTab/GroupsTab'), 'GroupsTab'),
+  Profile: lazyScreen(() => import('../containers/Profile/Profile/Profile'), 'Profile'),
 };
 
 /** What the organisation tab shows, by the member's current organisation; each loads when shown. */
 export const organizationTabContent: Record<'corporate' | 'university' | 'none', ComponentType> = {
   corporate: lazyScreen(() => import('./OrganizationTabs'), 'CorporateTabs'),
   university: lazyScreen(() => import('./OrganizationTabs'), 'UniversityTabs'),
-  none: lazyScreen(() => import('../containers/CWP/AddOrganization'), 'AddOrganization'),
+  none: lazyScreen(
+    () => import('../containers/CWP/AddOrganization/AddOrganization'),
+    'AddOrganization',
+  ),
 };
 
 /** Chosen on every render, so joining an organisation changes the tab at once. */

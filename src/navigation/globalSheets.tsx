@@ -2,10 +2,10 @@ import type { ComponentType, Ref } from 'react';
 
 import type { GlobalBottomSheetHandle } from '../core/navigationService';
 import type { GlobalSheetName } from './globalSheetRefs';
-import { SignInBottomSheet } from '../containers/Auth/SignInBottomSheet';
-import { AddStepsBottomSheet } from '../containers/Fitness/AddStepsBottomSheet';
-import { ConnectFitnessTrackerBottomSheet } from '../containers/Fitness/ConnectFitnessTrackerBottomSheet';
-import { CreateSelfChallengeBottomSheet } from '../containers/Fitness/CreateSelfChallengeBottomSheet';
+import { SignInBottomSheet } from '../containers/Auth/SignInBottomSheet/SignInBottomSheet';
+import { AddStepsBottomSheet } from '../containers/Fitness/AddStepsBottomSheet/AddStepsBottomSheet';
+import { ConnectFitnessTrackerBottomSheet } from '../containers/Fitness/ConnectFitnessTrackerBottomSheet/ConnectFitnessTrackerBottomSheet';
+import { CreateSelfChallengeBottomSheet } from '../containers/Fitness/CreateSelfChallengeBottomSheet/CreateSelfChallengeBottomSheet';
 
 export interface GlobalSheetProps {
   ref?: Ref<GlobalBottomSheetHandle>;

@@ -8,7 +8,7 @@ import { ScreenErrorCard } from './screenBoundary';
  * its own part of the web build, and the kit's loading view stands in until it arrives; if it
  * cannot be fetched, the general error card offers a retry. Once fetched, the screen draws at
  * once on every later opening. `name` is the screen's export in that file, e.g.
- * `lazyScreen(() => import('../containers/Events/EventProfile'), 'EventProfile')`.
+ * `lazyScreen(() => import('../containers/Events/EventProfile/EventProfile'), 'EventProfile')`.
  *
  * Not React's `lazy` with `Suspense`: React holds a suspended screen back for a moment after
  * its fallback shows, which a screen opened by a tap should not wait for.

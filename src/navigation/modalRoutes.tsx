@@ -28,13 +28,16 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
   },
   CreateSelfChallenge: {
     component: lazyScreen(
-      () => import('../containers/Fitness/CreateSelfChallenge'),
+      () => import('../containers/Fitness/CreateSelfChallenge/CreateSelfChallenge'),
       'CreateSelfChallenge',
     ),
     options: modalPage(closeHeader({ transparent: true, noLeft: true }), fadeTransition),
   },
   PointsProgram: {
-    component: lazyScreen(() => import('../containers/Points/PointsProgram'), 'PointsProgram'),
+    component: lazyScreen(
+      () => import('../containers/Points/PointsProgram/PointsProgram'),
+      'PointsProgram',
+    ),
     options: modalPage(closeHeader({ extendedTouch: true, transparent: true }), fadeTransition),
   },
   BookingSuccess: {
@@ -105,7 +108,7 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
     options: modalPage(modalNoHeader, modalTransition),
   },
   Search: {
-    component: lazyScreen(() => import('../containers/Groups/Search'), 'Search'),
+    component: lazyScreen(() => import('../containers/Groups/Search/Search'), 'Search'),
     options: modalPage(modalNoHeader, cardTransition),
   },
   CreateEvent: {
@@ -114,7 +117,7 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
   },
   CreateUniversityProgram: {
     component: lazyScreen(
-      () => import('../containers/University/CreateUniversityProgram'),
+      () => import('../containers/University/CreateUniversityProgram/CreateUniversityProgram'),
       'CreateUniversityProgram',
     ),
     options: modalPage(
@@ -124,17 +127,20 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
   },
   ShareMyLeaderboard: {
     component: lazyScreen(
-      () => import('../containers/Points/ShareMyLeaderboard'),
+      () => import('../containers/Points/ShareMyLeaderboard/ShareMyLeaderboard'),
       'ShareMyLeaderboard',
     ),
     options: modalPage(closeHeader({ white: true, extendedTouch: true }), modalTransition),
   },
   ShareMyPoints: {
-    component: lazyScreen(() => import('../containers/Points/ShareMyPoints'), 'ShareMyPoints'),
+    component: lazyScreen(
+      () => import('../containers/Points/ShareMyPoints/ShareMyPoints'),
+      'ShareMyPoints',
+    ),
     options: modalPage(closeHeader({ white: true, extendedTouch: true }), modalTransition),
   },
   CheckIn: {
-    component: lazyScreen(() => import('../containers/Events/CheckIn'), 'CheckIn'),
+    component: lazyScreen(() => import('../containers/Events/CheckIn/CheckIn'), 'CheckIn'),
     options: modalPage(
       closeHeader({ white: true, title: { key: 'routeTitles.checkIn' } }),
       modalTransition,
@@ -142,7 +148,7 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
   },
   ChallengeCheckIn: {
     component: lazyScreen(
-      () => import('../containers/Challenges/ChallengeCheckIn'),
+      () => import('../containers/Challenges/ChallengeCheckIn/ChallengeCheckIn'),
       'ChallengeCheckIn',
     ),
     options: modalPage(
@@ -156,21 +162,21 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
   },
   SelfChallengeDashboard: {
     component: lazyScreen(
-      () => import('../containers/Fitness/SelfChallengeDashboard'),
+      () => import('../containers/Fitness/SelfChallengeDashboard/SelfChallengeDashboard'),
       'SelfChallengeDashboard',
     ),
     options: modalPage(modalNoHeader, modalTransition),
   },
   FitnessTrackerOnboarding: {
     component: lazyScreen(
-      () => import('../containers/Fitness/FitnessTrackerOnboarding'),
+      () => import('../containers/Fitness/FitnessTrackerOnboarding/FitnessTrackerOnboarding'),
       'FitnessTrackerOnboarding',
     ),
     options: modalPage(backHeader({ transparent: true, titleStyle: h5Black }), modalTransition),
   },
   FitnessTrackerDevices: {
     component: lazyScreen(
-      () => import('../containers/Fitness/FitnessTrackerDevices'),
+      () => import('../containers/Fitness/FitnessTrackerDevices/FitnessTrackerDevices'),
       'FitnessTrackerDevices',
     ),
     options: modalPage(
@@ -180,46 +186,51 @@ export const modalRoutes: StackRouteTable<ModalStackParamList> = {
   },
   SelectUniversity: {
     component: lazyScreen(
-      () => import('../containers/University/SelectUniversity'),
+      () => import('../containers/University/SelectUniversity/SelectUniversity'),
       'SelectUniversity',
     ),
     options: modalPage(backHeader(), fadeTransition),
   },
   RuvoChallenges: {
     component: lazyScreen(
-      () => import('../containers/Challenges/RuvoChallenges'),
+      () => import('../containers/Challenges/RuvoChallenges/RuvoChallenges'),
       'RuvoChallenges',
     ),
     options: modalPage(backHeader(), fadeTransition),
   },
   CreateHeadToHead: {
     component: lazyScreen(
-      () => import('../containers/Challenges/CreateHeadToHead'),
+      () => import('../containers/Challenges/CreateHeadToHead/CreateHeadToHead'),
       'CreateHeadToHead',
     ),
     options: modalPage(backHeader(), fadeTransition),
   },
   AppleHealthKitAuthenticationProcess: {
     component: lazyScreen(
-      () => import('../containers/Fitness/AppleHealthKitAuthenticationProcess'),
+      () =>
+        import('../containers/Fitness/AppleHealthKitAuthenticationProcess/AppleHealthKitAuthenticationProcess'),
       'AppleHealthKitAuthenticationProcess',
     ),
     options: modalPage(backHeader({ titleStyle: h5Black }), modalTransition),
   },
   NewGroupPost: {
-    component: lazyScreen(() => import('../containers/Groups/NewGroupPost'), 'NewGroupPost'),
+    component: lazyScreen(
+      () => import('../containers/Groups/NewGroupPost/NewGroupPost'),
+      'NewGroupPost',
+    ),
     options: modalPage(modalNoHeader, fadeTransition),
   },
   ConnectUniversity: {
     component: lazyScreen(
-      () => import('../containers/University/ConnectUniversity'),
+      () => import('../containers/University/ConnectUniversity/ConnectUniversity'),
       'ConnectUniversity',
     ),
     options: modalPage(modalNoHeader, modalTransition),
   },
   PhysicalActivityTestIntro: {
     component: lazyScreen(
-      () => import('../containers/ActivityTest/PhysicalActivityTestIntro'),
+      () =>
+        import('../containers/ActivityTest/PhysicalActivityTestIntro/PhysicalActivityTestIntro'),
       'PhysicalActivityTestIntro',
     ),
     options: modalPage(modalNoHeader, modalTransition),

@@ -40,7 +40,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: { ...noHeader, cardOverlayEnabled: true },
   },
   CwpIntro: {
-    component: lazyScreen(() => import('../containers/CWP/CwpIntro'), 'CwpIntro'),
+    component: lazyScreen(() => import('../containers/CWP/CwpIntro/CwpIntro'), 'CwpIntro'),
     options: {
       ...noHeader,
       ...TransitionPresets.ModalSlideFromBottomIOS,
@@ -49,47 +49,55 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   },
   Hub: { component: shownWhenDrawn(() => HubTabs, 'HubTabs'), options: noHeader },
   RFSWebView: {
-    component: lazyScreen(() => import('../containers/Home/RFSWebView'), 'RFSWebView'),
+    component: lazyScreen(() => import('../containers/Home/RFSWebView/RFSWebView'), 'RFSWebView'),
     options: titledHeader({ key: 'common.labels.requestForSupport' }),
   },
   AboutUs: {
-    component: lazyScreen(() => import('../containers/Profile/AboutUs'), 'AboutUs'),
+    component: lazyScreen(() => import('../containers/Profile/AboutUs/AboutUs'), 'AboutUs'),
     options: noHeader,
   },
   Points: {
-    component: lazyScreen(() => import('../containers/Points/Points'), 'Points'),
+    component: lazyScreen(() => import('../containers/Points/Points/Points'), 'Points'),
     options: noHeader,
   },
   Search: {
-    component: lazyScreen(() => import('../containers/Groups/Search'), 'Search'),
+    component: lazyScreen(() => import('../containers/Groups/Search/Search'), 'Search'),
     options: noHeader,
   },
   Rewards: {
-    component: lazyScreen(() => import('../containers/Points/Rewards'), 'Rewards'),
+    component: lazyScreen(() => import('../containers/Points/Rewards/Rewards'), 'Rewards'),
     options: chevronHeader({ key: 'routeTitles.rewards' }, { transparent: true }),
   },
   MyBadges: {
-    component: lazyScreen(() => import('../containers/Points/MyBadges'), 'MyBadges'),
+    component: lazyScreen(() => import('../containers/Points/MyBadges/MyBadges'), 'MyBadges'),
     options: chevronHeader({ key: 'routeTitles.myBadges' }, { transparent: true }),
   },
   MyVouchers: {
-    component: lazyScreen(() => import('../containers/Points/MyVouchers'), 'MyVouchers'),
+    component: lazyScreen(() => import('../containers/Points/MyVouchers/MyVouchers'), 'MyVouchers'),
     options: chevronHeader(
       { key: 'routeTitles.myVouchers' },
       { titleStyle: { ...sharedStyles.h6, lineHeight: 23 } },
     ),
   },
   RewardsToClaim: {
-    component: lazyScreen(() => import('../containers/Points/RewardsToClaim'), 'RewardsToClaim'),
+    component: lazyScreen(
+      () => import('../containers/Points/RewardsToClaim/RewardsToClaim'),
+      'RewardsToClaim',
+    ),
     options: chevronHeader({ key: 'routeTitles.rewardsToClaim' }),
   },
-  GroupChat: { component: lazyScreen(() => import('../containers/Groups/GroupChat'), 'GroupChat') },
+  GroupChat: {
+    component: lazyScreen(() => import('../containers/Groups/GroupChat/GroupChat'), 'GroupChat'),
+  },
   RewardDetails: {
-    component: lazyScreen(() => import('../containers/Points/RewardDetails'), 'RewardDetails'),
+    component: lazyScreen(
+      () => import('../containers/Points/RewardDetails/RewardDetails'),
+      'RewardDetails',
+    ),
     options: chevronHeader({ key: 'routeTitles.rewardDetails' }, { transparent: true }),
   },
   ProfileMyGroups: {
-    component: lazyScreen(() => import('../containers/Groups/MyGroups'), 'MyGroups'),
+    component: lazyScreen(() => import('../containers/Groups/parts/MyGroups'), 'MyGroups'),
     options: listHeader(
       { key: 'commonInGroups.myGroups' },
       { keepShadow: true, extra: { headerTitleStyle: { ...sharedStyles.h6, color: '#1C1C1C' } } },
@@ -117,74 +125,93 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: titledHeader({ key: 'common.labels.invitaionDetails' }),
   },
   AppFeedback: {
-    component: lazyScreen(() => import('../containers/Profile/AppFeedback'), 'AppFeedback'),
+    component: lazyScreen(
+      () => import('../containers/Profile/AppFeedback/AppFeedback'),
+      'AppFeedback',
+    ),
     options: noHeader,
   },
   ContactUs: {
-    component: lazyScreen(() => import('../containers/Profile/ContactUs'), 'ContactUs'),
+    component: lazyScreen(() => import('../containers/Profile/ContactUs/ContactUs'), 'ContactUs'),
     options: noHeader,
   },
   MyRequests: {
-    component: lazyScreen(() => import('../containers/Groups/MyRequests'), 'MyRequests'),
+    component: lazyScreen(() => import('../containers/Groups/MyRequests/MyRequests'), 'MyRequests'),
     options: standardHeader({ key: 'profile.myRequests' }),
   },
   GroupProfile: {
-    component: lazyScreen(() => import('../containers/Groups/GroupProfile'), 'GroupProfile'),
+    component: lazyScreen(
+      () => import('../containers/Groups/GroupProfile/GroupProfile'),
+      'GroupProfile',
+    ),
     options: noHeader,
   },
   MovaraChallenge: {
     component: lazyScreen(
-      () => import('../containers/Challenges/MovaraChallenge'),
+      () => import('../containers/Challenges/MovaraChallenge/MovaraChallenge'),
       'MovaraChallenge',
     ),
     options: noHeader,
   },
   HeadToHeadChallengeDetails: {
     component: lazyScreen(
-      () => import('../containers/Challenges/HeadToHeadChallengeDetails'),
+      () =>
+        import('../containers/Challenges/HeadToHeadChallengeDetails/HeadToHeadChallengeDetails'),
       'HeadToHeadChallengeDetails',
     ),
     options: noHeader,
   },
   JoinOrganization: {
-    component: lazyScreen(() => import('../containers/CWP/JoinOrganization'), 'JoinOrganization'),
+    component: lazyScreen(
+      () => import('../containers/CWP/JoinOrganization/JoinOrganization'),
+      'JoinOrganization',
+    ),
     options: noHeader,
   },
   VerifyOrganizationEmail: {
     component: lazyScreen(
-      () => import('../containers/CWP/VerifyOrganizationEmail'),
+      () => import('../containers/CWP/VerifyOrganizationEmail/VerifyOrganizationEmail'),
       'VerifyOrganizationEmail',
     ),
     options: noHeader,
   },
   InviteNewOrganization: {
     component: lazyScreen(
-      () => import('../containers/CWP/InviteNewOrganization'),
+      () => import('../containers/CWP/InviteNewOrganization/InviteNewOrganization'),
       'InviteNewOrganization',
     ),
     options: noHeader,
   },
   EventProfile: {
-    component: lazyScreen(() => import('../containers/Events/EventProfile'), 'EventProfile'),
+    component: lazyScreen(
+      () => import('../containers/Events/EventProfile/EventProfile'),
+      'EventProfile',
+    ),
     options: noHeader,
   },
   RecommendedGroups: {
     component: lazyScreen(
-      () => import('../containers/Groups/RecommendedGroups'),
+      () => import('../containers/Groups/RecommendedGroups/RecommendedGroups'),
       'RecommendedGroups',
     ),
     options: listHeader({ key: 'home.recommendedGroups' }),
   },
   TopGroups: {
-    component: lazyScreen(() => import('../containers/Groups/TopGroups'), 'TopGroups'),
+    component: lazyScreen(() => import('../containers/Groups/TopGroups/TopGroups'), 'TopGroups'),
     options: emptyHeaderScreenLeft,
   },
   EditProfile: {
-    component: lazyScreen(() => import('../containers/Profile/EditProfile'), 'EditProfile'),
+    component: lazyScreen(
+      () => import('../containers/Profile/EditProfile/EditProfile'),
+      'EditProfile',
+    ),
     options: standardHeader({ key: 'profile.editProfileHeader' }),
   },
   TrendingEvents: {
-    component: lazyScreen(() => import('../containers/Events/TrendingEvents'), 'TrendingEvents'),
+    component: lazyScreen(
+      () => import('../containers/Events/TrendingEvents/TrendingEvents'),
+      'TrendingEvents',
+    ),
     options: listHeader({ key: 'home.trendingEvents' }),
   },
   Notifications: {
@@ -196,43 +223,46 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   },
   ChallengesSeeAll: {
     component: lazyScreen(
-      () => import('../containers/Challenges/ChallengesSeeAll'),
+      () => import('../containers/Challenges/ChallengesSeeAll/ChallengesSeeAll'),
       'ChallengesSeeAll',
     ),
     options: listHeader({ key: 'routeTitles.challengesSeeAll' }),
   },
   VeloraEventDetails: {
     component: lazyScreen(
-      () => import('../containers/Events/VeloraEventDetails'),
+      () => import('../containers/Events/VeloraEventDetails/VeloraEventDetails'),
       'VeloraEventDetails',
     ),
     options: noHeader,
   },
   VeloraGroupOfEvents: {
     component: lazyScreen(
-      () => import('../containers/Events/VeloraGroupOfEvents'),
+      () => import('../containers/Events/VeloraGroupOfEvents/VeloraGroupOfEvents'),
       'VeloraGroupOfEvents',
     ),
     options: noHeader,
   },
   PDFViewer: {
-    component: lazyScreen(() => import('../containers/Home/PDFViewer'), 'PDFViewer'),
+    component: lazyScreen(() => import('../containers/Home/PDFViewer/PDFViewer'), 'PDFViewer'),
     options: listHeader(),
   },
   Leaderboard: {
-    component: lazyScreen(() => import('../containers/Points/Leaderboard'), 'Leaderboard'),
+    component: lazyScreen(
+      () => import('../containers/Points/Leaderboard/Leaderboard'),
+      'Leaderboard',
+    ),
     options: noHeader,
   },
   SearchedEventsSeeAll: {
     component: lazyScreen(
-      () => import('../containers/Groups/SearchedEventsSeeAll'),
+      () => import('../containers/Groups/SearchedEventsSeeAll/SearchedEventsSeeAll'),
       'SearchedEventsSeeAll',
     ),
     options: emptyHeaderScreenLeft,
   },
   MyGroupsEventsSeeAll: {
     component: lazyScreen(
-      () => import('../containers/Events/MyGroupsEventsSeeAll'),
+      () => import('../containers/Events/MyGroupsEventsSeeAll/MyGroupsEventsSeeAll'),
       'MyGroupsEventsSeeAll',
     ),
     options: listHeader({ key: 'home.myGroupsEvents' }),
@@ -280,16 +310,22 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: noHeader,
   },
   OtherGroups: {
-    component: lazyScreen(() => import('../containers/Groups/OtherGroups'), 'OtherGroups'),
+    component: lazyScreen(
+      () => import('../containers/Groups/OtherGroups/OtherGroups'),
+      'OtherGroups',
+    ),
     options: standardHeader(),
   },
   GroupsSeeAll: {
-    component: lazyScreen(() => import('../containers/Groups/GroupsSeeAll'), 'GroupsSeeAll'),
+    component: lazyScreen(
+      () => import('../containers/Groups/GroupsSeeAll/GroupsSeeAll'),
+      'GroupsSeeAll',
+    ),
     options: standardHeader(),
   },
   MovaraManagedGroupsSeeAll: {
     component: lazyScreen(
-      () => import('../containers/Groups/MovaraManagedGroupsSeeAll'),
+      () => import('../containers/Groups/MovaraManagedGroupsSeeAll/MovaraManagedGroupsSeeAll'),
       'MovaraManagedGroupsSeeAll',
     ),
     options: standardHeader(
@@ -303,7 +339,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   },
   EditUniversityProgram: {
     component: lazyScreen(
-      () => import('../containers/University/EditUniversityProgram'),
+      () => import('../containers/University/EditUniversityProgram/EditUniversityProgram'),
       'EditUniversityProgram',
     ),
   },
@@ -312,67 +348,82 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: standardHeader({ key: 'commonInGroups.updateGroup' }),
   },
   GroupAbout: {
-    component: lazyScreen(() => import('../containers/Groups/GroupAbout'), 'GroupAbout'),
+    component: lazyScreen(() => import('../containers/Groups/GroupAbout/GroupAbout'), 'GroupAbout'),
     options: listHeader({ key: 'groupDetails.aboutGroup' }, { back: 'toGroupResettingCreated' }),
   },
   Posts: {
-    component: lazyScreen(() => import('../containers/Groups/SampleTabs'), 'Posts'),
+    component: lazyScreen(() => import('../containers/Groups/SampleTabs/SampleTabs'), 'Posts'),
     options: listHeader(undefined, { back: 'toGroup' }),
   },
   Photos: {
-    component: lazyScreen(() => import('../containers/Groups/SampleTabs'), 'Photos'),
+    component: lazyScreen(() => import('../containers/Groups/SampleTabs/SampleTabs'), 'Photos'),
     options: listHeader(undefined, { back: 'toGroup' }),
   },
   Events: {
-    component: lazyScreen(() => import('../containers/Groups/SampleTabs'), 'Events'),
+    component: lazyScreen(() => import('../containers/Groups/SampleTabs/SampleTabs'), 'Events'),
     options: listHeader(undefined, { back: 'toGroup' }),
   },
   Polls: {
-    component: lazyScreen(() => import('../containers/Groups/SampleTabs'), 'Polls'),
+    component: lazyScreen(() => import('../containers/Groups/SampleTabs/SampleTabs'), 'Polls'),
     options: listHeader(undefined, { back: 'toGroup' }),
   },
   Filters: {
-    component: lazyScreen(() => import('../containers/Home/NewsList'), 'Filters'),
+    component: lazyScreen(() => import('../containers/Home/NewsList/NewsList'), 'Filters'),
     options: listHeader({ key: 'routeTitles.filters' }),
   },
   Location: {
-    component: lazyScreen(() => import('../containers/Home/NewsList'), 'Location'),
+    component: lazyScreen(() => import('../containers/Home/NewsList/NewsList'), 'Location'),
     options: listHeader({ key: 'common.labels.location' }),
   },
   JoinRequests: {
-    component: lazyScreen(() => import('../containers/Groups/JoinRequests'), 'JoinRequests'),
+    component: lazyScreen(
+      () => import('../containers/Groups/JoinRequests/JoinRequests'),
+      'JoinRequests',
+    ),
     options: listHeader({ key: 'groupDetails.joinRequests' }, { back: 'toGroup' }),
   },
   MembersManagment: {
     component: lazyScreen(
-      () => import('../containers/Groups/MembersManagment'),
+      () => import('../containers/Groups/MembersManagment/MembersManagment'),
       'MembersManagment',
     ),
     options: emptyHeaderScreenLeft,
   },
   GroupChatList: {
-    component: lazyScreen(() => import('../containers/Groups/GroupChatList'), 'GroupChatList'),
+    component: lazyScreen(
+      () => import('../containers/Groups/GroupChatList/GroupChatList'),
+      'GroupChatList',
+    ),
     options: emptyHeaderScreenLeft,
   },
   NewsList: {
-    component: lazyScreen(() => import('../containers/Home/NewsList'), 'NewsList'),
+    component: lazyScreen(() => import('../containers/Home/NewsList/NewsList'), 'NewsList'),
     options: listHeader({ key: 'home.newsList' }),
   },
   HealthyLivingList: {
-    component: lazyScreen(() => import('../containers/Home/NewsList'), 'HealthyLivingList'),
+    component: lazyScreen(
+      () => import('../containers/Home/NewsList/NewsList'),
+      'HealthyLivingList',
+    ),
     options: listHeader({ key: 'home.healthyLiving' }),
   },
   UpdateAvatar: {
-    component: lazyScreen(() => import('../containers/Profile/UpdateAvatar'), 'UpdateAvatar'),
+    component: lazyScreen(
+      () => import('../containers/Profile/UpdateAvatar/UpdateAvatar'),
+      'UpdateAvatar',
+    ),
     options: noHeader,
   },
   ReferFriends: {
-    component: lazyScreen(() => import('../containers/Points/ReferFriends'), 'ReferFriends'),
+    component: lazyScreen(
+      () => import('../containers/Points/ReferFriends/ReferFriends'),
+      'ReferFriends',
+    ),
     options: noHeader,
   },
   UniversityGroupsSeeAll: {
     component: lazyScreen(
-      () => import('../containers/University/UniversityGroupsSeeAll'),
+      () => import('../containers/University/UniversityGroupsSeeAll/UniversityGroupsSeeAll'),
       'UniversityGroupsSeeAll',
     ),
     options: listHeader(
@@ -382,7 +433,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   },
   UniversityProgramsSeeAll: {
     component: lazyScreen(
-      () => import('../containers/University/UniversityProgramsSeeAll'),
+      () => import('../containers/University/UniversityProgramsSeeAll/UniversityProgramsSeeAll'),
       'UniversityProgramsSeeAll',
     ),
     options: listHeader(
@@ -392,46 +443,49 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
   },
   UniversityProgramDetails: {
     component: lazyScreen(
-      () => import('../containers/University/UniversityProgramDetails'),
+      () => import('../containers/University/UniversityProgramDetails/UniversityProgramDetails'),
       'UniversityProgramDetails',
     ),
     options: noHeader,
   },
   CaloriesCalculator: {
     component: lazyScreen(
-      () => import('../containers/Fitness/CaloriesCalculator'),
+      () => import('../containers/Fitness/CaloriesCalculator/CaloriesCalculator'),
       'CaloriesCalculator',
     ),
     options: noHeader,
   },
   RamadanRewardDetails: {
     component: lazyScreen(
-      () => import('../containers/Points/RamadanRewardDetails'),
+      () => import('../containers/Points/RamadanRewardDetails/RamadanRewardDetails'),
       'RamadanRewardDetails',
     ),
     options: darkBarHeader({ key: 'routeTitles.ramadanRewardDetails' }),
   },
   LearnAboutMovara: {
-    component: lazyScreen(() => import('../containers/Home/LearnAboutMovara'), 'LearnAboutMovara'),
+    component: lazyScreen(
+      () => import('../containers/Home/LearnAboutMovara/LearnAboutMovara'),
+      'LearnAboutMovara',
+    ),
     options: tourHeader({ key: 'routeTitles.learnAboutMovara' }),
   },
   PhysicalActivityTest: {
     component: lazyScreen(
-      () => import('../containers/ActivityTest/PhysicalActivityTest'),
+      () => import('../containers/ActivityTest/PhysicalActivityTest/PhysicalActivityTest'),
       'PhysicalActivityTest',
     ),
     options: { ...noHeader, animation: 'none' },
   },
   PATTestResultDetails: {
     component: lazyScreen(
-      () => import('../containers/ActivityTest/PATTestResultDetails'),
+      () => import('../containers/ActivityTest/PATTestResultDetails/PATTestResultDetails'),
       'PATTestResultDetails',
     ),
     options: { ...noHeader, gestureEnabled: false },
   },
   PATTestResultsList: {
     component: lazyScreen(
-      () => import('../containers/ActivityTest/PATTestResultsList'),
+      () => import('../containers/ActivityTest/PATTestResultsList/PATTestResultsList'),
       'PATTestResultsList',
     ),
     options: noHeader,

@@ -86,7 +86,7 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   },
   // The only root route with a header: the platform back button with a blank label.
   PDFViewer: {
-    component: lazyScreen(() => import('../containers/Home/PDFViewer'), 'PDFViewer'),
+    component: lazyScreen(() => import('../containers/Home/PDFViewer/PDFViewer'), 'PDFViewer'),
     options: { ...modalCard, headerShown: true, title: '', headerBackTitle: ' ' },
   },
   BookActivity: {
@@ -98,22 +98,31 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   },
   Intro: { component: shownWhenDrawn(() => Intro, 'Intro') },
   AwardsModal: {
-    component: lazyScreen(() => import('../containers/Points/AwardsModal'), 'AwardsModal'),
+    component: lazyScreen(
+      () => import('../containers/Points/AwardsModal/AwardsModal'),
+      'AwardsModal',
+    ),
     options: overlay(0.5),
   },
   BadgeAwardModal: {
-    component: lazyScreen(() => import('../containers/Points/BadgeOverlays'), 'BadgeAwardModal'),
+    component: lazyScreen(
+      () => import('../containers/Points/BadgeOverlays/BadgeOverlays'),
+      'BadgeAwardModal',
+    ),
     options: overlay(0.5),
   },
   RamadanAwardModal: {
     component: lazyScreen(
-      () => import('../containers/Points/RamadanAwardModal'),
+      () => import('../containers/Points/RamadanAwardModal/RamadanAwardModal'),
       'RamadanAwardModal',
     ),
     options: overlay(0.9),
   },
   BadgeInfoView: {
-    component: lazyScreen(() => import('../containers/Points/BadgeOverlays'), 'BadgeInfoView'),
+    component: lazyScreen(
+      () => import('../containers/Points/BadgeOverlays/BadgeOverlays'),
+      'BadgeInfoView',
+    ),
     options: overlay(0.5),
   },
   GeneralErrorAlert: {
@@ -121,7 +130,10 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
     options: overlay(0.5),
   },
   VoucherInfoView: {
-    component: lazyScreen(() => import('../containers/Points/VoucherInfoView'), 'VoucherInfoView'),
+    component: lazyScreen(
+      () => import('../containers/Points/VoucherInfoView/VoucherInfoView'),
+      'VoucherInfoView',
+    ),
     options: overlay(0.5),
   },
 };

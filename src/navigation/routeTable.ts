@@ -26,7 +26,7 @@ export interface StackRoute<P extends ParamListBase, K extends keyof P> {
 
 /**
  * A stack's routes in registration order, one row per route name. A row names its screen with
- * `component: lazyScreen(() => import('../containers/Events/EventProfile'), 'EventProfile')`,
+ * `component: lazyScreen(() => import('../containers/Events/EventProfile/EventProfile'), 'EventProfile')`,
  * so the screen's file loads when the route is first opened (the kit's loading view meanwhile,
  * the general error card with a retry if the file cannot be fetched). Only the start pages
  * (splash, introduction, the tabs and their first tab) import their screen directly; the

@@ -9,8 +9,8 @@ import type { CommunityEvent, LocationData } from '../api/types/events';
 import type { GroupDetail, GroupInterest } from '../api/types/groups';
 import type { OrganizationInfo, OrganizationType } from '../api/types/organizations';
 import type { PatResult, RamadanRewardStatus } from '../api/types/notifications';
-import type { TestTaker } from '../containers/ActivityTest/testTaker';
-import type { ProgramRecord } from '../containers/University/programForm';
+import type { TestTaker } from '../containers/ActivityTest/parts/testTaker';
+import type { ProgramRecord } from '../containers/University/parts/programForm';
 import type {
   LeaderboardEntry,
   LeaderboardStanding,

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { AppText } from '../../components/AppText';
-import { say as cwpSay } from '../../containers/CWP/texts';
-import { awardMessage } from '../../containers/Events/texts';
-import { detailText } from '../../containers/Events/veloraDetails';
-import { groupText } from '../../containers/Groups/texts';
-import { rewardText } from '../../containers/Points/rewardTexts';
+import { say as cwpSay } from '../../containers/CWP/parts/texts';
+import { awardMessage } from '../../containers/Events/parts/texts';
+import { detailText } from '../../containers/Events/parts/veloraDetails';
+import { groupText } from '../../containers/Groups/parts/texts';
+import { rewardText } from '../../containers/Points/parts/rewardTexts';
 import { setDirection } from '../../../test/authSupport';
 import { drawnText, isolatedValues } from './bidi';
 

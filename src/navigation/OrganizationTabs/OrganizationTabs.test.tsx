@@ -26,16 +26,18 @@ const mockTabScreen = (name: string) => ({
     return createElement(Label, { testID: `placeholder-${name}` }, name);
   },
 });
-jest.mock('../../containers/University/UniversityUpdates', () =>
+jest.mock('../../containers/University/UniversityUpdates/UniversityUpdates', () =>
   mockTabScreen('UniversityUpdates'),
 );
-jest.mock('../../containers/University/UniversityGroups', () => mockTabScreen('UniversityGroups'));
-jest.mock('../../containers/University/UniversityPrograms', () =>
+jest.mock('../../containers/University/UniversityGroups/UniversityGroups', () =>
+  mockTabScreen('UniversityGroups'),
+);
+jest.mock('../../containers/University/UniversityPrograms/UniversityPrograms', () =>
   mockTabScreen('UniversityPrograms'),
 );
-jest.mock('../../containers/CWP/CwpActivites', () => mockTabScreen('CwpActivites'));
-jest.mock('../../containers/CWP/CwpUpdates', () => mockTabScreen('CwpUpdates'));
-jest.mock('../../containers/CWP/CwpProgress', () => mockTabScreen('CwpProgress'));
+jest.mock('../../containers/CWP/CwpActivites/CwpActivites', () => mockTabScreen('CwpActivites'));
+jest.mock('../../containers/CWP/CwpUpdates/CwpUpdates', () => mockTabScreen('CwpUpdates'));
+jest.mock('../../containers/CWP/CwpProgress/CwpProgress', () => mockTabScreen('CwpProgress'));
 
 jest.mock('../../core/crashReporting', () => ({
   ...jest.requireActual('../../core/crashReporting'),

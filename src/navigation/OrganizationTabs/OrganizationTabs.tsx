@@ -24,23 +24,29 @@ type TabScreens<List extends Record<string, object | undefined>> = {
  * shown.
  */
 export const corporateTabScreens: TabScreens<CorporateTabParamList> = {
-  CwpActivites: lazyScreen(() => import('../../containers/CWP/CwpActivites'), 'CwpActivites'),
-  CwpUpdates: lazyScreen(() => import('../../containers/CWP/CwpUpdates'), 'CwpUpdates'),
-  CwpProgress: lazyScreen(() => import('../../containers/CWP/CwpProgress'), 'CwpProgress'),
+  CwpActivites: lazyScreen(
+    () => import('../../containers/CWP/CwpActivites/CwpActivites'),
+    'CwpActivites',
+  ),
+  CwpUpdates: lazyScreen(() => import('../../containers/CWP/CwpUpdates/CwpUpdates'), 'CwpUpdates'),
+  CwpProgress: lazyScreen(
+    () => import('../../containers/CWP/CwpProgress/CwpProgress'),
+    'CwpProgress',
+  ),
 };
 
 /** The university programme screens of the tabs, loaded the same way. */
 export const universityTabScreens: TabScreens<UniversityTabParamList> = {
   UniversityGroups: lazyScreen(
-    () => import('../../containers/University/UniversityGroups'),
+    () => import('../../containers/University/UniversityGroups/UniversityGroups'),
     'UniversityGroups',
   ),
   UniversityUpdates: lazyScreen(
-    () => import('../../containers/University/UniversityUpdates'),
+    () => import('../../containers/University/UniversityUpdates/UniversityUpdates'),
     'UniversityUpdates',
   ),
   UniversityPrograms: lazyScreen(
-    () => import('../../containers/University/UniversityPrograms'),
+    () => import('../../containers/University/UniversityPrograms/UniversityPrograms'),
     'UniversityPrograms',
   ),
 };

@@ -1,10 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
   StatusBar,
   StyleSheet,
   useWindowDimensions,
+  type View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -12,6 +13,7 @@ import {
 import { sharedStyles } from '../../theme';
 import { hasTopNotch } from '../device';
 import { setBannerTopEdge, useBannerSlot } from '../../core/bannerStack';
+import { useHeldOutside } from '../../platform/heldPointer';
 import type { BannerHost } from './useBannerHost';
 
 const SIDE_GAP = 16;
@@ -38,8 +40,12 @@ export function BannerCard({ host, style, testID, children }: BannerCardProps) {
   const [height, setHeight] = useState(MIN_HEIGHT);
   // Two banners at once stack, the later one below.
   const below = useBannerSlot(testID ?? 'banner', host.shown, height);
+  // A press begun on the screen before the banner slid under it ends on the screen's control.
+  const card = useRef<View>(null);
+  const heldOutside = useHeldOutside(card, host.shown);
   return (
     <Animated.View
+      ref={card}
       testID={testID}
       // A status message readers announce as it arrives, beside the page's landmarks.
       role="status"
@@ -51,7 +57,7 @@ export function BannerCard({ host, style, testID, children }: BannerCardProps) {
         host.animatedStyle,
         !host.shown && styles.atRest,
       ]}
-      pointerEvents={host.shown ? 'auto' : 'none'}
+      pointerEvents={host.shown && !heldOutside ? 'auto' : 'none'}
       onLayout={(event) => setHeight(Math.round(event.nativeEvent.layout.height))}
       {...host.responderHandlers}
     >

@@ -5,6 +5,7 @@ import { runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
 import type { Facility, FacilityTimeSlot } from '../../../api/types/facilities';
+import { captureSentryException, captureSentryMessage } from '../../../core/crashReporting';
 import { httpClient } from '../../../core/http';
 import { userStore } from '../../../core/stores';
 import { showAlert } from '../../../platform/alert';
@@ -240,6 +241,52 @@ describe('the cart', () => {
     expect(alertMock).toHaveBeenCalledWith('Slot taken');
     expect(screen.getByTestId('slots-selected')).toHaveTextContent('2 Slots Selected');
   });
+
+  const GENERAL = 'Something went wrong, please try again later';
+  it.each([
+    // The server's answer, whatever it says: its words, or the general text.
+    [
+      'a refusal in a 200',
+      reply({ status: 'Failed', message: 'Slot taken' }),
+      'Slot taken',
+      'answer',
+    ],
+    ['a 200 that is no record', reply('<html></html>'), GENERAL, 'answer'],
+    // Outside 2xx, or none at all: no reply, reported as such.
+    [
+      'a refusal outside 2xx',
+      reply({ status: 'Failed', message: 'Slot taken' }, 422),
+      GENERAL,
+      'none',
+    ],
+    ['no reply', undefined, GENERAL, 'none'],
+    [
+      '"Success" without the cart',
+      reply({ status: 'Success' }),
+      'something went wrong in bookFacility preBookingConfirmatino/onSubmit',
+      'empty',
+    ],
+  ] as const)(
+    'a cart answered by %s alerts its text and pays nothing',
+    async (_, answer, text, kind) => {
+      cartRequests.answerReply(answer);
+      renderScreen();
+      pickAndAgree();
+      await checkout();
+      expect(alertMock.mock.calls).toEqual([[text]]);
+      expect(jest.mocked(captureSentryException).mock.calls.map(([, tag]) => tag)).toEqual(
+        // The request's own report first, then the page's.
+        kind === 'none'
+          ? ['error in getPrebookingCartId api func', 'Pre Ticket Booking Confirmation Failed']
+          : [],
+      );
+      expect(jest.mocked(captureSentryMessage).mock.calls.map(([message]) => message)).toEqual([
+        kind === 'empty' ? text : 'preBookingConfirmation in onSubmit in BookFacility ',
+      ]);
+      expect(screen.queryByTestId('payment-methods')).toBeNull();
+      expect(paymentCalls.argsOf('payByCard')).toHaveLength(0);
+    },
+  );
 
   it('offers Apple Pay on iPhones only', async () => {
     renderScreen();

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { readVenueDetails } from '../../../api/readers';
 import type { Venue } from '../../../api/types/facilities';
+import { useLoad } from '../../../components/useLoad';
 import { productAnalytics } from '../../../core/analytics';
 import { shareContent } from '../../../platform/share';
 import type { VenuePage } from './venuePages';
@@ -13,26 +14,27 @@ export const MENU_HAND_OFF_MS = 200;
 
 export type MenuChoice = VenuePage | 'share';
 
+const NO_VENUE: Partial<Venue> = {};
+
 /** The venue page: its one load, the menu, the information pages and sharing. */
 export function useVenueDetails(venueSlug: string) {
   const navigation = useNavigation<AppNavigation>();
-  const [loading, setLoading] = useState(true);
-  const [venue, setVenue] = useState<Partial<Venue>>({});
+  const details = useLoad<Venue>((signal) => readVenueDetails(venueSlug, { signal }), {
+    pageName: 'VenueDetails',
+    functionName: 'getVenueDetails()',
+    key: venueSlug,
+    // A failed load shows the page without a venue, as the backend gave nothing; no report.
+    reportIf: () => false,
+  });
+  const loading = details.data === undefined && details.problem === undefined;
+  const venue: Partial<Venue> = details.data ?? NO_VENUE;
   const [menuOpen, setMenuOpen] = useState(false);
   const [page, setPage] = useState<VenuePage | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    let current = true;
     productAnalytics.track('Dome Details - Page View', { domeSlug: venueSlug });
-    void readVenueDetails(venueSlug).then((read) => {
-      if (!current) return;
-      // A failed load shows the page without a venue, as the backend gave nothing.
-      setVenue(read.ok ? read.data : {});
-      setLoading(false);
-    });
     return () => {
-      current = false;
       if (timer.current) clearTimeout(timer.current);
     };
   }, [venueSlug]);

@@ -1,0 +1,43 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { PrimaryButton } from '../../../components';
+import type { AuthStackParamList } from '../../../navigation/types';
+import { ImageAssets } from '../../../res';
+import { defaultScheme, sharedStyles } from '../../../theme';
+
+type Props = StackScreenProps<AuthStackParamList, 'CheckEmail'>;
+
+/** A static "check your inbox" page of the password recovery. */
+export function CheckEmail({ navigation }: Props) {
+  const { t } = useTranslation();
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Text style={[sharedStyles.h4, styles.title]} accessibilityRole="header">
+        {t('checkEmail.headerTitle')}
+      </Text>
+      <Text style={[sharedStyles.t2, styles.text]}>{t('checkEmail.emailSent')}</Text>
+      <Image source={ImageAssets.CheckEmail} style={styles.picture} resizeMode="contain" />
+      <PrimaryButton
+        text={t('common.buttons.close')}
+        onPress={() => navigation.goBack()}
+        width="100%"
+        testID="check-email-close"
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: defaultScheme.colors.white },
+  content: { paddingHorizontal: 20, paddingBottom: 40, alignItems: 'center' },
+  title: {
+    color: defaultScheme.colors.black,
+    marginTop: 20,
+    marginBottom: 10,
+    textAlign: 'center',
+  },
+  text: { textAlign: 'center' },
+  picture: { width: 220, height: 180, marginVertical: 30 },
+});

@@ -1,0 +1,202 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { LeaderboardEntry } from '../../../api/types/points';
+import { ForwardChevronIcon, UserAvatar } from '../../../components';
+import { PointsDrawing } from '../../../components/drawings';
+import { CwpImageAssets } from '../../../res/cwp';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { palette, tokens } from '../../../theme/palette';
+import { CorporatePodium } from './CorporatePodium';
+import { HowToEarnSheet } from './HowToEarnSheet';
+import { boardPoints, leaderboardRows, type BoardRow } from './leaderboardRows';
+import { say } from '../parts/texts';
+import { useCwpProgress } from './useCwpProgress';
+
+const CWP = defaultScheme.colors.cwpPrimary;
+const PRIMARY = defaultScheme.colors.primary;
+
+function ShareButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={say('shareRank')}
+      hitSlop={8}
+      testID={testID}
+    >
+      <MaterialCommunityIcons name="share-variant" size={22} color={PRIMARY} />
+    </TouchableOpacity>
+  );
+}
+
+function Row({ row, onShare }: { row: BoardRow; onShare: () => void }) {
+  if (row.kind === 'marker') {
+    return (
+      <View style={styles.marker} testID="cwp-board-marker">
+        <View style={styles.dot} />
+        <View style={styles.dot} />
+      </View>
+    );
+  }
+  const { entry } = row;
+  const own = row.kind === 'own';
+  return (
+    <View
+      style={[styles.boardRow, own ? styles.ownRow : null]}
+      testID={own ? 'cwp-board-own' : `cwp-board-row-${entry.rank}`}
+    >
+      <Text style={[sharedStyles.h6, styles.rank]}>{entry.rank}</Text>
+      <UserAvatar
+        size={own ? 55 : 50}
+        imageUri={entry.avatar || undefined}
+        borderWidth={3}
+        borderColor={own ? PRIMARY : defaultScheme.colors.white}
+      />
+      <View style={styles.rowTexts}>
+        <Text style={[sharedStyles.h7, styles.text]} numberOfLines={1}>
+          {entry.user_name ?? ''}
+        </Text>
+        <View style={styles.pointsLine}>
+          <PointsDrawing size={16} />
+          <Text style={[sharedStyles.t3, styles.text]}>
+            {boardPoints(entry.points, say('pts'))}
+          </Text>
+        </View>
+      </View>
+      {own ? <ShareButton onPress={onShare} testID="cwp-board-own-share" /> : null}
+    </View>
+  );
+}
+
+function PointsCard({ me, balance }: { me: LeaderboardEntry | undefined; balance: number }) {
+  if (me?.points) {
+    return (
+      <View style={styles.pointsCardBody}>
+        <View style={styles.pointsLine}>
+          <PointsDrawing size={28} />
+          <Text style={[sharedStyles.h2, styles.bigPoints]} testID="cwp-points-figure">
+            {me.points}
+          </Text>
+        </View>
+        <Text style={[sharedStyles.t3, styles.grey]}>{say('totalPoints', { balance })}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.pointsCardBody, styles.pointsLine]}>
+      <PointsDrawing size={28} />
+      <Text style={[sharedStyles.t3, styles.grey, styles.flex]}>{say('pointsShownHere')}</Text>
+    </View>
+  );
+}
+
+/** The member's company points, the company podium and places, and how to earn more. */
+export function CwpProgress() {
+  const state = useCwpProgress();
+  const view = leaderboardRows(state.board);
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} testID="cwp-progress">
+        <TouchableOpacity
+          style={styles.header}
+          onPress={state.openPoints}
+          accessibilityRole="button"
+          testID="cwp-my-points"
+        >
+          <Text style={[sharedStyles.h6, styles.text]}>{say('myPoints')}</Text>
+          <ForwardChevronIcon color={defaultScheme.colors.black} size={18} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.card}
+          onPress={state.openPoints}
+          accessibilityRole="button"
+          accessibilityLabel={say('myPoints')}
+          testID="cwp-points-card"
+        >
+          <PointsCard me={state.board.current_user} balance={state.balance} />
+        </TouchableOpacity>
+
+        {view.kind === 'placeholder' ? (
+          <View style={styles.card} testID="cwp-board-placeholder">
+            <Text style={[sharedStyles.h6, styles.text]} role="heading">
+              {say('leaderboardPlaceholderTitle')}
+            </Text>
+            <Image
+              source={CwpImageAssets.CWPLeaderboardPlaceHolder}
+              style={styles.placeholderPicture}
+            />
+            <Text style={[sharedStyles.t2, styles.grey, styles.centred]}>
+              {say('leaderboardPlaceholder')}
+            </Text>
+          </View>
+        ) : (
+          <View style={styles.card} testID="cwp-board">
+            <View style={styles.sectionTop}>
+              <Text style={[sharedStyles.h6, styles.text]} role="heading">
+                {say('leaderboard')}
+              </Text>
+              <TouchableOpacity
+                onPress={state.openSheet}
+                accessibilityRole="button"
+                accessibilityLabel={say('howToEarnInfo')}
+                hitSlop={8}
+                testID="cwp-board-info"
+              >
+                <Ionicons
+                  name="information-circle-outline"
+                  size={22}
+                  color={defaultScheme.colors.gray}
+                />
+              </TouchableOpacity>
+              <View style={styles.flex} />
+              {view.shareInSection ? (
+                <ShareButton onPress={state.shareRank} testID="cwp-board-share" />
+              ) : null}
+            </View>
+            <CorporatePodium podium={view.podium} myRank={view.myRank} />
+            {view.rows.map((row, index) => (
+              <Row
+                // Rows hold fixed places: 4, 5, the marker and the member's own.
+                key={index}
+                row={row}
+                onShare={state.shareRank}
+              />
+            ))}
+          </View>
+        )}
+      </ScrollView>
+      <HowToEarnSheet visible={state.sheetOpen} onClose={state.closeSheet} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: tokens.surfaceMuted },
+  content: { padding: 16, gap: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  card: { ...sharedStyles.cardShadow, borderRadius: 14, padding: 14, gap: 12 },
+  pointsCardBody: { gap: 6 },
+  pointsLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  bigPoints: { color: CWP },
+  grey: { color: defaultScheme.colors.gray, textAlign: textAlignStart },
+  centred: { textAlign: 'center' },
+  flex: { flex: 1 },
+  text: { color: defaultScheme.colors.black, textAlign: textAlignStart },
+  placeholderPicture: { width: '100%', height: 160, resizeMode: 'contain' },
+  sectionTop: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 16 },
+  boardRow: {
+    ...sharedStyles.cardShadow,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    padding: 10,
+    gap: 10,
+  },
+  ownRow: { backgroundColor: palette.orange96_4, paddingVertical: 14 },
+  rank: { width: 28, textAlign: 'center', color: defaultScheme.colors.black },
+  rowTexts: { flex: 1, gap: 2 },
+  marker: { alignItems: 'center', gap: 4, paddingVertical: 4 },
+  dot: { width: 5, height: 5, borderRadius: 3, backgroundColor: defaultScheme.colors.gray },
+});

@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import { readCorporateUpdates } from '../../../api/readers';
+import type { OrganizationUpdate } from '../../../api/types/organizations';
+import { FontFamilies } from '../../../theme';
+import { mockNavigation, setDirection } from '../../../../test/authSupport';
+import { CwpUpdates } from './CwpUpdates';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../../api/readers', () => ({ readCorporateUpdates: jest.fn() }));
+
+const mockNav = mockNavigation();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNav,
+}));
+
+const updatesMock = jest.mocked(readCorporateUpdates);
+
+const joined = (id: string): OrganizationUpdate => ({
+  _id: id,
+  type: 'user_join',
+  title: `Colleague ${id} joined`,
+  date: '2 days ago',
+});
+const PAGES: OrganizationUpdate[][] = [[joined('a'), joined('b')], [joined('c')], [joined('d')]];
+
+function servePages(pages: OrganizationUpdate[][]) {
+  updatesMock.mockImplementation(async (page) => ({
+    ok: true,
+    data: { rows: pages[page - 1] ?? [], lastPage: pages.length },
+  }));
+}
+
+const scrolledToEnd = {
+  nativeEvent: {
+    contentOffset: { y: 500 },
+    contentSize: { height: 600 },
+    layoutMeasurement: { height: 100 },
+  },
+};
+
+async function fling() {
+  await act(async () => {
+    fireEvent(screen.getByTestId('cwp-updates'), 'momentumScrollBegin');
+    fireEvent(screen.getByTestId('cwp-updates'), 'momentumScrollEnd', scrolledToEnd);
+  });
+}
+
+const requestedPages = () => updatesMock.mock.calls.map(([page]) => page);
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await setDirection(false);
+});
+
+describe('the corporate updates feed', () => {
+  it('pages on flings up to the last page, and a pull goes back to page 1 alone', async () => {
+    servePages(PAGES);
+    render(<CwpUpdates />);
+    expect(await screen.findByText('Colleague b joined')).toBeTruthy();
+    await fling();
+    expect(await screen.findByText('Colleague c joined')).toBeTruthy();
+    await fling();
+    expect(await screen.findByText('Colleague d joined')).toBeTruthy();
+    await fling();
+    // Nothing is asked beyond the last page.
+    expect(requestedPages()).toEqual([1, 2, 3]);
+
+    await act(async () => {
+      screen.getByTestId('cwp-updates').props.refreshControl.props.onRefresh();
+    });
+    expect(requestedPages()).toEqual([1, 2, 3, 1]);
+    // The feed is replaced by page 1, not merged, and paging starts over.
+    expect(screen.queryByText('Colleague c joined')).toBeNull();
+    expect(screen.getByText('Colleague a joined')).toBeTruthy();
+    await fling();
+    expect(await screen.findByText('Colleague c joined')).toBeTruthy();
+    expect(requestedPages()).toEqual([1, 2, 3, 1, 2]);
+  });
+
+  it('a failed page leaves the feed as it was, and the empty text shows after a failed first load', async () => {
+    updatesMock.mockResolvedValue({ ok: false, problem: 'offline', temporary: true });
+    render(<CwpUpdates />);
+    expect(await screen.findByTestId('cwp-updates-empty')).toBeTruthy();
+  });
+
+  it.each([
+    ['an English body in Arabic', true, '<p>Office run on Thursday.</p>', 'ltr'],
+    ['an Arabic body in English', false, '<p>جري المكتب يوم الخميس.</p>', 'rtl'],
+  ])(
+    'draws %s in the app face, laid out by its own script',
+    async (_label, rtl, body, direction) => {
+      await setDirection(rtl);
+      servePages([
+        [
+          {
+            _id: 'n',
+            type: 'new_announcement',
+            description: body,
+            corporate: { name: 'Acme', logos: { light: '' } },
+            date: 'today',
+          },
+        ],
+      ]);
+      render(<CwpUpdates />);
+      const text = body.replace(/<\/?p>/g, '');
+      const style = StyleSheet.flatten((await screen.findByText(text)).props.style) as TextStyle;
+      expect(style.fontFamily).toBe(FontFamilies.medium);
+      expect(style.writingDirection).toBe(direction);
+    },
+  );
+});

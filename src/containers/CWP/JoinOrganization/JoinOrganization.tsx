@@ -1,0 +1,78 @@
+import { useRoute } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { OrganizationType } from '../../../api/types/organizations';
+import { PrimaryButton, TextInputField } from '../../../components';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { FlowHeader } from '../parts/parts';
+import { byType, flowColor, say } from '../parts/texts';
+import { useJoinOrganization } from './useJoinOrganization';
+import type { AppRoute } from '../../../navigation/types';
+
+const WHITE = defaultScheme.colors.white;
+
+/** The first step of joining: the member's address at the university or the company. */
+export function JoinOrganization() {
+  const { type } = useRoute<AppRoute<'JoinOrganization'>>().params ?? {};
+  const state = useJoinOrganization(type as OrganizationType);
+  const color = flowColor(type);
+  return (
+    <View style={[styles.page, { backgroundColor: color }]} testID="join-organization">
+      <StatusBar style="light" />
+      <FlowHeader
+        title={byType(type, 'joinUniversityTitle', 'joinCorporateTitle')}
+        color={WHITE}
+        onBack={state.back}
+      />
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <Text style={[sharedStyles.h3, styles.heading]}>
+            {byType(type, 'discoverUniversity', 'discoverCorporate')}
+          </Text>
+          <Text style={[sharedStyles.h7, styles.label]}>
+            {byType(type, 'universityEmailLabel', 'corporateEmailLabel')}
+          </Text>
+          <TextInputField
+            value={state.email}
+            onChangeText={state.setEmail}
+            placeholder={say('emailPlaceholder')}
+            containerStyle={styles.field}
+            textInputProps={{
+              keyboardType: 'email-address',
+              autoCapitalize: 'none',
+              autoCorrect: false,
+              accessibilityLabel: byType(type, 'universityEmailLabel', 'corporateEmailLabel'),
+              onSubmitEditing: state.submit,
+            }}
+            testID="join-organization-email"
+          />
+          <PrimaryButton
+            text={say('continue')}
+            onPress={state.submit}
+            isLoading={state.busy}
+            disabled={state.busy}
+            backgroundColor={WHITE}
+            borderColor={WHITE}
+            width="100%"
+            textColor={color}
+            activityIndicatorColor={color}
+            marginVertical={24}
+            testID="join-organization-continue"
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { padding: 24, gap: 12 },
+  heading: { color: WHITE, textAlign: textAlignStart, marginVertical: 24 },
+  label: { color: WHITE, textAlign: textAlignStart },
+  field: { width: '100%', borderRadius: 4 },
+});

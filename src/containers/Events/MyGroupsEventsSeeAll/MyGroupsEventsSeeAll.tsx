@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { getMyGroupsEvents } from '../../../api';
+import type { EventSummary } from '../../../api/types/events';
+import { usePaging, type LoadPage } from '../../../platform/paging';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { tokens } from '../../../theme/palette';
+import { useEventRows } from '../parts/eventRows';
+
+/** The events of the member's groups, page by page. */
+export function MyGroupsEventsSeeAll() {
+  const { t } = useTranslation();
+  const { renderItem, keyExtractor } = useEventRows();
+  const [rows, setRows] = useState<EventSummary[]>([]);
+
+  const loadPage = useCallback<LoadPage>(async ({ page, isCurrent }) => {
+    const data = await getMyGroupsEvents(page);
+    if (!isCurrent() || !Array.isArray(data)) return 'failed';
+    setRows((shown) => (page === 1 ? data : [...shown, ...data]));
+    return 'loaded';
+  }, []);
+  const paging = usePaging({ loadPage });
+  const { reload } = paging;
+  useEffect(() => {
+    void reload();
+  }, [reload]);
+
+  return (
+    <View style={styles.page} testID="my-groups-events">
+      <FlatList
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        ListHeaderComponent={
+          <Text style={[sharedStyles.t2, styles.count]}>
+            {`${rows.length} ${t('common.labels.events')}`}
+          </Text>
+        }
+        ListFooterComponent={
+          paging.loadingMore ? (
+            <ActivityIndicator style={styles.footer} color={defaultScheme.colors.primary} />
+          ) : null
+        }
+        {...paging.listProps}
+      />
+    </View>
+  );
+}
+
+export default MyGroupsEventsSeeAll;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: tokens.surface },
+  count: { paddingHorizontal: 15, marginTop: 10, textAlign: textAlignStart },
+  footer: { paddingVertical: 16 },
+});

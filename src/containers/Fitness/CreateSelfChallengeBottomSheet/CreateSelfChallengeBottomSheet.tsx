@@ -1,0 +1,220 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState, type Ref } from 'react';
+import {
+  BackHandler,
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { TextInputField } from '../../../components/TextInputField';
+import { GlobalBottomSheet, useSheetHandle } from '../../../components/GlobalBottomSheet';
+import { navigate, type GlobalBottomSheetHandle } from '../../../core/navigationService';
+import { useStores } from '../../../core/stores';
+import { ImageAssets } from '../../../res/images';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { palette, tokens } from '../../../theme/palette';
+import { readGoal } from './goalInput';
+import { mirroredWithLayout } from '../../../components/mirror';
+import '../parts/texts';
+
+export const GOAL_SHEET_HEIGHT = '85%';
+
+type MaterialIconName = keyof typeof MaterialIcons.glyphMap;
+
+const PERKS: readonly [MaterialIconName, 'earnPoints' | 'rankHigh' | 'getRewards'][] = [
+  ['stars', 'earnPoints'],
+  ['leaderboard', 'rankHigh'],
+  ['card-giftcard', 'getRewards'],
+];
+
+/** The member's personal daily steps goal, entered from anywhere in the app. */
+export const CreateSelfChallengeBottomSheet = observer(function CreateSelfChallengeBottomSheet({
+  ref,
+}: {
+  ref?: Ref<GlobalBottomSheetHandle>;
+}) {
+  const { t } = useTranslation();
+  // Kept for the whole run, also after Set and after closing.
+  const [steps, setSteps] = useState('');
+  const sheet = useSheetHandle(ref, Keyboard.dismiss);
+
+  const close = useCallback(() => {
+    Keyboard.dismiss();
+    sheet.current?.closeBottomSheet();
+  }, [sheet]);
+
+  // The back key closes the sheet and still does its usual work.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return false;
+    });
+    return () => subscription.remove();
+  }, [close]);
+
+  return (
+    <GlobalBottomSheet
+      ref={sheet}
+      height={GOAL_SHEET_HEIGHT}
+      label={t('fitness.goalSheet.label')}
+      testID="goal-sheet"
+    >
+      <GoalForm steps={steps} setSteps={setSteps} close={close} />
+    </GlobalBottomSheet>
+  );
+});
+
+interface GoalFormProps {
+  steps: string;
+  setSteps: (text: string) => void;
+  close: () => void;
+}
+
+/** Built afresh at each opening, starting with the held text. */
+const GoalForm = observer(function GoalForm({ steps, setSteps, close }: GoalFormProps) {
+  const { t } = useTranslation();
+  const { selfChallengeStore, userStore } = useStores();
+  const { hint, goal } = readGoal(steps);
+  const hasGoal = selfChallengeStore.isInitialized;
+  const enabled = steps !== '';
+
+  // A close by the backdrop or a drag also puts the keyboard away.
+  useEffect(() => () => Keyboard.dismiss(), []);
+
+  const onSetSelfChallengeSteps = async () => {
+    if (goal === null) return;
+    if (!hasGoal) {
+      const target = selfChallengeStore.userTargetCalories;
+      await selfChallengeStore.initSelfChallenge({
+        createdAt: new Date(),
+        userId: userStore.id,
+        userDailyGoal: goal,
+        // A calorie target set before the first goal stays.
+        ...(target ? { userTargetCalories: target } : {}),
+      });
+      close();
+      navigate('Modal', { screen: 'SelfChallengeDashboard' });
+      return;
+    }
+    void selfChallengeStore.updateSelfChallenge({ userDailyGoal: goal });
+    close();
+  };
+
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <View style={styles.header}>
+        <Image source={ImageAssets.CreateSelfChallengeBG} style={styles.illustration} />
+      </View>
+      <View style={styles.body}>
+        <Text style={[sharedStyles.h5, styles.start]}>
+          {t(hasGoal ? 'fitness.goalSheet.updateTitle' : 'fitness.goalSheet.createTitle')}
+        </Text>
+        <Text style={[sharedStyles.t3, styles.start]}>{t('fitness.goalSheet.subtitle')}</Text>
+        <Text style={[sharedStyles.h7, styles.label]}>{t('fitness.goalSheet.enterTarget')}</Text>
+        <View style={styles.entry}>
+          <View style={styles.field}>
+            <TextInputField
+              value={steps}
+              placeholder={
+                hasGoal
+                  ? String(selfChallengeStore.userDailyGoal)
+                  : t('fitness.goalSheet.placeholder')
+              }
+              onChangeText={setSteps}
+              width="100%"
+              textInputProps={{
+                keyboardType: 'number-pad',
+                accessibilityLabel: t('fitness.goalSheet.enterTarget'),
+              }}
+              testID="goal-steps"
+            />
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            aria-disabled={!enabled}
+            disabled={!enabled}
+            onPress={() => void onSetSelfChallengeSteps()}
+            style={[
+              styles.set,
+              { backgroundColor: enabled ? defaultScheme.colors.primary : palette.grey74 },
+            ]}
+            testID="goal-set"
+          >
+            <Text style={[sharedStyles.h6, styles.setText]}>{t('fitness.goalSheet.set')}</Text>
+            <Ionicons
+              name="arrow-forward"
+              style={mirroredWithLayout()}
+              size={18}
+              color={tokens.onPrimary}
+            />
+          </Pressable>
+        </View>
+        {hint ? (
+          <Text style={[sharedStyles.t3, styles.hint]} testID="goal-hint">
+            {t(`fitness.goalSheet.${hint}`)}
+          </Text>
+        ) : null}
+        <Text style={[sharedStyles.h6, styles.perksTitle]}>{t('fitness.goalSheet.perks')}</Text>
+        <View style={styles.perks}>
+          {PERKS.map(([icon, key]) => (
+            <View key={key} style={styles.perk}>
+              <View style={styles.perkIcon}>
+                <MaterialIcons name={icon} size={26} color={defaultScheme.colors.primary} />
+              </View>
+              <Text style={[sharedStyles.h7, styles.perkText]}>
+                {t(`fitness.goalSheet.${key}`)}
+              </Text>
+            </View>
+          ))}
+        </View>
+      </View>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 32 },
+  header: {
+    height: 120,
+    marginHorizontal: 16,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: palette.grey11,
+  },
+  illustration: { width: '100%', height: '100%', opacity: 0.8 },
+  body: { paddingHorizontal: 24, paddingTop: 16, gap: 8 },
+  start: { textAlign: textAlignStart, color: tokens.text },
+  label: { textAlign: textAlignStart, color: palette.grey45, marginTop: 8 },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  field: { flex: 1 },
+  set: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    height: 48,
+    paddingHorizontal: 16,
+    borderRadius: 10,
+  },
+  setText: { color: tokens.onPrimary },
+  hint: { color: tokens.danger, textAlign: textAlignStart },
+  perksTitle: { textAlign: textAlignStart, color: tokens.text, marginTop: 16 },
+  perks: { flexDirection: 'row', justifyContent: 'space-between' },
+  perk: { alignItems: 'center', flex: 1, gap: 6 },
+  perkIcon: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: palette.orange95_3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  perkText: { textAlign: 'center', color: tokens.text },
+});

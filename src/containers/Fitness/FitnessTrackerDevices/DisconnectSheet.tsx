@@ -1,0 +1,62 @@
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import type { RefObject } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { BottomSheetWithBackdrop, PrimaryButton, type BottomSheetRef } from '../../../components';
+import { HubImageAssets } from '../../../res/hub';
+import { ImageAssets } from '../../../res/images';
+import { defaultScheme, sharedStyles } from '../../../theme';
+import { tokens } from '../../../theme/palette';
+import { SourceLogo } from '../parts/deviceParts';
+import '../parts/texts';
+
+interface DisconnectSheetProps {
+  sheet: RefObject<BottomSheetRef | null>;
+  device: string;
+  onKeep: () => void;
+  onDisconnect: () => void;
+}
+
+const SNAP_POINTS = ['0%', '45%'];
+
+/** Asks before the connected source is disconnected. */
+export function DisconnectSheet({ sheet, device, onKeep, onDisconnect }: DisconnectSheetProps) {
+  const { t } = useTranslation();
+  return (
+    <BottomSheetWithBackdrop
+      ref={sheet}
+      snapPoints={SNAP_POINTS}
+      index={0}
+      label={t('fitness.devices.disconnectTitle')}
+    >
+      <BottomSheetView style={styles.content} testID="tracker-disconnect-sheet">
+        <View style={styles.logos}>
+          <SourceLogo source={device} size={48} />
+          <Image source={HubImageAssets.DisconnectFitnessTracker} style={styles.unlink} />
+          <Image source={ImageAssets.MovaraAppIcon} style={styles.app} resizeMode="contain" />
+        </View>
+        <Text style={[sharedStyles.h5, styles.title]}>{t('fitness.devices.disconnectTitle')}</Text>
+        <Text style={[sharedStyles.t3, styles.text]}>{t('fitness.devices.disconnectText')}</Text>
+        <PrimaryButton text={t('fitness.devices.keepMyDevice')} onPress={onKeep} />
+        <PrimaryButton
+          text={t('fitness.devices.disconnect')}
+          onPress={onDisconnect}
+          backgroundColor={tokens.surface}
+          borderWidth={1}
+          borderColor={defaultScheme.colors.primary}
+          textColor={defaultScheme.colors.primary}
+        />
+      </BottomSheetView>
+    </BottomSheetWithBackdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 8, gap: 8 },
+  logos: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 8 },
+  unlink: { width: 32, height: 32 },
+  app: { width: 48, height: 48 },
+  title: { textAlign: 'center', color: tokens.text },
+  text: { textAlign: 'center', marginBottom: 8 },
+});

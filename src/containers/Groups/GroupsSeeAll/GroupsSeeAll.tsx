@@ -1,0 +1,61 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Text } from 'react-native';
+
+import { searchGroups } from '../../../api';
+import type { GroupSummary } from '../../../api/types/groups';
+import { PagedList } from '../../../components/PagedList';
+import { isRecord } from '../../../core/records';
+import type { LoadPage } from '../../../platform/paging';
+import { sharedStyles } from '../../../theme';
+import { groupListStyles } from '../parts/groupListStyles';
+import { useGroupRows } from '../parts/groupRows';
+import { searchTextOf, useResultsHeader } from '../parts/resultLists';
+import { tabText } from '../parts/tabTexts';
+import type { AppRoute } from '../../../navigation/types';
+
+/** Every group that matches a text, page by page under their count. */
+export function GroupsSeeAll() {
+  const searchText = searchTextOf(useRoute<AppRoute<'GroupsSeeAll'>>().params);
+  useResultsHeader('resultsFor', searchText);
+  const [rows, setRows] = useState<GroupSummary[]>([]);
+  const [count, setCount] = useState<number | undefined>(0);
+  const { renderItem, keyExtractor } = useGroupRows(false);
+
+  const loadPage = useCallback<LoadPage>(
+    async ({ page, isCurrent }) => {
+      const reply = await searchGroups(searchText, page);
+      if (!isCurrent()) return 'failed';
+      // No list at all is no results; a failure shows no number.
+      const found = Array.isArray(reply) ? { groups: [], count: 0 } : reply;
+      if (!isRecord(found)) {
+        if (page === 1) setCount(undefined);
+        return 'failed';
+      }
+      const groups = (Array.isArray(found.groups) ? found.groups : []) as GroupSummary[];
+      if (page === 1) setCount(Number(found.count) || 0);
+      setRows((shown) => (page === 1 ? groups : [...shown, ...groups]));
+      return 'loaded';
+    },
+    [searchText],
+  );
+
+  return (
+    <PagedList<GroupSummary>
+      testID="groups-see-all"
+      data={rows}
+      loadPage={loadPage}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      emptyText=""
+      contentContainerStyle={groupListStyles.page}
+      header={
+        <Text style={[sharedStyles.t2, groupListStyles.count]} testID="groups-see-all-count">
+          {tabText('groupsCount', { number: count ?? '' })}
+        </Text>
+      }
+    />
+  );
+}
+
+export default GroupsSeeAll;

@@ -1,0 +1,78 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text } from 'react-native';
+
+import { getJoinedGroupsSeeAll } from '../../../api';
+import type { GroupSummary } from '../../../api/types/groups';
+import { defaultScheme, sharedStyles } from '../../../theme';
+import { palette } from '../../../theme/palette';
+import { useGroupPages, type FetchGroupPage } from '../parts/groupLists';
+import { useGroupRows } from '../parts/groupRows';
+import { groupListStyles as styles } from '../parts/groupListStyles';
+
+const fetchJoined: FetchGroupPage = async (page) => {
+  const reply = await getJoinedGroupsSeeAll(page);
+  return Array.isArray(reply) ? reply : undefined;
+};
+
+// This page's title and count line read in English in both languages.
+const TITLE = 'Joined Groups';
+
+/** The groups the member has joined, page by page, as rows. */
+export function OtherGroups() {
+  const navigation = useNavigation();
+  const { rows, paging } = useGroupPages(fetchJoined);
+  const { renderItem, keyExtractor } = useGroupRows(true);
+
+  const header = useCallback(
+    () => (
+      <Pressable
+        style={headerStyles.back}
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel={TITLE}
+        testID="other-groups-back"
+      >
+        <Ionicons name="arrow-back" size={32} color={palette.black} />
+        <Text style={[sharedStyles.h5, headerStyles.title]}>{TITLE}</Text>
+      </Pressable>
+    ),
+    [navigation],
+  );
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShadowVisible: false,
+      headerTitle: '',
+      headerLeft: header,
+    });
+  }, [header, navigation]);
+
+  return (
+    <FlatList<GroupSummary>
+      style={styles.page}
+      testID="other-groups"
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      ListHeaderComponent={
+        <Text style={[sharedStyles.t2, styles.count]} testID="other-groups-count">
+          {`${rows.length} groups`}
+        </Text>
+      }
+      ListFooterComponent={
+        paging.loadingMore ? (
+          <ActivityIndicator style={styles.footer} color={defaultScheme.colors.blue} />
+        ) : null
+      }
+      {...paging.listProps}
+    />
+  );
+}
+
+export default OtherGroups;
+
+const headerStyles = StyleSheet.create({
+  back: { flexDirection: 'row', alignItems: 'center', paddingStart: 12 },
+  title: { marginStart: 20 },
+});

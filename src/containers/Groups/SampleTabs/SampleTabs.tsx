@@ -1,0 +1,98 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { EventCard } from '../../../components/EventCard';
+import { sharedStyles, textAlignStart } from '../../../theme';
+import { palette, tokens } from '../../../theme/palette';
+
+// Tabs of a group that show fixed sample content; the same texts in both languages.
+
+const GREY = palette.grey59;
+
+function SamplePostCard() {
+  return (
+    <View style={styles.post} testID="sample-post">
+      <View style={styles.top}>
+        <View style={styles.avatar} />
+        <View style={styles.who}>
+          <Text style={sharedStyles.h6}>Sara Ahmed</Text>
+          <View style={styles.rank}>
+            <MaterialCommunityIcons name="shield-outline" size={18} color={GREY} />
+            <Text style={sharedStyles.t3}> Leader . Yasterday at 02:20 pm</Text>
+          </View>
+        </View>
+        <View accessible={false}>
+          <MaterialCommunityIcons name="dots-horizontal" size={30} color={palette.grey67} />
+        </View>
+      </View>
+      <Text style={[sharedStyles.p, styles.text]}>
+        Group instructions: If a new person enters, he must abide by the instructions
+      </Text>
+      <View style={styles.separator} />
+      <View style={styles.actions}>
+        <Ionicons name="thumbs-up-outline" size={25} color={GREY} />
+        <Text style={sharedStyles.t3}> 34</Text>
+        <Ionicons name="chatbubble-outline" size={20} color={GREY} style={styles.comment} />
+        <Text style={sharedStyles.t3}> 14</Text>
+      </View>
+    </View>
+  );
+}
+
+function SamplePosts() {
+  return (
+    <View style={styles.page}>
+      {[0, 1, 2, 3, 4].map((key) => (
+        <SamplePostCard key={key} />
+      ))}
+    </View>
+  );
+}
+
+export function Posts() {
+  return <SamplePosts />;
+}
+
+export function Polls() {
+  return <SamplePosts />;
+}
+
+export function Photos() {
+  return <View style={styles.page} testID="sample-photos" />;
+}
+
+export function Events() {
+  return (
+    <View style={[styles.page, styles.centred]}>
+      {[0, 1, 2, 3, 4, 5, 6].map((key) => (
+        <EventCard key={key} horizontal testID={`sample-event-${key}`} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: tokens.surfaceSunken, overflow: 'hidden' },
+  centred: { alignItems: 'center' },
+  post: {
+    backgroundColor: tokens.surface,
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    marginVertical: 10,
+  },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  avatar: {
+    width: 39,
+    height: 39,
+    borderRadius: 20,
+    backgroundColor: palette.grey85,
+    marginEnd: 8,
+  },
+  who: { flex: 1 },
+  rank: { flexDirection: 'row', alignItems: 'center' },
+  text: { marginVertical: 20, textAlign: textAlignStart },
+  separator: { height: 3 * StyleSheet.hairlineWidth, backgroundColor: tokens.surfaceSunken },
+  actions: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  comment: { marginStart: 16 },
+});

@@ -1,0 +1,66 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text } from 'react-native';
+
+import { searchEvents } from '../../../api';
+import type { EventSummary } from '../../../api/types/common';
+import { PagedList } from '../../../components/PagedList';
+import { EventCard, summaryCardProps } from '../../../components/EventCard';
+import { useStableCallback } from '../../../components/displayHelpers';
+import { isRecord } from '../../../core/records';
+import type { LoadPage } from '../../../platform/paging';
+import { sharedStyles } from '../../../theme';
+import { groupListStyles } from '../parts/groupListStyles';
+import { searchTextOf, useResultsHeader } from '../parts/resultLists';
+import type { AppNavigation, AppRoute } from '../../../navigation/types';
+
+/** Every community event that matches a text, page by page under their count. */
+export function SearchedEventsSeeAll() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<AppNavigation>();
+  const searchText = searchTextOf(useRoute<AppRoute<'SearchedEventsSeeAll'>>().params);
+  useResultsHeader('eventResultsFor', searchText);
+  const [rows, setRows] = useState<EventSummary[]>([]);
+  const [count, setCount] = useState(0);
+  const open = useStableCallback((eventId?: string) =>
+    navigation.navigate('EventProfile', { eventId }),
+  );
+
+  const loadPage = useCallback<LoadPage>(
+    async ({ page, isCurrent }) => {
+      const reply = await searchEvents(searchText, page);
+      if (!isCurrent() || !isRecord(reply)) return 'failed';
+      const events = (Array.isArray(reply.events) ? reply.events : []) as EventSummary[];
+      if (page === 1) setCount(Number(reply.count) || 0);
+      setRows((shown) => (page === 1 ? events : [...shown, ...events]));
+      return 'loaded';
+    },
+    [searchText],
+  );
+
+  return (
+    <PagedList<EventSummary>
+      testID="events-see-all"
+      data={rows}
+      loadPage={loadPage}
+      keyExtractor={(event) => event._id}
+      renderItem={({ item }) => (
+        <EventCard
+          {...summaryCardProps(item)}
+          onEventDetail={open}
+          testID={`event-row-${item._id}`}
+        />
+      )}
+      emptyText=""
+      contentContainerStyle={groupListStyles.page}
+      header={
+        <Text style={[sharedStyles.t2, groupListStyles.count]} testID="events-see-all-count">
+          {`${count} ${t('common.labels.event')}`}
+        </Text>
+      }
+    />
+  );
+}
+
+export default SearchedEventsSeeAll;

@@ -1,0 +1,56 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { FilterChip, GroupCard, LeftBackHeader } from '../../../components';
+import type { NormalStackParamList, AppNavigation } from '../../../navigation/types';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { tokens } from '../../../theme/palette';
+
+// A sample page: a top-ten list of one category, with fixed content and no data source.
+
+const CARDS = [1, 2, 3, 4];
+
+export const topGroupsTitle = (category: unknown) =>
+  `Top 10 ${typeof category === 'string' ? category : ''} Groups`;
+
+export function TopGroups() {
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<RouteProp<NormalStackParamList, 'TopGroups'>>();
+  const category = route.params?.category;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <LeftBackHeader title={topGroupsTitle(category)} onBackPress={() => navigation.goBack()} />
+      ),
+    });
+  }, [navigation, category]);
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="top-groups">
+      <View style={styles.chips}>
+        <FilterChip text="Filter" iconName="filter-list" />
+        <FilterChip text="Location" iconName="filter-list" />
+        <FilterChip text="Top 10" />
+      </View>
+      <Text style={[sharedStyles.t3, styles.count]}>1029 groups</Text>
+      {CARDS.map((card) => (
+        <GroupCard key={card} horizontal containerStyle={styles.card} testID="top-group-card" />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: tokens.surface },
+  content: { paddingBottom: 40 },
+  chips: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 12 },
+  count: {
+    marginHorizontal: 20,
+    marginVertical: 12,
+    color: defaultScheme.colors.text,
+    textAlign: textAlignStart,
+  },
+  card: { marginHorizontal: 20, marginBottom: 12 },
+});

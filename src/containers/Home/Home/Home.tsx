@@ -1,0 +1,162 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { StatusBar } from 'expo-status-bar';
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Animated,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { ClosableBanner } from '../../../components/ClosableBanner';
+import { useStores } from '../../../core/stores';
+import type { HubTabParamList } from '../../../navigation/types';
+import { defaultScheme } from '../../../theme';
+import { tokens } from '../../../theme/palette';
+import { afterFirstPage } from '../../../platform/afterFirstPage';
+import { HomeHeader } from './HomeHeader';
+import { eventGroupsOf } from './homeState';
+import { RotatingSearchBar } from './RotatingSearchBar';
+import { SectionPlaceholder } from './SectionPlaceholder';
+import { useCreateGates } from './useCreateGates';
+import { useHome } from './useHome';
+
+// The first page holds only the frame; the sections, the lower block and the create menu with
+// its alerts each load in their own file.
+const HomeSections = lazy(() =>
+  import('./HomeSections').then((file) => ({ default: file.HomeSections })),
+);
+const HomeSecondary = lazy(() =>
+  import('./HomeSecondary').then((file) => ({ default: file.HomeSecondary })),
+);
+const HomeOverlays = lazy(() =>
+  import('./HomeOverlays').then((file) => ({ default: file.HomeOverlays })),
+);
+
+type Props = BottomTabScreenProps<HubTabParamList, 'Home'>;
+type Navigator = { navigate(name: string, params?: object): void };
+
+const SEARCH_BAR_ROOM = 85;
+const SLIDE_RANGE = 300;
+
+/** The Home tab: every subsystem's highlights on one page. */
+export const Home = observer(function Home({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const { userStore } = useStores();
+  const nav = navigation as unknown as Navigator;
+  const [ready, setReady] = useState(false);
+  useEffect(() => afterFirstPage(() => setReady(true)), []);
+  const home = useHome({ ready });
+  const gates = useCreateGates();
+  const [menuRequest, setMenuRequest] = useState(0);
+  const [overlaysWanted, setOverlaysWanted] = useState(false);
+  const eventGroups = useMemo(() => eventGroupsOf(home.groups.myGroups), [home.groups.myGroups]);
+
+  // The overlays' file loads once the first page has shown, so the menu opens at the first tap.
+  useEffect(() => {
+    const later = setTimeout(() => setOverlaysWanted(true), 1500);
+    return () => clearTimeout(later);
+  }, []);
+
+  const slide = useRef({ last: 0, sum: 0 });
+  const [searchOffset] = useState(() => new Animated.Value(0));
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    const state = slide.current;
+    state.sum = Math.max(-SLIDE_RANGE, Math.min(SLIDE_RANGE, state.sum + (y - state.last)));
+    state.last = y;
+    searchOffset.setValue(state.sum <= 0 ? 0 : (-SEARCH_BAR_ROOM * state.sum) / SLIDE_RANGE);
+    home.onScroll(event.nativeEvent);
+  };
+
+  const deleted = route.params?.eventSuccessfullyDeleted === true;
+
+  return (
+    <View style={styles.page} testID="home-screen">
+      <StatusBar style="dark" />
+      <HomeHeader
+        onCreate={() => {
+          setOverlaysWanted(true);
+          setMenuRequest((count) => count + 1);
+        }}
+        onNotifications={() =>
+          nav.navigate('Normal', { screen: 'Notifications', params: { interests: '', city: '' } })
+        }
+        onSupport={() => nav.navigate('Normal', { screen: 'ContactUs' })}
+      />
+      <View style={styles.body}>
+        <ScrollView
+          testID="home-scroll"
+          onScroll={onScroll}
+          scrollEventThrottle={10}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl refreshing={home.refreshing} onRefresh={home.onRefresh} />
+          }
+        >
+          {ready ? (
+            <Suspense fallback={<SectionPlaceholder />}>
+              <HomeSections home={home} gates={gates} />
+            </Suspense>
+          ) : (
+            <SectionPlaceholder />
+          )}
+          {home.secondaryLoaded ? (
+            <Suspense fallback={<SectionPlaceholder />}>
+              <HomeSecondary
+                trending={home.trending}
+                pointsHighlights={home.pointsHighlights}
+                activeRaces={home.activeRaces}
+                signedIn={userStore.isAuthenticated}
+                gates={gates}
+              />
+            </Suspense>
+          ) : null}
+          {home.secondaryLoading ? <SectionPlaceholder testID="home-end-placeholder" /> : null}
+        </ScrollView>
+        <RotatingSearchBar
+          runKey={home.refreshCount}
+          onPress={() => nav.navigate('Normal', { screen: 'Search', params: { searchText: '' } })}
+          style={{ transform: [{ translateY: searchOffset }] }}
+        />
+      </View>
+      {deleted ? (
+        <View style={styles.banner} testID="home-deleted-event-banner">
+          <ClosableBanner
+            text={t('groupDetails.eventDeletedSuccessfully', {
+              eventName: route.params?.deletedEventName ?? '',
+            })}
+            icon={<Ionicons name="information-circle-outline" size={22} color={tokens.onPrimary} />}
+            backgroundColor={defaultScheme.colors.primary}
+            textColor={tokens.onPrimary}
+            onClose={() => navigation.setParams({ eventSuccessfullyDeleted: false })}
+          />
+        </View>
+      ) : null}
+      {overlaysWanted ? (
+        <Suspense fallback={null}>
+          <HomeOverlays
+            menuRequest={menuRequest}
+            signedIn={userStore.isAuthenticated}
+            eventGroups={eventGroups}
+            gates={gates}
+          />
+        </Suspense>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: tokens.surface },
+  body: { flex: 1 },
+  content: { paddingTop: SEARCH_BAR_ROOM, paddingBottom: 24 },
+  banner: { position: 'absolute', top: 88, left: 0, right: 0, alignItems: 'center', zIndex: 5 },
+});

@@ -1,0 +1,292 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Venue } from '../../../api/types/facilities';
+import type { ActivityProgram } from '../../../api/types/programs';
+import type { VeloraListItem } from '../../../api/types/velora';
+import { ActivityCard } from '../../../components/ActivityCard';
+import { openURLInApp } from '../../../components/openURL';
+import { PrimaryButton } from '../../../components/PrimaryButton';
+import { openVeloraItem } from '../../../components/velora/openVeloraItem';
+import { VenueCard } from '../../../components/VenueCard';
+import { ImageAssets } from '../../../res';
+import { defaultScheme, FontFamilies, textAlignStart } from '../../../theme';
+import { palette, tokens } from '../../../theme/palette';
+import { FeaturedEventCard, featuredCardProps } from './FeaturedEventCard';
+import { HomeGroupRow } from './HomeGroupRow';
+import { CardRow, Chevron, CreateGroupBanner, SectionTitle } from './homeParts';
+import type { DomesTab, FeaturedTab } from './homeState';
+import { homeText } from '../parts/homeTexts';
+import { SectionPlaceholder } from './SectionPlaceholder';
+import { SectionTabs } from './SectionTabs';
+import type { CreateGates } from './useCreateGates';
+import type { HomeState } from './useHome';
+import { useHomeSections } from './useHomeSections';
+import { mirroredWithLayout } from '../../../components/mirror';
+
+const GYMS_SEARCH = 'https://www.google.com/maps/search/gyms+near+me';
+
+export interface HomeSectionsProps {
+  home: HomeState;
+  gates: CreateGates;
+}
+
+/** The first-phase sections: discover, domes, featured, the test card, gyms and the groups. */
+export function HomeSections({ home, gates }: HomeSectionsProps) {
+  const { t } = useTranslation();
+  const { nav, domesTab, featuredTab, featuredLists, openGroup, seeAllDomes, seeAllFeatured } =
+    useHomeSections(home);
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => nav.navigate('Normal', { screen: 'LearnAboutMovara' })}
+        testID="home-discover"
+      >
+        <ImageBackground
+          source={ImageAssets.LearnMovaraBG}
+          style={styles.discover}
+          imageStyle={styles.rounded}
+          resizeMode="cover"
+        >
+          <View style={[StyleSheet.absoluteFill, styles.veil]} />
+          <Text style={styles.discoverText}>{homeText('discover')}</Text>
+          <Chevron color={tokens.onPrimary} />
+        </ImageBackground>
+      </Pressable>
+
+      {home.domes.facilities.length > 0 || home.domes.activities.length > 0 ? (
+        <View testID="home-domes">
+          <SectionTitle text={homeText('domesTitle')} />
+          <SectionTabs<DomesTab>
+            testID="home-domes-tabs"
+            selected={domesTab}
+            onSelect={home.chooseDomesTab}
+            tabs={[
+              ...(home.domes.facilities.length > 0
+                ? [{ label: homeText('courts'), value: 'facilities' as const }]
+                : []),
+              ...(home.domes.activities.length > 0
+                ? [{ label: homeText('programs'), value: 'activities' as const }]
+                : []),
+            ]}
+          />
+          {domesTab === 'facilities' ? (
+            <CardRow<Venue>
+              data={home.domes.facilities}
+              keyOf={(venue) => venue.slug}
+              onSeeAll={seeAllDomes}
+              render={(venue, width) => (
+                <VenueCard
+                  data={venue}
+                  width={width}
+                  testID={`home-venue-${venue.slug}`}
+                  style={styles.cardGap}
+                  onVenueDetail={() =>
+                    nav.navigate('Normal', {
+                      screen: 'VenueDetails',
+                      params: { venueSlug: venue.slug },
+                    })
+                  }
+                />
+              )}
+            />
+          ) : (
+            <CardRow<ActivityProgram>
+              data={home.domes.activities}
+              keyOf={(programme) => String(programme._id)}
+              onSeeAll={seeAllDomes}
+              render={(programme, width) => (
+                <ActivityCard
+                  data={programme}
+                  width={width}
+                  testID={`home-activity-${programme._id}`}
+                  containerStyle={styles.cardGap}
+                  onActivityDetail={() =>
+                    nav.navigate('Normal', {
+                      screen: 'ActivityDetails',
+                      params: { activityData: programme, activityId: programme._id },
+                    })
+                  }
+                />
+              )}
+            />
+          )}
+        </View>
+      ) : null}
+      {home.domes.loading ? <SectionPlaceholder /> : null}
+
+      {featuredTab && Object.values(featuredLists).some((list) => list.length > 0) ? (
+        <View testID="home-featured">
+          <SectionTitle text={homeText('featuredTitle')} />
+          <SectionTabs<FeaturedTab>
+            testID="home-featured-tabs"
+            selected={featuredTab}
+            onSelect={home.chooseFeaturedTab}
+            tabs={(['events', 'challenges', 'ruvo'] as const)
+              .filter((value) => featuredLists[value].length > 0)
+              .map((value) => ({ label: homeText(value), value }))}
+          />
+          <CardRow<VeloraListItem>
+            data={featuredLists[featuredTab]}
+            keyOf={(item) => item._id ?? item.goalKey ?? ''}
+            onSeeAll={seeAllFeatured}
+            render={(item) => (
+              <FeaturedEventCard
+                {...featuredCardProps(item)}
+                priority={item === featuredLists[featuredTab][0] ? 'high' : undefined}
+                testID={`featured-card-${item._id ?? item.goalKey}`}
+                onEventDetail={() => openVeloraItem(nav, item)}
+              />
+            )}
+          />
+        </View>
+      ) : null}
+      {home.featured.loading ? <SectionPlaceholder /> : null}
+
+      <View style={styles.testCard} testID="home-activity-test">
+        <View style={styles.testRow}>
+          <Ionicons
+            name="body-outline"
+            size={64}
+            color={defaultScheme.colors.primary}
+            style={mirroredWithLayout()}
+          />
+          <View style={styles.testTexts}>
+            <Text style={styles.testTitle} numberOfLines={3}>
+              {homeText('testTitle')}
+            </Text>
+            <PrimaryButton
+              text={homeText('takeTest')}
+              onPress={gates.startPhysicalActivityTest}
+              // The card's column, not the kit's fixed width, or it runs off the card.
+              width="100%"
+              testID="home-take-test"
+            />
+          </View>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.historyRow}
+          onPress={() => nav.navigate('Normal', { screen: 'PATTestResultsList' })}
+          testID="home-test-history"
+        >
+          <Ionicons name="time-outline" size={18} color={palette.grey33} />
+          <Text style={styles.historyText}>{homeText('testHistory')}</Text>
+          <Chevron color={palette.grey33} />
+        </Pressable>
+      </View>
+
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={homeText('gyms').replace(/\n/g, ' ')}
+        onPress={() => openURLInApp(GYMS_SEARCH)}
+        testID="home-gyms"
+      >
+        <ImageBackground
+          source={ImageAssets.GymMap}
+          style={styles.gyms}
+          imageStyle={styles.rounded}
+        >
+          <Text style={styles.gymsText}>{homeText('gyms')}</Text>
+        </ImageBackground>
+      </Pressable>
+
+      {home.groups.movaraManagedGroups.length > 0 ? (
+        <View testID="home-managed-groups">
+          <SectionTitle
+            text={homeText('managedTitle')}
+            onSeeAll={() => nav.navigate('Normal', { screen: 'MovaraManagedGroupsSeeAll' })}
+            seeAllText={t('common.buttons.seeAll')}
+          />
+          {home.groups.movaraManagedGroups.map((group) => (
+            <HomeGroupRow key={group._id} group={group} onOpen={openGroup} />
+          ))}
+          <CreateGroupBanner onPress={gates.openCreateGroup} />
+        </View>
+      ) : null}
+      {home.groups.recommendedGroups.length > 0 ? (
+        <View testID="home-community-groups">
+          <SectionTitle
+            text={homeText('communityTitle')}
+            onSeeAll={() =>
+              nav.navigate('Groups', {
+                screen: 'FindGroups',
+                params: { filter: 'recommended' },
+              })
+            }
+            seeAllText={t('common.buttons.seeAll')}
+          />
+          {home.groups.recommendedGroups.map((group) => (
+            <HomeGroupRow key={group._id} group={group} onOpen={openGroup} />
+          ))}
+        </View>
+      ) : null}
+      {!home.groups.loading && home.groups.movaraManagedGroups.length === 0 ? (
+        <CreateGroupBanner onPress={gates.openCreateGroup} />
+      ) : null}
+      {home.groups.loading ? (
+        <>
+          <SectionPlaceholder />
+          <SectionPlaceholder />
+        </>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  rounded: { borderRadius: 12 },
+  discover: {
+    height: 80,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  veil: { backgroundColor: palette.blackA25 },
+  discoverText: { color: tokens.onPrimary, fontFamily: FontFamilies.bold, fontSize: 16 },
+  cardGap: { marginEnd: 10 },
+  testCard: {
+    margin: 16,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: palette.orange97_2,
+    gap: 12,
+  },
+  testRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  testTexts: { flex: 1, gap: 10 },
+  testTitle: {
+    fontFamily: FontFamilies.extraBold,
+    fontSize: 16,
+    color: tokens.text,
+    textAlign: textAlignStart,
+  },
+  historyRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  historyText: {
+    flex: 1,
+    fontFamily: FontFamilies.medium,
+    fontSize: 13,
+    color: palette.grey33,
+    textAlign: textAlignStart,
+  },
+  gyms: {
+    height: 120,
+    marginHorizontal: 16,
+    marginBottom: 8,
+    padding: 16,
+    justifyContent: 'center',
+  },
+  gymsText: {
+    fontFamily: FontFamilies.extraBold,
+    fontSize: 18,
+    color: tokens.text,
+    textAlign: textAlignStart,
+  },
+});

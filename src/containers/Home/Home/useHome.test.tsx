@@ -1,0 +1,260 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { userStore } from '../../../core/stores';
+import { useHome } from './useHome';
+
+// The readers answer by the operation each one sends; each call is logged by that name.
+const mockCalls: string[] = [];
+const mockAnswers: Record<string, unknown> = {};
+const ok = (data: unknown) => ({ ok: true, data });
+const refused = { ok: false, problem: 'refused', temporary: false };
+const mockReaders = (byReader: Record<string, [string, unknown]>) =>
+  Object.fromEntries(
+    Object.entries(byReader).map(([reader, [operation, empty]]) => [
+      reader,
+      jest.fn(async () => {
+        mockCalls.push(operation);
+        if (operation in mockAnswers) return mockAnswers[operation];
+        // A reader without a stand-in answer has not been answered.
+        return empty === undefined
+          ? { ok: false, problem: 'offline', temporary: true }
+          : { ok: true, data: empty };
+      }),
+    ]),
+  );
+
+jest.mock('../../../api/readers/home', () =>
+  mockReaders({
+    readHomeVenues: ['getVenues', []],
+    readHomeProgrammes: ['getActivities', []],
+    readFeatureEvents: ['getVeloraFeatureEvents', []],
+    readVeloraEvents: ['getVeloraEvents', []],
+    readRuvoChallenges: ['getRuvoChallenges', []],
+    readHomeGroups: ['getGroups', { my_groups: [], public_groups: [] }],
+    readManagedGroups: ['getMovaraManagedGroups', []],
+    readDailyLogin: ['dailyLogin', {}],
+  }),
+);
+jest.mock('../../../api/readers/homeLater', () =>
+  mockReaders({
+    readTrendingEvents: ['getGroupsTrendingEvents', { data: [], count: 0 }],
+    readHomeRewards: ['getQuenzaRewards', []],
+    readFeaturedRanks: ['getQuenzaFeaturedRanks', { users: [] }],
+    readActiveRaces: ['getActiveHeadToHeadChallenges', []],
+  }),
+);
+jest.mock('../../../api/readers/points', () =>
+  mockReaders({ readQuenzaBalance: ['getQuenzaBalance', undefined] }),
+);
+
+const mockNavigate = jest.fn();
+const mockNavigation = { navigate: mockNavigate, isFocused: () => true };
+let mockFocus: () => void = () => {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useFocusEffect: (effect: () => void) => {
+    // Focus on mount and whenever the effect changes; `mockFocus()` is a later return to Home.
+    mockFocus = effect;
+    jest.requireActual('react').useEffect(() => effect(), [effect]);
+  },
+}));
+
+const mockBanner = jest.fn();
+jest.mock('../../../core/navigationService', () => ({
+  ...jest.requireActual('../../../core/navigationService'),
+  showInAppDailyLoginNotification: (options: unknown) => mockBanner(options),
+}));
+
+const mockSeasonal = { load: jest.fn(async (): Promise<unknown> => false) };
+jest.mock('../../../core/stores', () => {
+  const actual = jest.requireActual('../../../core/stores');
+  return {
+    ...actual,
+    useStores: () => ({ userStore: actual.userStore, ramadanRewardStore: mockSeasonal }),
+  };
+});
+
+let appStateListener: (state: AppStateStatus) => void = () => {};
+jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+  appStateListener = listener as (state: AppStateStatus) => void;
+  return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+});
+
+const signIn = (created = '2026-01-01 09:00:00') =>
+  runInAction(() => {
+    userStore.user = {
+      access_token: 'tok',
+      expires_at: '2099-01-01T00:00:00Z',
+      user: { _id: 'm-1', created_at: created, email: 'a@b.c' },
+    };
+  });
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+beforeEach(() => {
+  mockCalls.length = 0;
+  for (const key of Object.keys(mockAnswers)) delete mockAnswers[key];
+  mockNavigate.mockClear();
+  mockBanner.mockClear();
+  mockSeasonal.load.mockClear();
+  runInAction(() => {
+    userStore.user = null;
+    userStore.badges = [];
+  });
+});
+
+const FIRST_PHASE = [
+  'getVenues',
+  'getActivities',
+  'getVeloraFeatureEvents',
+  'getVeloraEvents',
+  'getRuvoChallenges',
+  'getGroups',
+  'getMovaraManagedGroups',
+];
+
+describe('what Home asks for, by trigger', () => {
+  it('a guest gets the first phase on focus and the trending events near the end', async () => {
+    const { result } = renderHook(() => useHome({ offerDelayMs: 0 }));
+    await settle();
+    expect(mockCalls).toEqual(FIRST_PHASE);
+    mockCalls.length = 0;
+    const near = {
+      layoutMeasurement: { height: 800, width: 400 },
+      contentOffset: { x: 0, y: 900 },
+      contentSize: { height: 2000, width: 400 },
+    } as never;
+    act(() => result.current.onScroll(near));
+    act(() => result.current.onScroll(near));
+    await settle();
+    expect(mockCalls).toEqual(['getGroupsTrendingEvents']);
+    expect(result.current.secondaryLoaded).toBe(true);
+    act(() => result.current.onScroll(near));
+    await settle();
+    expect(mockCalls).toEqual(['getGroupsTrendingEvents']);
+  });
+
+  it('a member gets the award and the balance at mount, and the first phase again on focus', async () => {
+    signIn();
+    mockAnswers.dailyLogin = ok({ points: 5 });
+    mockAnswers.getQuenzaBalance = ok({ points: 120, rank: 8, badges: [] });
+    renderHook(() => useHome({ offerDelayMs: 0 }));
+    await settle();
+    expect(mockCalls).toEqual(
+      expect.arrayContaining(['dailyLogin', 'getQuenzaBalance', ...FIRST_PHASE]),
+    );
+    expect(mockBanner).toHaveBeenCalledWith(
+      expect.objectContaining({ body: '5 points earned for daily login' }),
+    );
+    expect(userStore.userPoints).toBe(120);
+    expect(mockSeasonal.load).toHaveBeenCalledTimes(1);
+    mockCalls.length = 0;
+    act(() => mockFocus());
+    await settle();
+    expect(mockCalls).toEqual(FIRST_PHASE);
+  });
+
+  it('a pull runs both phases, and for a member the points, ranks and races', async () => {
+    signIn();
+    const { result } = renderHook(() => useHome({ offerDelayMs: 0 }));
+    await settle();
+    mockCalls.length = 0;
+    act(() => result.current.onRefresh());
+    await settle();
+    expect(mockCalls).toEqual(
+      expect.arrayContaining([
+        ...FIRST_PHASE,
+        'getGroupsTrendingEvents',
+        'getQuenzaRewards',
+        'getQuenzaFeaturedRanks',
+        'getActiveHeadToHeadChallenges',
+      ]),
+    );
+    expect(result.current.refreshing).toBe(false);
+  });
+
+  it('keeps the figures when the balance fails', async () => {
+    runInAction(() => userStore.setPointsBalance(50, 3, []));
+    signIn();
+    mockAnswers.getQuenzaBalance = { ok: false, problem: 'server', temporary: true };
+    renderHook(() => useHome({ offerDelayMs: 0 }));
+    await settle();
+    expect([userStore.userPoints, userStore.userRank]).toEqual([50, 3]);
+  });
+});
+
+describe('the daily-login award by the calendar', () => {
+  it('calls once per day, again after midnight, never on the creation day', async () => {
+    signIn();
+    mockAnswers.dailyLogin = refused;
+    let now = new Date(2027, 0, 1, 23, 59);
+    renderHook(() => useHome({ now: () => now, offerDelayMs: 0 }));
+    await settle();
+    act(() => {
+      appStateListener('background');
+      appStateListener('active');
+    });
+    await settle();
+    expect(mockCalls.filter((name) => name === 'dailyLogin')).toHaveLength(1);
+    now = new Date(2027, 0, 2, 0, 1);
+    act(() => {
+      appStateListener('background');
+      appStateListener('active');
+    });
+    await settle();
+    expect(mockCalls.filter((name) => name === 'dailyLogin')).toHaveLength(2);
+    expect(mockBanner).not.toHaveBeenCalled();
+  });
+
+  it('skips the day the account was created', async () => {
+    const today = new Date();
+    signIn(today.toISOString());
+    renderHook(() => useHome({ offerDelayMs: 0 }));
+    await settle();
+    expect(mockCalls).not.toContain('dailyLogin');
+  });
+});
+
+describe('the overlays', () => {
+  it('offers the first badge, then the seasonal reward, once per mount', async () => {
+    signIn();
+    runInAction(() => {
+      userStore.badges = [{ key: 'b1' }, { key: 'b2' }] as never;
+    });
+    mockSeasonal.load.mockResolvedValue({ hasReward: true, reward: { status: 'new' } });
+    renderHook(() => useHome({ offerDelayMs: 0 }));
+    await settle();
+    act(() => mockFocus());
+    await settle();
+    expect(mockNavigate.mock.calls.map(([name]) => name)).toEqual([
+      'BadgeAwardModal',
+      'RamadanAwardModal',
+    ]);
+    expect(mockNavigate.mock.calls[0][1]).toEqual({ badge: { key: 'b1' } });
+  });
+
+  it.each(['redeemed', 'donated'])('opens nothing for a %s seasonal reward', async (status) => {
+    signIn();
+    mockSeasonal.load.mockResolvedValue({ hasReward: true, reward: { status } });
+    renderHook(() => useHome({ offerDelayMs: 0 }));
+    await settle();
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it('waits for the first page before loading anything', async () => {
+    signIn();
+    const { rerender } = renderHook(
+      ({ ready }: { ready: boolean }) => useHome({ ready, offerDelayMs: 0 }),
+      {
+        initialProps: { ready: false },
+      },
+    );
+    await settle();
+    expect(mockCalls).toEqual([]);
+    rerender({ ready: true });
+    await waitFor(() => expect(mockCalls).toContain('getVenues'));
+  });
+});

@@ -1,0 +1,286 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { reaction } from 'mobx';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, type AppStateStatus, type NativeScrollEvent } from 'react-native';
+
+import { productAnalytics } from '../../../core/analytics';
+import { showInAppDailyLoginNotification } from '../../../core/navigationService';
+import { useStores } from '../../../core/stores';
+import {
+  dailyLoginDue,
+  dailyLoginText,
+  domesOf,
+  featuredOf,
+  groupsOf,
+  INITIAL_DOMES,
+  INITIAL_FEATURED,
+  INITIAL_GROUPS,
+  type DomesTab,
+  type FeaturedTab,
+  type HeadToHeadChallenge,
+  type PointsHighlights,
+  type TrendingState,
+} from './homeState';
+
+// The readers load with the first call, not with the first page.
+const readers = () => import('../../../api/readers/home');
+const laterReaders = () => import('../../../api/readers/homeLater');
+const pointsReaders = () => import('../../../api/readers/points');
+
+/** A read's rows; none when it failed (the row then shows empty). */
+const dataOf = <T>(read: { ok: true; data: T[] } | { ok: false }): T[] =>
+  read.ok ? read.data : [];
+
+type Navigator = { navigate(name: string, params?: object): void; isFocused(): boolean };
+
+const NEAR_END = 350;
+
+const systemNow = () => new Date();
+
+// The overlays wait until Home has stayed in view a moment: a member only passing through Home
+// (a shared link, a tap straight on) is not stopped by them.
+const OFFER_DELAY_MS = 1500;
+
+/**
+ * The Home tab's state: the first phase on every focus, the second phase near the end and on
+ * pull, and for a signed-in member the daily-login award, the balance and the overlays.
+ */
+export function useHome({
+  now = systemNow,
+  ready = true,
+  offerDelayMs = OFFER_DELAY_MS,
+}: {
+  now?: () => Date;
+  /** How long Home stays in view before it offers the badge and seasonal overlays. */
+  offerDelayMs?: number;
+  /** False until the first page has drawn: the loads and overlays wait for it. */
+  ready?: boolean;
+} = {}) {
+  const navigation = useNavigation<Navigator>();
+  const { userStore, ramadanRewardStore } = useStores();
+  const mounted = useRef(true);
+  const [domes, setDomes] = useState(INITIAL_DOMES);
+  const [selectedDomesTab, setSelectedDomesTab] = useState<DomesTab>('facilities');
+  const [featured, setFeatured] = useState(INITIAL_FEATURED);
+  const [selectedFeaturedTab, setSelectedFeaturedTab] = useState<FeaturedTab>('events');
+  const [groups, setGroups] = useState(INITIAL_GROUPS);
+  const [trending, setTrending] = useState<TrendingState | undefined>(undefined);
+  const [pointsHighlights, setPointsHighlights] = useState<PointsHighlights>({
+    quenzaRewards: [],
+    quenzaFeaturedRanks: {},
+  });
+  const [activeRaces, setActiveRaces] = useState<HeadToHeadChallenge[]>([]);
+  const [secondaryLoaded, setSecondaryLoaded] = useState(false);
+  const [secondaryLoading, setSecondaryLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [refreshCount, setRefreshCount] = useState(0);
+  const domesTab = useRef<DomesTab>('facilities');
+  const featuredTab = useRef<FeaturedTab>('events');
+  const lastDailyLoginAttempt = useRef<Date | null>(null);
+  const seasonalOfferShown = useRef(false);
+  const badgeOfferShown = useRef(false);
+  const secondary = useRef({ loaded: false, loading: false });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** State written after the screen went away is dropped. */
+  const whileMounted =
+    <T>(set: (value: T) => void) =>
+    (value: T) => {
+      if (mounted.current) set(value);
+    };
+
+  const chooseDomesTab = useCallback((tab: DomesTab) => {
+    domesTab.current = tab;
+    setSelectedDomesTab(tab);
+  }, []);
+  const chooseFeaturedTab = useCallback((tab: FeaturedTab) => {
+    featuredTab.current = tab;
+    setSelectedFeaturedTab(tab);
+  }, []);
+
+  const loadPrimarySections = useCallback(async () => {
+    const rows = await readers();
+    const [venues, programmes] = await Promise.all([
+      rows.readHomeVenues(),
+      rows.readHomeProgrammes(),
+    ]);
+    const nextDomes = domesOf(dataOf(venues), dataOf(programmes), domesTab.current);
+    if (mounted.current) {
+      setDomes(nextDomes.domes);
+      chooseDomesTab(nextDomes.tab);
+    }
+    const [events, challenges, ruvo] = await Promise.all([
+      rows.readFeatureEvents(),
+      rows.readVeloraEvents(),
+      rows.readRuvoChallenges(),
+    ]);
+    const nextFeatured = featuredOf(
+      dataOf(events),
+      dataOf(challenges),
+      dataOf(ruvo),
+      featuredTab.current,
+    );
+    if (mounted.current) {
+      setFeatured(nextFeatured.featured);
+      chooseFeaturedTab(nextFeatured.tab);
+    }
+    const lists = await rows.readHomeGroups();
+    const managed = await rows.readManagedGroups();
+    whileMounted(setGroups)(groupsOf(lists.ok ? lists.data : undefined, dataOf(managed)));
+    whileMounted(setRefreshing)(false);
+  }, [chooseDomesTab, chooseFeaturedTab]);
+
+  const loadSecondarySections = useCallback(async () => {
+    const rows = await laterReaders();
+    try {
+      const trendingRead = await rows.readTrendingEvents();
+      if (trendingRead.ok) whileMounted(setTrending)(trendingRead.data);
+      if (userStore.isAuthenticated) {
+        const rewards = await rows.readHomeRewards();
+        const ranks = await rows.readFeaturedRanks();
+        // A part that did not load keeps what was shown.
+        whileMounted(setPointsHighlights)((previous: PointsHighlights) => ({
+          quenzaRewards: rewards.ok ? rewards.data : previous.quenzaRewards,
+          quenzaFeaturedRanks: ranks.ok ? ranks.data : previous.quenzaFeaturedRanks,
+        }));
+        const races = await rows.readActiveRaces();
+        if (races.ok) whileMounted(setActiveRaces)(races.data);
+      }
+    } finally {
+      secondary.current = { loaded: true, loading: false };
+      whileMounted(setSecondaryLoaded)(true);
+      whileMounted(setSecondaryLoading)(false);
+    }
+  }, [userStore]);
+
+  const claimDailyLogin = useCallback(async () => {
+    if (!userStore.isAuthenticated) return;
+    const createdAt = userStore.user?.user?.created_at;
+    if (!dailyLoginDue(lastDailyLoginAttempt.current, createdAt, now())) return;
+    const rows = await readers();
+    const award = await rows.readDailyLogin();
+    if (award.ok) {
+      showInAppDailyLoginNotification({
+        body: dailyLoginText(award.data.points),
+        onPress: () => {},
+      });
+    }
+    lastDailyLoginAttempt.current = now();
+  }, [now, userStore]);
+
+  const refreshPointsBalance = useCallback(async () => {
+    if (!userStore.isAuthenticated) return;
+    const { readQuenzaBalance } = await pointsReaders();
+    const balance = await readQuenzaBalance();
+    if (balance.ok) {
+      const { points, rank, badges } = balance.data;
+      userStore.setPointsBalance(points, rank, badges);
+    }
+  }, [userStore]);
+
+  const checkSeasonalReward = useCallback(async () => {
+    if (seasonalOfferShown.current) return;
+    const result = await ramadanRewardStore.load();
+    // A screen opened on top meanwhile keeps the offer for the next return to Home.
+    if (!mounted.current || !navigation.isFocused()) return;
+    if (result && result.hasReward && result.reward?.status === 'new') {
+      seasonalOfferShown.current = true;
+      navigation.navigate('RamadanAwardModal', { rewardData: result });
+    }
+  }, [navigation, ramadanRewardStore]);
+
+  const offerFirstBadge = useCallback(() => {
+    const first = userStore.badges[0];
+    if (badgeOfferShown.current || !first || !navigation.isFocused()) return;
+    badgeOfferShown.current = true;
+    navigation.navigate('BadgeAwardModal', { badge: first });
+  }, [navigation, userStore]);
+
+  // Mount: the page view, and the award and balance for a member (again when a guest signs in).
+  useEffect(() => {
+    productAnalytics.track('Home - Page View');
+  }, []);
+  useEffect(() => {
+    if (!ready) return undefined;
+    // The balance is read once the day's login is paid, so it shows those points too.
+    const start = () => {
+      void claimDailyLogin().finally(() => void refreshPointsBalance());
+    };
+    if (userStore.isAuthenticated) start();
+    return reaction(
+      () => userStore.isAuthenticated,
+      (signedIn) => signedIn && start(),
+    );
+  }, [claimDailyLogin, ready, refreshPointsBalance, userStore]);
+
+  // Back to the foreground from the background: the daily-login award again.
+  useEffect(() => {
+    let last: AppStateStatus = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if ((last === 'inactive' || last === 'background') && next === 'active') {
+        if (userStore.isAuthenticated) void claimDailyLogin();
+      }
+      last = next;
+    });
+    return () => subscription.remove();
+  }, [claimDailyLogin, userStore]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!ready) return undefined;
+      void loadPrimarySections();
+      if (!userStore.isAuthenticated) return undefined;
+      // The badge opens first; the seasonal overlay opens above it when its answer arrives.
+      const offer = setTimeout(() => {
+        offerFirstBadge();
+        void checkSeasonalReward();
+      }, offerDelayMs);
+      return () => clearTimeout(offer);
+    }, [checkSeasonalReward, loadPrimarySections, offerDelayMs, offerFirstBadge, ready, userStore]),
+  );
+
+  const onScroll = useCallback(
+    ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) => {
+      const nearEnd = layoutMeasurement.height + contentOffset.y >= contentSize.height - NEAR_END;
+      if (!nearEnd || secondary.current.loaded || secondary.current.loading) return;
+      secondary.current.loading = true;
+      setSecondaryLoading(true);
+      void loadSecondarySections();
+    },
+    [loadSecondarySections],
+  );
+
+  const onRefresh = useCallback(() => {
+    setRefreshCount((count) => count + 1);
+    setRefreshing(true);
+    void loadPrimarySections();
+    void loadSecondarySections();
+  }, [loadPrimarySections, loadSecondarySections]);
+
+  return {
+    domes,
+    selectedDomesTab,
+    chooseDomesTab,
+    featured,
+    selectedFeaturedTab,
+    chooseFeaturedTab,
+    groups,
+    trending,
+    pointsHighlights,
+    activeRaces,
+    secondaryLoaded,
+    secondaryLoading,
+    refreshing,
+    refreshCount,
+    onScroll,
+    onRefresh,
+  };
+}
+
+export type HomeState = ReturnType<typeof useHome>;

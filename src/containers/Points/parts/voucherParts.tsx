@@ -1,0 +1,120 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import type { Voucher } from '../../../api/types/points';
+import { ImageAssets } from '../../../res';
+import { defaultScheme, sharedStyles } from '../../../theme';
+import { discountText, rewardText } from './rewardTexts';
+import { mirroredWithLayout } from '../../../components/mirror';
+
+/** The sponsor's voucher inside its frame; `large` for the full-screen view. */
+export function VoucherFace({ voucher, large = false }: { voucher: Voucher; large?: boolean }) {
+  const size = large ? styles.frameLarge : styles.frame;
+  return (
+    <View style={[styles.frameCard, size]}>
+      <View style={styles.inner}>
+        <Image
+          source={{ uri: voucher.reward?.sponsor?.logo }}
+          style={large ? styles.logoLarge : styles.logo}
+          resizeMode="contain"
+        />
+        <View style={styles.box}>
+          <Text style={[large ? sharedStyles.h3 : sharedStyles.h6, styles.discount]}>
+            {discountText(voucher.reward?.discount)}
+          </Text>
+          <Text style={[sharedStyles.t4, styles.muted]}>{rewardText('inStoreOnly')}</Text>
+          <Text style={[sharedStyles.t4, styles.muted]}>
+            {rewardText('voucherValidity', { date: voucher.valid_till ?? '' })}
+          </Text>
+          <Image
+            source={{ uri: voucher.voucherBarCodeImage }}
+            style={large ? styles.barcodeLarge : styles.barcode}
+            resizeMode="contain"
+          />
+          <Text style={[sharedStyles.t3, styles.code]}>{voucher.voucherCode ?? ''}</Text>
+        </View>
+        <Text style={[sharedStyles.t4, styles.muted]}>{rewardText('partnership')}</Text>
+        <Image
+          source={ImageAssets.MovaraLogoOrange}
+          style={large ? styles.movaraLarge : styles.movara}
+          resizeMode="contain"
+        />
+      </View>
+    </View>
+  );
+}
+
+/** "Donated" on green, with the hand mirrored in Arabic. */
+export function DonatedBadge() {
+  return (
+    <View style={styles.donated} testID="donated-badge">
+      <MaterialCommunityIcons
+        name="hand-heart"
+        size={14}
+        color={defaultScheme.colors.white}
+        style={mirroredWithLayout()}
+      />
+      <Text style={[sharedStyles.t3, styles.donatedText]}>{rewardText('donated')}</Text>
+    </View>
+  );
+}
+
+/** The voucher's ticket: a white card with a dashed tint edge. */
+export const frameCard = {
+  ...sharedStyles.cardShadow,
+  borderRadius: 16,
+  borderWidth: 2,
+  borderColor: defaultScheme.colors.orange2,
+} as const;
+
+/** The rewards lists with nothing to show. */
+export function NoVouchers() {
+  return (
+    <View style={styles.empty} testID="vouchers-empty">
+      <Image source={ImageAssets.GiftChecked} style={styles.emptyPicture} resizeMode="contain" />
+      <Text style={[sharedStyles.h5, styles.emptyTitle]}>{rewardText('noVouchersTitle')}</Text>
+      <Text style={[sharedStyles.p, styles.emptyText]}>{rewardText('noVouchersText')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 10 },
+  emptyPicture: { width: 140, height: 140 },
+  emptyTitle: { color: defaultScheme.colors.black, textAlign: 'center' },
+  emptyText: { color: defaultScheme.colors.description, textAlign: 'center' },
+
+  frameCard,
+  frame: { width: 170, height: 204 },
+  frameLarge: { width: 320, height: 350 },
+  inner: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 14, gap: 4 },
+  logo: { width: 57, height: 24 },
+  logoLarge: { width: 96, height: 40 },
+  box: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: defaultScheme.colors.border,
+    borderRadius: 6,
+    paddingVertical: 4,
+    gap: 2,
+  },
+  discount: { color: defaultScheme.colors.black, textAlign: 'center' },
+  muted: { color: defaultScheme.colors.description, textAlign: 'center', fontSize: 9 },
+  barcode: { width: 60, height: 27 },
+  barcodeLarge: { width: 200, height: 100 },
+  code: { color: defaultScheme.colors.black },
+  movara: { width: 55, height: 17 },
+  movaraLarge: { width: 77, height: 24 },
+  donated: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: defaultScheme.colors.green,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  donatedText: { color: defaultScheme.colors.white },
+});

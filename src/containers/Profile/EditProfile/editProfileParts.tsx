@@ -1,0 +1,122 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { FieldLabel, TextInputField } from '../../../components';
+import { CountrySelectRow, FieldMessage } from '../../../components/form';
+import { HIT_SLOP_10 } from '../../../components/headers/headerParts';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { profileLabel, type ProfileLabel } from './labels';
+
+/** The header's leading "Cancel": leaves without saving. */
+export function CancelButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={HIT_SLOP_10}
+      accessibilityRole="button"
+      style={styles.cancel}
+      testID="edit-profile-cancel"
+    >
+      <Text style={[sharedStyles.h6, styles.cancelText]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+export interface CountryFieldProps {
+  label: ProfileLabel;
+  value: string;
+  onChange: (code: string) => void;
+  errorMessage?: string;
+  testID: string;
+}
+
+/** A required country row under its label; a message shows only as the row's marked border. */
+export function CountryField({ label, value, onChange, errorMessage, testID }: CountryFieldProps) {
+  return (
+    <>
+      <FieldLabel text={profileLabel(label)} isRequired style={styles.label} />
+      <CountrySelectRow
+        value={value}
+        setValue={onChange}
+        placeholder={profileLabel(label)}
+        showName
+        errorMessage={errorMessage}
+        testID={testID}
+      />
+    </>
+  );
+}
+
+export interface CityFieldProps {
+  /** The city comes from the list (Saudi Arabia, or no country yet); else it is typed. */
+  fromList: boolean;
+  listCity: string;
+  typedCity: string;
+  onOpenList: () => void;
+  onType: (text: string) => void;
+  listMessage?: string;
+  typedMessage?: string;
+}
+
+export function CityField({
+  fromList,
+  listCity,
+  typedCity,
+  onOpenList,
+  onType,
+  listMessage,
+  typedMessage,
+}: CityFieldProps) {
+  const label = profileLabel('cityOfResidence');
+  return (
+    <>
+      <FieldLabel text={label} isRequired style={styles.label} />
+      {fromList ? (
+        <>
+          <Pressable
+            onPress={onOpenList}
+            style={[
+              sharedStyles.defaultRowContainer,
+              styles.row,
+              listMessage ? sharedStyles.defaultRowContainerError : null,
+            ]}
+            accessibilityRole="button"
+            testID="edit-profile-city"
+          >
+            <Text
+              style={[sharedStyles.h6, styles.start, listCity ? styles.value : styles.placeholder]}
+              numberOfLines={1}
+            >
+              {listCity || label}
+            </Text>
+            <MaterialIcons name="keyboard-arrow-down" size={24} color={defaultScheme.colors.gray} />
+          </Pressable>
+          <FieldMessage message={listMessage} testID="edit-profile-error-city_id" />
+        </>
+      ) : (
+        <TextInputField
+          alignItems="stretch"
+          placeholder={label}
+          value={typedCity}
+          onChangeText={onType}
+          errorMessage={typedMessage}
+          testID="edit-profile-city-text"
+        />
+      )}
+    </>
+  );
+}
+
+export const editProfileStyles = StyleSheet.create({
+  label: { alignSelf: 'flex-start', marginTop: 10 },
+  row: { width: '100%', borderWidth: 0 },
+});
+
+const styles = StyleSheet.create({
+  ...editProfileStyles,
+  cancel: { paddingHorizontal: 16 },
+  cancelText: { color: defaultScheme.colors.primary },
+  start: { flex: 1, textAlign: textAlignStart },
+  value: { color: defaultScheme.colors.black, marginEnd: 8 },
+  placeholder: { color: defaultScheme.colors.placeholder },
+});

@@ -1,0 +1,327 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { observable, runInAction } from 'mobx';
+
+import { renderInSafeArea } from '../../../../test/safeArea';
+import {
+  getMyBadges,
+  getMyChallenges,
+  getMyUpcomingEvents,
+  getMyVouchers,
+  getProfile,
+  sendFeedback,
+} from '../../../api';
+import { httpClient } from '../../../core/http';
+import { i18n } from '../../../core/i18n';
+import {
+  RamadanRewardStore,
+  storesContext,
+  type LoginSession,
+  type Stores,
+} from '../../../core/stores';
+import { showAlert } from '../../../platform/alert';
+import { restartApp, setLayoutDirectionForNextStart } from '../../../platform/restartApp';
+import { Profile, type ProfileProps } from './Profile';
+
+jest.mock('../../../api', () => ({
+  getMyBadges: jest.fn(),
+  getMyChallenges: jest.fn(),
+  getMyUpcomingEvents: jest.fn(),
+  getMyVouchers: jest.fn(),
+  getProfile: jest.fn(),
+  resendVerifyLink: jest.fn(),
+  sendFeedback: jest.fn(),
+}));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/restartApp', () => ({
+  restartApp: jest.fn(() => Promise.resolve()),
+  setLayoutDirectionForNextStart: jest.fn(),
+}));
+
+const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), setParams: jest.fn() };
+let mockFocus: () => void = () => undefined;
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => mockNavigation,
+    // Focus is the mount; a test focuses again through `refocus`.
+    useFocusEffect: (effect: () => void) => {
+      mockFocus = effect;
+      useEffect(effect, [effect]);
+    },
+  };
+});
+
+const reply = (data: unknown, status = 200) => ({ status, headers: {}, data });
+const items = (results: unknown[]) => reply({ status: true, results });
+
+const profile = {
+  _id: 'm-1',
+  first_name: 'Sara',
+  last_name: 'Ahmed',
+  email: 'sara@example.com',
+  gender: 'female' as const,
+  created_at: '2023-03-01 10:00:00',
+  verified: { email: 'yes' },
+  country: 'SA',
+  city_id: 4,
+};
+
+function signIn() {
+  runInAction(() => {
+    userStore.user = { access_token: 't', user: { ...profile } };
+    userStore.setPointsBalance(12345, 99);
+  });
+}
+
+const fitnessTrackerStore = observable(
+  {
+    connected: false,
+    get isConnected() {
+      return this.connected;
+    },
+    getSteps: jest.fn(async (_from: Date, _to: Date) => [] as unknown[]),
+    getAllFitnessDataTotalsBasedOnDate: jest.fn(async (_day: Date) => ({
+      steps: 0,
+      calories: 0,
+      distance: 0,
+      heartRate: Number.NaN,
+    })),
+    getCurrentDailyProgress: jest.fn(() => 0),
+  },
+  { getSteps: false, getAllFitnessDataTotalsBasedOnDate: false, getCurrentDailyProgress: false },
+);
+const selfChallengeStore = observable({
+  isInitialized: true,
+  userDailyGoal: 10000,
+  userTargetCalories: 0,
+});
+const ramadanRewardStore = new RamadanRewardStore(async () => undefined);
+const userStore = observable(
+  {
+    user: null as LoginSession | null,
+    userPoints: null as number | null,
+    userRank: null as number | null,
+    get isAuthenticated() {
+      return this.user !== null;
+    },
+    setPointsBalance(points: number | null, rank: number | null) {
+      this.userPoints = points;
+      this.userRank = rank;
+    },
+    updateProfile: jest.fn(async () => undefined),
+    logOut: jest.fn(async () => undefined),
+  },
+  { updateProfile: false, logOut: false },
+);
+const fakes = { userStore, fitnessTrackerStore, selfChallengeStore, ramadanRewardStore };
+
+async function open() {
+  renderInSafeArea(
+    <storesContext.Provider value={fakes as unknown as Stores}>
+      <Profile {...({ route: { params: {} } } as unknown as ProfileProps)} />
+    </storesContext.Provider>,
+  );
+  await act(async () => {});
+}
+
+const refocus = () => act(async () => mockFocus());
+// The sheets' rows, drawn but closed to readers while the library's stand-in keeps them shut.
+const sheetRow = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
+
+beforeEach(() => {
+  (getMyBadges as jest.Mock).mockResolvedValue(
+    items([
+      { key: 'b1', badge: { key: 'k1', image: 'https://x/b1.png', name: { en: 'B1', ar: 'ب' } } },
+    ]),
+  );
+  (getMyVouchers as jest.Mock).mockResolvedValue(
+    items([{ voucherCode: 'A' }, { voucherCode: 'B' }]),
+  );
+  (getMyChallenges as jest.Mock).mockResolvedValue(reply({ data: [] }));
+  (getMyUpcomingEvents as jest.Mock).mockResolvedValue(reply({ data: [] }));
+  (getProfile as jest.Mock).mockResolvedValue(reply({ data: profile }));
+});
+
+afterEach(() => {
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  runInAction(() => {
+    userStore.user = null;
+    userStore.setPointsBalance(null, null);
+    ramadanRewardStore.clear();
+    fitnessTrackerStore.connected = false;
+  });
+});
+
+describe('profile tab loading', () => {
+  it('loads nothing for a guest and shows the guest card with only the language setting', async () => {
+    await open();
+    expect(screen.getByTestId('profile-guest')).toBeTruthy();
+    for (const load of [
+      getMyBadges,
+      getMyVouchers,
+      getMyChallenges,
+      getMyUpcomingEvents,
+      getProfile,
+    ]) {
+      expect(load).not.toHaveBeenCalled();
+    }
+    expect(sheetRow('settings-language')).toBeTruthy();
+    expect(screen.queryByTestId('settings-sign-out', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('counts points, rank, vouchers and the seasonal gift, and loads the lists once per mount', async () => {
+    signIn();
+    runInAction(() => void ramadanRewardStore.updateReward({ hasReward: true }));
+    await open();
+    expect(screen.getByTestId('profile-points-value')).toHaveTextContent('12,345');
+    expect(screen.getByTestId('profile-rank-value')).toHaveTextContent('99th');
+    expect(screen.getByTestId('profile-rewards-value')).toHaveTextContent('3');
+    expect(screen.getAllByTestId('badge-slot')).toHaveLength(1);
+    expect(screen.getAllByTestId('badge-slot-locked')).toHaveLength(5);
+
+    await refocus();
+    expect(getMyBadges).toHaveBeenCalledTimes(2);
+    expect(getMyVouchers).toHaveBeenCalledTimes(2);
+    expect(getMyChallenges).toHaveBeenCalledTimes(1);
+    expect(getMyUpcomingEvents).toHaveBeenCalledTimes(1);
+    // The profile is read again only once this page has opened the profile editor.
+    expect(getProfile).not.toHaveBeenCalled();
+
+    // A failed badge read empties the strip; a failed voucher read keeps the count.
+    (getMyBadges as jest.Mock).mockResolvedValue('Server error');
+    (getMyVouchers as jest.Mock).mockResolvedValue('Server error');
+    await refocus();
+    expect(screen.queryByTestId('badge-strip')).toBeNull();
+    expect(screen.getByTestId('profile-rewards-value')).toHaveTextContent('3');
+
+    fireEvent.press(screen.getByTestId('profile-rewards'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('MyVouchers', {
+      myVouchers: [{ voucherCode: 'A' }, { voucherCode: 'B' }],
+    });
+  });
+
+  it('tries the lists again on the next focus when they failed', async () => {
+    signIn();
+    (getMyChallenges as jest.Mock).mockResolvedValue({ message: 'x' });
+    await open();
+    await refocus();
+    expect(getMyChallenges).toHaveBeenCalledTimes(2);
+  });
+
+  it('moves the chart and its untapped day on after midnight', async () => {
+    // Only the clock is faked: the screen's timers and promises run as usual.
+    jest.useFakeTimers({
+      now: new Date('2023-03-15T23:50:00Z'),
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+    signIn();
+    runInAction(() => {
+      fitnessTrackerStore.connected = true;
+    });
+    await open();
+    const totals = fitnessTrackerStore.getAllFitnessDataTotalsBasedOnDate;
+    expect((totals.mock.calls[0][0] as Date).toISOString().slice(0, 10)).toBe('2023-03-15');
+
+    jest.setSystemTime(new Date('2023-03-16T00:10:00Z'));
+    await refocus();
+    expect((totals.mock.calls.at(-1)?.[0] as Date).toISOString().slice(0, 10)).toBe('2023-03-16');
+    const [from] = fitnessTrackerStore.getSteps.mock.calls.at(-1) ?? [];
+    expect(from?.toISOString()).toBe('2023-03-09T00:00:00.000Z');
+  });
+});
+
+describe('profile settings', () => {
+  beforeEach(signIn);
+
+  it('saves the language, switches the tables and restarts, in that order, whatever the save answers', async () => {
+    const order: string[] = [];
+    (setLayoutDirectionForNextStart as jest.Mock).mockImplementation((rtl) =>
+      order.push(`rtl ${rtl}`),
+    );
+    const backend = new MockAdapter(httpClient);
+    backend.onPost(/\/auth\/updateProfile/).reply((config) => {
+      order.push(`save ${JSON.parse(config.data).lang}`);
+      return [422, { status: 'failed' }];
+    });
+    const change = jest.spyOn(i18n, 'changeLanguage').mockImplementation(async (lang) => {
+      order.push(`tables ${lang}`);
+      return i18n.t;
+    });
+    (restartApp as jest.Mock).mockImplementation(async () => order.push('restart'));
+    await open();
+    fireEvent.press(sheetRow('settings-language'));
+    // English in the English app only closes the sheet.
+    fireEvent.press(sheetRow('language-en'));
+    expect(screen.queryByText('هل أنت متأكد من تغيير اللغة إلى العربية؟')).toBeNull();
+    fireEvent.press(sheetRow('settings-language'));
+    fireEvent.press(sheetRow('language-ar'));
+    await act(async () => fireEvent.press(screen.getByText('نعم')));
+    expect(order).toEqual(['rtl true', 'save ar', 'tables ar', 'restart']);
+    change.mockRestore();
+    backend.restore();
+  });
+
+  it('signs out and rebuilds the tabs', async () => {
+    const { logOut } = userStore;
+    await open();
+    fireEvent.press(sheetRow('settings-sign-out'));
+    await act(async () => fireEvent.press(screen.getByText('Confirm')));
+    expect(logOut).toHaveBeenCalled();
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'REPLACE',
+        payload: { name: 'Normal', params: { screen: 'Hub' } },
+      }),
+    );
+  });
+
+  it('sends the deletion request for the member and signs out only from the alert', async () => {
+    const { logOut } = userStore;
+    (sendFeedback as jest.Mock).mockResolvedValue(reply({ status: 'success' }));
+    await open();
+    fireEvent.press(sheetRow('settings-delete'));
+    await act(async () => fireEvent.press(screen.getByText('Confirm')));
+    expect(sendFeedback).toHaveBeenCalledWith({
+      full_name: 'Sara Ahmed',
+      email: 'sara@example.com',
+      inquiry: 'Delete Account',
+      feedback: 'Delete Account',
+    });
+    expect(logOut).not.toHaveBeenCalled();
+    const [title, text, buttons] = (showAlert as jest.Mock).mock.calls[0];
+    expect([title, text]).toEqual(['', expect.stringContaining('Sorry to see you go.')]);
+    await act(async () => buttons[0].onPress());
+    expect(logOut).toHaveBeenCalled();
+  });
+
+  it('keeps the member signed in and says so when the deletion request fails', async () => {
+    const { logOut } = userStore;
+    (sendFeedback as jest.Mock).mockResolvedValue({ status: false });
+    await open();
+    fireEvent.press(sheetRow('settings-delete'));
+    await act(async () => fireEvent.press(screen.getByText('Confirm')));
+    expect(showAlert).toHaveBeenCalledWith('Something went wrong, please try again later');
+    expect(logOut).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(userStore.isAuthenticated).toBe(true);
+  });
+});

@@ -1,0 +1,158 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ChallengeSummary } from '../../../api/types/challenges';
+import type { EventSummary } from '../../../api/types/common';
+import { ForwardChevronIcon } from '../../../components';
+import { ProgressRing } from '../../../components/ProgressRing';
+import { serverText } from '../../../core/i18n';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { palette } from '../../../theme/palette';
+import { challengeRow, eventDateText, eventPicture, eventTimeText } from './profileModel';
+import { profileText } from '../parts/profileTexts';
+
+const localizedTitle = (title: { en?: string; ar?: string } | undefined) => serverText(title);
+
+export interface ProfileListsProps {
+  challenges: readonly ChallengeSummary[];
+  events: readonly EventSummary[];
+  trackerConnected: boolean;
+  progressOf: (unit: string) => number;
+  onChallenge: (challenge: ChallengeSummary) => void;
+  onEvent: (event: EventSummary) => void;
+}
+
+/** "MY EVENTS & CHALLENGES": today's progress in each joined challenge, then coming events. */
+export function ProfileLists(props: ProfileListsProps) {
+  const challenges = props.trackerConnected ? props.challenges : [];
+  if (challenges.length === 0 && props.events.length === 0) return null;
+  return (
+    <View testID="profile-lists">
+      <Text style={[sharedStyles.h5, styles.heading]}>{profileText('listTitle')}</Text>
+      <View style={[styles.card, sharedStyles.cardShadow]}>
+        {challenges.map((challenge) => {
+          const row = challengeRow(challenge, props.progressOf(challenge.goalUnit?.en ?? ''));
+          return (
+            <Pressable
+              key={challenge.goalKey}
+              style={styles.row}
+              onPress={() => props.onChallenge(challenge)}
+              accessibilityRole="button"
+              testID="challenge-row"
+            >
+              <ProgressRing
+                progress={row.ring}
+                label={localizedTitle(challenge.title)}
+                size={50}
+                strokeWidth={4}
+                animationMs={100}
+                trackColor={palette.grey93}
+              >
+                {row.done ? (
+                  <Ionicons name="checkmark" size={22} color={defaultScheme.colors.primary} />
+                ) : (
+                  <Text style={[sharedStyles.t4, styles.percent]}>{row.percentText}</Text>
+                )}
+              </ProgressRing>
+              <View style={styles.texts}>
+                <Text style={[sharedStyles.h6, styles.title]} numberOfLines={1}>
+                  {localizedTitle(challenge.title)}
+                </Text>
+                <Text style={[sharedStyles.t3, styles.subtitle]}>{row.subtitle}</Text>
+              </View>
+              <ForwardChevronIcon size={14} />
+            </Pressable>
+          );
+        })}
+        {props.events.map((event) => (
+          <Pressable
+            key={event._id}
+            style={styles.row}
+            onPress={() => props.onEvent(event)}
+            accessibilityRole="button"
+            testID="event-row"
+          >
+            <Image source={{ uri: eventPicture(event) || undefined }} style={styles.picture} />
+            <View style={styles.texts}>
+              <Text style={[sharedStyles.h6, styles.title]} numberOfLines={1}>
+                {localizedTitle(event.title)}
+              </Text>
+              <Text style={[sharedStyles.t3, styles.subtitle]}>
+                {`${eventDateText(event)} • ${eventTimeText(event)}`}
+              </Text>
+            </View>
+            <ForwardChevronIcon size={14} />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+
+export interface MenuRow {
+  key: string;
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+}
+
+/** The member's own pages. */
+export function ProfileMenu({ rows }: { rows: readonly MenuRow[] }) {
+  return (
+    <View style={[styles.card, styles.menu, sharedStyles.cardShadow]} testID="profile-menu">
+      {rows.map((row, index) => (
+        <View key={row.key}>
+          {index > 0 && <View style={sharedStyles.seprator} />}
+          <Pressable
+            style={styles.menuRow}
+            onPress={row.onPress}
+            accessibilityRole="button"
+            testID={`menu-${row.key}`}
+          >
+            <MaterialCommunityIcons
+              name={row.icon}
+              size={22}
+              color={defaultScheme.colors.primary}
+            />
+            <Text style={[sharedStyles.h6, styles.menuLabel]}>{row.label}</Text>
+            <ForwardChevronIcon size={14} />
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function useMenuLabels() {
+  const { t } = useTranslation();
+  return {
+    myBadges: profileText('myBadges'),
+    myBookings: t('common.labels.myBookings'),
+    myGroups: t('commonInGroups.myGroups'),
+    myDevices: profileText('myDevices'),
+    settings: profileText('settings'),
+  };
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    color: defaultScheme.colors.black,
+    marginHorizontal: 20,
+    marginTop: 24,
+    textAlign: textAlignStart,
+  },
+  card: { marginHorizontal: 16, marginTop: 12, borderRadius: 14, paddingHorizontal: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  texts: { flex: 1, gap: 4 },
+  title: { color: defaultScheme.colors.black, textAlign: textAlignStart },
+  subtitle: { color: defaultScheme.colors.description, textAlign: textAlignStart },
+  percent: { color: defaultScheme.colors.black },
+  picture: { width: 50, height: 50, borderRadius: 25, backgroundColor: palette.grey93 },
+  menu: { marginTop: 24 },
+  menuRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
+  menuLabel: { flex: 1, color: defaultScheme.colors.black, textAlign: textAlignStart },
+});

@@ -1,0 +1,238 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { DoneAlertCard, ForwardChevronIcon, PrimaryButton } from '../../../components';
+import { PromptLayer } from '../../../components/PromptLayer';
+import type { FitnessSample, FitnessTotals } from '../../../fitness';
+import { ImageAssets } from '../../../res';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { profileText } from '../parts/profileTexts';
+import StepsChart, { type ChartSelection } from './UserStasBarChart';
+
+type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+
+/** "0" for nothing or not a number, else the whole number. */
+const whole = (value: number | undefined) => {
+  const rounded = Math.round(Number(value));
+  return Number.isFinite(rounded) && rounded !== 0 ? String(rounded) : '0';
+};
+
+/** The day's totals as shown: steps, " 3.46 km", calories and "72BPM" or none. */
+export function totalsTexts(totals: FitnessTotals | undefined) {
+  const distance = Number(totals?.distance);
+  const heart = Number(totals?.heartRate);
+  return {
+    steps: whole(totals?.steps),
+    distance: profileText('km', {
+      km: Number.isFinite(distance) ? Math.round(distance * 100) / 100 : 0,
+    }),
+    calories: whole(totals?.calories),
+    heartRate: heart > 0 ? `${Math.round(heart)}BPM` : null,
+  };
+}
+
+function Total({
+  icon,
+  label,
+  children,
+}: {
+  icon: IconName;
+  label: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={styles.total}>
+      <MaterialCommunityIcons name={icon} size={26} color={defaultScheme.colors.primary} />
+      <View style={styles.totalTexts}>
+        <Text style={[sharedStyles.t3, styles.totalLabel]}>{label}</Text>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+export interface ProfileStatsProps {
+  trackerConnected: boolean;
+  hasGoal: boolean;
+  dailyGoal: number;
+  targetCalories: number | undefined;
+  weekSteps: readonly FitnessSample[];
+  chartDay: number;
+  dayTotals: FitnessTotals | undefined;
+  onSelectDay: (date: string | undefined) => void;
+  onShowMore: () => void;
+  onSetGoal: () => void;
+  onConnect: () => void;
+  onCalculator: () => void;
+  heartRateTipVisible: boolean;
+  setHeartRateTipVisible: (visible: boolean) => void;
+}
+
+/** "My Stats": the week's chart and the chosen day's totals, or the way to set them up. */
+export function ProfileStats(props: ProfileStatsProps) {
+  const texts = totalsTexts(props.dayTotals);
+  let block: React.ReactNode;
+  if (props.trackerConnected && props.hasGoal) {
+    block = (
+      <View style={[styles.card, sharedStyles.cardShadow]} testID="profile-stats">
+        <StepsChart
+          key={props.chartDay}
+          data={props.weekSteps as FitnessSample[]}
+          goal={props.dailyGoal}
+          onSelect={(selection: ChartSelection) => props.onSelectDay(selection.entry?.date)}
+        />
+        <View style={styles.totalsRow}>
+          <Total icon="shoe-print" label={profileText('steps')}>
+            <Text style={[sharedStyles.h6, styles.value]} testID="total-steps">
+              {texts.steps}
+            </Text>
+          </Total>
+          <Total icon="map-marker-distance" label={profileText('distance')}>
+            <Text style={[sharedStyles.h6, styles.value]} testID="total-distance">
+              {texts.distance}
+            </Text>
+          </Total>
+        </View>
+        <View style={styles.totalsRow}>
+          <Total icon="fire" label={profileText('calories')}>
+            <Text style={[sharedStyles.h6, styles.value]} testID="total-calories">
+              {texts.calories}
+            </Text>
+          </Total>
+          <Total icon="heart-pulse" label={profileText('heartRate')}>
+            {texts.heartRate ? (
+              <Text style={[sharedStyles.h6, styles.value]} testID="total-heart">
+                {texts.heartRate}
+              </Text>
+            ) : (
+              <TouchableOpacity
+                onPress={() => props.setHeartRateTipVisible(true)}
+                style={styles.noData}
+                accessibilityRole="button"
+                testID="total-heart-none"
+              >
+                <Text style={[sharedStyles.h7, styles.noDataText]}>{profileText('noData')}</Text>
+                <Ionicons
+                  name="information-circle-outline"
+                  size={14}
+                  color={defaultScheme.colors.primary}
+                />
+              </TouchableOpacity>
+            )}
+          </Total>
+        </View>
+        <Text
+          style={[sharedStyles.h7, styles.showMore]}
+          onPress={props.onShowMore}
+          accessibilityRole="link"
+          testID="stats-show-more"
+        >
+          {profileText('showMore')}
+        </Text>
+      </View>
+    );
+  } else if (props.trackerConnected) {
+    block = (
+      <Pressable
+        style={[styles.card, styles.row, sharedStyles.cardShadow]}
+        onPress={props.onSetGoal}
+        accessibilityRole="button"
+        testID="stats-set-goal"
+      >
+        <MaterialCommunityIcons
+          name="flag-checkered"
+          size={30}
+          color={defaultScheme.colors.primary}
+        />
+        <View style={styles.rowTexts}>
+          <Text style={[sharedStyles.h6, styles.title]}>{profileText('setGoalTitle')}</Text>
+          <Text style={[sharedStyles.t3, styles.subtitle]}>{profileText('setGoalText')}</Text>
+        </View>
+        <ForwardChevronIcon size={16} />
+      </Pressable>
+    );
+  } else {
+    block = (
+      <View
+        style={[styles.card, styles.noTracker, sharedStyles.cardShadow]}
+        testID="stats-no-tracker"
+      >
+        <MaterialCommunityIcons name="chart-bar" size={44} color={defaultScheme.colors.gray} />
+        <Text style={[sharedStyles.p, styles.subtitle]}>{profileText('noTracker')}</Text>
+        <PrimaryButton
+          text={profileText('connectHealthApp')}
+          onPress={props.onConnect}
+          width={220}
+          height={42}
+        />
+      </View>
+    );
+  }
+  return (
+    <View>
+      <Text style={[sharedStyles.h5, styles.heading]}>{profileText('myStats')}</Text>
+      {block}
+      <Pressable
+        style={[styles.card, styles.row, sharedStyles.cardShadow]}
+        onPress={props.onCalculator}
+        accessibilityRole="button"
+        testID="stats-calculator"
+      >
+        <MaterialCommunityIcons
+          name="calculator-variant"
+          size={28}
+          color={defaultScheme.colors.primary}
+        />
+        <View style={styles.rowTexts}>
+          <Text style={[sharedStyles.h6, styles.title]}>{profileText('caloriesCalculator')}</Text>
+          {props.targetCalories !== undefined && (
+            <Text style={[sharedStyles.t3, styles.subtitle]} testID="calculator-target">
+              {profileText('currentTarget', { calories: props.targetCalories })}
+            </Text>
+          )}
+        </View>
+        <ForwardChevronIcon size={16} />
+      </Pressable>
+      <PromptLayer
+        visible={props.heartRateTipVisible}
+        onClose={() => props.setHeartRateTipVisible(false)}
+        label={profileText('heartRateTip')}
+        testID="heart-rate-tip"
+      >
+        <DoneAlertCard
+          icon={<Image source={ImageAssets.Watch} style={styles.watch} resizeMode="contain" />}
+          title={profileText('heartRateTip')}
+          doneText={profileText('gotIt')}
+          onDone={() => props.setHeartRateTipVisible(false)}
+          onCloseAlert={() => props.setHeartRateTipVisible(false)}
+          height={311}
+        />
+      </PromptLayer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    color: defaultScheme.colors.black,
+    marginHorizontal: 20,
+    marginTop: 24,
+    textAlign: textAlignStart,
+  },
+  card: { marginHorizontal: 16, marginTop: 12, borderRadius: 14, padding: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  rowTexts: { flex: 1, gap: 4 },
+  title: { color: defaultScheme.colors.black, textAlign: textAlignStart },
+  subtitle: { color: defaultScheme.colors.description, textAlign: textAlignStart },
+  noTracker: { alignItems: 'center', gap: 12 },
+  totalsRow: { flexDirection: 'row', marginTop: 12 },
+  total: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  totalTexts: { flex: 1 },
+  totalLabel: { color: defaultScheme.colors.description, textAlign: textAlignStart },
+  value: { color: defaultScheme.colors.black, textAlign: textAlignStart },
+  noData: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  noDataText: { color: defaultScheme.colors.primary },
+  showMore: { color: defaultScheme.colors.primary, alignSelf: 'flex-end', marginTop: 12 },
+  watch: { width: 80, height: 80, marginTop: 16 },
+});

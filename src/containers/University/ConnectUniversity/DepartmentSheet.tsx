@@ -1,0 +1,148 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import type { RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { BottomSheetWithBackdrop, PrimaryButton, type BottomSheetRef } from '../../../components';
+import { CachedImage } from '../../../components/CachedImage';
+import { LoadingIndicator } from '../../../components/LoadingIndicator';
+import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { palette } from '../../../theme/palette';
+import { say } from '../parts/texts';
+import type { ConnectUniversityState } from './useConnectUniversity';
+
+const SNAP_POINTS = [0, 750];
+
+/** The department picker: logo, search, the list with its marks, and Done. */
+export function DepartmentSheet({
+  state,
+  sheet,
+}: {
+  state: ConnectUniversityState;
+  sheet: RefObject<BottomSheetRef | null>;
+}) {
+  const { t } = useTranslation();
+  const close = () => sheet.current?.snapToIndex(0);
+  return (
+    <BottomSheetWithBackdrop
+      ref={sheet}
+      snapPoints={SNAP_POINTS}
+      index={0}
+      label={say('chooseFaculty')}
+      backgroundStyle={styles.sheet}
+    >
+      {state.submitting ? (
+        <LoadingIndicator size="large" color={defaultScheme.colors.primary} style={styles.busy} />
+      ) : (
+        <View style={styles.content} testID="department-sheet">
+          <View style={styles.top}>
+            <CachedImage
+              uri={state.organizationData?.logos?.light}
+              style={styles.logo}
+              contentFit="contain"
+            />
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={t('common.buttons.close')}
+              onPress={close}
+              testID="department-sheet-close"
+            >
+              <Ionicons name="close" size={26} color={defaultScheme.colors.black} />
+            </TouchableOpacity>
+          </View>
+          <Text style={[sharedStyles.h5, styles.title]}>{say('chooseFaculty')}</Text>
+          <Text style={[sharedStyles.t3, styles.subtitle]}>{say('selectFaculty')}</Text>
+          <View style={styles.search}>
+            <Ionicons name="search" size={18} color={defaultScheme.colors.gray} />
+            <TextInput
+              value={state.search}
+              onChangeText={state.setSearch}
+              placeholder={t('common.inputs.search')}
+              placeholderTextColor={defaultScheme.colors.placeholder}
+              returnKeyLabel={t('common.buttons.search')}
+              returnKeyType="search"
+              autoCapitalize="none"
+              accessibilityLabel={t('common.inputs.search')}
+              style={styles.searchInput}
+              testID="department-search"
+            />
+          </View>
+          <BottomSheetFlatList
+            data={state.departments}
+            keyExtractor={(item) => item._id}
+            style={styles.list}
+            renderItem={({ item }) => {
+              const picked = item._id === state.form.values.department_id;
+              return (
+                <TouchableOpacity
+                  style={styles.row}
+                  onPress={() => state.pickDepartment(item._id)}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: picked }}
+                  aria-checked={picked}
+                  testID={`department-${item._id}`}
+                >
+                  <Text style={[sharedStyles.t2, styles.rowText]}>
+                    {state.departmentName(item._id)}
+                  </Text>
+                  <Ionicons
+                    name={picked ? 'checkmark-circle' : 'ellipse-outline'}
+                    size={22}
+                    color={defaultScheme.colors.primary}
+                  />
+                </TouchableOpacity>
+              );
+            }}
+          />
+          <View style={styles.footer}>
+            <PrimaryButton
+              text={t('common.buttons.done')}
+              onPress={close}
+              width="100%"
+              height={52}
+              testID="department-done"
+            />
+          </View>
+        </View>
+      )}
+    </BottomSheetWithBackdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { borderRadius: 24 },
+  busy: { marginTop: 80 },
+  content: { flex: 1, paddingHorizontal: 20 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  logo: { width: 89, height: 92, backgroundColor: 'transparent' },
+  title: { textAlign: textAlignStart, color: defaultScheme.colors.black, marginTop: 8 },
+  subtitle: { textAlign: textAlignStart, color: defaultScheme.colors.description, marginTop: 4 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.grey95,
+    borderRadius: 24,
+    paddingHorizontal: 14,
+    height: 44,
+    marginVertical: 12,
+    gap: 8,
+  },
+  searchInput: {
+    flex: 1,
+    height: 44,
+    color: defaultScheme.colors.black,
+    textAlign: textAlignStart,
+  },
+  list: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: defaultScheme.colors.border,
+  },
+  rowText: { textAlign: textAlignStart, color: defaultScheme.colors.black, flex: 1 },
+  footer: { paddingVertical: 16 },
+});
