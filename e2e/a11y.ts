@@ -48,13 +48,6 @@ const MAX_UNDETERMINED_SHARE = 0.05;
 /** Whether contrast findings outside the exception colours fail a journey. */
 const CONTRAST_ENFORCED = true;
 
-/**
- * Whether a screen with too much undetermined text fails its journey. Not yet: axe still cannot
- * measure some texts that show plainly (the challenge page's heading block, the chat and
- * notification lists, a few rows near a map), so the share is listed on the journey for now.
- */
-const UNDETERMINED_ENFORCED = false;
-
 const BLEND_FIX = '.leaflet-container img.leaflet-tile { mix-blend-mode: normal !important; }';
 
 /** The rules that judge colours: text against its background, and links against their text. */
@@ -135,6 +128,34 @@ async function settle(page: Page): Promise<void> {
     .catch(() => {
       // Something keeps moving (a looping animation): audit it as it stands.
     });
+}
+
+/** The page's inline fades and moves, as the JS driver writes them frame by frame. */
+const pose = (page: Page) =>
+  page
+    .evaluate(() =>
+      Array.from(document.querySelectorAll('[style]'), (element) => element.getAttribute('style'))
+        .filter((style) => style !== null && /opacity|transform/.test(style))
+        .join('|'),
+    )
+    .catch(() => '');
+
+/** axe's reading of the page once it rests, and whether something moved while axe read it. */
+async function analyzeAtRest(page: Page): Promise<AxeResults & { moved: boolean }> {
+  await settle(page);
+  const before = await pose(page);
+  // axe cannot blend 'plus-lighter', the map tiles' seam fix, and then skips the contrast rule
+  // for the whole page: the tiles hold no text, so they are measured as plain pictures.
+  await page.addStyleTag({ content: BLEND_FIX }).catch(() => undefined);
+  const results = await new AxeBuilder({ page }).analyze();
+  await page
+    .evaluate((css) => {
+      document.querySelectorAll('style').forEach((style) => {
+        if (style.textContent === css) style.remove();
+      });
+    }, BLEND_FIX)
+    .catch(() => undefined);
+  return Object.assign(results, { moved: before !== (await pose(page)) });
 }
 
 /**
@@ -224,8 +245,9 @@ type AxeNode = AxeResults['incomplete'][number]['nodes'][number];
 /**
  * Which of the given texts are not the page's to measure: those beneath a dimming layer (a
  * see-through layer over nearly the whole window, as an open sheet's or dialog's backdrop, drawn
- * after them), and those axe calls overlapped where nothing shows over them (a box its container
- * clips, as a map's markers and tiles are, still counts as over the text for axe).
+ * after them), and those axe calls overlapped where nothing see-through lies over them: a box its
+ * container clips (a map's markers and tiles) still counts as over the text for axe, and a card
+ * that paints itself over the text (a banner over a header) hides it from the member too.
  */
 async function notThePagesToMeasure(
   page: Page,
@@ -247,18 +269,32 @@ async function notThePagesToMeasure(
         Math.max(0, Math.min(rect.bottom, window.innerHeight) - Math.max(rect.top, 0));
       return shown >= 0.9 * windowArea && seeThrough(element);
     });
-    const uncovered = (element: Element) => {
+    // A card that paints itself fully (opaque colour, nothing faded above it) hides what it
+    // lies over: a banner slid over a header.
+    const hidesBeneath = (element: Element) => {
+      for (let at: Element | null = element; at; at = at.parentElement) {
+        if (Number(getComputedStyle(at).opacity) < 1) return false;
+      }
+      const colour = getComputedStyle(element).backgroundColor;
+      return /^rgb\(/.test(colour);
+    };
+    // Every sampled point of the text shows the text itself, or a card drawn over it: nothing
+    // see-through is stacked over the text.
+    const shownOrHidden = (element: Element) => {
       const range = document.createRange();
       range.selectNodeContents(element);
       const rects = Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
       if (rects.length === 0) return false;
       return rects.every((rect) =>
         [0.1, 0.5, 0.9].every((across) => {
-          const top = document.elementFromPoint(
+          const stack = document.elementsFromPoint(
             rect.left + rect.width * across,
             rect.top + rect.height / 2,
           );
-          return top !== null && element.contains(top);
+          const at = stack.findIndex((inner) => element.contains(inner));
+          if (at < 0) return false;
+          const above = stack.slice(0, at);
+          return above.length === 0 || above.some(hidesBeneath);
         }),
       );
     };
@@ -270,9 +306,16 @@ async function notThePagesToMeasure(
           !dim.contains(element) &&
           (element.compareDocumentPosition(dim) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0,
       );
-      return beneathDim || (overlapped && uncovered(element));
+      return beneathDim || (overlapped && shownOrHidden(element));
     });
   }, texts);
+}
+
+/** Why axe could not measure a text, the text, and the element axe names as the cause. */
+function describeUndetermined(node: AxeNode): string {
+  const reason = (node.any[0]?.data as { messageKey?: string } | undefined)?.messageKey ?? '?';
+  const cause = node.any[0]?.relatedNodes?.[0]?.html.slice(0, 120);
+  return `[${reason}] ${node.html.slice(0, 120)}${cause ? ` — by ${cause}` : ''}`;
 }
 
 /** The share of the page's texts whose contrast axe could not determine, excused reasons aside. */
@@ -313,18 +356,10 @@ export async function auditAccessibility(
   testInfo: TestInfo,
   checkpoint = 'end',
 ): Promise<void> {
-  await settle(page);
-  // axe cannot blend 'plus-lighter', the map tiles' seam fix, and then skips the contrast rule
-  // for the whole page: the tiles hold no text, so they are measured as plain pictures.
-  await page.addStyleTag({ content: BLEND_FIX }).catch(() => undefined);
-  const results = await new AxeBuilder({ page }).analyze();
-  await page
-    .evaluate((css) => {
-      document.querySelectorAll('style').forEach((style) => {
-        if (style.textContent === css) style.remove();
-      });
-    }, BLEND_FIX)
-    .catch(() => undefined);
+  // A sheet that starts to rise while axe reads the page (one opened by a timer) is measured
+  // half-way: the page is read again once it rests.
+  let results = await analyzeAtRest(page);
+  for (let again = 0; again < 2 && results.moved; again += 1) results = await analyzeAtRest(page);
   const { failing, listed } = sortViolations(results.violations);
 
   await testInfo.attach(`a11y-${checkpoint}`, {
@@ -344,11 +379,10 @@ export async function auditAccessibility(
   const { share, undetermined } = await undeterminedShare(page, results);
   if (share > MAX_UNDETERMINED_SHARE) {
     const message = `${checkpoint}: contrast undetermined for ${Math.round(share * 100)}% of texts — ${undetermined
-      .slice(0, 5)
-      .map((node) => node.target.join(' '))
-      .join(', ')}`;
-    if (UNDETERMINED_ENFORCED) expect.soft([message], 'texts the audit cannot see').toEqual([]);
-    else testInfo.annotations.push({ type: 'a11y', description: message });
+      .slice(0, 12)
+      .map(describeUndetermined)
+      .join('\n')}`;
+    expect.soft([message], 'texts the audit cannot see').toEqual([]);
   }
   // A rule that failed to run saw nothing: that is a blind audit, not a pass.
   const crashed = results.incomplete

@@ -74,9 +74,8 @@ registerFitnessStartUpSteps();
 // In the browser, logical styles (start/end) follow the direction of the nearest `dir`. The
 // language itself is on the document; a `lang` here would have the style layer look up the
 // locale's script, a slow first call, only to learn the direction given beside it.
-// The app is the page's main landmark; the tab bar inside it is its navigation.
 const rootDirectionProps = (
-  Platform.OS === 'web' ? { dir: currentLanguage() === 'ar' ? 'rtl' : 'ltr', role: 'main' } : {}
+  Platform.OS === 'web' ? { dir: currentLanguage() === 'ar' ? 'rtl' : 'ltr' } : {}
 ) as ViewProps;
 
 /** After a sign-up the balance is read once more, this long after the first read. */

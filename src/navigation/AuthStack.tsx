@@ -11,6 +11,7 @@ import { lazyScreen } from './lazyScreen';
 import { routeRows, type StackRouteTable } from './routeTable';
 import { returnToExistingRoute } from './stackRouter';
 import type { AuthStackParamList, RootStackParamList } from './types';
+import { stackPageHeader } from './landmarks';
 import { screenBoundaryLayout } from './screenBoundary';
 
 const Stack = createStackNavigator<AuthStackParamList>();
@@ -83,6 +84,7 @@ export function AuthStack({ navigation }: StackScreenProps<RootStackParamList, '
         UNSTABLE_router={returnToExistingRoute}
         screenOptions={boundedScreenOptions({
           presentation: 'modal',
+          header: stackPageHeader,
           // The root stack dims the page beneath the whole Auth route; a card's own dimming layer
           // would stand empty over the first page.
           cardOverlayEnabled: false,

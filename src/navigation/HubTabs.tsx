@@ -8,6 +8,7 @@ import {
 import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Home } from '../containers/Home/Home/Home';
 import { i18n } from '../core/i18n';
@@ -107,6 +108,8 @@ const navigationBar = (props: BottomTabBarProps) => (
 /** The bottom tabs, the home of a signed-in member. */
 export const HubTabs = observer(function HubTabs() {
   const { userStore } = useStores();
+  // The bar's own height grows by its top inset, or the labels would hang out of its bottom.
+  const barHeight = { height: BAR_HEIGHT + BAR_TOP_INSET + useSafeAreaInsets().bottom };
   const corporate = userStore.user?.user?.current_organization === 'corporate';
   // The corporate organisation tab is drawn in the corporate colour while focused.
   const tintOf = (route: TabName, focused: boolean, color: string) =>
@@ -121,7 +124,7 @@ export const HubTabs = observer(function HubTabs() {
         headerShown: false,
         tabBarActiveTintColor: TAB_ACTIVE_TINT,
         tabBarInactiveTintColor: TAB_INACTIVE_TINT,
-        tabBarStyle: styles.bar,
+        tabBarStyle: [styles.bar, barHeight],
         tabBarLabel: ({ focused, color }) => (
           <Text style={[styles.label, { color: tintOf(route.name, focused, color) }]}>
             {tabLabel(route.name)}
@@ -147,7 +150,11 @@ export const HubTabs = observer(function HubTabs() {
   );
 });
 
+/** The tab bar's height as the tab navigator draws it, above the top inset and the safe area. */
+const BAR_HEIGHT = 49;
+const BAR_TOP_INSET = 5;
+
 const styles = StyleSheet.create({
-  bar: { paddingTop: 5 },
+  bar: { paddingTop: BAR_TOP_INSET },
   label: { ...sharedStyles.h7, fontSize: 10, lineHeight: 13 },
 });

@@ -6,6 +6,7 @@ import { modalRoutes } from './modalRoutes';
 import { routeRows } from './routeTable';
 import { returnToExistingRoute } from './stackRouter';
 import type { ModalStackParamList } from './types';
+import { stackPageHeader } from './landmarks';
 import { screenBoundaryLayout } from './screenBoundary';
 
 const Stack = createStackNavigator<ModalStackParamList>();
@@ -18,6 +19,7 @@ export function ModalStack() {
       screenLayout={screenBoundaryLayout}
       screenOptions={boundedScreenOptions(({ navigation, route }) => ({
         presentation: 'modal',
+        header: stackPageHeader,
         // The root stack dims the page beneath the whole Modal route; a card's own dimming layer
         // would stand empty over the first page.
         cardOverlayEnabled: false,

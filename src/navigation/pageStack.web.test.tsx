@@ -157,4 +157,42 @@ describe('the browser page stack', () => {
     );
     expect(screen.queryAllByRole('heading').map((node) => node.textContent)).toEqual(headings);
   });
+
+  // Readers find a page's header and body as top-level landmarks: a navigator's page adds none,
+  // so a page inside it still has its own.
+  it.each([
+    ['a page of its own', false],
+    ['a page inside a navigator', true],
+  ])('%s draws its header as the banner beside its body as the main', (_name, nested) => {
+    const Inner = createPageStack<{ Page: undefined }>();
+    function Pages() {
+      return (
+        <Inner.Navigator screenOptions={{ title: 'Groups' }}>
+          <Inner.Screen name="Page" component={PageScreen} />
+        </Inner.Navigator>
+      );
+    }
+    render(
+      <SafeAreaProvider
+        initialMetrics={{ frame: { x: 0, y: 0, ...PORTRAIT.screen }, insets: PORTRAIT.insets }}
+      >
+        <NavigationContainer>
+          {nested ? (
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={'Normal' as 'Page'} component={Pages} />
+            </Stack.Navigator>
+          ) : (
+            <Pages />
+          )}
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    const mains = Array.from(document.querySelectorAll('[role="main"]'));
+    const banners = Array.from(document.querySelectorAll('[role="banner"]'));
+    expect(mains.map((node) => node.textContent)).toEqual(['first page']);
+    expect(banners.map((node) => node.textContent)).toEqual(['Groups']);
+    const landmarks = [...mains, ...banners];
+    const within = (node: Element) => node.parentElement?.closest('[role="main"], [role="banner"]');
+    expect(landmarks.filter(within)).toEqual([]);
+  });
 });

@@ -1,4 +1,9 @@
-import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
+import {
+  getHeaderTitle,
+  Header,
+  HeaderBackButton,
+  type HeaderBackButtonProps,
+} from '@react-navigation/elements';
 import {
   createNavigatorFactory,
   StackRouter,
@@ -9,7 +14,7 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
-import { NativeStackView } from '@react-navigation/native-stack';
+import { NativeStackView, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import type {
   createStackNavigator,
   StackCardStyleInterpolator,
@@ -28,6 +33,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
+import { NAVIGATOR_ROUTES, PageBody, PageHeader } from './landmarks';
+
 // The browser never animates a stack's cards (the JS stack turns its transitions off there), so
 // a card only ever shows at rest. This stack draws each card as the JS stack leaves it at rest:
 // its interpolator read at the end of its opening, the dim beneath a card that leaves the page
@@ -37,6 +44,7 @@ import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-conte
 type Style = StyleProp<ViewStyle>;
 type ShownOptions = ComponentProps<typeof NativeStackView>['descriptors'][string]['options'];
 interface PageDescriptor {
+  route: { name: string };
   options: StackNavigationOptions;
   navigation: { goBack(): void };
   render(): ReactNode;
@@ -159,6 +167,40 @@ function backButtonWith(
   return BackButton;
 }
 
+/** The header the stack draws by default, its back button as the stack's own. */
+function defaultHeader({ back, options, route, navigation }: NativeStackHeaderProps) {
+  const { headerLeft, headerBackTitle, headerTransparent } = options;
+  const left: NativeStackHeaderProps['options']['headerLeft'] =
+    typeof headerLeft === 'function'
+      ? (props) => headerLeft({ ...props, label: headerBackTitle ?? props.label })
+      : back
+        ? ({ tintColor, label }) => (
+            <HeaderBackButton
+              tintColor={tintColor}
+              label={headerBackTitle ?? label}
+              onPress={navigation.goBack}
+            />
+          )
+        : undefined;
+  return (
+    <Header
+      {...(options as ComponentProps<typeof Header>)}
+      back={back}
+      title={getHeaderTitle(options, route.name)}
+      headerLeft={left}
+      headerTransparent={headerTransparent}
+    />
+  );
+}
+
+/** The page's header as its `banner`. */
+function bannerHeader(header: ShownOptions['header']) {
+  function Banner(props: NativeStackHeaderProps) {
+    return <PageHeader>{header ? header(props) : defaultHeader(props)}</PageHeader>;
+  }
+  return Banner;
+}
+
 /** A route's descriptor as the lighter stack draws it. */
 export function asPage<D extends PageDescriptor>(
   descriptor: D,
@@ -171,8 +213,11 @@ export function asPage<D extends PageDescriptor>(
   const dimmed = options.cardOverlayEnabled === true && resting.dim > 0;
   // A card that leaves the page behind it in view is drawn over it, as a transparent one is.
   const seeThrough = transparent || resting.inset;
+  // A navigator's page leaves the landmarks to the pages inside it.
+  const page = !NAVIGATOR_ROUTES.has(descriptor.route.name);
   const shown = {
     ...options,
+    ...(page ? { header: bannerHeader(options.header as ShownOptions['header']) } : null),
     presentation: seeThrough ? 'transparentModal' : 'card',
     ...(options.headerBackImage && options.headerLeft === undefined
       ? {
@@ -184,10 +229,15 @@ export function asPage<D extends PageDescriptor>(
         }
       : null),
   } as unknown as ShownOptions;
+  const body = page ? () => <PageBody>{descriptor.render()}</PageBody> : descriptor.render;
   if (!seeThrough) {
     // The common full-window page hides what is beneath it, dim and all: its card style is the
     // content's.
-    return { ...descriptor, options: { ...shown, contentStyle: options.cardStyle as Style } };
+    return {
+      ...descriptor,
+      options: { ...shown, contentStyle: options.cardStyle as Style },
+      render: body,
+    };
   }
   const cardBackground = transparent ? 'transparent' : background;
   return {
@@ -195,7 +245,7 @@ export function asPage<D extends PageDescriptor>(
     options: shown,
     render: () => (
       <Card resting={resting} dimmed={dimmed} background={cardBackground} style={options.cardStyle}>
-        {descriptor.render()}
+        {body()}
       </Card>
     ),
   };

@@ -13,6 +13,7 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { GeneralErrorAlert } from '../components/GeneralErrorAlert';
 import { defaultScheme } from '../theme';
+import { PageBody } from './landmarks';
 
 // A screen that throws while drawing shows the general error card in its own place; its close
 // goes back as from any screen, and the navigators around it go on working.
@@ -58,9 +59,11 @@ export function screenBoundaryLayout({
   route: RouteProp<ParamListBase>;
 }) {
   return (
-    <ErrorBoundary where={route.name} fallback={(reset) => <FailedScreen reset={reset} />}>
-      {children}
-    </ErrorBoundary>
+    <PageBody>
+      <ErrorBoundary where={route.name} fallback={(reset) => <FailedScreen reset={reset} />}>
+        {children}
+      </ErrorBoundary>
+    </PageBody>
   );
 }
 

@@ -51,6 +51,20 @@ describe('colour contrast', () => {
     expect(ratio).toBeGreaterThanOrEqual(needed);
   });
 
+  // Light text over a picture sits on the picture scrim: over the lightest picture (white) the
+  // blend is darkest-case lightest.
+  test.each([
+    ['white', tokens.onPrimary],
+    ['the light-grey caption', palette.grey78],
+  ])('%s on the picture scrim over a white picture reaches 4.5:1', (_name, text) => {
+    const alpha = Number(/,\s*([\d.]+)\)$/.exec(tokens.pictureScrim)?.[1]);
+    const blended = `#${Math.round(255 * (1 - alpha))
+      .toString(16)
+      .padStart(2, '0')
+      .repeat(3)}`;
+    expect(contrast(text, blended)).toBeGreaterThanOrEqual(NORMAL);
+  });
+
   // Texts drawn in scale colours no design names, on the ground they are drawn on.
   test.each([
     ['the pending programme tag', palette.yellow27, palette.yellow95],

@@ -188,4 +188,6 @@ export const tokens = {
   success: '#1B7F3B',
   shadow: '#000000',
   scrim: 'rgba(0,0,0,0.4)',
+  /** The dark ground under white or light-grey text laid over a picture, whatever its shades. */
+  pictureScrim: 'rgba(0,0,0,0.7)',
 } as const;

@@ -47,6 +47,8 @@ export function BannerCard({ host, style, testID, children }: BannerCardProps) {
     <Animated.View
       ref={card}
       testID={testID}
+      // A status message readers announce as it arrives, beside the page's landmarks.
+      role="status"
       style={[
         styles.card,
         { width: width - SIDE_GAP, left: SIDE_GAP / 2, top: TOP_EDGE + below },

@@ -8,7 +8,7 @@ import { ClosableBanner, SupportAgentIcon } from '../../../components';
 import { GenderPrompt, VerifyEmailPrompt } from '../../../components/MemberPrompts';
 import { HubImageAssets } from '../../../res/hub';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../../theme';
-import { palette } from '../../../theme/palette';
+import { palette, tokens } from '../../../theme/palette';
 import { say, type CwpTextKey } from '../parts/texts';
 import { useAddOrganization } from './useAddOrganization';
 import { AppText } from '../../../components/AppText';
@@ -57,9 +57,11 @@ export const AddOrganization = observer(function AddOrganization() {
           accessibilityIgnoresInvertColors
         />
         <ScrollView contentContainerStyle={styles.scroll}>
-          <Text style={[sharedStyles.h3, styles.title]} role="heading">
-            {say('addTitle')}
-          </Text>
+          <View style={styles.scrim}>
+            <Text style={[sharedStyles.h3, styles.title]} role="heading">
+              {say('addTitle')}
+            </Text>
+          </View>
           <View style={styles.cards}>
             {CARDS.map((card) => (
               <TouchableOpacity
@@ -77,7 +79,9 @@ export const AddOrganization = observer(function AddOrganization() {
               </TouchableOpacity>
             ))}
           </View>
-          <AppText preset="t2" text={say('addCaption')} style={styles.caption} />
+          <View style={styles.scrim}>
+            <AppText preset="t2" text={say('addCaption')} style={styles.caption} />
+          </View>
         </ScrollView>
       </View>
 
@@ -119,7 +123,16 @@ export const AddOrganization = observer(function AddOrganization() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultScheme.colors.cwpPrimary },
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', resizeMode: 'cover' },
-  support: { position: 'absolute', top: 48, end: 16, zIndex: 2, padding: 4 },
+  // White on the light picture: drawn on the dark disc header buttons over pictures use.
+  support: {
+    position: 'absolute',
+    top: 48,
+    end: 16,
+    zIndex: 2,
+    padding: 4,
+    borderRadius: 20,
+    backgroundColor: defaultScheme.colors.veil,
+  },
   content: { flex: 1, marginTop: 155, alignItems: 'center' },
   logo: { width: 140, height: 40, resizeMode: 'contain' },
   scroll: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16, gap: 24 },
@@ -137,4 +150,11 @@ const styles = StyleSheet.create({
   },
   cardLabel: { textAlign: 'center' },
   caption: { color: palette.grey78, textAlign: 'center' },
+  // The light picture behind shows through white and light-grey text: each sits on a dark ground.
+  scrim: {
+    backgroundColor: tokens.pictureScrim,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
 });
