@@ -101,7 +101,16 @@ module.exports = defineConfig([
       'src/navigation/**/*.{ts,tsx}',
       'src/components/**/*.{ts,tsx}',
     ],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/components/CityPicker.tsx',
+      'src/containers/EventForms/useSetEventLocation.ts',
+      'src/containers/Events/parts/useTrendingEvents.ts',
+      'src/containers/Points/RamadanAwardModal/useSeasonalChoice.ts',
+      'src/containers/Profile/Profile/useProfile.ts',
+      'src/containers/Profile/Profile/useProfileSettings.ts',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -115,6 +124,13 @@ module.exports = defineConfig([
           patterns: [
             {
               group: ['**/core/replies', '**/api/frame'],
+              message: 'Read replies through the readers of src/api/readers.',
+            },
+            {
+              // The operations of the src/api index itself (not its readers or types); their
+              // types may still be named.
+              regex: '^(\\.\\.?/)+api(/index)?$',
+              allowTypeImports: true,
               message: 'Read replies through the readers of src/api/readers.',
             },
           ],

@@ -92,22 +92,24 @@ export const getGroupsTrendingEvents = framed.errorMessage(
   (reply) => withList(reply.data, 'data'),
 );
 
-export const getMyGroupsEvents = (page: number = 1) =>
-  apiCall.errorMessage<ApiEnvelope<EventSummary[]>, unknown, EventSummary[]>({
+export const getMyGroupsEvents = framed.errorMessage(
+  (page: number = 1): Call<ApiEnvelope<EventSummary[]>> => ({
     name: 'getMyGroupsEvents',
     method: 'GET',
     address: main`/groups/events/myEvents/page/${page}`,
-    select: (reply) => requiredList(reply.data?.data, 'data'),
-  });
+  }),
+  (reply) => requiredList(reply.data?.data, 'data'),
+);
 
-export const searchEvents = (text: string, page: number = 1) =>
-  apiCall.errorMessage<ApiEnvelope<EventSearchResult>, unknown, EventSearchResult>({
+export const searchEvents = framed.errorMessage(
+  (text: string, page: number = 1): Call<ApiEnvelope<EventSearchResult>> => ({
     name: 'searchEvents',
     method: 'POST',
     address: main`/events/${GUEST}search/page/${page}?lang=${lang}`,
     body: { text },
-    select: (reply) => requiredRecord(reply.data?.data, 'data'),
-  });
+  }),
+  (reply) => requiredRecord(reply.data?.data, 'data'),
+);
 
 export const getTrendingEventsSeeAll = (page: number = 1, filter: TrendingEventsFilter) => {
   const { interestId = '', cityId = '' } = fieldsOf(filter);

@@ -1,5 +1,4 @@
 import {
-  apiCall,
   framed,
   fieldsOf,
   GUEST,
@@ -76,18 +75,19 @@ export const getGroupDetails = framed.errorMessage(
   }),
 );
 
-export const searchGroups = (text: string, page: number = 1) =>
-  apiCall.errorMessage<ApiEnvelope<GroupSearchResult>, unknown, GroupSearchResult | never[]>({
+export const searchGroups = framed.errorMessage(
+  (text: string, page: number = 1): Call<ApiEnvelope<GroupSearchResult>> => ({
     name: 'searchGroups',
     method: 'POST',
     address: main`/groups/${GUEST}search/page/${page}`,
     body: { text },
-    // No result record at all reads as no results; a result of another shape is a failure.
-    select: (reply) => {
-      const found = reply.data?.data;
-      return found === undefined || found === null ? [] : requiredRecord(found, 'data');
-    },
-  });
+  }),
+  // No result record at all reads as no results; a result of another shape is a failure.
+  (reply): GroupSearchResult | never[] => {
+    const found = reply.data?.data;
+    return found === undefined || found === null ? [] : requiredRecord(found, 'data');
+  },
+);
 
 export const getGroups = framed.errorMessage(
   (): Call<ApiEnvelope<GroupLists>> => ({
@@ -108,21 +108,23 @@ export const getMovaraManagedGroups = framed.errorMessage(
   (reply) => requiredList(reply.data?.data, 'data'),
 );
 
-export const getJoinedGroupsSeeAll = (page: number = 1) =>
-  apiCall.errorMessage<ApiEnvelope<GroupSummary[]>, unknown, GroupSummary[]>({
+export const getJoinedGroupsSeeAll = framed.errorMessage(
+  (page: number = 1): Call<ApiEnvelope<GroupSummary[]>> => ({
     name: 'getJoinedGroupsSeeAll',
     method: 'GET',
     address: main`/groups/list/joinedGroups/page/${page}`,
-    select: (reply) => requiredList(reply.data?.data, 'data'),
-  });
+  }),
+  (reply) => requiredList(reply.data?.data, 'data'),
+);
 
-export const getRecommendedGroupsSeeAll = (page: number = 1) =>
-  apiCall.errorMessage<CountedList<GroupSummary>, unknown, CountedList<GroupSummary>>({
+export const getRecommendedGroupsSeeAll = framed.errorMessage(
+  (page: number = 1): Call<CountedList<GroupSummary>> => ({
     name: 'getRecommendedGroupsSeeAll',
     method: 'GET',
     address: main`/groups/${GUEST}list/recommendedGroups/page/${page}`,
-    select: (reply) => withList(reply.data, 'data'),
-  });
+  }),
+  (reply) => withList(reply.data, 'data'),
+);
 
 export const getMyGroups = framed.errorMessage(
   (page: number = 1, organizationId: string = ''): Call<GroupsPage> => ({

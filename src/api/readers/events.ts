@@ -2,7 +2,15 @@ import { z } from 'zod';
 
 import { idOf } from '../../core/ids';
 import { isRecord } from '../../core/records';
-import { checkInHubEvent, createEvent, deleteEvent, getEventDetails, updateEvent } from '../events';
+import {
+  checkInHubEvent,
+  createEvent,
+  deleteEvent,
+  getEventDetails,
+  getMyGroupsEvents,
+  searchEvents,
+  updateEvent,
+} from '../events';
 import { getUniversityProgramDetails } from '../organizations';
 import { getVeloraEvensCalendarDates, getVeloraFeatureEvents } from '../velora';
 import {
@@ -19,7 +27,8 @@ import { listOf, number, optNumber, optRecord, text } from '../types/fields';
 import { veloraListItemSchema } from '../types/homeSchemas';
 import type { UniversityProgramDetailsBody } from '../types/organizations';
 import type { VeloraFeatureFilter } from '../types/velora';
-import { eventDetailsSchema, programmeDetailsSchema } from '../types/events';
+import { eventDetailsSchema, eventSearchSchema, programmeDetailsSchema } from '../types/events';
+import { eventSummarySchema } from '../types/commonSchemas';
 
 /** The event page's read: "Success" in `status`, the event in `data`, `recommended` beside it. */
 export const readEventDetails = (body: EventDetailsBody, options?: ReadOptions) =>
@@ -128,5 +137,25 @@ export const readCalendarEvents = (filter: VeloraFeatureFilter, options?: ReadOp
           lastPage: body.data.last_page,
         })),
     },
+    options,
+  );
+
+/** A page of the events of the member's groups: a list in `data`, else unreadable. */
+export const readMyGroupsEvents = (page: number, options?: ReadOptions) =>
+  readReply(
+    {
+      call: getMyGroupsEvents.call(page),
+      rule: bareBody,
+      schema: z
+        .object({ data: z.array(z.unknown()) })
+        .transform((body) => listOf(eventSummarySchema).parse(body.data)),
+    },
+    options,
+  );
+
+/** A page of the events that match a text, with how many match in all. */
+export const readEventSearch = (text: string, page: number, options?: ReadOptions) =>
+  readReply(
+    { call: searchEvents.call(text, page), rule: bareBody, schema: eventSearchSchema },
     options,
   );

@@ -9,9 +9,13 @@ import {
   getGroupDetails,
   getGroupFeeds,
   getGroupMemebers,
+  getJoinedGroupsSeeAll,
+  getMovaraManagedGroups,
   getMyGroups,
+  getRecommendedGroupsSeeAll,
   joinGroup,
   leaveGroup,
+  searchGroups,
   sendGroupChatMessage,
   sendNewGroupPost,
   setGroupPinnedPost,
@@ -29,7 +33,7 @@ import {
   type ReadOptions,
   type RequestSpec,
 } from '../read';
-import { listOf, number } from '../types/fields';
+import { listOf, number, optNumber } from '../types/fields';
 import type {
   ChatMessage,
   ChatMessageBody,
@@ -43,7 +47,7 @@ import type {
   PollVoteBody,
   WallFilter,
 } from '../types/groups';
-import { groupSummarySchema } from '../types/homeSchemas';
+import { groupSearchSchema, groupSummarySchema } from '../types/homeSchemas';
 import {
   chatMessageSchema,
   chatMessagesSchema,
@@ -107,6 +111,53 @@ export const readGroupDirectory = (body: GroupFilterBody, page: number, options?
 export const readFilteredGroups = (body: GroupFilterBody, page: number, options?: ReadOptions) =>
   readReply(
     { call: filterGroups.call(body, page), rule: bareBody, schema: groupsPageSchema },
+    options,
+  );
+
+/** Groups as a list in `data`; a reply without that list is unreadable. */
+const groupRowsSchema = z
+  .object({ data: z.array(z.unknown()) })
+  .transform((body) => listOf(groupSummarySchema).parse(body.data));
+
+/** A page of the groups the member joined. */
+export const readJoinedGroups = (page: number, options?: ReadOptions) =>
+  readReply(
+    { call: getJoinedGroupsSeeAll.call(page), rule: bareBody, schema: groupRowsSchema },
+    options,
+  );
+
+/** The groups the owning body runs, in one list. */
+export const readMovaraManagedGroups = (options?: ReadOptions) =>
+  readReply(
+    { call: getMovaraManagedGroups.call(), rule: bareBody, schema: groupRowsSchema },
+    options,
+  );
+
+/** A page of recommended groups with the total, when the reply gives one. */
+const recommendedPageSchema = z
+  .object({ data: z.array(z.unknown()), count: optNumber })
+  .transform((body) => ({
+    rows: listOf(groupSummarySchema).parse(body.data),
+    count: body.count,
+  }));
+
+export const readRecommendedGroups = (page: number, options?: ReadOptions) =>
+  readReply(
+    {
+      call: getRecommendedGroupsSeeAll.call(page),
+      rule: bareBody,
+      schema: recommendedPageSchema,
+    },
+    options,
+  );
+
+/** Whatever 2xx body the search sends is its answer: no result record at all is no results. */
+const anyBody: EnvelopeRule = (body) => ({ accepted: true, part: body });
+
+/** A page of the groups that match a text, with how many match in all. */
+export const readGroupSearch = (text: string, page: number, options?: ReadOptions) =>
+  readReply(
+    { call: searchGroups.call(text, page), rule: anyBody, schema: groupSearchSchema },
     options,
   );
 

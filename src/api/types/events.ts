@@ -1,7 +1,9 @@
 import { z } from 'zod';
 
+import { isRecord } from '../../core/records';
 import type { ApiEnvelope } from '../frame';
 import type { EventSummary, LocalizedText, ServerId } from './common';
+import { eventSummarySchema } from './commonSchemas';
 import type {
   CountedList,
   DataUri,
@@ -16,6 +18,7 @@ import type { PointsAward } from './points';
 import {
   listOf,
   localized,
+  number,
   oneOf,
   optFlag,
   optListOf,
@@ -375,3 +378,17 @@ const programmeEventSchema: RecordSchema<ProgrammeEvent> = z.object({
 
 /** A university programme's page: an event's read, keeping what the programme's edit form needs. */
 export const programmeDetailsSchema = detailsSchema(programmeEventSchema);
+
+/** An event search's reply: its result record in `data`; a reply without one is unreadable. */
+export const eventSearchSchema: RecordSchema<EventSearchResult> = z
+  .object({ data: z.unknown() })
+  .transform((body, context) => {
+    if (!isRecord(body.data)) {
+      context.addIssue({ code: z.ZodIssueCode.custom, message: 'data is no search result' });
+      return z.NEVER;
+    }
+    return {
+      events: listOf(eventSummarySchema).parse(body.data.events),
+      count: number.parse(body.data.count),
+    };
+  });

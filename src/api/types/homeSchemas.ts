@@ -4,9 +4,10 @@ import { isRecord } from '../../core/records';
 import { facilitySchema } from './bookings';
 import { geoPointSchema } from './events';
 import type { Venue } from './facilities';
-import type { GroupSummary } from './groups';
+import type { GroupSearchResult, GroupSummary } from './groups';
 import {
   flag,
+  listOf,
   localized,
   number,
   numberOrText,
@@ -182,3 +183,22 @@ export const groupSummarySchema: RecordSchema<GroupSummary> = z.object({
   gender: oneOf(['Male', 'Female', 'Mixed']),
   groups_interests: optListOf(z.object({ interest_id: serverId, title: text })),
 });
+
+/**
+ * A group search's reply: its result record in `data`. No result record at all reads as no
+ * results; a result of another shape is unreadable.
+ */
+export const groupSearchSchema: RecordSchema<GroupSearchResult> = z
+  .unknown()
+  .transform((body, context) => {
+    const found = isRecord(body) ? body.data : undefined;
+    if (found === undefined || found === null) return { groups: [], count: 0 };
+    if (!isRecord(found)) {
+      context.addIssue({ code: z.ZodIssueCode.custom, message: 'data is no search result' });
+      return z.NEVER;
+    }
+    return {
+      groups: listOf(groupSummarySchema).parse(found.groups),
+      count: number.parse(found.count),
+    };
+  });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { getMyGroupsEvents } from '../../../api';
+import { readMyGroupsEvents } from '../../../api/readers';
 import type { EventSummary } from '../../../api/types/events';
 import { usePaging, type LoadPage } from '../../../platform/paging';
 import { defaultScheme } from '../../../theme';
@@ -17,8 +17,9 @@ export function MyGroupsEventsSeeAll() {
   const [rows, setRows] = useState<EventSummary[]>([]);
 
   const loadPage = useCallback<LoadPage>(async ({ page, isCurrent }) => {
-    const data = await getMyGroupsEvents(page);
-    if (!isCurrent() || !Array.isArray(data)) return 'failed';
+    const read = await readMyGroupsEvents(page);
+    if (!isCurrent() || !read.ok) return 'failed';
+    const { data } = read;
     setRows((shown) => (page === 1 ? data : [...shown, ...data]));
     return 'loaded';
   }, []);

@@ -2,10 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Text } from 'react-native';
 
-import { searchGroups } from '../../../api';
+import { readGroupSearch } from '../../../api/readers';
 import type { GroupSummary } from '../../../api/types/groups';
 import { PagedList } from '../../../components/PagedList';
-import { isRecord } from '../../../core/records';
 import type { LoadPage } from '../../../platform/paging';
 import { sharedStyles } from '../../../theme';
 import { groupListStyles } from '../parts/groupListStyles';
@@ -24,16 +23,15 @@ export function GroupsSeeAll() {
 
   const loadPage = useCallback<LoadPage>(
     async ({ page, isCurrent }) => {
-      const reply = await searchGroups(searchText, page);
+      const read = await readGroupSearch(searchText, page);
       if (!isCurrent()) return 'failed';
-      // No list at all is no results; a failure shows no number.
-      const found = Array.isArray(reply) ? { groups: [], count: 0 } : reply;
-      if (!isRecord(found)) {
+      // No list at all is no results (the reader's); a failure shows no number.
+      if (!read.ok) {
         if (page === 1) setCount(undefined);
         return 'failed';
       }
-      const groups = (Array.isArray(found.groups) ? found.groups : []) as GroupSummary[];
-      if (page === 1) setCount(Number(found.count) || 0);
+      const { groups } = read.data;
+      if (page === 1) setCount(read.data.count);
       setRows((shown) => (page === 1 ? groups : [...shown, ...groups]));
       return 'loaded';
     },

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { getMovaraManagedGroups } from '../../../api';
+import { readMovaraManagedGroups } from '../../../api/readers';
 import type { GroupSummary } from '../../../api/types/groups';
 import { navigateToNamed } from '../../../core/namedRoute';
 import { defaultScheme } from '../../../theme';
@@ -22,11 +22,10 @@ export function MovaraManagedGroupsSeeAll() {
   const navigation = useNavigation<AppNavigation>();
   const { renderItem, keyExtractor } = useGroupRows(false, { role: true });
   // One list without paging: a later page is empty.
-  const fetchPage = useCallback<FetchGroupPage>(async (page) => {
-    if (page > 1) return [];
-    const found = await getMovaraManagedGroups();
-    return Array.isArray(found) ? found : undefined;
-  }, []);
+  const fetchPage = useCallback<FetchGroupPage>(
+    async (page) => (page > 1 ? { ok: true, data: [] } : readMovaraManagedGroups()),
+    [],
+  );
   const { rows, opening, paging } = useGroupPages(fetchPage);
 
   if (opening) return <PageSpinner testID="managed-groups-loading" />;

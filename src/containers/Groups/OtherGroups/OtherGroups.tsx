@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import { getJoinedGroupsSeeAll } from '../../../api';
+import { readJoinedGroups } from '../../../api/readers';
 import type { GroupSummary } from '../../../api/types/groups';
 import { defaultScheme, sharedStyles } from '../../../theme';
 import { palette } from '../../../theme/palette';
@@ -11,10 +11,7 @@ import { useGroupPages, type FetchGroupPage } from '../parts/groupLists';
 import { useGroupRows } from '../parts/groupRows';
 import { groupListStyles as styles } from '../parts/groupListStyles';
 
-const fetchJoined: FetchGroupPage = async (page) => {
-  const reply = await getJoinedGroupsSeeAll(page);
-  return Array.isArray(reply) ? reply : undefined;
-};
+const fetchJoined: FetchGroupPage = (page) => readJoinedGroups(page);
 
 // This page's title and count line read in English in both languages.
 const TITLE = 'Joined Groups';

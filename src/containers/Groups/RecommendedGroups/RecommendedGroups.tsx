@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { getRecommendedGroupsSeeAll } from '../../../api';
+import { readRecommendedGroups } from '../../../api/readers';
 import type { GroupSummary } from '../../../api/types/groups';
 import { defaultScheme, sharedStyles } from '../../../theme';
 import { tokens } from '../../../theme/palette';
@@ -17,11 +17,11 @@ export function RecommendedGroups() {
   const { t } = useTranslation();
   const [count, setCount] = useState<number | undefined>(undefined);
   const fetchPage = useCallback<FetchGroupPage>(async (page) => {
-    const reply = await getRecommendedGroupsSeeAll(page);
-    if (typeof reply !== 'object' || reply === null) return undefined;
+    const read = await readRecommendedGroups(page);
+    if (!read.ok) return read;
     // The total is the first reply's; later pages leave it.
-    if (page === 1) setCount(reply.count);
-    return reply.data;
+    if (page === 1) setCount(read.data.count);
+    return { ok: true, data: read.data.rows };
   }, []);
   const { rows, opening, paging } = useGroupPages(fetchPage);
   const { renderItem, keyExtractor } = useGroupRows(false);

@@ -1,9 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { searchEvents, searchGroups } from '../../../api';
+import { readEventSearch, readGroupSearch, type Read } from '../../../api/readers';
 import type { EventSearchResult } from '../../../api/types/events';
 import type { GroupSearchResult } from '../../../api/types/groups';
-import { isRecord } from '../../../core/records';
 
 export interface SearchAnswers {
   events: EventSearchResult;
@@ -17,19 +16,9 @@ export const NO_GROUPS: GroupSearchResult = { groups: [], count: 0 };
  * The next answer of one kind: a result replaces it, a server's message empties it, and no
  * reply at all leaves the one shown.
  */
-export function nextAnswer<T extends object>(
-  shown: T,
-  reply: unknown,
-  empty: T,
-  listKey: keyof T & string,
-): T {
-  if (typeof reply === 'string') return empty;
-  if (Array.isArray(reply)) return empty;
-  if (isRecord(reply)) {
-    const rows = reply[listKey];
-    return { ...empty, ...reply, [listKey]: Array.isArray(rows) ? rows : [] } as T;
-  }
-  return shown;
+export function nextAnswer<T>(shown: T, read: Read<T>, empty: T): T {
+  if (read.ok) return read.data;
+  return read.message !== undefined ? empty : shown;
 }
 
 /** Events, then groups, for a text; only the latest search's answers are kept. */
@@ -43,12 +32,12 @@ export function useSearchAnswers() {
     latest.current += 1;
     const mine = latest.current;
     setLoading(true);
-    const events = await searchEvents(text);
-    const groups = await searchGroups(text);
+    const events = await readEventSearch(text, 1);
+    const groups = await readGroupSearch(text, 1);
     if (mine !== latest.current) return;
     setAnswers((shown) => ({
-      events: nextAnswer(shown.events, events, NO_EVENTS, 'events'),
-      groups: nextAnswer(shown.groups, groups, NO_GROUPS, 'groups'),
+      events: nextAnswer(shown.events, events, NO_EVENTS),
+      groups: nextAnswer(shown.groups, groups, NO_GROUPS),
     }));
     setLoading(false);
     setSearched(true);

@@ -3,12 +3,11 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { searchEvents } from '../../../api';
+import { readEventSearch } from '../../../api/readers';
 import type { EventSummary } from '../../../api/types/common';
 import { PagedList } from '../../../components/PagedList';
 import { EventCard, summaryCardProps } from '../../../components/EventCard';
 import { useStableCallback } from '../../../components/displayHelpers';
-import { isRecord } from '../../../core/records';
 import type { LoadPage } from '../../../platform/paging';
 import { sharedStyles } from '../../../theme';
 import { groupListStyles } from '../parts/groupListStyles';
@@ -29,10 +28,10 @@ export function SearchedEventsSeeAll() {
 
   const loadPage = useCallback<LoadPage>(
     async ({ page, isCurrent }) => {
-      const reply = await searchEvents(searchText, page);
-      if (!isCurrent() || !isRecord(reply)) return 'failed';
-      const events = (Array.isArray(reply.events) ? reply.events : []) as EventSummary[];
-      if (page === 1) setCount(Number(reply.count) || 0);
+      const read = await readEventSearch(searchText, page);
+      if (!isCurrent() || !read.ok) return 'failed';
+      const { events } = read.data;
+      if (page === 1) setCount(read.data.count);
       setRows((shown) => (page === 1 ? events : [...shown, ...events]));
       return 'loaded';
     },

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { getMyGroups } from '../../../api';
+import { readMyGroups } from '../../../api/readers';
 import type { GroupSummary } from '../../../api/types/groups';
 import { navigateToNamed } from '../../../core/namedRoute';
 import { useStores } from '../../../core/stores';
@@ -38,19 +38,18 @@ export const MyGroups = observer(function MyGroups() {
     async ({ page, isCurrent }) => {
       // A guest has no groups to ask for, whatever the list's scroll events say.
       if (!userStore.isAuthenticated) return 'last';
-      const reply = await getMyGroups(page);
+      const read = await readMyGroups(page, '');
       if (!isCurrent()) return 'failed';
       setInitialLoading(false);
-      if (typeof reply !== 'object' || reply === null || !Array.isArray(reply.data)) {
-        return 'failed';
-      }
-      setRows((shown) => (page === 1 ? reply.data : [...shown, ...reply.data]));
+      if (!read.ok) return 'failed';
+      const { rows: found, lastPage } = read.data;
+      setRows((shown) => (page === 1 ? found : [...shown, ...found]));
       // Only the first empty first page moves to the directory, once per screen.
-      if (page === 1 && reply.data.length === 0 && !movedToDirectory.current) {
+      if (page === 1 && found.length === 0 && !movedToDirectory.current) {
         movedToDirectory.current = true;
         goToFindGroups(navigation);
       }
-      return page >= (reply.lastPage ?? 0) ? 'last' : 'loaded';
+      return page >= lastPage ? 'last' : 'loaded';
     },
     [navigation, userStore],
   );

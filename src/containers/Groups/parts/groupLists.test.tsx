@@ -3,8 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { GroupSummary } from '../../../api/types/groups';
 import { installApiHarness } from '../../../../test/apiSupport';
 import { mockNavigation, setDirection } from '../../../../test/authSupport';
+import { GroupsSeeAll } from '../GroupsSeeAll/GroupsSeeAll';
 import { OtherGroups } from '../OtherGroups/OtherGroups';
 import { RecommendedGroups } from '../RecommendedGroups/RecommendedGroups';
+import { SearchedEventsSeeAll } from '../SearchedEventsSeeAll/SearchedEventsSeeAll';
 
 jest.mock('../../../core/config', () => ({
   AppConfig: jest.requireActual('../../../../test/apiSupport').TEST_CONFIG,
@@ -19,10 +21,13 @@ const mockNav = { ...mockNavigation(), setOptions: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNav,
+  useRoute: () => ({ params: { searchText: 'run' } }),
 }));
 
 const RECOMMENDED = /\/groups\/list\/recommendedGroups\/page\/(\d+)$/;
 const JOINED = /\/groups\/list\/joinedGroups\/page\/(\d+)$/;
+const GROUP_SEARCH = /\/groups\/(guest\/)?search\/page\/(\d+)$/;
+const EVENT_SEARCH = /\/events\/(guest\/)?search\/page\/(\d+)/;
 const askedPages = (address: RegExp) =>
   api.backend.history.get.map((request) => Number(address.exec(request.url ?? '')?.[1]));
 
@@ -81,5 +86,42 @@ describe('group lists', () => {
     await flingToEnd('other-groups');
     expect(askedPages(JOINED)).toEqual([1, 2, 2]);
     expect(screen.getByTestId('other-groups-count')).toHaveTextContent('3 groups');
+  });
+
+  it.each([
+    [
+      'a result shows its rows and count',
+      200,
+      { data: { groups: [group('a')], count: '7' } },
+      /^7 Groups$/,
+      ['a'],
+    ],
+    ['no result record is no results', 200, { data: null }, /^0 Groups$/, []],
+    ['a result of another shape shows no number', 200, { data: 'busy' }, /^\s*Groups$/, []],
+    ['a failure shows no number', 500, { message: 'Server error' }, /^\s*Groups$/, []],
+  ])('group search: %s', async (_case, status, body, countText, ids) => {
+    api.backend.onPost(GROUP_SEARCH).replyOnce(status, body);
+    render(<GroupsSeeAll />);
+    await waitFor(() => expect(api.backend.history.post).toHaveLength(1));
+    await waitFor(() =>
+      expect(screen.getByTestId('groups-see-all-count')).toHaveTextContent(countText),
+    );
+    expect(api.backend.history.post[0]?.data).toBe(JSON.stringify({ text: 'run' }));
+    for (const id of ids) expect(screen.getByTestId(`group-row-${id}`)).toBeTruthy();
+  });
+
+  it('event search: the count is the first page’s, an item that is no record is left out', async () => {
+    const event = (id: string) => ({ _id: id, title: { en: `Run ${id}`, ar: `جري ${id}` } });
+    api.backend
+      .onPost(EVENT_SEARCH)
+      .replyOnce(200, { data: { events: [event('e1'), 'junk'], count: 5 } })
+      .onPost(EVENT_SEARCH)
+      .replyOnce(200, { data: { events: [event('e2')], count: 1 } });
+    render(<SearchedEventsSeeAll />);
+    expect(await screen.findByTestId('event-row-e1')).toBeTruthy();
+    expect(screen.getByTestId('events-see-all-count')).toHaveTextContent('5 Event');
+    await flingToEnd('events-see-all');
+    expect(await screen.findByTestId('event-row-e2')).toBeTruthy();
+    expect(screen.getByTestId('events-see-all-count')).toHaveTextContent('5 Event');
   });
 });

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import type { Read } from '../../../api/readers';
 import type { GroupSummary } from '../../../api/types/groups';
 import { usePaging, type LoadPage } from '../../../platform/paging';
 
 /**
- * One page of groups, or nothing usable. The lists keep no last-page rule: a page past the end
+ * One page of groups, or the problem. The lists keep no last-page rule: a page past the end
  * comes back empty and adds nothing.
  */
-export type FetchGroupPage = (page: number) => Promise<GroupSummary[] | undefined>;
+export type FetchGroupPage = (page: number) => Promise<Read<GroupSummary[]>>;
 
 /** A list of groups page by page; the first page loads when the screen opens. */
 export function useGroupPages(fetchPage: FetchGroupPage) {
@@ -19,8 +20,9 @@ export function useGroupPages(fetchPage: FetchGroupPage) {
       if (!isCurrent()) return 'failed';
       if (page === 1) setOpening(false);
       // An unusable page is asked again on the next fling: the paging hook stays on this page.
-      if (!Array.isArray(found)) return 'failed';
-      setRows((shown) => (page === 1 ? found : [...shown, ...found]));
+      if (!found.ok) return 'failed';
+      const { data } = found;
+      setRows((shown) => (page === 1 ? data : [...shown, ...data]));
       return 'loaded';
     },
     [fetchPage],

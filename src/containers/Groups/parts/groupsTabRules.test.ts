@@ -1,4 +1,7 @@
+import type { Read } from '../../../api/readers';
 import type { Interest } from '../../../api/types/account';
+import type { GroupSearchResult } from '../../../api/types/groups';
+import { groupSearchSchema } from '../../../api/types/homeSchemas';
 import { chipTexts, filterBody } from '../GroupsTab/directoryFilters';
 import { nextAnswer, NO_GROUPS } from '../Search/searchAnswers';
 import { findGroupsTarget, sheetTarget } from './sheetParts';
@@ -124,16 +127,24 @@ describe('sports sheet', () => {
 
 describe('search answers', () => {
   const shown = { groups: [{ _id: 'g1' }], count: 1 } as never;
-  it.each([
+  it.each<[string, Read<GroupSearchResult>, GroupSearchResult]>([
     [
       'a result replaces it',
-      { groups: [{ _id: 'g2' }], count: 9 },
-      { groups: [{ _id: 'g2' }], count: 9 },
+      { ok: true, data: { groups: [{ _id: 'g2', name: '' }], count: 9 } },
+      { groups: [{ _id: 'g2', name: '' }], count: 9 },
     ],
-    ['a server message empties it', 'Too many requests', NO_GROUPS],
-    ['no result record reads as no results', [], NO_GROUPS],
-    ['no reply keeps it', undefined, shown],
-  ])('%s', (_case, reply, after) => {
-    expect(nextAnswer(shown, reply, NO_GROUPS, 'groups')).toEqual(after);
+    [
+      'a server message empties it',
+      { ok: false, problem: 'server', message: 'Too many requests', temporary: true },
+      NO_GROUPS,
+    ],
+    [
+      'no result record reads as no results',
+      { ok: true, data: groupSearchSchema.parse({ data: null }) },
+      NO_GROUPS,
+    ],
+    ['no reply keeps it', { ok: false, problem: 'offline', temporary: true }, shown],
+  ])('%s', (_case, read, after) => {
+    expect(nextAnswer(shown, read, NO_GROUPS)).toEqual(after);
   });
 });
