@@ -86,6 +86,13 @@ export function statusWord(success: 'Success' | 'success'): EnvelopeRule {
 export const bareBody: EnvelopeRule = (body) =>
   isRecord(body) && body.status === false ? refusal(body) : { accepted: true, part: body };
 
+/** Any answer counts: the caller reads the body itself or needs none of it. */
+export const anyReply: EnvelopeRule = (body) => ({ accepted: true, part: body });
+
+/** A set `status` (any true value) beside the keys; anything else is a refusal. */
+export const statusSet: EnvelopeRule = (body) =>
+  isRecord(body) && Boolean(body.status) ? { accepted: true, part: body } : refusal(body);
+
 /** The points service's status body: `status` true beside the keys, or one level down in `data`. */
 export const statusTrue: EnvelopeRule = (body) => {
   if (isRecord(body) && body.status === true) return { accepted: true, part: body };

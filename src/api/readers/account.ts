@@ -13,6 +13,7 @@ import {
 } from '../account';
 import { getQuenzaActionPoints } from '../points';
 import {
+  anyReply,
   bareBody,
   readReply,
   refusal,
@@ -37,8 +38,6 @@ export const sendVerifyLinkAgain = (body: EmailBody, options?: ReadOptions) =>
   );
 
 /** Any 2xx reply is taken, whatever its body: these operations say nothing more. */
-const anyReply: EnvelopeRule = (body) => ({ accepted: true, part: body });
-
 /** The reset code e-mailed to the address. */
 export const sendResetCode = (email: string, options?: ReadOptions) =>
   readReply({ call: forgotPassword.call(email), rule: anyReply, schema: z.unknown() }, options);

@@ -27,6 +27,7 @@ import {
   postBookingCheckoutForActivity,
 } from '../programs';
 import {
+  anyReply,
   bareBody,
   readReply,
   refusal,
@@ -248,8 +249,6 @@ export const leaveInvitation = (invitationId: string, options?: ReadOptions) =>
 
 // Checkout. A reply outside 2xx counts as no reply at all, as for any "nothing" operation; a
 // 2xx body is the server's answer, whatever it says.
-
-const anyReply: EnvelopeRule = (body) => ({ accepted: true, part: body });
 
 /** What the court cart request was answered with. */
 export type CourtCartAnswer =

@@ -38,6 +38,7 @@ import { challengeDetailsSchema, headToHeadSchema } from '../types/challenges';
 import type { CreateUserBadgeBody } from '../types/points';
 import {
   listOf,
+  nothing,
   number,
   optLocalized,
   optRecord,
@@ -63,10 +64,8 @@ export const readChallengeDetails = (
 
 // The challenge page's actions: "Success" in `status` is done, anything else is not.
 
-const nothingRead = z.unknown().transform((): undefined => undefined);
-
 const successOf = (call: RequestSpec, options?: ReadOptions) =>
-  readReply({ call, rule: statusWord('Success'), schema: nothingRead }, options);
+  readReply({ call, rule: statusWord('Success'), schema: nothing }, options);
 
 export const sendChallengeJoin = (
   challengeId: string,
@@ -133,7 +132,7 @@ const badgeRule: EnvelopeRule = (body) =>
     : refusal(isRecord(body) && isRecord(body.data) ? body.data : body);
 
 export const sendBadgeClaim = (body: CreateUserBadgeBody, options?: ReadOptions) =>
-  readReply({ call: createUserBadge.call(body), rule: badgeRule, schema: nothingRead }, options);
+  readReply({ call: createUserBadge.call(body), rule: badgeRule, schema: nothing }, options);
 
 // Head-to-head races. Their refusals come in a 2xx body as `errors: { status: "Failed",
 // message: { en, ar } }`, so a refusal carries the server's words in both languages.

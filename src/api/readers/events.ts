@@ -23,7 +23,7 @@ import {
   type ReadOptions,
 } from '../read';
 import type { EventBody, EventDetailsBody, EventIdBody, UpdateEventBody } from '../types/events';
-import { listOf, number, optNumber, optRecord, text } from '../types/fields';
+import { listOf, nothing, number, optNumber, optRecord, text } from '../types/fields';
 import { veloraListItemSchema } from '../types/homeSchemas';
 import type { UniversityProgramDetailsBody } from '../types/organizations';
 import type { VeloraFeatureFilter } from '../types/velora';
@@ -53,8 +53,6 @@ export const readUniversityProgramDetails = (
 
 // The event forms: "Success" is done; a refusal keeps its `error` map whole for the form.
 
-const nothingRead = z.unknown().transform((): undefined => undefined);
-
 /** A new event: "Success" with its id in `event_id`. */
 export const sendEventCreate = (body: EventBody, options?: ReadOptions) =>
   readReply(
@@ -81,13 +79,13 @@ async function spokenIn2xx<T>(spec: ReaderSpec<T>, options?: ReadOptions): Promi
 
 export const sendEventUpdate = (body: UpdateEventBody, options?: ReadOptions) =>
   spokenIn2xx(
-    { call: updateEvent.call(body), rule: statusWord('Success'), schema: nothingRead },
+    { call: updateEvent.call(body), rule: statusWord('Success'), schema: nothing },
     options,
   );
 
 export const sendEventDelete = (body: EventIdBody, options?: ReadOptions) =>
   spokenIn2xx(
-    { call: deleteEvent.call(body), rule: statusWord('Success'), schema: nothingRead },
+    { call: deleteEvent.call(body), rule: statusWord('Success'), schema: nothing },
     options,
   );
 

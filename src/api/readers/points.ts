@@ -11,7 +11,7 @@ import {
   getMyReferals,
   getQuenzaBalance,
 } from '../points';
-import { bareBody, readReply, refusal, type EnvelopeRule, type ReadOptions } from '../read';
+import { bareBody, readReply, refusal, statusSet, type ReadOptions } from '../read';
 import { number, optNumber } from '../types/fields';
 import {
   leaderboardListSchema,
@@ -62,13 +62,10 @@ export const readCanEarnPoints = (action: string, options?: ReadOptions) =>
   );
 
 /** Any set `status` but false, 0 or "" counts. */
-const setStatus: EnvelopeRule = (body) =>
-  isRecord(body) && Boolean(body.status) ? { accepted: true, part: body } : refusal(body);
-
 /** An action's points earned: a set `status` with the `points` given. */
 export const claimPoints = (action: string, options?: ReadOptions) =>
   readReply(
-    { call: earnPoints.call(action), rule: setStatus, schema: z.object({ points: optNumber }) },
+    { call: earnPoints.call(action), rule: statusSet, schema: z.object({ points: optNumber }) },
     options,
   );
 
@@ -89,7 +86,7 @@ export const readMyReferrals = (options?: ReadOptions) =>
   readReply(
     {
       call: getMyReferals.call(),
-      rule: setStatus,
+      rule: statusSet,
       schema: z
         .object({ total_referrals_points: number })
         .transform((body) => ({ totalPoints: body.total_referrals_points })),

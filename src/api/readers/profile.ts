@@ -1,11 +1,10 @@
 import { z } from 'zod';
 
-import type { MemberProfile } from '../../core/stores/session';
 import { getAvatars, updateProfile } from '../account';
 import { sendFeedback } from '../notifications';
 import { bareBody, readReply, statusWord, type ReadOptions } from '../read';
 import type { Avatar, ProfileChanges } from '../types/account';
-import { dataListOf, optRecord, picture, serverId } from '../types/fields';
+import { dataListOf, memberRecord, optRecord, picture, serverId } from '../types/fields';
 import type { FeedbackBody } from '../types/notifications';
 
 /** An avatar counts only with its id: the id is what a choice sends back. */
@@ -17,9 +16,6 @@ const avatarSchema = z
 export const readAvatars = (options?: ReadOptions) =>
   readReply({ call: getAvatars.call(), rule: bareBody, schema: dataListOf(avatarSchema) }, options);
 
-/** The member's record as the server keeps it; the store reads it further. */
-const profileRecord = z.record(z.unknown()).transform((record) => record as MemberProfile);
-
 /**
  * A change of the member's profile: "success" (lower case) with the record in `data`; a refusal
  * keeps its `errors` map whole, field by field.
@@ -29,7 +25,7 @@ export const sendProfileChanges = (changes: ProfileChanges, options?: ReadOption
     {
       call: updateProfile.call(changes),
       rule: statusWord('success'),
-      schema: z.object({ data: optRecord(profileRecord) }).transform(({ data }) => ({
+      schema: z.object({ data: optRecord(memberRecord) }).transform(({ data }) => ({
         profile: data,
       })),
     },

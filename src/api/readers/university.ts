@@ -1,7 +1,5 @@
 import { z } from 'zod';
 
-import { isRecord } from '../../core/records';
-import type { MemberProfile } from '../../core/stores/session';
 import { getUniversities } from '../account';
 import { deleteEvent } from '../events';
 import {
@@ -11,16 +9,17 @@ import {
   submitUniversityForm,
   updateUniversityProgram,
 } from '../organizations';
-import {
-  bareBody,
-  readReply,
-  refusal,
-  statusWord,
-  type EnvelopeRule,
-  type ReadOptions,
-} from '../read';
+import { bareBody, readReply, statusSet, statusWord, type ReadOptions } from '../read';
 import type { EventIdBody } from '../types/events';
-import { dataListOf, listOf, localized, optRecord, serverId, text } from '../types/fields';
+import {
+  dataListOf,
+  listOf,
+  localized,
+  memberRecord,
+  optRecord,
+  serverId,
+  text,
+} from '../types/fields';
 import type {
   OrganizedGroup,
   UniversityDepartment,
@@ -46,19 +45,13 @@ export const readUniversityDepartments = (organizationId: string, options?: Read
   );
 
 /** Any set `status` but false, 0 or "" counts. */
-const setStatus: EnvelopeRule = (body) =>
-  isRecord(body) && Boolean(body.status) ? { accepted: true, part: body } : refusal(body);
-
-/** The member's record as the server keeps it; the store reads it further. */
-const profileRecord = z.record(z.unknown()).transform((record) => record as MemberProfile);
-
 /** The membership form: a set `status` with the member's record in `user`; refusals name fields. */
 export const sendUniversityMembership = (form: UniversityMembershipForm, options?: ReadOptions) =>
   readReply(
     {
       call: submitUniversityForm.call(form),
-      rule: setStatus,
-      schema: z.object({ user: optRecord(profileRecord) }),
+      rule: statusSet,
+      schema: z.object({ user: optRecord(memberRecord) }),
     },
     options,
   );

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { captureSentryMessage } from '../../core/crashReporting';
 import { isRecord } from '../../core/records';
 import type { LocalizedText } from '../../core/text';
+import type { MemberProfile } from './account';
 
 // Field readers for the records replies carry. Backends that grew over years send ids as
 // numbers, `{}` or `[]` for an empty text or picture and numbers as texts; none of that may
@@ -177,3 +178,9 @@ export const optTextOrLocalized = z
   .transform((value) =>
     value === undefined || value === null ? undefined : readTextOrLocalized(value),
   );
+
+/** An answer whose body a reader needs none of. */
+export const nothing = z.unknown().transform((): undefined => undefined);
+
+/** The member's record as the server keeps it; the store reads it further. */
+export const memberRecord = z.record(z.unknown()).transform((record) => record as MemberProfile);
