@@ -111,15 +111,17 @@ export const searchEvents = framed.errorMessage(
   (reply) => requiredRecord(reply.data?.data, 'data'),
 );
 
-export const getTrendingEventsSeeAll = (page: number = 1, filter: TrendingEventsFilter) => {
-  const { interestId = '', cityId = '' } = fieldsOf(filter);
-  return apiCall.errorMessage<EventList, unknown, EventList>({
-    name: 'getTrendingEventsSeeAll',
-    method: 'GET',
-    address: main`/groups/${GUEST}events/mostTrending/page/${page}?lang=${lang}&interests_id=${interestId}&city_id=${cityId}`,
-    select: (reply) => withList(reply.data, 'data'),
-  });
-};
+export const getTrendingEventsSeeAll = framed.errorMessage(
+  (page: number = 1, filter: TrendingEventsFilter): Call<EventList> => {
+    const { interestId = '', cityId = '' } = fieldsOf(filter);
+    return {
+      name: 'getTrendingEventsSeeAll',
+      method: 'GET',
+      address: main`/groups/${GUEST}events/mostTrending/page/${page}?lang=${lang}&interests_id=${interestId}&city_id=${cityId}`,
+    };
+  },
+  (reply) => withList(reply.data, 'data'),
+);
 
 // Taking part
 
