@@ -180,6 +180,24 @@ describe('CityPicker', () => {
     expect(rowNames()).toEqual([' 8']);
   });
 
+  it('drops the answer of an earlier search that arrives after a later one', async () => {
+    byCommon.answer(200, page([RIYADH], []));
+    const releaseEarlier = search.holdOnce();
+    search.answerOnce(200, found([TABUK]));
+    render(<CityPicker />);
+    await flush();
+    type('Ja');
+    act(() => jest.advanceTimersByTime(CITY_SEARCH_DELAY_MS));
+    await flush();
+    type('Ta');
+    act(() => jest.advanceTimersByTime(CITY_SEARCH_DELAY_MS));
+    await flush();
+    releaseEarlier({ status: 200, data: found([JEDDAH]) });
+    await flush();
+    expect(searchedFor()).toEqual(['Ja', 'Ta']);
+    expect(rowNames()).toEqual([' Tabuk']);
+  });
+
   it('clears the search with the cross, and the same text searches again', async () => {
     byCommon.answer(200, page([RIYADH], []));
     search.answer(200, found([JEDDAH]));
