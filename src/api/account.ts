@@ -114,12 +114,11 @@ export const resendVerifyLink = framed.errorMessage((body: EmailBody): Call<ApiE
 
 // Profile
 
-export const getProfile = () =>
-  apiCall.errorBody<ProfileReply>({
-    name: 'getProfile',
-    method: 'GET',
-    address: main`/v2/auth/getProfile/movara?lang=${lang}`,
-  });
+export const getProfile = framed.errorBody((): Call<ProfileReply> => ({
+  name: 'getProfile',
+  method: 'GET',
+  address: main`/v2/auth/getProfile/movara?lang=${lang}`,
+}));
 
 export const updateProfile = framed.errorBody(
   (changes: ProfileChanges): Call<ProfileUpdateReply> => ({

@@ -67,12 +67,11 @@ export const checkInHubEvent = framed.error((eventId: string): Call<EventActionR
   address: main`/events/checkIn/${eventId}?lang=${lang}`,
 }));
 
-export const getMyUpcomingEvents = () =>
-  apiCall.error<ApiEnvelope<EventSummary[]>>({
-    name: 'getMyUpcomingEvents',
-    method: 'GET',
-    address: main`/groups/events/myUpcomingEvents?lang=${lang}`,
-  });
+export const getMyUpcomingEvents = framed.error((): Call<ApiEnvelope<EventSummary[]>> => ({
+  name: 'getMyUpcomingEvents',
+  method: 'GET',
+  address: main`/groups/events/myUpcomingEvents?lang=${lang}`,
+}));
 
 export const getEventDetails = framed.errorMessage(
   (body: EventDetailsBody): Call<EventDetailsReply> => ({

@@ -19,6 +19,7 @@ import {
   bareBody,
   readReply,
   refusal,
+  statusOk,
   statusWord,
   type EnvelopeRule,
   type ReadOptions,
@@ -113,16 +114,12 @@ export const saveLanguage = (lang: ProfileChanges['lang'], options?: ReadOptions
     options,
   );
 
-/** Only a 200 reply counts, with the points under `data`. */
-const exactlyOk: EnvelopeRule = (body, status) =>
-  status === 200 ? { accepted: true, part: body } : refusal(body);
-
-/** The points an action earns ("sign_up"); a reply without a number earns none. */
+/** The points an action earns ("sign_up"), under `data` of a 200 reply; a reply without a number earns none. */
 export const readActionPoints = (action: string, options?: ReadOptions) =>
   readReply(
     {
       call: getQuenzaActionPoints.call(action),
-      rule: exactlyOk,
+      rule: statusOk,
       schema: z
         .object({ data: z.object({ points: optNumber }) })
         .transform((body) => Math.trunc(body.data.points ?? 0)),

@@ -8,6 +8,7 @@ import {
   deleteEvent,
   getEventDetails,
   getMyGroupsEvents,
+  getMyUpcomingEvents,
   getTrendingEventsSeeAll,
   searchEvents,
   updateEvent,
@@ -18,6 +19,7 @@ import {
   anyReply,
   bareBody,
   readReply,
+  statusOk,
   statusWord,
   type EnvelopeRule,
   type Read,
@@ -180,6 +182,17 @@ export const readTrendingEvents = (
         rows: listOf(eventSummarySchema).parse(body.data),
         count: body.count,
       })),
+    },
+    options,
+  );
+
+/** The member's upcoming events: a 200 reply, the list in `data`. */
+export const readMyUpcomingEvents = (options?: ReadOptions) =>
+  readReply(
+    {
+      call: getMyUpcomingEvents.call(),
+      rule: statusOk,
+      schema: z.object({ data: listOf(eventSummarySchema) }).transform((body) => body.data),
     },
     options,
   );
