@@ -1,6 +1,8 @@
 import { AppConfig, serviceSettings, type ServiceSettings } from '../core/config';
 import type { GeocodeResult } from '../platform/geocodingTypes';
 import { external, framed, hidden, type Call } from './frame';
+import { isPoint, suggestionText } from './placeInput';
+import type { PlacePoint, PlaceSuggestion } from './types/places';
 
 // The maps provider's reverse geocoding and place search, through the plain client: they get
 // the maps key and nothing of the app's (no app headers, no member token).
@@ -14,20 +16,7 @@ const key = () => hidden(AppConfig.GOOGLE_MAPS_API_KEY ?? '');
 /** How far from the current place suggestions reach, in metres. */
 export const SUGGESTION_RADIUS_METRES = 50_000;
 
-export interface PlacePoint {
-  lat: number;
-  lng: number;
-}
-
-/** A suggestion of the place search: a description, or a nearby place's name and vicinity. */
-export interface PlaceSuggestion {
-  place_id: string;
-  description?: string;
-  name?: string;
-  vicinity?: string;
-  /** Nearby places come with their coordinate. */
-  geometry?: { location?: PlacePoint };
-}
+export type { PlacePoint, PlaceSuggestion } from './types/places';
 
 interface GeocodeReply {
   status?: string;
@@ -48,12 +37,6 @@ interface DetailsReply {
   status?: string;
   result?: { geometry?: { location?: { lat?: unknown; lng?: unknown } } };
 }
-
-export const isPoint = (point: unknown): point is PlacePoint =>
-  typeof point === 'object' &&
-  point !== null &&
-  Number.isFinite((point as PlacePoint).lat) &&
-  Number.isFinite((point as PlacePoint).lng);
 
 const latLng = (point: PlacePoint) => `${point.lat},${point.lng}`;
 
@@ -77,9 +60,6 @@ export const reverseGeocodeWithGoogle = Object.assign(
     isPoint(point) ? geocodeFor(point, language) : undefined,
   { call: geocodeFor.call },
 );
-
-/** The typed text as the search sends it. */
-export const suggestionText = (input: unknown) => (typeof input === 'string' ? input.trim() : '');
 
 const suggestionsFor = framed.nothing(
   (text: string, near?: PlacePoint): Call<AutocompleteReply> => ({

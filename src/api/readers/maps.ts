@@ -5,12 +5,11 @@ import {
   getNearbyPlaces,
   getPlaceLocation,
   getPlaceSuggestions,
-  isPoint,
   reverseGeocodeWithGoogle,
-  suggestionText,
   type PlacePoint,
   type PlaceSuggestion,
 } from '../maps';
+import { isPoint, suggestionText } from '../placeInput';
 import { anyReply, readReply, type Read, type ReadOptions } from '../read';
 import { listOf } from '../types/fields';
 import {

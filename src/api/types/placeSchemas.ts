@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import type { AddressComponent, GeocodeResult } from '../../platform/geocodingTypes';
-import type { PlacePoint, PlaceSuggestion } from '../maps';
+import type { PlacePoint, PlaceSuggestion } from './places';
 import { listOf, optNumber, optRecord, optText, text, textList, type RecordSchema } from './fields';
 
 /** A coordinate counts only with both of its numbers. */
