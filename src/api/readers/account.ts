@@ -114,7 +114,10 @@ export const saveLanguage = (lang: ProfileChanges['lang'], options?: ReadOptions
     options,
   );
 
-/** The points an action earns ("sign_up"), under `data` of a 200 reply; a reply without a number earns none. */
+/**
+ * The points an action earns ("sign_up"), under `data` of a 200 reply; a reply without a number
+ * earns none.
+ */
 export const readActionPoints = (action: string, options?: ReadOptions) =>
   readReply(
     {
