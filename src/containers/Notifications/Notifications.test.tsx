@@ -27,8 +27,7 @@ jest.mock('@react-navigation/native', () => {
 const backend = new MockAdapter(httpClient);
 const pages = fakeEndpoint(backend, 'get', /\/notifications\/page\/\d+\//);
 /** The pages asked for so far. */
-const pagesAsked = () =>
-  pages.calls.map((url) => Number(/\/page\/(\d+)\//.exec(String(url))?.[1]));
+const pagesAsked = () => pages.calls.map((url) => Number(/\/page\/(\d+)\//.exec(String(url))?.[1]));
 type Answer = [status: number, body: unknown];
 const rows = (list: NotificationItem[]): Answer => [200, { data: list }];
 const failed: Answer = [500, { message: 'down' }];

@@ -27,10 +27,12 @@ const joined = (id: string): OrganizationUpdate => ({
 const PAGES: OrganizationUpdate[][] = [[joined('a'), joined('b')], [joined('c')], [joined('d')]];
 
 function servePages(pages: OrganizationUpdate[][]) {
-  backend.onGet(UPDATES).reply((config) => [
-    200,
-    { data: pages[pageOf(config.url) - 1] ?? [], last_page: pages.length },
-  ]);
+  backend
+    .onGet(UPDATES)
+    .reply((config) => [
+      200,
+      { data: pages[pageOf(config.url) - 1] ?? [], last_page: pages.length },
+    ]);
 }
 
 const scrolledToEnd = {
