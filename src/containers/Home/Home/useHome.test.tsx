@@ -5,6 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { httpClient } from '../../../core/http';
 import { userStore } from '../../../core/stores';
+import { stores } from '../../../stores';
 import { useHome } from './useHome';
 
 // The fake backend answers each of Home's requests by the operation that sends it, and logs
@@ -30,6 +31,7 @@ const OPERATIONS: [operation: string, address: RegExp, standing?: Answer][] = [
   ['getQuenzaFeaturedRanks', /\/quenza\/user\/getFeaturedRanks\?/, ok({ users: [] })],
   ['getActiveHeadToHeadChallenges', /\/quenza\/challenge\/h2h\/list\/active$/, ok([])],
   ['getQuenzaBalance', /\/quenza\/user\/getBalance\?/],
+  ['ramadanRewardCheck', /\/ramadan-1443\/daily-check$/, ok({ hasReward: false })],
 ];
 for (const [operation, address, standing] of OPERATIONS) {
   backend.onGet(address).reply(async () => {
@@ -64,15 +66,6 @@ jest.mock('../../../core/navigationService', () => ({
   showInAppDailyLoginNotification: (options: unknown) => mockBanner(options),
 }));
 
-const mockSeasonal = { load: jest.fn(async (): Promise<unknown> => false) };
-jest.mock('../../../core/stores', () => {
-  const actual = jest.requireActual('../../../core/stores');
-  return {
-    ...actual,
-    useStores: () => ({ userStore: actual.userStore, ramadanRewardStore: mockSeasonal }),
-  };
-});
-
 let appStateListener: (state: AppStateStatus) => void = () => {};
 jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
   appStateListener = listener as (state: AppStateStatus) => void;
@@ -97,7 +90,7 @@ beforeEach(() => {
   for (const key of Object.keys(mockAnswers)) delete mockAnswers[key];
   mockNavigate.mockClear();
   mockBanner.mockClear();
-  mockSeasonal.load.mockClear();
+  stores.ramadanRewardStore.clear();
   runInAction(() => {
     userStore.user = null;
     userStore.badges = [];
@@ -148,11 +141,12 @@ describe('what Home asks for, by trigger', () => {
       expect.objectContaining({ body: '5 points earned for daily login' }),
     );
     expect(userStore.userPoints).toBe(120);
-    expect(mockSeasonal.load).toHaveBeenCalledTimes(1);
+    expect(mockCalls.filter((name) => name === 'ramadanRewardCheck')).toHaveLength(1);
     mockCalls.length = 0;
     act(() => mockFocus());
     await settle();
-    expect(mockCalls).toEqual(FIRST_PHASE);
+    // No seasonal offer was shown yet: each return asks again.
+    expect(mockCalls).toEqual([...FIRST_PHASE, 'ramadanRewardCheck']);
   });
 
   it('a pull runs both phases, and for a member the points, ranks and races', async () => {
@@ -222,7 +216,7 @@ describe('the overlays', () => {
     runInAction(() => {
       userStore.badges = [{ key: 'b1' }, { key: 'b2' }] as never;
     });
-    mockSeasonal.load.mockResolvedValue({ hasReward: true, reward: { status: 'new' } });
+    mockAnswers.ramadanRewardCheck = ok({ hasReward: true, reward: { status: 'new' } });
     renderHook(() => useHome({ offerDelayMs: 0 }));
     await settle();
     act(() => mockFocus());
@@ -236,7 +230,7 @@ describe('the overlays', () => {
 
   it.each(['redeemed', 'donated'])('opens nothing for a %s seasonal reward', async (status) => {
     signIn();
-    mockSeasonal.load.mockResolvedValue({ hasReward: true, reward: { status } });
+    mockAnswers.ramadanRewardCheck = ok({ hasReward: true, reward: { status } });
     renderHook(() => useHome({ offerDelayMs: 0 }));
     await settle();
     expect(mockNavigate).not.toHaveBeenCalled();
