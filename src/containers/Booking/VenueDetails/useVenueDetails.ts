@@ -12,8 +12,6 @@ import type { AppNavigation } from '../../../navigation/types';
 
 /** After the menu closes, this long before the chosen page or the share sheet opens. */
 export const MENU_HAND_OFF_MS = 200;
-// Android's modal never reports its dismissal: there the pause alone hands off.
-const REPORTS_DISMISSAL = Platform.OS !== 'android';
 
 interface HandOff {
   choice: MenuChoice;
@@ -77,7 +75,8 @@ export function useVenueDetails(venueSlug: string) {
     (choice: MenuChoice) => {
       setMenuOpen(false);
       if (timer.current) clearTimeout(timer.current);
-      handOff.current = { choice, paused: false, dismissed: !REPORTS_DISMISSAL };
+      // Android's modal never reports its dismissal: there the pause alone hands on.
+      handOff.current = { choice, paused: false, dismissed: Platform.OS === 'android' };
       timer.current = setTimeout(() => {
         if (handOff.current) handOff.current.paused = true;
         handOn();
