@@ -279,9 +279,7 @@ describe('disconnecting', () => {
   };
   // Once asked shut, the sheet's content is hidden from readers while it slides away.
   const pressDisconnect = () =>
-    act(() =>
-      fireEvent.press(screen.getByText('Disconnect', { includeHiddenElements: true })),
-    );
+    act(() => fireEvent.press(screen.getByText('Disconnect', { includeHiddenElements: true })));
   const sheetShut = () => act(() => library().onClose());
   const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
   /** The work queued for after the running interactions, and the stores' answers. */
