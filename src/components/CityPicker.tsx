@@ -158,7 +158,13 @@ export function CityPicker({
     if (mine.signal.aborted) return;
     setFoundSections(
       found.ok
-        ? [{ title: `Found ${found.data.length} cities`, kind: 'found', data: found.data }]
+        ? [
+            {
+              title: i18n.t('kit.cityFound', { count: found.data.length }),
+              kind: 'found',
+              data: found.data,
+            },
+          ]
         : [],
     );
     setSearching(false);
