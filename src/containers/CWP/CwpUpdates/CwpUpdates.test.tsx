@@ -79,6 +79,25 @@ describe('the corporate updates feed', () => {
     expect(requestedPages()).toEqual([1, 2, 3, 1, 2]);
   });
 
+  it('is loading, not empty, until page 1 answers, and keeps no footer room above the first rows', async () => {
+    let answer: (rows: OrganizationUpdate[]) => void = () => undefined;
+    updatesMock.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = (rows) => resolve({ ok: true, data: { rows, lastPage: 2 } });
+        }),
+    );
+    render(<CwpUpdates />);
+    expect(screen.queryByTestId('cwp-updates-empty')).toBeNull();
+    expect(screen.getByTestId('cwp-updates-loading')).toBeTruthy();
+    const list = screen.getByTestId('cwp-updates');
+    expect(list.props.ListFooterComponent).toBeNull();
+    await act(async () => answer([joined('a')]));
+    expect(screen.getByText('Colleague a joined')).toBeTruthy();
+    expect(screen.queryByTestId('cwp-updates-loading')).toBeNull();
+    expect(screen.getByTestId('cwp-updates').props.ListFooterComponent).not.toBeNull();
+  });
+
   it('a failed page leaves the feed as it was, and the empty text shows after a failed first load', async () => {
     updatesMock.mockResolvedValue({ ok: false, problem: 'offline', temporary: true });
     render(<CwpUpdates />);
