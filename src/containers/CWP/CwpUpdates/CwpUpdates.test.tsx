@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet, type TextStyle } from 'react-native';
 
@@ -85,10 +85,10 @@ describe('the corporate updates feed', () => {
 
   it('is loading, not empty, until page 1 answers, and keeps no footer room above the first rows', async () => {
     let answer: (rows: OrganizationUpdate[]) => void = () => undefined;
-    updatesMock.mockImplementation(
+    backend.onGet(UPDATES).reply(
       () =>
         new Promise((resolve) => {
-          answer = (rows) => resolve({ ok: true, data: { rows, lastPage: 2 } });
+          answer = (rows) => resolve([200, { data: rows, last_page: 2 }]);
         }),
     );
     render(<CwpUpdates />);
@@ -96,8 +96,10 @@ describe('the corporate updates feed', () => {
     expect(screen.getByTestId('cwp-updates-loading')).toBeTruthy();
     const list = screen.getByTestId('cwp-updates');
     expect(list.props.ListFooterComponent).toBeNull();
+    await waitFor(() => expect(requestedPages()).toEqual([1]));
+    expect(screen.queryByTestId('cwp-updates-empty')).toBeNull();
     await act(async () => answer([joined('a')]));
-    expect(screen.getByText('Colleague a joined')).toBeTruthy();
+    expect(await screen.findByText('Colleague a joined')).toBeTruthy();
     expect(screen.queryByTestId('cwp-updates-loading')).toBeNull();
     expect(screen.getByTestId('cwp-updates').props.ListFooterComponent).not.toBeNull();
   });
