@@ -56,9 +56,7 @@ function Row({ row, onShare }: { row: BoardRow; onShare: () => void }) {
         borderColor={own ? PRIMARY : defaultScheme.colors.white}
       />
       <View style={styles.rowTexts}>
-        <Text style={[sharedStyles.h7, styles.text]} numberOfLines={1}>
-          {entry.user_name ?? ''}
-        </Text>
+        <AppText preset="h7" serverText={entry.user_name ?? ''} numberOfLines={1} />
         <View style={styles.pointsLine}>
           <PointsDrawing size={16} />
           <AppText
@@ -91,7 +89,7 @@ function PointsCard({ me, balance }: { me: LeaderboardEntry | undefined; balance
   return (
     <View style={[styles.pointsCardBody, styles.pointsLine]}>
       <PointsDrawing size={28} />
-      <Text style={[sharedStyles.t3, styles.grey, styles.flex]}>{say('pointsShownHere')}</Text>
+      <AppText preset="t3" text={say('pointsShownHere')} style={styles.flex} />
     </View>
   );
 }
@@ -124,23 +122,17 @@ export function CwpProgress() {
 
         {view.kind === 'placeholder' ? (
           <View style={styles.card} testID="cwp-board-placeholder">
-            <Text style={[sharedStyles.h6, styles.text]} role="heading">
-              {say('leaderboardPlaceholderTitle')}
-            </Text>
+            <AppText preset="h6" text={say('leaderboardPlaceholderTitle')} role="heading" />
             <Image
               source={CwpImageAssets.CWPLeaderboardPlaceHolder}
               style={styles.placeholderPicture}
             />
-            <Text style={[sharedStyles.t2, styles.grey, styles.centred]}>
-              {say('leaderboardPlaceholder')}
-            </Text>
+            <AppText preset="t2" text={say('leaderboardPlaceholder')} style={styles.centred} />
           </View>
         ) : (
           <View style={styles.card} testID="cwp-board">
             <View style={styles.sectionTop}>
-              <Text style={[sharedStyles.h6, styles.text]} role="heading">
-                {say('leaderboard')}
-              </Text>
+              <AppText preset="h6" text={say('leaderboard')} role="heading" />
               <TouchableOpacity
                 onPress={state.openSheet}
                 accessibilityRole="button"
