@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { AppText } from '../../../components/AppText';
@@ -18,7 +18,7 @@ import { useHeaderScroll } from '../../../components/headers/CoverHeader';
 import { localized } from '../../../core/i18n';
 import { isRecord, textOf } from '../../../core/records';
 import { ImageAssets } from '../../../res';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme, textAlignStart } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { BookingHeader, shareAction } from '../parts/BookingHeader';
 import { BookBar, LocationCard, PageAlert } from '../parts/facilityParts';
@@ -71,12 +71,16 @@ export const ActivityDetails = observer(function ActivityDetails() {
           {program.category_name ? (
             <AppText preset="t3" color="primary" text={program.category_name.toUpperCase()} />
           ) : null}
-          <Text style={[sharedStyles.h4, styles.text]} role="heading" testID="activity-name">
-            {program.name ? localized(program.name) : ''}
-          </Text>
-          <Text style={[sharedStyles.t3, styles.grey]}>
-            {`${sport ? `${sport} - ` : ''}${nameOf(program.dome?.name)}`}
-          </Text>
+          <AppText
+            preset="h4"
+            serverText={program.name ? localized(program.name) : ''}
+            role="heading"
+            testID="activity-name"
+          />
+          <AppText
+            preset="t3"
+            text={`${sport ? `${sport} - ` : ''}${nameOf(program.dome?.name)}`}
+          />
           <AppText
             preset="t3"
             color="text"
@@ -114,9 +118,7 @@ export const ActivityDetails = observer(function ActivityDetails() {
             accessibilityRole="button"
             testID="activity-schedule"
           >
-            <Text style={[sharedStyles.h6, styles.text, styles.flex]}>
-              {say('programSchedule')}
-            </Text>
+            <AppText preset="h6" text={say('programSchedule')} style={styles.flex} />
             <Ionicons
               name="chevron-forward"
               size={18}

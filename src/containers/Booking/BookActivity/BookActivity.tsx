@@ -101,9 +101,7 @@ export const BookActivity = observer(function BookActivity() {
         >
           <Ionicons name="chevron-down" size={28} color={defaultScheme.colors.black} />
         </Pressable>
-        <Text style={[sharedStyles.h5, styles.headerTitle]} role="heading">
-          {say('bookActivity')}
-        </Text>
+        <AppText preset="h5" text={say('bookActivity')} role="heading" style={styles.headerTitle} />
         <View style={styles.headerSide} />
       </View>
       <ScrollView
@@ -202,7 +200,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  headerTitle: { flex: 1, textAlign: 'center', color: defaultScheme.colors.black },
+  headerTitle: { flex: 1, textAlign: 'center' },
   headerSide: { width: 28 },
   content: { paddingHorizontal: 20 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 8 },

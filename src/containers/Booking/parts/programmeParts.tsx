@@ -90,9 +90,7 @@ export function OptionRow({
   return (
     <View style={[styles.option, !last && styles.divided]} testID={`option-${id}`}>
       <View style={styles.flex}>
-        <Text style={[sharedStyles.t2, styles.dark]} numberOfLines={2}>
-          {option.name}
-        </Text>
+        <AppText preset="t2" color="black" serverText={option.name} numberOfLines={2} />
         {option.description ? (
           <DetailsToggle text={option.description} testID={`option-${id}-details`} />
         ) : null}
@@ -136,8 +134,8 @@ function Line({
 }) {
   return (
     <View style={styles.line} testID={testID}>
-      <Text style={[sharedStyles.t2, styles.dark, style, styles.flex]}>{label}</Text>
-      <Text style={[sharedStyles.t2, styles.dark, style]}>{value}</Text>
+      <AppText preset="t2" color="black" text={label} style={[style, styles.flex]} />
+      <AppText preset="t2" color="black" text={value} style={style} />
     </View>
   );
 }
@@ -173,8 +171,8 @@ export function ProgrammeSummary({
           <View style={styles.badge}>
             <Text style={styles.badgeText}>{item.num_of_people}</Text>
           </View>
-          <Text style={[sharedStyles.t3, styles.grey]}> x </Text>
-          <Text style={[sharedStyles.t2, styles.dark, styles.flex]}>{item.name}</Text>
+          <AppText preset="t3" color="text" text=" x " />
+          <AppText preset="t2" color="black" serverText={item.name} style={styles.flex} />
           <AppText
             preset="t2"
             color="black"
