@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../../components/AppText';
@@ -15,7 +15,7 @@ import type {
 import { CachedImage } from '../../../components/CachedImage';
 import { localized } from '../../../core/i18n';
 import { isRecord } from '../../../core/records';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme, textAlignStart } from '../../../theme';
 import { tokens } from '../../../theme/palette';
 import {
   AgreementRow,
@@ -112,13 +112,12 @@ export const BookActivity = observer(function BookActivity() {
         <View style={styles.card}>
           <CachedImage uri={program.images?.[0]} style={styles.thumb} />
           <View style={styles.flex}>
-            <Text
-              style={[sharedStyles.h6, styles.dark]}
+            <AppText
+              preset="h6"
+              serverText={program.name ? localized(program.name) : ''}
               numberOfLines={2}
               testID="book-activity-name"
-            >
-              {program.name ? localized(program.name) : ''}
-            </Text>
+            />
             <AppText
               preset="t3"
               color="text"

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useImperativeHandle, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -93,14 +93,15 @@ export function AgreementRow({
         )}
       </Pressable>
       <AppText preset="t3" color="black" text={say('iAgree')} style={styles.agreeText} />
-      <Text
-        style={[sharedStyles.t3, styles.agreeLink]}
+      <AppText
+        preset="t3"
+        color="black"
+        text={link}
         onPress={onLink}
         accessibilityRole="link"
+        style={styles.agreeLink}
         testID={`${testID}-link`}
-      >
-        {link}
-      </Text>
+      />
     </ShakingRow>
   );
 }
@@ -378,7 +379,7 @@ const styles = StyleSheet.create({
     margin: 1,
   },
   agreeText: { marginStart: 8 },
-  agreeLink: { color: defaultScheme.colors.black, textDecorationLine: 'underline' },
+  agreeLink: { textDecorationLine: 'underline' },
   summaryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   expander: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   arrow: { color: primary },

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { LeaderboardEntry } from '../../../api/types/points';
 import { ForwardChevronIcon, UserAvatar } from '../../../components';
@@ -15,7 +15,6 @@ import { say } from '../parts/texts';
 import { useCwpProgress } from './useCwpProgress';
 import { AppText } from '../../../components/AppText';
 
-const CWP = defaultScheme.colors.cwpPrimary;
 const PRIMARY = defaultScheme.colors.primary;
 
 function ShareButton({ onPress, testID }: { onPress: () => void; testID: string }) {
@@ -78,9 +77,12 @@ function PointsCard({ me, balance }: { me: LeaderboardEntry | undefined; balance
       <View style={styles.pointsCardBody}>
         <View style={styles.pointsLine}>
           <PointsDrawing size={28} />
-          <Text style={[sharedStyles.h2, styles.bigPoints]} testID="cwp-points-figure">
-            {me.points}
-          </Text>
+          <AppText
+            preset="h2"
+            color="cwpPrimary"
+            text={String(me.points)}
+            testID="cwp-points-figure"
+          />
         </View>
         <AppText preset="t3" text={say('totalPoints', { balance })} style={styles.grey} />
       </View>
@@ -175,7 +177,6 @@ const styles = StyleSheet.create({
   card: { ...sharedStyles.cardShadow, borderRadius: 14, padding: 14, gap: 12 },
   pointsCardBody: { gap: 6 },
   pointsLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  bigPoints: { color: CWP },
   grey: { color: defaultScheme.colors.gray, textAlign: textAlignStart },
   centred: { textAlign: 'center' },
   flex: { flex: 1 },
