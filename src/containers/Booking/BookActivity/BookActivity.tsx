@@ -15,7 +15,7 @@ import type {
 import { CachedImage } from '../../../components/CachedImage';
 import { localized } from '../../../core/i18n';
 import { isRecord } from '../../../core/records';
-import { defaultScheme, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { tokens } from '../../../theme/palette';
 import {
   AgreementRow,
@@ -126,13 +126,7 @@ export const BookActivity = observer(function BookActivity() {
           </View>
         </View>
         <SectionTitle text={say('programDate')} />
-        <AppText
-          preset="t2"
-          color="black"
-          text={dates}
-          style={styles.dark}
-          testID="book-activity-dates"
-        />
+        <AppText preset="t2" color="black" text={dates} testID="book-activity-dates" />
         <SectionTitle text={say('pricingOptions')} />
         {rows(pricing)}
         {pricing.length > 0 && addons.length > 0 ? (
@@ -142,7 +136,7 @@ export const BookActivity = observer(function BookActivity() {
           </>
         ) : null}
         <SectionTitle text={say('refundPolicy')} />
-        <AppText preset="t3" color="black" text={program.refund_policy ?? ''} style={styles.dark} />
+        <AppText preset="t3" color="black" text={program.refund_policy ?? ''} />
         {details ? <DetailsToggle text={details} testID="refund-details" /> : null}
         <SectionTitle text={say('bookingSummary')} />
         <ProgrammeSummary selection={selection} price={price} />
@@ -205,6 +199,5 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 8 },
   thumb: { width: '25%', height: 56, borderRadius: 10, backgroundColor: tokens.surfaceSunken },
   flex: { flex: 1 },
-  dark: { color: defaultScheme.colors.black, textAlign: textAlignStart },
   agreements: { marginTop: 16 },
 });

@@ -87,7 +87,6 @@ export function InvitationDetails() {
                   preset="t2"
                   color="black"
                   text={fullName(booker)}
-                  style={styles.dark}
                   testID="invitation-booker"
                 />
               </View>
@@ -215,7 +214,6 @@ const styles = StyleSheet.create({
   bookedBy: { marginTop: 14 },
   bookerRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 6 },
   centred: { textAlign: 'center' },
-  dark: { color: defaultScheme.colors.black, textAlign: textAlignStart },
   grey: { color: defaultScheme.colors.gray, textAlign: textAlignStart },
   red: { color: palette.red50 },
   qrBox: { alignSelf: 'center', marginVertical: 12, overflow: 'hidden' },

@@ -6,7 +6,7 @@ import type { LeaderboardEntry } from '../../../api/types/points';
 import { ForwardChevronIcon, UserAvatar } from '../../../components';
 import { PointsDrawing } from '../../../components/drawings';
 import { CwpImageAssets } from '../../../res/cwp';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme, sharedStyles } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { CorporatePodium } from './CorporatePodium';
 import { HowToEarnSheet } from './HowToEarnSheet';
@@ -58,12 +58,7 @@ function Row({ row, onShare }: { row: BoardRow; onShare: () => void }) {
         <AppText preset="h7" serverText={entry.user_name ?? ''} numberOfLines={1} />
         <View style={styles.pointsLine}>
           <PointsDrawing size={16} />
-          <AppText
-            preset="t3"
-            color="black"
-            text={boardPoints(entry.points, say('pts'))}
-            style={styles.text}
-          />
+          <AppText preset="t3" color="black" text={boardPoints(entry.points, say('pts'))} />
         </View>
       </View>
       {own ? <ShareButton onPress={onShare} testID="cwp-board-own-share" /> : null}
@@ -84,7 +79,7 @@ function PointsCard({ me, balance }: { me: LeaderboardEntry | undefined; balance
             testID="cwp-points-figure"
           />
         </View>
-        <AppText preset="t3" text={say('totalPoints', { balance })} style={styles.grey} />
+        <AppText preset="t3" text={say('totalPoints', { balance })} />
       </View>
     );
   }
@@ -109,7 +104,7 @@ export function CwpProgress() {
           accessibilityRole="button"
           testID="cwp-my-points"
         >
-          <AppText preset="h6" text={say('myPoints')} style={styles.text} />
+          <AppText preset="h6" text={say('myPoints')} />
           <ForwardChevronIcon color={defaultScheme.colors.black} size={18} />
         </TouchableOpacity>
         <TouchableOpacity
@@ -177,10 +172,8 @@ const styles = StyleSheet.create({
   card: { ...sharedStyles.cardShadow, borderRadius: 14, padding: 14, gap: 12 },
   pointsCardBody: { gap: 6 },
   pointsLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  grey: { color: defaultScheme.colors.gray, textAlign: textAlignStart },
   centred: { textAlign: 'center' },
   flex: { flex: 1 },
-  text: { color: defaultScheme.colors.black, textAlign: textAlignStart },
   placeholderPicture: { width: '100%', height: 160, resizeMode: 'contain' },
   sectionTop: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 16 },
   boardRow: {

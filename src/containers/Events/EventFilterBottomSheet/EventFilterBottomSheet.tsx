@@ -9,7 +9,7 @@ import { API_TYPES } from '../../../components/InterestIcon';
 import { CloseCross } from '../../../components/CloseCross';
 import { serverText } from '../../../core/i18n';
 import { navigateToNamed } from '../../../core/namedRoute';
-import { defaultScheme, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette } from '../../../theme/palette';
 import { handOverTarget, pickedCity, pickedSports } from '../parts/calendarFilter';
 import type { PickedCity } from '../../../components/pickedCity';
@@ -198,7 +198,6 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.grey88,
   },
   rowText: { flex: 1 },
-  start: { textAlign: textAlignStart },
   value: { color: description, marginTop: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
   button: {

@@ -7,7 +7,7 @@ import { ForwardChevronIcon } from '../../../components';
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { CachedImage } from '../../../components/CachedImage';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
-import { defaultScheme, FontFamilies, textAlignStart } from '../../../theme';
+import { defaultScheme, FontFamilies } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { SectionLabel } from '../parts/eventSections';
 import { useHeaderScroll } from '../../../components/headers/CoverHeader';
@@ -36,7 +36,7 @@ function OccurrenceRow({
     >
       <AppText preset="h6" serverText={occurrence.city ?? ''} style={styles.city} />
       <View style={styles.lines}>
-        <AppText preset="t3" text={lines.date} style={styles.start} />
+        <AppText preset="t3" text={lines.date} />
         <AppText preset="t3" color="description" text={lines.time} style={styles.time} />
       </View>
       <ForwardChevronIcon size={20} color={defaultScheme.colors.description} />
@@ -155,7 +155,6 @@ const styles = StyleSheet.create({
   },
   title: { paddingHorizontal: 20, marginTop: 16 },
   section: { paddingHorizontal: 20, marginTop: 18 },
-  start: { textAlign: textAlignStart },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { VeloraEventDetail, VeloraTicketType } from '../../../api/types/velora';
 import { HtmlContentView } from '../../../components';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme, sharedStyles } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { CoverHeader } from '../../../components/headers/CoverHeader';
 import { DirectionsMap, SectionLabel } from './eventSections';
@@ -159,7 +159,7 @@ export function VeloraLocationBlock({ event }: { event: VeloraEventDetail }) {
         ) : null}
         <View style={styles.address}>
           {event.address ? <AppText preset="h6" serverText={event.address} /> : null}
-          {event.city ? <AppText preset="t3" text={event.city} style={styles.start} /> : null}
+          {event.city ? <AppText preset="t3" text={event.city} /> : null}
         </View>
       </View>
     </View>
@@ -238,7 +238,7 @@ export function DetailsBottomBar({
           <View style={styles.barPrice} testID="velora-bar-price">
             {bar.price ? (
               <>
-                <AppText preset="t3" text={bar.price.label} style={styles.start} />
+                <AppText preset="t3" text={bar.price.label} />
                 {bar.price.line ? <AppText preset="h6" text={bar.price.line} /> : null}
               </>
             ) : null}
@@ -253,7 +253,6 @@ export function DetailsBottomBar({
 const styles = StyleSheet.create({
   rule: { marginTop: 14, marginHorizontal: 20 },
   section: { paddingHorizontal: 20, marginTop: 18 },
-  start: { textAlign: textAlignStart },
   infoRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginTop: 12 },
   infoText: { flex: 1, marginStart: 10 },
   ticket: {
