@@ -10,9 +10,8 @@ import {
   SectionLabel,
 } from '../../../components/profileSections';
 import { MapView } from '../../../components/map/MapView';
-import { isRTL, serverText } from '../../../core/i18n';
+import { serverText } from '../../../core/i18n';
 import { onOpenGoogleMaps } from '../../../core/location';
-import { isArabicString } from '../../../core/text';
 import { IconAssets, ImageAssets } from '../../../res';
 import { HubImageAssets } from '../../../res/hub';
 import {
@@ -148,13 +147,10 @@ export function DatesBlock({
 export function DetailsBlock({ event }: { event: Event }) {
   const { t } = useTranslation();
   const text = pick(event.description);
-  const rtlText = isArabicString(event.description?.ar) && isRTL();
   return (
     <View style={styles.section}>
       <SectionLabel text={t('eventDetails.eventDetails')} />
-      <Text style={[sharedStyles.p, styles.body, { writingDirection: rtlText ? 'rtl' : 'ltr' }]}>
-        {text}
-      </Text>
+      <AppText preset="p" serverText={text} style={styles.body} />
     </View>
   );
 }
@@ -299,6 +295,7 @@ const styles = StyleSheet.create({
     backgroundColor: tokens.surface,
     borderRadius: 8,
   },
+  // The paragraph's font, read from its start: a description runs long.
   body: { lineHeight: 22, textAlign: textAlignStart },
   icon: { width: 22, height: 22, resizeMode: 'contain' },
   locationCard: { height: 193, borderRadius: 12, overflow: 'hidden' },
