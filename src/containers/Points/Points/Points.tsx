@@ -14,7 +14,7 @@ import { currentLanguage } from '../../../core/i18n';
 import { useStores } from '../../../core/stores';
 import type { NormalStackParamList } from '../../../navigation/types';
 import { HubImageAssets } from '../../../res/hub';
-import { defaultScheme, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette } from '../../../theme/palette';
 import { localized } from '../parts/localized';
 import { refreshBalance, usePointsHistory } from './usePointsHistory';
@@ -36,7 +36,6 @@ function HistoryRow({ record, last }: { record: PointsHistoryEntry; last: boolea
               ? ''
               : formatDate(record.created_at * 1000, 'DD/MM/YYYY', { language: currentLanguage() })
           }
-          style={styles.date}
         />
       </View>
       <View style={styles.rowPoints}>
@@ -121,6 +120,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   separated: { borderBottomWidth: 1, borderBottomColor: palette.grey94 },
   rowTexts: { flex: 1, gap: 4 },
-  date: { color: defaultScheme.colors.gray, textAlign: textAlignStart },
   rowPoints: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });
