@@ -12,9 +12,8 @@ export type TxKeyPath<T = TranslationTable> = {
   [K in keyof T & string]: T[K] extends string ? K : `${K}.${TxKeyPath<T[K]>}`;
 }[keyof T & string];
 
-// Each preset is the shared style's font, size and start alignment (`p` is the centred
-// paragraph) with a colour token of the palette; the token stays a field of the preset so the
-// palette can change under it.
+// Each preset is the shared style's font, size and start alignment with a colour token of the
+// palette; the token stays a field of the preset so the palette can change under it.
 const PRESETS = {
   h3: { style: sharedStyles.h3, color: 'black' },
   h4: { style: sharedStyles.h4, color: 'black' },
