@@ -1,3 +1,4 @@
+import { Children, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
@@ -31,18 +32,47 @@ const PRESETS = {
 
 export type AppTextPreset = keyof typeof PRESETS;
 
-export type AppTextProps = Omit<TextProps, 'children'> & {
-  /** A key of the main table; `txOptions` fills its placeholders. */
-  tx?: TxKeyPath;
-  txOptions?: TextValues;
-  /** A text already looked up (a feature table's sentence). */
-  text?: string;
-  /** A text written by a member or sent by the server: laid out by its own script. */
-  serverText?: string;
+type AppTextLook = Omit<TextProps, 'children'> & {
   preset?: AppTextPreset;
   color?: AppColorName;
   style?: StyleProp<TextStyle>;
 };
+
+type AppTextSource =
+  | {
+      /** A key of the main table; `txOptions` fills its placeholders. */
+      tx?: TxKeyPath;
+      txOptions?: TextValues;
+      text?: never;
+      serverText?: never;
+      children?: never;
+    }
+  | {
+      /** A text already looked up (a feature table's sentence). */
+      text?: string;
+      tx?: never;
+      txOptions?: never;
+      serverText?: never;
+      children?: never;
+    }
+  | {
+      /** A text written by a member or sent by the server: laid out by its own script. */
+      serverText?: string;
+      tx?: never;
+      txOptions?: never;
+      text?: never;
+      children?: never;
+    }
+  | {
+      /** A sentence with spans of its own (a bold value, a link): strings drawn as `text` is. */
+      children: ReactNode;
+      tx?: never;
+      txOptions?: never;
+      text?: never;
+      serverText?: never;
+    };
+
+export type AppTextProps = AppTextLook & AppTextSource;
 
 /**
  * The kit's text: the font, the colour and the start alignment of its preset, texts from the
@@ -56,10 +86,13 @@ export function AppText({
   preset = 't2',
   color,
   style,
+  children,
   ...rest
 }: AppTextProps) {
   const { t } = useTranslation();
   const rtl = isRTL();
+  const given = tx !== undefined || text !== undefined || serverText !== undefined;
+  const spans = !given && children !== undefined;
   const shown = serverText ?? text ?? (tx ? String(t(tx, isolatedValues(txOptions, rtl))) : '');
   const { style: presetStyle, color: presetColor } = PRESETS[preset];
   return (
@@ -72,7 +105,21 @@ export function AppText({
         style,
       ]}
     >
-      {serverText !== undefined ? serverText : drawnText(shown, rtl)}
+      {serverText !== undefined
+        ? serverText
+        : spans
+          ? drawnChildren(children, rtl)
+          : drawnText(shown, rtl)}
     </Text>
+  );
+}
+
+// Strings among the children read as `text` does; spans and links are drawn as given and take
+// the preset's style from the text around them.
+function drawnChildren(children: ReactNode, rtl: boolean): ReactNode {
+  if (typeof children === 'string') return drawnText(children, rtl);
+  if (children === undefined || children === null || typeof children !== 'object') return children;
+  return Children.map(children, (child) =>
+    typeof child === 'string' ? drawnText(child, rtl) : child,
   );
 }

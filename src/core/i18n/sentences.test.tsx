@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { say as cwpSay } from '../../containers/CWP/parts/texts';
@@ -7,6 +8,7 @@ import { detailText } from '../../containers/Events/parts/veloraDetails';
 import { groupText } from '../../containers/Groups/parts/texts';
 import { rewardText } from '../../containers/Points/parts/rewardTexts';
 import { setDirection } from '../../../test/authSupport';
+import { defaultScheme, sharedStyles } from '../../theme';
 import { drawnText, isolatedValues } from './bidi';
 
 const LRI = '\u2066';
@@ -140,5 +142,46 @@ describe('mixed-direction rows', () => {
     const style = Object.assign({}, ...screen.getByTestId('s').props.style.flat());
     expect(style).toMatchObject({ writingDirection: 'rtl', color: '#1C1C1C' });
     expect(screen.getByTestId('s').props.children).toBe('مرحبا');
+  });
+});
+
+describe('the kit text with spans of its own', () => {
+  it.each([
+    [false, 'Already a member? ', 'Log in', ['Already a member? ', 'Log in']],
+    [true, 'لديك حساب عبر Movara؟ ', 'دخول', [`لديك حساب عبر ${LRI}Movara${PDI}؟ `, 'دخول']],
+  ])('rtl %p keeps the words, their order and the span', async (rtl, before, link, drawn) => {
+    await setDirection(rtl);
+    const onPress = jest.fn();
+    render(
+      <AppText preset="t3" color="primary" testID="line">
+        {before}
+        <Text testID="link" style={{ fontWeight: 'bold' }} onPress={onPress}>
+          {link}
+        </Text>
+      </AppText>,
+    );
+    const line = screen.getByTestId('line');
+    expect(line).toHaveTextContent(drawn.join(''));
+    const [first, span] = line.props.children;
+    expect(first).toBe(drawn[0]);
+    expect(span.props.children).toBe(link);
+    const style = Object.assign({}, ...line.props.style.flat());
+    expect(style).toMatchObject({ ...sharedStyles.t3, color: defaultScheme.colors.primary });
+    expect(screen.getByTestId('link')).toHaveStyle({ fontWeight: 'bold' });
+    fireEvent.press(screen.getByTestId('link'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a lone string child as a text is drawn', async () => {
+    await setDirection(true);
+    render(<AppText testID="t">{'يبدأ من 0 SAR'}</AppText>);
+    expect(screen.getByTestId('t').props.children).toBe(`يبدأ من ${LRI}0 SAR${PDI}`);
+  });
+
+  it('takes either a text or spans, never both', () => {
+    // @ts-expect-error a looked-up text and spans together
+    render(<AppText text="a">b</AppText>);
+    // @ts-expect-error a table key and spans together
+    render(<AppText tx="groupDetails.blockMember">b</AppText>);
   });
 });
