@@ -8,7 +8,7 @@ import { AppText } from '../../components/AppText';
 import type { NotificationItem } from '../../api/types/notifications';
 import { LoadingIndicator } from '../../components';
 import { localized } from '../../core/i18n';
-import { defaultScheme, sharedStyles } from '../../theme';
+import { defaultScheme } from '../../theme';
 import { palette, tokens } from '../../theme/palette';
 import { useNotifications } from './useNotifications';
 import type { AppNavigation } from '../../navigation/types';
@@ -59,15 +59,16 @@ export const Notifications = observer(function Notifications() {
     </View>
   ) : (
     <View style={styles.state}>
-      <Text
-        style={[sharedStyles.h6, styles.centred]}
+      <AppText
+        preset="h6"
+        style={styles.centred}
         onPress={() => navigation.navigate('Auth', { screen: 'LogIn' })}
         accessibilityRole="link"
         testID="notifications-log-in"
       >
         <Text style={styles.primary}>{t('common.buttons.logIn')}</Text>{' '}
         {t('notifications.toSeeYourNotifications')}
-      </Text>
+      </AppText>
     </View>
   );
 

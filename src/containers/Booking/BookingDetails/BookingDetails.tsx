@@ -17,7 +17,7 @@ import {
 import type { BookedSlot, FacilityBooking } from '../../../api/types/facilities';
 import { Gradient } from '../../../components/Gradient';
 import { isRecord } from '../../../core/records';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { AttendeeSection } from '../parts/attendeeParts';
 import { CancelSheet, RemovePrompt, SlotTicket } from './bookingDetailsParts';
@@ -73,7 +73,7 @@ export function BookingDetails() {
               numberOfLines={1}
               style={styles.white}
             />
-            <Text style={[sharedStyles.t3, styles.white]}>
+            <AppText preset="t3" color="white" style={styles.white}>
               {` ${slots.length} ${sayMine('slots')} . ${booking.amount ?? ''} ${booking.currency ?? ''}. `}
               <Text
                 style={styles.link}
@@ -83,7 +83,7 @@ export function BookingDetails() {
               >
                 {t('common.buttons.viewReceipt')}
               </Text>
-            </Text>
+            </AppText>
           </Gradient>
         </ImageBackground>
         <FlatList
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   band: { height: 296, backgroundColor: palette.grey20 },
   bandText: { flex: 1, paddingHorizontal: 20, paddingTop: 24 },
   facility: { fontSize: 24, fontWeight: '800' },
-  white: { color: tokens.onPrimary, textAlign: textAlignStart, marginTop: 4 },
+  white: { marginTop: 4 },
   link: { color: defaultScheme.colors.primary },
   carousel: { marginTop: -150, flexGrow: 0 },
   actions: { marginTop: 56, alignItems: 'center', gap: 0 },

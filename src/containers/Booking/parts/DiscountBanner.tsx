@@ -2,10 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppText } from '../../../components/AppText';
 import type { FacilityDiscount } from '../../../api/types/facilities';
 import { formatPercent, toAmount } from '../../../core/amounts';
 import { isRTL } from '../../../core/i18n';
-import { FontFamilies, textAlignStart } from '../../../theme';
+import { FontFamilies } from '../../../theme';
 import { palette } from '../../../theme/palette';
 import { say } from './texts';
 
@@ -57,11 +58,11 @@ export const DiscountBanner = memo(function DiscountBanner({
             testID="discount-pill"
           >
             <MaterialCommunityIcons name="sale" size={14} color={GLYPH} />
-            <Text style={styles.text} numberOfLines={1}>
+            <AppText preset="t4" style={styles.text} numberOfLines={1}>
               {words.lead}
               <Text style={styles.figure}>{words.figure}</Text>
               {words.tail}
-            </Text>
+            </AppText>
           </View>
         );
       })}
@@ -84,8 +85,6 @@ const styles = StyleSheet.create({
     marginStart: 6,
     fontSize: 12,
     color: GLYPH,
-    fontFamily: FontFamilies.medium,
-    textAlign: textAlignStart,
   },
   figure: { fontFamily: FontFamilies.extraBold },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { showAlert } from '../../../platform/alert';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { tokens } from '../../../theme/palette';
 import { onConfirmOutcome, usePendingPayments } from './pendingPayments';
 import { say } from './texts';
@@ -47,19 +47,14 @@ export function PendingPaymentsBanner({
             <AppText preset="h6" text={say('pendingTitle')} style={styles.title} />
           </View>
           {record.booked.name ? (
-            <AppText
-              preset="t3"
-              color="description"
-              text={record.booked.name}
-              style={styles.line}
-            />
+            <AppText preset="t3" color="description" text={record.booked.name} />
           ) : null}
-          <Text style={[sharedStyles.t3, styles.line]}>
+          <AppText preset="t3" color="description">
             {`${say('pendingReference')}: `}
             <Text style={styles.reference} testID="pending-payment-reference">
               {record.tranRef}
             </Text>
-          </Text>
+          </AppText>
           <PrimaryButton
             text={say('retryConfirmation')}
             onPress={retry}
@@ -87,6 +82,5 @@ const styles = StyleSheet.create({
   },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1 },
-  line: { textAlign: textAlignStart, color: defaultScheme.colors.description },
   reference: { color: defaultScheme.colors.black },
 });

@@ -5,7 +5,7 @@ import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { AppText } from '../../../components/AppText';
 import type { ActivityOption, SelectedActivityOption } from '../../../api/types/programs';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette } from '../../../theme/palette';
 import { plain, type ProgrammePrice } from './programmePrice';
 import { programmeText, type ProgrammeTextKey } from './programmeTexts';
@@ -187,14 +187,14 @@ export function ProgrammeSummary({
       ) : null}
       <View style={styles.rule} />
       <View style={styles.line} testID="summary-total">
-        <Text style={[sharedStyles.h6, styles.dark, styles.flex]}>
+        <AppText preset="h6" style={styles.flex}>
           {say('total')}
           <AppText
             preset="t4"
             color="text"
             text={` ${say(price.vatNote === 'exempt' ? 'vatExempt' : 'vatIncluded')} `}
           />
-        </Text>
+        </AppText>
         <AppText preset="h6" text={`${price.total} ${sar}`} />
       </View>
       {price.showVat ? (
@@ -211,7 +211,6 @@ export function ProgrammeSummary({
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   sectionTitle: { marginTop: 20, marginBottom: 6 },
-  dark: { color: defaultScheme.colors.black, textAlign: textAlignStart },
   green: { color: defaultScheme.colors.green },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
   toggleText: { color: primary },

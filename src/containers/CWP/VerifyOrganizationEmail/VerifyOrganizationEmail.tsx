@@ -125,11 +125,11 @@ export function VerifyOrganizationEmail() {
               testID="verify-members-count"
             />
           ) : null}
-          <Text style={[sharedStyles.t2, styles.centred, styles.description]}>
+          <AppText preset="t2" color="description" style={styles.centred}>
             {codeLine[0]}
             <Text style={styles.bold}>{isolatedValues({ email }).email}</Text>
             {codeLine[1]}
-          </Text>
+          </AppText>
           <CodeCells cells={state.cells} onChange={state.setCell} />
           <TouchableOpacity
             onPress={state.resend}
@@ -165,8 +165,6 @@ const styles = StyleSheet.create({
   },
   logo: { width: 89, height: 92 },
   centred: { textAlign: 'center' },
-  // The code line keeps plain spans: the address inside it is bold.
-  description: { color: defaultScheme.colors.description },
   bold: { fontWeight: 'bold' },
   cells: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 12 },
   cell: {
