@@ -20,7 +20,7 @@ import { openURLInApp } from '../../../components/openURL';
 import { serviceSettings } from '../../../core/config';
 import { captureSentryMessage } from '../../../core/crashReporting';
 import type { NormalStackParamList } from '../../../navigation/types';
-import { defaultScheme, sharedStyles } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { PatHeader } from '../parts/PatHeader';
 import { resultCards, type PatResultCard } from './patResult';
 import { ResultCard } from './ResultCard';
@@ -123,7 +123,7 @@ export const PATTestResultDetails = observer(function PATTestResultDetails({
           style={styles.pdf}
           testID="pat-pdf"
         />
-        <Text style={[sharedStyles.t2, styles.bot]}>
+        <AppText preset="t2" color="description" style={styles.bot}>
           {say(patText('getAPersonalTrainingPlan'))}{' '}
           <Text
             style={styles.link}
@@ -133,7 +133,7 @@ export const PATTestResultDetails = observer(function PATTestResultDetails({
           >
             {say(patText('getItNow'))}
           </Text>
-        </Text>
+        </AppText>
         <AppText
           preset="h6"
           color="primary"
@@ -166,7 +166,6 @@ const styles = StyleSheet.create({
   dotOther: { opacity: 0.3 },
   pdf: { marginTop: 16 },
   bot: {
-    color: defaultScheme.colors.description,
     textAlign: 'center',
     marginTop: 16,
     paddingHorizontal: 24,

@@ -10,7 +10,7 @@ import { FieldMessage, rowStyles } from '../../../components/form';
 import { openURLInBrowser } from '../../../components/openURL';
 import { AppConfig } from '../../../core/config';
 import { isRTL, localized } from '../../../core/i18n';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme, sharedStyles } from '../../../theme';
 import { authText } from '../parts/texts';
 import { aroundValue } from '../../../core/i18n/bidi';
 import { palette } from '../../../theme/palette';
@@ -187,7 +187,7 @@ export function AgreementRows({
           label={t('accessibility.agreeToTerms')}
           testID="signup-terms"
         />
-        <Text style={[sharedStyles.h7, styles.tickText, redText ? styles.red : null]}>
+        <AppText preset="h7" color={redText ? 'red' : 'black'} style={styles.tickText}>
           {agreeLine[0]}
           <Text
             style={styles.link}
@@ -197,7 +197,7 @@ export function AgreementRows({
             {authText('termsAndConditions')}
           </Text>
           {agreeLine[1]}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.tickRow}>
         <Tick
@@ -206,7 +206,7 @@ export function AgreementRows({
           label={t('accessibility.joinQuenza')}
           testID="signup-join-quenza"
         />
-        <Text style={[sharedStyles.h7, styles.tickText]}>
+        <AppText preset="h7" style={styles.tickText}>
           {joinLine[0]}
           <Text
             style={styles.link}
@@ -216,7 +216,7 @@ export function AgreementRows({
             {authText('programName')}
           </Text>
           {joinLine[1]}
-        </Text>
+        </AppText>
       </View>
       <FieldMessage message={quenzaMessage} />
     </>
@@ -248,9 +248,6 @@ const styles = StyleSheet.create({
   tickText: {
     flex: 1,
     marginStart: 10,
-    color: defaultScheme.colors.black,
-    textAlign: textAlignStart,
   },
-  red: { color: defaultScheme.colors.red },
   link: { color: defaultScheme.colors.primary, textDecorationLine: 'underline' },
 });

@@ -209,7 +209,7 @@ function RulesPage({
       <Text style={[sharedStyles.h5, styles.pageTitle]}>{say('rulesTitle')}</Text>
       <ScrollView contentContainerStyle={styles.pageBody}>
         <View style={styles.tinted}>
-          <Text style={[sharedStyles.t3, styles.text]} testID="challenge-rules-text">
+          <AppText preset="t3" color="black" testID="challenge-rules-text">
             {say(joined ? 'locationBeforeJoined' : 'locationBefore')}
             <Text
               style={styles.link}
@@ -220,7 +220,7 @@ function RulesPage({
               {say(joined ? 'locationLinkJoined' : 'locationLink')}
             </Text>
             {say(joined ? 'locationAfterJoined' : 'locationAfter')}
-          </Text>
+          </AppText>
           <Text style={[sharedStyles.t4, styles.text, styles.notice]}>{say('locationNotice')}</Text>
         </View>
         <AppText preset="h7" text={say('pointsToNote')} style={styles.text} />

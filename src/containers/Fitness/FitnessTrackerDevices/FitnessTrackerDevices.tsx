@@ -8,7 +8,7 @@ import { isRTL } from '../../../core/i18n';
 import { useStores } from '../../../core/stores';
 import { FITNESS_DEVICES } from '../../../fitness';
 import type { ModalStackParamList } from '../../../navigation/types';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette } from '../../../theme/palette';
 import { ConnectedRow, SectionHeading, SourceLogo, SourceRow } from '../parts/deviceParts';
 import { DimmedModal } from '../parts/DimmedModal';
@@ -74,7 +74,7 @@ export const FitnessTrackerDevices = observer(function FitnessTrackerDevices({
             onPress={() => onRow(key)}
           />
         ))}
-        <Text style={[sharedStyles.t3, styles.terms]}>
+        <AppText preset="t3" style={styles.terms}>
           {t('fitness.devices.termsLead')}
           <Text
             accessibilityRole="link"
@@ -83,7 +83,7 @@ export const FitnessTrackerDevices = observer(function FitnessTrackerDevices({
           >
             {t('fitness.devices.termsLink')}
           </Text>
-        </Text>
+        </AppText>
       </ScrollView>
 
       <DimmedModal visible={flows.confirmShown} onClose={flows.cancelReplace}>
@@ -128,6 +128,6 @@ const styles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 48 },
   title: { marginBottom: 8 },
   note: { marginBottom: 12 },
-  terms: { marginTop: 16, textAlign: textAlignStart },
+  terms: { marginTop: 16 },
   link: { color: defaultScheme.colors.primary, textDecorationLine: 'underline' },
 });

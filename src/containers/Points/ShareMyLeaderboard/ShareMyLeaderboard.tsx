@@ -11,7 +11,7 @@ import { currentLanguage } from '../../../core/i18n';
 import type { ModalStackParamList } from '../../../navigation/types';
 import { captureView } from '../../../platform/imageShare';
 import { englishOrdinalSuffix } from '../../../core/dates';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme, textAlignStart } from '../../../theme';
 import { localized } from '../parts/localized';
 import { ShareCardFrame, shareCardText, sharePicture } from '../parts/ShareCardFrame';
 import {
@@ -39,10 +39,10 @@ function Figure({
     <View style={styles.figure}>
       {icon}
       <View>
-        <Text style={[sharedStyles.h5, styles.figureText]}>
+        <AppText preset="h5" color="white" style={styles.centred}>
           {figure}
           {suffix ? <Text style={styles.suffix}>{suffix}</Text> : null}
-        </Text>
+        </AppText>
         <Text style={shareCardText.label}>{label}</Text>
       </View>
     </View>
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row', gap: 32 },
   figure: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   // A figure with a smaller ordinal span inside, which the kit text cannot hold.
-  figureText: { color: defaultScheme.colors.white, textAlign: 'center' },
+  centred: { textAlign: 'center' },
   suffix: { fontSize: 12 },
   copyRow: { flexDirection: 'row', alignItems: 'center', gap: 10, alignSelf: 'stretch' },
   // The copied message reads from the start, not centred as paragraphs are.

@@ -8,7 +8,7 @@ import type { RamadanRewardStatus } from '../../../api/types/notifications';
 import { openURLInApp, openURLInBrowser } from '../../../components';
 import { formatDate } from '../../../core/dates';
 import { ImageAssets } from '../../../res';
-import { defaultScheme, sharedStyles } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { localized } from './localized';
 import { rewardText } from './rewardTexts';
 import { DonatedBadge } from './voucherParts';
@@ -81,12 +81,12 @@ export function RedeemedSection({
         onPress={() => openURLInApp(localized(record.content?.about_gift_url))}
         testID="seasonal-gift-link"
       />
-      <Text style={[sharedStyles.t3, styles.muted, styles.centred]}>
+      <AppText preset="t3" color="description" style={styles.centred}>
         {rewardText('partnerHelp')}
         <Text style={styles.phone} onPress={dial} accessibilityRole="link" testID="seasonal-phone">
           {GIFT_PARTNER_PHONE}
         </Text>
-      </Text>
+      </AppText>
       {withMark && (
         <View style={styles.mark}>
           <Image source={ImageAssets.GiftChecked} style={styles.markPicture} resizeMode="contain" />
@@ -129,7 +129,6 @@ export function Thanks() {
 
 const styles = StyleSheet.create({
   section: { alignItems: 'center', gap: 10, paddingHorizontal: 12 },
-  muted: { color: defaultScheme.colors.description },
   centred: { textAlign: 'center' },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   code: { letterSpacing: 3 },
