@@ -12,6 +12,14 @@ const DIRECTION_CHOICES_LEFT = 4;
 const DIRECTION_CHOICE = /\bisRTL\(\) \?|\brtl \?/g;
 const ROOT_DIR = path.resolve(__dirname, '../../..');
 
+// Screens draw their texts through the kit text. What is left: texts in the system font at sizes
+// of their own, glyph marks ("i", "×", "VS") and `TextInput` styles; the counts only go down.
+const PLAIN_TEXTS_LEFT = 237;
+const START_ALIGNMENTS_LEFT = 98;
+const PLAIN_TEXT = /<Text\b/g;
+const START_ALIGNMENT = /\btextAlignStart\b/g;
+const IMPORT = /^import\b[^;]*;/gm;
+
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(path.join(ROOT_DIR, dir), { withFileTypes: true }).flatMap((entry) => {
     const file = path.posix.join(dir, entry.name);
@@ -61,5 +69,19 @@ describe('texts kept inline', () => {
       0,
     );
     expect(choices).toBeLessThanOrEqual(DIRECTION_CHOICES_LEFT);
+  });
+
+  it.each([
+    ['plain texts', PLAIN_TEXT, PLAIN_TEXTS_LEFT],
+    ['start alignments', START_ALIGNMENT, START_ALIGNMENTS_LEFT],
+  ])('the screens re-apply no more %s than they did', (_, pattern, left) => {
+    const found = sourceFiles(ROOTS[0]).reduce(
+      (sum, file) =>
+        sum +
+        (fs.readFileSync(path.join(ROOT_DIR, file), 'utf8').replace(IMPORT, '').match(pattern)
+          ?.length ?? 0),
+      0,
+    );
+    expect(found).toBeLessThanOrEqual(left);
   });
 });
