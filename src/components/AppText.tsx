@@ -20,6 +20,7 @@ const PRESETS = {
   h5: { style: sharedStyles.h5, color: 'black' },
   h6: { style: sharedStyles.h6, color: 'black' },
   h7: { style: sharedStyles.h7, color: 'black' },
+  p: { style: sharedStyles.p, color: 'gray' },
   t1: { style: sharedStyles.t1, color: 'gray' },
   t2: { style: sharedStyles.t2, color: 'gray' },
   t3: { style: sharedStyles.t3, color: 'gray' },
