@@ -16,6 +16,7 @@ import {
 import { isRTL } from '../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../theme';
 import { palette, tokens } from '../theme/palette';
+import { AppText } from './AppText';
 
 export interface TextInputFieldProps {
   /** The starting text; later changes do not replace what the member typed. */
@@ -105,12 +106,13 @@ export function TextInputField({
       ]}
     >
       {labelWhenFilled && filled && placeholder ? (
-        <Text
-          style={[sharedStyles.t4, styles.label]}
+        <AppText
+          color="description"
+          preset="t4"
+          text={placeholder}
+          style={styles.label}
           testID={testID ? `${testID}-label` : undefined}
-        >
-          {placeholder}
-        </Text>
+        />
       ) : null}
       <View
         style={[
@@ -165,8 +167,6 @@ const styles = StyleSheet.create({
   label: {
     alignSelf: 'stretch',
     marginBottom: 4,
-    color: defaultScheme.colors.description,
-    textAlign: textAlignStart,
   },
   row: {
     flexDirection: 'row',

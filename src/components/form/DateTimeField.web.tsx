@@ -1,6 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { defaultScheme, sharedStyles } from '../../theme';
+import { defaultScheme } from '../../theme';
 import { tokens } from '../../theme/palette';
 import { FieldLabel } from '../FieldLabel';
 import { fieldStyles } from './dateTimeFieldStyles';
@@ -11,6 +11,7 @@ import {
   withinBounds,
   type DateTimeFieldProps,
 } from './dateTimeFieldTypes';
+import { AppText } from '../AppText';
 
 export type { DateTimeFieldProps, DateTimeMode } from './dateTimeFieldTypes';
 
@@ -51,9 +52,7 @@ export function DateTimeField({
           borderColor: errorMessage ? 'red' : defaultScheme.colors.textInputBorder,
         }}
       />
-      {errorMessage ? (
-        <Text style={[sharedStyles.t3, fieldStyles.error]}>{errorMessage}</Text>
-      ) : null}
+      {errorMessage ? <AppText preset="t3" text={errorMessage} style={fieldStyles.error} /> : null}
     </View>
   );
 }
