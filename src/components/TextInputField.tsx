@@ -1,7 +1,6 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
-  Text,
   TextInput,
   TouchableOpacity,
   View,
@@ -157,7 +156,7 @@ export function TextInputField({
           </TouchableOpacity>
         ) : null}
       </View>
-      {hasError ? <Text style={sharedStyles.errorText}>{errorMessage}</Text> : null}
+      {hasError ? <AppText preset="errorText" text={errorMessage} /> : null}
     </View>
   );
 }

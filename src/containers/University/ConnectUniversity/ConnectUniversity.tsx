@@ -9,7 +9,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -120,9 +119,11 @@ export const ConnectUniversity = observer(function ConnectUniversity() {
               <Ionicons name="chevron-down" size={18} color={defaultScheme.colors.gray} />
             </TouchableOpacity>
             {departmentError ? (
-              <Text style={sharedStyles.errorText} testID="connect-department-error">
-                {departmentError}
-              </Text>
+              <AppText
+                preset="errorText"
+                text={departmentError}
+                testID="connect-department-error"
+              />
             ) : null}
 
             <FieldLabel text={say('educationalStatus')} isRequired style={styles.label} />
