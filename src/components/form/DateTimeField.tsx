@@ -35,8 +35,9 @@ export function DateTimeField(props: DateTimeFieldProps) {
       >
         <AppText
           preset="t2"
+          color={shown ? 'black' : 'gray'}
           text={shown || placeholder}
-          style={[fieldStyles.value, shown ? null : fieldStyles.placeholder]}
+          style={fieldStyles.value}
         />
         <MaterialIcons
           name={mode === 'time' ? 'access-time' : 'event'}
@@ -44,7 +45,9 @@ export function DateTimeField(props: DateTimeFieldProps) {
           color={defaultScheme.colors.gray}
         />
       </Pressable>
-      {errorMessage ? <AppText preset="t3" text={errorMessage} style={fieldStyles.error} /> : null}
+      {errorMessage ? (
+        <AppText preset="t3" color="red" text={errorMessage} style={fieldStyles.error} />
+      ) : null}
       {open ? (
         <Picker
           {...props}

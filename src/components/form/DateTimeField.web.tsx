@@ -52,7 +52,9 @@ export function DateTimeField({
           borderColor: errorMessage ? 'red' : defaultScheme.colors.textInputBorder,
         }}
       />
-      {errorMessage ? <AppText preset="t3" text={errorMessage} style={fieldStyles.error} /> : null}
+      {errorMessage ? (
+        <AppText preset="t3" color="red" text={errorMessage} style={fieldStyles.error} />
+      ) : null}
     </View>
   );
 }
