@@ -1,21 +1,25 @@
 import { renderHook } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
-import { logOut } from './api';
+import { httpClient } from './core/http';
 import { useStores, userStore } from './core/stores';
 import { fitnessTrackerStore } from './fitness/fitnessTrackerStore';
 import { selfChallengeStore } from './fitness/selfChallengeStore';
 import { stores } from './stores';
 
-jest.mock('./api', () => ({
-  logOut: jest.fn(async () => undefined),
-  ramadanRewardCheck: jest.fn(async () => ({ data: { hasReward: true } })),
-}));
 jest.mock('./core/crashReporting', () => ({
   captureSentryException: jest.fn(),
   captureSentryMessage: jest.fn(),
   clearSentryScope: jest.fn(),
   reportFailure: jest.fn(),
 }));
+
+const backend = new MockAdapter(httpClient);
+backend
+  .onPost(/\/v2\/auth\/logout\?/)
+  .reply(200, { status: 'Success' })
+  .onGet(/\/ramadan-1443\/daily-check$/)
+  .reply(200, { hasReward: true });
 
 describe('fitness stores in the store set', () => {
   it('are the module instances', () => {
@@ -46,6 +50,9 @@ describe('fitness stores in the store set', () => {
     expect(selfChallengeStore.isInitialized).toBe(false);
     expect(stores.ramadanRewardStore.rewardData).toBeNull();
     expect(userStore.isAuthenticated).toBe(false);
-    expect(logOut).toHaveBeenCalledTimes(1);
+    // The server is told once.
+    expect(backend.history.post.map(({ url }) => url)).toEqual([
+      expect.stringMatching(/\/v2\/auth\/logout\?/),
+    ]);
   });
 });

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { runInAction } from 'mobx';
 
-import { readNotificationsPage } from '../../api/readers';
 import type { NotificationItem } from '../../api/types/notifications';
+import { httpClient } from '../../core/http';
 import { notificationStore, userStore } from '../../core/stores';
 import { mockNavigation, session, setDirection } from '../../../test/authSupport';
+import { fakeEndpoint } from '../../../test/endpointSupport';
 import { notificationTarget } from './notificationRoutes';
 import { Notifications } from './Notifications';
-
-jest.mock('../../api/readers', () => ({ readNotificationsPage: jest.fn() }));
 
 const mockNav = { ...mockNavigation(), isFocused: () => true };
 let mockFocus: () => void = () => {};
@@ -24,9 +24,13 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-const pageMock = jest.mocked(readNotificationsPage);
-const rows = (list: NotificationItem[]) => ({ ok: true as const, data: list });
-const failed = { ok: false as const, problem: 'server' as const, temporary: true };
+const backend = new MockAdapter(httpClient);
+const pages = fakeEndpoint(backend, 'get', /\/notifications\/page\/\d+\//);
+/** The pages asked for so far. */
+const pagesAsked = () => pages.calls.map((url) => Number(/\/page\/(\d+)\//.exec(String(url))?.[1]));
+type Answer = [status: number, body: unknown];
+const rows = (list: NotificationItem[]): Answer => [200, { data: list }];
+const failed: Answer = [500, { message: 'down' }];
 
 const item = (overrides: Partial<NotificationItem>): NotificationItem => ({
   _id: 'n1',
@@ -46,7 +50,10 @@ beforeEach(async () => {
     userStore.user = session();
   });
   notificationStore.setCount(5);
-  pageMock.mockResolvedValue(rows([item({})]));
+  // Failed reads warn; the tests check what the list shows instead.
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  pages.reset();
+  pages.answer(...rows([item({})]));
   await setDirection(false);
 });
 
@@ -84,10 +91,10 @@ describe('Notifications', () => {
       toPostIndex: true,
     });
     await act(async () => mockFocus());
-    expect(pageMock).toHaveBeenCalledTimes(1);
+    expect(pagesAsked()).toEqual([1]);
     expect(screen.getByTestId('notification-n1')).toHaveStyle({ backgroundColor: '#FFFFFF' });
     await act(async () => mockFocus());
-    expect(pageMock).toHaveBeenCalledTimes(2);
+    expect(pagesAsked()).toEqual([1, 1]);
   });
 
   it.each([
@@ -96,7 +103,7 @@ describe('Notifications', () => {
   ])(
     'says there is nothing when the page %s; only a loaded page clears the unread count',
     async (_, answer, count) => {
-      pageMock.mockResolvedValue(answer);
+      pages.answer(...answer);
       render(<Notifications />);
       expect(
         await screen.findByText("You don't have any new notifications right now."),
@@ -109,9 +116,9 @@ describe('Notifications', () => {
     render(<Notifications />);
     await screen.findByTestId('notification-n1');
     notificationStore.setCount(2);
-    pageMock.mockResolvedValue(failed);
+    pages.answer(...failed);
     await act(async () => mockFocus());
-    expect(pageMock).toHaveBeenCalledTimes(2);
+    expect(pagesAsked()).toEqual([1, 1]);
     expect(screen.getByTestId('notification-n1')).toBeTruthy();
     expect(notificationStore.count).toBe(2);
   });
@@ -122,7 +129,7 @@ describe('Notifications', () => {
     });
     render(<Notifications />);
     const text = await screen.findByTestId('notifications-log-in');
-    expect(pageMock).not.toHaveBeenCalled();
+    expect(pages.calls).toEqual([]);
     expect(notificationStore.count).toBe(5);
     fireEvent.press(text);
     expect(mockNav.navigate).toHaveBeenCalledWith('Auth', { screen: 'LogIn' });
@@ -139,7 +146,7 @@ describe('Notifications', () => {
         userStore.user = session();
       });
     });
-    await waitFor(() => expect(pageMock).toHaveBeenCalledWith(1));
+    await waitFor(() => expect(pagesAsked()).toEqual([1]));
     expect(await screen.findByTestId('notification-n1')).toBeTruthy();
   });
 });

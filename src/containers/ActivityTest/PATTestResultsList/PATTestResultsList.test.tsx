@@ -1,12 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { FlatList } from 'react-native';
 
-import { readPhysicalActivityTests } from '../../../api/readers';
+import { httpClient } from '../../../core/http';
 import { setDirection } from '../../../../test/authSupport';
+import { fakeEndpoint } from '../../../../test/endpointSupport';
 import { PATTestResultsList, type PATTestResultsListProps, takerText } from './PATTestResultsList';
 
-jest.mock('../../../api/readers', () => ({ readPhysicalActivityTests: jest.fn() }));
-const listMock = readPhysicalActivityTests as jest.Mock;
+const backend = new MockAdapter(httpClient);
+const history = fakeEndpoint(backend, 'get', /\/v2\/PAT\/list\?/);
+/** The pages asked for so far, each as sent (20 rows a page). */
+const pagesAsked = () =>
+  history.calls.map((url) => {
+    const params = new URL(String(url)).searchParams;
+    expect(params.get('per_page')).toBe('20');
+    return Number(params.get('page'));
+  });
 
 const row = (index: number) => ({
   _id: `t${index}`,
@@ -15,8 +24,8 @@ const row = (index: number) => ({
   created_at: '2026-12-31T09:00:00.000Z',
 });
 const page = (from: number, count: number, lastPage: number) => ({
-  ok: true,
-  data: { rows: Array.from({ length: count }, (_, i) => row(from + i)), lastPage },
+  data: Array.from({ length: count }, (_, i) => row(from + i)),
+  meta: { last_page: lastPage },
 });
 
 async function renderHistory() {
@@ -41,6 +50,11 @@ async function flickToEnd() {
   });
 }
 
+beforeEach(() => {
+  // Failed reads warn; the tests check what the list does instead.
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  history.reset();
+});
 afterEach(async () => {
   jest.clearAllMocks();
   await setDirection(false);
@@ -48,50 +62,50 @@ afterEach(async () => {
 
 describe('test history', () => {
   it('loads 20 rows, then the other 5 on a flick to the end, and nothing after', async () => {
-    listMock.mockResolvedValueOnce(page(0, 20, 2)).mockResolvedValueOnce(page(20, 5, 2));
+    history.answerOnce(200, page(0, 20, 2));
+    history.answerOnce(200, page(20, 5, 2));
     await renderHistory();
     expect(screen.getAllByTestId('pat-history-row')).toHaveLength(10);
     await act(async () => fireEvent(list(), 'endReached'));
-    expect(listMock).toHaveBeenCalledTimes(1);
+    expect(pagesAsked()).toEqual([1]);
     await flickToEnd();
-    expect(listMock.mock.calls.map(([asked]) => asked)).toEqual([1, 2]);
+    expect(pagesAsked()).toEqual([1, 2]);
     await flickToEnd();
-    expect(listMock).toHaveBeenCalledTimes(2);
+    expect(pagesAsked()).toEqual([1, 2]);
     expect(screen.getByTestId('pat-history-end')).toBeTruthy();
   });
 
   it('asks for no further page after a first page of fewer than 10 rows', async () => {
-    listMock.mockResolvedValueOnce(page(0, 9, 5));
+    history.answerOnce(200, page(0, 9, 5));
     await renderHistory();
     await flickToEnd();
-    expect(listMock).toHaveBeenCalledTimes(1);
+    expect(pagesAsked()).toEqual([1]);
   });
 
   it('retries a failed further page on the next flick', async () => {
-    listMock
-      .mockResolvedValueOnce(page(0, 20, 2))
-      .mockResolvedValueOnce({ ok: false, problem: 'server', temporary: true })
-      .mockResolvedValueOnce(page(20, 5, 2));
+    history.answerOnce(200, page(0, 20, 2));
+    history.answerOnce(500, { message: 'down' });
+    history.answerOnce(200, page(20, 5, 2));
     await renderHistory();
     await flickToEnd();
     expect(screen.queryByTestId('pat-history-more')).toBeNull();
     await flickToEnd();
-    expect(listMock.mock.calls.map(([asked]) => asked)).toEqual([1, 2, 2]);
+    expect(pagesAsked()).toEqual([1, 2, 2]);
   });
 
   it('ends the first load when the first page does not load, with the end text', async () => {
-    listMock.mockResolvedValueOnce({ ok: false, problem: 'unauthorized', temporary: false });
+    history.answerOnce(401, { message: 'Unauthenticated.' });
     await renderHistory();
     expect(screen.queryByTestId('pat-history-loading')).toBeNull();
     expect(screen.getByTestId('pat-history-end')).toBeTruthy();
   });
 
   it('opens a row’s result with the record alone', async () => {
-    listMock.mockResolvedValueOnce(page(0, 2, 1));
+    history.answerOnce(200, page(0, 2, 1));
     const navigation = await renderHistory();
     fireEvent.press(screen.getAllByTestId('pat-history-row')[1]);
     expect(navigation.navigate).toHaveBeenCalledWith('PATTestResultDetails', {
-      resultsData: row(1),
+      resultsData: expect.objectContaining(row(1)),
     });
   });
 

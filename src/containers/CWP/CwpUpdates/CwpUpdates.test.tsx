@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { readCorporateUpdates } from '../../../api/readers';
 import type { OrganizationUpdate } from '../../../api/types/organizations';
+import { httpClient } from '../../../core/http';
 import { FontFamilies } from '../../../theme';
 import { mockNavigation, setDirection } from '../../../../test/authSupport';
 import { CwpUpdates } from './CwpUpdates';
-
-jest.mock('../../../api/readers', () => ({ readCorporateUpdates: jest.fn() }));
 
 const mockNav = mockNavigation();
 jest.mock('@react-navigation/native', () => ({
@@ -15,7 +14,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNav,
 }));
 
-const updatesMock = jest.mocked(readCorporateUpdates);
+const backend = new MockAdapter(httpClient);
+const UPDATES = /\/cwp\/corporates\/get_updates\/page\/(\d+)\?/;
+const pageOf = (url: string | undefined) => Number(UPDATES.exec(url ?? '')?.[1]);
 
 const joined = (id: string): OrganizationUpdate => ({
   _id: id,
@@ -26,10 +27,12 @@ const joined = (id: string): OrganizationUpdate => ({
 const PAGES: OrganizationUpdate[][] = [[joined('a'), joined('b')], [joined('c')], [joined('d')]];
 
 function servePages(pages: OrganizationUpdate[][]) {
-  updatesMock.mockImplementation(async (page) => ({
-    ok: true,
-    data: { rows: pages[page - 1] ?? [], lastPage: pages.length },
-  }));
+  backend
+    .onGet(UPDATES)
+    .reply((config) => [
+      200,
+      { data: pages[pageOf(config.url) - 1] ?? [], last_page: pages.length },
+    ]);
 }
 
 const scrolledToEnd = {
@@ -47,10 +50,11 @@ async function fling() {
   });
 }
 
-const requestedPages = () => updatesMock.mock.calls.map(([page]) => page);
+const requestedPages = () => backend.history.get.map(({ url }) => pageOf(url));
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  backend.reset();
   await setDirection(false);
 });
 
@@ -80,7 +84,8 @@ describe('the corporate updates feed', () => {
   });
 
   it('a failed page leaves the feed as it was, and the empty text shows after a failed first load', async () => {
-    updatesMock.mockResolvedValue({ ok: false, problem: 'offline', temporary: true });
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    backend.onGet(UPDATES).networkError();
     render(<CwpUpdates />);
     expect(await screen.findByTestId('cwp-updates-empty')).toBeTruthy();
   });

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { readJoinedCwpActivities, readPublicCwpActivities } from '../../../api/readers';
 import '../../../stores';
 import { installApiHarness } from '../../../../test/apiSupport';
 import { mockNavigation, setDirection } from '../../../../test/authSupport';
@@ -13,12 +12,6 @@ jest.mock('../../../core/config', () => ({
 jest.mock('../../../core/crashReporting', () => ({
   captureSentryException: jest.fn(),
   captureSentryMessage: jest.fn(),
-}));
-// The challenges lists stand in for their readers; the progress tab reads over a fake backend.
-jest.mock('../../../api/readers', () => ({
-  ...jest.requireActual('../../../api/readers'),
-  readJoinedCwpActivities: jest.fn(),
-  readPublicCwpActivities: jest.fn(),
 }));
 
 const api = installApiHarness();
@@ -43,8 +36,8 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-const rows = (data: unknown[]) => ({ ok: true, data });
-const failed = { ok: false, problem: 'offline', temporary: true };
+const JOINED = /\/cwp\/corporates\/challenges\/my_goals\/page\/1\/per_page\/10$/;
+const OPEN = /\/cwp\/corporates\/challenges\/public_goals\/page\/1\/per_page\/10$/;
 const challenge = (goalKey: string) => ({
   goalKey,
   title: { en: `Challenge ${goalKey}`, ar: `تحدي ${goalKey}` },
@@ -61,17 +54,20 @@ beforeEach(async () => {
 
 describe('CwpActivites', () => {
   it('keeps the last good lists when a reload fails, and opens a challenge in company mode', async () => {
-    (readJoinedCwpActivities as jest.Mock).mockResolvedValueOnce(rows([challenge('J1')]));
-    (readPublicCwpActivities as jest.Mock).mockResolvedValueOnce(rows([challenge('O1')]));
+    api.backend
+      .onGet(JOINED)
+      .replyOnce(200, { data: [challenge('J1')] })
+      .onGet(OPEN)
+      .replyOnce(200, { data: [challenge('O1')] });
     render(<CwpActivites />);
     expect(await screen.findByTestId('cwp-joined-J1')).toBeTruthy();
     expect(screen.getByText('JOINED CHALLENGES')).toBeTruthy();
     expect(screen.getByText('10,000 steps remaining for today')).toBeTruthy();
 
-    (readJoinedCwpActivities as jest.Mock).mockResolvedValueOnce(failed);
-    (readPublicCwpActivities as jest.Mock).mockResolvedValueOnce(rows([]));
+    api.backend.onGet(JOINED).networkErrorOnce().onGet(OPEN).replyOnce(200, { data: [] });
     await act(async () => mockFocus());
     await waitFor(() => expect(screen.queryByTestId('cwp-open-O1')).toBeNull());
+    expect(api.backend.history.get).toHaveLength(4);
     expect(screen.getByTestId('cwp-joined-J1')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('cwp-joined-J1'));
@@ -82,8 +78,7 @@ describe('CwpActivites', () => {
   });
 
   it('shows the empty state when both lists fail', async () => {
-    (readJoinedCwpActivities as jest.Mock).mockResolvedValue(failed);
-    (readPublicCwpActivities as jest.Mock).mockResolvedValue(failed);
+    api.backend.onGet(JOINED).networkError().onGet(OPEN).networkError();
     render(<CwpActivites />);
     expect(await screen.findByTestId('cwp-activities-empty')).toBeTruthy();
   });

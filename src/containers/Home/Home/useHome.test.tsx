@@ -1,53 +1,51 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { runInAction } from 'mobx';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { httpClient } from '../../../core/http';
 import { userStore } from '../../../core/stores';
+import { stores } from '../../../stores';
 import { useHome } from './useHome';
 
-// The readers answer by the operation each one sends; each call is logged by that name.
+// The fake backend answers each of Home's requests by the operation that sends it, and logs
+// each request by that name.
+const backend = new MockAdapter(httpClient);
+type Answer = [status: number | 'offline', body?: unknown];
 const mockCalls: string[] = [];
-const mockAnswers: Record<string, unknown> = {};
-const ok = (data: unknown) => ({ ok: true, data });
-const refused = { ok: false, problem: 'refused', temporary: false };
-const mockReaders = (byReader: Record<string, [string, unknown]>) =>
-  Object.fromEntries(
-    Object.entries(byReader).map(([reader, [operation, empty]]) => [
-      reader,
-      jest.fn(async () => {
-        mockCalls.push(operation);
-        if (operation in mockAnswers) return mockAnswers[operation];
-        // A reader without a stand-in answer has not been answered.
-        return empty === undefined
-          ? { ok: false, problem: 'offline', temporary: true }
-          : { ok: true, data: empty };
-      }),
-    ]),
-  );
-
-jest.mock('../../../api/readers/home', () =>
-  mockReaders({
-    readHomeVenues: ['getVenues', []],
-    readHomeProgrammes: ['getActivities', []],
-    readFeatureEvents: ['getVeloraFeatureEvents', []],
-    readVeloraEvents: ['getVeloraEvents', []],
-    readRuvoChallenges: ['getRuvoChallenges', []],
-    readHomeGroups: ['getGroups', { my_groups: [], public_groups: [] }],
-    readManagedGroups: ['getMovaraManagedGroups', []],
-    readDailyLogin: ['dailyLogin', {}],
-  }),
-);
-jest.mock('../../../api/readers/homeLater', () =>
-  mockReaders({
-    readTrendingEvents: ['getGroupsTrendingEvents', { data: [], count: 0 }],
-    readHomeRewards: ['getQuenzaRewards', []],
-    readFeaturedRanks: ['getQuenzaFeaturedRanks', { users: [] }],
-    readActiveRaces: ['getActiveHeadToHeadChallenges', []],
-  }),
-);
-jest.mock('../../../api/readers/points', () =>
-  mockReaders({ readQuenzaBalance: ['getQuenzaBalance', undefined] }),
-);
+const mockAnswers: Record<string, Answer> = {};
+const ok = (body: unknown): Answer => [200, body];
+const veloraPage: Answer = ok({ status: 'success', data: { data: [] } });
+// An operation without a standing answer gets no reply.
+const OPERATIONS: [operation: string, address: RegExp, standing?: Answer][] = [
+  ['getVenues', /\/api\/facilities\/venues\?lang=en&per_page=6&page=1$/, ok({ data: [] })],
+  ['getActivities', /api\/movara\/activities\?.*&page=1&per_page=6&/, ok({ data: [] })],
+  ['getVeloraFeatureEvents', /\/v2\/velora\/events\?/, veloraPage],
+  ['getVeloraEvents', /\/v2\/events\?(?!.*is_ruvo)/, veloraPage],
+  ['getRuvoChallenges', /\/v2\/events\?.*&is_ruvo=true$/, veloraPage],
+  ['getGroups', /\/groups\/(guest\/)?list\?/, ok({ data: { my_groups: [], public_groups: [] } })],
+  ['getMovaraManagedGroups', /\/groups\/guest\/movara-managed$/, ok({ data: [] })],
+  ['dailyLogin', /\/quenza\/user\/earnPoints\/daily-login$/, ok({ status: true })],
+  ['getGroupsTrendingEvents', /\/groups\/(guest\/)?events\/mostTrending\?/, ok({ data: [] })],
+  ['getQuenzaRewards', /\/quenza\/rewards\/list\?limit=3&/, ok({ data: [] })],
+  ['getQuenzaFeaturedRanks', /\/quenza\/user\/getFeaturedRanks\?/, ok({ users: [] })],
+  ['getActiveHeadToHeadChallenges', /\/quenza\/challenge\/h2h\/list\/active$/, ok([])],
+  ['getQuenzaBalance', /\/quenza\/user\/getBalance\?/],
+  ['ramadanRewardCheck', /\/ramadan-1443\/daily-check$/, ok({ hasReward: false })],
+];
+for (const [operation, address, standing] of OPERATIONS) {
+  backend.onGet(address).reply(async () => {
+    mockCalls.push(operation);
+    const [status, body] = mockAnswers[operation] ?? standing ?? ['offline'];
+    if (status === 'offline') return Promise.reject(new Error('Network Error'));
+    return [status, body];
+  });
+}
+// Anything else Home sends is logged as it is, so the lists below would show it.
+backend.onAny().reply((config) => {
+  mockCalls.push(`${config.method} ${config.url}`);
+  return [404, {}];
+});
 
 const mockNavigate = jest.fn();
 const mockNavigation = { navigate: mockNavigate, isFocused: () => true };
@@ -68,15 +66,6 @@ jest.mock('../../../core/navigationService', () => ({
   showInAppDailyLoginNotification: (options: unknown) => mockBanner(options),
 }));
 
-const mockSeasonal = { load: jest.fn(async (): Promise<unknown> => false) };
-jest.mock('../../../core/stores', () => {
-  const actual = jest.requireActual('../../../core/stores');
-  return {
-    ...actual,
-    useStores: () => ({ userStore: actual.userStore, ramadanRewardStore: mockSeasonal }),
-  };
-});
-
 let appStateListener: (state: AppStateStatus) => void = () => {};
 jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
   appStateListener = listener as (state: AppStateStatus) => void;
@@ -95,11 +84,13 @@ const signIn = (created = '2026-01-01 09:00:00') =>
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
+  // Failed reads warn; the tests check what Home asks for and keeps.
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
   mockCalls.length = 0;
   for (const key of Object.keys(mockAnswers)) delete mockAnswers[key];
   mockNavigate.mockClear();
   mockBanner.mockClear();
-  mockSeasonal.load.mockClear();
+  stores.ramadanRewardStore.clear();
   runInAction(() => {
     userStore.user = null;
     userStore.badges = [];
@@ -139,7 +130,7 @@ describe('what Home asks for, by trigger', () => {
 
   it('a member gets the award and the balance at mount, and the first phase again on focus', async () => {
     signIn();
-    mockAnswers.dailyLogin = ok({ points: 5 });
+    mockAnswers.dailyLogin = ok({ status: true, points: 5 });
     mockAnswers.getQuenzaBalance = ok({ points: 120, rank: 8, badges: [] });
     renderHook(() => useHome({ offerDelayMs: 0 }));
     await settle();
@@ -150,11 +141,12 @@ describe('what Home asks for, by trigger', () => {
       expect.objectContaining({ body: '5 points earned for daily login' }),
     );
     expect(userStore.userPoints).toBe(120);
-    expect(mockSeasonal.load).toHaveBeenCalledTimes(1);
+    expect(mockCalls.filter((name) => name === 'ramadanRewardCheck')).toHaveLength(1);
     mockCalls.length = 0;
     act(() => mockFocus());
     await settle();
-    expect(mockCalls).toEqual(FIRST_PHASE);
+    // No seasonal offer was shown yet: each return asks again.
+    expect(mockCalls).toEqual([...FIRST_PHASE, 'ramadanRewardCheck']);
   });
 
   it('a pull runs both phases, and for a member the points, ranks and races', async () => {
@@ -179,7 +171,7 @@ describe('what Home asks for, by trigger', () => {
   it('keeps the figures when the balance fails', async () => {
     runInAction(() => userStore.setPointsBalance(50, 3, []));
     signIn();
-    mockAnswers.getQuenzaBalance = { ok: false, problem: 'server', temporary: true };
+    mockAnswers.getQuenzaBalance = [500, { message: 'down' }];
     renderHook(() => useHome({ offerDelayMs: 0 }));
     await settle();
     expect([userStore.userPoints, userStore.userRank]).toEqual([50, 3]);
@@ -189,7 +181,7 @@ describe('what Home asks for, by trigger', () => {
 describe('the daily-login award by the calendar', () => {
   it('calls once per day, again after midnight, never on the creation day', async () => {
     signIn();
-    mockAnswers.dailyLogin = refused;
+    mockAnswers.dailyLogin = ok({ status: false });
     let now = new Date(2027, 0, 1, 23, 59);
     renderHook(() => useHome({ now: () => now, offerDelayMs: 0 }));
     await settle();
@@ -224,7 +216,7 @@ describe('the overlays', () => {
     runInAction(() => {
       userStore.badges = [{ key: 'b1' }, { key: 'b2' }] as never;
     });
-    mockSeasonal.load.mockResolvedValue({ hasReward: true, reward: { status: 'new' } });
+    mockAnswers.ramadanRewardCheck = ok({ hasReward: true, reward: { status: 'new' } });
     renderHook(() => useHome({ offerDelayMs: 0 }));
     await settle();
     act(() => mockFocus());
@@ -238,7 +230,7 @@ describe('the overlays', () => {
 
   it.each(['redeemed', 'donated'])('opens nothing for a %s seasonal reward', async (status) => {
     signIn();
-    mockSeasonal.load.mockResolvedValue({ hasReward: true, reward: { status } });
+    mockAnswers.ramadanRewardCheck = ok({ hasReward: true, reward: { status } });
     renderHook(() => useHome({ offerDelayMs: 0 }));
     await settle();
     expect(mockNavigate).not.toHaveBeenCalled();

@@ -1,15 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
+import { fakeEndpoint } from '../../../../test/endpointSupport';
 import { renderInSafeArea } from '../../../../test/safeArea';
-import { readLeaderboardDetails, readLeaderboardsList } from '../../../api/readers';
 import type { LeaderboardStanding } from '../../../api/types/points';
 import { captureSentryMessage } from '../../../core/crashReporting';
+import { httpClient } from '../../../core/http';
 import { Leaderboard, type LeaderboardProps } from './Leaderboard';
 
-jest.mock('../../../api/readers', () => ({
-  readLeaderboardDetails: jest.fn(),
-  readLeaderboardsList: jest.fn(),
-}));
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return {
@@ -17,18 +15,23 @@ jest.mock('@react-navigation/native', () => {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
-jest.mock('../../../core/crashReporting', () => ({ captureSentryMessage: jest.fn() }));
+jest.mock('../../../core/crashReporting', () => ({
+  captureSentryException: jest.fn(),
+  captureSentryMessage: jest.fn(),
+}));
+
+const backend = new MockAdapter(httpClient);
+const boards = fakeEndpoint(backend, 'get', /\/quenza\/user\/getLeaderboards$/);
+const details = fakeEndpoint(backend, 'get', /\/quenza\/user\/findLeaderboard\//);
+/** The board keys asked for so far. */
+const keysAsked = () =>
+  details.calls.map((url) => /\/findLeaderboard\/([^/?]+)\?/.exec(String(url))?.[1]);
 
 // The sheet's rows stay in the tree, hidden from assistive technology, while it is closed.
 const HIDDEN_TOO = { includeHiddenElements: true };
 
-const reply = (data: unknown) => ({ ok: true, data });
-const failure = (problem: string, message?: string) => ({
-  ok: false,
-  problem,
-  temporary: problem !== 'refused',
-  ...(message !== undefined ? { message } : {}),
-});
+type Answer = [status: number | 'offline', body?: unknown];
+const reply = (body: unknown): Answer => [200, body];
 
 const entry = (rank: number) => ({ rank, points: 1000 - rank, avatar: '', user_name: `M ${rank}` });
 const ALL: LeaderboardStanding = {
@@ -51,9 +54,9 @@ const WEEKLY: LeaderboardStanding = {
 };
 const LIST = [ALL, WEEKLY].map(({ key, name }) => ({ key, name }));
 
-async function open(first: unknown, list: unknown = reply(LIST)) {
-  (readLeaderboardsList as jest.Mock).mockResolvedValue(list);
-  (readLeaderboardDetails as jest.Mock).mockResolvedValueOnce(first);
+async function open(first: Answer, list: Answer = reply(LIST)) {
+  boards.answer(...list);
+  details.answerOnce(...first);
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   renderInSafeArea(
     <Leaderboard
@@ -66,6 +69,10 @@ async function open(first: unknown, list: unknown = reply(LIST)) {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: Date.parse('2026-03-10T12:00:00Z') });
+  // Failed reads warn; the tests check what the member is shown and what is reported.
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  boards.reset();
+  details.reset();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -73,14 +80,15 @@ afterEach(() => {
 });
 
 describe('leaderboard loads', () => {
-  it.each([
-    ['a 500', failure('server', 'boom'), 'boom'],
-    ['status false', failure('refused', 'refused'), 'refused'],
-    ['an unknown board', failure('notFound', 'Leaderboard not found'), 'Leaderboard not found'],
-    ['no answer', failure('offline'), undefined],
-    ['an unreadable board', failure('badData'), undefined],
+  it.each<[string, Answer, string | undefined]>([
+    ['a 500', [500, { message: 'boom' }], 'boom'],
+    ['status false', [200, { status: false, message: 'refused' }], 'refused'],
+    ['an unknown board', [404, { message: 'Leaderboard not found' }], 'Leaderboard not found'],
+    ['no answer', ['offline'], undefined],
+    ['an unreadable board', [200, { ...ALL, key: '' }], undefined],
   ])('%s is left through the general error screen', async (_case, answer, report) => {
     const navigation = await open(answer);
+    expect(keysAsked()).toEqual(['all']);
     expect(navigation.goBack).toHaveBeenCalled();
     expect(navigation.navigate).toHaveBeenCalledWith('GeneralErrorAlert');
     if (report === undefined) expect(captureSentryMessage).not.toHaveBeenCalled();
@@ -88,8 +96,9 @@ describe('leaderboard loads', () => {
   });
 
   it('shows the spinner alone until the board arrives', async () => {
-    (readLeaderboardsList as jest.Mock).mockResolvedValue(reply(LIST));
-    (readLeaderboardDetails as jest.Mock).mockReturnValue(new Promise(() => {}));
+    boards.answer(...reply(LIST));
+    // The board's request gets no answer while the test looks.
+    details.holdOnce();
     renderInSafeArea(
       <Leaderboard {...({ navigation: {}, route: {} } as unknown as LeaderboardProps)} />,
     );
@@ -99,7 +108,7 @@ describe('leaderboard loads', () => {
   });
 
   it('keeps "All" alone when the list fails, and shows no bar for it', async () => {
-    await open(reply(ALL), failure('server', 'x'));
+    await open(reply(ALL), [500, { message: 'x' }]);
     expect(screen.getByTestId('board-option-all', HIDDEN_TOO)).toBeTruthy();
     expect(screen.queryByTestId('board-option-weekly', HIDDEN_TOO)).toBeNull();
     expect(screen.queryByTestId('leaderboard-bottom-bar')).toBeNull();
@@ -110,16 +119,12 @@ describe('leaderboard loads', () => {
 describe('switching to a dated board', () => {
   it('names the choice at once, then counts down from the first tick', async () => {
     await open(reply(ALL));
-    let answer: (value: unknown) => void = () => {};
-    (readLeaderboardDetails as jest.Mock).mockReturnValueOnce(
-      new Promise((resolve) => {
-        answer = resolve;
-      }),
-    );
+    const answer = details.holdOnce();
     fireEvent.press(screen.getByTestId('board-option-weekly', HIDDEN_TOO));
     expect(screen.getByTestId('board-switcher')).toHaveTextContent(/This Week/);
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();
-    await act(async () => answer(reply(WEEKLY)));
+    await act(async () => answer({ status: 200, data: WEEKLY }));
+    expect(keysAsked()).toEqual(['all', 'weekly']);
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(screen.getByTestId('bottom-bar-caption')).toHaveTextContent('ENDS IN');
     expect(screen.getByTestId('countdown-days').props.children).toBe('');

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 import { runInAction } from 'mobx';
 
-import { readAllUniversityPrograms } from '../../../api/readers';
 import { httpClient } from '../../../core/http';
 import { userStore } from '../../../core/stores';
 import { showAlert } from '../../../platform/alert';
@@ -18,10 +17,6 @@ import { fakeEndpoint } from '../../../../test/endpointSupport';
 import { SelectUniversity } from '../SelectUniversity/SelectUniversity';
 import { UniversityProgramsSeeAll } from './UniversityProgramsSeeAll';
 
-jest.mock('../../../api/readers', () => ({
-  ...jest.requireActual('../../../api/readers'),
-  readAllUniversityPrograms: jest.fn(),
-}));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 const mockNav = mockNavigation();
 jest.mock('@react-navigation/native', () => ({
@@ -29,15 +24,16 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNav,
 }));
 
-const allMock = readAllUniversityPrograms as jest.MockedFunction<typeof readAllUniversityPrograms>;
 const backend = new MockAdapter(httpClient);
 const universities = fakeEndpoint(backend, 'get', /\/v2\/universities\?/);
 const profiles = fakeEndpoint(backend, 'post', /\/v2\/auth\/updateProfile\?/);
+const programs = fakeEndpoint(backend, 'get', /\/events\/programs\/page\/\d+\?/);
 
 beforeEach(async () => {
   jest.clearAllMocks();
   universities.reset();
   profiles.reset();
+  programs.reset();
   await setDirection(false);
   runInAction(() => {
     userStore.user = session({ _id: 'm-1', university: { university_id: 'u1' } });
@@ -46,8 +42,7 @@ beforeEach(async () => {
 
 describe('all programmes of the university, page by page', () => {
   const page = (...ids: string[]) => ({
-    ok: true as const,
-    data: ids.map((id) => ({ _id: id, title: { en: `Program ${id}`, ar: id } })),
+    data: { events: ids.map((id) => ({ _id: id, title: { en: `Program ${id}`, ar: id } })) },
   });
   const scrolledToEnd = {
     nativeEvent: {
@@ -66,18 +61,26 @@ describe('all programmes of the university, page by page', () => {
       );
     });
   }
-  const pagesAsked = () => allMock.mock.calls.map(([, number]) => number);
+  /** Each request as [university, page]. */
+  const asked = () =>
+    programs.calls.map((address) => {
+      const url = new URL(String(address));
+      return [
+        url.searchParams.get('organizationId'),
+        Number(/\/page\/(\d+)/.exec(url.pathname)?.[1]),
+      ];
+    });
 
   it('appends each page after a fling, goes on past an empty page, and asks a failed page again', async () => {
-    allMock
-      .mockResolvedValueOnce(page('a', 'b'))
-      .mockResolvedValueOnce(page('c'))
-      .mockResolvedValueOnce(page())
-      .mockResolvedValueOnce({ ok: false, problem: 'offline', temporary: true })
-      .mockResolvedValueOnce(page('d'));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    programs.answerOnce(200, page('a', 'b'));
+    programs.answerOnce(200, page('c'));
+    programs.answerOnce(200, page());
+    programs.answerOnce('offline');
+    programs.answerOnce(200, page('d'));
     render(<UniversityProgramsSeeAll />);
     expect(await screen.findByText('Program b')).toBeTruthy();
-    expect(allMock).toHaveBeenCalledWith('u1', 1);
+    expect(asked()).toEqual([['u1', 1]]);
 
     await fling();
     expect(await screen.findByText('Program c')).toBeTruthy();
@@ -87,7 +90,7 @@ describe('all programmes of the university, page by page', () => {
     // A page that got no answer is asked again rather than skipped, so its rows are not lost.
     await fling();
     expect(await screen.findByText('Program d')).toBeTruthy();
-    expect(pagesAsked()).toEqual([1, 2, 3, 4, 4]);
+    expect(asked()).toEqual([1, 2, 3, 4, 4].map((number) => ['u1', number]));
     expect(screen.getAllByText(/^Program /).map((node) => node.props.children)).toEqual([
       'Program a',
       'Program b',
