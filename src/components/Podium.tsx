@@ -85,7 +85,12 @@ export function Podium({
             {entry ? (
               <>
                 <CachedImage uri={entry.avatar} style={styles.avatar} />
-                <AppText preset="h7" text={entry.name} style={styles.name} numberOfLines={1} />
+                <AppText
+                  preset="h7"
+                  serverText={entry.name}
+                  style={styles.name}
+                  numberOfLines={1}
+                />
                 <AppText preset="t3" text={entry.value} style={styles.value} />
               </>
             ) : null}
@@ -128,7 +133,7 @@ function LeaderboardPlace({ place, entry, highlighted, highlightLabel }: Leaderb
       />
       <AppText
         preset="h7"
-        text={entry ? twoLineName(entry.name) : ''}
+        serverText={entry ? twoLineName(entry.name) : ''}
         style={styles.tallName}
         numberOfLines={2}
       />
