@@ -94,23 +94,13 @@ module.exports = defineConfig([
   },
   {
     // Screens read no envelope themselves: what a reply means is decided in src/api, and screens
-    // read through its readers. The files listed under `ignores` still read replies themselves;
-    // a file leaves the list once it reads only through readers.
+    // read through its readers.
     files: [
       'src/containers/**/*.{ts,tsx}',
       'src/navigation/**/*.{ts,tsx}',
       'src/components/**/*.{ts,tsx}',
     ],
-    ignores: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      'src/components/CityPicker.tsx',
-      'src/containers/EventForms/useSetEventLocation.ts',
-      'src/containers/Events/parts/useTrendingEvents.ts',
-      'src/containers/Points/RamadanAwardModal/useSeasonalChoice.ts',
-      'src/containers/Profile/Profile/useProfile.ts',
-      'src/containers/Profile/Profile/useProfileSettings.ts',
-    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

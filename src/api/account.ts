@@ -25,19 +25,19 @@ export const getCities = () =>
     address: main`/cities/guest/list?lang=${lang}`,
   });
 
-export const getCitiesByCommon = (page: number = 1) =>
-  apiCall.errorBody<ApiEnvelope<CitySections>>({
+export const getCitiesByCommon = framed.errorBody(
+  (page: number = 1): Call<ApiEnvelope<CitySections>> => ({
     name: 'getCitiesByCommon',
     method: 'GET',
     address: main`/cities/guest/byCommon/list/page/${page}/perPage/20?lang=${lang}`,
-  });
+  }),
+);
 
-export const searchCities = (text: string) =>
-  apiCall.errorBody<ApiEnvelope<City[]>>({
-    name: 'searchCities',
-    method: 'GET',
-    address: main`/cities/guest/search/${text}?lang=${lang}`,
-  });
+export const searchCities = framed.errorBody((text: string): Call<ApiEnvelope<City[]>> => ({
+  name: 'searchCities',
+  method: 'GET',
+  address: main`/cities/guest/search/${text}?lang=${lang}`,
+}));
 
 export const getInterests = framed.errorBody((): Call<ApiEnvelope<{ interests: Interest[] }>> => ({
   name: 'getInterests',
@@ -114,12 +114,11 @@ export const resendVerifyLink = framed.errorMessage((body: EmailBody): Call<ApiE
 
 // Profile
 
-export const getProfile = () =>
-  apiCall.errorBody<ProfileReply>({
-    name: 'getProfile',
-    method: 'GET',
-    address: main`/v2/auth/getProfile/movara?lang=${lang}`,
-  });
+export const getProfile = framed.errorBody((): Call<ProfileReply> => ({
+  name: 'getProfile',
+  method: 'GET',
+  address: main`/v2/auth/getProfile/movara?lang=${lang}`,
+}));
 
 export const updateProfile = framed.errorBody(
   (changes: ProfileChanges): Call<ProfileUpdateReply> => ({

@@ -72,12 +72,11 @@ export const getChallengeTopContributors = framed.error(
   }),
 );
 
-export const getMyChallenges = () =>
-  apiCall.error<ChallengeListReply>({
-    name: 'getMyChallenges',
-    method: 'GET',
-    address: main`/quenza/goals/myGoals`,
-  });
+export const getMyChallenges = framed.error((): Call<ChallengeListReply> => ({
+  name: 'getMyChallenges',
+  method: 'GET',
+  address: main`/quenza/goals/myGoals`,
+}));
 
 // Location challenges: always the points paths, also for corporate challenges.
 

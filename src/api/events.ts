@@ -67,12 +67,11 @@ export const checkInHubEvent = framed.error((eventId: string): Call<EventActionR
   address: main`/events/checkIn/${eventId}?lang=${lang}`,
 }));
 
-export const getMyUpcomingEvents = () =>
-  apiCall.error<ApiEnvelope<EventSummary[]>>({
-    name: 'getMyUpcomingEvents',
-    method: 'GET',
-    address: main`/groups/events/myUpcomingEvents?lang=${lang}`,
-  });
+export const getMyUpcomingEvents = framed.error((): Call<ApiEnvelope<EventSummary[]>> => ({
+  name: 'getMyUpcomingEvents',
+  method: 'GET',
+  address: main`/groups/events/myUpcomingEvents?lang=${lang}`,
+}));
 
 export const getEventDetails = framed.errorMessage(
   (body: EventDetailsBody): Call<EventDetailsReply> => ({
@@ -111,15 +110,17 @@ export const searchEvents = framed.errorMessage(
   (reply) => requiredRecord(reply.data?.data, 'data'),
 );
 
-export const getTrendingEventsSeeAll = (page: number = 1, filter: TrendingEventsFilter) => {
-  const { interestId = '', cityId = '' } = fieldsOf(filter);
-  return apiCall.errorMessage<EventList, unknown, EventList>({
-    name: 'getTrendingEventsSeeAll',
-    method: 'GET',
-    address: main`/groups/${GUEST}events/mostTrending/page/${page}?lang=${lang}&interests_id=${interestId}&city_id=${cityId}`,
-    select: (reply) => withList(reply.data, 'data'),
-  });
-};
+export const getTrendingEventsSeeAll = framed.errorMessage(
+  (page: number = 1, filter: TrendingEventsFilter): Call<EventList> => {
+    const { interestId = '', cityId = '' } = fieldsOf(filter);
+    return {
+      name: 'getTrendingEventsSeeAll',
+      method: 'GET',
+      address: main`/groups/${GUEST}events/mostTrending/page/${page}?lang=${lang}&interests_id=${interestId}&city_id=${cityId}`,
+    };
+  },
+  (reply) => withList(reply.data, 'data'),
+);
 
 // Taking part
 

@@ -1,6 +1,8 @@
 import { AppConfig, serviceSettings, type ServiceSettings } from '../core/config';
 import type { GeocodeResult } from '../platform/geocodingTypes';
-import { apiCall, external, hidden } from './frame';
+import { external, framed, hidden, type Call } from './frame';
+import { isPoint, suggestionText } from './placeInput';
+import type { PlacePoint, PlaceSuggestion } from './types/places';
 
 // The maps provider's reverse geocoding and place search, through the plain client: they get
 // the maps key and nothing of the app's (no app headers, no member token).
@@ -14,20 +16,7 @@ const key = () => hidden(AppConfig.GOOGLE_MAPS_API_KEY ?? '');
 /** How far from the current place suggestions reach, in metres. */
 export const SUGGESTION_RADIUS_METRES = 50_000;
 
-export interface PlacePoint {
-  lat: number;
-  lng: number;
-}
-
-/** A suggestion of the place search: a description, or a nearby place's name and vicinity. */
-export interface PlaceSuggestion {
-  place_id: string;
-  description?: string;
-  name?: string;
-  vicinity?: string;
-  /** Nearby places come with their coordinate. */
-  geometry?: { location?: PlacePoint };
-}
+export type { PlacePoint, PlaceSuggestion } from './types/places';
 
 interface GeocodeReply {
   status?: string;
@@ -49,64 +38,79 @@ interface DetailsReply {
   result?: { geometry?: { location?: { lat?: unknown; lng?: unknown } } };
 }
 
-const isPoint = (point: unknown): point is PlacePoint =>
-  typeof point === 'object' &&
-  point !== null &&
-  Number.isFinite((point as PlacePoint).lat) &&
-  Number.isFinite((point as PlacePoint).lng);
-
 const latLng = (point: PlacePoint) => `${point.lat},${point.lng}`;
 
 const listOf = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
 
-/** The results for a point, in the asked language; nothing for a bad point or a failure. */
-export const reverseGeocodeWithGoogle = async (point: PlacePoint, language: 'ar' | 'en') => {
-  if (!isPoint(point)) return undefined;
-  return apiCall.nothing<GeocodeReply, unknown, GeocodeResult[]>({
+// Each operation checks its input first and asks nothing for a bad one; the request itself is
+// handed out (`call`) so that its reader sends the same.
+
+const geocodeFor = framed.nothing(
+  (point: PlacePoint, language: 'ar' | 'en'): Call<GeocodeReply> => ({
     name: 'reverseGeocodeWithGoogle',
     method: 'GET',
     address: geocoding`/json?latlng=${latLng(point)}&language=${language === 'ar' ? 'ar' : 'en'}&key=${key()}`,
-    select: (reply) => listOf(reply.data?.results),
-  });
-};
+  }),
+  (reply) => listOf(reply.data?.results),
+);
 
-/** Suggestions for a typed text near a point (English, as the service's list is). */
-export const getPlaceSuggestions = async (input: string, near?: PlacePoint) => {
-  const text = typeof input === 'string' ? input.trim() : '';
-  if (text === '') return [];
-  const around = isPoint(near) ? latLng(near) : '';
-  const found = await apiCall.nothing<AutocompleteReply, unknown, PlaceSuggestion[]>({
+/** The results for a point, in the asked language; nothing for a bad point or a failure. */
+export const reverseGeocodeWithGoogle = Object.assign(
+  async (point: PlacePoint, language: 'ar' | 'en') =>
+    isPoint(point) ? geocodeFor(point, language) : undefined,
+  { call: geocodeFor.call },
+);
+
+const suggestionsFor = framed.nothing(
+  (text: string, near?: PlacePoint): Call<AutocompleteReply> => ({
     name: 'getPlaceSuggestions',
     method: 'GET',
-    address: places`/autocomplete/json?input=${text}&key=${key()}&language=en&location=${around}&radius=${SUGGESTION_RADIUS_METRES}`,
-    select: (reply) => listOf(reply.data?.predictions),
-  });
-  return found ?? [];
-};
+    address: places`/autocomplete/json?input=${text}&key=${key()}&language=en&location=${isPoint(near) ? latLng(near) : ''}&radius=${SUGGESTION_RADIUS_METRES}`,
+  }),
+  (reply) => listOf(reply.data?.predictions),
+);
 
-/** Places near a point: what the search's current-location entry lists. */
-export const getNearbyPlaces = async (near: PlacePoint) => {
-  if (!isPoint(near)) return [];
-  const found = await apiCall.nothing<NearbyReply, unknown, PlaceSuggestion[]>({
+/** Suggestions for a typed text near a point (English, as the service's list is). */
+export const getPlaceSuggestions = Object.assign(
+  async (input: string, near?: PlacePoint) => {
+    const text = suggestionText(input);
+    if (text === '') return [];
+    return (await suggestionsFor(text, near)) ?? [];
+  },
+  { call: (input: string, near?: PlacePoint) => suggestionsFor.call(suggestionText(input), near) },
+);
+
+const nearbyFor = framed.nothing(
+  (near: PlacePoint): Call<NearbyReply> => ({
     name: 'getNearbyPlaces',
     method: 'GET',
     address: places`/nearbysearch/json?location=${latLng(near)}&radius=${SUGGESTION_RADIUS_METRES}&key=${key()}`,
-    select: (reply) => listOf(reply.data?.results),
-  });
-  return found ?? [];
-};
+  }),
+  (reply) => listOf(reply.data?.results),
+);
 
-/** The chosen suggestion's coordinate; nothing when the service has none. */
-export const getPlaceLocation = async (placeId: string) => {
-  if (typeof placeId !== 'string' || placeId === '') return undefined;
-  return apiCall.nothing<DetailsReply, unknown, PlacePoint | undefined>({
+/** Places near a point: what the search's current-location entry lists. */
+export const getNearbyPlaces = Object.assign(
+  async (near: PlacePoint) => (isPoint(near) ? ((await nearbyFor(near)) ?? []) : []),
+  { call: nearbyFor.call },
+);
+
+const locationFor = framed.nothing(
+  (placeId: string): Call<DetailsReply> => ({
     name: 'getPlaceLocation',
     method: 'GET',
     address: places`/details/json?place_id=${placeId}&fields=geometry&key=${key()}`,
-    select: (reply) => {
-      const lat = Number(reply.data?.result?.geometry?.location?.lat);
-      const lng = Number(reply.data?.result?.geometry?.location?.lng);
-      return Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : undefined;
-    },
-  });
-};
+  }),
+  (reply): PlacePoint | undefined => {
+    const lat = Number(reply.data?.result?.geometry?.location?.lat);
+    const lng = Number(reply.data?.result?.geometry?.location?.lng);
+    return Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : undefined;
+  },
+);
+
+/** The chosen suggestion's coordinate; nothing when the service has none. */
+export const getPlaceLocation = Object.assign(
+  async (placeId: string) =>
+    typeof placeId !== 'string' || placeId === '' ? undefined : locationFor(placeId),
+  { call: locationFor.call },
+);

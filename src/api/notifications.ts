@@ -18,7 +18,6 @@ import type {
   PhysicalActivityTestPage,
   PhysicalActivityTestReply,
   PhysicalActivityTestSubmission,
-  RamadanRewardRefusal,
   RamadanRewardStatus,
 } from './types/notifications';
 
@@ -85,19 +84,17 @@ export const ramadanRewardCheck = () =>
   });
 
 /** Resolves with the whole reply also on failure, so the overlay reads `data` of either alike. */
-export const redeemRamadanReward = () =>
-  apiCall.errorReply<RamadanRewardStatus, RamadanRewardRefusal>({
-    name: 'redeemRamadanReward',
-    method: 'POST',
-    address: main`/ramadan-1443/redeem`,
-  });
+export const redeemRamadanReward = framed.errorReply((): Call<RamadanRewardStatus> => ({
+  name: 'redeemRamadanReward',
+  method: 'POST',
+  address: main`/ramadan-1443/redeem`,
+}));
 
-export const donateRamadanReward = () =>
-  apiCall.errorMessage<RamadanRewardStatus>({
-    name: 'donateRamadanReward',
-    method: 'POST',
-    address: main`/ramadan-1443/donate`,
-  });
+export const donateRamadanReward = framed.errorMessage((): Call<RamadanRewardStatus> => ({
+  name: 'donateRamadanReward',
+  method: 'POST',
+  address: main`/ramadan-1443/donate`,
+}));
 
 // Physical activity test
 

@@ -107,12 +107,13 @@ export const checkCanEarnPoints = framed.nothing(
 
 // Badges, vouchers, referrals and totals
 
-export const getMyBadges = (page: number = 1) =>
-  apiCall.errorMessage<PointsItems<UserBadge>>({
+export const getMyBadges = framed.errorMessage(
+  (page: number = 1): Call<PointsItems<UserBadge>> => ({
     name: 'getMyBadges',
     method: 'GET',
     address: main`/quenza/user/myBadges?per_page=100&page=${page}`,
-  });
+  }),
+);
 
 export const claimBadge = framed.errorMessage((badgeKey: string = ''): Call<ClaimBadgeReply> => ({
   name: 'claimBadge',
@@ -129,12 +130,13 @@ export const createUserBadge = framed.errorMessage(
   }),
 );
 
-export const getMyVouchers = (page: number = 1) =>
-  apiCall.errorMessage<PointsItems<Voucher>>({
+export const getMyVouchers = framed.errorMessage(
+  (page: number = 1): Call<PointsItems<Voucher>> => ({
     name: 'getMyVouchers',
     method: 'GET',
     address: main`/quenza/user/myVouchers?per_page=20&page=${page}`,
-  });
+  }),
+);
 
 export const getMyReferals = framed.errorMessage((): Call<ReferralsReply> => ({
   name: 'getMyReferals',

@@ -93,6 +93,10 @@ export const anyReply: EnvelopeRule = (body) => ({ accepted: true, part: body })
 export const statusSet: EnvelopeRule = (body) =>
   isRecord(body) && Boolean(body.status) ? { accepted: true, part: body } : refusal(body);
 
+/** Only a reply of status 200 exactly counts, whatever its body says. */
+export const statusOk: EnvelopeRule = (body, status) =>
+  status === 200 ? { accepted: true, part: body } : refusal(body);
+
 /** The points service's status body: `status` true beside the keys, or one level down in `data`. */
 export const statusTrue: EnvelopeRule = (body) => {
   if (isRecord(body) && body.status === true) return { accepted: true, part: body };

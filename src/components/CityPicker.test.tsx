@@ -161,6 +161,43 @@ describe('CityPicker', () => {
     },
   );
 
+  it('reads cities of odd kinds: commons sent as text, a name as a number, an item that is no city', async () => {
+    byCommon.answer(200, {
+      data: {
+        commons: 'none',
+        others: { data: [ABHA, null, { cityId: 9, name: 42 }], last_page: '1' },
+      },
+    });
+    search.answer(200, found([7, { cityId: '8', name: { en: 8 } }]));
+    render(<CityPicker />);
+    await flush();
+    expect(screen.queryByText('COMMON CITIES')).toBeNull();
+    expect(rowNames()).toEqual([' Abha', ' 42']);
+    type('x');
+    act(() => jest.advanceTimersByTime(CITY_SEARCH_DELAY_MS));
+    await flush();
+    expect(screen.getByText('Found 1 cities')).toBeTruthy();
+    expect(rowNames()).toEqual([' 8']);
+  });
+
+  it('drops the answer of an earlier search that arrives after a later one', async () => {
+    byCommon.answer(200, page([RIYADH], []));
+    const releaseEarlier = search.holdOnce();
+    search.answerOnce(200, found([TABUK]));
+    render(<CityPicker />);
+    await flush();
+    type('Ja');
+    act(() => jest.advanceTimersByTime(CITY_SEARCH_DELAY_MS));
+    await flush();
+    type('Ta');
+    act(() => jest.advanceTimersByTime(CITY_SEARCH_DELAY_MS));
+    await flush();
+    releaseEarlier({ status: 200, data: found([JEDDAH]) });
+    await flush();
+    expect(searchedFor()).toEqual(['Ja', 'Ta']);
+    expect(rowNames()).toEqual([' Tabuk']);
+  });
+
   it('clears the search with the cross, and the same text searches again', async () => {
     byCommon.answer(200, page([RIYADH], []));
     search.answer(200, found([JEDDAH]));

@@ -13,8 +13,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getCitiesByCommon, searchCities } from '../api';
-import type { City, CitySections } from '../api/types/account';
+import { readCityPage, readCitySearch } from '../api/readers';
+import type { City } from '../api/types/account';
+import type { CityPage } from '../api/types/accountSchemas';
 import { CenteredTitleHeader } from './headers';
 import { usePaging, type PageRequest } from '../platform/paging';
 import {
@@ -65,18 +66,14 @@ const texts = () => ({
   apply: i18n.t('kit.cityApply'),
 });
 
-function isCityList(value: unknown): value is City[] {
-  return Array.isArray(value);
-}
-
 /** The sections of the first page: common cities, then the first page of the others. */
-function firstSections(body: CitySections, rtl: boolean): CitySection[] {
+function firstSections(body: CityPage, rtl: boolean): CitySection[] {
   const sections: CitySection[] = [];
-  if (isCityList(body.commons) && body.commons.length > 0) {
+  if (body.commons.length > 0) {
     sections.push({ title: texts().commons, kind: 'commons', data: body.commons });
   }
-  const others = body.others?.data;
-  if (isCityList(others) && others.length > 0) {
+  const others = body.others;
+  if (others && others.length > 0) {
     sections.push({ title: texts().others, kind: 'others', data: others });
   }
   return sections;
@@ -91,11 +88,6 @@ function withMoreOthers(sections: CitySection[], more: City[], rtl: boolean): Ci
     section.kind === 'others' ? { ...section, data: [...section.data, ...more] } : section,
   );
 }
-
-const citySections = (reply: unknown): CitySections | undefined => {
-  const data = (reply as { data?: { data?: unknown } } | undefined)?.data?.data;
-  return data && typeof data === 'object' ? (data as CitySections) : undefined;
-};
 
 /** The shared full-page list in which a member picks one city. */
 export function CityPicker({
@@ -127,17 +119,16 @@ export function CityPicker({
 
   const loadPage = useCallback(
     async ({ page, isCurrent }: PageRequest) => {
-      const body = citySections(await getCitiesByCommon(page));
+      const read = await readCityPage(page);
       if (!isCurrent()) return 'failed';
       if (page === 1) {
         setFirstLoading(false);
-        if (!body) return 'failed';
-        setAllSections(firstSections(body, rtl));
-        const last = Number(body.others?.last_page);
-        lastPage.current = Number.isFinite(last) ? last : 1;
+        if (!read.ok) return 'failed';
+        setAllSections(firstSections(read.data, rtl));
+        lastPage.current = read.data.lastPage ?? 1;
       } else {
-        const more = body?.others?.data;
-        if (!isCityList(more)) return 'failed';
+        const more = read.ok ? read.data.others : undefined;
+        if (!more) return 'failed';
         setAllSections((sections) => withMoreOthers(sections, more, rtl));
       }
       return page >= (lastPage.current ?? 1) ? 'last' : 'loaded';
@@ -151,20 +142,30 @@ export function CityPicker({
     void reload();
   }, [reload]);
 
-  // The settled copy of the search text, and the number of the search whose answer counts.
+  // The settled copy of the search text; only the latest search is under way, a new one or a
+  // cleared text cancels it.
   const settledText = useRef('');
-  const searchNumber = useRef(0);
+  const search = useRef<AbortController | undefined>(undefined);
+  const cancelSearch = () => search.current?.abort();
+  useEffect(() => cancelSearch, []);
 
   const runSearch = useCallback(async (text: string) => {
-    const mine = ++searchNumber.current;
+    search.current?.abort();
+    const mine = new AbortController();
+    search.current = mine;
     setSearching(true);
     setFoundSections([]);
-    const reply = await searchCities(text);
-    if (mine !== searchNumber.current) return;
-    const found = (reply as { data?: { data?: unknown } } | undefined)?.data?.data;
+    const found = await readCitySearch(text, { signal: mine.signal });
+    if (mine.signal.aborted) return;
     setFoundSections(
-      isCityList(found)
-        ? [{ title: `Found ${found.length} cities`, kind: 'found', data: found }]
+      found.ok
+        ? [
+            {
+              title: i18n.t('kit.cityFound', { count: found.data.length }),
+              kind: 'found',
+              data: found.data,
+            },
+          ]
         : [],
     );
     setSearching(false);
@@ -180,7 +181,7 @@ export function CityPicker({
   }, [searchText, runSearch]);
 
   const clearSearch = () => {
-    searchNumber.current += 1;
+    cancelSearch();
     settledText.current = '';
     setFoundSections([]);
     setSearching(false);

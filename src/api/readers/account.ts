@@ -5,9 +5,11 @@ import type { LoginSession, MemberProfile } from '../../core/stores';
 import {
   checkEmailExists,
   forgotPassword,
+  getCitiesByCommon,
   logIn,
   resendVerifyLink,
   resetPassword,
+  searchCities,
   signUp,
   updateProfile,
 } from '../account';
@@ -17,6 +19,7 @@ import {
   bareBody,
   readReply,
   refusal,
+  statusOk,
   statusWord,
   type EnvelopeRule,
   type ReadOptions,
@@ -28,7 +31,8 @@ import type {
   ResetPasswordBody,
   SignUpForm,
 } from '../types/account';
-import { optNumber, optText } from '../types/fields';
+import { citySchema, cityPageSchema } from '../types/accountSchemas';
+import { dataListOf, optNumber, optText } from '../types/fields';
 
 /** The verification link sent again: the server's words in `message` when it went out. */
 export const sendVerifyLinkAgain = (body: EmailBody, options?: ReadOptions) =>
@@ -110,19 +114,34 @@ export const saveLanguage = (lang: ProfileChanges['lang'], options?: ReadOptions
     options,
   );
 
-/** Only a 200 reply counts, with the points under `data`. */
-const exactlyOk: EnvelopeRule = (body, status) =>
-  status === 200 ? { accepted: true, part: body } : refusal(body);
-
-/** The points an action earns ("sign_up"); a reply without a number earns none. */
+/**
+ * The points an action earns ("sign_up"), under `data` of a 200 reply; a reply without a number
+ * earns none.
+ */
 export const readActionPoints = (action: string, options?: ReadOptions) =>
   readReply(
     {
       call: getQuenzaActionPoints.call(action),
-      rule: exactlyOk,
+      rule: statusOk,
       schema: z
         .object({ data: z.object({ points: optNumber }) })
         .transform((body) => Math.trunc(body.data.points ?? 0)),
     },
+    options,
+  );
+
+// The city picker's two reads, from the main backend's guest paths; `status` is not read.
+
+/** A page of the cities: the common ones and a page of the others. */
+export const readCityPage = (page: number, options?: ReadOptions) =>
+  readReply(
+    { call: getCitiesByCommon.call(page), rule: anyReply, schema: cityPageSchema },
+    options,
+  );
+
+/** The cities whose name holds a text: a list in `data`, else unreadable. */
+export const readCitySearch = (text: string, options?: ReadOptions) =>
+  readReply(
+    { call: searchCities.call(text), rule: anyReply, schema: dataListOf(citySchema) },
     options,
   );

@@ -12,6 +12,7 @@ import {
   getChallengeDetails,
   getChallengeTopContributors,
   getCompletedHeadToHeadChallenges,
+  getMyChallenges,
   getHeadToHeadChallengeDetails,
   joinChallenge,
   leaveChallenge,
@@ -22,6 +23,7 @@ import {
   bareBody,
   readReply,
   refusal,
+  statusOk,
   statusWord,
   type EnvelopeRule,
   type Read,
@@ -35,6 +37,7 @@ import type {
   HeadToHeadChallenge,
 } from '../types/challenges';
 import { challengeDetailsSchema, headToHeadSchema } from '../types/challenges';
+import { challengeSummarySchema } from '../types/organizationSchemas';
 import type { CreateUserBadgeBody } from '../types/points';
 import {
   listOf,
@@ -222,5 +225,16 @@ export const readActiveHeadToHeads = (options?: ReadOptions) =>
 export const readCompletedHeadToHeads = (options?: ReadOptions) =>
   readReply(
     { call: getCompletedHeadToHeadChallenges.call(), rule: bareBody, schema: raceListSchema },
+    options,
+  );
+
+/** The challenges the member takes part in: a 200 reply, the list in `data`. */
+export const readMyChallenges = (options?: ReadOptions) =>
+  readReply(
+    {
+      call: getMyChallenges.call(),
+      rule: statusOk,
+      schema: z.object({ data: listOf(challengeSummarySchema) }).transform((body) => body.data),
+    },
     options,
   );

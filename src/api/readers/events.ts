@@ -8,21 +8,31 @@ import {
   deleteEvent,
   getEventDetails,
   getMyGroupsEvents,
+  getMyUpcomingEvents,
+  getTrendingEventsSeeAll,
   searchEvents,
   updateEvent,
 } from '../events';
 import { getUniversityProgramDetails } from '../organizations';
 import { getVeloraEvensCalendarDates, getVeloraFeatureEvents } from '../velora';
 import {
+  anyReply,
   bareBody,
   readReply,
+  statusOk,
   statusWord,
   type EnvelopeRule,
   type Read,
   type ReaderSpec,
   type ReadOptions,
 } from '../read';
-import type { EventBody, EventDetailsBody, EventIdBody, UpdateEventBody } from '../types/events';
+import type {
+  EventBody,
+  EventDetailsBody,
+  EventIdBody,
+  TrendingEventsFilter,
+  UpdateEventBody,
+} from '../types/events';
 import { listOf, nothing, number, optNumber, optRecord, text } from '../types/fields';
 import { veloraListItemSchema } from '../types/homeSchemas';
 import type { UniversityProgramDetailsBody } from '../types/organizations';
@@ -155,5 +165,34 @@ export const readMyGroupsEvents = (page: number, options?: ReadOptions) =>
 export const readEventSearch = (text: string, page: number, options?: ReadOptions) =>
   readReply(
     { call: searchEvents.call(text, page), rule: bareBody, schema: eventSearchSchema },
+    options,
+  );
+
+/** A page of the trending events by sport and city: a list in `data`, with the total in `count`. */
+export const readTrendingEvents = (
+  page: number,
+  filter: TrendingEventsFilter,
+  options?: ReadOptions,
+) =>
+  readReply(
+    {
+      call: getTrendingEventsSeeAll.call(page, filter),
+      rule: anyReply,
+      schema: z.object({ data: z.array(z.unknown()), count: number }).transform((body) => ({
+        rows: listOf(eventSummarySchema).parse(body.data),
+        count: body.count,
+      })),
+    },
+    options,
+  );
+
+/** The member's upcoming events: a 200 reply, the list in `data`. */
+export const readMyUpcomingEvents = (options?: ReadOptions) =>
+  readReply(
+    {
+      call: getMyUpcomingEvents.call(),
+      rule: statusOk,
+      schema: z.object({ data: listOf(eventSummarySchema) }).transform((body) => body.data),
+    },
     options,
   );

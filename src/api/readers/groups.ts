@@ -25,6 +25,7 @@ import {
   updateGroupMembersManagment,
 } from '../groups';
 import {
+  anyReply,
   bareBody,
   readReply,
   refusal,
@@ -151,13 +152,10 @@ export const readRecommendedGroups = (page: number, options?: ReadOptions) =>
     options,
   );
 
-/** Whatever 2xx body the search sends is its answer: no result record at all is no results. */
-const anyBody: EnvelopeRule = (body) => ({ accepted: true, part: body });
-
 /** A page of the groups that match a text, with how many match in all. */
 export const readGroupSearch = (text: string, page: number, options?: ReadOptions) =>
   readReply(
-    { call: searchGroups.call(text, page), rule: anyBody, schema: groupSearchSchema },
+    { call: searchGroups.call(text, page), rule: anyReply, schema: groupSearchSchema },
     options,
   );
 

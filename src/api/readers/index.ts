@@ -19,3 +19,4 @@ export * from './eventJoin';
 export * from './sports';
 export * from './profile';
 export * from './university';
+export * from './maps';

@@ -8,16 +8,20 @@ import {
   getActionRecords,
   getLeaderboardDetails,
   getLeaderboardsList,
+  getMyBadges,
   getMyReferals,
+  getMyVouchers,
   getQuenzaBalance,
 } from '../points';
 import { bareBody, readReply, refusal, statusSet, type ReadOptions } from '../read';
-import { number, optNumber } from '../types/fields';
+import { listOf, number, optNumber } from '../types/fields';
 import {
   leaderboardListSchema,
   leaderboardStandingSchema,
   pointsBalanceSchema,
   pointsHistoryPageSchema,
+  userBadgeSchema,
+  voucherSchema,
 } from '../types/points';
 
 /** The member's balance, rank and unclaimed badges: a bare record; `status` false refuses. */
@@ -90,6 +94,30 @@ export const readMyReferrals = (options?: ReadOptions) =>
       schema: z
         .object({ total_referrals_points: number })
         .transform((body) => ({ totalPoints: body.total_referrals_points })),
+    },
+    options,
+  );
+
+// The profile tab's badges and vouchers: one page each, `results` beside a set `status`.
+
+/** The member's badges, 100 a page. */
+export const readMyBadges = (page: number, options?: ReadOptions) =>
+  readReply(
+    {
+      call: getMyBadges.call(page),
+      rule: statusSet,
+      schema: z.object({ results: listOf(userBadgeSchema) }).transform((body) => body.results),
+    },
+    options,
+  );
+
+/** The member's vouchers, 20 a page. */
+export const readMyVouchers = (page: number, options?: ReadOptions) =>
+  readReply(
+    {
+      call: getMyVouchers.call(page),
+      rule: statusSet,
+      schema: z.object({ results: listOf(voucherSchema) }).transform((body) => body.results),
     },
     options,
   );

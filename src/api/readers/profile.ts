@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
-import { getAvatars, updateProfile } from '../account';
+import { getAvatars, getProfile, updateProfile } from '../account';
 import { sendFeedback } from '../notifications';
-import { bareBody, readReply, statusWord, type ReadOptions } from '../read';
-import type { Avatar, ProfileChanges } from '../types/account';
+import { anyReply, bareBody, readReply, statusWord, type ReadOptions } from '../read';
+import type { Avatar, MemberProfile, ProfileChanges } from '../types/account';
 import { dataListOf, memberRecord, optRecord, picture, serverId } from '../types/fields';
 import type { FeedbackBody } from '../types/notifications';
 
@@ -39,6 +39,20 @@ export const sendContactForm = (body: FeedbackBody, options?: ReadOptions) =>
       call: sendFeedback.call(body),
       rule: statusWord('success'),
       schema: z.unknown().transform(() => true as const),
+    },
+    options,
+  );
+
+/** The member as the server has them now: a record with its id in `data`, else unreadable. */
+export const readProfile = (options?: ReadOptions) =>
+  readReply(
+    {
+      call: getProfile.call(),
+      rule: anyReply,
+      schema: z
+        .object({ data: memberRecord })
+        .transform((body): MemberProfile => body.data)
+        .refine((profile) => Boolean(profile._id)),
     },
     options,
   );

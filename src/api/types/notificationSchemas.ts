@@ -2,10 +2,12 @@ import { z } from 'zod';
 
 import {
   PHYSICAL_ACTIVITY_TESTS,
+  RAMADAN_REWARD_STATES,
   type NotificationCategory,
   type NotificationItem,
   type PatResult,
   type PatZoneClass,
+  type RamadanRewardStatus,
 } from './notifications';
 import {
   flag,
@@ -14,6 +16,7 @@ import {
   number,
   numberOrText,
   oneOf,
+  optFlag,
   optRecord,
   optText,
   picture,
@@ -72,3 +75,25 @@ export const patPageSchema: RecordSchema<PatPage> = z
     rows: listOf(patResultSchema).parse(body.data),
     lastPage: optRecord(z.object({ last_page: number })).parse(body.meta)?.last_page ?? 0,
   }));
+
+/** The seasonal gift as the server now has it; a gift in no known state is left out. */
+export const ramadanRewardSchema: RecordSchema<RamadanRewardStatus> = z.object({
+  hasReward: optFlag,
+  reward: optRecord(
+    z.object({
+      status: z.enum(RAMADAN_REWARD_STATES),
+      card_image: picture,
+      expiry_date: optText,
+      barcode: optText,
+      voucher_code: optText,
+    }),
+  ),
+  content: optRecord(
+    z.object({
+      title: localized,
+      description: localized,
+      about_gift_url: localized,
+      about_ehsan_url: text,
+    }),
+  ),
+});

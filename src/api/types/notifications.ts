@@ -60,7 +60,8 @@ export interface FeedReply {
 
 // Seasonal reward
 
-export type RamadanRewardState = 'new' | 'redeemed' | 'donated';
+export const RAMADAN_REWARD_STATES = ['new', 'redeemed', 'donated'] as const;
+export type RamadanRewardState = (typeof RAMADAN_REWARD_STATES)[number];
 
 export interface RamadanRewardStatus {
   /** False or missing: no reward. */

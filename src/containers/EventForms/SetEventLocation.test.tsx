@@ -151,4 +151,23 @@ describe('SetEventLocation', () => {
     expect(details.calls.map(queryOf)).toEqual([expect.objectContaining({ place_id: 'p1' })]);
     expect(screen.queryByTestId('place-search')).toBeNull();
   });
+
+  it('lists suggestions of odd kinds: one that is no record left out, a description as a number', async () => {
+    geocodeMock.mockResolvedValueOnce(HERE).mockResolvedValueOnce(place('Hittin', 24.77, 46.6));
+    suggestions.answer(200, {
+      status: 'OK',
+      predictions: [null, 'x', { place_id: 'p2', description: 12345 }],
+    });
+    details.answer(200, { result: { geometry: { location: { lat: '24.77', lng: '46.6' } } } });
+    await open();
+    press('place-search-open');
+    await act(async () => type('place-search-input', 'Ri'));
+    await waitFor(() => expect(screen.getByTestId('place-suggestion-p2')).toBeTruthy());
+    expect(screen.getAllByText('12345').length).toBeGreaterThan(0);
+    await act(async () => press('place-suggestion-p2'));
+    await waitFor(() =>
+      expect(screen.getByTestId('place-card-area')).toHaveTextContent('Hittin, Riyadh'),
+    );
+    expect(geocodeMock).toHaveBeenLastCalledWith({ lat: 24.77, lng: 46.6 }, expect.any(Function));
+  });
 });

@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { PlacePoint, PlaceSuggestion } from '../../api';
 import {
-  getNearbyPlaces,
-  getPlaceLocation,
-  getPlaceSuggestions,
-  reverseGeocodeWithGoogle,
-  type PlacePoint,
-  type PlaceSuggestion,
-} from '../../api';
+  readNearbyPlaces,
+  readPlaceLocation,
+  readPlaceNames,
+  readPlaceSuggestions,
+} from '../../api/readers';
 import { captureSentryException, captureSentryMessage } from '../../core/crashReporting';
 import { currentLanguage } from '../../core/i18n';
 import { navigateToNamed } from '../../core/namedRoute';
@@ -24,7 +23,10 @@ import type { AppNavigation } from '../../navigation/types';
 export const SEARCH_MIN_CHARACTERS = 2;
 
 const nameWith = (place: PlacePoint) =>
-  reverseGeocode(place, (point) => reverseGeocodeWithGoogle(point, currentLanguage()));
+  reverseGeocode(place, async (point) => {
+    const named = await readPlaceNames(point, currentLanguage());
+    return named.ok ? named.data : undefined;
+  });
 
 export function useSetEventLocation(previousScreen: string | undefined, navigation: AppNavigation) {
   const { t } = useTranslation();
@@ -98,16 +100,15 @@ export function useSetEventLocation(previousScreen: string | undefined, navigati
       setSuggestions([]);
       return;
     }
-    const found = await getPlaceSuggestions(text, place?.position);
-    if (latestQuery.current === text) setSuggestions(found);
+    const found = await readPlaceSuggestions(text, place?.position);
+    if (latestQuery.current === text) setSuggestions(found.ok ? found.data : []);
   };
 
   const choose = async (suggestion: PlaceSuggestion, nearby: boolean) => {
     setSearchOpen(false);
     setSuggestions([]);
-    const point = nearby
-      ? suggestion.geometry?.location
-      : await getPlaceLocation(suggestion.place_id);
+    const located = nearby ? undefined : await readPlaceLocation(suggestion.place_id);
+    const point = nearby ? suggestion.geometry?.location : located?.ok ? located.data : undefined;
     if (!point) {
       failed('handleGoogleSearch()');
       return;
@@ -129,7 +130,8 @@ export function useSetEventLocation(previousScreen: string | undefined, navigati
     },
     search,
     listNearby: async () => {
-      setSuggestions(place ? await getNearbyPlaces(place.position) : []);
+      const nearby = place ? await readNearbyPlaces(place.position) : undefined;
+      setSuggestions(nearby?.ok ? nearby.data : []);
     },
     choose,
     tap: (point: PlacePoint) => void name(point, 'handleMapPress()', true),

@@ -578,6 +578,8 @@ export const ar: TranslationTable = {
     cityHeader: 'أختر المدينة',
     cityCommons: 'المدن الشائعة',
     cityOthers: 'المدن الاخرى',
+    // The search section keeps its English title in both layouts.
+    cityFound: 'Found {{count}} cities',
     cityApply: 'تطبيق',
     footerReadMore: 'اعرف المزيد',
     footerFollowUs: 'تابعنا',

@@ -586,6 +586,7 @@ export const en = {
     cityHeader: 'Select A City ',
     cityCommons: 'COMMON CITIES',
     cityOthers: 'OTHER CITIES',
+    cityFound: 'Found {{count}} cities',
     cityApply: 'Apply',
     footerReadMore: 'Read More',
     footerFollowUs: 'Follow us',

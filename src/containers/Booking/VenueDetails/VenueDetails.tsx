@@ -46,7 +46,12 @@ export function VenueDetails() {
         action={{ icon: 'ellipsis-horizontal', label: say('more'), onPress: page.openMenu }}
         testID="venue-header"
       />
-      <VenueMenu open={page.menuOpen} onClose={page.closeMenu} onChoose={page.choose} />
+      <VenueMenu
+        open={page.menuOpen}
+        onClose={page.closeMenu}
+        onChoose={page.choose}
+        onDismissed={page.menuDismissed}
+      />
       <VenueInfoPage page={page.page} onClose={page.closePage} />
     </View>
   );

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { readVenueDetails } from '../../../api/readers';
 import type { Venue } from '../../../api/types/facilities';
@@ -11,6 +12,12 @@ import type { AppNavigation } from '../../../navigation/types';
 
 /** After the menu closes, this long before the chosen page or the share sheet opens. */
 export const MENU_HAND_OFF_MS = 200;
+
+interface HandOff {
+  choice: MenuChoice;
+  paused: boolean;
+  dismissed: boolean;
+}
 
 export type MenuChoice = VenuePage | 'share';
 
@@ -53,16 +60,35 @@ export function useVenueDetails(venueSlug: string) {
     }
   }, [venue, venueSlug]);
 
+  // The chosen step waits for the pause and for the menu to have gone from the screen, so the
+  // menu and a page are never shown together.
+  const handOff = useRef<HandOff | null>(null);
+  const handOn = useCallback(() => {
+    const next = handOff.current;
+    if (!next?.paused || !next.dismissed) return;
+    handOff.current = null;
+    if (next.choice === 'share') void share();
+    else setPage(next.choice);
+  }, [share]);
+
   const choose = useCallback(
     (choice: MenuChoice) => {
       setMenuOpen(false);
+      if (timer.current) clearTimeout(timer.current);
+      // Android's modal never reports its dismissal: there the pause alone hands on.
+      handOff.current = { choice, paused: false, dismissed: Platform.OS === 'android' };
       timer.current = setTimeout(() => {
-        if (choice === 'share') void share();
-        else setPage(choice);
+        if (handOff.current) handOff.current.paused = true;
+        handOn();
       }, MENU_HAND_OFF_MS);
     },
-    [share],
+    [handOn],
   );
+
+  const menuDismissed = useCallback(() => {
+    if (handOff.current) handOff.current.dismissed = true;
+    handOn();
+  }, [handOn]);
 
   return {
     loading,
@@ -71,6 +97,7 @@ export function useVenueDetails(venueSlug: string) {
     openMenu: () => setMenuOpen(true),
     closeMenu: () => setMenuOpen(false),
     choose,
+    menuDismissed,
     page,
     closePage: () => setPage(null),
     back: () => navigation.goBack(),

@@ -112,10 +112,13 @@ export function VenueMenu({
   open,
   onClose,
   onChoose,
+  onDismissed,
 }: {
   open: boolean;
   onClose: () => void;
   onChoose: (choice: MenuChoice) => void;
+  /** The menu has faded away (not told on Android, whose modal does not report it). */
+  onDismissed: () => void;
 }) {
   return (
     <Modal
@@ -123,6 +126,7 @@ export function VenueMenu({
       transparent
       animationType="fade"
       onRequestClose={onClose}
+      onDismiss={onDismissed}
       aria-label={say('more')}
     >
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel={say('close')}>

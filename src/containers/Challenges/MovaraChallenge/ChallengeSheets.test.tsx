@@ -27,8 +27,8 @@ it('a tab press on the collapsed sheet opens it to the top on that tab', () => {
   expect(state().selectedTabIndex).toBe(1);
   act(() => state().onAnimate(0, 1));
   expect(state().sheetSnapIndex).toBe(1);
+  // Its rest at the middle sends it on to the top, in that same event.
   act(() => state().onChange(1));
-  act(() => jest.runOnlyPendingTimers());
   expect(tabs.snapToIndex).toHaveBeenLastCalledWith(2);
   expect(state().isSheetExpanded).toBe(true);
   expect(state().sheetSnapIndex).toBe(0);

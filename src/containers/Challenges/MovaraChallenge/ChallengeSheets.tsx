@@ -85,9 +85,7 @@ export function useChallengeSheets(startIndex: number = LOWEST) {
     }
     setIsSheetExpanded(true);
     // Sent on once the library has settled at the middle point, which it reports first.
-    if (fromLibrary(index) !== 0) {
-      timers.current.push(setTimeout(() => tabsSheet.current?.snapToIndex(toLibrary(0)), 0));
-    }
+    if (fromLibrary(index) !== 0) tabsSheet.current?.snapToIndex(toLibrary(0));
     setSheetSnapIndex(0);
     fadeIn();
   };

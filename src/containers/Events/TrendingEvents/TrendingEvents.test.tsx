@@ -105,6 +105,29 @@ describe('TrendingEvents', () => {
     await waitFor(() => expect(trending.calls).toHaveLength(2));
   });
 
+  it('reads a page of odd kinds: the count as text, a title as a number, an item that is no event', async () => {
+    trending.reset();
+    trending.answer(200, {
+      data: [row('a'), null, 'x', { ...row('b'), title: 5, cityObject: 'Riyadh' }],
+      count: '7',
+    });
+    render(<TrendingEvents />);
+    await waitFor(() => expect(screen.getByTestId('trending-count')).toHaveTextContent('7 Events'));
+    expect(screen.getByText('Event a')).toBeTruthy();
+    expect(screen.getByText('5')).toBeTruthy();
+  });
+
+  it.each([
+    ['a failed reply', 500, { message: 'down' }],
+    ['a body without its list', 200, { data: { rows: [] }, count: 3 }],
+  ])('shows no events and a zero count after %s', async (_case, status, body) => {
+    trending.reset();
+    trending.answer(status, body);
+    render(<TrendingEvents />);
+    await waitFor(() => expect(screen.getByTestId('trending-count')).toHaveTextContent('0 Events'));
+    expect(screen.queryByText('Event a')).toBeNull();
+  });
+
   it("drops the reply of an earlier filter that arrives after the later one's", async () => {
     const answerEarlier = trending.holdOnce();
     trending.answerOnce(200, page(['later'], 1));

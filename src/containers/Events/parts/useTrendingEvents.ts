@@ -2,10 +2,9 @@ import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
-import { getTrendingEventsSeeAll } from '../../../api';
+import { readTrendingEvents } from '../../../api/readers';
 import type { EventSummary } from '../../../api/types/events';
 import { cityIsSet, type PickedCity } from '../../../components/pickedCity';
-import { isRecord } from '../../../core/records';
 import { usePaging, type LoadPage } from '../../../platform/paging';
 import type { AppNavigation, AppRoute } from '../../../navigation/types';
 
@@ -43,20 +42,20 @@ export function useTrendingEvents() {
   const filter = useRef({ interestId: '', cityId: '' as string | number });
 
   const loadPage = useCallback<LoadPage>(async ({ page, isCurrent }) => {
-    const body = await getTrendingEventsSeeAll(page, filter.current);
+    const read = await readTrendingEvents(page, filter.current);
     // A reply of an earlier filter or first page is dropped.
     if (!isCurrent()) return 'failed';
-    const data = isRecord(body) && Array.isArray(body.data) ? (body.data as EventSummary[]) : null;
     if (page === 1) {
-      const found = data ?? [];
+      const found = read.ok ? read.data.rows : [];
       setRows(found);
-      setCount(found.length > 0 && isRecord(body) ? Number(body.count) || 0 : 0);
+      setCount(read.ok && found.length > 0 ? read.data.count : 0);
       setOpening(false);
       return 'loaded';
     }
     // A page that failed is asked again by the next fling.
-    if (!data) return 'failed';
-    setRows((shown) => [...shown, ...data]);
+    if (!read.ok) return 'failed';
+    const more = read.data.rows;
+    setRows((shown) => [...shown, ...more]);
     return 'loaded';
   }, []);
 

@@ -17,18 +17,27 @@ interface DisconnectSheetProps {
   device: string;
   onKeep: () => void;
   onDisconnect: () => void;
+  /** The sheet has come to rest shut. */
+  onClosed: () => void;
 }
 
 const SNAP_POINTS = ['0%', '45%'];
 
 /** Asks before the connected source is disconnected. */
-export function DisconnectSheet({ sheet, device, onKeep, onDisconnect }: DisconnectSheetProps) {
+export function DisconnectSheet({
+  sheet,
+  device,
+  onKeep,
+  onDisconnect,
+  onClosed,
+}: DisconnectSheetProps) {
   const { t } = useTranslation();
   return (
     <BottomSheetWithBackdrop
       ref={sheet}
       snapPoints={SNAP_POINTS}
       index={0}
+      onClose={onClosed}
       label={t('fitness.devices.disconnectTitle')}
     >
       <BottomSheetView style={styles.content} testID="tracker-disconnect-sheet">

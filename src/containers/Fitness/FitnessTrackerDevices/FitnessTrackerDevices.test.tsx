@@ -1,3 +1,4 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { Platform } from 'react-native';
@@ -11,6 +12,7 @@ import { googleFit } from '../../../platform/googleFit';
 import { healthKit } from '../../../platform/healthKit';
 import '../../../stores';
 import { FitnessTrackerDevices, type FitnessTrackerDevicesProps } from './FitnessTrackerDevices';
+import { DISCONNECT_DELAY_MS } from './useTrackerDevices';
 import { trackerSources } from '../parts/trackerSources';
 
 jest.mock('../../../core/crashReporting', () => ({
@@ -265,5 +267,69 @@ describe('replacing the connected source', () => {
     expect(fakes.garminStore.openAuthorizationPage).toHaveBeenCalled();
     expect(fakes.fitnessTrackerStore.fitnessTracker).toBeNull();
     expect(screen.getByText('Connect Your Device')).toBeTruthy();
+  });
+});
+
+describe('disconnecting', () => {
+  /** What the sheet library reports: a start towards a point, then a rest shut. */
+  const library = () => screen.UNSAFE_getByType(BottomSheet).props;
+  const openSheet = async () => {
+    await act(async () => fireEvent.press(screen.getByTestId('tracker-connected')));
+    act(() => library().onAnimate(-1, 0, 0, 0));
+  };
+  // Once asked shut, the sheet's content is hidden from readers while it slides away.
+  const pressDisconnect = () =>
+    act(() => fireEvent.press(screen.getByText('Disconnect', { includeHiddenElements: true })));
+  const sheetShut = () => act(() => library().onClose());
+  const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+  /** The work queued for after the running interactions, and the stores' answers. */
+  const interactionsEnd = () => act(async () => jest.runOnlyPendingTimers());
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the sheet is shut before the pause ends', 100, DISCONNECT_DELAY_MS - 100],
+    ['the sheet is shut only after the pause', DISCONNECT_DELAY_MS + 300, 0],
+  ])('clears tracker and goal, then goes back, once %s', async (_case, shutAfter, rest) => {
+    const fakes = fakeStores(FITBIT);
+    renderScreen(fakes);
+    await openSheet();
+    pressDisconnect();
+    await wait(shutAfter);
+    expect(journal).toEqual([]);
+    sheetShut();
+    if (rest > 0) {
+      await wait(rest - 1);
+      expect(journal).toEqual([]);
+    }
+    await wait(1);
+    await interactionsEnd();
+    expect(journal).toEqual(['clear tracker', 'clear goal', 'back']);
+  });
+
+  it('a second tap while the sheet slides away disconnects once', async () => {
+    const fakes = fakeStores(FITBIT);
+    const navigation = renderScreen(fakes);
+    await openSheet();
+    pressDisconnect();
+    pressDisconnect();
+    sheetShut();
+    sheetShut();
+    await wait(DISCONNECT_DELAY_MS);
+    await interactionsEnd();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(journal).toEqual(['clear tracker', 'clear goal', 'back']);
+  });
+
+  it('keeping the device changes nothing when the sheet shuts', async () => {
+    const fakes = fakeStores(FITBIT);
+    renderScreen(fakes);
+    await openSheet();
+    act(() => fireEvent.press(screen.getByText('Keep My Device')));
+    sheetShut();
+    await wait(DISCONNECT_DELAY_MS);
+    await interactionsEnd();
+    expect(journal).toEqual([]);
   });
 });

@@ -116,6 +116,7 @@ export const FitnessTrackerDevices = observer(function FitnessTrackerDevices({
           device={tracker.device}
           onKeep={flows.closeDisconnectSheet}
           onDisconnect={flows.disconnect}
+          onClosed={flows.disconnectSheetClosed}
         />
       ) : null}
     </View>

@@ -30,7 +30,7 @@ export const HEALTH_KIT_PERMISSIONS: HealthKitAccessRequest = {
   write: HEALTH_KIT_TYPES,
 };
 
-/** The disconnect waits for the sheet to slide away first. */
+/** The disconnect waits this long, and for the sheet to have slid away. */
 export const DISCONNECT_DELAY_MS = 500;
 
 const PAGE = 'FitnessTrackerDevices';
@@ -222,16 +222,34 @@ export function useTrackerDevices({ navigation, continueToSelfChallenge }: Track
   const openDisconnectSheet = useCallback(() => disconnectSheet.current?.snapToIndex(1), []);
   const closeDisconnectSheet = useCallback(() => disconnectSheet.current?.close(), []);
 
+  // A disconnect waits for the pause and for the sheet's close, then for the running animations
+  // and touches; a second tap while the sheet slides away starts nothing more.
+  const leaving = useRef<{ paused: boolean; closed: boolean } | null>(null);
+  const leave = useCallback(() => {
+    if (!leaving.current?.paused || !leaving.current.closed) return;
+    InteractionManager.runAfterInteractions(async () => {
+      await fitnessTrackerStore.clear();
+      await selfChallengeStore.clear();
+      navigation.goBack();
+    });
+  }, [fitnessTrackerStore, selfChallengeStore, navigation]);
+
   const disconnect = useCallback(() => {
+    if (leaving.current) return;
+    const state = { paused: false, closed: false };
+    leaving.current = state;
     disconnectSheet.current?.close();
     setTimeout(() => {
-      InteractionManager.runAfterInteractions(async () => {
-        await fitnessTrackerStore.clear();
-        await selfChallengeStore.clear();
-        navigation.goBack();
-      });
+      state.paused = true;
+      leave();
     }, DISCONNECT_DELAY_MS);
-  }, [fitnessTrackerStore, selfChallengeStore, navigation]);
+  }, [leave]);
+
+  const disconnectSheetClosed = useCallback(() => {
+    if (!leaving.current || leaving.current.closed) return;
+    leaving.current.closed = true;
+    leave();
+  }, [leave]);
 
   return {
     connecting,
@@ -247,5 +265,6 @@ export function useTrackerDevices({ navigation, continueToSelfChallenge }: Track
     openDisconnectSheet,
     closeDisconnectSheet,
     disconnect,
+    disconnectSheetClosed,
   };
 }

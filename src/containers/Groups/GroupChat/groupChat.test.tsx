@@ -136,6 +136,8 @@ describe('GroupChatList', () => {
     await openList({ groupData: GROUP, isNotLeader: false });
     await screen.findByTestId('conversation-c1');
     fireEvent.changeText(screen.getByTestId('chat-search'), 'S');
+    // The first search reaches the backend before the next keystroke.
+    await waitFor(() => expect(members.calls).toHaveLength(1));
     fireEvent.changeText(screen.getByTestId('chat-search'), 'Sa');
     await waitFor(() =>
       expect(members.calls.at(-1)).toEqual({
@@ -147,6 +149,7 @@ describe('GroupChatList', () => {
       }),
     );
     await screen.findByTestId('chat-choice-sara');
+    expect(members.calls.map((call) => (call as { search?: string }).search)).toEqual(['S', 'Sa']);
     await act(async () =>
       answerFirst(reply({ status: 'Success', group: { members: [LEADER], last_page: 1 } })),
     );

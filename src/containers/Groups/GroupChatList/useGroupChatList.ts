@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { readGroupChats, readGroupMembers } from '../../../api/readers';
 import type { Conversation, GroupDetail, GroupMember } from '../../../api/types/groups';
@@ -34,7 +34,9 @@ export function useGroupChatList({ group, isNotLeader }: ChatListParams, viewerI
   const [searching, setSearching] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [notice, setNotice] = useState(false);
-  const latestSearch = useRef(0);
+  // The member search under way: a newer text, closing the search or leaving cancels it.
+  const searchRequest = useRef<AbortController | undefined>(undefined);
+  useEffect(() => () => searchRequest.current?.abort(), []);
 
   const load = useCallback(async () => {
     const read = await readGroupChats(group.group_id);
@@ -60,18 +62,21 @@ export function useGroupChatList({ group, isNotLeader }: ChatListParams, viewerI
   };
 
   const runSearch = async (text: string) => {
-    const mine = latestSearch.current + 1;
-    latestSearch.current = mine;
+    searchRequest.current?.abort();
+    const mine = new AbortController();
+    searchRequest.current = mine;
     setSearching(true);
-    const read = await readGroupMembers({
-      page: 1,
-      search: text,
-      group_id: group.group_id,
-      per_page: SEARCH_PAGE_SIZE,
-      lang: currentLanguage(),
-    });
-    // An earlier search that answers late must not replace a later one's rows.
-    if (mine !== latestSearch.current) return;
+    const read = await readGroupMembers(
+      {
+        page: 1,
+        search: text,
+        group_id: group.group_id,
+        per_page: SEARCH_PAGE_SIZE,
+        lang: currentLanguage(),
+      },
+      { signal: mine.signal },
+    );
+    if (mine.signal.aborted) return;
     if (read.ok) setMembers(read.data.members.filter((member) => member.user_id !== viewerId));
     setSearching(false);
   };
@@ -82,7 +87,7 @@ export function useGroupChatList({ group, isNotLeader }: ChatListParams, viewerI
   };
 
   const closeSearch = () => {
-    latestSearch.current += 1;
+    searchRequest.current?.abort();
     setSearch('');
     setMembers([]);
     setSearching(false);

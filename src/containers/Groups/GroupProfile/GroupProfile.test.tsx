@@ -358,9 +358,15 @@ describe('GroupProfile wall', () => {
     const answerAll = feedsEndpoint.holdOnce();
     feedsEndpoint.answerReplyOnce(feeds([]));
     fireEvent.press(screen.getByTestId('wall-chip-text'));
+    // The first chip's request reaches the backend before the second chip is tapped.
+    await waitFor(() => expect(wallCalls().at(-1)).toEqual(['g-1', '1', 'text']));
     fireEvent.press(screen.getByTestId('wall-chip-image'));
     await act(async () => undefined);
     await waitFor(() => expect(screen.queryByTestId('wall-post-p-1')).toBeNull());
+    expect(wallCalls().slice(-2)).toEqual([
+      ['g-1', '1', 'text'],
+      ['g-1', '1', 'image'],
+    ]);
     await act(async () => answerAll(feeds([{ ...POLL_POST, _id: 'late' }])));
     expect(screen.queryByTestId('wall-post-late')).toBeNull();
   });

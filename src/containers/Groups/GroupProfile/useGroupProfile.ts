@@ -77,7 +77,9 @@ export function useGroupProfile(routeParams: unknown) {
   useEffect(() => {
     slug.current = groupSlug;
   }, [groupSlug]);
-  const latestWall = useRef(0);
+  // The wall's request under way: a newer chip or load, or leaving the page, cancels it.
+  const wallRequest = useRef<AbortController | undefined>(undefined);
+  useEffect(() => () => wallRequest.current?.abort(), []);
   const wallWaiting = useRef(false);
   const handOffs = useRef({ toJoinRequests, toUpdateGroup });
   useEffect(() => {
@@ -92,11 +94,11 @@ export function useGroupProfile(routeParams: unknown) {
         wallWaiting.current = true;
         return;
       }
-      const mine = ++latestWall.current;
-      const read = await readGroupWall(id, type);
-      // A reply of an earlier chip or load is dropped.
-      if (mine !== latestWall.current) return;
-      if (!read.ok) return;
+      wallRequest.current?.abort();
+      const mine = new AbortController();
+      wallRequest.current = mine;
+      const read = await readGroupWall(id, type, { signal: mine.signal });
+      if (mine.signal.aborted || !read.ok) return;
       setPosts(read.data.posts);
       setWallAnswered(true);
       if (type === 'all' && read.data.total > 0) setHasPosts(true);

@@ -14,7 +14,6 @@ import { AppText } from '../../../components/AppText';
 
 const { primary } = defaultScheme.colors;
 const OPEN_HEIGHT = 281;
-const RISE_DELAY_MS = 50;
 
 type Sort = 'desc' | 'asc' | '';
 
@@ -32,10 +31,9 @@ export function GroupsSortBottomSheet() {
   const sheet = useRef<BottomSheetRef>(null);
   const left = useRef(false);
 
-  // Mounted shut, it rises once the library has measured it.
+  // Mounted shut, it rises: the kit's sheet holds the request until the library has measured it.
   useEffect(() => {
-    const rise = setTimeout(() => sheet.current?.snapToIndex(1), RISE_DELAY_MS);
-    return () => clearTimeout(rise);
+    sheet.current?.snapToIndex(1);
   }, []);
 
   const toDirectory = (params?: Record<string, unknown>) => {

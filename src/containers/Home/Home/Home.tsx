@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -19,7 +19,7 @@ import { useStores } from '../../../core/stores';
 import type { HubTabParamList } from '../../../navigation/types';
 import { defaultScheme } from '../../../theme';
 import { tokens } from '../../../theme/palette';
-import { afterFirstPage } from '../../../platform/afterFirstPage';
+import { afterFirstPage, afterPaint } from '../../../platform/afterFirstPage';
 import { HomeHeader } from './HomeHeader';
 import { eventGroupsOf } from './homeState';
 import { RotatingSearchBar } from './RotatingSearchBar';
@@ -58,11 +58,9 @@ export const Home = observer(function Home({ navigation, route }: Props) {
   const [overlaysWanted, setOverlaysWanted] = useState(false);
   const eventGroups = useMemo(() => eventGroupsOf(home.groups.myGroups), [home.groups.myGroups]);
 
-  // The overlays' file loads once the first page has shown, so the menu opens at the first tap.
-  useEffect(() => {
-    const later = setTimeout(() => setOverlaysWanted(true), 1500);
-    return () => clearTimeout(later);
-  }, []);
+  // The overlays' file loads once the first sections are on screen, so the menu opens at the
+  // first tap without holding up the page.
+  const sectionsDrawn = useCallback(() => afterPaint(() => setOverlaysWanted(true)), []);
 
   const slide = useRef({ last: 0, sum: 0 });
   const [searchOffset] = useState(() => new Animated.Value(0));
@@ -104,6 +102,7 @@ export const Home = observer(function Home({ navigation, route }: Props) {
           {ready ? (
             <Suspense fallback={<SectionPlaceholder />}>
               <HomeSections home={home} gates={gates} />
+              <OnDrawn run={sectionsDrawn} />
             </Suspense>
           ) : (
             <SectionPlaceholder />
@@ -153,6 +152,12 @@ export const Home = observer(function Home({ navigation, route }: Props) {
     </View>
   );
 });
+
+/** Runs `run` once it is on screen, with the content of its boundary; `run` answers a cancel. */
+function OnDrawn({ run }: { run: () => () => void }) {
+  useEffect(run, [run]);
+  return null;
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: tokens.surface },

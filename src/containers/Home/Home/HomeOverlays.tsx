@@ -43,11 +43,10 @@ export function HomeOverlays({ menuRequest, signedIn, eventGroups, gates }: Home
   const [groupPickerVisible, setGroupPickerVisible] = useState(false);
   const { prompts } = gates;
 
+  // A first tap may arrive while this file loads: the kit's sheet holds the request until the
+  // library has measured itself.
   useEffect(() => {
-    if (menuRequest === 0) return undefined;
-    // A first tap may arrive while this file loads: the sheet measures itself first.
-    const later = setTimeout(() => sheet.current?.snapToIndex(FULL), 50);
-    return () => clearTimeout(later);
+    if (menuRequest > 0) sheet.current?.snapToIndex(FULL);
   }, [menuRequest]);
 
   const entryTwoEnabled = signedIn && eventGroups.length > 0;

@@ -101,8 +101,34 @@ describe('the seasonal gift', () => {
     ]);
   });
 
+  it('reads a redeemed record of odd kinds: a code sent as a number, a picture as { url }', async () => {
+    await store.updateReward(record('new'));
+    const redeemed = record('redeemed');
+    redeem.answer(200, {
+      ...redeemed,
+      reward: { ...redeemed.reward, voucher_code: 12345, card_image: { url: 'https://x/c.png' } },
+      content: { ...redeemed.content, title: { en: 5, ar: [] } },
+    });
+    renderBoth();
+    await act(async () => fireEvent.press(screen.getByTestId('seasonal-redeem-gift')));
+    await waitFor(() => expect(store.rewardData?.reward?.status).toBe('redeemed'));
+    expect(store.rewardData?.reward?.card_image).toBe('https://x/c.png');
+    expect(screen.getAllByTestId('seasonal-code').map((node) => node.props.children)).toEqual([
+      '12345',
+      '12345',
+    ]);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a refusal', 422, { status: 'failed', message: 'Already redeemed' }, 'Already redeemed'],
+    ['a refusal in a 200', 200, { status: 'failed', message: 'Too late' }, 'Too late'],
+    [
+      'an answer of another state',
+      200,
+      record('donated'),
+      'Something went wrong, please try again later',
+    ],
     ['no answer', 'offline', undefined, 'Something went wrong, please try again later'],
   ] as const)('keeps the gift as it was after %s', async (_case, status, body, alert) => {
     await store.updateReward(record('new'));

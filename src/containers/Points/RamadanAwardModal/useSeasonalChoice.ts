@@ -1,21 +1,10 @@
 import { useRef, useState } from 'react';
 
-import { donateRamadanReward, redeemRamadanReward } from '../../../api';
-import type { RamadanRewardStatus } from '../../../api/types/notifications';
+import { sendSeasonalDonation, sendSeasonalRedeem } from '../../../api/readers';
 import { captureSentryMessage } from '../../../core/crashReporting';
 import { i18n } from '../../../core/i18n';
-import { isRecord } from '../../../core/records';
 import { useStores } from '../../../core/stores';
 import { showAlert } from '../../../platform/alert';
-
-/** The body of either operation's answer, when it is a record. */
-function bodyOf(reply: unknown): Record<string, unknown> | undefined {
-  const body = isRecord(reply) && 'data' in reply ? reply.data : undefined;
-  return isRecord(body) ? body : undefined;
-}
-
-const statusOf = (body: Record<string, unknown> | undefined) =>
-  isRecord(body?.reward) ? body.reward.status : undefined;
 
 /**
  * Redeeming or donating the seasonal gift. The server decides the new state: the store takes
@@ -42,11 +31,11 @@ export function useSeasonalChoice(onDonated: () => void) {
 
   const redeem = () =>
     guarded(async () => {
-      const body = bodyOf(await redeemRamadanReward());
-      if (statusOf(body) === 'redeemed') {
-        await ramadanRewardStore.updateReward(body as RamadanRewardStatus);
-      } else if (body?.status === 'failed' && typeof body.message === 'string' && body.message) {
-        showAlert(body.message);
+      const redeemed = await sendSeasonalRedeem();
+      if (redeemed.ok) {
+        await ramadanRewardStore.updateReward(redeemed.data);
+      } else if (redeemed.problem === 'refused' && redeemed.message) {
+        showAlert(redeemed.message);
       } else {
         showAlert(i18n.t('common.errorAlerts.somethingWentWrong'));
       }
@@ -54,10 +43,10 @@ export function useSeasonalChoice(onDonated: () => void) {
 
   const donate = () =>
     guarded(async () => {
-      const body = bodyOf(await donateRamadanReward());
-      if (statusOf(body) === 'donated') {
+      const donated = await sendSeasonalDonation();
+      if (donated.ok) {
         onDonated();
-        await ramadanRewardStore.updateReward(body as RamadanRewardStatus);
+        await ramadanRewardStore.updateReward(donated.data);
       } else {
         captureSentryMessage(
           i18n.t('common.errorAlerts.somthingWentWrongIn', {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { observable, runInAction } from 'mobx';
 
@@ -187,7 +187,10 @@ describe('profile tab loading', () => {
 
     fireEvent.press(screen.getByTestId('profile-rewards'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('MyVouchers', {
-      myVouchers: [{ voucherCode: 'A' }, { voucherCode: 'B' }],
+      myVouchers: [
+        expect.objectContaining({ voucherCode: 'A' }),
+        expect.objectContaining({ voucherCode: 'B' }),
+      ],
     });
   });
 
@@ -198,6 +201,20 @@ describe('profile tab loading', () => {
     await waitFor(() => expect(challenges.calls).toHaveLength(1));
     await refocus();
     await waitFor(() => expect(challenges.calls).toHaveLength(2));
+  });
+
+  it('draws lists of odd kinds: challenges sent as a record, an event that is no record, a title as a number', async () => {
+    signIn();
+    challenges.answer(200, { data: { goalKey: 'g1' } });
+    upcoming.answer(200, {
+      data: [null, { _id: 'e1', title: 7, start_date: '2027-03-05 17:00:00', cityObject: 'x' }],
+    });
+    badges.answer(200, { status: true, results: 'none' });
+    await open();
+    await waitFor(() => expect(screen.getAllByTestId('event-row')).toHaveLength(1));
+    expect(within(screen.getByTestId('event-row')).getByText('7')).toBeTruthy();
+    expect(screen.queryAllByTestId('challenge-row')).toHaveLength(0);
+    expect(screen.queryByTestId('badge-strip')).toBeNull();
   });
 
   it('moves the chart and its untapped day on after midnight', async () => {

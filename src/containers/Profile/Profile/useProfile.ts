@@ -2,16 +2,16 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
-  getMyBadges,
-  getMyChallenges,
-  getMyUpcomingEvents,
-  getMyVouchers,
-  getProfile,
-} from '../../../api';
+  readMyBadges,
+  readMyChallenges,
+  readMyUpcomingEvents,
+  readMyVouchers,
+  readProfile,
+} from '../../../api/readers';
 import type { MemberProfile } from '../../../api/types/account';
 import type { ChallengeSummary } from '../../../api/types/challenges';
 import type { EventSummary } from '../../../api/types/common';
-import type { UserBadge, Voucher } from '../../../api/types/points';
+import type { Voucher } from '../../../api/types/points';
 import { productAnalytics } from '../../../core/analytics';
 import { setSentryUser } from '../../../core/crashReporting';
 import { dayjs } from '../../../core/dates';
@@ -19,18 +19,6 @@ import { useStores } from '../../../core/stores';
 import type { FitnessSample, FitnessTotals } from '../../../fitness';
 import { useJoinGates } from '../../../components/useJoinGates';
 import { badgeSlotsOf, missingProfileLines, type BadgeSlot } from './profileModel';
-
-const isOk = (reply: unknown): reply is { status: number; data: { data?: unknown } } =>
-  typeof reply === 'object' && reply !== null && (reply as { status?: unknown }).status === 200;
-
-type ItemsReply<T> = { data?: { status?: unknown; results?: T[] } } | string | undefined;
-
-const itemsOf = <T>(reply: ItemsReply<T>): T[] | undefined => {
-  const body = typeof reply === 'object' ? reply?.data : undefined;
-  return body?.status && Array.isArray(body.results) && body.results.length > 0
-    ? body.results
-    : undefined;
-};
 
 /** The Profile tab's state, its loaders and what runs on focus. */
 export function useProfile() {
@@ -64,14 +52,23 @@ export function useProfile() {
     selectedDayRef.current = selectedDay;
   }, [selectedDay]);
 
+  // Answers land as they come, also after focus moves on; leaving the screen cancels them.
+  const gone = useRef(new AbortController());
+  useEffect(() => {
+    const controller = new AbortController();
+    gone.current = controller;
+    return () => controller.abort();
+  }, []);
+
   const profileEditOpened = useRef(false);
   const challengesLoaded = useRef(false);
   const eventsLoaded = useRef(false);
 
   const refreshProfile = useCallback(async () => {
-    const reply = await getProfile();
-    const profile = (reply as { data?: { data?: MemberProfile } } | undefined)?.data?.data;
-    if (profile?._id) {
+    const read = await readProfile({ signal: gone.current.signal });
+    if (gone.current.signal.aborted) return;
+    if (read.ok) {
+      const profile = read.data;
       setRefreshedProfile(profile);
       void userStore.updateProfile(profile);
       setSentryUser({
@@ -86,27 +83,28 @@ export function useProfile() {
   }, [userStore]);
 
   const loadBadges = useCallback(async () => {
-    const badges = itemsOf<UserBadge>(await getMyBadges(1));
-    setBadgeSlots(badges ? badgeSlotsOf(badges) : []);
+    const read = await readMyBadges(1, { signal: gone.current.signal });
+    if (gone.current.signal.aborted) return;
+    setBadgeSlots(read.ok && read.data.length > 0 ? badgeSlotsOf(read.data) : []);
   }, []);
 
   const loadVouchers = useCallback(async () => {
-    const found = itemsOf<Voucher>(await getMyVouchers(1));
-    if (found) setVouchers(found);
+    const read = await readMyVouchers(1, { signal: gone.current.signal });
+    if (read.ok && read.data.length > 0) setVouchers(read.data);
   }, []);
 
   const loadMyChallenges = useCallback(async () => {
-    const reply = await getMyChallenges();
-    if (!isOk(reply)) return;
+    const read = await readMyChallenges({ signal: gone.current.signal });
+    if (!read.ok) return;
     challengesLoaded.current = true;
-    setMyChallenges((reply.data.data as ChallengeSummary[] | undefined) ?? []);
+    setMyChallenges(read.data);
   }, []);
 
   const loadUpcomingEvents = useCallback(async () => {
-    const reply = await getMyUpcomingEvents();
-    if (!isOk(reply)) return;
+    const read = await readMyUpcomingEvents({ signal: gone.current.signal });
+    if (!read.ok) return;
     eventsLoaded.current = true;
-    setUpcomingEvents((reply.data.data as EventSummary[] | undefined) ?? []);
+    setUpcomingEvents(read.data);
   }, []);
 
   const loadWeekSteps = useCallback(async () => {

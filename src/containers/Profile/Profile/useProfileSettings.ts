@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState, type RefObject } from 'react';
 
-import { sendFeedback } from '../../../api';
+import { sendContactForm } from '../../../api/readers';
 import type { BottomSheetRef } from '../../../components';
 import { i18n, isRTL, type Language } from '../../../core/i18n';
 import { useStores } from '../../../core/stores';
@@ -87,14 +87,14 @@ export function useProfileSettings(
     setDeleteConfirmVisible(false);
     setBusy(true);
     const profile = userStore.user?.user;
-    const reply = await sendFeedback({
+    const sent = await sendContactForm({
       full_name: `${profile?.first_name ?? ''} ${profile?.last_name ?? ''}`,
       email: profile?.email ?? '',
       inquiry: DELETE_ACCOUNT,
       feedback: DELETE_ACCOUNT,
     });
     setBusy(false);
-    if (reply && 'data' in reply && reply.data?.status === 'success') {
+    if (sent.ok) {
       showAlert('', profileText('deleteSent'), [
         { text: i18n.t('common.buttons.done'), onPress: () => void signOut() },
       ]);
