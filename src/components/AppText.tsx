@@ -15,6 +15,7 @@ export type TxKeyPath<T = TranslationTable> = {
 // Each preset is the shared style's font, size and start alignment with a colour token of the
 // palette; the token stays a field of the preset so the palette can change under it.
 const PRESETS = {
+  h2: { style: sharedStyles.h2, color: 'black' },
   h3: { style: sharedStyles.h3, color: 'black' },
   h4: { style: sharedStyles.h4, color: 'black' },
   h5: { style: sharedStyles.h5, color: 'black' },

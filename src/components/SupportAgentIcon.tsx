@@ -1,5 +1,6 @@
 import type { ColorValue } from 'react-native';
-import Svg, { Circle, Defs, G, Mask, Path, Rect } from 'react-native-svg';
+
+import { Circle, Defs, G, Mask, Path, Rect, Svg } from '../platform/drawing';
 import { palette } from '../theme/palette';
 
 export interface SupportAgentIconProps {

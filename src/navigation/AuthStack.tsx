@@ -1,20 +1,21 @@
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { i18n } from '../core/i18n';
 import { IconAssets } from '../res';
 import { boundedScreenOptions } from './boundedCard';
+import { createPageStack } from './pageStack';
 import { hasTopNotch } from './device';
 import { HIT_SLOP_10 } from '../components/headers/headerParts';
 import { lazyScreen } from './lazyScreen';
 import { routeRows, type StackRouteTable } from './routeTable';
 import { returnToExistingRoute } from './stackRouter';
 import type { AuthStackParamList, RootStackParamList } from './types';
-import { stackPageHeader } from './landmarks';
+import { stackPageHeader } from './stackPageHeader';
 import { screenBoundaryLayout } from './screenBoundary';
 
-const Stack = createStackNavigator<AuthStackParamList>();
+const Stack = createPageStack<AuthStackParamList>();
 
 /** The sign-in and sign-up pages in registration order, each loaded when first opened; `LogIn` opens first. */
 export const authRoutes: StackRouteTable<AuthStackParamList> = {

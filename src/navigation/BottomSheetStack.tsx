@@ -1,20 +1,18 @@
 import { ThemeProvider, useFocusEffect, useTheme } from '@react-navigation/native';
-import {
-  CardStyleInterpolators,
-  createStackNavigator,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { boundedScreenOptions } from './boundedCard';
+import { createPageStack } from './pageStack';
 import { lazyScreen } from './lazyScreen';
 import { routeRows, type StackRouteTable } from './routeTable';
 import { returnToExistingRoute } from './stackRouter';
 import type { BottomSheetStackParamList } from './types';
 import { screenBoundaryLayout } from './screenBoundary';
+import { CardStyleInterpolators } from './stackTransitions';
 
-const Stack = createStackNavigator<BottomSheetStackParamList>();
+const Stack = createPageStack<BottomSheetStackParamList>();
 
 export const BACKDROP_DELAY_MS = 220;
 export const BACKDROP_FADE_IN_MS = 350;

@@ -1,15 +1,15 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { boundedScreenOptions } from './boundedCard';
+import { createPageStack } from './pageStack';
 import { modalRoutes } from './modalRoutes';
 import { routeRows } from './routeTable';
 import { returnToExistingRoute } from './stackRouter';
 import type { ModalStackParamList } from './types';
-import { stackPageHeader } from './landmarks';
+import { stackPageHeader } from './stackPageHeader';
 import { screenBoundaryLayout } from './screenBoundary';
 
-const Stack = createStackNavigator<ModalStackParamList>();
+const Stack = createPageStack<ModalStackParamList>();
 
 /** Pages that rise over the current page; their close controls close the whole stack. */
 export function ModalStack() {

@@ -1,4 +1,3 @@
-import { Header, type StackHeaderProps } from '@react-navigation/stack';
 import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -33,15 +32,6 @@ export function PageBody({ children }: { children: ReactNode }) {
 export function PageHeader({ children }: { children: ReactNode }) {
   const within = useContext(WithinPageBody);
   return <View role={within ? undefined : 'banner'}>{children}</View>;
-}
-
-/** The JS stack's own header, as its page's `banner`. */
-export function stackPageHeader(props: StackHeaderProps) {
-  return (
-    <PageHeader>
-      <Header {...props} />
-    </PageHeader>
-  );
 }
 
 const styles = StyleSheet.create({

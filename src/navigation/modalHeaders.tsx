@@ -1,9 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import {
-  TransitionPresets,
-  type StackCardInterpolationProps,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
+import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 import { Platform, type TextStyle } from 'react-native';
 
 import { sharedStyles } from '../theme';
@@ -11,6 +7,7 @@ import { HeaderGlyphButton } from '../components/headers/headerParts';
 import { headerText, type HeaderText } from './normalHeaders';
 import type { StackOptionsArgsOf } from './routeTable';
 import type { ModalStackParamList } from './types';
+import { TransitionPresets } from './stackTransitions';
 
 type ModalArgs = StackOptionsArgsOf<ModalStackParamList, keyof ModalStackParamList>;
 export type ModalOptions = (args: ModalArgs) => StackNavigationOptions;

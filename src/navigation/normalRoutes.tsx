@@ -1,5 +1,3 @@
-import { TransitionPresets } from '@react-navigation/stack';
-
 import { buildEnvironment } from '../core/config';
 import { sharedStyles } from '../theme';
 import { Intro } from '../containers/Onboarding/Intro';
@@ -18,6 +16,7 @@ import {
 import { lazyScreen, shownWhenDrawn } from './lazyScreen';
 import type { StackRouteTable } from './routeTable';
 import type { NormalStackParamList } from './types';
+import { TransitionPresets } from './stackTransitions';
 
 type DevRoute = 'KitGallery' | 'RenderErrorProbe' | 'FitnessLauncher';
 type ProductionRoute = Exclude<keyof NormalStackParamList, DevRoute>;

@@ -1,9 +1,4 @@
-import {
-  CardStyleInterpolators,
-  TransitionPresets,
-  type StackCardInterpolationProps,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
+import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 
 import { GeneralErrorAlert } from '../components/GeneralErrorAlert';
 import { Intro } from '../containers/Onboarding/Intro';
@@ -14,6 +9,7 @@ import { NormalStack } from './NormalStack';
 import { lazyScreen, shownWhenDrawn } from './lazyScreen';
 import type { StackRouteTable } from './routeTable';
 import type { RootStackParamList } from './types';
+import { CardStyleInterpolators, TransitionPresets } from './stackTransitions';
 
 /**
  * The fade of the six overlays: the card's opacity runs through 0, 0.25, 0.7 and 1 at

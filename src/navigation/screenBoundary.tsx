@@ -6,7 +6,6 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { ErrorBoundary } from '../components/ErrorBoundary';
 import { GeneralErrorAlert } from '../components/GeneralErrorAlert';
 import { defaultScheme } from '../theme';
 import { PageBody } from './landmarks';
+import { createPageStack } from './pageStack';
 
 // A screen that throws while drawing shows the general error card in its own place; its close
 // goes back as from any screen, and the navigators around it go on working.
@@ -68,7 +68,7 @@ export function screenBoundaryLayout({
 }
 
 type RecoveryParamList = { Restart: undefined; GeneralErrorAlert: undefined; Normal: undefined };
-const Recovery = createStackNavigator<RecoveryParamList>();
+const Recovery = createPageStack<RecoveryParamList>();
 
 /** Leaving the card (close, or the contact button) draws the app again from its start. */
 function RestartOnFocus({ onRestart }: { onRestart: () => void }) {

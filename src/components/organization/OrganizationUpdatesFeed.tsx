@@ -46,8 +46,10 @@ export const OrganizationUpdatesFeed = observer(function OrganizationUpdatesFeed
       keyExtractor={(item, index) => item._id ?? String(index)}
       renderItem={renderItem}
       {...paging?.listProps}
+      // The footer's room comes with the rows: drawn over an empty list, it would jump down
+      // when the first rows arrive.
       ListFooterComponent={
-        paging ? (
+        paging && items.length > 0 ? (
           paging.loadingMore ? (
             <ActivityIndicator color={PRIMARY} style={styles.footer} testID={`${testID}-more`} />
           ) : (

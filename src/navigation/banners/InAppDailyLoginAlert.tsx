@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
+import { Circle, Path, Svg } from '../../platform/drawing';
 import { defaultScheme, FontFamilies, textAlignStart } from '../../theme';
 import { BannerCard } from './BannerCard';
 import type { InAppBannerHostProps } from './InAppNotificationAlert';

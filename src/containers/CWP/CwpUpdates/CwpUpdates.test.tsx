@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet, type TextStyle } from 'react-native';
 
@@ -81,6 +81,27 @@ describe('the corporate updates feed', () => {
     await fling();
     expect(await screen.findByText('Colleague c joined')).toBeTruthy();
     expect(requestedPages()).toEqual([1, 2, 3, 1, 2]);
+  });
+
+  it('is loading, not empty, until page 1 answers, and keeps no footer room above the first rows', async () => {
+    let answer: (rows: OrganizationUpdate[]) => void = () => undefined;
+    backend.onGet(UPDATES).reply(
+      () =>
+        new Promise((resolve) => {
+          answer = (rows) => resolve([200, { data: rows, last_page: 2 }]);
+        }),
+    );
+    render(<CwpUpdates />);
+    expect(screen.queryByTestId('cwp-updates-empty')).toBeNull();
+    expect(screen.getByTestId('cwp-updates-loading')).toBeTruthy();
+    const list = screen.getByTestId('cwp-updates');
+    expect(list.props.ListFooterComponent).toBeNull();
+    await waitFor(() => expect(requestedPages()).toEqual([1]));
+    expect(screen.queryByTestId('cwp-updates-empty')).toBeNull();
+    await act(async () => answer([joined('a')]));
+    expect(await screen.findByText('Colleague a joined')).toBeTruthy();
+    expect(screen.queryByTestId('cwp-updates-loading')).toBeNull();
+    expect(screen.getByTestId('cwp-updates').props.ListFooterComponent).not.toBeNull();
   });
 
   it('a failed page leaves the feed as it was, and the empty text shows after a failed first load', async () => {

@@ -10,9 +10,13 @@ import type { AppNavigation } from '../../../navigation/types';
 export function useCwpUpdates() {
   const navigation = useNavigation<AppNavigation>();
   const [items, setItems] = useState<OrganizationUpdate[]>([]);
+  // Until page 1 first answers, the feed is loading: not an empty feed.
+  const [answered, setAnswered] = useState(false);
 
   const loadPage = useCallback<LoadPage>(async ({ page, isCurrent }) => {
-    const read = await readCorporateUpdates(page);
+    const read = await readCorporateUpdates(page).finally(() => {
+      if (page === 1 && isCurrent()) setAnswered(true);
+    });
     // A page asked for before a pull to refresh is dropped; a failed one is asked again.
     if (!isCurrent() || !read.ok) return 'failed';
     const { rows, lastPage } = read.data;
@@ -40,7 +44,7 @@ export function useCwpUpdates() {
 
   return {
     items,
-    loadingFirst: paging.loadingFirst,
+    loadingFirst: paging.loadingFirst || !answered,
     loadingMore: paging.loadingMore,
     listProps: paging.listProps,
     // The indicator goes at once; the feed changes when the answer comes.

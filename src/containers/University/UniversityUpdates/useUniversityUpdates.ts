@@ -21,7 +21,8 @@ export async function checkMembership(navigation: AppNavigation) {
 /** The university feed: page 1 at every focus and on refresh, with the membership check. */
 export function useUniversityUpdates() {
   const navigation = useNavigation<AppNavigation>();
-  const [loading, setLoading] = useState(false);
+  // The first load starts with the screen: until it answers the feed is loading, not empty.
+  const [loading, setLoading] = useState(true);
 
   // A failed load keeps the rows shown.
   const feed = useLoad((signal) => readOrganizationUpdates('university', 1, { signal }), {
