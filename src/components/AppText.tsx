@@ -28,6 +28,7 @@ const PRESETS = {
   t3: { style: sharedStyles.t3, color: 'gray' },
   t4: { style: sharedStyles.t4, color: 'gray' },
   description: { style: sharedStyles.description, color: 'description' },
+  errorText: { style: sharedStyles.errorText, color: 'red' },
 } satisfies Record<string, { style: TextStyle; color: AppColorName }>;
 
 export type AppTextPreset = keyof typeof PRESETS;

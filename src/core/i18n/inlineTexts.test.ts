@@ -12,10 +12,10 @@ const DIRECTION_CHOICES_LEFT = 4;
 const DIRECTION_CHOICE = /\bisRTL\(\) \?|\brtl \?/g;
 const ROOT_DIR = path.resolve(__dirname, '../../..');
 
-// Screens draw their texts through the kit text. What is left: texts in the system font at sizes
-// of their own, glyph marks ("i", "×", "VS") and `TextInput` styles; the counts only go down.
-const PLAIN_TEXTS_LEFT = 237;
-const START_ALIGNMENTS_LEFT = 98;
+// Screens draw their texts through the kit text. Left: spans inside kit sentences, texts in the
+// system font at sizes of their own, glyph marks and `TextInput` styles; the counts only go down.
+const PLAIN_TEXTS_LEFT = 78;
+const START_ALIGNMENTS_LEFT = 32;
 const PLAIN_TEXT = /<Text\b/g;
 const START_ALIGNMENT = /\btextAlignStart\b/g;
 const IMPORT = /^import\b[^;]*;/gm;
