@@ -20,7 +20,8 @@ const TEXTS = {
   ar: {
     invalid: 'من فضلك أدخل رقما صالحا!',
     ok: 'تم',
-    firstRow: 'انا(Sara)',
+    // The Latin name is isolated inside the Arabic row.
+    firstRow: 'انا(\u2066Sara\u2069)',
     title: 'نتيجة اختبارك',
   },
 } as const;

@@ -19,7 +19,7 @@ test.beforeEach(async ({ page }) => {
 for (const lang of ['en', 'ar'] as const) {
   const words = {
     en: { title: "Riyadh Runners group's chat", search: 'Search In Members' },
-    ar: { title: 'محادثة مجموعة Riyadh Runners', search: 'البحث في أعضاء المجموعة ' },
+    ar: { title: 'محادثة مجموعة \u2066Riyadh Runners\u2069', search: 'البحث في أعضاء المجموعة ' },
   }[lang];
 
   test(`a leader finds a member in the group's chats and writes to them (${lang})`, async ({

@@ -16,6 +16,7 @@ const TEXTS = {
     you: 'YOU',
     endsIn: 'ENDS IN',
     pts: ' pts',
+    topPoints: '18.2k pts',
     weekly: 'This Week',
     lastWeek: 'Last Week',
     winners: 'WINNERS',
@@ -26,6 +27,8 @@ const TEXTS = {
     you: 'ترتيبي',
     endsIn: 'تسلم الجوائز خلال',
     pts: ' نقطة',
+    // The figure's Latin letter keeps it a run of its own inside the Arabic line.
+    topPoints: '\u206618.2k\u2069 نقطة',
     weekly: 'هذا الأسبوع',
     lastWeek: 'الأسبوع الماضي',
     winners: 'الفائزون',
@@ -55,7 +58,8 @@ for (const language of ['en', 'ar'] as const) {
     // Overall: the member's row after the gap, no bar.
     await expect(page.getByTestId('member-row')).toContainText(`8,765${text.pts}`);
     await expect(page.getByTestId('rank-gap')).toBeVisible();
-    await expect(page.getByTestId('podium-place-1')).toContainText(`18.2k${text.pts}`);
+    await expect(page.getByTestId('podium-place-1')).toContainText(text.topPoints);
+
     await expect(page.getByTestId('leaderboard-bottom-bar')).toHaveCount(0);
     await keepScreenshot(page, `leaderboard-all-${language}`);
     await auditAccessibility(page, test.info(), 'leaderboard');

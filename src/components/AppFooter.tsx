@@ -6,7 +6,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ColorValue,
 } from 'react-native';
@@ -15,11 +14,12 @@ import Svg, { Path } from 'react-native-svg';
 import { AppConfig } from '../core/config';
 import { captureSentryMessage } from '../core/crashReporting';
 import { ImageAssets } from '../res';
-import { defaultScheme, sharedStyles } from '../theme';
+import { defaultScheme } from '../theme';
 import { tokens } from '../theme/palette';
 import { openURLInApp } from './openURL';
 import { PartnerLogosColor } from './PartnerLogos';
 import { i18n } from '../core/i18n';
+import { AppText } from './AppText';
 
 /**
  * The product's pages on the social networks. Deployment settings: the Facebook page's
@@ -113,15 +113,21 @@ export function AppFooter() {
         accessibilityRole="image"
         accessibilityLabel="Movara"
       />
-      <Text style={[sharedStyles.t3, styles.mission]}>{i18n.t('kit.footerMission')}</Text>
-      <Text
+      <AppText
+        color="description"
+        preset="t3"
+        text={i18n.t('kit.footerMission')}
+        style={styles.mission}
+      />
+      <AppText
+        color="primary"
+        preset="h7"
+        text={i18n.t('kit.footerReadMore')}
         accessibilityRole="link"
-        style={[sharedStyles.h7, styles.readMore]}
+        style={styles.readMore}
         onPress={() => openURLInApp(AppConfig.WEBSITE_URL)}
-      >
-        {i18n.t('kit.footerReadMore')}
-      </Text>
-      <Text style={[sharedStyles.h5, styles.followUs]}>{i18n.t('kit.footerFollowUs')}</Text>
+      />
+      <AppText preset="h5" text={i18n.t('kit.footerFollowUs')} style={styles.followUs} />
       <View style={styles.socialRow}>
         <SocialButton label="Facebook" onPress={() => void openFacebookPage()}>
           <FontAwesome name="facebook" size={20} color={MARK_COLOR} />
@@ -147,11 +153,10 @@ const styles = StyleSheet.create({
   mission: {
     textAlign: 'center',
     lineHeight: 19,
-    color: defaultScheme.colors.description,
     marginVertical: 23,
   },
-  readMore: { textAlign: 'center', color: defaultScheme.colors.primary, marginBottom: 36 },
-  followUs: { fontSize: 16, textAlign: 'center', color: defaultScheme.colors.black },
+  readMore: { textAlign: 'center', marginBottom: 36 },
+  followUs: { fontSize: 16, textAlign: 'center' },
   socialRow: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

@@ -15,16 +15,19 @@ export type TxKeyPath<T = TranslationTable> = {
 // Each preset is the shared style's font, size and start alignment with a colour token of the
 // palette; the token stays a field of the preset so the palette can change under it.
 const PRESETS = {
+  h2: { style: sharedStyles.h2, color: 'black' },
   h3: { style: sharedStyles.h3, color: 'black' },
   h4: { style: sharedStyles.h4, color: 'black' },
   h5: { style: sharedStyles.h5, color: 'black' },
   h6: { style: sharedStyles.h6, color: 'black' },
   h7: { style: sharedStyles.h7, color: 'black' },
+  p: { style: sharedStyles.p, color: 'gray' },
   t1: { style: sharedStyles.t1, color: 'gray' },
   t2: { style: sharedStyles.t2, color: 'gray' },
   t3: { style: sharedStyles.t3, color: 'gray' },
   t4: { style: sharedStyles.t4, color: 'gray' },
   description: { style: sharedStyles.description, color: 'description' },
+  errorText: { style: sharedStyles.errorText, color: 'red' },
 } satisfies Record<string, { style: TextStyle; color: AppColorName }>;
 
 export type AppTextPreset = keyof typeof PRESETS;

@@ -30,6 +30,7 @@ import { palette, tokens } from '../theme/palette';
 import { PrimaryButton } from './PrimaryButton';
 import { LoadingIndicator } from './LoadingIndicator';
 import { i18n, serverText } from '../core/i18n';
+import { AppText } from './AppText';
 
 /** Typing must rest this long before a search goes out. */
 export const CITY_SEARCH_DELAY_MS = 500;
@@ -255,9 +256,12 @@ export function CityPicker({
               style={[styles.row, isSelected && styles.selectedRow]}
               testID={`city-${item.cityId}`}
             >
-              <Text style={styles.cityName} testID="city-name">
-                {` ${serverText(item.name)}`}
-              </Text>
+              <AppText
+                preset="h5"
+                text={` ${serverText(item.name)}`}
+                style={styles.cityName}
+                testID="city-name"
+              />
               {isSelected ? (
                 <Ionicons name="checkmark" size={40} color={defaultScheme.colors.primary} />
               ) : null}
@@ -338,7 +342,7 @@ const styles = StyleSheet.create({
     backgroundColor: tokens.surface,
   },
   selectedRow: { backgroundColor: palette.orange96_3 },
-  cityName: { ...sharedStyles.h5, fontSize: 13, color: defaultScheme.colors.black },
+  cityName: { fontSize: 13 },
   footer: { paddingHorizontal: 15 },
   applyLabel: { fontSize: 15, fontFamily: FontFamilies.extraBold },
 });

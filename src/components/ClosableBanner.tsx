@@ -1,15 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type ColorValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../theme';
+import { defaultScheme, getWidthWithScaleFactor } from '../theme';
 import { CloseCross } from './CloseCross';
+import { AppText } from './AppText';
 
 export interface ClosableBannerProps {
   text?: string;
@@ -45,7 +39,7 @@ export function ClosableBanner({
     >
       <View style={styles.content}>
         {icon}
-        <Text style={[sharedStyles.t3, styles.message, { color: textColor }]}>{text}</Text>
+        <AppText preset="t3" text={text} style={[styles.message, { color: textColor }]} />
       </View>
       <CloseCross
         size={35}

@@ -16,6 +16,7 @@ import { palette } from '../theme/palette';
 import { alertCardStyles } from './alertCardStyles';
 import { CloseCross } from './CloseCross';
 import { LoadingIndicator } from './LoadingIndicator';
+import { AppText } from './AppText';
 
 export interface ConfirmAlertCardProps {
   title?: string;
@@ -81,7 +82,7 @@ export function ConfirmAlertCard({
       >
         {title}
       </Text>
-      <Text style={[sharedStyles.t3, styles.subTitle, subTitleStyle]}>{subTitle}</Text>
+      <AppText preset="t3" text={subTitle} style={[styles.subTitle, subTitleStyle]} />
       <View style={styles.choices}>
         {/* The choices are also disabled while loading, so no tap slips past the veil. */}
         <TouchableOpacity
@@ -90,9 +91,11 @@ export function ConfirmAlertCard({
           disabled={loading}
           accessibilityRole="button"
         >
-          <Text style={[sharedStyles.h6, styles.choiceText, { color: confirmTextColor }]}>
-            {confirmText}
-          </Text>
+          <AppText
+            preset="h6"
+            text={confirmText}
+            style={[styles.choiceText, { color: confirmTextColor }]}
+          />
         </TouchableOpacity>
         <TouchableOpacity
           style={alertCardStyles.choice}
@@ -100,9 +103,11 @@ export function ConfirmAlertCard({
           disabled={loading}
           accessibilityRole="button"
         >
-          <Text style={[sharedStyles.h6, styles.choiceText, { color: cancelTextColor }]}>
-            {cancelText}
-          </Text>
+          <AppText
+            preset="h6"
+            text={cancelText}
+            style={[styles.choiceText, { color: cancelTextColor }]}
+          />
         </TouchableOpacity>
       </View>
       <Modal

@@ -12,6 +12,7 @@ import {
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../theme';
 import { alertCardStyles } from './alertCardStyles';
 import { CloseCross } from './CloseCross';
+import { AppText } from './AppText';
 
 export interface DoneAlertCardProps {
   title?: string;
@@ -61,13 +62,13 @@ export function DoneAlertCard({
       ) : null}
       {icon}
       <Text style={[titleStyle, styles.title]}>{title}</Text>
-      <Text style={[sharedStyles.h5, subTitleStyle, styles.padded]}>{subTitle}</Text>
+      <AppText preset="h5" text={subTitle} style={[subTitleStyle, styles.padded]} />
       <TouchableOpacity
         style={[alertCardStyles.choice, styles.done]}
         onPress={onDone}
         accessibilityRole="button"
       >
-        <Text style={[sharedStyles.h6, styles.centred, { color: doneTextColor }]}>{doneText}</Text>
+        <AppText preset="h6" text={doneText} style={[styles.centred, { color: doneTextColor }]} />
       </TouchableOpacity>
     </View>
   );

@@ -15,15 +15,10 @@ import type { EventSummary } from '../api/types/events';
 import { CachedImage } from './CachedImage';
 import { PointsBadge } from './PointsBadge';
 import { isRTL, serverText } from '../core/i18n';
-import {
-  defaultScheme,
-  getWidthWithScaleFactor,
-  sharedStyles,
-  textAlignEnd,
-  textAlignStart,
-} from '../theme';
+import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignEnd } from '../theme';
 import { palette, tokens } from '../theme/palette';
 import { cardDateRange, cardTimeRange } from './eventCardDates';
+import { AppText } from './AppText';
 
 export interface EventCardProps {
   /** Shown in a badge only when truthy. */
@@ -82,21 +77,19 @@ function EventCardView({
       />
       <View style={styles.text}>
         <View style={styles.firstColumn}>
-          <Text
-            style={[
-              sharedStyles.h6,
-              styles.name,
-              { writingDirection: rtl ? 'rtl' : 'ltr' },
-              eventNameStyle,
-            ]}
-          >
-            {eventName ?? ''}
-          </Text>
+          <AppText
+            preset="h6"
+            text={eventName ?? ''}
+            style={[styles.name, { writingDirection: rtl ? 'rtl' : 'ltr' }, eventNameStyle]}
+          />
           <View style={styles.line}>
             <MaterialCommunityIcons name="calendar-blank-outline" size={12} color={DESCRIPTION} />
-            <Text style={[sharedStyles.t3, styles.muted, styles.iconGap]}>
-              {cardDateRange(start, end)}
-            </Text>
+            <AppText
+              color="description"
+              preset="t3"
+              text={cardDateRange(start, end)}
+              style={styles.iconGap}
+            />
           </View>
         </View>
         <View style={styles.secondColumn}>
@@ -106,9 +99,12 @@ function EventCardView({
               {city}
             </Text>
           </View>
-          <Text style={[sharedStyles.t3, styles.muted, styles.time]}>
-            {cardTimeRange(start, end)}
-          </Text>
+          <AppText
+            color="description"
+            preset="t3"
+            text={cardTimeRange(start, end)}
+            style={styles.time}
+          />
         </View>
       </View>
       <PointsBadge points={points} inset={10} testID={`${testID}-points`} />
@@ -164,10 +160,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   firstColumn: { flex: 1 },
-  name: { marginBottom: 8, color: DARK, textAlign: textAlignStart },
+  name: { marginBottom: 8 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  muted: { color: DESCRIPTION },
-  iconGap: { marginStart: 7, textAlign: textAlignStart },
+  iconGap: { marginStart: 7 },
   secondColumn: { alignItems: 'center' },
   cityRow: { width: 100, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   city: { fontWeight: 'bold', fontSize: 13, color: DARK, flexShrink: 1, marginStart: 2 },

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ColorValue } from 'react-native';
 
-import { sharedStyles } from '../theme';
 import { palette } from '../theme/palette';
+import { AppText } from './AppText';
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -31,7 +31,7 @@ export function FilterChip({
         {iconName ? (
           <MaterialIcons name={iconName} size={20} color={GLYPH_COLOR} testID="filter-chip-icon" />
         ) : null}
-        <Text style={[sharedStyles.h6, styles.text, { color: textColor }]}>{text}</Text>
+        <AppText preset="h6" text={text} style={[styles.text, { color: textColor }]} />
         {iconName ? (
           <MaterialIcons
             name="keyboard-arrow-down"

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { defaultScheme, FontFamilies, sharedStyles } from '../theme';
+import { AppText } from './AppText';
 
 export interface GenderButtonProps {
   /** The translated label shown. */
@@ -30,9 +31,12 @@ export function GenderButton({
         selected ? styles.selected : styles.unselected,
       ]}
     >
-      <Text style={[sharedStyles.h6, selected ? styles.selectedText : styles.unselectedText]}>
-        {genderType}
-      </Text>
+      <AppText
+        preset="h6"
+        text={genderType}
+        color={selected ? 'primary' : 'placeholder'}
+        style={selected ? styles.selectedText : null}
+      />
     </TouchableOpacity>
   );
 }
@@ -44,6 +48,5 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth * 2,
     borderColor: defaultScheme.colors.textInputBorder,
   },
-  selectedText: { color: defaultScheme.colors.primary, fontFamily: FontFamilies.heavy },
-  unselectedText: { color: defaultScheme.colors.placeholder },
+  selectedText: { fontFamily: FontFamilies.heavy },
 });

@@ -9,11 +9,12 @@ import type { AnimationObject } from 'lottie-react-native';
 
 import { i18n, isRTL, layoutDirection } from '../core/i18n';
 import { IconAssets } from '../res/icons';
-import { defaultScheme, sharedStyles, textAlignStart } from '../theme';
+import { defaultScheme } from '../theme';
 import { tokens } from '../theme/palette';
 import { openURLInBrowser } from './openURL';
 import { PrimaryButton } from './PrimaryButton';
 import type { AppRoute } from '../navigation/types';
+import { AppText } from './AppText';
 
 export interface GeneralErrorAlertParams {
   /** Where closing the card leads; without it closing returns to the screen below. */
@@ -86,7 +87,7 @@ export function GeneralErrorAlert({ onRetry }: GeneralErrorAlertProps) {
   const tip = (label: string) => (
     <View style={styles.tipRow}>
       <Text style={styles.bullet}>•</Text>
-      <Text style={[sharedStyles.h7, styles.tipText, writing]}>{label}</Text>
+      <AppText color="grayText" preset="h7" text={label} style={[styles.tipText, writing]} />
     </View>
   );
 
@@ -127,21 +128,22 @@ export function GeneralErrorAlert({ onRetry }: GeneralErrorAlertProps) {
           ) : (
             <View style={styles.animation} />
           )}
-          <Text style={[sharedStyles.h4, styles.title, writing]}>{text('title')}</Text>
-          <Text style={[sharedStyles.h6, writing]}>{text('leadIn')}</Text>
+          <AppText preset="h4" text={text('title')} style={[styles.title, writing]} />
+          <AppText preset="h6" text={text('leadIn')} style={writing} />
           {tip(text('checkConnection'))}
           {tip(text('latestVersion'))}
           <View style={styles.tipRow}>
             <Text style={styles.bullet}>•</Text>
-            <Text
+            <AppText
+              color="primary"
+              preset="h7"
+              text={text('faq')}
               accessibilityRole="link"
-              style={[sharedStyles.h7, styles.faqLink, writing]}
+              style={[styles.faqLink, writing]}
               onPress={() => {
                 void openURLInBrowser(faqAddress(rtl));
               }}
-            >
-              {text('faq')}
-            </Text>
+            />
           </View>
           {onRetry ? (
             <PrimaryButton
@@ -152,7 +154,7 @@ export function GeneralErrorAlert({ onRetry }: GeneralErrorAlertProps) {
               testID="generalErrorRetry"
             />
           ) : null}
-          <Text style={[sharedStyles.h7, styles.question, writing]}>{text('stillNotWorking')}</Text>
+          <AppText preset="h7" text={text('stillNotWorking')} style={[styles.question, writing]} />
           <PrimaryButton
             text={text('contactSupport')}
             marginVertical={20}
@@ -191,12 +193,10 @@ const styles = StyleSheet.create({
   // A gap rather than an end margin: the browser build resolves start and end left to right.
   tipRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, columnGap: 8 },
   bullet: { color: defaultScheme.colors.primary, fontSize: 20 },
-  tipText: { color: defaultScheme.colors.grayText, flexShrink: 1 },
+  tipText: { flexShrink: 1 },
   faqLink: {
-    color: defaultScheme.colors.primary,
     textDecorationLine: 'underline',
     flexShrink: 1,
-    textAlign: textAlignStart,
   },
   question: { textAlign: 'center', marginTop: 50 },
   contact: { alignSelf: 'center' },

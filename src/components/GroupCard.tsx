@@ -6,7 +6,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
@@ -18,6 +17,7 @@ import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../theme';
 import { palette, tokens } from '../theme/palette';
 import { CachedImage } from './CachedImage';
 import { PointsBadge } from './PointsBadge';
+import { AppText } from './AppText';
 
 export interface GroupCardProps {
   /** Row layout: the picture at the leading side. */
@@ -111,28 +111,29 @@ function GroupCardView({
       />
       <View style={[styles.text, horizontal && styles.rowText]}>
         <View style={styles.line}>
-          <Text
+          <AppText
+            preset="h6"
+            text={name}
             numberOfLines={1}
-            style={[sharedStyles.h6, styles.name, { writingDirection: isRTL() ? 'rtl' : 'ltr' }]}
+            style={[styles.name, { writingDirection: isRTL() ? 'rtl' : 'ltr' }]}
             testID={`${testID}-name`}
-          >
-            {name}
-          </Text>
-          {roleKey ? <Text style={sharedStyles.t3}>{t(roleKey)}</Text> : null}
+          />
+          {roleKey ? <AppText preset="t3" text={t(roleKey)} /> : null}
         </View>
         <View style={[styles.line, styles.second]}>
           <Ionicons name={pinGlyph} size={15} color={gray} />
-          <Text style={[sharedStyles.t3, styles.city]} numberOfLines={1}>
-            {groupCity}
-          </Text>
+          <AppText preset="t3" text={groupCity} style={styles.city} numberOfLines={1} />
           <View style={styles.dot} />
           <MaterialIcons name="groups" size={17} color={gray} />
-          <Text style={[sharedStyles.t3, styles.count]} testID={`${testID}-count`}>
-            {memberCountText(groupMembersCount, {
+          <AppText
+            preset="t3"
+            text={memberCountText(groupMembersCount, {
               member: t('common.labels.member'),
               members: t('common.labels.members'),
             })}
-          </Text>
+            style={styles.count}
+            testID={`${testID}-count`}
+          />
         </View>
       </View>
       <PointsBadge points={points} inset={15} testID={`${testID}-points`} />

@@ -4,13 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { HeadToHeadChallenge } from '../api/types/challenges';
 import { i18n, isRTL } from '../core/i18n';
 import { isolatedValues, type TextValues } from '../core/i18n/bidi';
-import {
-  defaultScheme,
-  getWidthWithScaleFactor,
-  sharedStyles,
-  textAlignEnd,
-  textAlignStart,
-} from '../theme';
+import { defaultScheme, getWidthWithScaleFactor, textAlignEnd, textAlignStart } from '../theme';
 import { tokens } from '../theme/palette';
 import { capitalizeFirstLetter } from './displayHelpers';
 import { ForwardChevronIcon } from './ForwardChevronIcon';
@@ -25,6 +19,7 @@ import {
   sideValue,
   unitOf,
 } from './headToHeadFigures';
+import { AppText } from './AppText';
 
 export interface HeadToHeadChallengeCardProps {
   data: HeadToHeadChallenge;
@@ -98,11 +93,14 @@ export function HeadToHeadChallengeCard({
     >
       <View style={styles.stripe} />
       <View style={styles.body}>
-        <Text style={styles.heading}>{cardText('h2hCardHeading')}</Text>
+        <AppText
+          color="primary"
+          preset="h6"
+          text={cardText('h2hCardHeading')}
+          style={styles.heading}
+        />
         <View style={styles.titleRow}>
-          <Text style={styles.title} numberOfLines={1}>
-            {figures.title}
-          </Text>
+          <AppText preset="h5" text={figures.title} style={styles.title} numberOfLines={1} />
           <ForwardChevronIcon size={20} color={defaultScheme.colors.primary} />
         </View>
         <Text style={styles.goal}>{figures.goalLine}</Text>
@@ -178,13 +176,10 @@ const styles = StyleSheet.create({
   stripe: { width: 6, backgroundColor: defaultScheme.colors.orange },
   body: { flex: 1, paddingHorizontal: 16, paddingTop: 18, paddingBottom: 14 },
   heading: {
-    ...sharedStyles.h6,
     fontSize: 12,
-    color: defaultScheme.colors.primary,
-    textAlign: textAlignStart,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  title: { ...sharedStyles.h5, fontSize: 18, flex: 1, textAlign: textAlignStart },
+  title: { fontSize: 18, flex: 1 },
   goal: { fontSize: 13, color: tokens.textMuted, marginTop: 4, textAlign: textAlignStart },
   raceRow: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', paddingBottom: 14 },
   block: { flex: 1 },

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import {
   Image,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -12,8 +11,9 @@ import {
 } from 'react-native';
 
 import { HubImageAssets } from '../res/hub';
-import { defaultScheme, sharedStyles } from '../theme';
+import { defaultScheme } from '../theme';
 import { palette, tokens } from '../theme/palette';
+import { AppText } from './AppText';
 
 export interface ImagePickerPlaceholderProps {
   /** The chosen picture; the empty text while none is chosen. */
@@ -56,9 +56,12 @@ export function ImagePickerPlaceholder({
         />
         <View style={styles.overlay}>
           <Ionicons name="camera" size={25} color={defaultScheme.colors.white} />
-          <Text style={[sharedStyles.t2, styles.label]}>
-            {t(chosen ? 'common.labels.changeImage' : 'common.labels.addImage')}
-          </Text>
+          <AppText
+            color="white"
+            preset="t2"
+            text={t(chosen ? 'common.labels.changeImage' : 'common.labels.addImage')}
+            style={styles.label}
+          />
         </View>
       </View>
     </TouchableOpacity>
@@ -82,5 +85,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: tokens.scrim,
   },
-  label: { marginTop: 5, color: defaultScheme.colors.white },
+  label: { marginTop: 5 },
 });

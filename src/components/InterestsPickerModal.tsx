@@ -7,11 +7,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Interest } from '../api/types/account';
 import type { ServerId } from '../api/types/common';
 import { localized } from '../core/i18n';
-import { defaultScheme, FontFamilies, getWidthWithScaleFactor, sharedStyles } from '../theme';
+import { defaultScheme, FontFamilies, getWidthWithScaleFactor } from '../theme';
 import { tokens } from '../theme/palette';
 import { CloseCross } from './CloseCross';
 import { InterestIcon } from './InterestIcon';
 import { chosenInterests, toggleInterest } from './interestChoice';
+import { AppText } from './AppText';
 
 export interface InterestsPickerModalProps {
   visible: boolean;
@@ -61,7 +62,7 @@ function PickerPage({
   return (
     <SafeAreaView style={styles.page} ref={innerRef} testID="interests-picker">
       <View style={styles.header}>
-        <Text style={[sharedStyles.h5, styles.title]}>{t('createGroup.maximumInterests')}</Text>
+        <AppText preset="h5" text={t('createGroup.maximumInterests')} style={styles.title} />
         <CloseCross
           size={25}
           color={defaultScheme.colors.gray}

@@ -13,7 +13,7 @@ import {
 
 import { AppText } from './AppText';
 import { IconAssets } from '../res';
-import { FontFamilies, getWidthWithScaleFactor, sharedStyles } from '../theme';
+import { FontFamilies, getWidthWithScaleFactor } from '../theme';
 import { palette, tokens } from '../theme/palette';
 import { PointsDrawing } from './drawings';
 import { ForwardChevronIcon } from './ForwardChevronIcon';
@@ -59,7 +59,7 @@ export function MenuCard({
     >
       <View style={styles.iconSlot}>{icon}</View>
       <View style={styles.texts}>
-        <Text style={[sharedStyles.h5, headerTitleStyle]}>{headerTitle}</Text>
+        <AppText preset="h5" text={headerTitle} style={headerTitleStyle} />
         {subTitle ? <AppText preset="t3" text={subTitle} style={styles.subTitle} /> : null}
         <View style={styles.pointsRow} testID={`${testID}-points`}>
           {points ? (

@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { defaultScheme, sharedStyles } from '../theme';
+import { defaultScheme } from '../theme';
 import { tokens } from '../theme/palette';
+import { AppText } from './AppText';
 
 export interface PillTab<Key extends string> {
   key: Key;
@@ -41,9 +42,11 @@ export function PillTabBar<Key extends string>({
             style={[styles.pill, active ? styles.pillActive : null]}
             testID={`pill-tab-${tab.key}`}
           >
-            <Text style={[sharedStyles.h7, styles.label, active ? styles.labelActive : null]}>
-              {tab.label}
-            </Text>
+            <AppText
+              preset="h7"
+              text={tab.label}
+              style={[styles.label, active ? styles.labelActive : null]}
+            />
           </Pressable>
         );
       })}

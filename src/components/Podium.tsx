@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { defaultScheme, sharedStyles } from '../theme';
-import { palette, tokens } from '../theme/palette';
+import { defaultScheme } from '../theme';
+import { palette } from '../theme/palette';
 import { CachedImage } from './CachedImage';
 import { Gradient } from './Gradient';
 import { UserAvatar } from './UserAvatar';
+import { AppText } from './AppText';
 
 export interface PodiumEntry {
   id: string;
@@ -84,14 +85,17 @@ export function Podium({
             {entry ? (
               <>
                 <CachedImage uri={entry.avatar} style={styles.avatar} />
-                <Text style={[sharedStyles.h7, styles.name]} numberOfLines={1}>
-                  {entry.name}
-                </Text>
-                <Text style={[sharedStyles.t3, styles.value]}>{entry.value}</Text>
+                <AppText
+                  preset="h7"
+                  serverText={entry.name}
+                  style={styles.name}
+                  numberOfLines={1}
+                />
+                <AppText preset="t3" text={entry.value} style={styles.value} />
               </>
             ) : null}
             <View style={[styles.step, { height, backgroundColor: color }]}>
-              <Text style={[sharedStyles.h5, styles.place]}>{place}</Text>
+              <AppText color="white" preset="h5" text={String(place)} style={styles.place} />
             </View>
           </View>
         );
@@ -127,24 +131,35 @@ function LeaderboardPlace({ place, entry, highlighted, highlightLabel }: Leaderb
         borderColor={highlighted ? defaultScheme.colors.primary : defaultScheme.colors.white}
         testID={`podium-avatar-${place}`}
       />
-      <Text style={[sharedStyles.h7, styles.tallName]} numberOfLines={2}>
-        {entry ? twoLineName(entry.name) : ''}
-      </Text>
+      <AppText
+        preset="h7"
+        serverText={entry ? twoLineName(entry.name) : ''}
+        style={styles.tallName}
+        numberOfLines={2}
+      />
       <Gradient colors={pedestal.colors} style={[styles.pedestal, { height: pedestal.height }]}>
         {entry ? (
           <>
             <View style={styles.rankCircle}>
-              <Text style={[sharedStyles.h7, styles.rankText]}>{entry.rank ?? place}</Text>
+              <AppText preset="h7" text={String(entry.rank ?? place)} style={styles.rankText} />
             </View>
             <View style={styles.pedestalFoot}>
               {highlighted && highlightLabel ? (
-                <Text style={[sharedStyles.t4, styles.tag]} testID="podium-tag">
-                  {highlightLabel}
-                </Text>
+                <AppText
+                  color="primary"
+                  preset="t4"
+                  text={highlightLabel}
+                  style={styles.tag}
+                  testID="podium-tag"
+                />
               ) : null}
-              <Text style={[sharedStyles.t3, styles.pedestalValue]} numberOfLines={1}>
-                {entry.value}
-              </Text>
+              <AppText
+                color="black"
+                preset="t3"
+                text={entry.value}
+                style={styles.pedestalValue}
+                numberOfLines={1}
+              />
             </View>
           </>
         ) : null}
@@ -157,8 +172,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center', gap: 8 },
   column: { flex: 1, alignItems: 'center', maxWidth: 120 },
   avatar: { width: 48, height: 48, borderRadius: 24, marginBottom: 4 },
-  name: { color: defaultScheme.colors.black, textAlign: 'center' },
-  value: { color: defaultScheme.colors.gray, textAlign: 'center', marginBottom: 4 },
+  name: { textAlign: 'center' },
+  value: { textAlign: 'center', marginBottom: 4 },
   step: {
     alignSelf: 'stretch',
     borderTopLeftRadius: 8,
@@ -166,10 +181,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: 6,
   },
-  place: { color: tokens.onPrimary, textAlign: 'center' },
+  place: { textAlign: 'center' },
   tallColumn: { flex: 1, alignItems: 'center', maxWidth: 118 },
   tallName: {
-    color: defaultScheme.colors.black,
     textAlign: 'center',
     minHeight: 36,
     marginTop: 4,
@@ -193,8 +207,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rankText: { color: defaultScheme.colors.black, textAlign: 'center' },
+  rankText: { textAlign: 'center' },
   pedestalFoot: { alignItems: 'center' },
-  tag: { color: defaultScheme.colors.primary, textAlign: 'center', fontWeight: '700' },
-  pedestalValue: { color: defaultScheme.colors.black, textAlign: 'center' },
+  tag: { textAlign: 'center', fontWeight: '700' },
+  pedestalValue: { textAlign: 'center' },
 });

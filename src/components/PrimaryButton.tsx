@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   type ColorValue,
   type DimensionValue,
@@ -10,9 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../theme';
+import { defaultScheme, getWidthWithScaleFactor } from '../theme';
 import { palette } from '../theme/palette';
 import { LoadingIndicator } from './LoadingIndicator';
+import { AppText } from './AppText';
 
 export interface PrimaryButtonProps {
   text?: string;
@@ -77,11 +77,11 @@ export function PrimaryButton({
       {isLoading ? (
         <LoadingIndicator size={20} color={activityIndicatorColor} />
       ) : (
-        <Text
-          style={[sharedStyles.h7, textStyle, { marginStart: icon ? 10 : 0, color: textColor }]}
-        >
-          {text}
-        </Text>
+        <AppText
+          preset="h7"
+          text={text}
+          style={[textStyle, { marginStart: icon ? 10 : 0, color: textColor }]}
+        />
       )}
     </TouchableOpacity>
   );

@@ -8,12 +8,13 @@ import { formatDate, fromUnixSeconds } from '../core/dates';
 import { i18n, localized } from '../core/i18n';
 import { directionsLink } from '../core/location';
 import { ImageAssets } from '../res';
-import { defaultScheme, sharedStyles, textAlignStart } from '../theme';
+import { defaultScheme, sharedStyles } from '../theme';
 import { palette, tokens } from '../theme/palette';
 import { CachedImage } from './CachedImage';
 import { openURLInBrowser } from './openURL';
 import { receiptAmounts, telAddress, type ProgramReceipt } from './programBooking';
 import { TearLine, TicketNotchedTop } from './ticketDrawings';
+import { AppText } from './AppText';
 
 const primary = defaultScheme.colors.primary;
 
@@ -38,11 +39,12 @@ function OptionRow({ option }: { option: ProgramReceipt['time_slots'][number] })
       </View>
       <Text style={styles.times}>×</Text>
       <View style={styles.flex}>
-        <Text style={[sharedStyles.t2, styles.dark]}>{label}</Text>
+        <AppText color="black" preset="t2" text={label} />
         {option.time ? (
-          <Text style={[sharedStyles.t4, styles.grey]}>
-            {`${formatDate(option.booking_date, 'dddd DD MMM')} \n${formatDate(from, 'hh:mm a')} - ${formatDate(fromUnixSeconds(option.time.to), 'hh:mm a')}`}
-          </Text>
+          <AppText
+            preset="t4"
+            text={`${formatDate(option.booking_date, 'dddd DD MMM')} \n${formatDate(from, 'hh:mm a')} - ${formatDate(fromUnixSeconds(option.time.to), 'hh:mm a')}`}
+          />
         ) : null}
       </View>
     </View>
@@ -63,10 +65,8 @@ function Amount({
   const { t } = useTranslation();
   return (
     <View style={styles.amount} testID={testID}>
-      <Text style={[bold ? sharedStyles.h5 : sharedStyles.t2, styles.dark, styles.flex]}>
-        {label}
-      </Text>
-      <Text style={[bold ? sharedStyles.h5 : sharedStyles.t2, styles.dark]}>
+      <Text style={[bold ? sharedStyles.h5 : sharedStyles.t2, styles.flex]}>{label}</Text>
+      <Text style={[bold ? sharedStyles.h5 : sharedStyles.t2]}>
         {`${value} ${t('common.labels.sar')}`}
       </Text>
     </View>
@@ -94,17 +94,20 @@ export function ProgramReceiptCard({
         {booking.reference_number ? (
           <View style={styles.reference}>
             <View style={styles.flex}>
-              <Text style={[sharedStyles.t3, styles.grey]}>{say('purchaseId')}</Text>
-              <Text style={[sharedStyles.h6, styles.dark]} testID="receipt-reference">
-                {booking.reference_number}
-              </Text>
+              <AppText preset="t3" text={say('purchaseId')} />
+              <AppText preset="h6" text={booking.reference_number} testID="receipt-reference" />
               {onViewSchedule ? (
                 <Pressable
                   onPress={onViewSchedule}
                   accessibilityRole="link"
                   testID="receipt-view-schedule"
                 >
-                  <Text style={[sharedStyles.t3, styles.link]}>{say('viewSchedule')}</Text>
+                  <AppText
+                    color="primary"
+                    preset="t3"
+                    text={say('viewSchedule')}
+                    style={styles.link}
+                  />
                 </Pressable>
               ) : null}
             </View>
@@ -124,19 +127,21 @@ export function ProgramReceiptCard({
         <View style={styles.programme}>
           <CachedImage uri={booking.venue_image} style={styles.thumb} />
           <View style={styles.flex}>
-            <Text style={[sharedStyles.h6, styles.dark]} numberOfLines={2}>
-              {booking.program_name ? localized(booking.program_name) : ''}
-            </Text>
-            <Text style={[sharedStyles.t3, styles.grey]}>{booking.venue_name}</Text>
+            <AppText
+              preset="h6"
+              text={booking.program_name ? localized(booking.program_name) : ''}
+              numberOfLines={2}
+            />
+            <AppText preset="t3" text={booking.venue_name} />
           </View>
         </View>
         <View style={styles.rule} />
-        <Text style={[sharedStyles.h6, styles.dark]}>{say('sessions')}</Text>
+        <AppText preset="h6" text={say('sessions')} />
         {sessions.map((option, at) => (
           <OptionRow key={`${String(option.id)}-${at}`} option={option} />
         ))}
         <View style={styles.rule} />
-        <Text style={[sharedStyles.h6, styles.dark]}>{say('products')}</Text>
+        <AppText preset="h6" text={say('products')} />
         {products.map((option, at) => (
           <OptionRow key={`${String(option.id)}-${at}`} option={option} />
         ))}
@@ -162,21 +167,26 @@ export function ProgramReceiptCard({
           bold
           testID="receipt-total"
         />
-        <Text style={[sharedStyles.t4, styles.grey]}>{`* ${say('vatIncluded')}`}</Text>
+        <AppText preset="t4" text={`* ${say('vatIncluded')}`} />
       </View>
       <TearLine />
       <View style={styles.body}>
         <View style={styles.block}>
           <Ionicons name="location-outline" size={20} color={primary} />
           <View style={styles.flex}>
-            <Text style={[sharedStyles.h6, styles.dark]}>{t('common.labels.address')}</Text>
-            <Text style={[sharedStyles.t3, styles.grey]}>{booking.venue_address}</Text>
+            <AppText preset="h6" text={t('common.labels.address')} />
+            <AppText preset="t3" text={booking.venue_address} />
             <Pressable
               onPress={() => void openURLInBrowser(receiptDirections(booking.venue_latlng))}
               accessibilityRole="link"
               testID="receipt-directions"
             >
-              <Text style={[sharedStyles.t3, styles.link]}>{t('common.labels.getDirections')}</Text>
+              <AppText
+                color="primary"
+                preset="t3"
+                text={t('common.labels.getDirections')}
+                style={styles.link}
+              />
             </Pressable>
           </View>
         </View>
@@ -188,14 +198,14 @@ export function ProgramReceiptCard({
             <View style={styles.block}>
               <Ionicons name="call-outline" size={20} color={primary} />
               <View style={styles.flex}>
-                <Text style={[sharedStyles.h6, styles.dark]}>{say('phone')}</Text>
-                <Text style={[sharedStyles.t3, styles.grey]}>{booking.venue_contact_number}</Text>
+                <AppText preset="h6" text={say('phone')} />
+                <AppText preset="t3" text={booking.venue_contact_number} />
                 <Pressable
                   onPress={() => void Linking.openURL(telAddress(booking.venue_contact_number))}
                   accessibilityRole="link"
                   testID="receipt-call"
                 >
-                  <Text style={[sharedStyles.t3, styles.link]}>{say('call')}</Text>
+                  <AppText color="primary" preset="t3" text={say('call')} style={styles.link} />
                 </Pressable>
               </View>
             </View>
@@ -236,12 +246,8 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginVertical: 12 },
   body: { backgroundColor: tokens.surface, paddingHorizontal: 18, paddingVertical: 6 },
   flex: { flex: 1 },
-  dark: { color: defaultScheme.colors.black, textAlign: textAlignStart },
-  grey: { color: defaultScheme.colors.text, textAlign: textAlignStart },
   link: {
-    color: primary,
     textDecorationLine: 'underline',
-    textAlign: textAlignStart,
     marginTop: 4,
   },
   reference: { flexDirection: 'row', alignItems: 'center', gap: 12 },

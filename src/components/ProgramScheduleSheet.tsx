@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { defaultScheme, sharedStyles } from '../theme';
 import { BottomSheetWithBackdrop, type BottomSheetRef } from './BottomSheetWithBackdrop';
 import type { ScheduleEntry } from './programBooking';
 import { ProgramScheduleTimeline } from './ProgramScheduleTimeline';
+import { AppText } from './AppText';
 
 /** A programme's schedule in a sheet at three quarters of the screen, dragged by its header. */
 export function ProgramScheduleSheet({
@@ -33,9 +33,7 @@ export function ProgramScheduleSheet({
       }}
     >
       <View style={styles.sheet} testID="schedule-sheet">
-        <Text style={[sharedStyles.h5, styles.title]} role="heading">
-          {title}
-        </Text>
+        <AppText preset="h5" text={title} style={styles.title} role="heading" />
         {open ? <ProgramScheduleTimeline itinerary={itinerary} /> : null}
       </View>
     </BottomSheetWithBackdrop>
@@ -44,5 +42,5 @@ export function ProgramScheduleSheet({
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, paddingTop: 8 },
-  title: { textAlign: 'center', marginVertical: 14, color: defaultScheme.colors.black },
+  title: { textAlign: 'center', marginVertical: 14 },
 });

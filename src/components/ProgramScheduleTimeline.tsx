@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { groupBy } from '../core/groupBy';
 import { dayjs, formatDate } from '../core/dates';
-import { defaultScheme, sharedStyles, textAlignStart } from '../theme';
+import { defaultScheme } from '../theme';
 import { palette, tokens } from '../theme/palette';
 import type { ScheduleEntry } from './programBooking';
+import { AppText } from './AppText';
 
 const primary = defaultScheme.colors.primary;
 
@@ -44,13 +45,15 @@ export function ProgramScheduleTimeline({
               {index < days.length - 1 ? <View style={styles.line} /> : null}
             </View>
             <View style={styles.texts}>
-              <Text style={[sharedStyles.h6, styles.title]}>
-                {` ${formatDate(day, 'dddd D MMM YYYY')}`}
-              </Text>
+              <AppText preset="h6" text={` ${formatDate(day, 'dddd D MMM YYYY')}`} />
               {sessions.map((session, at) => (
-                <Text key={at} style={[sharedStyles.t3, styles.time]}>
-                  {`${formatDate(session.starts_at, 'hh:mm a')} - ${formatDate(session.ends_at, 'hh:mm a')}`}
-                </Text>
+                <AppText
+                  color="description"
+                  preset="t3"
+                  text={`${formatDate(session.starts_at, 'hh:mm a')} - ${formatDate(session.ends_at, 'hh:mm a')}`}
+                  key={at}
+                  style={styles.time}
+                />
               ))}
             </View>
           </View>
@@ -75,7 +78,6 @@ const styles = StyleSheet.create({
   nextBubble: { backgroundColor: tokens.surface, borderWidth: 1, borderColor: palette.grey85_2 },
   line: { flex: 1, width: 1, minHeight: 24, backgroundColor: palette.grey85_2 },
   texts: { flex: 1, marginStart: 12, paddingBottom: 18 },
-  title: { color: defaultScheme.colors.black, textAlign: textAlignStart },
-  time: { color: defaultScheme.colors.description, marginTop: 4, textAlign: textAlignStart },
+  time: { marginTop: 4 },
   trailer: { height: 100 },
 });

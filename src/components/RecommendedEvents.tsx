@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RecommendedEvent } from '../api/types/events';
 import { serverText } from '../core/i18n';
-import { defaultScheme, sharedStyles } from '../theme';
+import { defaultScheme } from '../theme';
 import { EventCard } from './EventCard';
 import { ForwardChevronIcon } from './ForwardChevronIcon';
+import { AppText } from './AppText';
 
 const { primary } = defaultScheme.colors;
 
@@ -24,14 +25,19 @@ export function RecommendedBlock({
   return (
     <View style={styles.recommended} testID="recommended-events">
       <View style={styles.head}>
-        <Text style={sharedStyles.h5}>{t('common.labels.recommended')}</Text>
+        <AppText preset="h5" text={t('common.labels.recommended')} />
         <Pressable
           style={styles.line}
           onPress={onSeeAll}
           accessibilityRole="link"
           testID="recommended-see-all"
         >
-          <Text style={[sharedStyles.t3, styles.link]}>{t('common.buttons.seeAll')}</Text>
+          <AppText
+            color="primary"
+            preset="t3"
+            text={t('common.buttons.seeAll')}
+            style={styles.link}
+          />
           <ForwardChevronIcon size={14} color={primary} />
         </Pressable>
       </View>
@@ -67,6 +73,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   line: { flexDirection: 'row', alignItems: 'center' },
-  link: { color: primary, marginEnd: 4 },
+  link: { marginEnd: 4 },
   firstCard: { marginStart: 20 },
 });

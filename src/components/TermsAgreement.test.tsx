@@ -38,7 +38,7 @@ describe.each([
     expect(box).not.toBeChecked();
 
     fireEvent.press(box);
-    expect(StyleSheet.flatten(screen.getByText(lead).props.style).color).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByText(lead).props.style).color).toBe('#1C1C1C');
     expect(screen.getByRole('checkbox')).toBeChecked();
 
     fireEvent.press(screen.getByRole('checkbox'));

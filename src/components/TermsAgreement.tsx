@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { AppConfig } from '../core/config';
 import { isRTL, i18n } from '../core/i18n';
-import { defaultScheme, sharedStyles } from '../theme';
+import { defaultScheme } from '../theme';
 import { openURLInBrowser } from './openURL';
+import { AppText } from './AppText';
 
 export interface Agreement {
   /** The box is ticked. */
@@ -48,18 +49,21 @@ export function TermsAgreement({ agreement, setAgreement }: TermsAgreementProps)
         )}
       </TouchableOpacity>
       <View style={styles.sentence}>
-        <Text style={[sharedStyles.h7, styles.lead, agreement.redText ? styles.red : null]}>
-          {i18n.t('kit.agreeTo')}
-        </Text>
-        <Text
-          style={[sharedStyles.h7, styles.link]}
+        <AppText
+          preset="h7"
+          text={i18n.t('kit.agreeTo')}
+          style={[styles.lead, agreement.redText ? styles.red : null]}
+        />
+        <AppText
+          color="primary"
+          preset="h7"
+          text={i18n.t('kit.termsAndConditions')}
+          style={styles.link}
           accessibilityRole="link"
           onPress={() => {
             void openURLInBrowser(termsDocumentUrl(rtl));
           }}
-        >
-          {i18n.t('kit.termsAndConditions')}
-        </Text>
+        />
       </View>
     </View>
   );
@@ -85,5 +89,5 @@ const styles = StyleSheet.create({
   sentence: { flexDirection: 'row' },
   lead: { marginStart: 10 },
   red: { color: defaultScheme.colors.red },
-  link: { color: defaultScheme.colors.primary, marginStart: 4 },
+  link: { marginStart: 4 },
 });

@@ -1,7 +1,6 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
-  Text,
   TextInput,
   TouchableOpacity,
   View,
@@ -16,6 +15,7 @@ import {
 import { isRTL } from '../core/i18n';
 import { defaultScheme, sharedStyles, textAlignStart } from '../theme';
 import { palette, tokens } from '../theme/palette';
+import { AppText } from './AppText';
 
 export interface TextInputFieldProps {
   /** The starting text; later changes do not replace what the member typed. */
@@ -105,12 +105,13 @@ export function TextInputField({
       ]}
     >
       {labelWhenFilled && filled && placeholder ? (
-        <Text
-          style={[sharedStyles.t4, styles.label]}
+        <AppText
+          color="description"
+          preset="t4"
+          text={placeholder}
+          style={styles.label}
           testID={testID ? `${testID}-label` : undefined}
-        >
-          {placeholder}
-        </Text>
+        />
       ) : null}
       <View
         style={[
@@ -155,7 +156,7 @@ export function TextInputField({
           </TouchableOpacity>
         ) : null}
       </View>
-      {hasError ? <Text style={sharedStyles.errorText}>{errorMessage}</Text> : null}
+      {hasError ? <AppText preset="errorText" text={errorMessage} /> : null}
     </View>
   );
 }
@@ -165,8 +166,6 @@ const styles = StyleSheet.create({
   label: {
     alignSelf: 'stretch',
     marginBottom: 4,
-    color: defaultScheme.colors.description,
-    textAlign: textAlignStart,
   },
   row: {
     flexDirection: 'row',

@@ -40,9 +40,12 @@ export const PointsRow = observer(function PointsRow({
       <View style={styles.between}>
         <View style={styles.line}>
           <PointsDrawing size={18} />
-          <Text style={[sharedStyles.h6, styles.gap]} testID="points-line">
-            {i18n.t('kit.profilePointsSuffix', { points: points ?? 0 })}
-          </Text>
+          <AppText
+            preset="h6"
+            text={i18n.t('kit.profilePointsSuffix', { points: points ?? 0 })}
+            style={styles.gap}
+            testID="points-line"
+          />
         </View>
         <Pressable style={styles.line} onPress={onWhatArePoints} accessibilityRole="link">
           <AppText
@@ -84,7 +87,7 @@ export function TargetGenderBlock({ gender }: { gender: string | undefined }) {
       <SectionLabel text={t('common.labels.targetGender')} />
       <View style={styles.line}>
         <MaterialCommunityIcons name={icon} size={20} color={description} />
-        <Text style={[sharedStyles.h6, styles.gap]}>{text}</Text>
+        <AppText preset="h6" text={text} style={styles.gap} />
       </View>
     </View>
   );
@@ -96,7 +99,7 @@ const styles = StyleSheet.create({
   rule: { marginTop: 14 },
   line: { flexDirection: 'row', alignItems: 'center' },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  gap: { marginStart: 8, textAlign: textAlignStart },
+  gap: { marginStart: 8 },
   link: { marginEnd: 4 },
   hint: {
     alignSelf: 'flex-start',

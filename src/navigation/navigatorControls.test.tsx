@@ -221,7 +221,7 @@ describe('close and back controls', () => {
     signIn();
     renderApp();
     await go('Normal', { screen: 'ChallengesSeeAll' });
-    expect(screen.getByText('تحديات Movara')).toBeTruthy();
+    expect(screen.getByText('تحديات \u2066Movara\u2069')).toBeTruthy();
     await go('Normal', { screen: 'RewardsToClaim' });
     expect(screen.getByText('مطالبة المكافئات')).toBeTruthy();
     await go('Modal', { screen: 'FitnessTrackerDevices' });

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { defaultScheme, sharedStyles } from '../../theme';
+import { defaultScheme } from '../../theme';
 import { tokens } from '../../theme/palette';
 import { fromWireDate, toWireDate } from './birthDate';
 import type { BirthDatePickerProps } from './BirthDatePickerTypes';
+import { AppText } from '../AppText';
 
 export type { BirthDatePickerProps };
 
@@ -35,7 +36,7 @@ function OpenPicker({
     <Modal transparent animationType="fade" visible onRequestClose={onCancel} aria-label={title}>
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
-          <Text style={[sharedStyles.h6, styles.title]}>{title}</Text>
+          <AppText preset="h6" color="grayText" text={title} style={styles.title} />
           <input
             type="date"
             value={draft}
@@ -55,9 +56,7 @@ function OpenPicker({
             accessibilityRole="button"
             testID="birth-date-confirm"
           >
-            <Text style={[sharedStyles.h6, inRange ? styles.confirm : styles.cancel]}>
-              {confirmText}
-            </Text>
+            <AppText preset="h6" color={inRange ? 'primary' : 'grayText'} text={confirmText} />
           </Pressable>
           <Pressable
             onPress={onCancel}
@@ -65,7 +64,7 @@ function OpenPicker({
             accessibilityRole="button"
             testID="birth-date-cancel"
           >
-            <Text style={[sharedStyles.h6, styles.cancel]}>{cancelText}</Text>
+            <AppText preset="h6" color="grayText" text={cancelText} />
           </Pressable>
         </View>
       </View>
@@ -84,9 +83,6 @@ const inputStyle = {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: tokens.scrim },
   sheet: { backgroundColor: tokens.surface, borderRadius: 12, margin: 10, paddingVertical: 10 },
-  title: { textAlign: 'center', color: defaultScheme.colors.grayText, marginVertical: 8 },
+  title: { textAlign: 'center', marginVertical: 8 },
   button: { alignItems: 'center', paddingVertical: 14 },
-  confirm: { color: defaultScheme.colors.primary },
-  // Dark enough to read against the white sheet.
-  cancel: { color: defaultScheme.colors.grayText },
 });

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '../AppText';
-import { currentLanguage, isRTL, i18n } from '../../core/i18n';
+import { currentLanguage, i18n } from '../../core/i18n';
 import { IconAssets } from '../../res';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { countryList, searchCountries, toCountry, type Country } from './countries';
@@ -25,7 +25,6 @@ export function CountryList({
   withCallingCode = false,
   withFlag = true,
 }: CountryListProps) {
-  const rtl = isRTL();
   const [query, setQuery] = useState('');
   const all = countryList(currentLanguage());
   const shown = useMemo(() => searchCountries(all, query), [all, query]);
@@ -68,13 +67,12 @@ export function CountryList({
             testID={`country-row-${item.cca2}`}
           >
             {withFlag ? <Text style={styles.flag}>{item.flag}</Text> : null}
-            <Text style={[sharedStyles.h6, styles.name]} numberOfLines={1}>
-              {item.name}
-            </Text>
+            <AppText preset="h6" text={item.name} numberOfLines={1} style={styles.name} />
             {withCallingCode ? (
               <AppText
                 preset="t2"
-                text={rtl ? `${item.callingCode[0]}+` : `+${item.callingCode[0]}`}
+                tx="kit.callingCode"
+                txOptions={{ code: item.callingCode[0] ?? '' }}
                 style={styles.code}
               />
             ) : null}
@@ -112,6 +110,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   flag: { fontSize: 22, marginEnd: 12 },
-  name: { flex: 1, color: defaultScheme.colors.black, textAlign: textAlignStart },
+  name: { flex: 1 },
   code: { marginStart: 8 },
 });

@@ -3,7 +3,7 @@ import { useState, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { currentLanguage, isRTL } from '../../core/i18n';
+import { currentLanguage } from '../../core/i18n';
 import { defaultScheme, sharedStyles } from '../../theme';
 import { findCountry } from './countries';
 import { CountryList } from './CountryList';
@@ -37,9 +37,8 @@ export function CountrySelectRow({
 }: CountrySelectRowProps) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
-  const rtl = isRTL();
   const country = findCountry(value, currentLanguage());
-  const code = country ? (rtl ? `${country.callingCode[0]}+` : `+${country.callingCode[0]}`) : '';
+  const code = country ? t('kit.callingCode', { code: country.callingCode[0] ?? '' }) : '';
   const parts = country
     ? [showFlag ? country.flag : '', showCode ? code : '', showName ? country.name : ''].filter(
         (part) => part !== '',

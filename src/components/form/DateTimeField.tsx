@@ -1,15 +1,16 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { formatDate } from '../../core/dates';
 import { isRTL } from '../../core/i18n';
-import { defaultScheme, sharedStyles } from '../../theme';
+import { defaultScheme } from '../../theme';
 import { FieldLabel } from '../FieldLabel';
 import { fieldStyles } from './dateTimeFieldStyles';
 import { PickerSheet } from './PickerSheet';
 import { DEFAULT_DISPLAY_FORMAT, type DateTimeFieldProps } from './dateTimeFieldTypes';
+import { AppText } from '../AppText';
 
 export type { DateTimeFieldProps, DateTimeMode } from './dateTimeFieldTypes';
 
@@ -32,9 +33,12 @@ export function DateTimeField(props: DateTimeFieldProps) {
         style={[fieldStyles.box, errorMessage ? fieldStyles.boxError : null]}
         testID={testID ? `${testID}-open` : undefined}
       >
-        <Text style={[sharedStyles.t2, fieldStyles.value, shown ? null : fieldStyles.placeholder]}>
-          {shown || placeholder}
-        </Text>
+        <AppText
+          preset="t2"
+          color={shown ? 'black' : 'gray'}
+          text={shown || placeholder}
+          style={fieldStyles.value}
+        />
         <MaterialIcons
           name={mode === 'time' ? 'access-time' : 'event'}
           size={20}
@@ -42,7 +46,7 @@ export function DateTimeField(props: DateTimeFieldProps) {
         />
       </Pressable>
       {errorMessage ? (
-        <Text style={[sharedStyles.t3, fieldStyles.error]}>{errorMessage}</Text>
+        <AppText preset="t3" color="red" text={errorMessage} style={fieldStyles.error} />
       ) : null}
       {open ? (
         <Picker

@@ -1,6 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { defaultScheme, sharedStyles } from '../../theme';
+import { defaultScheme } from '../../theme';
 import { tokens } from '../../theme/palette';
 import { FieldLabel } from '../FieldLabel';
 import { fieldStyles } from './dateTimeFieldStyles';
@@ -11,6 +11,7 @@ import {
   withinBounds,
   type DateTimeFieldProps,
 } from './dateTimeFieldTypes';
+import { AppText } from '../AppText';
 
 export type { DateTimeFieldProps, DateTimeMode } from './dateTimeFieldTypes';
 
@@ -52,7 +53,7 @@ export function DateTimeField({
         }}
       />
       {errorMessage ? (
-        <Text style={[sharedStyles.t3, fieldStyles.error]}>{errorMessage}</Text>
+        <AppText preset="t3" color="red" text={errorMessage} style={fieldStyles.error} />
       ) : null}
     </View>
   );

@@ -1,6 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
-
-import { sharedStyles, textAlignStart } from '../../theme';
+import { AppText } from '../AppText';
 
 export interface FieldMessageProps {
   message?: string;
@@ -10,11 +8,5 @@ export interface FieldMessageProps {
 /** A field's message in red under it, at the start edge; nothing without a message. */
 export function FieldMessage({ message, testID }: FieldMessageProps) {
   if (!message) return null;
-  return (
-    <Text style={[sharedStyles.errorText, styles.start]} testID={testID}>
-      {message}
-    </Text>
-  );
+  return <AppText preset="errorText" text={message} testID={testID} />;
 }
-
-const styles = StyleSheet.create({ start: { textAlign: textAlignStart } });

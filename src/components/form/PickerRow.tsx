@@ -5,6 +5,7 @@ import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
 import { tokens } from '../../theme/palette';
 import { ForwardChevronIcon } from '../ForwardChevronIcon';
 import { FieldMessage } from './FieldMessage';
+import { AppText } from '../AppText';
 
 export interface PickerRowProps {
   /** A label before the value; left out, the value or the placeholder fills the row. */
@@ -42,7 +43,7 @@ export function PickerRow({
         style={[styles.row, errorMessage || framed ? sharedStyles.defaultRowContainerError : null]}
         testID={testID}
       >
-        {label ? <Text style={[sharedStyles.h6, styles.label]}>{label}</Text> : null}
+        {label ? <AppText preset="h6" text={label} style={styles.label} /> : null}
         <Text
           style={[
             label ? sharedStyles.t2 : sharedStyles.h6,
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     borderColor: defaultScheme.colors.textInputBorder,
     backgroundColor: tokens.surface,
   },
-  label: { flexShrink: 0, marginEnd: 8, textAlign: textAlignStart },
+  label: { flexShrink: 0, marginEnd: 8 },
   value: { flex: 1, marginEnd: 8, textAlign: textAlignStart },
   secondary: { color: defaultScheme.colors.grayText },
   placeholder: { color: defaultScheme.colors.placeholder },

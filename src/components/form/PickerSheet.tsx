@@ -1,9 +1,9 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { AppText } from '../AppText';
-import { defaultScheme, sharedStyles } from '../../theme';
+import { defaultScheme } from '../../theme';
 import { tokens } from '../../theme/palette';
 
 export interface PickerSheetProps {
@@ -45,9 +45,12 @@ export function PickerSheet({
     <Modal transparent animationType="fade" visible onRequestClose={onCancel} aria-label={title}>
       <View style={styles.backdrop}>
         <View style={[styles.sheet, dark ? styles.sheetDark : null]}>
-          <Text style={[sharedStyles.h6, styles.title, dark ? styles.textDark : null]}>
-            {title}
-          </Text>
+          <AppText
+            preset="h6"
+            color={dark ? 'white' : 'grayText'}
+            text={title}
+            style={styles.title}
+          />
           <DateTimePicker
             mode={mode}
             display="spinner"
@@ -86,8 +89,8 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: tokens.scrim },
   sheet: { backgroundColor: tokens.surface, borderRadius: 12, margin: 10, paddingVertical: 10 },
   sheetDark: { backgroundColor: defaultScheme.colors.black },
-  title: { textAlign: 'center', color: defaultScheme.colors.grayText, marginVertical: 8 },
-  textDark: { color: tokens.onPrimary },
+  title: { textAlign: 'center', marginVertical: 8 },
+
   button: { alignItems: 'center', paddingVertical: 14 },
   // Dark enough to read against the white sheet.
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { defaultScheme, textAlignStart } from '../../theme';
+import { defaultScheme } from '../../theme';
 import { tokens } from '../../theme/palette';
 
 export const fieldStyles = StyleSheet.create({
@@ -18,7 +18,6 @@ export const fieldStyles = StyleSheet.create({
     marginTop: 6,
   },
   boxError: { borderColor: 'red' },
-  value: { flex: 1, color: defaultScheme.colors.black, textAlign: textAlignStart },
-  placeholder: { color: defaultScheme.colors.gray },
-  error: { color: 'red', marginTop: 4, textAlign: textAlignStart },
+  value: { flex: 1 },
+  error: { marginTop: 4 },
 });

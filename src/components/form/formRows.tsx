@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { defaultScheme } from '../../theme';
 import { MapView } from '../map/MapView';
 import { AppText } from '../AppText';
 
@@ -59,7 +59,7 @@ export function SwitchRow({
 }) {
   return (
     <View style={styles.switchRow}>
-      <Text style={[sharedStyles.h6, styles.switchLabel]}>{label}</Text>
+      <AppText preset="h6" text={label} style={styles.switchLabel} />
       <Switch
         value={value}
         onValueChange={onChange}
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginVertical: 10,
   },
-  switchLabel: { flex: 1, textAlign: textAlignStart },
+  switchLabel: { flex: 1 },
   agreement: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 8 },
   agreementText: { flex: 1, marginStart: 8 },
 });

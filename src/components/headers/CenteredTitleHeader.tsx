@@ -1,17 +1,10 @@
 import { memo } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { sharedStyles } from '../../theme';
 import { tokens } from '../../theme/palette';
 import { BackChevronButton } from './BackChevronButton';
+import { AppText } from '../AppText';
 
 export interface CenteredTitleHeaderProps {
   onBackPress?: () => void;
@@ -35,7 +28,7 @@ export const CenteredTitleHeader = memo(function CenteredTitleHeader({
       testID="centered-title-header"
     >
       <BackChevronButton onPress={onBackPress} />
-      <Text style={[sharedStyles.h5, styles.title, headerTitleStyle]}>{title}</Text>
+      <AppText preset="h5" text={title} style={[styles.title, headerTitleStyle]} />
       <View style={styles.spacer} />
     </SafeAreaView>
   );

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { sharedStyles } from '../../theme';
 import { BackChevronButton } from './BackChevronButton';
+import { AppText } from '../AppText';
 
 export interface LeftBackHeaderProps {
   onBackPress?: () => void;
@@ -21,7 +21,7 @@ export const LeftBackHeader = memo(function LeftBackHeader({
   return (
     <View style={styles.row}>
       <BackChevronButton onPress={onBackPress} />
-      <Text style={[sharedStyles.h5, headerStyle, styles.title]}>{title}</Text>
+      <AppText preset="h5" text={title} style={[headerStyle, styles.title]} />
     </View>
   );
 });

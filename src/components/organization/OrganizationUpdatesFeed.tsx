@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { OrganizationUpdate } from '../../api/types/organizations';
 import type { PagingListProps } from '../../platform/paging';
-import { defaultScheme, sharedStyles } from '../../theme';
+import { defaultScheme } from '../../theme';
 import { tokens } from '../../theme/palette';
 import { useStableCallback } from '../displayHelpers';
 import { OrganizationUpdateRow, type OrganizationKind } from './OrganizationUpdateRow';
+import { AppText } from '../AppText';
 
 const PRIMARY = defaultScheme.colors.primary;
 
@@ -59,7 +60,7 @@ export const OrganizationUpdatesFeed = observer(function OrganizationUpdatesFeed
       ListEmptyComponent={
         loadingFirst ? null : (
           <View style={styles.empty} testID={`${testID}-empty`}>
-            <Text style={[sharedStyles.t2, styles.emptyText]}>{emptyText}</Text>
+            <AppText color="description" preset="t2" text={emptyText} style={styles.emptyText} />
           </View>
         )
       }
@@ -92,6 +93,6 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 12 },
   footer: { height: 40 },
   empty: { minHeight: 400, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  emptyText: { color: defaultScheme.colors.description, textAlign: 'center' },
+  emptyText: { textAlign: 'center' },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,12 +3,13 @@ import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-
 
 import type { VeloraListItem } from '../../api/types/velora';
 import { IconAssets } from '../../res';
-import { defaultScheme, FontFamilies, sharedStyles, textAlignStart } from '../../theme';
+import { defaultScheme, FontFamilies, textAlignStart } from '../../theme';
 import { palette, tokens } from '../../theme/palette';
 import { CachedImage } from '../CachedImage';
 import { PointsDrawing } from '../drawings';
 import { Gradient } from '../Gradient';
 import { cardLines, pickText, rewardsOf } from './veloraTexts';
+import { AppText } from '../AppText';
 
 export interface VeloraEventCardProps {
   data: VeloraListItem;
@@ -57,10 +58,13 @@ export function VeloraEventCard({
               )}
             </View>
             <View style={styles.foot}>
-              <Text style={[sharedStyles.h7, styles.white]}>{lines.kicker}</Text>
-              <Text style={[sharedStyles.h4, styles.white, styles.title]} numberOfLines={2}>
-                {lines.title}
-              </Text>
+              <AppText preset="h7" text={lines.kicker} style={styles.white} />
+              <AppText
+                preset="h4"
+                text={lines.title}
+                style={[styles.white, styles.title]}
+                numberOfLines={2}
+              />
               <View style={styles.row}>
                 {isChallenge ? null : (
                   <Ionicons
@@ -70,7 +74,7 @@ export function VeloraEventCard({
                     style={styles.ticket}
                   />
                 )}
-                <Text style={[sharedStyles.t3, styles.white]}>{lines.price}</Text>
+                <AppText preset="t3" text={lines.price} style={styles.white} />
               </View>
               {rewards.shown ? (
                 <View style={[styles.row, styles.rewards]} testID="velora-card-rewards">

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { defaultScheme, sharedStyles } from '../../theme';
+import { defaultScheme } from '../../theme';
 import { tokens } from '../../theme/palette';
 import { linkKind, openURLInBrowser } from '../openURL';
 import type { WebPageProps } from './webPageTypes';
+import { AppText } from '../AppText';
 
 export type { WebPageProps } from './webPageTypes';
 
@@ -39,7 +40,7 @@ export function WebPage({
           onPress={() => void openURLInBrowser(uri)}
           style={styles.button}
         >
-          <Text style={[sharedStyles.h6, styles.buttonText]}>{openText}</Text>
+          <AppText color="white" preset="h6" text={openText} />
         </Pressable>
       </View>
     );
@@ -69,5 +70,4 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: defaultScheme.colors.primary,
   },
-  buttonText: { color: tokens.onPrimary },
 });

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { webViewHosts } from '../../core/config';
-import { defaultScheme, sharedStyles } from '../../theme';
+import { defaultScheme } from '../../theme';
 import { tokens } from '../../theme/palette';
 import { webPagePlacement, type WebPageProps } from './webPageTypes';
+import { AppText } from '../AppText';
 
 export type { WebPageProps } from './webPageTypes';
 
@@ -41,7 +42,7 @@ export function WebPage({ uri, title, openText, onLoad, onError, style, testID }
     <View style={[styles.page, styles.centred, style]} testID={testID}>
       {placement === 'outside' ? (
         <a href={uri} target="_blank" rel="noopener noreferrer" style={linkStyle}>
-          <Text style={[sharedStyles.h6, styles.buttonText]}>{openText}</Text>
+          <AppText color="white" preset="h6" text={openText} />
         </a>
       ) : null}
     </View>
@@ -59,5 +60,4 @@ const linkStyle = {
 const styles = StyleSheet.create({
   page: { flex: 1, minHeight: 200, backgroundColor: tokens.surface },
   centred: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  buttonText: { color: tokens.onPrimary },
 });

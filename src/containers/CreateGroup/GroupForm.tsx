@@ -8,7 +8,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
@@ -30,7 +29,7 @@ import {
   SubmitButton,
 } from '../../components/form';
 import { localized } from '../../core/i18n';
-import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { defaultScheme, getWidthWithScaleFactor } from '../../theme';
 import { palette, tokens } from '../../theme/palette';
 import { genderChoices, interestsLine } from './groupForm';
 import { hasUpdateRequest, requestLine } from './updateGroupForm';
@@ -59,7 +58,7 @@ function Warning({ text, testID }: { text?: string; testID: string }) {
   return (
     <View style={styles.warning} testID={testID}>
       <Ionicons name="warning" size={16} color={ORANGE} />
-      <AppText preset="t3" text={text} style={styles.warningText} />
+      <AppText preset="t3" color="black" text={text} style={styles.warningText} />
     </View>
   );
 }
@@ -88,20 +87,18 @@ export const GroupForm = observer(function GroupForm(props: GroupFormProps) {
           keyboardShouldPersistTaps="handled"
         >
           {update ? null : (
-            <Text style={[sharedStyles.h3, styles.heading]} role="heading">
-              {t('commonInGroups.createGroup')}
-            </Text>
+            <AppText
+              preset="h3"
+              tx="commonInGroups.createGroup"
+              role="heading"
+              style={styles.heading}
+            />
           )}
           {group && hasUpdateRequest(group) ? (
             <View style={styles.request} testID="update-request">
               <View style={styles.line}>
                 <Ionicons name="alert-circle" size={20} color={primary} />
-                <AppText
-                  preset="h6"
-                  color="primary"
-                  text={t('groupUpdate.requestTitle')}
-                  style={styles.requestTitle}
-                />
+                <AppText preset="h6" color="primary" text={t('groupUpdate.requestTitle')} />
               </View>
               <AppText preset="t2" text={requestLine(group, t)} />
             </View>
@@ -239,7 +236,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultScheme.colors.background },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   updateContent: { paddingTop: 16 },
-  heading: { marginVertical: 16, textAlign: textAlignStart },
+  heading: { marginVertical: 16 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   request: {
     backgroundColor: palette.orange96_3,
@@ -248,12 +245,11 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     gap: 6,
   },
-  requestTitle: { color: primary },
   locked: { opacity: 0.5 },
   lockedField: { backgroundColor: 'transparent' },
   white: { backgroundColor: tokens.surface },
   warning: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 12 },
-  warningText: { flex: 1, color: tokens.text },
+  warningText: { flex: 1 },
   field: { marginBottom: 12 },
   genders: { flexDirection: 'row', marginVertical: 6 },
   submit: { alignSelf: 'center' },

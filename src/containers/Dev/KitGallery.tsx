@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { lazy, Suspense, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import {
   AppFooter,
   BottomSheetWithBackdrop,
@@ -35,7 +36,7 @@ import {
   showInAppNotification,
 } from '../../core/navigationService';
 import type { RootStackParamList } from '../../navigation/types';
-import { defaultScheme, sharedStyles } from '../../theme';
+import { defaultScheme } from '../../theme';
 import { palette, tokens } from '../../theme/palette';
 import { GalleryButton, Section } from './galleryParts';
 
@@ -127,7 +128,7 @@ export function KitGallery() {
           <FieldLabel text="Full name" isRequired />
           <TextInputField placeholder="Your name" isRequired onChangeText={setTyped} />
           <TextInputField placeholder="E-mail" value="not-an-email" errorMessage="Invalid e-mail" />
-          <Text style={sharedStyles.t3}>{`Typed: ${typed}`}</Text>
+          <AppText preset="t3" text={`Typed: ${typed}`} />
         </Section>
 
         <Section title="GenderButton">
@@ -235,7 +236,7 @@ export function KitGallery() {
       </ScrollView>
       <BottomSheetWithBackdrop ref={sheet} snapPoints={['0%', 260]} label="Sample sheet">
         <View style={styles.sheetBody}>
-          <Text style={sharedStyles.h5}>Sample sheet</Text>
+          <AppText preset="h5" text="Sample sheet" />
         </View>
       </BottomSheetWithBackdrop>
     </View>

@@ -1,9 +1,10 @@
 // The gallery's samples of the device layers and the heavier kit parts. KitGallery loads this
 // module lazily so that none of it weighs on the first page.
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { CachedImage } from '../../components/CachedImage';
 import { DateTimeField } from '../../components/form/DateTimeField';
@@ -24,7 +25,7 @@ import { serviceSettings } from '../../core/config';
 import { pickPhoto, type PhotoPickResult } from '../../platform/photoPicker';
 import { position, type PositionAnswer } from '../../platform/position';
 import { captureAndShare } from '../../platform/shareCard';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { defaultScheme } from '../../theme';
 import { palette, tokens } from '../../theme/palette';
 import { GalleryButton, Section } from './galleryParts';
 
@@ -39,11 +40,9 @@ const SAMPLE_REGION = {
   longitudeDelta: 0.08,
 };
 
-function Caption({ children, testID }: { children: ReactNode; testID?: string }) {
+function Caption({ children, testID }: { children: string; testID?: string }) {
   return (
-    <Text style={[sharedStyles.t3, styles.caption]} testID={testID}>
-      {children}
-    </Text>
+    <AppText preset="t3" color="black" text={children} style={styles.caption} testID={testID} />
   );
 }
 
@@ -147,7 +146,7 @@ function ShareCardSample() {
     <Section title="captureAndShare, Gradient">
       <View ref={card} collapsable={false}>
         <Gradient colors={[defaultScheme.colors.primary, palette.grey11]} style={styles.card}>
-          <Text style={[sharedStyles.h5, styles.cardText]}>I walked 12,000 steps today</Text>
+          <AppText preset="h5" text="I walked 12,000 steps today" style={styles.cardText} />
         </Gradient>
       </View>
       <Gradient
@@ -251,7 +250,7 @@ export function KitDeviceSamples({ onOpenList }: { onOpenList: () => void }) {
       <Section title="ProgressRing">
         <View style={styles.row}>
           <ProgressRing progress={0.35} label="Steps towards the daily goal">
-            <Text style={sharedStyles.h7}>35%</Text>
+            <AppText preset="h7" text="35%" />
           </ProgressRing>
           <ProgressRing
             progress={1}
@@ -315,7 +314,7 @@ export function PagedListSample({ onClose }: { onClose: () => void }) {
         keyExtractor={(row) => row}
         renderItem={({ item }) => (
           <View style={styles.listRow}>
-            <Text style={[sharedStyles.t2, styles.listText]}>{item}</Text>
+            <AppText preset="t2" color="black" text={item} />
           </View>
         )}
         emptyText="Nothing here yet"
@@ -327,11 +326,11 @@ export function PagedListSample({ onClose }: { onClose: () => void }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12 },
-  caption: { color: defaultScheme.colors.black, marginTop: 6, textAlign: textAlignStart },
+  caption: { marginTop: 6 },
   mapBox: { height: 260, borderRadius: 8, overflow: 'hidden' },
   photo: { width: 96, height: 96, borderRadius: 8 },
   card: { height: 140, borderRadius: 12, justifyContent: 'flex-end', padding: 16 },
-  cardText: { color: tokens.onPrimary, textAlign: textAlignStart },
+  cardText: { color: tokens.onPrimary },
   strip: { height: 12, borderRadius: 6, marginVertical: 10 },
   busyBox: {
     height: 90,
@@ -342,5 +341,4 @@ const styles = StyleSheet.create({
   webBox: { height: 160, borderRadius: 8, overflow: 'hidden' },
   listPage: { flex: 1, padding: 16 },
   listRow: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: tokens.divider },
-  listText: { color: defaultScheme.colors.black, textAlign: textAlignStart },
 });

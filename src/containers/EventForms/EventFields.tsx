@@ -5,7 +5,7 @@ import { AppText } from '../../components/AppText';
 import { GenderButton, ImagePickerPlaceholder, TextInputField } from '../../components';
 import { FieldMessage, PickerRow } from '../../components/form';
 import { DateTimeField } from '../../components/form/DateTimeField';
-import { textAlignEnd, textAlignStart } from '../../theme';
+import { textAlignEnd } from '../../theme';
 import { dateBounds } from './eventDates';
 import { DESCRIPTION_MAX, TITLE_MAX, type InterestChoice } from './eventForm';
 import { addressPreview, InterestButtons, PlacePreview, SwitchRow } from './EventFormParts';
@@ -244,5 +244,4 @@ const styles = StyleSheet.create({
   counter: { textAlign: textAlignEnd, marginTop: -6 },
   field: { marginBottom: 12 },
   genders: { flexDirection: 'row', marginVertical: 6 },
-  start: { textAlign: textAlignStart },
 });

@@ -8,7 +8,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
@@ -18,7 +17,7 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { Form, SubmitButton } from '../../components/form';
 import { PromptLayer } from '../../components/PromptLayer';
 import { ImageAssets } from '../../res';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { defaultScheme } from '../../theme';
 import { tokens } from '../../theme/palette';
 import { EventFields } from './EventFields';
 import { AgreementRow, repeatLabelKey, RepeatSheet } from './EventFormParts';
@@ -53,9 +52,12 @@ export const EventForm = observer(function EventForm(props: EventFormProps) {
           scrollEnabled={!fields.repeatSheetOpen}
         >
           {update ? null : (
-            <Text style={[sharedStyles.h3, styles.heading]} role="heading">
-              {t('commonInEvents.createEvent')}
-            </Text>
+            <AppText
+              preset="h3"
+              tx="commonInEvents.createEvent"
+              role="heading"
+              style={styles.heading}
+            />
           )}
           <EventFields
             fields={fields}
@@ -117,9 +119,7 @@ export const EventForm = observer(function EventForm(props: EventFormProps) {
                 aria-disabled={update.busy}
                 testID="edit-event-delete"
               >
-                <Text style={[sharedStyles.h6, styles.deleteText]}>
-                  {t('createEvent.deleteEvent')}
-                </Text>
+                <AppText preset="h6" tx="createEvent.deleteEvent" style={styles.deleteText} />
               </Pressable>
             </>
           ) : (
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultScheme.colors.background },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   updateContent: { paddingTop: 16 },
-  heading: { marginVertical: 16, textAlign: textAlignStart },
+  heading: { marginVertical: 16 },
   reason: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   reasonText: { flex: 1, marginStart: 6 },
   delete: { alignItems: 'center', paddingVertical: 12 },

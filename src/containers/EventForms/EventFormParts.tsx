@@ -2,11 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import type { RepeatRule } from '../../api/types/events';
 import { InterestIcon } from '../../components';
 import { FieldMessage } from '../../components/form';
 import { PromptLayer } from '../../components/PromptLayer';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../theme';
+import { defaultScheme } from '../../theme';
 import { tokens } from '../../theme/palette';
 import { REPEAT_RULES } from './eventDates';
 import type { InterestChoice } from './eventForm';
@@ -54,7 +55,7 @@ export function InterestButtons({
               ) : (
                 <InterestIcon name={interest.slug_name} size={20} color={color} />
               )}
-              <Text style={[sharedStyles.t3, { color }]}>{interest.name}</Text>
+              <AppText preset="t3" serverText={interest.name} style={{ color }} />
             </Pressable>
           );
         })}
@@ -104,7 +105,7 @@ export function RepeatSheet({
           >
             <MaterialIcons name="close" size={24} color={defaultScheme.colors.black} />
           </Pressable>
-          <Text style={[sharedStyles.h5, styles.sheetTitle]}>{title}</Text>
+          <AppText preset="h5" text={title} style={styles.sheetTitle} />
         </View>
         {REPEAT_RULES.map((rule) => (
           <Pressable
@@ -114,7 +115,7 @@ export function RepeatSheet({
             accessibilityRole="button"
             testID={`repeat-${rule}`}
           >
-            <Text style={[sharedStyles.h6, styles.start]}>{t(REPEAT_KEYS[rule])}</Text>
+            <AppText preset="h6" tx={REPEAT_KEYS[rule]} />
           </Pressable>
         ))}
       </View>
@@ -155,5 +156,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: defaultScheme.colors.border,
   },
-  start: { textAlign: textAlignStart },
 });

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import type { PlaceSuggestion } from '../../api';
@@ -62,7 +62,7 @@ export function PlaceSearch({
             testID="place-search-nearby"
           >
             <MaterialIcons name="my-location" size={18} color={defaultScheme.colors.primary} />
-            <Text style={[sharedStyles.h6, styles.title]}>{t('eventForms.currentLocation')}</Text>
+            <AppText preset="h6" tx="eventForms.currentLocation" style={styles.title} />
           </Pressable>
         }
         renderItem={({ item }) => (
@@ -73,7 +73,7 @@ export function PlaceSearch({
             testID={`place-suggestion-${item.place_id}`}
           >
             <View style={styles.texts}>
-              <Text style={[sharedStyles.h6, styles.title]}>{suggestionTitle(item)}</Text>
+              <AppText preset="h6" serverText={suggestionTitle(item)} style={styles.title} />
               <AppText
                 preset="t3"
                 color="grayText"
@@ -116,6 +116,6 @@ const styles = StyleSheet.create({
     borderBottomColor: defaultScheme.colors.border,
   },
   texts: { flex: 1 },
-  title: { marginStart: 6, textAlign: textAlignStart },
+  title: { marginStart: 6 },
   detail: { marginStart: 6 },
 });

@@ -3,14 +3,14 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../components/AppText';
 import { MapView } from '../../components/map/MapView';
 import { DEFAULT_REGION } from '../../components/map/mapTypes';
 import type { ModalStackParamList, AppNavigation } from '../../navigation/types';
-import { defaultScheme, getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../theme';
+import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../theme';
 import { palette } from '../../theme/palette';
 import { PlaceSearch } from './PlaceSearch';
 import { useSetEventLocation } from './useSetEventLocation';
@@ -48,13 +48,16 @@ export const SetEventLocation = observer(function SetEventLocation() {
             preset="t3"
             color="grayText"
             text={picked ? 'You selected this address' : 'You are here'}
-            style={styles.line}
           />
           <View style={styles.cardRow}>
             <View style={styles.dot} />
-            <Text style={[sharedStyles.h6, styles.bold]} numberOfLines={1} testID="place-card-area">
-              {[place.subLocality, place.locality].filter(Boolean).join(', ')}
-            </Text>
+            <AppText
+              preset="h6"
+              serverText={[place.subLocality, place.locality].filter(Boolean).join(', ')}
+              numberOfLines={1}
+              style={styles.bold}
+              testID="place-card-area"
+            />
             <Pressable
               onPress={page.openSearch}
               accessibilityRole="button"
@@ -64,9 +67,13 @@ export const SetEventLocation = observer(function SetEventLocation() {
               <Ionicons name="search" size={22} color={defaultScheme.colors.black} />
             </Pressable>
           </View>
-          <Text style={[sharedStyles.t3, styles.line]} numberOfLines={1} testID="place-card-street">
-            {[street, place.locality].filter(Boolean).join(', ')}
-          </Text>
+          <AppText
+            preset="t3"
+            color="grayText"
+            serverText={[street, place.locality].filter(Boolean).join(', ')}
+            numberOfLines={1}
+            testID="place-card-street"
+          />
         </View>
       ) : null}
       {Platform.OS !== 'android' ? (
@@ -115,8 +122,7 @@ const styles = StyleSheet.create({
   },
   cardRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: PRIMARY, marginEnd: 8 },
-  bold: { flex: 1, textAlign: textAlignStart },
-  line: { color: defaultScheme.colors.grayText, textAlign: textAlignStart },
+  bold: { flex: 1 },
   close: { position: 'absolute', end: 16 },
   confirm: { position: 'absolute', alignSelf: 'center' },
 });

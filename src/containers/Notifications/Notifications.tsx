@@ -13,7 +13,7 @@ import { palette, tokens } from '../../theme/palette';
 import { useNotifications } from './useNotifications';
 import type { AppNavigation } from '../../navigation/types';
 
-const { primary, gray } = defaultScheme.colors;
+const { primary } = defaultScheme.colors;
 const UNREAD_TINT = palette.orange96_3;
 
 const NotificationRow = memo(function NotificationRow({
@@ -36,7 +36,7 @@ const NotificationRow = memo(function NotificationRow({
         {item.image ? <Image source={{ uri: item.image }} style={styles.image} /> : null}
       </View>
       <View style={styles.text}>
-        <AppText preset="t1" text={message} style={styles.message} />
+        <AppText preset="t1" color="black" text={message} />
         <AppText preset="t3" text={item.human_date} style={styles.date} />
       </View>
     </Pressable>
@@ -55,9 +55,7 @@ export const Notifications = observer(function Notifications() {
     </View>
   ) : page.signedIn ? (
     <View style={styles.state} testID="notifications-empty">
-      <Text style={[sharedStyles.h6, styles.centred]}>
-        {t('notifications.youDontHaveAnyNotifications')}
-      </Text>
+      <AppText preset="h6" tx="notifications.youDontHaveAnyNotifications" style={styles.centred} />
     </View>
   ) : (
     <View style={styles.state}>
@@ -127,8 +125,7 @@ const styles = StyleSheet.create({
   },
   image: { width: '100%', height: '100%' },
   text: { flex: 1, marginStart: 12 },
-  message: { color: tokens.text },
-  date: { color: gray, marginTop: 4 },
+  date: { marginTop: 4 },
   state: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
   centred: { textAlign: 'center' },
   primary: { color: primary },

@@ -5,7 +5,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
@@ -16,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppText, type TxKeyPath } from '../../components/AppText';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { ImageAssets, type ImageAssetKey } from '../../res';
-import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../theme';
+import { defaultScheme, getWidthWithScaleFactor } from '../../theme';
 import { replaceWithHub } from './toHub';
 import type { AppNavigation } from '../../navigation/types';
 
@@ -107,7 +106,7 @@ export function Intro({ navigation }: IntroProps) {
           />
         ) : (
           <Pressable onPress={toHub} accessibilityRole="button" hitSlop={10} testID="intro-skip">
-            <Text style={[sharedStyles.h6, styles.skip]}>{t('onboarding.skip')}</Text>
+            <AppText preset="h6" color="gray" tx="onboarding.skip" />
           </Pressable>
         )}
       </View>
@@ -134,5 +133,4 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, marginEnd: 8 },
   dotCurrent: { backgroundColor: defaultScheme.colors.primary },
   dotOther: { backgroundColor: defaultScheme.colors.orange2 },
-  skip: { color: defaultScheme.colors.gray },
 });

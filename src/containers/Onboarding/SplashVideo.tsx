@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PartnerLogosColor, preloadPartnerLogosColor } from '../../components/PartnerLogos';
@@ -12,10 +12,11 @@ import { useStores } from '../../core/stores';
 import type { NormalStackParamList } from '../../navigation/types';
 import { preloadImages } from '../../platform/eagerImage';
 import { ImageAssets } from '../../res';
-import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../theme';
+import { defaultScheme, getWidthWithScaleFactor } from '../../theme';
 import { replaceWithHub } from './toHub';
 import { SplashBackgroundVideo } from './SplashBackgroundVideo';
 import { switchLanguage } from '../../components/switchLanguage';
+import { AppText } from '../../components/AppText';
 
 export type SplashVideoProps = StackScreenProps<NormalStackParamList, 'SplashVideo'>;
 
@@ -74,9 +75,7 @@ export function SplashPage({ onContinue, background }: SplashPageProps) {
             style={styles.language}
             testID="splash-language"
           >
-            <Text style={[sharedStyles.h6, styles.languageText]}>
-              {t('onboarding.otherLanguage')}
-            </Text>
+            <AppText preset="h6" tx="onboarding.otherLanguage" />
           </Pressable>
         </View>
         <View style={styles.middle}>
@@ -89,8 +88,8 @@ export function SplashPage({ onContinue, background }: SplashPageProps) {
         </View>
         <View style={styles.foot}>
           <PartnerLogosColor />
-          <Text style={[sharedStyles.h7, styles.footText]}>{t('homeTab.madeWith')}</Text>
-          <Text style={[sharedStyles.t4, styles.footText]}>{t('homeTab.poweredBy')}</Text>
+          <AppText preset="h7" tx="homeTab.madeWith" style={styles.footText} />
+          <AppText preset="t4" color="black" tx="homeTab.poweredBy" style={styles.footText} />
           <Pressable
             onPress={() => void openFendraWebsite()}
             accessibilityRole="link"
@@ -133,9 +132,8 @@ const styles = StyleSheet.create({
   overlay: { flex: 1 },
   top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20, paddingTop: 10 },
   language: { paddingVertical: 6, paddingHorizontal: 12 },
-  languageText: { color: defaultScheme.colors.black },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 40 },
   foot: { alignItems: 'center', paddingBottom: 20, paddingHorizontal: 15 },
-  footText: { color: defaultScheme.colors.black, textAlign: 'center', marginTop: 6 },
+  footText: { textAlign: 'center', marginTop: 6 },
   fendra: { width: 90, height: 28, marginTop: 4 },
 });

@@ -584,6 +584,7 @@ export const ar: TranslationTable = {
     footerReadMore: 'اعرف المزيد',
     footerFollowUs: 'تابعنا',
     countrySearch: 'ابحث عن دولتك',
+    callingCode: '{{code}}+',
     readMore: 'إقرأ المزيد',
     readLess: 'إقرأ أقل',
     agreeTo: 'أوافق على',

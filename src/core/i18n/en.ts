@@ -591,6 +591,7 @@ export const en = {
     footerReadMore: 'Read More',
     footerFollowUs: 'Follow us',
     countrySearch: 'Search for your Country',
+    callingCode: '+{{code}}',
     readMore: 'Read More',
     readLess: 'Read Less',
     agreeTo: 'I agree to the',

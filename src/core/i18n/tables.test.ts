@@ -99,7 +99,7 @@ describe('translation tables', () => {
 
   // 25 groups of the screens' texts (Home's, the start pages', the headers' and the kit's among
   // them) and the names readers speak.
-  it('has 26 top-level groups in the first file, and 717 entries with the fitness texts', () => {
+  it('has 26 top-level groups in the first file, and 718 entries with the fitness texts', () => {
     expect(Object.keys(en)).toHaveLength(26);
     expect(Object.keys(en.common)).toEqual([
       'buttons',
@@ -110,7 +110,7 @@ describe('translation tables', () => {
       'times',
       'errorAlerts',
     ]);
-    expect(enLeaves).toHaveLength(717);
+    expect(enLeaves).toHaveLength(718);
   });
 
   it('keep every placeholder of the English text in the Arabic one, and add none', () => {

@@ -134,14 +134,15 @@ export const PATTestResultDetails = observer(function PATTestResultDetails({
             {say(patText('getItNow'))}
           </Text>
         </Text>
-        <Text
-          style={[sharedStyles.h6, styles.home]}
+        <AppText
+          preset="h6"
+          color="primary"
+          text={say(patText('goBackToHomePage'))}
+          style={styles.home}
           onPress={() => navigation.navigate('Hub', { screen: 'Home' })}
           accessibilityRole="button"
           testID="pat-go-home"
-        >
-          {say(patText('goBackToHomePage'))}
-        </Text>
+        />
       </ScrollView>
     </SafeAreaView>
   );
@@ -173,7 +174,6 @@ const styles = StyleSheet.create({
   // Underlined: the link stands out from the sentence by more than its colour.
   link: { color: defaultScheme.colors.primary, textDecorationLine: 'underline' },
   home: {
-    color: defaultScheme.colors.primary,
     textAlign: 'center',
     marginTop: 20,
     paddingVertical: 8,

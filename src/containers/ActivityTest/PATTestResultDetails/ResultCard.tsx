@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { isRTL } from '../../../core/i18n';
@@ -17,8 +17,13 @@ const shown = (value: unknown) =>
 function Row({ label, value, strong = false }: { label: string; value: string; strong?: boolean }) {
   return (
     <View style={styles.row}>
-      <Text style={[sharedStyles.h6, styles.rowLabel, strong ? styles.strong : null]}>{label}</Text>
-      <Text style={[sharedStyles.h6, styles.rowValue, strong ? styles.strong : null]}>{value}</Text>
+      <AppText
+        preset="h6"
+        color={strong ? 'black' : 'description'}
+        text={label}
+        style={strong ? styles.strong : null}
+      />
+      <AppText preset="h6" text={value} style={[styles.rowValue, strong ? styles.strong : null]} />
     </View>
   );
 }
@@ -95,7 +100,6 @@ const styles = StyleSheet.create({
   icon: { marginEnd: 6 },
   gauge: { height: 150, alignItems: 'center', overflow: 'hidden' },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  rowLabel: { color: defaultScheme.colors.description },
-  rowValue: { color: defaultScheme.colors.black, flexShrink: 1 },
-  strong: { fontFamily: FontFamilies.extraBold, color: defaultScheme.colors.black },
+  rowValue: { flexShrink: 1 },
+  strong: { fontFamily: FontFamilies.extraBold },
 });

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '../../../components/AppText';
@@ -9,7 +9,7 @@ import { ForwardChevronIcon } from '../../../components';
 import { formatDate } from '../../../core/dates';
 import { currentLanguage } from '../../../core/i18n';
 import type { NormalStackParamList } from '../../../navigation/types';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme, sharedStyles } from '../../../theme';
 import { PatHeader } from '../parts/PatHeader';
 import { patText, say } from '../parts/say';
 import { useTestHistory } from './useTestHistory';
@@ -64,9 +64,12 @@ export const PATTestResultsList = observer(function PATTestResultsList({
                 accessibilityRole="button"
                 testID="pat-history-row"
               >
-                <Text style={[sharedStyles.h6, styles.taker]} numberOfLines={2}>
-                  {takerText(item)}
-                </Text>
+                <AppText
+                  preset="h6"
+                  text={takerText(item)}
+                  style={styles.taker}
+                  numberOfLines={2}
+                />
                 <AppText
                   preset="t3"
                   color="description"
@@ -120,7 +123,7 @@ const styles = StyleSheet.create({
   firstLoad: { marginVertical: 40 },
   list: { height: 480 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  taker: { flex: 1, color: defaultScheme.colors.black, textAlign: textAlignStart },
+  taker: { flex: 1 },
   date: { marginHorizontal: 10 },
   footer: { marginVertical: 12 },
   end: { textAlign: 'center', marginVertical: 14 },

@@ -4,7 +4,6 @@ import {
   FlatList,
   Platform,
   StyleSheet,
-  Text,
   TouchableOpacity,
   useWindowDimensions,
   View,
@@ -18,6 +17,7 @@ import { defaultScheme, FontFamilies, leftToRight, sharedStyles } from '../../..
 import { BmiFigure } from '../parts/BmiFigure';
 import { PAT_STEPS, type PatStep } from './patSteps';
 import { patText, say } from '../parts/say';
+import { AppText } from '../../../components/AppText';
 
 const PICTURE = 130;
 const NEIGHBOUR_SCALE = 0.3;
@@ -175,9 +175,13 @@ export function CounterButton({ step, counter, counting, onStart, onStop }: Coun
             strokeWidth={4}
             trackColor={defaultScheme.colors.border}
           >
-            <Text style={[sharedStyles.h5, styles.counterText]} testID="pat-counter-label">
-              {ready ? t('common.buttons.start').toUpperCase() : String(counter)}
-            </Text>
+            <AppText
+              preset="h5"
+              color="primary"
+              text={ready ? t('common.buttons.start').toUpperCase() : String(counter)}
+              style={styles.counterText}
+              testID="pat-counter-label"
+            />
           </ProgressRing>
         </TouchableOpacity>
       ) : (
@@ -187,7 +191,12 @@ export function CounterButton({ step, counter, counting, onStart, onStop }: Coun
           accessibilityRole="button"
           testID="pat-counter-stop"
         >
-          <Text style={[sharedStyles.h5, styles.stopText]}>{say(patText('stop'))}</Text>
+          <AppText
+            preset="h5"
+            color="white"
+            text={say(patText('stop'))}
+            style={styles.counterText}
+          />
         </TouchableOpacity>
       )}
     </View>
@@ -227,7 +236,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'center',
   },
-  counterText: { color: defaultScheme.colors.primary, fontFamily: FontFamilies.extraBold },
+  counterText: { fontFamily: FontFamilies.extraBold },
   stop: {
     width: 112,
     height: 112,
@@ -238,5 +247,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stopText: { color: defaultScheme.colors.white, fontFamily: FontFamilies.extraBold },
 });

@@ -7,7 +7,7 @@ import Svg, { Path } from 'react-native-svg';
 import { AppText } from '../../../components/AppText';
 import { DoneAlertCard } from '../../../components';
 import { openURLInApp } from '../../../components/openURL';
-import { defaultScheme, FontFamilies, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme, FontFamilies, sharedStyles } from '../../../theme';
 import { palette } from '../../../theme/palette';
 import type { PatStep } from './patSteps';
 import { patText, say } from '../parts/say';
@@ -147,9 +147,13 @@ export function InstructionsContent({ step }: { step: PatStep }) {
         <View style={styles.noteMark}>
           <Text style={styles.noteMarkText}>i</Text>
         </View>
-        <Text style={[sharedStyles.t3, styles.noteText]} numberOfLines={3}>
-          {say(patText('attentionToGetAMore'))}
-        </Text>
+        <AppText
+          preset="t3"
+          color="black"
+          text={say(patText('attentionToGetAMore'))}
+          style={styles.noteText}
+          numberOfLines={3}
+        />
       </View>
       <WatchLink
         text={say(patText('watchHowToGetReady'))}
@@ -220,6 +224,6 @@ const styles = StyleSheet.create({
     marginEnd: 10,
   },
   noteMarkText: { color: defaultScheme.colors.white, fontFamily: FontFamilies.extraBold },
-  noteText: { flex: 1, color: defaultScheme.colors.black, textAlign: textAlignStart },
+  noteText: { flex: 1 },
   watch: { marginTop: 14 },
 });

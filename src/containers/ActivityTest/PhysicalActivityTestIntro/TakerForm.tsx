@@ -5,7 +5,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -58,12 +57,7 @@ function Pill({
       style={[styles.pill, selected ? styles.pillSelected : styles.pillPlain]}
       testID={testID}
     >
-      <Text
-        numberOfLines={1}
-        style={[sharedStyles.h6, selected ? styles.pillTextSelected : styles.pillText]}
-      >
-        {label}
-      </Text>
+      <AppText preset="h6" color={selected ? 'primary' : 'black'} text={label} numberOfLines={1} />
     </TouchableOpacity>
   );
 }
@@ -233,8 +227,6 @@ const styles = StyleSheet.create({
     borderColor: defaultScheme.colors.border,
     backgroundColor: defaultScheme.colors.white,
   },
-  pillTextSelected: { color: defaultScheme.colors.primary },
-  pillText: { color: defaultScheme.colors.black },
   dateRow: { width: '100%' },
   start: { marginTop: 8 },
 });

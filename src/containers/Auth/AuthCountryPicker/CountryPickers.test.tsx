@@ -119,6 +119,19 @@ describe('CountrySelectRow', () => {
     expect(screen.getByText('+20 Egypt')).toBeTruthy();
   });
 
+  // The table words the code per language: under right-to-left "20+" is drawn as +20.
+  test.each([
+    [false, '+20', '+20 Egypt'],
+    [true, '20+', '20+ مصر'],
+  ])('the calling code in the list and the row (right-to-left: %s)', async (rtl, code, row) => {
+    await setDirection(rtl);
+    render(<CountrySelectRow value="EG" setValue={jest.fn()} showName showCode />);
+    expect(screen.getByText(row)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('country-select-row'));
+    fireEvent.changeText(screen.getByTestId('country-search'), rtl ? 'مصر' : 'Egypt');
+    expect(screen.getByText(code)).toBeTruthy();
+  });
+
   test('an error message marks the row without text', () => {
     render(<CountrySelectRow value="SA" setValue={jest.fn()} errorMessage="required" showFlag />);
     expect(screen.queryByText('required')).toBeNull();

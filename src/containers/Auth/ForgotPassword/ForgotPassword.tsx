@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { sendResetCode } from '../../../api/readers';
 import { TextInputField } from '../../../components';
@@ -10,7 +10,7 @@ import { productAnalytics } from '../../../core/analytics';
 import type { AuthStackParamList } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alert';
 import { ImageAssets } from '../../../res';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { isRecord, textOf } from '../../../core/records';
 import { AppText } from '../../../components/AppText';
 
@@ -47,9 +47,12 @@ export function ForgotPassword({ navigation, route }: Props) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={[sharedStyles.h4, styles.title]} accessibilityRole="header">
-          {t('forgotPassword.headerTitle')}
-        </Text>
+        <AppText
+          preset="h4"
+          tx="forgotPassword.headerTitle"
+          style={styles.title}
+          accessibilityRole="header"
+        />
         <AppText preset="t2" text={t('forgotPassword.enterEmail')} testID="forgot-password-text" />
         <Image source={ImageAssets.ForgotPassword} style={styles.picture} resizeMode="contain" />
         <TextInputField
@@ -75,11 +78,6 @@ export function ForgotPassword({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultScheme.colors.white },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
-  title: {
-    color: defaultScheme.colors.black,
-    marginTop: 20,
-    marginBottom: 10,
-    textAlign: textAlignStart,
-  },
+  title: { marginTop: 20, marginBottom: 10 },
   picture: { alignSelf: 'center', width: 220, height: 180, marginVertical: 30 },
 });

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { setNewPassword } from '../../../api/readers';
 import { Form, SubmitButton, useForm } from '../../../components/form';
@@ -163,13 +163,16 @@ export function ForgotPasswordVerify({ navigation, route }: Props) {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <Text style={[sharedStyles.h4, styles.title]} accessibilityRole="header">
-        {authText('title')}
-      </Text>
+      <AppText
+        preset="h4"
+        text={authText('title')}
+        style={styles.title}
+        accessibilityRole="header"
+      />
       <AppText preset="t2" text={authText('subtitle')} style={styles.subtitle} />
       {formInputError !== '' ? (
         <View style={styles.band} testID="reset-error-band">
-          <Text style={[sharedStyles.h7, styles.bandText]}>{formInputError}</Text>
+          <AppText preset="h7" text={formInputError} style={styles.bandText} />
         </View>
       ) : null}
       <BoxedField
@@ -203,7 +206,7 @@ export function ForgotPasswordVerify({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultScheme.colors.white },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
-  title: { color: defaultScheme.colors.black, marginTop: 20, textAlign: 'center' },
+  title: { marginTop: 20, textAlign: 'center' },
   subtitle: { textAlign: 'center', marginVertical: 12 },
   band: {
     backgroundColor: palette.red91,

@@ -9,7 +9,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
@@ -23,7 +22,7 @@ import { removeRtlCharacter } from '../../../core/text';
 import { isValidEmail } from '../../../core/validation';
 import type { AuthStackParamList, RootStackParamList } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alert';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { identifyMember } from '../parts/identifyMember';
 import { invitationTokenOf } from '../parts/session';
 import { clearSignInHandOff, peekSignInPassword } from '../parts/signInHandOff';
@@ -184,9 +183,12 @@ export const LogIn = observer(function LogIn({ navigation, route }: LogInProps) 
               />
             </Animated.View>
           ) : null}
-          <Text style={[sharedStyles.h4, styles.title]} accessibilityRole="header">
-            {t('login.headerTitle')}
-          </Text>
+          <AppText
+            preset="h4"
+            tx="login.headerTitle"
+            style={styles.title}
+            accessibilityRole="header"
+          />
           <TextInputField
             alignItems="stretch"
             key={`email:${routeEmail ?? ''}`}
@@ -257,11 +259,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultScheme.colors.white },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   banner: { alignItems: 'center', marginTop: 10 },
-  title: {
-    color: defaultScheme.colors.black,
-    marginTop: 20,
-    marginBottom: 20,
-    textAlign: textAlignStart,
-  },
+  title: { marginTop: 20, marginBottom: 20 },
   forgotRow: { flexDirection: 'row', justifyContent: 'flex-end', marginVertical: 10 },
 });

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GenderButton, TextInputField } from '../../../components';
 import {
@@ -19,13 +19,14 @@ import {
 } from '../../../components/form';
 import { currentLanguage, isRTL } from '../../../core/i18n';
 import type { AuthStackParamList } from '../../../navigation/types';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { CancelRegistration } from './CancelRegistration';
 import { SiblingPlatformNotice } from './SiblingPlatformNotice';
 import { AgreementRows, PhoneRow, PickerRow, signUpStyles } from './signUpParts';
 import { withoutWhitespace } from './signUpForm';
 import { useSignUp } from './useSignUp';
 import { authText } from '../parts/texts';
+import { AppText } from '../../../components/AppText';
 
 export { privacyPolicyUrl } from './signUpParts';
 
@@ -66,13 +67,13 @@ export const SignUp = observer(function SignUp({ navigation, route }: SignUpProp
     >
       <Form form={state.form}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text
-            style={[sharedStyles.h4, styles.title]}
+          <AppText
+            preset="h4"
+            tx="signUp.headerTitle"
+            style={styles.title}
             accessibilityRole="header"
             testID="signup-title"
-          >
-            {t('signUp.headerTitle')}
-          </Text>
+          />
           <TextInputField
             labelWhenFilled
             alignItems="stretch"
@@ -301,12 +302,7 @@ export const SignUp = observer(function SignUp({ navigation, route }: SignUpProp
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultScheme.colors.white },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
-  title: {
-    color: defaultScheme.colors.black,
-    marginTop: 20,
-    marginBottom: 10,
-    textAlign: textAlignStart,
-  },
+  title: { marginTop: 20, marginBottom: 10 },
   genders: { flexDirection: 'row' },
   eye: { marginHorizontal: 10 },
 });

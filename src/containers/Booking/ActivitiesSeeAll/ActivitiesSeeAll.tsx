@@ -1,14 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { AppText } from '../../../components/AppText';
 import { readProgrammesPage } from '../../../api/readers';
 import type { ActivityProgram } from '../../../api/types/programs';
 import { ActivityCard } from '../../../components/ActivityCard';
 import { PagedList } from '../../../components/PagedList';
 import type { LoadPage } from '../../../platform/paging';
-import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../../theme';
+import { defaultScheme, getWidthWithScaleFactor } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { sayProgramme as say } from '../parts/programmeParts';
 import type { AppNavigation, AppRoute, ParamsOf } from '../../../navigation/types';
@@ -81,9 +82,11 @@ export function ActivitiesSeeAll() {
               aria-haspopup="dialog"
               testID="activities-sports-chip"
             >
-              <Text style={[sharedStyles.t3, styles.chipText]}>
-                {`${say('sports')}${chosen ? ` (${interests.length}) ` : ' '}`}
-              </Text>
+              <AppText
+                preset="t3"
+                color="black"
+                text={`${say('sports')}${chosen ? ` (${interests.length}) ` : ' '}`}
+              />
               <Ionicons name="chevron-down" size={14} color={defaultScheme.colors.black} />
             </Pressable>
           </View>
@@ -115,5 +118,4 @@ const styles = StyleSheet.create({
     borderColor: defaultScheme.colors.primary,
   },
   chipOff: { backgroundColor: tokens.surface, borderWidth: 1, borderColor: palette.grey88 },
-  chipText: { color: defaultScheme.colors.black },
 });

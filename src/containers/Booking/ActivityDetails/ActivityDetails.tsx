@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { AppText } from '../../../components/AppText';
@@ -18,7 +18,7 @@ import { useHeaderScroll } from '../../../components/headers/CoverHeader';
 import { localized } from '../../../core/i18n';
 import { isRecord, textOf } from '../../../core/records';
 import { ImageAssets } from '../../../res';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { BookingHeader, shareAction } from '../parts/BookingHeader';
 import { BookBar, LocationCard, PageAlert } from '../parts/facilityParts';
@@ -71,40 +71,38 @@ export const ActivityDetails = observer(function ActivityDetails() {
           {program.category_name ? (
             <AppText preset="t3" color="primary" text={program.category_name.toUpperCase()} />
           ) : null}
-          <Text style={[sharedStyles.h4, styles.text]} role="heading" testID="activity-name">
-            {program.name ? localized(program.name) : ''}
-          </Text>
-          <Text style={[sharedStyles.t3, styles.grey]}>
-            {`${sport ? `${sport} - ` : ''}${nameOf(program.dome?.name)}`}
-          </Text>
+          <AppText
+            preset="h4"
+            serverText={program.name ? localized(program.name) : ''}
+            role="heading"
+            testID="activity-name"
+          />
+          <AppText
+            preset="t3"
+            text={`${sport ? `${sport} - ` : ''}${nameOf(program.dome?.name)}`}
+          />
           <AppText
             preset="t3"
             color="text"
             text={`${sessions.length} ${say('sessions')}`}
-            style={styles.grey}
             testID="activity-sessions"
           />
         </View>
         <View style={styles.section}>
-          <AppText preset="h6" text={say('organizer')} style={styles.text} />
+          <AppText preset="h6" text={say('organizer')} />
           <View style={styles.row}>
             <Image source={ImageAssets.MovaraDomesLogo} style={styles.logo} />
-            <AppText preset="t2" color="black" text={say('movaraDomes')} style={styles.text} />
+            <AppText preset="t2" color="black" text={say('movaraDomes')} />
           </View>
         </View>
         {dayCount(program) !== 0 ? (
           <View style={styles.section} testID="activity-dates">
-            <AppText preset="h6" text={say('sessionsDates')} style={styles.text} />
-            <AppText
-              preset="t2"
-              color="black"
-              text={datesText(program.booking_dates_arr)}
-              style={styles.text}
-            />
+            <AppText preset="h6" text={say('sessionsDates')} />
+            <AppText preset="t2" color="black" text={datesText(program.booking_dates_arr)} />
           </View>
         ) : null}
         <View style={styles.section}>
-          <AppText preset="h6" text={say('aboutProgram')} style={styles.text} />
+          <AppText preset="h6" text={say('aboutProgram')} />
           <HtmlContentView htmlCode={program.description ?? ''} />
         </View>
         {sessions.length > 0 ? (
@@ -114,9 +112,7 @@ export const ActivityDetails = observer(function ActivityDetails() {
             accessibilityRole="button"
             testID="activity-schedule"
           >
-            <Text style={[sharedStyles.h6, styles.text, styles.flex]}>
-              {say('programSchedule')}
-            </Text>
+            <AppText preset="h6" text={say('programSchedule')} style={styles.flex} />
             <Ionicons
               name="chevron-forward"
               size={18}
@@ -127,11 +123,11 @@ export const ActivityDetails = observer(function ActivityDetails() {
         ) : null}
         {coaches.length > 0 ? (
           <View style={styles.section}>
-            <AppText preset="h6" text={t('common.labels.coach')} style={styles.text} />
+            <AppText preset="h6" text={t('common.labels.coach')} />
             {coaches.map((coach) => (
               <View key={`${coach.email}-${coach.name}`} style={styles.row}>
                 <UserAvatar size={30} imageUri={coach.avatar ?? ''} />
-                <AppText preset="t2" color="black" text={coach.name} style={styles.text} />
+                <AppText preset="t2" color="black" text={coach.name} />
               </View>
             ))}
           </View>
@@ -174,8 +170,6 @@ const styles = StyleSheet.create({
   poster: { width: '100%', height: 228, backgroundColor: tokens.surfaceSunken },
   section: { paddingHorizontal: 20, marginTop: 16, gap: 4 },
   flex: { flex: 1 },
-  text: { textAlign: textAlignStart, color: defaultScheme.colors.black },
-  grey: { textAlign: textAlignStart, color: defaultScheme.colors.text },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 6 },
   logo: { width: 40, height: 40, resizeMode: 'contain' },
   scheduleRow: {

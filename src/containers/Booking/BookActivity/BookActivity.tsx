@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../../components/AppText';
@@ -15,7 +15,7 @@ import type {
 import { CachedImage } from '../../../components/CachedImage';
 import { localized } from '../../../core/i18n';
 import { isRecord } from '../../../core/records';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { tokens } from '../../../theme/palette';
 import {
   AgreementRow,
@@ -101,9 +101,7 @@ export const BookActivity = observer(function BookActivity() {
         >
           <Ionicons name="chevron-down" size={28} color={defaultScheme.colors.black} />
         </Pressable>
-        <Text style={[sharedStyles.h5, styles.headerTitle]} role="heading">
-          {say('bookActivity')}
-        </Text>
+        <AppText preset="h5" text={say('bookActivity')} role="heading" style={styles.headerTitle} />
         <View style={styles.headerSide} />
       </View>
       <ScrollView
@@ -114,13 +112,12 @@ export const BookActivity = observer(function BookActivity() {
         <View style={styles.card}>
           <CachedImage uri={program.images?.[0]} style={styles.thumb} />
           <View style={styles.flex}>
-            <Text
-              style={[sharedStyles.h6, styles.dark]}
+            <AppText
+              preset="h6"
+              serverText={program.name ? localized(program.name) : ''}
               numberOfLines={2}
               testID="book-activity-name"
-            >
-              {program.name ? localized(program.name) : ''}
-            </Text>
+            />
             <AppText
               preset="t3"
               color="text"
@@ -129,13 +126,7 @@ export const BookActivity = observer(function BookActivity() {
           </View>
         </View>
         <SectionTitle text={say('programDate')} />
-        <AppText
-          preset="t2"
-          color="black"
-          text={dates}
-          style={styles.dark}
-          testID="book-activity-dates"
-        />
+        <AppText preset="t2" color="black" text={dates} testID="book-activity-dates" />
         <SectionTitle text={say('pricingOptions')} />
         {rows(pricing)}
         {pricing.length > 0 && addons.length > 0 ? (
@@ -145,7 +136,7 @@ export const BookActivity = observer(function BookActivity() {
           </>
         ) : null}
         <SectionTitle text={say('refundPolicy')} />
-        <AppText preset="t3" color="black" text={program.refund_policy ?? ''} style={styles.dark} />
+        <AppText preset="t3" color="black" text={program.refund_policy ?? ''} />
         {details ? <DetailsToggle text={details} testID="refund-details" /> : null}
         <SectionTitle text={say('bookingSummary')} />
         <ProgrammeSummary selection={selection} price={price} />
@@ -202,12 +193,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  headerTitle: { flex: 1, textAlign: 'center', color: defaultScheme.colors.black },
+  headerTitle: { flex: 1, textAlign: 'center' },
   headerSide: { width: 28 },
   content: { paddingHorizontal: 20 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 8 },
   thumb: { width: '25%', height: 56, borderRadius: 10, backgroundColor: tokens.surfaceSunken },
   flex: { flex: 1 },
-  dark: { color: defaultScheme.colors.black, textAlign: textAlignStart },
   agreements: { marginTop: 16 },
 });

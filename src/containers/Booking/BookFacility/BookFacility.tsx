@@ -3,16 +3,17 @@ import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from '../../../components/AppText';
 import type { Facility } from '../../../api/types/facilities';
 import { TextInputField } from '../../../components/TextInputField';
 import { BirthDatePicker, BirthDateRow } from '../../../components/form';
 import { formatDate } from '../../../core/dates';
 import { currentLanguage } from '../../../core/i18n';
 import { isRecord } from '../../../core/records';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import {
   AgreementRow,
@@ -62,23 +63,28 @@ function BookFacilityPage({ facility }: { facility: Facility }) {
         >
           <Ionicons name="chevron-down" size={28} color={defaultScheme.colors.black} />
         </Pressable>
-        <Text style={[sharedStyles.h5, styles.headerTitle]} role="heading">
-          {say('bookFacility')}
-        </Text>
+        <AppText preset="h5" text={say('bookFacility')} role="heading" style={styles.headerTitle} />
         <View style={styles.headerSide} />
       </View>
       <ScrollView ref={scroll} testID="book-facility-scroll">
         <PendingPaymentsBanner exceptCartId={checkout.pending?.cartId} />
-        <Text style={[sharedStyles.h4, styles.text]} numberOfLines={2} testID="book-facility-name">
-          {facility.name}
-        </Text>
-        <Text style={[sharedStyles.t3, styles.text, styles.grey]} numberOfLines={2}>
-          {facility.address ?? ''}
-        </Text>
+        <AppText
+          preset="h4"
+          serverText={facility.name}
+          numberOfLines={2}
+          style={styles.text}
+          testID="book-facility-name"
+        />
+        <AppText
+          preset="t3"
+          serverText={facility.address ?? ''}
+          numberOfLines={2}
+          style={styles.text}
+        />
         <View style={styles.discounts}>
           <DiscountBanner discounts={facility.discounts} isLongerText />
         </View>
-        <Text style={[sharedStyles.t3, styles.text, styles.grey]}>{say('multipleHint')}</Text>
+        <AppText preset="t3" text={say('multipleHint')} style={styles.text} />
         <SectionTitle text={say('selectMonth')} />
         <MonthChips months={page.months} chosen={page.month} onChoose={page.chooseMonth} />
         <SectionTitle text={say('day')} />
@@ -193,9 +199,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  headerTitle: { flex: 1, textAlign: 'center', color: defaultScheme.colors.black },
+  headerTitle: { flex: 1, textAlign: 'center' },
   headerSide: { width: 28 },
-  text: { paddingHorizontal: 20, marginTop: 6, textAlign: textAlignStart },
+  text: { paddingHorizontal: 20, marginTop: 6 },
   grey: { color: defaultScheme.colors.text },
   discounts: { paddingHorizontal: 20, marginVertical: 10 },
   child: { paddingHorizontal: 20, gap: 10, marginTop: 8 },

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import type { FacilityTimeSlot } from '../../../api/types/facilities';
-import { defaultScheme, sharedStyles } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { slotSpan, type DayChip } from '../parts/slotSelection';
 
@@ -40,7 +40,7 @@ export function MonthChips({
             aria-pressed={on}
             testID={`month-${item}`}
           >
-            <Text style={[sharedStyles.h6, on ? styles.onText : styles.offText]}>{item}</Text>
+            <AppText preset="h6" color={on ? 'primary' : 'black'} text={item} />
           </Pressable>
         );
       }}
@@ -75,12 +75,8 @@ export function DayChips({
             aria-pressed={on}
             testID={`day-${item.dayNum}`}
           >
-            <Text style={[sharedStyles.t3, on ? styles.onText : styles.offText]}>
-              {item.dayName}
-            </Text>
-            <Text style={[sharedStyles.h5, on ? styles.onText : styles.offText]}>
-              {item.dayNum}
-            </Text>
+            <AppText preset="t3" color={on ? 'primary' : 'black'} text={item.dayName} />
+            <AppText preset="h5" color={on ? 'primary' : 'black'} text={String(item.dayNum)} />
             {item.picked > 0 ? (
               <View style={styles.badge} testID={`day-${item.dayNum}-badge`}>
                 <Text style={styles.badgeText}>{item.picked}</Text>
@@ -117,9 +113,7 @@ export function SlotGrid({
             accessibilityState={{ checked: on, disabled: !open }}
             testID={`slot-${slot.from}`}
           >
-            <Text style={[sharedStyles.t3, on ? styles.onWhite : styles.offText]}>
-              {slotSpan(slot)}
-            </Text>
+            <AppText preset="t3" color={on ? 'white' : 'black'} text={slotSpan(slot)} />
             {on ? (
               // The remove mark lies inside the slot: a tap on it flips the slot back.
               <View style={styles.remove} testID={`slot-${slot.from}-remove`}>

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { AppText } from '../../../components/AppText';
@@ -13,7 +13,6 @@ import { ProgramScheduleSheet } from '../../../components/ProgramScheduleSheet';
 import { scheduleEntriesOf, toProgramReceipt } from '../../../components/programBooking';
 import { localized } from '../../../core/i18n';
 import { isRecord } from '../../../core/records';
-import { sharedStyles, textAlignStart } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { sayMine } from '../parts/myBookingsTexts';
 import type { AppRoute, ParamsOf } from '../../../navigation/types';
@@ -70,14 +69,14 @@ export function BookingActivityDetails() {
           style={[styles.header, { height: height * 0.3 }]}
         >
           <AppText preset="h7" color="yellow" text={t('common.labels.activity').toUpperCase()} />
-          <Text
-            style={[sharedStyles.h2, styles.name]}
+          <AppText
+            preset="h2"
+            color="white"
+            serverText={textOf(booking?.experience?.name)}
             numberOfLines={2}
             adjustsFontSizeToFit
             role="heading"
-          >
-            {textOf(booking?.experience?.name)}
-          </Text>
+          />
           {city !== '' ? <AppText preset="t2" text={city} style={styles.city} /> : null}
         </Gradient>
         <ProgramReceiptCard
@@ -102,6 +101,5 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, start: 0, end: 0, width: '100%' },
   content: { paddingBottom: 40 },
   header: { justifyContent: 'flex-end', paddingHorizontal: 20, paddingBottom: 16 },
-  name: { color: tokens.onPrimary, textAlign: textAlignStart },
   city: { color: tokens.onPrimary, marginTop: 4 },
 });

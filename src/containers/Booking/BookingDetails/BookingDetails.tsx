@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { AppText } from '../../../components/AppText';
 import {
   FlatList,
   ImageBackground,
@@ -57,12 +58,21 @@ export function BookingDetails() {
           style={styles.band}
         >
           <Gradient colors={[palette.blackA81, palette.grey83A81]} style={styles.bandText}>
-            <Text style={[sharedStyles.h3, styles.facility]} numberOfLines={2} role="heading">
-              {booking.facility?.name ?? ''}
-            </Text>
-            <Text style={[sharedStyles.h7, styles.white]} numberOfLines={1}>
-              {booking.venue?.address ?? ''}
-            </Text>
+            <AppText
+              preset="h3"
+              color="white"
+              serverText={booking.facility?.name ?? ''}
+              numberOfLines={2}
+              role="heading"
+              style={styles.facility}
+            />
+            <AppText
+              preset="h7"
+              color="white"
+              serverText={booking.venue?.address ?? ''}
+              numberOfLines={1}
+              style={styles.white}
+            />
             <Text style={[sharedStyles.t3, styles.white]}>
               {` ${slots.length} ${sayMine('slots')} . ${booking.amount ?? ''} ${booking.currency ?? ''}. `}
               <Text
@@ -155,9 +165,7 @@ function ActionButton({
 }) {
   return (
     <Pressable onPress={onPress} style={styles.action} accessibilityRole="button" testID={testID}>
-      <Text style={[sharedStyles.h7, { color: danger ? defaultScheme.colors.red : palette.black }]}>
-        {text}
-      </Text>
+      <AppText preset="h7" color={danger ? 'red' : 'black'} text={text} />
     </Pressable>
   );
 }
@@ -169,7 +177,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   band: { height: 296, backgroundColor: palette.grey20 },
   bandText: { flex: 1, paddingHorizontal: 20, paddingTop: 24 },
-  facility: { color: tokens.onPrimary, fontSize: 24, fontWeight: '800', textAlign: textAlignStart },
+  facility: { fontSize: 24, fontWeight: '800' },
   white: { color: tokens.onPrimary, textAlign: textAlignStart, marginTop: 4 },
   link: { color: defaultScheme.colors.primary },
   carousel: { marginTop: -150, flexGrow: 0 },

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import type { BookedSlot, BookingAttendee } from '../../../api/types/facilities';
@@ -11,7 +11,7 @@ import { PromptLayer } from '../../../components/PromptLayer';
 import { TextInputField } from '../../../components/TextInputField';
 import { UserAvatar } from '../../../components/UserAvatar';
 import { isolateLatinRuns } from '../../../core/text';
-import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../../theme';
+import { defaultScheme, getWidthWithScaleFactor } from '../../../theme';
 import { tokens } from '../../../theme/palette';
 import { fullName } from '../parts/attendeeParts';
 import { slotDay, slotHours, slotStatusColor } from '../parts/bookingRules';
@@ -44,11 +44,11 @@ export function SlotTicket({
               <AppText preset="h6" text={slotDay(slot, true).trim()} />
               <AppText preset="t3" text={slotHours(slot, sayMine('to'))} />
             </View>
-            <Text
-              style={[sharedStyles.h7, styles.status, { color: slotStatusColor(slot.slot_status) }]}
-            >
-              {slot.slot_status ?? ''}
-            </Text>
+            <AppText
+              preset="h7"
+              text={slot.slot_status ?? ''}
+              style={[styles.status, { color: slotStatusColor(slot.slot_status) }]}
+            />
           </View>
           {slot.qrCode_url ? (
             <Image
@@ -60,10 +60,14 @@ export function SlotTicket({
           ) : (
             <View style={styles.qr} />
           )}
-          <Text style={[sharedStyles.t4, styles.idLabel]}>{sayMine('bookingId')}</Text>
-          <Text style={[sharedStyles.h7, styles.code]} testID="slot-access-code">
-            {slot.access_code ?? ''}
-          </Text>
+          <AppText preset="t4" text={sayMine('bookingId')} style={styles.idLabel} />
+          <AppText
+            preset="h7"
+            color="gray"
+            serverText={slot.access_code ?? ''}
+            style={styles.code}
+            testID="slot-access-code"
+          />
           <AppText preset="t3" text={sayMine('showQr')} style={styles.hint} />
           <Pressable
             onPress={onShare}
@@ -160,9 +164,12 @@ export function CancelSheet({
           style={styles.close}
           testID="cancel-sheet-close"
         />
-        <Text style={[sharedStyles.h5, styles.sheetTitle]} role="heading">
-          {sayMine('cancelTitle')}
-        </Text>
+        <AppText
+          preset="h5"
+          text={sayMine('cancelTitle')}
+          role="heading"
+          style={styles.sheetTitle}
+        />
         <AppText preset="t2" text={sayMine('cancelText')} style={styles.sheetText} />
         <TextInputField
           value={reason}
@@ -200,8 +207,8 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   status: { fontWeight: 'bold', fontSize: 12 },
   qr: { width: 192, height: 192, marginTop: 20 },
-  idLabel: { color: defaultScheme.colors.gray, fontSize: 10, marginTop: 12 },
-  code: { color: defaultScheme.colors.gray, fontWeight: 'bold', fontSize: 12 },
+  idLabel: { fontSize: 10, marginTop: 12 },
+  code: { fontWeight: 'bold', fontSize: 12 },
   hint: { textAlign: 'center', marginTop: 10 },
   shareButton: {
     flexDirection: 'row',
@@ -237,6 +244,6 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   close: { alignSelf: 'flex-end' },
-  sheetTitle: { color: defaultScheme.colors.black, textAlign: 'center', marginBottom: 8 },
+  sheetTitle: { textAlign: 'center', marginBottom: 8 },
   sheetText: { textAlign: 'center', marginBottom: 16 },
 });

@@ -1,7 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
-import { BackHandler, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { CachedImage } from '../../../components/CachedImage';
@@ -9,7 +8,6 @@ import { PrimaryButton } from '../../../components/PrimaryButton';
 import { productAnalytics } from '../../../core/analytics';
 import { isRecord, textOf } from '../../../core/records';
 import { HubImageAssets } from '../../../res/hub';
-import { defaultScheme, sharedStyles } from '../../../theme';
 import { tokens } from '../../../theme/palette';
 import { say } from '../parts/texts';
 import type { AppNavigation, AppRoute, ParamsOf } from '../../../navigation/types';
@@ -22,7 +20,6 @@ export function qrOf(bookingData: unknown): string {
 
 /** Thanks for booking: the QR code, then the member's bookings or more facilities. */
 export function BookingFacilityConfirmation() {
-  const { t } = useTranslation();
   const navigation = useNavigation<AppNavigation>();
   const params: ParamsOf<'BookingFacilityConfirmation'> =
     useRoute<AppRoute<'BookingFacilityConfirmation'>>().params ?? {};
@@ -62,11 +59,9 @@ export function BookingFacilityConfirmation() {
         resizeMode="cover"
       />
       <View style={styles.body}>
-        <Text style={[sharedStyles.h2, styles.center]} role="heading">
-          {t('common.labels.thankYou')}
-        </Text>
+        <AppText preset="h2" tx="common.labels.thankYou" role="heading" style={styles.center} />
         <AppText preset="h5" text={say('bookingSuccessful')} style={styles.center} />
-        <Text style={[sharedStyles.t3, styles.center, styles.grey]}>{say('emailNote')}</Text>
+        <AppText preset="t3" text={say('emailNote')} style={styles.center} />
         <CachedImage
           uri={qr || null}
           contentFit="contain"
@@ -83,14 +78,15 @@ export function BookingFacilityConfirmation() {
           }
           testID="see-my-bookings"
         />
-        <Text
-          style={[sharedStyles.h6, styles.link]}
+        <AppText
+          preset="h6"
+          color="primary"
+          text={say('exploreMore')}
           onPress={() => navigation.navigate('Home')}
           accessibilityRole="link"
+          style={styles.link}
           testID="explore-more"
-        >
-          {say('exploreMore')}
-        </Text>
+        />
       </View>
     </ScrollView>
   );
@@ -103,8 +99,7 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: 40 },
   background: { width: '100%', height: 255 },
   body: { marginTop: -60, alignItems: 'center', paddingHorizontal: 20, gap: 8 },
-  center: { textAlign: 'center', color: defaultScheme.colors.black },
-  grey: { color: defaultScheme.colors.text },
+  center: { textAlign: 'center' },
   qr: { width: 350, height: 350, maxWidth: '100%', backgroundColor: 'transparent' },
-  link: { color: defaultScheme.colors.primary, marginTop: 8 },
+  link: { marginTop: 8 },
 });

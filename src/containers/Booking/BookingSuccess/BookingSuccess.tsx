@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import type { ActivityBooking } from '../../../api/types/programs';
@@ -14,7 +14,6 @@ import { isolateLatinRuns } from '../../../core/text';
 import { useStores } from '../../../core/stores';
 import { AnimationPlayer } from '../../../platform/animationPlayer';
 import { AnimationAssets } from '../../../res/animations';
-import { sharedStyles, textAlignStart } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { sayProgramme as say } from '../parts/programmeParts';
 import { say as sayBooking } from '../parts/texts';
@@ -65,12 +64,13 @@ export const BookingSuccess = observer(function BookingSuccess() {
             style={mirroredWithLayout()}
           />
         </Pressable>
-        <Text
-          style={[sharedStyles.h2, styles.heading, { marginTop: headingGap(height) }]}
+        <AppText
+          preset="h2"
+          color="white"
+          text={say('thanks')}
           role="heading"
-        >
-          {say('thanks')}
-        </Text>
+          style={[styles.heading, { marginTop: headingGap(height) }]}
+        />
         <AppText
           preset="t2"
           text={isolateLatinRuns(`${say('paymentDone')}${email}`)}
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   animation: { position: 'absolute', top: 0, start: 0, end: 0 },
   content: { paddingBottom: 40 },
   back: { marginTop: BACK_TOP, marginStart: 16, alignSelf: 'flex-start' },
-  heading: { color: tokens.onPrimary, paddingHorizontal: 20, textAlign: textAlignStart },
+  heading: { paddingHorizontal: 20 },
   white: { color: tokens.onPrimary, paddingHorizontal: 20, marginTop: 8 },
   pill: {
     alignSelf: 'center',

@@ -1,13 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { AppText } from '../../../components/AppText';
 import { CachedImage } from '../../../components/CachedImage';
 import { HtmlContentView } from '../../../components/HtmlContentView';
 import { textOf } from '../../../core/records';
-import { sharedStyles, textAlignStart } from '../../../theme';
 import { tokens } from '../../../theme/palette';
 import { SportsLoaderPage } from '../../../components';
 import { useHeaderScroll } from '../../../components/headers/CoverHeader';
@@ -52,9 +51,13 @@ export const FacilityDetails = observer(function FacilityDetails() {
                 <DiscountBanner discounts={facility.discounts} />
               </View>
             </View>
-            <Text style={[sharedStyles.h4, styles.name]} role="heading" testID="facility-name">
-              {facility.name}
-            </Text>
+            <AppText
+              preset="h4"
+              serverText={facility.name}
+              role="heading"
+              style={styles.name}
+              testID="facility-name"
+            />
             <View style={styles.section}>
               <AppText preset="h6" text={say('aboutFacility')} style={styles.label} />
               <HtmlContentView htmlCode={facility.description ?? ''} />
@@ -78,7 +81,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: tokens.surface },
   poster: { width: '100%', height: 228, backgroundColor: tokens.surfaceSunken },
   discounts: { position: 'absolute', bottom: 12, start: 12 },
-  name: { paddingHorizontal: 20, marginTop: 16, textAlign: textAlignStart },
+  name: { paddingHorizontal: 20, marginTop: 16 },
   section: { paddingHorizontal: 20, marginTop: 16 },
   label: { marginBottom: 8 },
   bottomSpace: { height: 150 },

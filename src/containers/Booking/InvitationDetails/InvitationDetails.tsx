@@ -64,16 +64,20 @@ export function InvitationDetails() {
         <View style={styles.ticketRow}>
           <TicketShape>
             <View style={styles.ticket}>
-              <Text
-                style={[sharedStyles.h4, styles.facility, styles.dark]}
+              <AppText
+                preset="h4"
+                serverText={slot.facility?.name ?? ''}
                 numberOfLines={2}
                 role="heading"
-              >
-                {slot.facility?.name ?? ''}
-              </Text>
-              <Text style={[sharedStyles.h6, styles.address, styles.grey]} numberOfLines={1}>
-                {slot.facility?.venue?.address ?? ''}
-              </Text>
+                style={styles.facility}
+              />
+              <AppText
+                preset="h6"
+                color="gray"
+                serverText={slot.facility?.venue?.address ?? ''}
+                numberOfLines={1}
+                style={styles.address}
+              />
               <Text style={[styles.small, styles.grey, styles.bookedBy]}>
                 {sayMine('bookedBy')}
               </Text>
@@ -83,16 +87,11 @@ export function InvitationDetails() {
                   preset="t2"
                   color="black"
                   text={fullName(booker)}
-                  style={styles.dark}
                   testID="invitation-booker"
                 />
               </View>
-              <Text style={[sharedStyles.h6, styles.centred, styles.dark]}>
-                {slot._id ? slotDay(slot, true).trim() : ''}
-              </Text>
-              <Text style={[sharedStyles.t3, styles.centred, styles.grey]}>
-                {slot._id ? slotHours(slot, sayMine('to')) : ''}
-              </Text>
+              <AppText preset="h6" text={slot._id ? slotDay(slot, true).trim() : ''} />
+              <AppText preset="t3" text={slot._id ? slotHours(slot, sayMine('to')) : ''} />
               <View style={styles.qrBox} testID="invitation-qr-box">
                 {accepted && slot.qrCode_url ? (
                   <Image
@@ -118,12 +117,13 @@ export function InvitationDetails() {
                   <Text style={[styles.small, styles.grey, styles.centred]}>
                     {sayMine('bookingId')}
                   </Text>
-                  <Text style={[sharedStyles.h7, styles.code]} testID="invitation-access-code">
-                    {(slot.access_code ?? '').toUpperCase()}
-                  </Text>
-                  <Text style={[sharedStyles.t3, styles.grey, styles.centred]}>
-                    {sayMine('showQr')}
-                  </Text>
+                  <AppText
+                    preset="h7"
+                    serverText={(slot.access_code ?? '').toUpperCase()}
+                    style={styles.code}
+                    testID="invitation-access-code"
+                  />
+                  <AppText preset="t3" text={sayMine('showQr')} style={styles.centred} />
                 </>
               ) : null}
             </View>
@@ -142,7 +142,7 @@ export function InvitationDetails() {
               accessibilityRole="button"
               testID="leave-booking"
             >
-              <Text style={[sharedStyles.h6, styles.red]}>{t('common.buttons.leaveBooking')}</Text>
+              <AppText preset="h6" tx="common.buttons.leaveBooking" style={styles.red} />
             </Pressable>
           </>
         ) : null}
@@ -214,12 +214,11 @@ const styles = StyleSheet.create({
   bookedBy: { marginTop: 14 },
   bookerRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 6 },
   centred: { textAlign: 'center' },
-  dark: { color: defaultScheme.colors.black, textAlign: textAlignStart },
   grey: { color: defaultScheme.colors.gray, textAlign: textAlignStart },
   red: { color: palette.red50 },
   qrBox: { alignSelf: 'center', marginVertical: 12, overflow: 'hidden' },
   qr: { width: 192, height: 192, alignItems: 'center', justifyContent: 'center' },
-  code: { color: palette.black, fontWeight: 'bold', fontSize: 12, textAlign: 'center' },
+  code: { fontWeight: 'bold', fontSize: 12, textAlign: 'center' },
   leave: {
     alignSelf: 'center',
     width: '95%',

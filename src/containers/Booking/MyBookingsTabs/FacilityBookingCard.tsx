@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppText } from '../../../components/AppText';
 import type { BookedSlot, FacilityBooking, InvitationSlot } from '../../../api/types/facilities';
 import { CachedImage } from '../../../components/CachedImage';
-import { isolateLatinRuns } from '../../../core/text';
-import { defaultScheme, sharedStyles, textAlignEnd, textAlignStart } from '../../../theme';
+import { textAlignEnd } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { slotDay, slotHours, slotStatusColor } from '../parts/bookingRules';
 import { sayMine } from '../parts/myBookingsTexts';
@@ -20,21 +20,22 @@ export function BookedSlotRow({ slot, isLast }: { slot: SlotFields; isLast: bool
     <TicketPart top="notch" bottom={isLast ? 'round' : 'notch'} testID="booked-slot-row">
       <View style={styles.slotRow}>
         <View style={styles.flex}>
-          <Text style={[sharedStyles.h7, styles.dark]} numberOfLines={1}>
-            {slotDay(slot).trim()}
-          </Text>
-          <Text style={[sharedStyles.t4, styles.grey]} numberOfLines={1}>
-            {` ${slotHours(slot, sayMine('to'))}`}
-          </Text>
+          <AppText preset="h7" text={slotDay(slot).trim()} numberOfLines={1} />
+          <AppText preset="t4" text={` ${slotHours(slot, sayMine('to'))}`} numberOfLines={1} />
         </View>
         <View style={styles.end}>
-          <Text style={[sharedStyles.t2, styles.code, styles.dark]}>{slot.access_code ?? ''}</Text>
-          <Text
-            style={[sharedStyles.h7, styles.status, { color: slotStatusColor(status) }]}
+          <AppText
+            preset="t2"
+            color="black"
+            serverText={slot.access_code ?? ''}
+            style={styles.code}
+          />
+          <AppText
+            preset="h7"
+            text={status.toLocaleUpperCase()}
+            style={[styles.status, { color: slotStatusColor(status) }]}
             testID="booked-slot-status"
-          >
-            {status.toLocaleUpperCase()}
-          </Text>
+          />
         </View>
       </View>
     </TicketPart>
@@ -71,20 +72,21 @@ export function FacilityBookingCard({
         {isInvitation ? (
           <View style={styles.badgeSpace} />
         ) : (
-          <Text style={[sharedStyles.t4, styles.reference, styles.grey]} numberOfLines={1}>
-            {isolateLatinRuns(
-              `${booking.booking_reference ?? ''}     ${slots.length} ${sayMine('slots')}`,
-            )}
-          </Text>
+          <AppText
+            preset="t4"
+            text={`${booking.booking_reference ?? ''}     ${slots.length} ${sayMine('slots')}`}
+            numberOfLines={1}
+            style={styles.reference}
+          />
         )}
         <View style={styles.facilityRow}>
           <View style={styles.flex}>
-            <Text style={[sharedStyles.h6, styles.dark]} numberOfLines={2}>
-              {bookingDetails.facility?.name ?? ''}
-            </Text>
-            <Text style={[sharedStyles.t4, styles.grey]} numberOfLines={1}>
-              {address ?? ''}
-            </Text>
+            <AppText
+              preset="h6"
+              serverText={bookingDetails.facility?.name ?? ''}
+              numberOfLines={2}
+            />
+            <AppText preset="t4" serverText={address ?? ''} numberOfLines={1} />
           </View>
           <CachedImage uri={bookingDetails.facility?.poster} style={styles.poster} />
         </View>
@@ -127,7 +129,7 @@ const styles = StyleSheet.create({
   },
   badgeDay: { color: tokens.onPrimary, fontWeight: 'bold', fontSize: 13 },
   badgeMonth: { color: tokens.onPrimary, fontWeight: 'bold', fontSize: 9 },
-  reference: { fontSize: 11, textAlign: textAlignStart, marginBottom: 6 },
+  reference: { fontSize: 11, marginBottom: 6 },
   facilityRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   flex: { flex: 1 },
   poster: { width: 60, height: 60, borderRadius: 10, backgroundColor: palette.grey89_2 },
@@ -139,8 +141,6 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   end: { alignItems: 'flex-end' },
-  code: { fontSize: 14, textAlign: textAlignEnd },
+  code: { fontSize: 14 },
   status: { fontWeight: 'bold', fontSize: 9, textAlign: textAlignEnd },
-  dark: { color: defaultScheme.colors.black, textAlign: textAlignStart },
-  grey: { color: defaultScheme.colors.gray, textAlign: textAlignStart },
 });

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppText } from '../../../components/AppText';
 import type { ActivityBooking } from '../../../api/types/programs';
 import { CachedImage } from '../../../components/CachedImage';
 import { formatDate } from '../../../core/dates';
 import { localized } from '../../../core/i18n';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { sayMine } from '../parts/myBookingsTexts';
 import { programDates, programHours } from './programCardDates';
@@ -38,18 +38,22 @@ export const ProgramBookingCard = memo(function ProgramBookingCard({
       <TicketPart style={styles.upper}>
         <View style={styles.row}>
           <View style={styles.flex}>
-            <Text style={[sharedStyles.h6, styles.name]} numberOfLines={2}>
-              {textOf(bookingDetails.experience?.name)}
-            </Text>
+            <AppText
+              preset="h6"
+              serverText={textOf(bookingDetails.experience?.name)}
+              numberOfLines={2}
+              style={styles.name}
+            />
             {venue?.en ? (
-              <Text style={[sharedStyles.t4, styles.grey]} numberOfLines={1}>
-                {textOf(venue)}
-              </Text>
+              <AppText preset="t4" serverText={textOf(venue)} numberOfLines={1} />
             ) : null}
             {reference !== '' ? (
-              <Text style={[sharedStyles.t2, styles.reference, styles.dark]}>
-                {reference.toUpperCase()}
-              </Text>
+              <AppText
+                preset="t2"
+                color="black"
+                serverText={reference.toUpperCase()}
+                style={styles.reference}
+              />
             ) : null}
           </View>
           <CachedImage uri={bookingDetails.experience?.background_image} style={styles.picture} />
@@ -62,12 +66,13 @@ export const ProgramBookingCard = memo(function ProgramBookingCard({
       <TicketPart top="notch" bottom="round">
         {slots.length > 0 ? (
           <View style={styles.lower}>
-            <Text style={[sharedStyles.h7, styles.dark, styles.flex]} testID="program-card-dates">
-              {programDates(slots, sayMine('today'))}
-            </Text>
-            <Text style={[sharedStyles.t4, styles.grey, styles.hours]}>
-              {programHours(slots, sayMine('to'))}
-            </Text>
+            <AppText
+              preset="h7"
+              text={programDates(slots, sayMine('today'))}
+              style={styles.flex}
+              testID="program-card-dates"
+            />
+            <AppText preset="t4" text={programHours(slots, sayMine('to'))} style={styles.hours} />
           </View>
         ) : (
           <View style={styles.emptyLower} />
@@ -82,7 +87,7 @@ const styles = StyleSheet.create({
   upper: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 14 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   flex: { flex: 1 },
-  name: { fontSize: 16, color: defaultScheme.colors.black, textAlign: textAlignStart },
+  name: { fontSize: 16 },
   reference: { fontSize: 14, marginTop: 4 },
   picture: { width: 60, height: 60, borderRadius: 10, backgroundColor: palette.grey89_2 },
   badge: {
@@ -108,6 +113,4 @@ const styles = StyleSheet.create({
   },
   hours: { fontWeight: 'bold' },
   emptyLower: { height: 24 },
-  dark: { color: defaultScheme.colors.black, textAlign: textAlignStart },
-  grey: { color: defaultScheme.colors.gray, textAlign: textAlignStart },
 });

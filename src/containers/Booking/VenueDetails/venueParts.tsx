@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Facility, Venue, VenueSportGroup } from '../../../api/types/facilities';
 import { AppText } from '../../../components/AppText';
@@ -8,12 +8,7 @@ import { CachedImage } from '../../../components/CachedImage';
 import { ForwardChevronIcon } from '../../../components/ForwardChevronIcon';
 import { Gradient } from '../../../components/Gradient';
 import { HtmlContentView } from '../../../components/HtmlContentView';
-import {
-  defaultScheme,
-  getWidthWithScaleFactor,
-  sharedStyles,
-  textAlignStart,
-} from '../../../theme';
+import { defaultScheme, getWidthWithScaleFactor } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { FacilityCard } from '../parts/FacilityCard';
 import { InfoSheet } from '../parts/InfoSheet';
@@ -30,10 +25,14 @@ export function PosterCard({ venue }: { venue: Partial<Venue> }) {
       <CachedImage uri={venue.poster} style={StyleSheet.absoluteFill} />
       <Gradient colors={['transparent', palette.blackA85]} style={StyleSheet.absoluteFill} />
       <View style={styles.posterTexts}>
-        <Text style={[sharedStyles.h3, styles.white]} role="heading" testID="venue-name">
-          {venue.name ?? ''}
-        </Text>
-        <AppText preset="t3" text={venue.address ?? ''} style={styles.white} />
+        <AppText
+          preset="h3"
+          color="white"
+          serverText={venue.name ?? ''}
+          role="heading"
+          testID="venue-name"
+        />
+        <AppText preset="t3" color="white" text={venue.address ?? ''} />
         <View style={styles.chips}>
           <AppText
             preset="t3"
@@ -188,7 +187,6 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   posterTexts: { padding: 16 },
-  white: { color: tokens.onPrimary, textAlign: textAlignStart },
   chips: { flexDirection: 'row', marginTop: 10, gap: 8 },
   chip: {
     color: tokens.onPrimary,

@@ -1,25 +1,18 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   ImageBackground,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { AppText } from '../../../components/AppText';
 import type { Facility } from '../../../api/types/facilities';
 import { formatAmount } from '../../../core/amounts';
-import {
-  defaultScheme,
-  FontFamilies,
-  getWidthWithScaleFactor,
-  sharedStyles,
-  textAlignStart,
-} from '../../../theme';
+import { getWidthWithScaleFactor } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { DiscountBanner } from './DiscountBanner';
 import { cardStartPrice } from './facilityPrice';
@@ -41,7 +34,6 @@ export const FacilityCard = memo(function FacilityCard({
   width = getWidthWithScaleFactor(300),
   style,
 }: FacilityCardProps) {
-  const { t } = useTranslation();
   return (
     // The whole card opens the facility: its picture, its name and its venue line.
     <Pressable
@@ -63,20 +55,19 @@ export const FacilityCard = memo(function FacilityCard({
               </View>
               <View style={styles.priceRow}>
                 <MaterialCommunityIcons name="ticket-outline" size={18} color={tokens.onPrimary} />
-                <Text style={styles.price} testID="facility-card-price">
-                  {t('common.labels.startsFrom', {
-                    price: formatAmount(cardStartPrice(data.price_per_slot)),
-                  })}
-                </Text>
+                <AppText
+                  preset="h6"
+                  color="white"
+                  tx="common.labels.startsFrom"
+                  txOptions={{ price: formatAmount(cardStartPrice(data.price_per_slot)) }}
+                  style={styles.price}
+                  testID="facility-card-price"
+                />
               </View>
             </ImageBackground>
           </View>
-          <Text style={[sharedStyles.h6, styles.name]} numberOfLines={1}>
-            {data.name}
-          </Text>
-          <Text style={[sharedStyles.t3, styles.venue]} numberOfLines={1}>
-            {data.venue_title}
-          </Text>
+          <AppText preset="h6" serverText={data.name} numberOfLines={1} style={styles.name} />
+          <AppText preset="t3" serverText={data.venue_title} numberOfLines={1} />
         </>
       )}
     </Pressable>
@@ -90,7 +81,6 @@ const styles = StyleSheet.create({
   image: { borderRadius: 18 },
   discounts: { flex: 1 },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
-  price: { marginStart: 6, color: tokens.onPrimary, fontFamily: FontFamilies.bold, fontSize: 14 },
-  name: { marginTop: 8, textAlign: textAlignStart, color: defaultScheme.colors.black },
-  venue: { textAlign: textAlignStart, color: defaultScheme.colors.text },
+  price: { marginStart: 6, fontSize: 14 },
+  name: { marginTop: 8 },
 });

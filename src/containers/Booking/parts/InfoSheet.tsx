@@ -1,12 +1,13 @@
-import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
+import { AppText } from '../../../components/AppText';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { HeaderGlyphButton } from '../../../components/headers/headerParts';
 import { ImageAssets } from '../../../res';
-import { defaultScheme, sharedStyles } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { tokens } from '../../../theme/palette';
 
 export interface InfoSheetProps {
@@ -48,9 +49,7 @@ export function InfoSheet({ visible, title, onClose, children, testID }: InfoShe
             resizeMode="contain"
             accessibilityIgnoresInvertColors
           />
-          <Text style={[sharedStyles.h4, styles.title]} role="heading">
-            {title}
-          </Text>
+          <AppText preset="h4" text={title} role="heading" style={styles.title} />
           {children}
         </ScrollView>
         <View style={[styles.bar, { paddingBottom: insets.bottom + 12 }]}>

@@ -1,9 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { AppText } from '../../../components/AppText';
 import { HtmlContentView } from '../../../components/HtmlContentView';
-import { isRTL } from '../../../core/i18n';
-import { writingDirectionOf } from '../../../core/text';
-import { FontFamilies, textAlignStart } from '../../../theme';
 import { InfoSheet } from './InfoSheet';
 import { policyRulesHtml } from './policyRules';
 import { say } from './texts';
@@ -18,7 +16,6 @@ export interface PolicySheetProps {
 
 /** The booking rules, or the terms a programme brings, on a full-screen sheet. */
 export function PolicySheet({ showTermsAndConditions, onClose, content = '' }: PolicySheetProps) {
-  const rtl = isRTL();
   return (
     <InfoSheet
       visible={showTermsAndConditions}
@@ -28,9 +25,13 @@ export function PolicySheet({ showTermsAndConditions, onClose, content = '' }: P
     >
       {content ? (
         // A programme's own terms come from the server: laid out by their own script.
-        <Text style={[styles.content, writingDirectionOf(content, rtl)]} testID="policy-content">
-          {content}
-        </Text>
+        <AppText
+          preset="t3"
+          color="black"
+          serverText={content}
+          style={styles.content}
+          testID="policy-content"
+        />
       ) : (
         <HtmlContentView htmlCode={policyRulesHtml()} />
       )}
@@ -39,10 +40,5 @@ export function PolicySheet({ showTermsAndConditions, onClose, content = '' }: P
 }
 
 const styles = StyleSheet.create({
-  content: {
-    fontSize: 14,
-    lineHeight: 25,
-    fontFamily: FontFamilies.medium,
-    textAlign: textAlignStart,
-  },
+  content: { fontSize: 14, lineHeight: 25 },
 });

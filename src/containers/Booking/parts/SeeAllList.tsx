@@ -1,9 +1,9 @@
 import { useCallback, useState, type ReactElement } from 'react';
-import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { AppText } from '../../../components/AppText';
 import { PagedList } from '../../../components/PagedList';
 import type { LoadPage } from '../../../platform/paging';
-import { defaultScheme, sharedStyles } from '../../../theme';
 import { tokens } from '../../../theme/palette';
 
 /** One page of a list as the backend gave it; nothing when the reply was unusable. */
@@ -61,9 +61,12 @@ export function SeeAllList<Row extends { _id: string }>({
         keyExtractor={(row) => row._id}
         emptyText={emptyText}
         header={
-          <Text style={[sharedStyles.t3, styles.count]} testID={`${testID}-count`}>
-            {`${total}${countWord}`}
-          </Text>
+          <AppText
+            preset="t3"
+            text={`${total}${countWord}`}
+            style={styles.count}
+            testID={`${testID}-count`}
+          />
         }
         contentContainerStyle={styles.content}
         testID={`${testID}-list`}
@@ -78,7 +81,6 @@ const styles = StyleSheet.create({
   count: {
     fontSize: 12,
     textAlign: 'center',
-    color: defaultScheme.colors.text,
     marginVertical: 10,
   },
   row: { alignItems: 'center', marginBottom: 16 },

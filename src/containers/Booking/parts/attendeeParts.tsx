@@ -5,7 +5,7 @@ import { AppText } from '../../../components/AppText';
 import type { BookingAttendee } from '../../../api/types/facilities';
 import { FieldLabel } from '../../../components/FieldLabel';
 import { UserAvatar } from '../../../components/UserAvatar';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette } from '../../../theme/palette';
 import { capacityShare } from './bookingRules';
 
@@ -52,9 +52,13 @@ export function AttendeeSection({
       {attendees.map((person, index) => (
         <View key={person._id ?? index} style={styles.row} testID="attendee-row">
           <UserAvatar imageUri={person.avatar} size={36} />
-          <Text style={[sharedStyles.t2, styles.name]} numberOfLines={1}>
-            {fullName(person)}
-          </Text>
+          <AppText
+            preset="t2"
+            color="black"
+            serverText={fullName(person)}
+            numberOfLines={1}
+            style={styles.name}
+          />
           {onRemove && index > 0 ? (
             <Pressable
               onPress={() => onRemove(person)}
@@ -86,5 +90,5 @@ const styles = StyleSheet.create({
   fill: { height: 6, borderRadius: 3, backgroundColor: defaultScheme.colors.primary },
   count: { fontSize: 10, color: defaultScheme.colors.black },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
-  name: { flex: 1, color: defaultScheme.colors.black, textAlign: textAlignStart },
+  name: { flex: 1 },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useImperativeHandle, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -17,8 +17,7 @@ import { PrimaryButton } from '../../../components/PrimaryButton';
 import { formatAmount, formatPercent } from '../../../core/amounts';
 import { layoutDirection } from '../../../core/i18n';
 import { drawnText } from '../../../core/i18n/bidi';
-import { isolateLatinRuns } from '../../../core/text';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme, sharedStyles } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import type { FacilityPrice } from './facilityPrice';
 import { slotSpan } from './slotSelection';
@@ -94,14 +93,15 @@ export function AgreementRow({
         )}
       </Pressable>
       <AppText preset="t3" color="black" text={say('iAgree')} style={styles.agreeText} />
-      <Text
-        style={[sharedStyles.t3, styles.agreeLink]}
+      <AppText
+        preset="t3"
+        color="black"
+        text={link}
         onPress={onLink}
         accessibilityRole="link"
+        style={styles.agreeLink}
         testID={`${testID}-link`}
-      >
-        {link}
-      </Text>
+      />
     </ShakingRow>
   );
 }
@@ -119,12 +119,13 @@ function Line({
 }) {
   return (
     <View style={styles.line} testID={testID}>
-      <Text style={[sharedStyles.t3, styles.lineText, color ? { color } : null]}>
-        {isolateLatinRuns(left)}
-      </Text>
-      <Text style={[sharedStyles.t3, styles.lineAmount, color ? { color } : null]}>
-        {isolateLatinRuns(right)}
-      </Text>
+      <AppText
+        preset="t3"
+        color="description"
+        text={left}
+        style={[styles.lineText, color ? { color } : null]}
+      />
+      <AppText preset="t3" color="description" text={right} style={color ? { color } : null} />
     </View>
   );
 }
@@ -158,9 +159,11 @@ export function PriceSummary({
           testID="breakdown-toggle"
         >
           <AppText preset="h6" color="primary" text={arrow} style={styles.arrow} />
-          <Text style={sharedStyles.h6} testID="slots-selected">
-            {`${selected.length} ${say('slotsSelected')}`}
-          </Text>
+          <AppText
+            preset="h6"
+            text={`${selected.length} ${say('slotsSelected')}`}
+            testID="slots-selected"
+          />
         </Pressable>
         <AppText
           preset="h6"
@@ -249,7 +252,7 @@ export function PaymentMethodSheet({
           aria-label={say('choosePayment')}
           testID="payment-methods"
         >
-          <Text style={[sharedStyles.h5, styles.sheetTitle]}>{say('choosePayment')}</Text>
+          <AppText preset="h5" text={say('choosePayment')} style={styles.sheetTitle} />
           {Platform.OS === 'ios' ? (
             <Pressable
               onPress={onApplePay}
@@ -335,13 +338,14 @@ export function PendingConfirmationCard({
           text={say('pendingReference')}
           style={styles.pendingText}
         />
-        <Text
-          style={[sharedStyles.h6, styles.pendingText]}
+        <AppText
+          preset="h6"
+          color="description"
+          serverText={reference}
           selectable
+          style={styles.pendingText}
           testID="confirmation-pending-reference"
-        >
-          {reference}
-        </Text>
+        />
         <PrimaryButton
           text={say('retryConfirmation')}
           onPress={onRetry}
@@ -375,14 +379,13 @@ const styles = StyleSheet.create({
     margin: 1,
   },
   agreeText: { marginStart: 8 },
-  agreeLink: { color: defaultScheme.colors.black, textDecorationLine: 'underline' },
+  agreeLink: { textDecorationLine: 'underline' },
   summaryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   expander: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   arrow: { color: primary },
   breakdown: { marginTop: 8, gap: 4 },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
-  lineText: { flex: 1, textAlign: textAlignStart, color: defaultScheme.colors.description },
-  lineAmount: { color: defaultScheme.colors.description },
+  lineText: { flex: 1 },
   lock: { marginEnd: 8 },
   dim: { opacity: 0.5 },
   sheetLayer: { flex: 1, justifyContent: 'flex-end' },
@@ -401,7 +404,7 @@ const styles = StyleSheet.create({
     padding: 20,
     paddingBottom: 36,
   },
-  sheetTitle: { textAlign: textAlignStart, marginBottom: 12 },
+  sheetTitle: { marginBottom: 12 },
   method: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -420,6 +423,6 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   pendingTitle: { textAlign: 'center' },
-  pendingText: { textAlign: 'center', color: defaultScheme.colors.description },
+  pendingText: { textAlign: 'center' },
   leave: { color: primary, paddingVertical: 8 },
 });

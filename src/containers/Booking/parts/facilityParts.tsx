@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import type { Facility } from '../../../api/types/facilities';
@@ -9,12 +9,7 @@ import { PrimaryButton } from '../../../components/PrimaryButton';
 import { MapView } from '../../../components/map/MapView';
 import { toAmount } from '../../../core/amounts';
 import { ImageAssets } from '../../../res';
-import {
-  defaultScheme,
-  getWidthWithScaleFactor,
-  sharedStyles,
-  textAlignStart,
-} from '../../../theme';
+import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../../theme';
 import { tokens } from '../../../theme/palette';
 import { say } from './texts';
 
@@ -62,9 +57,12 @@ export function LocationCard({
         ) : null}
         <View style={styles.address}>
           <Ionicons name="location-outline" size={16} color={primary} />
-          <Text style={[sharedStyles.t3, styles.addressText]} numberOfLines={2}>
-            {facility.address ?? ''}
-          </Text>
+          <AppText
+            preset="t3"
+            serverText={facility.address ?? ''}
+            numberOfLines={2}
+            style={styles.addressText}
+          />
         </View>
       </Pressable>
     </View>
@@ -154,7 +152,7 @@ const styles = StyleSheet.create({
   map: { flex: 1 },
   mapView: { minHeight: 0 },
   address: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  addressText: { flex: 1, marginStart: 6, textAlign: textAlignStart },
+  addressText: { flex: 1, marginStart: 6 },
   bar: {
     position: 'absolute',
     bottom: 0,

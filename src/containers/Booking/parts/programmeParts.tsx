@@ -37,7 +37,7 @@ export function DetailsToggle({ text, testID }: { text: string; testID: string }
         <AppText preset="t3" color="primary" text={say('details')} style={styles.toggleText} />
         <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={14} color={primary} />
       </Pressable>
-      {open ? <AppText preset="t3" color="text" text={text} style={styles.grey} /> : null}
+      {open ? <AppText preset="t3" color="text" text={text} /> : null}
     </View>
   );
 }
@@ -90,9 +90,7 @@ export function OptionRow({
   return (
     <View style={[styles.option, !last && styles.divided]} testID={`option-${id}`}>
       <View style={styles.flex}>
-        <Text style={[sharedStyles.t2, styles.dark]} numberOfLines={2}>
-          {option.name}
-        </Text>
+        <AppText preset="t2" color="black" serverText={option.name} numberOfLines={2} />
         {option.description ? (
           <DetailsToggle text={option.description} testID={`option-${id}-details`} />
         ) : null}
@@ -136,8 +134,8 @@ function Line({
 }) {
   return (
     <View style={styles.line} testID={testID}>
-      <Text style={[sharedStyles.t2, styles.dark, style, styles.flex]}>{label}</Text>
-      <Text style={[sharedStyles.t2, styles.dark, style]}>{value}</Text>
+      <AppText preset="t2" color="black" text={label} style={[style, styles.flex]} />
+      <AppText preset="t2" color="black" text={value} style={style} />
     </View>
   );
 }
@@ -152,15 +150,7 @@ export function ProgrammeSummary({
   const { t } = useTranslation();
   const sar = t('common.labels.sar');
   if (selection.length === 0) {
-    return (
-      <AppText
-        preset="t3"
-        color="text"
-        text={say('addOptions')}
-        style={styles.grey}
-        testID="summary-empty"
-      />
-    );
+    return <AppText preset="t3" color="text" text={say('addOptions')} testID="summary-empty" />;
   }
   return (
     <View testID="summary">
@@ -173,13 +163,12 @@ export function ProgrammeSummary({
           <View style={styles.badge}>
             <Text style={styles.badgeText}>{item.num_of_people}</Text>
           </View>
-          <Text style={[sharedStyles.t3, styles.grey]}> x </Text>
-          <Text style={[sharedStyles.t2, styles.dark, styles.flex]}>{item.name}</Text>
+          <AppText preset="t3" color="text" text=" x " />
+          <AppText preset="t2" color="black" serverText={item.name} style={styles.flex} />
           <AppText
             preset="t2"
             color="black"
             text={`${Math.round(item.list_price_per_slot)} ${sar}`}
-            style={styles.dark}
           />
         </View>
       ))}
@@ -204,10 +193,9 @@ export function ProgrammeSummary({
             preset="t4"
             color="text"
             text={` ${say(price.vatNote === 'exempt' ? 'vatExempt' : 'vatIncluded')} `}
-            style={styles.grey}
           />
         </Text>
-        <AppText preset="h6" text={`${price.total} ${sar}`} style={styles.dark} />
+        <AppText preset="h6" text={`${price.total} ${sar}`} />
       </View>
       {price.showVat ? (
         <Line
@@ -224,7 +212,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   sectionTitle: { marginTop: 20, marginBottom: 6 },
   dark: { color: defaultScheme.colors.black, textAlign: textAlignStart },
-  grey: { color: defaultScheme.colors.text, textAlign: textAlignStart },
   green: { color: defaultScheme.colors.green },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
   toggleText: { color: primary },

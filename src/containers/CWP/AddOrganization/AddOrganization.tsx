@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { OrganizationType } from '../../../api/types/organizations';
 import { ClosableBanner, SupportAgentIcon } from '../../../components';
@@ -58,9 +58,13 @@ export const AddOrganization = observer(function AddOrganization() {
         />
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.scrim}>
-            <Text style={[sharedStyles.h3, styles.title]} role="heading">
-              {say('addTitle')}
-            </Text>
+            <AppText
+              preset="h3"
+              color="white"
+              text={say('addTitle')}
+              role="heading"
+              style={styles.title}
+            />
           </View>
           <View style={styles.cards}>
             {CARDS.map((card) => (
@@ -73,9 +77,11 @@ export const AddOrganization = observer(function AddOrganization() {
                 testID={`add-organization-${card.type}`}
               >
                 <MaterialCommunityIcons name={card.icon} size={84} color={card.color} />
-                <Text style={[sharedStyles.h6, styles.cardLabel, { color: card.color }]}>
-                  {say(card.label)}
-                </Text>
+                <AppText
+                  preset="h6"
+                  text={say(card.label)}
+                  style={[styles.cardLabel, { color: card.color }]}
+                />
               </TouchableOpacity>
             ))}
           </View>
@@ -136,7 +142,7 @@ const styles = StyleSheet.create({
   content: { flex: 1, marginTop: 155, alignItems: 'center' },
   logo: { width: 140, height: 40, resizeMode: 'contain' },
   scroll: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16, gap: 24 },
-  title: { color: defaultScheme.colors.white, textAlign: 'center' },
+  title: { textAlign: 'center' },
   cards: { flexDirection: 'row', gap: 12, justifyContent: 'center' },
   card: {
     width: getWidthWithScaleFactor(180),

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ChallengeSummary } from '../../../api/types/challenges';
 import { ForwardChevronIcon } from '../../../components';
@@ -8,12 +8,7 @@ import { CachedImage } from '../../../components/CachedImage';
 import { Gradient } from '../../../components/Gradient';
 import { serverText } from '../../../core/i18n';
 import { useStores } from '../../../core/stores';
-import {
-  defaultScheme,
-  getWidthWithScaleFactor,
-  sharedStyles,
-  textAlignStart,
-} from '../../../theme';
+import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { challengeRow } from './challengeRow';
 import { GradientRing } from './GradientRing';
@@ -50,9 +45,7 @@ const JoinedRow = observer(function JoinedRow({
         )}
       </GradientRing>
       <View style={styles.texts}>
-        <Text style={[sharedStyles.h6, styles.title]} numberOfLines={1}>
-          {title ?? ''}
-        </Text>
+        <AppText preset="h6" serverText={title ?? ''} numberOfLines={1} />
         <AppText preset="t3" text={view.subtitle} />
       </View>
       <ForwardChevronIcon color={defaultScheme.colors.gray} size={18} />
@@ -76,9 +69,7 @@ function OpenCard({ item, onOpen }: { item: ChallengeSummary; onOpen: () => void
           <MaterialCommunityIcons name="lightning-bolt" size={14} color={palette.yellow50} />
           <AppText preset="t4" color="white" text={say('challengeBadge')} />
         </View>
-        <Text style={[sharedStyles.h4, styles.posterTitle]} numberOfLines={2}>
-          {title ?? ''}
-        </Text>
+        <AppText preset="h4" color="white" serverText={title ?? ''} numberOfLines={2} />
       </Gradient>
     </TouchableOpacity>
   );
@@ -96,26 +87,26 @@ export const CwpActivites = observer(function CwpActivites() {
           color={defaultScheme.colors.cwpPrimary}
         />
         <AppText preset="h4" text={say('activitiesEmptyTitle')} style={styles.emptyTitle} />
-        <Text style={[sharedStyles.t2, styles.emptyText]} numberOfLines={2}>
-          {say('activitiesEmptyText')}
-        </Text>
+        <AppText
+          preset="t2"
+          color="description"
+          text={say('activitiesEmptyText')}
+          numberOfLines={2}
+          style={styles.centred}
+        />
       </View>
     );
   }
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="cwp-activities">
       {joined.length > 0 ? (
-        <Text style={[sharedStyles.h6, styles.heading]} role="heading">
-          {say('joinedChallenges')}
-        </Text>
+        <AppText preset="h6" text={say('joinedChallenges')} role="heading" style={styles.heading} />
       ) : null}
       {joined.map((item) => (
         <JoinedRow key={item.goalKey} item={item} onOpen={() => openChallenge(item)} />
       ))}
       {open.length > 0 ? (
-        <Text style={[sharedStyles.h6, styles.heading]} role="heading">
-          {say('challengesToJoin')}
-        </Text>
+        <AppText preset="h6" text={say('challengesToJoin')} role="heading" style={styles.heading} />
       ) : null}
       {open.map((item) => (
         <OpenCard key={item.goalKey} item={item} onOpen={() => openChallenge(item)} />
@@ -131,8 +122,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginHorizontal: 16,
     marginTop: 8,
-    color: defaultScheme.colors.black,
-    textAlign: textAlignStart,
   },
   joined: {
     ...sharedStyles.cardShadow,
@@ -146,7 +135,6 @@ const styles = StyleSheet.create({
   },
   percent: { textAlign: 'center' },
   texts: { flex: 1, gap: 2 },
-  title: { color: defaultScheme.colors.black, textAlign: textAlignStart },
   poster: {
     width: getWidthWithScaleFactor(374),
     height: 201,
@@ -165,8 +153,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  posterTitle: { color: defaultScheme.colors.white, textAlign: textAlignStart },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
   emptyTitle: { textAlign: 'center' },
-  emptyText: { textAlign: 'center', color: defaultScheme.colors.description },
+  centred: { textAlign: 'center' },
 });

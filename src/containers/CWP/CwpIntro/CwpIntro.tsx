@@ -7,7 +7,6 @@ import {
   FlatList,
   Modal,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   useWindowDimensions,
@@ -19,7 +18,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { DoneAlertCard } from '../../../components';
 import { CachedImage } from '../../../components/CachedImage';
 import { ErrorPicture, PromptLayer } from '../../../components/MemberPrompts';
-import { defaultScheme, sharedStyles } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette } from '../../../theme/palette';
 import {
   ColleaguesIllustration,
@@ -138,9 +137,13 @@ export function CwpIntro() {
         />
       ) : null}
       {state.mismatchText ? (
-        <Text style={[sharedStyles.h6, styles.mismatch]} role="alert" testID="cwp-intro-mismatch">
-          {state.mismatchText}
-        </Text>
+        <AppText
+          preset="h6"
+          text={state.mismatchText}
+          role="alert"
+          style={styles.mismatch}
+          testID="cwp-intro-mismatch"
+        />
       ) : null}
       <TouchableOpacity
         style={[styles.button, { backgroundColor: active }]}
@@ -188,7 +191,6 @@ const styles = StyleSheet.create({
   invited: { textAlign: 'center', marginHorizontal: 24 },
   mismatch: {
     textAlign: 'center',
-    color: defaultScheme.colors.black,
     marginHorizontal: 24,
     marginTop: 8,
   },

@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { LeaderboardEntry } from '../../../api/types/points';
 import { UserAvatar } from '../../../components';
 import { Gradient } from '../../../components/Gradient';
-import { defaultScheme, sharedStyles } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette } from '../../../theme/palette';
 import { boardPoints } from './leaderboardRows';
 import { say } from '../parts/texts';
@@ -46,9 +46,12 @@ export function CorporatePodium({
               borderWidth={3}
               borderColor={mine ? defaultScheme.colors.primary : defaultScheme.colors.white}
             />
-            <Text style={[sharedStyles.h7, styles.name]} numberOfLines={2}>
-              {twoLines(entry.user_name)}
-            </Text>
+            <AppText
+              preset="h7"
+              serverText={twoLines(entry.user_name)}
+              numberOfLines={2}
+              style={styles.name}
+            />
             <Gradient colors={colors} style={[styles.block, { height }]}>
               <View style={styles.disc}>
                 <AppText preset="h7" text={String(entry.rank)} style={styles.discText} />
@@ -62,9 +65,13 @@ export function CorporatePodium({
                   testID="cwp-podium-you"
                 />
               ) : null}
-              <Text style={[sharedStyles.t3, styles.points]} numberOfLines={1}>
-                {boardPoints(entry.points, say('pts'))}
-              </Text>
+              <AppText
+                preset="t3"
+                color="black"
+                text={boardPoints(entry.points, say('pts'))}
+                numberOfLines={1}
+                style={styles.centred}
+              />
             </Gradient>
           </View>
         );
@@ -76,7 +83,7 @@ export function CorporatePodium({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center', gap: 6 },
   column: { alignItems: 'center', minWidth: 100, flex: 1, maxWidth: 120 },
-  name: { color: defaultScheme.colors.black, textAlign: 'center', minHeight: 36, marginBottom: 14 },
+  name: { textAlign: 'center', minHeight: 36, marginBottom: 14 },
   block: {
     alignSelf: 'stretch',
     minWidth: 100,
@@ -105,5 +112,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     textAlign: 'center',
   },
-  points: { color: defaultScheme.colors.black, textAlign: 'center' },
+  centred: { textAlign: 'center' },
 });

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { LeaderboardEntry } from '../../../api/types/points';
 import { ForwardChevronIcon, UserAvatar } from '../../../components';
 import { PointsDrawing } from '../../../components/drawings';
 import { CwpImageAssets } from '../../../res/cwp';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme, sharedStyles } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { CorporatePodium } from './CorporatePodium';
 import { HowToEarnSheet } from './HowToEarnSheet';
@@ -15,7 +15,6 @@ import { say } from '../parts/texts';
 import { useCwpProgress } from './useCwpProgress';
 import { AppText } from '../../../components/AppText';
 
-const CWP = defaultScheme.colors.cwpPrimary;
 const PRIMARY = defaultScheme.colors.primary;
 
 function ShareButton({ onPress, testID }: { onPress: () => void; testID: string }) {
@@ -56,17 +55,10 @@ function Row({ row, onShare }: { row: BoardRow; onShare: () => void }) {
         borderColor={own ? PRIMARY : defaultScheme.colors.white}
       />
       <View style={styles.rowTexts}>
-        <Text style={[sharedStyles.h7, styles.text]} numberOfLines={1}>
-          {entry.user_name ?? ''}
-        </Text>
+        <AppText preset="h7" serverText={entry.user_name ?? ''} numberOfLines={1} />
         <View style={styles.pointsLine}>
           <PointsDrawing size={16} />
-          <AppText
-            preset="t3"
-            color="black"
-            text={boardPoints(entry.points, say('pts'))}
-            style={styles.text}
-          />
+          <AppText preset="t3" color="black" text={boardPoints(entry.points, say('pts'))} />
         </View>
       </View>
       {own ? <ShareButton onPress={onShare} testID="cwp-board-own-share" /> : null}
@@ -80,18 +72,21 @@ function PointsCard({ me, balance }: { me: LeaderboardEntry | undefined; balance
       <View style={styles.pointsCardBody}>
         <View style={styles.pointsLine}>
           <PointsDrawing size={28} />
-          <Text style={[sharedStyles.h2, styles.bigPoints]} testID="cwp-points-figure">
-            {me.points}
-          </Text>
+          <AppText
+            preset="h2"
+            color="cwpPrimary"
+            text={String(me.points)}
+            testID="cwp-points-figure"
+          />
         </View>
-        <AppText preset="t3" text={say('totalPoints', { balance })} style={styles.grey} />
+        <AppText preset="t3" text={say('totalPoints', { balance })} />
       </View>
     );
   }
   return (
     <View style={[styles.pointsCardBody, styles.pointsLine]}>
       <PointsDrawing size={28} />
-      <Text style={[sharedStyles.t3, styles.grey, styles.flex]}>{say('pointsShownHere')}</Text>
+      <AppText preset="t3" text={say('pointsShownHere')} style={styles.flex} />
     </View>
   );
 }
@@ -109,7 +104,7 @@ export function CwpProgress() {
           accessibilityRole="button"
           testID="cwp-my-points"
         >
-          <AppText preset="h6" text={say('myPoints')} style={styles.text} />
+          <AppText preset="h6" text={say('myPoints')} />
           <ForwardChevronIcon color={defaultScheme.colors.black} size={18} />
         </TouchableOpacity>
         <TouchableOpacity
@@ -124,23 +119,17 @@ export function CwpProgress() {
 
         {view.kind === 'placeholder' ? (
           <View style={styles.card} testID="cwp-board-placeholder">
-            <Text style={[sharedStyles.h6, styles.text]} role="heading">
-              {say('leaderboardPlaceholderTitle')}
-            </Text>
+            <AppText preset="h6" text={say('leaderboardPlaceholderTitle')} role="heading" />
             <Image
               source={CwpImageAssets.CWPLeaderboardPlaceHolder}
               style={styles.placeholderPicture}
             />
-            <Text style={[sharedStyles.t2, styles.grey, styles.centred]}>
-              {say('leaderboardPlaceholder')}
-            </Text>
+            <AppText preset="t2" text={say('leaderboardPlaceholder')} style={styles.centred} />
           </View>
         ) : (
           <View style={styles.card} testID="cwp-board">
             <View style={styles.sectionTop}>
-              <Text style={[sharedStyles.h6, styles.text]} role="heading">
-                {say('leaderboard')}
-              </Text>
+              <AppText preset="h6" text={say('leaderboard')} role="heading" />
               <TouchableOpacity
                 onPress={state.openSheet}
                 accessibilityRole="button"
@@ -183,11 +172,8 @@ const styles = StyleSheet.create({
   card: { ...sharedStyles.cardShadow, borderRadius: 14, padding: 14, gap: 12 },
   pointsCardBody: { gap: 6 },
   pointsLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  bigPoints: { color: CWP },
-  grey: { color: defaultScheme.colors.gray, textAlign: textAlignStart },
   centred: { textAlign: 'center' },
   flex: { flex: 1 },
-  text: { color: defaultScheme.colors.black, textAlign: textAlignStart },
   placeholderPicture: { width: '100%', height: 160, resizeMode: 'contain' },
   sectionTop: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 16 },
   boardRow: {

@@ -2,13 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PrimaryButton } from '../../../components';
 import { ImageAssets } from '../../../res';
 import { IconAssets } from '../../../res/icons';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette } from '../../../theme/palette';
 import { say, type CwpTextKey } from '../parts/texts';
 import { AppText } from '../../../components/AppText';
@@ -38,9 +38,7 @@ export function HowToEarnSheet({ visible, onClose }: { visible: boolean; onClose
         <ScrollView contentContainerStyle={styles.content}>
           <Image source={ImageAssets.LeaderboardRankUpTips} style={styles.picture} />
           <AppText preset="t2" color="black" text={say('moveMore')} style={styles.centred} />
-          <Text style={[sharedStyles.h5, styles.heading]} role="heading">
-            {say('howToEarnInfo')}
-          </Text>
+          <AppText preset="h5" text={say('howToEarnInfo')} role="heading" style={styles.heading} />
           {ROWS.map(([key, icon], index) => (
             <View key={key} style={[styles.row, index > 0 ? styles.rule : null]}>
               <View style={styles.icon}>{icon()}</View>
@@ -61,7 +59,7 @@ const styles = StyleSheet.create({
   content: { padding: 20, gap: 8 },
   picture: { width: 264, height: 192, alignSelf: 'center', resizeMode: 'contain' },
   centred: { textAlign: 'center' },
-  heading: { color: defaultScheme.colors.black, textAlign: textAlignStart, marginTop: 12 },
+  heading: { marginTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.grey87 },
   icon: { width: 40, alignItems: 'flex-start' },

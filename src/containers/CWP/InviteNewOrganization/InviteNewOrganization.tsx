@@ -7,7 +7,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -65,9 +64,12 @@ export function InviteNewOrganization() {
             text={byType(type, 'universityUnknown', 'corporateUnknown')}
             style={styles.centred}
           />
-          <Text style={[sharedStyles.t2, styles.centred, styles.grey]}>
-            {byType(type, 'universityProvide', 'corporateProvide')}
-          </Text>
+          <AppText
+            preset="t2"
+            color="description"
+            text={byType(type, 'universityProvide', 'corporateProvide')}
+            style={styles.centred}
+          />
           <TextInputField
             value={state.name}
             onChangeText={state.setName}
@@ -109,7 +111,7 @@ export function InviteNewOrganization() {
             testID="invite-share"
           >
             <MaterialCommunityIcons name="share-variant" size={30} color={PRIMARY} />
-            <Text style={[sharedStyles.h6, styles.shareText]}>{say('shareApp')}</Text>
+            <AppText preset="h6" color="primary" text={say('shareApp')} />
           </TouchableOpacity>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -147,11 +149,9 @@ export function InviteNewOrganization() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultScheme.colors.white },
   body: { padding: 24, gap: 12 },
-  centred: { textAlign: 'center', color: defaultScheme.colors.black },
-  grey: { color: defaultScheme.colors.description },
+  centred: { textAlign: 'center' },
   field: { width: '100%' },
   fieldInput: { backgroundColor: FIELD_FILL },
   share: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  shareText: { color: PRIMARY },
   cardSubtitle: { color: defaultScheme.colors.description, textAlign: 'center' },
 });

@@ -1,10 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../../components/AppText';
 import type { OrganizationType } from '../../../api/types/organizations';
 import { PrimaryButton, TextInputField } from '../../../components';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { FlowHeader } from '../parts/parts';
 import { byType, flowColor, say } from '../parts/texts';
 import { useJoinOrganization } from './useJoinOrganization';
@@ -30,12 +31,17 @@ export function JoinOrganization() {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Text style={[sharedStyles.h3, styles.heading]}>
-            {byType(type, 'discoverUniversity', 'discoverCorporate')}
-          </Text>
-          <Text style={[sharedStyles.h7, styles.label]}>
-            {byType(type, 'universityEmailLabel', 'corporateEmailLabel')}
-          </Text>
+          <AppText
+            preset="h3"
+            color="white"
+            text={byType(type, 'discoverUniversity', 'discoverCorporate')}
+            style={styles.heading}
+          />
+          <AppText
+            preset="h7"
+            color="white"
+            text={byType(type, 'universityEmailLabel', 'corporateEmailLabel')}
+          />
           <TextInputField
             value={state.email}
             onChangeText={state.setEmail}
@@ -72,7 +78,6 @@ export function JoinOrganization() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { padding: 24, gap: 12 },
-  heading: { color: WHITE, textAlign: textAlignStart, marginVertical: 24 },
-  label: { color: WHITE, textAlign: textAlignStart },
+  heading: { marginVertical: 24 },
   field: { width: '100%', borderRadius: 4 },
 });

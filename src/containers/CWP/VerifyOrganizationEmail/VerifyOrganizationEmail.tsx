@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
+import { AppText } from '../../../components/AppText';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -110,15 +111,21 @@ export function VerifyOrganizationEmail() {
               accessibilityLabel={organizationData?.name}
             />
           </View>
-          <Text style={[sharedStyles.h5, styles.centred]}>
-            {byType(type, 'universityKnown', 'corporateKnown')}
-          </Text>
+          <AppText
+            preset="h5"
+            text={byType(type, 'universityKnown', 'corporateKnown')}
+            style={styles.centred}
+          />
           {count > 0 ? (
-            <Text style={[sharedStyles.t2, styles.centred]} testID="verify-members-count">
-              {say('friendsJoined', { count })}
-            </Text>
+            <AppText
+              preset="t2"
+              color="black"
+              text={say('friendsJoined', { count })}
+              style={styles.centred}
+              testID="verify-members-count"
+            />
           ) : null}
-          <Text style={[sharedStyles.t2, styles.centred, styles.grey]}>
+          <Text style={[sharedStyles.t2, styles.centred, styles.description]}>
             {codeLine[0]}
             <Text style={styles.bold}>{isolatedValues({ email }).email}</Text>
             {codeLine[1]}
@@ -132,7 +139,7 @@ export function VerifyOrganizationEmail() {
             accessibilityState={{ disabled: !state.resendAllowed }}
             testID="verify-resend"
           >
-            <Text style={[sharedStyles.h6, styles.resend]}>{say('resend')}</Text>
+            <AppText preset="h6" color="primary" text={say('resend')} style={styles.centred} />
           </TouchableOpacity>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -157,8 +164,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { width: 89, height: 92 },
-  centred: { textAlign: 'center', color: BLACK },
-  grey: { color: defaultScheme.colors.description },
+  centred: { textAlign: 'center' },
+  // The code line keeps plain spans: the address inside it is bold.
+  description: { color: defaultScheme.colors.description },
   bold: { fontWeight: 'bold' },
   cells: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 12 },
   cell: {
@@ -173,7 +181,6 @@ const styles = StyleSheet.create({
     color: PRIMARY,
   },
   cellFocused: { borderWidth: 2, borderColor: PRIMARY },
-  resend: { color: PRIMARY, textAlign: 'center' },
   busy: {
     ...StyleSheet.absoluteFill,
     backgroundColor: palette.whiteA20,

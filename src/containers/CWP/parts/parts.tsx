@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from 'react-i18next';
 
-import { sharedStyles } from '../../../theme';
+import { AppText } from '../../../components/AppText';
 import { mirroredWithLayout } from '../../../components/mirror';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -32,9 +32,7 @@ export function FlowHeader({
       >
         <Ionicons name="arrow-back" style={mirroredWithLayout()} size={35} color={color} />
       </TouchableOpacity>
-      <Text style={[sharedStyles.h5, styles.title, { color }]} role="heading">
-        {title}
-      </Text>
+      <AppText preset="h5" text={title} role="heading" style={[styles.title, { color }]} />
       <View style={styles.side} />
     </SafeAreaView>
   );

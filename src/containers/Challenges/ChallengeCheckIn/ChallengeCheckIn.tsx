@@ -4,11 +4,12 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MapView, type MapHandle } from '../../../components/map/MapView';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme, textAlignStart } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { h2h } from '../parts/headToHeadTexts';
 import { useChallengeCheckIn } from './useChallengeCheckIn';
 import type { AppRoute } from '../../../navigation/types';
+import { AppText } from '../../../components/AppText';
 
 const PRIMARY = defaultScheme.colors.primary;
 const ORANGE = defaultScheme.colors.orange;
@@ -69,9 +70,12 @@ export function ChallengeCheckIn() {
               {screen.starting ? (
                 <ActivityIndicator size="small" color="white" />
               ) : (
-                <Text style={[styles.buttonText, !enabled && styles.buttonTextOff]}>
-                  {h2h('startChallenge')}
-                </Text>
+                <AppText
+                  preset="h6"
+                  text={h2h('startChallenge')}
+                  color="white"
+                  style={!enabled && styles.buttonTextOff}
+                />
               )}
             </Pressable>
           </>
@@ -97,6 +101,6 @@ const styles = StyleSheet.create({
   button: { height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
   buttonOn: { backgroundColor: PRIMARY },
   buttonOff: { backgroundColor: palette.grey90 },
-  buttonText: { ...sharedStyles.h6, color: 'white' },
+
   buttonTextOff: { color: palette.grey62 },
 });

@@ -16,6 +16,7 @@ import { palette, tokens } from '../../../theme/palette';
 import { KM_TARGETS, STEPS_TARGETS, type RaceUnit } from '../parts/headToHeadMath';
 import { h2h } from '../parts/headToHeadTexts';
 import { useCreateHeadToHead, type HubTab } from './useCreateHeadToHead';
+import { AppText } from '../../../components/AppText';
 
 const PRIMARY = defaultScheme.colors.primary;
 
@@ -36,9 +37,12 @@ export const CreateHeadToHead = observer(function CreateHeadToHead() {
   ];
   return (
     <View style={styles.screen} testID="h2h-hub">
-      <Text style={styles.screenTitle} accessibilityRole="header">
-        {h2h('hubTitle')}
-      </Text>
+      <AppText
+        preset="h4"
+        text={h2h('hubTitle')}
+        style={styles.screenTitle}
+        accessibilityRole="header"
+      />
       <View style={styles.tabs}>
         <PillTabBar
           tabs={tabs}
@@ -57,7 +61,7 @@ export const CreateHeadToHead = observer(function CreateHeadToHead() {
 type Hub = ReturnType<typeof useCreateHeadToHead>;
 
 function Label({ text }: { text: string }) {
-  return <Text style={styles.label}>{text}</Text>;
+  return <AppText preset="h7" text={text} style={styles.label} />;
 }
 
 function CreateTab({ hub }: { hub: Hub }) {
@@ -84,11 +88,11 @@ function CreateTab({ hub }: { hub: Hub }) {
         <Label text={h2h('chooseMode')} />
         <View style={styles.row}>
           <View style={[styles.modeCard, styles.modeChosen]}>
-            <Text style={styles.modeTitle}>{h2h('race')}</Text>
+            <AppText preset="h6" text={h2h('race')} />
             <Text style={styles.modeNote}>{h2h('raceNote')}</Text>
           </View>
           <View style={[styles.modeCard, styles.modeOff]} aria-disabled>
-            <Text style={[styles.modeTitle, styles.grey]}>{h2h('mostSteps')}</Text>
+            <AppText preset="h6" text={h2h('mostSteps')} style={styles.grey} />
             <Text style={[styles.modeNote, styles.grey]}>{h2h('comingSoon')}</Text>
           </View>
         </View>
@@ -130,9 +134,7 @@ function CreateTab({ hub }: { hub: Hub }) {
         <View style={styles.pointsRow}>
           <Text style={styles.winner}>{h2h('winnerEarns')}</Text>
           <MaterialCommunityIcons name="star-circle" size={20} color={PRIMARY} />
-          <Text style={styles.points} testID="h2h-points">
-            {hub.points}
-          </Text>
+          <AppText preset="h5" color="primary" text={String(hub.points)} testID="h2h-points" />
         </View>
         <Text style={styles.note}>{h2h('pointsNote')}</Text>
       </ScrollView>
@@ -159,9 +161,12 @@ function OngoingTab({ hub }: { hub: Hub }) {
       stickySectionHeadersEnabled={false}
       renderSectionHeader={({ section }) =>
         section.data.length ? (
-          <Text style={styles.sectionTitle} accessibilityRole="header">
-            {`${section.title} ( ${section.data.length} )`}
-          </Text>
+          <AppText
+            preset="h6"
+            text={`${section.title} ( ${section.data.length} )`}
+            style={styles.sectionTitle}
+            accessibilityRole="header"
+          />
         ) : null
       }
       renderItem={({ item }) => (
@@ -211,22 +216,20 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white', paddingHorizontal: 16 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
   flex: { flex: 1 },
-  screenTitle: { ...sharedStyles.h4, textAlign: textAlignStart, marginTop: 4 },
+  screenTitle: { marginTop: 4 },
   tabs: { marginVertical: 12 },
   form: { paddingBottom: 24 },
   field: { alignSelf: 'stretch' },
   label: {
-    ...sharedStyles.h7,
     color: tokens.textMuted,
     marginTop: 18,
     marginBottom: 8,
-    textAlign: textAlignStart,
   },
   row: { flexDirection: 'row', gap: 12 },
   modeCard: { flex: 1, borderRadius: 12, borderWidth: 1.5, padding: 12, minHeight: 80 },
   modeChosen: { borderColor: defaultScheme.colors.orange },
   modeOff: { borderColor: palette.grey88, backgroundColor: palette.grey96_2 },
-  modeTitle: { ...sharedStyles.h6, textAlign: textAlignStart },
+
   modeNote: { fontSize: 12, color: tokens.textMuted, marginTop: 4, textAlign: textAlignStart },
   grey: { color: tokens.textMuted },
   unitButton: {
@@ -254,8 +257,8 @@ const styles = StyleSheet.create({
   note: { fontSize: 12, color: tokens.textMuted, marginTop: 12, textAlign: textAlignStart },
   pointsRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 18 },
   winner: { ...sharedStyles.h6 },
-  points: { ...sharedStyles.h5, color: PRIMARY },
+
   bottom: { paddingVertical: 12 },
   list: { paddingBottom: 24 },
-  sectionTitle: { ...sharedStyles.h6, marginTop: 16, textAlign: textAlignStart },
+  sectionTitle: { marginTop: 16 },
 });

@@ -15,11 +15,12 @@ import { capitalizeFirstLetter } from '../../../components/displayHelpers';
 import { serverText } from '../../../core/i18n';
 import { aroundValue } from '../../../core/i18n/bidi';
 import { useStores } from '../../../core/stores';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme, textAlignStart } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { Figure, TrackPicture, unitLabelOf, Versus } from './HeadToHeadProgress';
 import { h2h } from '../parts/headToHeadTexts';
 import { mirroredWithLayout } from '../../../components/mirror';
+import { AppText } from '../../../components/AppText';
 
 const PRIMARY = defaultScheme.colors.primary;
 
@@ -75,9 +76,14 @@ export function RaceHeader({
         <Text style={styles.pillText}>{(race?.goalUnit ?? '').toUpperCase()}</Text>
       </View>
       {race?.key ? (
-        <Text style={styles.title} accessibilityRole="header" testID="h2h-title">
-          {capitalizeFirstLetter(race.title)}
-        </Text>
+        <AppText
+          preset="h3"
+          color="white"
+          serverText={capitalizeFirstLetter(race.title)}
+          style={styles.title}
+          accessibilityRole="header"
+          testID="h2h-title"
+        />
       ) : null}
       {line === 'goal' ? <Text style={styles.line}>{goalLine}</Text> : null}
       {line === 'ended' ? <Text style={styles.line}>{h2h('challengeEnded')}</Text> : null}
@@ -108,7 +114,11 @@ export function InviteCard({
             borderColor={CREATOR_COLOUR}
             borderWidth={2}
           />
-          <Text style={styles.name}>{firstNameOf(race.current_user?.name)}</Text>
+          <AppText
+            preset="h7"
+            serverText={firstNameOf(race.current_user?.name)}
+            style={styles.name}
+          />
         </View>
         <Versus />
         <Pressable
@@ -120,11 +130,11 @@ export function InviteCard({
           <View style={styles.inviteIcon}>
             <MaterialCommunityIcons name="account-plus" size={30} color={PRIMARY} />
           </View>
-          <Text style={styles.name}>{h2h('tapToInvite')}</Text>
+          <AppText preset="h7" text={h2h('tapToInvite')} style={styles.name} />
         </Pressable>
       </View>
       <View style={styles.panel}>
-        <Text style={styles.panelHeading}>{h2h('inviteCompetitor')}</Text>
+        <AppText preset="h5" text={h2h('inviteCompetitor')} style={styles.panelHeading} />
         <Text style={styles.panelText}>
           {inviteLine[0]}
           <MaterialCommunityIcons name="account-plus" size={20} color={PRIMARY} />
@@ -138,9 +148,12 @@ export function InviteCard({
           accessibilityLabel={`${h2h('yourCode')} ${race.invite_code}`}
           testID="h2h-code-pill"
         >
-          <Text style={styles.code} testID="h2h-invite-code">
-            {race.invite_code}
-          </Text>
+          <AppText
+            preset="h5"
+            text={race.invite_code}
+            style={styles.code}
+            testID="h2h-invite-code"
+          />
           <Ionicons name="copy-outline" size={18} color={PRIMARY} />
         </Pressable>
         {copied ? <Text style={styles.copied}>{h2h('copied')}</Text> : null}
@@ -177,12 +190,16 @@ export const WaitingCard = observer(function WaitingCard({ race }: { race: HeadT
             borderColor={CREATOR_COLOUR}
             borderWidth={2}
           />
-          <Text style={styles.name}>{firstNameOf(race.current_user?.name)}</Text>
+          <AppText
+            preset="h7"
+            serverText={firstNameOf(race.current_user?.name)}
+            style={styles.name}
+          />
         </View>
         <Versus />
         <View style={[styles.column, styles.faint]}>
           {viewerAvatar(55)}
-          <Text style={styles.name}>{`${viewerName} (${h2h('you')})`}</Text>
+          <AppText preset="h7" text={`${viewerName} (${h2h('you')})`} style={styles.name} />
         </View>
       </View>
       <View style={styles.trackGap}>
@@ -267,12 +284,13 @@ const styles = StyleSheet.create({
   },
   pillText: { color: 'white', fontSize: 11, fontWeight: '700' },
   pillDivider: { width: 1, height: 12, backgroundColor: 'white', opacity: 0.6 },
-  title: { ...sharedStyles.h3, color: 'white', marginTop: 10, textAlign: textAlignStart },
+  title: { marginTop: 10 },
+
   line: { color: 'white', fontSize: 14, marginTop: 4, textAlign: textAlignStart },
   panel: { backgroundColor: 'white', borderRadius: 16, padding: 16, marginTop: 16 },
   sidesRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   column: { flex: 1, alignItems: 'center' },
-  name: { ...sharedStyles.h7, marginTop: 6, textAlign: 'center' },
+  name: { marginTop: 6, textAlign: 'center' },
   inviteIcon: {
     width: 55,
     height: 55,
@@ -283,7 +301,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  panelHeading: { ...sharedStyles.h5, textAlign: 'center' },
+  panelHeading: { textAlign: 'center' },
   panelText: {
     fontSize: 14,
     color: palette.grey29,
@@ -304,7 +322,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 8,
   },
-  code: { ...sharedStyles.h5, letterSpacing: 2 },
+  code: { letterSpacing: 2 },
   copied: { color: palette.green34, textAlign: 'center', marginTop: 6, fontSize: 12 },
   faint: { opacity: 0.3 },
   halfFaint: { opacity: 0.5 },

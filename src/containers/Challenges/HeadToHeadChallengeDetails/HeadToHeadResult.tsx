@@ -13,11 +13,12 @@ import {
   UserAvatar,
 } from '../../../components';
 import { ImageAssets } from '../../../res';
-import { defaultScheme, sharedStyles } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { Figure, raceStyles, unitLabelOf, youMark } from './HeadToHeadProgress';
 import { resultViewOf } from '../parts/headToHeadMath';
 import { h2h } from '../parts/headToHeadTexts';
+import { AppText } from '../../../components/AppText';
 
 const ORANGE = defaultScheme.colors.orange;
 
@@ -46,11 +47,15 @@ export function ResultView({ race, onShare }: { race: HeadToHeadChallenge; onSha
   return (
     <View style={[raceStyles.panel, styles.noPadding]} testID={`h2h-result-${view}`}>
       <View style={styles.resultTop}>
-        <Text style={styles.resultHeading}>
-          {guest
-            ? h2h('finishedAt', { name: firstNameOf(race.opponent?.name) })
-            : h2h('youFinishedAt')}
-        </Text>
+        <AppText
+          preset="h6"
+          text={
+            guest
+              ? h2h('finishedAt', { name: firstNameOf(race.opponent?.name) })
+              : h2h('youFinishedAt')
+          }
+          style={styles.resultHeading}
+        />
         <View style={styles.resultFigure}>
           <MaterialCommunityIcons name="trophy" size={28} color={ORANGE} />
           <Text style={[raceStyles.sideValue, { color: viewerColour }]}>
@@ -64,7 +69,7 @@ export function ResultView({ race, onShare }: { race: HeadToHeadChallenge; onSha
         {view === 'win' ? (
           <Image source={ImageAssets.CreateSelfChallengeBG} style={styles.resultPicture} />
         ) : null}
-        <Text style={styles.resultTitle}>{middleTitle}</Text>
+        <AppText preset="h5" text={middleTitle} style={styles.resultTitle} />
         <UserAvatar
           size={59}
           imageUri={avatarSide?.avatar}
@@ -98,7 +103,7 @@ export function ResultView({ race, onShare }: { race: HeadToHeadChallenge; onSha
         testID="h2h-share-result"
       >
         <Ionicons name="share-social-outline" size={18} color={defaultScheme.colors.primary} />
-        <Text style={styles.shareText}>{h2h('share')}</Text>
+        <AppText preset="h6" color="primary" text={h2h('share')} />
       </Pressable>
       {guest ? null : (
         <Text style={styles.shareNote}>{h2h(view === 'win' ? 'celebrate' : 'goodSport')}</Text>
@@ -110,7 +115,7 @@ export function ResultView({ race, onShare }: { race: HeadToHeadChallenge; onSha
 const styles = StyleSheet.create({
   noPadding: { padding: 0, overflow: 'hidden' },
   resultTop: { backgroundColor: tokens.surfaceMuted, alignItems: 'center', padding: 16 },
-  resultHeading: { ...sharedStyles.h6, textAlign: 'center' },
+  resultHeading: { textAlign: 'center' },
   resultFigure: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 8 },
   resultLine: { fontSize: 13, color: tokens.textMuted, textAlign: 'center' },
   resultMiddle: { alignItems: 'center', paddingVertical: 16, gap: 6, minHeight: 140 },
@@ -122,7 +127,7 @@ const styles = StyleSheet.create({
     height: 200,
     resizeMode: 'cover',
   },
-  resultTitle: { ...sharedStyles.h5, textAlign: 'center' },
+  resultTitle: { textAlign: 'center' },
   rule: { height: 1, backgroundColor: palette.grey93, marginHorizontal: 16 },
   shareButton: {
     flexDirection: 'row',
@@ -131,6 +136,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 12,
   },
-  shareText: { ...sharedStyles.h6, color: defaultScheme.colors.primary },
+
   shareNote: { fontSize: 12, color: tokens.textMuted, textAlign: 'center', paddingBottom: 14 },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Challenge } from '../../../api/types/challenges';
@@ -10,7 +10,7 @@ import { Gradient } from '../../../components/Gradient';
 import { BackChevronButton } from '../../../components/headers/BackChevronButton';
 import { formatDate } from '../../../core/dates';
 import { serverText } from '../../../core/i18n';
-import { defaultScheme, sharedStyles } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { say } from './texts';
 import { AppText } from '../../../components/AppText';
@@ -103,8 +103,8 @@ export function ChallengeHeader({
               <MaterialCommunityIcons name="office-building" size={16} color={tokens.onPrimary} />
               <AppText
                 preset="t4"
-                text={record.corporate.name}
-                style={styles.white}
+                color="white"
+                serverText={record.corporate.name}
                 testID="challenge-company"
               />
             </>
@@ -120,30 +120,32 @@ export function ChallengeHeader({
         ) : null}
       </View>
       <View style={styles.body}>
-        <Text
-          style={[sharedStyles.h4, styles.white, styles.title]}
+        <AppText
+          preset="h4"
+          serverText={title}
+          color="white"
+          style={styles.title}
           numberOfLines={2}
           testID="challenge-title"
-        >
-          {title}
-        </Text>
+        />
         <View style={styles.info}>
-          <Text
-            style={[sharedStyles.t4, styles.white, styles.infoText]}
+          <AppText
+            preset="t4"
+            text={goalText}
+            color="white"
+            style={styles.infoText}
             testID="challenge-goal-text"
-          >
-            {goalText}
-          </Text>
+          />
           {kindText === undefined ? null : (
             <>
               <Dot />
-              <Text style={[sharedStyles.t4, styles.white, styles.infoText]}>{kindText}</Text>
+              <AppText preset="t4" text={kindText} color="white" style={styles.infoText} />
             </>
           )}
           {datesText === undefined ? null : (
             <>
               <Dot />
-              <Text style={[sharedStyles.t4, styles.white, styles.infoText]}>{datesText}</Text>
+              <AppText preset="t4" text={datesText} color="white" style={styles.infoText} />
             </>
           )}
         </View>
@@ -171,7 +173,6 @@ const styles = StyleSheet.create({
   },
   button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 20 },
-  white: { color: tokens.onPrimary },
   title: { textAlign: 'center' },
   info: {
     marginTop: 10,

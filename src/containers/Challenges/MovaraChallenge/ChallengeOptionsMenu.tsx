@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Challenge } from '../../../api/types/challenges';
-import { defaultScheme, sharedStyles } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { say, type ChallengeTextKey } from './texts';
+import { AppText } from '../../../components/AppText';
 
 export interface ChallengeOptionsMenuProps {
   visible: boolean;
@@ -80,9 +80,11 @@ export function ChallengeOptionsMenu({
             accessibilityRole="button"
             testID={`challenge-option-${entry.key}`}
           >
-            <Text style={[sharedStyles.h6, entry.destructive ? styles.red : styles.text]}>
-              {say(entry.key)}
-            </Text>
+            <AppText
+              preset="h6"
+              text={say(entry.key)}
+              style={entry.destructive ? styles.red : undefined}
+            />
           </Pressable>
         ))}
       </View>
@@ -121,6 +123,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth * 3,
     borderBottomColor: tokens.divider,
   },
-  text: { color: defaultScheme.colors.black },
+
   red: { color: tokens.danger },
 });

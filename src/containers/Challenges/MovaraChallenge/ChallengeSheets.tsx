@@ -1,7 +1,7 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { Challenge } from '../../../api/types/challenges';
@@ -9,10 +9,10 @@ import { BottomSheetWithBackdrop, HtmlContentView, type BottomSheetRef } from '.
 import { SHEET_ACCESSIBILITY_PROPS } from '../../../components/sheetAccessibility';
 import { sheetLayerStyles } from '../../../components/sheetLayers';
 import { serverText } from '../../../core/i18n';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
 import { tokens } from '../../../theme/palette';
 import { ChallengeTabsPanel, type ChallengeTab } from './ChallengeTabsPanel';
 import { say } from './texts';
+import { AppText } from '../../../components/AppText';
 
 /** Heights from the highest (index 0) to the lowest; the joined page starts at the lowest. */
 export const TABS_SNAP_HEIGHTS = [600, 180, 63] as const;
@@ -204,9 +204,7 @@ export function ChallengeSheets({
         backgroundStyle={styles.sheetBackground}
       >
         <BottomSheetScrollView contentContainerStyle={styles.details} testID="challenge-details">
-          <Text style={[sharedStyles.h7, styles.start]} accessibilityRole="header">
-            {say('overview')}
-          </Text>
+          <AppText preset="h7" text={say('overview')} accessibilityRole="header" />
           <HtmlContentView htmlCode={description} />
         </BottomSheetScrollView>
       </BottomSheetWithBackdrop>
@@ -222,5 +220,4 @@ const styles = StyleSheet.create({
   },
   grow: { flexGrow: 1 },
   details: { padding: 20, gap: 10 },
-  start: { textAlign: textAlignStart, color: defaultScheme.colors.black },
 });

@@ -20,7 +20,7 @@ import { dayjs, formatDate } from '../../../core/dates';
 import { layoutDirection, serverText } from '../../../core/i18n';
 import { TOOLTIP_TYPES, useStores } from '../../../core/stores';
 import { formatValueBasedOnUnit } from '../../../fitness';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { grouped, unitOf } from './challengeMath';
 import { say, type ChallengeTextKey } from './texts';
@@ -130,16 +130,13 @@ const Ranking = observer(function Ranking({
               borderColor={own ? OWN_RING : palette.white}
               borderWidth={3}
             />
-            <Text
-              style={[
-                sharedStyles.t4,
-                grid ? styles.cellName : styles.rowName,
-                own ? styles.ownName : null,
-              ]}
+            <AppText
+              preset="t4"
+              color="black"
+              text={own ? say('you') : (entry.user?.user_name ?? '')}
+              style={[grid ? styles.cellName : styles.rowName, own ? styles.ownName : null]}
               numberOfLines={1}
-            >
-              {own ? say('you') : (entry.user?.user_name ?? '')}
-            </Text>
+            />
           </View>
         );
       })}
@@ -204,18 +201,16 @@ const ProgressList = observer(function ProgressList({ record }: { record: Challe
               )}
             </ProgressRing>
             <View style={styles.dayText}>
+              <AppText preset="h7" text={today ? `${say('today')}${date}` : date} />
               <AppText
-                preset="h7"
-                text={today ? `${say('today')}${date}` : date}
-                style={styles.start}
-              />
-              <Text style={[sharedStyles.t4, styles.start, styles.grey]}>
-                {say('dayProgressLine', {
+                preset="t4"
+                text={say('dayProgressLine', {
                   amount: grouped(formatValueBasedOnUnit(unit, Number(day.steps))),
                   unit: unitName,
                   target: record.iterationTarget,
                 })}
-              </Text>
+                color="description"
+              />
             </View>
           </View>
         );
@@ -287,9 +282,12 @@ export function ChallengeTabsPanel({
                   aria-selected={selected}
                   testID={`challenge-tab-${tab.key}`}
                 >
-                  <Text style={[sharedStyles.h7, selected ? styles.tabSelected : styles.tabLabel]}>
-                    {say(tab.title)}
-                  </Text>
+                  <AppText
+                    preset="h7"
+                    text={say(tab.title)}
+                    color={selected ? 'primary' : undefined}
+                    style={selected ? styles.tabSelected : styles.tabLabel}
+                  />
                 </Pressable>
               );
             })}
@@ -313,7 +311,7 @@ const styles = StyleSheet.create({
   tabBar: { flexDirection: 'row', minHeight: 50, backgroundColor: tokens.surface },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 50 },
   tabLabel: { color: palette.grey44 },
-  tabSelected: { color: defaultScheme.colors.primary, fontWeight: '800' },
+  tabSelected: { fontWeight: '800' },
   content: { flex: 1 },
   pager: { flex: 1 },
   spinner: { padding: 30, alignItems: 'center', backgroundColor: tokens.surfaceMuted },
@@ -322,7 +320,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
   cell: { width: '33.33%', height: 100, alignItems: 'center', justifyContent: 'center', gap: 6 },
   ownCell: { backgroundColor: OWN_BACKGROUND, borderRadius: 12 },
-  cellName: { maxWidth: '90%', color: defaultScheme.colors.black },
+  cellName: { maxWidth: '90%' },
   ownName: { fontWeight: '800' },
   rows: { paddingHorizontal: 16, paddingTop: 8, gap: 10 },
   rankRow: {
@@ -340,7 +338,7 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   rank: { minWidth: 30, textAlign: 'center' },
-  rowName: { flex: 1, textAlign: textAlignStart, color: defaultScheme.colors.black },
+  rowName: { flex: 1 },
   hint: {
     alignSelf: 'flex-start',
     backgroundColor: palette.grey11,
@@ -366,7 +364,6 @@ const styles = StyleSheet.create({
   todayRow: { backgroundColor: TODAY_BACKGROUND },
   percent: { fontSize: 10, color: defaultScheme.colors.black },
   dayText: { flex: 1, gap: 2 },
-  start: { textAlign: textAlignStart, color: defaultScheme.colors.black },
-  grey: { color: defaultScheme.colors.description },
+
   tail: { height: 50 },
 });

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Challenge } from '../../../api/types/challenges';
@@ -9,7 +9,7 @@ import { ForwardChevronIcon, HtmlContentView, PrimaryButton } from '../../../com
 import { localized, serverText } from '../../../core/i18n';
 import { useStores } from '../../../core/stores';
 import { ImageAssets } from '../../../res';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { accentOf, ChallengeHeader, dateRange } from './ChallengeHeader';
 import { grouped, withoutTags } from './challengeMath';
@@ -34,9 +34,7 @@ export function goalLine(record: Partial<Challenge>): string {
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={[sharedStyles.h7, styles.sectionTitle]} accessibilityRole="header">
-        {title}
-      </Text>
+      <AppText preset="h7" text={title} accessibilityRole="header" />
       {children}
     </View>
   );
@@ -53,9 +51,12 @@ function Badges({ record }: { record: Challenge }) {
           <View key={badge.badge_key} style={[styles.badge, spread ? null : styles.badgeGap]}>
             <Image source={{ uri: badge.image }} style={styles.badgeImage} resizeMode="contain" />
             <AppText preset="t4" text={serverText(badge.name)} style={styles.centred} />
-            <Text style={[sharedStyles.t4, styles.centred, styles.grey]}>
-              {`${Number(badge.from).toLocaleString('en-US')} ${unitName(record)}`}
-            </Text>
+            <AppText
+              preset="t4"
+              text={`${Number(badge.from).toLocaleString('en-US')} ${unitName(record)}`}
+              color="description"
+              style={styles.centred}
+            />
           </View>
         ))}
       </View>
@@ -115,10 +116,8 @@ export const NotJoinedView = observer(function NotJoinedView({
           >
             <MaterialCommunityIcons name="watch-variant" size={34} color={accent} />
             <View style={styles.grow}>
-              <AppText preset="h7" text={say('trackerRequired')} style={styles.start} />
-              <Text style={[sharedStyles.t4, styles.start, styles.grey]}>
-                {say('trackerRequiredText')}
-              </Text>
+              <AppText preset="h7" text={say('trackerRequired')} />
+              <AppText preset="t4" color="description" text={say('trackerRequiredText')} />
             </View>
             <ForwardChevronIcon color={defaultScheme.colors.gray} />
           </Pressable>
@@ -132,15 +131,18 @@ export const NotJoinedView = observer(function NotJoinedView({
               preset="t3"
               color="black"
               text={withoutTags(reward)}
-              style={styles.start}
               testID="challenge-reward-text"
             />
             <View style={styles.voucher} testID="challenge-voucher">
               <Image source={ImageAssets.VoucherCardSmall} style={voucherPicture()} />
               <View style={styles.voucherFace} testID="challenge-voucher-face">
-                <Text style={[sharedStyles.t4, styles.voucherText]} numberOfLines={2}>
-                  {say('discountCoupon')}
-                </Text>
+                <AppText
+                  preset="t4"
+                  color="black"
+                  text={say('discountCoupon')}
+                  style={styles.voucherText}
+                  numberOfLines={2}
+                />
                 {record.reward?.image ? (
                   <Image
                     source={{ uri: record.reward.image }}
@@ -186,9 +188,7 @@ export const NotJoinedView = observer(function NotJoinedView({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: tokens.surface },
   section: { paddingHorizontal: 20, marginTop: 22, gap: 10 },
-  sectionTitle: { textAlign: textAlignStart, color: defaultScheme.colors.black },
-  start: { textAlign: textAlignStart, color: defaultScheme.colors.black },
-  grey: { color: defaultScheme.colors.description },
+
   centred: { textAlign: 'center' },
   grow: { flex: 1, gap: 4 },
   trackerCard: {
@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
   },
   voucher: { width: VOUCHER_WIDTH, height: VOUCHER_WIDTH * VOUCHER_RATIO },
   voucherFace: voucherFace(VOUCHER_WIDTH),
-  voucherText: { color: defaultScheme.colors.black, textAlign: 'center' },
+  voucherText: { textAlign: 'center' },
   voucherLogo: { width: 60, height: 30 },
   badges: { flexDirection: 'row' },
   badgesSpread: { justifyContent: 'space-between' },

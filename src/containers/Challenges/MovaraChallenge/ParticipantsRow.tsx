@@ -1,11 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Challenge } from '../../../api/types/challenges';
 import { UserAvatar } from '../../../components';
-import { defaultScheme, sharedStyles } from '../../../theme';
-import { palette, tokens } from '../../../theme/palette';
+import { palette } from '../../../theme/palette';
 import { grouped } from './challengeMath';
 import { say } from './texts';
+import { AppText } from '../../../components/AppText';
 
 /** Overlapping avatars of a few participants and "+count participating". */
 export function ParticipantsRow({
@@ -32,9 +32,11 @@ export function ParticipantsRow({
           </View>
         ))}
       </View>
-      <Text style={[sharedStyles.t4, light ? styles.light : styles.text]}>
-        {`+${grouped(record.numberOfParticipants)} ${say('participating')}`}
-      </Text>
+      <AppText
+        preset="t4"
+        text={`+${grouped(record.numberOfParticipants)} ${say('participating')}`}
+        color={light ? 'white' : 'description'}
+      />
     </View>
   );
 }
@@ -43,6 +45,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   avatars: { flexDirection: 'row' },
   overlap: { marginStart: -12 },
-  text: { color: defaultScheme.colors.description },
-  light: { color: tokens.onPrimary },
 });

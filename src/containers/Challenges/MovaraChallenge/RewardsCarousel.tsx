@@ -7,7 +7,6 @@ import {
   Modal,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
@@ -23,7 +22,7 @@ import { PrimaryButton } from '../../../components';
 import { localized, serverText } from '../../../core/i18n';
 import { ImageAssets } from '../../../res';
 import { HubImageAssets } from '../../../res/hub';
-import { defaultScheme, sharedStyles } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { withoutTags } from './challengeMath';
 import { sayOf } from './sessionTexts';
@@ -53,7 +52,7 @@ function Added({ text }: { text: string }) {
   return (
     <View style={styles.added}>
       <Ionicons name="checkmark-circle" size={20} color={GREEN} />
-      <AppText preset="t3" color="black" text={text} style={styles.text} />
+      <AppText preset="t3" color="black" text={text} />
     </View>
   );
 }
@@ -277,8 +276,13 @@ export function RewardsCarousel({ record, session, isBusy }: RewardsCarouselProp
             />
           </Pressable>
         </View>
-        <Text style={[sharedStyles.h4, styles.white]}>{sayOf('congratulations')}</Text>
-        <AppText preset="t2" text={sayOf('youWon')} style={styles.white} />
+        <AppText
+          preset="h4"
+          color="white"
+          text={sayOf('congratulations')}
+          style={styles.centredText}
+        />
+        <AppText preset="t2" color="white" text={sayOf('youWon')} style={styles.centredText} />
         <FlatList
           ref={list}
           data={items}
@@ -336,9 +340,13 @@ export function RewardRow({
             <View key={key} style={styles.smallVoucher} testID="reward-row-voucher">
               <Image source={ImageAssets.VoucherCardSmall} style={voucherPicture()} />
               <View style={styles.smallVoucherText} testID="reward-row-voucher-face">
-                <Text style={[sharedStyles.t4, styles.text, styles.centredText]} numberOfLines={2}>
-                  {sayOf('discountCoupon')}
-                </Text>
+                <AppText
+                  preset="t4"
+                  color="black"
+                  text={sayOf('discountCoupon')}
+                  style={styles.centredText}
+                  numberOfLines={2}
+                />
                 {logo ? <Image source={{ uri: logo }} style={styles.smallLogo} /> : null}
               </View>
             </View>
@@ -361,7 +369,7 @@ export function RewardRow({
           return (
             <View key={key} style={styles.pointsTag} testID="reward-row-points">
               <Image source={HubImageAssets.PointsIcon} style={styles.coin} />
-              <AppText preset="h7" text={String(reward.points ?? 0)} style={styles.text} />
+              <AppText preset="h7" text={String(reward.points ?? 0)} />
             </View>
           );
         }
@@ -386,7 +394,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  white: { color: tokens.onPrimary, textAlign: 'center' },
+
   list: { flexGrow: 0, flexShrink: 0, marginTop: 16 },
   page: { alignItems: 'center' },
   card: {
@@ -398,7 +406,7 @@ const styles = StyleSheet.create({
   },
   pageBody: { flex: 1, alignItems: 'center', gap: 10 },
   centred: { textAlign: 'center' },
-  text: { color: defaultScheme.colors.black },
+
   added: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 'auto' },
   voucherCard: { width: 240, height: 110, alignItems: 'center', justifyContent: 'center' },
   voucherPicture: { position: 'absolute', width: 240, height: 110, resizeMode: 'contain' },

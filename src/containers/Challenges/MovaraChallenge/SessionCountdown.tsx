@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { defaultScheme, sharedStyles } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { countdownOf, isSessionOver, type Countdown } from './sessionMath';
 import { sayOf, type SessionTextKey } from './sessionTexts';
+import { AppText } from '../../../components/AppText';
 
 export const TICK_MS = 1000;
 const RED = palette.red55;
@@ -43,13 +44,16 @@ export function SessionCountdown({ startTime, endTime, autoCheckOut }: SessionCo
   const colour = shown.urgent ? RED : defaultScheme.colors.black;
   const group = (value: number, label: SessionTextKey, testID: string) => (
     <View style={styles.group}>
-      <Text style={[sharedStyles.h3, styles.number, { color: colour }]} testID={testID}>
-        {value}
-      </Text>
-      <Text style={[sharedStyles.t4, { color: colour }]}>{sayOf(label)}</Text>
+      <AppText
+        preset="h3"
+        text={String(value)}
+        style={[styles.number, { color: colour }]}
+        testID={testID}
+      />
+      <AppText preset="t4" text={sayOf(label)} style={{ color: colour }} />
     </View>
   );
-  const colon = <Text style={[sharedStyles.h3, styles.colon]}>:</Text>;
+  const colon = <AppText preset="h3" text=":" style={styles.colon} />;
   return (
     <View style={styles.row} testID="session-countdown">
       {group(shown.hours, 'hours', 'countdown-hours')}

@@ -206,7 +206,7 @@ function RulesPage({
       label={say('rulesTitle')}
       testID="challenge-rules"
     >
-      <Text style={[sharedStyles.h5, styles.pageTitle]}>{say('rulesTitle')}</Text>
+      <AppText preset="h5" text={say('rulesTitle')} style={styles.pageTitle} />
       <ScrollView contentContainerStyle={styles.pageBody}>
         <View style={styles.tinted}>
           <Text style={[sharedStyles.t3, styles.text]} testID="challenge-rules-text">
@@ -221,9 +221,14 @@ function RulesPage({
             </Text>
             {say(joined ? 'locationAfterJoined' : 'locationAfter')}
           </Text>
-          <Text style={[sharedStyles.t4, styles.text, styles.notice]}>{say('locationNotice')}</Text>
+          <AppText
+            preset="t4"
+            color="description"
+            text={say('locationNotice')}
+            style={styles.notice}
+          />
         </View>
-        <AppText preset="h7" text={say('pointsToNote')} style={styles.text} />
+        <AppText preset="h7" text={say('pointsToNote')} />
         <HtmlContentView htmlCode={rules} />
       </ScrollView>
       <PrimaryButton text={t('common.buttons.done')} onPress={done} style={styles.pageButton} />
@@ -297,12 +302,13 @@ const styles = StyleSheet.create({
   toast: { position: 'absolute', start: 0, end: 0, alignItems: 'center', zIndex: 60 },
   page: { flex: 1, backgroundColor: tokens.surface },
   pageHeader: { height: 48, justifyContent: 'center', paddingHorizontal: 12 },
-  pageTitle: { paddingHorizontal: 20, textAlign: textAlignStart },
+  pageTitle: { paddingHorizontal: 20 },
   pageBody: { padding: 20, gap: 14 },
   tinted: { backgroundColor: palette.orange96, borderRadius: 12, padding: 14, gap: 10 },
   text: { textAlign: textAlignStart, color: defaultScheme.colors.black },
   link: { color: defaultScheme.colors.primary, textDecorationLine: 'underline' },
-  notice: { textDecorationLine: 'underline', color: defaultScheme.colors.description },
+  notice: { textDecorationLine: 'underline' },
+
   pageButton: { marginHorizontal: 20, marginBottom: 16, alignSelf: 'stretch' },
   accessBody: { alignItems: 'center', padding: 24, gap: 14 },
   markerCircle: {

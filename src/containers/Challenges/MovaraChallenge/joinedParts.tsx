@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -18,7 +18,7 @@ import { ProgressRing } from '../../../components/ProgressRing';
 import { timeAgo } from '../../../core/dates';
 import { serverText } from '../../../core/i18n';
 import { TOOLTIP_TYPES, useStores } from '../../../core/stores';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import {
   badgeLabel,
@@ -82,7 +82,6 @@ export const SyncLine = observer(function SyncLine({
         preset="t4"
         color="description"
         text={valid ? `${say('lastSynced')} ${timeAgo(last)}` : say('lastSyncedFailed')}
-        style={styles.grey}
         testID="challenge-sync-line"
       />
       <Pressable
@@ -116,8 +115,8 @@ export const TrackerCards = observer(function TrackerCards({
         testID="challenge-reconnect"
       >
         <View style={styles.grow}>
-          <AppText preset="h7" text={say('reconnect')} style={styles.start} />
-          <Text style={[sharedStyles.t4, styles.start, styles.grey]}>{say('reconnectText')}</Text>
+          <AppText preset="h7" text={say('reconnect')} />
+          <AppText preset="t4" text={say('reconnectText')} color="description" />
         </View>
         <ForwardChevronIcon color={defaultScheme.colors.gray} />
       </Pressable>
@@ -130,9 +129,8 @@ export const TrackerCards = observer(function TrackerCards({
         <AppText
           preset="h7"
           text={say('goGoGo', { name: userStore.user?.user?.first_name ?? '' })}
-          style={styles.start}
         />
-        <Text style={[sharedStyles.t4, styles.start, styles.grey]}>{say('comeBack')}</Text>
+        <AppText preset="t4" text={say('comeBack')} color="description" />
       </View>
       <CloseCross
         size={20}
@@ -168,7 +166,7 @@ export const DailyGoalRing = observer(function DailyGoalRing({
     centre = (
       <>
         <Ionicons name="warning-outline" size={26} color={defaultScheme.colors.gray} />
-        <Text style={[sharedStyles.t4, styles.centred, styles.grey]}>{say('noSteps')}</Text>
+        <AppText preset="t4" text={say('noSteps')} color="description" style={styles.centred} />
       </>
     );
   } else if (upcoming) {
@@ -176,14 +174,15 @@ export const DailyGoalRing = observer(function DailyGoalRing({
       <>
         <AppText preset="h7" text={say('notStarted')} style={styles.centred} />
         {reminderSet ? null : (
-          <Text
-            style={[sharedStyles.t4, styles.link]}
+          <AppText
+            preset="t4"
+            color="primary"
+            text={say('setReminder')}
+            style={styles.link}
             onPress={onSetReminder}
             accessibilityRole="button"
             testID="challenge-set-reminder"
-          >
-            {say('setReminder')}
-          </Text>
+          />
         )}
       </>
     );
@@ -196,9 +195,12 @@ export const DailyGoalRing = observer(function DailyGoalRing({
           style={styles.centred}
           testID="challenge-today"
         />
-        <Text style={[sharedStyles.t4, styles.centred, styles.grey]}>
-          {unitKey ? say(unitKey) : ''}
-        </Text>
+        <AppText
+          preset="t4"
+          text={unitKey ? say(unitKey) : ''}
+          color="description"
+          style={styles.centred}
+        />
       </>
     );
   }
@@ -281,19 +283,24 @@ function Totals({ record }: { record: Challenge }) {
   return (
     <View style={styles.totals}>
       <View style={styles.total}>
-        <AppText preset="t4" color="description" text={say('challengeTotal')} style={styles.grey} />
-        <Text style={sharedStyles.h7} testID="challenge-total">
-          {`${grouped(total)} ${unitName(record)}`}
-        </Text>
+        <AppText preset="t4" color="description" text={say('challengeTotal')} />
+        <AppText
+          preset="h7"
+          text={`${grouped(total)} ${unitName(record)}`}
+          testID="challenge-total"
+        />
       </View>
       <View style={styles.divider} />
       <View style={styles.total}>
-        <AppText preset="t4" color="description" text={say('challengeGoal')} style={styles.grey} />
-        <Text style={sharedStyles.h7}>
-          {record.isOpen
-            ? say('openChallenge')
-            : `${grouped(record.totalGoal)} ${unitName(record)}`}
-        </Text>
+        <AppText preset="t4" color="description" text={say('challengeGoal')} />
+        <AppText
+          preset="h7"
+          text={
+            record.isOpen
+              ? say('openChallenge')
+              : `${grouped(record.totalGoal)} ${unitName(record)}`
+          }
+        />
       </View>
     </View>
   );
@@ -306,7 +313,7 @@ export function OverallGoalCard({ record }: { record: Challenge }) {
     return (
       <>
         <View style={styles.card} testID="challenge-overall">
-          <AppText preset="h7" text={say('yourProgress')} style={styles.start} />
+          <AppText preset="h7" text={say('yourProgress')} />
           {record.isOpen ? null : (
             <View style={styles.barBlock}>
               <GoalBar record={record} withBadges />
@@ -315,7 +322,7 @@ export function OverallGoalCard({ record }: { record: Challenge }) {
           )}
         </View>
         <View style={styles.card}>
-          <AppText preset="h7" text={say('individualChallenge')} style={styles.start} />
+          <AppText preset="h7" text={say('individualChallenge')} />
           <Totals record={record} />
         </View>
       </>
@@ -323,11 +330,7 @@ export function OverallGoalCard({ record }: { record: Challenge }) {
   }
   return (
     <View style={styles.card} testID="challenge-overall">
-      <AppText
-        preset="h7"
-        text={record.isCollective ? say('groupGoal') : say('individualGoal')}
-        style={styles.start}
-      />
+      <AppText preset="h7" text={record.isCollective ? say('groupGoal') : say('individualGoal')} />
       {record.isOpen ? null : (
         <View style={styles.barBlock}>
           <GoalBar record={record} withBadges={false} />
@@ -341,10 +344,8 @@ export function OverallGoalCard({ record }: { record: Challenge }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1, gap: 4 },
-  start: { textAlign: textAlignStart, color: defaultScheme.colors.black },
-  grey: { color: defaultScheme.colors.description },
-  centred: { textAlign: 'center', color: defaultScheme.colors.black },
-  link: { color: defaultScheme.colors.primary, textDecorationLine: 'underline', marginTop: 6 },
+  centred: { textAlign: 'center' },
+  link: { textDecorationLine: 'underline', marginTop: 6 },
   pill: {
     paddingHorizontal: 12,
     paddingVertical: 6,

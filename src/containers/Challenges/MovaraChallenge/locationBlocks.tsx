@@ -197,9 +197,12 @@ export const CheckInBlock = observer(function CheckInBlock({ record, session }: 
           style={[styles.startButton, canStart ? styles.startOn : styles.startOff]}
           testID="location-start"
         >
-          <Text style={[sharedStyles.h6, canStart ? styles.white : styles.startOffText]}>
-            {sayOf('start')}
-          </Text>
+          <AppText
+            preset="h6"
+            text={sayOf('start')}
+            color={canStart ? 'white' : undefined}
+            style={canStart ? undefined : styles.startOffText}
+          />
         </Pressable>
       </View>
     </View>
@@ -307,7 +310,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center', color: defaultScheme.colors.black },
   centredText: { textAlign: 'center' },
   primary: { color: PRIMARY },
-  white: { color: tokens.onPrimary },
+
   grow: { flex: 1 },
   stopLink: { alignSelf: 'center', padding: 8 },
   stopText: { color: defaultScheme.colors.description },

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { RuvoAnnouncement, VeloraListItem } from '../../../api/types/velora';
 import { ForwardChevronIcon } from '../../../components';
@@ -10,12 +10,7 @@ import { Gradient } from '../../../components/Gradient';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { PillTabBar } from '../../../components/PillTabBar';
 import { pickText } from '../../../components/velora/veloraTexts';
-import {
-  defaultScheme,
-  getWidthWithScaleFactor,
-  sharedStyles,
-  textAlignStart,
-} from '../../../theme';
+import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../../theme';
 import { ruvoText } from './challengeTexts';
 import { palette, tokens } from '../../../theme/palette';
 import { useRuvoChallenges, type RuvoTab } from './useRuvoChallenges';
@@ -39,13 +34,14 @@ function ChallengePoster({ item, onPress }: { item: VeloraListItem; onPress: () 
       <Gradient colors={SHADE} style={styles.posterShade}>
         <View style={styles.kicker}>
           <Ionicons name="flash" size={16} color={white} />
-          <Text style={[sharedStyles.h7, styles.white, styles.kickerText]}>
-            {ruvoText('challenge')}
-          </Text>
+          <AppText
+            preset="h7"
+            text={ruvoText('challenge')}
+            color="white"
+            style={styles.kickerText}
+          />
         </View>
-        <Text style={[sharedStyles.h4, styles.white, styles.start]} numberOfLines={2}>
-          {title}
-        </Text>
+        <AppText preset="h4" serverText={title} color="white" numberOfLines={2} />
       </Gradient>
     </Pressable>
   );
@@ -69,9 +65,7 @@ function UpdateRow({ update, onPress }: { update: RuvoAnnouncement; onPress: () 
           text={ruvoText('newChallenge')}
           style={styles.newLabel}
         />
-        <Text style={[sharedStyles.h6, styles.start]} numberOfLines={2}>
-          {title}
-        </Text>
+        <AppText preset="h6" serverText={title} numberOfLines={2} />
         <AppText preset="t4" text={update.date ?? ''} style={styles.date} />
       </View>
       <ForwardChevronIcon size={20} color={description} />
@@ -97,7 +91,7 @@ export const RuvoChallenges = observer(function RuvoChallenges() {
   const refresh = <RefreshControl refreshing={page.refreshing} onRefresh={page.refresh} />;
   return (
     <View style={styles.page} testID="ruvo-challenges">
-      <Text style={[sharedStyles.h3, styles.title]}>{ruvoText('title')}</Text>
+      <AppText preset="h3" text={ruvoText('title')} style={styles.title} />
       <View style={styles.tabs}>
         <PillTabBar<RuvoTab>
           tabs={[
@@ -157,7 +151,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: tokens.surface,
   },
-  title: { paddingHorizontal: 20, marginTop: 8, textAlign: textAlignStart },
+  title: { paddingHorizontal: 20, marginTop: 8 },
   tabs: { paddingHorizontal: 20, marginVertical: 14 },
   list: { paddingHorizontal: 20, paddingBottom: 30, alignItems: 'center' },
   poster: {
@@ -178,8 +172,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.blackA55,
   },
   kickerText: { marginStart: 4 },
-  white: { color: white },
-  start: { textAlign: textAlignStart },
   update: {
     width: getWidthWithScaleFactor(374),
     flexDirection: 'row',

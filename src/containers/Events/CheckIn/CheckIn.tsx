@@ -2,13 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PrimaryButton } from '../../../components';
 import { PointsDrawing } from '../../../components/drawings';
 import { MapView, type MapHandle } from '../../../components/map/MapView';
-import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../../theme';
+import { defaultScheme, getWidthWithScaleFactor } from '../../../theme';
 import { checkInNotice, eventText } from '../parts/texts';
 import { palette, tokens } from '../../../theme/palette';
 import { CHECK_IN_METRES, useCheckIn } from './useCheckIn';
@@ -76,9 +76,11 @@ export const CheckIn = observer(function CheckIn() {
             {params.participantsCanEarnPoints ? (
               <View style={styles.points}>
                 <PointsDrawing size={18} />
-                <Text style={[sharedStyles.h6, styles.pointsText]}>
-                  {eventText('pointsSuffix', { points: params.points ?? 0 })}
-                </Text>
+                <AppText
+                  preset="h6"
+                  text={eventText('pointsSuffix', { points: params.points ?? 0 })}
+                  style={styles.pointsText}
+                />
               </View>
             ) : null}
             <PrimaryButton

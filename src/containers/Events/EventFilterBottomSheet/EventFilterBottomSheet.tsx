@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ForwardChevronIcon } from '../../../components';
@@ -9,7 +9,7 @@ import { API_TYPES } from '../../../components/InterestIcon';
 import { CloseCross } from '../../../components/CloseCross';
 import { serverText } from '../../../core/i18n';
 import { navigateToNamed } from '../../../core/namedRoute';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette } from '../../../theme/palette';
 import { handOverTarget, pickedCity, pickedSports } from '../parts/calendarFilter';
 import type { PickedCity } from '../../../components/pickedCity';
@@ -69,7 +69,7 @@ export const EventFilterBottomSheet = observer(function EventFilterBottomSheet()
         testID="event-filter-sheet"
       >
         <View style={styles.heading}>
-          <Text style={[sharedStyles.h5, styles.title]}>{calendarText('filters')}</Text>
+          <AppText preset="h5" text={calendarText('filters')} style={styles.title} />
           <CloseCross
             size={20}
             color={description}
@@ -164,7 +164,7 @@ function FilterRow({
       testID={testID}
     >
       <View style={styles.rowText}>
-        <Text style={[sharedStyles.h6, styles.start]}>{label}</Text>
+        <AppText preset="h6" text={label} />
         <AppText
           preset="t3"
           color="description"
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
     paddingTop: 18,
   },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  title: { flex: 1, textAlign: textAlignStart },
+  title: { flex: 1 },
   close: { backgroundColor: palette.grey95, padding: 6 },
   row: {
     flexDirection: 'row',
@@ -198,7 +198,6 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.grey88,
   },
   rowText: { flex: 1 },
-  start: { textAlign: textAlignStart },
   value: { color: description, marginTop: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
   button: {

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { BusyOverlay } from '../../../components/BusyOverlay';
@@ -13,7 +13,7 @@ import { ClosableBanner, SportsLoaderPage } from '../../../components';
 import { useStableCallback } from '../../../components/displayHelpers';
 import { serverText } from '../../../core/i18n';
 import { RecommendedBlock } from '../../../components/RecommendedEvents';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { tokens } from '../../../theme/palette';
 import { EventActionArea } from './EventActionArea';
 import { ErrorPrompt, EventPrompts } from './eventPrompts';
@@ -100,14 +100,14 @@ export const EventProfile = observer(function EventProfile() {
           testID="event-scroll"
         >
           <CachedImage uri={cover} style={styles.cover} />
-          <Text
-            style={[sharedStyles.h4, styles.title]}
+          <AppText
+            preset="h4"
+            serverText={title}
             numberOfLines={2}
             ellipsizeMode="tail"
+            style={styles.title}
             testID="event-title"
-          >
-            {title}
-          </Text>
+          />
           {event.visibility === 'Private' ? (
             <View style={styles.privateNotice}>
               <Ionicons name="eye-outline" size={18} color={defaultScheme.colors.description} />
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: tokens.surface },
   givenUp: { flex: 1, paddingTop: 60, backgroundColor: tokens.surfaceSunken },
   cover: { width: '100%', height: COVER_HEIGHT, backgroundColor: tokens.surfaceSunken },
-  title: { paddingHorizontal: 20, marginTop: 16, textAlign: textAlignStart },
+  title: { paddingHorizontal: 20, marginTop: 16 },
   privateNotice: {
     marginHorizontal: 20,
     marginTop: 10,

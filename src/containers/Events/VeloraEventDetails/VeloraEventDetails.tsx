@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { AppText } from '../../../components/AppText';
 import { CachedImage } from '../../../components/CachedImage';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { tokens } from '../../../theme/palette';
 import { useHeaderScroll } from '../../../components/headers/CoverHeader';
 import {
@@ -56,9 +57,7 @@ export const VeloraEventDetails = observer(function VeloraEventDetails() {
         testID="velora-details-scroll"
       >
         <CachedImage uri={event.poster} style={styles.poster} />
-        <Text style={[sharedStyles.h3, styles.title]} testID="velora-title">
-          {page.title}
-        </Text>
+        <AppText preset="h3" serverText={page.title} style={styles.title} testID="velora-title" />
         <Separator />
         {event.address && lat !== undefined && lng !== undefined ? (
           <InfoRow icon="location-outline" text={event.address} testID="velora-address" />
@@ -104,6 +103,6 @@ const styles = StyleSheet.create({
     backgroundColor: tokens.surface,
   },
   poster: { width: '100%', height: 217, backgroundColor: defaultScheme.colors.primary },
-  title: { paddingHorizontal: 20, marginTop: 16, textAlign: textAlignStart },
+  title: { paddingHorizontal: 20, marginTop: 16 },
   spacer: { height: 150 },
 });

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CalendarMonth } from '../../../api/types/velora';
-import { defaultScheme, sharedStyles } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { calendarText } from '../parts/veloraTexts';
 import { tokens } from '../../../theme/palette';
 import { AppText } from '../../../components/AppText';
@@ -57,13 +57,13 @@ export function MonthTabs({
             aria-selected={active}
             testID={`calendar-month-${item.key || 'all'}`}
           >
-            <Text style={[sharedStyles.h7, styles.tabLabel, active && styles.activeLabel]}>
-              {item.label}
-            </Text>
+            <AppText preset="h7" color={active ? 'primary' : 'black'} text={item.label} />
             {item.count === undefined ? null : (
-              <Text style={[sharedStyles.t4, styles.tabCount, active && styles.activeLabel]}>
-                {`${item.count} ${t('common.labels.event')}`}
-              </Text>
+              <AppText
+                preset="t4"
+                text={`${item.count} ${t('common.labels.event')}`}
+                style={[styles.tabCount, active && styles.activeLabel]}
+              />
             )}
           </Pressable>
         );
@@ -120,7 +120,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tabActive: { borderColor: primary },
-  tabLabel: { color: black },
   tabCount: { color: tokens.textMuted, marginTop: 2 },
   activeLabel: { color: primary },
   filter: { padding: 8, marginHorizontal: 8 },

@@ -1,12 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import {
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { VeloraOccurrence } from '../../../api/types/velora';
@@ -14,7 +7,7 @@ import { ForwardChevronIcon } from '../../../components';
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { CachedImage } from '../../../components/CachedImage';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
-import { defaultScheme, FontFamilies, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme, FontFamilies } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { SectionLabel } from '../parts/eventSections';
 import { useHeaderScroll } from '../../../components/headers/CoverHeader';
@@ -41,10 +34,10 @@ function OccurrenceRow({
       accessibilityLabel={`${occurrence.city ?? ''} ${lines.date} ${lines.time}`}
       testID={`velora-occurrence-${occurrence.slug}`}
     >
-      <Text style={[sharedStyles.h6, styles.city]}>{occurrence.city ?? ''}</Text>
+      <AppText preset="h6" serverText={occurrence.city ?? ''} style={styles.city} />
       <View style={styles.lines}>
-        <AppText preset="t3" text={lines.date} style={styles.start} />
-        <Text style={[sharedStyles.t3, styles.start, styles.time]}>{lines.time}</Text>
+        <AppText preset="t3" text={lines.date} />
+        <AppText preset="t3" color="description" text={lines.time} style={styles.time} />
       </View>
       <ForwardChevronIcon size={20} color={defaultScheme.colors.description} />
     </Pressable>
@@ -109,9 +102,12 @@ export const VeloraGroupOfEvents = observer(function VeloraGroupOfEvents() {
         testID="velora-group-scroll"
       >
         <CachedImage uri={group.poster} style={{ width, height: width * 0.489 }} />
-        <Text style={[sharedStyles.h3, styles.title]} testID="velora-group-title">
-          {group.title ?? ''}
-        </Text>
+        <AppText
+          preset="h3"
+          serverText={group.title ?? ''}
+          style={styles.title}
+          testID="velora-group-title"
+        />
         <AudienceRow gender={group.gender} />
         <DescriptionBlock
           heading={detailText('aboutEvent').toLocaleUpperCase()}
@@ -119,9 +115,12 @@ export const VeloraGroupOfEvents = observer(function VeloraGroupOfEvents() {
         />
         {lists ? (
           lists.upcoming.length === 0 && lists.past.length === 0 ? (
-            <Text style={[sharedStyles.h6, styles.none]} testID="velora-group-empty">
-              {detailText('noEvents')}
-            </Text>
+            <AppText
+              preset="h6"
+              text={detailText('noEvents')}
+              style={styles.none}
+              testID="velora-group-empty"
+            />
           ) : (
             <>
               <OccurrenceList
@@ -154,9 +153,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.grey98,
   },
-  title: { paddingHorizontal: 20, marginTop: 16, textAlign: textAlignStart },
+  title: { paddingHorizontal: 20, marginTop: 16 },
   section: { paddingHorizontal: 20, marginTop: 18 },
-  start: { textAlign: textAlignStart },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -165,9 +163,9 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     padding: 14,
   },
-  city: { fontFamily: FontFamilies.bold, minWidth: 90, textAlign: textAlignStart },
+  city: { fontFamily: FontFamilies.bold, minWidth: 90 },
   lines: { flex: 1, marginHorizontal: 10 },
-  time: { color: defaultScheme.colors.description, marginTop: 2 },
+  time: { marginTop: 2 },
   none: { textAlign: 'center', marginTop: 24, fontFamily: FontFamilies.bold },
   spacer: { height: 150 },
 });

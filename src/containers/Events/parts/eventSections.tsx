@@ -10,9 +10,8 @@ import {
   SectionLabel,
 } from '../../../components/profileSections';
 import { MapView } from '../../../components/map/MapView';
-import { isRTL, serverText } from '../../../core/i18n';
+import { serverText } from '../../../core/i18n';
 import { onOpenGoogleMaps } from '../../../core/location';
-import { isArabicString } from '../../../core/text';
 import { IconAssets, ImageAssets } from '../../../res';
 import { HubImageAssets } from '../../../res/hub';
 import {
@@ -55,7 +54,7 @@ export function OrganizerBlock({ event, onOpen }: { event: Event; onOpen: () => 
         testID="event-organizer"
       >
         <Image source={picture} style={styles.groupPicture} />
-        <Text style={[sharedStyles.h6, styles.gap]}>{event.group_name ?? ''}</Text>
+        <AppText preset="h6" serverText={event.group_name ?? ''} style={styles.gap} />
       </Pressable>
       <Rule />
     </View>
@@ -148,13 +147,10 @@ export function DatesBlock({
 export function DetailsBlock({ event }: { event: Event }) {
   const { t } = useTranslation();
   const text = pick(event.description);
-  const rtlText = isArabicString(event.description?.ar) && isRTL();
   return (
     <View style={styles.section}>
       <SectionLabel text={t('eventDetails.eventDetails')} />
-      <Text style={[sharedStyles.p, styles.body, { writingDirection: rtlText ? 'rtl' : 'ltr' }]}>
-        {text}
-      </Text>
+      <AppText preset="p" serverText={text} style={styles.body} />
     </View>
   );
 }
@@ -168,9 +164,13 @@ export function ResponsesBlock({ event, onOpen }: { event: Event; onOpen: () => 
       <SectionLabel text={t('eventDetails.responses')} />
       <Pressable disabled={inert} onPress={onOpen} style={styles.line} testID="event-responses">
         <Image source={IconAssets.Going} style={styles.icon} />
-        <Text style={[sharedStyles.h6, styles.gap]}>
-          {count > 0 ? `${count} ${t('common.status.going')}` : t('eventDetails.beFirstToAttend')}
-        </Text>
+        <AppText
+          preset="h6"
+          text={
+            count > 0 ? `${count} ${t('common.status.going')}` : t('eventDetails.beFirstToAttend')
+          }
+          style={styles.gap}
+        />
       </Pressable>
     </View>
   );
@@ -182,7 +182,7 @@ export function FeeBlock({ price }: { price: number | undefined }) {
   return (
     <View style={styles.section}>
       <SectionLabel text={t('eventDetails.eventFee')} />
-      <Text style={sharedStyles.h6}>{eventText('sar', { price })}</Text>
+      <AppText preset="h6" text={eventText('sar', { price })} />
     </View>
   );
 }
@@ -236,8 +236,8 @@ export function LocationBlock({ event }: { event: Event }) {
       <View style={[sharedStyles.shadowContainer, styles.locationCard]}>
         {hasPoint ? <DirectionsMap lat={lat} lng={lng} title={pick(event.title)} /> : null}
         <View style={styles.address}>
-          <Text style={sharedStyles.h6}>{`${pieces[0] ?? ''}${city ? `, ${city}` : ''}`}</Text>
-          {pieces[1] ? <Text style={sharedStyles.t3}>{pieces[1].trim()}</Text> : null}
+          <AppText preset="h6" serverText={`${pieces[0] ?? ''}${city ? `, ${city}` : ''}`} />
+          {pieces[1] ? <AppText preset="t3" serverText={pieces[1].trim()} /> : null}
         </View>
       </View>
     </View>
@@ -252,7 +252,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   section: { paddingHorizontal: 20, marginTop: 14 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  gap: { marginStart: 8, textAlign: textAlignStart },
+  gap: { marginStart: 8 },
   groupPicture: { width: 26, height: 26, borderRadius: 13 },
   repeatColumn: { alignItems: 'center', marginEnd: 10 },
   repeatCaption: { color: primary, marginBottom: 6 },
@@ -295,6 +295,7 @@ const styles = StyleSheet.create({
     backgroundColor: tokens.surface,
     borderRadius: 8,
   },
+  // The paragraph's font, read from its start: a description runs long.
   body: { lineHeight: 22, textAlign: textAlignStart },
   icon: { width: 22, height: 22, resizeMode: 'contain' },
   locationCard: { height: 193, borderRadius: 12, overflow: 'hidden' },

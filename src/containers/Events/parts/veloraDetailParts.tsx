@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { VeloraEventDetail, VeloraTicketType } from '../../../api/types/velora';
 import { HtmlContentView } from '../../../components';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme, sharedStyles } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { CoverHeader } from '../../../components/headers/CoverHeader';
 import { DirectionsMap, SectionLabel } from './eventSections';
@@ -61,9 +61,7 @@ export function InfoRow({ icon, text, testID }: { icon: IconName; text: string; 
   return (
     <View style={styles.infoRow} testID={testID}>
       <Ionicons name={icon} size={18} color={description} />
-      <Text style={[sharedStyles.t3, styles.infoText]} numberOfLines={1}>
-        {text}
-      </Text>
+      <AppText preset="t3" text={text} numberOfLines={1} style={styles.infoText} />
     </View>
   );
 }
@@ -123,15 +121,17 @@ export function TicketsBlock({
                   ],
                 }}
               />
-              <Text style={[sharedStyles.h7, styles.ticketTitle]}>
-                {String(ticket.title ?? '').toLocaleUpperCase()}
-              </Text>
-              <Text
-                style={[sharedStyles.h7, styles.ticketPrice]}
+              <AppText
+                preset="h7"
+                serverText={String(ticket.title ?? '').toLocaleUpperCase()}
+                style={styles.ticketTitle}
+              />
+              <AppText
+                preset="h7"
+                color="primary"
+                text={ticketPriceText(ticket.price)}
                 testID={`velora-ticket-price-${index}`}
-              >
-                {ticketPriceText(ticket.price)}
-              </Text>
+              />
             </Pressable>
             {open ? (
               <View style={styles.ticketBody}>
@@ -158,10 +158,8 @@ export function VeloraLocationBlock({ event }: { event: VeloraEventDetail }) {
           <DirectionsMap lat={lat} lng={lng} title={event.title} testID="velora-map" />
         ) : null}
         <View style={styles.address}>
-          {event.address ? (
-            <Text style={[sharedStyles.h6, styles.start]}>{event.address}</Text>
-          ) : null}
-          {event.city ? <AppText preset="t3" text={event.city} style={styles.start} /> : null}
+          {event.address ? <AppText preset="h6" serverText={event.address} /> : null}
+          {event.city ? <AppText preset="t3" text={event.city} /> : null}
         </View>
       </View>
     </View>
@@ -200,7 +198,7 @@ function BarButton({
       accessibilityRole="button"
       testID={testID}
     >
-      <Text style={[sharedStyles.h6, { color: outlined ? primary : white }]}>{text}</Text>
+      <AppText preset="h6" color={outlined ? 'primary' : 'white'} text={text} />
     </Pressable>
   );
 }
@@ -240,10 +238,8 @@ export function DetailsBottomBar({
           <View style={styles.barPrice} testID="velora-bar-price">
             {bar.price ? (
               <>
-                <AppText preset="t3" text={bar.price.label} style={styles.start} />
-                {bar.price.line ? (
-                  <Text style={[sharedStyles.h6, styles.start]}>{bar.price.line}</Text>
-                ) : null}
+                <AppText preset="t3" text={bar.price.label} />
+                {bar.price.line ? <AppText preset="h6" text={bar.price.line} /> : null}
               </>
             ) : null}
           </View>
@@ -257,9 +253,8 @@ export function DetailsBottomBar({
 const styles = StyleSheet.create({
   rule: { marginTop: 14, marginHorizontal: 20 },
   section: { paddingHorizontal: 20, marginTop: 18 },
-  start: { textAlign: textAlignStart },
   infoRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginTop: 12 },
-  infoText: { flex: 1, marginStart: 10, textAlign: textAlignStart },
+  infoText: { flex: 1, marginStart: 10 },
   ticket: {
     borderRadius: 10,
     backgroundColor: tokens.surfaceMuted,
@@ -267,8 +262,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   ticketHead: { flexDirection: 'row', alignItems: 'center', padding: 14 },
-  ticketTitle: { flex: 1, marginStart: 10, textAlign: textAlignStart },
-  ticketPrice: { color: primary },
+  ticketTitle: { flex: 1, marginStart: 10 },
   ticketBody: { paddingHorizontal: 14, paddingBottom: 12 },
   locationCard: { height: 193, borderRadius: 12, overflow: 'hidden', backgroundColor: white },
   address: { padding: 10 },

@@ -1,14 +1,13 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { PrimaryButton } from '../../../components';
 import { ProgressRing } from '../../../components/ProgressRing';
 import { GlobalBottomSheet } from '../../../components/GlobalBottomSheet';
 import type { GlobalBottomSheetHandle } from '../../../core/navigationService';
-import { sharedStyles, textAlignStart } from '../../../theme';
+
 import '../parts/texts';
-import { tokens } from '../../../theme/palette';
 import { AppText } from '../../../components/AppText';
 
 export const ADD_STEPS_SHEET_HEIGHT = 519;
@@ -26,9 +25,9 @@ export function AddStepsBottomSheet({ ref }: { ref?: Ref<GlobalBottomSheetHandle
       testID="add-steps-sheet"
     >
       <View style={styles.content}>
-        <Text style={[sharedStyles.h5, styles.start]}>{t('fitness.addSteps.greeting')}</Text>
+        <AppText preset="h5" text={t('fitness.addSteps.greeting')} />
         <AppText preset="h3" color="primary" text={t('fitness.addSteps.sampleSteps')} />
-        <Text style={[sharedStyles.h6, styles.start]}>{t('fitness.addSteps.question')}</Text>
+        <AppText preset="h6" text={t('fitness.addSteps.question')} />
         {SAMPLE_FILLS.map((fill) => (
           <View key={fill} style={styles.row}>
             <ProgressRing
@@ -48,7 +47,6 @@ export function AddStepsBottomSheet({ ref }: { ref?: Ref<GlobalBottomSheetHandle
 
 const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 24, paddingTop: 8, gap: 12 },
-  start: { textAlign: textAlignStart, color: tokens.text },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   name: { flex: 1 },
 });

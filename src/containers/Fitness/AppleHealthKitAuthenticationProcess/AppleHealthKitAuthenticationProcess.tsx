@@ -2,12 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { ModalStackParamList } from '../../../navigation/types';
 import { getTrackerLogo } from '../../../res/hub';
-import { leftToRight, sharedStyles } from '../../../theme';
+
+import { leftToRight } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { useHealthAccessReturn } from './useHealthAccessReturn';
 import '../parts/texts';
@@ -42,12 +43,19 @@ export const AppleHealthKitAuthenticationProcess = observer(
     useHealthAccessReturn(close);
     return (
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <Text style={[sharedStyles.h4, styles.centred]}>{t('fitness.appleHealth.title')}</Text>
+        <AppText preset="h4" text={t('fitness.appleHealth.title')} style={styles.centred} />
         <Image source={getTrackerLogo('AppleHealthKit')} style={styles.health} />
-        <AppText preset="t2" text={t('fitness.appleHealth.text')} style={styles.centred} />
-        <Text style={[sharedStyles.h6, styles.centred, styles.question]}>
-          {t('fitness.appleHealth.question')}
-        </Text>
+        <AppText
+          preset="t2"
+          color="black"
+          text={t('fitness.appleHealth.text')}
+          style={styles.centred}
+        />
+        <AppText
+          preset="h6"
+          text={t('fitness.appleHealth.question')}
+          style={[styles.centred, styles.question]}
+        />
         {/* The way through the Settings app, drawn. */}
         <View style={styles.steps} accessibilityElementsHidden importantForAccessibility="no">
           {SETTINGS_STEPS.map((icon, index) => (
@@ -81,7 +89,7 @@ export default AppleHealthKitAuthenticationProcess;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tokens.surface },
   content: { padding: 24, alignItems: 'center', gap: 16 },
-  centred: { textAlign: 'center', color: tokens.text },
+  centred: { textAlign: 'center' },
   health: { width: 96, height: 96, borderRadius: 20 },
   question: { marginTop: 8 },
   steps: {

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
@@ -11,7 +11,7 @@ import { PrimaryButton } from '../../../components/PrimaryButton';
 import type { NormalStackParamList } from '../../../navigation/types';
 import { AnimationPlayer } from '../../../platform/animationPlayer';
 import { AnimationAssets } from '../../../res/animations';
-import { defaultScheme, sharedStyles } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { ChoicePicker, ChoiceRow, RulerRow } from './calculatorParts';
 import { ACTIVITY_LEVELS, WEIGHT_GOALS, type ActivityType, type WeightGoal } from './calories';
@@ -48,7 +48,7 @@ export const CaloriesCalculator = observer(function CaloriesCalculator({
           speed={1.1}
           style={styles.loader}
         />
-        <Text style={[sharedStyles.h5, styles.text]}>{t('fitness.calculator.calculating')}</Text>
+        <AppText preset="h5" text={t('fitness.calculator.calculating')} style={styles.text} />
       </SafeAreaView>
     );
   }
@@ -66,18 +66,41 @@ export const CaloriesCalculator = observer(function CaloriesCalculator({
           >
             <MaterialIcons name="close" size={26} color={tokens.text} />
           </Pressable>
-          <Text style={[sharedStyles.h4, styles.text]}>{t('fitness.calculator.yourResults')}</Text>
-          <AppText preset="t2" text={t('fitness.calculator.estimate')} style={styles.text} />
-          <Text style={[sharedStyles.h6, styles.text]}>{t('fitness.calculator.netCalories')}</Text>
+          <AppText preset="h4" text={t('fitness.calculator.yourResults')} style={styles.text} />
+          <AppText
+            preset="t2"
+            color="black"
+            text={t('fitness.calculator.estimate')}
+            style={styles.text}
+          />
+          <AppText preset="h6" text={t('fitness.calculator.netCalories')} style={styles.text} />
           <DashedResultRing>
-            <Text style={[sharedStyles.h3, styles.text]} testID="calculator-result-value">
-              {calc.result}
-            </Text>
-            <AppText preset="t3" text={t('fitness.calculator.perDay')} style={styles.text} />
+            <AppText
+              preset="h3"
+              text={String(calc.result ?? '')}
+              style={styles.text}
+              testID="calculator-result-value"
+            />
+            <AppText
+              preset="t3"
+              color="black"
+              text={t('fitness.calculator.perDay')}
+              style={styles.text}
+            />
           </DashedResultRing>
-          <AppText preset="t3" text={t('fitness.calculator.note')} style={styles.text} />
-          <Text style={[sharedStyles.h6, styles.text]}>{t('fitness.calculator.whatsNext')}</Text>
-          <AppText preset="t3" text={t('fitness.calculator.next')} style={styles.text} />
+          <AppText
+            preset="t3"
+            color="black"
+            text={t('fitness.calculator.note')}
+            style={styles.text}
+          />
+          <AppText preset="h6" text={t('fitness.calculator.whatsNext')} style={styles.text} />
+          <AppText
+            preset="t3"
+            color="black"
+            text={t('fitness.calculator.next')}
+            style={styles.text}
+          />
         </ScrollView>
       </SafeAreaView>
     );
@@ -121,8 +144,13 @@ export const CaloriesCalculator = observer(function CaloriesCalculator({
           size={64}
           color={defaultScheme.colors.primary}
         />
-        <Text style={[sharedStyles.h4, styles.text]}>{t('fitness.calculator.title')}</Text>
-        <AppText preset="t2" text={t('fitness.calculator.intro')} style={styles.text} />
+        <AppText preset="h4" text={t('fitness.calculator.title')} style={styles.text} />
+        <AppText
+          preset="t2"
+          color="black"
+          text={t('fitness.calculator.intro')}
+          style={styles.text}
+        />
         <RulerRow
           title={t('fitness.calculator.height')}
           unit={t('fitness.calculator.cm')}
@@ -143,7 +171,7 @@ export const CaloriesCalculator = observer(function CaloriesCalculator({
           onChange={calc.setAge}
           testID="ruler-age"
         />
-        <Text style={[sharedStyles.h6, styles.label]}>{t('common.labels.gender')}</Text>
+        <AppText preset="h6" text={t('common.labels.gender')} style={styles.label} />
         <View style={styles.genders}>
           {genderButton('male')}
           {genderButton('female')}
@@ -218,8 +246,8 @@ const styles = StyleSheet.create({
   content: { padding: 24, paddingBottom: 48, alignItems: 'center', gap: 16 },
   back: { alignSelf: 'flex-start' },
   close: { alignSelf: 'flex-end' },
-  text: { textAlign: 'center', color: tokens.text },
-  label: { alignSelf: 'stretch', color: tokens.text },
+  text: { textAlign: 'center' },
+  label: { alignSelf: 'stretch' },
   genders: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   choices: { alignSelf: 'stretch', gap: 12 },
   loader: { width: 160, height: 160 },

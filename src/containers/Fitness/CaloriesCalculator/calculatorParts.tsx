@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../../theme';
+import { getWidthWithScaleFactor } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { RulerValuePicker } from './RulerValuePicker';
 import '../parts/texts';
+import { AppText } from '../../../components/AppText';
 
 const RULER_WIDTH = getWidthWithScaleFactor(260);
 
@@ -25,10 +26,7 @@ export function RulerRow({
 }) {
   return (
     <View style={styles.rulerRow}>
-      <Text style={[sharedStyles.h6, styles.start]}>
-        {title}
-        {unit ? ` (${unit})` : ''}
-      </Text>
+      <AppText preset="h6" text={`${title}${unit ? ` (${unit})` : ''}`} />
       <RulerValuePicker
         minimum={0}
         maximum={200}
@@ -58,7 +56,7 @@ export function ChoiceRow({
 }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.choice} testID={testID}>
-      <Text style={[sharedStyles.h6, styles.choiceText]}>{text}</Text>
+      <AppText preset="h6" text={text} style={styles.choiceText} />
       <MaterialIcons name="keyboard-arrow-down" size={24} color={palette.grey45} />
     </Pressable>
   );
@@ -89,7 +87,7 @@ export function ChoicePicker({
       <View style={styles.overlay}>
         <View style={styles.panel}>
           <View style={styles.panelHeader}>
-            <Text style={[sharedStyles.h5, styles.panelTitle]}>{title}</Text>
+            <AppText preset="h5" text={title} style={styles.panelTitle} />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('fitness.calculator.close')}
@@ -107,9 +105,7 @@ export function ChoicePicker({
               style={styles.entry}
               testID={`picker-${key}`}
             >
-              <Text style={[sharedStyles.t2, styles.start]} numberOfLines={3}>
-                {text}
-              </Text>
+              <AppText preset="t2" color="black" text={text} numberOfLines={3} />
             </Pressable>
           ))}
         </View>
@@ -119,7 +115,6 @@ export function ChoicePicker({
 }
 
 const styles = StyleSheet.create({
-  start: { textAlign: textAlignStart, color: tokens.text },
   rulerRow: { gap: 8, alignItems: 'center' },
   choice: {
     flexDirection: 'row',
@@ -131,7 +126,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  choiceText: { flex: 1, color: tokens.text, textAlign: textAlignStart },
+  choiceText: { flex: 1 },
   overlay: { flex: 1, backgroundColor: tokens.scrim, justifyContent: 'flex-end' },
   panel: {
     backgroundColor: tokens.surface,
@@ -141,7 +136,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   panelHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  panelTitle: { flex: 1, color: tokens.text, textAlign: textAlignStart },
+  panelTitle: { flex: 1 },
   entry: {
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -1,14 +1,14 @@
 import type { Ref } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { PrimaryButton } from '../../../components';
 import { GlobalBottomSheet, useSheetHandle } from '../../../components/GlobalBottomSheet';
 import { navigate, type GlobalBottomSheetHandle } from '../../../core/navigationService';
 import { ImageAssets } from '../../../res/images';
-import { sharedStyles } from '../../../theme';
+
 import '../parts/texts';
-import { tokens } from '../../../theme/palette';
+import { AppText } from '../../../components/AppText';
 
 export const CONNECT_TRACKER_SHEET_HEIGHT = 320;
 
@@ -31,10 +31,14 @@ export function ConnectFitnessTrackerBottomSheet({ ref }: { ref?: Ref<GlobalBott
     >
       <View style={styles.content}>
         <Image source={ImageAssets.Watch} style={styles.picture} resizeMode="contain" />
-        <Text style={[sharedStyles.h5, styles.centred]}>{t('fitness.connectSheet.title')}</Text>
-        <Text style={[sharedStyles.t2, styles.centred]} numberOfLines={2}>
-          {t('fitness.connectSheet.text')}
-        </Text>
+        <AppText preset="h5" text={t('fitness.connectSheet.title')} style={styles.centred} />
+        <AppText
+          preset="t2"
+          color="black"
+          text={t('fitness.connectSheet.text')}
+          style={styles.centred}
+          numberOfLines={2}
+        />
         <PrimaryButton
           text={t('fitness.connectSheet.button')}
           onPress={onConnect}
@@ -49,5 +53,5 @@ export function ConnectFitnessTrackerBottomSheet({ ref }: { ref?: Ref<GlobalBott
 const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 8, gap: 10 },
   picture: { width: 72, height: 72 },
-  centred: { textAlign: 'center', color: tokens.text },
+  centred: { textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { Image, ImageBackground, InteractionManager, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, InteractionManager, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { PrimaryButton } from '../../../components';
@@ -9,9 +9,9 @@ import { useStores } from '../../../core/stores';
 import type { ModalStackParamList } from '../../../navigation/types';
 import { getTrackerLogo } from '../../../res/hub';
 import { ImageAssets } from '../../../res/images';
-import { sharedStyles } from '../../../theme';
+
 import '../parts/texts';
-import { palette, tokens } from '../../../theme/palette';
+import { palette } from '../../../theme/palette';
 import { AppText } from '../../../components/AppText';
 
 export type CreateSelfChallengeProps = StackScreenProps<ModalStackParamList, 'CreateSelfChallenge'>;
@@ -40,8 +40,18 @@ export const CreateSelfChallenge = observer(function CreateSelfChallenge({
     >
       <View style={styles.content}>
         {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
-        <Text style={[sharedStyles.h4, styles.text]}>{t('fitness.appConnected.title')}</Text>
-        <AppText preset="t2" text={t('fitness.appConnected.text')} style={styles.text} />
+        <AppText
+          preset="h4"
+          color="white"
+          text={t('fitness.appConnected.title')}
+          style={styles.text}
+        />
+        <AppText
+          preset="t2"
+          color="white"
+          text={t('fitness.appConnected.text')}
+          style={styles.text}
+        />
         <PrimaryButton text={t('fitness.appConnected.setGoal')} onPress={setGoal} width="100%" />
       </View>
     </ImageBackground>
@@ -54,5 +64,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.grey11, justifyContent: 'flex-end' },
   content: { padding: 24, paddingBottom: 48, alignItems: 'center', gap: 16 },
   logo: { width: 100, height: 100, borderRadius: 20 },
-  text: { textAlign: 'center', color: tokens.onPrimary },
+  text: { textAlign: 'center' },
 });

@@ -9,7 +9,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -19,7 +18,7 @@ import { GlobalBottomSheet, useSheetHandle } from '../../../components/GlobalBot
 import { navigate, type GlobalBottomSheetHandle } from '../../../core/navigationService';
 import { useStores } from '../../../core/stores';
 import { ImageAssets } from '../../../res/images';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { readGoal } from './goalInput';
 import { mirroredWithLayout } from '../../../components/mirror';
@@ -115,11 +114,17 @@ const GoalForm = observer(function GoalForm({ steps, setSteps, close }: GoalForm
         <Image source={ImageAssets.CreateSelfChallengeBG} style={styles.illustration} />
       </View>
       <View style={styles.body}>
-        <Text style={[sharedStyles.h5, styles.start]}>
-          {t(hasGoal ? 'fitness.goalSheet.updateTitle' : 'fitness.goalSheet.createTitle')}
-        </Text>
-        <AppText preset="t3" text={t('fitness.goalSheet.subtitle')} style={styles.start} />
-        <Text style={[sharedStyles.h7, styles.label]}>{t('fitness.goalSheet.enterTarget')}</Text>
+        <AppText
+          preset="h5"
+          text={t(hasGoal ? 'fitness.goalSheet.updateTitle' : 'fitness.goalSheet.createTitle')}
+        />
+        <AppText preset="t3" color="black" text={t('fitness.goalSheet.subtitle')} />
+        <AppText
+          preset="h7"
+          color="grayText"
+          text={t('fitness.goalSheet.enterTarget')}
+          style={styles.label}
+        />
         <View style={styles.entry}>
           <View style={styles.field}>
             <TextInputField
@@ -149,7 +154,7 @@ const GoalForm = observer(function GoalForm({ steps, setSteps, close }: GoalForm
             ]}
             testID="goal-set"
           >
-            <Text style={[sharedStyles.h6, styles.setText]}>{t('fitness.goalSheet.set')}</Text>
+            <AppText preset="h6" color="white" text={t('fitness.goalSheet.set')} />
             <Ionicons
               name="arrow-forward"
               style={mirroredWithLayout()}
@@ -166,16 +171,14 @@ const GoalForm = observer(function GoalForm({ steps, setSteps, close }: GoalForm
             testID="goal-hint"
           />
         ) : null}
-        <Text style={[sharedStyles.h6, styles.perksTitle]}>{t('fitness.goalSheet.perks')}</Text>
+        <AppText preset="h6" text={t('fitness.goalSheet.perks')} style={styles.perksTitle} />
         <View style={styles.perks}>
           {PERKS.map(([icon, key]) => (
             <View key={key} style={styles.perk}>
               <View style={styles.perkIcon}>
                 <MaterialIcons name={icon} size={26} color={defaultScheme.colors.primary} />
               </View>
-              <Text style={[sharedStyles.h7, styles.perkText]}>
-                {t(`fitness.goalSheet.${key}`)}
-              </Text>
+              <AppText preset="h7" text={t(`fitness.goalSheet.${key}`)} style={styles.perkText} />
             </View>
           ))}
         </View>
@@ -195,8 +198,7 @@ const styles = StyleSheet.create({
   },
   illustration: { width: '100%', height: '100%', opacity: 0.8 },
   body: { paddingHorizontal: 24, paddingTop: 16, gap: 8 },
-  start: { textAlign: textAlignStart, color: tokens.text },
-  label: { textAlign: textAlignStart, color: palette.grey45, marginTop: 8 },
+  label: { marginTop: 8 },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   field: { flex: 1 },
   set: {
@@ -207,9 +209,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 10,
   },
-  setText: { color: tokens.onPrimary },
   hint: { color: tokens.danger },
-  perksTitle: { textAlign: textAlignStart, color: tokens.text, marginTop: 16 },
+  perksTitle: { marginTop: 16 },
   perks: { flexDirection: 'row', justifyContent: 'space-between' },
   perk: { alignItems: 'center', flex: 1, gap: 6 },
   perkIcon: {
@@ -220,5 +221,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  perkText: { textAlign: 'center', color: tokens.text },
+  perkText: { textAlign: 'center' },
 });

@@ -1,12 +1,12 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { BottomSheetWithBackdrop, PrimaryButton, type BottomSheetRef } from '../../../components';
 import { HubImageAssets } from '../../../res/hub';
 import { ImageAssets } from '../../../res/images';
-import { defaultScheme, sharedStyles } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { tokens } from '../../../theme/palette';
 import { SourceLogo } from '../parts/deviceParts';
 import '../parts/texts';
@@ -46,7 +46,7 @@ export function DisconnectSheet({
           <Image source={HubImageAssets.DisconnectFitnessTracker} style={styles.unlink} />
           <Image source={ImageAssets.MovaraAppIcon} style={styles.app} resizeMode="contain" />
         </View>
-        <Text style={[sharedStyles.h5, styles.title]}>{t('fitness.devices.disconnectTitle')}</Text>
+        <AppText preset="h5" text={t('fitness.devices.disconnectTitle')} style={styles.title} />
         <AppText preset="t3" text={t('fitness.devices.disconnectText')} style={styles.text} />
         <PrimaryButton text={t('fitness.devices.keepMyDevice')} onPress={onKeep} />
         <PrimaryButton
@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
   logos: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 8 },
   unlink: { width: 32, height: 32 },
   app: { width: 48, height: 48 },
-  title: { textAlign: 'center', color: tokens.text },
+  title: { textAlign: 'center' },
   text: { textAlign: 'center', marginBottom: 8 },
 });

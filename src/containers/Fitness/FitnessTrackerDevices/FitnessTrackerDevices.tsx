@@ -9,7 +9,7 @@ import { useStores } from '../../../core/stores';
 import { FITNESS_DEVICES } from '../../../fitness';
 import type { ModalStackParamList } from '../../../navigation/types';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
-import { palette, tokens } from '../../../theme/palette';
+import { palette } from '../../../theme/palette';
 import { ConnectedRow, SectionHeading, SourceLogo, SourceRow } from '../parts/deviceParts';
 import { DimmedModal } from '../parts/DimmedModal';
 import { DisconnectSheet } from './DisconnectSheet';
@@ -62,9 +62,7 @@ export const FitnessTrackerDevices = observer(function FitnessTrackerDevices({
             <SectionHeading text={t('fitness.devices.connectDevices')} />
           </>
         ) : (
-          <Text style={[sharedStyles.h4, styles.title]}>
-            {t('fitness.devices.connectYourDevice')}
-          </Text>
+          <AppText preset="h4" text={t('fitness.devices.connectYourDevice')} style={styles.title} />
         )}
         <AppText preset="t3" text={t('fitness.devices.redirectNote')} style={styles.note} />
         {trackerSources(Platform.OS, tracker?.device).map(({ key, name }) => (
@@ -128,7 +126,7 @@ export default FitnessTrackerDevices;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.grey98_2 },
   content: { padding: 20, paddingBottom: 48 },
-  title: { color: tokens.text, textAlign: textAlignStart, marginBottom: 8 },
+  title: { marginBottom: 8 },
   note: { marginBottom: 12 },
   terms: { marginTop: 16, textAlign: textAlignStart },
   link: { color: defaultScheme.colors.primary, textDecorationLine: 'underline' },

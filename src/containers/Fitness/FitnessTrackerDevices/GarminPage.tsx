@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { defaultScheme, sharedStyles } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { tokens } from '../../../theme/palette';
+import { AppText } from '../../../components/AppText';
 
 export interface GarminPageProps {
   visible: boolean;
@@ -51,7 +52,7 @@ function ApprovalPanel({
     <View style={styles.panel}>
       <View style={styles.header}>
         <Pressable accessibilityRole="button" onPress={onCancel} hitSlop={10}>
-          <Text style={[sharedStyles.h6, styles.cancel]}>Cancel</Text>
+          <AppText preset="h6" color="primary" text="Cancel" />
         </Pressable>
       </View>
       {uri ? (
@@ -82,7 +83,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   header: { padding: 16, alignItems: 'flex-start' },
-  cancel: { color: defaultScheme.colors.primary },
   page: { flex: 1 },
   spinner: { position: 'absolute', top: '50%', alignSelf: 'center' },
 });

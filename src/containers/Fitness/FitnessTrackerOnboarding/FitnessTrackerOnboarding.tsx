@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
@@ -9,7 +9,7 @@ import { PrimaryButton } from '../../../components/PrimaryButton';
 import { FITNESS_DEVICES } from '../../../fitness';
 import type { ModalStackParamList } from '../../../navigation/types';
 import { ImageAssets } from '../../../res/images';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { SourceLogo } from '../parts/deviceParts';
 import '../parts/texts';
@@ -56,19 +56,19 @@ export const FitnessTrackerOnboarding = observer(function FitnessTrackerOnboardi
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <ImageBackground source={ImageAssets.MovaraOrangeWaves} style={styles.hero}>
         {/* The title in both languages: an Arabic page without one reads as broken. */}
-        <Text
-          style={[sharedStyles.h3, styles.heroTitle]}
+        <AppText
+          preset="h3"
+          color="white"
+          text={t('fitness.onboarding.title')}
           accessibilityRole="header"
           testID="tracker-onboarding-title"
-        >
-          {t('fitness.onboarding.title')}
-        </Text>
+        />
       </ImageBackground>
       <View style={styles.logos}>
         {LOGOS.map(([device, label]) => (
           <View key={device} style={styles.logo}>
             <SourceLogo source={device} size={56} />
-            <Text style={[sharedStyles.h7, styles.logoLabel]}>{label}</Text>
+            <AppText preset="h7" text={label} style={styles.logoLabel} />
           </View>
         ))}
       </View>
@@ -78,9 +78,7 @@ export const FitnessTrackerOnboarding = observer(function FitnessTrackerOnboardi
             <MaterialIcons name={icon} size={26} color={defaultScheme.colors.primary} />
           </View>
           <View style={styles.benefitText}>
-            <Text style={[sharedStyles.h6, styles.benefitTitle]}>
-              {t(`fitness.onboarding.${key}Title`)}
-            </Text>
+            <AppText preset="h6" text={t(`fitness.onboarding.${key}Title`)} />
             <AppText preset="t3" text={t(`fitness.onboarding.${key}Text`)} />
           </View>
         </View>
@@ -104,7 +102,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tokens.surface },
   content: { paddingBottom: 16 },
   hero: { height: 260, justifyContent: 'flex-end', padding: 24, paddingTop: 96 },
-  heroTitle: { color: tokens.onPrimary, textAlign: textAlignStart },
   logos: {
     flexDirection: 'row',
     justifyContent: 'space-around',
@@ -112,7 +109,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   logo: { alignItems: 'center', gap: 6 },
-  logoLabel: { color: tokens.text, textAlign: 'center' },
+  logoLabel: { textAlign: 'center' },
   benefit: { flexDirection: 'row', paddingHorizontal: 24, paddingVertical: 10, gap: 14 },
   benefitIcon: {
     width: 48,
@@ -123,6 +120,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   benefitText: { flex: 1, gap: 4 },
-  benefitTitle: { color: tokens.text, textAlign: textAlignStart },
   footer: { paddingHorizontal: 24, paddingTop: 16 },
 });

@@ -2,15 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -22,14 +14,15 @@ import { useStores } from '../../../core/stores';
 import { formatValueBasedOnUnit, toDayKey, UNITS } from '../../../fitness';
 import type { ModalStackParamList } from '../../../navigation/types';
 import { ImageAssets } from '../../../res/images';
-import { defaultScheme, leftToRight, sharedStyles } from '../../../theme';
-import { palette, tokens } from '../../../theme/palette';
+import { defaultScheme, leftToRight } from '../../../theme';
+import { tokens } from '../../../theme/palette';
 import { DimmedModal } from '../parts/DimmedModal';
 import { DayCell, Figure, MonthHeader } from './historyParts';
 import { ringFill } from './historyMonth';
 import { useActivityHistory, type Period } from './useActivityHistory';
 import { mirroredWithLayout } from '../../../components/mirror';
 import '../parts/texts';
+import { AppText } from '../../../components/AppText';
 
 export type SelfChallengeDashboardProps = StackScreenProps<
   ModalStackParamList,
@@ -61,9 +54,12 @@ export const SelfChallengeDashboard = observer(function SelfChallengeDashboard({
 
   const tab = (period: Period, label: string, onPress: () => void) => (
     <Pressable accessibilityRole="tab" aria-selected={selectedPeriod === period} onPress={onPress}>
-      <Text style={[sharedStyles.h6, selectedPeriod === period ? styles.tabChosen : styles.tab]}>
-        {label}
-      </Text>
+      <AppText
+        preset="h6"
+        color={selectedPeriod === period ? 'black' : 'grayText'}
+        text={label}
+        style={selectedPeriod === period ? styles.tabChosen : styles.tab}
+      />
     </Pressable>
   );
 
@@ -84,7 +80,7 @@ export const SelfChallengeDashboard = observer(function SelfChallengeDashboard({
               color={tokens.text}
             />
           </Pressable>
-          <Text style={[sharedStyles.h5, styles.title]}>{t('fitness.history.title')}</Text>
+          <AppText preset="h5" text={t('fitness.history.title')} />
         </View>
         <View style={styles.tabs} accessibilityRole="tablist">
           {tab('day', t('fitness.history.day'), () => void history.onDaySelection())}
@@ -97,17 +93,26 @@ export const SelfChallengeDashboard = observer(function SelfChallengeDashboard({
             strokeWidth={14}
             label={t('fitness.history.steps')}
           >
-            <Text style={[sharedStyles.h3, styles.steps]} testID="history-steps">
-              {grouped(steps)}
-            </Text>
-            <Text style={[sharedStyles.h7, styles.muted]}>{t('fitness.history.steps')}</Text>
+            <AppText
+              preset="h3"
+              text={grouped(steps)}
+              style={styles.centred}
+              testID="history-steps"
+            />
+            <AppText
+              preset="h7"
+              color="grayText"
+              text={t('fitness.history.steps')}
+              style={styles.centred}
+            />
           </ProgressRing>
         </View>
         <View style={styles.goal}>
-          <Text style={[sharedStyles.h6, styles.goalText]} testID="history-goal">
-            {t('fitness.history.goal')}
-            {grouped(goal)}
-          </Text>
+          <AppText
+            preset="h6"
+            text={`${t('fitness.history.goal')}${grouped(goal)}`}
+            testID="history-goal"
+          />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('fitness.history.editGoal')}
@@ -196,15 +201,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tokens.surface },
   content: { padding: 20, paddingBottom: 48, gap: 16 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  title: { color: tokens.text },
   tabs: { flexDirection: 'row', justifyContent: 'center', gap: 32 },
-  tab: { color: palette.grey45, fontWeight: 'normal' },
-  tabChosen: { color: tokens.text, textDecorationLine: 'underline' },
+  tab: { fontWeight: 'normal' },
+  tabChosen: { textDecorationLine: 'underline' },
   bigRing: { alignItems: 'center' },
-  steps: { color: tokens.text, textAlign: 'center' },
-  muted: { color: palette.grey45, textAlign: 'center' },
+  centred: { textAlign: 'center' },
   goal: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
-  goalText: { color: tokens.text },
   figures: { flexDirection: 'row' },
   calendar: leftToRight,
   watch: { width: 80, height: 80 },

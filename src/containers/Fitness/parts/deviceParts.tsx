@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { useTranslation } from 'react-i18next';
 
 import { getTrackerLogo } from '../../../res/hub';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import type { SourceKey } from './trackerSources';
 import './texts';
@@ -42,7 +42,7 @@ export function SourceRow({ source, name, busy, onPress }: SourceRowProps) {
       testID={`tracker-source-${source}`}
     >
       <SourceLogo source={source} />
-      <Text style={[sharedStyles.h6, styles.name]}>{name}</Text>
+      <AppText preset="h6" text={name} style={styles.name} />
       {busy ? (
         <ActivityIndicator size="small" color={defaultScheme.colors.primary} />
       ) : (
@@ -72,14 +72,14 @@ export function ConnectedRow({
       testID="tracker-connected"
     >
       <SourceLogo source={device} />
-      <Text style={[sharedStyles.h6, styles.name]}>{title}</Text>
+      <AppText preset="h6" text={title} style={styles.name} />
       <MaterialIcons name="remove-circle" size={24} color={palette.red55} />
     </Pressable>
   );
 }
 
 export function SectionHeading({ text }: { text: string }) {
-  return <Text style={[sharedStyles.h7, styles.heading]}>{text}</Text>;
+  return <AppText preset="h7" color="grayText" text={text} style={styles.heading} />;
 }
 
 const styles = StyleSheet.create({
@@ -95,8 +95,8 @@ const styles = StyleSheet.create({
     borderColor: palette.grey90_3,
     gap: 12,
   },
-  name: { flex: 1, color: tokens.text, textAlign: textAlignStart },
-  heading: { color: palette.grey45, marginTop: 16, marginBottom: 4, textAlign: textAlignStart },
+  name: { flex: 1 },
+  heading: { marginTop: 16, marginBottom: 4 },
   huawei: { backgroundColor: palette.red43, alignItems: 'center', justifyContent: 'center' },
   huaweiMark: { color: tokens.onPrimary, fontWeight: 'bold', fontSize: 18 },
 });

@@ -2,14 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { GroupLeader } from '../../../api/types/groups';
 import { InterestIcon, UserAvatar } from '../../../components';
 import { currentLanguage } from '../../../core/i18n';
 import { isRecord } from '../../../core/records';
 import { ImageAssets } from '../../../res';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import type { AppRoute } from '../../../navigation/types';
 import { AppText } from '../../../components/AppText';
@@ -41,9 +41,12 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function Heading({ text }: { text: string }) {
   return (
-    <Text style={[sharedStyles.t3, styles.heading]} role="heading">
-      {text.toLocaleUpperCase(currentLanguage())}
-    </Text>
+    <AppText
+      preset="t3"
+      text={text.toLocaleUpperCase(currentLanguage())}
+      style={styles.heading}
+      role="heading"
+    />
   );
 }
 
@@ -59,14 +62,18 @@ function LeaderRow({ leader }: { leader: GroupLeader }) {
         </View>
       )}
       <View style={styles.leaderText}>
-        <Text style={[sharedStyles.h6, styles.start]}>{leader.user_name}</Text>
+        <AppText preset="h6" serverText={leader.user_name} />
         <View style={styles.line}>
           <MaterialCommunityIcons name="shield-account" size={12} color={GREY} />
-          <Text style={[sharedStyles.t3, styles.caption]}>
-            {leader.organizer === 'Yes'
-              ? t('groupDetails.leaderGroupCreator')
-              : t('groupDetails.coLeader')}
-          </Text>
+          <AppText
+            preset="t3"
+            text={
+              leader.organizer === 'Yes'
+                ? t('groupDetails.leaderGroupCreator')
+                : t('groupDetails.coLeader')
+            }
+            style={styles.caption}
+          />
         </View>
       </View>
     </View>
@@ -87,12 +94,7 @@ export function GroupAbout() {
       <View style={styles.section}>
         <Heading text={t('groupDetails.aboutGroup')} />
         {description ? (
-          <AppText
-            preset="t1"
-            text={description}
-            style={styles.start}
-            testID="group-about-description"
-          />
+          <AppText preset="t1" text={description} testID="group-about-description" />
         ) : null}
       </View>
       <View style={[styles.section, styles.line]} testID="group-about-audience">
@@ -111,7 +113,7 @@ export function GroupAbout() {
           {interests.map((interest, index) => (
             <View key={`${interest.slug_name ?? ''}-${index}`} style={styles.pill}>
               <InterestIcon name={interest.slug_name} size={20} />
-              <Text style={sharedStyles.t2}>{` ${interest.name ?? ''} `}</Text>
+              <AppText preset="t2" text={` ${interest.name ?? ''} `} />
             </View>
           ))}
         </ScrollView>
@@ -134,8 +136,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultScheme.colors.background },
   content: { paddingBottom: 40 },
   section: { backgroundColor: tokens.surface, paddingHorizontal: 20, paddingVertical: 14 },
-  heading: { color: GREY, marginBottom: 8, marginHorizontal: 4, textAlign: textAlignStart },
-  start: { textAlign: textAlignStart },
+  heading: { color: GREY, marginBottom: 8, marginHorizontal: 4 },
+
   line: { flexDirection: 'row', alignItems: 'center' },
   rowText: { marginHorizontal: 10 },
   separator: { height: 1, backgroundColor: palette.grey94 },

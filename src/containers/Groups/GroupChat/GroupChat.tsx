@@ -9,7 +9,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
@@ -25,6 +24,7 @@ import { ChatMemberRow, type ChatMember } from '../parts/chatParts';
 import { readReceiver, useGroupChat, type ViewMessage } from './useGroupChat';
 import type { AppNavigation, AppRoute } from '../../../navigation/types';
 import { mirroredWithLayout } from '../../../components/mirror';
+import { AppText } from '../../../components/AppText';
 
 const { primary, border } = defaultScheme.colors;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -36,9 +36,7 @@ function Bubble({ message, mine }: { message: ViewMessage; mine: boolean }) {
       testID={mine ? 'chat-message-mine' : 'chat-message-theirs'}
     >
       <View style={[styles.bubble, mine ? styles.mine : styles.theirs]}>
-        <Text style={[sharedStyles.t1, mine ? styles.mineText : styles.theirsText]}>
-          {message.text}
-        </Text>
+        <AppText preset="t1" color={mine ? 'white' : 'black'} serverText={message.text} />
       </View>
     </View>
   );
@@ -96,9 +94,7 @@ export const GroupChat = observer(function GroupChat() {
             />
           </Pressable>
           {headerMember === 'all' ? (
-            <Text style={[sharedStyles.h5, styles.headerText]} testID="chat-all-members">
-              {t('groupChat.allGroupMembers')}
-            </Text>
+            <AppText preset="h5" text={t('groupChat.allGroupMembers')} testID="chat-all-members" />
           ) : (
             <ChatMemberRow item={headerMember} avatarSize={39} />
           )}
@@ -160,7 +156,7 @@ export const GroupChat = observer(function GroupChat() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: tokens.surface },
   header: { flexDirection: 'row', alignItems: 'center', paddingStart: 12, gap: 8 },
-  headerText: { textAlign: textAlignStart },
+
   list: { paddingBottom: 50, paddingHorizontal: 12, backgroundColor: tokens.surface },
   bubbleRow: { flexDirection: 'row', marginVertical: 4 },
   mineRow: { justifyContent: 'flex-end' },
@@ -176,8 +172,7 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  mineText: { color: tokens.onPrimary, textAlign: textAlignStart },
-  theirsText: { color: tokens.text, textAlign: textAlignStart },
+
   composer: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,7 +9,6 @@ import {
   Pressable,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
   type TextInput,
 } from 'react-native';
@@ -19,7 +18,7 @@ import { DoneAlertCard, LoadingIndicator } from '../../../components';
 import { PromptLayer } from '../../../components/MemberPrompts';
 import { useStores } from '../../../core/stores';
 import { ImageAssets } from '../../../res';
-import { defaultScheme, sharedStyles } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { tokens } from '../../../theme/palette';
 import {
   BackTitle,
@@ -30,6 +29,7 @@ import {
 } from '../parts/chatParts';
 import { readChatListParams, useGroupChatList } from './useGroupChatList';
 import type { AppNavigation, AppRoute } from '../../../navigation/types';
+import { AppText } from '../../../components/AppText';
 
 const { primary } = defaultScheme.colors;
 
@@ -100,7 +100,7 @@ export const GroupChatList = observer(function GroupChatList() {
         ListEmptyComponent={
           <View style={styles.empty} testID="chat-empty">
             <Image source={ImageAssets.EmptyChatState} style={styles.emptyPicture} />
-            <Text style={[sharedStyles.h6, styles.emptyText]}>{t('groupChat.noChatsYet')}</Text>
+            <AppText preset="h6" text={t('groupChat.noChatsYet')} style={styles.emptyText} />
           </View>
         }
         testID="chat-conversations"
@@ -115,7 +115,7 @@ export const GroupChatList = observer(function GroupChatList() {
         testID="chat-new-message"
       >
         <Feather name="edit" size={18} color={tokens.onPrimary} />
-        <Text style={[sharedStyles.h6, styles.newMessageText]}>{t('groupChat.newMessage')}</Text>
+        <AppText preset="h6" color="white" text={t('groupChat.newMessage')} />
       </Pressable>
     </View>
   );
@@ -177,7 +177,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 22,
     paddingVertical: 12,
   },
-  newMessageText: { color: tokens.onPrimary },
 });
 
 export default GroupChatList;

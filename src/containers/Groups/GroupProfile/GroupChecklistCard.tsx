@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { GroupDetail } from '../../../api/types/groups';
 import { PrimaryButton } from '../../../components';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import {
   checklistMarkers,
@@ -82,9 +82,7 @@ export function GroupChecklistCard({
   return (
     <View style={styles.card} testID="group-checklist">
       {texts ? (
-        <Text style={[sharedStyles.h5, styles.start]} testID="checklist-title">
-          {groupText(texts.title)}
-        </Text>
+        <AppText preset="h5" text={groupText(texts.title)} testID="checklist-title" />
       ) : null}
       {texts?.subtitle ? (
         <AppText preset="t2" text={groupText(texts.subtitle)} style={styles.subtitle} />
@@ -97,14 +95,19 @@ export function GroupChecklistCard({
               {index < 3 ? <View style={styles.joint} /> : null}
             </View>
             <View style={styles.stepBody}>
-              <Text style={[sharedStyles.h6, step.bold ? styles.bold : styles.grey]}>
-                {step.label}
-              </Text>
+              <AppText
+                preset="h6"
+                text={step.label}
+                color={step.bold ? 'black' : 'gray'}
+                style={step.bold ? styles.bold : undefined}
+              />
               {index === 1 && stepTwoCurrent ? (
                 <View style={styles.inline}>
-                  <Text style={[sharedStyles.t3, styles.flex, styles.start]}>
-                    {groupText('joinedCount', { count: members })}
-                  </Text>
+                  <AppText
+                    preset="t3"
+                    text={groupText('joinedCount', { count: members })}
+                    style={styles.flex}
+                  />
                   <PrimaryButton
                     text={t('common.buttons.invite')}
                     onPress={onInvite}
@@ -135,8 +138,8 @@ export function GroupChecklistCard({
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   card: { backgroundColor: tokens.surface, padding: 20, marginTop: 12 },
-  start: { textAlign: textAlignStart },
-  subtitle: { color: gray, marginTop: 6 },
+
+  subtitle: { marginTop: 6 },
   track: { marginTop: 20 },
   step: { flexDirection: 'row', minHeight: 64 },
   markerColumn: { alignItems: 'center', width: 32 },
@@ -153,7 +156,7 @@ const styles = StyleSheet.create({
   number: { fontWeight: 'bold' },
   joint: { flex: 1, width: 2, backgroundColor: palette.grey88_2 },
   stepBody: { flex: 1, marginStart: 12, paddingTop: 4 },
-  bold: { color: palette.black, fontWeight: 'bold', textAlign: textAlignStart },
-  grey: { color: gray, textAlign: textAlignStart },
+  bold: { fontWeight: 'bold' },
+
   inline: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
 });

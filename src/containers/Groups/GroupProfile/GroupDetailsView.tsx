@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '../../../components';
 import { PointsRow, TargetGenderBlock } from '../../../components/profileSections';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import {
   AboutSection,
@@ -76,8 +76,8 @@ function GreyBanner({ title, text, mark }: { title: string; text: string; mark?:
     <View style={styles.banner}>
       {mark ? <MaterialCommunityIcons name="minus-circle" size={22} color={tokens.danger} /> : null}
       <View style={styles.bannerText}>
-        <Text style={[sharedStyles.h6, styles.start]}>{title}</Text>
-        <AppText preset="t3" text={text} style={styles.start} />
+        <AppText preset="h6" text={title} />
+        <AppText preset="t3" text={text} />
       </View>
     </View>
   );
@@ -137,5 +137,4 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   bannerText: { flex: 1 },
-  start: { textAlign: textAlignStart },
 });

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { GroupDetail } from '../../../api/types/groups';
 import { CachedImage } from '../../../components/CachedImage';
 import { UserAvatar } from '../../../components';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme, sharedStyles } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { headerCountKey, isInGroupRole, statusBadge } from '../parts/groupRules';
 import { groupText } from '../parts/texts';
@@ -148,16 +148,18 @@ export function GroupHeaderCard({
     <View style={styles.cardHolder}>
       <Animated.View style={[styles.card, grow]} testID="group-header-card">
         <Pressable style={styles.nameRow} onPress={onAbout} accessibilityRole="link">
-          <Text style={[sharedStyles.h5, styles.name]} numberOfLines={2} testID="group-name">
-            {group.name}
-          </Text>
+          <AppText
+            preset="h5"
+            serverText={group.name}
+            style={styles.name}
+            numberOfLines={2}
+            testID="group-name"
+          />
           <Animated.View style={arrowFade}>
             <Ionicons name="chevron-forward" style={mirroredWithLayout()} size={20} />
           </Animated.View>
         </Pressable>
-        <Text style={[sharedStyles.t3, styles.line]} numberOfLines={1}>
-          {line}
-        </Text>
+        <AppText preset="t3" text={line} style={styles.line} numberOfLines={1} />
         {badge ? (
           <View style={styles.badge} testID={`group-badge-${badge}`}>
             <MaterialCommunityIcons
@@ -177,9 +179,11 @@ export function GroupHeaderCard({
                     : gray
               }
             />
-            <Text style={[sharedStyles.t3, badge === 'suspended' && styles.red]}>
-              {t(`common.status.${badge}`)}
-            </Text>
+            <AppText
+              preset="t3"
+              text={t(`common.status.${badge}`)}
+              style={badge === 'suspended' && styles.red}
+            />
           </View>
         ) : null}
         <View style={styles.memberRow}>
@@ -209,9 +213,7 @@ export function GroupHeaderCard({
           </Pressable>
           {group.status !== 'Suspended' ? (
             <Pressable onPress={onInvite} accessibilityRole="button" testID="group-invite">
-              <Text
-                style={[sharedStyles.h6, styles.invite]}
-              >{`+ ${t('common.buttons.invite')}`}</Text>
+              <AppText preset="h6" color="primary" text={`+ ${t('common.buttons.invite')}`} />
             </Pressable>
           ) : null}
         </View>
@@ -278,8 +280,8 @@ const styles = StyleSheet.create({
     padding: 14,
   },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, textAlign: textAlignStart },
-  line: { marginTop: 4, textAlign: textAlignStart },
+  name: { flex: 1 },
+  line: { marginTop: 4 },
   badge: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 6 },
   red: { color: tokens.danger },
   memberRow: {
@@ -291,5 +293,4 @@ const styles = StyleSheet.create({
   avatars: { flexDirection: 'row', alignItems: 'center' },
   overlap: { marginStart: -8 },
   count: { marginStart: 8 },
-  invite: { color: primary },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { EventSummary } from '../../../api/types/events';
 import type { GroupDetail } from '../../../api/types/groups';
@@ -11,7 +11,7 @@ import { EventCard, summaryCardProps } from '../../../components/EventCard';
 import { SectionLabel } from '../../../components/profileSections';
 import { layoutDirection, localized } from '../../../core/i18n';
 import { ImageAssets } from '../../../res';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme, textAlignStart } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { isLeaderRole } from '../parts/groupRules';
 
@@ -25,12 +25,12 @@ export function AboutSection({ description: text }: { description?: string }) {
   return (
     <View style={styles.section}>
       <SectionLabel text={t('groupDetails.aboutGroup')} />
-      <Text
-        style={[sharedStyles.p, styles.body, { writingDirection: layoutDirection() }]}
+      <AppText
+        preset="p"
+        text={text}
+        style={[styles.body, { writingDirection: layoutDirection() }]}
         testID="group-about"
-      >
-        {text}
-      </Text>
+      />
     </View>
   );
 }
@@ -42,7 +42,7 @@ export function HeadquarterSection({ group }: { group: GroupDetail }) {
       <SectionLabel text={t('createGroup.groupHeadquarter')} />
       <View style={styles.line}>
         <MaterialCommunityIcons name="city-variant-outline" size={20} color={description} />
-        <Text style={[sharedStyles.h6, styles.gap]}>{cityText(group)}</Text>
+        <AppText preset="h6" text={cityText(group)} style={styles.gap} />
       </View>
     </View>
   );
@@ -77,7 +77,7 @@ export function LeadersSection({ group }: { group: GroupDetail }) {
         <View key={index} style={[styles.line, styles.leader]} testID="group-leader">
           <UserAvatar size={40} imageUri={leader.avatar} />
           <View style={styles.gap}>
-            <Text style={[sharedStyles.h6, styles.start]}>{leader.user_name}</Text>
+            <AppText preset="h6" serverText={leader.user_name} />
             <View style={styles.line}>
               <MaterialCommunityIcons name="shield" size={14} color={gray} />
               <AppText
@@ -112,9 +112,7 @@ export function UpcomingEvents({ group, onOpenEvent, onCreateEvent }: UpcomingEv
   return (
     <View style={styles.events} testID="group-upcoming-events">
       <View style={[styles.line, styles.eventsHead]}>
-        <Text style={[sharedStyles.h6, styles.flex, styles.start]}>
-          {t('groupDetails.upcomingEvents')}
-        </Text>
+        <AppText preset="h6" text={t('groupDetails.upcomingEvents')} style={styles.flex} />
         {canCreate && events.length > 0 ? (
           <Pressable onPress={onCreateEvent} accessibilityRole="link" testID="group-create-event">
             <AppText preset="h6" color="primary" tx="commonInEvents.createEvent" />
@@ -160,7 +158,7 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 20, marginTop: 18 },
   line: { flexDirection: 'row', alignItems: 'center' },
   gap: { marginStart: 10 },
-  start: { textAlign: textAlignStart },
+
   body: { lineHeight: 22, textAlign: textAlignStart },
   chip: {
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { WallFilter } from '../../../api/types/groups';
 import { UserAvatar } from '../../../components';
@@ -45,9 +45,7 @@ export function WallHead({ filter, onFilter, isCreator, onNewPost, ...events }: 
               accessibilityState={{ selected }}
               testID={`wall-chip-${type}`}
             >
-              <Text style={[sharedStyles.t3, selected ? styles.white : styles.dark]}>
-                {groupText(text)}
-              </Text>
+              <AppText preset="t3" text={groupText(text)} color={selected ? 'white' : 'black'} />
             </Pressable>
           );
         })}
@@ -61,7 +59,7 @@ export function WallHead({ filter, onFilter, isCreator, onNewPost, ...events }: 
             testID="wall-new-text"
           >
             <UserAvatar size={36} isCurrentUser />
-            <Text style={[sharedStyles.p, styles.prompt]}>{groupText('whatsHappening')}</Text>
+            <AppText preset="p" text={groupText('whatsHappening')} style={styles.prompt} />
           </Pressable>
           <View style={[sharedStyles.seprator, styles.rule]} />
           <View style={styles.line}>
@@ -108,11 +106,11 @@ const styles = StyleSheet.create({
     backgroundColor: palette.grey94_2,
   },
   chipSelected: { backgroundColor: primary },
-  white: { color: tokens.onPrimary },
-  dark: { color: tokens.text },
+
   newPost: { backgroundColor: tokens.surface, marginTop: 10, padding: 16 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  prompt: { marginStart: 10, color: gray, textAlign: textAlignStart },
+  prompt: { marginStart: 10, textAlign: textAlignStart },
+
   rule: { marginVertical: 10 },
   gap: { marginStart: 6 },
 });

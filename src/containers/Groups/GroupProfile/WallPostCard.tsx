@@ -1,14 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Poll, WallPost } from '../../../api/types/groups';
 import { UserAvatar } from '../../../components';
 import { CachedImage } from '../../../components/CachedImage';
 import { EventCard } from '../../../components/EventCard';
 import { serverText } from '../../../core/i18n';
-import { isArabicString } from '../../../core/text';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme, textAlignStart } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { pollPercent, pollShowsResults } from '../parts/groupRules';
 import { groupText } from '../parts/texts';
@@ -16,9 +15,6 @@ import { AppText } from '../../../components/AppText';
 
 const { primary, gray } = defaultScheme.colors;
 const LEADER_RANKS = ['Leader', 'قائد', 'قائد المجموعة'];
-
-const direction = (text: string | undefined) =>
-  ({ writingDirection: isArabicString(text ?? '') ? 'rtl' : 'ltr' }) as const;
 
 function PollBlock({ poll, onVote }: { poll: Poll; onVote: (question: string) => void }) {
   const results = pollShowsResults(poll);
@@ -48,30 +44,37 @@ function PollBlock({ poll, onVote }: { poll: Poll; onVote: (question: string) =>
               <View style={styles.flex}>
                 <View style={styles.bar}>
                   <View style={[styles.fill, { width: `${percent}%` }]} />
-                  <Text style={[sharedStyles.t3, styles.barText, direction(choice.question)]}>
-                    {choice.question}
-                  </Text>
+                  <AppText
+                    preset="t3"
+                    color="black"
+                    serverText={choice.question}
+                    style={styles.barText}
+                  />
                 </View>
                 <View style={styles.figures}>
-                  <Text style={sharedStyles.t3}>{`${choice.votes} ${groupText('votes')}`}</Text>
-                  <Text style={sharedStyles.t3} testID={`poll-percent-${choice.question}`}>
-                    {`${percent}%`}
-                  </Text>
+                  <AppText preset="t3" text={`${choice.votes} ${groupText('votes')}`} />
+                  <AppText
+                    preset="t3"
+                    text={`${percent}%`}
+                    testID={`poll-percent-${choice.question}`}
+                  />
                 </View>
               </View>
             ) : (
-              <Text style={[sharedStyles.p, styles.flex, direction(choice.question)]}>
-                {choice.question}
-              </Text>
+              <AppText preset="p" serverText={choice.question} style={styles.flex} />
             )}
           </Pressable>
         );
       })}
-      <Text style={[sharedStyles.t3, ended ? styles.ended : styles.muted]}>
-        {ended
-          ? groupText('pollEnded')
-          : groupText('pollEndsIn', { days: String(poll.daysLeftToEnd ?? '') })}
-      </Text>
+      <AppText
+        preset="t3"
+        text={
+          ended
+            ? groupText('pollEnded')
+            : groupText('pollEndsIn', { days: String(poll.daysLeftToEnd ?? '') })
+        }
+        color={ended ? 'primary' : 'gray'}
+      />
     </View>
   );
 }
@@ -92,20 +95,18 @@ function WallPostCardView({ post, isCreator, onOptions, onVote, onOpenEvent }: W
       {post.is_pinned ? (
         <View style={styles.line}>
           <MaterialCommunityIcons name="pin" size={14} color={gray} />
-          <AppText preset="t3" text={groupText('pinned')} style={styles.muted} />
+          <AppText preset="t3" text={groupText('pinned')} />
         </View>
       ) : null}
       <View style={[styles.line, styles.poster]}>
         <UserAvatar size={40} imageUri={post.owner_avatar} />
         <View style={[styles.flex, styles.gap]}>
-          <Text style={[sharedStyles.h6, styles.start]}>{post.owner_name}</Text>
+          <AppText preset="h6" serverText={post.owner_name} />
           <View style={styles.line}>
             {LEADER_RANKS.includes(post.rank ?? '') ? (
               <MaterialCommunityIcons name="shield" size={14} color={gray} />
             ) : null}
-            <Text
-              style={[sharedStyles.t3, styles.muted]}
-            >{` ${post.rank ?? ''} · ${post.date ?? ''}`}</Text>
+            <AppText preset="t3" text={` ${post.rank ?? ''} · ${post.date ?? ''}`} />
           </View>
         </View>
         {isCreator ? (
@@ -120,9 +121,7 @@ function WallPostCardView({ post, isCreator, onOptions, onVote, onOpenEvent }: W
         ) : null}
       </View>
       {post.message ? (
-        <Text style={[sharedStyles.p, styles.message, direction(post.message)]}>
-          {post.message}
-        </Text>
+        <AppText preset="p" color="black" serverText={post.message} style={styles.message} />
       ) : null}
       {post.image ? (
         <CachedImage uri={post.image} style={styles.picture} contentFit="contain" />
@@ -161,10 +160,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   poster: { marginTop: 4 },
   gap: { marginStart: 10 },
-  start: { textAlign: textAlignStart },
-  muted: { color: gray, textAlign: textAlignStart },
-  ended: { color: primary, textAlign: textAlignStart },
-  message: { marginTop: 12, color: tokens.text, textAlign: textAlignStart },
+  // The shared paragraph style is centred; a post reads from its start.
+  message: { marginTop: 12, textAlign: textAlignStart },
   picture: { width: '100%', height: 240, marginTop: 12, backgroundColor: tokens.surfaceSunken },
   poll: { marginTop: 12, gap: 10 },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 10 },
@@ -186,7 +183,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { ...StyleSheet.absoluteFill, backgroundColor: palette.orange89_2, end: undefined },
-  barText: { paddingHorizontal: 10, color: tokens.text, textAlign: textAlignStart },
+  barText: { paddingHorizontal: 10 },
+
   figures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   event: { marginHorizontal: 0, marginTop: 12 },
 });

@@ -1,17 +1,16 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Text } from 'react-native';
 
 import { readGroupSearch } from '../../../api/readers';
 import type { GroupSummary } from '../../../api/types/groups';
 import { PagedList } from '../../../components/PagedList';
 import type { LoadPage } from '../../../platform/paging';
-import { sharedStyles } from '../../../theme';
 import { groupListStyles } from '../parts/groupListStyles';
 import { useGroupRows } from '../parts/groupRows';
 import { searchTextOf, useResultsHeader } from '../parts/resultLists';
 import { tabText } from '../parts/tabTexts';
 import type { AppRoute } from '../../../navigation/types';
+import { AppText } from '../../../components/AppText';
 
 /** Every group that matches a text, page by page under their count. */
 export function GroupsSeeAll() {
@@ -48,9 +47,13 @@ export function GroupsSeeAll() {
       emptyText=""
       contentContainerStyle={groupListStyles.page}
       header={
-        <Text style={[sharedStyles.t2, groupListStyles.count]} testID="groups-see-all-count">
-          {tabText('groupsCount', { number: count ?? '' })}
-        </Text>
+        <AppText
+          preset="t2"
+          color="description"
+          text={tabText('groupsCount', { number: count ?? '' })}
+          style={groupListStyles.count}
+          testID="groups-see-all-count"
+        />
       }
     />
   );

@@ -1,18 +1,18 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomSheetWithBackdrop, type BottomSheetRef } from '../../../components';
 import { navigateToNamed } from '../../../core/namedRoute';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
-import { palette, tokens } from '../../../theme/palette';
+import { defaultScheme } from '../../../theme';
+import { palette } from '../../../theme/palette';
 import { findGroupsTarget, SheetButtons } from '../parts/sheetParts';
 import { tabText } from '../parts/tabTexts';
 import type { AppNavigation, AppRoute } from '../../../navigation/types';
 import { AppText } from '../../../components/AppText';
 
-const { primary, description } = defaultScheme.colors;
+const { primary } = defaultScheme.colors;
 const OPEN_HEIGHT = 281;
 
 type Sort = 'desc' | 'asc' | '';
@@ -54,7 +54,7 @@ export function GroupsSortBottomSheet() {
     >
       <View style={styles.sheet} testID="sort-sheet">
         <View style={styles.head}>
-          <Text style={[sharedStyles.h6, styles.title]}>{tabText('sortBy')}</Text>
+          <AppText preset="h6" text={tabText('sortBy')} style={styles.title} />
           <Pressable
             accessibilityRole="button"
             onPress={() => {
@@ -63,12 +63,7 @@ export function GroupsSortBottomSheet() {
             }}
             testID="sort-clear-all"
           >
-            <AppText
-              preset="t2"
-              color="description"
-              text={tabText('clearAll')}
-              style={styles.clear}
-            />
+            <AppText preset="t2" color="description" text={tabText('clearAll')} />
           </Pressable>
         </View>
         <View style={styles.separator} />
@@ -84,9 +79,12 @@ export function GroupsSortBottomSheet() {
               onPress={() => setChoice(row.value)}
               testID={`sort-${row.value}`}
             >
-              <Text style={[on ? sharedStyles.h6 : sharedStyles.t2, styles.rowText]}>
-                {tabText(row.text)}
-              </Text>
+              <AppText
+                preset={on ? 'h6' : 't2'}
+                color="black"
+                text={tabText(row.text)}
+                style={styles.rowText}
+              />
               <View style={[styles.circle, on ? styles.circleOn : null]} />
             </Pressable>
           );
@@ -115,11 +113,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
-  title: { flex: 1, color: tokens.text, textAlign: textAlignStart },
-  clear: { color: description },
+  title: { flex: 1 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey88 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
-  rowText: { flex: 1, color: tokens.text, textAlign: textAlignStart },
+  rowText: { flex: 1 },
+
   circle: { width: 18, height: 18, borderRadius: 9, borderWidth: 1.5, borderColor: palette.grey78 },
   circleOn: { backgroundColor: primary, borderColor: primary },
   bottom: { marginTop: 'auto' },

@@ -1,13 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ForwardChevronIcon, openURLInApp, SupportAgentIcon } from '../../../components';
 import { isRTL } from '../../../core/i18n';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { tabText } from '../parts/tabTexts';
 import { tokens } from '../../../theme/palette';
+import { AppText } from '../../../components/AppText';
 
 const { primary, description } = defaultScheme.colors;
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -31,9 +32,12 @@ export function GroupsTabBar({ state, descriptors, navigation, onCreate }: Group
   return (
     <View style={styles.bar}>
       <View style={styles.titleRow}>
-        <Text style={[sharedStyles.h3, styles.title]} accessibilityRole="header">
-          {t('common.labels.groups')}
-        </Text>
+        <AppText
+          preset="h3"
+          text={t('common.labels.groups')}
+          style={styles.flex}
+          accessibilityRole="header"
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={tabText('createGroup')}
@@ -71,7 +75,7 @@ export function GroupsTabBar({ state, descriptors, navigation, onCreate }: Group
         testID="groups-guide-book"
       >
         <MaterialCommunityIcons name="book-open-variant" size={20} color={primary} />
-        <Text style={[sharedStyles.h6, styles.guideText]}>{tabText('guideBook')}</Text>
+        <AppText preset="h6" text={tabText('guideBook')} style={styles.flex} />
         <ForwardChevronIcon />
       </Pressable>
       <View style={styles.switch} accessibilityRole="tablist">
@@ -100,9 +104,12 @@ export function GroupsTabBar({ state, descriptors, navigation, onCreate }: Group
               style={[styles.segment, focused ? styles.segmentFocused : null]}
               testID={`groups-tab-${route.name}`}
             >
-              <Text style={[sharedStyles.h6, focused ? styles.focusedText : styles.segmentText]}>
-                {label}
-              </Text>
+              <AppText
+                preset="h6"
+                color={focused ? 'white' : undefined}
+                text={label}
+                style={focused ? undefined : styles.segmentText}
+              />
             </Pressable>
           );
         })}
@@ -120,7 +127,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  title: { flex: 1, color: tokens.text, textAlign: textAlignStart },
+  flex: { flex: 1 },
   guide: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -131,7 +138,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  guideText: { flex: 1, color: tokens.text, textAlign: textAlignStart },
+
   switch: {
     flexDirection: 'row',
     backgroundColor: tokens.surfaceSunken,
@@ -141,5 +148,4 @@ const styles = StyleSheet.create({
   segment: { flex: 1, alignItems: 'center', paddingVertical: 9, borderRadius: 8 },
   segmentFocused: { backgroundColor: primary },
   segmentText: { color: tokens.textMuted },
-  focusedText: { color: tokens.onPrimary },
 });

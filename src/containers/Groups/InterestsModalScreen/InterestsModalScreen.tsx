@@ -8,7 +8,6 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
@@ -127,7 +126,7 @@ export function InterestsModalScreen() {
               }}
               testID="sports-all"
             >
-              <Text style={[sharedStyles.h6, styles.label]}>{tabText('allSports')}</Text>
+              <AppText preset="h6" text={tabText('allSports')} style={styles.label} />
               <Tick on={allSports} />
             </Pressable>
           )
@@ -182,7 +181,7 @@ const SportRow = memo(function SportRow({
       ) : (
         <InterestIcon name={sport.slug_name} size={17} color={description} />
       )}
-      <AppText preset="t2" text={label} style={styles.label} />
+      <AppText preset="t2" color="black" text={label} style={styles.label} />
       <Tick on={ticked} />
     </Pressable>
   );
@@ -213,6 +212,6 @@ const styles = StyleSheet.create({
     borderBottomColor: tokens.divider,
   },
   icon: { width: 17, height: 17 },
-  label: { flex: 1, color: tokens.text, textAlign: textAlignStart },
+  label: { flex: 1 },
   spinner: { paddingVertical: 16 },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { sendJoinRequestAnswer } from '../../../api/readers';
 import type { GroupJoinRequest, JoinRequestAnswer } from '../../../api/types/groups';
@@ -13,12 +13,7 @@ import { requestLanguage } from '../../../core/http';
 import { isRecord } from '../../../core/records';
 import { showAlert } from '../../../platform/alert';
 import { ImageAssets } from '../../../res';
-import {
-  defaultScheme,
-  getWidthWithScaleFactor,
-  sharedStyles,
-  textAlignStart,
-} from '../../../theme';
+import { defaultScheme, getWidthWithScaleFactor } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { EmptyList, SearchBox } from '../parts/memberParts';
 import { nameMatches } from '../parts/useMembersManagment';
@@ -46,8 +41,8 @@ function RequestRow({
           )}
         </View>
         <View style={styles.who}>
-          <Text style={[sharedStyles.h6, styles.start]}>{request.user_name}</Text>
-          <AppText preset="t3" text={request.requested_at} style={styles.start} />
+          <AppText preset="h6" serverText={request.user_name} />
+          <AppText preset="t3" text={request.requested_at} />
         </View>
       </View>
       <View style={[styles.line, styles.buttons]}>
@@ -59,7 +54,7 @@ function RequestRow({
           testID={`join-request-decline-${request.user_id}`}
         >
           <Ionicons name="close" size={18} color={tokens.danger} />
-          <Text style={[sharedStyles.h6, styles.red]}>{t('common.buttons.decline')}</Text>
+          <AppText preset="h6" text={t('common.buttons.decline')} style={styles.red} />
         </Pressable>
         <Pressable
           style={[styles.button, styles.approve]}
@@ -69,7 +64,7 @@ function RequestRow({
           testID={`join-request-approve-${request.user_id}`}
         >
           <Ionicons name="checkmark" size={18} color={tokens.onPrimary} />
-          <Text style={[sharedStyles.h6, styles.white]}>{t('common.buttons.approve')}</Text>
+          <AppText preset="h6" color="white" text={t('common.buttons.approve')} />
         </Pressable>
       </View>
     </View>
@@ -151,7 +146,7 @@ const styles = StyleSheet.create({
   },
   thumbnail: { width: 20, height: 28, resizeMode: 'contain' },
   who: { marginStart: 10, flex: 1 },
-  start: { textAlign: textAlignStart },
+
   buttons: { marginStart: 46, marginTop: 10, gap: 10 },
   button: {
     height: 38,
@@ -166,6 +161,6 @@ const styles = StyleSheet.create({
   decline: { borderWidth: 1, borderColor: tokens.danger, backgroundColor: tokens.surface },
   approve: { backgroundColor: primary },
   red: { color: tokens.danger },
-  white: { color: tokens.onPrimary },
+
   separator: { height: 1, marginHorizontal: 20, backgroundColor: palette.grey59A20 },
 });

@@ -10,7 +10,6 @@ import {
   Pressable,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,7 +26,7 @@ import { BusyOverlay } from '../../../components/BusyOverlay';
 import { ErrorPicture, PromptLayer } from '../../../components/MemberPrompts';
 import { isolatedValues } from '../../../core/i18n/bidi';
 import { useStores } from '../../../core/stores';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { GroupSheet, SheetRow } from '../parts/GroupSheets';
 import { buildMemberOptions, type MemberOptionKey } from '../parts/groupRules';
@@ -35,6 +34,7 @@ import { EmptyList, MEMBER_OPTION_ICONS, MemberRow, SearchBox } from '../parts/m
 import { groupText } from '../parts/texts';
 import { membersParams, useMembersManagment } from '../parts/useMembersManagment';
 import type { AppNavigation, AppRoute } from '../../../navigation/types';
+import { AppText } from '../../../components/AppText';
 
 const { primary, blue } = defaultScheme.colors;
 // White text on it meets 4.5:1.
@@ -169,9 +169,7 @@ export const MembersManagment = observer(function MembersManagment() {
           testID="members-message-all"
         >
           <Ionicons name="chatbubbles-outline" size={20} color={primary} />
-          <Text style={[sharedStyles.h6, styles.flex, styles.start]}>
-            {groupText('messageAll')}
-          </Text>
+          <AppText preset="h6" text={groupText('messageAll')} style={styles.flex} />
           <ForwardChevronIcon size={18} color={tokens.text} />
         </Pressable>
       ) : null}
@@ -299,7 +297,7 @@ export default MembersManagment;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: tokens.surface },
   flex: { flex: 1 },
-  start: { textAlign: textAlignStart },
+
   messageAll: {
     flexDirection: 'row',
     alignItems: 'center',

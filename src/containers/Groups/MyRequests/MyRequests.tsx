@@ -2,12 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { showAlert } from '../../../platform/alert';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import type { AppNavigation } from '../../../navigation/types';
+import { AppText } from '../../../components/AppText';
 
 // A sample page: requests have no backend yet, so it shows fixed cards and no action works.
 
@@ -16,15 +17,15 @@ const SAMPLES = [1, 2, 3, 4];
 function CardFacts() {
   return (
     <>
-      <Text style={[sharedStyles.h6, styles.start]}>Card title</Text>
-      <Text style={[sharedStyles.t3, styles.grey, styles.start]}>#######</Text>
+      <AppText preset="h6" text="Card title" />
+      <AppText preset="t3" text="#######" />
       <View style={styles.fact}>
         <MaterialCommunityIcons name="calendar" size={16} color={defaultScheme.colors.text} />
-        <Text style={[sharedStyles.t3, styles.grey]}>Jan 23, 2020</Text>
+        <AppText preset="t3" text="Jan 23, 2020" />
       </View>
       <View style={styles.fact}>
         <MaterialCommunityIcons name="map-marker" size={16} color={defaultScheme.colors.text} />
-        <Text style={[sharedStyles.t3, styles.grey]}>cityName</Text>
+        <AppText preset="t3" text="cityName" />
       </View>
     </>
   );
@@ -35,8 +36,8 @@ function DraftCard() {
     <View style={[styles.card, styles.draft]} testID="draft-card">
       <CardFacts />
       <View style={styles.progressRow}>
-        <Text style={[sharedStyles.t3, styles.badge]}>70%</Text>
-        <Text style={[sharedStyles.t3, styles.grey]}>Progress</Text>
+        <AppText preset="t3" color="primary" text="70%" style={styles.badge} />
+        <AppText preset="t3" text="Progress" />
       </View>
       <View style={styles.track}>
         <View style={styles.fill} />
@@ -44,7 +45,7 @@ function DraftCard() {
       <View style={styles.separator} />
       <View style={styles.actions}>
         <TouchableOpacity accessibilityRole="button" style={styles.resume}>
-          <Text style={[sharedStyles.t3, styles.resumeText]}>Resume</Text>
+          <AppText preset="t3" color="white" text="Resume" />
         </TouchableOpacity>
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="Delete">
           <MaterialCommunityIcons
@@ -79,7 +80,7 @@ export function MyRequests() {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="my-requests">
-      <Text style={[sharedStyles.h5, styles.heading]}>Drafts</Text>
+      <AppText preset="h5" text="Drafts" style={styles.heading} />
       <FlatList
         horizontal
         data={SAMPLES}
@@ -88,7 +89,7 @@ export function MyRequests() {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.drafts}
       />
-      <Text style={[sharedStyles.h5, styles.heading]}>Submitted</Text>
+      <AppText preset="h5" text="Submitted" style={styles.heading} />
       {SAMPLES.map((item) => (
         <View key={`submitted-${item}`} style={styles.card} testID="submitted-card">
           <CardFacts />
@@ -101,7 +102,7 @@ export function MyRequests() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: tokens.surface },
   content: { paddingBottom: 40 },
-  heading: { marginHorizontal: 20, marginTop: 20, marginBottom: 10, textAlign: textAlignStart },
+  heading: { marginHorizontal: 20, marginTop: 20, marginBottom: 10 },
   drafts: { paddingHorizontal: 20, gap: 12 },
   card: {
     marginHorizontal: 20,
@@ -113,12 +114,10 @@ const styles = StyleSheet.create({
     borderColor: tokens.border,
   },
   draft: { width: 260, marginHorizontal: 0 },
-  start: { textAlign: textAlignStart },
-  grey: { color: defaultScheme.colors.text },
+
   fact: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
   badge: {
-    color: defaultScheme.colors.primary,
     backgroundColor: palette.orange96_2,
     paddingHorizontal: 8,
     borderRadius: 10,
@@ -133,6 +132,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: defaultScheme.colors.primary,
   },
-  resumeText: { color: tokens.onPrimary },
+
   add: { paddingHorizontal: 16 },
 });

@@ -8,7 +8,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
@@ -118,9 +117,12 @@ export function NewGroupPost() {
             style={styles.cancel}
           />
         </Pressable>
-        <Text style={[sharedStyles.h5, styles.title]} accessibilityRole="header">
-          {groupText('composerTitle')}
-        </Text>
+        <AppText
+          preset="h5"
+          text={groupText('composerTitle')}
+          style={styles.title}
+          accessibilityRole="header"
+        />
         <Pressable
           accessibilityRole="button"
           aria-disabled={busy}
@@ -129,7 +131,7 @@ export function NewGroupPost() {
           style={styles.postButton}
           testID="new-post-send"
         >
-          <Text style={[sharedStyles.h6, styles.postText]}>{groupText('composerPost')}</Text>
+          <AppText preset="h6" color="white" text={groupText('composerPost')} />
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -193,6 +195,7 @@ export function NewGroupPost() {
             <View style={styles.daysRow}>
               <AppText
                 preset="t2"
+                color="black"
                 text={groupText('composerPollLength')}
                 style={styles.daysLabel}
               />
@@ -204,9 +207,7 @@ export function NewGroupPost() {
               >
                 <MaterialCommunityIcons name="minus-circle-outline" size={22} color={description} />
               </Pressable>
-              <Text style={[sharedStyles.h6, styles.days]} testID="new-post-days">
-                {days}
-              </Text>
+              <AppText preset="h6" text={String(days)} style={styles.days} testID="new-post-days" />
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="+"
@@ -225,9 +226,11 @@ export function NewGroupPost() {
                 }}
                 testID="new-post-delete-poll"
               >
-                <Text style={[sharedStyles.h7, styles.deletePoll]}>
-                  {groupText('composerDeletePoll')}
-                </Text>
+                <AppText
+                  preset="h7"
+                  text={groupText('composerDeletePoll')}
+                  style={styles.deletePoll}
+                />
               </Pressable>
             ) : null}
           </View>
@@ -277,14 +280,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: tokens.surface },
   bar: { flexDirection: 'row', alignItems: 'center', padding: 15, gap: 10 },
   cancel: { color: description },
-  title: { flex: 1, textAlign: 'center', color: tokens.text },
+  title: { flex: 1, textAlign: 'center' },
   postButton: {
     backgroundColor: primary,
     borderRadius: 18,
     paddingHorizontal: 18,
     paddingVertical: 7,
   },
-  postText: { color: tokens.onPrimary },
+
   body: { paddingHorizontal: 15, paddingBottom: 20, gap: 14 },
   writeRow: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
   avatar: { width: 34, height: 34 },
@@ -320,9 +323,11 @@ const styles = StyleSheet.create({
   },
   addChoice: { alignSelf: 'flex-start', padding: 4 },
   daysRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  daysLabel: { flex: 1, color: tokens.text },
+  daysLabel: { flex: 1 },
+
   days: { minWidth: 20, textAlign: 'center' },
-  deletePoll: { color: tokens.danger, textAlign: textAlignStart },
+  deletePoll: { color: tokens.danger },
+
   tools: {
     flexDirection: 'row',
     gap: 12,

@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
 
 import { readJoinedGroups } from '../../../api/readers';
 import type { GroupSummary } from '../../../api/types/groups';
-import { defaultScheme, sharedStyles } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette } from '../../../theme/palette';
 import { useGroupPages, type FetchGroupPage } from '../parts/groupLists';
 import { useGroupRows } from '../parts/groupRows';
@@ -32,7 +34,7 @@ export function OtherGroups() {
         testID="other-groups-back"
       >
         <Ionicons name="arrow-back" size={32} color={palette.black} />
-        <Text style={[sharedStyles.h5, headerStyles.title]}>{TITLE}</Text>
+        <AppText preset="h5" text={TITLE} style={headerStyles.title} />
       </Pressable>
     ),
     [navigation],
@@ -53,9 +55,13 @@ export function OtherGroups() {
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       ListHeaderComponent={
-        <Text style={[sharedStyles.t2, styles.count]} testID="other-groups-count">
-          {`${rows.length} groups`}
-        </Text>
+        <AppText
+          preset="t2"
+          color="description"
+          text={`${rows.length} groups`}
+          style={styles.count}
+          testID="other-groups-count"
+        />
       }
       ListFooterComponent={
         paging.loadingMore ? (

@@ -1,14 +1,15 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { readRecommendedGroups } from '../../../api/readers';
 import type { GroupSummary } from '../../../api/types/groups';
-import { defaultScheme, sharedStyles } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { tokens } from '../../../theme/palette';
 import { groupListStyles } from '../parts/groupListStyles';
 import { useGroupPages, type FetchGroupPage } from '../parts/groupLists';
 import { useGroupRows } from '../parts/groupRows';
+import { AppText } from '../../../components/AppText';
 
 const { primary, blue } = defaultScheme.colors;
 
@@ -41,9 +42,13 @@ export function RecommendedGroups() {
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       ListHeaderComponent={
-        <Text style={[sharedStyles.t2, styles.count]} testID="recommended-count">
-          {`${count ?? ''} ${t('common.labels.groups')}`}
-        </Text>
+        <AppText
+          preset="t2"
+          color="description"
+          text={`${count ?? ''} ${t('common.labels.groups')}`}
+          style={styles.count}
+          testID="recommended-count"
+        />
       }
       ListFooterComponent={
         paging.loadingMore ? <ActivityIndicator style={styles.footer} color={blue} /> : null

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { EventCard } from '../../../components/EventCard';
-import { sharedStyles, textAlignStart } from '../../../theme';
+import { textAlignStart } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
+import { AppText } from '../../../components/AppText';
 
 // Tabs of a group that show fixed sample content; the same texts in both languages.
 
@@ -16,25 +17,27 @@ function SamplePostCard() {
       <View style={styles.top}>
         <View style={styles.avatar} />
         <View style={styles.who}>
-          <Text style={sharedStyles.h6}>Sara Ahmed</Text>
+          <AppText preset="h6" text="Sara Ahmed" />
           <View style={styles.rank}>
             <MaterialCommunityIcons name="shield-outline" size={18} color={GREY} />
-            <Text style={sharedStyles.t3}> Leader . Yasterday at 02:20 pm</Text>
+            <AppText preset="t3" text="Leader . Yasterday at 02:20 pm" />
           </View>
         </View>
         <View accessible={false}>
           <MaterialCommunityIcons name="dots-horizontal" size={30} color={palette.grey67} />
         </View>
       </View>
-      <Text style={[sharedStyles.p, styles.text]}>
-        Group instructions: If a new person enters, he must abide by the instructions
-      </Text>
+      <AppText
+        preset="p"
+        text="Group instructions: If a new person enters, he must abide by the instructions"
+        style={styles.text}
+      />
       <View style={styles.separator} />
       <View style={styles.actions}>
         <Ionicons name="thumbs-up-outline" size={25} color={GREY} />
-        <Text style={sharedStyles.t3}> 34</Text>
+        <AppText preset="t3" text="34" />
         <Ionicons name="chatbubble-outline" size={20} color={GREY} style={styles.comment} />
-        <Text style={sharedStyles.t3}> 14</Text>
+        <AppText preset="t3" text="14" />
       </View>
     </View>
   );

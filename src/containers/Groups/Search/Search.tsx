@@ -9,7 +9,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
@@ -91,9 +90,7 @@ export const Search = observer(function Search() {
             onPress={() => void search(text)}
             testID="search-button"
           >
-            <Text style={[sharedStyles.h6, styles.searchButtonText]}>
-              {t('common.buttons.search')}
-            </Text>
+            <AppText preset="h6" color="white" text={t('common.buttons.search')} />
           </Pressable>
         ) : (
           <Pressable
@@ -101,12 +98,7 @@ export const Search = observer(function Search() {
             onPress={() => navigation.goBack()}
             testID="search-cancel"
           >
-            <AppText
-              preset="h6"
-              color="description"
-              text={t('common.buttons.cancel')}
-              style={styles.cancel}
-            />
+            <AppText preset="h6" color="description" text={t('common.buttons.cancel')} />
           </Pressable>
         )}
       </View>
@@ -114,7 +106,7 @@ export const Search = observer(function Search() {
         {nothing ? (
           <View style={styles.nothing} testID="search-nothing">
             <MaterialIcons name="search-off" size={96} color={palette.orange83} />
-            <Text style={[sharedStyles.h5, styles.nothingTitle]}>{t('home.noResultsFound')}</Text>
+            <AppText preset="h5" text={t('home.noResultsFound')} style={styles.nothingTitle} />
             <AppText
               preset="t2"
               color="description"
@@ -220,9 +212,7 @@ function Strip({
   return (
     <View style={styles.section} testID={testID}>
       <View style={styles.stripHead}>
-        <Text style={[sharedStyles.h5, styles.stripTitle]} testID={`${testID}-title`}>
-          {title}
-        </Text>
+        <AppText preset="h5" text={title} style={styles.stripTitle} testID={`${testID}-title`} />
         {seeAll ? (
           <Pressable
             accessibilityRole="link"
@@ -230,12 +220,7 @@ function Strip({
             onPress={seeAll}
             testID={`${testID}-see-all`}
           >
-            <AppText
-              preset="h7"
-              color="primary"
-              text={t('common.buttons.seeAll')}
-              style={styles.seeAllText}
-            />
+            <AppText preset="h7" color="primary" text={t('common.buttons.seeAll')} />
             <ForwardChevronIcon size={16} color={primary} />
           </Pressable>
         ) : null}
@@ -267,17 +252,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  searchButtonText: { color: tokens.onPrimary },
-  cancel: { color: description },
+
   body: { paddingBottom: 30 },
   nothing: { alignItems: 'center', paddingHorizontal: 30, paddingTop: 40, gap: 10 },
-  nothingTitle: { color: tokens.text, textAlign: 'center' },
-  nothingLine: { color: description, textAlign: 'center' },
+  nothingTitle: { textAlign: 'center' },
+  nothingLine: { textAlign: 'center' },
   section: { marginTop: 12 },
   stripHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  stripTitle: { flex: 1, color: tokens.text, textAlign: textAlignStart },
+  stripTitle: { flex: 1 },
   seeAll: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  seeAllText: { color: primary },
+
   strip: { gap: 12, paddingHorizontal: 15, paddingVertical: 10 },
   overlay: {
     ...StyleSheet.absoluteFill,

@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text } from 'react-native';
 
 import { readEventSearch } from '../../../api/readers';
 import type { EventSummary } from '../../../api/types/common';
@@ -9,10 +8,10 @@ import { PagedList } from '../../../components/PagedList';
 import { EventCard, summaryCardProps } from '../../../components/EventCard';
 import { useStableCallback } from '../../../components/displayHelpers';
 import type { LoadPage } from '../../../platform/paging';
-import { sharedStyles } from '../../../theme';
 import { groupListStyles } from '../parts/groupListStyles';
 import { searchTextOf, useResultsHeader } from '../parts/resultLists';
 import type { AppNavigation, AppRoute } from '../../../navigation/types';
+import { AppText } from '../../../components/AppText';
 
 /** Every community event that matches a text, page by page under their count. */
 export function SearchedEventsSeeAll() {
@@ -54,9 +53,13 @@ export function SearchedEventsSeeAll() {
       emptyText=""
       contentContainerStyle={groupListStyles.page}
       header={
-        <Text style={[sharedStyles.t2, groupListStyles.count]} testID="events-see-all-count">
-          {`${count} ${t('common.labels.event')}`}
-        </Text>
+        <AppText
+          preset="t2"
+          color="description"
+          text={`${count} ${t('common.labels.event')}`}
+          style={groupListStyles.count}
+          testID="events-see-all-count"
+        />
       }
     />
   );

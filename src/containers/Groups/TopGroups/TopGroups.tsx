@@ -1,11 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FilterChip, GroupCard, LeftBackHeader } from '../../../components';
 import type { NormalStackParamList, AppNavigation } from '../../../navigation/types';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
 import { tokens } from '../../../theme/palette';
+import { AppText } from '../../../components/AppText';
 
 // A sample page: a top-ten list of one category, with fixed content and no data source.
 
@@ -34,7 +34,7 @@ export function TopGroups() {
         <FilterChip text="Location" iconName="filter-list" />
         <FilterChip text="Top 10" />
       </View>
-      <Text style={[sharedStyles.t3, styles.count]}>1029 groups</Text>
+      <AppText preset="t3" text="1029 groups" style={styles.count} />
       {CARDS.map((card) => (
         <GroupCard key={card} horizontal containerStyle={styles.card} testID="top-group-card" />
       ))}
@@ -46,11 +46,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: tokens.surface },
   content: { paddingBottom: 40 },
   chips: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 12 },
-  count: {
-    marginHorizontal: 20,
-    marginVertical: 12,
-    color: defaultScheme.colors.text,
-    textAlign: textAlignStart,
-  },
+  count: { marginHorizontal: 20, marginVertical: 12 },
+
   card: { marginHorizontal: 20, marginBottom: 12 },
 });

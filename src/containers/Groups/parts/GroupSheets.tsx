@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import type { GroupDetail } from '../../../api/types/groups';
 import { BottomSheetWithBackdrop, type BottomSheetRef } from '../../../components';
 import { ImageAssets } from '../../../res';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { groupText } from './texts';
 import { AppText } from '../../../components/AppText';
@@ -43,7 +43,7 @@ export function GroupSheet({ open, onClose, height, title, children, testID }: G
     >
       <View style={styles.sheet} testID={testID}>
         <View style={styles.head}>
-          <Text style={[sharedStyles.h5, styles.title]}>{title}</Text>
+          <AppText preset="h5" text={title} style={styles.title} />
           <Pressable
             onPress={onClose}
             style={styles.close}
@@ -86,9 +86,7 @@ export function SheetRow({
       testID={testID}
     >
       {icon}
-      <Text style={[sharedStyles.h6, styles.rowText, { color: disabled ? gray : color }]}>
-        {text}
-      </Text>
+      <AppText preset="h6" text={text} style={{ color: disabled ? gray : color }} />
     </Pressable>
   );
 }
@@ -150,7 +148,7 @@ function Tile({
           </View>
         ) : null}
       </View>
-      <AppText preset="t3" text={label} style={styles.tileText} />
+      <AppText preset="t3" color="black" text={label} style={styles.tileText} />
     </Pressable>
   );
 }
@@ -269,7 +267,7 @@ export function PostOptionsSheet({
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, paddingBottom: 20 },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  title: { flex: 1, textAlign: textAlignStart },
+  title: { flex: 1 },
   close: {
     width: 32,
     height: 32,
@@ -279,7 +277,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, gap: 12 },
-  rowText: { textAlign: textAlignStart },
+
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tile: { width: '48%', alignItems: 'center', paddingVertical: 10 },
   disc: {
@@ -290,7 +288,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tileIcon: { width: 28, height: 28, resizeMode: 'contain' },
-  tileText: { marginTop: 6, textAlign: 'center', color: tokens.text },
+  tileText: { marginTop: 6, textAlign: 'center' },
   badge: {
     position: 'absolute',
     top: -2,

@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { Conversation, GroupMember } from '../../../api/types/groups';
 import { UserAvatar } from '../../../components';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme, textAlignStart } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { isolatedValues } from '../../../core/i18n/bidi';
 import { mirroredWithLayout } from '../../../components/mirror';
@@ -52,9 +52,12 @@ export function ChatMemberRow({ item, avatarSize = 50, onPress = () => {} }: Cha
           borderColor={palette.grey94_2}
         />
         <View style={styles.text}>
-          <Text style={[sharedStyles.h6, styles.start]} numberOfLines={1}>
-            {item.user_name}
-          </Text>
+          <AppText
+            preset="h6"
+            serverText={item.user_name}
+            style={styles.shrink}
+            numberOfLines={1}
+          />
           {leadsGroup(item) ? <Shield /> : null}
         </View>
       </View>
@@ -114,9 +117,12 @@ export const MemberChoiceRow = memo(function MemberChoiceRow({
       testID={`chat-choice-${member.user_id}`}
     >
       <View style={styles.line}>
-        <Text style={[sharedStyles.h6, styles.start]} numberOfLines={1}>
-          {member.user_name}
-        </Text>
+        <AppText
+          preset="h6"
+          serverText={member.user_name}
+          style={styles.shrink}
+          numberOfLines={1}
+        />
         {member.status === 'Suspended' ? (
           <AppText preset="t3" text={t('common.status.blocked')} style={styles.blocked} />
         ) : null}
@@ -155,19 +161,25 @@ export const ConversationRow = memo(function ConversationRow({
       trailing={
         unread > 0 ? (
           <View style={styles.badge} testID={`unread-${conversation.conversationId}`}>
-            <AppText preset="t3" text={String(unread)} style={styles.badgeText} />
+            <AppText preset="t3" color="white" text={String(unread)} />
           </View>
         ) : null
       }
     >
-      <Text style={[sharedStyles.h6, styles.start]} numberOfLines={1}>
-        {recipient.user_name}
-      </Text>
+      <AppText
+        preset="h6"
+        serverText={recipient.user_name}
+        style={styles.shrink}
+        numberOfLines={1}
+      />
       <View style={styles.line}>
         {leadsGroup(recipient) ? <Shield /> : null}
-        <Text style={[sharedStyles.t3, styles.muted]} numberOfLines={1}>
-          {conversation.messages?.[0]?.message ?? ''}
-        </Text>
+        <AppText
+          preset="t3"
+          serverText={conversation.messages?.[0]?.message ?? ''}
+          style={styles.muted}
+          numberOfLines={1}
+        />
       </View>
     </RowFrame>
   );
@@ -185,9 +197,13 @@ export function BackTitle({ title, onPress }: { title: string; onPress: () => vo
       testID="chat-list-back"
     >
       <Ionicons name="chevron-back" style={mirroredWithLayout()} size={30} color={tokens.text} />
-      <Text style={[sharedStyles.h5, styles.backTitle]} numberOfLines={1} ellipsizeMode="tail">
-        {title}
-      </Text>
+      <AppText
+        preset="h5"
+        text={title}
+        style={styles.backTitle}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+      />
     </Pressable>
   );
 }
@@ -260,8 +276,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   text: { flex: 1, marginStart: 12 },
-  start: { flexShrink: 1, textAlign: textAlignStart },
-  muted: { flexShrink: 1, color: gray, textAlign: textAlignStart },
+  shrink: { flexShrink: 1 },
+  muted: { flexShrink: 1 },
   blocked: { color: tokens.danger },
   badge: {
     minWidth: 25,
@@ -272,7 +288,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  badgeText: { color: tokens.onPrimary },
+
   back: { flexDirection: 'row', alignItems: 'center', paddingStart: 12, maxWidth: 320 },
   backTitle: { marginStart: 8, flexShrink: 1 },
   search: {
@@ -288,5 +304,5 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, height: 44, textAlign: textAlignStart, color: tokens.text },
   allRow: { gap: 10, borderBottomWidth: 1, borderBottomColor: palette.grey94_2 },
-  allText: { flex: 1, color: primary },
+  allText: { flex: 1 },
 });

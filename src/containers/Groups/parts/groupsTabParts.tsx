@@ -1,13 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { defaultScheme, sharedStyles } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { AppText } from '../../../components/AppText';
 
-const { primary, gray, description } = defaultScheme.colors;
+const { primary, gray } = defaultScheme.colors;
 const TINT = palette.orange95;
 
 /** A full-page spinner while a list's first page loads. */
@@ -45,7 +45,7 @@ export function EmptyGroups({
         testID={`${testID}-button`}
       >
         {buttonIcon ? <MaterialIcons name={buttonIcon} size={18} color={tokens.onPrimary} /> : null}
-        <Text style={[sharedStyles.h6, styles.buttonText]}>{buttonText}</Text>
+        <AppText preset="h6" color="white" text={buttonText} />
       </Pressable>
     </View>
   );
@@ -66,7 +66,6 @@ export function DirectoryChip({
   onPress: () => void;
   testID: string;
 }) {
-  const color = set ? primary : description;
   return (
     <Pressable
       accessibilityRole="button"
@@ -78,7 +77,7 @@ export function DirectoryChip({
       {leadingIcon ? (
         <MaterialIcons name="filter-list" size={18} color={set ? primary : gray} />
       ) : null}
-      <Text style={[sharedStyles.h7, { color }]}>{text}</Text>
+      <AppText preset="h7" color={set ? 'primary' : 'description'} text={text} />
       {leadingIcon ? null : (
         <MaterialIcons name="keyboard-arrow-down" size={18} color={set ? primary : gray} />
       )}
@@ -94,7 +93,7 @@ const styles = StyleSheet.create({
     backgroundColor: tokens.surface,
   },
   empty: { alignItems: 'center', paddingVertical: 32, paddingHorizontal: 24, gap: 14 },
-  message: { color: description, textAlign: 'center' },
+  message: { textAlign: 'center' },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -104,7 +103,7 @@ const styles = StyleSheet.create({
     borderRadius: 19,
     backgroundColor: primary,
   },
-  buttonText: { color: tokens.onPrimary },
+
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { GroupMember } from '../../../api/types/groups';
 import { UserAvatar } from '../../../components';
 import { ImageAssets } from '../../../res';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme, textAlignStart } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { isolatedValues } from '../../../core/i18n/bidi';
 import { AppText } from '../../../components/AppText';
@@ -49,9 +49,12 @@ function MemberRowView({ member, onMenu, testID }: MemberRowProps) {
       />
       <View style={styles.rowText}>
         <View style={styles.line}>
-          <Text style={[sharedStyles.h6, styles.start]} numberOfLines={1}>
-            {member.user_name}
-          </Text>
+          <AppText
+            preset="h6"
+            serverText={member.user_name}
+            style={styles.shrink}
+            numberOfLines={1}
+          />
           {member.status === 'Suspended' ? (
             <AppText preset="t3" text={t('common.status.blocked')} style={styles.blocked} />
           ) : null}
@@ -60,7 +63,7 @@ function MemberRowView({ member, onMenu, testID }: MemberRowProps) {
           {leader || coLeader ? (
             <MaterialCommunityIcons name="shield" size={12} color={gray} />
           ) : null}
-          <AppText preset="t3" text={second} style={styles.muted} />
+          <AppText preset="t3" text={second} />
         </View>
       </View>
       {onMenu ? (
@@ -127,7 +130,7 @@ export function EmptyList({ text }: { text: string }) {
   return (
     <View style={styles.empty} testID="list-empty">
       <Image source={ImageAssets.JoinRequestsEmptyState} style={styles.emptyPicture} />
-      <Text style={[sharedStyles.h6, styles.emptyText]}>{text}</Text>
+      <AppText preset="h6" text={text} style={styles.emptyText} />
     </View>
   );
 }
@@ -136,9 +139,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
   rowText: { flex: 1, marginStart: 12 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  start: { flexShrink: 1, textAlign: textAlignStart },
+  shrink: { flexShrink: 1 },
   blocked: { color: tokens.danger },
-  muted: { color: gray },
+
   search: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseCross } from '../../../components/CloseCross';
 import { navigateToNamed } from '../../../core/namedRoute';
-import { defaultScheme, sharedStyles } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { tabText } from './tabTexts';
 import { palette, tokens } from '../../../theme/palette';
 import type { AppNavigation } from '../../../navigation/types';
@@ -95,9 +95,7 @@ export function SheetPanel({
               color={tokens.text}
             />
           </Pressable>
-          <Text style={[sharedStyles.h5, styles.title]} accessibilityRole="header">
-            {title}
-          </Text>
+          <AppText preset="h5" text={title} style={styles.title} accessibilityRole="header" />
           <CloseCross
             size={20}
             color={description}
@@ -135,7 +133,7 @@ export function SheetButtons({
         style={[styles.button, styles.left]}
         testID={`${testID}-left`}
       >
-        <AppText preset="h6" color="description" text={leftText} style={styles.leftText} />
+        <AppText preset="h6" color="description" text={leftText} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -143,7 +141,7 @@ export function SheetButtons({
         style={[styles.button, styles.right]}
         testID={`${testID}-apply`}
       >
-        <Text style={[sharedStyles.h6, styles.rightText]}>{rightText}</Text>
+        <AppText preset="h6" color="white" text={rightText} />
       </Pressable>
     </View>
   );
@@ -176,7 +174,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginBottom: 8,
   },
-  title: { flex: 1, textAlign: 'center', color: tokens.text },
+  title: { flex: 1, textAlign: 'center' },
   close: { backgroundColor: palette.grey95, padding: 6 },
   buttons: {
     flexDirection: 'row',
@@ -190,8 +188,7 @@ const styles = StyleSheet.create({
   button: { flex: 1, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
   left: { backgroundColor: tokens.surface, borderWidth: 1, borderColor: palette.grey88 },
   right: { backgroundColor: primary },
-  leftText: { color: description },
-  rightText: { color: tokens.onPrimary },
+
   tick: {
     width: 22,
     height: 22,

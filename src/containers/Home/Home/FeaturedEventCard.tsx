@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { VeloraBadge, VeloraListItem } from '../../../api/types/velora';
 import { CachedImage } from '../../../components/CachedImage';
@@ -8,10 +8,11 @@ import { Gradient } from '../../../components/Gradient';
 import { pickText } from '../../../components/velora/veloraTexts';
 import { formatDate } from '../../../core/dates';
 import { currentLanguage } from '../../../core/i18n';
-import { FontFamilies, textAlignStart } from '../../../theme';
+import { FontFamilies } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { durationDays } from './homeState';
 import { homeText, ticketPriceText } from '../parts/homeTexts';
+import { AppText } from '../../../components/AppText';
 
 export interface FeaturedEventCardProps {
   title?: string;
@@ -105,22 +106,32 @@ export function FeaturedEventCard(props: FeaturedEventCardProps) {
       >
         {startDate ? (
           <View style={styles.date}>
-            <Text style={styles.dateText}>
-              {formatDate(startDate.slice(0, 10), 'DD', { language })}
-            </Text>
-            <Text style={styles.dateText}>
-              {formatDate(startDate.slice(0, 10), 'MMM', { language }).toLocaleUpperCase(language)}
-            </Text>
+            <AppText
+              preset="h7"
+              text={formatDate(startDate.slice(0, 10), 'DD', { language })}
+              style={styles.dateText}
+            />
+            <AppText
+              preset="h7"
+              text={formatDate(startDate.slice(0, 10), 'MMM', { language }).toLocaleUpperCase(
+                language,
+              )}
+              style={styles.dateText}
+            />
           </View>
         ) : null}
         <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={3}>
-            {title}
-          </Text>
+          <AppText
+            preset="h5"
+            color="white"
+            serverText={title}
+            style={styles.title}
+            numberOfLines={3}
+          />
           {city ? (
             <View style={styles.line}>
               <Ionicons name="location-outline" size={14} color={tokens.onPrimary} />
-              <Text style={styles.small}>{city}</Text>
+              <AppText preset="t4" color="white" text={city} style={styles.small} />
             </View>
           ) : null}
           {lines.priceLine ? (
@@ -130,13 +141,13 @@ export function FeaturedEventCard(props: FeaturedEventCardProps) {
                 size={14}
                 color={tokens.onPrimary}
               />
-              <Text style={styles.small}>{lines.priceLine.text}</Text>
+              <AppText preset="t4" color="white" text={lines.priceLine.text} style={styles.small} />
             </View>
           ) : null}
           {lines.duration ? (
             <View style={styles.line}>
               <Ionicons name="time-outline" size={14} color={tokens.onPrimary} />
-              <Text style={styles.small}>{lines.duration}</Text>
+              <AppText preset="t4" color="white" text={lines.duration} style={styles.small} />
             </View>
           ) : null}
           {lines.points || lines.badges.length > 0 ? (
@@ -144,7 +155,7 @@ export function FeaturedEventCard(props: FeaturedEventCardProps) {
               {lines.points ? (
                 <>
                   <PointsDrawing size={15} />
-                  <Text style={styles.small}>{lines.points}</Text>
+                  <AppText preset="t4" color="white" text={lines.points} style={styles.small} />
                 </>
               ) : null}
               {lines.points && lines.badges.length > 0 ? <View style={styles.divider} /> : null}
@@ -179,21 +190,11 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     alignItems: 'center',
   },
-  dateText: { fontFamily: FontFamilies.bold, fontSize: 11, color: tokens.text },
+  dateText: { fontSize: 11 },
   texts: { gap: 8 },
-  title: {
-    fontFamily: FontFamilies.extraBold,
-    fontSize: 16,
-    color: tokens.onPrimary,
-    textAlign: textAlignStart,
-  },
+  title: { fontFamily: FontFamilies.extraBold, fontSize: 16 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  small: {
-    fontFamily: FontFamilies.medium,
-    fontSize: 12,
-    color: tokens.onPrimary,
-    textAlign: textAlignStart,
-  },
+  small: { fontSize: 12 },
   divider: { width: 1, height: 18, backgroundColor: tokens.surface },
   badge: { width: 20, height: 26, resizeMode: 'contain' },
 });

@@ -1,15 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppFooter } from '../../../components/AppFooter';
 import { openURLInApp, openURLInBrowser } from '../../../components/openURL';
 import { ImageAssets, VideoAssets } from '../../../res';
-import { defaultScheme, FontFamilies, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { Chevron, homeStyles } from './homeParts';
 import { homeText } from '../parts/homeTexts';
+import { AppText } from '../../../components/AppText';
 
 type Navigator = { navigate(name: string, params?: object): void };
 
@@ -47,15 +48,25 @@ export function HomeClosing() {
         <View style={styles.phone}>
           <Ionicons name="call-outline" size={18} color={defaultScheme.colors.primary} />
         </View>
-        <Text style={styles.contactText}>{homeText('contact')}</Text>
+        <AppText preset="t4" color="black" text={homeText('contact')} style={styles.contactText} />
         <Chevron color={palette.grey33} />
       </Pressable>
 
       <AppFooter />
 
       <View style={styles.closing}>
-        <Text style={homeStyles.small}>{homeText('madeWith')}</Text>
-        <Text style={homeStyles.small}>{homeText('poweredBy')}</Text>
+        <AppText
+          preset="t4"
+          color="description"
+          text={homeText('madeWith')}
+          style={homeStyles.small}
+        />
+        <AppText
+          preset="t4"
+          color="description"
+          text={homeText('poweredBy')}
+          style={homeStyles.small}
+        />
         <Pressable
           accessibilityRole="link"
           accessibilityLabel="Fendra"
@@ -114,13 +125,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  contactText: {
-    flex: 1,
-    fontFamily: FontFamilies.medium,
-    fontSize: 13,
-    color: tokens.text,
-    textAlign: textAlignStart,
-  },
+  contactText: { flex: 1, fontSize: 13 },
   closing: { alignItems: 'center', gap: 6, paddingVertical: 16 },
   fendra: { width: 90, height: 30, resizeMode: 'contain' },
 });

@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { GroupSummary } from '../../../api/types/groups';
 import { CachedImage } from '../../../components/CachedImage';
 import { PointsDrawing } from '../../../components/drawings';
 import { groupCityText } from '../../../components/GroupCard';
-import { defaultScheme, FontFamilies, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
+import { AppText } from '../../../components/AppText';
 
 const ACCENT = palette.cyan43;
 
@@ -35,31 +36,27 @@ export function HomeGroupRow({
       >
         <CachedImage uri={group.custom_background} style={styles.thumb} />
         <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={2}>
-            {group.name}
-          </Text>
+          <AppText preset="h7" serverText={group.name} style={styles.name} numberOfLines={2} />
           {hasCity ? (
             <View style={styles.line}>
               <Ionicons name="location-outline" size={14} color={palette.grey41} />
-              <Text style={styles.small}>{groupCityText(group)}</Text>
+              <AppText preset="t4" text={groupCityText(group)} style={styles.small} />
             </View>
           ) : null}
           {sports ? (
             <View style={styles.line}>
               <Ionicons name="locate-outline" size={14} color={palette.grey41} />
-              <Text style={styles.small} numberOfLines={1}>
-                {sports}
-              </Text>
+              <AppText preset="t4" text={sports} style={styles.small} numberOfLines={1} />
             </View>
           ) : null}
-          <Text style={[styles.small, styles.members]}>{`${count} ${word}`}</Text>
+          <AppText preset="t4" text={`${count} ${word}`} style={[styles.small, styles.members]} />
         </View>
       </Pressable>
       <View style={styles.end}>
         {group.join_group_points ? (
           <View style={styles.line}>
             <PointsDrawing size={15} />
-            <Text style={styles.small}>{group.join_group_points}</Text>
+            <AppText preset="t4" text={String(group.join_group_points)} style={styles.small} />
           </View>
         ) : null}
         <Pressable
@@ -69,7 +66,7 @@ export function HomeGroupRow({
           accessibilityLabel={`${t('common.buttons.join')} ${group.name}`}
           testID={`home-group-join-${group._id}`}
         >
-          <Text style={styles.joinText}>{t('common.buttons.join')}</Text>
+          <AppText preset="h7" color="white" tx="common.buttons.join" style={styles.joinText} />
         </Pressable>
       </View>
     </View>
@@ -92,20 +89,9 @@ const styles = StyleSheet.create({
   main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   thumb: { width: 72, height: 72, borderRadius: 36, backgroundColor: palette.grey93 },
   texts: { flex: 1, gap: 3 },
-  name: {
-    fontFamily: FontFamilies.bold,
-    fontSize: 14,
-    color: tokens.text,
-    textAlign: textAlignStart,
-  },
+  name: { fontSize: 14 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  small: {
-    fontFamily: FontFamilies.medium,
-    fontSize: 12,
-    color: palette.grey41,
-    textAlign: textAlignStart,
-    flexShrink: 1,
-  },
+  small: { fontSize: 12, color: palette.grey41, flexShrink: 1 },
   members: { color: ACCENT },
   end: { alignItems: 'center', gap: 6 },
   join: {
@@ -114,5 +100,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     backgroundColor: defaultScheme.colors.primary,
   },
-  joinText: { color: tokens.onPrimary, fontFamily: FontFamilies.bold, fontSize: 12 },
+  joinText: { fontSize: 12 },
 });

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SupportAgentIcon } from '../../../components/SupportAgentIcon';
 import { HubImageAssets } from '../../../res/hub';
-import { defaultScheme, FontFamilies } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { tokens } from '../../../theme/palette';
 import { homeText } from '../parts/homeTexts';
+import { AppText } from '../../../components/AppText';
 
 export interface HomeHeaderProps {
   onCreate: () => void;
@@ -29,7 +30,12 @@ export function HomeHeader({ onCreate, onNotifications, onSupport }: HomeHeaderP
           testID="home-create"
         >
           <Ionicons name="add" size={18} color={defaultScheme.colors.white} />
-          <Text style={styles.createText}>{homeText('createMenu')}</Text>
+          <AppText
+            preset="h7"
+            color="white"
+            text={homeText('createMenu')}
+            style={styles.createText}
+          />
         </Pressable>
       </View>
       <Image
@@ -82,6 +88,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  createText: { color: tokens.onPrimary, fontFamily: FontFamilies.bold, fontSize: 13 },
+  createText: { fontSize: 13 },
   logo: { width: 110, height: 36, resizeMode: 'contain' },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { GroupSummary } from '../../../api/types/groups';
 import {
@@ -13,11 +13,12 @@ import { CachedImage } from '../../../components/CachedImage';
 import { ClosableBanner } from '../../../components/ClosableBanner';
 import { GenderPrompt, VerifyEmailPrompt } from '../../../components/MemberPrompts';
 import { MenuCard } from '../../../components/MenuCard';
-import { defaultScheme, FontFamilies, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { homeText } from '../parts/homeTexts';
 import type { CreateGates } from './useCreateGates';
 import { mirroredWithLayout } from '../../../components/mirror';
+import { AppText } from '../../../components/AppText';
 
 type Navigator = { navigate(name: string, params?: object): void };
 
@@ -80,7 +81,7 @@ export function HomeOverlays({ menuRequest, signedIn, eventGroups, gates }: Home
                   color={tokens.text}
                 />
               </Pressable>
-              <Text style={styles.pickerTitle}>{homeText('pickGroup')}</Text>
+              <AppText preset="h7" text={homeText('pickGroup')} style={styles.pickerTitle} />
             </View>
             <ScrollView>
               {eventGroups.map((group) => (
@@ -101,7 +102,7 @@ export function HomeOverlays({ menuRequest, signedIn, eventGroups, gates }: Home
                   testID={`create-menu-group-${group._id}`}
                 >
                   <CachedImage uri={group.custom_background} style={styles.groupPicture} />
-                  <Text style={styles.groupName}>{group.name}</Text>
+                  <AppText preset="h7" serverText={group.name} style={styles.groupName} />
                 </Pressable>
               ))}
             </ScrollView>
@@ -196,12 +197,7 @@ const styles = StyleSheet.create({
   grip: { width: 80, height: 5, backgroundColor: palette.grey85_2 },
   content: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
   pickerHeader: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
-  pickerTitle: {
-    fontFamily: FontFamilies.bold,
-    fontSize: 16,
-    color: tokens.text,
-    textAlign: textAlignStart,
-  },
+  pickerTitle: { fontSize: 16 },
   groupRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -213,13 +209,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   groupPicture: { width: 50, height: 50, borderRadius: 25, backgroundColor: palette.grey93 },
-  groupName: {
-    flex: 1,
-    fontFamily: FontFamilies.bold,
-    fontSize: 14,
-    color: tokens.text,
-    textAlign: textAlignStart,
-  },
+  groupName: { flex: 1, fontSize: 14 },
   // Above the sheet and its backdrop.
   banner: { position: 'absolute', top: 88, left: 0, right: 0, alignItems: 'center', zIndex: 60 },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LeaderboardEntry, Reward } from '../../../api/types/points';
 import { CachedImage } from '../../../components/CachedImage';
@@ -8,12 +8,13 @@ import { PointsDrawing } from '../../../components/drawings';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { UserAvatar } from '../../../components/UserAvatar';
 import { localized } from '../../../core/i18n';
-import { FontFamilies, textAlignStart } from '../../../theme';
+
 import { palette, tokens } from '../../../theme/palette';
 import { homeStyles, SectionTitle } from './homeParts';
 import { standingHighlight, type PointsHighlights } from './homeState';
 import { homeText } from '../parts/homeTexts';
 import { PagedCarousel } from './PagedCarousel';
+import { AppText } from '../../../components/AppText';
 
 type Navigator = { navigate(name: string, params?: object): void };
 type Page = { kind: 'standings' } | { kind: 'reward'; reward: Reward; index: number };
@@ -95,9 +96,11 @@ function Standings({
             ]}
             testID={mine ? 'home-standing-mine' : `home-standing-${index}`}
           >
-            <Text style={[styles.rank, mine && highlight === 'middle' && styles.accent]}>
-              {rankText}
-            </Text>
+            <AppText
+              preset="h7"
+              text={rankText}
+              style={[styles.rank, mine && highlight === 'middle' && styles.accent]}
+            />
             <View>
               {mine && highlight === 'first' ? (
                 <Ionicons name="trophy" size={16} color={palette.yellow51} style={styles.crown} />
@@ -108,15 +111,20 @@ function Standings({
                 <UserAvatar imageUri={entry.avatar} size={40} testID="home-standing-avatar" />
               )}
             </View>
-            <Text
+            <AppText
+              preset="h7"
+              serverText={entry.user_name}
               style={styles.userName}
               numberOfLines={highlight === 'middle' && index === 0 ? 1 : 2}
-            >
-              {entry.user_name}
-            </Text>
+            />
             <View style={homeStyles.line}>
               <PointsDrawing size={14} />
-              <Text style={homeStyles.small}>{homeText('pts', { points: entry.points })}</Text>
+              <AppText
+                preset="t4"
+                color="description"
+                text={homeText('pts', { points: entry.points })}
+                style={homeStyles.small}
+              />
             </View>
           </View>
         );
@@ -141,12 +149,22 @@ function RewardPage({ reward, onOpen }: { reward: Reward; onOpen: () => void }) 
       <CachedImage uri={reward.image} style={styles.rewardImage} />
       <View style={styles.rewardRow}>
         <View style={styles.rewardTexts}>
-          <Text style={styles.rewardName}>{localized(reward.name)}</Text>
-          <Text style={homeStyles.small}>{localized(reward.short_description)}</Text>
+          <AppText preset="h7" serverText={localized(reward.name)} style={styles.rewardName} />
+          <AppText
+            preset="t4"
+            color="description"
+            serverText={localized(reward.short_description)}
+            style={homeStyles.small}
+          />
         </View>
         {reward.sponsor !== null && reward.sponsor !== undefined ? (
           <View style={styles.sponsor} testID="home-reward-sponsor">
-            <Text style={homeStyles.small}>{homeText('sponsoredBy')}</Text>
+            <AppText
+              preset="t4"
+              color="description"
+              text={homeText('sponsoredBy')}
+              style={homeStyles.small}
+            />
             <CachedImage uri={reward.sponsor.logo} style={styles.sponsorLogo} />
           </View>
         ) : null}
@@ -167,16 +185,10 @@ const styles = StyleSheet.create({
     backgroundColor: tokens.surface,
   },
   mine: { backgroundColor: palette.orange96_4 },
-  rank: { fontFamily: FontFamilies.bold, fontSize: 14, color: tokens.text, minWidth: 36 },
+  rank: { fontSize: 14, minWidth: 36 },
   accent: { color: palette.cyan43 },
   crown: { position: 'absolute', top: -14, alignSelf: 'center' },
-  userName: {
-    flex: 1,
-    fontFamily: FontFamilies.bold,
-    fontSize: 13,
-    color: tokens.text,
-    textAlign: textAlignStart,
-  },
+  userName: { flex: 1, fontSize: 13 },
   reward: {
     marginHorizontal: 16,
     borderRadius: 12,
@@ -186,12 +198,7 @@ const styles = StyleSheet.create({
   rewardImage: { height: 135, width: '100%' },
   rewardRow: { flexDirection: 'row', padding: 10, gap: 10 },
   rewardTexts: { flex: 1, gap: 4 },
-  rewardName: {
-    fontFamily: FontFamilies.bold,
-    fontSize: 15,
-    color: tokens.text,
-    textAlign: textAlignStart,
-  },
+  rewardName: { fontSize: 15 },
   sponsor: { alignItems: 'center', gap: 4 },
   sponsorLogo: { width: 60, height: 30 },
 });

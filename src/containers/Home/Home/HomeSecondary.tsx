@@ -1,15 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PointsDrawing } from '../../../components/drawings';
 import { EventCard, summaryCardProps } from '../../../components/EventCard';
@@ -20,7 +12,7 @@ import { PrimaryButton } from '../../../components/PrimaryButton';
 import { UserAvatar } from '../../../components/UserAvatar';
 import { signInBottomSheetRef } from '../../../core/navigationService';
 import { ImageAssets } from '../../../res';
-import { FontFamilies, textAlignStart } from '../../../theme';
+import { FontFamilies } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { HomeClosing } from './HomeClosing';
 import { Chevron, homeStyles, SectionTitle } from './homeParts';
@@ -29,6 +21,7 @@ import type { HeadToHeadChallenge, PointsHighlights, TrendingState } from './hom
 import { homeText } from '../parts/homeTexts';
 import { PagedCarousel } from './PagedCarousel';
 import type { CreateGates } from './useCreateGates';
+import { AppText } from '../../../components/AppText';
 
 type Navigator = { navigate(name: string, params?: object): void };
 
@@ -107,7 +100,7 @@ export function HomeSecondary({
           >
             {/* The pill itself opens the prompt: a second control inside it would nest. */}
             <UserAvatar size={55} testID="home-guest-avatar" />
-            <Text style={styles.guestText}>{homeText('guestPill')}</Text>
+            <AppText preset="h7" text={homeText('guestPill')} style={styles.guestText} />
             <Chevron color={palette.grey33} />
           </Pressable>
         )}
@@ -129,11 +122,11 @@ export function HomeSecondary({
             colors={['transparent', palette.black]}
             style={[StyleSheet.absoluteFill, homeStyles.rounded]}
           />
-          <Text style={styles.h2hEyebrow}>{homeText('h2hEyebrow')}</Text>
-          <Text style={styles.h2hTitle}>{homeText('h2hTitle')}</Text>
+          <AppText preset="h7" text={homeText('h2hEyebrow')} style={styles.h2hEyebrow} />
+          <AppText preset="h5" color="white" text={homeText('h2hTitle')} style={styles.h2hTitle} />
           <View style={homeStyles.line}>
             <PointsDrawing size={16} />
-            <Text style={styles.h2hPoints}>150 - 300</Text>
+            <AppText preset="h7" color="white" text="150 - 300" style={styles.h2hPoints} />
           </View>
         </ImageBackground>
       </Pressable>
@@ -164,14 +157,14 @@ export function HomeSecondary({
       <View style={styles.share} testID="home-share-card">
         <View style={styles.shareBadge}>
           <PointsDrawing size={15} />
-          <Text style={homeStyles.small}>50</Text>
+          <AppText preset="t4" color="description" text="50" style={homeStyles.small} />
         </View>
         <Image
           source={ImageAssets.ShareAppHomeImage}
           style={styles.shareImage}
           accessible={false}
         />
-        <Text style={styles.shareTitle}>{homeText('shareTitle')}</Text>
+        <AppText preset="h7" text={homeText('shareTitle')} style={styles.shareTitle} />
         <PrimaryButton
           text={homeText('shareNow')}
           icon={<Ionicons name="share-social-outline" size={18} color={tokens.onPrimary} />}
@@ -201,7 +194,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: tokens.divider,
   },
-  guestText: { fontFamily: FontFamilies.bold, fontSize: 14, color: tokens.text },
+  guestText: { fontSize: 14 },
   h2h: {
     height: 170,
     margin: 16,
@@ -211,19 +204,9 @@ const styles = StyleSheet.create({
     backgroundColor: palette.grey11,
     borderRadius: 12,
   },
-  h2hEyebrow: {
-    color: palette.orange73,
-    fontFamily: FontFamilies.bold,
-    fontSize: 12,
-    textAlign: textAlignStart,
-  },
-  h2hTitle: {
-    color: tokens.onPrimary,
-    fontFamily: FontFamilies.extraBold,
-    fontSize: 18,
-    textAlign: textAlignStart,
-  },
-  h2hPoints: { color: tokens.onPrimary, fontFamily: FontFamilies.bold, fontSize: 13 },
+  h2hEyebrow: { color: palette.orange73, fontSize: 12 },
+  h2hTitle: { fontFamily: FontFamilies.extraBold, fontSize: 18 },
+  h2hPoints: { fontSize: 13 },
   share: {
     margin: 16,
     padding: 16,
@@ -241,10 +224,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   shareImage: { width: 160, height: 110, resizeMode: 'contain' },
-  shareTitle: {
-    fontFamily: FontFamilies.bold,
-    fontSize: 16,
-    color: tokens.text,
-    textAlign: 'center',
-  },
+  shareTitle: { fontSize: 16, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Venue } from '../../../api/types/facilities';
 import type { ActivityProgram } from '../../../api/types/programs';
@@ -11,7 +11,7 @@ import { PrimaryButton } from '../../../components/PrimaryButton';
 import { openVeloraItem } from '../../../components/velora/openVeloraItem';
 import { VenueCard } from '../../../components/VenueCard';
 import { ImageAssets } from '../../../res';
-import { defaultScheme, FontFamilies, textAlignStart } from '../../../theme';
+import { defaultScheme, FontFamilies } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { FeaturedEventCard, featuredCardProps } from './FeaturedEventCard';
 import { HomeGroupRow } from './HomeGroupRow';
@@ -24,6 +24,7 @@ import type { CreateGates } from './useCreateGates';
 import type { HomeState } from './useHome';
 import { useHomeSections } from './useHomeSections';
 import { mirroredWithLayout } from '../../../components/mirror';
+import { AppText } from '../../../components/AppText';
 
 const GYMS_SEARCH = 'https://www.google.com/maps/search/gyms+near+me';
 
@@ -52,7 +53,12 @@ export function HomeSections({ home, gates }: HomeSectionsProps) {
           resizeMode="cover"
         >
           <View style={[StyleSheet.absoluteFill, styles.veil]} />
-          <Text style={styles.discoverText}>{homeText('discover')}</Text>
+          <AppText
+            preset="h7"
+            color="white"
+            text={homeText('discover')}
+            style={styles.discoverText}
+          />
           <Chevron color={tokens.onPrimary} />
         </ImageBackground>
       </Pressable>
@@ -155,9 +161,12 @@ export function HomeSections({ home, gates }: HomeSectionsProps) {
             style={mirroredWithLayout()}
           />
           <View style={styles.testTexts}>
-            <Text style={styles.testTitle} numberOfLines={3}>
-              {homeText('testTitle')}
-            </Text>
+            <AppText
+              preset="h5"
+              text={homeText('testTitle')}
+              style={styles.testTitle}
+              numberOfLines={3}
+            />
             <PrimaryButton
               text={homeText('takeTest')}
               onPress={gates.startPhysicalActivityTest}
@@ -174,7 +183,12 @@ export function HomeSections({ home, gates }: HomeSectionsProps) {
           testID="home-test-history"
         >
           <Ionicons name="time-outline" size={18} color={palette.grey33} />
-          <Text style={styles.historyText}>{homeText('testHistory')}</Text>
+          <AppText
+            preset="t4"
+            color="description"
+            text={homeText('testHistory')}
+            style={styles.historyText}
+          />
           <Chevron color={palette.grey33} />
         </Pressable>
       </View>
@@ -190,7 +204,7 @@ export function HomeSections({ home, gates }: HomeSectionsProps) {
           style={styles.gyms}
           imageStyle={styles.rounded}
         >
-          <Text style={styles.gymsText}>{homeText('gyms')}</Text>
+          <AppText preset="h5" text={homeText('gyms')} style={styles.gymsText} />
         </ImageBackground>
       </Pressable>
 
@@ -251,7 +265,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   veil: { backgroundColor: palette.blackA25 },
-  discoverText: { color: tokens.onPrimary, fontFamily: FontFamilies.bold, fontSize: 16 },
+  discoverText: { fontSize: 16 },
   cardGap: { marginEnd: 10 },
   testCard: {
     margin: 16,
@@ -262,20 +276,9 @@ const styles = StyleSheet.create({
   },
   testRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   testTexts: { flex: 1, gap: 10 },
-  testTitle: {
-    fontFamily: FontFamilies.extraBold,
-    fontSize: 16,
-    color: tokens.text,
-    textAlign: textAlignStart,
-  },
+  testTitle: { fontFamily: FontFamilies.extraBold, fontSize: 16 },
   historyRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  historyText: {
-    flex: 1,
-    fontFamily: FontFamilies.medium,
-    fontSize: 13,
-    color: palette.grey33,
-    textAlign: textAlignStart,
-  },
+  historyText: { flex: 1, fontSize: 13 },
   gyms: {
     height: 120,
     marginHorizontal: 16,
@@ -283,10 +286,5 @@ const styles = StyleSheet.create({
     padding: 16,
     justifyContent: 'center',
   },
-  gymsText: {
-    fontFamily: FontFamilies.extraBold,
-    fontSize: 18,
-    color: tokens.text,
-    textAlign: textAlignStart,
-  },
+  gymsText: { fontFamily: FontFamilies.extraBold, fontSize: 18 },
 });

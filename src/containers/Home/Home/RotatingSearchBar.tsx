@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { FontFamilies, textAlignStart } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { homeText } from '../parts/homeTexts';
+import { AppText } from '../../../components/AppText';
 
 const STEP = 30;
 
@@ -51,9 +51,7 @@ export function RotatingSearchBar({
         <View style={styles.window}>
           <Animated.View style={{ transform: [{ translateY: position }] }}>
             {texts.map((text) => (
-              <Text key={text} style={styles.text} numberOfLines={1}>
-                {text}
-              </Text>
+              <AppText key={text} preset="t4" text={text} style={styles.text} numberOfLines={1} />
             ))}
           </Animated.View>
         </View>
@@ -83,12 +81,5 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   window: { height: STEP, overflow: 'hidden', flex: 1 },
-  text: {
-    height: STEP,
-    lineHeight: STEP,
-    fontFamily: FontFamilies.medium,
-    fontSize: 14,
-    color: palette.grey41,
-    textAlign: textAlignStart,
-  },
+  text: { height: STEP, lineHeight: STEP, fontSize: 14, color: palette.grey41 },
 });

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { towardsEnd } from '../../../components/mirror';
-import { FontFamilies } from '../../../theme';
+
 import { palette } from '../../../theme/palette';
+import { AppText } from '../../../components/AppText';
 
 export interface SectionTab<T extends string> {
   label: string;
@@ -80,7 +81,11 @@ export function SectionTabs<T extends string>({
                 );
               }}
             >
-              <Text style={[styles.text, { color: chosen ? ACCENT : GREY }]}>{tab.label}</Text>
+              <AppText
+                preset="h7"
+                text={tab.label}
+                style={[styles.text, { color: chosen ? ACCENT : GREY }]}
+              />
             </Pressable>
           );
         })}
@@ -96,6 +101,6 @@ export function SectionTabs<T extends string>({
 const styles = StyleSheet.create({
   row: { marginHorizontal: 16, marginBottom: 12 },
   tabs: { flexDirection: 'row', gap: GAP },
-  text: { fontFamily: FontFamilies.bold, fontSize: 14, paddingBottom: 6 },
+  text: { fontSize: 14, paddingBottom: 6 },
   underline: { height: 2, backgroundColor: ACCENT, alignSelf: 'flex-start' },
 });

@@ -6,17 +6,17 @@ import {
   ImageBackground,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { HubImageAssets } from '../../../res/hub';
-import { defaultScheme, FontFamilies, textAlignStart } from '../../../theme';
+import { defaultScheme, FontFamilies } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { getWidthWithScaleFactor } from '../../../theme/scaling';
 import { mirroredWithLayout } from '../../../components/mirror';
+import { AppText } from '../../../components/AppText';
 
 export function Chevron({ color }: { color: string }) {
   return <Ionicons name="chevron-forward" style={mirroredWithLayout()} size={18} color={color} />;
@@ -36,12 +36,10 @@ export function SectionTitle({
 }) {
   return (
     <View style={[styles.titleRow, style]}>
-      <Text style={styles.title} accessibilityRole="header">
-        {text}
-      </Text>
+      <AppText preset="h7" text={text} style={styles.title} accessibilityRole="header" />
       {onSeeAll ? (
         <Pressable accessibilityRole="button" onPress={onSeeAll} hitSlop={10}>
-          <Text style={styles.seeAll}>{seeAllText}</Text>
+          <AppText preset="h7" color="primary" text={seeAllText} style={styles.seeAll} />
         </Pressable>
       ) : null}
     </View>
@@ -58,8 +56,13 @@ export function CreateGroupBanner({ onPress }: { onPress: () => void }) {
         imageStyle={styles.rounded}
       >
         <View style={styles.createGroupTexts}>
-          <Text style={styles.bannerTitle}>{t('home.createGroupCardTitle')}</Text>
-          <Text style={styles.bannerSubtitle}>{t('home.createGroupCardSubTitle')}</Text>
+          <AppText preset="h5" text={t('home.createGroupCardTitle')} style={styles.bannerTitle} />
+          <AppText
+            preset="t4"
+            color="description"
+            text={t('home.createGroupCardSubTitle')}
+            style={styles.bannerSubtitle}
+          />
         </View>
         <Chevron color={defaultScheme.colors.black} />
       </ImageBackground>
@@ -103,7 +106,12 @@ export function CardRow<T>({
             <View style={styles.seeAllCircle}>
               <Chevron color={defaultScheme.colors.primary} />
             </View>
-            <Text style={styles.seeAll}>{t('common.buttons.seeAll')}</Text>
+            <AppText
+              preset="h7"
+              color="primary"
+              text={t('common.buttons.seeAll')}
+              style={styles.seeAll}
+            />
           </Pressable>
         ) : null
       }
@@ -114,12 +122,8 @@ export function CardRow<T>({
 /** Text and row styles the lower block's parts share. */
 export const homeStyles = StyleSheet.create({
   rounded: { borderRadius: 12 },
-  small: {
-    fontFamily: FontFamilies.medium,
-    fontSize: 12,
-    color: palette.grey33,
-    textAlign: textAlignStart,
-  },
+  // Drawn by the kit text's t4 preset in the description colour, at the design's fixed size.
+  small: { fontSize: 12 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });
 
@@ -133,14 +137,8 @@ const styles = StyleSheet.create({
     marginTop: 16,
     marginBottom: 10,
   },
-  title: {
-    fontFamily: FontFamilies.bold,
-    fontSize: 18,
-    color: tokens.text,
-    textAlign: textAlignStart,
-    flexShrink: 1,
-  },
-  seeAll: { fontFamily: FontFamilies.bold, fontSize: 13, color: defaultScheme.colors.primary },
+  title: { fontSize: 18, flexShrink: 1 },
+  seeAll: { fontSize: 13 },
   row: { paddingHorizontal: 16, alignItems: 'center' },
   seeAllRound: { alignItems: 'center', gap: 6, paddingHorizontal: 12 },
   seeAllCircle: {
@@ -165,16 +163,6 @@ const styles = StyleSheet.create({
   },
   createGroupTexts: { flex: 1, gap: 4 },
   // The banner's picture is light: dark words stay readable on it.
-  bannerTitle: {
-    color: defaultScheme.colors.black,
-    fontFamily: FontFamilies.extraBold,
-    fontSize: 18,
-    textAlign: textAlignStart,
-  },
-  bannerSubtitle: {
-    color: defaultScheme.colors.description,
-    fontFamily: FontFamilies.medium,
-    fontSize: 13,
-    textAlign: textAlignStart,
-  },
+  bannerTitle: { fontFamily: FontFamilies.extraBold, fontSize: 18 },
+  bannerSubtitle: { fontSize: 13 },
 });

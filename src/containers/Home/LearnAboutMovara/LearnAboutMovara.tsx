@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { productAnalytics } from '../../../core/analytics';
 import { ImageAssets } from '../../../res';
-import { defaultScheme, FontFamilies, textAlignStart } from '../../../theme';
+
 import { TOUR_SECTIONS, tourText, type TourSection } from './tourSections';
-import { palette, tokens } from '../../../theme/palette';
+import { tokens } from '../../../theme/palette';
+import { AppText } from '../../../components/AppText';
 
 type Navigator = { navigate(name: string, params?: object): void };
 
@@ -33,13 +34,21 @@ export function LearnAboutMovara() {
         <View style={styles.card} testID={`tour-section-${item.id}`}>
           <Image source={item.thumbnail} style={styles.picture} accessible={false} />
           <View style={styles.body}>
-            <Text style={styles.title} accessibilityRole="header">
-              {tourText(item.title)}
-            </Text>
+            <AppText
+              preset="h7"
+              color="primary"
+              text={tourText(item.title)}
+              style={styles.title}
+              accessibilityRole="header"
+            />
             {item.descriptions.map((line) => (
-              <Text key={line.id} style={styles.line}>
-                {`• ${tourText(line.text)}`}
-              </Text>
+              <AppText
+                key={line.id}
+                preset="t4"
+                color="description"
+                text={`• ${tourText(line.text)}`}
+                style={styles.line}
+              />
             ))}
             <PrimaryButton
               text={tourText(item.buttonLabel)}
@@ -60,16 +69,6 @@ const styles = StyleSheet.create({
   card: { borderRadius: 12, overflow: 'hidden', backgroundColor: tokens.surfaceMuted },
   picture: { width: '100%', height: 160, resizeMode: 'cover' },
   body: { padding: 16, gap: 8 },
-  title: {
-    fontFamily: FontFamilies.bold,
-    fontSize: 18,
-    color: defaultScheme.colors.primary,
-    textAlign: textAlignStart,
-  },
-  line: {
-    fontFamily: FontFamilies.medium,
-    fontSize: 14,
-    color: palette.grey33,
-    textAlign: textAlignStart,
-  },
+  title: { fontSize: 18 },
+  line: { fontSize: 14 },
 });

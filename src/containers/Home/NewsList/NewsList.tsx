@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
-import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import type { NewsArticle } from '../../../api/types/notifications';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { openURLInBrowser } from '../../../components/openURL';
 import { currentLanguage } from '../../../core/i18n';
 import { homeText } from '../parts/homeTexts';
-import { defaultScheme, FontFamilies } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
+import { AppText } from '../../../components/AppText';
 
 type Feed = 'news' | 'healthyLiving';
 
@@ -58,10 +59,19 @@ function FeedList({ feed }: { feed: Feed }) {
             imageStyle={styles.rounded}
           >
             <View style={[StyleSheet.absoluteFill, styles.veil]} />
-            <Text style={styles.title} numberOfLines={2}>
-              {item.title}
-            </Text>
-            <Text style={styles.read}>{homeText('readFullBlog')}</Text>
+            <AppText
+              preset="h7"
+              color="white"
+              serverText={item.title}
+              style={styles.title}
+              numberOfLines={2}
+            />
+            <AppText
+              preset="t4"
+              color="white"
+              text={homeText('readFullBlog')}
+              style={styles.read}
+            />
           </ImageBackground>
         </Pressable>
       )}
@@ -81,7 +91,7 @@ export function HealthyLivingList() {
 export function Filters() {
   return (
     <View style={[styles.page, styles.centred]} testID="filters-page">
-      <Text style={styles.plain}>{homeText('filters')}</Text>
+      <AppText preset="t4" color="black" text={homeText('filters')} style={styles.plain} />
     </View>
   );
 }
@@ -89,7 +99,7 @@ export function Filters() {
 export function Location() {
   return (
     <View style={[styles.page, styles.centred]} testID="location-page">
-      <Text style={styles.plain}>Location</Text>
+      <AppText preset="t4" color="black" text="Location" style={styles.plain} />
     </View>
   );
 }
@@ -101,18 +111,7 @@ const styles = StyleSheet.create({
   card: { height: 180, justifyContent: 'center', alignItems: 'center', padding: 16 },
   rounded: { borderRadius: 12 },
   veil: { backgroundColor: palette.blackA45, borderRadius: 12 },
-  title: {
-    color: tokens.onPrimary,
-    fontFamily: FontFamilies.bold,
-    fontSize: 18,
-    textAlign: 'center',
-  },
-  read: {
-    position: 'absolute',
-    bottom: 12,
-    color: tokens.onPrimary,
-    fontFamily: FontFamilies.medium,
-    fontSize: 13,
-  },
-  plain: { fontFamily: FontFamilies.medium, fontSize: 16, color: tokens.text },
+  title: { fontSize: 18, textAlign: 'center' },
+  read: { position: 'absolute', bottom: 12, fontSize: 13 },
+  plain: { fontSize: 16 },
 });

@@ -1,12 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '../../../components';
 import type { RootStackParamList } from '../../../navigation/types';
 import { HubImageAssets } from '../../../res/hub';
-import { defaultScheme, sharedStyles } from '../../../theme';
+
 import { ZoomCard } from '../parts/ZoomCard';
 import { AppText } from '../../../components/AppText';
 
@@ -37,7 +37,7 @@ export function AwardsModal({ navigation, route }: AwardsModalProps) {
         style={styles.points}
         testID="awards-points"
       />
-      <Text style={[sharedStyles.p, styles.message]}>{message ?? ''}</Text>
+      <AppText preset="p" serverText={message ?? ''} style={styles.message} />
       <View style={styles.pictureArea}>
         <Image source={HubImageAssets.AwardsBG} style={styles.picture} />
         <PrimaryButton text={t('points.share')} onPress={share} width={200} testID="awards-share" />
@@ -49,7 +49,7 @@ export function AwardsModal({ navigation, route }: AwardsModalProps) {
 const styles = StyleSheet.create({
   title: { textAlign: 'center' },
   points: { textAlign: 'center', marginTop: 8 },
-  message: { color: defaultScheme.colors.gray, textAlign: 'center', marginTop: 4 },
+  message: { marginTop: 4 },
   pictureArea: { alignItems: 'center', marginTop: 16, gap: 12 },
   picture: { width: 240, height: 160, resizeMode: 'contain' },
 });

@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import * as Clipboard from 'expo-clipboard';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { sendClaimBadge } from '../../../api/readers';
 import { PrimaryButton } from '../../../components';
@@ -13,7 +13,7 @@ import { i18n } from '../../../core/i18n';
 import type { AwardedBadge, RootStackParamList } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alert';
 import { HubImageAssets } from '../../../res/hub';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme, textAlignStart } from '../../../theme';
 import { tokens } from '../../../theme/palette';
 import { awardText, postMessage } from './badgeTexts';
 import { localized } from '../parts/localized';
@@ -76,9 +76,13 @@ export function BadgeAwardModal({ navigation, route }: BadgeAwardModalProps) {
         <Image source={{ uri: badge.badge.image }} style={styles.badge} />
       ) : null}
       <View style={styles.textRow}>
-        <Text style={[sharedStyles.p, styles.text]} testID="badge-award-text">
-          {awardText(badge)}
-        </Text>
+        <AppText
+          preset="p"
+          color="description"
+          serverText={awardText(badge)}
+          style={styles.text}
+          testID="badge-award-text"
+        />
         <TouchableOpacity
           onPress={() => void Clipboard.setStringAsync(plainMessage(postMessage(badge)))}
           accessibilityRole="button"
@@ -107,9 +111,13 @@ export function BadgeInfoView({ navigation, route }: BadgeInfoViewProps) {
       {badge?.badge?.image ? (
         <Image source={{ uri: badge.badge.image }} style={[styles.badge, styles.shadow]} />
       ) : null}
-      <Text style={[sharedStyles.p, styles.infoText]} testID="badge-info-text">
-        {plainMessage(localized(badge?.description))}
-      </Text>
+      <AppText
+        preset="p"
+        color="description"
+        serverText={plainMessage(localized(badge?.description))}
+        style={styles.infoText}
+        testID="badge-info-text"
+      />
       <PrimaryButton
         text={t('points.shareBadge')}
         onPress={() => badge && replaceByShareCard(navigation, route.key, badge)}
@@ -127,6 +135,6 @@ const styles = StyleSheet.create({
   badge: { width: 110, height: 150, resizeMode: 'contain', marginVertical: 16 },
   shadow: { shadowColor: tokens.shadow, shadowOpacity: 0.15, shadowRadius: 8 },
   textRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 16 },
-  text: { flex: 1, color: defaultScheme.colors.description, textAlign: textAlignStart },
-  infoText: { color: defaultScheme.colors.description, textAlign: 'center', marginBottom: 16 },
+  text: { flex: 1, textAlign: textAlignStart },
+  infoText: { marginBottom: 16 },
 });

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PrimaryButton } from '../../../components';
 import { ImageAssets } from '../../../res/images';
-import { defaultScheme, sharedStyles } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { EarnWayList, LEADERBOARD_TIPS } from '../parts/earnWays';
 import { AppText } from '../../../components/AppText';
 
@@ -16,7 +16,12 @@ export function HowToEarnModal({ visible, onClose }: { visible: boolean; onClose
       <SafeAreaView style={styles.page} testID="how-to-earn">
         <ScrollView contentContainerStyle={styles.content}>
           <Image source={ImageAssets.LeaderboardRankUpTips} style={styles.picture} />
-          <Text style={[sharedStyles.p, styles.firstLine]}>{t('points.howToEarnFirstLine')}</Text>
+          <AppText
+            preset="p"
+            color="description"
+            tx="points.howToEarnFirstLine"
+            style={styles.firstLine}
+          />
           <AppText preset="h5" text={t('points.howToEarnHeading')} style={styles.heading} />
           <EarnWayList ways={LEADERBOARD_TIPS} />
         </ScrollView>
@@ -36,7 +41,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultScheme.colors.white },
   content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24 },
   picture: { width: 264, height: 192, alignSelf: 'center', resizeMode: 'contain' },
-  firstLine: { color: defaultScheme.colors.description, textAlign: 'center', marginTop: 16 },
+  firstLine: { marginTop: 16 },
   heading: { textAlign: 'center', marginVertical: 16 },
   footer: { alignItems: 'center', paddingVertical: 16 },
 });

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { LeaderboardEntry } from '../../../api/types/points';
 import { UserAvatar } from '../../../components';
 import { pointsFigure } from '../../../components/displayHelpers';
 import { PointsDrawing } from '../../../components/drawings';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette } from '../../../theme/palette';
 import { AppText } from '../../../components/AppText';
 
@@ -32,9 +32,7 @@ export function RankRow({ entry }: { entry: LeaderboardEntry }) {
         borderWidth={2}
         borderColor={defaultScheme.colors.white}
       />
-      <Text style={[sharedStyles.h7, styles.name]} numberOfLines={1}>
-        {entry.user_name}
-      </Text>
+      <AppText preset="h7" serverText={entry.user_name} style={styles.name} numberOfLines={1} />
       <PointsLine points={entry.points} />
     </View>
   );
@@ -57,9 +55,7 @@ export function MemberRow({ entry, onShare, onInfo }: MemberRowProps) {
         borderColor={defaultScheme.colors.primary}
       />
       <View style={styles.memberText}>
-        <Text style={[sharedStyles.h7, styles.memberName]} numberOfLines={1}>
-          {entry.user_name}
-        </Text>
+        <AppText preset="h7" serverText={entry.user_name} numberOfLines={1} />
         <PointsLine points={entry.points} />
       </View>
       <ShareButton onPress={onShare} testID="member-row-share" />
@@ -115,9 +111,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
   },
   rank: { width: 28, textAlign: 'center' },
-  name: { flex: 1, color: defaultScheme.colors.black, textAlign: textAlignStart },
+  name: { flex: 1 },
   memberText: { flex: 1, gap: 4, alignItems: 'flex-start' },
-  memberName: { color: defaultScheme.colors.black, textAlign: textAlignStart },
   points: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   iconButton: { padding: 4 },
   gap: { alignItems: 'center', gap: 4, paddingVertical: 6 },

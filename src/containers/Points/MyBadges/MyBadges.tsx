@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { UserBadge } from '../../../api/types/points';
 import type { NormalStackParamList } from '../../../navigation/types';
 import { ImageAssets } from '../../../res/images';
-import { defaultScheme, sharedStyles } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { localized } from '../parts/localized';
 import { withRootRoutes } from '../parts/pointsNavigation';
 import { AppText } from '../../../components/AppText';
@@ -25,9 +25,12 @@ export function MyBadges(props: MyBadgesProps) {
       testID="badge-cell"
     >
       <Image source={{ uri: item.badge?.image }} style={styles.picture} />
-      <Text style={[sharedStyles.h7, styles.name]} numberOfLines={2}>
-        {localized(item.badge?.name)}
-      </Text>
+      <AppText
+        preset="h7"
+        serverText={localized(item.badge?.name)}
+        style={styles.name}
+        numberOfLines={2}
+      />
       <AppText preset="t3" color="green" text={t('points.complete')} style={styles.complete} />
     </TouchableOpacity>
   );
@@ -57,6 +60,6 @@ const styles = StyleSheet.create({
   heading: { marginVertical: 12 },
   cell: { flex: 1, alignItems: 'center', paddingVertical: 16, gap: 6 },
   picture: { width: 80, height: 110, resizeMode: 'contain' },
-  name: { color: defaultScheme.colors.black, textAlign: 'center' },
+  name: { textAlign: 'center' },
   complete: { textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RamadanRewardStatus } from '../../../api/types/notifications';
 import type { Voucher } from '../../../api/types/points';
@@ -10,7 +10,7 @@ import { PrimaryButton } from '../../../components';
 import { formatDate } from '../../../core/dates';
 import { useStores } from '../../../core/stores';
 import type { NormalStackParamList } from '../../../navigation/types';
-import { defaultScheme, sharedStyles } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { withRootRoutes } from '../parts/pointsNavigation';
 import { rewardText } from '../parts/rewardTexts';
 import { DonatedBadge, frameCard, NoVouchers, VoucherFace } from '../parts/voucherParts';
@@ -67,9 +67,14 @@ function SeasonalCard({ record, onOpen }: { record: RamadanRewardStatus; onOpen:
           )}
           {reward?.status === 'redeemed' && (
             <>
-              <Text style={[sharedStyles.t4, styles.validity]}>
-                {rewardText('seasonalCardValidity', { date: formatDate(reward.expiry_date, 'LL') })}
-              </Text>
+              <AppText
+                preset="t4"
+                color="description"
+                text={rewardText('seasonalCardValidity', {
+                  date: formatDate(reward.expiry_date, 'LL'),
+                })}
+                style={styles.validity}
+              />
               <Image source={{ uri: reward.barcode }} style={styles.barcode} resizeMode="contain" />
               <AppText
                 preset="t3"
@@ -142,7 +147,7 @@ const styles = StyleSheet.create({
   seasonal: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6, padding: 10 },
   giftCard: { width: 120, height: 85 },
   smallButtonText: { fontSize: 12 },
-  validity: { color: defaultScheme.colors.description, textAlign: 'center', fontSize: 9 },
+  validity: { textAlign: 'center', fontSize: 9 },
   barcode: { width: 130, height: 35 },
   code: { letterSpacing: 2 },
 });

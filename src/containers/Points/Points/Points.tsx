@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PointsHistoryEntry } from '../../../api/types/points';
@@ -14,7 +14,7 @@ import { currentLanguage } from '../../../core/i18n';
 import { useStores } from '../../../core/stores';
 import type { NormalStackParamList } from '../../../navigation/types';
 import { HubImageAssets } from '../../../res/hub';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette } from '../../../theme/palette';
 import { localized } from '../parts/localized';
 import { refreshBalance, usePointsHistory } from './usePointsHistory';
@@ -28,9 +28,7 @@ function HistoryRow({ record, last }: { record: PointsHistoryEntry; last: boolea
   return (
     <View style={[styles.row, last ? null : styles.separated]} testID="points-history-row">
       <View style={styles.rowTexts}>
-        <Text style={[sharedStyles.h7, styles.description]} numberOfLines={2}>
-          {localized(record.description)}
-        </Text>
+        <AppText preset="h7" serverText={localized(record.description)} numberOfLines={2} />
         <AppText
           preset="t3"
           text={
@@ -38,7 +36,6 @@ function HistoryRow({ record, last }: { record: PointsHistoryEntry; last: boolea
               ? ''
               : formatDate(record.created_at * 1000, 'DD/MM/YYYY', { language: currentLanguage() })
           }
-          style={styles.date}
         />
       </View>
       <View style={styles.rowPoints}>
@@ -123,7 +120,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   separated: { borderBottomWidth: 1, borderBottomColor: palette.grey94 },
   rowTexts: { flex: 1, gap: 4 },
-  description: { color: defaultScheme.colors.black, textAlign: textAlignStart },
-  date: { color: defaultScheme.colors.gray, textAlign: textAlignStart },
   rowPoints: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { faqAddress, openURLInBrowser } from '../../../components';
 import { isRTL } from '../../../core/i18n';
 import { HubImageAssets } from '../../../res/hub';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme, textAlignStart } from '../../../theme';
 import { tokens } from '../../../theme/palette';
 import { EarnWayList, PROGRAMME_WAYS } from '../parts/earnWays';
 import { AppText } from '../../../components/AppText';
@@ -17,7 +17,7 @@ export function PointsProgram() {
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="points-program">
       <Image source={HubImageAssets.PointsProgram} style={styles.picture} />
       <AppText preset="h4" text={t('points.programTitle')} style={styles.title} />
-      <Text style={[sharedStyles.p, styles.intro]}>{t('points.programIntro')}</Text>
+      <AppText preset="p" color="description" tx="points.programIntro" style={styles.intro} />
       <View style={styles.earnHeading}>
         <AppText preset="h6" text={t('points.howToEarnPoints')} />
         <TouchableOpacity
@@ -33,7 +33,7 @@ export function PointsProgram() {
       <View style={styles.card}>
         <EarnWayList ways={PROGRAMME_WAYS} />
       </View>
-      <Text style={[sharedStyles.p, styles.footer]}>{t('points.moreWaysSoon')}</Text>
+      <AppText preset="p" color="description" tx="points.moreWaysSoon" style={styles.footer} />
     </ScrollView>
   );
 }
@@ -44,7 +44,6 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 240, resizeMode: 'cover' },
   title: { marginHorizontal: 20, marginTop: 16 },
   intro: {
-    color: defaultScheme.colors.description,
     marginHorizontal: 20,
     marginTop: 8,
     textAlign: textAlignStart,
@@ -70,5 +69,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  footer: { color: defaultScheme.colors.description, textAlign: 'center', marginTop: 20 },
+  footer: { marginTop: 20 },
 });

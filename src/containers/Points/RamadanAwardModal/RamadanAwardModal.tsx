@@ -11,7 +11,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
@@ -27,7 +26,7 @@ import { PromptLayer } from '../../../components/PromptLayer';
 import { useStores } from '../../../core/stores';
 import type { RootStackParamList } from '../../../navigation/types';
 import { HubImageAssets } from '../../../res/hub';
-import { defaultScheme, sharedStyles } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette } from '../../../theme/palette';
 import { localized } from '../parts/localized';
 import { rewardText } from '../parts/rewardTexts';
@@ -52,7 +51,7 @@ function NewSection({
   return (
     <View style={styles.section} testID="seasonal-new">
       <AppText preset="h5" text={localized(record.content?.title)} style={styles.dark} />
-      <Text style={[sharedStyles.p, styles.muted]}>{localized(record.content?.description)}</Text>
+      <AppText preset="p" color="description" serverText={localized(record.content?.description)} />
       <PrimaryButton
         text={rewardText('redeemGift')}
         onPress={onRedeem}
@@ -180,7 +179,6 @@ const styles = StyleSheet.create({
   barcode: { width: 200, height: 60 },
   section: { alignItems: 'center', gap: 10 },
   dark: { textAlign: 'center' },
-  muted: { color: defaultScheme.colors.description, textAlign: 'center' },
   veil: {
     ...StyleSheet.absoluteFill,
     backgroundColor: palette.whiteA20,

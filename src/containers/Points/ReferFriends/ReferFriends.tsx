@@ -11,7 +11,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -26,7 +25,7 @@ import { useStores } from '../../../core/stores';
 import type { NormalStackParamList } from '../../../navigation/types';
 import { shareContent } from '../../../platform/share';
 import { IconAssets } from '../../../res';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme, textAlignStart } from '../../../theme';
 import { rewardText } from '../parts/rewardTexts';
 import { AppText } from '../../../components/AppText';
 
@@ -91,14 +90,14 @@ export const ReferFriends = observer(function ReferFriends({ navigation }: Refer
             <Image source={IconAssets.ReferralIcon} style={styles.drawing} resizeMode="contain" />
             <View style={styles.introTexts}>
               <AppText preset="h4" text={rewardText('referTitle')} />
-              <Text
-                style={[sharedStyles.h7, styles.knowMore]}
+              <AppText
+                preset="h7"
+                color="primary"
+                text={rewardText('knowMore')}
                 onPress={() => sheet.current?.snapToIndex(1)}
                 accessibilityRole="button"
                 testID="refer-know-more"
-              >
-                {rewardText('knowMore')}
-              </Text>
+              />
             </View>
           </View>
         </View>
@@ -150,7 +149,12 @@ export const ReferFriends = observer(function ReferFriends({ navigation }: Refer
                 <View style={styles.dot} />
                 <AppText preset="h5" text={rewardText(heading)} />
               </View>
-              <Text style={[sharedStyles.p, styles.muted]}>{rewardText(text)}</Text>
+              <AppText
+                preset="p"
+                color="description"
+                text={rewardText(text)}
+                style={styles.startAligned}
+              />
             </View>
           ))}
         </View>
@@ -171,7 +175,6 @@ const styles = StyleSheet.create({
   intro: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 16 },
   drawing: { width: 110, height: 110 },
   introTexts: { flex: 1, gap: 10 },
-  knowMore: { color: defaultScheme.colors.primary, textAlign: textAlignStart },
   caption: { textAlign: 'center', marginTop: 24 },
   pointsBox: {
     width: '80%',
@@ -202,5 +205,6 @@ const styles = StyleSheet.create({
   sheetBlock: { gap: 6 },
   sheetHeading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: defaultScheme.colors.primary },
-  muted: { color: defaultScheme.colors.description, textAlign: textAlignStart },
+  // A paragraph of the sheet reads from the start, not centred.
+  startAligned: { textAlign: textAlignStart },
 });

@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { RewardWinner } from '../../../api/types/points';
 import { HtmlContentView } from '../../../components/HtmlContentView';
@@ -11,12 +11,7 @@ import { UserAvatar } from '../../../components/UserAvatar';
 import type { NormalStackParamList } from '../../../navigation/types';
 import { HubImageAssets } from '../../../res/hub';
 import { ImageAssets } from '../../../res/images';
-import {
-  defaultScheme,
-  getWidthWithScaleFactor,
-  sharedStyles,
-  textAlignStart,
-} from '../../../theme';
+import { defaultScheme, getWidthWithScaleFactor } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { localized } from '../parts/localized';
 import { winnersAnnouncement } from './rewardAnnouncement';
@@ -40,9 +35,12 @@ function WinnerRow({ winner }: { winner: RewardWinner }) {
         borderWidth={2}
         borderColor={defaultScheme.colors.white}
       />
-      <Text style={[sharedStyles.h6, styles.winnerName]} numberOfLines={1}>
-        {`${winner.user?.first_name ?? ''} ${winner.user?.last_name ?? ''}`}
-      </Text>
+      <AppText
+        preset="h6"
+        serverText={`${winner.user?.first_name ?? ''} ${winner.user?.last_name ?? ''}`}
+        style={styles.winnerName}
+        numberOfLines={1}
+      />
     </View>
   );
 }
@@ -78,9 +76,12 @@ export const RewardDetails = observer(function RewardDetails(props: RewardDetail
                 <View style={styles.invitationDrawing}>
                   <WinnersGlyph size={36} />
                 </View>
-                <Text style={[sharedStyles.p, styles.invitationText]}>
-                  {t('points.invitation')}
-                </Text>
+                <AppText
+                  preset="p"
+                  color="black"
+                  tx="points.invitation"
+                  style={styles.invitationText}
+                />
                 <TouchableOpacity
                   onPress={() => navigation.navigate('Modal', { screen: 'PointsProgram' })}
                   style={styles.learnMore}
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     gap: 12,
   },
-  winnerName: { flex: 1, color: defaultScheme.colors.black, textAlign: textAlignStart },
+  winnerName: { flex: 1 },
   invitation: {
     marginTop: 70,
     alignSelf: 'center',
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  invitationText: { color: defaultScheme.colors.black, textAlign: 'center', marginTop: 12 },
+  invitationText: { marginTop: 12 },
   learnMore: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   emptyCard: {
     ...shadow,

@@ -20,6 +20,7 @@ import {
   leaderboardCardSentence,
   plainMessage,
 } from '../parts/shareTexts';
+import { AppText } from '../../../components/AppText';
 
 export type ShareMyLeaderboardProps = StackScreenProps<ModalStackParamList, 'ShareMyLeaderboard'>;
 
@@ -38,7 +39,7 @@ function Figure({
     <View style={styles.figure}>
       {icon}
       <View>
-        <Text style={[sharedStyles.h5, shareCardText.figure]}>
+        <Text style={[sharedStyles.h5, styles.figureText]}>
           {figure}
           {suffix ? <Text style={styles.suffix}>{suffix}</Text> : null}
         </Text>
@@ -67,23 +68,25 @@ export function ShareMyLeaderboard({ route }: ShareMyLeaderboardProps) {
         {isBadge ? (
           <>
             {badge?.image ? <Image source={{ uri: badge.image }} style={styles.badge} /> : null}
-            <Text
-              style={[sharedStyles.h7, shareCardText.sentence]}
+            <AppText
+              preset="h7"
+              color="white"
+              text={badgeCardSentence(localized(badge?.name))}
+              style={shareCardText.sentence}
               selectable
               testID="share-sentence"
-            >
-              {badgeCardSentence(localized(badge?.name))}
-            </Text>
+            />
           </>
         ) : (
           <>
-            <Text
-              style={[sharedStyles.h7, shareCardText.sentence]}
+            <AppText
+              preset="h7"
+              color="white"
+              text={leaderboardCardSentence(userRankAndPoints?.points, rank)}
+              style={shareCardText.sentence}
               selectable
               testID="share-sentence"
-            >
-              {leaderboardCardSentence(userRankAndPoints?.points, rank)}
-            </Text>
+            />
             <View style={styles.figures}>
               <Figure
                 icon={<PointsDrawing size={24} />}
@@ -110,9 +113,7 @@ export function ShareMyLeaderboard({ route }: ShareMyLeaderboardProps) {
           >
             <Ionicons name="copy-outline" size={20} color={defaultScheme.colors.primary} />
           </TouchableOpacity>
-          <Text style={[sharedStyles.p, styles.shared]} testID="share-message">
-            {shared}
-          </Text>
+          <AppText preset="p" serverText={shared} style={styles.shared} testID="share-message" />
         </View>
       ) : null}
       <PrimaryButton
@@ -131,7 +132,10 @@ const styles = StyleSheet.create({
   badge: { width: 80, height: 100, resizeMode: 'contain' },
   figures: { flexDirection: 'row', gap: 32 },
   figure: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // A figure with a smaller ordinal span inside, which the kit text cannot hold.
+  figureText: { color: defaultScheme.colors.white, textAlign: 'center' },
   suffix: { fontSize: 12 },
   copyRow: { flexDirection: 'row', alignItems: 'center', gap: 10, alignSelf: 'stretch' },
-  shared: { flex: 1, color: defaultScheme.colors.gray, textAlign: textAlignStart },
+  // The copied message reads from the start, not centred as paragraphs are.
+  shared: { flex: 1, textAlign: textAlignStart },
 });

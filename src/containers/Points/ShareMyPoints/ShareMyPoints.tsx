@@ -7,9 +7,10 @@ import { PrimaryButton } from '../../../components';
 import { PointsDrawing } from '../../../components/drawings';
 import type { ModalStackParamList } from '../../../navigation/types';
 import { captureView } from '../../../platform/imageShare';
-import { defaultScheme, sharedStyles } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { ShareCardFrame, shareCardText, sharePicture } from '../parts/ShareCardFrame';
 import { cardNumber, pointsCardSentence } from '../parts/shareTexts';
+import { AppText } from '../../../components/AppText';
 
 export type ShareMyPointsProps = StackScreenProps<ModalStackParamList, 'ShareMyPoints'>;
 
@@ -36,13 +37,22 @@ export function ShareMyPoints({ route }: ShareMyPointsProps) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="share-my-points">
       <ShareCardFrame ref={card}>
-        <Text style={[sharedStyles.h7, shareCardText.sentence]} testID="share-sentence">
-          {pointsCardSentence(pointsEarned, message)}
-        </Text>
+        <AppText
+          preset="h7"
+          color="white"
+          text={pointsCardSentence(pointsEarned, message)}
+          style={shareCardText.sentence}
+          testID="share-sentence"
+        />
         <View style={styles.figureRow}>
           <PointsDrawing size={24} />
           <View>
-            <Text style={[sharedStyles.h5, shareCardText.figure]}>{cardNumber(pointsEarned)}</Text>
+            <AppText
+              preset="h5"
+              color="white"
+              text={cardNumber(pointsEarned)}
+              style={shareCardText.figure}
+            />
             <Text style={shareCardText.label}>{t('points.pointsLabel')}</Text>
           </View>
         </View>

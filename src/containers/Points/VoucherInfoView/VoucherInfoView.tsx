@@ -1,11 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import type { Voucher } from '../../../api/types/points';
 import type { RootStackParamList } from '../../../navigation/types';
 import { HubImageAssets } from '../../../res/hub';
-import { defaultScheme, sharedStyles } from '../../../theme';
+
 import { localized } from '../parts/localized';
 import { rewardText } from '../parts/rewardTexts';
 import { VoucherFace } from '../parts/voucherParts';
@@ -24,7 +24,7 @@ export function VoucherInfoView({ navigation, route }: VoucherInfoViewProps) {
       <AppText preset="h3" text={rewardText('awesome')} style={styles.title} />
       <AppText preset="h6" color="primary" text={rewardText('unlocked')} style={styles.subtitle} />
       <VoucherFace voucher={voucher} large />
-      <Text style={[sharedStyles.p, styles.description]}>{localized(voucher.description)}</Text>
+      <AppText preset="p" serverText={localized(voucher.description)} style={styles.description} />
     </ZoomCard>
   );
 }
@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
   },
   title: { textAlign: 'center' },
   subtitle: { textAlign: 'center', marginBottom: 8 },
-  description: { color: defaultScheme.colors.gray, textAlign: 'center', marginTop: 8 },
+  description: { marginTop: 8 },
 });

@@ -2,13 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { LeaderboardSummary } from '../../../api/types/points';
 import { BottomSheetWithBackdrop, type BottomSheetRef } from '../../../components';
 import { isRTL } from '../../../core/i18n';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { boardName } from './leaderboardReplies';
+import { AppText } from '../../../components/AppText';
 
 // The rounded button with the board's name, and the sheet of boards it opens.
 
@@ -29,9 +30,12 @@ export function BoardSwitcher({ board, onPress }: { board: LeaderboardSummary; o
       accessibilityRole="button"
       testID="board-switcher"
     >
-      <Text style={[sharedStyles.h7, styles.switcherText]} numberOfLines={1}>
-        {boardName(board, isRTL())}
-      </Text>
+      <AppText
+        preset="h7"
+        serverText={boardName(board, isRTL())}
+        style={styles.switcherText}
+        numberOfLines={1}
+      />
       <Ionicons name="chevron-down" size={16} color={defaultScheme.colors.black} />
     </TouchableOpacity>
   );
@@ -77,9 +81,7 @@ export function BoardSheet({ ref, boards, onChoose }: BoardSheetProps) {
             style={styles.sheetRow}
             testID={`board-option-${board.key}`}
           >
-            <Text style={[sharedStyles.h6, styles.sheetRowText]} numberOfLines={1}>
-              {boardName(board, rtl)}
-            </Text>
+            <AppText preset="h6" serverText={boardName(board, rtl)} numberOfLines={1} />
           </TouchableOpacity>
         ))}
         <View style={styles.sheetEnd} />
@@ -103,7 +105,7 @@ const styles = StyleSheet.create({
     borderColor: defaultScheme.colors.border,
     justifyContent: 'center',
   },
-  switcherText: { color: defaultScheme.colors.black, textAlign: 'center' },
+  switcherText: { textAlign: 'center' },
   sheetBackground: { borderRadius: 24 },
   sheetContent: { paddingHorizontal: 24, paddingTop: 8 },
   sheetRow: {
@@ -111,6 +113,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: defaultScheme.colors.border,
   },
-  sheetRowText: { color: defaultScheme.colors.black, textAlign: textAlignStart },
   sheetEnd: { height: 24 },
 });

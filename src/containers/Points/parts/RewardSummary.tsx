@@ -2,8 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Reward } from '../../../api/types/points';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { localized } from './localized';
+import { AppText } from '../../../components/AppText';
 
 /** The reward's name over its short description, and its sponsor's logo unless there is none. */
 export function RewardSummary({ reward }: { reward: Reward }) {
@@ -11,12 +12,19 @@ export function RewardSummary({ reward }: { reward: Reward }) {
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
-        <Text style={[sharedStyles.h6, styles.name]} numberOfLines={2}>
-          {localized(reward.name)}
-        </Text>
-        <Text style={[sharedStyles.t3, styles.short]} numberOfLines={2}>
-          {localized(reward.short_description)}
-        </Text>
+        <AppText
+          preset="h6"
+          serverText={localized(reward.name)}
+          style={styles.name}
+          numberOfLines={2}
+        />
+        <AppText
+          preset="t3"
+          color="description"
+          serverText={localized(reward.short_description)}
+          style={styles.short}
+          numberOfLines={2}
+        />
       </View>
       <View style={styles.rule} />
       {reward.sponsor ? (
@@ -32,8 +40,8 @@ export function RewardSummary({ reward }: { reward: Reward }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: 12 },
   texts: { flex: 1, gap: 4 },
-  name: { fontSize: 18, color: defaultScheme.colors.black, textAlign: textAlignStart },
-  short: { fontSize: 12, color: defaultScheme.colors.description, textAlign: textAlignStart },
+  name: { fontSize: 18 },
+  short: { fontSize: 12 },
   rule: {
     width: StyleSheet.hairlineWidth,
     alignSelf: 'stretch',

@@ -7,7 +7,7 @@ import { localized } from '../../../core/i18n';
 import { useStores } from '../../../core/stores';
 import { shareImage } from '../../../platform/imageShare';
 import { IconAssets } from '../../../res/icons';
-import { defaultScheme } from '../../../theme';
+
 import { palette } from '../../../theme/palette';
 import { AppText } from '../../../components/AppText';
 
@@ -52,8 +52,8 @@ export const ShareCardFrame = observer(function ShareCardFrame({
 });
 
 export const shareCardText = StyleSheet.create({
-  sentence: { color: defaultScheme.colors.white, textAlign: 'center', fontSize: 14 },
-  figure: { color: defaultScheme.colors.white, textAlign: 'center' },
+  sentence: { textAlign: 'center', fontSize: 14 },
+  figure: { textAlign: 'center' },
   label: { color: palette.whiteA80, textAlign: 'center', fontSize: 12 },
 });
 

@@ -2,10 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { IconAssets } from '../../../res/icons';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme, textAlignStart } from '../../../theme';
+import { AppText } from '../../../components/AppText';
 
 // The ways to earn points, as the leaderboard's tips and the points programme list them.
 
@@ -58,7 +59,7 @@ export function EarnWayList({ ways }: { ways: readonly EarnWay[] }) {
           testID={`earn-way-${index + 1}`}
         >
           <View style={styles.icon}>{ICONS[icon]()}</View>
-          <Text style={[sharedStyles.p, styles.text]}>{t(text)}</Text>
+          <AppText preset="p" color="black" text={t(text)} style={styles.text} />
         </View>
       ))}
     </View>
@@ -69,6 +70,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: defaultScheme.colors.border },
   icon: { width: 40, alignItems: 'flex-start', justifyContent: 'center' },
-  text: { flex: 1, color: defaultScheme.colors.black, textAlign: textAlignStart },
+  text: { flex: 1, textAlign: textAlignStart },
   referral: { width: 18, height: 18 },
 });

@@ -58,7 +58,6 @@ export function RedeemedSection({
       <AppText
         preset="h7"
         text={rewardText('seasonalValidity', { date: formatDate(reward?.expiry_date, 'LL') })}
-        style={styles.dark}
       />
       <Image source={{ uri: reward?.barcode }} style={barcodeStyle} resizeMode="contain" />
       <Pressable
@@ -76,9 +75,7 @@ export function RedeemedSection({
         />
       </Pressable>
       {copied && <AppText preset="t3" color="green" text={rewardText('copied')} />}
-      <Text style={[sharedStyles.t3, styles.dark, styles.centred]}>
-        {rewardText('emailNotice')}
-      </Text>
+      <AppText preset="t3" color="black" text={rewardText('emailNotice')} style={styles.centred} />
       <LinkRow
         text={rewardText('giftLink')}
         onPress={() => openURLInApp(localized(record.content?.about_gift_url))}
@@ -124,17 +121,14 @@ export function Thanks() {
         color={defaultScheme.colors.primary}
         style={mirroredWithLayout()}
       />
-      <Text style={[sharedStyles.h5, styles.dark, styles.centred]}>
-        {rewardText('thanksTitle')}
-      </Text>
-      <Text style={[sharedStyles.p, styles.muted, styles.centred]}>{rewardText('thanksText')}</Text>
+      <AppText preset="h5" text={rewardText('thanksTitle')} style={styles.centred} />
+      <AppText preset="p" color="description" text={rewardText('thanksText')} />
     </>
   );
 }
 
 const styles = StyleSheet.create({
   section: { alignItems: 'center', gap: 10, paddingHorizontal: 12 },
-  dark: { color: defaultScheme.colors.black },
   muted: { color: defaultScheme.colors.description },
   centred: { textAlign: 'center' },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { Voucher } from '../../../api/types/points';
 import { ImageAssets } from '../../../res';
@@ -20,13 +20,23 @@ export function VoucherFace({ voucher, large = false }: { voucher: Voucher; larg
           resizeMode="contain"
         />
         <View style={styles.box}>
-          <Text style={[large ? sharedStyles.h3 : sharedStyles.h6, styles.discount]}>
-            {discountText(voucher.reward?.discount)}
-          </Text>
-          <Text style={[sharedStyles.t4, styles.muted]}>{rewardText('inStoreOnly')}</Text>
-          <Text style={[sharedStyles.t4, styles.muted]}>
-            {rewardText('voucherValidity', { date: voucher.valid_till ?? '' })}
-          </Text>
+          <AppText
+            preset={large ? 'h3' : 'h6'}
+            text={discountText(voucher.reward?.discount)}
+            style={styles.discount}
+          />
+          <AppText
+            preset="t4"
+            color="description"
+            text={rewardText('inStoreOnly')}
+            style={styles.muted}
+          />
+          <AppText
+            preset="t4"
+            color="description"
+            text={rewardText('voucherValidity', { date: voucher.valid_till ?? '' })}
+            style={styles.muted}
+          />
           <Image
             source={{ uri: voucher.voucherBarCodeImage }}
             style={large ? styles.barcodeLarge : styles.barcode}
@@ -34,7 +44,12 @@ export function VoucherFace({ voucher, large = false }: { voucher: Voucher; larg
           />
           <AppText preset="t3" color="black" text={voucher.voucherCode ?? ''} />
         </View>
-        <Text style={[sharedStyles.t4, styles.muted]}>{rewardText('partnership')}</Text>
+        <AppText
+          preset="t4"
+          color="description"
+          text={rewardText('partnership')}
+          style={styles.muted}
+        />
         <Image
           source={ImageAssets.MovaraLogoOrange}
           style={large ? styles.movaraLarge : styles.movara}
@@ -74,7 +89,7 @@ export function NoVouchers() {
     <View style={styles.empty} testID="vouchers-empty">
       <Image source={ImageAssets.GiftChecked} style={styles.emptyPicture} resizeMode="contain" />
       <AppText preset="h5" text={rewardText('noVouchersTitle')} style={styles.emptyTitle} />
-      <Text style={[sharedStyles.p, styles.emptyText]}>{rewardText('noVouchersText')}</Text>
+      <AppText preset="p" color="description" text={rewardText('noVouchersText')} />
     </View>
   );
 }
@@ -83,7 +98,6 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 10 },
   emptyPicture: { width: 140, height: 140 },
   emptyTitle: { textAlign: 'center' },
-  emptyText: { color: defaultScheme.colors.description, textAlign: 'center' },
 
   frameCard,
   frame: { width: 170, height: 204 },
@@ -101,8 +115,8 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     gap: 2,
   },
-  discount: { color: defaultScheme.colors.black, textAlign: 'center' },
-  muted: { color: defaultScheme.colors.description, textAlign: 'center', fontSize: 9 },
+  discount: { textAlign: 'center' },
+  muted: { textAlign: 'center', fontSize: 9 },
   barcode: { width: 60, height: 27 },
   barcodeLarge: { width: 200, height: 100 },
   movara: { width: 55, height: 17 },

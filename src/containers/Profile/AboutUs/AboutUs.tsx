@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { PartnerLogosColor } from '../../../components';
 import { featureTable } from '../../../core/i18n/featureTable';
 import type { NormalStackParamList } from '../../../navigation/types';
 import { IconAssets, ImageAssets } from '../../../res';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { sharedStyles, textAlignStart } from '../../../theme';
 import { FormPage } from '../parts/FormPage';
 import { aboutAr } from '../i18n/about.ar';
 import { aboutEn } from '../i18n/about.en';
@@ -46,7 +46,7 @@ function Section({
         <Image source={icon} style={styles.icon} resizeMode="contain" />
         <AppText preset="h5" text={title} />
       </View>
-      <Text style={[sharedStyles.p, styles.text]}>{text}</Text>
+      <AppText preset="p" color="description" text={text} style={styles.text} />
     </View>
   );
 }
@@ -80,19 +80,27 @@ export function AboutUs({ navigation }: AboutUsProps) {
       </View>
       <View style={[styles.card, sharedStyles.cardShadow]}>
         <AppText preset="h5" text={aboutText('objectives')} />
-        <Text style={[sharedStyles.p, styles.lead]}>{aboutText('objectivesLead')}</Text>
+        <AppText
+          preset="p"
+          color="primary"
+          text={aboutText('objectivesLead')}
+          style={styles.lead}
+        />
         {OBJECTIVES.map((objective, index) => (
           <View key={objective}>
             {index > 0 && <View style={sharedStyles.seprator} />}
-            <Text style={[sharedStyles.p, styles.text, styles.objective]}>
-              {aboutText(objective)}
-            </Text>
+            <AppText
+              preset="p"
+              color="description"
+              text={aboutText(objective)}
+              style={[styles.text, styles.objective]}
+            />
           </View>
         ))}
       </View>
       <View style={[styles.card, sharedStyles.cardShadow]}>
         <AppText preset="h5" text={aboutText('role')} />
-        <Text style={[sharedStyles.p, styles.lead]}>{aboutText('roleLead')}</Text>
+        <AppText preset="p" color="primary" text={aboutText('roleLead')} style={styles.lead} />
         {ROLES.map((role) => (
           <View key={role.title} style={styles.section}>
             <AppText
@@ -101,7 +109,12 @@ export function AboutUs({ navigation }: AboutUsProps) {
               text={aboutText(role.title)}
               style={styles.roleTitle}
             />
-            <Text style={[sharedStyles.p, styles.text]}>{aboutText(role.text)}</Text>
+            <AppText
+              preset="p"
+              color="description"
+              text={aboutText(role.text)}
+              style={styles.text}
+            />
           </View>
         ))}
       </View>
@@ -114,13 +127,9 @@ const styles = StyleSheet.create({
   section: { marginBottom: 14 },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 6 },
   icon: { width: 28, height: 28 },
-  text: { color: defaultScheme.colors.description, textAlign: textAlignStart, lineHeight: 22 },
-  lead: {
-    color: defaultScheme.colors.primary,
-    textAlign: textAlignStart,
-    marginVertical: 10,
-    lineHeight: 22,
-  },
+  // Paragraphs here read from the start, not centred.
+  text: { textAlign: textAlignStart, lineHeight: 22 },
+  lead: { textAlign: textAlignStart, marginVertical: 10, lineHeight: 22 },
   objective: { paddingVertical: 10 },
   roleTitle: { marginBottom: 4 },
 });

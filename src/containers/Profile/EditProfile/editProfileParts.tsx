@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { FieldLabel, TextInputField } from '../../../components';
 import { CountrySelectRow, FieldMessage } from '../../../components/form';
 import { HIT_SLOP_10 } from '../../../components/headers/headerParts';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme, sharedStyles } from '../../../theme';
 import { profileLabel, type ProfileLabel } from './labels';
 import { AppText } from '../../../components/AppText';
 
@@ -84,12 +84,13 @@ export function CityField({
             accessibilityRole="button"
             testID="edit-profile-city"
           >
-            <Text
-              style={[sharedStyles.h6, styles.start, listCity ? styles.value : styles.placeholder]}
+            <AppText
+              preset="h6"
+              color={listCity ? 'black' : 'placeholder'}
+              text={listCity || label}
+              style={[styles.grow, listCity ? styles.value : null]}
               numberOfLines={1}
-            >
-              {listCity || label}
-            </Text>
+            />
             <MaterialIcons name="keyboard-arrow-down" size={24} color={defaultScheme.colors.gray} />
           </Pressable>
           <FieldMessage message={listMessage} testID="edit-profile-error-city_id" />
@@ -116,7 +117,6 @@ export const editProfileStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   ...editProfileStyles,
   cancel: { paddingHorizontal: 16 },
-  start: { flex: 1, textAlign: textAlignStart },
-  value: { color: defaultScheme.colors.black, marginEnd: 8 },
-  placeholder: { color: defaultScheme.colors.placeholder },
+  grow: { flex: 1 },
+  value: { marginEnd: 8 },
 });

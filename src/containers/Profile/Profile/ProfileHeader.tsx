@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { UserBadge } from '../../../api/types/points';
 import {
@@ -139,14 +139,15 @@ export function ProfileCard(props: ProfileCardProps) {
         </TouchableOpacity>
       </View>
       {profile?.first_name ? (
-        <Text
-          style={[sharedStyles.h7, styles.editLink]}
+        <AppText
+          preset="h7"
+          color="primary"
+          text={t('profile.editProfileHeader')}
+          style={styles.editLink}
           onPress={props.onEditProfile}
           accessibilityRole="link"
           testID="profile-edit"
-        >
-          {t('profile.editProfileHeader')}
-        </Text>
+        />
       ) : null}
       <AppText
         preset="h4"
@@ -230,7 +231,12 @@ export function GuestCard({ onLogIn }: { onLogIn: () => void }) {
       <Image source={ImageAssets.MovaraLogoOrange} style={styles.logo} resizeMode="contain" />
       <Image source={ImageAssets.Trees} style={styles.empty} resizeMode="contain" />
       <PrimaryButton text={t('common.buttons.logIn')} onPress={onLogIn} width={260} />
-      <Text style={[sharedStyles.p, styles.invitation]}>{profileText('guestInvitation')}</Text>
+      <AppText
+        preset="p"
+        color="description"
+        text={profileText('guestInvitation')}
+        style={styles.invitation}
+      />
     </View>
   );
 }
@@ -264,7 +270,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  editLink: { color: defaultScheme.colors.primary, marginTop: 8 },
+  editLink: { marginTop: 8 },
   name: { marginTop: 6, textAlign: 'center' },
   since: { marginTop: 4 },
   counters: { flexDirection: 'row', marginTop: 18, alignSelf: 'stretch' },
@@ -283,9 +289,5 @@ const styles = StyleSheet.create({
   guest: { paddingTop: 24, gap: 16, marginTop: 20 },
   logo: { width: 160, height: 40 },
   empty: { width: 200, height: 120 },
-  invitation: {
-    textAlign: 'center',
-    paddingHorizontal: 24,
-    color: defaultScheme.colors.description,
-  },
+  invitation: { paddingHorizontal: 24 },
 });

@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ChallengeSummary } from '../../../api/types/challenges';
 import type { EventSummary } from '../../../api/types/common';
 import { ForwardChevronIcon } from '../../../components';
 import { ProgressRing } from '../../../components/ProgressRing';
 import { serverText } from '../../../core/i18n';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme, sharedStyles } from '../../../theme';
 import { palette } from '../../../theme/palette';
 import { challengeRow, eventDateText, eventPicture, eventTimeText } from './profileModel';
 import { profileText } from '../parts/profileTexts';
@@ -58,9 +58,11 @@ export function ProfileLists(props: ProfileListsProps) {
                 )}
               </ProgressRing>
               <View style={styles.texts}>
-                <Text style={[sharedStyles.h6, styles.title]} numberOfLines={1}>
-                  {localizedTitle(challenge.title)}
-                </Text>
+                <AppText
+                  preset="h6"
+                  serverText={localizedTitle(challenge.title)}
+                  numberOfLines={1}
+                />
                 <AppText preset="t3" color="description" text={row.subtitle} />
               </View>
               <ForwardChevronIcon size={14} />
@@ -77,9 +79,7 @@ export function ProfileLists(props: ProfileListsProps) {
           >
             <Image source={{ uri: eventPicture(event) || undefined }} style={styles.picture} />
             <View style={styles.texts}>
-              <Text style={[sharedStyles.h6, styles.title]} numberOfLines={1}>
-                {localizedTitle(event.title)}
-              </Text>
+              <AppText preset="h6" serverText={localizedTitle(event.title)} numberOfLines={1} />
               <AppText
                 preset="t3"
                 color="description"
@@ -146,7 +146,6 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginTop: 12, borderRadius: 14, paddingHorizontal: 14 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   texts: { flex: 1, gap: 4 },
-  title: { color: defaultScheme.colors.black, textAlign: textAlignStart },
   picture: { width: 50, height: 50, borderRadius: 25, backgroundColor: palette.grey93 },
   menu: { marginTop: 24 },
   menuRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BottomSheetWithBackdrop, ConfirmAlertCard } from '../../../components';
 import { PromptLayer } from '../../../components/PromptLayer';
@@ -106,7 +106,7 @@ export function ProfileSheets({
                   size={16}
                   color={defaultScheme.colors.primary}
                 />
-                <Text style={[sharedStyles.h7, styles.pointsText]}>50</Text>
+                <AppText preset="h7" color="primary" text="50" />
               </View>
             }
             testID="more-refer"
@@ -266,7 +266,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
   rowLabel: { flex: 1 },
   points: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  pointsText: { color: defaultScheme.colors.primary },
   panel: {
     backgroundColor: defaultScheme.colors.white,
     borderTopLeftRadius: 20,

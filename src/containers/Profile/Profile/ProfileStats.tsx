@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DoneAlertCard, ForwardChevronIcon, PrimaryButton } from '../../../components';
 import { PromptLayer } from '../../../components/PromptLayer';
@@ -115,14 +115,15 @@ export function ProfileStats(props: ProfileStatsProps) {
             )}
           </Total>
         </View>
-        <Text
-          style={[sharedStyles.h7, styles.showMore]}
+        <AppText
+          preset="h7"
+          color="primary"
+          text={profileText('showMore')}
+          style={styles.showMore}
           onPress={props.onShowMore}
           accessibilityRole="link"
           testID="stats-show-more"
-        >
-          {profileText('showMore')}
-        </Text>
+        />
       </View>
     );
   } else if (props.trackerConnected) {
@@ -157,7 +158,12 @@ export function ProfileStats(props: ProfileStatsProps) {
         testID="stats-no-tracker"
       >
         <MaterialCommunityIcons name="chart-bar" size={44} color={defaultScheme.colors.gray} />
-        <Text style={[sharedStyles.p, styles.subtitle]}>{profileText('noTracker')}</Text>
+        <AppText
+          preset="p"
+          color="description"
+          text={profileText('noTracker')}
+          style={styles.subtitle}
+        />
         <PrimaryButton
           text={profileText('connectHealthApp')}
           onPress={props.onConnect}
@@ -220,12 +226,13 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginTop: 12, borderRadius: 14, padding: 14 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   rowTexts: { flex: 1, gap: 4 },
-  subtitle: { color: defaultScheme.colors.description, textAlign: textAlignStart },
+  // Reads from the start, not centred as paragraphs are.
+  subtitle: { textAlign: textAlignStart },
   noTracker: { alignItems: 'center', gap: 12 },
   totalsRow: { flexDirection: 'row', marginTop: 12 },
   total: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   totalTexts: { flex: 1 },
   noData: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  showMore: { color: defaultScheme.colors.primary, alignSelf: 'flex-end', marginTop: 12 },
+  showMore: { alignSelf: 'flex-end', marginTop: 12 },
   watch: { width: 80, height: 80, marginTop: 16 },
 });

@@ -9,7 +9,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -28,12 +27,7 @@ import {
 } from '../../../components';
 import { CachedImage } from '../../../components/CachedImage';
 import { ImageAssets } from '../../../res';
-import {
-  defaultScheme,
-  getWidthWithScaleFactor,
-  sharedStyles,
-  textAlignStart,
-} from '../../../theme';
+import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../../theme';
 import { palette } from '../../../theme/palette';
 import { DepartmentSheet } from './DepartmentSheet';
 import { EDUCATIONAL_STATUSES } from './membership';
@@ -79,9 +73,13 @@ export const ConnectUniversity = observer(function ConnectUniversity() {
       >
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <ImageBackground source={ImageAssets.MovaraOrangeWaves} style={styles.band}>
-            <Text style={[sharedStyles.h4, styles.bandTitle]} role="heading">
-              {say('connectTitle')}
-            </Text>
+            <AppText
+              preset="h4"
+              color="white"
+              text={say('connectTitle')}
+              style={styles.bandTitle}
+              role="heading"
+            />
           </ImageBackground>
           <View style={styles.logoCard}>
             <CachedImage
@@ -111,18 +109,21 @@ export const ConnectUniversity = observer(function ConnectUniversity() {
               accessibilityLabel={`${say('department')}: ${department || say('departmentPlaceholder')}`}
               testID="connect-department"
             >
-              <Text
-                style={[sharedStyles.t2, styles.rowText, !department && styles.placeholder]}
+              <AppText
+                preset="t2"
+                color={department ? 'black' : 'placeholder'}
+                text={department || say('departmentPlaceholder')}
+                style={styles.rowText}
                 numberOfLines={1}
-              >
-                {department || say('departmentPlaceholder')}
-              </Text>
+              />
               <Ionicons name="chevron-down" size={18} color={defaultScheme.colors.gray} />
             </TouchableOpacity>
             {departmentError ? (
-              <Text style={sharedStyles.errorText} testID="connect-department-error">
-                {departmentError}
-              </Text>
+              <AppText
+                preset="errorText"
+                text={departmentError}
+                testID="connect-department-error"
+              />
             ) : null}
 
             <FieldLabel text={say('educationalStatus')} isRequired style={styles.label} />
@@ -139,15 +140,12 @@ export const ConnectUniversity = observer(function ConnectUniversity() {
                     aria-checked={chosen}
                     testID={`connect-status-${status}`}
                   >
-                    <Text
-                      style={[
-                        sharedStyles.t3,
-                        styles.statusText,
-                        chosen && styles.statusTextChosen,
-                      ]}
-                    >
-                      {say(status)}
-                    </Text>
+                    <AppText
+                      preset="t3"
+                      color={chosen ? 'primary' : 'black'}
+                      text={say(status)}
+                      style={styles.statusText}
+                    />
                   </TouchableOpacity>
                 );
               })}
@@ -184,12 +182,13 @@ export const ConnectUniversity = observer(function ConnectUniversity() {
                   size={24}
                   color={defaultScheme.colors.primary}
                 />
-                <Text
-                  style={[sharedStyles.t3, styles.agreementText, state.warning && styles.warning]}
+                <AppText
+                  preset="t3"
+                  color={state.warning ? 'red' : 'black'}
+                  text={say('agreement')}
+                  style={styles.agreementText}
                   testID="connect-agreement-text"
-                >
-                  {say('agreement')}
-                </Text>
+                />
               </TouchableOpacity>
             </Animated.View>
 
@@ -213,7 +212,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultScheme.colors.white },
   scroll: { paddingBottom: 40 },
   band: { height: 230, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 84 },
-  bandTitle: { color: defaultScheme.colors.white, textAlign: 'center' },
+  bandTitle: { textAlign: 'center' },
   logoCard: {
     ...sharedStyles.cardShadow,
     width: 146,
@@ -235,8 +234,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: defaultScheme.colors.border,
   },
-  rowText: { flex: 1, color: defaultScheme.colors.black, textAlign: textAlignStart },
-  placeholder: { color: defaultScheme.colors.placeholder },
+  rowText: { flex: 1 },
   statuses: { flexDirection: 'row', justifyContent: 'space-between' },
   status: {
     width: getWidthWithScaleFactor(115),
@@ -249,11 +247,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   statusChosen: { borderWidth: 2, borderColor: defaultScheme.colors.primary },
-  statusText: { color: defaultScheme.colors.black, textAlign: 'center' },
-  statusTextChosen: { color: defaultScheme.colors.primary },
+  statusText: { textAlign: 'center' },
   readOnly: { backgroundColor: palette.grey95 },
   agreement: { marginVertical: 18 },
   agreementRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  agreementText: { flex: 1, color: defaultScheme.colors.black, textAlign: textAlignStart },
-  warning: { color: defaultScheme.colors.red },
+  agreementText: { flex: 1 },
 });

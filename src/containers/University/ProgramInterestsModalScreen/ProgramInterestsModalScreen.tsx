@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { Interest } from '../../../api/types/account';
 import { BottomSheetWithBackdrop, InterestIcon, PrimaryButton } from '../../../components';
@@ -47,7 +47,7 @@ export function ProgramInterestsModalScreen() {
       ) : (
         <View style={styles.content} testID="program-sports">
           <View style={styles.header}>
-            <Text style={[sharedStyles.h5, styles.title]}>{sayProgram('sportsTitle')}</Text>
+            <AppText preset="h5" text={sayProgram('sportsTitle')} style={styles.title} />
             <Pressable
               onPress={sheet.clearAll}
               accessibilityRole="button"
@@ -151,7 +151,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 12,
   },
-  title: { flex: 1, textAlign: textAlignStart },
+  title: { flex: 1 },
+
   clear: { color: gray },
   search: {
     flexDirection: 'row',

@@ -1,17 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { PrimaryButton, TextInputField } from '../../../components';
 import { ErrorPrompt } from '../../../components/MemberPrompts';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
-import {
-  defaultScheme,
-  getWidthWithScaleFactor,
-  sharedStyles,
-  textAlignStart,
-} from '../../../theme';
+import { defaultScheme, getWidthWithScaleFactor, textAlignStart } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { say } from '../parts/texts';
 import { useSelectUniversity } from './useSelectUniversity';
@@ -35,9 +30,12 @@ export const SelectUniversity = observer(function SelectUniversity() {
   return (
     <View style={styles.page} testID="select-university">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={[sharedStyles.h5, styles.heading]} role="heading">
-          {say('enterUniversityId')}
-        </Text>
+        <AppText
+          preset="h5"
+          text={say('enterUniversityId')}
+          style={styles.heading}
+          role="heading"
+        />
         <TextInputField
           isRequired
           onChangeText={state.setStudentId}
@@ -49,9 +47,7 @@ export const SelectUniversity = observer(function SelectUniversity() {
           textInputProps={{ returnKeyType: 'done', accessibilityLabel: say('enterUniversityId') }}
           testID="select-university-student-id"
         />
-        <Text style={[sharedStyles.h5, styles.heading]} role="heading">
-          {say('chooseUniversity')}
-        </Text>
+        <AppText preset="h5" text={say('chooseUniversity')} style={styles.heading} role="heading" />
         <View style={styles.search}>
           <Ionicons name="search" size={18} color={gray} />
           <TextInput
@@ -126,7 +122,8 @@ const styles = StyleSheet.create({
   },
   page: { flex: 1, backgroundColor: defaultScheme.colors.white },
   content: { paddingHorizontal: 20, paddingBottom: 24, gap: 12 },
-  heading: { color: black, textAlign: textAlignStart, marginTop: 12 },
+  heading: { marginTop: 12 },
+
   field: { borderWidth: 1, borderColor: defaultScheme.colors.border },
   search: {
     flexDirection: 'row',

@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ForwardChevronIcon } from '../../../components';
 import { CachedImage } from '../../../components/CachedImage';
 import { Gradient } from '../../../components/Gradient';
 import type { GroupSummary } from '../../../api/types/groups';
-import { getWidthWithScaleFactor, sharedStyles, textAlignStart } from '../../../theme';
+import { getWidthWithScaleFactor } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
+import { AppText } from '../../../components/AppText';
 
 /** A portrait tile of a group: its picture shaded to black at the foot, its name and a chevron. */
 export const GroupTile = memo(function GroupTile({
@@ -31,9 +32,13 @@ export const GroupTile = memo(function GroupTile({
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.foot}>
-        <Text style={[sharedStyles.h6, styles.name]} numberOfLines={2}>
-          {group.name}
-        </Text>
+        <AppText
+          preset="h6"
+          color="white"
+          serverText={group.name}
+          style={styles.name}
+          numberOfLines={2}
+        />
         <ForwardChevronIcon color={tokens.onPrimary} size={16} />
       </View>
     </Pressable>
@@ -50,5 +55,5 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   foot: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 6 },
-  name: { flex: 1, color: tokens.onPrimary, textAlign: textAlignStart },
+  name: { flex: 1 },
 });

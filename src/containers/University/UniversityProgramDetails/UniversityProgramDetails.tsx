@@ -3,7 +3,7 @@ import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import {
@@ -19,7 +19,7 @@ import { CoverHeader, useHeaderScroll } from '../../../components/headers/CoverH
 import { RecommendedBlock } from '../../../components/RecommendedEvents';
 import { TOOLTIP_TYPES, useStores } from '../../../core/stores';
 import { SportsLoaderPage } from '../../../components/SportsLoaderPage';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { programControls, showsEditIcon } from './programDetails';
 import { ProgramPrompts } from './programPrompts';
@@ -84,9 +84,8 @@ export const UniversityProgramDetails = observer(function UniversityProgramDetai
           testID="program-scroll"
         >
           <CachedImage uri={cover} style={styles.cover} />
-          <Text style={[sharedStyles.h4, styles.title]} testID="program-title">
-            {title}
-          </Text>
+          <AppText preset="h4" serverText={title} style={styles.title} testID="program-title" />
+
           {program.visibility === 'Private' ? (
             <View style={styles.note}>
               <Ionicons name="eye-outline" size={18} color={defaultScheme.colors.description} />
@@ -204,7 +203,7 @@ export const UniversityProgramDetails = observer(function UniversityProgramDetai
         >
           <View style={styles.sheet} testID="program-dates-sheet">
             <Ionicons name="checkmark-circle" size={56} color={green} style={styles.center} />
-            <Text style={[sharedStyles.h5, styles.sheetTitle]}>{say('joinedThisProgram')}</Text>
+            <AppText preset="h5" text={say('joinedThisProgram')} style={styles.sheetTitle} />
             <AppText preset="t2" text={say('nowAttend')} style={styles.sheetText} />
             <BottomSheetFlatList
               data={dates}
@@ -233,7 +232,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultScheme.colors.white },
   content: { paddingBottom: 48 },
   cover: { width: '100%', height: 217 },
-  title: { paddingHorizontal: 16, marginTop: 16, color: tokens.text, textAlign: textAlignStart },
+  title: { paddingHorizontal: 16, marginTop: 16 },
+
   note: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16, marginTop: 8 },
   noteText: { flexShrink: 1 },
   action: { alignSelf: 'center', marginTop: 16 },
@@ -242,7 +242,7 @@ const styles = StyleSheet.create({
   banner: { position: 'absolute', top: 60, start: 0, end: 0, alignItems: 'center', zIndex: 30 },
   sheet: { flex: 1, paddingHorizontal: 16, gap: 8 },
   center: { alignSelf: 'center' },
-  sheetTitle: { textAlign: 'center', color: tokens.text },
+  sheetTitle: { textAlign: 'center' },
   sheetText: { textAlign: 'center', color: gray },
   dimmed: { opacity: 0.3 },
 });

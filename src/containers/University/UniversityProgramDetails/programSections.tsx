@@ -1,16 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { InterestIcon, UserAvatar } from '../../../components';
 import { MapView } from '../../../components/map/MapView';
 import type { EventOccurrence } from '../../../api/types/events';
-import { isRTL, localized, serverText } from '../../../core/i18n';
+import { localized, serverText } from '../../../core/i18n';
 import { onOpenGoogleMaps } from '../../../core/location';
-import { writingDirectionOf } from '../../../core/text';
 import { IconAssets, ImageAssets } from '../../../res';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme, sharedStyles } from '../../../theme';
 import { tokens } from '../../../theme/palette';
 import {
   addressLines,
@@ -98,15 +97,12 @@ export function ReviewBanners({
           ) : null}
         </View>
         {kind !== 'updatesApproved' && program.status_reason ? (
-          <Text
-            style={[
-              sharedStyles.t3,
-              styles.bannerText,
-              writingDirectionOf(program.status_reason, isRTL()),
-            ]}
-          >
-            {program.status_reason}
-          </Text>
+          <AppText
+            preset="t3"
+            color="description"
+            serverText={program.status_reason}
+            style={styles.bannerText}
+          />
         ) : null}
       </View>
     );
@@ -154,12 +150,13 @@ export function DetailsBlock({ program }: { program: Program }) {
   return (
     <View style={styles.section}>
       <SectionLabel text={say('programDetails')} />
-      <Text
-        style={[sharedStyles.t2, styles.description, writingDirectionOf(description, isRTL())]}
+      <AppText
+        preset="t2"
+        color="description"
+        serverText={description}
+        style={styles.description}
         testID="program-description"
-      >
-        {description}
-      </Text>
+      />
     </View>
   );
 }
@@ -246,7 +243,7 @@ export function DateCard({
       {date.joined ? (
         <View style={styles.line} testID={`program-date-${date._id}-going`}>
           <Ionicons name="checkmark-circle" size={16} color={green} />
-          <Text style={[sharedStyles.t3, styles.goingText]}>{t('common.status.going')}</Text>
+          <AppText preset="t3" color="green" text={t('common.status.going')} />
         </View>
       ) : (
         <TouchableOpacity
@@ -270,9 +267,7 @@ export function FeeBlock({ price }: { price: unknown }) {
   return (
     <View style={styles.section}>
       <SectionLabel text={t('eventDetails.eventFee')} />
-      <Text style={sharedStyles.h6} testID="program-fee">
-        {say('fee', { price: String(price) })}
-      </Text>
+      <AppText preset="h6" text={say('fee', { price: String(price) })} testID="program-fee" />
     </View>
   );
 }
@@ -332,16 +327,16 @@ const styles = StyleSheet.create({
   label: { color: gray },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   text: { color: black, flexShrink: 1 },
-  description: { color: description, textAlign: textAlignStart, lineHeight: 22 },
+  description: { lineHeight: 22 },
   banner: { marginHorizontal: 16, marginTop: 12, borderWidth: 1, borderRadius: 8, padding: 12 },
   bannerHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   bannerTitle: { flex: 1, color: black },
-  bannerText: { color: description, marginTop: 4, textAlign: textAlignStart },
+  bannerText: { marginTop: 4 },
   repeat: { width: 36, height: 36, borderRadius: 18 },
   sideBySide: { flexDirection: 'row', gap: 12 },
   half: { flex: 1, gap: 8 },
   goingIcon: { width: 22, height: 22 },
-  goingText: { color: green },
+
   dateCard: {
     ...sharedStyles.cardShadow,
     borderRadius: 10,

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar, LocaleConfig } from 'react-native-calendars';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,7 +10,7 @@ import { DateTimeField } from '../../../components/form/DateTimeField';
 import { PromptLayer } from '../../../components/PromptLayer';
 import { formatDate } from '../../../core/dates';
 import { currentLanguage } from '../../../core/i18n';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { tokens } from '../../../theme/palette';
 import { dayLabel, earliestEnd, firstBookableDay, timesLabel } from './programForm';
 import { programFormAr } from '../i18n/programForm.ar';
@@ -19,7 +19,7 @@ import { sayProgram } from './programTexts';
 import type { ProgramFormState } from './useProgramForm';
 import { mirroredWithLayout } from '../../../components/mirror';
 
-const { primary, white, blue, black } = defaultScheme.colors;
+const { primary, white, blue } = defaultScheme.colors;
 
 // The calendar carries its own names, from the programme form's tables.
 const calendarLocale = (table: typeof programFormEn | typeof programFormAr) => {
@@ -69,9 +69,7 @@ export function ProgramDaysPage({ state }: { state: ProgramFormState }) {
     >
       <SafeAreaView style={styles.page}>
         <View style={styles.header}>
-          <Text style={[sharedStyles.h5, styles.title]} role="heading">
-            {sayProgram('daysTitle')}
-          </Text>
+          <AppText preset="h5" text={sayProgram('daysTitle')} style={styles.title} role="heading" />
           <Pressable
             onPress={() => days.setOpen(false)}
             accessibilityRole="button"
@@ -107,12 +105,14 @@ export function ProgramDaysPage({ state }: { state: ProgramFormState }) {
               textMonthFontWeight: '700',
             }}
           />
-          <Text style={[sharedStyles.h6, styles.count]}>
-            {sayProgram('daysSelected', { count: entries.length })}
-          </Text>
+          <AppText
+            preset="h6"
+            text={sayProgram('daysSelected', { count: entries.length })}
+            style={styles.count}
+          />
           {entries.map((entry, index) => (
             <View key={`${entry.date}-${index}`} style={styles.row} testID={`program-day-${index}`}>
-              <Text style={[sharedStyles.h6, styles.rowDay]}>{dayLabel(entry.date)}</Text>
+              <AppText preset="h6" text={dayLabel(entry.date)} style={styles.rowDay} />
               <View style={styles.pill}>
                 <AppText preset="t3" color="primary" text={timesLabel(entry)} />
               </View>
@@ -163,9 +163,12 @@ function MonthHeader({ month, addMonth }: MonthHeaderProps) {
   return (
     <View style={styles.monthHeader}>
       {arrow(-1, 'program-days-previous')}
-      <Text style={[sharedStyles.h5, styles.monthTitle]} role="heading">
-        {`${names.monthNames[shown.getMonth()]} ${shown.getFullYear()}`}
-      </Text>
+      <AppText
+        preset="h5"
+        text={`${names.monthNames[shown.getMonth()]} ${shown.getFullYear()}`}
+
+        role="heading"
+      />
       {arrow(1, 'program-days-next')}
     </View>
   );
@@ -184,7 +187,7 @@ function TimeSheet({ state }: { state: ProgramFormState }) {
       testID="program-time-sheet"
     >
       <View style={styles.sheet}>
-        <Text style={[sharedStyles.h5, styles.sheetTitle]}>{date ? dayLabel(date) : ''}</Text>
+        <AppText preset="h5" text={date ? dayLabel(date) : ''} style={styles.sheetTitle} />
         <View style={styles.columns}>
           <View style={styles.column}>
             <DateTimeField
@@ -233,7 +236,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: defaultScheme.colors.border,
   },
-  title: { flex: 1, textAlign: textAlignStart, color: black },
+  title: { flex: 1 },
   content: { padding: 16, paddingBottom: 40 },
   monthHeader: {
     flexDirection: 'row',
@@ -241,8 +244,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 10,
   },
-  monthTitle: { color: black },
-  count: { marginTop: 16, marginBottom: 8, textAlign: textAlignStart },
+
+  count: { marginTop: 16, marginBottom: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -251,7 +254,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: defaultScheme.colors.border,
   },
-  rowDay: { width: 70, textAlign: textAlignStart },
+  rowDay: { width: 70 },
   pill: {
     flex: 1,
     paddingVertical: 6,

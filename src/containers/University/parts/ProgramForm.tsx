@@ -7,14 +7,13 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
 import { CenteredTitleHeader, PrimaryButton } from '../../../components';
 import { Form, SubmitButton } from '../../../components/form';
 import { PromptLayer } from '../../../components/PromptLayer';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { tokens } from '../../../theme/palette';
 import { ProgramDaysPage } from './ProgramDaysPage';
 import { ProgramFormFields } from './ProgramFormFields';
@@ -22,6 +21,7 @@ import { DeleteConfirmation, EditConfirmation, LeaveConfirmation } from './progr
 import { sayProgram } from './programTexts';
 import type { CreateProgramState } from './useCreateUniversityProgram';
 import type { EditProgramState } from './useEditUniversityProgram';
+import { AppText } from '../../../components/AppText';
 
 /** A member's proposal of a programme, or an organiser's changes to one and its deletion. */
 export type ProgramFormProps =
@@ -128,7 +128,7 @@ function GroupsSheet({ page }: { page: CreateProgramState }) {
           >
             <MaterialIcons name="close" size={24} color={defaultScheme.colors.black} />
           </Pressable>
-          <Text style={[sharedStyles.h5, styles.sheetTitle]}>{sayProgram('groupsTitle')}</Text>
+          <AppText preset="h5" text={sayProgram('groupsTitle')} style={styles.sheetTitle} />
         </View>
         {page.groups.map((group) => (
           <Pressable
@@ -138,7 +138,7 @@ function GroupsSheet({ page }: { page: CreateProgramState }) {
             accessibilityRole="button"
             testID={`program-group-${group._id}`}
           >
-            <Text style={[sharedStyles.h6, styles.start]}>{group.name}</Text>
+            <AppText preset="h6" serverText={group.name} />
           </Pressable>
         ))}
       </View>
@@ -167,5 +167,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: defaultScheme.colors.border,
   },
-  start: { textAlign: textAlignStart },
 });

@@ -192,7 +192,7 @@ export function ProgramFormFields({
           <DayTiles state={state} />
         </View>
         <FieldMessage message={errors.program_days} testID="program-days-error" />
-        <Text style={[sharedStyles.h6, styles.question]}>{sayProgram('organizedBefore')}</Text>
+        <AppText preset="h6" text={sayProgram('organizedBefore')} style={styles.question} />
         <View style={styles.choices}>
           {([true, false] as const).map((yes) => {
             const chosen = choices.organizedBefore === yes;
@@ -206,9 +206,11 @@ export function ProgramFormFields({
                 aria-checked={chosen}
                 testID={`program-organized-${yes ? 'yes' : 'no'}`}
               >
-                <Text style={[sharedStyles.h6, chosen ? styles.primary : null]}>
-                  {sayProgram(yes ? 'yes' : 'no')}
-                </Text>
+                <AppText
+                  preset="h6"
+                  text={sayProgram(yes ? 'yes' : 'no')}
+                  color={chosen ? 'primary' : undefined}
+                />
               </Pressable>
             );
           })}
@@ -265,7 +267,7 @@ function SupportTypes({ state }: { state: ProgramFormState }) {
   const { choices, form } = state;
   return (
     <View>
-      <Text style={[sharedStyles.h6, styles.start]}>{sayProgram('supportTypes')}</Text>
+      <AppText preset="h6" text={sayProgram('supportTypes')} />
       {SUPPORT_TYPES.map((type) => {
         const ticked = choices.supportTypes.includes(type);
         return (
@@ -318,7 +320,7 @@ export function DayTiles({ state }: { state: ProgramFormState }) {
           style={styles.tile}
           testID={`program-day-tile-${index}`}
         >
-          <Text style={[sharedStyles.h6, styles.tileDay]}>{dayLabel(entry.date)}</Text>
+          <AppText preset="h6" color="primary" text={dayLabel(entry.date)} />
           <AppText preset="t3" color="description" text={timesLabel(entry)} />
           <Pressable
             onPress={() => state.days.remove(entry)}
@@ -369,7 +371,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: defaultScheme.colors.lightOrangeBackground,
   },
-  tileDay: { color: PRIMARY, textAlign: textAlignStart },
+
   remove: {
     position: 'absolute',
     top: -4,
@@ -381,7 +383,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: defaultScheme.colors.gray,
   },
-  question: { marginTop: 16, marginBottom: 8, textAlign: textAlignStart },
+  question: { marginTop: 16, marginBottom: 8 },
   choices: { flexDirection: 'row', gap: 12, marginBottom: 16 },
   choice: {
     flex: 1,
@@ -394,7 +396,7 @@ const styles = StyleSheet.create({
     backgroundColor: tokens.surface,
   },
   choiceOn: { borderColor: PRIMARY },
-  primary: { color: PRIMARY },
+
   supportError: {
     borderWidth: 3 * StyleSheet.hairlineWidth,
     borderColor: defaultScheme.colors.red,

@@ -6,12 +6,7 @@ import { UserAvatar } from '../../../components';
 import { CachedImage } from '../../../components/CachedImage';
 import type { UniversityProgram } from '../../../api/types/organizations';
 import { isRTL, serverText } from '../../../core/i18n';
-import {
-  defaultScheme,
-  getWidthWithScaleFactor,
-  sharedStyles,
-  textAlignStart,
-} from '../../../theme';
+import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { attendeeCountText, cardDateTexts, statusLook } from './programCard';
 import { say } from './texts';
@@ -59,14 +54,16 @@ export const UniversityProgramCard = memo(function UniversityProgramCard({
           <AppText preset="t3" color="description" text={weekday} />
           <AppText preset="t3" color="description" text={time} />
         </View>
-        <Text style={[sharedStyles.h6, styles.title]} numberOfLines={1}>
-          {title}
-        </Text>
+        <AppText preset="h6" serverText={title} numberOfLines={1} />
         <View style={styles.place}>
           <Ionicons name="location-outline" size={12} color={defaultScheme.colors.gray} />
-          <Text style={[sharedStyles.t3, styles.address]} numberOfLines={1} ellipsizeMode="tail">
-            {item.event_address ?? ''}
-          </Text>
+          <AppText
+            preset="t3"
+            text={item.event_address ?? ''}
+            style={styles.flex}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          />
         </View>
         {attendees.length > 0 ? (
           <View style={styles.attendees} testID={`program-card-${item._id}-attendees`}>
@@ -112,9 +109,8 @@ const styles = StyleSheet.create({
   tag: { alignSelf: 'flex-start', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   tagText: { fontSize: 11, fontWeight: 'bold' },
   dateLine: { flexDirection: 'row' },
-  title: { color: defaultScheme.colors.black, textAlign: textAlignStart },
   place: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  address: { flex: 1, color: defaultScheme.colors.gray, textAlign: textAlignStart },
+  flex: { flex: 1 },
   attendees: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   overlap: { marginStart: -OVERLAP },
   count: { fontWeight: 'bold', marginStart: 4, color: defaultScheme.colors.black },

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ForwardChevronIcon } from '../../../components';
-import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
+import { defaultScheme } from '../../../theme';
 import { palette } from '../../../theme/palette';
 import { AppText } from '../../../components/AppText';
 
@@ -23,9 +23,7 @@ export function SectionHeading({
   const { t } = useTranslation();
   return (
     <View style={styles.heading}>
-      <Text style={[sharedStyles.h6, styles.title]} role="heading" testID={testID}>
-        {title}
-      </Text>
+      <AppText preset="h6" text={title} style={styles.title} role="heading" testID={testID} />
       {onSeeAll ? (
         <TouchableOpacity
           style={styles.seeAll}
@@ -73,7 +71,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 8,
   },
-  title: { color: defaultScheme.colors.black, textAlign: textAlignStart, flexShrink: 1 },
+  title: { flexShrink: 1 },
   seeAll: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingVertical: 4 },
   drawing: {
     width: 56,
