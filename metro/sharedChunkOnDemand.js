@@ -184,52 +184,76 @@ const SMALLEST_PART = 8 * 1024;
 /**
  * Cuts the shared modules into parts: one per package (the app's own modules by who needs them),
  * parts needed by the same files joined, and parts smaller than `SMALLEST_PART` joined to the one
- * that adds the fewest bytes to what files fetch. Answers the parts with the files that need each.
+ * that adds the fewest bytes to what files fetch. A part holding a module the first file imports
+ * runs only after the parts that module runs, so every file that fetches such a part waits for
+ * them: it is joined only where each file that needs it runs that module too, and a package's
+ * imported module is a part of its own where the rest of the package has other readers. Answers
+ * the parts with the files that need each.
  */
-function partsOf(modules, readers, pathOf) {
+function partsOf(modules, readers, pathOf, imported = new Set()) {
+  // The files that run every imported module of a part (none: no module of it is imported).
+  const both = (a, b) => (!a ? b : !b ? a : new Set([...a].filter((needer) => b.has(needer))));
   const byKey = new Map();
   for (const module of modules) {
     const needers = readers.get(module.id) ?? new Set();
     const pkg = packageOf(pathOf(module.id));
-    const key = pkg === 'app' ? `app|${[...needers].sort().join(',')}` : pkg;
-    if (!byKey.has(key)) byKey.set(key, { name: pkg, modules: [], needers: new Set(), size: 0 });
+    const byNeeders = pkg === 'app' || imported.has(module.id);
+    const key = byNeeders ? `${pkg}|${[...needers].sort().join(',')}` : pkg;
+    if (!byKey.has(key)) {
+      byKey.set(key, { name: pkg, modules: [], needers: new Set(), size: 0, runners: null });
+    }
     const part = byKey.get(key);
     part.modules.push(module);
     part.size += module.size;
     for (const needer of needers) part.needers.add(needer);
+    if (imported.has(module.id)) part.runners = both(part.runners, needers);
   }
+  const join = (into, part) => {
+    if (part.size > into.size) into.name = part.name;
+    into.modules.push(...part.modules);
+    into.size += part.size;
+    for (const needer of part.needers) into.needers.add(needer);
+    into.runners = both(into.runners, part.runners);
+  };
   const bySet = new Map();
   for (const part of byKey.values()) {
     const key = [...part.needers].sort().join(',');
     const same = bySet.get(key);
-    if (!same) {
-      bySet.set(key, part);
-      continue;
-    }
-    if (part.size > same.size) same.name = part.name;
-    same.modules.push(...part.modules);
-    same.size += part.size;
+    if (same) join(same, part);
+    else bySet.set(key, part);
   }
-  const parts = [...bySet.values()];
+  let parts = [...bySet.values()];
   const missing = (a, b) => [...a.needers].filter((needer) => !b.needers.has(needer)).length;
+  // Joined, every file fetching the part runs each of its imported modules.
+  const fits = (a, b) => {
+    const runners = both(a.runners, b.runners);
+    if (!runners) return true;
+    for (const needer of a.needers) if (!runners.has(needer)) return false;
+    for (const needer of b.needers) if (!runners.has(needer)) return false;
+    return true;
+  };
   for (;;) {
     parts.sort((a, b) => a.size - b.size);
-    const small = parts[0];
-    if (parts.length < 2 || small.size >= SMALLEST_PART) break;
-    let best = null;
-    let bestCost = Infinity;
-    for (const other of parts.slice(1)) {
-      const cost = other.size * missing(small, other) + small.size * missing(other, small);
-      if (cost < bestCost) {
-        best = other;
-        bestCost = cost;
+    let joined = false;
+    for (const small of parts) {
+      if (small.size >= SMALLEST_PART) break;
+      let best = null;
+      let bestCost = Infinity;
+      for (const other of parts) {
+        if (other === small || !fits(small, other)) continue;
+        const cost = other.size * missing(small, other) + small.size * missing(other, small);
+        if (cost < bestCost) {
+          best = other;
+          bestCost = cost;
+        }
       }
+      if (!best) continue;
+      join(best, small);
+      parts = parts.filter((part) => part !== small);
+      joined = true;
+      break;
     }
-    if (small.size > best.size) best.name = small.name;
-    best.modules.push(...small.modules);
-    best.size += small.size;
-    for (const needer of small.needers) best.needers.add(needer);
-    parts.shift();
+    if (!joined) break;
   }
   for (const part of parts) part.modules.sort((a, b) => a.firstLine - b.firstLine);
   return parts.sort((a, b) => b.size - a.size);
@@ -334,10 +358,11 @@ function readersOf(seeds, sharedIds, requiresById) {
  * since it counts the shared file as loaded with the first one. Answers each definition that
  * imports some, with their ids.
  */
-function firstFileImports(artifacts, sharedIds) {
+function firstFileImports(artifacts, sharedIds, shared) {
   const found = [];
   for (const artifact of artifacts) {
-    if (artifact.type !== 'js' || artifact.metadata?.isAsync) continue;
+    // The shared file is listed as a first file too, but its modules only require each other.
+    if (artifact.type !== 'js' || artifact.metadata?.isAsync || artifact === shared) continue;
     for (const match of artifact.source.matchAll(DEFINITION)) {
       const dependencies = match[2];
       const ids = requiresOf(dependencies).filter((id) => sharedIds.has(id));
@@ -447,11 +472,14 @@ function deferSharedChunk(output, pathOf = () => undefined) {
       ],
     ]),
   );
-  const imports = firstFileImports(artifacts, sharedIds);
+  const imports = firstFileImports(artifacts, sharedIds, shared);
   const firstImports = new Map(imports.flatMap(({ ids }) => ids).map((id) => [id, `@${id}`]));
   for (const [id, reader] of firstImports) seeds.set(reader, [id]);
   const readers = readersOf(seeds, sharedIds, requiresById);
-  const parts = joinCycles(partsOf(cut.modules, readers, pathOf), firstImports);
+  const parts = joinCycles(
+    partsOf(cut.modules, readers, pathOf, new Set(firstImports.keys())),
+    firstImports,
+  );
   checkComplete(artifacts, lazyFiles, parts, fetched, firstImports);
 
   const sharedMap = artifacts.find((artifact) => artifact.filename === `${shared.filename}.map`);

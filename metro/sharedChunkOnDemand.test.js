@@ -228,9 +228,9 @@ describe('the shared file of the web export', () => {
     expect(events.slice(0, 2).sort()).toEqual(['ask Page-9.js', `ask ${schemas}`]);
   });
 
-  it('joins two parts whose modules the first file imports when each needs the other', () => {
+  it('cuts two packages whose modules the first file imports so neither part waits for the other', () => {
     // 20 and 23 are one package, 21 and 22 another; the first file imports 20 (which requires
-    // 22) and 21 (which requires 23): neither part could run before the other.
+    // 22) and 21 (which requires 23): joined by package, neither part could run before the other.
     const js = (filename, source, metadata) => ({
       filename: `${DIR}/${filename}`,
       originFilename: filename.replace(/-[0-9a-f]+\.js$/, '.js'),
@@ -259,9 +259,159 @@ describe('the shared file of the web export', () => {
       22: '/app/node_modules/two/b.js',
     };
     const output = deferSharedChunk({ artifacts: [shared, entry] }, (id) => PACKAGES[id]);
-    expect(parts(output)).toHaveLength(1);
-    expect(parts(output)[0].source.match(/\},\d+,/g)).toEqual(['},20,', '},21,', '},22,', '},23,']);
+    const cut = parts(output).map((part) => part.source.match(/\},\d+,/g));
+    expect(cut.sort()).toEqual([
+      ['},20,', '},22,'],
+      ['},21,', '},23,'],
+    ]);
   });
+
+  // Shapes of shared modules: `requires`, a package (`pkg`, else the app's own), `big` (a part of
+  // its own by size, else small). `first`: what the first file imports; `lazy`: what each lazily
+  // loaded file requires. `waitsFor`: parts of modules a file must not fetch or wait for.
+  it.each([
+    {
+      shape:
+        "the first file's import of a small module needing a big package, beside a small module a screen runs",
+      shared: { 20: { requires: [21] }, 21: { pkg: 'sheet', big: true }, 22: {} },
+      first: [20],
+      lazy: { 'Home-1': [22] },
+      waitsFor: { 'Home-1': [21, 20] },
+    },
+    {
+      shape: 'a screen running the imported module too',
+      shared: { 20: { requires: [21] }, 21: { pkg: 'sheet', big: true }, 22: {} },
+      first: [20],
+      lazy: { 'Home-1': [22, 20], 'Other-2': [22] },
+      waitsFor: { 'Other-2': [21, 20] },
+    },
+    {
+      shape: 'an imported module of a package whose other modules a screen runs',
+      shared: {
+        30: { pkg: 'kit', requires: [21], big: true },
+        31: { pkg: 'kit' },
+        21: { pkg: 'sheet', big: true },
+      },
+      first: [30],
+      lazy: { 'Home-1': [31] },
+      waitsFor: { 'Home-1': [21, 30] },
+    },
+    {
+      shape: 'imports in a chain, each imported by the first file',
+      shared: { 20: { requires: [23] }, 23: { requires: [21] }, 21: { pkg: 'sheet' }, 22: {} },
+      first: [20, 23],
+      lazy: { 'Home-1': [22], 'Sheet-2': [23] },
+      waitsFor: { 'Home-1': [20, 21, 23] },
+    },
+    {
+      shape: 'two imports sharing a small module, one screen reading it',
+      shared: { 20: { requires: [24] }, 23: { requires: [24, 21] }, 24: {}, 21: { pkg: 'sheet' } },
+      first: [20, 23],
+      lazy: { 'Home-1': [24] },
+      waitsFor: { 'Home-1': [20, 21, 23] },
+    },
+  ])(
+    'runs every part after the parts it needs: $shape',
+    async ({ shared, first, lazy, waitsFor }) => {
+      const js = (filename, source, isAsync) => ({
+        filename: `${DIR}/${filename}`,
+        originFilename: filename.replace(/-[0-9a-f]+\.js$/, '.js'),
+        type: 'js',
+        metadata: { requires: [], isAsync },
+        source,
+      });
+      const common = js(
+        '__common-2.js',
+        Object.entries(shared)
+          .map(
+            ([id, { requires = [], big }]) =>
+              `__d(function(){${big ? PADDING : ''}},${id},[${requires}]);`,
+          )
+          .join('\n'),
+        false,
+      );
+      const imports = first.map((id, index) => `"${index}":${id}`).join(',');
+      const entry = js(
+        `index-${OLD_HASH}.js`,
+        `__d(function(){},3,{${imports},"paths":{}});`,
+        false,
+      );
+      entry.metadata.requires = [common.filename];
+      const files = Object.entries(lazy).map(([name, ids], index) =>
+        js(`${name}.js`, `__d(function(){},${90 + index},[${ids}]);`, true),
+      );
+      const output = deferSharedChunk({ artifacts: [common, entry, ...files] }, (id) =>
+        shared[id]?.pkg ? `/app/node_modules/${shared[id].pkg}/${id}.js` : `/app/src/m${id}.ts`,
+      );
+      const partOf = new Map(
+        parts(output).flatMap((part) =>
+          part.source
+            .match(/\},\d+,/g)
+            .map((text) => [text.slice(2, -1), part.filename.split('/').pop()]),
+        ),
+      );
+      const closure = (ids) => {
+        const seen = new Set();
+        const waiting = [...ids];
+        while (waiting.length) {
+          const id = String(waiting.pop());
+          if (seen.has(id)) continue;
+          seen.add(id);
+          waiting.push(...(shared[id].requires ?? []));
+        }
+        return [...seen];
+      };
+
+      const sandbox = { __METRO_GLOBAL_PREFIX__: '' };
+      sandbox.globalThis = sandbox;
+      vm.runInNewContext(output.artifacts.find((a) => a === entry).source.split('\n')[0], sandbox);
+      const ran = [];
+      const running = new Map();
+      sandbox.__loadBundleAsync = (path) => {
+        const file = path.split('/').pop();
+        if (!running.has(file)) {
+          running.set(
+            file,
+            new Promise((resolve) => setTimeout(resolve, 2)).then(() => ran.push(file)),
+          );
+        }
+        return running.get(file);
+      };
+      // What the first file's import() of each module fetches (its address in the first file).
+      const address = (id) =>
+        output.artifacts
+          .find((a) => a === entry)
+          .source.match(new RegExp(`"${id}":"/${DIR}/([^"]+)"`))[1];
+      const asked = [
+        ...first.map((id) => ({ file: address(id), runs: closure([id]), imported: [id] })),
+        ...files.map((file, index) => ({
+          file: file.filename.split('/').pop(),
+          runs: closure(Object.values(lazy)[index]),
+          imported: first.filter((id) => closure(Object.values(lazy)[index]).includes(String(id))),
+        })),
+      ];
+      for (const { file, runs, imported } of asked) {
+        ran.length = 0;
+        running.clear();
+        await sandbox.__loadBundleAsync(`/${DIR}/${file}`);
+        // Every module it runs is defined, and no part is fetched that it does not run.
+        expect(new Set(ran.filter((name) => name.startsWith('__common')))).toEqual(
+          new Set(runs.map((id) => partOf.get(id))),
+        );
+        // A part holding an imported module runs after every part that module runs.
+        for (const id of imported) {
+          const at = ran.indexOf(partOf.get(String(id)));
+          for (const need of closure([id])) {
+            if (partOf.get(need) !== partOf.get(String(id))) {
+              expect(ran.indexOf(partOf.get(need))).toBeLessThan(at);
+            }
+          }
+        }
+        const name = file.replace(/\.js$/, '');
+        for (const id of waitsFor[name] ?? []) expect(ran).not.toContain(partOf.get(String(id)));
+      }
+    },
+  );
 
   it('renames the first file by its new content, with its source map one line down', () => {
     const output = defer();

@@ -36,6 +36,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+// Watched: a page opened before the other faces came asks for them at once.
+jest.mock('./theme', () => {
+  const actual = jest.requireActual('./theme');
+  return { ...actual, loadFonts: jest.fn(actual.loadFonts) };
+});
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,
@@ -250,14 +255,17 @@ describe('access-token reaction', () => {
 });
 
 describe('screen-view reporting', () => {
-  it('reports each new active route once, to session recording and app analytics', async () => {
+  it('reports each new active route once, to session recording and app analytics, and asks for every face', async () => {
     runInAction(() => {
       userStore.user = session('tok-3');
     });
+    jest.mocked(loadFonts).mockClear();
     await renderApp();
     expect(appAnalyticsCalls.argsOf('logScreenView')).toEqual([]);
+    expect(loadFonts).not.toHaveBeenCalled();
 
     await go('Normal', { screen: 'EventProfile', params: { eventSlug: 'a' } });
+    expect(loadFonts).toHaveBeenCalledWith();
     await go('Normal', { screen: 'EventProfile', params: { eventSlug: 'b' } });
     act(() => navigationRef.setParams({ extra: true } as never));
 

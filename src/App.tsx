@@ -332,6 +332,8 @@ export default function App() {
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     const name = getActiveRouteName(state);
     if (!name || name === lastReportedRoute.current) return;
+    // A page opened before the other faces came would draw in the fallback face: fetch them now.
+    void loadFonts();
     sessionRecording.trackNavigationEvent(name);
     void appAnalytics.logScreenView({ screen_name: name, screen_class: name });
     lastReportedRoute.current = name;
