@@ -1,6 +1,8 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
+import { syncInertUp } from '../platform/inertHidden';
+
 /** Open layers, oldest first: Escape closes only the last. */
 const layers: { close: () => void }[] = [];
 
@@ -33,7 +35,10 @@ export function useEscapeLayer(
     layers.push(layer);
     if (layers.length === 1) document.addEventListener('keydown', onKeyDown);
     const target = focusTarget?.current;
-    if (target instanceof HTMLElement) target.focus({ preventScroll: true });
+    if (target instanceof HTMLElement) {
+      syncInertUp(target);
+      target.focus({ preventScroll: true });
+    }
     return () => {
       const at = layers.indexOf(layer);
       if (at >= 0) layers.splice(at, 1);

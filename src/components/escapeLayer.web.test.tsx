@@ -34,4 +34,17 @@ describe('useEscapeLayer', () => {
     escape();
     expect(closeLower).not.toHaveBeenCalled();
   });
+
+  it('takes a layer shown in the same task out of its stale inert parent before focusing it', () => {
+    const shell = document.createElement('div');
+    // Shown a moment ago: the inert mark has not followed yet.
+    shell.setAttribute('aria-hidden', 'false');
+    shell.setAttribute('inert', '');
+    document.body.appendChild(shell);
+    const view = render(<Layer open onClose={jest.fn()} name="sheet" />, { container: shell });
+    expect(shell.hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(view.getByTestId('sheet'));
+    view.unmount();
+    shell.remove();
+  });
 });

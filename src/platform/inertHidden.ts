@@ -2,3 +2,5 @@
 export function installInertHidden(): () => void {
   return () => {};
 }
+
+export function syncInertUp(_element: unknown): void {}

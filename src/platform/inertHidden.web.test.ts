@@ -1,4 +1,4 @@
-import { installInertHidden } from './inertHidden.web';
+import { installInertHidden, syncInertUp } from './inertHidden.web';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -41,5 +41,16 @@ describe('parts hidden from readers in the browser', () => {
     document.getElementById('part')!.setAttribute('aria-hidden', 'true');
     await flush();
     expect(document.getElementById('part')!.hasAttribute('inert')).toBe(false);
+  });
+
+  it('brings a part and its parents in step at once, before the observer runs', () => {
+    document.body.innerHTML =
+      '<div id="screen" aria-hidden="true"><div id="sheet" aria-hidden="true"><div id="dialog"></div></div></div>';
+    stop = installInertHidden();
+    // The sheet opens and is focused in the same task: the observer has not run yet.
+    document.getElementById('sheet')!.setAttribute('aria-hidden', 'false');
+    syncInertUp(document.getElementById('dialog')!);
+    expect(document.getElementById('sheet')!.hasAttribute('inert')).toBe(false);
+    expect(document.getElementById('screen')!.hasAttribute('inert')).toBe(true);
   });
 });

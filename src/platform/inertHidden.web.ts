@@ -9,6 +9,16 @@ function sync(element: Element): void {
   else element.removeAttribute('inert');
 }
 
+/**
+ * Brings `element` and its parents in step at once: a part shown and focused in one go (a sheet
+ * opened by a key press) would otherwise still be inert until the observer runs.
+ */
+export function syncInertUp(element: Element): void {
+  for (let at: Element | null = element; at; at = at.parentElement) {
+    if (at.hasAttribute('inert')) sync(at);
+  }
+}
+
 /** Keeps `inert` in step with `aria-hidden` under `root`; returns the way to stop. */
 export function installInertHidden(root: ParentNode & Node = document.body): () => void {
   root.querySelectorAll('[aria-hidden]').forEach(sync);
