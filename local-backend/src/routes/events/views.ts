@@ -91,7 +91,7 @@ function programDays(event: EventRecord) {
     return {
       date: start.date,
       start_date: `${start.date}T${start.time}`,
-      end_date: `${start.date}T${end.time}`,
+      end_date: `${end.date}T${end.time}`,
     };
   });
 }
