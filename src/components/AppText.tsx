@@ -92,8 +92,6 @@ export function AppText({
 }: AppTextProps) {
   const { t } = useTranslation();
   const rtl = isRTL();
-  const given = tx !== undefined || text !== undefined || serverText !== undefined;
-  const spans = !given && children !== undefined;
   const shown = serverText ?? text ?? (tx ? String(t(tx, isolatedValues(txOptions, rtl))) : '');
   const { style: presetStyle, color: presetColor } = PRESETS[preset];
   return (
@@ -108,7 +106,7 @@ export function AppText({
     >
       {serverText !== undefined
         ? serverText
-        : spans
+        : children !== undefined
           ? drawnChildren(children, rtl)
           : drawnText(shown, rtl)}
     </Text>
@@ -119,7 +117,6 @@ export function AppText({
 // the preset's style from the text around them.
 function drawnChildren(children: ReactNode, rtl: boolean): ReactNode {
   if (typeof children === 'string') return drawnText(children, rtl);
-  if (children === undefined || children === null || typeof children !== 'object') return children;
   return Children.map(children, (child) =>
     typeof child === 'string' ? drawnText(child, rtl) : child,
   );

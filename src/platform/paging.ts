@@ -27,6 +27,8 @@ export interface UsePagingOptions {
    * scrolled it); default true. A list too short to scroll then never asks for a second page.
    */
   waitForFling?: boolean;
+  /** Load the first page as the list is made: until it answers the list is loading, not empty. */
+  loadOnMount?: boolean;
 }
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
@@ -72,9 +74,10 @@ export function usePaging({
   firstPage = 1,
   threshold = 0.1,
   waitForFling = true,
+  loadOnMount = false,
 }: UsePagingOptions): Paging {
   const [page, setPage] = useState(firstPage - 1);
-  const [loadingFirst, setLoadingFirst] = useState(false);
+  const [loadingFirst, setLoadingFirst] = useState(loadOnMount);
   const [loadingMore, setLoadingMore] = useState(false);
   const [endReached, setEndReached] = useState(false);
 
@@ -130,6 +133,11 @@ export function usePaging({
     setLoadingMore(false);
     await run(firstPage, true);
   }, [firstPage, run]);
+
+  const mountLoad = useRef(loadOnMount);
+  useEffect(() => {
+    if (mountLoad.current) void reload();
+  }, [reload]);
 
   const loadNextPage = useCallback(async (): Promise<void> => {
     if (loadingRef.current || endRef.current) return;

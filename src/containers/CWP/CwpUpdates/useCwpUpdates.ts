@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { readCorporateUpdates } from '../../../api/readers';
 import type { OrganizationUpdate } from '../../../api/types/organizations';
@@ -10,13 +10,9 @@ import type { AppNavigation } from '../../../navigation/types';
 export function useCwpUpdates() {
   const navigation = useNavigation<AppNavigation>();
   const [items, setItems] = useState<OrganizationUpdate[]>([]);
-  // Until page 1 first answers, the feed is loading: not an empty feed.
-  const [answered, setAnswered] = useState(false);
 
   const loadPage = useCallback<LoadPage>(async ({ page, isCurrent }) => {
-    const read = await readCorporateUpdates(page).finally(() => {
-      if (page === 1 && isCurrent()) setAnswered(true);
-    });
+    const read = await readCorporateUpdates(page);
     // A page asked for before a pull to refresh is dropped; a failed one is asked again.
     if (!isCurrent() || !read.ok) return 'failed';
     const { rows, lastPage } = read.data;
@@ -24,12 +20,8 @@ export function useCwpUpdates() {
     return page >= lastPage ? 'last' : 'loaded';
   }, []);
 
-  const paging = usePaging({ loadPage, threshold: 0.3 });
+  const paging = usePaging({ loadPage, threshold: 0.3, loadOnMount: true });
   const { reload } = paging;
-
-  useEffect(() => {
-    void reload();
-  }, [reload]);
 
   const open = useCallback(
     (item: OrganizationUpdate) => {
@@ -44,7 +36,7 @@ export function useCwpUpdates() {
 
   return {
     items,
-    loadingFirst: paging.loadingFirst || !answered,
+    loadingFirst: paging.loadingFirst,
     loadingMore: paging.loadingMore,
     listProps: paging.listProps,
     // The indicator goes at once; the feed changes when the answer comes.
