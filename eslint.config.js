@@ -38,6 +38,15 @@ const colourRules = [
   },
 ];
 
+const ICON_MESSAGE =
+  "Import the family from src/components/icons ('components/icons/Ionicons'), and run " +
+  'node scripts/build-icon-subsets.mjs after naming a new glyph.';
+const ICON_LIBRARY_INDEX = { name: '@expo/vector-icons', message: ICON_MESSAGE };
+const ICON_LIBRARY_FAMILIES = {
+  group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+  message: ICON_MESSAGE,
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -61,20 +70,13 @@ module.exports = defineConfig([
     rules: { 'no-console': ['warn', { allow: ['warn', 'error', 'info'] }] },
   },
   {
-    // A file is bundled with everything its imports name: the icon families' index names all of
-    // them (and their fonts), so each family is imported from its own file.
+    // A file is bundled with everything its imports name: the library's families bring their
+    // whole fonts and glyph tables, so icons come from src/components/icons, cut to the glyphs used.
     files: ['src/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Import the family from its own file ('@expo/vector-icons/Ionicons').",
-            },
-          ],
-        },
+        { paths: [ICON_LIBRARY_INDEX], patterns: [ICON_LIBRARY_FAMILIES] },
       ],
     },
   },
@@ -105,13 +107,9 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Import the family from its own file ('@expo/vector-icons/Ionicons').",
-            },
-          ],
+          paths: [ICON_LIBRARY_INDEX],
           patterns: [
+            ICON_LIBRARY_FAMILIES,
             {
               group: ['**/core/replies', '**/api/frame'],
               message: 'Read replies through the readers of src/api/readers.',

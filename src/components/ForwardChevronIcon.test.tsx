@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from './icons/Ionicons';
 import { render, screen } from '@testing-library/react-native';
 import { I18nManager } from 'react-native';
 

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from './icons/Ionicons';
 import { I18nManager, type ColorValue } from 'react-native';
 
 export interface ForwardChevronIconProps {

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from './icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nManager, Image, StyleSheet, Text } from 'react-native';
 

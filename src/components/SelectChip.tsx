@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from './icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { defaultScheme } from '../theme';

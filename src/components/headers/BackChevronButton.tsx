@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../icons/Ionicons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { isRTL, i18n } from '../../core/i18n';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../icons/Ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   interpolate,

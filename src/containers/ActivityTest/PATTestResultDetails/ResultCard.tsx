@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityIcons';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, SectionList, StyleSheet, Text, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../../components/icons/Ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { VeloraBadge, VeloraListItem } from '../../../api/types/velora';

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../components/icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { FieldLabel, TextInputField } from '../../../components';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../components/icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import {
