@@ -96,12 +96,20 @@ async function tableSource(family, glyphs) {
   return format(text, { ...(await resolveConfig(path)), filepath: path });
 }
 
+// The printable ASCII characters. A family whose glyphs are also ligatures of their names keeps
+// the letters and those ligatures (of the kept glyphs only): the rasterizer's auto-hinter reads the
+// font's letters and layout tables, and without them the same outlines come out shaded a little
+// differently. Characters a font lacks are skipped.
+const ASCII = Array.from({ length: 0x7f - 0x20 }, (_, i) => String.fromCharCode(0x20 + i)).join('');
+
 async function fontBytes(family, glyphs) {
   const original = await readFile(join(VENDOR, 'Fonts', `${family}.ttf`));
-  const text = Object.values(glyphs)
-    .map((code) => String.fromCodePoint(code))
-    .join('');
-  return subsetFont(original, text, { targetFormat: 'truetype' });
+  const icons = Object.values(glyphs).map((code) => String.fromCodePoint(code));
+  // No layout closure: the letters would otherwise bring every glyph a ligature spells.
+  return subsetFont(original, icons.join('') + ASCII, {
+    targetFormat: 'truetype',
+    noLayoutClosure: true,
+  });
 }
 
 /** The glyph names of each committed table. */
