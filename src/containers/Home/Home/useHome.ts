@@ -90,7 +90,8 @@ export function useHome({
   // The first phase's readers are fetched as Home mounts, beside the first page's own files:
   // its lists are then asked for as soon as the page is drawn, not one download later.
   useEffect(() => {
-    void readers();
+    // A fetch that fails here is tried again by the first phase.
+    readers().catch(() => undefined);
   }, []);
 
   /** State written after the screen went away is dropped. */
