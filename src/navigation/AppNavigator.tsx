@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
-import { onceSettled } from '../platform/afterFirstPage';
+import { onceSettled, SHEETS_AFTER_MS } from '../platform/afterFirstPage';
 import { boundedScreenOptions } from './boundedCard';
 import { useGlobalSheetStandIns } from './globalSheetStandIns';
 import { createPageStack } from './pageStack';
@@ -31,9 +31,6 @@ export interface AppNavigatorProps {
 const GlobalSheetHost = lazy(() =>
   import('./GlobalSheetHost').then((file) => ({ default: file.GlobalSheetHost })),
 );
-
-/** How long the first screens have to themselves before the sheets' file is fetched. */
-const SHEETS_AFTER_MS = 8000;
 
 const screenOptions = boundedScreenOptions({
   presentation: 'modal',

@@ -28,6 +28,12 @@ export function afterPaint(work: () => void): () => void {
 }
 
 /**
+ * How long the first screens have to themselves before the sheets' libraries (animations,
+ * gestures) are fetched, unless a sheet is asked for sooner.
+ */
+export const SHEETS_AFTER_MS = 8000;
+
+/**
  * Runs `work` once the page has settled: `quietMs` after its first draw, when the browser is
  * next idle. For what the first screens do not run but a member may soon ask for; answers how
  * to cancel it.

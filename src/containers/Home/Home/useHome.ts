@@ -87,6 +87,12 @@ export function useHome({
       mounted.current = false;
     };
   }, []);
+  // The first phase's readers are fetched as Home mounts, beside the first page's own files:
+  // its lists are then asked for as soon as the page is drawn, not one download later.
+  useEffect(() => {
+    // A fetch that fails here is tried again by the first phase.
+    readers().catch(() => undefined);
+  }, []);
 
   /** State written after the screen went away is dropped. */
   const whileMounted =

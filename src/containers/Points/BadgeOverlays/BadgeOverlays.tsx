@@ -6,8 +6,8 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { sendClaimBadge } from '../../../api/readers';
-import { PrimaryButton } from '../../../components';
+import { sendClaimBadge } from '../../../api/readers/points';
+import { PrimaryButton } from '../../../components/PrimaryButton';
 import { captureSentryMessage } from '../../../core/crashReporting';
 import { i18n } from '../../../core/i18n';
 import type { AwardedBadge, RootStackParamList } from '../../../navigation/types';

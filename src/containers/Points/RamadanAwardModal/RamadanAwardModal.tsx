@@ -17,11 +17,11 @@ import {
 import type { RamadanRewardStatus } from '../../../api/types/notifications';
 import {
   BottomSheetWithBackdrop,
-  ConfirmAlertCard,
-  openURLInBrowser,
-  PrimaryButton,
   type BottomSheetRef,
-} from '../../../components';
+} from '../../../components/BottomSheetWithBackdrop';
+import { ConfirmAlertCard } from '../../../components/ConfirmAlertCard';
+import { openURLInBrowser } from '../../../components/openURL';
+import { PrimaryButton } from '../../../components/PrimaryButton';
 import { PromptLayer } from '../../../components/PromptLayer';
 import { useStores } from '../../../core/stores';
 import type { RootStackParamList } from '../../../navigation/types';

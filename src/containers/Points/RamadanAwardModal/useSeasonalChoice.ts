@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { sendSeasonalDonation, sendSeasonalRedeem } from '../../../api/readers';
+import { sendSeasonalDonation, sendSeasonalRedeem } from '../../../api/readers/notifications';
 import { captureSentryMessage } from '../../../core/crashReporting';
 import { i18n } from '../../../core/i18n';
 import { useStores } from '../../../core/stores';

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RamadanRewardStatus } from '../../../api/types/notifications';
-import { openURLInApp, openURLInBrowser } from '../../../components';
+import { openURLInApp, openURLInBrowser } from '../../../components/openURL';
 import { formatDate } from '../../../core/dates';
 import { ImageAssets } from '../../../res';
 import { defaultScheme } from '../../../theme';

@@ -1,4 +1,4 @@
-import { plainTextFromHtml } from '../../../components';
+import { plainTextFromHtml } from '../../../components/ReadMoreText';
 import { pointsFigure } from '../../../components/displayHelpers';
 import { ordinal } from '../../../core/dates';
 import { currentLanguage, i18n } from '../../../core/i18n';
