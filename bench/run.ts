@@ -5,12 +5,11 @@
 // shift and the JavaScript fetched until the page settles. A benchmark, not a test: `npm run
 // bench`; it exits with a failure when a budget is passed.
 import { spawn, spawnSync, execSync, type ChildProcess } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { extname, join, resolve } from 'node:path';
-import { pipeline } from 'node:stream';
-import { constants, createBrotliCompress, createGzip } from 'node:zlib';
+import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+
+import { type BackendServer, createBackendServer } from '../local-backend/src/server';
+import { finishWebExport } from '../scripts/web-release.mjs';
 
 import {
   allScripts,
@@ -40,49 +39,24 @@ const blankRoot = join(root, 'bench/blank');
 // The app is served by the local backend, which its dev build calls.
 const PORT = Number(process.env.BENCH_PORT ?? 4030);
 
-function exportWeb(cwd: string, env: Record<string, string> = {}): string {
+/** A web export, finished as the app's release is (compressed copies beside its files). */
+async function exportWeb(cwd: string, env: Record<string, string> = {}): Promise<string> {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'],
     { cwd, stdio: 'ignore', env: { ...process.env, EXPO_OFFLINE: '1', ...env } },
   );
   if (result.status !== 0) throw new Error(`export failed in ${cwd}`);
-  return join(cwd, 'dist');
+  const dist = join(cwd, 'dist');
+  await finishWebExport(dist);
+  return dist;
 }
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.json': 'application/json',
-};
-
-// The local backend's compression level: the best one costs a second a file.
-const BROTLI = { params: { [constants.BROTLI_PARAM_QUALITY]: 4 } };
-
-/** A plain static server for the blank app, compressed as the app is served. */
-function serveStatic(dist: string): Promise<Server> {
-  const server = createServer((req, res) => {
-    let file = join(dist, decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
-    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(dist, 'index.html');
-    }
-    const accepted = String(req.headers['accept-encoding'] ?? '');
-    const encoding = /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : null;
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      ...(encoding ? { 'Content-Encoding': encoding } : {}),
-    });
-    const body = createReadStream(file);
-    if (!encoding) body.pipe(res);
-    else
-      pipeline(
-        body,
-        encoding === 'br' ? createBrotliCompress(BROTLI) : createGzip(),
-        res,
-        () => {},
-      );
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
+/** The blank app, served by the same server as the app (no backend of its own to call). */
+async function serveBlank(dist: string): Promise<BackendServer> {
+  const server = createBackendServer({ staticDir: dist, quiet: true });
+  await server.app.listen({ port: 0, host: '127.0.0.1' });
+  return server;
 }
 
 async function startBackend(dist: string): Promise<ChildProcess> {
@@ -288,20 +262,19 @@ const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const ratio = (app: number, blank: number) => `${(app / blank).toFixed(2)}x`;
 
 async function main() {
-  const appDist = exportWeb(root, {
+  const appDist = await exportWeb(root, {
     APP_ENV: process.env.APP_ENV ?? 'dev',
     LOCAL_BACKEND_PORT: String(PORT),
   });
-  const blankDist = exportWeb(blankRoot);
+  const blankDist = await exportWeb(blankRoot);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
   });
   const backend = await startBackend(appDist);
-  const blankServer = await serveStatic(blankDist);
+  const blankServer = await serveBlank(blankDist);
   const appUrl = `http://127.0.0.1:${PORT}/`;
-  const blankAddress = blankServer.address();
-  const blankUrl = `http://127.0.0.1:${typeof blankAddress === 'object' ? blankAddress?.port : ''}/`;
+  const blankUrl = `${blankServer.origin()}/`;
   try {
     const [blank, signedOut, signedIn] = await coldLoads(browser, [
       { url: blankUrl, signedIn: false },
@@ -374,7 +347,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    blankServer.close();
+    await blankServer.app.close();
     if (backend.pid) process.kill(-backend.pid);
   }
 }

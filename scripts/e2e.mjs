@@ -23,7 +23,7 @@ if (!process.argv.includes('--no-build')) {
   // Built as a release is: source maps kept back, and marker values in the keys the browser
   // never reads, which e2e/webBuild.e2e.ts then looks for in the served files.
   const { markerEnvironment } = await tsImport('../e2e/keyMarkers.ts', import.meta.url);
-  exportWeb({
+  await exportWeb({
     outputDir: 'dist',
     mapsDir: join(tmpdir(), 'movara-e2e-sourcemaps'),
     env: {

@@ -19,6 +19,8 @@ import {
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { finishWebExport } from './web-release.mjs';
+
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 // `//# sourceMappingURL=…` after a script, `/*# sourceMappingURL=… */` after a style sheet.
@@ -62,12 +64,14 @@ export function keepMapsBack(servedDir, mapsDir) {
 }
 
 /** The web export to serve, with its source maps kept back in `mapsDir`. */
-export function exportWeb({ outputDir, mapsDir, env = process.env }) {
+export async function exportWeb({ outputDir, mapsDir, env = process.env }) {
   run(['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', outputDir, '--clear'], {
     ...env,
     EXPO_OFFLINE: '1',
   });
   keepMapsBack(resolve(root, outputDir), resolve(root, mapsDir));
+  // Last, so the compressed copies are of the files as served.
+  await finishWebExport(resolve(root, outputDir));
 }
 
 /** The Android and iOS bundles with their maps; nothing of them is served. */
@@ -102,12 +106,12 @@ function upload(dirs) {
   }
 }
 
-function main() {
+async function main() {
   const webMaps = 'sourcemaps/web';
   const phones = 'sourcemaps/phone';
   const uploading = process.argv.includes('--upload');
   if (uploading) checkUploadSettings();
-  exportWeb({ outputDir: 'dist', mapsDir: webMaps });
+  await exportWeb({ outputDir: 'dist', mapsDir: webMaps });
   rmSync(resolve(root, phones), { recursive: true, force: true });
   exportPhones({ outputDir: phones });
   console.log(`served build in dist/ (no source maps); maps in ${webMaps}/ and ${phones}/`);
@@ -115,10 +119,8 @@ function main() {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  try {
-    main();
-  } catch (error) {
+  main().catch((error) => {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);
-  }
+  });
 }

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync } from 'node:zlib';
 
 import { useBackend } from './testing';
 
@@ -59,16 +60,39 @@ describe('local backend serving the built app', () => {
   mkdirSync(join(root, 'js'));
   writeFileSync(join(root, 'js', `index-${'a'.repeat(32)}.js`), script);
 
+  // A file the export step compressed ahead: its brotli copy differs from the file, so a reply
+  // that decodes to the copy's text was sent from the copy, not compressed here.
+  const ahead = `/js/index-${'b'.repeat(32)}.js`;
+  const copyText = `${script}// the copy\n`;
+  writeFileSync(join(root, `${ahead}.br`), brotliCompressSync(copyText));
+  writeFileSync(join(root, ahead), script);
+
   it('sends the files compressed as the browser asks, hashed ones kept for a year', async () => {
-    const path = `/js/index-${'a'.repeat(32)}.js`;
-    for (const encoding of ['br', 'gzip']) {
+    const plain = `/js/index-${'a'.repeat(32)}.js`;
+    // [path, accepted, sent encoding, text, from a copy]
+    const CASES: [string, string, string | null, string, boolean][] = [
+      [plain, 'br', 'br', script, false],
+      [plain, 'gzip', 'gzip', script, false],
+      [ahead, 'gzip, deflate, br', 'br', copyText, true],
+      // No gzip copy: compressed here.
+      [ahead, 'gzip', 'gzip', script, false],
+      [ahead, 'identity', null, script, false],
+    ];
+    for (const [path, accepted, encoding, text, fromCopy] of CASES) {
+      const what = `${path} for ${accepted}`;
       const reply = await fetch(`${backend.base}${path}`, {
-        headers: { 'Accept-Encoding': encoding },
+        headers: { 'Accept-Encoding': accepted },
       });
-      assert.equal(reply.headers.get('content-encoding'), encoding);
+      assert.equal(reply.headers.get('content-encoding'), encoding, what);
       // fetch undoes the encoding it was given.
-      assert.equal(await reply.text(), script);
-      assert.equal(reply.headers.get('cache-control'), 'public, max-age=31536000, immutable');
+      assert.equal(await reply.text(), text, what);
+      assert.equal(reply.headers.get('cache-control'), 'public, max-age=31536000, immutable', what);
+      if (encoding) assert.match(reply.headers.get('vary') ?? '', /accept-encoding/i, what);
+      if (fromCopy) {
+        const copy = readFileSync(join(root, `${path}.br`));
+        assert.equal(reply.headers.get('content-length'), String(copy.length), what);
+        assert.match(reply.headers.get('content-type') ?? '', /javascript/, what);
+      }
     }
     const page = await fetch(`${backend.base}/index.html`);
     assert.equal(page.headers.get('cache-control'), 'no-cache');

@@ -119,9 +119,14 @@ function answerUnreadable(error: Error & { code?: string }, socket: Duplex): voi
 // Export file names end in their content's hash: `index-<32 hex>.js`, `Face.<32 hex>.ttf`.
 const HASHED_FILE = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
-/** How long a browser may keep a file of the built app without asking again. */
+// A compressed copy that the export step wrote beside a file: `index-<hash>.js.br`.
+const COMPRESSED_COPY = /\.(?:br|gz)$/;
+
+/** How long a browser may keep a file of the built app (or its compressed copy) without asking again. */
 export function cacheControlOf(path: string): string {
-  return HASHED_FILE.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  return HASHED_FILE.test(path.replace(COMPRESSED_COPY, ''))
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
 }
 
 function listenOrigin(app: FastifyInstance): string | undefined {
@@ -194,16 +199,26 @@ export function createBackendServer(options: ServerOptions = {}): BackendServer 
   void app.register(multipart, { limits: { fileSize: BODY_LIMIT_BYTES } });
   if (staticRoot) {
     // Served as a host serves a release: compressed, and the files whose names carry their
-    // content's hash kept for a year (the page itself is asked for anew each time).
+    // content's hash kept for a year (the page itself is asked for anew each time). The copies
+    // the export step compressed at the best level go first; other files are compressed here.
     void app.register(compress, { encodings: ['br', 'gzip'] });
     void app.register(fastifyStatic, {
       root: staticRoot,
       wildcard: true,
+      preCompressed: true,
       // Sets its own Cache-Control after this, unless told not to.
       cacheControl: false,
       setHeaders: (res, path) => {
         res.setHeader('Cache-Control', cacheControlOf(path));
       },
+    });
+    // A copy sent as it was compressed names no Vary of its own (the compressor does).
+    app.addHook('onSend', async (_req, reply, payload) => {
+      const vary = String(reply.getHeader('vary') ?? '');
+      if (reply.hasHeader('content-encoding') && !/accept-encoding/i.test(vary)) {
+        reply.header('vary', vary ? `${vary}, Accept-Encoding` : 'Accept-Encoding');
+      }
+      return payload;
     });
   }
 
