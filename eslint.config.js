@@ -47,6 +47,14 @@ const ICON_LIBRARY_FAMILIES = {
   message: ICON_MESSAGE,
 };
 
+// Kit modules that bring a big library: a screen importing the kit's index would fetch it
+// whether or not it draws them, so they are imported by file.
+const IMPORTED_BY_FILE = ['BottomSheetWithBackdrop', 'HtmlContentView', 'sheetAccessibility'];
+const byFileRules = ['ExportNamedDeclaration', 'ExportAllDeclaration'].map((node) => ({
+  selector: `${node}[source.value=/^\\.\\/(${IMPORTED_BY_FILE.join('|')})$/]`,
+  message: 'This module brings a big library: import it by file, not through the kit index.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -93,6 +101,10 @@ module.exports = defineConfig([
     files: ['src/components/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/illustrations.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...colourRules] },
+  },
+  {
+    files: ['src/components/index.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...colourRules, ...byFileRules] },
   },
   {
     // Screens read no envelope themselves: what a reply means is decided in src/api, and screens

@@ -1,7 +1,7 @@
-// The shared UI kit, one import path for every screen.
+// The shared UI kit, one import path for every screen. Modules that bring a big library (the
+// sheet's animation and gesture libraries, the HTML parser) are imported by their own files, so
+// a screen that imports this index fetches only what it draws.
 export { AppFooter, openFacebookPage, SOCIAL_PAGES } from './AppFooter';
-export { BottomSheetWithBackdrop } from './BottomSheetWithBackdrop';
-export type { BottomSheetRef, BottomSheetWithBackdropProps } from './BottomSheetWithBackdrop';
 export { ClosableBanner } from './ClosableBanner';
 export type { ClosableBannerProps } from './ClosableBanner';
 export { ConfirmAlertCard } from './ConfirmAlertCard';
@@ -18,14 +18,6 @@ export { GenderButton } from './GenderButton';
 export type { GenderButtonProps } from './GenderButton';
 export { faqAddress, GeneralErrorAlert } from './GeneralErrorAlert';
 export type { GeneralErrorAlertParams, GeneralErrorAlertProps } from './GeneralErrorAlert';
-export { HtmlContentView } from './HtmlContentView';
-export type {
-  HtmlContentViewProps,
-  HtmlRenderer,
-  HtmlRendererProps,
-  HtmlRenderers,
-  HtmlRenderSettings,
-} from './HtmlContentView';
 export { ImagePickerPlaceholder } from './ImagePickerPlaceholder';
 export type { ImagePickerPlaceholderProps } from './ImagePickerPlaceholder';
 export { LoadingIndicator } from './LoadingIndicator';
@@ -45,8 +37,6 @@ export { SupportAgentIcon } from './SupportAgentIcon';
 export type { SupportAgentIconProps } from './SupportAgentIcon';
 export { TermsAgreement, termsDocumentUrl } from './TermsAgreement';
 export type { Agreement, TermsAgreementProps } from './TermsAgreement';
-export { SHEET_ACCESSIBILITY_PROPS, SheetDialog } from './sheetAccessibility';
-export type { SheetDialogProps } from './sheetAccessibility';
 export { TextInputField } from './TextInputField';
 export type { TextInputFieldProps } from './TextInputField';
 export { UserAvatar } from './UserAvatar';

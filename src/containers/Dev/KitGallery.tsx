@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import {
   AppFooter,
-  BottomSheetWithBackdrop,
   CenteredTitleHeader,
   ClosableBanner,
   ConfirmAlertCard,
@@ -14,7 +13,6 @@ import {
   FilterChip,
   ForwardChevronIcon,
   GenderButton,
-  HtmlContentView,
   ImagePickerPlaceholder,
   LeftBackHeader,
   MenuCard,
@@ -27,8 +25,12 @@ import {
   TextInputField,
   UserAvatar,
   type Agreement,
-  type BottomSheetRef,
 } from '../../components';
+import {
+  BottomSheetWithBackdrop,
+  type BottomSheetRef,
+} from '../../components/BottomSheetWithBackdrop';
+import { HtmlContentView } from '../../components/HtmlContentView';
 import { CloseCross } from '../../components/CloseCross';
 import { DefaultAvatarDrawing, PointsDrawing } from '../../components/drawings';
 import {

@@ -4,7 +4,10 @@ import { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BottomSheetWithBackdrop, type BottomSheetRef } from '../../../components';
+import {
+  BottomSheetWithBackdrop,
+  type BottomSheetRef,
+} from '../../../components/BottomSheetWithBackdrop';
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import type { PatResult } from '../../../api/types/notifications';
 import type { NormalStackParamList } from '../../../navigation/types';

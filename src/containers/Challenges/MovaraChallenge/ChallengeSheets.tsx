@@ -5,7 +5,11 @@ import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { Challenge } from '../../../api/types/challenges';
-import { BottomSheetWithBackdrop, HtmlContentView, type BottomSheetRef } from '../../../components';
+import {
+  BottomSheetWithBackdrop,
+  type BottomSheetRef,
+} from '../../../components/BottomSheetWithBackdrop';
+import { HtmlContentView } from '../../../components/HtmlContentView';
 import { SHEET_ACCESSIBILITY_PROPS } from '../../../components/sheetAccessibility';
 import { sheetLayerStyles } from '../../../components/sheetLayers';
 import { serverText } from '../../../core/i18n';

@@ -5,7 +5,8 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Challenge } from '../../../api/types/challenges';
-import { ForwardChevronIcon, HtmlContentView, PrimaryButton } from '../../../components';
+import { ForwardChevronIcon, PrimaryButton } from '../../../components';
+import { HtmlContentView } from '../../../components/HtmlContentView';
 import { localized, serverText } from '../../../core/i18n';
 import { useStores } from '../../../core/stores';
 import { ImageAssets } from '../../../res';

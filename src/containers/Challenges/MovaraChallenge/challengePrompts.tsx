@@ -9,9 +9,9 @@ import {
   ClosableBanner,
   ConfirmAlertCard,
   DoneAlertCard,
-  HtmlContentView,
   PrimaryButton,
 } from '../../../components';
+import { HtmlContentView } from '../../../components/HtmlContentView';
 import { CloseCross } from '../../../components/CloseCross';
 import {
   ErrorPrompt,

@@ -6,7 +6,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { VeloraEventDetail, VeloraTicketType } from '../../../api/types/velora';
-import { HtmlContentView } from '../../../components';
+import { HtmlContentView } from '../../../components/HtmlContentView';
 import { defaultScheme, sharedStyles } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { CoverHeader } from '../../../components/headers/CoverHeader';

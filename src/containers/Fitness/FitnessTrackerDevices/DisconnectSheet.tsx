@@ -3,7 +3,11 @@ import type { RefObject } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { BottomSheetWithBackdrop, PrimaryButton, type BottomSheetRef } from '../../../components';
+import { PrimaryButton } from '../../../components';
+import {
+  BottomSheetWithBackdrop,
+  type BottomSheetRef,
+} from '../../../components/BottomSheetWithBackdrop';
 import { HubImageAssets } from '../../../res/hub';
 import { ImageAssets } from '../../../res/images';
 import { defaultScheme } from '../../../theme';

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { InteractionManager, Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { BottomSheetRef } from '../../../components';
+import type { BottomSheetRef } from '../../../components/BottomSheetWithBackdrop';
 import { ADJUST_EVENTS, trackAdjustEvent } from '../../../core/analytics';
 import {
   captureSentryException,

@@ -3,7 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BottomSheetWithBackdrop, type BottomSheetRef } from '../../../components';
+import {
+  BottomSheetWithBackdrop,
+  type BottomSheetRef,
+} from '../../../components/BottomSheetWithBackdrop';
 import { navigateToNamed } from '../../../core/namedRoute';
 import { defaultScheme } from '../../../theme';
 import { palette } from '../../../theme/palette';

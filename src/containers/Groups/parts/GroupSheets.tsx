@@ -5,7 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { GroupDetail } from '../../../api/types/groups';
-import { BottomSheetWithBackdrop, type BottomSheetRef } from '../../../components';
+import {
+  BottomSheetWithBackdrop,
+  type BottomSheetRef,
+} from '../../../components/BottomSheetWithBackdrop';
 import { ImageAssets } from '../../../res';
 import { defaultScheme } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';

@@ -18,7 +18,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { readMyReferrals } from '../../../api/readers';
-import { BottomSheetWithBackdrop, PrimaryButton, type BottomSheetRef } from '../../../components';
+import { PrimaryButton } from '../../../components';
+import {
+  BottomSheetWithBackdrop,
+  type BottomSheetRef,
+} from '../../../components/BottomSheetWithBackdrop';
 import { mirroredWithLayout } from '../../../components/mirror';
 import { AppConfig } from '../../../core/config';
 import { useStores } from '../../../core/stores';

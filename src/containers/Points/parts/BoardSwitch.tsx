@@ -5,7 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { LeaderboardSummary } from '../../../api/types/points';
-import { BottomSheetWithBackdrop, type BottomSheetRef } from '../../../components';
+import {
+  BottomSheetWithBackdrop,
+  type BottomSheetRef,
+} from '../../../components/BottomSheetWithBackdrop';
 import { isRTL } from '../../../core/i18n';
 import { defaultScheme } from '../../../theme';
 import { boardName } from './leaderboardReplies';

@@ -8,12 +8,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BusyOverlay } from '../../../components/BusyOverlay';
-import {
-  ClosableBanner,
-  DoneAlertCard,
-  openURLInBrowser,
-  type BottomSheetRef,
-} from '../../../components';
+import { ClosableBanner, DoneAlertCard, openURLInBrowser } from '../../../components';
+import { type BottomSheetRef } from '../../../components/BottomSheetWithBackdrop';
 import { GenderPrompt, VerifyEmailPrompt } from '../../../components/MemberPrompts';
 import { PromptLayer } from '../../../components/PromptLayer';
 import { AppConfig } from '../../../core/config';

@@ -3,7 +3,8 @@ import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityI
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BottomSheetWithBackdrop, ConfirmAlertCard } from '../../../components';
+import { ConfirmAlertCard } from '../../../components';
+import { BottomSheetWithBackdrop } from '../../../components/BottomSheetWithBackdrop';
 import { PromptLayer } from '../../../components/PromptLayer';
 import { type Language } from '../../../core/i18n';
 import { defaultScheme, sharedStyles } from '../../../theme';

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState, type RefObject } from 'react';
 
 import { sendContactForm } from '../../../api/readers';
-import type { BottomSheetRef } from '../../../components';
+import type { BottomSheetRef } from '../../../components/BottomSheetWithBackdrop';
 import { i18n, isRTL, type Language } from '../../../core/i18n';
 import { useStores } from '../../../core/stores';
 import { showAlert } from '../../../platform/alert';

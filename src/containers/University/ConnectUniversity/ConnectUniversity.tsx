@@ -19,12 +19,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import {
-  FieldLabel,
-  PrimaryButton,
-  TextInputField,
-  type BottomSheetRef,
-} from '../../../components';
+import { FieldLabel, PrimaryButton, TextInputField } from '../../../components';
+import { type BottomSheetRef } from '../../../components/BottomSheetWithBackdrop';
 import { CachedImage } from '../../../components/CachedImage';
 import { ImageAssets } from '../../../res';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../../../theme';

@@ -4,7 +4,11 @@ import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { BottomSheetWithBackdrop, PrimaryButton, type BottomSheetRef } from '../../../components';
+import { PrimaryButton } from '../../../components';
+import {
+  BottomSheetWithBackdrop,
+  type BottomSheetRef,
+} from '../../../components/BottomSheetWithBackdrop';
 import { CachedImage } from '../../../components/CachedImage';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { defaultScheme, textAlignStart } from '../../../theme';

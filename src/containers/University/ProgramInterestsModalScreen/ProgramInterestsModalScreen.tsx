@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { Interest } from '../../../api/types/account';
-import { BottomSheetWithBackdrop, InterestIcon, PrimaryButton } from '../../../components';
+import { InterestIcon, PrimaryButton } from '../../../components';
+import { BottomSheetWithBackdrop } from '../../../components/BottomSheetWithBackdrop';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { localized } from '../../../core/i18n';
 import {

@@ -6,12 +6,11 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { ClosableBanner, PrimaryButton } from '../../../components';
 import {
   BottomSheetWithBackdrop,
-  ClosableBanner,
-  PrimaryButton,
   type BottomSheetRef,
-} from '../../../components';
+} from '../../../components/BottomSheetWithBackdrop';
 import { ErrorPrompt } from '../../../components/MemberPrompts';
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { CachedImage } from '../../../components/CachedImage';
