@@ -49,7 +49,15 @@ const ICON_LIBRARY_FAMILIES = {
 
 // Kit modules that bring a big library: a screen importing the kit's index would fetch it
 // whether or not it draws them, so they are imported by file.
-const IMPORTED_BY_FILE = ['BottomSheetWithBackdrop', 'HtmlContentView', 'sheetAccessibility'];
+const IMPORTED_BY_FILE = [
+  'AppFooter',
+  'BottomSheetWithBackdrop',
+  'GroupCard',
+  'HtmlContentView',
+  'MenuCard',
+  'sheetAccessibility',
+  'UserAvatar',
+];
 const byFileRules = ['ExportNamedDeclaration', 'ExportAllDeclaration'].map((node) => ({
   selector: `${node}[source.value=/^\\.\\/(${IMPORTED_BY_FILE.join('|')})$/]`,
   message: 'This module brings a big library: import it by file, not through the kit index.',

@@ -1,7 +1,5 @@
-// The shared UI kit, one import path for every screen. Modules that bring a big library (the
-// sheet's animation and gesture libraries, the HTML parser) are imported by their own files, so
-// a screen that imports this index fetches only what it draws.
-export { AppFooter, openFacebookPage, SOCIAL_PAGES } from './AppFooter';
+// The shared UI kit, one import path for every screen.
+// Modules that bring a big library (sheet, HTML, SVG, images) are imported by file (eslint.config.js).
 export { ClosableBanner } from './ClosableBanner';
 export type { ClosableBannerProps } from './ClosableBanner';
 export { ConfirmAlertCard } from './ConfirmAlertCard';
@@ -22,8 +20,6 @@ export { ImagePickerPlaceholder } from './ImagePickerPlaceholder';
 export type { ImagePickerPlaceholderProps } from './ImagePickerPlaceholder';
 export { LoadingIndicator } from './LoadingIndicator';
 export { LoadingView } from './LoadingView';
-export { MenuCard } from './MenuCard';
-export type { MenuCardProps } from './MenuCard';
 export { linkKind, openURLInApp, openURLInBrowser } from './openURL';
 export type { LinkKind } from './openURL';
 export { PartnerLogosColor, PartnerLogosWhite } from './PartnerLogos';
@@ -39,8 +35,6 @@ export { TermsAgreement, termsDocumentUrl } from './TermsAgreement';
 export type { Agreement, TermsAgreementProps } from './TermsAgreement';
 export { TextInputField } from './TextInputField';
 export type { TextInputFieldProps } from './TextInputField';
-export { UserAvatar } from './UserAvatar';
-export type { UserAvatarProps } from './UserAvatar';
 export { CenteredTitleHeader, LeftBackHeader } from './headers';
 export type { CenteredTitleHeaderProps, LeftBackHeaderProps } from './headers';
 export { CityPicker } from './CityPicker';
@@ -50,8 +44,6 @@ export { InterestsPickerModal, interestTitle } from './InterestsPickerModal';
 export type { InterestsPickerModalProps } from './InterestsPickerModal';
 export { chosenInterests, MAX_INTERESTS, toggleInterest } from './interestChoice';
 export type { ApiType, InterestIconProps } from './InterestIcon';
-export { cardGroupName, GroupCard, groupCityText, memberCountText } from './GroupCard';
-export type { GroupCardProps } from './GroupCard';
 export { HeadToHeadChallengeCard, headToHeadCardFigures } from './HeadToHeadChallengeCard';
 export type { HeadToHeadChallengeCardProps } from './HeadToHeadChallengeCard';
 export {

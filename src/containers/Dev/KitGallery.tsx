@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import {
-  AppFooter,
   CenteredTitleHeader,
   ClosableBanner,
   ConfirmAlertCard,
@@ -15,7 +14,6 @@ import {
   GenderButton,
   ImagePickerPlaceholder,
   LeftBackHeader,
-  MenuCard,
   PartnerLogosColor,
   PartnerLogosWhite,
   PrimaryButton,
@@ -23,9 +21,11 @@ import {
   SupportAgentIcon,
   TermsAgreement,
   TextInputField,
-  UserAvatar,
   type Agreement,
 } from '../../components';
+import { AppFooter } from '../../components/AppFooter';
+import { MenuCard } from '../../components/MenuCard';
+import { UserAvatar } from '../../components/UserAvatar';
 import {
   BottomSheetWithBackdrop,
   type BottomSheetRef,

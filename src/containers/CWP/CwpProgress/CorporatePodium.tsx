@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityI
 import { StyleSheet, View } from 'react-native';
 
 import type { LeaderboardEntry } from '../../../api/types/points';
-import { UserAvatar } from '../../../components';
+import { UserAvatar } from '../../../components/UserAvatar';
 import { Gradient } from '../../../components/Gradient';
 import { defaultScheme } from '../../../theme';
 import { palette } from '../../../theme/palette';

@@ -3,7 +3,8 @@ import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityI
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { LeaderboardEntry } from '../../../api/types/points';
-import { ForwardChevronIcon, UserAvatar } from '../../../components';
+import { ForwardChevronIcon } from '../../../components';
+import { UserAvatar } from '../../../components/UserAvatar';
 import { PointsDrawing } from '../../../components/drawings';
 import { CwpImageAssets } from '../../../res/cwp';
 import { defaultScheme, sharedStyles } from '../../../theme';

@@ -4,13 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HeadToHeadChallenge } from '../../../api/types/challenges';
-import {
-  CREATOR_COLOUR,
-  firstNameOf,
-  groupedNumber,
-  OPPONENT_COLOUR,
-  UserAvatar,
-} from '../../../components';
+import { CREATOR_COLOUR, firstNameOf, groupedNumber, OPPONENT_COLOUR } from '../../../components';
+import { UserAvatar } from '../../../components/UserAvatar';
 import { capitalizeFirstLetter } from '../../../components/displayHelpers';
 import { serverText } from '../../../core/i18n';
 import { aroundValue } from '../../../core/i18n/bidi';

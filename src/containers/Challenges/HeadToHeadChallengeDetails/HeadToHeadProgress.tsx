@@ -20,8 +20,8 @@ import {
   raceDaysLeft,
   sideValue,
   unitOf,
-  UserAvatar,
 } from '../../../components';
+import { UserAvatar } from '../../../components/UserAvatar';
 import { timeAgo } from '../../../core/dates';
 import { localized } from '../../../core/i18n';
 import { defaultScheme, leftToRight, sharedStyles } from '../../../theme';

@@ -10,8 +10,8 @@ import {
   OPPONENT_COLOUR,
   sideValue,
   unitOf,
-  UserAvatar,
 } from '../../../components';
+import { UserAvatar } from '../../../components/UserAvatar';
 import { ImageAssets } from '../../../res';
 import { defaultScheme } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';

@@ -14,7 +14,7 @@ import { TabView } from 'react-native-tab-view';
 
 import { readTopContributors } from '../../../api/readers';
 import type { Challenge, ChallengeContributor } from '../../../api/types/challenges';
-import { UserAvatar } from '../../../components';
+import { UserAvatar } from '../../../components/UserAvatar';
 import { ProgressRing } from '../../../components/ProgressRing';
 import { dayjs, formatDate } from '../../../core/dates';
 import { layoutDirection, serverText } from '../../../core/i18n';

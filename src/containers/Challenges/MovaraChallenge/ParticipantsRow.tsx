@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Challenge } from '../../../api/types/challenges';
-import { UserAvatar } from '../../../components';
+import { UserAvatar } from '../../../components/UserAvatar';
 import { palette } from '../../../theme/palette';
 import { grouped } from './challengeMath';
 import { say } from './texts';

@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { GroupLeader } from '../../../api/types/groups';
-import { InterestIcon, UserAvatar } from '../../../components';
+import { InterestIcon } from '../../../components';
+import { UserAvatar } from '../../../components/UserAvatar';
 import { currentLanguage } from '../../../core/i18n';
 import { isRecord } from '../../../core/records';
 import { ImageAssets } from '../../../res';

@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GroupDetail } from '../../../api/types/groups';
 import { CachedImage } from '../../../components/CachedImage';
-import { UserAvatar } from '../../../components';
+import { UserAvatar } from '../../../components/UserAvatar';
 import { defaultScheme, sharedStyles } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { headerCountKey, isInGroupRole, statusBadge } from '../parts/groupRules';

@@ -5,7 +5,8 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-
 
 import type { EventSummary } from '../../../api/types/events';
 import type { GroupDetail } from '../../../api/types/groups';
-import { InterestIcon, PrimaryButton, UserAvatar } from '../../../components';
+import { InterestIcon, PrimaryButton } from '../../../components';
+import { UserAvatar } from '../../../components/UserAvatar';
 import { AppText } from '../../../components/AppText';
 import { EventCard, summaryCardProps } from '../../../components/EventCard';
 import { SectionLabel } from '../../../components/profileSections';

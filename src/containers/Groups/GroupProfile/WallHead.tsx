@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityI
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { WallFilter } from '../../../api/types/groups';
-import { UserAvatar } from '../../../components';
+import { UserAvatar } from '../../../components/UserAvatar';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { UpcomingEvents, type UpcomingEventsProps } from './GroupSections';

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Poll, WallPost } from '../../../api/types/groups';
-import { UserAvatar } from '../../../components';
+import { UserAvatar } from '../../../components/UserAvatar';
 import { CachedImage } from '../../../components/CachedImage';
 import { EventCard } from '../../../components/EventCard';
 import { serverText } from '../../../core/i18n';

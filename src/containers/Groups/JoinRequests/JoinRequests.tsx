@@ -6,7 +6,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { sendJoinRequestAnswer } from '../../../api/readers';
 import type { GroupJoinRequest, JoinRequestAnswer } from '../../../api/types/groups';
-import { UserAvatar } from '../../../components';
+import { UserAvatar } from '../../../components/UserAvatar';
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { captureSentryMessage } from '../../../core/crashReporting';
 import { requestLanguage } from '../../../core/http';

@@ -15,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { sendGroupPost } from '../../../api/readers';
 import type { DataUri } from '../../../api/types/groups';
-import { UserAvatar } from '../../../components';
+import { UserAvatar } from '../../../components/UserAvatar';
 import { useForm } from '../../../components/form/Form';
 import { captureSentryMessage } from '../../../core/crashReporting';
 import { showAlert } from '../../../platform/alert';

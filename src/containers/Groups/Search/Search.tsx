@@ -16,7 +16,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { EventSummary } from '../../../api/types/common';
 import type { GroupSummary } from '../../../api/types/groups';
-import { ForwardChevronIcon, GroupCard, groupCityText } from '../../../components';
+import { ForwardChevronIcon } from '../../../components';
+import { GroupCard, groupCityText } from '../../../components/GroupCard';
 import { EventCard, summaryCardProps } from '../../../components/EventCard';
 import { useStableCallback } from '../../../components/displayHelpers';
 import { defaultScheme, sharedStyles, textAlignStart } from '../../../theme';

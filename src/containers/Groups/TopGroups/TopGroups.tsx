@@ -2,7 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FilterChip, GroupCard, LeftBackHeader } from '../../../components';
+import { FilterChip, LeftBackHeader } from '../../../components';
+import { GroupCard } from '../../../components/GroupCard';
 import type { NormalStackParamList, AppNavigation } from '../../../navigation/types';
 import { tokens } from '../../../theme/palette';
 import { AppText } from '../../../components/AppText';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { Conversation, GroupMember } from '../../../api/types/groups';
-import { UserAvatar } from '../../../components';
+import { UserAvatar } from '../../../components/UserAvatar';
 import { defaultScheme, textAlignStart } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { isolatedValues } from '../../../core/i18n/bidi';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { GroupSummary } from '../../../api/types/groups';
-import { GroupCard, groupCityText } from '../../../components';
+import { GroupCard, groupCityText } from '../../../components/GroupCard';
 import { useStableCallback } from '../../../components/displayHelpers';
 import type { AppNavigation } from '../../../navigation/types';
 

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { GroupMember } from '../../../api/types/groups';
-import { UserAvatar } from '../../../components';
+import { UserAvatar } from '../../../components/UserAvatar';
 import { ImageAssets } from '../../../res';
 import { defaultScheme, textAlignStart } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';

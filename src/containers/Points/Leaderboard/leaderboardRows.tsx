@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { LeaderboardEntry } from '../../../api/types/points';
-import { UserAvatar } from '../../../components';
+import { UserAvatar } from '../../../components/UserAvatar';
 import { pointsFigure } from '../../../components/displayHelpers';
 import { PointsDrawing } from '../../../components/drawings';
 import { defaultScheme } from '../../../theme';

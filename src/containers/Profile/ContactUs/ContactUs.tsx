@@ -5,7 +5,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppFooter, PrimaryButton } from '../../../components';
+import { PrimaryButton } from '../../../components';
+import { AppFooter } from '../../../components/AppFooter';
 import { PickerRow } from '../../../components/form';
 import { PromptLayer } from '../../../components/PromptLayer';
 import type { NormalStackParamList } from '../../../navigation/types';

@@ -4,12 +4,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   ForwardChevronIcon,
-  openFacebookPage,
   openURLInApp,
   openURLInBrowser,
   PartnerLogosColor,
-  SOCIAL_PAGES,
 } from '../../../components';
+import { openFacebookPage, SOCIAL_PAGES } from '../../../components/AppFooter';
 import { ImageAssets } from '../../../res';
 import { defaultScheme, sharedStyles } from '../../../theme';
 import { profileText } from '../parts/profileTexts';

@@ -4,12 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { UserBadge } from '../../../api/types/points';
-import {
-  ForwardChevronIcon,
-  PrimaryButton,
-  SupportAgentIcon,
-  UserAvatar,
-} from '../../../components';
+import { ForwardChevronIcon, PrimaryButton, SupportAgentIcon } from '../../../components';
+import { UserAvatar } from '../../../components/UserAvatar';
 import type { MemberProfile } from '../../../api/types/account';
 import { IconAssets, ImageAssets } from '../../../res';
 import { defaultScheme, sharedStyles } from '../../../theme';

@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ClosableBanner, MenuCard, PrimaryButton } from '../../../components';
+import { ClosableBanner, PrimaryButton } from '../../../components';
+import { MenuCard } from '../../../components/MenuCard';
 import { GenderPrompt, VerifyEmailPrompt } from '../../../components/MemberPrompts';
 import type { GroupSummary } from '../../../api/types/groups';
 import { defaultScheme } from '../../../theme';

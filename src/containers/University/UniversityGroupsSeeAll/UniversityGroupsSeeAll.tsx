@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { FilterChip, GroupCard, groupCityText } from '../../../components';
+import { FilterChip } from '../../../components';
+import { GroupCard, groupCityText } from '../../../components/GroupCard';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { SelectChip } from '../../../components/SelectChip';
 import { defaultScheme } from '../../../theme';

@@ -3,7 +3,8 @@ import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityI
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { InterestIcon, UserAvatar } from '../../../components';
+import { InterestIcon } from '../../../components';
+import { UserAvatar } from '../../../components/UserAvatar';
 import { MapView } from '../../../components/map/MapView';
 import type { EventOccurrence } from '../../../api/types/events';
 import { localized, serverText } from '../../../core/i18n';

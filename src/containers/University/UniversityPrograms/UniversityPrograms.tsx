@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { MenuCard, PrimaryButton } from '../../../components';
+import { PrimaryButton } from '../../../components';
+import { MenuCard } from '../../../components/MenuCard';
 import type { UniversityProgram } from '../../../api/types/organizations';
 import { ImageAssets } from '../../../res';
 import { defaultScheme } from '../../../theme';

@@ -2,7 +2,7 @@ import Ionicons from '../../../components/icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { UserAvatar } from '../../../components';
+import { UserAvatar } from '../../../components/UserAvatar';
 import { CachedImage } from '../../../components/CachedImage';
 import type { UniversityProgram } from '../../../api/types/organizations';
 import { isRTL, serverText } from '../../../core/i18n';
