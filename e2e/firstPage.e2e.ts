@@ -38,10 +38,10 @@ for (const start of ['signed out', 'signed in'] as const) {
   });
 }
 
-// The first screen waits for the faces it draws: each is fetched as the first module registers
-// it, and the other weights follow once the page is drawn. A face that asked in a second way (a
-// preload beside it) would be a second download.
-test('each face of the typeface is fetched once, the faces of the first screen first', async ({
+// The first screen waits for the faces it draws: each is fetched by the preload that the first
+// module starts, and the other weights follow once the page is drawn. A face that asked in another
+// way would be a second download.
+test('the typeface is fetched by its preloads, the faces of the first screen first', async ({
   page,
 }) => {
   await resetBackend(page);
@@ -62,13 +62,9 @@ test('each face of the typeface is fetched once, the faces of the first screen f
     'Tajawal_500Medium',
     'Tajawal_700Bold',
   ]);
-  await expect
-    .poll(async () => new Set((await fontsFetched()).map(({ file }) => file)).size, {
-      timeout: 15_000,
-    })
-    .toBe(6);
+  await expect.poll(async () => (await fontsFetched()).length, { timeout: 15_000 }).toBe(6);
   const all = await fontsFetched();
-  expect(all).toHaveLength(6);
-  // One way of asking for every face: a second kind of request would be a second download.
-  expect(new Set(all.map(({ by }) => by)).size).toBe(1);
+  expect(new Set(all.map(({ file }) => file)).size).toBe(6);
+  // A face's own request ('css') would mean the preload went unused.
+  expect(all.filter(({ by }) => by !== 'link')).toEqual([]);
 });

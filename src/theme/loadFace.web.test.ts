@@ -22,13 +22,14 @@ function installFontFaces(load: () => Promise<unknown>) {
 }
 
 afterEach(() => {
+  document.head.innerHTML = '';
   delete (globalThis as { FontFace?: unknown }).FontFace;
   delete (document as { fonts?: unknown }).fonts;
   mockLoadAsync.mockReset();
 });
 
 describe('loadFace in the browser', () => {
-  it('adds the face under its family with its file and settles once the file is in', async () => {
+  it('preloads the file, adds the face under its family with it and settles once it is in', async () => {
     let arrive!: () => void;
     const added = installFontFaces(() => new Promise<void>((resolve) => (arrive = resolve)));
     let settled = false;
@@ -38,6 +39,11 @@ describe('loadFace in the browser', () => {
     expect(added).toEqual([
       expect.objectContaining({ family: 'Face-Bold', source: `url("${FILE}")` }),
     ]);
+    // In the mode faces are fetched in, or the file would be fetched twice.
+    const links = [...document.head.querySelectorAll('link[rel="preload"]')];
+    expect(
+      links.map((link) => [link.getAttribute('href'), link.getAttribute('crossorigin')]),
+    ).toEqual([[FILE, 'anonymous']]);
     await Promise.resolve();
     expect(settled).toBe(false);
     arrive();

@@ -3,8 +3,7 @@ import { loadAsync, type FontSource } from 'expo-font';
 
 /**
  * Registers one face under `family` and starts its download at once. The browser's font set takes
- * the face as it is: no style sheet to rebuild and search per face, no observer polling for it,
- * and the one request it makes is the face's only download (no preload beside it).
+ * the face as it is: no style sheet to rebuild and search per face, no observer polling for it.
  */
 export function loadFace(family: string, source: FontSource): Promise<void> {
   const uri = uriOf(source);
@@ -16,9 +15,23 @@ export function loadFace(family: string, source: FontSource): Promise<void> {
   ) {
     return loadAsync({ [family]: source });
   }
+  // The font set's own request arrives later than a preload's (measured at a phone's pace), and
+  // the face takes the preloaded file: one download.
+  preload(uri);
   const face = new FontFace(family, `url(${JSON.stringify(uri)})`);
   document.fonts.add(face);
   return face.load().then(() => undefined);
+}
+
+function preload(uri: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'font';
+  link.type = 'font/ttf';
+  // Faces are fetched in CORS mode; a preload in another mode would be fetched twice.
+  link.crossOrigin = 'anonymous';
+  link.href = uri;
+  document.head.appendChild(link);
 }
 
 /** The address of a font file, whichever form the bundler gave it (an address, a module, an asset). */
