@@ -40,7 +40,7 @@ describe('loadFace in the browser', () => {
       expect.objectContaining({ family: 'Face-Bold', source: `url("${FILE}")` }),
     ]);
     // In the mode faces are fetched in, or the file would be fetched twice.
-    const links = [...document.head.querySelectorAll('link[rel="preload"]')];
+    const links = Array.from(document.head.querySelectorAll('link[rel="preload"]'));
     expect(
       links.map((link) => [link.getAttribute('href'), link.getAttribute('crossorigin')]),
     ).toEqual([[FILE, 'anonymous']]);

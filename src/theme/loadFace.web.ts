@@ -19,8 +19,13 @@ export function loadFace(family: string, source: FontSource): Promise<void> {
   // the face takes the preloaded file: one download.
   preload(uri);
   const face = new FontFace(family, `url(${JSON.stringify(uri)})`);
-  document.fonts.add(face);
+  (document.fonts as FontFaceSet & FaceSet).add(face);
   return face.load().then(() => undefined);
+}
+
+/** The set's own methods, which the DOM typings in use leave out. */
+interface FaceSet {
+  add(face: FontFace): unknown;
 }
 
 function preload(uri: string): void {
