@@ -7,7 +7,8 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { precompress } from './web-release.mjs';
 
-function exportWith(files: Record<string, string | Buffer>): string {
+/** An export holding `files` (path to content). */
+function exportWith(files) {
   const dist = mkdtempSync(join(tmpdir(), 'movara-release-'));
   for (const [path, content] of Object.entries(files)) {
     mkdirSync(dirname(join(dist, path)), { recursive: true });
