@@ -97,9 +97,9 @@ async function tableSource(family, glyphs) {
 }
 
 // The printable ASCII characters. A family whose glyphs are also ligatures of their names keeps
-// the letters and those ligatures (of the kept glyphs only): the rasterizer's auto-hinter reads the
-// font's letters and layout tables, and without them the same outlines come out shaded a little
-// differently. Characters a font lacks are skipped.
+// the letters and those ligatures (of the kept glyphs only): without them the browser shades the
+// same outlines a little differently (seen with MaterialIcons; the hinting looks at the font's
+// letters and layout tables). Characters a font lacks are skipped.
 const ASCII = Array.from({ length: 0x7f - 0x20 }, (_, i) => String.fromCharCode(0x20 + i)).join('');
 
 async function fontBytes(family, glyphs) {

@@ -6,11 +6,11 @@ import {
   Tajawal_800ExtraBold,
   Tajawal_900Black,
 } from '@expo-google-fonts/tajawal';
-import { loadAsync, type FontSource } from 'expo-font';
+import type { FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { preloadFonts } from './preloadFonts';
+import { loadFace } from './loadFace';
 
 /** The six weights of the app's typeface, by the family names that styles use. */
 export const FontFamilies = Object.freeze({
@@ -62,8 +62,7 @@ function loadFamily(family: FontFamilyName): Promise<void> {
   let load = loads.get(family);
   if (!load) {
     try {
-      preloadFonts([FONT_FILES[family]]);
-      load = loadAsync({ [family]: FONT_FILES[family] });
+      load = loadFace(family, FONT_FILES[family]);
     } catch (error) {
       load = Promise.reject(error);
     }
