@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInSafeArea } from '../../../../test/safeArea';
 import '../../../core/i18n';
-import { SHEETS_AFTER_MS } from '../../../platform/afterFirstPage';
 import { HomeOverlays } from './HomeOverlays';
 import type { CreateGates } from './useCreateGates';
 
@@ -35,21 +34,17 @@ const overlays = (menuRequest: number) => (
   <HomeOverlays menuRequest={menuRequest} signedIn eventGroups={[]} gates={gates} />
 );
 
-// The menu's sheet is a file of its own: its module arrives a few promise turns later.
-const sheetFileArrives = () => act(async () => {});
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-it('opens the menu at full height for a tap made before it was drawn, and for each later tap', async () => {
+it('opens the menu at full height for a tap made before it was drawn, and for each later tap', () => {
   const snapToIndex = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
   const close = jest.spyOn(BottomSheet.prototype, 'close');
-  // Fetched by the first tap on Create: the kit's sheet carries it out once it is ready.
+  // Drawn by the first tap on Create: the kit's sheet carries it out once it is ready.
   const page = renderInSafeArea(overlays(1));
-  await sheetFileArrives();
   expect(snapToIndex).toHaveBeenLastCalledWith(1);
   const library = () => screen.UNSAFE_getByType(BottomSheet).props;
   act(() => library().onAnimate(-1, 1, 0, 0));
@@ -67,17 +62,10 @@ it('opens the menu at full height for a tap made before it was drawn, and for ea
   expect(snapToIndex).toHaveBeenCalledWith(1);
 });
 
-it('fetches the menu only once Home has settled while no tap asks for it, and draws it shut', async () => {
+it('draws the menu shut while no tap has asked for it', () => {
   const snapToIndex = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
   renderInSafeArea(overlays(0));
-  await sheetFileArrives();
-  act(() => jest.advanceTimersByTime(SHEETS_AFTER_MS - 1));
-  await sheetFileArrives();
-  expect(screen.UNSAFE_queryByType(BottomSheet)).toBeNull();
-  // Then the page's next idle moment.
-  act(() => jest.advanceTimersByTime(1000));
-  await sheetFileArrives();
-  expect(screen.UNSAFE_queryByType(BottomSheet)).not.toBeNull();
   act(() => jest.runOnlyPendingTimers());
+  expect(screen.UNSAFE_queryByType(BottomSheet)).not.toBeNull();
   expect(snapToIndex).not.toHaveBeenCalled();
 });
