@@ -12,6 +12,7 @@ import {
   startTransition,
   Suspense,
   useCallback,
+  useDeferredValue,
   useEffect,
   useRef,
   useState,
@@ -280,6 +281,10 @@ export default function App() {
   const splashAlone = () =>
     Platform.OS === 'web' && !stores.userStore.isAuthenticated && initialState === undefined;
   const drawSplashAlone = useSplashAlone(started, splashAlone);
+  // The navigator and its first page are built in a background render, in slices, while the
+  // spinner stays: one long build would leave the page unable to answer for its whole length.
+  const navigatorDue = useDeferredValue(started);
+  const drawn = started && (drawSplashAlone || navigatorDue);
   // The splash page's logos are its largest paint: on their way while its typeface loads.
   const preloadSplash = !loading && !started && splashAlone();
   useEffect(() => {
@@ -309,11 +314,11 @@ export default function App() {
   }, []);
 
   useEffect(() => watchAccessToken(stores), [stores]);
-  useEffect(() => (started ? afterFirstPage(markFirstPageDrawn) : undefined), [started]);
+  useEffect(() => (drawn ? afterFirstPage(markFirstPageDrawn) : undefined), [drawn]);
   // The faces the first screen did not wait for, once its own downloads are done.
   useEffect(
-    () => (started ? onceSettled(() => void loadFonts(), OTHER_FACES_AFTER_MS) : undefined),
-    [started],
+    () => (drawn ? onceSettled(() => void loadFonts(), OTHER_FACES_AFTER_MS) : undefined),
+    [drawn],
   );
 
   useEffect(() => {
@@ -339,7 +344,7 @@ export default function App() {
     lastReportedRoute.current = name;
   }, []);
 
-  if (!started) {
+  if (!drawn) {
     return (
       <View style={[styles.root, styles.loading]} testID="app-root" {...rootDirectionProps}>
         <LoadingIndicator color={defaultScheme.colors.primary} />
