@@ -18,7 +18,15 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { AppState, Platform, StyleSheet, useColorScheme, View, type ViewProps } from 'react-native';
+import {
+  AppState,
+  Platform,
+  StyleSheet,
+  useColorScheme,
+  View,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoadingIndicator } from './components/LoadingIndicator';
@@ -283,8 +291,13 @@ export default function App() {
   const drawSplashAlone = useSplashAlone(started, splashAlone);
   // The navigator and its first page are built in a background render, in slices, while the
   // spinner stays: one long build would leave the page unable to answer for its whole length.
-  const navigatorDue = useDeferredValue(started);
-  const drawn = started && (drawSplashAlone || navigatorDue);
+  // In the browser the build starts once the stored member is read, hidden under the spinner
+  // while the faces load, and the page is shown when they are there.
+  const navigatorWanted = started
+    ? !drawSplashAlone
+    : Platform.OS === 'web' && !loading && !splashAlone();
+  const navigatorBuilt = useDeferredValue(navigatorWanted, false);
+  const drawn = started && (drawSplashAlone || navigatorBuilt);
   // The splash page's logos are its largest paint: on their way while its typeface loads.
   const preloadSplash = !loading && !started && splashAlone();
   useEffect(() => {
@@ -344,7 +357,7 @@ export default function App() {
     lastReportedRoute.current = name;
   }, []);
 
-  if (!drawn) {
+  if (!drawn && !navigatorBuilt) {
     return (
       <View style={[styles.root, styles.loading]} testID="app-root" {...rootDirectionProps}>
         <LoadingIndicator color={defaultScheme.colors.primary} />
@@ -359,7 +372,7 @@ export default function App() {
           {drawSplashAlone ? (
             <SplashPage onContinue={continueFromStandaloneSplash} />
           ) : (
-            <>
+            <View style={[styles.root, !drawn && styles.unseen]} aria-hidden={!drawn}>
               <NavigationContainer
                 ref={navigationRef}
                 linking={linking}
@@ -374,10 +387,15 @@ export default function App() {
               </NavigationContainer>
               <InAppNotificationAlert ref={inAppNotificationAlertRef} />
               <InAppDailyLoginAlert ref={inAppDailyLoginAlertRef} />
-            </>
+            </View>
           )}
         </ErrorBoundary>
-        <AfterFirstPage render={drawAlertsAndPaymentSheet} />
+        {drawn ? <AfterFirstPage render={drawAlertsAndPaymentSheet} /> : null}
+        {drawn ? null : (
+          <View style={[StyleSheet.absoluteFill, styles.loading]}>
+            <LoadingIndicator color={defaultScheme.colors.primary} />
+          </View>
+        )}
       </SafeAreaProvider>
     </GestureRoot>
   );
@@ -390,6 +408,8 @@ const DOCUMENT_TITLE: DocumentTitleOptions = {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  // Laid out but not painted, and out of readers' and the keyboard's reach.
+  unseen: { visibility: 'hidden' } as unknown as ViewStyle,
   loading: {
     alignItems: 'center',
     justifyContent: 'center',
