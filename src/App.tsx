@@ -14,6 +14,7 @@ import {
   useCallback,
   useDeferredValue,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -357,6 +358,32 @@ export default function App() {
     lastReportedRoute.current = name;
   }, []);
 
+  // The same elements on every render of the root: showing the built page (or any later change
+  // here) leaves the navigator's tree as it is rather than drawing it all again. Made only for
+  // the render that builds it: making them runs the navigator's modules.
+  const navigator = useMemo(
+    () =>
+      navigatorBuilt ? (
+        <>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            initialState={initialState}
+            theme={defaultScheme}
+            onStateChange={onStateChange}
+            documentTitle={DOCUMENT_TITLE}
+            navigationInChildEnabled
+            onReady={exposeHooksToJourneys}
+          >
+            <AppNavigator isDark={isDark} setDark={setDark} />
+          </NavigationContainer>
+          <InAppNotificationAlert ref={inAppNotificationAlertRef} />
+          <InAppDailyLoginAlert ref={inAppDailyLoginAlertRef} />
+        </>
+      ) : null,
+    [navigatorBuilt, initialState, isDark, onStateChange],
+  );
+
   if (!drawn && !navigatorBuilt) {
     return (
       <View style={[styles.root, styles.loading]} testID="app-root" {...rootDirectionProps}>
@@ -373,20 +400,7 @@ export default function App() {
             <SplashPage onContinue={continueFromStandaloneSplash} />
           ) : (
             <View style={[styles.root, !drawn && styles.unseen]} aria-hidden={!drawn}>
-              <NavigationContainer
-                ref={navigationRef}
-                linking={linking}
-                initialState={initialState}
-                theme={defaultScheme}
-                onStateChange={onStateChange}
-                documentTitle={DOCUMENT_TITLE}
-                navigationInChildEnabled
-                onReady={exposeHooksToJourneys}
-              >
-                <AppNavigator isDark={isDark} setDark={setDark} />
-              </NavigationContainer>
-              <InAppNotificationAlert ref={inAppNotificationAlertRef} />
-              <InAppDailyLoginAlert ref={inAppDailyLoginAlertRef} />
+              {navigator}
             </View>
           )}
         </ErrorBoundary>
