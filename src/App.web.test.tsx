@@ -1,0 +1,121 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import MockAdapter from 'axios-mock-adapter';
+import { runInAction } from 'mobx';
+
+import App from './App';
+import { prepareStartUp } from './core/startup';
+import { getInitialLinkState } from './core/deepLinks';
+import { clearUser, setUser } from './core/storage';
+import { userStore } from './core/stores';
+import { httpClient } from './core/http';
+
+jest.mock('./containers/Home/Home/Home', () => jest.requireActual('../test/screenStubs'));
+jest.mock('./core/crashReporting', () => ({
+  initSentry: jest.fn(async () => undefined),
+  captureSentryException: jest.fn(),
+  captureSentryMessage: jest.fn(),
+  reportFailure: jest.fn(),
+  clearSentryScope: jest.fn(),
+  setSentryUser: jest.fn(),
+}));
+
+// The first faces arrive when a test says so.
+const mockFaces = { ready: false, listeners: new Set<() => void>() };
+function facesArrive() {
+  mockFaces.ready = true;
+  mockFaces.listeners.forEach((listener) => listener());
+}
+jest.mock('./theme', () => ({
+  ...jest.requireActual('./theme'),
+  loadFonts: jest.fn(async () => undefined),
+  useAppFonts: () => {
+    const { useEffect, useState } = jest.requireActual<typeof import('react')>('react');
+    const [ready, setReady] = useState(mockFaces.ready);
+    useEffect(() => {
+      const arrived = () => setReady(true);
+      mockFaces.listeners.add(arrived);
+      return () => void mockFaces.listeners.delete(arrived);
+    }, []);
+    return ready;
+  },
+}));
+
+/** Whether the element is kept from view (its own box or a parent's) and from readers. */
+function unseen(element: HTMLElement): boolean {
+  let hidden = false;
+  for (let at: HTMLElement | null = element; at; at = at.parentElement) {
+    if (at.getAttribute('aria-hidden') === 'true') hidden = true;
+  }
+  return hidden && getComputedStyle(element).visibility === 'hidden';
+}
+
+// The page measures its frames as the browser does; jsdom has no layout to watch.
+class StillFrames {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+
+let backend: MockAdapter;
+
+beforeAll(() => {
+  globalThis.ResizeObserver ??= StillFrames as unknown as typeof ResizeObserver;
+});
+
+beforeEach(async () => {
+  backend = new MockAdapter(httpClient);
+  backend.onAny().reply(404, { status: 'Failed' });
+  mockFaces.ready = false;
+  mockFaces.listeners.clear();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  runInAction(() => {
+    userStore.user = null;
+  });
+  await clearUser();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  backend.restore();
+});
+
+async function startWith(signedIn: boolean) {
+  if (signedIn) {
+    await setUser({
+      access_token: 'token-1',
+      expires_at: '2999-01-01 00:00:00',
+      user: { _id: 'm1', first_name: 'Sara', verified: { email: 'yes' } },
+    });
+  }
+  prepareStartUp(getInitialLinkState);
+  render(<App />);
+}
+
+describe('the first page in the browser', () => {
+  it("builds a member's Home while the faces load, unseen under the spinner, and shows it once they are there", async () => {
+    await startWith(true);
+    const home = await screen.findByTestId('placeholder-Home');
+    expect(unseen(home)).toBe(true);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+
+    act(() => facesArrive());
+    await waitFor(() => expect(unseen(screen.getByTestId('placeholder-Home'))).toBe(false));
+    // The same page, not one mounted afresh.
+    expect(screen.getByTestId('placeholder-Home')).toBe(home);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('builds nothing of the navigator for a signed-out start before its faces: the splash page comes alone', async () => {
+    await startWith(false);
+    await act(async () => {
+      await new Promise((settled) => setTimeout(settled, 50));
+    });
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByTestId('splash-page')).toBeNull();
+    expect(document.querySelector('[aria-hidden="true"]')).toBeNull();
+
+    act(() => facesArrive());
+    const splash = await screen.findByTestId('splash-page');
+    expect(unseen(splash)).toBe(false);
+  });
+});
