@@ -6,7 +6,7 @@ import { onceSettled, SHEETS_AFTER_MS } from '../platform/afterFirstPage';
 import { boundedScreenOptions } from './boundedCard';
 import { useGlobalSheetStandIns } from './globalSheetStandIns';
 import { createPageStack } from './pageStack';
-import { prefetchTapStacks, rootRoutes } from './rootRoutes';
+import { rootRoutes } from './rootRoutes';
 import { routeRows } from './routeTable';
 import { returnToExistingRoute } from './stackRouter';
 import type { RootStackParamList } from './types';
@@ -18,9 +18,6 @@ import { usePushNotifications } from './usePushNotifications';
 if (Platform.OS === 'web') enableScreens();
 
 const Root = createPageStack<RootStackParamList>();
-
-/** How long the first page has to itself before the stacks a tap opens are fetched. */
-const TAP_STACKS_AFTER_MS = 3000;
 
 export interface AppNavigatorProps {
   /** Kept for the root component; the navigator always draws the light palette. */
@@ -50,7 +47,6 @@ export function AppNavigator(_props: AppNavigatorProps) {
   const [rows] = useState(() => routeRows<RootStackParamList>(rootRoutes));
   const [settled, setSettled] = useState(false);
   useEffect(() => onceSettled(() => setSettled(true), SHEETS_AFTER_MS), []);
-  useEffect(() => onceSettled(prefetchTapStacks, TAP_STACKS_AFTER_MS), []);
   const sheets = useGlobalSheetStandIns();
   return (
     <View style={styles.fill}>

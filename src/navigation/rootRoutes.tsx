@@ -2,6 +2,9 @@ import type { StackCardInterpolationProps, StackNavigationOptions } from '@react
 
 import { GeneralErrorAlert } from '../components/GeneralErrorAlert';
 import { Intro } from '../containers/Onboarding/Intro';
+import { AuthStack } from './AuthStack';
+import { BottomSheetStack } from './BottomSheetStack';
+import { ModalStack } from './ModalStack';
 import { NormalStack } from './NormalStack';
 import { lazyScreen, shownWhenDrawn } from './lazyScreen';
 import type { StackRouteTable } from './routeTable';
@@ -45,26 +48,10 @@ const modalCard: StackNavigationOptions = {
   cardOverlayEnabled: true,
 };
 
-// The stacks a tap opens (sign-in, the pages that rise, the pickers): files of their own.
-const loadModalStack = () => import('./ModalStack');
-const loadAuthStack = () => import('./AuthStack');
-const loadBottomSheetStack = () => import('./BottomSheetStack');
-
 /**
- * Fetches the stacks a tap opens, once the first page has settled: a first tap then waits for
- * its screen's file alone. One that does not arrive is fetched again when its stack opens.
- */
-export function prefetchTapStacks(): void {
-  for (const load of [loadAuthStack, loadModalStack, loadBottomSheetStack]) {
-    load().catch(() => undefined);
-  }
-}
-
-/**
- * The root stack in registration order. The full-screen stack, the introduction (a start page)
- * and the general error card are part of the first file (the card is what a screen whose file
- * cannot load shows); the stacks a tap opens and every overlay load their files when first
- * opened.
+ * The root stack in registration order. The stacks, the introduction (a start page) and the
+ * general error card are part of the first file (the card is what a screen whose file cannot
+ * load shows); every overlay loads its file when first opened.
  */
 export const rootRoutes: StackRouteTable<RootStackParamList> = {
   Normal: {
@@ -72,12 +59,12 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
     options: { ...TransitionPresets.SlideFromRightIOS, cardOverlayEnabled: true },
   },
   Modal: {
-    component: lazyScreen(loadModalStack, 'ModalStack'),
+    component: ModalStack,
     options: { ...TransitionPresets.ModalSlideFromBottomIOS, cardOverlayEnabled: true },
   },
-  Auth: { component: lazyScreen(loadAuthStack, 'AuthStack'), options: modalCard },
+  Auth: { component: AuthStack, options: modalCard },
   BottomSheet: {
-    component: lazyScreen(loadBottomSheetStack, 'BottomSheetStack'),
+    component: BottomSheetStack,
     options: {
       presentation: 'transparentModal',
       cardStyle: { backgroundColor: 'transparent' },
