@@ -6,8 +6,10 @@ import { sessionRecording } from '../platform/sessionRecording';
 import { productAnalytics } from './analytics';
 import { backendCalls } from './backendCalls';
 import { initSentry, reportFailure } from './crashReporting';
+import { prepareHttpClient } from './httpClientLoad';
 import { currentLanguage, i18nReady } from './i18n';
 import { isReply, replyBody } from './replies';
+import { hasStoredSession } from './storage';
 import type { LinkState } from './deepLinks';
 import {
   notificationStore,
@@ -117,6 +119,8 @@ async function readStart(getInitialState: StartUpHost['getInitialState']): Promi
   sessionRecording.optInSchematicRecordings();
   sessionRecording.start(SESSION_RECORDING_KEY);
   push.optIn();
+  // A member's start sends its requests soon after: the client is fetched beside the session.
+  void hasStoredSession().then((kept) => kept && prepareHttpClient());
   // A run in Arabic fetches its table meanwhile: the first render draws in the run's language.
   const [session] = await Promise.all([
     userStore.load().then((stored) => {
