@@ -1,6 +1,12 @@
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { FIRST_PAGE_BUDGET_GZIP_BYTES, jsSize, openFirstScreen } from '../bench/firstPage';
+import {
+  allScripts,
+  FIRST_PAGE_BUDGET_GZIP_BYTES,
+  jsSize,
+  openFirstScreen,
+} from '../bench/firstPage';
 import { expect, test } from './fixtures';
 import { resetBackend, signInAs } from './helpers';
 
@@ -22,6 +28,15 @@ const LATER_FILES = [
   '__common',
 ];
 
+// Libraries the first screen runs nothing of, each told by a text only it holds: the HTTP client
+// comes with the first request, the stored records' shapes with the first record read back.
+// A signed-in start asks for both as it begins, but never in the first file.
+const LATER_LIBRARIES = { axios: 'Request failed with status code', zod: 'ZodError' };
+
+const textOf = (path: string) => readFileSync(join(DIST, path), 'utf8');
+const firstFiles = () =>
+  [...textOf('index.html').matchAll(/<script src="([^"]+\.js)"/g)].map(([, src]) => src);
+
 // Every feature screen loads when first opened: the first page fetches only the files of its
 // own screens, and stays within its budget as features land.
 for (const start of ['signed out', 'signed in'] as const) {
@@ -34,6 +49,17 @@ for (const start of ['signed out', 'signed in'] as const) {
     expect(size.gzip).toBeLessThanOrEqual(FIRST_PAGE_BUDGET_GZIP_BYTES);
     for (const later of LATER_FILES) {
       expect(scripts.filter((path) => path.includes(`/${later}-`))).toEqual([]);
+    }
+    const checked = start === 'signed out' ? scripts : firstFiles();
+    for (const [library, text] of Object.entries(LATER_LIBRARIES)) {
+      expect(
+        allScripts(DIST).some((path) => textOf(path).includes(text)),
+        library,
+      ).toBe(true);
+      expect(
+        checked.filter((path) => textOf(path).includes(text)),
+        library,
+      ).toEqual([]);
     }
   });
 }

@@ -2,11 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { captureSentryException } from '../core/crashReporting';
 import type { NoReplyCause } from '../core/http';
-import {
-  loadedHttpClient,
-  loadHttpClient,
-  type HttpClientModule,
-} from '../core/httpClientLoad';
+import { loadedHttpClient, loadHttpClient, type HttpClientModule } from '../core/httpClientLoad';
 import { isRecord } from '../core/records';
 import type { ApiResult } from '../core/replies';
 import { isSignedIn } from '../core/sessionSignal';
@@ -186,7 +182,8 @@ async function attempt<R, S>(spec: CallSpec<R, S>): Promise<CallOutcome<S>> {
     if (http?.isAxiosError(failure) && failure.response) reply = toResult(failure.response);
     const reason = failure instanceof Error ? failure.message : String(failure);
     // A client that could not be fetched sent nothing: the connection is gone.
-    const cause = reply ? 'reply' : sent ? 'unreadable' : (http?.noReplyCause(failure) ?? 'offline');
+    const noReply = http ? http.noReplyCause(failure) : 'offline';
+    const cause = reply ? 'reply' : sent ? 'unreadable' : noReply;
     if (!spec.silent && cause !== 'cancelled') {
       const report = new ApiCallError(
         {

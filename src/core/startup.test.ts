@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { I18nManager } from 'react-native';
 
 import { pushCalls } from '../platform/push';
@@ -5,6 +6,7 @@ import { sessionRecordingCalls } from '../platform/sessionRecording';
 import { productAnalytics } from './analytics';
 import { provideBackendCalls } from './backendCalls';
 import { initSentry, reportFailure } from './crashReporting';
+import { prepareHttpClient } from './httpClientLoad';
 import {
   handleAppStateChange,
   hasExpired,
@@ -17,6 +19,7 @@ import {
   startUp,
   type StartUpHost,
 } from './startup';
+import { USER_KEY } from './storage';
 import { notificationStore, tooltipStore, userStore, type LoginSession } from './stores';
 
 // Plain stand-ins: start-up is tested against what it asks of the stores, not their insides.
@@ -50,6 +53,8 @@ jest.mock('./stores', () => {
     profileFromReply: jest.requireActual('./stores/userStore').profileFromReply,
   };
 });
+
+jest.mock('./httpClientLoad', () => ({ prepareHttpClient: jest.fn() }));
 
 jest.mock('./crashReporting', () => ({
   initSentry: jest.fn(async () => undefined),
@@ -229,6 +234,22 @@ describe('startUp', () => {
     expect(order).toContain('tooltips');
     expect(getProfile).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a kept session', '{"access_token":"tok-1"}', 1],
+    ['nothing kept', null, 0],
+  ])(
+    'with %s at start, the HTTP client is got ready %i time(s) beside the read',
+    async (_kept, record, times) => {
+      if (record !== null) await AsyncStorage.setItem(USER_KEY, record);
+      try {
+        await startUp(host());
+        expect(prepareHttpClient).toHaveBeenCalledTimes(times);
+      } finally {
+        await AsyncStorage.clear();
+      }
+    },
+  );
 
   it('without a link leaves the navigator its usual first page', async () => {
     const app = host(undefined);
