@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { I18nManager } from 'react-native';
 
 import { pushCalls } from '../platform/push';
@@ -19,7 +18,6 @@ import {
   startUp,
   type StartUpHost,
 } from './startup';
-import { USER_KEY } from './storage';
 import { notificationStore, tooltipStore, userStore, type LoginSession } from './stores';
 
 // Plain stand-ins: start-up is tested against what it asks of the stores, not their insides.
@@ -236,18 +234,19 @@ describe('startUp', () => {
   });
 
   it.each([
-    ['a kept session', '{"access_token":"tok-1"}', 1],
-    ['nothing kept', null, 0],
+    ['a member read', 1, session()],
+    ['nobody read', 0, null],
   ])(
-    'with %s at start, the HTTP client is got ready %i time(s) beside the read',
-    async (_kept, record, times) => {
-      if (record !== null) await AsyncStorage.setItem(USER_KEY, record);
-      try {
-        await startUp(host());
+    'with %s at start, the HTTP client is got ready %i time(s) before any request',
+    async (_who, times, record) => {
+      signIn(record);
+      const app = host();
+      mocked(app.setLoading).mockImplementation(() => {
         expect(prepareHttpClient).toHaveBeenCalledTimes(times);
-      } finally {
-        await AsyncStorage.clear();
-      }
+      });
+      await startUp(app);
+      expect(app.setLoading).toHaveBeenCalled();
+      expect(prepareHttpClient).toHaveBeenCalledTimes(times);
     },
   );
 

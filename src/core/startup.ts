@@ -119,17 +119,16 @@ async function readStart(getInitialState: StartUpHost['getInitialState']): Promi
   sessionRecording.optInSchematicRecordings();
   sessionRecording.start(SESSION_RECORDING_KEY);
   push.optIn();
-  // A member's start sends its requests soon after: the client is fetched beside the session.
-  void hasStoredSession().then((kept) => kept && prepareHttpClient());
+  // A member's first screen draws more faces than the splash page: on their way as soon as a
+  // session is known to be kept, beside its shapes, not after them.
+  void hasStoredSession().then((kept) => {
+    if (kept) void loadFonts(firstScreenFamilies(true));
+  });
   // A run in Arabic fetches its table meanwhile: the first render draws in the run's language.
-  const [session] = await Promise.all([
-    userStore.load().then((stored) => {
-      // A member's first screen draws more faces than the splash page: on their way now.
-      if (stored) void loadFonts(firstScreenFamilies(true));
-      return stored;
-    }),
-    i18nReady,
-  ]);
+  const [session] = await Promise.all([userStore.load(), i18nReady]);
+  // A member's start sends its requests as soon as the first page is drawn: the client is
+  // fetched now, after the session's shapes and the faces that page waits for.
+  if (session) prepareHttpClient();
   const initialState = await getInitialState();
   return { session, initialState };
 }
