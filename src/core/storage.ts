@@ -218,7 +218,7 @@ async function readStoredSession(): Promise<LoginSession | null> {
   return token === null ? session : { ...session, access_token: token };
 }
 
-/** Whether a session is kept, without reading it (its start gets ready for requests). */
+/** Whether a session is kept, without reading it: a start gets the member's first screen going by it. */
 export async function hasStoredSession(): Promise<boolean> {
   try {
     return (await AsyncStorage.getItem(USER_KEY)) !== null;
