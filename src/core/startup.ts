@@ -19,7 +19,7 @@ import {
   type PointsBalance,
 } from './stores';
 import { isSet } from './records';
-import { firstScreenFamilies, loadFonts } from '../theme/fonts';
+import { firstScreenFaces, loadFonts } from '../theme/fonts';
 
 /** A secret of the deployment, supplied at build time like the other settings. */
 const SESSION_RECORDING_KEY = process.env.EXPO_PUBLIC_SESSION_RECORDING_KEY ?? '';
@@ -120,8 +120,8 @@ async function readStart(getInitialState: StartUpHost['getInitialState']): Promi
   // A run in Arabic fetches its table meanwhile: the first render draws in the run's language.
   const [session] = await Promise.all([
     userStore.load().then((stored) => {
-      // A member's first screen draws more faces than the splash page: on their way now.
-      if (stored) void loadFonts(firstScreenFamilies(true));
+      // Each start's first screen draws faces of its own beside the shared ones: on their way now.
+      void loadFonts(firstScreenFaces(Boolean(stored)));
       return stored;
     }),
     i18nReady,
