@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { I18nManager, Platform } from 'react-native';
 
 import { FontFamilies, type Face, type FaceScript, type FontFamilyName } from './fontFamilies';
-import { faceKey, loadFace } from './loadFace';
+import { faceKey, loadFace, registerOtherFaces } from './loadFace';
 
 export { FontFamilies } from './fontFamilies';
 export type { Face, FaceScript, FontFamilyName, FontWeightName } from './fontFamilies';
@@ -116,6 +116,9 @@ export function useAppFonts(
   useEffect(() => {
     let mounted = true;
     void loadFonts(facesOfKey(key)).then(() => {
+      // Before the first screen draws, so a text in any face finds it: the faces of the first
+      // screen were asked for by now.
+      registerOtherFaces();
       if (mounted) setReadyFor(key);
     });
     return () => {

@@ -24,6 +24,9 @@ export function faceKey(face: Face): string {
   return face.family;
 }
 
+/** The phone registers a face when it loads it. */
+export function registerOtherFaces(): void {}
+
 /** Registers one weight under its family name: the phone reads its files from the app itself. */
 export function loadFace({ family }: Face): Promise<void> {
   return loadAsync({ [family]: FILES[family] });

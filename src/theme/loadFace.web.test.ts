@@ -49,7 +49,7 @@ function installFontFaces(load: () => Promise<unknown>) {
     value: { add: (face: StandIn) => added.push(face) },
     configurable: true,
   });
-  return added;
+  return { added };
 }
 
 /** A fresh copy of the loader, which registers the faces once per run. */
@@ -76,33 +76,22 @@ afterEach(() => {
 });
 
 describe('loadFace in the browser', () => {
-  it('registers every part with its characters, preloads and loads the one asked for, and settles once it is in', async () => {
+  it('preloads and registers the part asked for, and settles once it is in', async () => {
     let arrive!: () => void;
-    const added = installFontFaces(() => new Promise<void>((resolve) => (arrive = resolve)));
+    const { added } = installFontFaces(() => new Promise<void>((resolve) => (arrive = resolve)));
     const { loadFace } = freshLoader();
     let settled = false;
     const loading = loadFace({ family: FontFamilies.bold, script: 'latin' }).then(() => {
       settled = true;
     });
-    // Every weight in both scripts, so a text in the other script finds its part when drawn.
-    expect(added).toHaveLength(12);
-    expect(added).toEqual(
-      expect.arrayContaining([
-        expect.objectContaining({
-          family: FontFamilies.bold,
-          source: `url("${BOLD_LATIN}") format("woff2")`,
-          descriptors: { unicodeRange: SCRIPT_RANGES.latin },
-        }),
-        expect.objectContaining({
-          family: FontFamilies.bold,
-          source: `url("${BOLD_ARABIC}") format("woff2")`,
-          descriptors: { unicodeRange: SCRIPT_RANGES.arabic },
-        }),
-      ]),
-    );
-    expect(added.filter((face) => face.load.mock.calls.length > 0)).toEqual([
-      expect.objectContaining({ source: `url("${BOLD_LATIN}") format("woff2")` }),
+    expect(added).toEqual([
+      expect.objectContaining({
+        family: FontFamilies.bold,
+        source: `url("${BOLD_LATIN}") format("woff2")`,
+        descriptors: { unicodeRange: SCRIPT_RANGES.latin },
+      }),
     ]);
+    expect(added[0]?.load).toHaveBeenCalledTimes(1);
     // In the mode faces are fetched in, or the file would be fetched twice.
     expect(preloads()).toEqual([[BOLD_LATIN, 'font/woff2', 'anonymous']]);
     await Promise.resolve();
@@ -113,12 +102,24 @@ describe('loadFace in the browser', () => {
     expect(mockLoadAsync).not.toHaveBeenCalled();
   });
 
-  it('registers the parts once, and leaves a part a text already asked for to that request', async () => {
-    const added = installFontFaces(() => Promise.resolve());
-    const { loadFace } = freshLoader();
+  it('registers every other part with its characters, unfetched, and loads one later by its own request', async () => {
+    const { added } = installFontFaces(() => Promise.resolve());
+    const { loadFace, registerOtherFaces } = freshLoader();
     await loadFace({ family: FontFamilies.bold, script: 'latin' });
+    registerOtherFaces();
+    registerOtherFaces();
+    // Every weight in both scripts, so a text in the other script finds its part when drawn.
+    expect(added).toHaveLength(12);
     const arabic = added.find(({ source }) => source.includes(BOLD_ARABIC));
-    if (arabic) arabic.status = 'loading';
+    expect(arabic).toEqual(
+      expect.objectContaining({
+        family: FontFamilies.bold,
+        source: `url("${BOLD_ARABIC}") format("woff2")`,
+        descriptors: { unicodeRange: SCRIPT_RANGES.arabic },
+      }),
+    );
+    expect(added.filter((face) => face.load.mock.calls.length > 0)).toHaveLength(1);
+    // A face made before a preload would ask for the file again: it asks once, by itself.
     await loadFace({ family: FontFamilies.bold, script: 'arabic' });
     expect(added).toHaveLength(12);
     expect(arabic?.load).toHaveBeenCalledTimes(1);

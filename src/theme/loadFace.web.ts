@@ -10,29 +10,32 @@ export function faceKey(face: Face): string {
   return `${face.family} ${face.script}`;
 }
 
-let registered: Map<string, FontFace> | undefined;
+const registered = new Map<string, FontFace>();
+
+function register(face: Face, uri: string): FontFace {
+  const fontFace = new FontFace(face.family, `url(${JSON.stringify(uri)}) format("woff2")`, {
+    unicodeRange: SCRIPT_RANGES[face.script],
+  });
+  (document.fonts as FontFaceSet & FaceSet).add(fontFace);
+  registered.set(faceKey(face), fontFace);
+  return fontFace;
+}
 
 /**
- * Every part of every weight, in the browser's font set under its family name with the
- * characters it holds. A part nobody loads is fetched by the browser when a text first draws
- * one of its characters (a member's name in the other script), and only then.
+ * Every part of every weight not yet in the browser's font set goes in under its family name,
+ * with the characters it holds. A part nobody loads is fetched by the browser when a text first
+ * draws one of its characters (a member's name in the other script), and only then. For once
+ * the first screen's parts are asked for: a face made before its preload would not take the
+ * preloaded file.
  */
-function registerAll(): Map<string, FontFace> {
-  if (registered) return registered;
-  registered = new Map();
-  const set = document.fonts as FontFaceSet & FaceSet;
+export function registerOtherFaces(): void {
+  if (typeof FontFace !== 'function' || typeof document === 'undefined' || !document.fonts) return;
   for (const family of Object.values(FontFamilies)) {
     for (const script of ['latin', 'arabic'] as const) {
       const uri = uriOf(FACE_PARTS[TAJAWAL_FACES[family]][script]);
-      if (!uri) continue;
-      const face = new FontFace(family, `url(${JSON.stringify(uri)}) format("woff2")`, {
-        unicodeRange: SCRIPT_RANGES[script],
-      });
-      set.add(face);
-      registered.set(faceKey({ family, script }), face);
+      if (uri && !registered.has(faceKey({ family, script }))) register({ family, script }, uri);
     }
   }
-  return registered;
 }
 
 /**
@@ -51,11 +54,14 @@ export function loadFace(face: Face): Promise<void> {
   ) {
     return loadAsync({ [face.family]: source });
   }
-  const fontFace = registerAll().get(faceKey(face));
-  if (!fontFace) return Promise.resolve();
-  // The font set's own request arrives later than a preload's (measured at a phone's pace), and
-  // the face takes the preloaded file: one download. A part a text already asked for is on its way.
-  if (fontFace.status === 'unloaded') preload(uri);
+  // A registered part fetches by its own request, or keeps the one a text already made.
+  let fontFace = registered.get(faceKey(face));
+  if (!fontFace) {
+    // The font set's own request arrives later than a preload's (measured at a phone's pace),
+    // and a face made after the preload takes the preloaded file: one download.
+    preload(uri);
+    fontFace = register(face, uri);
+  }
   return fontFace.load().then(() => undefined);
 }
 
