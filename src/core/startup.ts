@@ -19,7 +19,7 @@ import {
   type PointsBalance,
 } from './stores';
 import { isSet } from './records';
-import { firstScreenFaces, loadFonts } from '../theme/fonts';
+import { loadFonts, startFaces } from '../theme/fonts';
 
 /** A secret of the deployment, supplied at build time like the other settings. */
 const SESSION_RECORDING_KEY = process.env.EXPO_PUBLIC_SESSION_RECORDING_KEY ?? '';
@@ -121,7 +121,7 @@ async function readStart(getInitialState: StartUpHost['getInitialState']): Promi
   const [session] = await Promise.all([
     userStore.load().then((stored) => {
       // Each start's first screen draws faces of its own beside the shared ones: on their way now.
-      void loadFonts(firstScreenFaces(Boolean(stored)));
+      void loadFonts(startFaces(Boolean(stored)));
       return stored;
     }),
     i18nReady,

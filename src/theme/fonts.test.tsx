@@ -70,20 +70,22 @@ describe('fonts', () => {
 
   const latin = (weights: readonly string[]) => weights.map((weight) => `${weight} latin`);
   const arabic = (weights: readonly string[]) => weights.map((weight) => `${weight} arabic`);
-  const splash = ['medium', 'bold'];
-  const home = ['medium', 'bold', 'extraBold', 'heavy'];
+  const both = (weights: readonly string[]) => [...latin(weights), ...arabic(weights)];
+  const first = ['medium', 'bold'];
+  const sections = ['extraBold', 'heavy'];
   const every = ['thin', 'light', 'medium', 'bold', 'extraBold', 'heavy'];
   it.each([
     // The English splash page names Arabic in Arabic, in bold.
-    ['web', 'en', false, [...latin(splash), 'bold arabic']],
-    ['web', 'en', true, latin(home)],
-    ['web', 'ar', false, [...latin(splash), ...arabic(splash)]],
-    ['web', 'ar', true, [...latin(home), ...arabic(home)]],
-    ['ios', 'en', false, [...latin(every), ...arabic(every)]],
-    ['android', 'ar', true, [...latin(every), ...arabic(every)]],
+    ['web', 'en', false, [...latin(first), 'bold arabic'], []],
+    // Home's sections, which come in a file of their own, draw the heavier weights.
+    ['web', 'en', true, latin(first), latin(sections)],
+    ['web', 'ar', false, both(first), []],
+    ['web', 'ar', true, both(first), both(sections)],
+    ['ios', 'en', false, both(every), []],
+    ['android', 'ar', true, both(every), []],
   ] as const)(
-    'on %s in %s, signed in %s, the first screen waits for %j',
-    (os, language, signedIn, faces) => {
+    'on %s in %s, signed in %s, the first screen waits for %j, and the start also loads %j',
+    (os, language, signedIn, waited, alsoLoaded) => {
       jest.replaceProperty(Platform, 'OS', os);
       const fonts = freshFonts();
       const rtl = language === 'ar';
@@ -94,11 +96,13 @@ describe('fonts', () => {
             return `${weight?.[0]} ${script}`;
           })
           .sort();
-      expect(named(fonts.firstScreenFaces(signedIn, rtl))).toEqual([...faces].sort());
-      // What a start loads before the member is read is what both starts draw.
-      const both = named(fonts.everyFirstScreenFaces(rtl));
+      expect(named(fonts.firstScreenFaces(signedIn, rtl))).toEqual([...waited].sort());
+      expect(named(fonts.startFaces(signedIn, rtl))).toEqual([...waited, ...alsoLoaded].sort());
+      // What a start loads before the member is read is what both starts' first screens draw.
       const other = named(fonts.firstScreenFaces(!signedIn, rtl));
-      expect(both).toEqual(faces.filter((face) => other.includes(face)).sort());
+      expect(named(fonts.everyFirstScreenFaces(rtl))).toEqual(
+        waited.filter((face) => other.includes(face)).sort(),
+      );
     },
   );
 

@@ -30,17 +30,25 @@ function runScripts(rtl: boolean): readonly FaceScript[] {
 /**
  * The faces a first screen draws, which the first render waits for. In the browser each part of
  * a face is a download on the first page's path, so it waits only for those the first screen
- * draws (the splash page: medium and bold; Home also extra bold and heavy), in the run's scripts,
- * and the rest follow once that page is drawn. The phone's files are in the app: it waits for
- * all of them.
+ * draws (the splash page and Home's first render: medium and bold), in the run's scripts, and
+ * the rest follow. The phone's files are in the app: it waits for all of them.
  */
 export function firstScreenFaces(signedIn: boolean, rtl = I18nManager.isRTL): readonly Face[] {
   if (Platform.OS !== 'web') return facesOf(ALL_FAMILIES, ALL_SCRIPTS);
-  const { medium, bold, extraBold, heavy } = FontFamilies;
-  const families = signedIn ? [medium, bold, extraBold, heavy] : [medium, bold];
-  const faces = facesOf(families, runScripts(rtl));
+  const faces = facesOf([FontFamilies.medium, FontFamilies.bold], runScripts(rtl));
   // The English splash page offers Arabic by its Arabic name, in bold.
-  return signedIn || rtl ? faces : [...faces, { family: bold, script: 'arabic' }];
+  return signedIn || rtl ? faces : [...faces, { family: FontFamilies.bold, script: 'arabic' }];
+}
+
+/**
+ * The faces a start fetches at once: its first screen's, and on a member's start the extra bold
+ * and heavy weights that Home's sections draw as soon as their file is in. Those the first
+ * render does not wait for.
+ */
+export function startFaces(signedIn: boolean, rtl = I18nManager.isRTL): readonly Face[] {
+  const first = firstScreenFaces(signedIn, rtl);
+  if (!signedIn || Platform.OS !== 'web') return first;
+  return [...first, ...facesOf([FontFamilies.extraBold, FontFamilies.heavy], runScripts(rtl))];
 }
 
 /** The faces every start's first screen draws, for a load begun before the member is read. */
