@@ -21,7 +21,7 @@ import {
   type PointsBalance,
 } from './stores';
 import { isSet } from './records';
-import { firstScreenFamilies, loadFonts } from '../theme/fonts';
+import { loadFonts, startFaces } from '../theme/fonts';
 
 /** A secret of the deployment, supplied at build time like the other settings. */
 const SESSION_RECORDING_KEY = process.env.EXPO_PUBLIC_SESSION_RECORDING_KEY ?? '';
@@ -119,11 +119,9 @@ async function readStart(getInitialState: StartUpHost['getInitialState']): Promi
   sessionRecording.optInSchematicRecordings();
   sessionRecording.start(SESSION_RECORDING_KEY);
   push.optIn();
-  // A member's first screen draws more faces than the splash page: on their way as soon as a
-  // session is known to be kept, beside its shapes, not after them.
-  void hasStoredSession().then((kept) => {
-    if (kept) void loadFonts(firstScreenFamilies(true));
-  });
+  // Each start's first screen draws faces of its own beside the shared ones: on their way as soon
+  // as it is known whether a session is kept, beside its shapes, not after them.
+  void hasStoredSession().then((kept) => void loadFonts(startFaces(kept)));
   // A run in Arabic fetches its table meanwhile: the first render draws in the run's language.
   const [session] = await Promise.all([userStore.load(), i18nReady]);
   // A member's start sends its requests as soon as the first page is drawn: the client is
