@@ -165,6 +165,19 @@ describe('fonts', () => {
     expect(seen[0]).toBe(true);
   });
 
+  it('draws at once when asked for no faces, loading none', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    const fonts = freshFonts();
+    function Root() {
+      return <Text>{fonts.useAppFonts([]) ? 'ready' : 'waiting'}</Text>;
+    }
+    render(<Root />);
+    expect(screen.getByText('ready')).toBeTruthy();
+    await act(async () => undefined);
+    expect(mockLoadAsync).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   it('waits again when the faces asked for grow, as when the stored member is read', async () => {
     const pending = new Map<string, () => void>();
     mockLoadAsync.mockImplementation(

@@ -106,7 +106,7 @@ const SEPARATOR = ',';
 const keyOf = (faces: readonly Face[]) =>
   faces.map(({ family, script }) => `${family} ${script}`).join(SEPARATOR);
 const facesOfKey = (key: string): Face[] =>
-  key.split(SEPARATOR).map((part) => {
+  (key ? key.split(SEPARATOR) : []).map((part) => {
     const [family, script] = part.split(' ') as [FontFamilyName, FaceScript];
     return { family, script };
   });
