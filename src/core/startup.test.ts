@@ -233,22 +233,17 @@ describe('startUp', () => {
     expect(getProfile).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['a member read', 1, session()],
-    ['nobody read', 0, null],
-  ])(
-    'with %s at start, the HTTP client is got ready %i time(s) before any request',
-    async (_who, times, record) => {
-      signIn(record);
-      const app = host();
-      mocked(app.setLoading).mockImplementation(() => {
-        expect(prepareHttpClient).toHaveBeenCalledTimes(times);
-      });
-      await startUp(app);
-      expect(app.setLoading).toHaveBeenCalled();
-      expect(prepareHttpClient).toHaveBeenCalledTimes(times);
-    },
-  );
+  it('gets the HTTP client on its way for a member once the first page shows, before the profile', async () => {
+    mocked(prepareHttpClient).mockImplementationOnce(() => void order.push('httpClient'));
+    await startUp(host());
+    expect(order).not.toContain('httpClient');
+
+    order = [];
+    signIn(session());
+    await startUp(host());
+    expect(order.slice(0, 4)).toEqual(['userLoad', 'initialState', 'loadingOff', 'httpClient']);
+    expect(order).toContain('getProfile');
+  });
 
   it('without a link leaves the navigator its usual first page', async () => {
     const app = host(undefined);

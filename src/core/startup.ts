@@ -124,9 +124,6 @@ async function readStart(getInitialState: StartUpHost['getInitialState']): Promi
   void hasStoredSession().then((kept) => void loadFonts(startFaces(kept)));
   // A run in Arabic fetches its table meanwhile: the first render draws in the run's language.
   const [session] = await Promise.all([userStore.load(), i18nReady]);
-  // A member's start sends its requests as soon as the first page is drawn: the client is
-  // fetched now, after the session's shapes and the faces that page waits for.
-  if (session) prepareHttpClient();
   const initialState = await getInitialState();
   return { session, initialState };
 }
@@ -165,6 +162,9 @@ export async function startUp(host: StartUpHost): Promise<void> {
   host.setLoading(false);
   // Read early, the first render drew the first page itself: the rest waits until it is drawn.
   if (early) await new Promise<void>((resolve) => afterFirstPage(resolve));
+  // A member's start asks for the profile next: the client is fetched now, after the first page
+  // and the faces it waits for, beside the device stores' restoring.
+  if (session) prepareHttpClient();
 
   await runSteps('restoreDeviceStores', 'startUp');
 
