@@ -1,9 +1,10 @@
-// The first screen waits for the typeface: its download starts before anything else loads.
+// In the browser the chosen direction must stand before any module reads it at load.
+import './src/platform/setupLayoutDirection';
+// The first screen waits for the typeface, in the run's language: its download starts before
+// anything else loads.
 import './src/theme/loadFontsEarly';
 // The gesture system must load before anything that renders.
 import './src/platform/gestureRoot';
-// In the browser the chosen direction must stand before any module reads it at load.
-import './src/platform/setupLayoutDirection';
 import { registerRootComponent } from 'expo';
 
 // The phone may start the app only to run the geofence task: define it at load.

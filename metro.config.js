@@ -52,6 +52,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The browser's faces of the typeface are WOFF2 files (scripts/build-font-subsets.mjs).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 config.serializer.customSerializer = withSharedChunkOnDemand(config.serializer.customSerializer);
 
 // A module runs when first used rather than when the first file loads: the first page runs

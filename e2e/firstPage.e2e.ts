@@ -1,6 +1,15 @@
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { FIRST_PAGE_BUDGET_GZIP_BYTES, jsSize, openFirstScreen } from '../bench/firstPage';
+import type { Page } from '@playwright/test';
+
+import {
+  allScripts,
+  FIRST_PAGE_BUDGET_GZIP_BYTES,
+  jsSize,
+  openFirstScreen,
+} from '../bench/firstPage';
+
 import { expect, test } from './fixtures';
 import { resetBackend, signInAs } from './helpers';
 
@@ -22,6 +31,15 @@ const LATER_FILES = [
   '__common',
 ];
 
+// Libraries the first screen runs nothing of, each told by a text only it holds: the HTTP client
+// comes with the first request, the stored records' shapes with the first record read back.
+// A signed-in start asks for both as it begins, but never in the first file.
+const LATER_LIBRARIES = { axios: 'Request failed with status code', zod: 'ZodError' };
+
+const textOf = (path: string) => readFileSync(join(DIST, path), 'utf8');
+const firstFiles = () =>
+  [...textOf('index.html').matchAll(/<script src="([^"]+\.js)"/g)].map(([, src]) => src);
+
 // Every feature screen loads when first opened: the first page fetches only the files of its
 // own screens, and stays within its budget as features land.
 for (const start of ['signed out', 'signed in'] as const) {
@@ -35,36 +53,103 @@ for (const start of ['signed out', 'signed in'] as const) {
     for (const later of LATER_FILES) {
       expect(scripts.filter((path) => path.includes(`/${later}-`))).toEqual([]);
     }
+    const checked = start === 'signed out' ? scripts : firstFiles();
+    for (const [library, text] of Object.entries(LATER_LIBRARIES)) {
+      expect(
+        allScripts(DIST).some((path) => textOf(path).includes(text)),
+        library,
+      ).toBe(true);
+      expect(
+        checked.filter((path) => textOf(path).includes(text)),
+        library,
+      ).toEqual([]);
+    }
   });
 }
 
-// The first screen waits for the faces it draws: each is fetched by the preload that the first
-// module starts, and the other weights follow once the page is drawn. A face that asked in another
-// way would be a second download.
-test('the typeface is fetched by its preloads, the faces of the first screen first', async ({
+// The typeface comes as two files per weight, its Latin and its Arabic letters. The first screen
+// waits for the parts it draws in the run's language, each fetched by the preload that start-up
+// makes; the other weights in the run's scripts follow once the page is drawn. Each file once.
+const fontsFetched = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('/Tajawal_'))
+      .map((entry) => ({
+        file: new URL(entry.name).pathname.split('/').pop() ?? '',
+        by: (entry as PerformanceResourceTiming).initiatorType,
+      })),
+  );
+const partOf = (file: string) => file.split('.')[0];
+const LATIN = ['200ExtraLight', '300Light', '500Medium', '700Bold', '800ExtraBold', '900Black'].map(
+  (weight) => `Tajawal_${weight}_latin`,
+);
+const ARABIC = LATIN.map((part) => part.replace(/_latin$/, '_arabic'));
+
+for (const [language, first, all] of [
+  // The English splash page names Arabic in Arabic, in bold.
+  ['en', ['Tajawal_500Medium_latin', 'Tajawal_700Bold_latin', 'Tajawal_700Bold_arabic'], LATIN],
+  [
+    'ar',
+    [
+      'Tajawal_500Medium_latin',
+      'Tajawal_500Medium_arabic',
+      'Tajawal_700Bold_latin',
+      'Tajawal_700Bold_arabic',
+    ],
+    [...LATIN, ...ARABIC],
+  ],
+] as const) {
+  test(`the typeface is fetched by its preloads, the parts of the first screen first (${language})`, async ({
+    page,
+  }) => {
+    await resetBackend(page);
+    await openFirstScreen(page, `/?lang=${language}`);
+    const shown = await fontsFetched(page);
+    expect(shown.map(({ file }) => partOf(file)).sort()).toEqual([...first].sort());
+    // A face's own request ('css') would mean the preload went unused.
+    expect(shown.filter(({ by }) => by !== 'link')).toEqual([]);
+    const expected = [...new Set([...first, ...all])].sort();
+    await expect
+      .poll(async () => (await fontsFetched(page)).map(({ file }) => partOf(file)).sort(), {
+        timeout: 15_000,
+      })
+      .toEqual(expected);
+    expect(await fontsFetched(page)).toHaveLength(expected.length);
+  });
+}
+
+// A text in the other script than the run's (a member's name) still draws in the typeface: the
+// browser fetches that part when the text first draws, once.
+test('a text in the other script fetches its part when drawn, once, and draws in the typeface', async ({
   page,
 }) => {
   await resetBackend(page);
-  const fontsFetched = () =>
-    page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.includes('/Tajawal_'))
-        .map((entry) => ({
-          file: new URL(entry.name).pathname.split('/').pop() ?? '',
-          by: (entry as PerformanceResourceTiming).initiatorType,
-        })),
+  await openFirstScreen(page, '/?lang=en');
+  const medium = 'LoewNextArabic-Medium';
+  const arabicParts = async () =>
+    (await fontsFetched(page)).filter(({ file }) => file.startsWith('Tajawal_500Medium_arabic'));
+  expect(await arabicParts()).toEqual([]);
+  const widthIn = (family: string) =>
+    page.evaluate(
+      ([name, text]) => {
+        const span = document.createElement('span');
+        span.style.fontFamily = name;
+        span.style.fontSize = '24px';
+        span.textContent = text;
+        document.body.appendChild(span);
+        return span.getBoundingClientRect().width;
+      },
+      [family, 'محمد العتيبي ١٢٣'] as const,
     );
-  await openFirstScreen(page, '/');
-  const first = await fontsFetched();
-  // The splash page draws the medium and bold weights alone.
-  expect(first.map(({ file }) => file.split('.')[0]).sort()).toEqual([
-    'Tajawal_500Medium',
-    'Tajawal_700Bold',
-  ]);
-  await expect.poll(async () => (await fontsFetched()).length, { timeout: 15_000 }).toBe(6);
-  const all = await fontsFetched();
-  expect(new Set(all.map(({ file }) => file)).size).toBe(6);
-  // A face's own request ('css') would mean the preload went unused.
-  expect(all.filter(({ by }) => by !== 'link')).toEqual([]);
+  await widthIn(medium);
+  await expect.poll(arabicParts).toHaveLength(1);
+  await page.evaluate(() => document.fonts.ready);
+  const inTypeface = await widthIn(medium);
+  const inFallback = await widthIn('sans-serif');
+  expect(inTypeface).not.toBeCloseTo(inFallback, 0);
+  // Drawn again: no second download.
+  await widthIn(medium);
+  await page.waitForTimeout(500);
+  expect(await arabicParts()).toHaveLength(1);
 });

@@ -76,7 +76,7 @@ import { attribution } from './platform/attribution';
 import { sessionRecording } from './platform/sessionRecording';
 // Builds the store record and hands the stores what they need before anything reads them.
 import './stores';
-import { defaultScheme, firstScreenFamilies, loadFonts, useAppFonts } from './theme';
+import { defaultScheme, firstScreenFaces, loadFonts, useAppFonts } from './theme';
 
 // The tracker and the personal goal come back at start-up and sync on each return.
 registerFitnessStartUpSteps();
@@ -282,7 +282,7 @@ export default function App() {
     () => preparedStartUp()?.initialState,
   );
   const lastReportedRoute = useRef<string | undefined>(undefined);
-  const fontsReady = useAppFonts(firstScreenFamilies(stores.userStore.isAuthenticated));
+  const fontsReady = useAppFonts(firstScreenFaces(stores.userStore.isAuthenticated));
   // In the browser a signed-out start without a link draws the splash page on its own first;
   // the navigator, whose first page is that splash, mounts once it is painted. The stacks cost
   // more to build than the page, and the page needs none of them. Decided once, at the start.

@@ -1,7 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
 import { AppConfig } from '../core/config';
-import { httpClient, plainHttpClient, requestLanguage } from '../core/http';
+import type { HttpClientModule } from '../core/httpClientLoad';
+import { requestLanguage } from '../core/httpLanguage';
 import { isDotSegment } from '../core/pathSegment';
 import { isRecord } from '../core/records';
 
@@ -47,8 +48,8 @@ export const SERVICE_HEADERS: Record<Service, Readonly<Record<string, string | n
   external: {},
 };
 
-export function clientFor(service: Service): AxiosInstance {
-  return service === 'fitbit' || service === 'external' ? plainHttpClient : httpClient;
+export function clientFor(service: Service, http: HttpClientModule): AxiosInstance {
+  return service === 'fitbit' || service === 'external' ? http.plainHttpClient : http.httpClient;
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -1,7 +1,8 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { captureSentryException } from '../core/crashReporting';
-import { noReplyCause, type NoReplyCause } from '../core/http';
+import type { NoReplyCause } from '../core/http';
+import { loadedHttpClient, loadHttpClient, type HttpClientModule } from '../core/httpClientLoad';
 import { isRecord } from '../core/records';
 import type { ApiResult } from '../core/replies';
 import { isSignedIn } from '../core/sessionSignal';
@@ -157,12 +158,14 @@ async function attempt<R, S>(spec: CallSpec<R, S>): Promise<CallOutcome<S>> {
   const { name, method, address } = spec;
   let resolved: ResolvedAddress | undefined;
   let reply: ApiResult<unknown> | undefined;
+  let http: HttpClientModule | undefined;
   let sent = false;
   try {
     if ('body' in spec && !isSendableBody(spec.body)) throw new TypeError('body is not a record');
     resolved = resolve(address, usesSession(address) ? isSignedIn() : true);
     const headers = { ...SERVICE_HEADERS[address.service], ...spec.headers };
-    const response = await clientFor(address.service).request<R>({
+    http = loadedHttpClient() ?? (await loadHttpClient());
+    const response = await clientFor(address.service, http).request<R>({
       method,
       url: resolved.url,
       data: spec.body,
@@ -176,9 +179,11 @@ async function attempt<R, S>(spec: CallSpec<R, S>): Promise<CallOutcome<S>> {
     return { ok: true, value: spec.select ? spec.select(result) : (result as unknown as S) };
   } catch (failure) {
     // A reply only counts when it came with the failure; a throw in `select` has none.
-    if (isAxiosError(failure) && failure.response) reply = toResult(failure.response);
+    if (http?.isAxiosError(failure) && failure.response) reply = toResult(failure.response);
     const reason = failure instanceof Error ? failure.message : String(failure);
-    const cause = reply ? 'reply' : sent ? 'unreadable' : noReplyCause(failure);
+    // A client that could not be fetched sent nothing: the connection is gone.
+    const noReply = http ? http.noReplyCause(failure) : 'offline';
+    const cause = reply ? 'reply' : sent ? 'unreadable' : noReply;
     if (!spec.silent && cause !== 'cancelled') {
       const report = new ApiCallError(
         {

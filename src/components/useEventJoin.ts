@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { changeEventMembership } from '../api/readers/eventJoin';
 import { ADJUST_EVENTS, trackAdjustEvent } from '../core/analytics';
 import { captureSentryMessage } from '../core/crashReporting';
-import { requestLanguage } from '../core/http';
+import { requestLanguage } from '../core/httpLanguage';
 import { useJoinGates } from './useJoinGates';
 
 export interface EventJoinOptions {

@@ -1,15 +1,16 @@
 import axios, {
+  isAxiosError,
   isCancel,
   type AxiosError,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { I18nManager } from 'react-native';
 
 import { newHttpTrace, type HttpTrace } from '../platform/appAnalytics';
 import { addBreadcrumb } from '../platform/crashSdk';
 import { followBearer } from './bearer';
 import { AppConfig } from './config';
+import { requestLanguage } from './httpLanguage';
 import { noticeSessionEnd } from './sessionEnd';
 
 declare module 'axios' {
@@ -23,8 +24,9 @@ declare module 'axios' {
   }
 }
 
-/** Fixed for the run: a language switch restarts the app, so this never goes stale mid-run. */
-export const requestLanguage: 'ar' | 'en' = I18nManager.isRTL ? 'ar' : 'en';
+export { requestLanguage };
+/** The request frame tells a failed reply by it once the client has loaded. */
+export { isAxiosError };
 
 /** How long a read or an ordinary write may wait for its reply. */
 export const REQUEST_TIMEOUT_MS = 20_000;

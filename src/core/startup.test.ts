@@ -5,6 +5,7 @@ import { sessionRecordingCalls } from '../platform/sessionRecording';
 import { productAnalytics } from './analytics';
 import { provideBackendCalls } from './backendCalls';
 import { initSentry, reportFailure } from './crashReporting';
+import { prepareHttpClient } from './httpClientLoad';
 import {
   handleAppStateChange,
   hasExpired,
@@ -50,6 +51,8 @@ jest.mock('./stores', () => {
     profileFromReply: jest.requireActual('./stores/userStore').profileFromReply,
   };
 });
+
+jest.mock('./httpClientLoad', () => ({ prepareHttpClient: jest.fn() }));
 
 jest.mock('./crashReporting', () => ({
   initSentry: jest.fn(async () => undefined),
@@ -228,6 +231,18 @@ describe('startUp', () => {
     expect(app.setInitialState).toHaveBeenCalled();
     expect(order).toContain('tooltips');
     expect(getProfile).not.toHaveBeenCalled();
+  });
+
+  it('gets the HTTP client on its way for a member once the first page shows, before the profile', async () => {
+    mocked(prepareHttpClient).mockImplementationOnce(() => void order.push('httpClient'));
+    await startUp(host());
+    expect(order).not.toContain('httpClient');
+
+    order = [];
+    signIn(session());
+    await startUp(host());
+    expect(order.slice(0, 4)).toEqual(['userLoad', 'initialState', 'loadingOff', 'httpClient']);
+    expect(order).toContain('getProfile');
   });
 
   it('without a link leaves the navigator its usual first page', async () => {

@@ -6,8 +6,10 @@ import { sessionRecording } from '../platform/sessionRecording';
 import { productAnalytics } from './analytics';
 import { backendCalls } from './backendCalls';
 import { initSentry, reportFailure } from './crashReporting';
+import { prepareHttpClient } from './httpClientLoad';
 import { currentLanguage, i18nReady } from './i18n';
 import { isReply, replyBody } from './replies';
+import { hasStoredSession } from './storage';
 import type { LinkState } from './deepLinks';
 import {
   notificationStore,
@@ -19,7 +21,7 @@ import {
   type PointsBalance,
 } from './stores';
 import { isSet } from './records';
-import { firstScreenFamilies, loadFonts } from '../theme/fonts';
+import { loadFonts, startFaces } from '../theme/fonts';
 
 /** A secret of the deployment, supplied at build time like the other settings. */
 const SESSION_RECORDING_KEY = process.env.EXPO_PUBLIC_SESSION_RECORDING_KEY ?? '';
@@ -117,15 +119,11 @@ async function readStart(getInitialState: StartUpHost['getInitialState']): Promi
   sessionRecording.optInSchematicRecordings();
   sessionRecording.start(SESSION_RECORDING_KEY);
   push.optIn();
+  // Each start's first screen draws faces of its own beside the shared ones: on their way as soon
+  // as it is known whether a session is kept, beside its shapes, not after them.
+  void hasStoredSession().then((kept) => void loadFonts(startFaces(kept)));
   // A run in Arabic fetches its table meanwhile: the first render draws in the run's language.
-  const [session] = await Promise.all([
-    userStore.load().then((stored) => {
-      // A member's first screen draws more faces than the splash page: on their way now.
-      if (stored) void loadFonts(firstScreenFamilies(true));
-      return stored;
-    }),
-    i18nReady,
-  ]);
+  const [session] = await Promise.all([userStore.load(), i18nReady]);
   const initialState = await getInitialState();
   return { session, initialState };
 }
@@ -164,6 +162,9 @@ export async function startUp(host: StartUpHost): Promise<void> {
   host.setLoading(false);
   // Read early, the first render drew the first page itself: the rest waits until it is drawn.
   if (early) await new Promise<void>((resolve) => afterFirstPage(resolve));
+  // A member's start asks for the profile next: the client is fetched now, after the first page
+  // and the faces it waits for, beside the device stores' restoring.
+  if (session) prepareHttpClient();
 
   await runSteps('restoreDeviceStores', 'startUp');
 

@@ -266,6 +266,27 @@ describe('in the browser', () => {
     },
   );
 
+  it('asks for the record shapes only when something is stored; one not fetched keeps the record', async () => {
+    jest.doMock('./storedRecords', () => {
+      throw new Error('Loading chunk storedRecords failed');
+    });
+    try {
+      await expect(storage.hasStoredSession()).resolves.toBe(false);
+      await expect(storage.getUser()).resolves.toBeNull();
+      expect(mockedReport).not.toHaveBeenCalled();
+
+      await storage.setUser(session);
+      await expect(storage.hasStoredSession()).resolves.toBe(true);
+      await expect(storage.getUser()).resolves.toBeUndefined();
+      expect(mockedReport).toHaveBeenCalledTimes(1);
+      expect(mockedReport).toHaveBeenCalledWith(expect.any(Error), ' getUser() in storage');
+    } finally {
+      jest.dontMock('./storedRecords');
+    }
+    // Not a record that cannot be read: it is still there for the next read.
+    await expect(storage.getUser()).resolves.toEqual(session);
+  });
+
   it('keeps every record whole in the key-value store', async () => {
     await storage.setUser(session);
     await storage.saveFitbit({ accessToken: 'a' });

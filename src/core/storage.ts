@@ -4,22 +4,13 @@ import { Platform } from 'react-native';
 import type { ZodType, ZodTypeDef } from 'zod';
 
 import { reportFailure } from './crashReporting';
-import {
-  readSession,
-  readStored,
-  storedFitbitSchema,
-  storedGarminSchema,
-  storedGeofenceRegistrySchema,
-  storedPendingPaymentsSchema,
-  storedSelfChallengeSchema,
-  storedTooltipsSchema,
-  storedTrackerSchema,
-  type StoredFitbitTokens,
-  type StoredFitnessTracker,
-  type StoredGarminTokens,
-  type StoredGeofenceRegistry,
-  type StoredPendingPayment,
-  type StoredSelfChallenge,
+import type {
+  StoredFitbitTokens,
+  StoredFitnessTracker,
+  StoredGarminTokens,
+  StoredGeofenceRegistry,
+  StoredPendingPayment,
+  StoredSelfChallenge,
 } from './storedRecords';
 import { hasUsableToken, type LoginSession } from './stores/session';
 
@@ -88,14 +79,20 @@ async function guarded<T>(operation: string, work: () => Promise<T>): Promise<T 
 }
 
 type Schema<T> = ZodType<T, ZodTypeDef, unknown>;
-/**
- * A record's shape, asked for when a record is read back: the shapes (and their library) run
- * with the first stored record, so a start with nothing stored draws its first screen without.
- */
-type ShapeOf<T> = () => Schema<T>;
+type StoredRecords = typeof import('./storedRecords');
 
-function parseStored<T>(shapeOf: ShapeOf<T>, text: string): T {
-  return readStored(shapeOf(), JSON.parse(text)) as T;
+/**
+ * The shapes (and their library) are fetched with the first stored record read back, so a start
+ * with nothing stored draws its first screen without them.
+ */
+const storedRecords = (): Promise<StoredRecords> => import('./storedRecords');
+
+/** A record's shape, among the shapes once they have loaded. */
+type ShapeOf<T> = (records: StoredRecords) => Schema<T>;
+
+async function parseStored<T>(shapeOf: ShapeOf<T>, text: string): Promise<T> {
+  const records = await storedRecords();
+  return records.readStored(shapeOf(records), JSON.parse(text)) as T;
 }
 
 /** Both removals are attempted, so a failing one never leaves the other copy behind. */
@@ -148,7 +145,7 @@ function secretRecord<T extends object>(key: string, secretKey: string, shapeOf:
         if (secret !== null) return parseStored(shapeOf, secret);
         const text = await AsyncStorage.getItem(key);
         if (text === null) return false;
-        const record = parseStored(shapeOf, text);
+        const record = await parseStored(shapeOf, text);
         if (store) {
           await guarded(operation, async () => {
             await store.set(secretKey, text);
@@ -207,7 +204,7 @@ export function getUser(): Promise<LoginSession | null | undefined> {
 async function readStoredSession(): Promise<LoginSession | null> {
   const text = await AsyncStorage.getItem(USER_KEY);
   if (text === null) return null;
-  const session = readSession(JSON.parse(text));
+  const session = (await storedRecords()).readSession(JSON.parse(text));
   const store = vault();
   if (!store) return session;
   if ('access_token' in session) {
@@ -219,6 +216,15 @@ async function readStoredSession(): Promise<LoginSession | null> {
   // A session whose token is gone from the vault can't sign anything either.
   const token = await store.get(SECRET_KEYS.userToken);
   return token === null ? session : { ...session, access_token: token };
+}
+
+/** Whether a session is kept, without reading it: a start gets the member's first screen going by it. */
+export async function hasStoredSession(): Promise<boolean> {
+  try {
+    return (await AsyncStorage.getItem(USER_KEY)) !== null;
+  } catch {
+    return false;
+  }
 }
 
 export function clearUser(): Promise<void> {
@@ -244,27 +250,30 @@ export function getTooltips(): Promise<string[] | null | undefined> {
   return guarded('getTooltips', async () => {
     const text = await AsyncStorage.getItem(TOOLTIPS_KEY);
     if (text === null) return null;
-    return parseStored(() => storedTooltipsSchema, text);
+    return parseStored((records) => records.storedTooltipsSchema, text);
   });
 }
 
 // ---------------------------------------------------------------------------------------------
 // The fitness records.
 
-const tracker = plainRecord<StoredFitnessTracker>(FITNESS_TRACKER_KEY, () => storedTrackerSchema);
+const tracker = plainRecord<StoredFitnessTracker>(
+  FITNESS_TRACKER_KEY,
+  (records) => records.storedTrackerSchema,
+);
 const selfChallenge = plainRecord<StoredSelfChallenge>(
   SELF_CHALLENGE_KEY,
-  () => storedSelfChallengeSchema,
+  (records) => records.storedSelfChallengeSchema,
 );
 const fitbit = secretRecord<StoredFitbitTokens>(
   FITBIT_KEY,
   SECRET_KEYS.fitbit,
-  () => storedFitbitSchema,
+  (records) => records.storedFitbitSchema,
 );
 const garmin = secretRecord<StoredGarminTokens>(
   GARMIN_KEY,
   SECRET_KEYS.garmin,
-  () => storedGarminSchema,
+  (records) => records.storedGarminSchema,
 );
 
 export const setFitnessTracker = (record: StoredFitnessTracker) =>
@@ -288,7 +297,7 @@ export const clearGarmin = () => garmin.remove('clearGarmin');
 // The regions the geofencing task watches, kept so that each start can hand the whole list.
 const geofenceRegistry = plainRecord<StoredGeofenceRegistry>(
   GEOFENCE_REGIONS_KEY,
-  () => storedGeofenceRegistrySchema,
+  (records) => records.storedGeofenceRegistrySchema,
 );
 
 export const getGeofenceRegions = async () =>
@@ -304,6 +313,7 @@ export const getPendingPayments = async (): Promise<StoredPendingPayment[]> => {
   try {
     const text = await AsyncStorage.getItem(PENDING_PAYMENTS_KEY);
     if (text === null) return [];
+    const { storedPendingPaymentsSchema } = await storedRecords();
     const read = storedPendingPaymentsSchema.safeParse(JSON.parse(text));
     return read.success ? read.data : [];
   } catch {

@@ -2,7 +2,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { loadFonts, useAppFonts } from './fonts';
+import { loadFonts, useAppFonts, type FontFamilyName } from './fonts';
 
 type Fonts = typeof import('./fonts');
 
@@ -55,26 +55,56 @@ describe('fonts', () => {
   it('loads only the faces asked for, and the rest later without loading any twice', async () => {
     const fonts = freshFonts();
     const { medium, bold } = fonts.FontFamilies;
-    await fonts.loadFonts([medium, bold]);
+    await fonts.loadFonts([
+      { family: medium, script: 'latin' },
+      { family: bold, script: 'latin' },
+    ]);
     expect(mockLoadAsync.mock.calls.flatMap(([map]) => Object.keys(map)).sort()).toEqual(
       [bold, medium].sort(),
     );
+    // The phone's file of a weight holds both scripts.
+    await fonts.loadFonts([{ family: bold, script: 'arabic' }]);
     await fonts.loadFonts();
     expect(mockLoadAsync).toHaveBeenCalledTimes(6);
   });
 
+  const latin = (weights: readonly string[]) => weights.map((weight) => `${weight} latin`);
+  const arabic = (weights: readonly string[]) => weights.map((weight) => `${weight} arabic`);
+  const both = (weights: readonly string[]) => [...latin(weights), ...arabic(weights)];
+  const first = ['medium', 'bold'];
+  const sections = ['extraBold', 'heavy'];
+  const every = ['thin', 'light', 'medium', 'bold', 'extraBold', 'heavy'];
   it.each([
-    ['web', false, ['medium', 'bold']],
-    ['web', true, ['medium', 'bold', 'extraBold', 'heavy']],
-    ['ios', false, ['thin', 'light', 'medium', 'bold', 'extraBold', 'heavy']],
-    ['android', true, ['thin', 'light', 'medium', 'bold', 'extraBold', 'heavy']],
-  ] as const)('on %s, signed in %s, the first screen waits for %j', (os, signedIn, weights) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    const fonts = freshFonts();
-    expect([...fonts.firstScreenFamilies(signedIn)].sort()).toEqual(
-      weights.map((weight) => fonts.FontFamilies[weight]).sort(),
-    );
-  });
+    // The English splash page names Arabic in Arabic, in bold.
+    ['web', 'en', false, [...latin(first), 'bold arabic'], []],
+    // Home's sections, which come in a file of their own, draw the heavier weights.
+    ['web', 'en', true, latin(first), latin(sections)],
+    ['web', 'ar', false, both(first), []],
+    ['web', 'ar', true, both(first), both(sections)],
+    ['ios', 'en', false, both(every), []],
+    ['android', 'ar', true, both(every), []],
+  ] as const)(
+    'on %s in %s, signed in %s, the first screen waits for %j, and the start also loads %j',
+    (os, language, signedIn, waited, alsoLoaded) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const fonts = freshFonts();
+      const rtl = language === 'ar';
+      const named = (list: readonly { family: string; script: string }[]) =>
+        list
+          .map(({ family, script }) => {
+            const weight = Object.entries(fonts.FontFamilies).find(([, name]) => name === family);
+            return `${weight?.[0]} ${script}`;
+          })
+          .sort();
+      expect(named(fonts.firstScreenFaces(signedIn, rtl))).toEqual([...waited].sort());
+      expect(named(fonts.startFaces(signedIn, rtl))).toEqual([...waited, ...alsoLoaded].sort());
+      // What a start loads before the member is read is what both starts' first screens draw.
+      const other = named(fonts.firstScreenFaces(!signedIn, rtl));
+      expect(named(fonts.everyFirstScreenFaces(rtl))).toEqual(
+        waited.filter((face) => other.includes(face)).sort(),
+      );
+    },
+  );
 
   it('resolves on the unmocked loader of the test environment', async () => {
     const fonts = freshFonts({ realLoader: true });
@@ -135,6 +165,19 @@ describe('fonts', () => {
     expect(seen[0]).toBe(true);
   });
 
+  it('draws at once when asked for no faces, loading none', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    const fonts = freshFonts();
+    function Root() {
+      return <Text>{fonts.useAppFonts([]) ? 'ready' : 'waiting'}</Text>;
+    }
+    render(<Root />);
+    expect(screen.getByText('ready')).toBeTruthy();
+    await act(async () => undefined);
+    expect(mockLoadAsync).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   it('waits again when the faces asked for grow, as when the stored member is read', async () => {
     const pending = new Map<string, () => void>();
     mockLoadAsync.mockImplementation(
@@ -145,8 +188,8 @@ describe('fonts', () => {
     );
     const fonts = freshFonts();
     const { medium, bold, heavy } = fonts.FontFamilies;
-    function Root({ families }: { families: readonly string[] }) {
-      const ready = fonts.useAppFonts(families as never);
+    function Root({ families }: { families: readonly FontFamilyName[] }) {
+      const ready = fonts.useAppFonts(families.map((family) => ({ family, script: 'latin' })));
       return <Text>{ready ? 'ready' : 'waiting'}</Text>;
     }
     const view = render(<Root families={[medium, bold]} />);

@@ -1,39 +1,11 @@
-import {
-  Tajawal_200ExtraLight,
-  Tajawal_300Light,
-  Tajawal_500Medium,
-  Tajawal_700Bold,
-  Tajawal_800ExtraBold,
-  Tajawal_900Black,
-} from '@expo-google-fonts/tajawal';
-import type { FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
+import { I18nManager, Platform } from 'react-native';
 
-import { loadFace } from './loadFace';
+import { FontFamilies, type Face, type FaceScript, type FontFamilyName } from './fontFamilies';
+import { faceKey, loadFace, registerOtherFaces } from './loadFace';
 
-/** The six weights of the app's typeface, by the family names that styles use. */
-export const FontFamilies = Object.freeze({
-  thin: 'LoewNextArabic-Thin',
-  light: 'LoewNextArabic-Light',
-  medium: 'LoewNextArabic-Medium',
-  bold: 'LoewNextArabic-Bold',
-  extraBold: 'LoewNextArabic-ExtraBold',
-  heavy: 'LoewNextArabic-Heavy',
-} as const);
-
-export type FontWeightName = keyof typeof FontFamilies;
-export type FontFamilyName = (typeof FontFamilies)[FontWeightName];
-
-/** An open-licensed Arabic and Latin face (Tajawal) stands behind every family name. */
-export const FONT_FILES: Readonly<Record<FontFamilyName, FontSource>> = Object.freeze({
-  [FontFamilies.thin]: Tajawal_200ExtraLight,
-  [FontFamilies.light]: Tajawal_300Light,
-  [FontFamilies.medium]: Tajawal_500Medium,
-  [FontFamilies.bold]: Tajawal_700Bold,
-  [FontFamilies.extraBold]: Tajawal_800ExtraBold,
-  [FontFamilies.heavy]: Tajawal_900Black,
-});
+export { FontFamilies } from './fontFamilies';
+export type { Face, FaceScript, FontFamilyName, FontWeightName } from './fontFamilies';
 
 /**
  * The longest the first screen waits for the fonts. Past it the app shows with the system
@@ -42,75 +14,124 @@ export const FONT_FILES: Readonly<Record<FontFamilyName, FontSource>> = Object.f
 export const FONT_LOAD_TIMEOUT_MS = 3000;
 
 const ALL_FAMILIES = Object.values(FontFamilies);
+const ALL_SCRIPTS: readonly FaceScript[] = ['latin', 'arabic'];
+
+const facesOf = (families: readonly FontFamilyName[], scripts: readonly FaceScript[]): Face[] =>
+  families.flatMap((family) => scripts.map((script) => ({ family, script })));
 
 /**
- * The faces a first screen draws, which the first render waits for. In the browser each face is
- * a download on the first page's path, so it waits only for those the first screen draws (the
- * splash page: medium and bold; Home also extra bold and heavy) and the rest follow once that
- * page is drawn. The phone's files are in the app: it waits for all of them.
+ * The scripts a run draws in its own texts: Arabic runs draw Latin too (digits, times, names).
+ * The language of a run is that of its direction, fixed at the start.
  */
-export function firstScreenFamilies(signedIn: boolean): readonly FontFamilyName[] {
-  if (Platform.OS !== 'web') return ALL_FAMILIES;
-  const text = [FontFamilies.medium, FontFamilies.bold];
-  return signedIn ? [...text, FontFamilies.extraBold, FontFamilies.heavy] : text;
+function runScripts(rtl: boolean): readonly FaceScript[] {
+  return Platform.OS !== 'web' || rtl ? ALL_SCRIPTS : ['latin'];
 }
 
-const loads = new Map<FontFamilyName, Promise<void>>();
-const loaded = new Set<FontFamilyName>();
+/**
+ * The faces a first screen draws, which the first render waits for. In the browser each part of
+ * a face is a download on the first page's path, so it waits only for those the first screen
+ * draws (the splash page and Home's first render: medium and bold), in the run's scripts, and
+ * the rest follow. The phone's files are in the app: it waits for all of them.
+ */
+export function firstScreenFaces(signedIn: boolean, rtl = I18nManager.isRTL): readonly Face[] {
+  if (Platform.OS !== 'web') return facesOf(ALL_FAMILIES, ALL_SCRIPTS);
+  const faces = facesOf([FontFamilies.medium, FontFamilies.bold], runScripts(rtl));
+  // The English splash page offers Arabic by its Arabic name, in bold.
+  return signedIn || rtl ? faces : [...faces, { family: FontFamilies.bold, script: 'arabic' }];
+}
 
-function loadFamily(family: FontFamilyName): Promise<void> {
-  let load = loads.get(family);
-  if (!load) {
+/**
+ * The faces a start fetches at once: its first screen's, and on a member's start the extra bold
+ * and heavy weights that Home's sections draw as soon as their file is in. Those the first
+ * render does not wait for.
+ */
+export function startFaces(signedIn: boolean, rtl = I18nManager.isRTL): readonly Face[] {
+  const first = firstScreenFaces(signedIn, rtl);
+  if (!signedIn || Platform.OS !== 'web') return first;
+  return [...first, ...facesOf([FontFamilies.extraBold, FontFamilies.heavy], runScripts(rtl))];
+}
+
+/** The faces every start's first screen draws, for a load begun before the member is read. */
+export function everyFirstScreenFaces(rtl = I18nManager.isRTL): readonly Face[] {
+  const signedIn = firstScreenFaces(true, rtl);
+  return firstScreenFaces(false, rtl).filter((face) =>
+    signedIn.some(({ family, script }) => family === face.family && script === face.script),
+  );
+}
+
+const loads = new Map<string, Promise<void>>();
+const loaded = new Set<string>();
+
+function load(face: Face): Promise<void> {
+  const key = faceKey(face);
+  let loading = loads.get(key);
+  if (!loading) {
     try {
-      load = loadFace(family, FONT_FILES[family]);
+      loading = loadFace(face);
     } catch (error) {
-      load = Promise.reject(error);
+      loading = Promise.reject(error);
     }
-    load = load.then(
-      () => void loaded.add(family),
+    loading = loading.then(
+      () => void loaded.add(key),
       (error: unknown) => console.warn('fonts could not be loaded', error),
     );
-    loads.set(family, load);
+    loads.set(key, loading);
   }
-  return load;
+  return loading;
 }
 
 /**
- * Registers the given faces of the typeface (all of them unless told). Resolves once they are
- * in, failed or took too long; never rejects, so start-up cannot stall on it. Loads each face
- * once per run.
+ * Registers the given faces of the typeface (every weight in the run's scripts unless told).
+ * Resolves once they are in, failed or took too long; never rejects, so start-up cannot stall
+ * on it. Loads each face once per run.
  */
-export function loadFonts(families: readonly FontFamilyName[] = ALL_FAMILIES): Promise<void> {
+export function loadFonts(
+  faces: readonly Face[] = facesOf(ALL_FAMILIES, runScripts(I18nManager.isRTL)),
+): Promise<void> {
   return new Promise<void>((resolve) => {
     const timer = setTimeout(resolve, FONT_LOAD_TIMEOUT_MS);
-    void Promise.all(families.map(loadFamily)).then(() => {
+    void Promise.all(faces.map(load)).then(() => {
       clearTimeout(timer);
       resolve();
     });
   });
 }
 
-/** Whether every one of `families` is registered. */
-function allLoaded(families: readonly FontFamilyName[]): boolean {
-  return families.every((family) => loaded.has(family));
+/** Whether every one of `faces` is registered. */
+function allLoaded(faces: readonly Face[]): boolean {
+  return faces.every((face) => loaded.has(faceKey(face)));
 }
+
+const SEPARATOR = ',';
+const keyOf = (faces: readonly Face[]) =>
+  faces.map(({ family, script }) => `${family} ${script}`).join(SEPARATOR);
+const facesOfKey = (key: string): Face[] =>
+  (key ? key.split(SEPARATOR) : []).map((part) => {
+    const [family, script] = part.split(' ') as [FontFamilyName, FaceScript];
+    return { family, script };
+  });
 
 /**
  * True once the first screen may show: for the root component to wait on. It waits for
- * `families` (all faces unless told); the root loads the others once that screen is drawn.
+ * `faces` (every face unless told); the root loads the others once that screen is drawn.
  */
-export function useAppFonts(families: readonly FontFamilyName[] = ALL_FAMILIES): boolean {
-  const key = families.join(',');
+export function useAppFonts(
+  faces: readonly Face[] = facesOf(ALL_FAMILIES, runScripts(I18nManager.isRTL)),
+): boolean {
+  const key = keyOf(faces);
   // Fonts loaded before the first render count at once: no render waits for them.
-  const [readyFor, setReadyFor] = useState(() => (allLoaded(families) ? key : undefined));
+  const [readyFor, setReadyFor] = useState(() => (allLoaded(faces) ? key : undefined));
   useEffect(() => {
     let mounted = true;
-    void loadFonts(key.split(',') as FontFamilyName[]).then(() => {
+    void loadFonts(facesOfKey(key)).then(() => {
+      // Before the first screen draws, so a text in any face finds it: the faces of the first
+      // screen were asked for by now.
+      registerOtherFaces();
       if (mounted) setReadyFor(key);
     });
     return () => {
       mounted = false;
     };
   }, [key]);
-  return readyFor === key || allLoaded(families);
+  return readyFor === key || allLoaded(faces);
 }

@@ -1,14 +1,13 @@
 export { defaultScheme, useAppTheme } from './colors';
 export type { AppColorName, AppColors, AppTheme } from './colors';
 export {
-  firstScreenFamilies,
-  FONT_FILES,
+  firstScreenFaces,
   FONT_LOAD_TIMEOUT_MS,
   FontFamilies,
   loadFonts,
   useAppFonts,
 } from './fonts';
-export type { FontFamilyName, FontWeightName } from './fonts';
+export type { Face, FaceScript, FontFamilyName, FontWeightName } from './fonts';
 export {
   DESIGN_HEIGHT,
   DESIGN_WIDTH,

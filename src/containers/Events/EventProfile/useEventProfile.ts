@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { readEventDetails, type ReadProblem } from '../../../api/readers';
 import { useLoad, type LoadCause } from '../../../components/useLoad';
-import { requestLanguage } from '../../../core/http';
+import { requestLanguage } from '../../../core/httpLanguage';
 import type { AppNavigation } from '../../../navigation/types';
 
 export interface EventProfileParams {

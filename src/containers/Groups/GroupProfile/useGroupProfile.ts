@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { readCanEarnPoints, readGroupDetails, readGroupWall } from '../../../api/readers';
 import type { GroupDetail, WallFilter, WallPost } from '../../../api/types/groups';
 import { captureSentryMessage } from '../../../core/crashReporting';
-import { requestLanguage } from '../../../core/http';
+import { requestLanguage } from '../../../core/httpLanguage';
 import { isRecord } from '../../../core/records';
 import { useStores } from '../../../core/stores';
 import { showAlert } from '../../../platform/alert';

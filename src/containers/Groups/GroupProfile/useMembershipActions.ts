@@ -11,7 +11,7 @@ import {
 import { useJoinGates } from '../../../components/useJoinGates';
 import { ADJUST_EVENTS, trackAdjustEvent } from '../../../core/analytics';
 import { AppConfig } from '../../../core/config';
-import { requestLanguage } from '../../../core/http';
+import { requestLanguage } from '../../../core/httpLanguage';
 import { useStores } from '../../../core/stores';
 import { shareContent } from '../../../platform/share';
 import type { GroupProfileState } from './useGroupProfile';

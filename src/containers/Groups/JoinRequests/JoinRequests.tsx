@@ -9,7 +9,7 @@ import type { GroupJoinRequest, JoinRequestAnswer } from '../../../api/types/gro
 import { UserAvatar } from '../../../components/UserAvatar';
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { captureSentryMessage } from '../../../core/crashReporting';
-import { requestLanguage } from '../../../core/http';
+import { requestLanguage } from '../../../core/httpLanguage';
 import { isRecord } from '../../../core/records';
 import { showAlert } from '../../../platform/alert';
 import { ImageAssets } from '../../../res';

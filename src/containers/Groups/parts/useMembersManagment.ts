@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { readGroupMembers, sendMemberAction } from '../../../api/readers';
 import type { GroupMember } from '../../../api/types/groups';
 import { captureSentryMessage } from '../../../core/crashReporting';
-import { requestLanguage } from '../../../core/http';
+import { requestLanguage } from '../../../core/httpLanguage';
 import { isRecord } from '../../../core/records';
 import { usePaging, type LoadPage } from '../../../platform/paging';
 import { MEMBER_ACTIONS, type MemberOptionKey } from './groupRules';

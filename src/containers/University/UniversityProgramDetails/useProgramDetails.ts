@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { readUniversityProgramDetails } from '../../../api/readers';
 import { useLoad } from '../../../components/useLoad';
-import { requestLanguage } from '../../../core/http';
+import { requestLanguage } from '../../../core/httpLanguage';
 import { useStores } from '../../../core/stores';
 import { signInBottomSheetRef } from '../../../core/navigationService';
 import type { Program } from './programDetails';
