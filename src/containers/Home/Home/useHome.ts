@@ -21,9 +21,10 @@ import {
   type PointsHighlights,
   type TrendingState,
 } from './homeState';
+import { loadHomeReaders } from './homeFiles';
 
 // The readers load with the first call, not with the first page.
-const readers = () => import('../../../api/readers/home');
+const readers = loadHomeReaders;
 const laterReaders = () => import('../../../api/readers/homeLater');
 const pointsReaders = () => import('../../../api/readers/points');
 
