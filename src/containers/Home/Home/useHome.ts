@@ -113,20 +113,20 @@ export function useHome({
 
   const loadPrimarySections = useCallback(async () => {
     const rows = await readers();
-    const [venues, programmes] = await Promise.all([
-      rows.readHomeVenues(),
-      rows.readHomeProgrammes(),
+    const domesReads = Promise.all([rows.readHomeVenues(), rows.readHomeProgrammes()]);
+    // The featured lists are asked for beside the domes': they hold the screen's largest picture.
+    const featuredReads = Promise.all([
+      rows.readFeatureEvents(),
+      rows.readVeloraEvents(),
+      rows.readRuvoChallenges(),
     ]);
+    const [venues, programmes] = await domesReads;
     const nextDomes = domesOf(dataOf(venues), dataOf(programmes), domesTab.current);
     if (mounted.current) {
       setDomes(nextDomes.domes);
       chooseDomesTab(nextDomes.tab);
     }
-    const [events, challenges, ruvo] = await Promise.all([
-      rows.readFeatureEvents(),
-      rows.readVeloraEvents(),
-      rows.readRuvoChallenges(),
-    ]);
+    const [events, challenges, ruvo] = await featuredReads;
     const nextFeatured = featuredOf(
       dataOf(events),
       dataOf(challenges),
