@@ -6,11 +6,13 @@ import { AppState, type AppStateStatus, type NativeScrollEvent } from 'react-nat
 import { productAnalytics } from '../../../core/analytics';
 import { showInAppDailyLoginNotification } from '../../../core/navigationService';
 import { useStores } from '../../../core/stores';
+import { preloadImages } from '../../../platform/eagerImage';
 import {
   dailyLoginDue,
   dailyLoginText,
   domesOf,
   featuredOf,
+  firstFeaturedPoster,
   groupsOf,
   INITIAL_DOMES,
   INITIAL_FEATURED,
@@ -134,6 +136,9 @@ export function useHome({
       featuredTab.current,
     );
     if (mounted.current) {
+      // Its poster is on its way while the card is still to be drawn.
+      const poster = firstFeaturedPoster(nextFeatured);
+      if (poster) preloadImages([{ uri: poster }]);
       setFeatured(nextFeatured.featured);
       chooseFeaturedTab(nextFeatured.tab);
     }
