@@ -51,7 +51,6 @@ import {
   preloadSplashPictures,
   SplashPage,
 } from './containers/Onboarding/SplashVideo';
-import { fetchHomeAhead } from './containers/Home/Home/homeFiles';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { AppNavigator } from './navigation/AppNavigator';
 import { AppErrorScreen } from './navigation/screenBoundary';
@@ -286,13 +285,6 @@ export default function App() {
   useEffect(() => {
     if (preloadSplash) preloadSplashPictures();
   }, [preloadSplash]);
-  // A member's start without a link opens on Home: its sections' files are on their way while
-  // the faces load.
-  const preloadHome =
-    !loading && !started && stores.userStore.isAuthenticated && initialState === undefined;
-  useEffect(() => {
-    if (preloadHome) fetchHomeAhead();
-  }, [preloadHome]);
 
   useEffect(() => {
     rememberAppState(AppState.currentState);

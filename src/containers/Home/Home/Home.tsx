@@ -21,7 +21,6 @@ import { defaultScheme } from '../../../theme';
 import { tokens } from '../../../theme/palette';
 import { afterFirstPage, afterPaint } from '../../../platform/afterFirstPage';
 import { HomeHeader } from './HomeHeader';
-import { loadHomeSections } from './homeFiles';
 import { eventGroupsOf } from './homeState';
 import { RotatingSearchBar } from './RotatingSearchBar';
 import { SectionPlaceholder } from './SectionPlaceholder';
@@ -31,7 +30,7 @@ import { useHome } from './useHome';
 // The first page holds only the frame; the sections, the lower block and the create menu with
 // its alerts each load in their own file.
 const HomeSections = lazy(() =>
-  loadHomeSections().then((file) => ({ default: file.HomeSections })),
+  import('./HomeSections').then((file) => ({ default: file.HomeSections })),
 );
 const HomeSecondary = lazy(() =>
   import('./HomeSecondary').then((file) => ({ default: file.HomeSecondary })),

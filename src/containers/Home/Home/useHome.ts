@@ -23,10 +23,9 @@ import {
   type PointsHighlights,
   type TrendingState,
 } from './homeState';
-import { loadHomeReaders } from './homeFiles';
 
 // The readers load with the first call, not with the first page.
-const readers = loadHomeReaders;
+const readers = () => import('../../../api/readers/home');
 const laterReaders = () => import('../../../api/readers/homeLater');
 const pointsReaders = () => import('../../../api/readers/points');
 
