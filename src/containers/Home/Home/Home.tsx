@@ -50,9 +50,13 @@ export const Home = observer(function Home({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { userStore } = useStores();
   const nav = navigation as unknown as Navigator;
+  // Home's lists are asked for once its frame is painted; its sections are drawn once the page
+  // is next idle, by when the lists have mostly arrived.
+  const [drawn, setDrawn] = useState(false);
   const [ready, setReady] = useState(false);
+  useEffect(() => afterPaint(() => setDrawn(true)), []);
   useEffect(() => afterFirstPage(() => setReady(true)), []);
-  const home = useHome({ ready });
+  const home = useHome({ ready: drawn });
   const gates = useCreateGates();
   const [menuRequest, setMenuRequest] = useState(0);
   const [overlaysWanted, setOverlaysWanted] = useState(false);

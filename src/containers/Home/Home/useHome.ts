@@ -6,11 +6,13 @@ import { AppState, type AppStateStatus, type NativeScrollEvent } from 'react-nat
 import { productAnalytics } from '../../../core/analytics';
 import { showInAppDailyLoginNotification } from '../../../core/navigationService';
 import { useStores } from '../../../core/stores';
+import { preloadImages } from '../../../platform/eagerImage';
 import {
   dailyLoginDue,
   dailyLoginText,
   domesOf,
   featuredOf,
+  firstFeaturedPoster,
   groupsOf,
   INITIAL_DOMES,
   INITIAL_FEATURED,
@@ -112,20 +114,20 @@ export function useHome({
 
   const loadPrimarySections = useCallback(async () => {
     const rows = await readers();
-    const [venues, programmes] = await Promise.all([
-      rows.readHomeVenues(),
-      rows.readHomeProgrammes(),
+    const domesReads = Promise.all([rows.readHomeVenues(), rows.readHomeProgrammes()]);
+    // The featured lists are asked for beside the domes': they hold the screen's largest picture.
+    const featuredReads = Promise.all([
+      rows.readFeatureEvents(),
+      rows.readVeloraEvents(),
+      rows.readRuvoChallenges(),
     ]);
+    const [venues, programmes] = await domesReads;
     const nextDomes = domesOf(dataOf(venues), dataOf(programmes), domesTab.current);
     if (mounted.current) {
       setDomes(nextDomes.domes);
       chooseDomesTab(nextDomes.tab);
     }
-    const [events, challenges, ruvo] = await Promise.all([
-      rows.readFeatureEvents(),
-      rows.readVeloraEvents(),
-      rows.readRuvoChallenges(),
-    ]);
+    const [events, challenges, ruvo] = await featuredReads;
     const nextFeatured = featuredOf(
       dataOf(events),
       dataOf(challenges),
@@ -133,6 +135,9 @@ export function useHome({
       featuredTab.current,
     );
     if (mounted.current) {
+      // Its poster is on its way while the card is still to be drawn.
+      const poster = firstFeaturedPoster(nextFeatured);
+      if (poster) preloadImages([{ uri: poster }]);
       setFeatured(nextFeatured.featured);
       chooseFeaturedTab(nextFeatured.tab);
     }
