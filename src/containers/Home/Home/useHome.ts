@@ -51,12 +51,15 @@ export function useHome({
   now = systemNow,
   ready = true,
   offerDelayMs = OFFER_DELAY_MS,
+  menuOpen = false,
 }: {
   now?: () => Date;
   /** How long Home stays in view before it offers the badge and seasonal overlays. */
   offerDelayMs?: number;
   /** False until the first page has drawn: the loads and overlays wait for it. */
   ready?: boolean;
+  /** True while Home's create menu is open: the overlays wait until it has closed. */
+  menuOpen?: boolean;
 } = {}) {
   const navigation = useNavigation<Navigator>();
   const { userStore, ramadanRewardStore } = useStores();
@@ -246,14 +249,21 @@ export function useHome({
     useCallback(() => {
       if (!ready) return undefined;
       void loadPrimarySections();
-      if (!userStore.isAuthenticated) return undefined;
+      return undefined;
+    }, [loadPrimarySections, ready]),
+  );
+  // An open create menu is not Home in view: the delay starts again once it has closed, so an
+  // overlay never opens over the menu.
+  useFocusEffect(
+    useCallback(() => {
+      if (!ready || menuOpen || !userStore.isAuthenticated) return undefined;
       // The badge opens first; the seasonal overlay opens above it when its answer arrives.
       const offer = setTimeout(() => {
         offerFirstBadge();
         void checkSeasonalReward();
       }, offerDelayMs);
       return () => clearTimeout(offer);
-    }, [checkSeasonalReward, loadPrimarySections, offerDelayMs, offerFirstBadge, ready, userStore]),
+    }, [checkSeasonalReward, menuOpen, offerDelayMs, offerFirstBadge, ready, userStore]),
   );
 
   const onScroll = useCallback(
