@@ -150,6 +150,23 @@ test('an unverified member resends the verification link from the create menu', 
   await keepScreenshot(page, 'home-verification-sent');
 });
 
+test('the badge offer waits while the create menu is open, and comes once it has closed', async ({
+  page,
+}) => {
+  await resetBackend(page);
+  await signInAs(page, 'verified');
+  await page.goto('/');
+  await page.getByTestId('home-create').click();
+  await expect(page.getByTestId('create-menu-group')).toBeInViewport({ ratio: 1 });
+  // Longer than Home's delay before its offers, all of it with the menu open.
+  await page.waitForTimeout(2_500);
+  await expect(page.getByTestId('badge-award')).toHaveCount(0);
+  await expect(page.getByTestId('create-menu-group')).toBeInViewport({ ratio: 1 });
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('create-menu-group')).not.toBeInViewport();
+  await closeHomeBadgeOffer(page);
+});
+
 test('the PDF viewer shows the health waiver and offers to share it', async ({ page }) => {
   await resetBackend(page);
   await page.goto('/');

@@ -50,17 +50,24 @@ export const Home = observer(function Home({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { userStore } = useStores();
   const nav = navigation as unknown as Navigator;
+  // Home's lists are asked for once its frame is painted; its sections are drawn once the page
+  // is next idle, by when the lists have mostly arrived.
+  const [drawn, setDrawn] = useState(false);
   const [ready, setReady] = useState(false);
+  useEffect(() => afterPaint(() => setDrawn(true)), []);
   useEffect(() => afterFirstPage(() => setReady(true)), []);
-  const home = useHome({ ready });
-  const gates = useCreateGates();
   const [menuRequest, setMenuRequest] = useState(0);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const home = useHome({ ready: drawn, menuOpen });
+  const gates = useCreateGates();
   const [overlaysWanted, setOverlaysWanted] = useState(false);
   const eventGroups = useMemo(() => eventGroupsOf(home.groups.myGroups), [home.groups.myGroups]);
 
   // The overlays' file loads once the first sections are on screen, so the menu opens at the
   // first tap without holding up the page.
   const sectionsDrawn = useCallback(() => afterPaint(() => setOverlaysWanted(true)), []);
+
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
 
   const slide = useRef({ last: 0, sum: 0 });
   const [searchOffset] = useState(() => new Animated.Value(0));
@@ -81,6 +88,7 @@ export const Home = observer(function Home({ navigation, route }: Props) {
       <HomeHeader
         onCreate={() => {
           setOverlaysWanted(true);
+          setMenuOpen(true);
           setMenuRequest((count) => count + 1);
         }}
         onNotifications={() =>
@@ -143,6 +151,7 @@ export const Home = observer(function Home({ navigation, route }: Props) {
         <Suspense fallback={null}>
           <HomeOverlays
             menuRequest={menuRequest}
+            onMenuClosed={closeMenu}
             signedIn={userStore.isAuthenticated}
             eventGroups={eventGroups}
             gates={gates}

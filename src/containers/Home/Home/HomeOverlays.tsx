@@ -31,13 +31,21 @@ const SUCCESS_GREEN = palette.green30;
 export interface HomeOverlaysProps {
   /** Raised by each tap on the header's Create pill. */
   menuRequest: number;
+  /** Told when the menu has come to rest closed. */
+  onMenuClosed?: () => void;
   signedIn: boolean;
   eventGroups: readonly GroupSummary[];
   gates: CreateGates;
 }
 
 /** The create menu sheet, the gates' alerts and the banner of a resent link. */
-export function HomeOverlays({ menuRequest, signedIn, eventGroups, gates }: HomeOverlaysProps) {
+export function HomeOverlays({
+  menuRequest,
+  onMenuClosed,
+  signedIn,
+  eventGroups,
+  gates,
+}: HomeOverlaysProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigator>();
   const sheet = useRef<BottomSheetRef>(null);
@@ -58,6 +66,10 @@ export function HomeOverlays({ menuRequest, signedIn, eventGroups, gates }: Home
         ref={sheet}
         snapPoints={SNAP_POINTS}
         label={homeText('createMenu')}
+        onChange={(index) => {
+          if (index === 0) onMenuClosed?.();
+        }}
+        onClose={onMenuClosed}
         handleStyle={styles.handle}
         handleIndicatorStyle={styles.grip}
       >

@@ -5,6 +5,7 @@ import {
   durationDays,
   eventGroupsOf,
   featuredOf,
+  firstFeaturedPoster,
   groupsOf,
   referralMessage,
   standingHighlight,
@@ -40,6 +41,20 @@ describe('the first-phase records', () => {
     const events = [item('1', 'a'), item('2'), item('3', 'b'), item('4'), item('5')];
     const { featured } = featuredOf([], events, [], 'events');
     expect(featured.challenges.map((entry) => entry._id)).toEqual(['1', '3']);
+  });
+
+  it.each([
+    ['the first event', [{ poster: 'e.svg' }, { poster: 'f.svg' }], [], 'e.svg'],
+    [
+      "the challenge's, in the run's language",
+      [],
+      [{ goalKey: 'g', poster: { en: 'c-en.svg', ar: 'c-ar.svg' } }],
+      'c-en.svg',
+    ],
+    ['none when the first card has none', [{ title: 'no poster' }], [], undefined],
+    ['none when nothing is featured', [], [], undefined],
+  ])('the largest picture fetched ahead is %s', (_case, events, challenges, poster) => {
+    expect(firstFeaturedPoster(featuredOf(events, challenges, [], 'events'))).toBe(poster);
   });
 
   it('takes the first three public and managed groups in the server order', () => {

@@ -7,6 +7,7 @@ import type { HeadToHeadChallenge } from '../../../api/types/challenges';
 import type { VeloraListItem } from '../../../api/types/velora';
 import { homeText } from '../parts/homeTexts';
 import { isRecord } from '../../../core/records';
+import { serverText } from '../../../core/i18n';
 
 // The Home tab's state and the pure rules that fill it from the answers.
 
@@ -98,6 +99,21 @@ export function featuredOf(
     next = 'ruvo';
   }
   return { featured, tab: next };
+}
+
+/** The poster of the first featured card shown: the screen's largest picture. */
+export function firstFeaturedPoster({
+  featured,
+  tab,
+}: {
+  featured: FeaturedState;
+  tab: FeaturedTab;
+}): string | undefined {
+  const { events, challenges, ruvo } = featured;
+  const lists = { events, challenges, ruvo };
+  const poster = lists[visibleTab(tab, lists)][0]?.poster;
+  if (!poster) return undefined;
+  return (typeof poster === 'string' ? poster : serverText(poster)) || undefined;
 }
 
 /** The groups record of one run, from the lists answer and the managed groups answer. */

@@ -49,14 +49,22 @@ backend.onAny().reply((config) => {
 
 const mockNavigate = jest.fn();
 const mockNavigation = { navigate: mockNavigate, isFocused: () => true };
-let mockFocus: () => void = () => {};
+// Each focus effect in use; `mockFocus()` is a later return to Home.
+const mockFocusEffects = new Set<() => void>();
+const mockFocus = () => mockFocusEffects.forEach((effect) => effect());
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
-  useFocusEffect: (effect: () => void) => {
-    // Focus on mount and whenever the effect changes; `mockFocus()` is a later return to Home.
-    mockFocus = effect;
-    jest.requireActual('react').useEffect(() => effect(), [effect]);
+  useFocusEffect: (effect: () => (() => void) | undefined) => {
+    // Focus on mount and whenever the effect changes.
+    jest.requireActual('react').useEffect(() => {
+      mockFocusEffects.add(effect);
+      const cleanup = effect();
+      return () => {
+        mockFocusEffects.delete(effect);
+        cleanup?.();
+      };
+    }, [effect]);
   },
 }));
 
@@ -234,6 +242,30 @@ describe('the overlays', () => {
     renderHook(() => useHome({ offerDelayMs: 0 }));
     await settle();
     expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it('holds the overlays while the create menu is open and offers them once it has closed', async () => {
+    signIn();
+    runInAction(() => {
+      userStore.badges = [{ key: 'b1' }] as never;
+    });
+    const { rerender } = renderHook(
+      ({ menuOpen }: { menuOpen: boolean }) => useHome({ menuOpen, offerDelayMs: 0 }),
+      { initialProps: { menuOpen: true } },
+    );
+    await settle();
+    expect(mockNavigate).not.toHaveBeenCalled();
+    rerender({ menuOpen: false });
+    await waitFor(() =>
+      expect(mockNavigate).toHaveBeenCalledWith('BadgeAwardModal', expect.anything()),
+    );
+    // Opening the menu again later neither repeats the offer nor reloads the sections.
+    const loads = mockCalls.filter((name) => name === 'getVenues').length;
+    rerender({ menuOpen: true });
+    rerender({ menuOpen: false });
+    await settle();
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(mockCalls.filter((name) => name === 'getVenues')).toHaveLength(loads);
   });
 
   it('waits for the first page before loading anything', async () => {

@@ -6,11 +6,13 @@ import { AppState, type AppStateStatus, type NativeScrollEvent } from 'react-nat
 import { productAnalytics } from '../../../core/analytics';
 import { showInAppDailyLoginNotification } from '../../../core/navigationService';
 import { useStores } from '../../../core/stores';
+import { preloadImages } from '../../../platform/eagerImage';
 import {
   dailyLoginDue,
   dailyLoginText,
   domesOf,
   featuredOf,
+  firstFeaturedPoster,
   groupsOf,
   INITIAL_DOMES,
   INITIAL_FEATURED,
@@ -49,12 +51,15 @@ export function useHome({
   now = systemNow,
   ready = true,
   offerDelayMs = OFFER_DELAY_MS,
+  menuOpen = false,
 }: {
   now?: () => Date;
   /** How long Home stays in view before it offers the badge and seasonal overlays. */
   offerDelayMs?: number;
   /** False until the first page has drawn: the loads and overlays wait for it. */
   ready?: boolean;
+  /** True while Home's create menu is open: the overlays wait until it has closed. */
+  menuOpen?: boolean;
 } = {}) {
   const navigation = useNavigation<Navigator>();
   const { userStore, ramadanRewardStore } = useStores();
@@ -112,20 +117,20 @@ export function useHome({
 
   const loadPrimarySections = useCallback(async () => {
     const rows = await readers();
-    const [venues, programmes] = await Promise.all([
-      rows.readHomeVenues(),
-      rows.readHomeProgrammes(),
+    const domesReads = Promise.all([rows.readHomeVenues(), rows.readHomeProgrammes()]);
+    // The featured lists are asked for beside the domes': they hold the screen's largest picture.
+    const featuredReads = Promise.all([
+      rows.readFeatureEvents(),
+      rows.readVeloraEvents(),
+      rows.readRuvoChallenges(),
     ]);
+    const [venues, programmes] = await domesReads;
     const nextDomes = domesOf(dataOf(venues), dataOf(programmes), domesTab.current);
     if (mounted.current) {
       setDomes(nextDomes.domes);
       chooseDomesTab(nextDomes.tab);
     }
-    const [events, challenges, ruvo] = await Promise.all([
-      rows.readFeatureEvents(),
-      rows.readVeloraEvents(),
-      rows.readRuvoChallenges(),
-    ]);
+    const [events, challenges, ruvo] = await featuredReads;
     const nextFeatured = featuredOf(
       dataOf(events),
       dataOf(challenges),
@@ -133,6 +138,9 @@ export function useHome({
       featuredTab.current,
     );
     if (mounted.current) {
+      // Its poster is on its way while the card is still to be drawn.
+      const poster = firstFeaturedPoster(nextFeatured);
+      if (poster) preloadImages([{ uri: poster }]);
       setFeatured(nextFeatured.featured);
       chooseFeaturedTab(nextFeatured.tab);
     }
@@ -241,14 +249,21 @@ export function useHome({
     useCallback(() => {
       if (!ready) return undefined;
       void loadPrimarySections();
-      if (!userStore.isAuthenticated) return undefined;
+      return undefined;
+    }, [loadPrimarySections, ready]),
+  );
+  // An open create menu is not Home in view: the delay starts again once it has closed, so an
+  // overlay never opens over the menu.
+  useFocusEffect(
+    useCallback(() => {
+      if (!ready || menuOpen || !userStore.isAuthenticated) return undefined;
       // The badge opens first; the seasonal overlay opens above it when its answer arrives.
       const offer = setTimeout(() => {
         offerFirstBadge();
         void checkSeasonalReward();
       }, offerDelayMs);
       return () => clearTimeout(offer);
-    }, [checkSeasonalReward, loadPrimarySections, offerDelayMs, offerFirstBadge, ready, userStore]),
+    }, [checkSeasonalReward, menuOpen, offerDelayMs, offerFirstBadge, ready, userStore]),
   );
 
   const onScroll = useCallback(
