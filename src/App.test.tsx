@@ -24,14 +24,7 @@ jest.mock('./containers/Groups/GroupProfile/GroupProfile', () =>
   jest.requireActual('../test/screenStubs'),
 );
 jest.mock('./containers/Home/Home/Home', () => jest.requireActual('../test/screenStubs'));
-jest.mock('./core/crashReporting', () => ({
-  initSentry: jest.fn(async () => undefined),
-  captureSentryException: jest.fn(),
-  captureSentryMessage: jest.fn(),
-  reportFailure: jest.fn(),
-  clearSentryScope: jest.fn(),
-  setSentryUser: jest.fn(),
-}));
+jest.mock('./core/crashReporting', () => jest.requireActual('../test/crashReportingStandIn'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

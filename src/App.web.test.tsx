@@ -10,14 +10,7 @@ import { userStore } from './core/stores';
 import { httpClient } from './core/http';
 
 jest.mock('./containers/Home/Home/Home', () => jest.requireActual('../test/screenStubs'));
-jest.mock('./core/crashReporting', () => ({
-  initSentry: jest.fn(async () => undefined),
-  captureSentryException: jest.fn(),
-  captureSentryMessage: jest.fn(),
-  reportFailure: jest.fn(),
-  clearSentryScope: jest.fn(),
-  setSentryUser: jest.fn(),
-}));
+jest.mock('./core/crashReporting', () => jest.requireActual('../test/crashReportingStandIn'));
 
 // The first faces arrive when a test says so.
 const mockFaces = { ready: false, listeners: new Set<() => void>() };
