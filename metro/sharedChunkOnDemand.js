@@ -165,6 +165,9 @@ function encodeMappings(lines) {
 }
 
 const hashOf = (text) => createHash('md5').update(text).digest('hex');
+/** A file's name with the hash of the given content. */
+const hashed = (filename, source) =>
+  filename.replace(/-[0-9a-f]{32}\.js$/, `-${hashOf(source)}.js`);
 
 const isShared = (artifact) =>
   artifact.type === 'js' && /(^|\/)__common\.js$/.test(artifact.originFilename ?? '');
@@ -391,6 +394,122 @@ function withPaths(dependencies, addresses) {
   return `${opened}${opened === '{' ? '' : ','}"paths":{${added}}}`;
 }
 
+// A browser opens six connections to a host over HTTP/1.1: a lazily loaded file fetched with
+// more files than that waits a round trip for the rest.
+const FILES_AT_ONCE = 6;
+// The largest part a file takes a copy of: a bigger one fetched again with each file that holds
+// it costs more than the round trip it saves.
+const LARGEST_COPY = 24 * 1024;
+
+/**
+ * The parts a lazily loaded file takes a copy of into itself, so that its fetch asks for no more
+ * than `FILES_AT_ONCE` files: its smallest parts, as many as that takes. The file fetches the
+ * same bytes in fewer files; a module defined twice keeps its first definition, and the copy is
+ * the same code. Never copied: a part the loader orders (it holds a module the first file
+ * imports) or fetches before one, and a part holding a module an `import()` names (tried at once
+ * when defined). Answers the copied parts by file.
+ */
+function copiesOf(parts, lazyFiles, firstImports, namedIds) {
+  const before = new Map();
+  const orderedBefore = (part) => {
+    if (before.has(part)) return before.get(part);
+    const found = new Set();
+    before.set(part, found);
+    const readers = part.modules.map((module) => firstImports.get(module.id)).filter(Boolean);
+    for (const other of parts) {
+      if (other === part || !readers.some((reader) => other.needers.has(reader))) continue;
+      found.add(other);
+      for (const next of orderedBefore(other)) if (next !== part) found.add(next);
+    }
+    return found;
+  };
+  const ordered = (part) => part.modules.some((module) => firstImports.has(module.id));
+  const copies = new Map();
+  for (const file of lazyFiles) {
+    const reader = `/${file.filename}`;
+    const direct = parts.filter((part) => part.needers.has(reader));
+    const fetched = new Set(direct);
+    for (const part of direct)
+      if (ordered(part)) for (const o of orderedBefore(part)) fetched.add(o);
+    const copyable = direct
+      .filter(
+        (part) =>
+          part.size <= LARGEST_COPY &&
+          !ordered(part) &&
+          ![...fetched].some((other) => ordered(other) && orderedBefore(other).has(part)) &&
+          !part.modules.some((module) => namedIds.has(module.id)),
+      )
+      .sort((a, b) => a.size - b.size);
+    // Only where the copies bring the fetch into one round: a file that waits a second round
+    // either way would carry bytes the files fetched beside it have already fetched.
+    const over = fetched.size + 1 - FILES_AT_ONCE;
+    if (over > 0 && over <= copyable.length) copies.set(file, copyable.slice(0, over));
+  }
+  return copies;
+}
+
+/**
+ * Writes the parts' modules into a lazily loaded file, before its closing comments, and their
+ * lines of the shared file's source map into the file's map (the sources they name joined to
+ * its own).
+ */
+function copyInto(file, map, taken, sharedMap, mapLines) {
+  const modules = taken.flatMap((part) => part.modules).sort((a, b) => a.firstLine - b.firstLine);
+  const lines = file.source.split('\n');
+  let at = lines.length;
+  while (at > 0 && (/^\/\/[#@] /.test(lines[at - 1]) || lines[at - 1] === '')) at -= 1;
+  lines.splice(at, 0, ...modules.flatMap((module) => module.lines));
+  file.source = lines.join('\n');
+  if (!map) return;
+  const own = JSON.parse(map.source);
+  const decoded = decodeMappings(own.mappings);
+  while (decoded.length < at) decoded.push([]);
+  let copied = modules.flatMap((module) => module.lines.map(() => []));
+  if (sharedMap) {
+    const from = JSON.parse(sharedMap.source);
+    const sources = new Map();
+    const sourceOf = (index) => {
+      if (!sources.has(index)) {
+        let to = own.sources.indexOf(from.sources[index]);
+        if (to < 0) {
+          to = own.sources.push(from.sources[index]) - 1;
+          if (own.sourcesContent) own.sourcesContent[to] = from.sourcesContent?.[index] ?? null;
+          if (own.x_facebook_sources) {
+            own.x_facebook_sources[to] = from.x_facebook_sources?.[index] ?? null;
+          }
+          if (from.x_google_ignoreList?.includes(index)) {
+            (own.x_google_ignoreList ??= []).push(to);
+          }
+        }
+        sources.set(index, to);
+      }
+      return sources.get(index);
+    };
+    const names = new Map();
+    const nameOf = (index) => {
+      if (!names.has(index)) {
+        own.names ??= [];
+        const to = own.names.indexOf(from.names[index]);
+        names.set(index, to < 0 ? own.names.push(from.names[index]) - 1 : to);
+      }
+      return names.get(index);
+    };
+    copied = modules.flatMap((module) =>
+      module.lines.map((_, offset) =>
+        (mapLines[module.firstLine + offset] ?? []).map(([column, source, ...rest]) =>
+          source === undefined
+            ? [column]
+            : rest.length > 2
+              ? [column, sourceOf(source), rest[0], rest[1], nameOf(rest[2])]
+              : [column, sourceOf(source), ...rest],
+        ),
+      ),
+    );
+  }
+  decoded.splice(at, 0, ...copied);
+  map.source = JSON.stringify({ ...own, mappings: encodeMappings(decoded) });
+}
+
 /**
  * Fails the build when a lazily loaded file, a part it fetches or the module an `import()` fetches
  * it for requires a module that neither the first files, the file itself nor its parts define:
@@ -476,14 +595,23 @@ function deferSharedChunk(output, pathOf = () => undefined) {
   const firstImports = new Map(imports.flatMap(({ ids }) => ids).map((id) => [id, `@${id}`]));
   for (const [id, reader] of firstImports) seeds.set(reader, [id]);
   const readers = readersOf(seeds, sharedIds, requiresById);
-  const parts = joinCycles(
+  const cutParts = joinCycles(
     partsOf(cut.modules, readers, pathOf, new Set(firstImports.keys())),
     firstImports,
   );
-  checkComplete(artifacts, lazyFiles, parts, fetched, firstImports);
-
   const sharedMap = artifacts.find((artifact) => artifact.filename === `${shared.filename}.map`);
   const mapLines = sharedMap ? decodeMappings(JSON.parse(sharedMap.source).mappings) : null;
+  const namedIds = new Set([...fetched.values()].flat());
+  const renamed = new Map();
+  for (const [file, taken] of copiesOf(cutParts, lazyFiles, firstImports, namedIds)) {
+    const map = artifacts.find((artifact) => artifact.filename === `${file.filename}.map`);
+    copyInto(file, map, taken, sharedMap, mapLines);
+    for (const part of taken) part.needers.delete(`/${file.filename}`);
+    renamed.set(file, hashed(file.filename, file.source));
+  }
+  // A part every reader took a copy of is fetched by none.
+  const parts = cutParts.filter((part) => part.needers.size > 0);
+  checkComplete(artifacts, lazyFiles, parts, fetched, firstImports);
   const dir = shared.filename.slice(0, shared.filename.lastIndexOf('/') + 1);
   const partFiles = parts.map((part) => {
     const lines = part.modules.flatMap((module) => module.lines);
@@ -552,6 +680,21 @@ function deferSharedChunk(output, pathOf = () => undefined) {
   const bare = (name) => name.replace(/\.js$/, '');
   const bareNeeds = Object.fromEntries(Object.entries(needs).map(([name, at]) => [bare(name), at]));
   entry.source = `${loaderPatch(served, partNames.map(bare), bareNeeds).replace(/\n\s*/g, ' ')}\n${entry.source}`;
+  // A file holding copies is named by its new content, wherever it is named.
+  for (const [file, filename] of renamed) {
+    const before = file.filename.split('/').pop().replace(/\.js$/, '');
+    const after = filename.split('/').pop().replace(/\.js$/, '');
+    const map = artifacts.find((artifact) => artifact.filename === `${file.filename}.map`);
+    for (const artifact of artifacts) {
+      if (artifact.type !== 'js') continue;
+      artifact.source = artifact.source.split(before).join(after);
+      if (artifact.metadata) {
+        artifact.metadata = JSON.parse(JSON.stringify(artifact.metadata).split(before).join(after));
+      }
+    }
+    if (map) map.filename = `${filename}.map`;
+    file.filename = filename;
+  }
   const map = artifacts.find((artifact) => artifact.filename === `${entry.filename}.map`);
   if (map) {
     const parsed = JSON.parse(map.source);
@@ -560,13 +703,13 @@ function deferSharedChunk(output, pathOf = () => undefined) {
   }
   // The file's name was hashed before the parts' names entered it: hash it again, so a cached
   // first file never points at shared parts of another release.
-  const renamed = entry.filename.replace(/-[0-9a-f]{32}\.js$/, `-${hashOf(entry.source)}.js`);
-  if (renamed !== entry.filename) {
+  const entryName = hashed(entry.filename, entry.source);
+  if (entryName !== entry.filename) {
     const before = entry.filename.split('/').pop();
-    const after = renamed.split('/').pop();
+    const after = entryName.split('/').pop();
     entry.source = entry.source.split(before).join(after);
-    if (map) map.filename = `${renamed}.map`;
-    entry.filename = renamed;
+    if (map) map.filename = `${entryName}.map`;
+    entry.filename = entryName;
   }
   return output;
 }
