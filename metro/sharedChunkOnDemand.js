@@ -12,8 +12,9 @@ const { createHash } = require('node:crypto');
  * failure). A part that holds a module the first file imports is run only after the parts that
  * module runs: the first file's `import()` tries the module at once, and a module run while its
  * requirements are still on the way fails for good (`seen`: the parts on the way to a part, so
- * needs that lead back end there). The loader is installed by one of the app's modules, so its
- * global is wrapped when it is set.
+ * needs that lead back end there). A file holding copies of parts names them as it runs
+ * (`__copiedParts`): they are not fetched again. The loader is installed by one of the app's
+ * modules, so its global is wrapped when it is set.
  */
 function loaderPatch(dir, parts, needs) {
   // Written short: it travels in the first file. `part(load, i, seen)` fetches part i once the
@@ -23,16 +24,19 @@ function loaderPatch(dir, parts, needs) {
   var dir = ${JSON.stringify(dir)};
   var parts = ${JSON.stringify(parts)};
   var needs = ${JSON.stringify(needs)};
+  var had = [];
+  g.__copiedParts = (...held) => held.map(i => had[i] = 1);
   var part = (load, i, seen) => {
-    var own = () => load(dir + parts[i] + '.js');
+    if (had[i]) return Promise.resolve();
+    var own = () => load(dir + '__common.' + parts[i] + '.js');
     var first = (needs[parts[i]] || []).filter(o => seen.indexOf(o) < 0);
     return first.length ? Promise.all(first.map(o => part(load, o, seen.concat([o])))).then(own) : own();
   };
   var wrap = load => typeof load != 'function' ? load : path => {
     var name = path.indexOf(dir) ? '' : path.slice(dir.length, -3);
+    var i = name.indexOf('__common.') ? -1 : parts.indexOf(name = name.slice(9));
     var needed = needs[name];
     if (!needed) return load(path);
-    var i = parts.indexOf(name);
     if (i >= 0) return part(load, i, [i]);
     return Promise.all(needed.map(o => part(load, o, [o])).concat([load(path)])).then(() => {});
   };
@@ -455,17 +459,9 @@ function copiesOf(parts, lazyFiles, firstImports, namedIds) {
  */
 function copyInto(file, map, taken, sharedMap, mapLines) {
   const modules = taken.flatMap((part) => part.modules).sort((a, b) => a.firstLine - b.firstLine);
-  const lines = file.source.split('\n');
-  let at = lines.length;
-  while (at > 0 && (/^\/\/[#@] /.test(lines[at - 1]) || lines[at - 1] === '')) at -= 1;
-  lines.splice(at, 0, ...modules.flatMap((module) => module.lines));
-  file.source = lines.join('\n');
-  if (!map) return;
-  const own = JSON.parse(map.source);
-  const decoded = decodeMappings(own.mappings);
-  while (decoded.length < at) decoded.push([]);
+  const own = map ? JSON.parse(map.source) : null;
   let copied = modules.flatMap((module) => module.lines.map(() => []));
-  if (sharedMap) {
+  if (own && sharedMap) {
     const from = JSON.parse(sharedMap.source);
     const sources = new Map();
     const sourceOf = (index) => {
@@ -506,8 +502,28 @@ function copyInto(file, map, taken, sharedMap, mapLines) {
       ),
     );
   }
-  decoded.splice(at, 0, ...copied);
-  map.source = JSON.stringify({ ...own, mappings: encodeMappings(decoded) });
+  if (own) map.source = JSON.stringify(own);
+  insertLines(
+    file,
+    map,
+    modules.flatMap((module) => module.lines),
+    copied,
+  );
+}
+
+/** Adds lines, with their source map lines, to a file before its closing comments. */
+function insertLines(file, map, added, mapped) {
+  const lines = file.source.split('\n');
+  let at = lines.length;
+  while (at > 0 && (/^\/\/[#@] /.test(lines[at - 1]) || lines[at - 1] === '')) at -= 1;
+  lines.splice(at, 0, ...added);
+  file.source = lines.join('\n');
+  if (!map) return;
+  const parsed = JSON.parse(map.source);
+  const decoded = decodeMappings(parsed.mappings);
+  while (decoded.length < at) decoded.push([]);
+  decoded.splice(at, 0, ...mapped);
+  map.source = JSON.stringify({ ...parsed, mappings: encodeMappings(decoded) });
 }
 
 /**
@@ -602,12 +618,13 @@ function deferSharedChunk(output, pathOf = () => undefined) {
   const sharedMap = artifacts.find((artifact) => artifact.filename === `${shared.filename}.map`);
   const mapLines = sharedMap ? decodeMappings(JSON.parse(sharedMap.source).mappings) : null;
   const namedIds = new Set([...fetched.values()].flat());
-  const renamed = new Map();
-  for (const [file, taken] of copiesOf(cutParts, lazyFiles, firstImports, namedIds)) {
+  const renamed = new Set();
+  const copied = copiesOf(cutParts, lazyFiles, firstImports, namedIds);
+  for (const [file, taken] of copied) {
     const map = artifacts.find((artifact) => artifact.filename === `${file.filename}.map`);
     copyInto(file, map, taken, sharedMap, mapLines);
     for (const part of taken) part.needers.delete(`/${file.filename}`);
-    renamed.set(file, hashed(file.filename, file.source));
+    renamed.add(file);
   }
   // A part every reader took a copy of is fetched by none.
   const parts = cutParts.filter((part) => part.needers.size > 0);
@@ -659,6 +676,13 @@ function deferSharedChunk(output, pathOf = () => undefined) {
       if (!(needs[name] ??= []).includes(index)) needs[name].push(index);
     }
   });
+  for (const [file, taken] of copied) {
+    const held = taken.map((part) => parts.indexOf(part)).filter((index) => index >= 0);
+    if (held.length > 0) {
+      const map = artifacts.find((artifact) => artifact.filename === `${file.filename}.map`);
+      insertLines(file, map, [`globalThis.__copiedParts&&__copiedParts(${held});`], [[]]);
+    }
+  }
   for (const { artifact, text, dependencies, ids } of imports) {
     const addresses = Object.fromEntries(ids.map((id) => [id, `${served}${partNameOf.get(id)}`]));
     artifact.source = artifact.source.replace(
@@ -676,12 +700,14 @@ function deferSharedChunk(output, pathOf = () => undefined) {
   // First in the first file, before its modules: nothing can ask for a lazily loaded file
   // earlier, and the file's name changes with the parts' names. Its own line: the source map
   // moves down by one.
-  // The map names files without their common `.js`: it travels in the first file.
-  const bare = (name) => name.replace(/\.js$/, '');
+  // The map names files without their common `.js`, and parts without their common start: it
+  // travels in the first file.
+  const bare = (name) => name.replace(/^__common\./, '').replace(/\.js$/, '');
   const bareNeeds = Object.fromEntries(Object.entries(needs).map(([name, at]) => [bare(name), at]));
   entry.source = `${loaderPatch(served, partNames.map(bare), bareNeeds).replace(/\n\s*/g, ' ')}\n${entry.source}`;
   // A file holding copies is named by its new content, wherever it is named.
-  for (const [file, filename] of renamed) {
+  const newNames = new Map([...renamed].map((file) => [file, hashed(file.filename, file.source)]));
+  for (const [file, filename] of newNames) {
     const before = file.filename.split('/').pop().replace(/\.js$/, '');
     const after = filename.split('/').pop().replace(/\.js$/, '');
     const map = artifacts.find((artifact) => artifact.filename === `${file.filename}.map`);

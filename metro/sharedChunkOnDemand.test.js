@@ -492,7 +492,7 @@ describe('the shared file of the web export', () => {
     };
   }
 
-  it('copies the smallest parts of a file fetching more than six files into it, each run after its needs', async () => {
+  it('copies the smallest parts of a file asking for more than six files at once into it, each run after its needs', async () => {
     const { output, entry } = manyParts();
     const home = output.artifacts.find((a) => a.originFilename === 'Home.js');
     const idsIn = (source) => (source.match(/\},\d+,/g) ?? []).map((text) => text.slice(2, -1));
@@ -504,34 +504,46 @@ describe('the shared file of the web export', () => {
     expect(byName(output, 'Tabs.js').source).toContain(`"90":"/${home.filename}"`);
     expect(home.source.split('\n').pop()).toBe(`//# sourceMappingURL=/${home.filename}.map`);
 
-    const sandbox = { __METRO_GLOBAL_PREFIX__: '' };
-    sandbox.globalThis = sandbox;
-    vm.runInNewContext(entry.source.split('\n')[0], sandbox);
-    const ran = [];
-    const running = new Map();
-    sandbox.__loadBundleAsync = (path) => {
-      const file = path.split('/').pop();
-      if (!running.has(file)) {
-        running.set(
-          file,
-          new Promise((resolve) => setTimeout(resolve, 2)).then(() => ran.push(file)),
-        );
-      }
-      return running.get(file);
+    // A page: the files each fetch runs, in order (running their statements), and how many it
+    // asks for before the first has run.
+    const page = () => {
+      const sandbox = { __METRO_GLOBAL_PREFIX__: '' };
+      sandbox.globalThis = sandbox;
+      vm.runInNewContext(entry.source.split('\n')[0], sandbox);
+      const ran = [];
+      const running = new Map();
+      let atOnce = 0;
+      sandbox.__loadBundleAsync = (path) => {
+        const file = path.split('/').pop();
+        if (ran.length === 0 && !running.has(file)) atOnce += 1;
+        const run = () => {
+          ran.push(file);
+          const statements = fileOf(file).source.match(/^globalThis\..*$/gm) ?? [];
+          for (const statement of statements) vm.runInNewContext(statement, sandbox);
+        };
+        if (!running.has(file)) {
+          running.set(file, new Promise((resolve) => setTimeout(resolve, 2)).then(run));
+        }
+        return running.get(file);
+      };
+      return async (name) => {
+        ran.length = 0;
+        running.clear();
+        atOnce = 0;
+        await sandbox.__loadBundleAsync(`/${DIR}/${name}`);
+        return { ran: [...ran], atOnce };
+      };
     };
-    const fetchAll = async (name) => {
-      ran.length = 0;
-      running.clear();
-      await sandbox.__loadBundleAsync(`/${DIR}/${name}`);
-      return [...ran];
-    };
+    const fetchAll = page();
 
-    // Cut by readers, what Home runs lies in eleven parts; it fetches six files.
+    // Cut by readers, what Home runs lies in eleven parts; it asks for six files at once, and
+    // for the imported module's part once the part it runs has.
     const runs = ['40', '41', '42', '43', '44', '45', '46', '47', '48', '50', '51'];
     const holding = (id) =>
       output.artifacts.find((a) => /__common\./.test(a.filename) && idsIn(a.source).includes(id));
     expect(new Set(runs.map(holding)).size).toBe(11);
-    const fetched = await fetchAll(home.filename.split('/').pop());
+    const { ran: fetched, atOnce } = await fetchAll(home.filename.split('/').pop());
+    expect(atOnce).toBe(5);
     expect(fetched).toHaveLength(6);
     const defined = fetched.flatMap((name) => idsIn(fileOf(name).source));
     for (const id of runs) expect(defined).toContain(id);
@@ -550,21 +562,23 @@ describe('the shared file of the web export', () => {
     expect(fetched.indexOf(partOf('51'))).toBeLessThan(fetched.indexOf(partOf('50')));
     for (const id of copied) expect(partOf(id)).toBeUndefined();
 
-    // A screen sharing a copied module still fetches its part.
+    // A screen sharing a copied module fetches its part, unless Home has run.
     for (const id of copied) {
-      const screen = output.artifacts.find((a) => a.originFilename === `Screen${id}.js`);
-      const parts = (await fetchAll(screen.filename.split('/').pop())).filter((n) =>
-        n.startsWith('__common'),
-      );
-      expect(parts.flatMap((name) => idsIn(fileOf(name).source))).toContain(id);
+      const screen = byName(output, `Screen${id}.js`).filename.split('/').pop();
+      const partsOf = (names) =>
+        names.filter((n) => n.startsWith('__common')).flatMap((n) => idsIn(fileOf(n).source));
+      expect(partsOf((await page()(screen)).ran)).toContain(id);
+      const afterHome = (await fetchAll(screen)).ran;
+      expect(afterHome).toContain(screen);
+      expect(partsOf(afterHome)).not.toContain(id);
     }
 
-    // Wide asks for eight files with one part it could copy: it waits a second round either way,
-    // so it copies nothing and fetches 40 with the screens sharing it.
+    // Wide asks for eight files at once with one part it could copy: it waits a second round
+    // either way, so it copies nothing and fetches 40 with the screens sharing it.
     const wide = byName(output, 'Wide.js');
     expect(wide.filename).toBe(`${DIR}/Wide-${'2'.repeat(32)}.js`);
     expect(idsIn(wide.source)).toEqual(['97']);
-    const wideFetched = await fetchAll(wide.filename.split('/').pop());
+    const wideFetched = (await page()(wide.filename.split('/').pop())).ran;
     expect(wideFetched).toHaveLength(8);
     expect(wideFetched.flatMap((name) => idsIn(fileOf(name).source))).toContain('40');
 
