@@ -407,7 +407,7 @@ const LARGEST_COPY = 24 * 1024;
 
 /**
  * The parts a lazily loaded file takes a copy of into itself, so that its fetch asks for no more
- * than `FILES_AT_ONCE` files: its smallest parts, as many as that takes. The file fetches the
+ * than `FILES_AT_ONCE` files at once: its smallest parts, as many as that takes. The file fetches the
  * same bytes in fewer files; a module defined twice keeps its first definition, and the copy is
  * the same code. Never copied: a part the loader orders (it holds a module the first file
  * imports) or fetches before one, and a part holding a module an `import()` names (tried at once
@@ -444,9 +444,10 @@ function copiesOf(parts, lazyFiles, firstImports, namedIds) {
           !part.modules.some((module) => namedIds.has(module.id)),
       )
       .sort((a, b) => a.size - b.size);
-    // Only where the copies bring the fetch into one round: a file that waits a second round
-    // either way would carry bytes the files fetched beside it have already fetched.
-    const over = fetched.size + 1 - FILES_AT_ONCE;
+    // Only where the copies bring what it asks for at once into one round (a part the loader
+    // orders is asked for later): a file that waits a second round either way would carry bytes
+    // the files fetched beside it have already fetched.
+    const over = fetched.size + 1 - [...fetched].filter(ordered).length - FILES_AT_ONCE;
     if (over > 0 && over <= copyable.length) copies.set(file, copyable.slice(0, over));
   }
   return copies;

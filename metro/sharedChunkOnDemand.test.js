@@ -543,8 +543,8 @@ describe('the shared file of the web export', () => {
       output.artifacts.find((a) => /__common\./.test(a.filename) && idsIn(a.source).includes(id));
     expect(new Set(runs.map(holding)).size).toBe(11);
     const { ran: fetched, atOnce } = await fetchAll(home.filename.split('/').pop());
-    expect(atOnce).toBe(5);
-    expect(fetched).toHaveLength(6);
+    expect(atOnce).toBe(6);
+    expect(fetched).toHaveLength(7);
     const defined = fetched.flatMap((name) => idsIn(fileOf(name).source));
     for (const id of runs) expect(defined).toContain(id);
     // Copied: small parts of its own; fetched: the big package and the imported module, after
