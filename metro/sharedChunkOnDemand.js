@@ -401,17 +401,17 @@ function withPaths(dependencies, addresses) {
 // A browser opens six connections to a host over HTTP/1.1: a lazily loaded file fetched with
 // more files than that waits a round trip for the rest.
 const FILES_AT_ONCE = 6;
-// The largest part a file takes a copy of: a bigger one fetched again with each file that holds
-// it costs more than the round trip it saves.
+// The largest part a file takes a copy of: each file holding a copy fetches it again, and for a
+// bigger one that outweighs the round trip it saves.
 const LARGEST_COPY = 24 * 1024;
 
 /**
- * The parts a lazily loaded file takes a copy of into itself, so that its fetch asks for no more
- * than `FILES_AT_ONCE` files at once: its smallest parts, as many as that takes. The file fetches the
- * same bytes in fewer files; a module defined twice keeps its first definition, and the copy is
- * the same code. Never copied: a part the loader orders (it holds a module the first file
- * imports) or fetches before one, and a part holding a module an `import()` names (tried at once
- * when defined). Answers the copied parts by file.
+ * The parts a lazily loaded file takes a copy of into itself, so that its fetch asks for no
+ * more than `FILES_AT_ONCE` files at once: its smallest parts, as many as that takes. The file
+ * fetches the same bytes in fewer files; a module defined twice keeps its first definition, and
+ * the copy is the same code. Never copied: a part the loader orders (it holds a module the
+ * first file imports) or fetches before one, and a part holding a module an `import()` names
+ * (tried at once when defined). Answers the copied parts by file.
  */
 function copiesOf(parts, lazyFiles, firstImports, namedIds) {
   const before = new Map();
@@ -433,8 +433,9 @@ function copiesOf(parts, lazyFiles, firstImports, namedIds) {
     const reader = `/${file.filename}`;
     const direct = parts.filter((part) => part.needers.has(reader));
     const fetched = new Set(direct);
-    for (const part of direct)
-      if (ordered(part)) for (const o of orderedBefore(part)) fetched.add(o);
+    for (const part of direct.filter(ordered)) {
+      for (const other of orderedBefore(part)) fetched.add(other);
+    }
     const copyable = direct
       .filter(
         (part) =>
@@ -707,18 +708,21 @@ function deferSharedChunk(output, pathOf = () => undefined) {
   const bareNeeds = Object.fromEntries(Object.entries(needs).map(([name, at]) => [bare(name), at]));
   entry.source = `${loaderPatch(served, partNames.map(bare), bareNeeds).replace(/\n\s*/g, ' ')}\n${entry.source}`;
   // A file holding copies is named by its new content, wherever it is named.
-  const newNames = new Map([...renamed].map((file) => [file, hashed(file.filename, file.source)]));
+  const base = (filename) => filename.split('/').pop().replace(/\.js$/, '');
+  const newNames = [...renamed]
+    .map((file) => [file, hashed(file.filename, file.source)])
+    .filter(([file, filename]) => filename !== file.filename);
+  const renames = newNames.map(([file, filename]) => [base(file.filename), base(filename)]);
+  const renameIn = (text) =>
+    renames.reduce((done, [before, after]) => done.split(before).join(after), text);
+  for (const artifact of artifacts) {
+    if (artifact.type !== 'js') continue;
+    artifact.source = renameIn(artifact.source);
+    if (artifact.metadata)
+      artifact.metadata = JSON.parse(renameIn(JSON.stringify(artifact.metadata)));
+  }
   for (const [file, filename] of newNames) {
-    const before = file.filename.split('/').pop().replace(/\.js$/, '');
-    const after = filename.split('/').pop().replace(/\.js$/, '');
     const map = artifacts.find((artifact) => artifact.filename === `${file.filename}.map`);
-    for (const artifact of artifacts) {
-      if (artifact.type !== 'js') continue;
-      artifact.source = artifact.source.split(before).join(after);
-      if (artifact.metadata) {
-        artifact.metadata = JSON.parse(JSON.stringify(artifact.metadata).split(before).join(after));
-      }
-    }
     if (map) map.filename = `${filename}.map`;
     file.filename = filename;
   }
