@@ -43,8 +43,8 @@ type Props = BottomTabScreenProps<HubTabParamList, 'Home'>;
 type Navigator = { navigate(name: string, params?: object): void };
 
 const SEARCH_BAR_ROOM = 85;
-/** How long after Home mounts its overlays load anyway when its first content is slow. */
-const OVERLAYS_QUIET_MS = 3000;
+/** How long after Home mounts its first content counts as in when it is slow to come. */
+const SLOW_CONTENT_MS = 3000;
 const SLIDE_RANGE = 300;
 
 /** The Home tab: every subsystem's highlights on one page. */
@@ -67,27 +67,15 @@ export const Home = observer(function Home({ navigation, route }: Props) {
   const gates = useCreateGates();
   const eventGroups = useMemo(() => eventGroupsOf(home.groups.myGroups), [home.groups.myGroups]);
 
-  // The overlays' file (with the animation and gesture libraries) loads once Home's first content
-  // is in, so it does not share the link with the lists and the largest picture; a tap on Create
-  // or a gate's alert asks for it sooner.
-  // The day's award and the balance wait for it too: their requests and files would hold up the
-  // lists' and the sections'.
-  const firstContentIn = useCallback(
-    () =>
-      afterPaint(() => {
-        setContentIn(true);
-        setOverlaysWanted(true);
-      }),
-    [],
-  );
-  useEffect(
-    () =>
-      onceSettled(() => {
-        setContentIn(true);
-        setOverlaysWanted(true);
-      }, OVERLAYS_QUIET_MS),
-    [],
-  );
+  // The overlays' file (with the animation and gesture libraries), the day's award and the
+  // balance wait for Home's first content, so they do not share the link with the lists and the
+  // largest picture; a tap on Create or a gate's alert asks for the overlays sooner.
+  const contentShown = useCallback(() => {
+    setContentIn(true);
+    setOverlaysWanted(true);
+  }, []);
+  const firstContentIn = useCallback(() => afterPaint(contentShown), [contentShown]);
+  useEffect(() => onceSettled(contentShown, SLOW_CONTENT_MS), [contentShown]);
   const { prompts } = gates;
   const promptAsked = prompts.verifyShown || prompts.genderShown || prompts.verificationSent;
   useEffect(() => {
