@@ -11,8 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { GroupSummary } from '../api/types/groups';
-import { isRTL, serverText } from '../core/i18n';
+import { isRTL } from '../core/i18n';
 import { defaultScheme, getWidthWithScaleFactor, sharedStyles } from '../theme';
 import { palette, tokens } from '../theme/palette';
 import { CachedImage } from './CachedImage';
@@ -59,14 +58,7 @@ export function memberCountText(
   return `${count ?? ''} ${word.toLowerCase()}`;
 }
 
-/** The city line of a group row: the headquarter's name by direction, else the plain text. */
-export function groupCityText(group: Pick<GroupSummary, 'cityObject' | 'city'>): string {
-  const { cityObject } = group;
-  if (cityObject?.cityId !== undefined && cityObject.cityId !== null) {
-    return serverText(cityObject.name);
-  }
-  return group.city ?? '';
-}
+export { groupCityText } from './groupCity';
 
 const ROLE_KEYS = {
   Leader: 'common.labels.leader',

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 
 import { EagerImage, preloadImages } from './eagerImage.web';
 
@@ -18,6 +18,18 @@ describe('a picture the first screen shows at once, in the browser', () => {
     const box = image?.parentElement as HTMLElement;
     expect(box.style.width).toBe('120px');
     expect(box.style.height).toBe('60px');
+  });
+
+  it.each(['load', 'error'] as const)('tells once its picture has met %s', (outcome) => {
+    const onDone = jest.fn();
+    const { container } = render(
+      <EagerImage source={{ uri: 'https://example.com/poster.svg' }} onDone={onDone} />,
+    );
+    expect(onDone).not.toHaveBeenCalled();
+    const image = container.querySelector('img') as HTMLImageElement;
+    if (outcome === 'load') fireEvent.load(image);
+    else fireEvent.error(image);
+    expect(onDone).toHaveBeenCalledTimes(1);
   });
 
   it('can be fetched ahead, at high priority and once however often it is asked for', () => {

@@ -11,6 +11,8 @@ import {
 export interface EagerImageProps {
   source: ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
+  /** Told once the picture is in, or has failed. */
+  onDone?: () => void;
 }
 
 /**
@@ -18,7 +20,7 @@ export interface EagerImageProps {
  * at once: the kit's image draws a CSS background, which the browser finds only once the page's
  * styles are worked out.
  */
-export function EagerImage({ source, style }: EagerImageProps) {
+export function EagerImage({ source, style, onDone }: EagerImageProps) {
   const uri = addressOf(source);
   const { resizeMode, ...box } = StyleSheet.flatten(style) ?? {};
   return (
@@ -29,6 +31,8 @@ export function EagerImage({ source, style }: EagerImageProps) {
           alt=""
           fetchPriority="high"
           decoding="async"
+          onLoad={onDone}
+          onError={onDone}
           style={{
             width: '100%',
             height: '100%',

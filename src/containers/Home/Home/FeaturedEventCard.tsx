@@ -7,6 +7,7 @@ import { PointsDrawing } from '../../../components/drawings';
 import { Gradient } from '../../../components/Gradient';
 import { pickText } from '../../../components/velora/veloraTexts';
 import { formatDate } from '../../../core/dates';
+import { EagerImage } from '../../../platform/eagerImage';
 import { currentLanguage } from '../../../core/i18n';
 import { FontFamilies } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
@@ -27,6 +28,8 @@ export interface FeaturedEventCardProps {
   onEventDetail?: () => void;
   /** The first card in view: its poster is the screen's largest picture. */
   priority?: 'high';
+  /** Told once the first card's poster is in, or has failed. */
+  onPosterDone?: () => void;
   testID?: string;
 }
 
@@ -84,6 +87,7 @@ export function FeaturedEventCard(props: FeaturedEventCardProps) {
     startDate,
     onEventDetail,
     priority,
+    onPosterDone,
     testID = 'featured-card',
   } = props;
   const lines = featuredCardLines(props);
@@ -95,11 +99,17 @@ export function FeaturedEventCard(props: FeaturedEventCardProps) {
       accessibilityRole="button"
       testID={testID}
     >
-      <CachedImage
-        uri={poster}
-        priority={priority}
-        style={[StyleSheet.absoluteFill, styles.poster]}
-      />
+      {priority && poster ? (
+        // The browser's own picture, drawn with the card: the kit's image adds its element only
+        // after a second pass.
+        <EagerImage
+          source={{ uri: poster }}
+          style={[StyleSheet.absoluteFill, styles.poster, styles.cover]}
+          onDone={onPosterDone}
+        />
+      ) : (
+        <CachedImage uri={poster} style={[StyleSheet.absoluteFill, styles.poster]} />
+      )}
       <Gradient
         colors={['transparent', palette.black]}
         style={[StyleSheet.absoluteFill, styles.shade]}
@@ -179,6 +189,7 @@ const styles = StyleSheet.create({
   card: { width: 250, height: 300, marginEnd: 8, borderRadius: 12, overflow: 'hidden' },
   pressed: { opacity: 0.9 },
   poster: { borderRadius: 12, backgroundColor: palette.grey20 },
+  cover: { resizeMode: 'cover' },
   shade: { padding: 15, justifyContent: 'flex-end' },
   date: {
     position: 'absolute',

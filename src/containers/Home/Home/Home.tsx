@@ -19,7 +19,7 @@ import { useStores } from '../../../core/stores';
 import type { HubTabParamList } from '../../../navigation/types';
 import { defaultScheme } from '../../../theme';
 import { tokens } from '../../../theme/palette';
-import { afterFirstPage, afterPaint } from '../../../platform/afterFirstPage';
+import { afterFirstPage, afterPaint, onceSettled } from '../../../platform/afterFirstPage';
 import { HomeHeader } from './HomeHeader';
 import { eventGroupsOf } from './homeState';
 import { RotatingSearchBar } from './RotatingSearchBar';
@@ -43,6 +43,8 @@ type Props = BottomTabScreenProps<HubTabParamList, 'Home'>;
 type Navigator = { navigate(name: string, params?: object): void };
 
 const SEARCH_BAR_ROOM = 85;
+/** How long after Home mounts its first content counts as in when it is slow to come. */
+const SLOW_CONTENT_MS = 3000;
 const SLIDE_RANGE = 300;
 
 /** The Home tab: every subsystem's highlights on one page. */
@@ -58,14 +60,31 @@ export const Home = observer(function Home({ navigation, route }: Props) {
   useEffect(() => afterFirstPage(() => setReady(true)), []);
   const [menuRequest, setMenuRequest] = useState(0);
   const [menuOpen, setMenuOpen] = useState(false);
-  const home = useHome({ ready: drawn, menuOpen });
-  const gates = useCreateGates();
+  const [contentIn, setContentIn] = useState(false);
   const [overlaysWanted, setOverlaysWanted] = useState(false);
+  const [overlaysIn, setOverlaysIn] = useState(false);
+  const home = useHome({ ready: drawn, menuOpen, overlaysIn, contentIn });
+  const gates = useCreateGates();
   const eventGroups = useMemo(() => eventGroupsOf(home.groups.myGroups), [home.groups.myGroups]);
 
-  // The overlays' file loads once the first sections are on screen, so the menu opens at the
-  // first tap without holding up the page.
-  const sectionsDrawn = useCallback(() => afterPaint(() => setOverlaysWanted(true)), []);
+  // The overlays' file (with the animation and gesture libraries), the day's award and the
+  // balance wait for Home's first content, so they do not share the link with the lists and the
+  // largest picture; a tap on Create or a gate's alert asks for the overlays sooner.
+  const contentShown = useCallback(() => {
+    setContentIn(true);
+    setOverlaysWanted(true);
+  }, []);
+  const firstContentIn = useCallback(() => afterPaint(contentShown), [contentShown]);
+  useEffect(() => onceSettled(contentShown, SLOW_CONTENT_MS), [contentShown]);
+  const { prompts } = gates;
+  const promptAsked = prompts.verifyShown || prompts.genderShown || prompts.verificationSent;
+  useEffect(() => {
+    if (promptAsked) setOverlaysWanted(true);
+  }, [promptAsked]);
+  const overlaysDrawn = useCallback(() => {
+    setOverlaysIn(true);
+    return () => {};
+  }, []);
 
   const closeMenu = useCallback(() => setMenuOpen(false), []);
 
@@ -107,10 +126,11 @@ export const Home = observer(function Home({ navigation, route }: Props) {
             <RefreshControl refreshing={home.refreshing} onRefresh={home.onRefresh} />
           }
         >
-          {ready ? (
+          {/* The sections' file is asked for once the lists' readers are in: its many parts
+              would otherwise take the browser's connections first and hold the lists back. */}
+          {ready && home.readersIn ? (
             <Suspense fallback={<SectionPlaceholder />}>
-              <HomeSections home={home} gates={gates} />
-              <OnDrawn run={sectionsDrawn} />
+              <HomeSections home={home} gates={gates} onFirstContent={firstContentIn} />
             </Suspense>
           ) : (
             <SectionPlaceholder />
@@ -147,7 +167,7 @@ export const Home = observer(function Home({ navigation, route }: Props) {
           />
         </View>
       ) : null}
-      {overlaysWanted ? (
+      {overlaysWanted || promptAsked ? (
         <Suspense fallback={null}>
           <HomeOverlays
             menuRequest={menuRequest}
@@ -156,6 +176,7 @@ export const Home = observer(function Home({ navigation, route }: Props) {
             eventGroups={eventGroups}
             gates={gates}
           />
+          <OnDrawn run={overlaysDrawn} />
         </Suspense>
       ) : null}
     </View>

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { GroupSummary } from '../../../api/types/groups';
 import { CachedImage } from '../../../components/CachedImage';
 import { PointsDrawing } from '../../../components/drawings';
-import { groupCityText } from '../../../components/GroupCard';
+import { groupCityText } from '../../../components/groupCity';
 import { defaultScheme } from '../../../theme';
 import { palette, tokens } from '../../../theme/palette';
 import { AppText } from '../../../components/AppText';

@@ -1,14 +1,15 @@
 import Ionicons from '../../../components/icons/Ionicons';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Venue } from '../../../api/types/facilities';
 import type { ActivityProgram } from '../../../api/types/programs';
 import type { VeloraListItem } from '../../../api/types/velora';
+import type { VeloraNavigator } from '../../../components/velora/openVeloraItem';
 import { ActivityCard } from '../../../components/ActivityCard';
 import { openURLInApp } from '../../../components/openURL';
 import { PrimaryButton } from '../../../components/PrimaryButton';
-import { openVeloraItem } from '../../../components/velora/openVeloraItem';
 import { VenueCard } from '../../../components/VenueCard';
 import { ImageAssets } from '../../../res';
 import { defaultScheme, FontFamilies } from '../../../theme';
@@ -28,16 +29,33 @@ import { AppText } from '../../../components/AppText';
 
 const GYMS_SEARCH = 'https://www.google.com/maps/search/gyms+near+me';
 
+// The opening rule loads with the first tap on a featured card: the first view does not run it.
+const openFeatured = (nav: VeloraNavigator, item: VeloraListItem) =>
+  import('../../../components/velora/openVeloraItem').then((file) =>
+    file.openVeloraItem(nav, item),
+  );
+
 export interface HomeSectionsProps {
   home: HomeState;
   gates: CreateGates;
+  /**
+   * Told once the first content is in: the first lists answered and the first featured poster
+   * drawn (or none to draw). Answers how to cancel what it set off.
+   */
+  onFirstContent?: () => () => void;
 }
 
 /** The first-phase sections: discover, domes, featured, the test card, gyms and the groups. */
-export function HomeSections({ home, gates }: HomeSectionsProps) {
+export function HomeSections({ home, gates, onFirstContent }: HomeSectionsProps) {
   const { t } = useTranslation();
   const { nav, domesTab, featuredTab, featuredLists, openGroup, seeAllDomes, seeAllFeatured } =
     useHomeSections(home);
+  const firstItem = featuredLists[featuredTab][0];
+  const firstPoster = firstItem ? featuredCardProps(firstItem).poster : undefined;
+  const [posterDone, setPosterDone] = useState(false);
+  const listsAnswered = !home.domes.loading && !home.featured.loading;
+  const contentIn = listsAnswered && (!firstPoster || posterDone);
+  useEffect(() => (contentIn ? onFirstContent?.() : undefined), [contentIn, onFirstContent]);
 
   return (
     <>
@@ -143,8 +161,9 @@ export function HomeSections({ home, gates }: HomeSectionsProps) {
               <FeaturedEventCard
                 {...featuredCardProps(item)}
                 priority={item === featuredLists[featuredTab][0] ? 'high' : undefined}
+                onPosterDone={() => setPosterDone(true)}
                 testID={`featured-card-${item._id ?? item.goalKey}`}
-                onEventDetail={() => openVeloraItem(nav, item)}
+                onEventDetail={() => void openFeatured(nav, item)}
               />
             )}
           />

@@ -268,6 +268,30 @@ describe('the overlays', () => {
     expect(mockCalls.filter((name) => name === 'getVenues')).toHaveLength(loads);
   });
 
+  it('keeps the award and the balance for the first content, and the offers for the overlays', async () => {
+    signIn();
+    runInAction(() => {
+      userStore.badges = [{ key: 'b1' }] as never;
+    });
+    const { rerender } = renderHook(
+      ({ contentIn, overlaysIn }: { contentIn: boolean; overlaysIn: boolean }) =>
+        useHome({ contentIn, overlaysIn, offerDelayMs: 0 }),
+      { initialProps: { contentIn: false, overlaysIn: false } },
+    );
+    await settle();
+    // The lists go out at once; nothing else yet.
+    expect(mockCalls).toEqual(expect.arrayContaining(FIRST_PHASE));
+    expect(mockCalls).not.toContain('dailyLogin');
+    rerender({ contentIn: true, overlaysIn: false });
+    await waitFor(() => expect(mockCalls).toContain('getQuenzaBalance'));
+    expect(mockCalls).toContain('dailyLogin');
+    expect(mockNavigate).not.toHaveBeenCalled();
+    rerender({ contentIn: true, overlaysIn: true });
+    await waitFor(() =>
+      expect(mockNavigate).toHaveBeenCalledWith('BadgeAwardModal', { badge: { key: 'b1' } }),
+    );
+  });
+
   it('waits for the first page before loading anything', async () => {
     signIn();
     const { rerender } = renderHook(

@@ -52,6 +52,8 @@ export function useHome({
   ready = true,
   offerDelayMs = OFFER_DELAY_MS,
   menuOpen = false,
+  overlaysIn = true,
+  contentIn = true,
 }: {
   now?: () => Date;
   /** How long Home stays in view before it offers the badge and seasonal overlays. */
@@ -60,6 +62,10 @@ export function useHome({
   ready?: boolean;
   /** True while Home's create menu is open: the overlays wait until it has closed. */
   menuOpen?: boolean;
+  /** False until Home's overlays file is in: the badge and seasonal offers wait for it. */
+  overlaysIn?: boolean;
+  /** False until Home's first content is in: the day's award and the balance wait for it. */
+  contentIn?: boolean;
 } = {}) {
   const navigation = useNavigation<Navigator>();
   const { userStore, ramadanRewardStore } = useStores();
@@ -85,6 +91,7 @@ export function useHome({
   const seasonalOfferShown = useRef(false);
   const badgeOfferShown = useRef(false);
   const secondary = useRef({ loaded: false, loading: false });
+  const [readersIn, setReadersIn] = useState(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -96,7 +103,11 @@ export function useHome({
   // its lists are then asked for as soon as the page is drawn, not one download later.
   useEffect(() => {
     // A fetch that fails here is tried again by the first phase.
-    readers().catch(() => undefined);
+    readers()
+      .catch(() => undefined)
+      .finally(() => {
+        if (mounted.current) setReadersIn(true);
+      });
   }, []);
 
   /** State written after the screen went away is dropped. */
@@ -221,7 +232,7 @@ export function useHome({
     productAnalytics.track('Home - Page View');
   }, []);
   useEffect(() => {
-    if (!ready) return undefined;
+    if (!ready || !contentIn) return undefined;
     // The balance is read once the day's login is paid, so it shows those points too.
     const start = () => {
       void claimDailyLogin().finally(() => void refreshPointsBalance());
@@ -231,7 +242,7 @@ export function useHome({
       () => userStore.isAuthenticated,
       (signedIn) => signedIn && start(),
     );
-  }, [claimDailyLogin, ready, refreshPointsBalance, userStore]);
+  }, [claimDailyLogin, contentIn, ready, refreshPointsBalance, userStore]);
 
   // Back to the foreground from the background: the daily-login award again.
   useEffect(() => {
@@ -256,14 +267,22 @@ export function useHome({
   // overlay never opens over the menu.
   useFocusEffect(
     useCallback(() => {
-      if (!ready || menuOpen || !userStore.isAuthenticated) return undefined;
+      if (!ready || !overlaysIn || menuOpen || !userStore.isAuthenticated) return undefined;
       // The badge opens first; the seasonal overlay opens above it when its answer arrives.
       const offer = setTimeout(() => {
         offerFirstBadge();
         void checkSeasonalReward();
       }, offerDelayMs);
       return () => clearTimeout(offer);
-    }, [checkSeasonalReward, menuOpen, offerDelayMs, offerFirstBadge, ready, userStore]),
+    }, [
+      checkSeasonalReward,
+      menuOpen,
+      offerDelayMs,
+      offerFirstBadge,
+      overlaysIn,
+      ready,
+      userStore,
+    ]),
   );
 
   const onScroll = useCallback(
@@ -285,6 +304,8 @@ export function useHome({
   }, [loadPrimarySections, loadSecondarySections]);
 
   return {
+    /** Whether the first phase's readers are in (or failed to load). */
+    readersIn,
     domes,
     selectedDomesTab,
     chooseDomesTab,
