@@ -15,6 +15,7 @@ import App from './src/App';
 import { getInitialLinkState } from './src/core/deepLinks';
 import { applyLayoutDirection } from './src/core/i18n';
 import { prepareStartUp } from './src/core/startup';
+import { prepareShell } from './src/navigation/shellLoad';
 import { installGeolocationPolyfill } from './src/platform/geolocationPolyfill';
 import { installInertHidden } from './src/platform/inertHidden';
 
@@ -28,7 +29,8 @@ applyLayoutDirection();
 installInertHidden();
 
 // The stored member and the opening link are read now: in the browser they settle before the
-// first render, which then draws the first page rather than the spinner.
-prepareStartUp(getInitialLinkState);
+// first render, which then draws the first page rather than the spinner. A start that draws the
+// navigator at once (a member's, a link's) fetches its file as soon as that is known.
+prepareStartUp(getInitialLinkState, prepareShell);
 
 registerRootComponent(App);
