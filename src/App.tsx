@@ -387,6 +387,7 @@ export default function App() {
       setInitialState,
       setLoading,
       prepareNavigator: prepareShell,
+      firstPageDrawn: () => new Promise((resolve) => onceFirstPageDrawn(resolve)),
     });
   }, []);
 

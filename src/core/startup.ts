@@ -81,6 +81,8 @@ export interface StartUpHost {
   setLoading(loading: boolean): void;
   /** Called as soon as the start knows it draws the navigator at once: a member's or a link's. */
   prepareNavigator?(): void;
+  /** Settles once the first page is drawn (not a spinner while its files come); else at idle. */
+  firstPageDrawn?(): Promise<void>;
 }
 
 /** The unread count beside `data` in the profile reply's body. */
@@ -174,7 +176,9 @@ export async function startUp(host: StartUpHost): Promise<void> {
   if (initialState) host.setInitialState(initialState);
   host.setLoading(false);
   // Read early, the first render drew the first page itself: the rest waits until it is drawn.
-  if (early) await new Promise<void>((resolve) => afterFirstPage(resolve));
+  if (early) {
+    await (host.firstPageDrawn?.() ?? new Promise<void>((resolve) => afterFirstPage(resolve)));
+  }
   // A member's start asks for the profile next: the client is fetched now, after the first page
   // and the faces it waits for, beside the device stores' restoring.
   if (session) prepareHttpClient();
