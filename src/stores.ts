@@ -5,27 +5,14 @@ import {
   getProfile,
   getQuenzaBalance,
   logOut,
-  ramadanRewardCheck,
   sendChallengeNotification,
   updateProfile,
 } from './api';
-import type { RamadanRewardStatus } from './api/types/notifications';
 import { provideBackendCalls } from './core/backendCalls';
-import { provideStores, RamadanRewardStore, registerSignOutStep } from './core/stores';
-import { fitbitStore, type FitbitStore } from './fitness/fitbitStore';
-import { fitnessTrackerStore, type FitnessTrackerStore } from './fitness/fitnessTrackerStore';
-import { garminStore, type GarminStore } from './fitness/garminStore';
-import { selfChallengeStore, type SelfChallengeStore } from './fitness/selfChallengeStore';
-
-declare module './core/stores/storesContext' {
-  interface Stores {
-    fitnessTrackerStore: FitnessTrackerStore;
-    selfChallengeStore: SelfChallengeStore;
-    fitbitStore: FitbitStore;
-    garminStore: GarminStore;
-    ramadanRewardStore: RamadanRewardStore<RamadanRewardStatus>;
-  }
-}
+import { registerSignOutStep } from './core/stores';
+import { fitnessTrackerStore } from './fitness/fitnessTrackerStore';
+import { selfChallengeStore } from './fitness/selfChallengeStore';
+import './navigation/memberStores';
 
 // Each call reaches its operation only when made, so the backend modules (and the HTTP client)
 // load with the first request rather than before the first screen.
@@ -38,21 +25,8 @@ provideBackendCalls({
   saveLanguage: (lang) => updateProfile({ lang }),
 });
 
-const ramadanRewardStore = new RamadanRewardStore<RamadanRewardStatus>(() => ramadanRewardCheck());
-
-/**
- * Every shared store, one entry each. A store of another feature joins with its entry here and,
- * when sign-out must clear it, one line below, in the order sign-out should run them, e.g.
- *   registerSignOutStep('clearMemberStores', () => ramadanRewardStore.clear());
- */
-export const stores = provideStores({
-  fitnessTrackerStore,
-  selfChallengeStore,
-  fitbitStore,
-  garminStore,
-  ramadanRewardStore,
-});
-
+// The stores kept on the device are cleared first, in this order.
 registerSignOutStep('startClearingDeviceStores', () => fitnessTrackerStore.clear());
 registerSignOutStep('startClearingDeviceStores', () => selfChallengeStore.clear());
-registerSignOutStep('clearMemberStores', () => ramadanRewardStore.clear());
+
+export { stores } from './navigation/memberStores';
