@@ -12,8 +12,9 @@ const { createHash } = require('node:crypto');
  * failure). A part that holds a module the first file imports is run only after the parts that
  * module runs: the first file's `import()` tries the module at once, and a module run while its
  * requirements are still on the way fails for good (`seen`: the parts on the way to a part, so
- * needs that lead back end there). The loader is installed by one of the app's modules, so its
- * global is wrapped when it is set.
+ * needs that lead back end there). A file holding copies of parts names them as it runs
+ * (`__copiedParts`): they are not fetched again. The loader is installed by one of the app's
+ * modules, so its global is wrapped when it is set.
  */
 function loaderPatch(dir, parts, needs) {
   // Written short: it travels in the first file. `part(load, i, seen)` fetches part i once the
@@ -23,16 +24,19 @@ function loaderPatch(dir, parts, needs) {
   var dir = ${JSON.stringify(dir)};
   var parts = ${JSON.stringify(parts)};
   var needs = ${JSON.stringify(needs)};
+  var had = [];
+  g.__copiedParts = (...held) => held.map(i => had[i] = 1);
   var part = (load, i, seen) => {
-    var own = () => load(dir + parts[i] + '.js');
+    if (had[i]) return Promise.resolve();
+    var own = () => load(dir + '__common.' + parts[i] + '.js');
     var first = (needs[parts[i]] || []).filter(o => seen.indexOf(o) < 0);
     return first.length ? Promise.all(first.map(o => part(load, o, seen.concat([o])))).then(own) : own();
   };
   var wrap = load => typeof load != 'function' ? load : path => {
     var name = path.indexOf(dir) ? '' : path.slice(dir.length, -3);
+    var i = name.indexOf('__common.') ? -1 : parts.indexOf(name = name.slice(9));
     var needed = needs[name];
     if (!needed) return load(path);
-    var i = parts.indexOf(name);
     if (i >= 0) return part(load, i, [i]);
     return Promise.all(needed.map(o => part(load, o, [o])).concat([load(path)])).then(() => {});
   };
@@ -165,6 +169,9 @@ function encodeMappings(lines) {
 }
 
 const hashOf = (text) => createHash('md5').update(text).digest('hex');
+/** A file's name with the hash of the given content. */
+const hashed = (filename, source) =>
+  filename.replace(/-[0-9a-f]{32}\.js$/, `-${hashOf(source)}.js`);
 
 const isShared = (artifact) =>
   artifact.type === 'js' && /(^|\/)__common\.js$/.test(artifact.originFilename ?? '');
@@ -391,6 +398,136 @@ function withPaths(dependencies, addresses) {
   return `${opened}${opened === '{' ? '' : ','}"paths":{${added}}}`;
 }
 
+// A browser opens six connections to a host over HTTP/1.1: a lazily loaded file fetched with
+// more files than that waits a round trip for the rest.
+const FILES_AT_ONCE = 6;
+// The largest part a file takes a copy of: each file holding a copy fetches it again, and for a
+// bigger one that outweighs the round trip it saves.
+const LARGEST_COPY = 24 * 1024;
+
+/**
+ * The parts a lazily loaded file takes a copy of into itself, so that its fetch asks for no
+ * more than `FILES_AT_ONCE` files at once: its smallest parts, as many as that takes. The file
+ * fetches the same bytes in fewer files; a module defined twice keeps its first definition, and
+ * the copy is the same code. Never copied: a part the loader orders (it holds a module the
+ * first file imports) or fetches before one, and a part holding a module an `import()` names
+ * (tried at once when defined). Answers the copied parts by file.
+ */
+function copiesOf(parts, lazyFiles, firstImports, namedIds) {
+  const before = new Map();
+  const orderedBefore = (part) => {
+    if (before.has(part)) return before.get(part);
+    const found = new Set();
+    before.set(part, found);
+    const readers = part.modules.map((module) => firstImports.get(module.id)).filter(Boolean);
+    for (const other of parts) {
+      if (other === part || !readers.some((reader) => other.needers.has(reader))) continue;
+      found.add(other);
+      for (const next of orderedBefore(other)) if (next !== part) found.add(next);
+    }
+    return found;
+  };
+  const ordered = (part) => part.modules.some((module) => firstImports.has(module.id));
+  const copies = new Map();
+  for (const file of lazyFiles) {
+    const reader = `/${file.filename}`;
+    const direct = parts.filter((part) => part.needers.has(reader));
+    const fetched = new Set(direct);
+    for (const part of direct.filter(ordered)) {
+      for (const other of orderedBefore(part)) fetched.add(other);
+    }
+    const copyable = direct
+      .filter(
+        (part) =>
+          part.size <= LARGEST_COPY &&
+          !ordered(part) &&
+          ![...fetched].some((other) => ordered(other) && orderedBefore(other).has(part)) &&
+          !part.modules.some((module) => namedIds.has(module.id)),
+      )
+      .sort((a, b) => a.size - b.size);
+    // Only where the copies bring what it asks for at once into one round (a part the loader
+    // orders is asked for later): a file that waits a second round either way would carry bytes
+    // the files fetched beside it have already fetched.
+    const over = fetched.size + 1 - [...fetched].filter(ordered).length - FILES_AT_ONCE;
+    if (over > 0 && over <= copyable.length) copies.set(file, copyable.slice(0, over));
+  }
+  return copies;
+}
+
+/**
+ * Writes the parts' modules into a lazily loaded file, before its closing comments, and their
+ * lines of the shared file's source map into the file's map (the sources they name joined to
+ * its own).
+ */
+function copyInto(file, map, taken, sharedMap, mapLines) {
+  const modules = taken.flatMap((part) => part.modules).sort((a, b) => a.firstLine - b.firstLine);
+  const own = map ? JSON.parse(map.source) : null;
+  let copied = modules.flatMap((module) => module.lines.map(() => []));
+  if (own && sharedMap) {
+    const from = JSON.parse(sharedMap.source);
+    const sources = new Map();
+    const sourceOf = (index) => {
+      if (!sources.has(index)) {
+        let to = own.sources.indexOf(from.sources[index]);
+        if (to < 0) {
+          to = own.sources.push(from.sources[index]) - 1;
+          if (own.sourcesContent) own.sourcesContent[to] = from.sourcesContent?.[index] ?? null;
+          if (own.x_facebook_sources) {
+            own.x_facebook_sources[to] = from.x_facebook_sources?.[index] ?? null;
+          }
+          if (from.x_google_ignoreList?.includes(index)) {
+            (own.x_google_ignoreList ??= []).push(to);
+          }
+        }
+        sources.set(index, to);
+      }
+      return sources.get(index);
+    };
+    const names = new Map();
+    const nameOf = (index) => {
+      if (!names.has(index)) {
+        own.names ??= [];
+        const to = own.names.indexOf(from.names[index]);
+        names.set(index, to < 0 ? own.names.push(from.names[index]) - 1 : to);
+      }
+      return names.get(index);
+    };
+    copied = modules.flatMap((module) =>
+      module.lines.map((_, offset) =>
+        (mapLines[module.firstLine + offset] ?? []).map(([column, source, ...rest]) =>
+          source === undefined
+            ? [column]
+            : rest.length > 2
+              ? [column, sourceOf(source), rest[0], rest[1], nameOf(rest[2])]
+              : [column, sourceOf(source), ...rest],
+        ),
+      ),
+    );
+  }
+  if (own) map.source = JSON.stringify(own);
+  insertLines(
+    file,
+    map,
+    modules.flatMap((module) => module.lines),
+    copied,
+  );
+}
+
+/** Adds lines, with their source map lines, to a file before its closing comments. */
+function insertLines(file, map, added, mapped) {
+  const lines = file.source.split('\n');
+  let at = lines.length;
+  while (at > 0 && (/^\/\/[#@] /.test(lines[at - 1]) || lines[at - 1] === '')) at -= 1;
+  lines.splice(at, 0, ...added);
+  file.source = lines.join('\n');
+  if (!map) return;
+  const parsed = JSON.parse(map.source);
+  const decoded = decodeMappings(parsed.mappings);
+  while (decoded.length < at) decoded.push([]);
+  decoded.splice(at, 0, ...mapped);
+  map.source = JSON.stringify({ ...parsed, mappings: encodeMappings(decoded) });
+}
+
 /**
  * Fails the build when a lazily loaded file, a part it fetches or the module an `import()` fetches
  * it for requires a module that neither the first files, the file itself nor its parts define:
@@ -476,14 +613,24 @@ function deferSharedChunk(output, pathOf = () => undefined) {
   const firstImports = new Map(imports.flatMap(({ ids }) => ids).map((id) => [id, `@${id}`]));
   for (const [id, reader] of firstImports) seeds.set(reader, [id]);
   const readers = readersOf(seeds, sharedIds, requiresById);
-  const parts = joinCycles(
+  const cutParts = joinCycles(
     partsOf(cut.modules, readers, pathOf, new Set(firstImports.keys())),
     firstImports,
   );
-  checkComplete(artifacts, lazyFiles, parts, fetched, firstImports);
-
   const sharedMap = artifacts.find((artifact) => artifact.filename === `${shared.filename}.map`);
   const mapLines = sharedMap ? decodeMappings(JSON.parse(sharedMap.source).mappings) : null;
+  const namedIds = new Set([...fetched.values()].flat());
+  const renamed = new Set();
+  const copied = copiesOf(cutParts, lazyFiles, firstImports, namedIds);
+  for (const [file, taken] of copied) {
+    const map = artifacts.find((artifact) => artifact.filename === `${file.filename}.map`);
+    copyInto(file, map, taken, sharedMap, mapLines);
+    for (const part of taken) part.needers.delete(`/${file.filename}`);
+    renamed.add(file);
+  }
+  // A part every reader took a copy of is fetched by none.
+  const parts = cutParts.filter((part) => part.needers.size > 0);
+  checkComplete(artifacts, lazyFiles, parts, fetched, firstImports);
   const dir = shared.filename.slice(0, shared.filename.lastIndexOf('/') + 1);
   const partFiles = parts.map((part) => {
     const lines = part.modules.flatMap((module) => module.lines);
@@ -531,6 +678,13 @@ function deferSharedChunk(output, pathOf = () => undefined) {
       if (!(needs[name] ??= []).includes(index)) needs[name].push(index);
     }
   });
+  for (const [file, taken] of copied) {
+    const held = taken.map((part) => parts.indexOf(part)).filter((index) => index >= 0);
+    if (held.length > 0) {
+      const map = artifacts.find((artifact) => artifact.filename === `${file.filename}.map`);
+      insertLines(file, map, [`globalThis.__copiedParts&&__copiedParts(${held});`], [[]]);
+    }
+  }
   for (const { artifact, text, dependencies, ids } of imports) {
     const addresses = Object.fromEntries(ids.map((id) => [id, `${served}${partNameOf.get(id)}`]));
     artifact.source = artifact.source.replace(
@@ -548,10 +702,30 @@ function deferSharedChunk(output, pathOf = () => undefined) {
   // First in the first file, before its modules: nothing can ask for a lazily loaded file
   // earlier, and the file's name changes with the parts' names. Its own line: the source map
   // moves down by one.
-  // The map names files without their common `.js`: it travels in the first file.
-  const bare = (name) => name.replace(/\.js$/, '');
+  // The map names files without their common `.js`, and parts without their common start: it
+  // travels in the first file.
+  const bare = (name) => name.replace(/^__common\./, '').replace(/\.js$/, '');
   const bareNeeds = Object.fromEntries(Object.entries(needs).map(([name, at]) => [bare(name), at]));
   entry.source = `${loaderPatch(served, partNames.map(bare), bareNeeds).replace(/\n\s*/g, ' ')}\n${entry.source}`;
+  // A file holding copies is named by its new content, wherever it is named.
+  const base = (filename) => filename.split('/').pop().replace(/\.js$/, '');
+  const newNames = [...renamed]
+    .map((file) => [file, hashed(file.filename, file.source)])
+    .filter(([file, filename]) => filename !== file.filename);
+  const renames = newNames.map(([file, filename]) => [base(file.filename), base(filename)]);
+  const renameIn = (text) =>
+    renames.reduce((done, [before, after]) => done.split(before).join(after), text);
+  for (const artifact of artifacts) {
+    if (artifact.type !== 'js') continue;
+    artifact.source = renameIn(artifact.source);
+    if (artifact.metadata)
+      artifact.metadata = JSON.parse(renameIn(JSON.stringify(artifact.metadata)));
+  }
+  for (const [file, filename] of newNames) {
+    const map = artifacts.find((artifact) => artifact.filename === `${file.filename}.map`);
+    if (map) map.filename = `${filename}.map`;
+    file.filename = filename;
+  }
   const map = artifacts.find((artifact) => artifact.filename === `${entry.filename}.map`);
   if (map) {
     const parsed = JSON.parse(map.source);
@@ -560,13 +734,13 @@ function deferSharedChunk(output, pathOf = () => undefined) {
   }
   // The file's name was hashed before the parts' names entered it: hash it again, so a cached
   // first file never points at shared parts of another release.
-  const renamed = entry.filename.replace(/-[0-9a-f]{32}\.js$/, `-${hashOf(entry.source)}.js`);
-  if (renamed !== entry.filename) {
+  const entryName = hashed(entry.filename, entry.source);
+  if (entryName !== entry.filename) {
     const before = entry.filename.split('/').pop();
-    const after = renamed.split('/').pop();
+    const after = entryName.split('/').pop();
     entry.source = entry.source.split(before).join(after);
-    if (map) map.filename = `${renamed}.map`;
-    entry.filename = renamed;
+    if (map) map.filename = `${entryName}.map`;
+    entry.filename = entryName;
   }
   return output;
 }

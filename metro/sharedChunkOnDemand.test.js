@@ -413,6 +413,190 @@ describe('the shared file of the web export', () => {
     },
   );
 
+  // Home runs eight app modules each another screen shares (parts of their own by readers), a
+  // big package and, through the first file's import of 50, the small 51. Wide runs 40 and six
+  // big packages, each shared with one screen.
+  function manyParts() {
+    const js = (filename, source, isAsync) => ({
+      filename: `${DIR}/${filename}`,
+      originFilename: filename.replace(/-[0-9a-f]+\.js$/, '.js'),
+      type: 'js',
+      metadata: { requires: [], isAsync },
+      source,
+    });
+    const small = [40, 41, 42, 43, 44, 45, 46, 47];
+    const bigs = [52, 53, 54, 55, 56, 57];
+    const sharedLines = [
+      ...small.map((id) => `__d(function(){${PADDING}},${id},[]);`),
+      `__d(function(){${PADDING.repeat(3)}},48,[]);`,
+      `__d(function(){${PADDING}},50,[51]);`,
+      `__d(function(){${PADDING}},51,[]);`,
+      ...bigs.map((id) => `__d(function(){${PADDING.repeat(3)}},${id},[]);`),
+    ];
+    const common = js('__common-2.js', sharedLines.join('\n'), false);
+    const entry = js(`index-${OLD_HASH}.js`, '__d(function(){},3,{"0":50,"paths":{}});', false);
+    entry.metadata.requires = [common.filename];
+    const home = js(
+      `Home-${'1'.repeat(32)}.js`,
+      `__d(function(){},90,[${small},48,50]);\n//# sourceMappingURL=/${DIR}/Home-${'1'.repeat(32)}.js.map`,
+      true,
+    );
+    const screens = small.map((id, index) =>
+      js(
+        `Screen${id}-${id}.js`,
+        `__d(function(){},${id + 100},[${[id, 48, bigs[index]].filter(Boolean)}]);`,
+        true,
+      ),
+    );
+    const wide = js(`Wide-${'2'.repeat(32)}.js`, `__d(function(){},97,[40,${bigs}]);`, true);
+    const other = js('Other-4.js', '__d(function(){},98,[51]);', true);
+    // A file of the first page names Home's by its address.
+    const tabs = js(
+      'Tabs-3.js',
+      `__d(function(){},99,{"0":90,"paths":{"90":"/${DIR}/${home.filename.split('/').pop()}"}});`,
+      true,
+    );
+    // Shared line n maps to source 0 line n; Home's own line to source 0 of its own map.
+    const sharedMap = {
+      filename: `${common.filename}.map`,
+      type: 'map',
+      source: JSON.stringify({
+        version: 3,
+        sources: ['/src/m.ts'],
+        sourcesContent: ['m'],
+        names: ['f'],
+        mappings: encodeMappings(sharedLines.map((_, n) => [[0, 0, n, 0, 0]])),
+      }),
+    };
+    const homeMap = {
+      filename: `${home.filename}.map`,
+      type: 'map',
+      source: JSON.stringify({
+        version: 3,
+        sources: ['/src/Home.tsx'],
+        sourcesContent: ['h'],
+        names: [],
+        mappings: 'AAAA',
+      }),
+    };
+    const pathOf = (id) =>
+      Number(id) < 48 || id === '50' || id === '51'
+        ? `/app/src/m${id}.ts`
+        : `/app/node_modules/big${id}/index.js`;
+    return {
+      output: deferSharedChunk(
+        { artifacts: [common, entry, home, ...screens, wide, other, tabs, sharedMap, homeMap] },
+        pathOf,
+      ),
+      entry,
+    };
+  }
+
+  it('copies the smallest parts of a file asking for more than six files at once into it, each run after its needs', async () => {
+    const { output, entry } = manyParts();
+    const home = output.artifacts.find((a) => a.originFilename === 'Home.js');
+    const idsIn = (source) => (source.match(/\},\d+,/g) ?? []).map((text) => text.slice(2, -1));
+    const fileOf = (name) => output.artifacts.find((a) => a.filename.endsWith(`/${name}`));
+
+    // Named by its new content, and by that name where another file fetches it.
+    expect(home.filename).toMatch(/\/Home-[0-9a-f]{32}\.js$/);
+    expect(home.filename).not.toContain('1'.repeat(32));
+    expect(byName(output, 'Tabs.js').source).toContain(`"90":"/${home.filename}"`);
+    expect(home.source.split('\n').pop()).toBe(`//# sourceMappingURL=/${home.filename}.map`);
+
+    // A page: the files each fetch runs, in order (running their statements), and how many it
+    // asks for before the first has run.
+    const page = () => {
+      const sandbox = { __METRO_GLOBAL_PREFIX__: '' };
+      sandbox.globalThis = sandbox;
+      vm.runInNewContext(entry.source.split('\n')[0], sandbox);
+      const ran = [];
+      const running = new Map();
+      let atOnce = 0;
+      sandbox.__loadBundleAsync = (path) => {
+        const file = path.split('/').pop();
+        if (ran.length === 0 && !running.has(file)) atOnce += 1;
+        const run = () => {
+          ran.push(file);
+          const statements = fileOf(file).source.match(/^globalThis\..*$/gm) ?? [];
+          for (const statement of statements) vm.runInNewContext(statement, sandbox);
+        };
+        if (!running.has(file)) {
+          running.set(file, new Promise((resolve) => setTimeout(resolve, 2)).then(run));
+        }
+        return running.get(file);
+      };
+      return async (name) => {
+        ran.length = 0;
+        running.clear();
+        atOnce = 0;
+        await sandbox.__loadBundleAsync(`/${DIR}/${name}`);
+        return { ran: [...ran], atOnce };
+      };
+    };
+    const fetchAll = page();
+
+    // Cut by readers, what Home runs lies in eleven parts; it asks for six files at once, and
+    // for the imported module's part once the part it runs has.
+    const runs = ['40', '41', '42', '43', '44', '45', '46', '47', '48', '50', '51'];
+    const holding = (id) =>
+      output.artifacts.find((a) => /__common\./.test(a.filename) && idsIn(a.source).includes(id));
+    expect(new Set(runs.map(holding)).size).toBe(11);
+    const { ran: fetched, atOnce } = await fetchAll(home.filename.split('/').pop());
+    expect(atOnce).toBe(6);
+    expect(fetched).toHaveLength(7);
+    const defined = fetched.flatMap((name) => idsIn(fileOf(name).source));
+    for (const id of runs) expect(defined).toContain(id);
+    // Copied: small parts of its own; fetched: the big package and the imported module, after
+    // the part its module runs.
+    const copied = idsIn(home.source).filter((id) => id !== '90');
+    expect(copied.length).toBeGreaterThan(0);
+    expect(copied).not.toEqual(expect.arrayContaining(['48']));
+    expect(copied).not.toContain('50');
+    expect(copied).not.toContain('51');
+    const partOf = (id) =>
+      fetched.find(
+        (name) => name.startsWith('__common') && idsIn(fileOf(name).source).includes(id),
+      );
+    expect(partOf('51')).not.toBe(partOf('50'));
+    expect(fetched.indexOf(partOf('51'))).toBeLessThan(fetched.indexOf(partOf('50')));
+    for (const id of copied) expect(partOf(id)).toBeUndefined();
+
+    // A screen sharing a copied module fetches its part, unless Home has run.
+    for (const id of copied) {
+      const screen = byName(output, `Screen${id}.js`).filename.split('/').pop();
+      const partsOf = (names) =>
+        names.filter((n) => n.startsWith('__common')).flatMap((n) => idsIn(fileOf(n).source));
+      expect(partsOf((await page()(screen)).ran)).toContain(id);
+      const afterHome = (await fetchAll(screen)).ran;
+      expect(afterHome).toContain(screen);
+      expect(partsOf(afterHome)).not.toContain(id);
+    }
+
+    // Wide asks for eight files at once with one part it could copy: it waits a second round
+    // either way, so it copies nothing and fetches 40 with the screens sharing it.
+    const wide = byName(output, 'Wide.js');
+    expect(wide.filename).toBe(`${DIR}/Wide-${'2'.repeat(32)}.js`);
+    expect(idsIn(wide.source)).toEqual(['97']);
+    const wideFetched = (await page()(wide.filename.split('/').pop())).ran;
+    expect(wideFetched).toHaveLength(8);
+    expect(wideFetched.flatMap((name) => idsIn(fileOf(name).source))).toContain('40');
+
+    // The copied lines keep their place in the shared file's sources, joined to Home's own.
+    const map = JSON.parse(
+      output.artifacts.find((a) => a.filename === `${home.filename}.map`).source,
+    );
+    expect(map.sources).toEqual(['/src/Home.tsx', '/src/m.ts']);
+    expect(map.sourcesContent).toEqual(['h', 'm']);
+    const lines = decodeMappings(map.mappings);
+    expect(lines[0]).toEqual([[0, 0, 0, 0]]);
+    copied.forEach((id, index) => {
+      expect(lines[index + 1]).toEqual([
+        [0, 1, ['40', '41', '42', '43', '44', '45', '46', '47'].indexOf(id), 0, 0],
+      ]);
+    });
+  });
+
   it('renames the first file by its new content, with its source map one line down', () => {
     const output = defer();
     const entry = byName(output, 'index.js');
