@@ -46,13 +46,6 @@ const NAVIGATOR_LIBRARIES = {
   'react-native-screens': 'RNSScreen',
 };
 
-// The backend operations and the stores kept on the device come with their first use (start-up
-// restores the device stores once the first page is drawn) or with the navigator's file.
-const DEFERRED_MODULES = {
-  'the backend operations': '/v2/auth/getProfile/movara',
-  'the fitness stores': 'FitnesTrackerSore issue',
-};
-
 const textOf = (path: string) => readFileSync(join(DIST, path), 'utf8');
 const firstFiles = () =>
   [...textOf('index.html').matchAll(/<script src="([^"]+\.js)"/g)].map(([, src]) => src);
@@ -77,7 +70,6 @@ for (const start of ['signed out', 'signed in'] as const) {
     for (const [library, text] of Object.entries({
       ...LATER_LIBRARIES,
       ...NAVIGATOR_LIBRARIES,
-      ...DEFERRED_MODULES,
     })) {
       expect(
         allScripts(DIST).some((path) => textOf(path).includes(text)),

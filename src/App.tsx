@@ -225,11 +225,10 @@ function exposeHooksToJourneys(): void {
 }
 
 // Until the Home tab's daily check has run, a journey can run it to reach the seasonal gift.
-// Read when called: in the browser the store comes with the navigator's file.
-function exposeSeasonalCheckToJourneys(stores: Stores): void {
+function exposeSeasonalCheckToJourneys({ ramadanRewardStore }: Stores): void {
   if (buildEnvironment !== 'dev' || Platform.OS !== 'web') return;
   (globalThis as { __movaraSeasonalCheck?: () => Promise<unknown> }).__movaraSeasonalCheck = () =>
-    stores.ramadanRewardStore.load();
+    ramadanRewardStore.load();
 }
 
 /** How long a failed fetch of the navigator's file waits before it is tried again. */

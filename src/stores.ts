@@ -5,14 +5,27 @@ import {
   getProfile,
   getQuenzaBalance,
   logOut,
+  ramadanRewardCheck,
   sendChallengeNotification,
   updateProfile,
 } from './api';
+import type { RamadanRewardStatus } from './api/types/notifications';
 import { provideBackendCalls } from './core/backendCalls';
-import { registerSignOutStep } from './core/stores';
-import { fitnessTrackerStore } from './fitness/fitnessTrackerStore';
-import { selfChallengeStore } from './fitness/selfChallengeStore';
-import './navigation/memberStores';
+import { provideStores, RamadanRewardStore, registerSignOutStep } from './core/stores';
+import { fitbitStore, type FitbitStore } from './fitness/fitbitStore';
+import { fitnessTrackerStore, type FitnessTrackerStore } from './fitness/fitnessTrackerStore';
+import { garminStore, type GarminStore } from './fitness/garminStore';
+import { selfChallengeStore, type SelfChallengeStore } from './fitness/selfChallengeStore';
+
+declare module './core/stores/storesContext' {
+  interface Stores {
+    fitnessTrackerStore: FitnessTrackerStore;
+    selfChallengeStore: SelfChallengeStore;
+    fitbitStore: FitbitStore;
+    garminStore: GarminStore;
+    ramadanRewardStore: RamadanRewardStore<RamadanRewardStatus>;
+  }
+}
 
 // Each call reaches its operation only when made, so the backend modules (and the HTTP client)
 // load with the first request rather than before the first screen.
@@ -25,8 +38,21 @@ provideBackendCalls({
   saveLanguage: (lang) => updateProfile({ lang }),
 });
 
-// The stores kept on the device are cleared first, in this order.
+const ramadanRewardStore = new RamadanRewardStore<RamadanRewardStatus>(() => ramadanRewardCheck());
+
+/**
+ * Every shared store, one entry each. A store of another feature joins with its entry here and,
+ * when sign-out must clear it, one line below, in the order sign-out should run them, e.g.
+ *   registerSignOutStep('clearMemberStores', () => ramadanRewardStore.clear());
+ */
+export const stores = provideStores({
+  fitnessTrackerStore,
+  selfChallengeStore,
+  fitbitStore,
+  garminStore,
+  ramadanRewardStore,
+});
+
 registerSignOutStep('startClearingDeviceStores', () => fitnessTrackerStore.clear());
 registerSignOutStep('startClearingDeviceStores', () => selfChallengeStore.clear());
-
-export { stores } from './navigation/memberStores';
+registerSignOutStep('clearMemberStores', () => ramadanRewardStore.clear());

@@ -17,8 +17,6 @@ import { defaultScheme } from '../theme';
 import { provideThemeHook } from '../theme/navigationTheme';
 import { AppNavigator } from './AppNavigator';
 import { InAppDailyLoginAlert, InAppNotificationAlert } from './banners';
-// The feature stores join the store record before any page reads them.
-import './memberStores';
 
 // The navigator with its first pages, the banners and the library they all draw with. In the
 // browser this is a file of its own: a signed-out start paints its splash page before it comes.
