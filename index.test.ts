@@ -37,6 +37,7 @@ it('defines the geofence task, sets the direction, starts the reading, then regi
   expect(defineTask).toHaveBeenCalledWith('LOCATION', handleGeofenceEvent);
   expect(require('./src/core/startup').prepareStartUp).toHaveBeenCalledWith(
     require('./src/core/deepLinks').getInitialLinkState,
+    require('./src/navigation/shellLoad').prepareShell,
   );
   expect(registerRootComponent).toHaveBeenCalledWith(require('./src/App').default);
 });

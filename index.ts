@@ -3,6 +3,8 @@ import './src/platform/setupLayoutDirection';
 // The first screen waits for the typeface, in the run's language: its download starts before
 // anything else loads.
 import './src/theme/loadFontsEarly';
+// A member's start fetches the navigator's file now, beside the faces.
+import './src/navigation/prepareShellEarly';
 // The gesture system must load before anything that renders.
 import './src/platform/gestureRoot';
 import { registerRootComponent } from 'expo';
@@ -15,6 +17,7 @@ import App from './src/App';
 import { getInitialLinkState } from './src/core/deepLinks';
 import { applyLayoutDirection } from './src/core/i18n';
 import { prepareStartUp } from './src/core/startup';
+import { prepareShell } from './src/navigation/shellLoad';
 import { installGeolocationPolyfill } from './src/platform/geolocationPolyfill';
 import { installInertHidden } from './src/platform/inertHidden';
 
@@ -28,7 +31,8 @@ applyLayoutDirection();
 installInertHidden();
 
 // The stored member and the opening link are read now: in the browser they settle before the
-// first render, which then draws the first page rather than the spinner.
-prepareStartUp(getInitialLinkState);
+// first render, which then draws the first page rather than the spinner. A start that draws the
+// navigator at once (a member's, a link's) fetches its file as soon as that is known.
+prepareStartUp(getInitialLinkState, prepareShell);
 
 registerRootComponent(App);

@@ -36,6 +36,16 @@ const LATER_FILES = [
 // A signed-in start asks for both as it begins, but never in the first file.
 const LATER_LIBRARIES = { axios: 'Request failed with status code', zod: 'ZodError' };
 
+// The navigator (its file and the navigation library, the screens' containers, the tab bar) is a
+// file of its own: a signed-out start asks for it once its splash page is drawn, a member's start
+// as it begins, never in the first file.
+const NAVIGATOR_FILE = 'Shell';
+const NAVIGATOR_LIBRARIES = {
+  'react navigation': "Couldn't find a navigation object",
+  'bottom tabs': "Couldn't find the bottom tab bar height",
+  'react-native-screens': 'RNSScreen',
+};
+
 const textOf = (path: string) => readFileSync(join(DIST, path), 'utf8');
 const firstFiles = () =>
   [...textOf('index.html').matchAll(/<script src="([^"]+\.js)"/g)].map(([, src]) => src);
@@ -53,8 +63,14 @@ for (const start of ['signed out', 'signed in'] as const) {
     for (const later of LATER_FILES) {
       expect(scripts.filter((path) => path.includes(`/${later}-`))).toEqual([]);
     }
+    if (start === 'signed out') {
+      expect(scripts.filter((path) => path.includes(`/${NAVIGATOR_FILE}-`))).toEqual([]);
+    }
     const checked = start === 'signed out' ? scripts : firstFiles();
-    for (const [library, text] of Object.entries(LATER_LIBRARIES)) {
+    for (const [library, text] of Object.entries({
+      ...LATER_LIBRARIES,
+      ...NAVIGATOR_LIBRARIES,
+    })) {
       expect(
         allScripts(DIST).some((path) => textOf(path).includes(text)),
         library,

@@ -1,11 +1,4 @@
-import {
-  CommonActions,
-  NavigationContainer,
-  type DocumentTitleOptions,
-  type InitialState,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import type { InitialState, NavigationState, PartialState } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import {
   lazy,
@@ -32,14 +25,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoadingIndicator } from './components/LoadingIndicator';
 import { AppConfig, buildEnvironment } from './core/config';
-import { getInitialLinkState, linking, type LinkState } from './core/deepLinks';
+import { getInitialLinkState, type LinkState } from './core/deepLinks';
 import { setBearer } from './core/bearer';
 import { onSessionEnd } from './core/sessionEnd';
 import { hasPendingPayments } from './core/storage';
 import { currentLanguage, i18n } from './core/i18n';
 import {
-  inAppDailyLoginAlertRef,
-  inAppNotificationAlertRef,
   isMountedRef,
   navigate,
   navigationRef,
@@ -60,11 +51,9 @@ import {
   continueFromStandaloneSplash,
   preloadSplashPictures,
   SplashPage,
-} from './containers/Onboarding/SplashVideo';
+} from './containers/Onboarding/SplashPage';
 import { ErrorBoundary } from './components/ErrorBoundary';
-import { AppNavigator } from './navigation/AppNavigator';
-import { AppErrorScreen } from './navigation/screenBoundary';
-import { InAppDailyLoginAlert, InAppNotificationAlert } from './navigation/banners';
+import { loadedShell, loadShell, prepareShell, type ShellModule } from './navigation/shellLoad';
 import { afterFirstPage, afterPaint, onceSettled } from './platform/afterFirstPage';
 import { AlertHost, showAlert } from './platform/alert';
 import { fakePushService } from './platform/push';
@@ -198,16 +187,10 @@ function endSessionsTheBackendEnded({ userStore }: Stores): void {
   onSessionEnd(() => {
     void userStore.logOut().then(() => {
       showAlert(i18n.t('common.errorAlerts.sessionEnded'));
-      whenNavigatorReady(() =>
-        navigationRef.dispatch(
-          CommonActions.reset({
-            index: 1,
-            routes: [
-              { name: 'Normal', params: { screen: 'Hub' } },
-              { name: 'Auth', params: { screen: 'LogIn' } },
-            ],
-          }),
-        ),
+      // The navigator may still be on its way: its file brings the reset with it.
+      void loadShell().then(
+        (shell) => whenNavigatorReady(shell.resetToSignIn),
+        () => undefined,
       );
     });
   });
@@ -248,6 +231,67 @@ function exposeSeasonalCheckToJourneys({ ramadanRewardStore }: Stores): void {
     ramadanRewardStore.load();
 }
 
+/** How long a failed fetch of the navigator's file waits before it is tried again. */
+export const SHELL_RETRY_MS = 1000;
+
+interface ShellFetch {
+  shell: ShellModule | undefined;
+  /** The fetch failed after its tries; `retry` starts again. */
+  failure: { error: unknown } | undefined;
+  retry(): void;
+}
+
+/** The navigator's file, fetched once `wanted`; a failure is tried again `tries` more times. */
+function useShellModule(wanted: boolean, tries: number): ShellFetch {
+  const [shell, setShell] = useState(loadedShell);
+  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
+  const [round, setRound] = useState(0);
+  useEffect(() => {
+    if (!wanted || shell) return undefined;
+    let live = true;
+    let later: ReturnType<typeof setTimeout> | undefined;
+    const attempt = (left: number) =>
+      loadShell().then(
+        (module) => {
+          if (live) setShell(() => module);
+        },
+        (error: unknown) => {
+          if (!live) return;
+          if (left > 0) later = setTimeout(() => attempt(left - 1), SHELL_RETRY_MS);
+          else setFailure({ error });
+        },
+      );
+    void attempt(tries);
+    return () => {
+      live = false;
+      clearTimeout(later);
+    };
+  }, [wanted, shell, tries, round]);
+  const retry = useCallback(() => {
+    setFailure(undefined);
+    setRound((count) => count + 1);
+  }, []);
+  return { shell, failure, retry };
+}
+
+/** Hands a failed fetch of the navigator to the boundary around it, which shows the error page. */
+function ShellFailure({ failure }: { failure: { error: unknown } }): null {
+  throw failure.error instanceof Error ? failure.error : new Error('navigator not loaded');
+}
+
+/** The error page, which comes with the navigator's file: fetched until it arrives. */
+function AppErrorFallback({ onRestart }: { onRestart: () => void }) {
+  const { shell } = useShellModule(true, Number.POSITIVE_INFINITY);
+  if (!shell) {
+    return (
+      <View style={[styles.root, styles.loading]}>
+        <LoadingIndicator color={defaultScheme.colors.primary} />
+      </View>
+    );
+  }
+  return <shell.AppErrorScreen onRestart={onRestart} />;
+}
+
 type SplashStage = 'undecided' | 'alone' | 'done';
 
 /**
@@ -256,7 +300,11 @@ type SplashStage = 'undecided' | 'alone' | 'done';
  * that made the navigator's elements before React ran it again with the new state would load the
  * navigator's files ahead of the splash page.
  */
-export function useSplashAlone(started: boolean, alone: () => boolean): boolean {
+export function useSplashAlone(
+  started: boolean,
+  alone: () => boolean,
+  navigatorReady = true,
+): boolean {
   const [stored, setStage] = useState<SplashStage>('undecided');
   let stage = stored;
   if (started && stage === 'undecided') {
@@ -266,8 +314,12 @@ export function useSplashAlone(started: boolean, alone: () => boolean): boolean 
   const drawAlone = stage === 'alone';
   useEffect(
     // A transition: the navigator is built in slices, so the painted page answers meanwhile.
-    () => (drawAlone ? afterPaint(() => startTransition(() => setStage('done'))) : undefined),
-    [drawAlone],
+    // Its file may still be on its way: the page stays until it has come.
+    () =>
+      drawAlone && navigatorReady
+        ? afterPaint(() => startTransition(() => setStage('done')))
+        : undefined,
+    [drawAlone, navigatorReady],
   );
   return drawAlone;
 }
@@ -289,7 +341,20 @@ export default function App() {
   const started = !loading && fontsReady;
   const splashAlone = () =>
     Platform.OS === 'web' && !stores.userStore.isAuthenticated && initialState === undefined;
-  const drawSplashAlone = useSplashAlone(started, splashAlone);
+  // The navigator's file: a signed-out start asks for it once its splash page is painted (or
+  // Continue is tapped); any other start as soon as it is known (`prepareStartUp` starts it).
+  const [splashPainted, setSplashPainted] = useState(false);
+  const shellWanted = splashPainted || (!loading && (Platform.OS !== 'web' || !splashAlone()));
+  const { shell, failure: shellFailure, retry: retryShell } = useShellModule(shellWanted, 1);
+  const drawSplashAlone = useSplashAlone(started, splashAlone, shell !== undefined);
+  useEffect(
+    () => (drawSplashAlone ? afterPaint(() => setSplashPainted(true)) : undefined),
+    [drawSplashAlone],
+  );
+  const continueFromSplash = useCallback(() => {
+    continueFromStandaloneSplash();
+    setSplashPainted(true);
+  }, []);
   // The navigator and its first page are built in a background render, in slices, while the
   // spinner stays: one long build would leave the page unable to answer for its whole length.
   // In the browser the build starts once the stored member is read, hidden under the spinner
@@ -297,7 +362,7 @@ export default function App() {
   const navigatorWanted = started
     ? !drawSplashAlone
     : Platform.OS === 'web' && !loading && !splashAlone();
-  const navigatorBuilt = useDeferredValue(navigatorWanted, false);
+  const navigatorBuilt = useDeferredValue(navigatorWanted && shell !== undefined, false);
   const drawn = started && (drawSplashAlone || navigatorBuilt);
   // The splash page's logos are its largest paint: on their way while its typeface loads.
   const preloadSplash = !loading && !started && splashAlone();
@@ -317,7 +382,13 @@ export default function App() {
   }, [stores.userStore]);
 
   useEffect(() => {
-    void startUp({ getInitialState: getInitialLinkState, setInitialState, setLoading });
+    void startUp({
+      getInitialState: getInitialLinkState,
+      setInitialState,
+      setLoading,
+      prepareNavigator: prepareShell,
+      firstPageDrawn: () => new Promise((resolve) => onceFirstPageDrawn(resolve)),
+    });
   }, []);
 
   useEffect(() => {
@@ -363,28 +434,19 @@ export default function App() {
   // the render that builds it: making them runs the navigator's modules.
   const navigator = useMemo(
     () =>
-      navigatorBuilt ? (
-        <>
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            initialState={initialState}
-            theme={defaultScheme}
-            onStateChange={onStateChange}
-            documentTitle={DOCUMENT_TITLE}
-            navigationInChildEnabled
-            onReady={exposeHooksToJourneys}
-          >
-            <AppNavigator isDark={isDark} setDark={setDark} />
-          </NavigationContainer>
-          <InAppNotificationAlert ref={inAppNotificationAlertRef} />
-          <InAppDailyLoginAlert ref={inAppDailyLoginAlertRef} />
-        </>
+      navigatorBuilt && shell ? (
+        <shell.Shell
+          initialState={initialState}
+          isDark={isDark}
+          setDark={setDark}
+          onStateChange={onStateChange}
+          onReady={exposeHooksToJourneys}
+        />
       ) : null,
-    [navigatorBuilt, initialState, isDark, onStateChange],
+    [navigatorBuilt, shell, initialState, isDark, onStateChange],
   );
 
-  if (!drawn && !navigatorBuilt) {
+  if (!drawn && !navigatorBuilt && !shellFailure) {
     return (
       <View style={[styles.root, styles.loading]} testID="app-root" {...rootDirectionProps}>
         <LoadingIndicator color={defaultScheme.colors.primary} />
@@ -395,9 +457,20 @@ export default function App() {
   return (
     <GestureRoot style={styles.root} testID="app-root" {...rootDirectionProps}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <ErrorBoundary where="App" fallback={(reset) => <AppErrorScreen onRestart={reset} />}>
+        <ErrorBoundary
+          where="App"
+          fallback={(reset) => (
+            <AppErrorFallback
+              onRestart={() => {
+                retryShell();
+                reset();
+              }}
+            />
+          )}
+        >
+          {shellFailure ? <ShellFailure failure={shellFailure} /> : null}
           {drawSplashAlone ? (
-            <SplashPage onContinue={continueFromStandaloneSplash} />
+            <SplashPage onContinue={continueFromSplash} />
           ) : (
             <View style={[styles.root, !drawn && styles.unseen]} aria-hidden={!drawn}>
               {navigator}
@@ -405,7 +478,7 @@ export default function App() {
           )}
         </ErrorBoundary>
         {drawn ? <AfterFirstPage render={drawAlertsAndPaymentSheet} /> : null}
-        {drawn ? null : (
+        {drawn || shellFailure ? null : (
           <View style={[StyleSheet.absoluteFill, styles.loading]}>
             <LoadingIndicator color={defaultScheme.colors.primary} />
           </View>
@@ -414,11 +487,6 @@ export default function App() {
     </GestureRoot>
   );
 }
-
-// Pages with an empty header title would leave the browser tab, and readers, without a title.
-const DOCUMENT_TITLE: DocumentTitleOptions = {
-  formatter: (options) => (options?.title ? `${options.title} · Movara` : 'Movara'),
-};
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -1,3 +1,4 @@
+import { getPathFromState } from '@react-navigation/native';
 import * as fc from 'fast-check';
 
 import {
@@ -6,9 +7,11 @@ import {
   LINK_PREFIXES,
   type LinkParams,
   type LinkState,
-  linking,
+  linkingWith,
   parseDeepLink,
 } from './deepLinks';
+
+const linking = linkingWith(getPathFromState);
 
 jest.mock('./config', () => ({
   AppConfig: { SCHEME_URL: 'https://movara.example.com' },

@@ -1,8 +1,4 @@
-import {
-  getPathFromState as pathOfState,
-  type LinkingOptions,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { getPathFromState, LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { Linking, Platform } from 'react-native';
 
 import { AppConfig } from './config';
@@ -194,7 +190,8 @@ export async function getInitialLinkState(): Promise<LinkState | undefined> {
  * Options of the navigation container's linking facility: the empty prefix hands every link over
  * whole, and our parser alone decides where it leads.
  */
-type PathState = Parameters<typeof pathOfState>[0];
+type PathOfState = typeof getPathFromState;
+type PathState = Parameters<PathOfState>[0];
 
 /**
  * The state with every route's parameters left out. Parameters carry e-mail addresses, profiles
@@ -287,14 +284,20 @@ function stateOfPath(path: string): LinkState | undefined {
   return parseDeepLink(wholeLink(path)) ?? parseDeepLink(`movara://${path.replace(/^\/+/, '')}`);
 }
 
-export const linking: LinkingOptions<ParamListBase> = {
-  prefixes: [''],
-  config: { screens: {} },
-  getInitialURL: getInitialLink,
-  getStateFromPath: stateOfPath,
-  // Content pages carry their link's path; any other address names the page only.
-  getPathFromState: (state, options) => {
-    const page = pagePath(state as never);
-    return page ? `${appBasePath()}/${page}` : pathOfState(withoutParams(state), options);
-  },
-};
+/**
+ * The linking options, given the library's own path writer: the navigator's file hands it in, so
+ * the reading of the opening link, done before the first page, needs none of the library.
+ */
+export function linkingWith(pathOfState: PathOfState): LinkingOptions<ParamListBase> {
+  return {
+    prefixes: [''],
+    config: { screens: {} },
+    getInitialURL: getInitialLink,
+    getStateFromPath: stateOfPath,
+    // Content pages carry their link's path; any other address names the page only.
+    getPathFromState: (state, options) => {
+      const page = pagePath(state as never);
+      return page ? `${appBasePath()}/${page}` : pathOfState(withoutParams(state), options);
+    },
+  };
+}

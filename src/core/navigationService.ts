@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createRef, type RefObject } from 'react';
 
 import type { AppRouteName, AppRouteParamList, RootStackParamList } from '../navigation/types';
@@ -27,8 +27,46 @@ export interface InAppBannerHandle {
 /** True while the root component is mounted; the root component sets it. */
 export const isMountedRef: { current: boolean } = { current: false };
 
+// The calls a container's ref forwards to the mounted container.
+const CONTAINER_CALLS = [
+  'dispatch',
+  'navigate',
+  'navigateDeprecated',
+  'preload',
+  'reset',
+  'goBack',
+  'setParams',
+  'setOptions',
+  'resetRoot',
+  'getRootState',
+  'getState',
+  'getCurrentRoute',
+  'getCurrentOptions',
+  'getParent',
+  'getId',
+  'isFocused',
+  'canGoBack',
+  'addListener',
+  'removeListener',
+] as const;
+
+/**
+ * A container ref of our own rather than the library's: the first page's file, which holds this
+ * module, carries none of the navigation library (in the browser it comes with the navigator).
+ * Before the container is mounted it is not ready and its calls do nothing.
+ */
+function containerRef<ParamList extends object>(): NavigationContainerRefWithCurrent<ParamList> {
+  const holder: Record<string, unknown> & { current: unknown } = { current: null };
+  const mounted = () => holder.current as Record<string, (...args: unknown[]) => unknown> | null;
+  for (const call of CONTAINER_CALLS) {
+    holder[call] = (...args: unknown[]) => mounted()?.[call]?.(...args);
+  }
+  holder.isReady = () => (mounted()?.isReady?.() as boolean | undefined) ?? false;
+  return holder as unknown as NavigationContainerRefWithCurrent<ParamList>;
+}
+
 /** The navigation container; the root component hands it to the container. */
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+export const navigationRef = containerRef<RootStackParamList>();
 
 // Bound by the root navigator to the one mounted instance of each sheet.
 export const signInBottomSheetRef: RefObject<GlobalBottomSheetHandle | null> = createRef();

@@ -79,6 +79,10 @@ export interface StartUpHost {
   getInitialState(): Promise<LinkState | undefined>;
   setInitialState(state: LinkState): void;
   setLoading(loading: boolean): void;
+  /** Called as soon as the start knows it draws the navigator at once: a member's or a link's. */
+  prepareNavigator?(): void;
+  /** Settles once the first page is drawn (not a spinner while its files come); else at idle. */
+  firstPageDrawn?(): Promise<void>;
 }
 
 /** The unread count beside `data` in the profile reply's body. */
@@ -115,16 +119,23 @@ export interface StartUpReading {
   initialState: LinkState | undefined;
 }
 
-async function readStart(getInitialState: StartUpHost['getInitialState']): Promise<StartUpReading> {
+async function readStart(
+  getInitialState: StartUpHost['getInitialState'],
+  prepareNavigator: StartUpHost['prepareNavigator'],
+): Promise<StartUpReading> {
   sessionRecording.optInSchematicRecordings();
   sessionRecording.start(SESSION_RECORDING_KEY);
   push.optIn();
   // Each start's first screen draws faces of its own beside the shared ones: on their way as soon
   // as it is known whether a session is kept, beside its shapes, not after them.
-  void hasStoredSession().then((kept) => void loadFonts(startFaces(kept)));
+  void hasStoredSession().then((kept) => {
+    void loadFonts(startFaces(kept));
+    if (kept) prepareNavigator?.();
+  });
   // A run in Arabic fetches its table meanwhile: the first render draws in the run's language.
   const [session] = await Promise.all([userStore.load(), i18nReady]);
   const initialState = await getInitialState();
+  if (initialState) prepareNavigator?.();
   return { session, initialState };
 }
 
@@ -136,8 +147,11 @@ let earlyResult: StartUpReading | undefined;
  * draws, so that first render can already be the first page rather than the spinner.
  * `startUp` then goes on from this reading instead of reading again.
  */
-export function prepareStartUp(getInitialState: StartUpHost['getInitialState']): void {
-  earlyReading = readStart(getInitialState);
+export function prepareStartUp(
+  getInitialState: StartUpHost['getInitialState'],
+  prepareNavigator?: StartUpHost['prepareNavigator'],
+): void {
+  earlyReading = readStart(getInitialState, prepareNavigator);
   void earlyReading.then(
     (reading) => {
       earlyResult = reading;
@@ -157,11 +171,14 @@ export async function startUp(host: StartUpHost): Promise<void> {
   const early = earlyReading;
   earlyReading = undefined;
   earlyResult = undefined;
-  const { session, initialState } = await (early ?? readStart(host.getInitialState));
+  const { session, initialState } = await (early ??
+    readStart(host.getInitialState, host.prepareNavigator));
   if (initialState) host.setInitialState(initialState);
   host.setLoading(false);
   // Read early, the first render drew the first page itself: the rest waits until it is drawn.
-  if (early) await new Promise<void>((resolve) => afterFirstPage(resolve));
+  if (early) {
+    await (host.firstPageDrawn?.() ?? new Promise<void>((resolve) => afterFirstPage(resolve)));
+  }
   // A member's start asks for the profile next: the client is fetched now, after the first page
   // and the faces it waits for, beside the device stores' restoring.
   if (session) prepareHttpClient();

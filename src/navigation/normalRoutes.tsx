@@ -96,7 +96,7 @@ export const normalRoutes: StackRouteTable<NormalStackParamList, ProductionRoute
     options: chevronHeader({ key: 'routeTitles.rewardDetails' }, { transparent: true }),
   },
   ProfileMyGroups: {
-    component: lazyScreen(() => import('../containers/Groups/parts/MyGroups'), 'MyGroups'),
+    component: lazyScreen(() => import('./myGroupsScreen'), 'MyGroups'),
     options: listHeader(
       { key: 'commonInGroups.myGroups' },
       { keepShadow: true, extra: { headerTitleStyle: { ...sharedStyles.h6, color: '#1C1C1C' } } },

@@ -1,4 +1,4 @@
-import { DefaultTheme, useTheme } from '@react-navigation/native';
+import { DefaultTheme, useTheme } from './navigationTheme';
 
 /** The app's own colour keys, carried inside the navigation theme's colour set. */
 export const lightColors = {

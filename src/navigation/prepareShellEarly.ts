@@ -1,0 +1,3 @@
+// On the phone the navigator is part of the bundle: nothing to fetch early
+// (`prepareShellEarly.web.ts`).
+export {};
