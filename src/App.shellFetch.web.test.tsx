@@ -83,8 +83,9 @@ it("keeps a Continue tapped before the navigator's file came, and asks for it on
   fireEvent.click(await screen.findByTestId('splash-continue'));
   await waitFor(() => expect(mockFetches.asked).toHaveLength(1));
   expect(mockFetches.asked[0].splashDrawn).toBe(true);
-  // Still the splash page while the file is on its way.
+  // Still the splash page while the file is on its way, its Continue showing it was taken.
   expect(screen.getByTestId('splash-page')).toBeTruthy();
+  expect(screen.getByTestId('splash-continue').getAttribute('aria-busy')).toBe('true');
 
   await fetchArrives(0, shellFile());
   expect(await screen.findByTestId('intro-page')).toBeTruthy();

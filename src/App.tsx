@@ -351,9 +351,12 @@ export default function App() {
     () => (drawSplashAlone ? afterPaint(() => setSplashPainted(true)) : undefined),
     [drawSplashAlone],
   );
+  // A Continue tapped before the navigator's file is in shows on the button until it is.
+  const [continuing, setContinuing] = useState(false);
   const continueFromSplash = useCallback(() => {
     continueFromStandaloneSplash();
     setSplashPainted(true);
+    setContinuing(true);
   }, []);
   // The navigator and its first page are built in a background render, in slices, while the
   // spinner stays: one long build would leave the page unable to answer for its whole length.
@@ -470,7 +473,7 @@ export default function App() {
         >
           {shellFailure ? <ShellFailure failure={shellFailure} /> : null}
           {drawSplashAlone ? (
-            <SplashPage onContinue={continueFromSplash} />
+            <SplashPage onContinue={continueFromSplash} continuing={continuing} />
           ) : (
             <View style={[styles.root, !drawn && styles.unseen]} aria-hidden={!drawn}>
               {navigator}

@@ -47,6 +47,8 @@ export interface SplashPageProps {
   onContinue(): void;
   /** Drawn behind the page; the standalone page leaves the video to the screen. */
   background?: ReactNode;
+  /** Continue was tapped and the next page is on its way: the button shows it is busy. */
+  continuing?: boolean;
 }
 
 /** The splash page's pictures, fetched ahead for a start that is about to draw it. */
@@ -56,7 +58,7 @@ export function preloadSplashPictures(): void {
 }
 
 /** The splash page itself: language switch, Continue and the partner logos. */
-export function SplashPage({ onContinue, background }: SplashPageProps) {
+export function SplashPage({ onContinue, background, continuing = false }: SplashPageProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.page} testID="splash-page">
@@ -77,6 +79,7 @@ export function SplashPage({ onContinue, background }: SplashPageProps) {
           <PrimaryButton
             text={t('onboarding.continue')}
             onPress={onContinue}
+            isLoading={continuing}
             width={getWidthWithScaleFactor(250)}
             testID="splash-continue"
           />
