@@ -10,6 +10,7 @@ import { prepareStartUp } from './core/startup';
 import { clearUser, setUser } from './core/storage';
 import { userStore } from './core/stores';
 import type { ShellModule } from './navigation/shellLoad';
+import { installStillFrames } from '../test/stillFrames';
 
 jest.mock('./containers/Home/Home/Home', () => jest.requireActual('../test/screenStubs'));
 jest.mock('./core/crashReporting', () => jest.requireActual('../test/crashReportingStandIn'));
@@ -46,18 +47,9 @@ async function fetchArrives(index: number, file: ShellModule | Error) {
   await act(async () => mockFetches.asked[index].settle(file));
 }
 
-// The page measures its frames as the browser does; jsdom has no layout to watch.
-class StillFrames {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
 let backend: MockAdapter;
 
-beforeAll(() => {
-  globalThis.ResizeObserver ??= StillFrames as unknown as typeof ResizeObserver;
-});
+beforeAll(installStillFrames);
 
 beforeEach(async () => {
   mockFetches.asked = [];

@@ -8,6 +8,7 @@ import { getInitialLinkState } from './core/deepLinks';
 import { clearUser, setUser } from './core/storage';
 import { userStore } from './core/stores';
 import { httpClient } from './core/http';
+import { installStillFrames } from '../test/stillFrames';
 
 jest.mock('./containers/Home/Home/Home', () => jest.requireActual('../test/screenStubs'));
 jest.mock('./core/crashReporting', () => jest.requireActual('../test/crashReportingStandIn'));
@@ -42,18 +43,9 @@ function unseen(element: HTMLElement): boolean {
   return hidden && getComputedStyle(element).visibility === 'hidden';
 }
 
-// The page measures its frames as the browser does; jsdom has no layout to watch.
-class StillFrames {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
 let backend: MockAdapter;
 
-beforeAll(() => {
-  globalThis.ResizeObserver ??= StillFrames as unknown as typeof ResizeObserver;
-});
+beforeAll(installStillFrames);
 
 beforeEach(async () => {
   backend = new MockAdapter(httpClient);

@@ -1,4 +1,5 @@
 import type * as ShellFile from './Shell';
+import { fileOnce } from '../platform/fileOnce';
 
 // The browser fetches the navigator (and the navigation library) as a file of its own: a
 // signed-out start once its splash page is painted, a member's start or a start with a link as
@@ -6,31 +7,13 @@ import type * as ShellFile from './Shell';
 
 export type ShellModule = typeof ShellFile;
 
-let loaded: ShellModule | undefined;
-let loading: Promise<ShellModule> | undefined;
+const shell = fileOnce<ShellModule>(() => import('./Shell'));
 
 /** The navigator's module once it has loaded, else nothing. */
-export function loadedShell(): ShellModule | undefined {
-  return loaded;
-}
+export const loadedShell = shell.loaded;
 
 /** The navigator's module, fetching it once; a failed fetch is tried again by the next caller. */
-export function loadShell(): Promise<ShellModule> {
-  if (loaded) return Promise.resolve(loaded);
-  loading ??= import('./Shell').then(
-    (module) => {
-      loaded = module;
-      return module;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadShell = shell.load;
 
 /** Starts fetching the navigator ahead of its first render; a failure is that render's to meet. */
-export function prepareShell(): void {
-  loadShell().catch(() => undefined);
-}
+export const prepareShell = shell.prepare;
