@@ -75,13 +75,26 @@ describe('the sheet machine', () => {
     expect(sheet.at).toBe(1);
   });
 
+  it('reads a rise reported after a newer close as the old ask, not as a drag', () => {
+    const sheet = sheetLibrary();
+    sheet.measure();
+    sheet.machine.request(1);
+    // The sheet's own button closes it while the report of its rise is still on its way.
+    sheet.machine.request(0);
+    sheet.machine.started(1, 0);
+    for (let guard = 0; guard < 5; guard += 1) sheet.arrive();
+    expect(sheet.machine.target).toBe(0);
+    expect(sheet.at).toBe(0);
+    expect(sheet.machine.settledClosed).toBe(true);
+  });
+
   it("follows the member's own drag instead of pulling the sheet back", () => {
     const sheet = sheetLibrary();
     sheet.measure();
     sheet.machine.request(1);
     sheet.arrive();
     // Dragged shut by the member: the library starts towards 0 on its own.
-    sheet.machine.started(0);
+    sheet.machine.started(0, 1);
     sheet.machine.settled(0);
     expect(sheet.machine.target).toBe(0);
     expect(sheet.machine.settledClosed).toBe(true);

@@ -55,8 +55,13 @@ export class SheetMotion {
     if (this.wanted !== this.resting) this.ask(this.wanted);
   }
 
-  /** The library starts moving towards `index`: elsewhere than asked, the member dragged it. */
-  started(index: number): void {
+  /**
+   * The library starts moving from `from` towards `index`: elsewhere than asked, the member
+   * dragged it. A closed sheet cannot be dragged: a start out of the closed point that was not
+   * the last ask is an earlier ask's report coming late, after a newer request.
+   */
+  started(index: number, from?: number): void {
+    if (index !== this.asked && from === KIT_CLOSED) return;
     this.moving = true;
     if (index !== this.asked) {
       this.asked = index;
@@ -162,7 +167,10 @@ export function useLibraryEvents(
   onChange?: (index: number) => void,
   onClose?: () => void,
 ) {
-  const onAnimate = useCallback((_from: number, to: number) => machine.started(to + 1), [machine]);
+  const onAnimate = useCallback(
+    (from: number, to: number) => machine.started(to + 1, Math.max(from, -1) + 1),
+    [machine],
+  );
   const onLibraryChange = useCallback(
     (to: number) => {
       const index = Math.max(to, -1) + 1;
