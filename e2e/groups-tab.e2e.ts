@@ -129,9 +129,15 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(page.getByTestId('new-post-days')).toHaveText('2');
     await keepScreenshot(page, `groups-tab-composer-${lang}`);
     await page.getByTestId('new-post-send').click();
+    // Back on the group page once the composer has gone (the page stays mounted beneath it).
+    await expect(page.getByTestId('new-post-send')).toBeHidden();
+    await expect(page.getByTestId('group-name')).toBeVisible();
     await expect(page.getByTestId('group-name')).toHaveText('Riyadh Runners');
-    const posts = (await backendLog(page)).filter((entry) => entry.url.includes('/wall/create'));
-    expect(posts.map((entry) => entry.status)).toEqual([200]);
+    const posts = async () =>
+      (await backendLog(page))
+        .filter((entry) => entry.url.includes('/wall/create'))
+        .map((entry) => entry.status);
+    await expect.poll(posts).toEqual([200]);
   });
 }
 
