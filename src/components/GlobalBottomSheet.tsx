@@ -49,12 +49,17 @@ export function GlobalBottomSheet({
   const sheet = useRef<LibrarySheet | null>(null);
   const [opacity] = useState(() => new Animated.Value(0));
   const snapPoints = useMemo(() => [height], [height]);
-  const { machine, target, settledClosed } = useSheetMotion(KIT_CLOSED, sheet, (open) =>
-    Animated.timing(opacity, {
-      toValue: open ? SHEET_BACKDROP_OPACITY : 0,
-      duration: open ? SHEET_FADE_IN_MS : SHEET_FADE_OUT_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start(),
+  // Closed, an app-wide sheet is out of sight: only its handle's open request raises it.
+  const { machine, target, settledClosed } = useSheetMotion(
+    KIT_CLOSED,
+    sheet,
+    (open) =>
+      Animated.timing(opacity, {
+        toValue: open ? SHEET_BACKDROP_OPACITY : 0,
+        duration: open ? SHEET_FADE_IN_MS : SHEET_FADE_OUT_MS,
+        useNativeDriver: Platform.OS !== 'web',
+      }).start(),
+    true,
   );
   const events = useLibraryEvents(machine);
   const open = target > KIT_CLOSED;

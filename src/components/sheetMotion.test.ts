@@ -5,7 +5,7 @@ import { SheetMotion } from './sheetMotion';
  * its layout is measured, reports a start only towards a point other than the one it last
  * rested at, and reports each rest (a change when the point differs, a close at the closed one).
  */
-function sheetLibrary() {
+function sheetLibrary(opensOnlyWhenAsked = false) {
   const log: string[] = [];
   let current = 0;
   let heading: number | null = null;
@@ -19,6 +19,7 @@ function sheetLibrary() {
       if (index !== current) machine.started(index);
     },
     () => {},
+    opensOnlyWhenAsked,
   );
   return {
     machine,
@@ -75,8 +76,8 @@ describe('the sheet machine', () => {
     expect(sheet.at).toBe(1);
   });
 
-  it('reads a rise reported after a newer close as the old ask, not as a drag', () => {
-    const sheet = sheetLibrary();
+  it('reads a rise reported after a newer close as the old ask, for a sheet out of sight when closed', () => {
+    const sheet = sheetLibrary(true);
     sheet.measure();
     sheet.machine.request(1);
     // The sheet's own button closes it while the report of its rise is still on its way.

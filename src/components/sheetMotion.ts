@@ -28,6 +28,7 @@ export class SheetMotion {
     initial: number,
     private readonly move: SheetMove,
     private readonly onViewChange: (machine: SheetMotion) => void,
+    private readonly opensOnlyWhenAsked = false,
   ) {
     this.wanted = initial;
     this.resting = initial;
@@ -57,11 +58,12 @@ export class SheetMotion {
 
   /**
    * The library starts moving from `from` towards `index`: elsewhere than asked, the member
-   * dragged it. A closed sheet cannot be dragged: a start out of the closed point that was not
-   * the last ask is an earlier ask's report coming late, after a newer request.
+   * dragged it. A sheet that nothing shows while closed (`opensOnlyWhenAsked`) cannot be dragged
+   * from there: such a start that was not the last ask is an earlier ask's report coming late,
+   * after a newer request.
    */
   started(index: number, from?: number): void {
-    if (index !== this.asked && from === KIT_CLOSED) return;
+    if (this.opensOnlyWhenAsked && index !== this.asked && from === KIT_CLOSED) return;
     this.moving = true;
     if (index !== this.asked) {
       this.asked = index;
@@ -135,6 +137,8 @@ export function useSheetMotion(
   sheet: RefObject<LibrarySheet | null>,
   /** Told at once, in the same call, when the target moves between closed and open. */
   onOpenChange?: (open: boolean) => void,
+  /** Nothing of the sheet shows while it is closed: only a request opens it. */
+  opensOnlyWhenAsked = false,
 ): SheetMotionState {
   const [view, setView] = useState({ target: initial, settledClosed: initial === KIT_CLOSED });
   const [machine] = useState(() => {
@@ -156,6 +160,7 @@ export function useSheetMotion(
             : { target, settledClosed },
         );
       },
+      opensOnlyWhenAsked,
     );
   });
   return { machine, ...view };
