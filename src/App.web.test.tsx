@@ -45,7 +45,12 @@ function unseen(element: HTMLElement): boolean {
 
 let backend: MockAdapter;
 
-beforeAll(installStillFrames);
+beforeAll(async () => {
+  installStillFrames();
+  // The navigator's module is fetched as a file of its own; transformed afresh (a cold cache, as
+  // on a clean clone) it takes longer than a query waits. Loaded here, a start finds it at once.
+  await import('./navigation/Shell');
+}, 60_000);
 
 beforeEach(async () => {
   backend = new MockAdapter(httpClient);
