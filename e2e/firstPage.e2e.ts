@@ -85,11 +85,12 @@ for (const start of ['signed out', 'signed in'] as const) {
 
 // A member's start asks for the navigator's files, then the HTTP client, then Home's sections from
 // the page itself (the release step writes their names into it), once the first script runs.
-const memberStartFiles = (): string[] => {
+const memberStartSteps = (): string[][] => {
   const steps = textOf('index.html').match(/var steps = (\[.*?\]), drawn/)?.[1];
   expect(steps, "the page's step for a member's start").toBeDefined();
-  return (JSON.parse(steps ?? '[]') as { files: string[] }[]).flatMap(({ files }) => files);
+  return (JSON.parse(steps ?? '[]') as { files: string[] }[]).map(({ files }) => files);
 };
+const memberStartFiles = () => memberStartSteps().flat();
 const scriptsFetched = (page: Page) =>
   page.evaluate(() =>
     performance
@@ -108,16 +109,19 @@ test("a member's start asks for its next files from the page, each once, after t
 }) => {
   await resetBackend(page);
   await signInAs(page, 'verified');
+  const [navigator] = memberStartSteps();
   const files = memberStartFiles();
-  expect(files.filter((path) => path.includes(`/${NAVIGATOR_FILE}-`))).toHaveLength(1);
+  expect(navigator.filter((path) => path.includes(`/${NAVIGATOR_FILE}-`))).toHaveLength(1);
   await openFirstScreen(page, '/');
   await expect(page.getByTestId('home-discover')).toBeVisible({ timeout: 15_000 });
   const fetched = await scriptsFetched(page);
   const paths = fetched.map(({ path }) => path);
-  // The loader's scripts took the page's preloads rather than fetching again.
+  // A page's preload and the loader's script of one file (whichever asks first) fetch it once.
   expect(paths.filter((path, index) => paths.indexOf(path) !== index)).toEqual([]);
-  expect(fetched.filter(({ path }) => files.includes(path)).map(({ by }) => by)).toEqual(
-    files.map(() => 'link'),
+  expect(files.filter((path) => !paths.includes(path))).toEqual([]);
+  // The navigator's files come by the page's preloads: nothing asks for them sooner.
+  expect(fetched.filter(({ path }) => navigator.includes(path)).map(({ by }) => by)).toEqual(
+    navigator.map(() => 'link'),
   );
   const [first] = firstFiles().slice(-1);
   const firstScript = fetched.find(({ path }) => path === first);
