@@ -1,10 +1,10 @@
+// A member's start asks for the navigator's files first of all, before the rest of this file runs.
+import './src/navigation/prepareShellEarly';
 // In the browser the chosen direction must stand before any module reads it at load.
 import './src/platform/setupLayoutDirection';
 // The first screen waits for the typeface, in the run's language: its download starts before
 // anything else loads.
 import './src/theme/loadFontsEarly';
-// A member's start fetches the navigator's file now, beside the faces.
-import './src/navigation/prepareShellEarly';
 // The gesture system must load before anything that renders.
 import './src/platform/gestureRoot';
 import { registerRootComponent } from 'expo';

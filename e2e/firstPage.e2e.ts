@@ -83,6 +83,65 @@ for (const start of ['signed out', 'signed in'] as const) {
   });
 }
 
+// A member's start asks for the navigator's files, then the HTTP client, then Home's sections from
+// the page itself (the release step writes their names into it), once the first script runs.
+const memberStartSteps = (): string[][] => {
+  const steps = textOf('index.html').match(/var steps = (\[.*?\]), drawn/)?.[1];
+  expect(steps, "the page's step for a member's start").toBeDefined();
+  return (JSON.parse(steps ?? '[]') as { files: string[] }[]).map(({ files }) => files);
+};
+const memberStartFiles = () => memberStartSteps().flat();
+const scriptsFetched = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => ({
+        path: new URL(entry.name).pathname,
+        by: (entry as PerformanceResourceTiming).initiatorType,
+        startTime: entry.startTime,
+        responseEnd: (entry as PerformanceResourceTiming).responseEnd,
+      })),
+  );
+
+test("a member's start asks for its next files from the page, each once, after the first script", async ({
+  page,
+}) => {
+  await resetBackend(page);
+  await signInAs(page, 'verified');
+  const [navigator] = memberStartSteps();
+  const files = memberStartFiles();
+  expect(navigator.filter((path) => path.includes(`/${NAVIGATOR_FILE}-`))).toHaveLength(1);
+  await openFirstScreen(page, '/');
+  await expect(page.getByTestId('home-discover')).toBeVisible({ timeout: 15_000 });
+  const fetched = await scriptsFetched(page);
+  const paths = fetched.map(({ path }) => path);
+  // A page's preload and the loader's script of one file (whichever asks first) fetch it once.
+  expect(paths.filter((path, index) => paths.indexOf(path) !== index)).toEqual([]);
+  expect(files.filter((path) => !paths.includes(path))).toEqual([]);
+  // The navigator's files come by the page's preloads: nothing asks for them sooner.
+  expect(fetched.filter(({ path }) => navigator.includes(path)).map(({ by }) => by)).toEqual(
+    navigator.map(() => 'link'),
+  );
+  const [first] = firstFiles().slice(-1);
+  const firstScript = fetched.find(({ path }) => path === first);
+  expect(firstScript).toBeDefined();
+  for (const { path, startTime } of fetched.filter(({ by }) => by === 'link')) {
+    expect(startTime, path).toBeGreaterThanOrEqual(firstScript?.responseEnd ?? Infinity);
+  }
+});
+
+test("a signed-out start asks for none of a member's files before its splash page", async ({
+  page,
+}) => {
+  await resetBackend(page);
+  const { scripts } = await openFirstScreen(page, '/');
+  expect(scripts.filter((path) => memberStartFiles().includes(path))).toEqual([]);
+  expect(
+    (await scriptsFetched(page)).filter(({ by }) => by === 'link').map(({ path }) => path),
+  ).toEqual([]);
+});
+
 // The typeface comes as two files per weight, its Latin and its Arabic letters. The first screen
 // waits for the parts it draws in the run's language, each fetched by the preload that start-up
 // makes; the other weights in the run's scripts follow once the page is drawn. Each file once.

@@ -65,7 +65,13 @@ import { attribution } from './platform/attribution';
 import { sessionRecording } from './platform/sessionRecording';
 // Builds the store record and hands the stores what they need before anything reads them.
 import './stores';
-import { defaultScheme, firstScreenFaces, loadFonts, useAppFonts } from './theme';
+import {
+  defaultScheme,
+  everyFirstScreenFaces,
+  firstScreenFaces,
+  loadFonts,
+  useAppFonts,
+} from './theme';
 
 // The tracker and the personal goal come back at start-up and sync on each return.
 registerFitnessStartUpSteps();
@@ -334,7 +340,10 @@ export default function App() {
     () => preparedStartUp()?.initialState,
   );
   const lastReportedRoute = useRef<string | undefined>(undefined);
-  const fontsReady = useAppFonts(firstScreenFaces(stores.userStore.isAuthenticated));
+  // Until the member is read the spinner shows: it waits only for what every first screen draws.
+  const fontsReady = useAppFonts(
+    loading ? everyFirstScreenFaces() : firstScreenFaces(stores.userStore.isAuthenticated),
+  );
   // In the browser a signed-out start without a link draws the splash page on its own first;
   // the navigator, whose first page is that splash, mounts once it is painted. The stacks cost
   // more to build than the page, and the page needs none of them. Decided once, at the start.

@@ -21,7 +21,7 @@ import {
   type PointsBalance,
 } from './stores';
 import { isSet } from './records';
-import { loadFonts, startFaces } from '../theme/fonts';
+import { firstScreenFaces, loadFonts, startFaces } from '../theme/fonts';
 
 /** A secret of the deployment, supplied at build time like the other settings. */
 const SESSION_RECORDING_KEY = process.env.EXPO_PUBLIC_SESSION_RECORDING_KEY ?? '';
@@ -129,7 +129,7 @@ async function readStart(
   // Each start's first screen draws faces of its own beside the shared ones: on their way as soon
   // as it is known whether a session is kept, beside its shapes, not after them.
   void hasStoredSession().then((kept) => {
-    void loadFonts(startFaces(kept));
+    void loadFonts(firstScreenFaces(kept));
     if (kept) prepareNavigator?.();
   });
   // A run in Arabic fetches its table meanwhile: the first render draws in the run's language.
@@ -180,8 +180,12 @@ export async function startUp(host: StartUpHost): Promise<void> {
     await (host.firstPageDrawn?.() ?? new Promise<void>((resolve) => afterFirstPage(resolve)));
   }
   // A member's start asks for the profile next: the client is fetched now, after the first page
-  // and the faces it waits for, beside the device stores' restoring.
-  if (session) prepareHttpClient();
+  // and the faces it waits for, beside the device stores' restoring; so are the faces Home's
+  // sections draw, which would have shared the link with the navigator's files.
+  if (session) {
+    prepareHttpClient();
+    void loadFonts(startFaces(true));
+  }
 
   await runSteps('restoreDeviceStores', 'startUp');
 

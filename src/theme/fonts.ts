@@ -41,9 +41,10 @@ export function firstScreenFaces(signedIn: boolean, rtl = I18nManager.isRTL): re
 }
 
 /**
- * The faces a start fetches at once: its first screen's, and on a member's start the extra bold
- * and heavy weights that Home's sections draw as soon as their file is in. Those the first
- * render does not wait for.
+ * The faces a start fetches before the rest: its first screen's, and on a member's start the
+ * extra bold and heavy weights that Home's sections draw as soon as their file is in. Those the
+ * first render does not wait for: they are asked once the first page is drawn, beside the
+ * sections' file, rather than beside the navigator's.
  */
 export function startFaces(signedIn: boolean, rtl = I18nManager.isRTL): readonly Face[] {
   const first = firstScreenFaces(signedIn, rtl);

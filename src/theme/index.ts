@@ -1,6 +1,7 @@
 export { defaultScheme, useAppTheme } from './colors';
 export type { AppColorName, AppColors, AppTheme } from './colors';
 export {
+  everyFirstScreenFaces,
   firstScreenFaces,
   FONT_LOAD_TIMEOUT_MS,
   FontFamilies,

@@ -71,8 +71,9 @@ afterEach(async () => {
 });
 
 describe('splash page', () => {
-  it('plays the video silently and on repeat', () => {
+  it('plays the video silently and on repeat, once its file has come', async () => {
     renderSplash();
+    await screen.findByTestId('splash-video');
     expect(videoPlayer()).toMatchObject({ loop: true, muted: true, volume: 0, playbackRate: 1 });
     expect(videoPlayer()?.play).toHaveBeenCalled();
   });

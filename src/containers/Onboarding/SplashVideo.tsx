@@ -1,11 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
 
 import { useStores } from '../../core/stores';
 import type { NormalStackParamList } from '../../navigation/types';
 import { replaceWithHub } from './toHub';
-import { SplashBackgroundVideo } from './SplashBackgroundVideo';
 import { SplashPage, takePendingContinue } from './SplashPage';
 
 export {
@@ -16,6 +15,12 @@ export {
   SplashPage,
 } from './SplashPage';
 export type { SplashPageProps } from './SplashPage';
+
+// The background video and its player library come once the page is up, in a file of their own:
+// the page is drawn before the navigator without them, and a member's start never shows it.
+const SplashBackgroundVideo = lazy(() =>
+  import('./SplashBackgroundVideo').then((file) => ({ default: file.SplashBackgroundVideo })),
+);
 
 export type SplashVideoProps = StackScreenProps<NormalStackParamList, 'SplashVideo'>;
 
@@ -35,5 +40,14 @@ export const SplashVideo = observer(function SplashVideo({ navigation }: SplashV
     if (takePendingContinue()) onContinue();
   }, [onContinue]);
 
-  return <SplashPage onContinue={onContinue} background={<SplashBackgroundVideo />} />;
+  return (
+    <SplashPage
+      onContinue={onContinue}
+      background={
+        <Suspense fallback={null}>
+          <SplashBackgroundVideo />
+        </Suspense>
+      }
+    />
+  );
 });

@@ -37,7 +37,7 @@ export function useCreateGates() {
   };
   const shareReferral = async () => {
     if (!gates.passes(['signedIn'])) return;
-    const { shareContent } = await import('../../../platform/share');
+    const { shareContent } = await import('../../../platform/shareLater');
     const code = userStore.user?.user?.referral_code ?? '';
     await shareContent({
       message: referralMessage(code),
