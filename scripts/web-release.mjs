@@ -205,6 +205,8 @@ export function memberStartStep(key, steps) {
       var link = d.createElement('link');
       link.rel = 'preload';
       link.as = 'script';
+      // As low as the loader's own scripts: a high one counts as holding back the first paint.
+      link.fetchPriority = 'low';
       link.href = href;
       link.onload = link.onerror = function () { if (--left === 0) ask(i + 1); };
       d.head.appendChild(link);

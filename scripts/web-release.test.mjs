@@ -199,8 +199,13 @@ describe("a member's start", () => {
     window.__askMemberFiles();
     assert.deepEqual(asked(), navigator);
     // The loader adds its scripts without a CORS mode; a preload in another mode would not be used.
+    // At the loader's own low priority: a preloaded script of high priority is taken as holding
+    // back the first paint.
     for (const link of links) {
-      assert.deepEqual([link.rel, link.as, link.crossOrigin], ['preload', 'script', undefined]);
+      assert.deepEqual(
+        [link.rel, link.as, link.crossOrigin, link.fetchPriority],
+        ['preload', 'script', undefined, 'low'],
+      );
     }
     arrive([navigator[0]]);
     assert.deepEqual(asked(), [...navigator, ...client]);
