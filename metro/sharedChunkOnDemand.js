@@ -197,7 +197,7 @@ const SMALLEST_PART = 8 * 1024;
  * imported module is a part of its own where the rest of the package has other readers. Answers
  * the parts with the files that need each.
  */
-function partsOf(modules, readers, pathOf, imported = new Set()) {
+function partsOf(modules, readers, pathOf, imported = new Set(), start = new Set()) {
   // The files that run every imported module of a part (none: no module of it is imported).
   const both = (a, b) => (!a ? b : !b ? a : new Set([...a].filter((needer) => b.has(needer))));
   const byKey = new Map();
@@ -239,6 +239,13 @@ function partsOf(modules, readers, pathOf, imported = new Set()) {
     for (const needer of b.needers) if (!runners.has(needer)) return false;
     return true;
   };
+  // The files of a member's start it fetches: joined, none fetches bytes it does not run.
+  const startOf = (part) =>
+    [...part.needers]
+      .filter((needer) => start.has(needer))
+      .sort()
+      .join(',');
+  for (const part of parts) part.start = startOf(part);
   for (;;) {
     parts.sort((a, b) => a.size - b.size);
     let joined = false;
@@ -247,7 +254,7 @@ function partsOf(modules, readers, pathOf, imported = new Set()) {
       let best = null;
       let bestCost = Infinity;
       for (const other of parts) {
-        if (other === small || !fits(small, other)) continue;
+        if (other === small || other.start !== small.start || !fits(small, other)) continue;
         const cost = other.size * missing(small, other) + small.size * missing(other, small);
         if (cost < bestCost) {
           best = other;
@@ -613,8 +620,21 @@ function deferSharedChunk(output, pathOf = () => undefined) {
   const firstImports = new Map(imports.flatMap(({ ids }) => ids).map((id) => [id, `@${id}`]));
   for (const [id, reader] of firstImports) seeds.set(reader, [id]);
   const readers = readersOf(seeds, sharedIds, requiresById);
+  // What a member's start fetches first: the files the first files' `import()`s name, and the
+  // shared modules they import.
+  const start = new Set([
+    ...fetchedModules(
+      artifacts
+        .filter(
+          (artifact) =>
+            artifact.type === 'js' && !artifact.metadata?.isAsync && artifact !== shared,
+        )
+        .map((artifact) => artifact.source),
+    ).keys(),
+    ...firstImports.values(),
+  ]);
   const cutParts = joinCycles(
-    partsOf(cut.modules, readers, pathOf, new Set(firstImports.keys())),
+    partsOf(cut.modules, readers, pathOf, new Set(firstImports.keys()), start),
     firstImports,
   );
   const sharedMap = artifacts.find((artifact) => artifact.filename === `${shared.filename}.map`);

@@ -125,7 +125,7 @@ describe('the shared file of the web export', () => {
     const names = parts(output).map(
       (part) => part.filename.match(/(__common\.[^/]+)-[0-9a-f]{32}\.js$/)[1],
     );
-    expect(names.sort()).toEqual(['__common.scope-maps', '__common.sheet']);
+    expect(names.sort()).toEqual(['__common.app', '__common.scope-maps', '__common.sheet']);
     const modules = parts(output).flatMap((part) => part.source.match(/\},\d+,/g));
     expect(modules.sort()).toEqual(['},12,', '},13,', '},14,', '},7,']);
     const sheet = parts(output).find((part) => part.filename.includes('__common.sheet'));
@@ -136,11 +136,12 @@ describe('the shared file of the web export', () => {
     const fetch = loader(defer());
     const sheet = expect.stringMatching(/^__common\.sheet-/);
     const maps = expect.stringMatching(/^__common\.scope-maps-/);
+    const app = expect.stringMatching(/^__common\.app-/);
     expect(await fetch('lottie-4.js')).toEqual(['lottie-4.js']);
-    // LogIn requires 7, which requires 12; the app's module 14, needed by the same files as the
-    // sheet, travels with it.
-    expect(await fetch('LogIn-3.js')).toEqual(['LogIn-3.js', sheet]);
-    expect(await fetch('KitGallery-5.js')).toEqual(['KitGallery-5.js', maps, sheet]);
+    // LogIn requires 7, which requires 12, and the app's module 14: small, but the first file's
+    // fetch of the sheet does not run it, so it does not travel with the sheet.
+    expect(await fetch('LogIn-3.js')).toEqual(['LogIn-3.js', app, sheet]);
+    expect(await fetch('KitGallery-5.js')).toEqual(['KitGallery-5.js', app, maps, sheet]);
     expect(await fetch('Map-7.js')).toEqual(['Map-7.js', maps]);
     expect(await fetch('Sheet-8.js')).toEqual(['Sheet-8.js', sheet]);
   });
@@ -596,6 +597,98 @@ describe('the shared file of the web export', () => {
       ]);
     });
   });
+
+  // The first file names the navigator's file, Shell, which names the screens' files. `shared`:
+  // module ids with their package (an app module without) and size (`big` stands as a part of
+  // its own by size, `pad` times the padding); `navigator` and `screens`: what each requires.
+  function navigatorExport({ shared, navigator, screens, alsoFirst = [] }) {
+    const js = (filename, source, isAsync) => ({
+      filename: `${DIR}/${filename}`,
+      originFilename: filename.replace(/-[0-9a-f]+\.js$/, '.js'),
+      type: 'js',
+      metadata: { requires: [], isAsync },
+      source,
+    });
+    const common = js(
+      '__common-2.js',
+      Object.entries(shared)
+        .map(
+          ([id, { big, pad = big ? 1 : 0 }]) => `__d(function(){${PADDING.repeat(pad)}},${id},[]);`,
+        )
+        .join('\n'),
+      false,
+    );
+    const names = Object.keys(screens);
+    const paths = (listed) =>
+      listed.map((name) => `"${90 + names.indexOf(name)}":"/${DIR}/${name}-1.js"`).join(',');
+    const entry = js(
+      `index-${OLD_HASH}.js`,
+      `__d(function(){},3,{"0":89,${alsoFirst.map((name, index) => `"${index + 1}":${90 + names.indexOf(name)},`).join('')}"paths":{"89":"/${DIR}/Shell-1.js"${alsoFirst.length ? `,${paths(alsoFirst)}` : ''}}});`,
+      false,
+    );
+    entry.metadata.requires = [common.filename];
+    const requires = (ids) => ids.map((id, index) => `"${index}":${id}`).join(',');
+    const shell = js(
+      'Shell-1.js',
+      `__d(function(){},89,{${requires([...navigator, ...names.map((_, index) => 90 + index)])},"paths":{${paths(names)}}});`,
+      true,
+    );
+    const files = names.map((name, index) =>
+      js(`${name}-1.js`, `__d(function(){},${90 + index},[${screens[name]}]);`, true),
+    );
+    const output = deferSharedChunk({ artifacts: [common, entry, shell, ...files] }, (id) =>
+      shared[id]?.pkg ? `/app/node_modules/${shared[id].pkg}/${id}.js` : `/app/src/m${id}.ts`,
+    );
+    const idsIn = (source) => (source.match(/\},\d+,/g) ?? []).map((text) => text.slice(2, -1));
+    const fileOf = (name) => output.artifacts.find((a) => a.filename.endsWith(`/${name}`));
+    const fetch = loader(output);
+    /** The shared modules a file's fetch defines, by the parts it fetches and the copies it holds. */
+    const defined = async (name) => {
+      const file = output.artifacts.find((a) => a.originFilename === `${name}.js`);
+      const fetched = await fetch(file.filename.split('/').pop());
+      return {
+        files: fetched,
+        parts: fetched
+          .filter((n) => n.startsWith('__common'))
+          .flatMap((n) => idsIn(fileOf(n).source)),
+        copied: idsIn(file.source).filter((id) => shared[id]),
+      };
+    };
+    return { defined };
+  }
+
+  it.each([
+    {
+      shape: 'a small module two screens run, beside a module the navigator runs with them',
+      shared: { 20: { big: true }, 21: {} },
+      navigator: [20],
+      screens: { Events: [20, 21], Groups: [20, 21] },
+    },
+    {
+      shape: 'a small module the navigator runs, beside a module only a screen runs',
+      shared: { 20: {}, 21: { big: true } },
+      navigator: [20],
+      screens: { Events: [20, 21] },
+    },
+    {
+      shape: "small modules of a package the navigator runs and a screen's small package",
+      shared: { 20: { pkg: 'kit' }, 21: { pkg: 'kit', big: true }, 22: { pkg: 'chat' } },
+      navigator: [20, 21],
+      screens: { Events: [20, 21], Groups: [20, 21, 22] },
+    },
+  ])(
+    'joins into the parts the navigator fetches nothing it does not run: $shape',
+    async ({ shared, navigator, screens }) => {
+      const { defined } = navigatorExport({ shared, navigator, screens });
+      const shell = await defined('Shell');
+      expect(new Set([...shell.parts, ...shell.copied])).toEqual(new Set(navigator.map(String)));
+      for (const [name, ids] of Object.entries(screens)) {
+        const screen = await defined(name);
+        const had = new Set([...screen.parts, ...screen.copied]);
+        for (const id of ids) expect(had).toContain(String(id));
+      }
+    },
+  );
 
   it('renames the first file by its new content, with its source map one line down', () => {
     const output = defer();
