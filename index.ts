@@ -4,9 +4,9 @@ import './src/navigation/prepareShellEarly';
 import './src/platform/setupLayoutDirection';
 // The first screen waits for the typeface, in the run's language: its download starts before
 // anything else loads, a visitor's splash page's own face and pictures with it.
-import './src/theme/preloadFirstFaces';
+import './src/core/preloadFirstFaces';
 import './src/containers/Onboarding/prepareSplashEarly';
-import './src/theme/loadFontsEarly';
+import './src/core/loadFontsEarly';
 // The gesture system must load before anything that renders.
 import './src/platform/gestureRoot';
 import { registerRootComponent } from 'expo';

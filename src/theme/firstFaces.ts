@@ -2,8 +2,6 @@
 // them before the font and asset libraries have loaded.
 import { I18nManager, Platform } from 'react-native';
 
-import { VISITOR_AT_ROOT } from '../core/visitorAtRoot';
-
 import { FontFamilies, type Face, type FaceScript, type FontFamilyName } from './fontFamilies';
 
 const ALL_FAMILIES = Object.values(FontFamilies);
@@ -63,9 +61,6 @@ export function allFaces(rtl = I18nManager.isRTL): readonly Face[] {
  * The faces a start asks for before the member is read: every first screen's, or all of the
  * splash page's for a visitor at the site's root.
  */
-export function firstEarlyFaces(
-  visitor = VISITOR_AT_ROOT,
-  rtl = I18nManager.isRTL,
-): readonly Face[] {
+export function firstEarlyFaces(visitor: boolean, rtl = I18nManager.isRTL): readonly Face[] {
   return visitor ? firstScreenFaces(false, rtl) : everyFirstScreenFaces(rtl);
 }
