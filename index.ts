@@ -3,8 +3,10 @@ import './src/navigation/prepareShellEarly';
 // In the browser the chosen direction must stand before any module reads it at load.
 import './src/platform/setupLayoutDirection';
 // The first screen waits for the typeface, in the run's language: its download starts before
-// anything else loads.
-import './src/theme/loadFontsEarly';
+// anything else loads, a visitor's splash page's own face and pictures with it.
+import './src/core/preloadFirstFaces';
+import './src/containers/Onboarding/prepareSplashEarly';
+import './src/core/loadFontsEarly';
 // The gesture system must load before anything that renders.
 import './src/platform/gestureRoot';
 import { registerRootComponent } from 'expo';

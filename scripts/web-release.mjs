@@ -59,10 +59,10 @@ export async function precompress(dist) {
 // A member's start. The first script's loader fetches a lazily loaded file `<module>-<hash>.js`
 // with the shared parts it needs (`__common.<part>.js`); the page learns those files here, from
 // the export itself, and asks for them as a member's start goes on. The key a kept session is
-// stored under comes from the app's storage module.
+// stored under comes from the app's own module for it.
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const STORAGE_MODULE = join(ROOT, 'src/core/storage.ts');
+const STORAGE_MODULE = join(ROOT, 'src/core/sessionKey.ts');
 
 /**
  * What a member's start asks for, by the module each file is cut at, each step once the files
@@ -173,7 +173,7 @@ export function memberStartFiles(dist, steps = MEMBER_START) {
   });
 }
 
-/** The key a kept session is stored under, as the app's storage module names it. */
+/** The key a kept session is stored under, as the app names it. */
 export function sessionKey(storageModule = STORAGE_MODULE) {
   const key = readFileSync(storageModule, 'utf8').match(/export const USER_KEY = '([^']+)'/)?.[1];
   if (!key) throw new Error(`no USER_KEY in ${storageModule}`);

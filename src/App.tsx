@@ -302,18 +302,18 @@ type SplashStage = 'undecided' | 'alone' | 'done';
 
 /**
  * Whether the splash page is drawn on its own, until it is painted and the navigator takes over.
- * Decided once, on the first started render, and that render already draws by the decision: one
- * that made the navigator's elements before React ran it again with the new state would load the
- * navigator's files ahead of the splash page.
+ * Decided once, on the first render after the start is read, and that render already draws by
+ * the decision: one that made the navigator's elements before React ran it again with the new
+ * state would load the navigator's files ahead of the splash page.
  */
 export function useSplashAlone(
-  started: boolean,
+  read: boolean,
   alone: () => boolean,
   navigatorReady = true,
 ): boolean {
   const [stored, setStage] = useState<SplashStage>('undecided');
   let stage = stored;
-  if (started && stage === 'undecided') {
+  if (read && stage === 'undecided') {
     stage = alone() ? 'alone' : 'done';
     setStage(stage);
   }
@@ -347,6 +347,9 @@ export default function App() {
   // In the browser a signed-out start without a link draws the splash page on its own first;
   // the navigator, whose first page is that splash, mounts once it is painted. The stacks cost
   // more to build than the page, and the page needs none of them. Decided once, at the start.
+  // The page alone shows as soon as the start is read: its faces are registered by then, so its
+  // texts stay unseen until their files are in (the browser's own wait, no other face drawn
+  // meanwhile) while its logos, its largest paint, show at once.
   const started = !loading && fontsReady;
   const splashAlone = () =>
     Platform.OS === 'web' && !stores.userStore.isAuthenticated && initialState === undefined;
@@ -355,10 +358,12 @@ export default function App() {
   const [splashPainted, setSplashPainted] = useState(false);
   const shellWanted = splashPainted || (!loading && (Platform.OS !== 'web' || !splashAlone()));
   const { shell, failure: shellFailure, retry: retryShell } = useShellModule(shellWanted, 1);
-  const drawSplashAlone = useSplashAlone(started, splashAlone, shell !== undefined);
+  const drawSplashAlone = useSplashAlone(!loading, splashAlone, started && shell !== undefined);
+  // The navigator's files wait for the faces: they would share the link with them.
+  const splashWithFaces = drawSplashAlone && started;
   useEffect(
-    () => (drawSplashAlone ? afterPaint(() => setSplashPainted(true)) : undefined),
-    [drawSplashAlone],
+    () => (splashWithFaces ? afterPaint(() => setSplashPainted(true)) : undefined),
+    [splashWithFaces],
   );
   // A Continue tapped before the navigator's file is in shows on the button until it is.
   const [continuing, setContinuing] = useState(false);
@@ -375,7 +380,7 @@ export default function App() {
     ? !drawSplashAlone
     : Platform.OS === 'web' && !loading && !splashAlone();
   const navigatorBuilt = useDeferredValue(navigatorWanted && shell !== undefined, false);
-  const drawn = started && (drawSplashAlone || navigatorBuilt);
+  const drawn = drawSplashAlone || (started && navigatorBuilt);
   // The splash page's logos are its largest paint: on their way while its typeface loads.
   const preloadSplash = !loading && !started && splashAlone();
   useEffect(() => {

@@ -95,17 +95,15 @@ describe('the first page in the browser', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  it('builds nothing of the navigator for a signed-out start before its faces: the splash page comes alone', async () => {
+  it("shows a visitor's splash page alone as soon as the start is read, before its faces", async () => {
     await startWith(false);
-    await act(async () => {
-      await new Promise((settled) => setTimeout(settled, 50));
-    });
-    expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(screen.queryByTestId('splash-page')).toBeNull();
+    const splash = await screen.findByTestId('splash-page');
+    expect(unseen(splash)).toBe(false);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    // Nothing of the navigator is built while the faces load.
     expect(document.querySelector('[aria-hidden="true"]')).toBeNull();
 
     act(() => facesArrive());
-    const splash = await screen.findByTestId('splash-page');
-    expect(unseen(splash)).toBe(false);
+    expect(screen.getByTestId('splash-page')).toBe(splash);
   });
 });

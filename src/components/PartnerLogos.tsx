@@ -1,21 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { EagerImage, preloadImages } from '../platform/eagerImage';
+import { EagerImage } from '../platform/eagerImage';
 import { ImageAssets } from '../res';
+import { COLOR_LOGOS } from './partnerLogoPictures';
 
 export interface PartnerLogosColorProps {
   paddingHorizontal?: number;
-}
-
-const COLOR_LOGOS = [
-  ImageAssets.FirstPartnerColorLogo,
-  ImageAssets.SecondPartnerColorLogo,
-  ImageAssets.ThirdPartnerColorLogo,
-] as const;
-
-/** Fetches the coloured row's logos ahead, for a first screen about to draw it. */
-export function preloadPartnerLogosColor(): void {
-  preloadImages(COLOR_LOGOS);
 }
 
 /** The three partner bodies' logos in colour, spread across one row. */

@@ -186,6 +186,13 @@ describe('startUp prepared as the app loads', () => {
     await startUp(host());
     expect(order.slice(0, 2)).toEqual(['userLoad', 'initialState']);
   });
+
+  it('leaves nothing for a later start when the start took the reading before it settled', async () => {
+    signIn(session());
+    prepareStartUp(host().getInitialState);
+    await startUp(host());
+    expect(preparedStartUp()).toBeUndefined();
+  });
 });
 
 describe('startUp', () => {

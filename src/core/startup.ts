@@ -151,10 +151,12 @@ export function prepareStartUp(
   getInitialState: StartUpHost['getInitialState'],
   prepareNavigator?: StartUpHost['prepareNavigator'],
 ): void {
-  earlyReading = readStart(getInitialState, prepareNavigator);
-  void earlyReading.then(
-    (reading) => {
-      earlyResult = reading;
+  const reading = readStart(getInitialState, prepareNavigator);
+  earlyReading = reading;
+  void reading.then(
+    (result) => {
+      // A start that took the reading before it settled has it already: not for the next one.
+      if (earlyReading === reading) earlyResult = result;
     },
     () => undefined,
   );

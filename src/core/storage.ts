@@ -12,9 +12,10 @@ import type {
   StoredPendingPayment,
   StoredSelfChallenge,
 } from './storedRecords';
+import { USER_KEY } from './sessionKey';
 import { hasUsableToken, type LoginSession } from './stores/session';
 
-export const USER_KEY = '@movara:user';
+export { USER_KEY };
 export const TOOLTIPS_KEY = '@movara:tooltips';
 export const FITNESS_TRACKER_KEY = '@movara:fitnessTracker';
 export const SELF_CHALLENGE_KEY = '@movara:selfChallenge';

@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { preloadPicture } from './preloadPicture.web';
+
 export interface EagerImageProps {
   source: ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
@@ -44,24 +46,14 @@ export function EagerImage({ source, style, onDone }: EagerImageProps) {
   );
 }
 
-const preloaded = new Set<string>();
-
 /**
  * Starts fetching pictures a first screen is about to show, at high priority, while the page
  * still waits for something else (its typeface): they are then in when the screen is drawn.
  */
 export function preloadImages(sources: readonly ImageSourcePropType[]): void {
-  if (typeof document === 'undefined') return;
   for (const source of sources) {
     const uri = addressOf(source);
-    if (!uri || preloaded.has(uri)) continue;
-    preloaded.add(uri);
-    const link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'image';
-    link.fetchPriority = 'high';
-    link.href = uri;
-    document.head.appendChild(link);
+    if (uri) preloadPicture(uri);
   }
 }
 

@@ -4,6 +4,7 @@ import { loadAsync, type FontSource } from 'expo-font';
 import { FACE_PARTS, SCRIPT_RANGES } from '../res/fonts/tajawal/faces';
 
 import { FontFamilies, TAJAWAL_FACES, type Face } from './fontFamilies';
+import { preloadFontFile } from './preloadFaces.web';
 
 /** Each weight comes as two files in the browser, its Latin and its Arabic letters. */
 export function faceKey(face: Face): string {
@@ -59,7 +60,7 @@ export function loadFace(face: Face): Promise<void> {
   if (!fontFace) {
     // The font set's own request arrives later than a preload's (measured at a phone's pace),
     // and a face made after the preload takes the preloaded file: one download.
-    preload(uri);
+    preloadFontFile(uri);
     fontFace = register(face, uri);
   }
   return fontFace.load().then(() => undefined);
@@ -68,17 +69,6 @@ export function loadFace(face: Face): Promise<void> {
 /** The set's own methods, which the DOM typings in use leave out. */
 interface FaceSet {
   add(face: FontFace): unknown;
-}
-
-function preload(uri: string): void {
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'font';
-  link.type = 'font/woff2';
-  // Faces are fetched in CORS mode; a preload in another mode would be fetched twice.
-  link.crossOrigin = 'anonymous';
-  link.href = uri;
-  document.head.appendChild(link);
 }
 
 /** The address of a font file, whichever form the bundler gave it (an address, a module, an asset). */

@@ -3,7 +3,7 @@ import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ReactNode } from 'react';
 
-import { PartnerLogosColor, preloadPartnerLogosColor } from '../../components/PartnerLogos';
+import { PartnerLogosColor } from '../../components/PartnerLogos';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { otherLanguage } from '../../core/i18n';
 import { preloadImages } from '../../platform/eagerImage';
@@ -11,6 +11,7 @@ import { ImageAssets } from '../../res';
 import { defaultScheme, getWidthWithScaleFactor } from '../../theme';
 import { switchLanguage } from '../../components/switchLanguage';
 import { AppText } from '../../components/AppText';
+import { SPLASH_PICTURES } from './splashPictures';
 
 // The page alone, without the navigator or the background video: a signed-out start in the
 // browser draws it before either has arrived.
@@ -53,8 +54,7 @@ export interface SplashPageProps {
 
 /** The splash page's pictures, fetched ahead for a start that is about to draw it. */
 export function preloadSplashPictures(): void {
-  preloadPartnerLogosColor();
-  preloadImages([ImageAssets.FendraLogoBlack]);
+  preloadImages(SPLASH_PICTURES);
 }
 
 /** The splash page itself: language switch, Continue and the partner logos. */

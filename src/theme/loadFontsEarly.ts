@@ -1,7 +1,0 @@
-// Imported for its effect, early in the entry (after the layout direction, which names the
-// run's language): the first screen waits for the faces it draws, so they download while the
-// rest of the app loads rather than after the first render.
-import { everyFirstScreenFaces, loadFonts } from './fonts';
-
-// Every first screen draws these; start-up adds the start's own once the member is read.
-void loadFonts(everyFirstScreenFaces());
