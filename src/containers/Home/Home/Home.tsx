@@ -130,7 +130,12 @@ export const Home = observer(function Home({ navigation, route }: Props) {
               would otherwise take the browser's connections first and hold the lists back. */}
           {ready && home.readersIn ? (
             <Suspense fallback={<SectionPlaceholder />}>
-              <HomeSections home={home} gates={gates} onFirstContent={firstContentIn} />
+              <HomeSections
+                home={home}
+                gates={gates}
+                onFirstContent={firstContentIn}
+                lowerShown={contentIn}
+              />
             </Suspense>
           ) : (
             <SectionPlaceholder />
