@@ -34,14 +34,24 @@ export function firstScreenFaces(signedIn: boolean, rtl = I18nManager.isRTL): re
 
 /**
  * The faces a start fetches before the rest: its first screen's, and on a member's start the
- * extra bold and heavy weights that Home's sections draw as soon as their file is in. Those the
- * first render does not wait for: they are asked once the first page is drawn, beside the
- * sections' file, rather than beside the navigator's.
+ * extra bold weight that Home's sections draw as soon as their file is in. That one the first
+ * render does not wait for: it is asked once the first page is drawn, beside the sections'
+ * file, rather than beside the navigator's.
  */
 export function startFaces(signedIn: boolean, rtl = I18nManager.isRTL): readonly Face[] {
   const first = firstScreenFaces(signedIn, rtl);
   if (!signedIn || Platform.OS !== 'web') return first;
-  return [...first, ...facesOf([FontFamilies.extraBold, FontFamilies.heavy], runScripts(rtl))];
+  return [...first, ...facesOf([FontFamilies.extraBold], runScripts(rtl))];
+}
+
+/**
+ * The faces a member's Home asks for once its first content is in: the heavy weight, which only
+ * its overlays and banners (and other pages' titles) draw. Asked sooner, it shares the link with
+ * the sections' file. None on the phone, whose start loads every face.
+ */
+export function afterHomeFaces(signedIn: boolean, rtl = I18nManager.isRTL): readonly Face[] {
+  if (!signedIn || Platform.OS !== 'web') return [];
+  return facesOf([FontFamilies.heavy], runScripts(rtl));
 }
 
 /** The faces every start's first screen draws, for a load begun before the member is read. */

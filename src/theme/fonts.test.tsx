@@ -72,20 +72,22 @@ describe('fonts', () => {
   const arabic = (weights: readonly string[]) => weights.map((weight) => `${weight} arabic`);
   const both = (weights: readonly string[]) => [...latin(weights), ...arabic(weights)];
   const first = ['medium', 'bold'];
-  const sections = ['extraBold', 'heavy'];
+  const sections = ['extraBold'];
+  const overlays = ['heavy'];
   const every = ['thin', 'light', 'medium', 'bold', 'extraBold', 'heavy'];
   it.each([
     // The English splash page names Arabic in Arabic, in bold.
-    ['web', 'en', false, [...latin(first), 'bold arabic'], []],
-    // Home's sections, which come in a file of their own, draw the heavier weights.
-    ['web', 'en', true, latin(first), latin(sections)],
-    ['web', 'ar', false, both(first), []],
-    ['web', 'ar', true, both(first), both(sections)],
-    ['ios', 'en', false, both(every), []],
-    ['android', 'ar', true, both(every), []],
+    ['web', 'en', false, [...latin(first), 'bold arabic'], [], []],
+    // Home's sections, which come in a file of their own, draw the extra bold weight; only its
+    // overlays and banners draw the heavy one.
+    ['web', 'en', true, latin(first), latin(sections), latin(overlays)],
+    ['web', 'ar', false, both(first), [], []],
+    ['web', 'ar', true, both(first), both(sections), both(overlays)],
+    ['ios', 'en', false, both(every), [], []],
+    ['android', 'ar', true, both(every), [], []],
   ] as const)(
-    'on %s in %s, signed in %s, the first screen waits for %j, and the start also loads %j',
-    (os, language, signedIn, waited, alsoLoaded) => {
+    'on %s in %s, signed in %s, the first screen waits for %j, the start adds %j, Home then %j',
+    (os, language, signedIn, waited, alsoLoaded, afterHome) => {
       jest.replaceProperty(Platform, 'OS', os);
       const fonts = freshFonts();
       const rtl = language === 'ar';
@@ -98,6 +100,7 @@ describe('fonts', () => {
           .sort();
       expect(named(fonts.firstScreenFaces(signedIn, rtl))).toEqual([...waited].sort());
       expect(named(fonts.startFaces(signedIn, rtl))).toEqual([...waited, ...alsoLoaded].sort());
+      expect(named(fonts.afterHomeFaces(signedIn, rtl))).toEqual([...afterHome].sort());
       // What a start loads before the member is read is what both starts' first screens draw.
       const other = named(fonts.firstScreenFaces(!signedIn, rtl));
       expect(named(fonts.everyFirstScreenFaces(rtl))).toEqual(

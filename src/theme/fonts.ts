@@ -7,7 +7,13 @@ import { faceKey, loadFace, registerOtherFaces } from './loadFace';
 
 export { FontFamilies } from './fontFamilies';
 export type { Face, FaceScript, FontFamilyName, FontWeightName } from './fontFamilies';
-export { everyFirstScreenFaces, firstEarlyFaces, firstScreenFaces, startFaces } from './firstFaces';
+export {
+  afterHomeFaces,
+  everyFirstScreenFaces,
+  firstEarlyFaces,
+  firstScreenFaces,
+  startFaces,
+} from './firstFaces';
 
 /**
  * The longest the first screen waits for the fonts. Past it the app shows with the system

@@ -18,6 +18,7 @@ import { ClosableBanner } from '../../../components/ClosableBanner';
 import { useStores } from '../../../core/stores';
 import type { HubTabParamList } from '../../../navigation/types';
 import { defaultScheme } from '../../../theme';
+import { afterHomeFaces, loadFonts } from '../../../theme/fonts';
 import { tokens } from '../../../theme/palette';
 import { afterFirstPage, afterPaint, onceSettled } from '../../../platform/afterFirstPage';
 import { HomeHeader } from './HomeHeader';
@@ -67,13 +68,15 @@ export const Home = observer(function Home({ navigation, route }: Props) {
   const gates = useCreateGates();
   const eventGroups = useMemo(() => eventGroupsOf(home.groups.myGroups), [home.groups.myGroups]);
 
-  // The overlays' file (with the animation and gesture libraries), the day's award and the
-  // balance wait for Home's first content, so they do not share the link with the lists and the
-  // largest picture; a tap on Create or a gate's alert asks for the overlays sooner.
+  // The overlays' file (with the animation and gesture libraries), the day's award, the
+  // balance and the heavy face wait for Home's first content, so they do not share the link
+  // with the lists and the largest picture; a tap on Create or a gate's alert asks for the
+  // overlays sooner.
   const contentShown = useCallback(() => {
     setContentIn(true);
     setOverlaysWanted(true);
-  }, []);
+    void loadFonts(afterHomeFaces(userStore.isAuthenticated));
+  }, [userStore]);
   const firstContentIn = useCallback(() => afterPaint(contentShown), [contentShown]);
   useEffect(() => onceSettled(contentShown, SLOW_CONTENT_MS), [contentShown]);
   const { prompts } = gates;
@@ -130,7 +133,12 @@ export const Home = observer(function Home({ navigation, route }: Props) {
               would otherwise take the browser's connections first and hold the lists back. */}
           {ready && home.readersIn ? (
             <Suspense fallback={<SectionPlaceholder />}>
-              <HomeSections home={home} gates={gates} onFirstContent={firstContentIn} />
+              <HomeSections
+                home={home}
+                gates={gates}
+                onFirstContent={firstContentIn}
+                lowerShown={contentIn}
+              />
             </Suspense>
           ) : (
             <SectionPlaceholder />

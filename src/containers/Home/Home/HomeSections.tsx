@@ -1,5 +1,5 @@
 import Ionicons from '../../../components/icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
@@ -17,7 +17,7 @@ import { palette, tokens } from '../../../theme/palette';
 import { FeaturedEventCard, featuredCardProps } from './FeaturedEventCard';
 import { HomeGroupRow } from './HomeGroupRow';
 import { CardRow, Chevron, CreateGroupBanner, SectionTitle } from './homeParts';
-import type { DomesTab, FeaturedTab } from './homeState';
+import type { DomesState, DomesTab, FeaturedTab } from './homeState';
 import { homeText } from '../parts/homeTexts';
 import { SectionPlaceholder } from './SectionPlaceholder';
 import { SectionTabs } from './SectionTabs';
@@ -43,11 +43,21 @@ export interface HomeSectionsProps {
    * drawn (or none to draw). Answers how to cancel what it set off.
    */
   onFirstContent?: () => () => void;
+  /**
+   * Whether the blocks below the first view (the test card, gyms and the groups) are drawn: the
+   * screen holds them back until its first content has been painted, so their render does not
+   * stand between the lists' answer and the largest paint.
+   */
+  lowerShown?: boolean;
 }
 
 /** The first-phase sections: discover, domes, featured, the test card, gyms and the groups. */
-export function HomeSections({ home, gates, onFirstContent }: HomeSectionsProps) {
-  const { t } = useTranslation();
+export function HomeSections({
+  home,
+  gates,
+  onFirstContent,
+  lowerShown = true,
+}: HomeSectionsProps) {
   const { nav, domesTab, featuredTab, featuredLists, openGroup, seeAllDomes, seeAllFeatured } =
     useHomeSections(home);
   const firstItem = featuredLists[featuredTab][0];
@@ -57,51 +67,99 @@ export function HomeSections({ home, gates, onFirstContent }: HomeSectionsProps)
   const contentIn = listsAnswered && (!firstPoster || posterDone);
   useEffect(() => (contentIn ? onFirstContent?.() : undefined), [contentIn, onFirstContent]);
 
+  const posterIn = useCallback(() => setPosterDone(true), []);
+
+  // The blocks of the first view are drawn again only when their own lists change: the groups'
+  // answer and the lower blocks' turn come after them and redraw none of their cards.
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => nav.navigate('Normal', { screen: 'LearnAboutMovara' })}
-        testID="home-discover"
-      >
-        <ImageBackground
-          source={ImageAssets.LearnMovaraBG}
-          style={styles.discover}
-          imageStyle={styles.rounded}
-          resizeMode="cover"
-        >
-          <View style={[StyleSheet.absoluteFill, styles.veil]} />
-          <AppText
-            preset="h7"
-            color="white"
-            text={homeText('discover')}
-            style={styles.discoverText}
-          />
-          <Chevron color={tokens.onPrimary} />
-        </ImageBackground>
-      </Pressable>
+      <DiscoverBlock nav={nav} />
+      <DomesBlock
+        domes={home.domes}
+        tab={domesTab}
+        onSelect={home.chooseDomesTab}
+        onSeeAll={seeAllDomes}
+        nav={nav}
+      />
+      <FeaturedBlock
+        lists={featuredLists}
+        loading={home.featured.loading}
+        tab={featuredTab}
+        onSelect={home.chooseFeaturedTab}
+        onSeeAll={seeAllFeatured}
+        onPosterDone={posterIn}
+        nav={nav}
+      />
+      {lowerShown ? (
+        <LowerSections home={home} gates={gates} nav={nav} openGroup={openGroup} />
+      ) : null}
+    </>
+  );
+}
 
-      {home.domes.facilities.length > 0 || home.domes.activities.length > 0 ? (
+type Sections = ReturnType<typeof useHomeSections>;
+
+const DiscoverBlock = memo(function DiscoverBlock({ nav }: Pick<Sections, 'nav'>) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => nav.navigate('Normal', { screen: 'LearnAboutMovara' })}
+      testID="home-discover"
+    >
+      <ImageBackground
+        source={ImageAssets.LearnMovaraBG}
+        style={styles.discover}
+        imageStyle={styles.rounded}
+        resizeMode="cover"
+      >
+        <View style={[StyleSheet.absoluteFill, styles.veil]} />
+        <AppText
+          preset="h7"
+          color="white"
+          text={homeText('discover')}
+          style={styles.discoverText}
+        />
+        <Chevron color={tokens.onPrimary} />
+      </ImageBackground>
+    </Pressable>
+  );
+});
+
+const DomesBlock = memo(function DomesBlock({
+  domes,
+  tab,
+  onSelect,
+  onSeeAll,
+  nav,
+}: {
+  domes: DomesState;
+  tab: DomesTab;
+  onSelect: (tab: DomesTab) => void;
+  onSeeAll: () => void;
+} & Pick<Sections, 'nav'>) {
+  return (
+    <>
+      {domes.facilities.length > 0 || domes.activities.length > 0 ? (
         <View testID="home-domes">
           <SectionTitle text={homeText('domesTitle')} />
           <SectionTabs<DomesTab>
             testID="home-domes-tabs"
-            selected={domesTab}
-            onSelect={home.chooseDomesTab}
+            selected={tab}
+            onSelect={onSelect}
             tabs={[
-              ...(home.domes.facilities.length > 0
+              ...(domes.facilities.length > 0
                 ? [{ label: homeText('courts'), value: 'facilities' as const }]
                 : []),
-              ...(home.domes.activities.length > 0
+              ...(domes.activities.length > 0
                 ? [{ label: homeText('programs'), value: 'activities' as const }]
                 : []),
             ]}
           />
-          {domesTab === 'facilities' ? (
+          {tab === 'facilities' ? (
             <CardRow<Venue>
-              data={home.domes.facilities}
+              data={domes.facilities}
               keyOf={(venue) => venue.slug}
-              onSeeAll={seeAllDomes}
+              onSeeAll={onSeeAll}
               render={(venue, width) => (
                 <VenueCard
                   data={venue}
@@ -119,9 +177,9 @@ export function HomeSections({ home, gates, onFirstContent }: HomeSectionsProps)
             />
           ) : (
             <CardRow<ActivityProgram>
-              data={home.domes.activities}
+              data={domes.activities}
               keyOf={(programme) => String(programme._id)}
-              onSeeAll={seeAllDomes}
+              onSeeAll={onSeeAll}
               render={(programme, width) => (
                 <ActivityCard
                   data={programme}
@@ -140,28 +198,49 @@ export function HomeSections({ home, gates, onFirstContent }: HomeSectionsProps)
           )}
         </View>
       ) : null}
-      {home.domes.loading ? <SectionPlaceholder /> : null}
+      {domes.loading ? <SectionPlaceholder /> : null}
+    </>
+  );
+});
 
-      {featuredTab && Object.values(featuredLists).some((list) => list.length > 0) ? (
+const FeaturedBlock = memo(function FeaturedBlock({
+  lists,
+  loading,
+  tab,
+  onSelect,
+  onSeeAll,
+  onPosterDone,
+  nav,
+}: {
+  lists: Sections['featuredLists'];
+  loading: boolean;
+  tab: FeaturedTab;
+  onSelect: (tab: FeaturedTab) => void;
+  onSeeAll: () => void;
+  onPosterDone: () => void;
+} & Pick<Sections, 'nav'>) {
+  return (
+    <>
+      {tab && Object.values(lists).some((list) => list.length > 0) ? (
         <View testID="home-featured">
           <SectionTitle text={homeText('featuredTitle')} />
           <SectionTabs<FeaturedTab>
             testID="home-featured-tabs"
-            selected={featuredTab}
-            onSelect={home.chooseFeaturedTab}
+            selected={tab}
+            onSelect={onSelect}
             tabs={(['events', 'challenges', 'ruvo'] as const)
-              .filter((value) => featuredLists[value].length > 0)
+              .filter((value) => lists[value].length > 0)
               .map((value) => ({ label: homeText(value), value }))}
           />
           <CardRow<VeloraListItem>
-            data={featuredLists[featuredTab]}
+            data={lists[tab]}
             keyOf={(item) => item._id ?? item.goalKey ?? ''}
-            onSeeAll={seeAllFeatured}
+            onSeeAll={onSeeAll}
             render={(item) => (
               <FeaturedEventCard
                 {...featuredCardProps(item)}
-                priority={item === featuredLists[featuredTab][0] ? 'high' : undefined}
-                onPosterDone={() => setPosterDone(true)}
+                priority={item === lists[tab][0] ? 'high' : undefined}
+                onPosterDone={onPosterDone}
                 testID={`featured-card-${item._id ?? item.goalKey}`}
                 onEventDetail={() => void openFeatured(nav, item)}
               />
@@ -169,8 +248,21 @@ export function HomeSections({ home, gates, onFirstContent }: HomeSectionsProps)
           />
         </View>
       ) : null}
-      {home.featured.loading ? <SectionPlaceholder /> : null}
+      {loading ? <SectionPlaceholder /> : null}
+    </>
+  );
+});
 
+/** The blocks below the first view: the physical-activity test, gyms and the groups. */
+function LowerSections({
+  home,
+  gates,
+  nav,
+  openGroup,
+}: { home: HomeState; gates: CreateGates } & Pick<Sections, 'nav' | 'openGroup'>) {
+  const { t } = useTranslation();
+  return (
+    <>
       <View style={styles.testCard} testID="home-activity-test">
         <View style={styles.testRow}>
           <Ionicons

@@ -71,6 +71,8 @@ export function CreateGroupBanner({ onPress }: { onPress: () => void }) {
 }
 
 const CARD_WIDTH = getWidthWithScaleFactor(289);
+/** Cards a row draws first, as many as a phone's width shows: the rest come in the next batch. */
+const FIRST_CARDS = 2;
 const SINGLE_WIDTH = getWidthWithScaleFactor(380);
 
 /** A horizontal list of cards with a round see-all button after more than five. */
@@ -92,6 +94,7 @@ export function CardRow<T>({
       horizontal
       data={data}
       keyExtractor={keyOf}
+      initialNumToRender={FIRST_CARDS}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
       renderItem={({ item }) => <>{render(item, width)}</>}
