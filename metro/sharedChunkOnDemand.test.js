@@ -16,14 +16,16 @@ const PATHS = {
   14: '/app/src/components/card.tsx',
 };
 
+/** A JavaScript file of the export, as the serializer hands it. */
+const js = (filename, source, metadata) => ({
+  filename: `${DIR}/${filename}`,
+  originFilename: filename.replace(/-[0-9a-f]+\.js$/, '.js'),
+  type: 'js',
+  metadata: { requires: [], ...metadata },
+  source,
+});
+
 function exportOutput({ withMap = false } = {}) {
-  const js = (filename, source, metadata) => ({
-    filename: `${DIR}/${filename}`,
-    originFilename: filename.replace(/-[0-9a-f]+\.js$/, '.js'),
-    type: 'js',
-    metadata: { requires: [], ...metadata },
-    source,
-  });
   const runtime = js('__expo-metro-runtime-1.js', 'runtime();', { isAsync: false });
   const sharedLines = [
     `__d(function(){${PADDING}},7,[12]);`,
@@ -166,13 +168,6 @@ describe('the shared file of the web export', () => {
   it('runs a part the first file imports from only after the parts its module runs', async () => {
     // The first file imports 20 (the app's readers), which requires 21 (a schema package). Page
     // runs both; Other only 21, so each is a part of its own.
-    const js = (filename, source, metadata) => ({
-      filename: `${DIR}/${filename}`,
-      originFilename: filename.replace(/-[0-9a-f]+\.js$/, '.js'),
-      type: 'js',
-      metadata: { requires: [], ...metadata },
-      source,
-    });
     const shared = js(
       '__common-2.js',
       [`__d(function(){${PADDING}},20,[21]);`, `__d(function(){${PADDING}},21,[]);`].join('\n'),
@@ -232,13 +227,6 @@ describe('the shared file of the web export', () => {
   it('cuts two packages whose modules the first file imports so neither part waits for the other', () => {
     // 20 and 23 are one package, 21 and 22 another; the first file imports 20 (which requires
     // 22) and 21 (which requires 23): joined by package, neither part could run before the other.
-    const js = (filename, source, metadata) => ({
-      filename: `${DIR}/${filename}`,
-      originFilename: filename.replace(/-[0-9a-f]+\.js$/, '.js'),
-      type: 'js',
-      metadata: { requires: [], ...metadata },
-      source,
-    });
     const shared = js(
       '__common-2.js',
       [
@@ -314,14 +302,8 @@ describe('the shared file of the web export', () => {
   ])(
     'runs every part after the parts it needs: $shape',
     async ({ shared, first, lazy, waitsFor }) => {
-      const js = (filename, source, isAsync) => ({
-        filename: `${DIR}/${filename}`,
-        originFilename: filename.replace(/-[0-9a-f]+\.js$/, '.js'),
-        type: 'js',
-        metadata: { requires: [], isAsync },
-        source,
-      });
-      const common = js(
+      const jsAt = (filename, source, isAsync) => js(filename, source, { isAsync });
+      const common = jsAt(
         '__common-2.js',
         Object.entries(shared)
           .map(
@@ -332,14 +314,14 @@ describe('the shared file of the web export', () => {
         false,
       );
       const imports = first.map((id, index) => `"${index}":${id}`).join(',');
-      const entry = js(
+      const entry = jsAt(
         `index-${OLD_HASH}.js`,
         `__d(function(){},3,{${imports},"paths":{}});`,
         false,
       );
       entry.metadata.requires = [common.filename];
       const files = Object.entries(lazy).map(([name, ids], index) =>
-        js(`${name}.js`, `__d(function(){},${90 + index},[${ids}]);`, true),
+        jsAt(`${name}.js`, `__d(function(){},${90 + index},[${ids}]);`, true),
       );
       const output = deferSharedChunk({ artifacts: [common, entry, ...files] }, (id) =>
         shared[id]?.pkg ? `/app/node_modules/${shared[id].pkg}/${id}.js` : `/app/src/m${id}.ts`,
@@ -418,13 +400,7 @@ describe('the shared file of the web export', () => {
   // big package and, through the first file's import of 50, the small 51. Wide runs 40 and six
   // big packages, each shared with one screen.
   function manyParts() {
-    const js = (filename, source, isAsync) => ({
-      filename: `${DIR}/${filename}`,
-      originFilename: filename.replace(/-[0-9a-f]+\.js$/, '.js'),
-      type: 'js',
-      metadata: { requires: [], isAsync },
-      source,
-    });
+    const jsAt = (filename, source, isAsync) => js(filename, source, { isAsync });
     const small = [40, 41, 42, 43, 44, 45, 46, 47];
     const bigs = [52, 53, 54, 55, 56, 57];
     const sharedLines = [
@@ -434,25 +410,25 @@ describe('the shared file of the web export', () => {
       `__d(function(){${PADDING}},51,[]);`,
       ...bigs.map((id) => `__d(function(){${PADDING.repeat(3)}},${id},[]);`),
     ];
-    const common = js('__common-2.js', sharedLines.join('\n'), false);
-    const entry = js(`index-${OLD_HASH}.js`, '__d(function(){},3,{"0":50,"paths":{}});', false);
+    const common = jsAt('__common-2.js', sharedLines.join('\n'), false);
+    const entry = jsAt(`index-${OLD_HASH}.js`, '__d(function(){},3,{"0":50,"paths":{}});', false);
     entry.metadata.requires = [common.filename];
-    const home = js(
+    const home = jsAt(
       `Home-${'1'.repeat(32)}.js`,
       `__d(function(){},90,[${small},48,50]);\n//# sourceMappingURL=/${DIR}/Home-${'1'.repeat(32)}.js.map`,
       true,
     );
     const screens = small.map((id, index) =>
-      js(
+      jsAt(
         `Screen${id}-${id}.js`,
         `__d(function(){},${id + 100},[${[id, 48, bigs[index]].filter(Boolean)}]);`,
         true,
       ),
     );
-    const wide = js(`Wide-${'2'.repeat(32)}.js`, `__d(function(){},97,[40,${bigs}]);`, true);
-    const other = js('Other-4.js', '__d(function(){},98,[51]);', true);
+    const wide = jsAt(`Wide-${'2'.repeat(32)}.js`, `__d(function(){},97,[40,${bigs}]);`, true);
+    const other = jsAt('Other-4.js', '__d(function(){},98,[51]);', true);
     // A file of the first page names Home's by its address.
-    const tabs = js(
+    const tabs = jsAt(
       'Tabs-3.js',
       `__d(function(){},99,{"0":90,"paths":{"90":"/${DIR}/${home.filename.split('/').pop()}"}});`,
       true,
@@ -602,14 +578,8 @@ describe('the shared file of the web export', () => {
   // module ids with their package (an app module without) and size (`big` stands as a part of
   // its own by size, `pad` times the padding); `navigator` and `screens`: what each requires.
   function navigatorExport({ shared, navigator, screens, alsoFirst = [] }) {
-    const js = (filename, source, isAsync) => ({
-      filename: `${DIR}/${filename}`,
-      originFilename: filename.replace(/-[0-9a-f]+\.js$/, '.js'),
-      type: 'js',
-      metadata: { requires: [], isAsync },
-      source,
-    });
-    const common = js(
+    const jsAt = (filename, source, isAsync) => js(filename, source, { isAsync });
+    const common = jsAt(
       '__common-2.js',
       Object.entries(shared)
         .map(
@@ -621,20 +591,20 @@ describe('the shared file of the web export', () => {
     const names = Object.keys(screens);
     const paths = (listed) =>
       listed.map((name) => `"${90 + names.indexOf(name)}":"/${DIR}/${name}-1.js"`).join(',');
-    const entry = js(
+    const entry = jsAt(
       `index-${OLD_HASH}.js`,
       `__d(function(){},3,{"0":89,${alsoFirst.map((name, index) => `"${index + 1}":${90 + names.indexOf(name)},`).join('')}"paths":{"89":"/${DIR}/Shell-1.js"${alsoFirst.length ? `,${paths(alsoFirst)}` : ''}}});`,
       false,
     );
     entry.metadata.requires = [common.filename];
     const requires = (ids) => ids.map((id, index) => `"${index}":${id}`).join(',');
-    const shell = js(
+    const shell = jsAt(
       'Shell-1.js',
       `__d(function(){},89,{${requires([...navigator, ...names.map((_, index) => 90 + index)])},"paths":{${paths(names)}}});`,
       true,
     );
     const files = names.map((name, index) =>
-      js(`${name}-1.js`, `__d(function(){},${90 + index},[${screens[name]}]);`, true),
+      jsAt(`${name}-1.js`, `__d(function(){},${90 + index},[${screens[name]}]);`, true),
     );
     const output = deferSharedChunk({ artifacts: [common, entry, shell, ...files] }, (id) =>
       shared[id]?.pkg ? `/app/node_modules/${shared[id].pkg}/${id}.js` : `/app/src/m${id}.ts`,
