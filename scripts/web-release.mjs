@@ -62,7 +62,7 @@ export async function precompress(dist) {
 // stored under comes from the app's own module for it.
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const STORAGE_MODULE = join(ROOT, 'src/core/sessionKey.ts');
+const SESSION_KEY_MODULE = join(ROOT, 'src/core/sessionKey.ts');
 
 /**
  * What a member's start asks for, by the module each file is cut at, each step once the files
@@ -174,9 +174,9 @@ export function memberStartFiles(dist, steps = MEMBER_START) {
 }
 
 /** The key a kept session is stored under, as the app names it. */
-export function sessionKey(storageModule = STORAGE_MODULE) {
-  const key = readFileSync(storageModule, 'utf8').match(/export const USER_KEY = '([^']+)'/)?.[1];
-  if (!key) throw new Error(`no USER_KEY in ${storageModule}`);
+export function sessionKey(keyModule = SESSION_KEY_MODULE) {
+  const key = readFileSync(keyModule, 'utf8').match(/export const USER_KEY = '([^']+)'/)?.[1];
+  if (!key) throw new Error(`no USER_KEY in ${keyModule}`);
   return key;
 }
 
