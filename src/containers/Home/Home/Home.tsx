@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { ClosableBanner } from '../../../components/ClosableBanner';
+import { lazyPart } from '../../../components/lazyPart';
 import { useStores } from '../../../core/stores';
 import type { HubTabParamList } from '../../../navigation/types';
 import { defaultScheme } from '../../../theme';
@@ -30,11 +31,14 @@ import { useHome } from './useHome';
 
 // The first page holds only the frame; the sections, the lower block and the create menu with
 // its alerts each load in their own file.
-const HomeSections = lazy(() =>
-  import('./HomeSections').then((file) => ({ default: file.HomeSections })),
+const drawPlaceholder = () => <SectionPlaceholder />;
+const HomeSections = lazyPart(
+  () => import('./HomeSections').then((file) => file.HomeSections),
+  drawPlaceholder,
 );
-const HomeSecondary = lazy(() =>
-  import('./HomeSecondary').then((file) => ({ default: file.HomeSecondary })),
+const HomeSecondary = lazyPart(
+  () => import('./HomeSecondary').then((file) => file.HomeSecondary),
+  drawPlaceholder,
 );
 const HomeOverlays = lazy(() =>
   import('./HomeOverlays').then((file) => ({ default: file.HomeOverlays })),
@@ -132,27 +136,23 @@ export const Home = observer(function Home({ navigation, route }: Props) {
           {/* The sections' file is asked for once the lists' readers are in: its many parts
               would otherwise take the browser's connections first and hold the lists back. */}
           {ready && home.readersIn ? (
-            <Suspense fallback={<SectionPlaceholder />}>
-              <HomeSections
-                home={home}
-                gates={gates}
-                onFirstContent={firstContentIn}
-                lowerShown={contentIn}
-              />
-            </Suspense>
+            <HomeSections
+              home={home}
+              gates={gates}
+              onFirstContent={firstContentIn}
+              lowerShown={contentIn}
+            />
           ) : (
             <SectionPlaceholder />
           )}
           {home.secondaryLoaded ? (
-            <Suspense fallback={<SectionPlaceholder />}>
-              <HomeSecondary
-                trending={home.trending}
-                pointsHighlights={home.pointsHighlights}
-                activeRaces={home.activeRaces}
-                signedIn={userStore.isAuthenticated}
-                gates={gates}
-              />
-            </Suspense>
+            <HomeSecondary
+              trending={home.trending}
+              pointsHighlights={home.pointsHighlights}
+              activeRaces={home.activeRaces}
+              signedIn={userStore.isAuthenticated}
+              gates={gates}
+            />
           ) : null}
           {home.secondaryLoading ? <SectionPlaceholder testID="home-end-placeholder" /> : null}
         </ScrollView>
