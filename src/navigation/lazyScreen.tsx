@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { LoadingView } from '../components/LoadingView';
+import { fileOnce } from '../platform/fileOnce';
 import { ScreenErrorCard } from './screenBoundary';
 
 /**
@@ -18,29 +19,16 @@ export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends 
   name: K,
 ): M[K] {
   type Props = M[K] extends ComponentType<infer P> ? P : never;
-  let Screen: ComponentType<Props> | undefined;
-  let fetching: Promise<unknown> | undefined;
-  const fetchScreen = () => {
-    fetching ??= load().then(
-      (file) => {
-        Screen = file[name] as ComponentType<Props>;
-      },
-      (cause: unknown) => {
-        // Offline, or a new release replaced the file: a later opening or a retry fetches again.
-        fetching = undefined;
-        throw cause;
-      },
-    );
-    return fetching;
-  };
+  const file = fileOnce(load);
 
   function LazyScreen(props: Props & object) {
     const [failed, setFailed] = useState(false);
     const [, setArrived] = useState(false);
     useEffect(() => {
-      if (Screen || failed) return undefined;
+      if (file.loaded() || failed) return undefined;
       let shown = true;
-      fetchScreen().then(
+      // Offline, or a new release replaced the file: a later opening or a retry fetches again.
+      file.load().then(
         () => shown && setArrived(true),
         () => shown && setFailed(true),
       );
@@ -48,6 +36,7 @@ export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends 
         shown = false;
       };
     }, [failed]);
+    const Screen = file.loaded()?.[name] as ComponentType<Props> | undefined;
     if (Screen) return <Screen {...props} />;
     if (failed) {
       return <ScreenErrorCard testID="screen-load-failed" onRetry={() => setFailed(false)} />;
