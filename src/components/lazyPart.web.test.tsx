@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react';
 import { act, lazy, Suspense, type ComponentType } from 'react';
-import { createRoot } from 'react-dom/client';
 import { Text } from 'react-native';
 
 import { ErrorBoundary } from './ErrorBoundary';
@@ -25,7 +24,7 @@ function fileOnRequest() {
     }
     return answers[at];
   };
-  const load = jest.fn(() => answer(load.mock.calls.length - 1).promise);
+  const load = jest.fn((): Promise<Part> => answer(load.mock.calls.length - 1).promise);
   return {
     load,
     arrive: (part: Part, fetch = 0) => answer(fetch).arrive(part),
@@ -45,6 +44,8 @@ async function shows(host: HTMLElement, text: string) {
   expect(host.textContent).toBe(text);
 }
 
+const reactTest = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+
 const Sections: Part = ({ label }) => <Text>{label}</Text>;
 const standIn = () => <Text>stand-in</Text>;
 
@@ -52,24 +53,24 @@ describe('a part of a screen fetched as a file of its own', () => {
   it('draws as soon as its file is in, though another stand-in showed just before', async () => {
     // React holds a suspended part back until 300 ms after any stand-in last showed; outside
     // tests' act() that wait is real.
-    const actBefore = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
-      .IS_REACT_ACT_ENVIRONMENT;
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    const actBefore = reactTest.IS_REACT_ACT_ENVIRONMENT;
+    reactTest.IS_REACT_ACT_ENVIRONMENT = false;
     const file = fileOnRequest();
     const LazySections = lazyPart(file.load, standIn);
     const NeverIn = lazy(() => new Promise<{ default: ComponentType }>(() => undefined));
-    const host = document.createElement('div');
-    document.body.append(host);
-    const root = createRoot(host);
+    const {
+      container: host,
+      rerender,
+      unmount,
+    } = render(
+      <>
+        <Suspense fallback={<Text>sheet stand-in</Text>}>
+          <NeverIn />
+        </Suspense>
+        <LazySections label="sections" />
+      </>,
+    );
     try {
-      root.render(
-        <>
-          <Suspense fallback={<Text>sheet stand-in</Text>}>
-            <NeverIn />
-          </Suspense>
-          <LazySections label="sections" />
-        </>,
-      );
       await shows(host, 'sheet stand-instand-in');
 
       file.arrive(Sections);
@@ -78,13 +79,12 @@ describe('a part of a screen fetched as a file of its own', () => {
       expect(Date.now() - arrived).toBeLessThan(WITHIN_MS);
 
       // Fetched once: a later drawing shows the part at once.
-      root.render(<LazySections label="again" />);
+      rerender(<LazySections label="again" />);
       await shows(host, 'again');
       expect(file.load).toHaveBeenCalledTimes(1);
     } finally {
-      root.unmount();
-      host.remove();
-      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actBefore;
+      unmount();
+      reactTest.IS_REACT_ACT_ENVIRONMENT = actBefore;
     }
   });
 
