@@ -420,7 +420,38 @@ const LARGEST_COPY = 24 * 1024;
  * first file imports) or fetches before one, and a part holding a module an `import()` names
  * (tried at once when defined). Answers the copied parts by file.
  */
-function copiesOf(parts, lazyFiles, firstImports, namedIds) {
+/**
+ * The parts each lazily loaded file finds already run when it is fetched: those every file that
+ * fetches it holds or fetches itself (or finds run in turn). A file fetched by a first file, or
+ * by a part, finds none.
+ */
+function heldBeforeOf(parts, artifacts, lazyFiles) {
+  const lazy = new Set(lazyFiles.map((file) => `/${file.filename}`));
+  const importers = new Map();
+  for (const artifact of artifacts) {
+    if (artifact.type !== 'js') continue;
+    for (const [path] of fetchedModules([artifact.source])) {
+      if (!importers.has(path)) importers.set(path, new Set());
+      importers.get(path).add(`/${artifact.filename}`);
+    }
+  }
+  const held = new Map();
+  const heldBefore = (path) => {
+    if (held.has(path)) return held.get(path);
+    held.set(path, new Set());
+    const from = [...(importers.get(path) ?? [])];
+    if (from.length === 0 || from.some((importer) => !lazy.has(importer))) return held.get(path);
+    const [first, ...rest] = from.map(
+      (importer) =>
+        new Set([...parts.filter((part) => part.needers.has(importer)), ...heldBefore(importer)]),
+    );
+    held.set(path, new Set([...first].filter((part) => rest.every((other) => other.has(part)))));
+    return held.get(path);
+  };
+  return heldBefore;
+}
+
+function copiesOf(parts, lazyFiles, firstImports, namedIds, heldBefore = () => new Set()) {
   const before = new Map();
   const orderedBefore = (part) => {
     if (before.has(part)) return before.get(part);
@@ -456,7 +487,10 @@ function copiesOf(parts, lazyFiles, firstImports, namedIds) {
     // orders is asked for later): a file that waits a second round either way would carry bytes
     // the files fetched beside it have already fetched.
     const over = fetched.size + 1 - [...fetched].filter(ordered).length - FILES_AT_ONCE;
-    if (over > 0 && over <= copyable.length) copies.set(file, copyable.slice(0, over));
+    // A part the file finds already run is neither copied nor fetched again.
+    const held = heldBefore(reader);
+    const taken = copyable.slice(0, over).filter((part) => !held.has(part));
+    if (over > 0 && over <= copyable.length && taken.length > 0) copies.set(file, taken);
   }
   return copies;
 }
@@ -641,7 +675,13 @@ function deferSharedChunk(output, pathOf = () => undefined) {
   const mapLines = sharedMap ? decodeMappings(JSON.parse(sharedMap.source).mappings) : null;
   const namedIds = new Set([...fetched.values()].flat());
   const renamed = new Set();
-  const copied = copiesOf(cutParts, lazyFiles, firstImports, namedIds);
+  const copied = copiesOf(
+    cutParts,
+    lazyFiles,
+    firstImports,
+    namedIds,
+    heldBeforeOf(cutParts, artifacts, lazyFiles),
+  );
   for (const [file, taken] of copied) {
     const map = artifacts.find((artifact) => artifact.filename === `${file.filename}.map`);
     copyInto(file, map, taken, sharedMap, mapLines);
