@@ -660,6 +660,23 @@ describe('the shared file of the web export', () => {
     },
   );
 
+  it('copies into a screen no part the navigator, the one file fetching it, already holds', async () => {
+    // Seven parts (each shared with a screen of its own): the navigator and Events each ask
+    // for eight files at once.
+    const ids = [20, 21, 22, 23, 24, 25, 26];
+    const shared = Object.fromEntries(ids.map((id) => [id, { big: true }]));
+    const screens = Object.fromEntries([
+      ['Events', ids],
+      ...ids.map((id) => [`Screen${id}`, [id]]),
+    ]);
+    const { defined } = navigatorExport({ shared, navigator: ids, screens });
+    expect((await defined('Shell')).copied.length).toBeGreaterThan(0);
+    const events = await defined('Events');
+    expect(events.copied).toEqual([]);
+    // Fetched on its own, it still brings every module it runs.
+    expect(new Set(events.parts)).toEqual(new Set(ids.map(String)));
+  });
+
   it('renames the first file by its new content, with its source map one line down', () => {
     const output = defer();
     const entry = byName(output, 'index.js');
