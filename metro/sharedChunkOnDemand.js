@@ -413,14 +413,6 @@ const FILES_AT_ONCE = 6;
 const LARGEST_COPY = 24 * 1024;
 
 /**
- * The parts a lazily loaded file takes a copy of into itself, so that its fetch asks for no
- * more than `FILES_AT_ONCE` files at once: its smallest parts, as many as that takes. The file
- * fetches the same bytes in fewer files; a module defined twice keeps its first definition, and
- * the copy is the same code. Never copied: a part the loader orders (it holds a module the
- * first file imports) or fetches before one, and a part holding a module an `import()` names
- * (tried at once when defined). Answers the copied parts by file.
- */
-/**
  * The parts each lazily loaded file finds already run when it is fetched: those every file that
  * fetches it holds or fetches itself (or finds run in turn). A file fetched by a first file, or
  * by a part, finds none.
@@ -451,6 +443,15 @@ function heldBeforeOf(parts, artifacts, lazyFiles) {
   return heldBefore;
 }
 
+/**
+ * The parts a lazily loaded file takes a copy of into itself, so that its fetch asks for no
+ * more than `FILES_AT_ONCE` files at once: its smallest parts, as many as that takes. The file
+ * fetches the same bytes in fewer files; a module defined twice keeps its first definition, and
+ * the copy is the same code. Never copied: a part the loader orders (it holds a module the
+ * first file imports) or fetches before one, and a part holding a module an `import()` names
+ * (tried at once when defined), nor one the file finds already run (`heldBefore`). Answers the
+ * copied parts by file.
+ */
 function copiesOf(parts, lazyFiles, firstImports, namedIds, heldBefore = () => new Set()) {
   const before = new Map();
   const orderedBefore = (part) => {
