@@ -54,7 +54,13 @@ import {
 } from './containers/Onboarding/SplashPage';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { loadedShell, loadShell, prepareShell, type ShellModule } from './navigation/shellLoad';
-import { afterFirstPage, afterPaint, onceSettled } from './platform/afterFirstPage';
+import {
+  afterFirstContent,
+  afterFirstPage,
+  afterPaint,
+  awaitFirstContent,
+  onceSettled,
+} from './platform/afterFirstPage';
 import { AlertHost, showAlert } from './platform/alert';
 import { fakePushService } from './platform/push';
 import { approveOtherAmount, standInCharges } from './platform/paymentGateway/standIn';
@@ -115,6 +121,7 @@ function onceFirstPageDrawn(work: () => void): void {
 
 function markFirstPageDrawn(): void {
   firstPageDrawn = true;
+  awaitFirstContent();
   afterFirstPageDrawn.splice(0).forEach((work) => work());
 }
 
@@ -126,8 +133,16 @@ function watchAccessToken({ userStore }: Stores): () => void {
       // loaded with the first request) alone.
       if (token || previous !== undefined) setBearer(token);
       if (!token) return;
-      onceFirstPageDrawn(() => readPointsAfterSignIn(userStore));
-      onceFirstPageDrawn(() => resumePendingPayments(userStore));
+      // Each waits for the first screen's content, and is dropped if this session has ended by
+      // then: a later sign-in brings its own.
+      const forThisSession = (work: () => void) =>
+        onceFirstPageDrawn(() =>
+          afterFirstContent(() => {
+            if (userStore.accessToken === token) work();
+          }),
+        );
+      forThisSession(() => readPointsAfterSignIn(userStore));
+      forThisSession(() => resumePendingPayments(userStore));
     },
     { fireImmediately: true },
   );
@@ -405,6 +420,7 @@ export default function App() {
       setLoading,
       prepareNavigator: prepareShell,
       firstPageDrawn: () => new Promise((resolve) => onceFirstPageDrawn(resolve)),
+      firstContentIn: () => new Promise((resolve) => afterFirstContent(resolve)),
     });
   }, []);
 

@@ -1,5 +1,8 @@
 import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Text, View } from 'react-native';
+
+import { markFirstContent } from '../src/platform/afterFirstPage';
 
 /**
  * Stand-ins for the screens that load their own records, in navigator tests where only the route,
@@ -9,6 +12,8 @@ import { Text, View } from 'react-native';
 function stub(name: string) {
   function Screen() {
     const route = useRoute();
+    // A stand-in's content is in as soon as it is drawn, as a screen tells of its own.
+    useEffect(markFirstContent, []);
     return (
       <View testID={`placeholder-${name}`}>
         <Text testID="placeholder-params">{JSON.stringify(route.params ?? {})}</Text>

@@ -83,6 +83,8 @@ export interface StartUpHost {
   prepareNavigator?(): void;
   /** Settles once the first page is drawn (not a spinner while its files come); else at idle. */
   firstPageDrawn?(): Promise<void>;
+  /** Settles once the first screen's main content is in; else the profile is read at once. */
+  firstContentIn?(): Promise<void>;
 }
 
 /** The unread count beside `data` in the profile reply's body. */
@@ -197,6 +199,9 @@ export async function startUp(host: StartUpHost): Promise<void> {
   // An expired session is being signed out (the root does it as soon as it loads); its
   // sign-out may still be waiting on the server, so it must not ask for the profile meanwhile.
   if (!session || !userStore.isAuthenticated || hasExpired(userStore.user)) return;
+  // The profile is not what the first screen draws: its read waits for that screen's content.
+  await host.firstContentIn?.();
+  if (!userStore.isAuthenticated) return;
   const answer = await backendCalls().getProfile();
   if (!answer) return;
   const count = unreadCountOf(answer);

@@ -60,3 +60,45 @@ describe('onceSettled', () => {
     expect(work).not.toHaveBeenCalled();
   });
 });
+
+describe('afterFirstContent', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // The first content is once per page: each case takes a fresh copy of the module.
+  const fresh = () => {
+    let module: typeof import('./afterFirstPage') | undefined;
+    jest.isolateModules(() => {
+      module = jest.requireActual<typeof import('./afterFirstPage')>('./afterFirstPage');
+    });
+    return module!;
+  };
+
+  it('holds the work until the first screen tells its content is in, then runs at once', () => {
+    const { afterFirstContent, awaitFirstContent, markFirstContent } = fresh();
+    const early = jest.fn();
+    awaitFirstContent();
+    afterFirstContent(early);
+    jest.advanceTimersByTime(1000);
+    expect(early).not.toHaveBeenCalled();
+    markFirstContent();
+    markFirstContent();
+    expect(early).toHaveBeenCalledTimes(1);
+    const late = jest.fn();
+    afterFirstContent(late);
+    expect(late).toHaveBeenCalledTimes(1);
+    jest.runAllTimers();
+    expect(early).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the work the set time after the first page when no screen tells', () => {
+    const { afterFirstContent, awaitFirstContent, FIRST_CONTENT_MAX_MS } = fresh();
+    const work = jest.fn();
+    afterFirstContent(work);
+    awaitFirstContent();
+    jest.advanceTimersByTime(FIRST_CONTENT_MAX_MS - 1);
+    expect(work).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+});

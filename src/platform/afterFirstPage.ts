@@ -48,3 +48,36 @@ export function onceSettled(work: () => void, quietMs: number): () => void {
     cancelIdle?.();
   };
 }
+
+/**
+ * How long after the first page is drawn its main content counts as in when the screen on it
+ * never says so (a screen without one, or content that is slow to come).
+ */
+export const FIRST_CONTENT_MAX_MS = 3000;
+
+let firstContentShown = false;
+let firstContentFallback: ReturnType<typeof setTimeout> | undefined;
+const waitingForFirstContent: (() => void)[] = [];
+
+/** Told once the first screen's main content (its largest picture) is on screen. */
+export function markFirstContent(): void {
+  if (firstContentShown) return;
+  firstContentShown = true;
+  clearTimeout(firstContentFallback);
+  waitingForFirstContent.splice(0).forEach((work) => work());
+}
+
+/** Starts the wait for the first screen's main content: called once the first page is drawn. */
+export function awaitFirstContent(maxMs = FIRST_CONTENT_MAX_MS): void {
+  if (firstContentShown || firstContentFallback !== undefined) return;
+  firstContentFallback = setTimeout(markFirstContent, maxMs);
+}
+
+/**
+ * Runs `work` once the first screen's main content is in (at once after that): for reads the
+ * first screen does not draw, which would otherwise share the link with its lists and pictures.
+ */
+export function afterFirstContent(work: () => void): void {
+  if (firstContentShown) work();
+  else waitingForFirstContent.push(work);
+}

@@ -21,7 +21,12 @@ import type { HubTabParamList } from '../../../navigation/types';
 import { defaultScheme } from '../../../theme';
 import { afterHomeFaces, loadFonts } from '../../../theme/fonts';
 import { tokens } from '../../../theme/palette';
-import { afterFirstPage, afterPaint, onceSettled } from '../../../platform/afterFirstPage';
+import {
+  afterFirstPage,
+  afterPaint,
+  markFirstContent,
+  onceSettled,
+} from '../../../platform/afterFirstPage';
 import { HomeHeader } from './HomeHeader';
 import { eventGroupsOf } from './homeState';
 import { RotatingSearchBar } from './RotatingSearchBar';
@@ -57,8 +62,8 @@ export const Home = observer(function Home({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { userStore } = useStores();
   const nav = navigation as unknown as Navigator;
-  // Home's lists are asked for once its frame is painted; its sections are drawn once the page
-  // is next idle, by when the lists have mostly arrived.
+  // Home's lists are asked for as soon as their readers are in; its sections are drawn once the
+  // page is next idle after its frame is painted, by when the lists have mostly arrived.
   const [drawn, setDrawn] = useState(false);
   const [ready, setReady] = useState(false);
   useEffect(() => afterPaint(() => setDrawn(true)), []);
@@ -77,6 +82,7 @@ export const Home = observer(function Home({ navigation, route }: Props) {
   // with the lists and the largest picture; a tap on Create or a gate's alert asks for the
   // overlays sooner.
   const contentShown = useCallback(() => {
+    markFirstContent();
     setContentIn(true);
     setOverlaysWanted(true);
     void loadFonts(afterHomeFaces(userStore.isAuthenticated));

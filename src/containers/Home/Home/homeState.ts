@@ -13,6 +13,8 @@ import { serverText } from '../../../core/i18n';
 
 export type DomesTab = 'facilities' | 'activities';
 export type FeaturedTab = 'events' | 'challenges' | 'ruvo';
+/** The featured tabs, in the order their lists are read. */
+export const FEATURED_TABS: readonly FeaturedTab[] = ['events', 'challenges', 'ruvo'];
 
 export interface DomesState {
   facilities: Venue[];

@@ -11,7 +11,8 @@ import { useHome } from './useHome';
 // The fake backend answers each of Home's requests by the operation that sends it, and logs
 // each request by that name.
 const backend = new MockAdapter(httpClient);
-type Answer = [status: number | 'offline', body?: unknown];
+// 'held': the request is never answered.
+type Answer = [status: number | 'offline' | 'held', body?: unknown];
 const mockCalls: string[] = [];
 const mockAnswers: Record<string, Answer> = {};
 const ok = (body: unknown): Answer => [200, body];
@@ -38,6 +39,7 @@ for (const [operation, address, standing] of OPERATIONS) {
     mockCalls.push(operation);
     const [status, body] = mockAnswers[operation] ?? standing ?? ['offline'];
     if (status === 'offline') return Promise.reject(new Error('Network Error'));
+    if (status === 'held') return new Promise(() => {});
     return [status, body];
   });
 }
@@ -66,6 +68,12 @@ jest.mock('@react-navigation/native', () => ({
       };
     }, [effect]);
   },
+}));
+
+const mockPreload = jest.fn();
+jest.mock('../../../platform/eagerImage', () => ({
+  ...jest.requireActual('../../../platform/eagerImage'),
+  preloadImages: (sources: unknown) => mockPreload(sources),
 }));
 
 const mockBanner = jest.fn();
@@ -98,6 +106,7 @@ beforeEach(() => {
   for (const key of Object.keys(mockAnswers)) delete mockAnswers[key];
   mockNavigate.mockClear();
   mockBanner.mockClear();
+  mockPreload.mockClear();
   stores.ramadanRewardStore.clear();
   runInAction(() => {
     userStore.user = null;
@@ -174,6 +183,20 @@ describe('what Home asks for, by trigger', () => {
       ]),
     );
     expect(result.current.refreshing).toBe(false);
+  });
+
+  it("sends for the poster of the tab in view as soon as that tab's list is in", async () => {
+    const poster = 'https://cdn.example.com/walk.jpg';
+    mockAnswers.getVeloraFeatureEvents = ok({
+      status: 'success',
+      data: { data: [{ _id: 'e1', title: 'Walk', poster }] },
+    });
+    mockAnswers.getRuvoChallenges = ['held'];
+    const { result } = renderHook(() => useHome({ offerDelayMs: 0 }));
+    await settle();
+    expect(mockPreload).toHaveBeenCalledWith([{ uri: poster }]);
+    // The cards themselves wait for every featured list.
+    expect(result.current.featured.loading).toBe(true);
   });
 
   it('keeps the figures when the balance fails', async () => {
@@ -292,7 +315,7 @@ describe('the overlays', () => {
     );
   });
 
-  it('waits for the first page before loading anything', async () => {
+  it('asks for the lists before the first page is drawn, and the award only after it', async () => {
     signIn();
     const { rerender } = renderHook(
       ({ ready }: { ready: boolean }) => useHome({ ready, offerDelayMs: 0 }),
@@ -301,8 +324,8 @@ describe('the overlays', () => {
       },
     );
     await settle();
-    expect(mockCalls).toEqual([]);
+    expect(mockCalls).toEqual(FIRST_PHASE);
     rerender({ ready: true });
-    await waitFor(() => expect(mockCalls).toContain('getVenues'));
+    await waitFor(() => expect(mockCalls).toContain('dailyLogin'));
   });
 });

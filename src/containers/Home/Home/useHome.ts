@@ -11,6 +11,7 @@ import {
   dailyLoginDue,
   dailyLoginText,
   domesOf,
+  FEATURED_TABS,
   featuredOf,
   firstFeaturedPoster,
   groupsOf,
@@ -58,7 +59,7 @@ export function useHome({
   now?: () => Date;
   /** How long Home stays in view before it offers the badge and seasonal overlays. */
   offerDelayMs?: number;
-  /** False until the first page has drawn: the loads and overlays wait for it. */
+  /** False until the first page has drawn: the awards and overlays wait for it. */
   ready?: boolean;
   /** True while Home's create menu is open: the overlays wait until it has closed. */
   menuOpen?: boolean;
@@ -130,11 +131,21 @@ export function useHome({
     const rows = await readers();
     const domesReads = Promise.all([rows.readHomeVenues(), rows.readHomeProgrammes()]);
     // The featured lists are asked for beside the domes': they hold the screen's largest picture.
-    const featuredReads = Promise.all([
+    const reads = [
       rows.readFeatureEvents(),
       rows.readVeloraEvents(),
       rows.readRuvoChallenges(),
-    ]);
+    ] as const;
+    // The poster of the tab in view is on its way as soon as that tab's own list is in.
+    const tab = featuredTab.current;
+    const slot = FEATURED_TABS.indexOf(tab);
+    void reads[slot].then((read) => {
+      const only: [unknown, unknown, unknown] = [[], [], []];
+      only[slot] = dataOf(read);
+      const poster = firstFeaturedPoster(featuredOf(...only, tab));
+      if (poster && mounted.current) preloadImages([{ uri: poster }]);
+    });
+    const featuredReads = Promise.all(reads);
     const [venues, programmes] = await domesReads;
     const nextDomes = domesOf(dataOf(venues), dataOf(programmes), domesTab.current);
     if (mounted.current) {
@@ -256,12 +267,12 @@ export function useHome({
     return () => subscription.remove();
   }, [claimDailyLogin, userStore]);
 
+  // The lists go out without waiting for the first page: their readers come after it is drawn.
   useFocusEffect(
     useCallback(() => {
-      if (!ready) return undefined;
       void loadPrimarySections();
       return undefined;
-    }, [loadPrimarySections, ready]),
+    }, [loadPrimarySections]),
   );
   // An open create menu is not Home in view: the delay starts again once it has closed, so an
   // overlay never opens over the menu.
