@@ -2,7 +2,16 @@ import Ionicons from '../../../components/icons/Ionicons';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  lazy,
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -83,7 +92,8 @@ export const Home = observer(function Home({ navigation, route }: Props) {
   // overlays sooner.
   const contentShown = useCallback(() => {
     markFirstContent();
-    setContentIn(true);
+    // The blocks below the first view are drawn in slices, not in one long task.
+    startTransition(() => setContentIn(true));
     setOverlaysWanted(true);
     void loadFonts(afterHomeFaces(userStore.isAuthenticated));
   }, [userStore]);

@@ -302,12 +302,13 @@ describe('the overlays', () => {
       { initialProps: { contentIn: false, overlaysIn: false } },
     );
     await settle();
-    // The lists go out at once; nothing else yet.
-    expect(mockCalls).toEqual(expect.arrayContaining(FIRST_PHASE));
-    expect(mockCalls).not.toContain('dailyLogin');
+    // The domes' and featured lists go out at once; the groups and the rest wait.
+    expect(mockCalls).toEqual(FIRST_PHASE.slice(0, 5));
     rerender({ contentIn: true, overlaysIn: false });
     await waitFor(() => expect(mockCalls).toContain('getQuenzaBalance'));
-    expect(mockCalls).toContain('dailyLogin');
+    expect(mockCalls).toEqual(
+      expect.arrayContaining(['getGroups', 'getMovaraManagedGroups', 'dailyLogin']),
+    );
     expect(mockNavigate).not.toHaveBeenCalled();
     rerender({ contentIn: true, overlaysIn: true });
     await waitFor(() =>

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { reaction } from 'mobx';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, type NativeScrollEvent } from 'react-native';
 
 import { productAnalytics } from '../../../core/analytics';
@@ -38,6 +38,15 @@ type Navigator = { navigate(name: string, params?: object): void; isFocused(): b
 
 const NEAR_END = 350;
 
+/** A promise settled by its own `open()`, for work that waits on a later moment. */
+function openedLater() {
+  let open = () => {};
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { opened, open };
+}
+
 const systemNow = () => new Date();
 
 // The overlays wait until Home has stayed in view a moment: a member only passing through Home
@@ -65,7 +74,7 @@ export function useHome({
   menuOpen?: boolean;
   /** False until Home's overlays file is in: the badge and seasonal offers wait for it. */
   overlaysIn?: boolean;
-  /** False until Home's first content is in: the day's award and the balance wait for it. */
+  /** False until Home's first content is in: the groups, the day's award and the balance wait. */
   contentIn?: boolean;
 } = {}) {
   const navigation = useNavigation<Navigator>();
@@ -93,6 +102,12 @@ export function useHome({
   const badgeOfferShown = useRef(false);
   const secondary = useRef({ loaded: false, loading: false });
   const [readersIn, setReadersIn] = useState(false);
+  // The groups are read once the first content is in: their blocks are drawn below it, and
+  // their requests would otherwise share the link with the featured lists and the poster.
+  const [firstContent] = useState(openedLater);
+  useEffect(() => {
+    if (contentIn) firstContent.open();
+  }, [contentIn, firstContent]);
 
   useEffect(() => {
     mounted.current = true;
@@ -166,11 +181,14 @@ export function useHome({
       setFeatured(nextFeatured.featured);
       chooseFeaturedTab(nextFeatured.tab);
     }
+    await firstContent.opened;
     const lists = await rows.readHomeGroups();
     const managed = await rows.readManagedGroups();
-    whileMounted(setGroups)(groupsOf(lists.ok ? lists.data : undefined, dataOf(managed)));
+    const nextGroups = groupsOf(lists.ok ? lists.data : undefined, dataOf(managed));
+    // Their rows, below the first view, are drawn in slices as well.
+    startTransition(() => whileMounted(setGroups)(nextGroups));
     whileMounted(setRefreshing)(false);
-  }, [chooseDomesTab, chooseFeaturedTab]);
+  }, [chooseDomesTab, chooseFeaturedTab, firstContent]);
 
   const loadSecondarySections = useCallback(async () => {
     const rows = await laterReaders();
