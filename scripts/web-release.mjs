@@ -120,9 +120,10 @@ const pageScripts = (html) =>
   [...html.matchAll(/<script src="([^"]+\.js)"/g)].map(([, src]) => src);
 
 /**
- * The files each step of a member's start asks for, in the loader's order (a part after the
- * parts it needs, a file after its parts), each once, none a file before already holds a copy
- * of. Undefined for an export whose first script has no such loader (another app's).
+ * The files each step of a member's start asks for, each once, none a file before already holds
+ * a copy of; largest first, since a step asks for more than the browser's six connections (its
+ * faces and pictures come beside it) and the longest download then starts first. Undefined for
+ * an export whose first script has no such loader (another app's).
  */
 export function memberStartFiles(dist, steps = MEMBER_START) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -144,6 +145,7 @@ export function memberStartFiles(dist, steps = MEMBER_START) {
       byModule.set(module, new Set([...(byModule.get(module) ?? []), path]));
     }
   }
+  const sizeOf = (path) => sources.get(path)?.length ?? 0;
   const held = new Set(copiedPartsOf(sources.get(first)));
   const asked = new Set();
   const partFiles = (index, seen) => {
@@ -169,7 +171,7 @@ export function memberStartFiles(dist, steps = MEMBER_START) {
     });
     const unasked = [...new Set(files)].filter((file) => !asked.has(file));
     for (const file of unasked) asked.add(file);
-    return { ...step, files: unasked };
+    return { ...step, files: unasked.sort((a, b) => sizeOf(b) - sizeOf(a)) };
   });
 }
 

@@ -87,15 +87,18 @@ describe("a member's start", () => {
         `__copiedParts(2);__d(function(){},1,{"paths":{"4":"${file(names.sections)}"}});`,
       [file(names.http).slice(1)]: '__d(function(){},3,[]);',
       [file(names.sections).slice(1)]: '__d(function(){},4,[]);',
+      // The library is the largest file of the navigator's step, the shared part the smallest.
+      [file(`__common.${names.lib}`).slice(1)]: `__d(function(){},5,[]);${' '.repeat(400)}`,
+      [file(`__common.${names.shared}`).slice(1)]: '__d(function(){},6,[]);',
       ...extra,
     });
 
-  it('asks for each file once, the shared parts before the file, each step after the last', () => {
+  it('asks for each file once, each step after the last, its largest files first', () => {
     const steps = memberStartFiles(anExport());
     assert.deepEqual(
       steps.map(({ files }) => files),
       [
-        [file(`__common.${names.lib}`), file(`__common.${names.shared}`), file(names.shell)],
+        [file(`__common.${names.lib}`), file(names.shell), file(`__common.${names.shared}`)],
         [file(names.http)],
         // The library and the shared part are on their way already; the navigator holds a copy
         // of the third.
