@@ -240,3 +240,16 @@ export async function closeHomeBadgeOffer(
   await page.getByTestId('zoom-card-close').click();
   await expect(page.getByTestId('seasonal-modal')).toHaveCount(0);
 }
+
+/**
+ * Scrolls Home to its end until its later sections come, as a member keeps scrolling while the
+ * page grows (its lower blocks and groups draw after the first view), then to the new end.
+ */
+export async function scrollHomeToEnd(page: Page, timeout = 20_000): Promise<void> {
+  const scroller = page.getByTestId('home-scroll');
+  await expect(async () => {
+    await scroller.evaluate((node) => (node.scrollTop = node.scrollHeight));
+    await expect(page.getByTestId('home-secondary')).toBeAttached({ timeout: 1000 });
+  }).toPass({ timeout });
+  await scroller.evaluate((node) => (node.scrollTop = node.scrollHeight));
+}

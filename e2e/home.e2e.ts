@@ -1,5 +1,3 @@
-import type { Page } from '@playwright/test';
-
 import { auditAccessibility } from './a11y';
 import { expect, test } from './fixtures';
 import {
@@ -8,6 +6,7 @@ import {
   keepScreenshot,
   openRoute,
   resetBackend,
+  scrollHomeToEnd,
   signInAs,
 } from './helpers';
 
@@ -36,14 +35,6 @@ const TEXTS = {
     challenges: 'التحديات',
   },
 } as const;
-
-/** Scrolls the Home page to its end, so the lower block loads and shows. */
-async function scrollToEnd(page: Page) {
-  const scroller = page.getByTestId('home-scroll');
-  await scroller.evaluate((node) => (node.scrollTop = node.scrollHeight));
-  await expect(page.getByTestId('home-secondary')).toBeAttached({ timeout: 10_000 });
-  await scroller.evaluate((node) => (node.scrollTop = node.scrollHeight));
-}
 
 for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
   test(`a member's Home in ${lang}: award, sections, points and the tour`, async ({ page }) => {
@@ -82,7 +73,7 @@ for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
       expect(card.x + card.width).toBeLessThanOrEqual(width);
     }
 
-    await scrollToEnd(page);
+    await scrollHomeToEnd(page);
     await expect(page.getByTestId('home-points')).toContainText(texts.points);
     await expect(page.getByTestId('points-pill-rank')).toContainText(texts.rank);
     await expect(page.getByTestId('home-ranking')).toBeVisible();
@@ -108,7 +99,7 @@ test('a guest scrolls to the trending events and a create entry asks them to sig
   await page.getByText('Continue', { exact: true }).click();
   await page.getByTestId('intro-skip').click();
   await expect(page.getByTestId('home-domes')).toBeVisible();
-  await scrollToEnd(page);
+  await scrollHomeToEnd(page);
   await expect(page.getByTestId('home-trending')).toBeVisible();
   await expect(page.getByTestId('home-guest-pill')).toBeVisible();
   await expect(page.getByTestId('home-ranking')).toHaveCount(0);

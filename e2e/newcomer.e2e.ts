@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { JOURNEY_PASSWORD as PASSWORD, keepScreenshot, resetBackend, seedTracker } from './helpers';
+import {
+  JOURNEY_PASSWORD as PASSWORD,
+  keepScreenshot,
+  resetBackend,
+  scrollHomeToEnd,
+  seedTracker,
+} from './helpers';
 
 // A newcomer's first hour, as the README leaves them: register through the form, verify from
 // the development mail page, join a group and a challenge from Home, see the sign-up points.
@@ -72,10 +78,7 @@ for (const lang of ['en', 'ar'] as const) {
 
     // Back on Home, the balance holds the sign-up points.
     await page.goBack();
-    const scroller = page.getByTestId('home-scroll');
-    await scroller.evaluate((node) => (node.scrollTop = node.scrollHeight));
-    await expect(page.getByTestId('home-secondary')).toBeAttached({ timeout: 10_000 });
-    await scroller.evaluate((node) => (node.scrollTop = node.scrollHeight));
+    await scrollHomeToEnd(page);
     // Arabic screens write the number in Arabic-Indic digits.
     const shown = async () =>
       Number(

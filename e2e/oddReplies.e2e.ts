@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openRoute, resetBackend, signInAs, type SeededMember } from './helpers';
+import { openRoute, resetBackend, scrollHomeToEnd, signInAs, type SeededMember } from './helpers';
 
 // The main screens over the local backend's own replies, each rewritten the same ways a backend
 // that grew over years answers: every text a number or an object, every value null, every list
@@ -127,12 +127,7 @@ const homeToTheEnd = async (page: Page, lang: 'en' | 'ar') => {
     await page.getByTestId('zoom-card-close').click();
     await expect(page.getByTestId(card)).toHaveCount(0);
   }
-  // The page grows as its sections arrive: scroll to its end until the later sections come.
-  await expect(async () => {
-    await scroller.evaluate((node) => (node.scrollTop = node.scrollHeight));
-    await expect(page.getByTestId('home-secondary')).toBeAttached({ timeout: 1000 });
-  }).toPass({ timeout: 20_000 });
-  await scroller.evaluate((node) => (node.scrollTop = node.scrollHeight));
+  await scrollHomeToEnd(page);
 };
 
 const SCREENS: Screen[] = [
