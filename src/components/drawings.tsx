@@ -1,4 +1,5 @@
-import Svg, { Circle, Path, type NumberProp } from 'react-native-svg';
+import type { NumberProp } from 'react-native-svg';
+import { Circle, Path, Svg } from '../platform/drawing';
 import { palette } from '../theme/palette';
 
 interface DrawingProps {

@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 import {
   StyleSheet,
   View,
@@ -8,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { pictureAddress } from './pictureAddress';
 import { preloadPicture } from './preloadPicture.web';
 
 export interface EagerImageProps {
@@ -23,7 +23,7 @@ export interface EagerImageProps {
  * styles are worked out.
  */
 export function EagerImage({ source, style, onDone }: EagerImageProps) {
-  const uri = addressOf(source);
+  const uri = pictureAddress(source);
   const { resizeMode, ...box } = StyleSheet.flatten(style) ?? {};
   return (
     <View style={box as StyleProp<ViewStyle>}>
@@ -52,15 +52,7 @@ export function EagerImage({ source, style, onDone }: EagerImageProps) {
  */
 export function preloadImages(sources: readonly ImageSourcePropType[]): void {
   for (const source of sources) {
-    const uri = addressOf(source);
+    const uri = pictureAddress(source);
     if (uri) preloadPicture(uri);
   }
-}
-
-function addressOf(source: ImageSourcePropType): string | undefined {
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
-  if (source && !Array.isArray(source) && typeof source === 'object' && 'uri' in source) {
-    return source.uri ?? undefined;
-  }
-  return undefined;
 }
