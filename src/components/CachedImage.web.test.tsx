@@ -24,7 +24,7 @@ describe('a remote picture in the browser', () => {
         accessibilityLabel="Pool"
       />,
     );
-    const sources = () => [...container.querySelectorAll('img')].map((img) => img.src);
+    const sources = () => Array.from(container.querySelectorAll('img')).map((img) => img.src);
     const picture = container.querySelector<HTMLImageElement>('img[alt="Pool"]')!;
     expect(sources()).toEqual(['https://example.com/stand-in.png', 'https://example.com/a.jpg']);
     expect(picture.style.opacity).toBe('0');
@@ -39,7 +39,7 @@ describe('a remote picture in the browser', () => {
       />,
     ).container;
     fireEvent.error(failing.querySelector('img[src$="gone.jpg"]')!);
-    expect([...failing.querySelectorAll('img')].map((img) => img.src)).toEqual([
+    expect(Array.from(failing.querySelectorAll('img')).map((img) => img.src)).toEqual([
       'https://example.com/stand-in.png',
     ]);
   });
